@@ -1,0 +1,87 @@
+import Database from 'better-sqlite3';
+import { SerialExecutor } from './serial_executor';
+import type { SqliteConnection } from './sqlite_connection';
+import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+
+type Statement = Database.Statement<unknown[], Record<string, unknown>>;
+
+/**
+ * better-sqlite3 binds every JS number as REAL, so 42 would land in a TEXT column as "42.0".
+ * Whole numbers go in as INTEGER, as the browser engine binds them.
+ */
+function bindable(args: readonly SqlValue[]): unknown[] {
+  return args.map((arg) => (typeof arg === 'number' && Number.isSafeInteger(arg) ? BigInt(arg) : arg));
+}
+
+const cacheSize = 200;
+
+/** better-sqlite3 on a file or ':memory:'. Its calls are synchronous; the seam is not. */
+class NodeSqliteConnection implements SqliteConnection {
+  private readonly statements = new Map<string, Statement>();
+
+  constructor(private readonly db: Database.Database) {}
+
+  async select(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    const rows = this.prepare(sql).all(...bindable(args)) as Record<string, unknown>[];
+    for (const row of rows) {
+      for (const key in row) {
+        const value = row[key];
+        // Hand out plain byte arrays, as the browser engine does.
+        if (Buffer.isBuffer(value)) row[key] = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      }
+    }
+    return rows as SqlRow[];
+  }
+
+  async execute(sql: string, args: readonly SqlValue[]): Promise<ExecuteResult> {
+    return this.run(sql, args);
+  }
+
+  async executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return statements.map((statement) => this.run(statement.sql, statement.args ?? []));
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.db.close();
+  }
+
+  private run(sql: string, args: readonly SqlValue[]): ExecuteResult {
+    const statement = this.prepare(sql);
+    if (statement.reader) {
+      statement.all(...bindable(args));
+      return { changes: 0, lastInsertRowId: this.lastInsertRowId() };
+    }
+    const info = statement.run(...bindable(args));
+    return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  }
+
+  private lastInsertRowId(): number {
+    return Number(this.db.prepare('SELECT last_insert_rowid() AS id').pluck().get());
+  }
+
+  private prepare(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (statement) {
+      // Refresh its place so the least recently used statement is the one dropped.
+      this.statements.delete(sql);
+    } else {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= cacheSize) {
+        const oldest = this.statements.keys().next();
+        if (!oldest.done) this.statements.delete(oldest.value);
+      }
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
+}
+
+/** Opens better-sqlite3 on `path` (a file, or ':memory:'). */
+export function openNodeSqlExecutor(path: string): SqlExecutor {
+  const db = new Database(path);
+  // better-sqlite3 turns enforcement on at open; the schema relies on it being off.
+  db.pragma('foreign_keys = OFF');
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  return new SerialExecutor(new NodeSqliteConnection(db));
+}

@@ -1,0 +1,36 @@
+/**
+ * The narrow seam between the database layer and an SQLite engine.
+ *
+ * Statements take positional `?` variables bound from an array. Every
+ * implementation serialises its work: while a transaction is open, calls on
+ * the executor that opened it wait until it ends, so an async caller never
+ * interleaves statements into another caller's transaction. Inside a
+ * transaction, use the handle passed to the callback; a nested
+ * `transaction` on that handle is a savepoint.
+ */
+export type SqlValue = null | number | bigint | string | Uint8Array;
+
+/** A result row keyed by column name, in the order the columns were selected. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly args?: readonly SqlValue[];
+}
+
+export interface ExecuteResult {
+  /** Rows changed by this statement (triggers' writes not counted). */
+  readonly changes: number;
+  /** The rowid of the last row inserted on the connection. */
+  readonly lastInsertRowId: number;
+}
+
+export interface SqlExecutor {
+  select(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
+  /** Runs the statements in order inside one transaction (a savepoint when nested). */
+  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  /** Commits when `action` resolves, rolls back when it rejects. */
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}

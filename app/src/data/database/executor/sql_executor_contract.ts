@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SqlExecutor } from './sql_executor';
+
+/**
+ * The behaviour every `SqlExecutor` must show, run against each implementation on a real
+ * engine. `open` gives a fresh, empty database each time.
+ */
+export function describeSqlExecutorContract(name: string, open: () => Promise<SqlExecutor>): void {
+  describe(`SqlExecutor contract: ${name}`, () => {
+    let db: SqlExecutor;
+
+    beforeEach(async () => {
+      db = await open();
+      await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, v)');
+    });
+
+    afterEach(async () => {
+      await db.close();
+    });
+
+    const values = async () => (await db.select('SELECT v FROM t ORDER BY id')).map((row) => row['v']);
+
+    it('round-trips every SQLite storage class', async () => {
+      const blob = new Uint8Array([0, 1, 254, 255]);
+      await db.execute('INSERT INTO t (v) VALUES (?), (?), (?), (?), (?), (?)', [
+        42,
+        -2.5,
+        'héllo ☃',
+        blob,
+        null,
+        9007199254740991n,
+      ]);
+      const rows = await db.select('SELECT v, typeof(v) AS type FROM t ORDER BY id');
+      expect(rows.map((row) => row['type'])).toEqual(['integer', 'real', 'text', 'blob', 'null', 'integer']);
+      expect(rows.map((row) => row['v'])).toEqual([42, -2.5, 'héllo ☃', blob, null, 9007199254740991]);
+      expect(rows[3]?.['v']).toBeInstanceOf(Uint8Array);
+    });
+
+    it('keeps the selected column order and binds positional variables in order', async () => {
+      const rows = await db.select('SELECT ? AS b, ? AS a, ? + ? AS sum', ['x', 'y', 1, 2]);
+      expect(rows).toEqual([{ b: 'x', a: 'y', sum: 3 }]);
+      expect(Object.keys(rows[0] ?? {})).toEqual(['b', 'a', 'sum']);
+    });
+
+    it('reports changes and the last inserted row id', async () => {
+      const first = await db.execute('INSERT INTO t (v) VALUES (?)', ['a']);
+      const second = await db.execute('INSERT INTO t (v) VALUES (?), (?)', ['b', 'c']);
+      expect(first).toEqual({ changes: 1, lastInsertRowId: 1 });
+      expect(second).toEqual({ changes: 2, lastInsertRowId: 3 });
+      expect((await db.execute('UPDATE t SET v = ? WHERE id > ?', ['z', 1])).changes).toBe(2);
+    });
+
+    it('rejects a bad statement with the engine error', async () => {
+      await expect(db.select('SELECT * FROM missing')).rejects.toThrow(/no such table: missing/);
+      await expect(db.execute('INSERT INTO t (nope) VALUES (1)')).rejects.toThrow(/no column named nope/);
+    });
+
+    it('commits a transaction whose action resolves and returns its value', async () => {
+      const result = await db.transaction(async (tx) => {
+        await tx.execute('INSERT INTO t (v) VALUES (?)', ['kept']);
+        return 'done';
+      });
+      expect(result).toBe('done');
+      expect(await values()).toEqual(['kept']);
+    });
+
+    it('rolls the whole transaction back when a statement in it fails', async () => {
+      await db.execute('INSERT INTO t (v) VALUES (?)', ['before']);
+      await expect(
+        db.transaction(async (tx) => {
+          await tx.execute('INSERT INTO t (v) VALUES (?)', ['lost']);
+          await tx.execute('INSERT INTO missing VALUES (1)');
+        }),
+      ).rejects.toThrow(/no such table/);
+      expect(await values()).toEqual(['before']);
+      // The connection is usable again afterwards.
+      await db.transaction((tx) => tx.execute('INSERT INTO t (v) VALUES (?)', ['after']));
+      expect(await values()).toEqual(['before', 'after']);
+    });
+
+    it('rolls back only the inner savepoint of a nested transaction', async () => {
+      await db.transaction(async (tx) => {
+        await tx.execute('INSERT INTO t (v) VALUES (?)', ['outer']);
+        await expect(
+          tx.transaction(async (inner) => {
+            await inner.execute('INSERT INTO t (v) VALUES (?)', ['inner']);
+            throw new Error('inner failed');
+          }),
+        ).rejects.toThrow('inner failed');
+        await tx.transaction((inner) => inner.execute('INSERT INTO t (v) VALUES (?)', ['inner kept']));
+      });
+      expect(await values()).toEqual(['outer', 'inner kept']);
+    });
+
+    it('never interleaves two concurrent transactions', async () => {
+      const order: string[] = [];
+      const writer = (label: string) =>
+        db.transaction(async (tx) => {
+          for (let i = 0; i < 3; i++) {
+            await tx.execute('INSERT INTO t (v) VALUES (?)', [`${label}${i}`]);
+            order.push(label);
+            await new Promise((resolve) => setTimeout(resolve, 1));
+          }
+        });
+      const a = writer('a');
+      const outside = db.execute('INSERT INTO t (v) VALUES (?)', ['solo']);
+      await Promise.all([a, writer('b'), outside]);
+      expect(order).toEqual(['a', 'a', 'a', 'b', 'b', 'b']);
+      expect(await values()).toEqual(['a0', 'a1', 'a2', 'solo', 'b0', 'b1', 'b2']);
+    });
+
+    it('shows an AFTER UPDATE trigger’s writes inside the same transaction', async () => {
+      await db.execute('CREATE TABLE audit (id INTEGER, old, new)');
+      await db.execute(
+        'CREATE TRIGGER t_audit AFTER UPDATE ON t BEGIN INSERT INTO audit VALUES (NEW.id, OLD.v, NEW.v); END',
+      );
+      await db.execute('INSERT INTO t (v) VALUES (?)', ['x']);
+      const seen = await db.transaction(async (tx) => {
+        await tx.execute('UPDATE t SET v = ? WHERE id = ?', ['y', 1]);
+        return tx.select('SELECT * FROM audit');
+      });
+      expect(seen).toEqual([{ id: 1, old: 'x', new: 'y' }]);
+    });
+
+    it('runs a batch atomically with one result per statement', async () => {
+      const results = await db.batch([
+        { sql: 'INSERT INTO t (v) VALUES (?)', args: ['one'] },
+        { sql: 'INSERT INTO t (v) VALUES (?)', args: ['two'] },
+        { sql: 'DELETE FROM t WHERE v = ?', args: ['one'] },
+      ]);
+      expect(results.map((result) => result.changes)).toEqual([1, 1, 1]);
+      expect(results[1]?.lastInsertRowId).toBe(2);
+      await expect(
+        db.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', args: ['three'] }, { sql: 'INSERT INTO missing VALUES (1)' }]),
+      ).rejects.toThrow(/no such table/);
+      expect(await values()).toEqual(['two']);
+    });
+
+    it('refuses work once closed', async () => {
+      const closing = await open();
+      await closing.close();
+      await expect(closing.select('SELECT 1')).rejects.toThrow(/closed/);
+    });
+  });
+}
