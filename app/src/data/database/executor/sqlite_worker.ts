@@ -1,0 +1,172 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+import type {
+  WorkerErrorKind,
+  WorkerOpened,
+  WorkerOpenOptions,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResult,
+} from './sqlite_worker_protocol';
+
+// The one connection of this page. Every request is answered in the order it came.
+
+const cacheSize = 200;
+
+interface Open {
+  readonly db: Database;
+  readonly statements: Map<string, PreparedStatement>;
+  readonly lastRowId: PreparedStatement;
+  readonly release: () => Promise<void>;
+}
+
+let sqlite3: Sqlite3Static | undefined;
+let open: Open | undefined;
+
+class InUseError extends Error {}
+
+async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
+  if (open) throw new Error('The database is already open');
+  sqlite3 ??= await sqlite3InitModule();
+  let db: Database;
+  let release = async () => {};
+  let vfs: WorkerOpened['vfs'];
+  if (self.crossOriginIsolated && sqlite3.oo1.OpfsDb && !options.temporary) {
+    db = new sqlite3.oo1.OpfsDb(`/${options.file}`, 'c');
+    vfs = 'opfs';
+  } else {
+    let pool;
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: options.pool,
+        preserveOnInitFailure: true,
+      });
+    } catch (error) {
+      // The pool's files are locked by another page of this origin.
+      throw new InUseError(describe(error));
+    }
+    db = new pool.OpfsSAHPoolDb(`/${options.file}`);
+    vfs = 'opfs-sahpool';
+    const util = pool;
+    release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
+  }
+  open = { db, statements: new Map(), lastRowId: db.prepare('SELECT last_insert_rowid()'), release };
+  return { vfs, sqliteVersion: sqlite3.version.libVersion };
+}
+
+function connection(): Open {
+  if (!open) throw new Error('The database is closed');
+  return open;
+}
+
+function prepare(sql: string): PreparedStatement {
+  const { db, statements } = connection();
+  let statement = statements.get(sql);
+  if (statement) {
+    statements.delete(sql);
+  } else {
+    statement = db.prepare(sql);
+    if (statements.size >= cacheSize) {
+      const oldest = statements.entries().next();
+      if (!oldest.done) {
+        statements.delete(oldest.value[0]);
+        oldest.value[1].finalize();
+      }
+    }
+  }
+  statements.set(sql, statement);
+  return statement;
+}
+
+function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
+  statement.clearBindings();
+  if (args.length > 0) statement.bind(args as SqlValue[]);
+}
+
+function select(sql: string, args: readonly SqlValue[]): SqlRow[] {
+  const statement = prepare(sql);
+  try {
+    bind(statement, args);
+    const rows: SqlRow[] = [];
+    while (statement.step()) rows.push(statement.get({}) as SqlRow);
+    return rows;
+  } finally {
+    statement.reset();
+  }
+}
+
+function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
+  const { db, lastRowId } = connection();
+  const statement = prepare(sql);
+  try {
+    bind(statement, args);
+    const reads = statement.columnCount > 0;
+    while (statement.step()) {
+      // A statement that returns rows still runs to its end.
+    }
+    const changes = reads ? 0 : Number(db.changes());
+    lastRowId.step();
+    const rowId = Number(lastRowId.get(0));
+    lastRowId.reset();
+    return { changes, lastInsertRowId: rowId };
+  } finally {
+    statement.reset();
+  }
+}
+
+function executeAll(statements: readonly SqlStatement[]): ExecuteResult[] {
+  return statements.map((statement) => execute(statement.sql, statement.args ?? []));
+}
+
+async function close(): Promise<null> {
+  const current = open;
+  if (!current) return null;
+  open = undefined;
+  for (const statement of current.statements.values()) statement.finalize();
+  current.lastRowId.finalize();
+  current.db.close();
+  await current.release();
+  return null;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function kindOf(error: unknown): WorkerErrorKind {
+  if (error instanceof InUseError) return 'in-use';
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) return 'sqlite';
+  return 'other';
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerResult> {
+  switch (request.op) {
+    case 'open':
+      return openDatabase(request.options);
+    case 'select':
+      return select(request.sql, request.args);
+    case 'execute':
+      return execute(request.sql, request.args);
+    case 'executeAll':
+      return executeAll(request.statements);
+    case 'close':
+      return close();
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: WorkerResponse;
+    try {
+      response = { id: request.id, ok: true, result: await handle(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, kind: kindOf(error), message: describe(error) };
+    }
+    self.postMessage(response);
+  });
+};

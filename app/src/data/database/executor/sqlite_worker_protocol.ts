@@ -1,0 +1,31 @@
+import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+
+/** How the page opens the database inside the worker. */
+export interface WorkerOpenOptions {
+  /** The database file's name in the Origin Private File System. */
+  readonly file: string;
+  /** The storage pool's name: pools of different names never share files or locks. */
+  readonly pool: string;
+  /** Remove the pool and its files on close (tests and benchmarks). */
+  readonly temporary: boolean;
+}
+
+export type WorkerRequest =
+  | { readonly id: number; readonly op: 'open'; readonly options: WorkerOpenOptions }
+  | { readonly id: number; readonly op: 'select'; readonly sql: string; readonly args: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'executeAll'; readonly statements: readonly SqlStatement[] }
+  | { readonly id: number; readonly op: 'close' };
+
+export interface WorkerOpened {
+  readonly vfs: 'opfs' | 'opfs-sahpool';
+  readonly sqliteVersion: string;
+}
+
+export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | null;
+
+export type WorkerErrorKind = 'in-use' | 'sqlite' | 'other';
+
+export type WorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly result: WorkerResult }
+  | { readonly id: number; readonly ok: false; readonly kind: WorkerErrorKind; readonly message: string };

@@ -1,0 +1,127 @@
+import { SerialExecutor } from './serial_executor';
+import type { SqliteConnection } from './sqlite_connection';
+import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+import type {
+  WorkerErrorKind,
+  WorkerOpened,
+  WorkerOpenOptions,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResult,
+} from './sqlite_worker_protocol';
+
+/** The database file that the app keeps in the Origin Private File System. */
+export const databaseFileName = 'verdantaxis.sqlite3';
+
+/**
+ * The database could not be opened because another tab or window of the app holds it:
+ * the storage the app uses allows one connection at a time.
+ */
+export class DatabaseInUseError extends Error {
+  override readonly name = 'DatabaseInUseError';
+}
+
+export class SqliteError extends Error {
+  override readonly name = 'SqliteError';
+}
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+interface Pending {
+  readonly resolve: (result: WorkerResult) => void;
+  readonly reject: (error: Error) => void;
+}
+
+function errorOf(kind: WorkerErrorKind, message: string): Error {
+  if (kind === 'in-use') return new DatabaseInUseError(message);
+  if (kind === 'sqlite') return new SqliteError(message);
+  return new Error(message);
+}
+
+/** Talks to the SQLite WASM worker; requests are answered in the order they are sent. */
+class WorkerConnection implements SqliteConnection {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.receive(event.data);
+    worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));
+  }
+
+  request(request: Request): Promise<WorkerResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+
+  async select(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    return (await this.request({ op: 'select', sql, args })) as SqlRow[];
+  }
+
+  async execute(sql: string, args: readonly SqlValue[]): Promise<ExecuteResult> {
+    return (await this.request({ op: 'execute', sql, args })) as ExecuteResult;
+  }
+
+  async executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return (await this.request({ op: 'executeAll', statements })) as ExecuteResult[];
+  }
+
+  async close(): Promise<void> {
+    try {
+      await this.request({ op: 'close' });
+    } finally {
+      this.worker.terminate();
+      this.failAll(new Error('The database is closed'));
+    }
+  }
+
+  private receive(response: WorkerResponse): void {
+    const pending = this.pending.get(response.id);
+    if (!pending) return;
+    this.pending.delete(response.id);
+    if (response.ok) pending.resolve(response.result);
+    else pending.reject(errorOf(response.kind, response.message));
+  }
+
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+export interface WasmOpenOptions {
+  readonly file?: string;
+  readonly pool?: string;
+  readonly temporary?: boolean;
+}
+
+/** A `SqlExecutor` that also tells which storage it opened. */
+export interface WasmSqlExecutor extends SqlExecutor {
+  readonly opened: WorkerOpened;
+}
+
+/**
+ * Opens the database in a dedicated worker running the SQLite WASM build. The file lives in
+ * the Origin Private File System: with `opfs` when the page is cross-origin isolated (several
+ * tabs may share it), else with `opfs-sahpool`, which allows one tab and rejects a second with
+ * `DatabaseInUseError`.
+ */
+export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promise<WasmSqlExecutor> {
+  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const connection = new WorkerConnection(worker);
+  const openOptions: WorkerOpenOptions = {
+    file: options.file ?? databaseFileName,
+    pool: options.pool ?? 'opfs-sahpool',
+    temporary: options.temporary ?? false,
+  };
+  let opened: WorkerOpened;
+  try {
+    opened = (await connection.request({ op: 'open', options: openOptions })) as WorkerOpened;
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+  return Object.assign(new SerialExecutor(connection), { opened });
+}
