@@ -7,6 +7,9 @@ const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '*
 export default defineConfig({
   test: {
     env: { TZ: 'UTC' },
+    // The JSON report is what CI reads for its closing count.
+    reporters: ['default', 'json'],
+    outputFile: { json: '.reports/vitest.json' },
     projects: [
       {
         test: {

@@ -18,7 +18,6 @@ const cacheSize = 200;
 interface Open {
   readonly db: Database;
   readonly statements: Map<string, PreparedStatement>;
-  readonly lastRowId: PreparedStatement;
   readonly release: () => Promise<void>;
 }
 
@@ -52,7 +51,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
     const util = pool;
     release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
   }
-  open = { db, statements: new Map(), lastRowId: db.prepare('SELECT last_insert_rowid()'), release };
+  open = { db, statements: new Map(), release };
   return { vfs, sqliteVersion: sqlite3.version.libVersion };
 }
 
@@ -80,9 +79,30 @@ function prepare(sql: string): PreparedStatement {
   return statement;
 }
 
+// Binding through the C calls directly is several times cheaper per value than the
+// object API's generic bind, and bulk inserts are bound value by value.
 function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
+  const { capi } = sqlite3!;
   statement.clearBindings();
-  if (args.length > 0) statement.bind(args as SqlValue[]);
+  const pointer = statement.pointer!;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i]!;
+    const index = i + 1;
+    let rc: number;
+    if (arg === null) rc = capi.sqlite3_bind_null(pointer, index);
+    else if (typeof arg === 'string') rc = capi.sqlite3_bind_text(pointer, index, arg, -1, capi.SQLITE_WASM_DEALLOC);
+    else if (typeof arg === 'number') {
+      rc = Number.isInteger(arg)
+        ? (arg | 0) === arg
+          ? capi.sqlite3_bind_int(pointer, index, arg)
+          : capi.sqlite3_bind_int64(pointer, index, BigInt(arg))
+        : capi.sqlite3_bind_double(pointer, index, arg);
+    } else {
+      statement.bind(index, arg);
+      continue;
+    }
+    if (rc !== 0) statement.bind(index, arg);
+  }
 }
 
 function select(sql: string, args: readonly SqlValue[]): SqlRow[] {
@@ -98,7 +118,7 @@ function select(sql: string, args: readonly SqlValue[]): SqlRow[] {
 }
 
 function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
-  const { db, lastRowId } = connection();
+  const { db } = connection();
   const statement = prepare(sql);
   try {
     bind(statement, args);
@@ -107,10 +127,7 @@ function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
       // A statement that returns rows still runs to its end.
     }
     const changes = reads ? 0 : Number(db.changes());
-    lastRowId.step();
-    const rowId = Number(lastRowId.get(0));
-    lastRowId.reset();
-    return { changes, lastInsertRowId: rowId };
+    return { changes, lastInsertRowId: Number(sqlite3!.capi.sqlite3_last_insert_rowid(db)) };
   } finally {
     statement.reset();
   }
@@ -125,7 +142,6 @@ async function close(): Promise<null> {
   if (!current) return null;
   open = undefined;
   for (const statement of current.statements.values()) statement.finalize();
-  current.lastRowId.finalize();
   current.db.close();
   await current.release();
   return null;

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
+import type { SqlExecutor } from './data/database/executor/sql_executor';
+import { VerdantaxisApp } from './verdantaxis_app';
+
+declare global {
+  interface Window {
+    /** The open database, for diagnosis from the browser console and the browser tests. */
+    verdantaxisDatabase?: SqlExecutor;
+  }
+}
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+root.render(<VerdantaxisApp state={{ kind: 'starting' }} />);
+
+openWasmSqlExecutor().then(
+  (executor) => {
+    window.verdantaxisDatabase = executor;
+    root.render(<VerdantaxisApp state={{ kind: 'ready' }} />);
+  },
+  (error: unknown) => root.render(<VerdantaxisApp state={{ kind: 'failed', error }} />),
+);

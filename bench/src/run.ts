@@ -1,0 +1,16 @@
+import { run as rawInsert } from './raw_insert_bench';
+
+/** Every benchmark by name. `npm run bench -- NAME` runs one; no name runs them all. */
+const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
+  'raw-insert': rawInsert,
+};
+
+const names = process.argv.slice(2);
+for (const name of names.length > 0 ? names : Object.keys(benchmarks)) {
+  const benchmark = benchmarks[name];
+  if (!benchmark) {
+    console.error(`Unknown benchmark "${name}". Known: ${Object.keys(benchmarks).join(', ')}`);
+    process.exit(2);
+  }
+  await benchmark();
+}

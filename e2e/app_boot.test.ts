@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../scripts/static_server';
+import { serveBuiltApp } from './support/app_server';
+import { BrowserProfile } from './support/browser';
+
+const screenshots = '.reports/screenshots';
+
+async function ready(page: Page): Promise<void> {
+  await page.getByRole('progressbar', { name: 'Ready' }).waitFor();
+}
+
+const run = (page: Page, sql: string, args: unknown[] = []) =>
+  page.evaluate(([sql, args]) => window.verdantaxisDatabase!.execute(sql as string, args as never), [
+    sql,
+    args,
+  ] as const);
+const select = (page: Page, sql: string) => page.evaluate((sql) => window.verdantaxisDatabase!.select(sql), sql);
+
+describe('the app in Chromium', () => {
+  let app: StaticServer;
+  const profile = new BrowserProfile();
+
+  beforeAll(async () => {
+    app = await serveBuiltApp();
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await app.close();
+    profile.remove();
+  });
+
+  it('boots to the root view and keeps its database across reload and browser restart', async () => {
+    let browser = await profile.launch();
+    let page = await browser.newPage();
+    await page.goto(app.url);
+    await ready(page);
+    await expect(page.getByRole('heading', { name: 'Verdantaxis' }).isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: `${screenshots}/splash.png` });
+
+    await run(page, 'CREATE TABLE IF NOT EXISTS e2e_note (id INTEGER PRIMARY KEY, text TEXT)');
+    await run(page, 'INSERT INTO e2e_note (text) VALUES (?)', ['written before reload']);
+
+    await page.reload();
+    await ready(page);
+    expect(await select(page, 'SELECT text FROM e2e_note')).toEqual([{ text: 'written before reload' }]);
+
+    await browser.close();
+    browser = await profile.launch();
+    page = await browser.newPage();
+    await page.goto(app.url);
+    await ready(page);
+    expect(await select(page, 'SELECT text FROM e2e_note')).toEqual([{ text: 'written before reload' }]);
+    await browser.close();
+  });
+
+  it('tells the user plainly when another tab holds the database', async () => {
+    const browser = await profile.launch();
+    const first = await browser.newPage();
+    await first.goto(app.url);
+    await ready(first);
+    const second = await browser.newPage();
+    await second.goto(app.url);
+    await expect(second.getByRole('alert').textContent()).resolves.toBe(
+      'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
+    );
+    await second.screenshot({ path: `${screenshots}/second_tab.png` });
+    await browser.close();
+  });
+});

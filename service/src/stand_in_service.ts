@@ -1,0 +1,178 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ServiceError, errorEnvelope } from './envelope';
+import { FaultScript } from './faults';
+import type { Fault } from './faults';
+import type { Endpoint, RequestBody, ServiceAnswer } from './handler';
+import { parseRoute, routePath } from './route';
+import { openServiceDb } from './service_db';
+import type { DemoOrganisation, ServiceDb } from './service_db';
+
+export interface StandInOptions {
+  /** Loopback port; 0 (the default) takes a free one. */
+  readonly port?: number;
+  readonly host?: string;
+  /** The service's SQLite file; ':memory:' by default. */
+  readonly dataFile?: string;
+  readonly demo?: DemoOrganisation;
+  /** Origins allowed to call from a browser; loopback origins when absent. */
+  readonly allowedOrigins?: readonly string[];
+  readonly endpoints?: readonly Endpoint[];
+  /** Largest request body accepted, in bytes. */
+  readonly maxBodyBytes?: number;
+}
+
+export interface StandInService {
+  readonly url: string;
+  readonly port: number;
+  readonly db: ServiceDb;
+  /** Script faults for the next matching requests. */
+  fault(fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export const defaultDemo: DemoOrganisation = {
+  orgName: 'Demo Orchards',
+  username: 'demo',
+  password: process.env['VERDANTAXIS_DEMO_PASSWORD'] ?? 'demo',
+};
+
+const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+const allowedHeaders = ['authorization', 'content-type', 'x-app-version', 'x-app-name', 'x-usr-device-id'];
+
+function allowOrigin(origin: string | undefined, allowed: readonly string[] | undefined): string | undefined {
+  if (!origin) return undefined;
+  const ok = allowed ? allowed.includes(origin) : loopbackOrigin.test(origin);
+  return ok ? origin : undefined;
+}
+
+async function readBody(request: IncomingMessage, limit: number): Promise<RequestBody> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new ServiceError(413, 'Request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  const bytes = Buffer.concat(chunks);
+  const contentType = request.headers['content-type'] ?? '';
+  const mediaType = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  if (bytes.length === 0) return { kind: 'empty' };
+  if (mediaType === 'application/json') {
+    try {
+      return { kind: 'json', value: JSON.parse(bytes.toString('utf8')) };
+    } catch {
+      throw new ServiceError(400, 'Malformed JSON body');
+    }
+  }
+  if (mediaType === 'application/x-www-form-urlencoded') {
+    return { kind: 'form', fields: new URLSearchParams(bytes.toString('utf8')) };
+  }
+  return { kind: 'raw', contentType, bytes };
+}
+
+function send(response: ServerResponse, status: number, body: string, contentType = 'application/json'): void {
+  response.writeHead(status, {
+    'content-type': `${contentType}; charset=utf-8`,
+    'content-length': Buffer.byteLength(body),
+  });
+  response.end(body);
+}
+
+function sendAnswer(response: ServerResponse, answer: ServiceAnswer): void {
+  send(response, answer.status ?? 200, JSON.stringify(answer.body));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Starts the stand-in of the remote service on loopback. It speaks the service's protocol:
+ * POST only, versioned operation paths, JSON envelopes; unknown operations answer 404.
+ */
+export async function startStandInService(options: StandInOptions = {}): Promise<StandInService> {
+  const db = openServiceDb(options.dataFile ?? ':memory:', options.demo ?? defaultDemo);
+  const endpoints = new Map<string, Endpoint>();
+  for (const endpoint of options.endpoints ?? []) {
+    const path = routePath(endpoint.route);
+    if (endpoints.has(path)) throw new Error(`Two handlers for ${path}`);
+    endpoints.set(path, endpoint);
+  }
+  const faults = new FaultScript();
+  const maxBodyBytes = options.maxBodyBytes ?? 64 * 1024 * 1024;
+
+  const server = createServer((request, response) => {
+    void handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, 500, JSON.stringify(errorEnvelope(500, String(error))));
+    });
+  });
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const origin = allowOrigin(request.headers.origin, options.allowedOrigins);
+    if (origin) {
+      response.setHeader('access-control-allow-origin', origin);
+      response.setHeader('vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      if (origin) {
+        response.setHeader('access-control-allow-methods', 'POST');
+        response.setHeader('access-control-allow-headers', allowedHeaders.join(', '));
+        response.setHeader('access-control-max-age', '600');
+      }
+      response.writeHead(origin ? 204 : 403).end();
+      return;
+    }
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const fault = faults.take(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.body !== undefined) return send(response, fault.status ?? 200, fault.body);
+    if (fault?.status !== undefined) {
+      return send(response, fault.status, JSON.stringify(errorEnvelope(fault.status, 'Scripted fault')));
+    }
+    if (request.method !== 'POST') {
+      return sendAnswer(response, { status: 405, body: errorEnvelope(405, 'Only POST is supported') });
+    }
+    const route = parseRoute(path);
+    const endpoint = route && endpoints.get(path);
+    if (!route || !endpoint) {
+      request.resume();
+      return sendAnswer(response, { status: 404, body: errorEnvelope(404, `Unknown operation: ${path}`) });
+    }
+    try {
+      const body = await readBody(request, maxBodyBytes);
+      sendAnswer(response, await endpoint.handle({ route, headers: request.headers, body, db }));
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+      sendAnswer(response, { status: error.code, body: errorEnvelope(error.code, error.message) });
+    }
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    db,
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => {
+          db.close();
+          if (error) reject(error);
+          else resolve();
+        });
+      }),
+  };
+}
