@@ -1,8 +1,10 @@
+import { run as jsonCodec } from './json_codec_bench';
 import { run as rawInsert } from './raw_insert_bench';
 
 /** Every benchmark by name. `npm run bench -- NAME` runs one; no name runs them all. */
 const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'raw-insert': rawInsert,
+  'json-codec': jsonCodec,
 };
 
 const names = process.argv.slice(2);

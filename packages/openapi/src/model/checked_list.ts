@@ -1,0 +1,51 @@
+import { JsonReal } from './json_real';
+
+/** The one shared, unchangeable empty list that unset and unread list members hold. */
+export const emptyList: readonly never[] = Object.freeze([]);
+
+/**
+ * A read-only view over a decoded JSON array whose elements are checked only when used: reading
+ * never fails on an element of another kind, each use of one (including the text form and the
+ * JSON writer) raises a `TypeError`. Every call makes a new view, so two reads of one array are
+ * two distinct lists.
+ */
+export function checkedListView<T>(
+  array: readonly unknown[],
+  isElement: (value: unknown) => value is T,
+  elementType: string,
+): readonly T[] {
+  return new Proxy(array, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof property === 'string' && isIndex(property) && !isElement(value)) {
+        throw new TypeError(`type '${kindName(value)}' is not a subtype of type '${elementType}'`);
+      }
+      return value;
+    },
+    set() {
+      throw new TypeError('Cannot change an unmodifiable list');
+    },
+    deleteProperty() {
+      throw new TypeError('Cannot change an unmodifiable list');
+    },
+    defineProperty() {
+      throw new TypeError('Cannot change an unmodifiable list');
+    },
+  }) as unknown as readonly T[];
+}
+
+function isIndex(property: string): boolean {
+  const c = property.charCodeAt(0);
+  return c >= 48 && c <= 57 && String(Number(property) >>> 0) === property;
+}
+
+function kindName(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
+  if (Array.isArray(value)) return 'List<dynamic>';
+  if (value instanceof Map) return 'Map<String, dynamic>';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'boolean') return 'bool';
+  if (value instanceof JsonReal) return 'double';
+  if (typeof value === 'string') return 'String';
+  return typeof value === 'object' ? value.constructor.name : typeof value;
+}

@@ -1,0 +1,179 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { ServiceDb } from './service_db';
+
+// Tokens are kept only as hashes: a copy of the file must not let anyone sign in.
+const schema = [
+  `CREATE TABLE IF NOT EXISTS usr_device (
+    usr_device_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    usr_id TEXT NOT NULL REFERENCES usr(usr_id),
+    device_token TEXT NOT NULL,
+    platform TEXT NOT NULL,
+    device_info_json TEXT,
+    updated_at INTEGER NOT NULL,
+    UNIQUE (usr_id, device_token)
+  )`,
+  `CREATE TABLE IF NOT EXISTS oauth_token (
+    access_token_hash TEXT PRIMARY KEY,
+    refresh_token_hash TEXT NOT NULL UNIQUE,
+    usr_id TEXT NOT NULL REFERENCES usr(usr_id),
+    org_id TEXT NOT NULL REFERENCES org(org_id),
+    usr_device_id INTEGER REFERENCES usr_device(usr_device_id),
+    access_expires_at INTEGER NOT NULL,
+    refresh_expires_at INTEGER NOT NULL
+  )`,
+];
+
+const prepared = new WeakSet<ServiceDb>();
+
+function ensureTables(db: ServiceDb): void {
+  if (prepared.has(db)) return;
+  for (const statement of schema) db.exec(statement);
+  prepared.add(db);
+}
+
+const hashOf = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
+const newToken = (): string => randomBytes(32).toString('base64url');
+
+/** Who a token was issued to. */
+export interface TokenOwner {
+  readonly usrId: string;
+  readonly privateUsrId: number;
+  readonly orgId: string;
+  readonly privateOrgId: number;
+  readonly usrDeviceId: number | null;
+}
+
+/** A token pair as issued, with the lifetime of its access token. */
+export interface IssuedToken {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly expiresIn: number;
+  readonly owner: TokenOwner;
+}
+
+/** The device a grant named, as the app reports it. */
+export interface DeviceReport {
+  readonly deviceToken: string;
+  readonly platform: string;
+  readonly deviceInfoJson: string | null;
+}
+
+export interface TokenLifetimes {
+  readonly access: number;
+  readonly refresh: number;
+}
+
+interface OwnerRow {
+  usr_id: string;
+  private_usr_id: number;
+  org_id: string;
+  private_org_id: number;
+  usr_device_id: number | null;
+}
+
+const ownerColumns = `u.usr_id, u.private_usr_id, o.org_id, o.private_org_id`;
+
+function toOwner(row: OwnerRow): TokenOwner {
+  return {
+    usrId: row.usr_id,
+    privateUsrId: row.private_usr_id,
+    orgId: row.org_id,
+    privateOrgId: row.private_org_id,
+    usrDeviceId: row.usr_device_id,
+  };
+}
+
+/** The service's issued tokens and the devices its users signed in on. */
+export class TokenStore {
+  constructor(private readonly db: ServiceDb) {
+    ensureTables(db);
+  }
+
+  /** Issues a new pair to a user for their primary organisation. */
+  issue(usrId: string, device: DeviceReport | null, now: number, lifetimes: TokenLifetimes): IssuedToken {
+    return this.db.transaction(() => {
+      const row = this.db
+        .prepare(
+          `SELECT ${ownerColumns}, NULL AS usr_device_id FROM usr u JOIN org o ON o.org_id = u.primary_org_id
+           WHERE u.usr_id = ?`,
+        )
+        .get(usrId) as OwnerRow | undefined;
+      if (!row) throw new Error(`No user ${usrId}`);
+      return this.insert({ ...row, usr_device_id: this.deviceId(usrId, device, now) }, now, lifetimes);
+    })();
+  }
+
+  /**
+   * Swaps a refresh token that is known and not expired for a new pair; the old pair stops working.
+   * Gives null for any other refresh token.
+   */
+  refresh(
+    refreshToken: string,
+    device: DeviceReport | null,
+    now: number,
+    lifetimes: TokenLifetimes,
+  ): IssuedToken | null {
+    return this.db.transaction(() => {
+      const row = this.db
+        .prepare(
+          `SELECT t.access_token_hash, t.refresh_expires_at, t.usr_device_id, ${ownerColumns}
+           FROM oauth_token t JOIN usr u ON u.usr_id = t.usr_id JOIN org o ON o.org_id = t.org_id
+           WHERE t.refresh_token_hash = ?`,
+        )
+        .get(hashOf(refreshToken)) as
+        (OwnerRow & { access_token_hash: string; refresh_expires_at: number }) | undefined;
+      if (!row || row.refresh_expires_at <= now) return null;
+      this.db.prepare('DELETE FROM oauth_token WHERE access_token_hash = ?').run(row.access_token_hash);
+      const usrDeviceId = device ? this.deviceId(row.usr_id, device, now) : row.usr_device_id;
+      return this.insert({ ...row, usr_device_id: usrDeviceId }, now, lifetimes);
+    })();
+  }
+
+  /** The owner of an access token that is known and not expired, or null. */
+  ownerOfAccessToken(accessToken: string, now: number): TokenOwner | null {
+    const row = this.db
+      .prepare(
+        `SELECT t.access_expires_at, t.usr_device_id, ${ownerColumns}
+         FROM oauth_token t JOIN usr u ON u.usr_id = t.usr_id JOIN org o ON o.org_id = t.org_id
+         WHERE t.access_token_hash = ?`,
+      )
+      .get(hashOf(accessToken)) as (OwnerRow & { access_expires_at: number }) | undefined;
+    return row && row.access_expires_at > now ? toOwner(row) : null;
+  }
+
+  private insert(row: OwnerRow, now: number, lifetimes: TokenLifetimes): IssuedToken {
+    const accessToken = newToken();
+    const refreshToken = newToken();
+    this.db
+      .prepare(
+        `INSERT INTO oauth_token (access_token_hash, refresh_token_hash, usr_id, org_id, usr_device_id,
+           access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        hashOf(accessToken),
+        hashOf(refreshToken),
+        row.usr_id,
+        row.org_id,
+        row.usr_device_id,
+        now + lifetimes.access,
+        now + lifetimes.refresh,
+      );
+    return { accessToken, refreshToken, expiresIn: lifetimes.access, owner: toOwner(row) };
+  }
+
+  /** The id of the user's device with this token, registered on first sight; null without a device token. */
+  private deviceId(usrId: string, device: DeviceReport | null, now: number): number | null {
+    if (!device || device.deviceToken === '') return null;
+    return this.db
+      .prepare(
+        `INSERT INTO usr_device (usr_id, device_token, platform, device_info_json, updated_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (usr_id, device_token) DO UPDATE SET
+           platform = excluded.platform,
+           device_info_json = COALESCE(excluded.device_info_json, usr_device.device_info_json),
+           updated_at = excluded.updated_at
+         RETURNING usr_device_id`,
+      )
+      .pluck()
+      .get(usrId, device.deviceToken, device.platform, device.deviceInfoJson, now) as number;
+  }
+}
