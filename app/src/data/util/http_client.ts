@@ -1,0 +1,92 @@
+import { Cookie } from './cookie';
+import type { CookieJar } from './cookie_jar';
+import { FetchHttpTransport } from './fetch_http_transport';
+import type { HeaderEntry, HttpTransport } from './http_transport';
+import type { Request } from './http_request';
+
+/** A response whose body is still to be read. */
+export interface StreamedResponse {
+  readonly statusCode: number;
+  readonly contentLength: number | null;
+  /** Lower-case names; several values of one name joined with ",". */
+  readonly headers: ReadonlyMap<string, string>;
+  readonly isRedirect: boolean;
+  readonly persistentConnection: boolean;
+  readonly reasonPhrase: string;
+  readonly request: Request;
+  readonly stream: AsyncIterable<Uint8Array>;
+}
+
+const maxRedirects = 5;
+
+/**
+ * The HTTP client of every REST call: sends each request with the cookies its jar holds for
+ * the request's URL and keeps the cookies each response sets, under the request's own URL
+ * (also after redirects). Without a jar no cookies are sent or kept.
+ */
+export class VerdantaxisHttpClient {
+  /**
+   * The transport defaults to fetch, which runs in browsers and on Node. In the browser it
+   * leaves cookies to the browser (a page cannot set Cookie or read Set-Cookie), so the jar
+   * stays empty there; Node composition roots pass `NodeHttpTransport`, over which cookies,
+   * headers and the redirect limit work in full.
+   */
+  constructor(
+    readonly cookieJar: CookieJar | null = null,
+    private readonly transport: HttpTransport = new FetchHttpTransport(),
+  ) {}
+
+  async send(request: Request): Promise<StreamedResponse> {
+    const { body, contentLength } = request.finalize();
+    const headers = new Map<string, HeaderEntry>();
+    if (this.cookieJar) {
+      const cookies = this.cookieJar.load(request.url);
+      if (cookies.length > 0) {
+        headers.set('cookie', ['cookie', cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')]);
+      }
+    }
+    for (const [name, value] of request.headers) headers.set(name.toLowerCase(), [name, value]);
+    const response = await this.transport.send({
+      method: request.method,
+      url: request.url,
+      headers: [...headers.values()],
+      contentLength,
+      body,
+      maxRedirects,
+    });
+    if (this.cookieJar) this.cookieJar.save(request.url, setCookies(response.headers));
+    const joined = new Map<string, string>();
+    for (const [name, value] of response.headers) {
+      const earlier = joined.get(name);
+      joined.set(name, earlier === undefined ? value : `${earlier},${value}`);
+    }
+    return {
+      statusCode: response.statusCode,
+      contentLength: response.contentLength,
+      headers: joined,
+      isRedirect: response.isRedirect,
+      persistentConnection: response.persistentConnection,
+      reasonPhrase: response.reasonPhrase,
+      request,
+      stream: response.body,
+    };
+  }
+
+  close(): void {
+    this.transport.close();
+  }
+}
+
+/** The cookies a response sets; a malformed Set-Cookie header is skipped rather than failing the call. */
+function setCookies(headers: readonly HeaderEntry[]): Cookie[] {
+  const cookies: Cookie[] = [];
+  for (const [name, value] of headers) {
+    if (name !== 'set-cookie') continue;
+    try {
+      cookies.push(Cookie.fromSetCookieValue(value));
+    } catch {
+      // Ignored like a browser ignores it.
+    }
+  }
+  return cookies;
+}

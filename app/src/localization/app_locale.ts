@@ -1,0 +1,31 @@
+import { Locale } from './locale';
+
+let defaultLocale: Locale | undefined;
+
+/** The display locale of the running view tree, held by its localisation scope. */
+export class AppLocale {
+  constructor(readonly locale: Locale) {}
+
+  /** English without a country: the locale of views outside any localisation scope. */
+  static get defaultLocale(): Locale {
+    defaultLocale ??= new Locale('en');
+    return defaultLocale;
+  }
+
+  /** The resource of the nearest localisation scope above a view, or null outside every scope. */
+  static of(context: LocaleContext): AppLocale | null {
+    return context;
+  }
+}
+
+/**
+ * What a view sees of its localisation scope: the scope's `AppLocale`, or
+ * null when the view lies outside every scope. Components read it with
+ * `useLocaleContext`.
+ */
+export type LocaleContext = AppLocale | null;
+
+/** The locale of a view's localisation scope, English outside any scope. */
+export function getLocale(context: LocaleContext): Locale {
+  return AppLocale.of(context)?.locale ?? AppLocale.defaultLocale;
+}

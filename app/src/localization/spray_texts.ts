@@ -1,0 +1,273 @@
+import { pluralWordings, wordings, type Wordings } from './wordings';
+
+const nHours = (count: number): Wordings =>
+  pluralWordings(
+    count,
+    { other: `${count} hours`, one: `${count} hour` },
+    { other: `${count} horas`, one: `${count} hora` },
+    { other: `${count} heures`, one: `${count} heure` },
+  );
+
+const nDays = (count: number): Wordings =>
+  pluralWordings(
+    count,
+    { other: `${count} days`, one: `${count} day` },
+    { other: `${count} dias`, one: `${count} dia` },
+    { other: `${count} jours`, one: `${count} jour` },
+  );
+
+const treeScanCount = (count: number): Wordings =>
+  pluralWordings(
+    count,
+    { other: `${count} scans`, one: `${count} scan` },
+    { other: `${count} escaneos`, one: `${count} escaneo` },
+    { other: `${count} échantillons`, one: `${count} échantillon` },
+  );
+
+interface CropInterval {
+  cropName: string;
+  hours: number;
+  days: number;
+  date: string;
+}
+
+interface CropHours {
+  cropName: string;
+  hours: number;
+}
+
+// Re-entry and pre-harvest messages read alike in English and French and differ in Spanish.
+const cropIntervalFrench = ({ cropName, date }: CropInterval, h: Wordings, d: Wordings): string =>
+  `• traitement aux ${cropName} est: de ${h.french}, ou ${d.french}, ou le ${date}`;
+
+/** Texts of spray events, farm structure, plant inspection, camera scans and list limits. */
+export const sprayTexts = {
+  // Failures of the tank calculation
+  sprayCalcError: {
+    dynamicUnitConversionException: (fromUnit: string, toUnit: string) =>
+      wordings(
+        `Can't calculate the number of tanks because ${fromUnit} can't be converted to ${toUnit}.`,
+        `No se puede calcular el número de tanques porque ${fromUnit} no se puede convertir a ${toUnit}.`,
+        `Impossible de calculer le nombre de cuves car ${fromUnit} ne peut pas être converti en ${toUnit}.`,
+      ),
+    missingChemicalAreaUnit: wordings(
+      "Can't calculate the number of tanks because one of the chemical rates is missing a unit.",
+      'No se puede calcular el número de tanques porque a una de las dosis de químicos le falta la unidad.',
+      "Impossible de calculer le nombre de cuves car il manque l'unité de l'une des doses de produits chimiques.",
+    ),
+    missingSprayerAreaUnit: wordings(
+      "Can't calculate the number of tanks because the sprayer output unit is missing.",
+      'No se puede calcular el número de tanques porque falta la unidad de salida del pulverizador.',
+      "Impossible de calculer le nombre de cuves car l'unité de sortie du pulvérisateur est manquante.",
+    ),
+    missingSprayerTankSizeUnit: wordings(
+      "Can't calculate the number of tanks because the tank size unit is missing.",
+      'No se puede calcular el número de tanques porque falta la unidad del tamaño del tanque.',
+      "Impossible de calculer le nombre de cuves car l'unité de taille de la cuve est manquante.",
+    ),
+    missingSprayerVolumeUnit: wordings(
+      "Can't calculate the number of tanks because the sprayer output rate unit is missing.",
+      'No se puede calcular el número de tanques porque falta la unidad de tasa de salida del pulverizador.',
+      "Impossible de calculer le nombre de cuves car l'unité de débit du pulvérisateur est manquante.",
+    ),
+    sprayerNeedsVolumeRateWhenChemicalUsesWaterRate: (rateUnit: string, sprayerUnit: string) =>
+      wordings(
+        `Since a rate of ${rateUnit} is selected for one of the chemicals, the sprayer output rate must be a volume unit instead of ${sprayerUnit}.`,
+        `Como se seleccionó una dosis de ${rateUnit} para uno de los químicos, la tasa de salida del pulverizador debe ser una unidad de volumen en lugar de ${sprayerUnit}.`,
+        `Comme une dose de ${rateUnit} est sélectionnée pour l'un des produits chimiques, le débit du pulvérisateur doit être une unité de volume au lieu de ${sprayerUnit}.`,
+      ),
+    unknownUnit: (unit: string) =>
+      wordings(
+        `Can't calculate the number of tanks because ${unit} cannot be converted.`,
+        `No se puede calcular el número de tanques porque ${unit} no se puede convertir.`,
+        `Impossible de calculer le nombre de cuves car ${unit} ne peut pas être converti.`,
+      ),
+  },
+
+  // Spray events and spray plans
+  sprayEventFormTitleWithReferenceNumber: (referenceNumber: string) =>
+    wordings(
+      `Spray Event #${referenceNumber}`,
+      `Evento de fumigación #${referenceNumber}`,
+      `Événement de pulvérisation #${referenceNumber}`,
+    ),
+  sprayPlanViewPageTitle: (referenceNumber: string) =>
+    wordings(
+      `Spray Plan #${referenceNumber}`,
+      `Plan de fumigación #${referenceNumber}`,
+      `Plan de pulvérisation #${referenceNumber}`,
+    ),
+  fullTankMultipliedByMix: (tanks: number) =>
+    wordings(
+      `${tanks} × Full Tank Mix:`,
+      `${tanks} × Mezcla de tanque completo:`,
+      `${tanks} × Mélange de cuve pleine :`,
+    ),
+  chemicalNotRegisteredForCrop: ({ chemicalName, cropName }: { chemicalName: string; cropName: string }) =>
+    wordings(
+      `${chemicalName} is not registered for ${cropName}`,
+      `${chemicalName} no está registrado para ${cropName}`,
+      `${chemicalName} n'est pas homologué pour ${cropName}`,
+    ),
+  phireiEventFarmNodeMissingCrop: (location: string) =>
+    wordings(
+      `Can't calculate PHI or REI because ${location} doesn't specify what crop is growing.`,
+      `No se puede calcular el IPC o el ISR porque ${location} no especifica qué cultivo está creciendo.`,
+      `Impossible de calculer le DAR ou le DS car ${location} ne spécifie pas quelle culture est en train de pousser.`,
+    ),
+  reiCropMessage: (interval: CropInterval) => {
+    const h = nHours(interval.hours);
+    const d = nDays(interval.days);
+    return wordings(
+      `• ${interval.cropName} treatment is: ${h.english}, or ${d.english}, or ${interval.date}`,
+      `• El tratamiento de ${interval.cropName} es: ${h.spanish}, o ${d.spanish}, o ${interval.date}`,
+      cropIntervalFrench(interval, h, d),
+    );
+  },
+  reiCropMessageHoursOnly: ({ cropName, hours }: CropHours) => {
+    const h = nHours(hours);
+    return wordings(
+      `• ${cropName} treatment is: ${h.english}`,
+      `• El tratamiento de ${cropName} es: ${h.spanish}`,
+      `• traitement aux ${cropName} est: de ${h.french}`,
+    );
+  },
+  phiCropMessage: (interval: CropInterval) => {
+    const h = nHours(interval.hours);
+    const d = nDays(interval.days);
+    return wordings(
+      `• ${interval.cropName} treatment is: ${h.english}, or ${d.english}, or ${interval.date}`,
+      `• El tratamiento ${interval.cropName} es: ${h.spanish}, o ${d.spanish}, o ${interval.date}`,
+      cropIntervalFrench(interval, h, d),
+    );
+  },
+  phiCropMessageHoursOnly: ({ cropName, hours }: CropHours) => {
+    const h = nHours(hours);
+    return wordings(
+      `• ${cropName} treatment is: ${h.english}`,
+      `• ${cropName} tratamiento es: ${h.spanish}`,
+      `• traitement aux ${cropName} est: de ${h.french}`,
+    );
+  },
+  nHours,
+  nDays,
+  moreFarmNodesEllipsis: (count: number) => wordings(`${count} more...`, `${count} más...`, `${count} de plus...`),
+  sprayRemoveChemicalFromEventConfirmation: (chemical: string) =>
+    wordings(
+      `Are you sure you want to remove ${chemical} from this event?`,
+      `¿Está seguro de que desea quitar ${chemical} de este evento?`,
+      `Voulez-vous vraiment retirer ${chemical} de cet événement ?`,
+    ),
+  sprayLocationTrackerYouFinishedAt: (time: string) =>
+    wordings(`You finished at ${time}`, `Terminó a las ${time}`, `Vous avez terminé à ${time}`),
+  sprayLocationTrackerOtherEmployeeFinishedAt: (employee: string, time: string) =>
+    wordings(`${employee} finished at ${time}`, `${employee} terminó a las ${time}`, `${employee} a terminé à ${time}`),
+  sprayLocationTrackerOtherEmployeeStartedAt: (employee: string, time: string) =>
+    wordings(`${employee} started at ${time}`, `${employee} comenzó a las ${time}`, `${employee} a commencé à ${time}`),
+  sprayLocationTrackerUnknownEmployeeFinishedAt: (time: string) =>
+    wordings(
+      `Someone else finished at ${time}`,
+      `Otra persona terminó a las ${time}`,
+      `Quelqu'un d'autre a terminé à ${time}`,
+    ),
+  sprayLocationTrackerUnknownEmployeeStartedAt: (time: string) =>
+    wordings(
+      `Someone else started at ${time}`,
+      `Otra persona comenzó a las ${time}`,
+      `Quelqu'un d'autre a commencé à ${time}`,
+    ),
+
+  // Farm structure
+  scannedFarmNodeNotSelectable: (name: string) =>
+    wordings(
+      `${name} is not an option that can be selected from this list.`,
+      `${name} no es una opción que se pueda seleccionar de esta lista.`,
+      `${name} n'est pas une option qui peut être sélectionnée dans cette liste.`,
+    ),
+  newFarmNodeCreatedSuccessfully: (name: string) =>
+    wordings(`New ${name} created successfully`, `Se creó con éxito ${name}`, `Nouveau ${name} créé avec succès`),
+  // The parent comes first, the kind second; kinds are English words in every language.
+  defaultAddNewFarmNodeNameMessage: (parent: string, kind: string) =>
+    wordings(
+      `What's the name of this new ${kind} in ${parent}?`,
+      `¿Cuál es el nombre de este nuevo ${kind} en ${parent}?`,
+      `Quel est le nom de ce nouveau ${kind} dans ${parent} ?`,
+    ),
+  defaultAddNewFarmNodeVarietyMessage: (name: string) =>
+    wordings(
+      `What are you growing in ${name}?`,
+      `¿Qué estás cultivando en ${name}?`,
+      `Dans ${name}, qu'est-ce que vous cultivez ?`,
+    ),
+  noDescendantsAddNewMessage: (kind: string) =>
+    wordings(
+      `There are no areas listed under this ${kind}.\nUse the button(s) below to add some.`,
+      `No hay áreas registradas en este ${kind}.\nUse los botones de abajo para agregar algunas.`,
+      `Aucune zone n'est répertoriée sous ce ${kind}.\nUtilisez le(s) bouton(s) ci-dessous pour en ajouter.`,
+    ),
+
+  // Plant inspection and starch samples
+  noPlantWithQRCode: (code: string) =>
+    wordings(
+      `Couldn't find the plant that ${code} is attached to.\n\nTry swiping down to check for plants online.`,
+      `No se encontró la planta a la que está asociado ${code}.\n\nDeslice hacia abajo para buscar plantas en línea.`,
+      `Impossible de trouver la plante à laquelle ${code} est associé.\n\nBalayez vers le bas pour rechercher des plantes en ligne.`,
+    ),
+  sampleSize: (count: number) =>
+    wordings(`Sample Size: ${count}`, `Tamaño de muestra: ${count}`, `Taille de l'échantillon : ${count}`),
+
+  // Camera scans
+  couldntFindOVXEventsWithLotCode: (lotCode: string) =>
+    wordings(
+      `Couldn't find any OVX events with lot code '${lotCode}'.`,
+      `No se encontró ningún evento OVX con el código de lote '${lotCode}'.`,
+      `Aucun événement OVX trouvé avec le code de lot '${lotCode}'.`,
+    ),
+  arbocountFruitCountEventNumber: (referenceNumber: string) =>
+    wordings(
+      `Arbocount Fruit Count Event #${referenceNumber}`,
+      `Evento de conteo de frutas Arbocount #${referenceNumber}`,
+      `Événement de comptage de fruits Arbocount #${referenceNumber}`,
+    ),
+  fruitSizeEventNumberFormTitle: (referenceNumber: string) =>
+    wordings(
+      `Size Event #${referenceNumber}`,
+      `Evento de calibre #${referenceNumber}`,
+      `Événement de calibre #${referenceNumber}`,
+    ),
+  arxTreeNumber: (treeNumber: string) =>
+    wordings(`Tree #${treeNumber}`, `Árbol #${treeNumber}`, `Arbre #${treeNumber}`),
+  fruitSizeTreeNumber: (treeNumber: string) =>
+    wordings(`Tree #${treeNumber}`, `Árbol # ${treeNumber}`, `Arbre # ${treeNumber}`),
+  arxTreeScanCount: treeScanCount,
+  fruitSizeTreeScanCount: treeScanCount,
+  percentOfCanopyScanned: (percentage: string) =>
+    wordings(
+      `Scanned ${percentage} of the tree's canopy`,
+      `Escaneó el ${percentage} de la copa del árbol`,
+      `${percentage} du feuillage de l'arbre`,
+    ),
+  numFruitDetected: (count: number) =>
+    pluralWordings(
+      count,
+      { other: `Detected ${count} fruit.` },
+      { other: `${count} frutas detectadas. `, one: `${count} fruta detectada. ` },
+      { other: `${count} fruits détectés.`, one: `${count} fruit détecté.` },
+    ),
+  // Band widths run from 1 to 5 millimetres.
+  groupSizeResultsIntoSizeBandsOfMillimeters: (n: number) =>
+    wordings(
+      `Group size results into size bands of ${n}mm`,
+      `Agrupar los resultados de calibre en rangos de ${n}mm`,
+      `Regrouper les résultats de calibre par tranches de ${n} mm`,
+    ),
+  metricMillimeters: (n: number) => wordings(`Metric (${n}mm)`, `Métrica (${n}mm)`, `Mesure (${n} mm)`),
+
+  // Lists
+  listLimitUseFiltersAboveHint: (limit: number) =>
+    wordings(
+      `There are more than these ${limit} items available.\n\nTap here to narrow your search with the filters above.`,
+      `Hay más de estos ${limit} elementos disponibles.\n\nToque aquí para acotar su búsqueda con los filtros de arriba.`,
+      `Il y a plus que ces ${limit} éléments disponibles.\n\nAppuyez ici pour affiner votre recherche avec les filtres ci-dessus.`,
+    ),
+} as const;
