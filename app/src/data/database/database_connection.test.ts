@@ -1,0 +1,309 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseConnection } from './database_connection';
+import { openNodeSqlExecutor } from './executor/node_sql_executor';
+import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
+import { and, equals, isIn, notEquals } from './sql_expression';
+import { defineTable } from './table';
+import { ephemeralTokenCipher } from './token_cipher';
+import { Value } from './value';
+
+const Note = defineTable({
+  sqlName: 'note',
+  tableType: 'NoteTable',
+  rowType: 'Note',
+  updateSet: 'NoteCompanion',
+  columns: [
+    ['note_id', 'noteId', 'TEXT', 'NOT NULL'],
+    ['body', 'body', 'TEXT', ''],
+    ['weight', 'weight', 'REAL', ''],
+  ],
+  primaryKey: ['note_id'],
+  constraints: ['PRIMARY KEY(note_id)'],
+  uploadTrigger: 'note_id',
+});
+const Other = defineTable({
+  sqlName: 'other',
+  tableType: 'OtherTable',
+  rowType: 'OtherRow',
+  updateSet: null,
+  columns: [['other_id', 'otherId', 'TEXT', 'NOT NULL']],
+  primaryKey: [],
+  constraints: [],
+  uploadTrigger: null,
+});
+
+/** Counts the SELECTs that reach the engine, so tests can see when a watched query re-runs. */
+class CountingExecutor implements SqlExecutor {
+  selects = 0;
+  constructor(private readonly inner: SqlExecutor) {}
+  select(sql: string, args?: readonly SqlValue[]) {
+    this.selects++;
+    return this.inner.select(sql, args);
+  }
+  execute(sql: string, args?: readonly SqlValue[]) {
+    return this.inner.execute(sql, args);
+  }
+  batch(statements: Parameters<SqlExecutor['batch']>[0]) {
+    return this.inner.batch(statements);
+  }
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>) {
+    return this.inner.transaction(action);
+  }
+  close() {
+    return this.inner.close();
+  }
+}
+
+const owner = { tokenCipher: ephemeralTokenCipher() };
+const notes = Note.bind(owner);
+const others = Other.bind(owner);
+
+/** Collects what a stream emits until `stop`. */
+function record<T>(stream: Observable<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const subscription = stream.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
+  return { values, errors, stop: () => subscription.unsubscribe() };
+}
+
+/** Lets queued promise work (watched re-runs) finish. */
+async function settle(db: DatabaseConnection): Promise<void> {
+  for (let i = 0; i < 3; i++) await db.customSelect('SELECT 1').get();
+}
+
+describe('DatabaseConnection', () => {
+  let counting: CountingExecutor;
+  let db: DatabaseConnection;
+  let announced: ReadonlySet<string>[];
+
+  beforeEach(async () => {
+    counting = new CountingExecutor(openNodeSqlExecutor(':memory:'));
+    db = new DatabaseConnection(counting, [
+      { table: 'note', kind: 'insert', causes: [{ table: 'upload_queue', kind: 'insert' }] },
+      { table: 'note', kind: 'update', causes: [{ table: 'upload_queue', kind: 'insert' }] },
+    ]);
+    await db.customStatement('CREATE TABLE note (note_id TEXT NOT NULL PRIMARY KEY, body TEXT, weight REAL)');
+    await db.customStatement('CREATE TABLE other (other_id TEXT NOT NULL)');
+    await db.customStatement('CREATE TABLE upload_queue (upload_id INTEGER PRIMARY KEY)');
+    announced = [];
+    db.tableUpdates.subscribe((tables) => announced.push(tables));
+  });
+
+  afterEach(async () => {
+    await db.close();
+  });
+
+  it('reads typed rows with conditions, order and limit', async () => {
+    for (const [id, body] of [
+      ['a', 'x'],
+      ['b', null],
+      ['c', 'z'],
+    ] as const) {
+      await db.insert(notes, new Note.Row({ noteId: id, body, weight: 1 }));
+    }
+    const rows = await db
+      .select(notes, {
+        where: isIn(notes.noteId, ['a', 'b', 'c']),
+        orderBy: [{ expression: notes.noteId, descending: true }],
+        limit: 2,
+      })
+      .get();
+    expect(rows.map((row) => row.noteId)).toEqual(['c', 'b']);
+    expect(await db.select(notes, { where: notEquals(notes.body, 'x') }).get()).toHaveLength(1);
+    const [row] = await db.select(notes, { where: equals(notes.noteId, 'b') }).get();
+    expect(row?.body).toBeNull();
+    expect(row?.weight).toBe(1);
+  });
+
+  it('writes only the present members of an update set, NULL for a present null', async () => {
+    await db.insert(notes, new Note.Row({ noteId: 'a', body: 'x', weight: 2.5 }));
+    expect(await db.update(notes, new Note.Companion({ body: null }), equals(notes.noteId, 'a'))).toBe(1);
+    expect(await db.update(notes, new Note.Companion({ weight: Value.absent() }))).toBe(0);
+    const [row] = await db.select(notes).get();
+    expect(row?.toJson()).toEqual({ note_id: 'a', body: null, weight: 2.5 });
+  });
+
+  it('refuses to write a value of another table', async () => {
+    await expect(db.insert(notes, new Other.Row({ otherId: 'x' }) as never)).rejects.toThrow(TypeError);
+  });
+
+  it('keeps insert modes apart', async () => {
+    await db.insert(notes, new Note.Row({ noteId: 'a', body: 'old' }));
+    await expect(db.insert(notes, new Note.Row({ noteId: 'a', body: 'new' }))).rejects.toThrow(/UNIQUE/);
+    await db.insert(notes, new Note.Row({ noteId: 'a', body: 'ignored' }), { mode: 'insertOrIgnore' });
+    expect((await db.select(notes).getSingle()).body).toBe('old');
+    await db.insert(notes, new Note.Row({ noteId: 'a', body: 'new' }), { mode: 'insertOrReplace' });
+    expect((await db.select(notes).getSingle()).body).toBe('new');
+  });
+
+  describe('watched queries', () => {
+    it('run nothing before the first subscriber', async () => {
+      const before = counting.selects;
+      const stream = db.select(notes).watch();
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      expect(counting.selects).toBe(before);
+      expect(await firstValueFrom(stream)).toHaveLength(1);
+    });
+
+    it('re-run after writes to a table they read and not after writes elsewhere', async () => {
+      const watched = record(db.select(notes).watch());
+      await settle(db);
+      expect(watched.values).toHaveLength(1);
+      const runs = counting.selects;
+      await db.insert(others, new Other.Row({ otherId: 'x' }));
+      await db.customStatement("INSERT INTO note (note_id) VALUES ('silent')");
+      await settle(db);
+      expect(counting.selects - runs).toBe(3); // only settle's own selects
+      expect(watched.values).toHaveLength(1);
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(watched.values.map((rows) => rows.map((r) => r.noteId))).toEqual([[], ['silent', 'a']]);
+      watched.stop();
+    });
+
+    it('re-run after an update that writes the same values but emit nothing new', async () => {
+      await db.insert(notes, new Note.Row({ noteId: 'a', body: 'x' }));
+      const watched = record(db.customSelect('SELECT * FROM note', { readsFrom: [notes] }).watch());
+      await settle(db);
+      const runs = counting.selects;
+      await db.update(notes, new Note.Companion({ body: 'x' }));
+      await settle(db);
+      expect(counting.selects - runs).toBe(4);
+      expect(watched.values).toHaveLength(1);
+      watched.stop();
+    });
+
+    it('see trigger-written tables through the update rules, and deletes add nothing', async () => {
+      const watched = record(
+        db.customSelect('SELECT count(*) AS n FROM upload_queue', { readsFrom: ['upload_queue'] }).watch(),
+      );
+      await settle(db);
+      const runs = () => counting.selects;
+      let before = runs();
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(runs() - before).toBe(4);
+      expect(announced.at(-1)).toEqual(new Set(['note', 'upload_queue']));
+      before = runs();
+      await db.delete(notes, equals(notes.noteId, 'a'));
+      await settle(db);
+      expect(runs() - before).toBe(3);
+      expect(announced.at(-1)).toEqual(new Set(['note']));
+      await db.customUpdate('UPDATE note SET body = 1', { updates: ['note'] });
+      expect(announced.at(-1)).toEqual(new Set(['note', 'upload_queue']));
+      watched.stop();
+    });
+
+    it('stop running when unsubscribed', async () => {
+      const watched = record(db.select(notes).watch());
+      await settle(db);
+      watched.stop();
+      const runs = counting.selects;
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(counting.selects - runs).toBe(3);
+    });
+
+    it('carry a failing query as the stream error', async () => {
+      const watched = record(db.customSelect('SELECT * FROM missing', { readsFrom: ['missing'] }).watch());
+      await settle(db);
+      expect(String(watched.errors[0])).toMatch(/no such table/);
+    });
+  });
+
+  describe('transactions', () => {
+    it('announce their writes once, after the commit', async () => {
+      const seenInside: number[] = [];
+      await db.transaction(async (tx) => {
+        await tx.insert(notes, new Note.Row({ noteId: 'a' }));
+        await tx.insert(others, new Other.Row({ otherId: 'b' }));
+        seenInside.push(announced.length);
+        expect(tx.inTransaction).toBe(true);
+      });
+      expect(seenInside).toEqual([0]);
+      expect(announced).toEqual([new Set(['note', 'other', 'upload_queue'])]);
+    });
+
+    it('roll back and announce nothing when the body fails', async () => {
+      await expect(
+        db.transaction(async (tx) => {
+          await tx.insert(notes, new Note.Row({ noteId: 'a' }));
+          throw new Error('boom');
+        }),
+      ).rejects.toThrow('boom');
+      expect(await db.select(notes).get()).toEqual([]);
+      expect(announced).toEqual([]);
+    });
+
+    it('nest as savepoints: a failed inner level rolls back alone', async () => {
+      await db.transaction(async (tx) => {
+        await tx.insert(notes, new Note.Row({ noteId: 'kept' }));
+        await expect(
+          tx.transaction(async (inner) => {
+            await inner.insert(others, new Other.Row({ otherId: 'lost' }));
+            throw new Error('inner');
+          }),
+        ).rejects.toThrow('inner');
+      });
+      expect((await db.select(notes).get()).map((r) => r.noteId)).toEqual(['kept']);
+      expect(await db.select(others).get()).toEqual([]);
+      expect(announced).toEqual([new Set(['note', 'upload_queue'])]);
+    });
+
+    it('keep concurrent callers apart', async () => {
+      const order: string[] = [];
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const first = db.transaction(async (tx) => {
+        order.push('first starts');
+        await tx.insert(notes, new Note.Row({ noteId: 'a' }));
+        await gate;
+        order.push('first ends');
+      });
+      const outside = db.insert(notes, new Note.Row({ noteId: 'b' })).then(() => order.push('outside'));
+      const second = db.transaction(async (tx) => {
+        order.push('second starts');
+        const rows = await tx.select(notes).get();
+        order.push(`second sees ${rows.length}`);
+      });
+      await Promise.resolve();
+      release();
+      await Promise.all([first, outside, second]);
+      expect(order).toEqual(['first starts', 'first ends', 'outside', 'second starts', 'second sees 2']);
+    });
+
+    it('refuse to be used after they ended', async () => {
+      let leaked: DatabaseConnection | undefined;
+      await db.transaction(async (tx) => {
+        leaked = tx;
+      });
+      expect(() => leaked!.executor).toThrow('This transaction has already ended');
+    });
+  });
+
+  it('runs a batch in one transaction and announces it after', async () => {
+    await expect(
+      db.batch((batch) => {
+        batch.insert(notes, new Note.Row({ noteId: 'a' }));
+        batch.insert(notes, new Note.Row({ noteId: 'a' }));
+      }),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await db.select(notes).get()).toEqual([]);
+    expect(announced).toEqual([]);
+    await db.batch((batch) => {
+      batch.insertAll(notes, [new Note.Row({ noteId: 'a' }), new Note.Row({ noteId: 'b' })]);
+      batch.update(notes, new Note.Companion({ body: 'y' }), equals(notes.noteId, 'b'));
+      batch.customStatement('DELETE FROM other');
+    });
+    expect((await db.select(notes, { where: and(equals(notes.body, 'y')) }).get()).map((r) => r.noteId)).toEqual(['b']);
+    expect(announced).toEqual([new Set(['note', 'upload_queue'])]);
+  });
+
+  it('reads raw rows of custom selects with their variables', async () => {
+    const rows: SqlRow[] = await db.customSelect('SELECT ? AS a, ? AS b', { variables: ['x', 2] }).get();
+    expect(rows).toEqual([{ a: 'x', b: 2 }]);
+    await expect(db.customSelect('SELECT 1 UNION SELECT 2').getSingle()).rejects.toThrow();
+    expect(await db.customSelect('SELECT 1 WHERE 0').getSingleOrNull()).toBeNull();
+  });
+});

@@ -1,0 +1,349 @@
+import type { Observable } from 'rxjs';
+import type { SqlExecutor, SqlStatement, SqlValue } from './executor/sql_executor';
+import { Selectable, type QuerySource } from './selectable';
+import type { SqlExpression } from './sql_expression';
+import type { ColumnValues, Companion, GeneratedColumn, Row, TableDeclaration, TableHandleBase } from './table';
+import { TableUpdateStore, type TableUpdate, type TableUpdateRule, type UpdateKind } from './table_updates';
+
+export type InsertMode =
+  'insert' | 'insertOrReplace' | 'insertOrIgnore' | 'insertOrAbort' | 'insertOrFail' | 'insertOrRollback';
+
+const insertVerb: Record<InsertMode, string> = {
+  insert: 'INSERT',
+  insertOrReplace: 'INSERT OR REPLACE',
+  insertOrIgnore: 'INSERT OR IGNORE',
+  insertOrAbort: 'INSERT OR ABORT',
+  insertOrFail: 'INSERT OR FAIL',
+  insertOrRollback: 'INSERT OR ROLLBACK',
+};
+
+/** A table named in a read set or update list: a handle, or its SQL name. */
+export type TableRef = string | { readonly actualTableName: string };
+
+export interface OrderingTerm {
+  readonly expression: GeneratedColumn | SqlExpression;
+  readonly descending?: boolean;
+}
+
+export interface SelectOptions {
+  readonly where?: SqlExpression;
+  readonly orderBy?: readonly OrderingTerm[];
+  readonly limit?: number;
+}
+
+/** What statement building needs of a handle. */
+interface AnyHandle {
+  readonly actualTableName: string;
+  readonly aliasedName: string;
+}
+type Writable<D extends TableDeclaration> = Row<D> | Companion<D>;
+
+/**
+ * Applies `f` at once to a plain value and after settling to a promise. Writes without
+ * encryption thus reach the executor in the order they were called.
+ */
+function then<T, U>(value: T | Promise<T>, f: (value: T) => U): U | Promise<U> {
+  return value instanceof Promise ? value.then(f) : f(value);
+}
+
+function tableName(ref: TableRef): string {
+  return typeof ref === 'string' ? ref : ref.actualTableName;
+}
+
+function insertSql(table: AnyHandle, columns: ColumnValues, mode: InsertMode): SqlStatement {
+  const verb = insertVerb[mode];
+  if (columns.size === 0) return { sql: `${verb} INTO ${table.actualTableName} DEFAULT VALUES`, args: [] };
+  const names = [...columns.keys()];
+  return {
+    sql: `${verb} INTO ${table.actualTableName} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    args: [...columns.values()],
+  };
+}
+
+function whereSql(where: SqlExpression | undefined): { sql: string; args: readonly SqlValue[] } {
+  return where === undefined ? { sql: '', args: [] } : { sql: ` WHERE ${where.sql}`, args: where.variables };
+}
+
+function updateSql(table: AnyHandle, columns: ColumnValues, where: SqlExpression | undefined): SqlStatement | null {
+  if (columns.size === 0) return null;
+  const condition = whereSql(where);
+  const sets = [...columns.keys()].map((name) => `${name} = ?`).join(', ');
+  return {
+    sql: `UPDATE ${table.actualTableName} SET ${sets}${condition.sql}`,
+    args: [...columns.values(), ...condition.args],
+  };
+}
+
+function deleteSql(table: AnyHandle, where: SqlExpression | undefined): SqlStatement {
+  const condition = whereSql(where);
+  return { sql: `DELETE FROM ${table.actualTableName}${condition.sql}`, args: condition.args };
+}
+
+function orderTermSql(term: OrderingTerm): { sql: string; args: readonly SqlValue[] } {
+  const base =
+    'qualifiedName' in term.expression
+      ? { sql: term.expression.qualifiedName, args: [] }
+      : { sql: term.expression.sql, args: term.expression.variables };
+  return { sql: `${base.sql}${term.descending ? ' DESC' : ' ASC'}`, args: base.args };
+}
+
+/** The statements of one batch, built in order; they run in one transaction. */
+export class Batch {
+  /** Promises only where protected columns are encrypted before they are bound. */
+  private readonly pending: (SqlStatement | null | Promise<SqlStatement | null>)[] = [];
+  private readonly changed: TableUpdate[] = [];
+
+  insert<D extends TableDeclaration>(
+    table: TableHandleBase<D>,
+    value: Writable<D>,
+    options: { readonly mode?: InsertMode } = {},
+  ): void {
+    this.pending.push(
+      then(table.$writeColumns(value), (columns) => insertSql(table, columns, options.mode ?? 'insert')),
+    );
+    this.changed.push({ table: table.actualTableName, kind: 'insert' });
+  }
+
+  insertAll<D extends TableDeclaration>(
+    table: TableHandleBase<D>,
+    values: Iterable<Writable<D>>,
+    options: { readonly mode?: InsertMode } = {},
+  ): void {
+    for (const value of values) this.insert(table, value, options);
+  }
+
+  update<D extends TableDeclaration>(table: TableHandleBase<D>, value: Writable<D>, where?: SqlExpression): void {
+    this.pending.push(then(table.$writeColumns(value), (columns) => updateSql(table, columns, where)));
+    this.changed.push({ table: table.actualTableName, kind: 'update' });
+  }
+
+  delete(table: AnyHandle, where?: SqlExpression): void {
+    this.pending.push(deleteSql(table, where));
+    this.changed.push({ table: table.actualTableName, kind: 'delete' });
+  }
+
+  /** A statement of the caller's own; `updates` names what it changes (nothing is announced otherwise). */
+  customStatement(sql: string, variables: readonly SqlValue[] = [], updates: readonly TableUpdate[] = []): void {
+    this.pending.push({ sql, args: variables });
+    this.changed.push(...updates);
+  }
+
+  /** @internal */
+  build():
+    | { statements: SqlStatement[]; updates: readonly TableUpdate[] }
+    | Promise<{ statements: SqlStatement[]; updates: readonly TableUpdate[] }> {
+    const done = (all: readonly (SqlStatement | null)[]) => ({
+      statements: all.filter((s): s is SqlStatement => s !== null),
+      updates: this.changed,
+    });
+    if (this.pending.some((s) => s instanceof Promise)) return Promise.all(this.pending).then(done);
+    return done(this.pending as (SqlStatement | null)[]);
+  }
+}
+
+interface Session {
+  readonly executor: SqlExecutor;
+  /** Updates waiting for the enclosing transaction to commit; null outside a transaction. */
+  readonly pending: TableUpdate[] | null;
+  ended: boolean;
+}
+
+/**
+ * The typed mapping layer over one `SqlExecutor`. Every statement declares what it reads
+ * or writes; the tables a committed write changed (completed by the update rules, for the
+ * tables that triggers write) are announced once, and only the watched queries that read
+ * one of them run again.
+ *
+ * Inside `transaction`, use the handle given to the body: it is this database bound to the
+ * transaction. Calls on the outer object wait until the transaction ends, so awaiting one
+ * from inside the body would wait forever.
+ */
+export class DatabaseConnection {
+  private session: Session;
+  private readonly store: TableUpdateStore;
+  private readonly rootExecutor: SqlExecutor;
+
+  constructor(executor: SqlExecutor, updateRules: readonly TableUpdateRule[] = []) {
+    this.rootExecutor = executor;
+    this.session = { executor, pending: null, ended: false };
+    this.store = new TableUpdateStore(updateRules);
+  }
+
+  /** The tables of each committed write, as announced to the watched queries. */
+  get tableUpdates(): Observable<ReadonlySet<string>> {
+    return this.store.updates;
+  }
+
+  get inTransaction(): boolean {
+    return this.session.pending !== null;
+  }
+
+  /** The executor of this handle's session, for raw statements that announce nothing. */
+  get executor(): SqlExecutor {
+    if (this.session.ended) throw new Error('This transaction has already ended');
+    return this.session.executor;
+  }
+
+  customSelect(
+    sql: string,
+    options: { readonly variables?: readonly SqlValue[]; readonly readsFrom?: Iterable<TableRef> } = {},
+  ): Selectable<Record<string, SqlValue>> {
+    return Selectable.ofRows(this.querySource(sql, options.variables ?? [], options.readsFrom ?? []));
+  }
+
+  /** Runs an INSERT of the caller's own and announces `updates` as inserts; gives the new row id. */
+  async customInsert(
+    sql: string,
+    options: { readonly variables?: readonly SqlValue[]; readonly updates?: Iterable<TableRef> } = {},
+  ): Promise<number> {
+    const result = await this.executor.execute(sql, options.variables ?? []);
+    this.announce(this.refsToUpdates(options.updates ?? [], 'insert'));
+    return result.lastInsertRowId;
+  }
+
+  /** Runs an UPDATE or DELETE of the caller's own and announces `updates`; gives the changed row count. */
+  async customUpdate(
+    sql: string,
+    options: {
+      readonly variables?: readonly SqlValue[];
+      readonly updates?: Iterable<TableRef>;
+      readonly updateKind?: UpdateKind;
+    } = {},
+  ): Promise<number> {
+    const result = await this.executor.execute(sql, options.variables ?? []);
+    this.announce(this.refsToUpdates(options.updates ?? [], options.updateKind));
+    return result.changes;
+  }
+
+  /** Runs a statement and announces nothing. */
+  async customStatement(sql: string, variables: readonly SqlValue[] = []): Promise<void> {
+    await this.executor.execute(sql, variables);
+  }
+
+  /** The rows of one table, read by its handle's reader. */
+  select<D extends TableDeclaration>(table: TableHandleBase<D>, options: SelectOptions = {}): Selectable<Row<D>> {
+    const from =
+      table.aliasedName === table.actualTableName
+        ? table.actualTableName
+        : `${table.actualTableName} AS ${table.aliasedName}`;
+    const condition = whereSql(options.where);
+    const order = (options.orderBy ?? []).map(orderTermSql);
+    const orderSql = order.length === 0 ? '' : ` ORDER BY ${order.map((o) => o.sql).join(', ')}`;
+    const limitSql = options.limit === undefined ? '' : ` LIMIT ${Math.trunc(options.limit)}`;
+    const source = this.querySource(
+      `SELECT * FROM ${from}${condition.sql}${orderSql}${limitSql}`,
+      [...condition.args, ...order.flatMap((o) => o.args)],
+      [table],
+    );
+    const read = table.map as (row: Record<string, SqlValue>) => Row<D> | Promise<Row<D> | null>;
+    return Selectable.ofRows(source).mapNotNull((row) => read(row));
+  }
+
+  /** Inserts a row or update set; gives the row id of the inserted row. */
+  async insert<D extends TableDeclaration>(
+    table: TableHandleBase<D>,
+    value: Writable<D>,
+    options: { readonly mode?: InsertMode } = {},
+  ): Promise<number> {
+    const columns = table.$writeColumns(value);
+    const statement = insertSql(table, columns instanceof Promise ? await columns : columns, options.mode ?? 'insert');
+    const result = await this.executor.execute(statement.sql, statement.args);
+    this.announce([{ table: table.actualTableName, kind: 'insert' }]);
+    return result.lastInsertRowId;
+  }
+
+  /** Writes the present columns of `value` to the rows matching `where` (all rows without it). */
+  async update<D extends TableDeclaration>(
+    table: TableHandleBase<D>,
+    value: Writable<D>,
+    where?: SqlExpression,
+  ): Promise<number> {
+    const columns = table.$writeColumns(value);
+    const statement = updateSql(table, columns instanceof Promise ? await columns : columns, where);
+    if (statement === null) return 0;
+    const result = await this.executor.execute(statement.sql, statement.args);
+    this.announce([{ table: table.actualTableName, kind: 'update' }]);
+    return result.changes;
+  }
+
+  async delete(table: AnyHandle, where?: SqlExpression): Promise<number> {
+    const statement = deleteSql(table, where);
+    const result = await this.executor.execute(statement.sql, statement.args);
+    this.announce([{ table: table.actualTableName, kind: 'delete' }]);
+    return result.changes;
+  }
+
+  /** Runs the statements that `build` adds, in order, in one transaction (a savepoint when nested). */
+  async batch(build: (batch: Batch) => void | Promise<void>): Promise<void> {
+    const batch = new Batch();
+    const building = build(batch);
+    if (building instanceof Promise) await building;
+    const built = batch.build();
+    const { statements, updates } = built instanceof Promise ? await built : built;
+    if (statements.length === 0) return;
+    await this.executor.batch(statements);
+    this.announce(updates);
+  }
+
+  /**
+   * Runs `body` in one transaction and gives its result; a failure rolls every write of it
+   * back. The body gets this database bound to the transaction; `transaction` on that
+   * handle nests as a savepoint. Changes are announced once the outermost level commits.
+   */
+  async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
+    const collected: TableUpdate[] = [];
+    const result = await this.executor.transaction(async (txExecutor) => {
+      const session: Session = { executor: txExecutor, pending: collected, ended: false };
+      try {
+        return await body(this.withSession(session));
+      } finally {
+        session.ended = true;
+      }
+    });
+    this.announce(collected);
+    return result;
+  }
+
+  /**
+   * Marks tables as changed, as a write of the caller's own would: announced at once, or
+   * when the enclosing transaction commits.
+   */
+  notifyUpdates(updates: readonly TableUpdate[]): void {
+    this.announce(updates);
+  }
+
+  close(): Promise<void> {
+    return this.rootExecutor.close();
+  }
+
+  private announce(updates: readonly TableUpdate[]): void {
+    if (updates.length === 0) return;
+    if (this.session.pending !== null) this.session.pending.push(...updates);
+    else this.store.announce(updates);
+  }
+
+  private refsToUpdates(refs: Iterable<TableRef>, kind: UpdateKind | undefined): TableUpdate[] {
+    return [...refs].map((ref) => (kind === undefined ? { table: tableName(ref) } : { table: tableName(ref), kind }));
+  }
+
+  private querySource(sql: string, variables: readonly SqlValue[], readsFrom: Iterable<TableRef>): QuerySource {
+    const tables = new Set([...readsFrom].map(tableName));
+    const args = [...variables];
+    return {
+      run: () => this.executor.select(sql, args),
+      runWatched: () => this.rootExecutor.select(sql, args),
+      readsFrom: tables,
+      listen: (onTables) => {
+        const subscription = this.store.updates.subscribe(onTables);
+        return () => subscription.unsubscribe();
+      },
+    };
+  }
+
+  /** This database object seen through another session; every other member is shared. */
+  private withSession(session: Session): this {
+    const view = Object.create(this) as this;
+    Object.defineProperty(view, 'session', { value: session });
+    return view;
+  }
+}

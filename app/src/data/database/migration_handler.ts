@@ -1,0 +1,157 @@
+import { Subject, type Observable } from 'rxjs';
+import type { SqlExecutor } from './executor/sql_executor';
+import type { Migration, MigrationLog } from './migrations/migration';
+
+/** Log levels by name and value; a record is published when its value reaches the logger's level. */
+export const logLevels = { ALL: 0, FINER: 400, FINE: 500, INFO: 800, WARNING: 900, SEVERE: 1000, OFF: 2000 } as const;
+
+export type LogLevelName = keyof typeof logLevels;
+
+export interface MigrationLogRecord {
+  readonly level: LogLevelName;
+  readonly message: string;
+  readonly loggerName: string;
+  readonly time: Date;
+  readonly error?: unknown;
+  readonly stackTrace?: string;
+}
+
+/**
+ * A named logger detached from the application's root logger: it has its own level, and its records
+ * reach only those who subscribe to `onRecord` (crash reporting, which subscribes before set-up).
+ */
+export class DetachedLogger implements MigrationLog {
+  level: LogLevelName = 'INFO';
+  private readonly records = new Subject<MigrationLogRecord>();
+  readonly onRecord: Observable<MigrationLogRecord> = this.records.asObservable();
+
+  constructor(readonly name: string) {}
+
+  info(message: string): void {
+    this.log('INFO', message);
+  }
+
+  warning(message: string): void {
+    this.log('WARNING', message);
+  }
+
+  severe(message: string, error?: unknown): void {
+    this.log('SEVERE', message, error);
+  }
+
+  log(level: LogLevelName, message: string, error?: unknown): void {
+    if (logLevels[level] < logLevels[this.level]) return;
+    const stackTrace = error instanceof Error ? error.stack : undefined;
+    this.records.next({
+      level,
+      message,
+      loggerName: this.name,
+      time: new Date(),
+      ...(error === undefined ? {} : { error }),
+      ...(stackTrace === undefined ? {} : { stackTrace }),
+    });
+  }
+}
+
+/** Where migrations report problems that must not stop the run, as "Migration <id>: …". */
+export const migrationLogger = new DetachedLogger('MigrationHandler');
+
+/**
+ * Applies the schema migrations that the database file has not recorded yet. Each runs in its own
+ * transaction together with its row in `applied_migrations`, in ascending id order; a failing
+ * migration rolls back alone and stops the run with its error, leaving the earlier ones recorded.
+ *
+ * The set-up passes `allMigrations`. This file does not import that list itself: migrations import
+ * the logger and helpers below, and a cycle would leave the list reading unset bindings.
+ */
+export class MigrationHandler {
+  /**
+   * @param migrations every known migration; the order carries no meaning, the runner sorts.
+   */
+  constructor(
+    private readonly db: SqlExecutor,
+    readonly migrations: readonly Migration[],
+  ) {}
+
+  /** Applies every pending migration; true when this call applied at least one. */
+  async runMigrations(): Promise<boolean> {
+    await this.ensureMigrationTableCreated();
+    const pending = [...(await this.getPendingMigrations())].sort((a, b) => a.id - b.id);
+    let applied = false;
+    for (const migration of pending) {
+      await this.db.transaction(async (tx) => {
+        for (const step of migration.steps) {
+          if (typeof step === 'string') await tx.execute(step);
+          else await step(tx, migrationLogger);
+        }
+        await this.markMigrationApplied(migration.id, tx);
+      });
+      applied = true;
+    }
+    return applied;
+  }
+
+  async ensureMigrationTableCreated(): Promise<void> {
+    await this.db.execute(`CREATE TABLE IF NOT EXISTS applied_migrations (
+        migration_id INTEGER NOT NULL,
+        applied_ts INTEGER NOT NULL
+      )`);
+  }
+
+  async getAppliedMigrationIds(): Promise<number[]> {
+    const rows = await this.db.select('SELECT migration_id FROM applied_migrations');
+    return rows.map((row) => Number(row['migration_id']));
+  }
+
+  /** The migrations, in list order, that no row of `applied_migrations` names. */
+  async getPendingMigrations(): Promise<Migration[]> {
+    const applied = new Set(await this.getAppliedMigrationIds());
+    return this.migrations.filter((migration) => !applied.has(migration.id));
+  }
+
+  /** Records a migration as applied; inside a migration's transaction pass its handle as `on`. */
+  async markMigrationApplied(migrationId: number, on: SqlExecutor = this.db): Promise<void> {
+    const now = Math.trunc(Date.now() / 1000);
+    await on.execute(`INSERT INTO applied_migrations VALUES (${Math.trunc(migrationId)}, ${now})`);
+  }
+}
+
+function sqlStringLiteral(value: string): string {
+  return `'${value.replaceAll("'", "''")}'`;
+}
+
+/**
+ * SQL text of a query with one column `id`: the organisation's farm nodes on which one of the user's
+ * roles grants the Orvalux dashboard, then all their descendants, breadth first (a node below two
+ * granted nodes occurs twice). Migrations embed it in their own statements.
+ */
+export function farmNodeIdsAccessibleForOVX(orgId: string, usrId: string): string {
+  const org = sqlStringLiteral(orgId);
+  const usr = sqlStringLiteral(usrId);
+  // The level bound changes nothing on a tree (no chain is longer than the node count) but ends
+  // the recursion should the stored parents ever form a loop.
+  return `with recursive
+    all_farm_nodes(parent_id, farm_node_id) as (
+      select parent_id, farm_node_id from verdantaxis_farm_node where org_id = ${org} and usr_id = ${usr}
+    ),
+    accessible_parent_ids(farm_node_id) as (
+      select u.farm_node_id from usr_org_role u
+      join role_permission rp on rp.role_id = u.role_id
+      where u.org_id = ${org} and u.usr_id = ${usr}
+        and u.target_org_id = ${org} and u.target_usr_id = ${usr}
+        and u.object_status_id != 'usr_org_role_deleted'
+        and rp.org_id = ${org} and rp.usr_id = ${usr}
+        and rp.permission_id = 'api_verdantaxis_dashboard_orvalux'
+        and rp.role_permission_status_id != 'role_permission_deleted'
+      group by u.farm_node_id
+    ),
+    accessible_parents_and_descendants(id, level) as (
+      select farm_node_id, 0 from accessible_parent_ids
+      union all
+      select f.farm_node_id, a.level + 1 from all_farm_nodes f
+      join accessible_parents_and_descendants a on f.parent_id = a.id
+      where a.level < (select count(*) from all_farm_nodes)
+      order by 2
+    )
+  select id from accessible_parents_and_descendants`;
+}

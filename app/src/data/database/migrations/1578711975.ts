@@ -1,0 +1,30 @@
+import type { Migration } from './migration';
+import { discardQueuedUploads } from './discard_queued_uploads';
+
+export const migration: Migration = {
+  id: 1578711975,
+  steps: [
+    discardQueuedUploads(1578711975, 'verdantaxis_event_farm_node_inventory'),
+    'DROP TABLE verdantaxis_event_farm_node_inventory',
+    `CREATE TABLE verdantaxis_event_farm_node_inventory (
+      event_farm_node_inventory_id TEXT NOT NULL PRIMARY KEY,
+      org_id TEXT NOT NULL,
+      usr_id TEXT NOT NULL,
+      event_id TEXT NOT NULL REFERENCES verdantaxis_event,
+      farm_node_id TEXT REFERENCES verdantaxis_farm_node,
+      volume_amount REAL,
+      volume_unit_id TEXT REFERENCES verdantaxis_unit,
+      unit_weight_amount REAL,
+      unit_weight_unit_id TEXT REFERENCES verdantaxis_unit,
+      weight_amount REAL,
+      weight_unit_id TEXT REFERENCES verdantaxis_unit,
+      tracking_code TEXT,
+      input_timestamp INTEGER,
+      status_id TEXT NOT NULL REFERENCES verdantaxis_status,
+      added_timestamp INTEGER NOT NULL,
+      updated_timestamp INTEGER NOT NULL,
+      updated_device_id TEXT,
+      audit_id INTEGER
+    )`,
+  ],
+};

@@ -1,0 +1,20 @@
+import type { Migration } from './migration';
+
+export const migration: Migration = {
+  id: 1589901441,
+  steps: [
+    `CREATE TABLE verdantaxis_inspection_type (
+      inspection_type_id TEXT NOT NULL,
+      org_id TEXT NOT NULL,
+      usr_id TEXT NOT NULL,
+      inspection_type TEXT NOT NULL,
+      inspection_type_description TEXT,
+      inspection_type_status_id TEXT NOT NULL,
+      added_timestamp INTEGER NOT NULL,
+      updated_timestamp INTEGER,
+      audit_id INTEGER,
+      PRIMARY KEY(inspection_type_id, org_id, usr_id),
+      FOREIGN KEY(inspection_type_status_id, org_id, usr_id) REFERENCES verdantaxis_status
+    )`,
+  ],
+};

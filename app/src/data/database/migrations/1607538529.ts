@@ -1,0 +1,42 @@
+import type { Migration } from './migration';
+
+export const migration: Migration = {
+  id: 1607538529,
+  steps: [
+    `CREATE TABLE verdantaxis_transaction (
+      transaction_id TEXT NOT NULL,
+      org_id TEXT NOT NULL,
+      usr_id TEXT NOT NULL,
+      transaction_ref TEXT,
+      source_transaction_id TEXT,
+      transaction_type_id TEXT,
+      transaction_number TEXT,
+      reference_number TEXT,
+      supplier_contact_id TEXT,
+      customer_contact_id TEXT,
+      shipping_address_id TEXT,
+      shipping_location_id TEXT,
+      source_farm_node_id TEXT,
+      destination_farm_node_id TEXT,
+      transaction_order_ts INTEGER,
+      transaction_ship_ts INTEGER,
+      transaction_deliver_ts INTEGER,
+      notes TEXT,
+      comments TEXT,
+      default_appointment_ts INTEGER,
+      default_authorisation_code TEXT,
+      transaction_status_id TEXT NOT NULL,
+      added_timestamp INTEGER NOT NULL,
+      updated_timestamp INTEGER,
+      audit_id INTEGER,
+      PRIMARY KEY(transaction_id, org_id, usr_id),
+      FOREIGN KEY(transaction_type_id, org_id, usr_id) REFERENCES verdantaxis_transaction_type,
+      FOREIGN KEY(supplier_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(customer_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(shipping_address_id, org_id, usr_id) REFERENCES verdantaxis_address,
+      FOREIGN KEY(source_farm_node_id, org_id, usr_id) REFERENCES verdantaxis_farm_node,
+      FOREIGN KEY(destination_farm_node_id, org_id, usr_id) REFERENCES verdantaxis_farm_node,
+      FOREIGN KEY(transaction_status_id, org_id, usr_id) REFERENCES verdantaxis_status
+    )`,
+  ],
+};

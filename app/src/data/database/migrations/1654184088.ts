@@ -1,0 +1,45 @@
+import type { Migration } from './migration';
+import { rebuildUploadQueueTriggersStatements } from '../upload_queue_triggers';
+
+export const migration: Migration = {
+  id: 1654184088,
+  steps: [
+    `CREATE TABLE verdantaxis_event_receiving (
+      receiving_id text NOT NULL,
+      org_id text NOT NULL,
+      usr_id text NOT NULL,
+      event_id text NOT NULL,
+      responsible_person_contact_id text,
+      carrier_contact_id text,
+      truck_id text,
+      trailer_id text,
+      comments text,
+      supplier_contact_id text,
+      packer_contact_id text,
+      receipt_number text,
+      received_ts integer,
+      weighbridge_reference_number text,
+      weighbridge_weight text,
+      weighbridge_weight_unit_id text,
+      event_receiving_status_id text NOT NULL,
+      added_timestamp integer NOT NULL,
+      updated_timestamp integer,
+      audit_id integer,
+      PRIMARY KEY(receiving_id, org_id, usr_id),
+      FOREIGN KEY(event_id, org_id, usr_id) REFERENCES verdantaxis_event,
+      FOREIGN KEY(truck_id, org_id, usr_id) REFERENCES verdantaxis_truck,
+      FOREIGN KEY(trailer_id, org_id, usr_id) REFERENCES verdantaxis_trailer,
+      FOREIGN KEY(responsible_person_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(carrier_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(supplier_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(packer_contact_id, org_id, usr_id) REFERENCES verdantaxis_contact,
+      FOREIGN KEY(weighbridge_weight_unit_id, org_id, usr_id) REFERENCES verdantaxis_unit,
+      FOREIGN KEY(event_receiving_status_id, org_id, usr_id) REFERENCES verdantaxis_status
+    )`,
+    'CREATE INDEX idx_event_receiving_audit_id ON verdantaxis_event_receiving(audit_id asc)',
+    'CREATE INDEX idx_event_receiving_event_id ON verdantaxis_event_receiving(event_id, org_id, usr_id)',
+    'CREATE INDEX idx_event_received_ts ON verdantaxis_event_receiving(received_ts)',
+    ...rebuildUploadQueueTriggersStatements('verdantaxis_event_receiving', 'receiving_id'),
+    `DELETE FROM last_download_audit_id WHERE remote_object_type = 'RolePermission'`,
+  ],
+};

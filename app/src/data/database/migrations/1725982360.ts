@@ -1,0 +1,28 @@
+import type { Migration } from './migration';
+
+export const migration: Migration = {
+  id: 1725982360,
+  steps: [
+    `CREATE TABLE verdantaxis_chemical_org_crop (
+      chemical_org_crop_id text NOT NULL,
+      org_id text NOT NULL,
+      usr_id text NOT NULL,
+      chemical_id text NOT NULL,
+      chemical_org_id text NOT NULL,
+      crop_type_id text NOT NULL,
+      max_applications_per_season integer,
+      hand_harvest_phi_hours integer,
+      hand_harvest_phi_notes text,
+      chemical_org_crop_status_id text NOT NULL,
+      added_timestamp integer NOT NULL,
+      updated_timestamp integer,
+      audit_id integer,
+      PRIMARY KEY(chemical_org_crop_id, org_id, usr_id),
+      FOREIGN KEY(chemical_id, org_id, usr_id) REFERENCES verdantaxis_chemical,
+      FOREIGN KEY(chemical_org_id, org_id, usr_id) REFERENCES verdantaxis_chemical_org,
+      FOREIGN KEY(crop_type_id, org_id, usr_id) REFERENCES verdantaxis_crop,
+      FOREIGN KEY(chemical_org_crop_status_id, org_id, usr_id) REFERENCES verdantaxis_status
+    )`,
+    'CREATE INDEX idx_chemical_org_crop_audit_id ON verdantaxis_chemical_org_crop(audit_id asc)',
+  ],
+};

@@ -1,0 +1,6 @@
+import type { Migration } from './migration';
+
+export const migration: Migration = {
+  id: 1745948907,
+  steps: [`DELETE FROM last_download_audit_id WHERE remote_object_type = 'UsrPreference'`],
+};

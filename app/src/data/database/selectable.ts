@@ -1,0 +1,123 @@
+import { Observable, map as mapStream } from 'rxjs';
+import type { SqlRow } from './executor/sql_executor';
+import { resultValuesEqual } from './result_equality';
+
+/** Where a selectable runs its statement and learns about committed changes. */
+export interface QuerySource {
+  /** Runs the statement once, on the executor of the caller's session. */
+  run(): Promise<SqlRow[]>;
+  /** Runs the statement for a watcher, outside any transaction. */
+  runWatched(): Promise<SqlRow[]>;
+  readonly readsFrom: ReadonlySet<string>;
+  /** Calls back with the tables of each committed write; returns the unsubscribe function. */
+  listen(onTables: (tables: ReadonlySet<string>) => void): () => void;
+}
+
+function single<T>(rows: readonly T[]): T {
+  if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
+  return rows[0]!;
+}
+
+function singleOrNull<T>(rows: readonly T[]): T | null {
+  if (rows.length > 1) throw new Error(`Expected at most one row, got ${rows.length}`);
+  return rows[0] ?? null;
+}
+
+/**
+ * A SELECT with its variables and read set, whose rows are turned into T. Read it once
+ * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
+ * subscribed, re-runs only after a commit that changed a table it reads, and does not
+ * emit a result equal to the one before.
+ */
+export class Selectable<T> {
+  constructor(
+    private readonly source: QuerySource,
+    private readonly transform: (rows: SqlRow[]) => Promise<T[]>,
+  ) {}
+
+  static ofRows(source: QuerySource): Selectable<SqlRow> {
+    return new Selectable(source, async (rows) => rows);
+  }
+
+  /** Each result element mapped; an async mapper is awaited. */
+  map<U>(mapper: (value: T) => U | Promise<U>): Selectable<U> {
+    return new Selectable(this.source, async (rows) => Promise.all((await this.transform(rows)).map(mapper)));
+  }
+
+  /** Like `map`, dropping the elements that the mapper turns into null. */
+  mapNotNull<U>(mapper: (value: T) => U | null | Promise<U | null>): Selectable<U> {
+    return new Selectable(this.source, async (rows) => {
+      const mapped = (await Promise.all((await this.transform(rows)).map(mapper))) as (U | null)[];
+      return mapped.filter((value): value is U => value !== null);
+    });
+  }
+
+  async get(): Promise<T[]> {
+    return this.transform(await this.source.run());
+  }
+
+  async getSingle(): Promise<T> {
+    return single(await this.get());
+  }
+
+  async getSingleOrNull(): Promise<T | null> {
+    return singleOrNull(await this.get());
+  }
+
+  watch(): Observable<T[]> {
+    const source = this.source;
+    const transform = this.transform;
+    return new Observable<T[]>((subscriber) => {
+      let last: { value: T[] } | undefined;
+      let running = false;
+      let again = false;
+      let closed = false;
+
+      const runOnce = async () => {
+        if (running) {
+          again = true;
+          return;
+        }
+        running = true;
+        try {
+          do {
+            again = false;
+            const result = await transform(await source.runWatched());
+            if (closed) return;
+            if (last === undefined || !resultValuesEqual(last.value, result)) {
+              last = { value: result };
+              subscriber.next(result);
+            }
+          } while (again && !closed);
+        } catch (error) {
+          if (!closed) subscriber.error(error);
+        } finally {
+          running = false;
+        }
+      };
+
+      // Listen before the first run, so a commit during it is not missed.
+      const stop = source.listen((tables) => {
+        for (const table of tables) {
+          if (source.readsFrom.has(table)) {
+            void runOnce();
+            return;
+          }
+        }
+      });
+      void runOnce();
+      return () => {
+        closed = true;
+        stop();
+      };
+    });
+  }
+
+  watchSingle(): Observable<T> {
+    return this.watch().pipe(mapStream(single));
+  }
+
+  watchSingleOrNull(): Observable<T | null> {
+    return this.watch().pipe(mapStream(singleOrNull));
+  }
+}

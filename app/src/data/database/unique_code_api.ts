@@ -1,0 +1,49 @@
+import { UniqueCodeData } from './generated/verdantaxis_unique_code';
+import { and, equals } from './sql_expression';
+import type { VerdantaxisDb } from './verdantaxis_db';
+
+export const deviceCodeAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** Four characters, each drawn uniformly from `deviceCodeAlphabet`. */
+export function randomDeviceCode(): string {
+  let code = '';
+  for (let i = 0; i < 4; i++) code += deviceCodeAlphabet[Math.floor(Math.random() * deviceCodeAlphabet.length)];
+  return code;
+}
+
+function pairCondition(db: VerdantaxisDb, orgId: string, usrId: string) {
+  const table = db.verdantaxisUniqueCode;
+  return and(equals(table.orgId, orgId), equals(table.usrId, usrId));
+}
+
+/** The stored device code of the pair, or null. */
+async function getUniqueCodeValue(db: VerdantaxisDb, orgId: string, usrId: string): Promise<string | null> {
+  const row = await db.select(db.verdantaxisUniqueCode, { where: pairCondition(db, orgId, usrId) }).getSingleOrNull();
+  return row?.uniqueCode ?? null;
+}
+
+/** The pair's device code, made and stored on first use, in one transaction. */
+function getOrCreateUniqueCode(
+  db: VerdantaxisDb,
+  orgId: string,
+  usrId: string,
+  newCode: () => string = randomDeviceCode,
+): Promise<string> {
+  return db.transaction(async (tx) => {
+    const existing = await getUniqueCodeValue(tx, orgId, usrId);
+    if (existing !== null) return existing;
+    const code = newCode();
+    await tx.insert(tx.verdantaxisUniqueCode, new UniqueCodeData({ uniqueCode: code, orgId, usrId }));
+    return code;
+  });
+}
+
+/** Replaces the pair's device code, in one transaction. */
+async function replaceUniqueCode(db: VerdantaxisDb, orgId: string, code: string, usrId: string): Promise<void> {
+  await db.transaction(async (tx) => {
+    await tx.delete(tx.verdantaxisUniqueCode, pairCondition(tx, orgId, usrId));
+    await tx.insert(tx.verdantaxisUniqueCode, new UniqueCodeData({ uniqueCode: code, orgId, usrId }));
+  });
+}
+
+export const UniqueCodeAPI = { getUniqueCodeValue, getOrCreateUniqueCode, replaceUniqueCode };
