@@ -1,3 +1,4 @@
+import { run as dbSetup } from './db_setup_bench';
 import { run as jsonCodec } from './json_codec_bench';
 import { run as rawInsert } from './raw_insert_bench';
 
@@ -5,6 +6,7 @@ import { run as rawInsert } from './raw_insert_bench';
 const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'raw-insert': rawInsert,
   'json-codec': jsonCodec,
+  'db-setup': dbSetup,
 };
 
 const names = process.argv.slice(2);

@@ -1,0 +1,45 @@
+import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
+import type { MethodChannel } from '@verdantaxis/leaf_optics/method_channel';
+import { MissingPluginMethodChannel } from '@verdantaxis/leaf_optics/missing_plugin_method_channel';
+import { barcodeScannerChannelName, geoTagChannelName, nativeChannelName } from '../native';
+import { BrowserNativeChannel } from './browser_native_channel';
+import { pickPhotoFromCamera, savePhotoToOpfs, toJpeg } from './camera_photo';
+import type { EventChannel } from './event_channel';
+import { GeolocationEventChannel } from './geolocation_event_channel';
+import { MissingPluginEventChannel } from './missing_plugin_event_channel';
+import { saveFileInBrowser } from './save_file';
+import { WebSounds } from './web_sounds';
+import { ZplFilePrinter } from './zpl_file_printer';
+
+/** The channels of the platform and of the camera plug-in as a browser page serves them. */
+export interface PlatformChannels {
+  readonly native: MethodChannel;
+  readonly barcodeScanner: EventChannel;
+  readonly geoTag: EventChannel;
+  readonly leafOptics: MethodChannel;
+}
+
+/**
+ * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
+ * wedge and the camera plug-in is not available, so both fail as unimplemented.
+ */
+export function browserPlatformChannels(): PlatformChannels {
+  const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
+  const native = new BrowserNativeChannel(nativeChannelName, {
+    storage: localStorage,
+    newDeviceToken: () => crypto.randomUUID(),
+    vibrate: typeof navigator.vibrate === 'function' ? (ms) => navigator.vibrate(ms) : null,
+    playSound: sounds === null ? null : (name) => sounds.play(name),
+    takePhoto: async () => {
+      const photo = await pickPhotoFromCamera();
+      return photo === null ? null : savePhotoToOpfs(await toJpeg(photo));
+    },
+    printer: new ZplFilePrinter(saveFileInBrowser),
+  });
+  return {
+    native,
+    barcodeScanner: new MissingPluginEventChannel(barcodeScannerChannelName),
+    geoTag: new GeolocationEventChannel(geoTagChannelName, 'geolocation' in navigator ? navigator.geolocation : null),
+    leafOptics: new MissingPluginMethodChannel(leafOpticsChannelName),
+  };
+}

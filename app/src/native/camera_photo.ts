@@ -1,0 +1,38 @@
+/**
+ * Asks the user for a photo from the camera through a file input; null when the user cancels.
+ * Phones open the camera app directly for `capture`.
+ */
+export function pickPhotoFromCamera(doc: Document = document): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.setAttribute('capture', 'environment');
+    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => resolve(null), { once: true });
+    input.click();
+  });
+}
+
+/** The photo as JPEG: other formats are drawn once and encoded again. */
+export async function toJpeg(photo: Blob): Promise<Blob> {
+  if (photo.type === 'image/jpeg') return photo;
+  const bitmap = await createImageBitmap(photo);
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('No 2D canvas to encode the photo');
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+}
+
+/** Keeps a photo in the origin's private file system; gives its path there. */
+export async function savePhotoToOpfs(photo: Blob, now: Date = new Date()): Promise<string> {
+  const name = `Photo_${now.getTime()}.jpg`;
+  const root = await navigator.storage.getDirectory();
+  const file = await root.getFileHandle(name, { create: true });
+  const writable = await file.createWritable();
+  await writable.write(photo);
+  await writable.close();
+  return name;
+}
