@@ -5,7 +5,6 @@ import {
   reportMigrationLogs,
   setupCrashReportingLoggingAndErrorReporting,
 } from './crashlytics';
-import { DetachedLogger } from './data/database/migration_handler';
 import { Level, Logger } from './data/util/logger';
 import { ReportingLoggerUtils } from './data/util/reporting_logger';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
@@ -63,9 +62,9 @@ describe('setupCrashReportingLoggingAndErrorReporting', () => {
 describe('reportMigrationLogs', () => {
   it('reads the detached migration logger at every level, with errors as reports', () => {
     const crashReporting = new RecordingCrashReporting();
-    const logger = new DetachedLogger('MigrationHandler');
+    const logger = Logger.detached('MigrationHandler');
     subscription = reportMigrationLogs(crashReporting, logger);
-    expect(logger.level).toBe('ALL');
+    expect(logger.level).toBe(Level.ALL);
     const failure = new Error('no such column');
     logger.info('Migration 1700000000: moved 3 rows');
     logger.severe('Migration 1700000001: fallback', failure);

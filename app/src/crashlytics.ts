@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { migrationLogger, type DetachedLogger } from './data/database/migration_handler';
+import { migrationLogger } from './data/database/migration_handler';
 import { logRecordToCrashReporting, type CrashReporting } from './data/util/crash_reporting';
-import { DateTime } from './data/util/date_time';
 import { Level, Logger } from './data/util/logger';
 import { stackTraceOf } from './data/util/stack_trace';
 
@@ -50,11 +49,13 @@ export function crashReportingUiErrorHook(crashReporting: CrashReportingService)
  */
 export function reportMigrationLogs(
   crashReporting: CrashReporting,
-  logger: Pick<DetachedLogger, 'level' | 'onRecord'> = migrationLogger,
+  logger: Pick<Logger, 'level' | 'onRecord'> = migrationLogger,
 ): Subscription {
-  logger.level = 'ALL';
+  logger.level = Level.ALL;
   return logger.onRecord.subscribe((record) => {
-    crashReporting.log(`${record.level}: ${DateTime.fromDate(record.time)}: ${record.message}`);
-    if (record.error !== undefined) crashReporting.recordError(record.error, record.stackTrace);
+    crashReporting.log(`${record.level.name}: ${record.time}: ${record.message}`);
+    if (record.error !== undefined) {
+      crashReporting.recordError(record.error, record.stackTrace ?? stackTraceOf(record.error));
+    }
   });
 }

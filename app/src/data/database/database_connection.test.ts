@@ -6,7 +6,7 @@ import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
 import { defineTable } from './table';
 import { ephemeralTokenCipher } from './token_cipher';
-import { Value } from './value';
+import { Value } from '../util/value';
 
 const Note = defineTable({
   sqlName: 'note',

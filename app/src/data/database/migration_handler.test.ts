@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor } from './executor/sql_executor';
+import { Level, type Logger } from '../util/logger';
 import {
-  DetachedLogger,
   farmNodeIdsAccessibleForOVX,
   MigrationHandler,
   migrationLogger,
@@ -26,7 +26,7 @@ async function recorded(db: SqlExecutor): Promise<number[]> {
   return rows.map((row) => Number(row['migration_id']));
 }
 
-function captureLog(logger: DetachedLogger): { records: MigrationLogRecord[]; stop: () => void } {
+function captureLog(logger: Logger): { records: MigrationLogRecord[]; stop: () => void } {
   const records: MigrationLogRecord[] = [];
   const subscription = logger.onRecord.subscribe((record) => records.push(record));
   return { records, stop: () => subscription.unsubscribe() };
@@ -115,7 +115,11 @@ describe('MigrationHandler', () => {
     log.stop();
 
     expect(log.records).toEqual([
-      expect.objectContaining({ level: 'WARNING', loggerName: 'MigrationHandler', message: 'Migration 1: found 7' }),
+      expect.objectContaining({
+        level: Level.WARNING,
+        loggerName: 'MigrationHandler',
+        message: 'Migration 1: found 7',
+      }),
     ]);
   });
 
@@ -148,36 +152,6 @@ describe('MigrationHandler', () => {
     expect(await db.select('SELECT x FROM t_1')).toEqual([{ x: 1 }]);
     expect(await tables(db)).toEqual(['t_1']);
     expect(await recorded(db)).toEqual([1]);
-  });
-});
-
-describe('DetachedLogger', () => {
-  it.each([
-    { level: 'ALL' as const, published: ['INFO', 'WARNING', 'SEVERE'] },
-    { level: 'INFO' as const, published: ['INFO', 'WARNING', 'SEVERE'] },
-    { level: 'SEVERE' as const, published: ['SEVERE'] },
-    { level: 'OFF' as const, published: [] },
-  ])('at level $level publishes $published', ({ level, published }) => {
-    const logger = new DetachedLogger('MigrationHandler');
-    logger.level = level;
-    const log = captureLog(logger);
-    logger.info('i');
-    logger.warning('w');
-    logger.severe('s');
-    log.stop();
-    expect(log.records.map((record) => record.level)).toEqual(published);
-  });
-
-  it('carries the error and its stack trace on a severe record', () => {
-    const logger = new DetachedLogger('MigrationHandler');
-    const log = captureLog(logger);
-    const error = new Error('index failed');
-    logger.severe('Migration 5: failed to create index', error);
-    logger.warning('plain');
-    log.stop();
-    expect(log.records[0]).toMatchObject({ level: 'SEVERE', error, stackTrace: error.stack });
-    expect(log.records[1]).not.toHaveProperty('error');
-    expect(log.records[1]).not.toHaveProperty('stackTrace');
   });
 });
 

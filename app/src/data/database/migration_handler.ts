@@ -1,60 +1,12 @@
-import { Subject, type Observable } from 'rxjs';
+import { Logger, type LogRecord } from '../util/logger';
 import type { SqlExecutor } from './executor/sql_executor';
-import type { Migration, MigrationLog } from './migrations/migration';
+import type { Migration } from './migrations/migration';
 
-/** Log levels by name and value; a record is published when its value reaches the logger's level. */
-export const logLevels = { ALL: 0, FINER: 400, FINE: 500, INFO: 800, WARNING: 900, SEVERE: 1000, OFF: 2000 } as const;
+/** Where migrations report problems that must not stop the run, as "Migration <id>: …". Detached:
+ * its records reach only those who subscribe (crash reporting subscribes before set-up). */
+export const migrationLogger = Logger.detached('MigrationHandler');
 
-export type LogLevelName = keyof typeof logLevels;
-
-export interface MigrationLogRecord {
-  readonly level: LogLevelName;
-  readonly message: string;
-  readonly loggerName: string;
-  readonly time: Date;
-  readonly error?: unknown;
-  readonly stackTrace?: string;
-}
-
-/**
- * A named logger detached from the application's root logger: it has its own level, and its records
- * reach only those who subscribe to `onRecord` (crash reporting, which subscribes before set-up).
- */
-export class DetachedLogger implements MigrationLog {
-  level: LogLevelName = 'INFO';
-  private readonly records = new Subject<MigrationLogRecord>();
-  readonly onRecord: Observable<MigrationLogRecord> = this.records.asObservable();
-
-  constructor(readonly name: string) {}
-
-  info(message: string): void {
-    this.log('INFO', message);
-  }
-
-  warning(message: string): void {
-    this.log('WARNING', message);
-  }
-
-  severe(message: string, error?: unknown): void {
-    this.log('SEVERE', message, error);
-  }
-
-  log(level: LogLevelName, message: string, error?: unknown): void {
-    if (logLevels[level] < logLevels[this.level]) return;
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.records.next({
-      level,
-      message,
-      loggerName: this.name,
-      time: new Date(),
-      ...(error === undefined ? {} : { error }),
-      ...(stackTrace === undefined ? {} : { stackTrace }),
-    });
-  }
-}
-
-/** Where migrations report problems that must not stop the run, as "Migration <id>: …". */
-export const migrationLogger = new DetachedLogger('MigrationHandler');
+export type MigrationLogRecord = LogRecord;
 
 /**
  * Applies the schema migrations that the database file has not recorded yet. Each runs in its own

@@ -6,7 +6,7 @@ import { AppSettings } from './generated/app_settings';
 import { TablePriorityData } from './generated/table_priority';
 import { NullValueError, defineTable, rowJsonText, type RowOf } from './table';
 import { aesGcmTokenCipher, ephemeralTokenCipher } from './token_cipher';
-import { Value } from './value';
+import { Value } from '../util/value';
 
 // A table shaped like the harvest event table, to check the derived forms word for word.
 const HarvestTable = defineTable({

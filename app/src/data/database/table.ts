@@ -2,7 +2,7 @@ import type { SqlRow, SqlValue } from './executor/sql_executor';
 import { combineHashes, fieldText, fieldsEqual, hashField, hashText, realText } from './field_values';
 import { readSqlValue, type SqlType } from './sql_type_mapping';
 import type { TokenCipher } from './token_cipher';
-import { Value, isValue } from './value';
+import { Value, isValue } from '../util/value';
 
 /**
  * One column, in table order: SQL name, field name, SQL type and the constraint text exactly

@@ -4,7 +4,7 @@ import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { realText } from './field_values';
 import { NullValueError, declaredCreateTableSql, rowJsonText, type AnyTableType, type TableDeclaration } from './table';
 import { ephemeralTokenCipher } from './token_cipher';
-import { Value } from './value';
+import { Value } from '../util/value';
 import { VerdantaxisDb } from './verdantaxis_db';
 
 type Field = string | number | null;

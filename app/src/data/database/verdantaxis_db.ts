@@ -21,7 +21,7 @@ import type {
 import type { TableUpdateRule } from './table_updates';
 import { ephemeralTokenCipher, type TokenCipher } from './token_cipher';
 import { uploadQueueTriggerDeclarationSQL, type TriggerKind } from './upload_queue_triggers';
-import { Value } from './value';
+import { Value } from '../util/value';
 import { setupDatabase } from './database_setup';
 
 type DeclarationOf<T> = T extends TableType<infer D> ? D : never;

@@ -1,26 +1,35 @@
-import { Value } from '../database/value';
+/**
+ * One member of an update set: absent (the column is not written) or present with a value,
+ * which may be null for a nullable column (the column is written as NULL).
+ */
+export class Value<T> {
+  private static readonly absentValue = new Value<never>(false, undefined as never);
 
-/** Operations on an update-set member (`Value`): absent, or present with a value that may be null. */
-export const ValueUtils = {
-  valueOrNull<T>(value: Value<T>): T | null {
-    return value.present ? value.value : null;
-  },
+  private constructor(
+    readonly present: boolean,
+    private readonly held: T,
+  ) {}
 
-  /** Present with a non-null value stays; present with null, and absent, become absent. */
-  absentIfNull<T>(value: Value<T | null>): Value<T | null> {
-    return value.present && value.value !== null ? value : Value.absent();
-  },
+  static absent<T>(): Value<T> {
+    return Value.absentValue;
+  }
 
-  ifAbsentThen<T>(value: Value<T>, f: () => T): Value<T> {
-    return value.present ? value : Value.of(f());
-  },
+  static of<T>(value: T): Value<T> {
+    return new Value(true, value);
+  }
 
-  ifAbsent<T>(value: Value<T>, fallback: T): Value<T> {
-    return ValueUtils.ifAbsentThen(value, () => fallback);
-  },
+  /** The held value; reading it from an absent member is a programming error. */
+  get value(): T {
+    if (!this.present) throw new Error('Value.absent() holds no value');
+    return this.held;
+  }
 
-  /** A null counts as absent; used to stamp a missing time with `secondsSinceEpoch`. */
-  ifAbsentOrNullThen<T>(value: Value<T | null>, f: () => T): Value<T | null> {
-    return ValueUtils.ifAbsentThen(ValueUtils.absentIfNull(value), f);
-  },
-};
+  /** The held value, or `fallback` when absent. */
+  valueOr<F>(fallback: F): T | F {
+    return this.present ? this.held : fallback;
+  }
+}
+
+export function isValue(candidate: unknown): candidate is Value<unknown> {
+  return candidate instanceof Value;
+}

@@ -5,7 +5,7 @@ import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from '../migrations/all_migrations';
 import { equals } from '../sql_expression';
 import { NullValueError, rowJsonText, type ColumnDeclaration } from '../table';
-import { Value } from '../value';
+import { Value } from '../../util/value';
 import { VerdantaxisDb } from '../verdantaxis_db';
 import { organisationAndLogisticsTables } from './organisation_and_logistics_tables';
 import { Event, EventCompanion } from './verdantaxis_event';

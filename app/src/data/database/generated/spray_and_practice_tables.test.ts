@@ -6,7 +6,7 @@ import { allMigrations } from '../migrations/all_migrations';
 import { recordSeparatorDart } from '../sql_utils';
 import { equals } from '../sql_expression';
 import { NullValueError, rowJsonText } from '../table';
-import { Value } from '../value';
+import { Value } from '../../util/value';
 import { VerdantaxisDb } from '../verdantaxis_db';
 import { sprayAndPracticeTables } from './spray_and_practice_tables';
 import { VerdantaxisApplicationPatternData } from './verdantaxis_application_pattern';

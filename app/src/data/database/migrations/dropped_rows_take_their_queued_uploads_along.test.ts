@@ -41,7 +41,7 @@ describe('migrations that drop rows', () => {
     await db.close();
   });
 
-  const messages = (): string[] => records.map((record) => `${record.level} ${record.message}`);
+  const messages = (): string[] => records.map((record) => `${record.level.name} ${record.message}`);
 
   it('1656532847 drops queue entries without a key value, logs them, and keeps the others with their ids', async () => {
     await migrateThrough(db, 1656532846);

@@ -46,7 +46,7 @@ describe('the inventory date index', () => {
 
     await migrateThrough(db, 1653061696);
 
-    expect(records.map((record) => [record.level, record.message])).toEqual([
+    expect(records.map((record) => [record.level.name, record.message])).toEqual([
       ['SEVERE', 'Migration 1652800648: failed to create index'],
     ]);
     expect(records[0]?.error).toBeInstanceOf(Error);

@@ -1,10 +1,8 @@
+import type { LoggerLike } from '../../util/logger';
 import type { SqlExecutor } from '../executor/sql_executor';
 
-/** Where a migration that needs code writes what it did, for the next run's report. */
-export interface MigrationLog {
-  info(message: string): void;
-  warning(message: string): void;
-}
+/** Where a migration that needs code reports what it did. */
+export type MigrationLog = Pick<LoggerLike, 'info' | 'warning' | 'severe'>;
 
 /**
  * One step of a migration: an SQL statement run as written, or a small function for the

@@ -120,7 +120,7 @@ describe('the Orvalux inventory repair', () => {
     await migrateThrough(db, repairId);
 
     expect(await farmNodeOf('deleted')).toBeNull();
-    expect(records.map((record) => [record.level, record.message, record.error])).toEqual([
+    expect(records.map((record) => [record.level.name, record.message, record.error])).toEqual([
       ['SEVERE', 'Migration 1631553418: Unable to find fallback farm_node_id for org_id=o1, usr_id=u1', undefined],
     ]);
     expect(await recordedRepair()).toBe(1);
@@ -133,7 +133,7 @@ describe('the Orvalux inventory repair', () => {
 
     await migrateThrough(db, repairId);
 
-    expect(records.map((record) => [record.level, record.message])).toEqual([
+    expect(records.map((record) => [record.level.name, record.message])).toEqual([
       ['SEVERE', 'Migration 1631553418: Error searching for fallback farm_node_id for org_id=o1, usr_id=u1'],
     ]);
     expect(records[0]?.error).toBeInstanceOf(Error);

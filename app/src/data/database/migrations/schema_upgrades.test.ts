@@ -1,3 +1,4 @@
+import { Level } from '../../util/logger';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor, SqlValue } from '../executor/sql_executor';
@@ -90,7 +91,7 @@ describe('schema upgrades with rows in place', () => {
     expect(queued).toEqual([{ affected_table: 'usr', table_primary_key_value: 'u1' }]);
     expect(records).toEqual([
       expect.objectContaining({
-        level: 'WARNING',
+        level: Level.WARNING,
         message: "Migration 1580483142: dropped 2 queued uploads of verdantaxis_event with the table's rows",
       }),
     ]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Value } from '../database/value';
+import { Value } from './value';
 import { secondsSinceEpoch } from './datetime';
-import { ValueUtils } from './value';
+import { ValueUtils } from './value_utils';
 
 const shown = (value: Value<unknown>): string => (value.present ? `present ${String(value.value)}` : 'absent');
 
