@@ -80,12 +80,36 @@ export interface LoggerLike {
   severe(message: string, error?: unknown, stackTrace?: StackTrace): void;
 }
 
+/** The per-level shorthands of a logger, written once over its `log`. */
+export abstract class LevelLogger {
+  abstract log(level: Level, message: string, error?: unknown, stackTrace?: StackTrace, zone?: LogZone): void;
+
+  finest(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.FINEST, message, error, stackTrace);
+  }
+  finer(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.FINER, message, error, stackTrace);
+  }
+  fine(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.FINE, message, error, stackTrace);
+  }
+  info(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.INFO, message, error, stackTrace);
+  }
+  warning(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.WARNING, message, error, stackTrace);
+  }
+  severe(message: string, error?: unknown, stackTrace?: StackTrace): void {
+    this.log(Level.SEVERE, message, error, stackTrace);
+  }
+}
+
 /**
  * Named loggers. Every registered logger is a direct child of the root logger (names carry no
  * dots), uses the root's level and publishes on the root's record stream, synchronously and in
  * order. A detached logger has a level and a record stream of its own.
  */
-export class Logger implements LoggerLike {
+export class Logger extends LevelLogger implements LoggerLike {
   private static readonly registry = new Map<string, Logger>();
   static readonly root = new Logger('', undefined, Level.INFO);
 
@@ -97,6 +121,7 @@ export class Logger implements LoggerLike {
     private readonly parent: Logger | undefined,
     level: Level,
   ) {
+    super();
     this.ownLevel = level;
   }
 
@@ -148,25 +173,6 @@ export class Logger implements LoggerLike {
       stackTrace,
       zone: zone ?? LogZone.current,
     });
-  }
-
-  finest(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINEST, message, error, stackTrace);
-  }
-  finer(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINER, message, error, stackTrace);
-  }
-  fine(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINE, message, error, stackTrace);
-  }
-  info(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.INFO, message, error, stackTrace);
-  }
-  warning(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.WARNING, message, error, stackTrace);
-  }
-  severe(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.SEVERE, message, error, stackTrace);
   }
 }
 

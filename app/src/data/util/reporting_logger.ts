@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { Level, LogZone, type Logger, type LoggerLike, type LogRecord } from './logger';
+import { LevelLogger, LogZone, type Level, type Logger, type LoggerLike, type LogRecord } from './logger';
 import type { StackTrace } from './stack_trace';
 
 // Private to this module, so nothing else can set or read the flag.
@@ -9,8 +9,10 @@ const shouldReport = Symbol('_shouldReport');
  * A named logger whose records become error reports: each record is made in a context that
  * carries the report flag. Records of plain loggers become breadcrumbs.
  */
-export class ReportingLogger implements LoggerLike {
-  constructor(readonly logger: Logger) {}
+export class ReportingLogger extends LevelLogger implements LoggerLike {
+  constructor(readonly logger: Logger) {
+    super();
+  }
 
   get name(): string {
     return this.logger.name;
@@ -30,25 +32,6 @@ export class ReportingLogger implements LoggerLike {
 
   log(level: Level, message: string, error?: unknown, stackTrace?: StackTrace, zone?: LogZone): void {
     this.logger.log(level, message, error, stackTrace, (zone ?? LogZone.current).fork(shouldReport, true));
-  }
-
-  finest(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINEST, message, error, stackTrace);
-  }
-  finer(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINER, message, error, stackTrace);
-  }
-  fine(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.FINE, message, error, stackTrace);
-  }
-  info(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.INFO, message, error, stackTrace);
-  }
-  warning(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.WARNING, message, error, stackTrace);
-  }
-  severe(message: string, error?: unknown, stackTrace?: StackTrace): void {
-    this.log(Level.SEVERE, message, error, stackTrace);
   }
 }
 
