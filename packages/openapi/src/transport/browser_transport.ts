@@ -1,4 +1,3 @@
-import { ClientException } from './client_exception';
 import { defaultTimeoutMs } from './http_transport';
 import type { HttpRequest, HttpResponse, HttpTransport } from './http_transport';
 import { nodeErrorException } from './node_error_exception';
@@ -57,13 +56,15 @@ export class BrowserTransport implements HttpTransport {
     }
   }
 
-  private failure(error: unknown, signal: AbortSignal): SocketException | ClientException | unknown {
+  private failure(error: unknown, signal: AbortSignal): unknown {
     if (signal.aborted)
       return new SocketException(`No complete answer within ${this.timeoutMs} ms`, 'ETIMEDOUT', error);
     if (!(error instanceof TypeError)) return error;
-    // On Node, fetch names the socket's failure as its cause; a browser tells nothing more.
+    // On Node, fetch names the socket's failure as its cause. A browser tells nothing more than
+    // "Failed to fetch", which is almost always the network: treat it as the socket failing, so
+    // callers retry and report it as being offline.
     const cause: unknown = error.cause;
     if (cause !== undefined) return nodeErrorException(cause);
-    return new ClientException(error.message, error);
+    return new SocketException(error.message, null, error);
   }
 }
