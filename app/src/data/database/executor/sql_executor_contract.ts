@@ -36,6 +36,12 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
       expect(rows[3]?.['v']).toBeInstanceOf(Uint8Array);
     });
 
+    it('keeps an empty text apart from NULL and long texts whole', async () => {
+      const long = 'ä€'.repeat(50_000);
+      await db.execute('INSERT INTO t (v) VALUES (?), (?), (?)', ['', null, long]);
+      expect(await values()).toEqual(['', null, long]);
+    });
+
     it('keeps the selected column order and binds positional variables in order', async () => {
       const rows = await db.select('SELECT ? AS b, ? AS a, ? + ? AS sum', ['x', 'y', 1, 2]);
       expect(rows).toEqual([{ b: 'x', a: 'y', sum: 3 }]);

@@ -79,6 +79,29 @@ function prepare(sql: string): PreparedStatement {
   return statement;
 }
 
+const encoder = new TextEncoder();
+let scratch = 0;
+let scratchSize = 0;
+
+type BindText = (statement: number, index: number, text: number, bytes: number, destructor: number) => number;
+
+/**
+ * Encodes the text straight into one reused buffer on the WASM heap and lets SQLite copy it
+ * (SQLITE_TRANSIENT): no allocation per value, which is most of what binding a string costs.
+ */
+function bindText(statement: number, index: number, text: string): number {
+  const { wasm, capi } = sqlite3!;
+  // At least one byte, so even an empty text binds a real pointer (a null pointer binds NULL).
+  const needed = text.length * 3 + 1;
+  if (needed > scratchSize) {
+    if (scratch) wasm.dealloc(scratch);
+    scratchSize = Math.max(needed, 64 * 1024);
+    scratch = wasm.alloc(scratchSize);
+  }
+  const { written } = encoder.encodeInto(text, wasm.heap8u().subarray(scratch, scratch + scratchSize));
+  return (wasm.exports.sqlite3_bind_text as BindText)(statement, index, scratch, written, capi.SQLITE_TRANSIENT);
+}
+
 // Binding through the C calls directly is several times cheaper per value than the
 // object API's generic bind, and bulk inserts are bound value by value.
 function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
@@ -90,7 +113,7 @@ function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
     const index = i + 1;
     let rc: number;
     if (arg === null) rc = capi.sqlite3_bind_null(pointer, index);
-    else if (typeof arg === 'string') rc = capi.sqlite3_bind_text(pointer, index, arg, -1, capi.SQLITE_WASM_DEALLOC);
+    else if (typeof arg === 'string') rc = bindText(pointer, index, arg);
     else if (typeof arg === 'number') {
       rc = Number.isInteger(arg)
         ? (arg | 0) === arg
