@@ -1,5 +1,6 @@
 import { firstValueFrom, from, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../util/date_time';
 import { requireNotEmpty } from '../util/one_or_more';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlRow, SqlValue } from './executor/sql_executor';
@@ -72,6 +73,7 @@ describe('values and variables', () => {
     [true, 1],
     [false, 0],
     [new Date(1_700_000_000_999), 1_700_000_000],
+    [DateTime.fromMillisecondsSinceEpoch(1_700_000_000_999), 1_700_000_000],
   ] as const)('binds %j as %j', (value, bound) => {
     expect(withDynamic(value)).toEqual(bound);
   });
@@ -132,6 +134,35 @@ describe('condition groups', () => {
     expect(manyVars).toEqual(['%x%', '%x%']);
     GeneratedTextColumnListUtils.writeWhereLikeAny([status.statusLabel], many, manyVars, []);
     expect(manyVars).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'writeWhereIn',
+      (buffer: StringBuffer, vars: SqlValue[], values: Iterable<string>) =>
+        GeneratedColumnUtils.writeWhereIn(queue.orgId, buffer, vars, values),
+    ],
+    [
+      'writeWhereLike',
+      (buffer: StringBuffer, vars: SqlValue[], values: Iterable<string>) =>
+        GeneratedTextColumnUtils.writeWhereLike(status.statusLabel, buffer, vars, values),
+    ],
+    [
+      'GeneratedTextColumnListUtils.writeWhereLikeAny',
+      (buffer: StringBuffer, vars: SqlValue[], values: Iterable<string>) =>
+        GeneratedTextColumnListUtils.writeWhereLikeAny([status.statusLabel], buffer, vars, values),
+    ],
+  ])('%s binds every value of a one-shot iterator', (_name, write) => {
+    const vars: SqlValue[] = [];
+    write(
+      new StringBuffer('1'),
+      vars,
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]).keys(),
+    );
+    expect(vars).toEqual(['a', 'b']);
   });
 
   it('writes sub-selects into the same buffer and variable list', () => {

@@ -1,4 +1,6 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
+import { DateTime } from '../util/date_time';
+import { DateTimeExtensions } from '../util/datetime';
 import type { OneOrMore } from '../util/one_or_more';
 import type { DatabaseConnection } from './database_connection';
 import type { SqlRow, SqlValue } from './executor/sql_executor';
@@ -15,7 +17,7 @@ export const recordSeparatorDart = '\u001e';
 export const unitSeparatorDart = '\u001f';
 
 /** A value a statement can bind: what SQLite stores, plus booleans and dates. */
-export type Bindable = SqlValue | boolean | Date;
+export type Bindable = SqlValue | boolean | Date | DateTime;
 
 function typeName(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
@@ -38,6 +40,7 @@ export function withDynamic(value: unknown): SqlValue {
   if (value instanceof Uint8Array) return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value instanceof Date) return Math.trunc(value.getTime() / 1000);
+  if (value instanceof DateTime) return DateTimeExtensions.secondsSinceEpoch(value);
   throw new Error(`Unknown type ${typeName(value)}`);
 }
 
@@ -81,9 +84,9 @@ export function getWhereAddLike(column: string, likes: Iterable<unknown>, outVar
   return `(\n    ${column} LIKE ${[...toSqlParameters(likes, outVars)].join(`    OR ${column} LIKE `)}\n  )`;
 }
 
-function isEmpty(values: Iterable<unknown> | null | undefined): values is null | undefined {
-  if (values === null || values === undefined) return true;
-  return values[Symbol.iterator]().next().done === true;
+/** The values as a list, read once: testing a one-shot iterator for emptiness would lose its first value. */
+function listOf<T>(values: Iterable<T> | null | undefined): readonly T[] {
+  return values === null || values === undefined ? [] : [...values];
 }
 
 /**
@@ -119,13 +122,14 @@ function writeWhereIn(
   values: Iterable<unknown> | null | undefined,
   options: WriteWhereInOptions = {},
 ): void {
-  if (isEmpty(values)) return;
+  const list = listOf(values);
+  if (list.length === 0) return;
   const qualified = `${options.columnPrefix ?? column.tableName}.${column.name}`;
   const group = !options.notIn
-    ? getWhereAddIn(qualified, values, outVars)
+    ? getWhereAddIn(qualified, list, outVars)
     : column.nullable
-      ? getWhereAddNotInNullable(qualified, values, outVars)
-      : getWhereAddNotIn(qualified, values, outVars);
+      ? getWhereAddNotInNullable(qualified, list, outVars)
+      : getWhereAddNotIn(qualified, list, outVars);
   if (!buffer.isEmpty) buffer.write(' AND ');
   buffer.write(group);
 }
@@ -160,9 +164,10 @@ function writeWhereLike(
   likes: Iterable<string> | null | undefined,
   options: { readonly all?: boolean; readonly logic?: string } = {},
 ): void {
-  if (isEmpty(likes)) return;
+  const patterns = listOf(likes);
+  if (patterns.length === 0) return;
   // `all` cannot matter for one column: its patterns are always joined by OR.
-  const group = getWhereAddLike(`${column.tableName}.${column.name}`, likes, outVars);
+  const group = getWhereAddLike(`${column.tableName}.${column.name}`, patterns, outVars);
   if (!buffer.isEmpty) buffer.write(` ${options.logic ?? 'AND'} `);
   buffer.write(group);
 }
@@ -196,8 +201,8 @@ function writeWhereLikeOfColumns(
   likes: Iterable<string> | null | undefined,
   options: { readonly all?: boolean } = {},
 ): void {
-  if (isEmpty(likes)) return;
-  const patterns = [...likes];
+  const patterns = listOf(likes);
+  if (patterns.length === 0) return;
   const inner = new StringBuffer();
   for (const column of columns) {
     writeWhereLike(column, inner, outVars, patterns, { logic: options.all ? 'AND' : 'OR' });

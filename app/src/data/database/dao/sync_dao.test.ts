@@ -1,5 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '../../util/date_time';
 import type { SqlExecutor, SqlValue } from '../executor/sql_executor';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
@@ -282,9 +283,13 @@ describe('SyncDAO', () => {
     });
 
     it('keeps one up-to-date time per kind, replacing the previous one', async () => {
-      await dao.setLastUpToDateTimestamp('o', 'u', inventory, new Date(5_000_999));
-      await dao.setLastUpToDateTimestamp('o', 'u', inventory, new Date(6_000_000));
-      expect(await dao.getLastUpToDateTimestamp('o', 'u', inventory)).toEqual(new Date(6_000_000));
+      await dao.setLastUpToDateTimestamp('o', 'u', inventory, DateTime.fromMillisecondsSinceEpoch(5_000_999));
+      // Stored as whole seconds, truncated toward zero.
+      await dao.setLastUpToDateTimestamp('o', 'u', inventory, DateTime.fromMillisecondsSinceEpoch(6_000_999));
+      const stored = await db.customSelect('SELECT up_to_date_as_of_timestamp FROM last_up_to_date_timestamp').get();
+      expect(stored).toEqual([{ up_to_date_as_of_timestamp: 6000 }]);
+      const read = await dao.getLastUpToDateTimestamp('o', 'u', inventory);
+      expect(read?.equals(DateTime.fromMillisecondsSinceEpoch(6_000_000))).toBe(true);
       expect(await dao.getLastUpToDateTimestamp('o', 'u', pest)).toBeNull();
       await dao.clearLastUpToDateTimestamp('o', 'u', inventory);
       expect(await dao.getLastUpToDateTimestamp('o', 'u', inventory)).toBeNull();

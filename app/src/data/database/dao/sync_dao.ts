@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import type { DateTime } from '../../util/date_time';
+import { DateTimeExtensions, IntDateExtensions } from '../../util/datetime';
 import type { SqlValue } from '../executor/sql_executor';
 import type { UploadQueueItem } from '../generated/upload_queue';
 import {
@@ -264,14 +266,14 @@ export class SyncDAO {
     return this.db.getLastDownloadTimestamp(orgId, usrId, inventoryKindName).watchSingleOrNull();
   }
 
-  async setLastUpToDateTimestamp(orgId: string, usrId: string, kind: ObjectKind, time: Date): Promise<void> {
+  async setLastUpToDateTimestamp(orgId: string, usrId: string, kind: ObjectKind, time: DateTime): Promise<void> {
     await this.db.customInsert('INSERT OR REPLACE INTO last_up_to_date_timestamp VALUES (?, ?, ?, ?)', {
-      variables: [orgId, usrId, kind.name, Math.trunc(time.getTime() / 1000)],
+      variables: [orgId, usrId, kind.name, DateTimeExtensions.secondsSinceEpoch(time)],
       updates: ['last_up_to_date_timestamp'],
     });
   }
 
-  async getLastUpToDateTimestamp(orgId: string, usrId: string, kind: ObjectKind): Promise<Date | null> {
+  async getLastUpToDateTimestamp(orgId: string, usrId: string, kind: ObjectKind): Promise<DateTime | null> {
     const table = this.db.lastUpToDateTimestamp;
     const rows = await this.db
       .customSelect('SELECT * FROM last_up_to_date_timestamp WHERE org_id = ? AND usr_id = ?', {
@@ -282,7 +284,7 @@ export class SyncDAO {
       .get();
     const byKind = new Map(rows.map((row) => [row.remoteObjectType, row]));
     const row = byKind.get(kind.name);
-    return row === undefined ? null : new Date(row.upToDateAsOfTimestamp * 1000);
+    return row === undefined ? null : IntDateExtensions.toDateTime(row.upToDateAsOfTimestamp);
   }
 
   async clearLastUpToDateTimestamp(orgId: string, usrId: string, kind: ObjectKind): Promise<void> {
