@@ -9,6 +9,11 @@ export interface ModelRules {
   readonly unsetListsAbsent: boolean;
   /** A list key holding an empty JSON array reads as the shared empty list, not as a new list. */
   readonly emptyArraysShared: boolean;
+  /**
+   * `toJson` writes nested models as their own JSON objects and lists as new JSON arrays, instead
+   * of holding the very models and lists, so a list element of the wrong kind fails the writer.
+   */
+  readonly writesNestedJson: boolean;
 }
 
 /**
@@ -21,6 +26,7 @@ export const freshListRules = {
   name: 'freshListRules',
   unsetListsAbsent: false,
   emptyArraysShared: false,
+  writesNestedJson: false,
 } as const satisfies ModelRules;
 
 /**
@@ -32,15 +38,18 @@ export const absentListRules = {
   name: 'absentListRules',
   unsetListsAbsent: true,
   emptyArraysShared: false,
+  writesNestedJson: false,
 } as const satisfies ModelRules;
 
 /**
  * Lists left out, missing or read from an empty array are all the one shared empty list, so two
- * values read from the same text are equal unless a list holds elements. Organisation, farm,
- * people, labour and inspection models with audit notifications, statuses and units.
+ * values read from the same text are equal unless a list holds elements; the writer writes nested
+ * models and lists out as JSON. Organisation, farm, people, labour and inspection models with audit
+ * notifications, statuses and units.
  */
 export const sharedEmptyListRules = {
   name: 'sharedEmptyListRules',
   unsetListsAbsent: false,
   emptyArraysShared: true,
+  writesNestedJson: true,
 } as const satisfies ModelRules;

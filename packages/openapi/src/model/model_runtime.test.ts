@@ -212,6 +212,40 @@ describe('writing, text form, equality and hash', () => {
     expect(json.get('leaves')).toBe(tree.leaves);
   });
 
+  it.each([
+    ['fresh lists', fresh, false],
+    ['absent lists', family(absentListRules), false],
+    ['shared empty lists', family(sharedEmptyListRules), true],
+  ] as const)('with %s, the writer writes nested models and lists out: %s', (_name, models, writesOut) => {
+    const tree = models.Tree.fromJson(
+      decodeJson('{"tags":["a"],"sizes":[1,2.5],"crown":{"name":"c"},"leaves":[{"name":"l"}]}'),
+    );
+    if (tree === null) throw new Error('no tree');
+    const json = tree.toJson();
+    const members = { tags: tree.tags, sizes: tree.sizes, crown: tree.crown, leaves: tree.leaves };
+    for (const [key, member] of Object.entries(members)) expect(json.get(key) === member).toBe(!writesOut);
+    if (writesOut) {
+      expect(json.get('crown')).toEqual(
+        new Map([
+          ['name', 'c'],
+          ['size', null],
+        ]),
+      );
+      expect(json.get('leaves')).toEqual([
+        new Map([
+          ['name', 'l'],
+          ['size', null],
+        ]),
+      ]);
+      expect(json.get('tags')).toEqual(['a']);
+    }
+    expect(encodeJson(json)).toBe(encodeJson(tree));
+    const mistyped = models.Tree.fromJson(decodeJson('{"tags":["a",3]}'));
+    if (mistyped === null) throw new Error('no tree');
+    if (writesOut) expect(() => mistyped.toJson()).toThrow(TypeError);
+    else expect(() => encodeJson(mistyped.toJson())).toThrow(TypeError);
+  });
+
   it('shows members by field name in order, reals with a fraction', () => {
     const tree = new Tree({
       treeId: 'T',

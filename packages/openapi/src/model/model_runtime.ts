@@ -99,9 +99,14 @@ export abstract class ServiceModel implements ModelValue {
   declare readonly [declarationKey]: ModelDeclaration;
 
   toJson(): Map<string, unknown> {
+    const declaration = this[declarationKey];
     const fields = this as unknown as Fields;
     const json = new Map<string, unknown>();
-    for (const member of this[declarationKey].members) json.set(member.key, fields[member.field] ?? null);
+    if (declaration.rules.writesNestedJson) {
+      for (const member of declaration.members) json.set(member.key, writtenJson(fields[member.field] ?? null));
+    } else {
+      for (const member of declaration.members) json.set(member.key, fields[member.field] ?? null);
+    }
     return json;
   }
 
@@ -134,6 +139,17 @@ export abstract class ServiceModel implements ModelValue {
       hash = addHash(hash, memberHash(member.kind, fields[member.field]));
     return hash;
   }
+}
+
+/** A member value as a JSON value: models through their own writer, lists as new arrays of written elements. */
+function writtenJson(value: unknown): unknown {
+  if (value instanceof ServiceModel) return value.toJson();
+  if (!Array.isArray(value)) return value;
+  const list: readonly unknown[] = value;
+  const array = new Array<unknown>(list.length);
+  // Reading an element of a text or number list checks its kind, as every use of it does.
+  for (let i = 0; i < list.length; i++) array[i] = writtenJson(list[i]);
+  return array;
 }
 
 function membersEqual(kind: MemberKind, a: unknown, b: unknown): boolean {
