@@ -51,9 +51,10 @@ export class DateTime implements Comparable<DateTime>, ValueEquality {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    const date = new Date(2000, month - 1, day, hour, minute, second, millisecond);
+    // Built from the real year, so a daylight-saving gap of some other year never shifts the hour.
+    const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // Date maps the years 0 to 99 onto 1900 to 1999; setFullYear does not.
-    date.setFullYear(year, month - 1, day);
+    if (year >= 0 && year <= 99) date.setFullYear(year, month - 1, day);
     const micro = ((microsecond % 1000) + 1000) % 1000;
     return new DateTime(date.getTime() + (microsecond - micro) / 1000, micro);
   }

@@ -75,6 +75,19 @@ describe('calendar operations', () => {
     expect(DT.sameDayAs(tenAm, DT.endOfDay(tenAm).add(1))).toBe(false);
   });
 
+  it('keeps the wall-clock hour on a day that is no daylight-saving gap this year', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      // 2 April 2:30 fell into the gap in 2000, not in 2026.
+      const halfPastTwo = DateTime.local(2026, 4, 2, 2, 30);
+      expect([halfPastTwo.hour, halfPastTwo.minute]).toEqual([2, 30]);
+      expect(DT.toMinutePrecision(DateTime.local(2026, 4, 2, 2, 30, 15)).toString()).toBe('2026-04-02 02:30:00.000');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('clamps into a range or into the start day', () => {
     const start = DateTime.local(2026, 12, 16, 8);
     const noon = DateTime.local(2026, 12, 16, 12);

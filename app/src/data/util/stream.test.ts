@@ -98,11 +98,14 @@ describe('errors as values', () => {
     expect(record(NullableStreamExtensions.errorToNull(source()))).toEqual(['1', 'null', '2']);
   });
 
-  it('errorToNull with a rejecting test lets the error out unchanged', () => {
+  it('errorToNull with a rejecting test lets the error out unchanged, and then never completes', () => {
     expect(record(NullableStreamExtensions.errorToNull(source(), () => false))).toEqual([
       '1',
       'error: Error: boom',
       '2',
+    ]);
+    expect(record(NullableStreamExtensions.errorToNull(EventStream.of(of(valueEvent(1))), () => false))).toEqual([
+      '1',
       'done',
     ]);
     expect(record(NullableStreamExtensions.errorToNull(source(), () => true))).toEqual(['1', 'null', '2']);

@@ -123,8 +123,8 @@ function nullToError<T>(source: Source<T | null | undefined>, makeError: () => u
 
 /**
  * Every error becomes one null; with a test, only the errors it accepts (the others come out
- * unchanged). A stream that replaced an error never completes, as the recovery stream
- * (`streamOfNull`) never does.
+ * unchanged). A stream that had any error never completes, as the recovery streams
+ * (`streamOfNull`, `streamOfError`) never do.
  */
 function errorToNull<T>(source: Source<T>): Observable<T | null>;
 function errorToNull<T>(source: Source<T>, test: (error: unknown) => boolean): EventStream<T | null>;
@@ -136,8 +136,9 @@ function errorToNull<T>(
     let replacedAny = false;
     return toEventStream(source).subscribe({
       next: (event) => {
+        // Each error, let out or not, goes through a recovery stream that never completes.
+        if (event.kind === 'error') replacedAny = true;
         if (event.kind === 'error' && (test === undefined || test(event.error))) {
-          replacedAny = true;
           subscriber.next(valueEvent(null));
         } else {
           subscriber.next(event);
