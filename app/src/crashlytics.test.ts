@@ -73,6 +73,15 @@ describe('reportMigrationLogs', () => {
     expect(crashReporting.lines[1]).toMatch(/^SEVERE: .*: Migration 1700000001: fallback$/);
     expect(crashReporting.errors).toEqual([{ error: failure, stackTrace: failure.stack, reason: undefined }]);
   });
+
+  it('records no error for a record whose error is null', () => {
+    const crashReporting = new RecordingCrashReporting();
+    const logger = Logger.detached('MigrationHandler');
+    subscription = reportMigrationLogs(crashReporting, logger);
+    logger.warning('Migration 1700000002: nothing to copy', null);
+    expect(crashReporting.lines).toHaveLength(1);
+    expect(crashReporting.errors).toEqual([]);
+  });
 });
 
 describe('crashReportingUiErrorHook', () => {

@@ -54,7 +54,7 @@ export function reportMigrationLogs(
   logger.level = Level.ALL;
   return logger.onRecord.subscribe((record) => {
     crashReporting.log(`${record.level.name}: ${record.time}: ${record.message}`);
-    if (record.error !== undefined) {
+    if (record.error !== undefined && record.error !== null) {
       crashReporting.recordError(record.error, record.stackTrace ?? stackTraceOf(record.error));
     }
   });

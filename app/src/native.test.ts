@@ -165,6 +165,10 @@ describe('incoming calls', () => {
 });
 
 describe('barcode scanning', () => {
+  it('knows the back camera first, and sends each camera by its text form', () => {
+    expect(CameraPosition.values.map(String)).toEqual(['CameraPosition.back', 'CameraPosition.front']);
+  });
+
   it('listens with title, camera, toggle and QR flag, and sounds for every event', async () => {
     const { channel, scanner, native } = bridge();
     channel.reply('method_playProcessSound', null).reply('method_vibrate', null);

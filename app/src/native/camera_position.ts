@@ -1,8 +1,8 @@
 /** Which camera a barcode or badge scan uses. */
 export class CameraPosition {
-  static readonly front = new CameraPosition('front');
   static readonly back = new CameraPosition('back');
-  static readonly values: readonly CameraPosition[] = [CameraPosition.front, CameraPosition.back];
+  static readonly front = new CameraPosition('front');
+  static readonly values: readonly CameraPosition[] = [CameraPosition.back, CameraPosition.front];
 
   private constructor(readonly name: 'front' | 'back') {}
 
