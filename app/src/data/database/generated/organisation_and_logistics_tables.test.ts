@@ -12,7 +12,7 @@ import { Event, EventCompanion } from './verdantaxis_event';
 import { EventFarmNode } from './verdantaxis_event_farm_node';
 import { Inventory, InventoryCompanion } from './verdantaxis_event_farm_node_inventory';
 import { EventPallet, EventPalletCompanion } from './verdantaxis_event_pallet';
-import { ReceivingEvent } from './verdantaxis_event_receiving';
+import { ReceivingEvent, ReceivingEventCompanion } from './verdantaxis_event_receiving';
 import { ShippingEvent } from './verdantaxis_event_shipping';
 import { FarmNode, FarmNodeCompanion } from './verdantaxis_farm_node';
 import { ScanCodeCounterCompanion } from './verdantaxis_scan_code_counter';
@@ -399,6 +399,16 @@ describe('update sets as the system builds them', () => {
       updatedTimestamp: 5,
     });
     expect(columnsOf(node.copyWith({ farmNodeId: 'f9' }))).toEqual([['farm_node_id', 'f9'], ...columnsOf(node)]);
+  });
+
+  it('let a copy of a logistics update set replace any column member and keep the rest', () => {
+    const received = new ReceivingEventCompanion({ receivingId: 'r1', truckId: 't1', receivedTs: 700 });
+    const copy = received.copyWith({ eventId: 'e2', truckId: Value.absent(), receivedTs: null });
+    expect(columnsOf(copy)).toEqual([
+      ['receiving_id', 'r1'],
+      ['event_id', 'e2'],
+      ['received_ts', null],
+    ]);
   });
 
   it('write exactly the columns of a new transfer', () => {

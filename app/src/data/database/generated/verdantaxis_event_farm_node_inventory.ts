@@ -68,16 +68,7 @@ export const VerdantaxisEventFarmNodeInventory = defineTable({
     'inventory_processed',
     'inventory_deleted',
   ],
-  companionCopyWith: [
-    'eventFarmNodeInventoryId',
-    'orgId',
-    'usrId',
-    'trackingCodeId',
-    'trackingCodeSuffix',
-    'trackingCode',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventFarmNodeInventory = HandleOf<typeof VerdantaxisEventFarmNodeInventory>;
 export const Inventory = VerdantaxisEventFarmNodeInventory.Row;

@@ -26,7 +26,7 @@ export const VerdantaxisEventFieldPack = defineTable({
   ],
   uploadTrigger: 'field_pack_id',
   statuses: ['event_active'],
-  companionCopyWith: ['fieldPackId', 'orgId', 'usrId', 'fieldPackStatusId', 'addedTimestamp', 'updatedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventFieldPack = HandleOf<typeof VerdantaxisEventFieldPack>;
 export const FieldPackEvent = VerdantaxisEventFieldPack.Row;

@@ -27,7 +27,7 @@ export const VerdantaxisEventPacking = defineTable({
   ],
   uploadTrigger: 'packing_id',
   statuses: ['event_active'],
-  companionCopyWith: ['packingId', 'orgId', 'usrId', 'eventPackingStatusId', 'addedTimestamp', 'updatedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventPacking = HandleOf<typeof VerdantaxisEventPacking>;
 export const PackingEvent = VerdantaxisEventPacking.Row;

@@ -26,14 +26,7 @@ export const VerdantaxisEventPackingProduct = defineTable({
   ],
   uploadTrigger: 'event_packing_product_id',
   statuses: ['packing_event_product_active', 'packing_event_product_deleted'],
-  companionCopyWith: [
-    'eventPackingProductId',
-    'orgId',
-    'usrId',
-    'eventPackingProductStatusId',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventPackingProduct = HandleOf<typeof VerdantaxisEventPackingProduct>;
 export const EventPackingProduct = VerdantaxisEventPackingProduct.Row;

@@ -43,15 +43,7 @@ export const VerdantaxisEventPallet = defineTable({
   ],
   uploadTrigger: 'event_pallet_id',
   statuses: ['pallet_received', 'pallet_unloaded', 'pallet_packed', 'pallet_stored', 'pallet_loaded', 'pallet_shipped'],
-  companionCopyWith: [
-    'eventPalletId',
-    'orgId',
-    'usrId',
-    'palletId',
-    'localSequenceId',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventPallet = HandleOf<typeof VerdantaxisEventPallet>;
 export const EventPallet = VerdantaxisEventPallet.Row;

@@ -42,8 +42,8 @@ export const VerdantaxisEventReceiving = defineTable({
     'FOREIGN KEY(event_receiving_status_id, org_id, usr_id)REFERENCES verdantaxis_status',
   ],
   uploadTrigger: 'receiving_id',
-  statuses: ['event_active'],
-  companionCopyWith: ['receivingId', 'orgId', 'usrId', 'eventReceivingStatusId', 'addedTimestamp', 'updatedTimestamp'],
+  statuses: ['event_active', 'event_deleted'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventReceiving = HandleOf<typeof VerdantaxisEventReceiving>;
 export const ReceivingEvent = VerdantaxisEventReceiving.Row;

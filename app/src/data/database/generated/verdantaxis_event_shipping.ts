@@ -48,19 +48,8 @@ export const VerdantaxisEventShipping = defineTable({
     'FOREIGN KEY(event_shipping_status_id, org_id, usr_id)REFERENCES verdantaxis_status',
   ],
   uploadTrigger: 'shipping_id',
-  statuses: ['event_active'],
-  companionCopyWith: [
-    'shippingId',
-    'orgId',
-    'usrId',
-    'eventId',
-    'vehicleCovered',
-    'inspectionPassed',
-    'correctiveAction',
-    'eventShippingStatusId',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  statuses: ['event_active', 'event_deleted'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventShipping = HandleOf<typeof VerdantaxisEventShipping>;
 export const ShippingEvent = VerdantaxisEventShipping.Row;

@@ -25,8 +25,8 @@ export const VerdantaxisEventStorage = defineTable({
     'FOREIGN KEY(event_storage_status_id, org_id, usr_id)REFERENCES verdantaxis_status',
   ],
   uploadTrigger: 'storage_id',
-  statuses: ['event_active'],
-  companionCopyWith: ['storageId', 'orgId', 'usrId', 'eventStorageStatusId', 'addedTimestamp', 'updatedTimestamp'],
+  statuses: ['event_active', 'event_deleted'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventStorage = HandleOf<typeof VerdantaxisEventStorage>;
 export const StorageEvent = VerdantaxisEventStorage.Row;

@@ -23,7 +23,7 @@ export const VerdantaxisEventTrackingCode = defineTable({
   ],
   uploadTrigger: 'tracking_code_id',
   statuses: ['event_tracking_code_active', 'event_tracking_code_deleted'],
-  companionCopyWith: ['trackingCodeId', 'orgId', 'usrId', 'eventTrackingCodeStatusId', 'addedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisEventTrackingCode = HandleOf<typeof VerdantaxisEventTrackingCode>;
 export const EventTrackingCode = VerdantaxisEventTrackingCode.Row;

@@ -28,14 +28,7 @@ export const VerdantaxisInventoryContact = defineTable({
   ],
   uploadTrigger: 'inventory_contact_id',
   statuses: ['inventory_contact_active', 'inventory_contact_deleted'],
-  companionCopyWith: [
-    'inventoryContactId',
-    'orgId',
-    'usrId',
-    'inventoryContactStatusId',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  companionCopyWith: true,
 });
 export type VerdantaxisInventoryContact = HandleOf<typeof VerdantaxisInventoryContact>;
 export const InventoryContact = VerdantaxisInventoryContact.Row;

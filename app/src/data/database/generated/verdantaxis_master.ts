@@ -36,7 +36,7 @@ export const VerdantaxisMaster = defineTable({
     'FOREIGN KEY(contact_id, org_id, usr_id)REFERENCES verdantaxis_contact',
   ],
   uploadTrigger: 'master_id',
-  companionCopyWith: ['masterId', 'orgId', 'usrId', 'addedTimestamp', 'updatedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisMaster = HandleOf<typeof VerdantaxisMaster>;
 export const Master = VerdantaxisMaster.Row;

@@ -28,7 +28,7 @@ export const VerdantaxisPallet = defineTable({
     'FOREIGN KEY(source_pallet_id, org_id, usr_id)REFERENCES verdantaxis_pallet',
   ],
   uploadTrigger: 'pallet_id',
-  companionCopyWith: ['palletId', 'orgId', 'usrId', 'palletTag', 'scanCode', 'addedTimestamp', 'updatedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisPallet = HandleOf<typeof VerdantaxisPallet>;
 export const Pallet = VerdantaxisPallet.Row;

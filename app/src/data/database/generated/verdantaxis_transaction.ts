@@ -57,7 +57,7 @@ export const VerdantaxisTransactionTable = defineTable({
     'transaction_hold',
     'transaction_pending',
   ],
-  companionCopyWith: ['transactionId', 'orgId', 'usrId', 'transactionStatusId', 'addedTimestamp', 'updatedTimestamp'],
+  companionCopyWith: true,
 });
 export type VerdantaxisTransactionTable = HandleOf<typeof VerdantaxisTransactionTable>;
 export const VerdantaxisTransaction = VerdantaxisTransactionTable.Row;

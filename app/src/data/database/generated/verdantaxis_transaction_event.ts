@@ -33,14 +33,7 @@ export const VerdantaxisTransactionEvent = defineTable({
   ],
   uploadTrigger: 'transaction_event_id',
   statuses: ['transaction_event_active', 'transaction_event_deleted'],
-  companionCopyWith: [
-    'transactionEventId',
-    'orgId',
-    'usrId',
-    'transactionEventStatusId',
-    'addedTimestamp',
-    'updatedTimestamp',
-  ],
+  companionCopyWith: true,
 });
 export type VerdantaxisTransactionEvent = HandleOf<typeof VerdantaxisTransactionEvent>;
 export const TransactionEvent = VerdantaxisTransactionEvent.Row;
