@@ -67,6 +67,40 @@ describe('database set-up', () => {
     await setupDatabase(second);
     expect(await second.totalChanges()).toBe(changesBefore);
     expect(await dump(second.executor)).toEqual(before);
+    expect(await second.executor.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    await second.close();
+  });
+
+  it('rebuilds emptied priorities on a launch without a pending migration', async () => {
+    const path = join(folder, 'emptied.sqlite3');
+    const first = await freshDb('emptied.sqlite3');
+    const before = await priorities(first.executor);
+    await first.executor.execute('DELETE FROM table_priority');
+    await first.close();
+
+    const second = new VerdantaxisDb(openNodeSqlExecutor(path));
+    await setupDatabase(second);
+    expect(await priorities(second.executor)).toEqual(before);
+    await second.close();
+  });
+
+  it('rolls the whole rebuild back when it fails and rejects before switching foreign keys off', async () => {
+    const path = join(folder, 'rebuild_fails.sqlite3');
+    const first = await freshDb('rebuild_fails.sqlite3');
+    const x = first.executor;
+    const keys = await count(x, 'SELECT COUNT(*) FROM foreign_keys');
+    await x.execute('DELETE FROM table_priority');
+    await x.execute(
+      "CREATE TRIGGER boom BEFORE INSERT ON foreign_keys WHEN NEW.child_table = 'verdantaxis_event_farm_node' BEGIN SELECT RAISE(ABORT, 'boom'); END",
+    );
+    await first.close();
+
+    const second = new VerdantaxisDb(openNodeSqlExecutor(path));
+    await second.executor.execute('PRAGMA foreign_keys=ON;');
+    await expect(setupDatabase(second)).rejects.toThrow('boom');
+    expect(await count(second.executor, 'SELECT COUNT(*) FROM foreign_keys')).toBe(keys);
+    expect(await count(second.executor, 'SELECT COUNT(*) FROM table_priority')).toBe(0);
+    expect(await second.executor.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     await second.close();
   });
 
