@@ -94,6 +94,7 @@ describe('derived row forms', () => {
   it('copies a row without ever clearing a field', () => {
     const copy = harvest.copyWith({ comments: 'c' });
     expect(copy.comments).toBe('c');
+    expect(copy.copyWith({ comments: null, area: null }).equals(copy)).toBe(true);
     expect(copy.copyWith({}).equals(copy)).toBe(true);
     expect(Object.isFrozen(copy)).toBe(true);
   });
@@ -266,9 +267,8 @@ describe('protected columns', () => {
     expect(await tokens.map(damaged)).toBeNull();
   });
 
-  it('reads tokens stored before protection as they are', async () => {
-    const plain = await tokens.map(token.toJson());
-    expect(plain?.accessToken).toBe('secret-access');
+  it('never takes a token stored without protection as plain text', async () => {
+    expect(await tokens.map(token.toJson())).toBeNull();
   });
 
   it('uses the key the caller provides', async () => {

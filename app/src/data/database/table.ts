@@ -82,7 +82,8 @@ interface RowMethods<D extends TableDeclaration> {
 }
 
 type RowCopyWith<D extends TableDeclaration> = D extends { rowCopyWith: true }
-  ? { copyWith(changes: { readonly [C in Cols<D> as C[1]]?: NonNullable<ColumnValueOf<C>> }): Row<D> }
+  ? // A field given null keeps its value: a row's copy never clears a field.
+    { copyWith(changes: { readonly [C in Cols<D> as C[1]]?: ColumnValueOf<C> | null }): Row<D> }
   : unknown;
 type RowToCompanion<D extends TableDeclaration> = D extends { toCompanion: true }
   ? { toCompanion(): Companion<D> }
