@@ -31,6 +31,7 @@ interface LooseHandle {
   readonly actualTableName: string;
   readonly aliasedName: string;
   map(row: SqlRow, prefix?: string): LooseRow | Promise<LooseRow | null>;
+  $writeColumns(value: LooseRow): Promise<ReadonlyMap<string, SqlValue>>;
   equals(other: unknown): boolean;
   hashCode(): number;
 }
@@ -193,7 +194,7 @@ async function migratedUniques(db: SqlExecutor, table: string): Promise<string[]
   return uniques.sort();
 }
 
-function withPrefix(row: Fields, prefix: string): SqlRow {
+function withPrefix(row: Fields | SqlRow, prefix: string): SqlRow {
   return Object.fromEntries(Object.entries(row).map(([key, value]) => [`${prefix}.${key}`, value]));
 }
 
@@ -260,9 +261,10 @@ export function describeTableSuite(tables: readonly AnyTableType[], options: Tab
         const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
         const handle = table.bind(db);
         const row = new table.Row(full);
-        // A protected table reads stored (protected) text; plain text stands for rows written before.
-        expect(row.equals(await handle.map(row.toJson()))).toBe(true);
-        expect(row.equals(await handle.map(withPrefix(row.toJson(), 't'), 't'))).toBe(true);
+        // The file holds what the handle writes: protected columns as ciphertext.
+        const stored = { ...row.toJson(), ...Object.fromEntries(await handle.$writeColumns(row)) };
+        expect(row.equals(await handle.map(stored))).toBe(true);
+        expect(row.equals(await handle.map(withPrefix(stored, 't'), 't'))).toBe(true);
         if (notNullColumns.length > 0) {
           const broken = { ...row.toJson(), [notNullColumns[0]!]: null };
           await expect(async () => handle.map(broken)).rejects.toThrow(NullValueError);

@@ -8,7 +8,7 @@ export interface TokenCipher {
   reveal(stored: string): Promise<string | null>;
 }
 
-/** Marks the protected form; tokens written before protection existed lack it. */
+/** Marks the protected form. */
 const protectedPrefix = 'vtxenc1:';
 const ivLength = 12;
 
@@ -32,7 +32,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
 /**
  * AES-GCM with a random 96-bit nonce per value, over a key that `key` supplies (in the browser
  * a non-extractable key kept in IndexedDB, on Node one the caller provides). A stored value
- * without the protected prefix is returned unchanged; it is protected at its next write.
+ * without the protected prefix is not trusted as plain text: it counts as absent too.
  */
 export function aesGcmTokenCipher(key: () => Promise<CryptoKey>): TokenCipher {
   const encoder = new TextEncoder();
@@ -52,7 +52,7 @@ export function aesGcmTokenCipher(key: () => Promise<CryptoKey>): TokenCipher {
       return protectedPrefix + toBase64(out);
     },
     async reveal(stored) {
-      if (!stored.startsWith(protectedPrefix)) return stored;
+      if (!stored.startsWith(protectedPrefix)) return null;
       const bytes = fromBase64(stored.slice(protectedPrefix.length));
       if (bytes === null || bytes.length <= ivLength) return null;
       try {

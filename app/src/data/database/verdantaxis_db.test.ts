@@ -209,14 +209,9 @@ describe('VerdantaxisDb', () => {
       expect(await db.getUserOrgToken('u1', 'o1').getSingleOrNull()).toBeNull();
     });
 
-    it('reads a token stored in plain text and protects it at its next write', async () => {
+    it('never takes a token stored in plain text as the token', async () => {
       await db.customStatement("INSERT INTO usr_org_token VALUES ('u1', 'o1', 'plain-a', 'plain-r', 1, 2)");
-      const read = await db.getUserOrgToken('u1', 'o1').getSingle();
-      expect(read.accessToken).toBe('plain-a');
-      await db.insert(db.usrOrgToken, read, { mode: 'insertOrReplace' });
-      const [stored] = await db.customSelect('SELECT access_token FROM usr_org_token').get();
-      expect(String(stored!['access_token'])).not.toContain('plain-a');
-      expect((await db.getUserOrgToken('u1', 'o1').getSingle()).accessToken).toBe('plain-a');
+      expect(await db.getUserOrgToken('u1', 'o1').getSingleOrNull()).toBeNull();
     });
   });
 
