@@ -1,6 +1,7 @@
 import { Logger, type LogRecord } from '../util/logger';
 import type { SqlExecutor } from './executor/sql_executor';
 import type { Migration } from './migrations/migration';
+import { sqlQuote } from './sql_utils';
 
 /** Where migrations report problems that must not stop the run, as "Migration <id>: …". Detached:
  * its records reach only those who subscribe (crash reporting subscribes before set-up). */
@@ -68,18 +69,14 @@ export class MigrationHandler {
   }
 }
 
-function sqlStringLiteral(value: string): string {
-  return `'${value.replaceAll("'", "''")}'`;
-}
-
 /**
  * SQL text of a query with one column `id`: the organisation's farm nodes on which one of the user's
  * roles grants the Orvalux dashboard, then all their descendants, breadth first (a node below two
  * granted nodes occurs twice). Migrations embed it in their own statements.
  */
 export function farmNodeIdsAccessibleForOVX(orgId: string, usrId: string): string {
-  const org = sqlStringLiteral(orgId);
-  const usr = sqlStringLiteral(usrId);
+  const org = sqlQuote(orgId);
+  const usr = sqlQuote(usrId);
   // The level bound changes nothing on a tree (no chain is longer than the node count) but ends
   // the recursion should the stored parents ever form a loop.
   return `with recursive
