@@ -1,6 +1,6 @@
 import type { SqlValue } from './executor/sql_executor';
-import { writeCondition, type SqlCondition } from './sql_condition';
-import { SqlFragment, joinSql } from './sql_fragment';
+import { conditions, writeCondition, type SqlCondition } from './sql_condition';
+import { SqlFragment } from './sql_fragment';
 import { parameterList } from './sql_parameter';
 import type { StringBuffer } from './string_buffer';
 import type { GeneratedColumn } from './table';
@@ -45,16 +45,18 @@ function subselectOpening(subColumnName: string, subTableName: string, columnNam
 }
 
 /**
- * "table.column in (select sub.column from sub where 1 " + `inner` + ")", joined by " and ".
- * `inner` is the sub-search's conditions, each with its own joiner.
+ * "table.column in (select sub.column from sub where 1 " + the inner conditions + ")",
+ * joined by " and ". The inner conditions follow the "1" as they would in the sub-search.
  */
 export function subselectCondition<N extends string>(
   column: GeneratedColumn,
   subColumn: GeneratedColumn,
-  inner: SqlFragment<N>,
+  inner: readonly (SqlCondition<N> | null)[],
 ): SqlCondition<N> {
-  const opening = subselectOpening(subColumn.name, subColumn.tableName, column.name, column.tableName);
-  return { joiner: ' and ', group: joinSql<N>([new SqlFragment(opening), inner, new SqlFragment(')')], '') };
+  const opening = new SqlFragment<N>(
+    subselectOpening(subColumn.name, subColumn.tableName, column.name, column.tableName),
+  );
+  return { joiner: ' and ', group: conditions(opening, ...inner).concat(new SqlFragment<N>(')')) };
 }
 
 /**

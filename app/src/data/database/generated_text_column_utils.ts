@@ -35,11 +35,11 @@ export function columnsLikeCondition(
   const patterns = listOf(likes);
   if (patterns.length === 0) return null;
   const logic = options.all ? 'AND' : 'OR';
-  let inner: SqlFragment<never> = SqlFragment.empty;
+  let inner: SqlFragment = SqlFragment.empty;
   for (const column of columns) inner = appendCondition(inner, columnLikeCondition(column, patterns, logic));
   if (inner.isEmpty) return null;
   // Written as it always was: the leading " AND " even at the start of a condition.
-  return { joiner: '', group: joinSql([new SqlFragment<never>(' AND ('), inner, new SqlFragment<never>(') ')], '') };
+  return { joiner: '', group: joinSql([new SqlFragment(' AND ('), inner, new SqlFragment(') ')], '') };
 }
 
 function writeWhereLike(

@@ -1,12 +1,13 @@
 import type { SqlValue } from './executor/sql_executor';
 import { SqlFragment, joinSql } from './sql_fragment';
 import type { StringBuffer } from './string_buffer';
+import type { TableName } from './table_name';
 
 /**
  * One condition of a search: its group, and the joiner written before the group when the
  * condition text so far is not empty (as a rule " AND ").
  */
-export interface SqlCondition<N extends string = never> {
+export interface SqlCondition<N extends string = TableName> {
   readonly joiner: string;
   readonly group: SqlFragment<N>;
 }
@@ -17,7 +18,7 @@ export function appendCondition<N extends string, M extends string>(
   condition: SqlCondition<M> | null,
 ): SqlFragment<N | M> {
   if (condition === null) return where;
-  const joiner = where.isEmpty ? SqlFragment.empty : new SqlFragment<never>(condition.joiner);
+  const joiner = new SqlFragment<N | M>(where.isEmpty ? '' : condition.joiner);
   return joinSql<N | M>([where, joiner, condition.group], '');
 }
 

@@ -55,7 +55,7 @@ export class SqlFragment<N extends string = TableName> {
    * Appends the variables and tables to collections a caller owns, as the statement
    * builders that take a variables list and a read-tables set do, and gives the text.
    */
-  writeTo(variables: SqlValue[], readsFrom?: Set<N>): string {
+  writeTo(variables: SqlValue[], readsFrom?: { add(table: N): unknown }): string {
     for (const variable of this.variables) variables.push(variable);
     if (readsFrom) for (const table of this.readsFrom) readsFrom.add(table);
     return this.sql;
@@ -74,7 +74,7 @@ function asFragment<N extends string>(part: SqlPart<N>): SqlFragment<N> {
  * variables and tables land at its place) or a column. Plain values cannot be interpolated;
  * they are bound with `bindParameter`.
  */
-export function sql<N extends string = never>(
+export function sql<N extends string = TableName>(
   strings: TemplateStringsArray,
   ...parts: readonly SqlPart<N>[]
 ): SqlFragment<N> {

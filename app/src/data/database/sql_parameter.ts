@@ -22,16 +22,16 @@ export function withDynamic(value: unknown): SqlValue {
   throw new Error(`Unknown type ${typeName(value)}`);
 }
 
-const nullFragment = new SqlFragment<never>('NULL');
+const nullFragment = new SqlFragment('NULL');
 
 /** "NULL" for null, binding nothing; else "?" bound to the value. */
-export function bindParameter(value: unknown): SqlFragment<never> {
+export function bindParameter(value: unknown): SqlFragment {
   if (value === null || value === undefined) return nullFragment;
-  return new SqlFragment<never>('?', [withDynamic(value)]);
+  return new SqlFragment('?', [withDynamic(value)]);
 }
 
 /** The values as parameters joined by ",", each null written "NULL" and binding nothing. */
-export function parameterList(values: Iterable<unknown>): SqlFragment<never> {
+export function parameterList(values: Iterable<unknown>): SqlFragment {
   const marks: string[] = [];
   const variables: SqlValue[] = [];
   for (const value of values) {
@@ -42,12 +42,12 @@ export function parameterList(values: Iterable<unknown>): SqlFragment<never> {
       variables.push(withDynamic(value));
     }
   }
-  return new SqlFragment<never>(marks.join(','), variables);
+  return new SqlFragment(marks.join(','), variables);
 }
 
 /** The values as literals joined by ",": for statements past SQLite's variable limit. */
-export function literalList(values: Iterable<unknown>): SqlFragment<never> {
-  return new SqlFragment<never>([...values].map(sqlQuote).join(','));
+export function literalList(values: Iterable<unknown>): SqlFragment {
+  return new SqlFragment([...values].map(sqlQuote).join(','));
 }
 
 /** "NULL" for null (binding nothing), else "?" with the value appended to `outVars` when given. */

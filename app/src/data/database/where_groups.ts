@@ -37,7 +37,7 @@ export function likeGroup<N extends string>(column: string, patterns: readonly S
 }
 
 /** Bound parameters when the caller collects variables, literals otherwise. */
-function listOf(values: Iterable<unknown>, outVars: SqlValue[] | undefined): SqlFragment<never> {
+function listOf(values: Iterable<unknown>, outVars: SqlValue[] | undefined): SqlFragment {
   return outVars ? parameterList(values) : literalList(values);
 }
 
@@ -55,6 +55,6 @@ export function getWhereAddNotInNullable(column: string, values: Iterable<unknow
 }
 
 export function getWhereAddLike(column: string, likes: Iterable<unknown>, outVars?: SqlValue[]): string {
-  const patterns = [...likes].map((like) => (outVars ? bindParameter(like) : new SqlFragment<never>(sqlQuote(like))));
+  const patterns = [...likes].map((like) => (outVars ? bindParameter(like) : new SqlFragment(sqlQuote(like))));
   return likeGroup(column, patterns).writeTo(outVars ?? []);
 }
