@@ -10,7 +10,7 @@ import { report } from './measure';
 const tableCount = 500;
 const readersOfWritten = 10;
 const writesPerRound = 1_000;
-const rounds = 15;
+const rounds = 25;
 
 async function timed(work: () => Promise<void>): Promise<number> {
   const started = performance.now();
