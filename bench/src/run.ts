@@ -7,6 +7,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'raw-insert': rawInsert,
   'json-codec': jsonCodec,
   'db-setup': dbSetup,
+  'watched-queries': async () => (await import('./watched_queries_bench')).run(),
 };
 
 const names = process.argv.slice(2);

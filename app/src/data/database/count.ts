@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { DatabaseConnection, TableRef } from './database_connection';
 import type { SqlValue } from './executor/sql_executor';
-import { QueryRowUtils } from './sql_utils';
+import { QueryRowUtils } from './query_row_utils';
 
 /** The number of rows of a search SELECT, watched; equal counts in a row are not repeated. */
-function count(
-  db: DatabaseConnection,
+function count<N extends string>(
+  db: DatabaseConnection<N>,
   sql: string,
   variables: readonly SqlValue[],
-  readsFrom: Iterable<TableRef>,
+  readsFrom: Iterable<TableRef<N>>,
 ): Observable<number> {
   return db
     .customSelect(`select count(*) from (${sql})`, { variables, readsFrom })

@@ -4,6 +4,8 @@ import { DatabaseConnection } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
+import { sql, tableSql } from './sql_fragment';
+import { bindParameter } from './sql_parameter';
 import { defineTable } from './table';
 import { ephemeralTokenCipher } from './token_cipher';
 import { Value } from '../util/value';
@@ -205,6 +207,51 @@ describe('DatabaseConnection', () => {
       expect(counting.selects - runs).toBe(3);
     });
 
+    it('re-run after a write to a table their statement reads but does not name', async () => {
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      const joined = record(
+        db
+          .customSelect(
+            'SELECT note.note_id, other.other_id FROM note LEFT JOIN other ON other.other_id = note.note_id',
+            {
+              readsFrom: ['note'],
+            },
+          )
+          .watch(),
+      );
+      await settle(db);
+      await db.insert(others, new Other.Row({ otherId: 'a' }));
+      await settle(db);
+      expect(joined.values).toEqual([[{ note_id: 'a', other_id: null }], [{ note_id: 'a', other_id: 'a' }]]);
+      joined.stop();
+    });
+
+    it('take the statement, variables and read set of a fragment', async () => {
+      await db.insert(notes, new Note.Row({ noteId: 'a', body: 'x' }));
+      await db.insert(notes, new Note.Row({ noteId: 'b', body: 'y' }));
+      const statement = sql<string>`SELECT note_id FROM ${tableSql(notes)} WHERE ${notes.body} = ${bindParameter('y')}`;
+      const watched = record(db.customSelect(statement).watch());
+      await settle(db);
+      await db.update(notes, new Note.Companion({ body: 'y' }), equals(notes.noteId, 'a'));
+      await settle(db);
+      expect(watched.values).toEqual([[{ note_id: 'b' }], [{ note_id: 'a' }, { note_id: 'b' }]]);
+      watched.stop();
+    });
+
+    it('run only the watched queries that read an announced table', async () => {
+      const elsewhere = Array.from({ length: 50 }, (_, i) =>
+        record(db.customSelect('SELECT count(*) AS n, ? AS k FROM other', { variables: [i] }).watch()),
+      );
+      const here = record(db.select(notes).watch());
+      await settle(db);
+      const runs = counting.selects;
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(counting.selects - runs).toBe(4); // one re-run and settle's own selects
+      expect(here.values).toHaveLength(2);
+      for (const watched of [...elsewhere, here]) watched.stop();
+    });
+
     it('carry a failing query as the stream error', async () => {
       const watched = record(db.customSelect('SELECT * FROM missing', { readsFrom: ['missing'] }).watch());
       await settle(db);
@@ -298,6 +345,16 @@ describe('DatabaseConnection', () => {
     });
     expect((await db.select(notes, { where: and(equals(notes.body, 'y')) }).get()).map((r) => r.noteId)).toEqual(['b']);
     expect(announced).toEqual([new Set(['note', 'upload_queue'])]);
+  });
+
+  it('announces nothing for an update set without present members in a batch', async () => {
+    await db.batch((batch) => {
+      batch.update(notes, new Note.Companion({}));
+      batch.insert(others, new Other.Row({ otherId: 'x' }));
+    });
+    expect(announced).toEqual([new Set(['other'])]);
+    await db.batch((batch) => batch.update(notes, new Note.Companion({ weight: Value.absent() })));
+    expect(announced).toHaveLength(1);
   });
 
   it('reads raw rows of custom selects with their variables', async () => {

@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { SqlExecutor, SqlStatement, SqlValue } from './executor/sql_executor';
+import type { SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
 import { Selectable, type QuerySource } from './selectable';
-import type { SqlExpression } from './sql_expression';
+import { SqlFragment } from './sql_fragment';
+import { StatementReadSets } from './statement_read_sets';
 import type { ColumnValues, Companion, GeneratedColumn, Row, TableDeclaration, TableHandleBase } from './table';
 import { TableUpdateStore, type TableUpdate, type TableUpdateRule, type UpdateKind } from './table_updates';
 
@@ -18,16 +19,16 @@ const insertVerb: Record<InsertMode, string> = {
 };
 
 /** A table named in a read set or update list: a handle, or its SQL name. */
-export type TableRef = string | { readonly actualTableName: string };
+export type TableRef<N extends string = string> = N | { readonly actualTableName: N };
 
-export interface OrderingTerm {
-  readonly expression: GeneratedColumn | SqlExpression;
+export interface OrderingTerm<N extends string = string> {
+  readonly expression: GeneratedColumn | SqlFragment<N>;
   readonly descending?: boolean;
 }
 
-export interface SelectOptions {
-  readonly where?: SqlExpression;
-  readonly orderBy?: readonly OrderingTerm[];
+export interface SelectOptions<N extends string = string> {
+  readonly where?: SqlFragment<N>;
+  readonly orderBy?: readonly OrderingTerm<N>[];
   readonly limit?: number;
 }
 
@@ -46,7 +47,7 @@ function then<T, U>(value: T | Promise<T>, f: (value: T) => U): U | Promise<U> {
   return value instanceof Promise ? value.then(f) : f(value);
 }
 
-function tableName(ref: TableRef): string {
+function tableName<N extends string>(ref: TableRef<N>): N {
   return typeof ref === 'string' ? ref : ref.actualTableName;
 }
 
@@ -60,11 +61,15 @@ function insertSql(table: AnyHandle, columns: ColumnValues, mode: InsertMode): S
   };
 }
 
-function whereSql(where: SqlExpression | undefined): { sql: string; args: readonly SqlValue[] } {
+function whereSql(where: SqlFragment<string> | undefined): { sql: string; args: readonly SqlValue[] } {
   return where === undefined ? { sql: '', args: [] } : { sql: ` WHERE ${where.sql}`, args: where.variables };
 }
 
-function updateSql(table: AnyHandle, columns: ColumnValues, where: SqlExpression | undefined): SqlStatement | null {
+function updateSql(
+  table: AnyHandle,
+  columns: ColumnValues,
+  where: SqlFragment<string> | undefined,
+): SqlStatement | null {
   if (columns.size === 0) return null;
   const condition = whereSql(where);
   const sets = [...columns.keys()].map((name) => `${name} = ?`).join(', ');
@@ -74,12 +79,12 @@ function updateSql(table: AnyHandle, columns: ColumnValues, where: SqlExpression
   };
 }
 
-function deleteSql(table: AnyHandle, where: SqlExpression | undefined): SqlStatement {
+function deleteSql(table: AnyHandle, where: SqlFragment<string> | undefined): SqlStatement {
   const condition = whereSql(where);
   return { sql: `DELETE FROM ${table.actualTableName}${condition.sql}`, args: condition.args };
 }
 
-function orderTermSql(term: OrderingTerm): { sql: string; args: readonly SqlValue[] } {
+function orderTermSql(term: OrderingTerm<string>): { sql: string; args: readonly SqlValue[] } {
   const base =
     'qualifiedName' in term.expression
       ? { sql: term.expression.qualifiedName, args: [] }
@@ -87,24 +92,34 @@ function orderTermSql(term: OrderingTerm): { sql: string; args: readonly SqlValu
   return { sql: `${base.sql}${term.descending ? ' DESC' : ' ASC'}`, args: base.args };
 }
 
-/** The statements of one batch, built in order; they run in one transaction. */
-export class Batch {
-  /** Promises only where protected columns are encrypted before they are bound. */
-  private readonly pending: (SqlStatement | null | Promise<SqlStatement | null>)[] = [];
-  private readonly changed: TableUpdate[] = [];
+/** One statement of a batch and what it changes; null where there is nothing to write. */
+interface BatchEntry<N extends string> {
+  readonly statement: SqlStatement | null | Promise<SqlStatement | null>;
+  readonly updates: readonly TableUpdate<N>[];
+}
 
-  insert<D extends TableDeclaration>(
+interface BuiltBatch<N extends string> {
+  readonly statements: SqlStatement[];
+  readonly updates: readonly TableUpdate<N>[];
+}
+
+/** The statements of one batch, built in order; they run in one transaction. */
+export class Batch<N extends string = string> {
+  /** Statements are promises only where protected columns are encrypted before they are bound. */
+  private readonly entries: BatchEntry<N>[] = [];
+
+  insert<D extends TableDeclaration & { readonly sqlName: N }>(
     table: TableHandleBase<D>,
     value: Writable<D>,
     options: { readonly mode?: InsertMode } = {},
   ): void {
-    this.pending.push(
-      then(table.$writeColumns(value), (columns) => insertSql(table, columns, options.mode ?? 'insert')),
-    );
-    this.changed.push({ table: table.actualTableName, kind: 'insert' });
+    this.entries.push({
+      statement: then(table.$writeColumns(value), (columns) => insertSql(table, columns, options.mode ?? 'insert')),
+      updates: [{ table: table.actualTableName, kind: 'insert' }],
+    });
   }
 
-  insertAll<D extends TableDeclaration>(
+  insertAll<D extends TableDeclaration & { readonly sqlName: N }>(
     table: TableHandleBase<D>,
     values: Iterable<Writable<D>>,
     options: { readonly mode?: InsertMode } = {},
@@ -112,41 +127,51 @@ export class Batch {
     for (const value of values) this.insert(table, value, options);
   }
 
-  update<D extends TableDeclaration>(table: TableHandleBase<D>, value: Writable<D>, where?: SqlExpression): void {
-    this.pending.push(then(table.$writeColumns(value), (columns) => updateSql(table, columns, where)));
-    this.changed.push({ table: table.actualTableName, kind: 'update' });
+  /** An update set without present members writes nothing and announces nothing. */
+  update<D extends TableDeclaration & { readonly sqlName: N }>(
+    table: TableHandleBase<D>,
+    value: Writable<D>,
+    where?: SqlFragment<string>,
+  ): void {
+    this.entries.push({
+      statement: then(table.$writeColumns(value), (columns) => updateSql(table, columns, where)),
+      updates: [{ table: table.actualTableName, kind: 'update' }],
+    });
   }
 
-  delete(table: AnyHandle, where?: SqlExpression): void {
-    this.pending.push(deleteSql(table, where));
-    this.changed.push({ table: table.actualTableName, kind: 'delete' });
+  delete(table: AnyHandle & { readonly actualTableName: N }, where?: SqlFragment<string>): void {
+    this.entries.push({
+      statement: deleteSql(table, where),
+      updates: [{ table: table.actualTableName, kind: 'delete' }],
+    });
   }
 
   /** A statement of the caller's own; `updates` names what it changes (nothing is announced otherwise). */
-  customStatement(sql: string, variables: readonly SqlValue[] = [], updates: readonly TableUpdate[] = []): void {
-    this.pending.push({ sql, args: variables });
-    this.changed.push(...updates);
+  customStatement(sql: string, variables: readonly SqlValue[] = [], updates: readonly TableUpdate<N>[] = []): void {
+    this.entries.push({ statement: { sql, args: variables }, updates });
   }
 
   /** @internal */
-  build():
-    | { statements: SqlStatement[]; updates: readonly TableUpdate[] }
-    | Promise<{ statements: SqlStatement[]; updates: readonly TableUpdate[] }> {
-    const done = (all: readonly (SqlStatement | null)[]) => ({
+  build(): BuiltBatch<N> | Promise<BuiltBatch<N>> {
+    const done = (all: readonly (SqlStatement | null)[]): BuiltBatch<N> => ({
       statements: all.filter((s): s is SqlStatement => s !== null),
-      updates: this.changed,
+      // Only the statements that write anything announce their tables.
+      updates: this.entries.flatMap((entry, i) => (all[i] === null ? [] : entry.updates)),
     });
-    if (this.pending.some((s) => s instanceof Promise)) return Promise.all(this.pending).then(done);
-    return done(this.pending as (SqlStatement | null)[]);
+    const statements = this.entries.map((entry) => entry.statement);
+    if (statements.some((s) => s instanceof Promise)) return Promise.all(statements).then(done);
+    return done(statements as (SqlStatement | null)[]);
   }
 }
 
-interface Session {
+interface Session<N extends string> {
   readonly executor: SqlExecutor;
   /** Updates waiting for the enclosing transaction to commit; null outside a transaction. */
-  readonly pending: TableUpdate[] | null;
+  readonly pending: TableUpdate<N>[] | null;
   ended: boolean;
 }
+
+type Rows = Selectable<Record<string, SqlValue>>;
 
 /**
  * The typed mapping layer over one `SqlExecutor`. Every statement declares what it reads
@@ -154,24 +179,32 @@ interface Session {
  * tables that triggers write) are announced once, and only the watched queries that read
  * one of them run again.
  *
+ * A watched query reads the tables its statement declares and those SQLite's bytecode for
+ * the statement opens (derived once per statement text), so a table left out of a
+ * declaration is still watched. `N` is the union of the table names a write may announce.
+ *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction. Calls on the outer object wait until the transaction ends, so awaiting one
  * from inside the body would wait forever.
  */
-export class DatabaseConnection {
-  private session: Session;
-  private readonly store: TableUpdateStore;
+export class DatabaseConnection<N extends string = string> {
+  private session: Session<N>;
+  // Not typed by N: a connection over declared tables stays usable where any connection is.
+  private readonly store: TableUpdateStore<string>;
   private readonly rootExecutor: SqlExecutor;
+  private readonly readSets: StatementReadSets;
 
-  constructor(executor: SqlExecutor, updateRules: readonly TableUpdateRule[] = []) {
+  constructor(executor: SqlExecutor, updateRules: readonly TableUpdateRule<N>[] = []) {
     this.rootExecutor = executor;
     this.session = { executor, pending: null, ended: false };
-    this.store = new TableUpdateStore(updateRules);
+    this.store = new TableUpdateStore<string>(updateRules);
+    this.readSets = new StatementReadSets((sql, args) => this.rootExecutor.select(sql, args));
   }
 
   /** The tables of each committed write, as announced to the watched queries. */
-  get tableUpdates(): Observable<ReadonlySet<string>> {
-    return this.store.updates;
+  get tableUpdates(): Observable<ReadonlySet<N>> {
+    // Only the names of N are ever announced.
+    return this.store.updates as Observable<ReadonlySet<N>>;
   }
 
   get inTransaction(): boolean {
@@ -184,17 +217,26 @@ export class DatabaseConnection {
     return this.session.executor;
   }
 
+  /** A statement of the caller's own: a fragment, or a text with its variables and declared reads. */
+  customSelect(statement: SqlFragment<N>): Rows;
   customSelect(
     sql: string,
-    options: { readonly variables?: readonly SqlValue[]; readonly readsFrom?: Iterable<TableRef> } = {},
-  ): Selectable<Record<string, SqlValue>> {
-    return Selectable.ofRows(this.querySource(sql, options.variables ?? [], options.readsFrom ?? []));
+    options?: { readonly variables?: readonly SqlValue[]; readonly readsFrom?: Iterable<TableRef<N>> },
+  ): Rows;
+  customSelect(
+    statement: string | SqlFragment<N>,
+    options: { readonly variables?: readonly SqlValue[]; readonly readsFrom?: Iterable<TableRef<N>> } = {},
+  ): Rows {
+    if (statement instanceof SqlFragment) {
+      return Selectable.ofRows(this.querySource(statement.sql, statement.variables, statement.readsFrom));
+    }
+    return Selectable.ofRows(this.querySource(statement, options.variables ?? [], options.readsFrom ?? []));
   }
 
   /** Runs an INSERT of the caller's own and announces `updates` as inserts; gives the new row id. */
   async customInsert(
     sql: string,
-    options: { readonly variables?: readonly SqlValue[]; readonly updates?: Iterable<TableRef> } = {},
+    options: { readonly variables?: readonly SqlValue[]; readonly updates?: Iterable<TableRef<N>> } = {},
   ): Promise<number> {
     const result = await this.executor.execute(sql, options.variables ?? []);
     this.announce(this.refsToUpdates(options.updates ?? [], 'insert'));
@@ -206,7 +248,7 @@ export class DatabaseConnection {
     sql: string,
     options: {
       readonly variables?: readonly SqlValue[];
-      readonly updates?: Iterable<TableRef>;
+      readonly updates?: Iterable<TableRef<N>>;
       readonly updateKind?: UpdateKind;
     } = {},
   ): Promise<number> {
@@ -221,7 +263,10 @@ export class DatabaseConnection {
   }
 
   /** The rows of one table, read by its handle's reader. */
-  select<D extends TableDeclaration>(table: TableHandleBase<D>, options: SelectOptions = {}): Selectable<Row<D>> {
+  select<D extends TableDeclaration & { readonly sqlName: N }>(
+    table: TableHandleBase<D>,
+    options: SelectOptions<N> = {},
+  ): Selectable<Row<D>> {
     const from =
       table.aliasedName === table.actualTableName
         ? table.actualTableName
@@ -233,14 +278,14 @@ export class DatabaseConnection {
     const source = this.querySource(
       `SELECT * FROM ${from}${condition.sql}${orderSql}${limitSql}`,
       [...condition.args, ...order.flatMap((o) => o.args)],
-      [table],
+      [table.actualTableName, ...(options.where?.readsFrom ?? [])],
     );
     const read = table.map as (row: Record<string, SqlValue>) => Row<D> | Promise<Row<D> | null>;
     return Selectable.ofRows(source).mapNotNull((row) => read(row));
   }
 
   /** Inserts a row or update set; gives the row id of the inserted row. */
-  async insert<D extends TableDeclaration>(
+  async insert<D extends TableDeclaration & { readonly sqlName: N }>(
     table: TableHandleBase<D>,
     value: Writable<D>,
     options: { readonly mode?: InsertMode } = {},
@@ -253,10 +298,10 @@ export class DatabaseConnection {
   }
 
   /** Writes the present columns of `value` to the rows matching `where` (all rows without it). */
-  async update<D extends TableDeclaration>(
+  async update<D extends TableDeclaration & { readonly sqlName: N }>(
     table: TableHandleBase<D>,
     value: Writable<D>,
-    where?: SqlExpression,
+    where?: SqlFragment<string>,
   ): Promise<number> {
     const columns = table.$writeColumns(value);
     const statement = updateSql(table, columns instanceof Promise ? await columns : columns, where);
@@ -266,7 +311,7 @@ export class DatabaseConnection {
     return result.changes;
   }
 
-  async delete(table: AnyHandle, where?: SqlExpression): Promise<number> {
+  async delete(table: AnyHandle & { readonly actualTableName: N }, where?: SqlFragment<string>): Promise<number> {
     const statement = deleteSql(table, where);
     const result = await this.executor.execute(statement.sql, statement.args);
     this.announce([{ table: table.actualTableName, kind: 'delete' }]);
@@ -274,8 +319,8 @@ export class DatabaseConnection {
   }
 
   /** Runs the statements that `build` adds, in order, in one transaction (a savepoint when nested). */
-  async batch(build: (batch: Batch) => void | Promise<void>): Promise<void> {
-    const batch = new Batch();
+  async batch(build: (batch: Batch<N>) => void | Promise<void>): Promise<void> {
+    const batch = new Batch<N>();
     const building = build(batch);
     if (building instanceof Promise) await building;
     const built = batch.build();
@@ -291,9 +336,9 @@ export class DatabaseConnection {
    * handle nests as a savepoint. Changes are announced once the outermost level commits.
    */
   async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
-    const collected: TableUpdate[] = [];
+    const collected: TableUpdate<N>[] = [];
     const result = await this.executor.transaction(async (txExecutor) => {
-      const session: Session = { executor: txExecutor, pending: collected, ended: false };
+      const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
       try {
         return await body(this.withSession(session));
       } finally {
@@ -308,7 +353,7 @@ export class DatabaseConnection {
    * Marks tables as changed, as a write of the caller's own would: announced at once, or
    * when the enclosing transaction commits.
    */
-  notifyUpdates(updates: readonly TableUpdate[]): void {
+  notifyUpdates(updates: readonly TableUpdate<N>[]): void {
     this.announce(updates);
   }
 
@@ -316,32 +361,34 @@ export class DatabaseConnection {
     return this.rootExecutor.close();
   }
 
-  private announce(updates: readonly TableUpdate[]): void {
+  private announce(updates: readonly TableUpdate<N>[]): void {
     if (updates.length === 0) return;
     if (this.session.pending !== null) this.session.pending.push(...updates);
     else this.store.announce(updates);
   }
 
-  private refsToUpdates(refs: Iterable<TableRef>, kind: UpdateKind | undefined): TableUpdate[] {
+  private refsToUpdates(refs: Iterable<TableRef<N>>, kind: UpdateKind | undefined): TableUpdate<N>[] {
     return [...refs].map((ref) => (kind === undefined ? { table: tableName(ref) } : { table: tableName(ref), kind }));
   }
 
-  private querySource(sql: string, variables: readonly SqlValue[], readsFrom: Iterable<TableRef>): QuerySource {
-    const tables = new Set([...readsFrom].map(tableName));
+  private querySource(sql: string, variables: readonly SqlValue[], readsFrom: Iterable<TableRef<N>>): QuerySource {
+    const declared: ReadonlySet<string> = new Set([...readsFrom].map(tableName));
     const args = [...variables];
+    const withDeclared = (derived: ReadonlySet<string>): ReadonlySet<string> =>
+      declared.size === 0 ? derived : new Set([...declared, ...derived]);
     return {
-      run: () => this.executor.select(sql, args),
+      run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
       runWatched: () => this.rootExecutor.select(sql, args),
-      readsFrom: tables,
-      listen: (onTables) => {
-        const subscription = this.store.updates.subscribe(onTables);
-        return () => subscription.unsubscribe();
+      readSet: () => {
+        const derived = this.readSets.tablesOf(sql, args);
+        return derived instanceof Promise ? derived.then(withDeclared) : withDeclared(derived);
       },
+      listen: (tables, onChange) => this.store.watch(tables, onChange),
     };
   }
 
   /** This database object seen through another session; every other member is shared. */
-  private withSession(session: Session): this {
+  private withSession(session: Session<N>): this {
     const view = Object.create(this) as this;
     Object.defineProperty(view, 'session', { value: session });
     return view;

@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { DatabaseConnection, TableRef } from './database_connection';
 import type { SqlValue } from './executor/sql_executor';
-import { QueryRowUtils } from './sql_utils';
+import { QueryRowUtils } from './query_row_utils';
 
 /** 1 while a search SELECT has a row, 0 otherwise, watched; equal values in a row are not repeated. */
-function exists(
-  db: DatabaseConnection,
+function exists<N extends string>(
+  db: DatabaseConnection<N>,
   sql: string,
   variables: readonly SqlValue[],
-  readsFrom: Iterable<TableRef>,
+  readsFrom: Iterable<TableRef<N>>,
 ): Observable<number> {
   return db
     .customSelect(`select exists(${sql})`, { variables, readsFrom })

@@ -1,7 +1,7 @@
 import { Logger, type LogRecord } from '../util/logger';
 import type { SqlExecutor } from './executor/sql_executor';
 import type { Migration } from './migrations/migration';
-import { sqlQuote } from './sql_utils';
+import { sqlQuote } from './sql_quote';
 
 /** Where migrations report problems that must not stop the run, as "Migration <id>: …". Detached:
  * its records reach only those who subscribe (crash reporting subscribes before set-up). */

@@ -1,4 +1,4 @@
-import { recordSeparatorDart } from './sql_utils';
+import { recordSeparatorDart } from './safe_group_concat';
 
 /** The column value of a list kept in one TEXT column: its items joined, or NULL for none (never ""). */
 export function recordListToColumn(items: readonly string[]): string | null {

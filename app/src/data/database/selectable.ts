@@ -8,9 +8,13 @@ export interface QuerySource {
   run(): Promise<SqlRow[]>;
   /** Runs the statement for a watcher, outside any transaction. */
   runWatched(): Promise<SqlRow[]>;
-  readonly readsFrom: ReadonlySet<string>;
-  /** Calls back with the tables of each committed write; returns the unsubscribe function. */
-  listen(onTables: (tables: ReadonlySet<string>) => void): () => void;
+  /**
+   * The tables whose changes make a watcher run again: at once when they are known, or
+   * once the statement has been examined.
+   */
+  readSet(): ReadonlySet<string> | Promise<ReadonlySet<string>>;
+  /** Calls `onChange` after each committed write to one of `tables`; gives the function that stops it. */
+  listen(tables: ReadonlySet<string>, onChange: () => void): () => void;
 }
 
 function single<T>(rows: readonly T[]): T {
@@ -27,7 +31,8 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * A SELECT with its variables and read set, whose rows are turned into T. Read it once
  * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
- * emit a result equal to the one before.
+ * emit a result equal to the one before. The tables it reads are those the statement
+ * declares plus those its bytecode opens.
  */
 export class Selectable<T> {
   constructor(
@@ -96,19 +101,32 @@ export class Selectable<T> {
         }
       };
 
-      // Listen before the first run, so a commit during it is not missed.
-      const stop = source.listen((tables) => {
-        for (const table of tables) {
-          if (source.readsFrom.has(table)) {
-            void runOnce();
-            return;
-          }
-        }
-      });
-      void runOnce();
+      let stop: (() => void) | undefined;
+      const start = (tables: ReadonlySet<string>) => {
+        if (closed) return;
+        // Listen before the first run, so a commit during it is not missed.
+        stop = source.listen(tables, () => {
+          if (!closed) void runOnce();
+        });
+        void runOnce();
+      };
+      let tables: ReadonlySet<string> | Promise<ReadonlySet<string>>;
+      try {
+        tables = source.readSet();
+      } catch (error) {
+        subscriber.error(error);
+        return undefined;
+      }
+      if (tables instanceof Promise) {
+        tables.then(start, (error: unknown) => {
+          if (!closed) subscriber.error(error);
+        });
+      } else {
+        start(tables);
+      }
       return () => {
         closed = true;
-        stop();
+        stop?.();
       };
     });
   }

@@ -5,7 +5,7 @@ import type { SqlExecutor, SqlRow } from './executor/sql_executor';
 import { allTables, type DeclaredTable } from './generated/all_tables';
 import { triggerOrder } from './generated/table_order';
 import type { Selectable } from './selectable';
-import { QueryRowUtils } from './sql_utils';
+import { QueryRowUtils } from './query_row_utils';
 import { readSqlValue } from './sql_type_mapping';
 import type {
   AnyTableType,
@@ -18,6 +18,7 @@ import type {
   TableOwner,
   TableType,
 } from './table';
+import type { TableName } from './table_name';
 import type { TableUpdateRule } from './table_updates';
 import { ephemeralTokenCipher, type TokenCipher } from './token_cipher';
 import { uploadQueueTriggerDeclarationSQL, type TriggerKind } from './upload_queue_triggers';
@@ -65,7 +66,7 @@ const uploadQueueCauses = [
   { table: 'upload_queue', kind: 'insert' },
 ] as const;
 
-function triggerRules(): TableUpdateRule[] {
+function triggerRules(): TableUpdateRule<TableName>[] {
   return allTables
     .filter((table) => table.declaration.uploadTrigger !== null)
     .flatMap((table) => [
@@ -87,7 +88,7 @@ export interface VerdantaxisDb extends TableHandles, TriggerDeclarations {}
  * authentication lock. The schema itself is made only by the migrations.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class VerdantaxisDb extends DatabaseConnection implements TableOwner {
+export class VerdantaxisDb extends DatabaseConnection<TableName> implements TableOwner {
   static readonly schemaVersion = 1;
 
   readonly tokenCipher: TokenCipher;
@@ -241,7 +242,7 @@ export class VerdantaxisDb extends DatabaseConnection implements TableOwner {
     return Value.of(uuidV4());
   }
 
-  private namedRows<R>(sqlName: string, sql: string, variables: readonly string[]): Selectable<R> {
+  private namedRows<R>(sqlName: TableName, sql: string, variables: readonly string[]): Selectable<R> {
     const handle = this.getTableInfo(sqlName);
     if (handle === null) throw new Error(`The table ${sqlName} is not declared`);
     const read = handle.map as (row: SqlRow) => R | Promise<R | null>;

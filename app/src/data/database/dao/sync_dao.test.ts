@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../util/date_time';
 import type { SqlExecutor, SqlValue } from '../executor/sql_executor';
 import { MigratedTestDatabases } from '../migrated_test_databases';
+import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { SyncDAO, type OrphanedUpload } from './sync_dao';
 
@@ -121,7 +122,7 @@ describe('SyncDAO', () => {
 
   it('writes the queue search condition and watches the queue', async () => {
     const variables: SqlValue[] = [];
-    const tables = new Set<string>();
+    const tables = new Set<TableName>();
     expect(
       dao.uploadQueueWhereExpression({ orgIds: ['o1', 'o2'], affectedTables: [], addedBefore: 50 }, variables, tables),
     ).toBe('1 AND (\n    upload_queue.org_id IN (?,?)\n  ) AND upload_queue.added_timestamp < 50');

@@ -3,15 +3,15 @@ import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../../util/datetime';
 import type { SqlValue } from '../executor/sql_executor';
 import type { UploadQueueItem } from '../generated/upload_queue';
-import {
-  GeneratedColumnUtils,
-  GeneratedDatabaseUtils,
-  QueryRowUtils,
-  sqlQuote,
-  toSqlParameterList,
-} from '../sql_utils';
+import { GeneratedColumnUtils } from '../generated_column_utils';
+import { GeneratedDatabaseUtils } from '../generated_database_utils';
+import { QueryRowUtils } from '../query_row_utils';
+import type { SearchStatement } from '../search_statement';
+import { toSqlParameterList } from '../sql_parameter';
+import { sqlQuote } from '../sql_quote';
 import { readSqlValue } from '../sql_type_mapping';
 import { StringBuffer } from '../string_buffer';
+import type { TableName } from '../table_name';
 import { enableUploadQueueTriggers, uploadQueueTriggersEnabled } from '../upload_queue_triggers';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { SchemaDAO } from './schema_dao';
@@ -29,13 +29,6 @@ export interface UploadQueueSearch {
   readonly primaryKeyValues?: readonly string[] | null;
   /** Whole epoch seconds; entries queued strictly before it. */
   readonly addedBefore?: number | null;
-}
-
-/** A search statement with its variables and the tables it reads. */
-export interface SearchStatement {
-  readonly sql: string;
-  readonly variables: readonly SqlValue[];
-  readonly readsFrom: Iterable<string>;
 }
 
 /** An upload-queue entry that names a row no longer in its table. */
@@ -109,7 +102,7 @@ export class SyncDAO {
   }
 
   /** The condition of a queue search; appends its variables and `upload_queue` to the read set. */
-  uploadQueueWhereExpression(search: UploadQueueSearch, variables: SqlValue[], tables: Set<string>): string {
+  uploadQueueWhereExpression(search: UploadQueueSearch, variables: SqlValue[], tables: Set<TableName>): string {
     const buffer = new StringBuffer('1');
     tables.add('upload_queue');
     const queue = this.db.uploadQueue;
@@ -128,7 +121,7 @@ export class SyncDAO {
 
   searchUploadQueue(search: UploadQueueSearch, limit?: number): Observable<UploadQueueItem[]> {
     const variables: SqlValue[] = [];
-    const tables = new Set<string>();
+    const tables = new Set<TableName>();
     const condition = this.uploadQueueWhereExpression(search, variables, tables);
     const limitSql = limit === undefined ? '' : `limit ${Math.trunc(limit)}`;
     return this.db
@@ -171,7 +164,7 @@ export class SyncDAO {
   async getAuditIds(
     orgId: string,
     usrId: string,
-    tableName: string,
+    tableName: TableName,
     ids: Iterable<string>,
   ): Promise<Map<string, number | null>> {
     const idList = [...ids];
@@ -195,7 +188,7 @@ export class SyncDAO {
   async validateIncomingAuditIds(
     orgId: string,
     usrId: string,
-    tableName: string,
+    tableName: TableName,
     incoming: ReadonlyMap<string, number | null>,
     onMissingAuditId: (id: string) => void,
     onStale: (id: string, incomingAuditId: number, localAuditId: number) => void,

@@ -3,7 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from '../migrations/all_migrations';
-import { recordSeparatorDart } from '../sql_utils';
+import { recordSeparatorDart } from '../safe_group_concat';
 import { equals } from '../sql_expression';
 import { NullValueError, rowJsonText } from '../table';
 import { Value } from '../../util/value';
