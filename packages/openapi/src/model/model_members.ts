@@ -24,6 +24,8 @@ export interface MemberDeclaration<K extends MemberKind = MemberKind, V = unknow
   readonly required: R;
   /** The nested model class or enumeration, late-bound so that declarations may come in any order. */
   readonly target: (() => NestedModelClass | EnumType<string>) | undefined;
+  /** The value the member holds instead of none, after reading and when a model is made without it. */
+  readonly fallback?: V;
   readonly valueType?: V;
 }
 
