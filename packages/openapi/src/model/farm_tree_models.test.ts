@@ -18,6 +18,7 @@ import { InsertRow } from './insert_row';
 import { InsertRowRequest } from './insert_row_request';
 import { decodeJson, encodeJson } from './json_codec';
 import { JsonReal } from './json_real';
+import type { JsonNumber } from './json_real';
 import { PagerRequestInfo } from './pager_request_info';
 import { RequiredMemberError } from './required_member_error';
 import { Row } from './row';
@@ -166,7 +167,10 @@ describe('blocks and rows', () => {
     expect(block?.toJson().size).toBe(40);
     expect([...(block?.toJson().values() ?? [])].filter((value) => value === null)).toHaveLength(37);
     const made = new InsertBlock({ farmNodeName: 'B1', varietyId: 'v1' });
-    expect(made.growingArea).toBe(0);
+    const area: JsonNumber = made.growingArea;
+    expect(area).toBe(0);
+    // @ts-expect-error the name and the variety must both be given
+    expect(() => new InsertBlock({ farmNodeName: 'B1' })).toThrow(RequiredMemberError);
     expect(made.equals(block)).toBe(true);
     expect(made.hashCode()).toBe(textHash('B1') + textHash('v1') + numberHash(0));
     expect(new InsertBlock({ farmNodeName: 'B1', varietyId: 'v1', growingArea: 2.5 }).growingArea).toBe(2.5);
