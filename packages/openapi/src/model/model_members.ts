@@ -24,6 +24,8 @@ export interface MemberDeclaration<K extends MemberKind = MemberKind, V = unknow
   readonly required: R;
   /** The nested model class or enumeration, late-bound so that declarations may come in any order. */
   readonly target: (() => NestedModelClass | EnumType<string>) | undefined;
+  /** The value the member holds instead of none, after reading and when a model is made without it. */
+  readonly fallback?: V;
   readonly valueType?: V;
 }
 
@@ -43,11 +45,14 @@ function member<K extends MemberKind, V, R extends boolean>(
   return { kind, key, required: (options?.required ?? false) as R, target };
 }
 
+// `NoInfer` keeps `R` from being inferred from a model's members, which would widen it to boolean
+// and lose the required members from the derived types.
+
 /** A JSON string; anything else reads as absent. */
 export function text<R extends boolean = false>(
   key: string,
   options?: MemberOptions<R>,
-): MemberDeclaration<'text', string, R> {
+): MemberDeclaration<'text', string, NoInfer<R>> {
   return member('text', key, options);
 }
 
@@ -55,7 +60,7 @@ export function text<R extends boolean = false>(
 export function integer<R extends boolean = false>(
   key: string,
   options?: MemberOptions<R>,
-): MemberDeclaration<'integer', number, R> {
+): MemberDeclaration<'integer', number, NoInfer<R>> {
   return member('integer', key, options);
 }
 
@@ -63,7 +68,7 @@ export function integer<R extends boolean = false>(
 export function number<R extends boolean = false>(
   key: string,
   options?: MemberOptions<R>,
-): MemberDeclaration<'number', JsonNumber, R> {
+): MemberDeclaration<'number', JsonNumber, NoInfer<R>> {
   return member('number', key, options);
 }
 
@@ -71,7 +76,7 @@ export function number<R extends boolean = false>(
 export function boolean<R extends boolean = false>(
   key: string,
   options?: MemberOptions<R>,
-): MemberDeclaration<'boolean', boolean, R> {
+): MemberDeclaration<'boolean', boolean, NoInfer<R>> {
   return member('boolean', key, options);
 }
 
@@ -90,7 +95,7 @@ export function model<C extends NestedModelClass, R extends boolean = false>(
   key: string,
   target: () => C,
   options?: MemberOptions<R>,
-): MemberDeclaration<'model', InstanceOf<C>, R> {
+): MemberDeclaration<'model', InstanceOf<C>, NoInfer<R>> {
   return member('model', key, options, target);
 }
 
@@ -107,6 +112,6 @@ export function enumeration<E extends string, R extends boolean = false>(
   key: string,
   target: () => EnumType<E>,
   options?: MemberOptions<R>,
-): MemberDeclaration<'enumeration', EnumMember<E>, R> {
+): MemberDeclaration<'enumeration', EnumMember<E>, NoInfer<R>> {
   return member('enumeration', key, options, target);
 }

@@ -23,7 +23,9 @@ export type MemberValue<D, Rules extends ModelRules> =
         : readonly V[]
       : R extends true
         ? V
-        : V | null
+        : D extends { readonly fallback: V }
+          ? V
+          : V | null
     : never;
 
 type RequiredFields<M extends ModelMembers> = {
@@ -75,6 +77,7 @@ export interface DeclaredMember {
   readonly key: string;
   readonly required: boolean;
   readonly target: (() => NestedModelClass | EnumType<string>) | undefined;
+  readonly fallback: unknown;
 }
 
 /** The interpreted form of a declaration: what the generic operations run on. */
@@ -205,8 +208,8 @@ export function defineModel(
     name,
     rules,
     members: Object.freeze(
-      Object.entries(members).map(([field, { kind, key, required, target }]) =>
-        Object.freeze({ field, kind, key, required, target }),
+      Object.entries(members).map(([field, { kind, key, required, target, fallback }]) =>
+        Object.freeze({ field, kind, key, required, target, fallback }),
       ),
     ),
   });
@@ -235,7 +238,7 @@ export function defineModel(
 function construct(model: Fields, declaration: ModelDeclaration, init: Fields | undefined): void {
   const unsetList = declaration.rules.unsetListsAbsent ? null : emptyList;
   for (const member of declaration.members) {
-    let value = init?.[member.field] ?? null;
+    let value = init?.[member.field] ?? member.fallback ?? null;
     if (value === null) {
       if (isListKind(member.kind)) value = unsetList;
       else if (member.required) throw new RequiredMemberError(declaration.name, member.field, member.key);
@@ -256,7 +259,7 @@ function readModel(Model: ReadingClass, declaration: ModelDeclaration, value: un
   const fields = model as unknown as Fields;
   const rules = declaration.rules;
   for (const member of declaration.members) {
-    const read = readMember(member, value, rules);
+    const read = readMember(member, value, rules) ?? member.fallback ?? null;
     if (read === null && member.required) throw new RequiredMemberError(declaration.name, member.field, member.key);
     fields[member.field] = read;
   }

@@ -1,0 +1,7 @@
+import { listRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetEquipmentsRequest = defineModel('GetEquipmentsRequest', sharedEmptyListRules, listRequestMembers());
+export type GetEquipmentsRequest = ModelInstance<typeof GetEquipmentsRequest>;

@@ -1,0 +1,13 @@
+import { listRequestMembers } from './envelope_members';
+import { integer, text, textList } from './model_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetEventsRequest = defineModel('GetEventsRequest', sharedEmptyListRules, {
+  ...listRequestMembers(),
+  referenceNumber: text('reference_number'),
+  eventTypeIds: textList('event_type_ids'),
+  gainedAccessSinceAuditId: integer('gained_access_since_audit_id'),
+});
+export type GetEventsRequest = ModelInstance<typeof GetEventsRequest>;

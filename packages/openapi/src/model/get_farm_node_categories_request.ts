@@ -1,0 +1,11 @@
+import { listRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetFarmNodeCategoriesRequest = defineModel(
+  'GetFarmNodeCategoriesRequest',
+  sharedEmptyListRules,
+  listRequestMembers(),
+);
+export type GetFarmNodeCategoriesRequest = ModelInstance<typeof GetFarmNodeCategoriesRequest>;

@@ -1,0 +1,12 @@
+import { listResponseMembers } from './envelope_members';
+import { FarmNodeCategory } from './farm_node_category';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetFarmNodeCategoriesResponse = defineModel(
+  'GetFarmNodeCategoriesResponse',
+  sharedEmptyListRules,
+  listResponseMembers(() => FarmNodeCategory),
+);
+export type GetFarmNodeCategoriesResponse = ModelInstance<typeof GetFarmNodeCategoriesResponse>;

@@ -1,0 +1,12 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { FarmNodePlant } from './farm_node_plant';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetFarmNodePlantsResponseAllOf = defineModel(
+  'GetFarmNodePlantsResponseAllOf',
+  sharedEmptyListRules,
+  listPayloadPartMembers(() => FarmNodePlant),
+);
+export type GetFarmNodePlantsResponseAllOf = ModelInstance<typeof GetFarmNodePlantsResponseAllOf>;

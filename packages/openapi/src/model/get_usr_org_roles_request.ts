@@ -1,0 +1,7 @@
+import { listRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetUsrOrgRolesRequest = defineModel('GetUsrOrgRolesRequest', sharedEmptyListRules, listRequestMembers());
+export type GetUsrOrgRolesRequest = ModelInstance<typeof GetUsrOrgRolesRequest>;

@@ -1,0 +1,12 @@
+import { Contact } from './contact';
+import { payloadRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertContactRequest = defineModel(
+  'InsertContactRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => Contact),
+);
+export type InsertContactRequest = ModelInstance<typeof InsertContactRequest>;

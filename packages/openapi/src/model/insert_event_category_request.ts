@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { EventCategory } from './event_category';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertEventCategoryRequest = defineModel(
+  'InsertEventCategoryRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => EventCategory),
+);
+export type InsertEventCategoryRequest = ModelInstance<typeof InsertEventCategoryRequest>;

@@ -1,0 +1,13 @@
+import { responseHeadMembers } from './envelope_members';
+import { Inspection } from './inspection';
+import { modelList } from './model_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+/** A payload response whose payload is a list: the stored record as its one element. */
+export const InsertInspectionResponse = defineModel('InsertInspectionResponse', sharedEmptyListRules, {
+  ...responseHeadMembers(),
+  payload: modelList('payload', () => Inspection),
+});
+export type InsertInspectionResponse = ModelInstance<typeof InsertInspectionResponse>;

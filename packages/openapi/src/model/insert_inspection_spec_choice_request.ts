@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { InspectionSpecChoice } from './inspection_spec_choice';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertInspectionSpecChoiceRequest = defineModel(
+  'InsertInspectionSpecChoiceRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => InspectionSpecChoice),
+);
+export type InsertInspectionSpecChoiceRequest = ModelInstance<typeof InsertInspectionSpecChoiceRequest>;

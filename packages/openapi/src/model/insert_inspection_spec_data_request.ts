@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { InspectionSpecData } from './inspection_spec_data';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertInspectionSpecDataRequest = defineModel(
+  'InsertInspectionSpecDataRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => InspectionSpecData),
+);
+export type InsertInspectionSpecDataRequest = ModelInstance<typeof InsertInspectionSpecDataRequest>;

@@ -1,0 +1,13 @@
+import { responseHeadMembers } from './envelope_members';
+import { InspectionSpecData } from './inspection_spec_data';
+import { modelList } from './model_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+/** A payload response whose payload is a list: the stored record as its one element. */
+export const InsertInspectionSpecDataResponse = defineModel('InsertInspectionSpecDataResponse', sharedEmptyListRules, {
+  ...responseHeadMembers(),
+  payload: modelList('payload', () => InspectionSpecData),
+});
+export type InsertInspectionSpecDataResponse = ModelInstance<typeof InsertInspectionSpecDataResponse>;

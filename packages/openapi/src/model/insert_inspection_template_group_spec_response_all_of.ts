@@ -1,0 +1,14 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { InspectionTemplateGroupSpec } from './inspection_template_group_spec';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertInspectionTemplateGroupSpecResponseAllOf = defineModel(
+  'InsertInspectionTemplateGroupSpecResponseAllOf',
+  sharedEmptyListRules,
+  listPayloadPartMembers(() => InspectionTemplateGroupSpec),
+);
+export type InsertInspectionTemplateGroupSpecResponseAllOf = ModelInstance<
+  typeof InsertInspectionTemplateGroupSpecResponseAllOf
+>;

@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { PieceWorklog } from './piece_worklog';
+
+export const InsertPieceWorklogRequest = defineModel(
+  'InsertPieceWorklogRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => PieceWorklog),
+);
+export type InsertPieceWorklogRequest = ModelInstance<typeof InsertPieceWorklogRequest>;

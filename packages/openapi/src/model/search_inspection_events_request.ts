@@ -1,0 +1,11 @@
+import { listRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const SearchInspectionEventsRequest = defineModel(
+  'SearchInspectionEventsRequest',
+  sharedEmptyListRules,
+  listRequestMembers(),
+);
+export type SearchInspectionEventsRequest = ModelInstance<typeof SearchInspectionEventsRequest>;

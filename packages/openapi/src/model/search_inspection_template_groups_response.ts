@@ -1,0 +1,12 @@
+import { listResponseMembers } from './envelope_members';
+import { InspectionTemplateGroup } from './inspection_template_group';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const SearchInspectionTemplateGroupsResponse = defineModel(
+  'SearchInspectionTemplateGroupsResponse',
+  sharedEmptyListRules,
+  listResponseMembers(() => InspectionTemplateGroup),
+);
+export type SearchInspectionTemplateGroupsResponse = ModelInstance<typeof SearchInspectionTemplateGroupsResponse>;

@@ -1,0 +1,12 @@
+import { ContactAddress } from './contact_address';
+import { payloadRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateContactAddressRequest = defineModel(
+  'UpdateContactAddressRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => ContactAddress),
+);
+export type UpdateContactAddressRequest = ModelInstance<typeof UpdateContactAddressRequest>;

@@ -1,0 +1,12 @@
+import { ContactAddress } from './contact_address';
+import { payloadResponseMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateContactAddressResponse = defineModel(
+  'UpdateContactAddressResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => ContactAddress),
+);
+export type UpdateContactAddressResponse = ModelInstance<typeof UpdateContactAddressResponse>;

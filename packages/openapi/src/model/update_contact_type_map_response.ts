@@ -1,0 +1,12 @@
+import { ContactTypeMap } from './contact_type_map';
+import { payloadResponseMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateContactTypeMapResponse = defineModel(
+  'UpdateContactTypeMapResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => ContactTypeMap),
+);
+export type UpdateContactTypeMapResponse = ModelInstance<typeof UpdateContactTypeMapResponse>;

@@ -1,0 +1,12 @@
+import { ContactWorkcrew } from './contact_workcrew';
+import { payloadResponseMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateContactWorkcrewResponse = defineModel(
+  'UpdateContactWorkcrewResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => ContactWorkcrew),
+);
+export type UpdateContactWorkcrewResponse = ModelInstance<typeof UpdateContactWorkcrewResponse>;

@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { Event } from './event';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateEventResponse = defineModel(
+  'UpdateEventResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => Event),
+);
+export type UpdateEventResponse = ModelInstance<typeof UpdateEventResponse>;

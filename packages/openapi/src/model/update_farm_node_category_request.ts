@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { FarmNodeCategory } from './farm_node_category';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateFarmNodeCategoryRequest = defineModel(
+  'UpdateFarmNodeCategoryRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => FarmNodeCategory),
+);
+export type UpdateFarmNodeCategoryRequest = ModelInstance<typeof UpdateFarmNodeCategoryRequest>;

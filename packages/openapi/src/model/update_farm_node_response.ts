@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { FarmNode } from './farm_node';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateFarmNodeResponse = defineModel(
+  'UpdateFarmNodeResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => FarmNode),
+);
+export type UpdateFarmNodeResponse = ModelInstance<typeof UpdateFarmNodeResponse>;

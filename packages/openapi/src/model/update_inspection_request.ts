@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { Inspection } from './inspection';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateInspectionRequest = defineModel(
+  'UpdateInspectionRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => Inspection),
+);
+export type UpdateInspectionRequest = ModelInstance<typeof UpdateInspectionRequest>;

@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { InspectionSpec } from './inspection_spec';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateInspectionSpecRequest = defineModel(
+  'UpdateInspectionSpecRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => InspectionSpec),
+);
+export type UpdateInspectionSpecRequest = ModelInstance<typeof UpdateInspectionSpecRequest>;

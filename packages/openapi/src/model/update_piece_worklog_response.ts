@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { PieceWorklog } from './piece_worklog';
+
+export const UpdatePieceWorklogResponse = defineModel(
+  'UpdatePieceWorklogResponse',
+  sharedEmptyListRules,
+  payloadResponseMembers(() => PieceWorklog),
+);
+export type UpdatePieceWorklogResponse = ModelInstance<typeof UpdatePieceWorklogResponse>;

@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { sharedEmptyListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { Workcrew } from './workcrew';
+
+export const UpdateWorkcrewRequest = defineModel(
+  'UpdateWorkcrewRequest',
+  sharedEmptyListRules,
+  payloadRequestMembers(() => Workcrew),
+);
+export type UpdateWorkcrewRequest = ModelInstance<typeof UpdateWorkcrewRequest>;
