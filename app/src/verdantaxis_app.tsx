@@ -1,5 +1,5 @@
 import { Box, CircularProgress, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { DatabaseInUseError } from './data/database/executor/wasm_sql_executor';
+import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
 
 export type AppStartState =
   { readonly kind: 'starting' } | { readonly kind: 'ready' } | { readonly kind: 'failed'; readonly error: unknown };
@@ -7,7 +7,7 @@ export type AppStartState =
 const theme = createTheme({ palette: { primary: { main: '#2e7d32' } } });
 
 function startupMessage(error: unknown): string {
-  if (error instanceof DatabaseInUseError) {
+  if (error instanceof DatabaseInUseException) {
     return 'Verdantaxis is already open in another tab or window. Close it there, then reload this page.';
   }
   return 'There was an error during startup.';
