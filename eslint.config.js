@@ -86,6 +86,17 @@ export default tseslint.config(
     rules: { 'verdantaxis/layer-order': ['error', layerOrder] },
   },
   {
+    // One uuid generator for the whole app.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/data/util/uuid.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'crypto', property: 'randomUUID', message: 'New ids come from uuid() of data/util/uuid.' },
+      ],
+    },
+  },
+  {
     files: ['packages/**/*.ts'],
     rules: {
       'no-restricted-imports': [

@@ -1,5 +1,6 @@
 import { Bottleneck } from '../util/concurrency';
 import { Interrupter, type InterruptSignal } from '../util/interrupt';
+import { uuid } from '../util/uuid';
 import { DatabaseConnection } from './database_connection';
 import type { SqlExecutor, SqlRow } from './executor/sql_executor';
 import { allTables, type DeclaredTable } from './generated/all_tables';
@@ -72,10 +73,6 @@ function triggerRules(): TableUpdateRule[] {
       { table: table.declaration.sqlName, kind: 'insert' as const, causes: uploadQueueCauses },
       { table: table.declaration.sqlName, kind: 'update' as const, causes: uploadQueueCauses },
     ]);
-}
-
-function uuidV4(): string {
-  return crypto.randomUUID();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the getters are defined from the declarations below
@@ -234,11 +231,11 @@ export class VerdantaxisDb extends DatabaseConnection implements TableOwner {
   }
 
   generateUuid(): string {
-    return uuidV4();
+    return uuid();
   }
 
   generateUuidValue(): Value<string> {
-    return Value.of(uuidV4());
+    return Value.of(uuid());
   }
 
   private namedRows<R>(sqlName: string, sql: string, variables: readonly string[]): Selectable<R> {
