@@ -89,6 +89,24 @@ describe('a declared record', () => {
   });
 });
 
+describe('nested values', () => {
+  it('take their own 64-bit hash, as service models give it', () => {
+    class Model {
+      constructor(readonly id: string) {}
+      equals(other: unknown): boolean {
+        return other instanceof Model && other.id === this.id;
+      }
+      hashCode(): bigint {
+        return 2n ** 40n + BigInt(this.id.length);
+      }
+    }
+    const Holder = defineRecord('Holder', { model: value<Model>() });
+    const holder = new Holder({ model: new Model('m1') });
+    expect(holder.equals(new Holder({ model: new Model('m1') }))).toBe(true);
+    expect(holder.hashCode()).toBe(new Holder({ model: new Model('m1') }).hashCode());
+  });
+});
+
 describe('search descriptors', () => {
   const FarmSearch = defineRecord('FarmSearch', { farmIds: optional(list(text)), limit: optional(integer) });
   const options = { mutable: true, text: 'present' } as const;

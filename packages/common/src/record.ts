@@ -1,4 +1,4 @@
-import { combineHashes, type FieldValue, type RecordField } from './record_fields';
+import { combineHashes, identityHash, type FieldValue, type RecordField } from './record_fields';
 
 /** The fields of a record, by name, in order. */
 export type RecordFields = Readonly<Record<string, RecordField>>;
@@ -106,7 +106,7 @@ abstract class RecordBase {
 
   hashCode(): number {
     const declaration = this[declarationKey];
-    if (declaration.byIdentity) return identityHashOf(this);
+    if (declaration.byIdentity) return identityHash(this);
     const fields = this as unknown as Fields;
     return combineHashes(
       declaration.compared.map(([name, field]) => {
@@ -149,18 +149,6 @@ abstract class RecordBase {
     const fields = this as unknown as Fields;
     return new Map(this[declarationKey].fields.map(([name]) => [name, fields[name]]));
   }
-}
-
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-function identityHashOf(value: object): number {
-  let hash = identityHashes.get(value);
-  if (hash === undefined) {
-    hash = nextIdentityHash++;
-    identityHashes.set(value, hash);
-  }
-  return hash;
 }
 
 /**

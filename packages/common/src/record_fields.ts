@@ -51,7 +51,7 @@ export function combineHashes(hashes: Iterable<number>): number {
 }
 
 /** A real as the logs show it: whole values keep one decimal place ("2.0"), "-0.0", "1e+21". */
-export function realText(value: number): string {
+function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
@@ -60,7 +60,8 @@ export function realText(value: number): string {
 const identityHashes = new WeakMap<object, number>();
 let nextIdentityHash = 1;
 
-function identityHash(value: object): number {
+/** A hash of an object's identity, the same for as long as the object lives. */
+export function identityHash(value: object): number {
   let hash = identityHashes.get(value);
   if (hash === undefined) {
     hash = nextIdentityHash++;
@@ -71,7 +72,13 @@ function identityHash(value: object): number {
 
 interface OwnEquality {
   equals(other: unknown): boolean;
-  hashCode(): number;
+  /** Service models hash to 64-bit integers. */
+  hashCode(): number | bigint;
+}
+
+function ownHash(value: OwnEquality): number {
+  const hash = value.hashCode();
+  return typeof hash === 'bigint' ? Number(BigInt.asIntN(32, hash)) : hash | 0;
 }
 
 function hasOwnEquality(value: unknown): value is OwnEquality {
@@ -84,7 +91,7 @@ function hasOwnEquality(value: unknown): value is OwnEquality {
 }
 
 /** The text of any value: lists as "[a, b]", maps as "{key: value}", null as "null". */
-export function valueText(value: unknown): string {
+function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Map) {
@@ -96,7 +103,7 @@ export function valueText(value: unknown): string {
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
 /** A local date-time as the logs show it: 2024-05-06 07:08:09.123. */
-export function localDateTimeText(date: Date): string {
+function localDateTimeText(date: Date): string {
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
     `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
@@ -143,7 +150,7 @@ export function value<T>(): RecordField<T, false> {
   return fieldKind<T>({
     equals: (a, b) => a === b || (hasOwnEquality(a) && a.equals(b)),
     hash: (v) => {
-      if (hasOwnEquality(v)) return v.hashCode() | 0;
+      if (hasOwnEquality(v)) return ownHash(v);
       if (typeof v === 'string') return hashText(v);
       if (typeof v === 'number') return hashNumber(v);
       if (typeof v === 'boolean') return v ? 1231 : 1237;
