@@ -1,5 +1,55 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { layerOrderRule } from './lint/layer_order_rule.js';
+
+/**
+ * The layers of shared/DESIGN.md, bottom first: a file imports its own layer and those below it.
+ * The shell at the top owns it all.
+ */
+const layerOrder = {
+  layers: [
+    { name: 'common package', files: ['packages/common/src/**'] },
+    { name: 'utilities and texts', files: ['app/src/data/util/**', 'app/src/localization/**'] },
+    { name: 'SQL executor', files: ['app/src/data/database/executor/**'] },
+    { name: 'database layer', files: ['app/src/data/database/**'] },
+    // The data access objects with the display and search models they take and return.
+    { name: 'data access layer', files: ['app/src/data/database/dao/**', 'app/src/data/models/**'] },
+    {
+      // The local API, the sync engine with the REST client, label printing and the camera plug-in.
+      name: 'local API and sync layer',
+      files: [
+        'app/src/data/local_api.ts',
+        'app/src/data/local_api/**',
+        'app/src/data/sync/**',
+        'app/src/data/app_api/**',
+        'app/src/data/remote_api.ts',
+        'app/src/data/label/**',
+        'packages/openapi/src/**',
+        'packages/leaf_optics/src/**',
+      ],
+    },
+    { name: 'feature managers', files: ['app/src/manager/**'] },
+    {
+      name: 'shared view components',
+      files: ['app/src/ui/app/**', 'app/src/ui/input_widgets/**', 'app/src/ui/display_widgets/**'],
+    },
+    { name: 'screens', files: ['app/src/ui/**'] },
+    { name: 'shell', files: ['app/src/*', 'app/src/native/**', 'app/src/reporting/**', 'app/src/tools/**'] },
+  ],
+  packages: {
+    '@verdantaxis/common': 'packages/common/src',
+    '@verdantaxis/openapi': 'packages/openapi/src',
+    '@verdantaxis/leaf_optics': 'packages/leaf_optics/src',
+    '@verdantaxis/app': 'app/src',
+  },
+  exceptions: [
+    {
+      from: 'app/src/data/database/**',
+      to: 'app/src/data/database/dao/**',
+      because: 'the database layer and the data access objects have a rule of their own',
+    },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.reports/**'] },
@@ -26,6 +76,23 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The layer order, one rule over the table above.
+    files: ['app/src/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
+    plugins: { verdantaxis: { rules: { 'layer-order': layerOrderRule } } },
+    rules: { 'verdantaxis/layer-order': ['error', layerOrder] },
+  },
+  {
+    // One uuid generator for the whole app.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/data/util/uuid.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'crypto', property: 'randomUUID', message: 'New ids come from uuid() of data/util/uuid.' },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from './config';
 import { IntDateExtensions } from './data/util/datetime';
-import { Unreachable } from './unreachable';
+import { Unreachable } from './data/util/unreachable';
 
 describe('Config', () => {
   it.each<[string, unknown, unknown]>([

@@ -2,7 +2,7 @@ import { PlatformException } from '@verdantaxis/leaf_optics/method_channel';
 import { JsonReal } from '@verdantaxis/openapi/model/json_real';
 import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupCrashReportingLoggingAndErrorReporting } from './crashlytics';
+import { setupCrashReportingLoggingAndErrorReporting } from './crash_reporting_setup';
 import { Level, Logger } from './data/util/logger';
 import { GeoLocationService, geoTagPositions } from './location';
 import { geoTagChannelName } from './native';

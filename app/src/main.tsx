@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
+import { resolveAppLocale } from './localization/app_locale_delegate';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
@@ -10,13 +11,14 @@ declare global {
   }
 }
 
+const locale = resolveAppLocale(navigator.languages);
 const root = createRoot(document.getElementById('root') as HTMLElement);
-root.render(<VerdantaxisApp state={{ kind: 'starting' }} />);
+root.render(<VerdantaxisApp state={{ kind: 'starting' }} locale={locale} />);
 
 openWasmSqlExecutor().then(
   (executor) => {
     window.verdantaxisDatabase = executor;
-    root.render(<VerdantaxisApp state={{ kind: 'ready' }} />);
+    root.render(<VerdantaxisApp state={{ kind: 'ready' }} locale={locale} />);
   },
-  (error: unknown) => root.render(<VerdantaxisApp state={{ kind: 'failed', error }} />),
+  (error: unknown) => root.render(<VerdantaxisApp state={{ kind: 'failed', error }} locale={locale} />),
 );

@@ -1,3 +1,5 @@
+import { Exception } from '@verdantaxis/common/exception';
+
 /** The paging head of a list response. */
 export interface PagerResponse {
   readonly paged: boolean;
@@ -43,7 +45,9 @@ export function errorEnvelope(code: number, message: string): Envelope {
 }
 
 /** A failure a handler raises to answer with an error envelope and that HTTP status. */
-export class ServiceError extends Error {
+export class ServiceError extends Exception {
+  readonly name = 'ServiceError';
+
   constructor(
     readonly code: number,
     message: string,

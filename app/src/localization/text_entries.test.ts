@@ -962,6 +962,20 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   [
+    'errorDuringStartup',
+    () => Strings.errorDuringStartup,
+    'There was an error during startup.',
+    'Se produjo un error durante el inicio.',
+    "Une erreur s'est produite au démarrage.",
+  ],
+  [
+    'alreadyOpenInAnotherTab',
+    () => Strings.alreadyOpenInAnotherTab,
+    'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
+    'Verdantaxis ya está abierto en otra pestaña o ventana. Ciérrelo allí y vuelva a cargar esta página.',
+    'Verdantaxis est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là, puis rechargez cette page.',
+  ],
+  [
     'wrongUnnamedLabelForInventory',
     () => Strings.wrongUnnamedLabelForInventory,
     "Don't know how to print this label for inventory.",

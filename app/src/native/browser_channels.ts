@@ -1,6 +1,7 @@
 import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
 import type { MethodChannel } from '@verdantaxis/leaf_optics/method_channel';
 import { MissingPluginMethodChannel } from '@verdantaxis/leaf_optics/missing_plugin_method_channel';
+import { uuid } from '../data/util/uuid';
 import { barcodeScannerChannelName, geoTagChannelName, nativeChannelName } from '../native';
 import { BrowserNativeChannel } from './browser_native_channel';
 import { pickPhotoFromCamera, savePhotoToOpfs, toJpeg } from './camera_photo';
@@ -27,7 +28,7 @@ export function browserPlatformChannels(): PlatformChannels {
   const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
   const native = new BrowserNativeChannel(nativeChannelName, {
     storage: localStorage,
-    newDeviceToken: () => crypto.randomUUID(),
+    newDeviceToken: uuid,
     vibrate: typeof navigator.vibrate === 'function' ? (ms) => navigator.vibrate(ms) : null,
     playSound: sounds === null ? null : (name) => sounds.play(name),
     takePhoto: async () => {

@@ -19,15 +19,15 @@ export type SoundName = keyof typeof sounds;
 
 /** Plays the bridge's sounds through Web Audio; one audio context, made on the first sound. */
 export class WebSounds {
-  private context: AudioContext | null = null;
+  private context: BaseAudioContext | null = null;
 
-  constructor(private readonly newContext: () => AudioContext) {}
+  constructor(private readonly newContext: () => BaseAudioContext) {}
 
   /** Starts the sound and returns once it is scheduled, not when it has played. */
   play(name: SoundName): void {
     const context = (this.context ??= this.newContext());
-    // Browsers start audio suspended until the page has seen a user gesture.
-    if (context.state === 'suspended') void context.resume();
+    // Browsers start live audio suspended until the page has seen a user gesture.
+    if (context instanceof AudioContext && context.state === 'suspended') void context.resume();
     let start = context.currentTime;
     for (const tone of sounds[name]) {
       if (tone.frequency > 0) {

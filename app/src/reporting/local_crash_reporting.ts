@@ -1,4 +1,4 @@
-import type { CrashReportingService } from '../crashlytics';
+import type { CrashReportingService } from '../crash_reporting_setup';
 import { DateTime } from '../data/util/date_time';
 import type { StackTrace } from '../data/util/stack_trace';
 import { redactSecrets } from './redact_secrets';

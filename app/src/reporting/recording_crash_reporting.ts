@@ -1,4 +1,4 @@
-import type { CrashReportingService } from '../crashlytics';
+import type { CrashReportingService } from '../crash_reporting_setup';
 import type { StackTrace } from '../data/util/stack_trace';
 
 /** Crash reporting for tests: every call as it was made. */

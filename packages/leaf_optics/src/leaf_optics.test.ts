@@ -88,7 +88,7 @@ describe('launchScanScreen', () => {
 
   it('sends integers as integers and distances as reals', () => {
     const config = new LeafOpticsConfig({
-      resolution: new Resolution(1920, 1080),
+      resolution: new Resolution({ colorCaptureWidth: 1920, colorCaptureHeight: 1080 }),
       maxFrames: 4,
       minimumDistanceCm: 20,
       maximumDistanceCm: 45.5,
@@ -105,7 +105,9 @@ describe('launchScanScreen', () => {
         'minimumDistanceCm: 20.0, maximumDistanceCm: 45.5, autofocus: null, countdownEnabled: null, ' +
         'countdownSeconds: 3, showDetails: null, autoWhiteBalanceLock: null})',
     );
-    expect(config.equals(new LeafOpticsConfig({ ...config, resolution: new Resolution(1920, 1080) }))).toBe(true);
+    const resolution = new Resolution({ colorCaptureWidth: 1920, colorCaptureHeight: 1080 });
+    expect(String(resolution)).toBe('Resolution(1920, 1080)');
+    expect(config.equals(new LeafOpticsConfig({ ...config, resolution }))).toBe(true);
     expect(config.equals(new LeafOpticsConfig({ ...config, maxFrames: 5 }))).toBe(false);
   });
 
@@ -129,13 +131,21 @@ describe('launchScanScreen', () => {
     const results = (await leafOptics.launchScanScreen(new LeafOpticsConfig())) ?? [];
     expect(results).toHaveLength(2);
     const [capture, log] = results;
-    expect(capture).toEqual(new LeafOpticsCapture('cam1', '/scans/1.zip', new Date(1700000000 * 1000)));
+    expect(
+      capture?.equals(
+        new LeafOpticsCapture({ cameraId: 'cam1', zipFile: '/scans/1.zip', date: new Date(1700000000 * 1000) }),
+      ),
+    ).toBe(true);
     expect(log).toBeInstanceOf(LeafOpticsLog);
     expect((log as LeafOpticsLog).params).toEqual(params);
     expect(String(capture)).toBe(
       'LeafOpticsCapture(cameraId: cam1, zipFile: /scans/1.zip, date: 2023-11-14 22:13:20.000)',
     );
     expect(String(log)).toBe('[distance_warning]: {distance: 31, note: null}');
+    // A log is equal to another of its name only with the very same params map.
+    const read = log as LeafOpticsLog;
+    expect(read.equals(new LeafOpticsLog({ name: 'distance_warning', params: read.params }))).toBe(true);
+    expect(read.equals(new LeafOpticsLog({ name: 'distance_warning', params: new Map(read.params) }))).toBe(false);
     const describe = matchLeafOpticsResult(
       (c) => `capture ${c.cameraId}`,
       (l) => `log ${l.name}`,

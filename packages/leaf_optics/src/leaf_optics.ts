@@ -2,9 +2,9 @@ import { isJsonObject, type JsonObject } from '@verdantaxis/openapi/model/json_c
 import { isJsonInteger, isJsonReal, numericValue } from '@verdantaxis/openapi/model/json_real';
 import { invokeListMethod, type ChannelValue, type MethodChannel } from './method_channel';
 import {
+  CountingResult,
   LeafOpticsCapture,
   LeafOpticsLog,
-  type CountingResult,
   type CropLoadConfig,
   type LeafOpticsConfig,
   type LeafOpticsResult,
@@ -51,25 +51,25 @@ function optionalText(entry: JsonObject, key: string): string | null {
 function readCapture(entry: JsonObject): LeafOpticsCapture {
   const timestamp = entry.get('timestamp');
   if (!isJsonInteger(timestamp)) throw new TypeError('"timestamp" is not an integer');
-  return new LeafOpticsCapture(
-    optionalText(entry, 'cameraId'),
-    optionalText(entry, 'zipFile'),
-    new Date(timestamp * 1000),
-  );
+  return new LeafOpticsCapture({
+    cameraId: optionalText(entry, 'cameraId'),
+    zipFile: optionalText(entry, 'zipFile'),
+    date: new Date(timestamp * 1000),
+  });
 }
 
 function readLog(entry: JsonObject): LeafOpticsLog {
   const name = entry.get('name');
   if (typeof name !== 'string') throw new TypeError('"name" is not a text');
   const params = entry.get('params') ?? null;
-  if (params === null) return new LeafOpticsLog(name, null);
+  if (params === null) return new LeafOpticsLog({ name, params: null });
   if (!isJsonObject(params)) throw new TypeError('"params" is not a map');
   const texts = new Map<string, string | null>();
   for (const [key, value] of params) {
     if (value !== null && typeof value !== 'string') throw new TypeError(`"params" entry "${key}" is not a text`);
     texts.set(key, value);
   }
-  return new LeafOpticsLog(name, texts);
+  return new LeafOpticsLog({ name, params: texts });
 }
 
 const isText = (value: ChannelValue): value is string => typeof value === 'string';
@@ -94,7 +94,7 @@ function readCountingReply(reply: ChannelValue): CountingResult | null {
   if (!isJsonReal(newMaximumDistanceMetres)) return null;
   const newMaximumSizeMillimetres = reply.get('newMaximumSizeMillimetres');
   if (!isJsonReal(newMaximumSizeMillimetres)) return null;
-  return {
+  return new CountingResult({
     cameraId,
     zipFilePath,
     fruitDetected,
@@ -103,5 +103,5 @@ function readCountingReply(reply: ChannelValue): CountingResult | null {
     newMinimumConfidence: numericValue(newMinimumConfidence),
     newMaximumDistanceMetres: numericValue(newMaximumDistanceMetres),
     newMaximumSizeMillimetres: numericValue(newMaximumSizeMillimetres),
-  };
+  });
 }

@@ -1,23 +1,19 @@
 import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
 import { numberText, toReal } from '@verdantaxis/openapi/model/json_real';
+import { defineRecord, type RecordInit, type RecordOf } from '@verdantaxis/common/record';
+import {
+  boolean,
+  date,
+  hashText,
+  identity,
+  integer,
+  list,
+  optional,
+  real,
+  text,
+  value,
+} from '@verdantaxis/common/record_fields';
 import type { ChannelValue } from './method_channel';
-
-type Hashable = string | number | boolean | null | { hashCode(): number };
-
-function hashOf(value: Hashable): number {
-  if (value === null) return 0;
-  if (typeof value === 'object') return value.hashCode();
-  const text = String(value);
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
-function hashAll(values: readonly Hashable[]): number {
-  let hash = 17;
-  for (const value of values) hash = (Math.imul(hash, 37) + hashOf(value)) | 0;
-  return hash;
-}
 
 /** The text of a channel value as logs show it: maps as {key: value}, reals with a fraction. */
 export function channelValueText(value: ChannelValue | undefined): string {
@@ -30,85 +26,33 @@ export function channelValueText(value: ChannelValue | undefined): string {
   return numberText(value);
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** A local date-time as logs show it: 2024-05-06 07:08:09.123. */
-export function localDateTimeText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 function realOrNull(value: number | null): ChannelValue {
   return value === null ? null : toReal(value);
 }
 
 /** The colour capture size of the quality scan. */
-export class Resolution {
-  constructor(
-    readonly colorCaptureWidth: number,
-    readonly colorCaptureHeight: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Resolution &&
-      other.colorCaptureWidth === this.colorCaptureWidth &&
-      other.colorCaptureHeight === this.colorCaptureHeight
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.colorCaptureWidth, this.colorCaptureHeight]);
-  }
-
-  toString(): string {
+export class Resolution extends defineRecord('Resolution', {
+  colorCaptureWidth: integer,
+  colorCaptureHeight: integer,
+}) {
+  override toString(): string {
     return `Resolution(${this.colorCaptureWidth}, ${this.colorCaptureHeight})`;
   }
 }
 
-export interface LeafOpticsConfigInit {
-  readonly resolution?: Resolution | null;
-  readonly torchShouldBeOn?: boolean | null;
-  readonly maxFrames?: number | null;
-  readonly minimumDistanceCm?: number | null;
-  readonly maximumDistanceCm?: number | null;
-  readonly autofocus?: boolean | null;
-  readonly countdownEnabled?: boolean | null;
-  readonly countdownSeconds?: number | null;
-  readonly showDetails?: boolean | null;
-  readonly autoWhiteBalanceLock?: boolean | null;
-}
-
 /** Configuration of the quality scan screen; every setting left null takes the plug-in's default. */
-export class LeafOpticsConfig {
-  readonly resolution: Resolution | null;
-  readonly torchShouldBeOn: boolean | null;
-  readonly maxFrames: number | null;
-  readonly minimumDistanceCm: number | null;
-  readonly maximumDistanceCm: number | null;
-  readonly autofocus: boolean | null;
-  readonly countdownEnabled: boolean | null;
-  readonly countdownSeconds: number | null;
-  readonly showDetails: boolean | null;
-  readonly autoWhiteBalanceLock: boolean | null;
-
-  constructor(init: LeafOpticsConfigInit = {}) {
-    this.resolution = init.resolution ?? null;
-    this.torchShouldBeOn = init.torchShouldBeOn ?? null;
-    this.maxFrames = init.maxFrames ?? null;
-    this.minimumDistanceCm = init.minimumDistanceCm ?? null;
-    this.maximumDistanceCm = init.maximumDistanceCm ?? null;
-    this.autofocus = init.autofocus ?? null;
-    this.countdownEnabled = init.countdownEnabled ?? null;
-    this.countdownSeconds = init.countdownSeconds ?? null;
-    this.showDetails = init.showDetails ?? null;
-    this.autoWhiteBalanceLock = init.autoWhiteBalanceLock ?? null;
-  }
-
+export class LeafOpticsConfig extends defineRecord('LeafOpticsConfig', {
+  resolution: optional(value<Resolution>()),
+  torchShouldBeOn: optional(boolean),
+  maxFrames: optional(integer),
+  minimumDistanceCm: optional(real),
+  maximumDistanceCm: optional(real),
+  autofocus: optional(boolean),
+  countdownEnabled: optional(boolean),
+  countdownSeconds: optional(integer),
+  showDetails: optional(boolean),
+  autoWhiteBalanceLock: optional(boolean),
+}) {
   /** The argument map of the scan screen, in the order the plug-in reads it. */
   serialize(): Map<string, ChannelValue> {
     return new Map<string, ChannelValue>([
@@ -127,36 +71,7 @@ export class LeafOpticsConfig {
     ]);
   }
 
-  private fields(): Hashable[] {
-    return [
-      this.resolution,
-      this.torchShouldBeOn,
-      this.maxFrames,
-      this.minimumDistanceCm,
-      this.maximumDistanceCm,
-      this.autofocus,
-      this.countdownEnabled,
-      this.countdownSeconds,
-      this.showDetails,
-      this.autoWhiteBalanceLock,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof LeafOpticsConfig)) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return mine.every((value, i) => {
-      const that = theirs[i] ?? null;
-      return value instanceof Resolution ? value.equals(that) : value === that;
-    });
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
-
-  toString(): string {
+  override toString(): string {
     return `LeafOpticsConfig(${channelValueText(this.serialize())})`;
   }
 }
@@ -178,7 +93,7 @@ export class CropLoadDetectionModel {
   ) {}
 
   hashCode(): number {
-    return hashOf(this.name);
+    return hashText(this.name);
   }
 
   toString(): string {
@@ -186,59 +101,20 @@ export class CropLoadDetectionModel {
   }
 }
 
-export interface CropLoadConfigInit {
-  readonly writeAllFrames: boolean;
-  /** Size mode when true, count mode when false. */
-  readonly sizeFruit: boolean;
-  readonly minimumConfidence: number;
-  readonly recordScreen: boolean;
-  readonly showDebugMesh: boolean;
-  readonly showDebugBoundingBoxes: boolean;
-  readonly maximumDistanceMetres: number;
-  readonly maximumSizeMillimetres: number;
-  readonly model: CropLoadDetectionModel;
-  readonly doFullFrameInference: boolean;
-}
-
-const cropLoadFieldNames = [
-  'writeAllFrames',
-  'sizeFruit',
-  'minimumConfidence',
-  'recordScreen',
-  'showDebugMesh',
-  'showDebugBoundingBoxes',
-  'maximumDistanceMetres',
-  'maximumSizeMillimetres',
-  'model',
-  'doFullFrameInference',
-] as const satisfies readonly (keyof CropLoadConfigInit)[];
-
 /** Configuration of the counting screen. */
-export class CropLoadConfig implements CropLoadConfigInit {
-  readonly writeAllFrames: boolean;
-  readonly sizeFruit: boolean;
-  readonly minimumConfidence: number;
-  readonly recordScreen: boolean;
-  readonly showDebugMesh: boolean;
-  readonly showDebugBoundingBoxes: boolean;
-  readonly maximumDistanceMetres: number;
-  readonly maximumSizeMillimetres: number;
-  readonly model: CropLoadDetectionModel;
-  readonly doFullFrameInference: boolean;
-
-  constructor(init: CropLoadConfigInit) {
-    this.writeAllFrames = init.writeAllFrames;
-    this.sizeFruit = init.sizeFruit;
-    this.minimumConfidence = init.minimumConfidence;
-    this.recordScreen = init.recordScreen;
-    this.showDebugMesh = init.showDebugMesh;
-    this.showDebugBoundingBoxes = init.showDebugBoundingBoxes;
-    this.maximumDistanceMetres = init.maximumDistanceMetres;
-    this.maximumSizeMillimetres = init.maximumSizeMillimetres;
-    this.model = init.model;
-    this.doFullFrameInference = init.doFullFrameInference;
-  }
-
+export class CropLoadConfig extends defineRecord('CropLoadConfig', {
+  writeAllFrames: boolean,
+  /** Size mode when true, count mode when false. */
+  sizeFruit: boolean,
+  minimumConfidence: real,
+  recordScreen: boolean,
+  showDebugMesh: boolean,
+  showDebugBoundingBoxes: boolean,
+  maximumDistanceMetres: real,
+  maximumSizeMillimetres: real,
+  model: value<CropLoadDetectionModel>(),
+  doFullFrameInference: boolean,
+}) {
   /** The argument map of the counting screen, in the order the plug-in reads it. */
   serialize(): Map<string, ChannelValue> {
     return new Map<string, ChannelValue>([
@@ -255,58 +131,35 @@ export class CropLoadConfig implements CropLoadConfigInit {
     ]);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CropLoadConfig && cropLoadFieldNames.every((name) => other[name] === this[name]);
-  }
-
-  hashCode(): number {
-    return hashAll(cropLoadFieldNames.map((name) => this[name]));
-  }
-
-  toString(): string {
-    const parts = cropLoadFieldNames.map((name) => {
-      const value = this[name];
-      // Every numeric setting is a real.
-      return `${name}: ${typeof value === 'number' ? numberText(toReal(value)) : String(value)}`;
-    });
-    return `CropLoadConfig(${parts.join(', ')}, )`;
+  override toString(): string {
+    // The plug-in's log form ends its field list with a separator: "..., doFullFrameInference: false, )".
+    return `${super.toString().slice(0, -1)}, )`;
   }
 }
+
+export type CropLoadConfigInit = RecordInit<typeof CropLoadConfig.fields>;
 
 /** A capture of the quality scan: its camera, the zip of its images and data, and when it was taken. */
-export class LeafOpticsCapture {
-  readonly kind = 'capture';
-
-  constructor(
-    readonly cameraId: string | null,
-    readonly zipFile: string | null,
-    readonly date: Date,
-  ) {}
-
-  toString(): string {
-    return `LeafOpticsCapture(cameraId: ${this.cameraId}, zipFile: ${this.zipFile}, date: ${localDateTimeText(this.date)})`;
+export class LeafOpticsCapture extends defineRecord('LeafOpticsCapture', {
+  cameraId: optional(text),
+  zipFile: optional(text),
+  date,
+}) {
+  get kind(): 'capture' {
+    return 'capture';
   }
 }
 
-/** A log entry the plug-in hands back for the application's reports. */
-export class LeafOpticsLog {
-  readonly kind = 'log';
-
-  constructor(
-    readonly name: string,
-    readonly params: ReadonlyMap<string, string | null> | null,
-  ) {}
-
-  /** Equal by name and by the very same params map. */
-  equals(other: unknown): boolean {
-    return other instanceof LeafOpticsLog && other.name === this.name && other.params === this.params;
+/** A log entry the plug-in hands back for the application's reports; equal by name and the very same params map. */
+export class LeafOpticsLog extends defineRecord('LeafOpticsLog', {
+  name: text,
+  params: optional(identity<ReadonlyMap<string, string | null>>()),
+}) {
+  get kind(): 'log' {
+    return 'log';
   }
 
-  hashCode(): number {
-    return hashAll([this.name]);
-  }
-
-  toString(): string {
+  override toString(): string {
     const params = this.params === null ? 'null' : channelValueText(new Map(this.params));
     return `[${this.name}]: ${params}`;
   }
@@ -328,14 +181,15 @@ export function matchLeafOpticsResult<T>(
 }
 
 /** What the counting screen hands back: the capture, its fruit count and sizes, and the limits the user settled on. */
-export interface CountingResult {
-  readonly cameraId: string;
-  readonly zipFilePath: string;
-  readonly fruitDetected: number;
+export const CountingResult = defineRecord('CountingResult', {
+  cameraId: text,
+  zipFilePath: text,
+  fruitDetected: integer,
   /** Local date-time of the capture. */
-  readonly date: Date;
-  readonly measuredDiametersMetres: readonly number[];
-  readonly newMinimumConfidence: number;
-  readonly newMaximumDistanceMetres: number;
-  readonly newMaximumSizeMillimetres: number;
-}
+  date,
+  measuredDiametersMetres: list(real),
+  newMinimumConfidence: real,
+  newMaximumDistanceMetres: real,
+  newMaximumSizeMillimetres: real,
+});
+export type CountingResult = RecordOf<typeof CountingResult>;

@@ -1,3 +1,4 @@
+import { Exception } from '@verdantaxis/common/exception';
 import { describe, expect, it } from 'vitest';
 import { throwIfErrorResponse } from './envelope_check';
 import { decodeJson } from './model/json_codec';
@@ -42,8 +43,9 @@ describe('throwIfErrorResponse', () => {
     ['a token answer with the code as text', token('{"access_token":"a","code":"200"}')],
   ])('refuses %s, shown as "Server responded with an error" without a message', (_name, response) => {
     const failure = failureOf(response);
-    expect(failure.message).toBeNull();
+    expect(failure.message).toBe('Server responded with an error');
     expect(String(failure)).toBe('Server responded with an error');
+    expect(failure).toBeInstanceOf(Exception);
   });
 
   it('keeps the stack of the check', () => {

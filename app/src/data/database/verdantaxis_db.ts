@@ -1,5 +1,6 @@
 import { Bottleneck } from '../util/concurrency';
 import { Interrupter, type InterruptSignal } from '../util/interrupt';
+import { uuid } from '../util/uuid';
 import { DatabaseConnection } from './database_connection';
 import type { SqlExecutor, SqlRow } from './executor/sql_executor';
 import { allTables, type DeclaredTable } from './generated/all_tables';
@@ -73,10 +74,6 @@ function triggerRules(): TableUpdateRule<TableName>[] {
       { table: table.declaration.sqlName, kind: 'insert' as const, causes: uploadQueueCauses },
       { table: table.declaration.sqlName, kind: 'update' as const, causes: uploadQueueCauses },
     ]);
-}
-
-function uuidV4(): string {
-  return crypto.randomUUID();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the getters are defined from the declarations below
@@ -235,11 +232,11 @@ export class VerdantaxisDb extends DatabaseConnection<TableName> implements Tabl
   }
 
   generateUuid(): string {
-    return uuidV4();
+    return uuid();
   }
 
   generateUuidValue(): Value<string> {
-    return Value.of(uuidV4());
+    return Value.of(uuid());
   }
 
   private namedRows<R>(sqlName: TableName, sql: string, variables: readonly string[]): Selectable<R> {

@@ -1,19 +1,23 @@
+import { defineRecord } from '@verdantaxis/common/record';
+import { list, optional, text, value } from '@verdantaxis/common/record_fields';
 import { LabelMissingZPLTemplate } from './label_exceptions';
 import { LabelExtensions, type LabelFormat, type LabelTemplateParam } from './label_template_param';
 import { processZplTemplate } from './process_zpl_template';
 
 /** What a label driver prints with: the label's template parameters, ZPL template and layout. */
-export class LabelDriverConfig {
-  constructor(
-    readonly templateParams: readonly LabelTemplateParam[],
-    readonly zplTemplate: string,
-    readonly labelTemplate: string | null,
-  ) {}
-
+export class LabelDriverConfig extends defineRecord('LabelDriverConfig', {
+  templateParams: list(value<LabelTemplateParam>()),
+  zplTemplate: text,
+  labelTemplate: optional(text),
+}) {
   /** The config of a label format; a label without ZPL template fails before anything is read. */
   static tryFromLabel(label: LabelFormat): LabelDriverConfig {
     if (label.zplTemplate === null) throw new LabelMissingZPLTemplate(label);
-    return new LabelDriverConfig(LabelExtensions.getTemplateParams(label), label.zplTemplate, label.labelTemplate);
+    return new LabelDriverConfig({
+      templateParams: LabelExtensions.getTemplateParams(label),
+      zplTemplate: label.zplTemplate,
+      labelTemplate: label.labelTemplate,
+    });
   }
 }
 
@@ -27,4 +31,16 @@ export abstract class LabelDriver {
   getZpl(): string {
     return processZplTemplate(this.getParams(), this.config.labelTemplate, this.config.zplTemplate);
   }
+}
+
+/** One placeholder a driver fills, and how its value follows from the driver's data. */
+export type LabelParam<D> = readonly [name: string, value: (data: D, config: LabelDriverConfig) => string | null];
+
+/** The parameter map of a driver's placeholder table, in table order. */
+export function labelParams<D>(
+  params: readonly LabelParam<D>[],
+  data: D,
+  config: LabelDriverConfig,
+): ReadonlyMap<string, string | null> {
+  return new Map(params.map(([name, value]) => [name, value(data, config)]));
 }

@@ -1,11 +1,14 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { optional, text } from '@verdantaxis/common/record_fields';
 import { decodeJson, isJsonObject } from '@verdantaxis/openapi/model/json_codec';
 
 /** One template parameter of a label format; the label drivers read its date format. */
-export interface LabelTemplateParam {
-  readonly name: string | null;
-  readonly defaultValue: string | null;
-  readonly dateFormat: string | null;
-}
+export const LabelTemplateParam = defineRecord('LabelTemplateParam', {
+  name: optional(text),
+  defaultValue: optional(text),
+  dateFormat: optional(text),
+});
+export type LabelTemplateParam = RecordOf<typeof LabelTemplateParam>;
 
 /** What a label format row carries for printing. */
 export interface LabelFormat {
@@ -24,10 +27,13 @@ export const LabelExtensions = {
     const json = decodeJson(label.templateParams);
     if (!Array.isArray(json)) return [];
     const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-    return json.filter(isJsonObject).map((entry) => ({
-      name: text(entry.get('name')),
-      defaultValue: text(entry.get('default_value')),
-      dateFormat: text(entry.get('date_format')),
-    }));
+    return json.filter(isJsonObject).map(
+      (entry) =>
+        new LabelTemplateParam({
+          name: text(entry.get('name')),
+          defaultValue: text(entry.get('default_value')),
+          dateFormat: text(entry.get('date_format')),
+        }),
+    );
   },
 };

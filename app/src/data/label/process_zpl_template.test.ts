@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LabelDriver, LabelDriverConfig } from './label_driver';
 import { LabelMissingZPLTemplate } from './label_exceptions';
 import { calculateC39BarcodeSize } from './label_size_calculation';
+import { LabelTemplate } from './label_template';
 import { processZplTemplate } from './process_zpl_template';
 
 const params = (entries: Record<string, string | null>) => new Map(Object.entries(entries));
@@ -213,6 +214,20 @@ class FixedDriver extends LabelDriver {
     return params({ name: 'Ann' });
   }
 }
+
+describe('LabelTemplate', () => {
+  const text = layout({ code: { ...codeElement, labels: { content: { width: 30, line_height: 3 } }, qrcode: null } });
+
+  it('reads a layout as values: the same JSON gives equal layouts, a real where an integer was does not', () => {
+    const template = LabelTemplate.parse(text);
+    expect(template?.equals(LabelTemplate.parse(text))).toBe(true);
+    expect(template?.hashCode()).toBe(LabelTemplate.parse(text)?.hashCode());
+    expect(template?.equals(LabelTemplate.parse(text.replace('"line_height":3', '"line_height":3.0')))).toBe(false);
+    expect(String(template?.getElement('code')?.labels?.get('content'))).toBe(
+      'LabelTemplateElementLabel(left: null, top: null, width: 30, height: null, lineHeight: 3, rightMargin: null)',
+    );
+  });
+});
 
 describe('LabelDriverConfig', () => {
   const label = {

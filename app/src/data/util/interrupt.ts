@@ -1,12 +1,14 @@
+import { Exception } from '@verdantaxis/common/exception';
 import { Completer } from './completer';
 
 const interruptedMessage = 'Operation was interrupted.';
 
 /** An interrupted operation; callers that offer cancellation catch it by type as a cancel. */
-export class InterruptedException extends Error {
+export class InterruptedException extends Exception {
+  readonly name = 'InterruptedException';
+
   constructor(message: string = interruptedMessage) {
     super(message);
-    this.name = 'InterruptedException';
   }
 }
 

@@ -1,10 +1,12 @@
+import { Exception } from '@verdantaxis/common/exception';
 import { currentStackTrace, StackTraceUtils, type StackTrace } from './stack_trace';
 
 /** A value that had to be present was absent; `message` names the missing thing. */
-export class RequiredException extends Error {
+export class RequiredException extends Exception {
+  readonly name = 'RequiredException';
+
   constructor(message: string, stackTrace?: StackTrace) {
     super(message);
-    this.name = 'RequiredException';
     if (stackTrace !== undefined) this.stack = `${this.toString()}\n${stackTrace}`;
   }
 

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { Exception } from '@verdantaxis/common/exception';
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 import type {
@@ -24,7 +25,9 @@ interface Open {
 let sqlite3: Sqlite3Static | undefined;
 let open: Open | undefined;
 
-class InUseError extends Error {}
+class InUseException extends Exception {
+  readonly name = 'InUseException';
+}
 
 async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
   if (open) throw new Error('The database is already open');
@@ -44,7 +47,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
       });
     } catch (error) {
       // The pool's files are locked by another page of this origin.
-      throw new InUseError(describe(error));
+      throw new InUseException(describe(error));
     }
     db = new pool.OpfsSAHPoolDb(`/${options.file}`);
     vfs = 'opfs-sahpool';
@@ -175,7 +178,7 @@ function describe(error: unknown): string {
 }
 
 function kindOf(error: unknown): WorkerErrorKind {
-  if (error instanceof InUseError) return 'in-use';
+  if (error instanceof InUseException) return 'in-use';
   if (sqlite3 && error instanceof sqlite3.SQLite3Error) return 'sqlite';
   return 'other';
 }

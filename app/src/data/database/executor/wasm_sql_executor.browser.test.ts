@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeSqlExecutorContract } from './sql_executor_contract';
-import { DatabaseInUseError, openWasmSqlExecutor } from './wasm_sql_executor';
+import { DatabaseInUseException, openWasmSqlExecutor } from './wasm_sql_executor';
 
 let pools = 0;
 const openTemporary = () => openWasmSqlExecutor({ pool: `contract-${Date.now()}-${pools++}`, temporary: true });
@@ -18,7 +18,7 @@ describe('openWasmSqlExecutor', () => {
   it('refuses a second connection to the same storage with a plain error', async () => {
     const pool = `second-tab-${Date.now()}`;
     const first = await openWasmSqlExecutor({ pool, temporary: true });
-    await expect(openWasmSqlExecutor({ pool })).rejects.toBeInstanceOf(DatabaseInUseError);
+    await expect(openWasmSqlExecutor({ pool })).rejects.toBeInstanceOf(DatabaseInUseException);
     await first.close();
   });
 

@@ -1,3 +1,4 @@
+import { Exception } from '@verdantaxis/common/exception';
 import { SerialExecutor } from './serial_executor';
 import type { SqliteConnection } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
@@ -17,10 +18,11 @@ export const databaseFileName = 'verdantaxis.sqlite3';
  * The database could not be opened because another tab or window of the app holds it:
  * the storage the app uses allows one connection at a time.
  */
-export class DatabaseInUseError extends Error {
-  override readonly name = 'DatabaseInUseError';
+export class DatabaseInUseException extends Exception {
+  readonly name = 'DatabaseInUseException';
 }
 
+/** A failure SQLite reported; it passes through as an error, like better-sqlite3's own on Node. */
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
 }
@@ -33,7 +35,7 @@ interface Pending {
 }
 
 function errorOf(kind: WorkerErrorKind, message: string): Error {
-  if (kind === 'in-use') return new DatabaseInUseError(message);
+  if (kind === 'in-use') return new DatabaseInUseException(message);
   if (kind === 'sqlite') return new SqliteError(message);
   return new Error(message);
 }
@@ -106,7 +108,7 @@ export interface WasmSqlExecutor extends SqlExecutor {
  * Opens the database in a dedicated worker running the SQLite WASM build. The file lives in
  * the Origin Private File System: with `opfs` when the page is cross-origin isolated (several
  * tabs may share it), else with `opfs-sahpool`, which allows one tab and rejects a second with
- * `DatabaseInUseError`.
+ * `DatabaseInUseException`.
  */
 export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promise<WasmSqlExecutor> {
   const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });

@@ -1,3 +1,4 @@
+import { uuid } from '../../util/uuid';
 import type { Migration } from './migration';
 
 // The inserts ignore rows that already exist (capture media downloaded under the image's id, queue
@@ -13,7 +14,7 @@ export const migration: Migration = {
       for (const image of images) {
         await tx.execute(
           'UPDATE verdantaxis_arbocount_capture_image SET media_id = ? WHERE arbocount_capture_image_id = ?',
-          [crypto.randomUUID(), image['arbocount_capture_image_id'] ?? null],
+          [uuid(), image['arbocount_capture_image_id'] ?? null],
         );
       }
     },

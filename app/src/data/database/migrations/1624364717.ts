@@ -1,3 +1,4 @@
+import { uuid } from '../../util/uuid';
 import type { Migration } from './migration';
 import { discardQueuedUploads } from './discard_queued_uploads';
 
@@ -39,10 +40,7 @@ export const migration: Migration = {
         await inner.execute('delete from verdantaxis_vision_capture where upload_timestamp is not null');
         const captures = await inner.select('select * from verdantaxis_vision_capture');
         for (const capture of captures) {
-          await inner.execute(insertCaptureNew, [
-            crypto.randomUUID(),
-            ...copiedColumns.map((column) => capture[column] ?? null),
-          ]);
+          await inner.execute(insertCaptureNew, [uuid(), ...copiedColumns.map((column) => capture[column] ?? null)]);
         }
         await inner.execute('drop table verdantaxis_vision_capture');
         await inner.execute('alter table verdantaxis_vision_capture_new rename to verdantaxis_vision_capture');

@@ -1,10 +1,17 @@
-import { LabelDriver, type LabelDriverConfig } from '../label_driver';
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { optional, value } from '@verdantaxis/common/record_fields';
+import { LabelDriver, labelParams, type LabelDriverConfig, type LabelParam } from '../label_driver';
 import type { LabelContact, LabelOrg } from './label_rows';
 
-type Param = readonly [name: string, value: (d: LabelDriver_EmployeeDefault) => string | null];
+/** What an employee badge prints: the organisation and the employee's contact. */
+export const EmployeeDefaultLabelData = defineRecord('EmployeeDefaultLabelData', {
+  org: optional(value<LabelOrg>()),
+  contact: optional(value<LabelContact>()),
+});
+export type EmployeeDefaultLabelData = RecordOf<typeof EmployeeDefaultLabelData>;
 
 // Without the employee's contact there is nothing to print for them, not even a blank name.
-const params: readonly Param[] = [
+const params: readonly LabelParam<EmployeeDefaultLabelData>[] = [
   ['employee_name', (d) => (d.contact === null ? null : `${d.contact.firstName ?? ''} ${d.contact.lastName ?? ''}`)],
   ['employee_number', (d) => (d.contact === null ? null : (d.contact.employeeNumber ?? ''))],
   ['qrcode', (d) => (d.contact === null ? null : (d.contact.employeeNumber ?? ''))],
@@ -15,13 +22,12 @@ const params: readonly Param[] = [
 export class LabelDriver_EmployeeDefault extends LabelDriver {
   constructor(
     config: LabelDriverConfig,
-    readonly org: LabelOrg | null,
-    readonly contact: LabelContact | null,
+    readonly data: EmployeeDefaultLabelData,
   ) {
     super(config);
   }
 
   getParams(): ReadonlyMap<string, string | null> {
-    return new Map(params.map(([name, value]) => [name, value(this)]));
+    return labelParams(params, this.data, this.config);
   }
 }

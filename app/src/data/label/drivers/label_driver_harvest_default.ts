@@ -1,43 +1,51 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { list, optional, text, value } from '@verdantaxis/common/record_fields';
+import type { UnitLabels } from '../../../localization/localized_unit';
 import { IntDateExtensions } from '../../util/datetime';
-import { LabelDriver, type LabelDriverConfig } from '../label_driver';
-import { formatUnitAmount, getDateFormat, joinedOrNull, nullIfEmpty, type LabelUnit } from './label_driver_params';
+import { LabelDriver, labelParams, type LabelDriverConfig, type LabelParam } from '../label_driver';
+import { formatUnitAmount, getDateFormat, joinedOrNull, nullIfEmpty } from './label_driver_params';
 import type { LabelFarmNode, LabelHarvestClass, LabelInventory, LabelOrg, LabelVariety } from './label_rows';
 
-export interface HarvestDefaultLabelData {
-  readonly org: LabelOrg | null;
-  readonly inventory: LabelInventory | null;
-  readonly variety: LabelVariety | null;
-  readonly varietyExportCode: string | null;
-  readonly volumeUnit: LabelUnit | null;
-  readonly weightUnit: LabelUnit | null;
-  readonly farm: LabelFarmNode | null;
-  readonly block: LabelFarmNode | null;
-  readonly row: LabelFarmNode | null;
+/** What a harvest inventory tag prints; any of it may be absent. */
+export const HarvestDefaultLabelData = defineRecord('HarvestDefaultLabelData', {
+  org: optional(value<LabelOrg>()),
+  inventory: optional(value<LabelInventory>()),
+  variety: optional(value<LabelVariety>()),
+  varietyExportCode: optional(text),
+  volumeUnit: optional(value<UnitLabels>()),
+  weightUnit: optional(value<UnitLabels>()),
+  farm: optional(value<LabelFarmNode>()),
+  block: optional(value<LabelFarmNode>()),
+  row: optional(value<LabelFarmNode>()),
   /** Category labels of the inventory's source event. */
-  readonly categories: readonly string[] | null;
+  categories: optional(list(text)),
   /** Labels of the employees who worked on the inventory. */
-  readonly employees: readonly string[] | null;
-  readonly harvestClass: LabelHarvestClass | null;
-  readonly originEventReferenceNumber: string | null;
-  readonly eventReferenceNumber: string | null;
-  readonly farmNodeCategories: readonly (string | null)[] | null;
-}
-
-type Param = readonly [name: string, value: (d: LabelDriver_HarvestDefault) => string | null];
+  employees: optional(list(text)),
+  harvestClass: optional(value<LabelHarvestClass>()),
+  originEventReferenceNumber: optional(text),
+  eventReferenceNumber: optional(text),
+  farmNodeCategories: optional(list(optional(text))),
+});
+export type HarvestDefaultLabelData = RecordOf<typeof HarvestDefaultLabelData>;
 
 function labelOrName(node: LabelFarmNode | null): string | null {
   return nullIfEmpty(node?.farmNodeNameLabel) ?? node?.farmNodeName ?? null;
 }
 
-function inputTime(d: LabelDriver_HarvestDefault, param: string, defaultPattern: string): string | null {
+function inputTime(
+  d: HarvestDefaultLabelData,
+  config: LabelDriverConfig,
+  param: string,
+  defaultPattern: string,
+): string | null {
   const seconds = d.inventory?.inputTimestamp ?? null;
   if (seconds === null) return null;
-  return getDateFormat(d.config.templateParams, param, defaultPattern).format(IntDateExtensions.toDateTime(seconds));
+  return getDateFormat(config.templateParams, param, defaultPattern).format(IntDateExtensions.toDateTime(seconds));
 }
 
-const scanCode = (d: LabelDriver_HarvestDefault) => d.inventory?.scanCode ?? null;
+const scanCode = (d: HarvestDefaultLabelData) => d.inventory?.scanCode ?? null;
 
-const params: readonly Param[] = [
+const params: readonly LabelParam<HarvestDefaultLabelData>[] = [
   ['org_private_id', (d) => (d.org?.legacyOrgId == null ? null : String(d.org.legacyOrgId))],
   ['org_name', (d) => nullIfEmpty(d.org?.orgName)],
   ['org_description', (d) => nullIfEmpty(d.org?.description)],
@@ -59,8 +67,8 @@ const params: readonly Param[] = [
   ['tracking_code', (d) => d.inventory?.trackingCode ?? null],
   ['tracking_code_suffix', (d) => d.inventory?.trackingCodeSuffix ?? null],
   ['crew', () => null],
-  ['date', (d) => inputTime(d, 'date', 'd-M')],
-  ['date2', (d) => inputTime(d, 'date2', 'd M Y')],
+  ['date', (d, config) => inputTime(d, config, 'date', 'd-M')],
+  ['date2', (d, config) => inputTime(d, config, 'date2', 'd M Y')],
   ['units', (d) => formatUnitAmount(d.inventory?.volumeAmount ?? null, d.volumeUnit)],
   ['weight', (d) => formatUnitAmount(d.inventory?.weightAmount ?? null, d.weightUnit)],
   ['location', () => null],
@@ -88,43 +96,15 @@ const params: readonly Param[] = [
 ];
 
 /** A harvest inventory tag. */
-export class LabelDriver_HarvestDefault extends LabelDriver implements HarvestDefaultLabelData {
-  readonly org: LabelOrg | null;
-  readonly inventory: LabelInventory | null;
-  readonly variety: LabelVariety | null;
-  readonly varietyExportCode: string | null;
-  readonly volumeUnit: LabelUnit | null;
-  readonly weightUnit: LabelUnit | null;
-  readonly farm: LabelFarmNode | null;
-  readonly block: LabelFarmNode | null;
-  readonly row: LabelFarmNode | null;
-  readonly categories: readonly string[] | null;
-  readonly employees: readonly string[] | null;
-  readonly harvestClass: LabelHarvestClass | null;
-  readonly originEventReferenceNumber: string | null;
-  readonly eventReferenceNumber: string | null;
-  readonly farmNodeCategories: readonly (string | null)[] | null;
-
-  constructor(config: LabelDriverConfig, data: HarvestDefaultLabelData) {
+export class LabelDriver_HarvestDefault extends LabelDriver {
+  constructor(
+    config: LabelDriverConfig,
+    readonly data: HarvestDefaultLabelData,
+  ) {
     super(config);
-    this.org = data.org;
-    this.inventory = data.inventory;
-    this.variety = data.variety;
-    this.varietyExportCode = data.varietyExportCode;
-    this.volumeUnit = data.volumeUnit;
-    this.weightUnit = data.weightUnit;
-    this.farm = data.farm;
-    this.block = data.block;
-    this.row = data.row;
-    this.categories = data.categories;
-    this.employees = data.employees;
-    this.harvestClass = data.harvestClass;
-    this.originEventReferenceNumber = data.originEventReferenceNumber;
-    this.eventReferenceNumber = data.eventReferenceNumber;
-    this.farmNodeCategories = data.farmNodeCategories;
   }
 
   getParams(): ReadonlyMap<string, string | null> {
-    return new Map(params.map(([name, value]) => [name, value(this)]));
+    return labelParams(params, this.data, this.config);
   }
 }

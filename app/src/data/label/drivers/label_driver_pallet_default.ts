@@ -1,32 +1,37 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { integer, optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../../util/date_time';
-import { LabelDriver, type LabelDriverConfig } from '../label_driver';
+import { LabelDriver, labelParams, type LabelDriverConfig, type LabelParam } from '../label_driver';
 import { getDateFormat } from './label_driver_params';
 
-export interface PalletDefaultLabelData {
+/** What a pallet tag prints. */
+export const PalletDefaultLabelData = defineRecord('PalletDefaultLabelData', {
   /** The product's label, or its title when it has none. */
-  readonly product: string | null;
-  readonly tag: string | null;
+  product: optional(text),
+  tag: optional(text),
   /** Company of the customer of the pallet's transaction. */
-  readonly customer: string | null;
+  customer: optional(text),
   /** Local date-time of the event pallet. */
-  readonly date: DateTime | null;
+  date: optional(value<DateTime>()),
   /** Company of the supplier, or the organisation's name without one. */
-  readonly grower: string | null;
+  grower: optional(text),
   /** Units on the pallet. */
-  readonly quantity: number | null;
-  readonly notes: string | null;
-  readonly scanCode: string | null;
+  quantity: optional(integer),
+  notes: optional(text),
+  scanCode: optional(text),
   /** Whole-number weight, a space and the weight unit's code. */
-  readonly palletWeight: string | null;
-}
+  palletWeight: optional(text),
+});
+export type PalletDefaultLabelData = RecordOf<typeof PalletDefaultLabelData>;
 
-type Param = readonly [name: string, value: (d: LabelDriver_PalletDefault) => string | null];
-
-const params: readonly Param[] = [
+const params: readonly LabelParam<PalletDefaultLabelData>[] = [
   ['product', (d) => d.product],
   ['tag', (d) => d.tag],
   ['customer', (d) => d.customer],
-  ['date', (d) => (d.date === null ? null : getDateFormat(d.config.templateParams, 'date', 'd M Y').format(d.date))],
+  [
+    'date',
+    (d, config) => (d.date === null ? null : getDateFormat(config.templateParams, 'date', 'd M Y').format(d.date)),
+  ],
   ['grower', (d) => d.grower],
   ['quantity', (d) => (d.quantity === null ? null : String(d.quantity))],
   ['notes', (d) => d.notes],
@@ -36,31 +41,15 @@ const params: readonly Param[] = [
 ];
 
 /** A pallet tag. */
-export class LabelDriver_PalletDefault extends LabelDriver implements PalletDefaultLabelData {
-  readonly product: string | null;
-  readonly tag: string | null;
-  readonly customer: string | null;
-  readonly date: DateTime | null;
-  readonly grower: string | null;
-  readonly quantity: number | null;
-  readonly notes: string | null;
-  readonly scanCode: string | null;
-  readonly palletWeight: string | null;
-
-  constructor(config: LabelDriverConfig, data: PalletDefaultLabelData) {
+export class LabelDriver_PalletDefault extends LabelDriver {
+  constructor(
+    config: LabelDriverConfig,
+    readonly data: PalletDefaultLabelData,
+  ) {
     super(config);
-    this.product = data.product;
-    this.tag = data.tag;
-    this.customer = data.customer;
-    this.date = data.date;
-    this.grower = data.grower;
-    this.quantity = data.quantity;
-    this.notes = data.notes;
-    this.scanCode = data.scanCode;
-    this.palletWeight = data.palletWeight;
   }
 
   getParams(): ReadonlyMap<string, string | null> {
-    return new Map(params.map(([name, value]) => [name, value(this)]));
+    return labelParams(params, this.data, this.config);
   }
 }

@@ -1,13 +1,7 @@
+import type { UnitLabels } from '../../../localization/localized_unit';
 import type { DateTime } from '../../util/date_time';
 import { formatDatePattern } from '../date_pattern_format';
 import type { LabelTemplateParam } from '../label_template_param';
-
-/** A unit as labels show it, in the display language. */
-export interface LabelUnit {
-  readonly plural: string;
-  readonly short: string;
-  readonly singular: string;
-}
 
 /** A date pattern of the label's template parameters, ready to format. */
 export interface LabelDateFormat {
@@ -36,7 +30,7 @@ function amountText(amount: number): string {
 }
 
 /** The amount and the unit's singular label; without a unit the amount alone, or null without either. */
-export function formatUnitAmount(amount: number | null, unit: LabelUnit | null): string | null {
+export function formatUnitAmount(amount: number | null, unit: UnitLabels | null): string | null {
   if (unit !== null) return `${amountText(amount ?? 0)} ${unit.singular}`;
   return amount === null ? null : amountText(amount);
 }

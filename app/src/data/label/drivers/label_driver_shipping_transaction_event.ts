@@ -1,32 +1,31 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { list, optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../../util/date_time';
-import { LabelDriver, type LabelDriverConfig } from '../label_driver';
+import { LabelDriver, labelParams, type LabelDriverConfig, type LabelParam } from '../label_driver';
 import { getDateFormat } from './label_driver_params';
 
-export interface LabelDriver_ShippingTransactionEvent_Data {
+/** What the label of one shipping transaction prints. */
+export const LabelDriver_ShippingTransactionEvent_Data = defineRecord('LabelDriver_ShippingTransactionEvent_Data', {
   /** Name label of the transaction's source farm node. */
-  readonly origin: string | null;
+  origin: optional(text),
   /** The carrier's company, or its first and last name. */
-  readonly carrier: string | null;
-  readonly truck: string | null;
-  readonly responsiblePerson: string | null;
-  readonly eventReferenceNumber: string | null;
+  carrier: optional(text),
+  truck: optional(text),
+  responsiblePerson: optional(text),
+  eventReferenceNumber: optional(text),
   /** Local date-time of the event. */
-  readonly shippingDate: DateTime | null;
+  shippingDate: optional(value<DateTime>()),
   /** Name of the destination farm node. */
-  readonly destination: string | null;
-  readonly comments: string | null;
+  destination: optional(text),
+  comments: optional(text),
   /** The event's category names. */
-  readonly categories: readonly string[];
+  categories: list(text),
   /** One entry per unit of the transaction's inventory: summed amount, a space and the unit's label; joined with ", ". */
-  readonly units: string | null;
-}
+  units: optional(text),
+});
+export type LabelDriver_ShippingTransactionEvent_Data = RecordOf<typeof LabelDriver_ShippingTransactionEvent_Data>;
 
-type Param = readonly [
-  name: string,
-  value: (d: LabelDriver_ShippingTransactionEvent_Data, driver: LabelDriver) => string | null,
-];
-
-const params: readonly Param[] = [
+const params: readonly LabelParam<LabelDriver_ShippingTransactionEvent_Data>[] = [
   ['origin', (d) => d.origin],
   ['carrier', (d) => d.carrier],
   ['truck', (d) => d.truck],
@@ -35,10 +34,8 @@ const params: readonly Param[] = [
   // Shipping labels share the "date" parameter's format.
   [
     'shipping_date',
-    (d, driver) =>
-      d.shippingDate === null
-        ? null
-        : getDateFormat(driver.config.templateParams, 'date', 'd M Y').format(d.shippingDate),
+    (d, config) =>
+      d.shippingDate === null ? null : getDateFormat(config.templateParams, 'date', 'd M Y').format(d.shippingDate),
   ],
   ['destination', (d) => d.destination],
   ['comments', (d) => d.comments],
@@ -56,6 +53,6 @@ export class LabelDriver_ShippingTransactionEvent extends LabelDriver {
   }
 
   getParams(): ReadonlyMap<string, string | null> {
-    return new Map(params.map(([name, value]) => [name, value(this.data, this)]));
+    return labelParams(params, this.data, this.config);
   }
 }

@@ -1,30 +1,34 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { list, optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../../util/date_time';
-import { LabelDriver, type LabelDriverConfig } from '../label_driver';
+import { LabelDriver, labelParams, type LabelDriverConfig, type LabelParam } from '../label_driver';
 import { getDateFormat } from './label_driver_params';
 
-export interface LabelDriver_ShippingTransaction_SourceInventory_Data {
-  /** Name of the source farm node's farm. */
-  readonly farm: string | null;
-  /** Name of the source farm node. */
-  readonly block: string | null;
-  readonly productionSite: string | null;
-  readonly transactionNumber: string | null;
-  /** Local date-time of the transaction's order time. */
-  readonly harvestDate: DateTime | null;
-  /** The summed amount, a space and the unit's label. */
-  readonly units: string | null;
-  readonly variety: string | null;
-  readonly comments: string | null;
-  /** Category names, sorted, absent names first. */
-  readonly categories: readonly (string | null)[];
-}
+/** What the label of one source farm node, variety and unit of a shipping transaction prints. */
+export const LabelDriver_ShippingTransaction_SourceInventory_Data = defineRecord(
+  'LabelDriver_ShippingTransaction_SourceInventory_Data',
+  {
+    /** Name of the source farm node's farm. */
+    farm: optional(text),
+    /** Name of the source farm node. */
+    block: optional(text),
+    productionSite: optional(text),
+    transactionNumber: optional(text),
+    /** Local date-time of the transaction's order time. */
+    harvestDate: optional(value<DateTime>()),
+    /** The summed amount, a space and the unit's label. */
+    units: optional(text),
+    variety: optional(text),
+    comments: optional(text),
+    /** Category names, sorted, absent names first. */
+    categories: list(optional(text)),
+  },
+);
+export type LabelDriver_ShippingTransaction_SourceInventory_Data = RecordOf<
+  typeof LabelDriver_ShippingTransaction_SourceInventory_Data
+>;
 
-type Param = readonly [
-  name: string,
-  value: (d: LabelDriver_ShippingTransaction_SourceInventory_Data, driver: LabelDriver) => string | null,
-];
-
-const params: readonly Param[] = [
+const params: readonly LabelParam<LabelDriver_ShippingTransaction_SourceInventory_Data>[] = [
   ['farm', (d) => d.farm],
   ['block', (d) => d.block],
   ['production_site', (d) => d.productionSite],
@@ -32,10 +36,8 @@ const params: readonly Param[] = [
   // Shipping labels share the "date" parameter's format.
   [
     'harvest_date',
-    (d, driver) =>
-      d.harvestDate === null
-        ? null
-        : getDateFormat(driver.config.templateParams, 'date', 'd M Y').format(d.harvestDate),
+    (d, config) =>
+      d.harvestDate === null ? null : getDateFormat(config.templateParams, 'date', 'd M Y').format(d.harvestDate),
   ],
   ['units', (d) => d.units],
   ['variety', (d) => d.variety],
@@ -54,6 +56,6 @@ export class LabelDriver_ShippingTransaction_SourceInventory extends LabelDriver
   }
 
   getParams(): ReadonlyMap<string, string | null> {
-    return new Map(params.map(([name, value]) => [name, value(this.data, this)]));
+    return labelParams(params, this.data, this.config);
   }
 }

@@ -1,24 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../util/date_time';
 import { formatDatePattern } from '../date_pattern_format';
+import type { UnitLabels } from '../../../localization/localized_unit';
 import { LabelDriverConfig } from '../label_driver';
-import type { LabelTemplateParam } from '../label_template_param';
-import { LabelDriver_EmployeeDefault } from './label_driver_employee_default';
-import { LabelDriver_HarvestDefault, type HarvestDefaultLabelData } from './label_driver_harvest_default';
-import { LabelDriver_PalletDefault, type PalletDefaultLabelData } from './label_driver_pallet_default';
-import { formatUnitAmount, getDateFormat, type LabelUnit } from './label_driver_params';
+import { LabelTemplateParam } from '../label_template_param';
+import { EmployeeDefaultLabelData, LabelDriver_EmployeeDefault } from './label_driver_employee_default';
+import { HarvestDefaultLabelData, LabelDriver_HarvestDefault } from './label_driver_harvest_default';
+import { LabelDriver_PalletDefault, PalletDefaultLabelData } from './label_driver_pallet_default';
+import { formatUnitAmount, getDateFormat } from './label_driver_params';
 import type { LabelContact, LabelFarmNode, LabelOrg } from './label_rows';
-import { LabelDriver_ShippingTransactionEvent } from './label_driver_shipping_transaction_event';
-import { LabelDriver_ShippingTransaction_SourceInventory } from './label_driver_shipping_transaction_source_inventory';
+import {
+  LabelDriver_ShippingTransactionEvent,
+  LabelDriver_ShippingTransactionEvent_Data,
+} from './label_driver_shipping_transaction_event';
+import {
+  LabelDriver_ShippingTransaction_SourceInventory,
+  LabelDriver_ShippingTransaction_SourceInventory_Data,
+} from './label_driver_shipping_transaction_source_inventory';
 
 const march5 = DateTime.local(2024, 3, 5, 9, 30);
-const config = (templateParams: LabelTemplateParam[] = []) => new LabelDriverConfig(templateParams, '', null);
-const dateParam = (name: string, dateFormat: string | null): LabelTemplateParam => ({
-  name,
-  defaultValue: null,
-  dateFormat,
-});
-const bin: LabelUnit = { plural: 'Bins', short: 'bn', singular: 'Bin' };
+const config = (templateParams: LabelTemplateParam[] = []) =>
+  new LabelDriverConfig({ templateParams, zplTemplate: '', labelTemplate: null });
+const dateParam = (name: string, dateFormat: string | null) => new LabelTemplateParam({ name, dateFormat });
+const bin: UnitLabels = { plural: 'Bins', short: 'bn', singular: 'Bin' };
 
 const org: LabelOrg = {
   legacyOrgId: 42,
@@ -42,7 +46,7 @@ const node = (name: string, label: string | null, exportCode: string | null = nu
   productionSite: null,
 });
 
-const harvest: HarvestDefaultLabelData = {
+const harvest = new HarvestDefaultLabelData({
   org,
   inventory: {
     inputTimestamp: Math.trunc(march5.millisecondsSinceEpoch / 1000),
@@ -66,7 +70,7 @@ const harvest: HarvestDefaultLabelData = {
   originEventReferenceNumber: '100',
   eventReferenceNumber: '101',
   farmNodeCategories: ['Young', null, 'Drip'],
-};
+});
 
 describe('LabelDriver_HarvestDefault', () => {
   it('gives its 47 parameters in order', () => {
@@ -121,7 +125,7 @@ describe('LabelDriver_HarvestDefault', () => {
     ]);
   });
 
-  it.each<[string, number | null, LabelUnit | null, string | null]>([
+  it.each<[string, number | null, UnitLabels | null, string | null]>([
     ['a whole amount', 12.0, bin, '12 Bin'],
     ['a fraction', 12.5, bin, '12.5 Bin'],
     ['no amount but a unit', null, bin, '0 Bin'],
@@ -129,7 +133,7 @@ describe('LabelDriver_HarvestDefault', () => {
     ['neither', null, null, null],
   ])('prints units for %s', (_name, volumeAmount, volumeUnit, expected) => {
     const inventory = { ...harvest.inventory!, volumeAmount };
-    const params = new LabelDriver_HarvestDefault(config(), { ...harvest, inventory, volumeUnit }).getParams();
+    const params = new LabelDriver_HarvestDefault(config(), harvest.copyWith({ inventory, volumeUnit })).getParams();
     expect(params.get('units')).toBe(expected);
   });
 
@@ -143,33 +147,16 @@ describe('LabelDriver_HarvestDefault', () => {
   });
 
   it('prints nothing for absent records', () => {
-    const empty = new LabelDriver_HarvestDefault(config(), {
-      org: null,
-      inventory: null,
-      variety: null,
-      varietyExportCode: null,
-      volumeUnit: null,
-      weightUnit: null,
-      farm: null,
-      block: null,
-      row: null,
-      categories: null,
-      employees: null,
-      harvestClass: null,
-      originEventReferenceNumber: null,
-      eventReferenceNumber: null,
-      farmNodeCategories: null,
-    }).getParams();
+    const empty = new LabelDriver_HarvestDefault(config(), new HarvestDefaultLabelData()).getParams();
     expect(empty.size).toBe(47);
     expect([...empty.values()].every((value) => value === null)).toBe(true);
   });
 
   it('joins the employees and leaves farm node categories out when all are absent', () => {
-    const params = new LabelDriver_HarvestDefault(config(), {
-      ...harvest,
-      employees: ['Ann', 'Bo'],
-      farmNodeCategories: [null],
-    }).getParams();
+    const params = new LabelDriver_HarvestDefault(
+      config(),
+      harvest.copyWith({ employees: ['Ann', 'Bo'], farmNodeCategories: [null] }),
+    ).getParams();
     expect(params.get('employee')).toBe('Ann, Bo');
     expect(params.get('farm_node_category')).toBeNull();
   });
@@ -179,7 +166,8 @@ describe('LabelDriver_EmployeeDefault', () => {
   const contact: LabelContact = { firstName: 'Ana', lastName: null, company: null, employeeNumber: null };
 
   it('prints empty number and QR code for an employee without number', () => {
-    expect([...new LabelDriver_EmployeeDefault(config(), org, contact).getParams()]).toEqual([
+    const data = new EmployeeDefaultLabelData({ org, contact });
+    expect([...new LabelDriver_EmployeeDefault(config(), data).getParams()]).toEqual([
       ['employee_name', 'Ana '],
       ['employee_number', ''],
       ['qrcode', ''],
@@ -188,17 +176,13 @@ describe('LabelDriver_EmployeeDefault', () => {
   });
 
   it('prints nothing for a missing contact or organisation', () => {
-    expect([...new LabelDriver_EmployeeDefault(config(), null, null).getParams().values()]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    const data = new EmployeeDefaultLabelData();
+    expect([...new LabelDriver_EmployeeDefault(config(), data).getParams().values()]).toEqual([null, null, null, null]);
   });
 });
 
 describe('LabelDriver_PalletDefault', () => {
-  const pallet: PalletDefaultLabelData = {
+  const pallet = new PalletDefaultLabelData({
     product: 'Gala 40lb',
     tag: 'P-7',
     customer: 'Fresh Mart',
@@ -208,7 +192,7 @@ describe('LabelDriver_PalletDefault', () => {
     notes: null,
     scanCode: 'PALLET-1-ABCD-7',
     palletWeight: '1920 lb',
-  };
+  });
 
   it('gives its parameters in order', () => {
     expect([...new LabelDriver_PalletDefault(config(), pallet).getParams()]).toEqual([
@@ -230,7 +214,7 @@ describe('shipping drivers', () => {
   const templateParams = [dateParam('shipping_date', 'y'), dateParam('harvest_date', 'y'), dateParam('date', 'MM d')];
 
   it('the event label takes its date format from "date"', () => {
-    const driver = new LabelDriver_ShippingTransactionEvent(config(templateParams), {
+    const data = new LabelDriver_ShippingTransactionEvent_Data({
       origin: 'Packhouse',
       carrier: 'Fast Freight',
       truck: 'TR-1',
@@ -242,6 +226,7 @@ describe('shipping drivers', () => {
       categories: [],
       units: '10 Bins, 2 Pallets',
     });
+    const driver = new LabelDriver_ShippingTransactionEvent(config(templateParams), data);
     expect([...driver.getParams()]).toEqual([
       ['origin', 'Packhouse'],
       ['carrier', 'Fast Freight'],
@@ -257,7 +242,7 @@ describe('shipping drivers', () => {
   });
 
   it('the source inventory label takes its date format from "date" and leaves absent categories out', () => {
-    const driver = new LabelDriver_ShippingTransaction_SourceInventory(config(templateParams), {
+    const data = new LabelDriver_ShippingTransaction_SourceInventory_Data({
       farm: 'North Farm',
       block: 'Block 7',
       productionSite: 'PS-1',
@@ -268,6 +253,7 @@ describe('shipping drivers', () => {
       comments: null,
       categories: [null, 'Export', 'Organic'],
     });
+    const driver = new LabelDriver_ShippingTransaction_SourceInventory(config(templateParams), data);
     expect([...driver.getParams()]).toEqual([
       ['farm', 'North Farm'],
       ['block', 'Block 7'],
@@ -279,10 +265,10 @@ describe('shipping drivers', () => {
       ['comments', null],
       ['category', 'Export, Organic'],
     ]);
-    const dated = new LabelDriver_ShippingTransaction_SourceInventory(config(templateParams), {
-      ...driver.data,
-      harvestDate: march5,
-    });
+    const dated = new LabelDriver_ShippingTransaction_SourceInventory(
+      config(templateParams),
+      data.copyWith({ harvestDate: march5 }),
+    );
     expect(dated.getParams().get('harvest_date')).toBe('March 5');
   });
 });

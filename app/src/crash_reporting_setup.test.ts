@@ -4,7 +4,7 @@ import {
   crashReportingUiErrorHook,
   reportMigrationLogs,
   setupCrashReportingLoggingAndErrorReporting,
-} from './crashlytics';
+} from './crash_reporting_setup';
 import { Level, Logger } from './data/util/logger';
 import { ReportingLoggerUtils } from './data/util/reporting_logger';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';

@@ -1,0 +1,33 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
+import { resolveAppLocale } from './localization/app_locale_delegate';
+import { VerdantaxisApp } from './verdantaxis_app';
+
+function alertText(error: unknown, languages: readonly string[]): string | undefined {
+  const markup = renderToStaticMarkup(
+    <VerdantaxisApp state={{ kind: 'failed', error }} locale={resolveAppLocale(languages)} />,
+  );
+  return /role="alert"[^>]*>([^<]*)</.exec(markup)?.[1];
+}
+
+describe('VerdantaxisApp', () => {
+  it.each<[string, unknown, readonly string[], string]>([
+    ['a failed start in English', new Error('disk full'), ['en-US'], 'There was an error during startup.'],
+    ['a failed start in Spanish', new Error('disk full'), ['es-MX', 'en'], 'Se produjo un error durante el inicio.'],
+    [
+      'a database held by another tab in English',
+      new DatabaseInUseException('locked'),
+      ['de-DE'],
+      'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
+    ],
+    [
+      'a database held by another tab in French',
+      new DatabaseInUseException('locked'),
+      ['fr-CA'],
+      'Verdantaxis est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là, puis rechargez cette page.',
+    ],
+  ])('shows %s in the display language', (_name, error, languages, text) => {
+    expect(alertText(error, languages)).toBe(text);
+  });
+});

@@ -1,0 +1,89 @@
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let eslint: ESLint;
+
+// Linted with the project's own configuration, as `npm run lint` lints the sources.
+async function layerMessages(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'verdantaxis/layer-order')
+    .map((message) => message.message);
+}
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+describe('the layer order', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'a utility importing the database layer',
+      'app/src/data/util/sample.ts',
+      "import { Usr } from '../database/generated/usr';\nexport const table = Usr;\n",
+      "The utilities and texts must not import the database layer ('../database/generated/usr')",
+    ],
+    [
+      'the executor importing the database object, as a type',
+      'app/src/data/database/executor/sample.ts',
+      "import type { VerdantaxisDb } from '../verdantaxis_db';\nexport type Db = VerdantaxisDb;\n",
+      "The SQL executor must not import the database layer ('../verdantaxis_db')",
+    ],
+    [
+      'a data access object re-exporting a feature manager',
+      'app/src/data/database/dao/sample_dao.ts',
+      "export * from '../../../manager/sample_manager';\n",
+      "The data access layer must not import the feature managers ('../../../manager/sample_manager')",
+    ],
+    [
+      'a label driver loading the shell on demand',
+      'app/src/data/label/sample.ts',
+      "export const load = () => import('../../native');\n",
+      "The local API and sync layer must not import the shell ('../../native')",
+    ],
+    [
+      'the common package importing the REST client by package name',
+      'packages/common/src/sample.ts',
+      "import { ApiClient } from '@verdantaxis/openapi/api_client';\nexport const client = ApiClient;\n",
+      "The common package must not import the local API and sync layer ('@verdantaxis/openapi/api_client')",
+    ],
+    [
+      'a shared view component importing a screen',
+      'app/src/ui/input_widgets/sample.tsx',
+      "export { ReceivingScreen } from '../receiving/receiving_screen';\n",
+      "The shared view components must not import the screens ('../receiving/receiving_screen')",
+    ],
+  ])('fails lint on an upward import: %s', async (_name, file, code, message) => {
+    expect(await layerMessages(file, code)).toEqual([`${message}: a lower layer never imports a higher one.`]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'the database layer importing the executor',
+      'app/src/data/database/sample.ts',
+      "import './executor/sql_executor';\n",
+    ],
+    ['a layer importing itself', 'app/src/data/util/sample.ts', "import './uuid';\n"],
+    [
+      'the REST client importing the common package',
+      'packages/openapi/src/sample.ts',
+      "import '@verdantaxis/common/exception';\n",
+    ],
+    [
+      'the shell importing any layer',
+      'app/src/sample.ts',
+      "import './data/label/label_driver';\nimport './ui/dashboard/x';\n",
+    ],
+    ['modules outside the workspace', 'app/src/data/util/sample.ts', "import 'rxjs';\nimport 'node:path';\n"],
+    // Left to the rule that keeps data access objects out of the database layer.
+    [
+      'the database layer importing a data access object',
+      'app/src/data/database/sample.ts',
+      "import './dao/sync_dao';\n",
+    ],
+  ])('passes %s', async (_name, file, code) => {
+    expect(await layerMessages(file, code)).toEqual([]);
+  });
+});
