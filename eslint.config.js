@@ -30,6 +30,29 @@ export default tseslint.config(
     },
   },
   {
+    // The database layer sits below the data access objects (its tests may drive both). Flat
+    // config replaces the rule, so the data layer's own patterns are repeated.
+    files: ['app/src/data/database/**/*.ts'],
+    ignores: ['app/src/data/database/dao/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui/**', '**/manager/**'],
+              message: 'The data layer never imports screens or feature managers.',
+            },
+            {
+              group: ['**/dao/**', '**/*_dao', '**/*_dao.ts'],
+              message: 'The database layer never imports a data access object.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/**/*.ts'],
     rules: {
       'no-restricted-imports': [
