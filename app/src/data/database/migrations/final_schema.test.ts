@@ -40,6 +40,11 @@ describe('the final schema', () => {
     await expect(text).toMatchFileSnapshot(file);
   });
 
+  it('covers every migration', () => {
+    const ids = allMigrations.map((migration) => migration.id);
+    expect(finalSchema.migrationIds, `a migration was added or removed; regenerate: ${regenerate}`).toEqual(ids);
+  });
+
   it('builds, in one batch, a file equal to one that replayed every migration', async () => {
     const built = openNodeSqlExecutor(':memory:');
     await built.batch(finalSchemaStatements(finalSchema, { stat4: true, appliedAt }));
