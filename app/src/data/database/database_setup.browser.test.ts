@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openWasmSqlExecutor } from './executor/wasm_sql_executor';
 import { MigrationHandler } from './migration_handler';
 import { allMigrations } from './migrations/all_migrations';
@@ -12,10 +12,6 @@ const openTemporary = async () =>
   new VerdantaxisDb(await openWasmSqlExecutor({ pool: `setup-${Date.now()}-${pools++}`, temporary: true }));
 
 describe('database set-up on OPFS through the worker', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it(
     'sets up the whole schema once',
     async () => {
@@ -42,14 +38,14 @@ describe('database set-up on OPFS through the worker', () => {
   it(
     'builds a new file equal to one that replayed every migration, on an engine without sqlite_stat4',
     async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(1_700_000_000_000));
       const replayed = await openTemporary();
       await new MigrationHandler(replayed.executor, allMigrations).runMigrations();
       await replayed.setup();
       const built = await openTemporary();
       await built.setup();
 
+      // The two record their migrations at different times; nothing else may differ.
+      for (const db of [built, replayed]) await db.executor.execute('UPDATE applied_migrations SET applied_ts = 0');
       const dump = await dumpDatabase(built.executor);
       expect(dump.objects.filter((object) => object.includes('sqlite_stat4'))).toEqual([]);
       expect(dump.rows['sqlite_stat1']?.length).toBeGreaterThan(0);
