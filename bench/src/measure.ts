@@ -37,6 +37,6 @@ export function report(title: string, figures: readonly Figure[]): void {
       ? `  ${Math.round((figure.items / figure.milliseconds) * 1000).toLocaleString('en')} /s`
       : '';
     const ratio = (figure.milliseconds / base).toFixed(2);
-    console.log(`  ${figure.label.padEnd(40)} ${figure.milliseconds.toFixed(1).padStart(10)} ms  x${ratio}${rate}`);
+    console.log(`  ${figure.label.padEnd(48)} ${figure.milliseconds.toFixed(1).padStart(10)} ms  x${ratio}${rate}`);
   }
 }
