@@ -44,9 +44,9 @@ const layerOrder = {
   },
   exceptions: [
     {
-      from: 'app/src/data/database/**',
+      from: 'app/src/data/database/**.test.ts',
       to: 'app/src/data/database/dao/**',
-      because: 'the database layer and the data access objects have a rule of their own',
+      because: 'tests of the database engine may drive the bookkeeping data access objects',
     },
   ],
 };
@@ -63,23 +63,6 @@ export default tseslint.config(
     },
   },
   {
-    // Lower layers never import higher ones.
-    files: ['app/src/data/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/ui/**', '**/manager/**'],
-              message: 'The data layer never imports screens or feature managers.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The layer order, one rule over the table above.
     files: ['app/src/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
     plugins: { verdantaxis: { rules: { 'layer-order': layerOrderRule } } },
@@ -93,19 +76,6 @@ export default tseslint.config(
       'no-restricted-properties': [
         'error',
         { object: 'crypto', property: 'randomUUID', message: 'New ids come from uuid() of data/util/uuid.' },
-      ],
-    },
-  },
-  {
-    files: ['packages/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@verdantaxis/app/*', '**/app/src/**'], message: 'Packages never import the application.' },
-          ],
-        },
       ],
     },
   },

@@ -55,6 +55,12 @@ describe('the layer order', () => {
       "export { ReceivingScreen } from '../receiving/receiving_screen';\n",
       "The shared view components must not import the screens ('../receiving/receiving_screen')",
     ],
+    [
+      'the database layer importing a data access object',
+      'app/src/data/database/sample.ts',
+      "import './dao/sync_dao';\n",
+      "The database layer must not import the data access layer ('./dao/sync_dao')",
+    ],
   ])('fails lint on an upward import: %s', async (_name, file, code, message) => {
     expect(await layerMessages(file, code)).toEqual([`${message}: a lower layer never imports a higher one.`]);
   });
@@ -77,10 +83,9 @@ describe('the layer order', () => {
       "import './data/label/label_driver';\nimport './ui/dashboard/x';\n",
     ],
     ['modules outside the workspace', 'app/src/data/util/sample.ts', "import 'rxjs';\nimport 'node:path';\n"],
-    // Left to the rule that keeps data access objects out of the database layer.
     [
-      'the database layer importing a data access object',
-      'app/src/data/database/sample.ts',
+      'a test of the database engine driving a data access object',
+      'app/src/data/database/sample.test.ts',
       "import './dao/sync_dao';\n",
     ],
   ])('passes %s', async (_name, file, code) => {

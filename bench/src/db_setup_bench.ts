@@ -1,35 +1,95 @@
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
+import type { SqlExecutor } from '@verdantaxis/app/data/database/executor/sql_executor';
+import { MigrationHandler } from '@verdantaxis/app/data/database/migration_handler';
+import { allMigrations } from '@verdantaxis/app/data/database/migrations/all_migrations';
 import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
-import { fastest, report } from './measure';
+import { BrowserProfile } from '../../e2e/support/browser';
+import type { SetupWork } from './db_setup_page/db_setup_page';
+import { bestOf, fastest, report, type Figure } from './measure';
 
-// What replaying 272 migrations costs on a new install, against creating the final schema at once.
-async function freshSetup(): Promise<void> {
+// A new install's set-up against creating the final schema at once, the floor of any set-up;
+// the replay of every migration, as existing files catch up, for scale.
+const rounds = 5;
+const replayRounds = 2;
+
+async function onNewDb(work: (db: VerdantaxisDb) => Promise<unknown>): Promise<void> {
   const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
-  await setupDatabase(db);
+  await work(db);
   await db.close();
 }
 
-async function finalSchemaDdl(): Promise<string[]> {
-  const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
+const replay = async (db: VerdantaxisDb) => {
+  await new MigrationHandler(db.executor, allMigrations).runMigrations();
   await setupDatabase(db);
-  const rows = await db.executor.select(
-    "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY CASE type WHEN 'table' THEN 0 WHEN 'index' THEN 1 ELSE 2 END, rowid",
-  );
-  await db.close();
-  return rows.map((row) => String(row['sql']));
+};
+
+/** The final schema's CREATE statements, tables first, as a set-up leaves them. */
+async function finalSchemaDdl(): Promise<string[]> {
+  let ddl: string[] = [];
+  await onNewDb(async (db) => {
+    await setupDatabase(db);
+    const rows = await db.executor.select(
+      "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY CASE type WHEN 'table' THEN 0 WHEN 'index' THEN 1 ELSE 2 END, rowid",
+    );
+    ddl = rows.map((row) => String(row['sql']));
+  });
+  return ddl;
+}
+
+async function onNode(ddl: readonly string[]): Promise<Figure[]> {
+  const direct = await fastest(rounds, async () => {
+    const executor: SqlExecutor = openNodeSqlExecutor(':memory:');
+    await executor.batch(ddl.map((sql) => ({ sql })));
+    await executor.close();
+  });
+  const setup = await fastest(rounds, () => onNewDb(setupDatabase));
+  const replayed = await fastest(replayRounds, () => onNewDb(replay));
+  return [
+    { label: `final schema DDL at once (${ddl.length} statements)`, milliseconds: direct },
+    { label: 'set-up of a new file', milliseconds: setup },
+    { label: `replay of 272 migrations + set-up (best of ${replayRounds})`, milliseconds: replayed },
+  ];
+}
+
+async function inChromium(ddl: readonly string[]): Promise<Figure[]> {
+  const server = await createServer({
+    root: fileURLToPath(new URL('./db_setup_page', import.meta.url)),
+    configFile: false,
+    logLevel: 'error',
+    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
+  const profile = new BrowserProfile();
+  const browser = await profile.launch();
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.waitForFunction(() => window.dbSetupRound !== undefined);
+    const round = (work: SetupWork) => () =>
+      page.evaluate(([work, ddl]) => window.dbSetupRound!(work, ddl), [work, ddl] as const);
+    const direct = await bestOf(rounds, round('final-ddl'));
+    const setup = await bestOf(rounds, round('setup'));
+    const replayed = await bestOf(replayRounds, round('replay'));
+    return [
+      { label: `final schema DDL at once (${ddl.length} statements)`, milliseconds: direct },
+      { label: 'set-up of a new file', milliseconds: setup },
+      { label: `replay of 272 migrations + set-up (best of ${replayRounds})`, milliseconds: replayed },
+    ];
+  } finally {
+    await browser.close();
+    profile.remove();
+    await server.close();
+  }
 }
 
 export async function run(): Promise<void> {
   const ddl = await finalSchemaDdl();
-  const migrations = await fastest(5, freshSetup);
-  const direct = await fastest(5, async () => {
-    const db = openNodeSqlExecutor(':memory:');
-    await db.batch(ddl.map((sql) => ({ sql })));
-    await db.close();
-  });
-  report('Fresh database set-up (better-sqlite3, in memory)', [
-    { label: 'setup: 272 migrations + priorities', milliseconds: migrations },
-    { label: `final schema DDL at once (${ddl.length} statements)`, milliseconds: direct },
-  ]);
+  report(`New database set-up, best of ${rounds} (better-sqlite3, in memory)`, await onNode(ddl));
+  report(`New database set-up, best of ${rounds} (SQLite WASM in Chromium, OPFS worker)`, await inChromium(ddl));
 }

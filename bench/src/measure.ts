@@ -7,16 +7,25 @@ export interface Figure {
   readonly items?: number;
 }
 
-/** Runs `work` `rounds` times after one warm-up and keeps the fastest round. */
-export async function fastest(rounds: number, work: () => Promise<unknown> | unknown): Promise<number> {
-  await work();
+/**
+ * Runs `round` once to warm up (compilation, caches, the page's first loads), then `rounds`
+ * times, and keeps the fastest. Each round gives its own milliseconds, so work timed where it
+ * runs (inside a browser page, say) is measured the same way as work timed here.
+ */
+export async function bestOf(rounds: number, round: () => Promise<number>): Promise<number> {
+  await round();
   let best = Infinity;
-  for (let i = 0; i < rounds; i++) {
+  for (let i = 0; i < rounds; i++) best = Math.min(best, await round());
+  return best;
+}
+
+/** `bestOf` with each round timed here, around `work`. */
+export function fastest(rounds: number, work: () => Promise<unknown> | unknown): Promise<number> {
+  return bestOf(rounds, async () => {
     const started = performance.now();
     await work();
-    best = Math.min(best, performance.now() - started);
-  }
-  return best;
+    return performance.now() - started;
+  });
 }
 
 /** Prints each figure and its ratio to the first one, all from this one run. */
@@ -28,6 +37,6 @@ export function report(title: string, figures: readonly Figure[]): void {
       ? `  ${Math.round((figure.items / figure.milliseconds) * 1000).toLocaleString('en')} /s`
       : '';
     const ratio = (figure.milliseconds / base).toFixed(2);
-    console.log(`  ${figure.label.padEnd(40)} ${figure.milliseconds.toFixed(1).padStart(10)} ms  x${ratio}${rate}`);
+    console.log(`  ${figure.label.padEnd(48)} ${figure.milliseconds.toFixed(1).padStart(10)} ms  x${ratio}${rate}`);
   }
 }

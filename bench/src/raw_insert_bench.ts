@@ -5,10 +5,11 @@ import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/nod
 import type { SqlExecutor, SqlStatement, SqlValue } from '@verdantaxis/app/data/database/executor/sql_executor';
 import { serveBuiltApp } from '../../e2e/support/app_server';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { report } from './measure';
+import { bestOf, report } from './measure';
 
 // The raw limit of the engines: 100,000 rows of 20 columns, one transaction, one prepared statement.
 const rowCount = 100_000;
+const rounds = 3;
 const columns = Array.from({ length: 20 }, (_, i) => `c${i}`);
 const createSql = `CREATE TABLE bench_raw_insert (${columns
   .map((name, i) => `${name} ${['TEXT', 'INTEGER', 'REAL', 'TEXT'][i % 4]}`)
@@ -48,7 +49,7 @@ async function onNodeFile(): Promise<number> {
   const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-bench-'));
   const db = openNodeSqlExecutor(join(folder, 'bench.sqlite3'));
   try {
-    return await insertAll(db);
+    return await bestOf(rounds, () => insertAll(db));
   } finally {
     await db.close();
     rmSync(folder, { recursive: true, force: true });
@@ -63,25 +64,27 @@ async function inChromium(): Promise<number> {
     const page = await browser.newPage();
     await page.goto(app.url);
     await page.getByRole('progressbar', { name: 'Ready' }).waitFor();
-    return await page.evaluate(
-      async ({ createSql, insertSql, rowCount }) => {
-        const db = window.verdantaxisDatabase!;
-        await db.execute('DROP TABLE IF EXISTS bench_raw_insert');
-        await db.execute(createSql);
-        const batch = Array.from({ length: rowCount }, (_, n) => ({
-          sql: insertSql,
-          args: Array.from({ length: 20 }, (_, i) =>
-            i % 4 === 1 ? n * 31 + i : i % 4 === 2 ? n / 7 + i : `value-${n}-${i}`,
-          ),
-        }));
-        const started = performance.now();
-        await db.batch(batch);
-        const elapsed = performance.now() - started;
-        await db.execute('DROP TABLE bench_raw_insert');
-        return elapsed;
-      },
-      { createSql, insertSql, rowCount },
-    );
+    const round = () =>
+      page.evaluate(
+        async ({ createSql, insertSql, rowCount }) => {
+          const db = window.verdantaxisDatabase!;
+          await db.execute('DROP TABLE IF EXISTS bench_raw_insert');
+          await db.execute(createSql);
+          const batch = Array.from({ length: rowCount }, (_, n) => ({
+            sql: insertSql,
+            args: Array.from({ length: 20 }, (_, i) =>
+              i % 4 === 1 ? n * 31 + i : i % 4 === 2 ? n / 7 + i : `value-${n}-${i}`,
+            ),
+          }));
+          const started = performance.now();
+          await db.batch(batch);
+          const elapsed = performance.now() - started;
+          await db.execute('DROP TABLE bench_raw_insert');
+          return elapsed;
+        },
+        { createSql, insertSql, rowCount },
+      );
+    return await bestOf(rounds, round);
   } finally {
     await browser.close();
     profile.remove();
@@ -92,7 +95,7 @@ async function inChromium(): Promise<number> {
 export async function run(): Promise<void> {
   const node = await onNodeFile();
   const wasm = await inChromium();
-  report(`Raw insert: ${rowCount.toLocaleString('en')} rows x 20 columns, one transaction`, [
+  report(`Raw insert: ${rowCount.toLocaleString('en')} rows x 20 columns, one transaction, best of ${rounds}`, [
     { label: 'better-sqlite3 (file, WAL)', milliseconds: node, items: rowCount },
     { label: 'SQLite WASM in Chromium (OPFS worker)', milliseconds: wasm, items: rowCount },
   ]);

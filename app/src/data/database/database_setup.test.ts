@@ -1,13 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { SchemaDAO } from './dao/schema_dao';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger, type LogRecord } from '../util/logger';
 import { setupDatabase } from './database_setup';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor } from './executor/sql_executor';
+import { MigrationHandler } from './migration_handler';
 import { allMigrations } from './migrations/all_migrations';
-import { dumpSchema } from './schema_dump';
+import { dumpDatabase, dumpSchema } from './schema_dump';
 import { VerdantaxisDb } from './verdantaxis_db';
 
 const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-setup-'));
@@ -138,33 +139,66 @@ describe('database set-up', () => {
   });
 });
 
-describe('SchemaDAO', () => {
-  it('answers primary keys and parent tables from the declarations', async () => {
-    const db = await freshDb('schema.sqlite3');
-    const schema = new SchemaDAO(db);
-    expect(schema.getTablePrimaryKeyName('verdantaxis_event')).toBe('event_id');
-    expect(schema.getTablePrimaryKeyName('not_a_table')).toBeNull();
-    expect(schema.getTablePrimaryKeyNames('not_a_table')).toBeNull();
-    expect(await schema.getAllParentTables('org')).toEqual(new Set());
-    expect(await schema.getAllParentTables('verdantaxis_event_farm_node')).toContain('verdantaxis_event');
+describe('database set-up of a new file', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const event = `INSERT INTO verdantaxis_event (event_id, org_id, usr_id, event_type_id, event_status_id, added_timestamp)
+    VALUES ('e1', 'o1', 'u1', 'harvest', 'event_active', 1)`;
+  const pallet = `INSERT INTO verdantaxis_pallet (pallet_id, org_id, usr_id, pallet_tag, added_timestamp)
+    VALUES ('p1', 'o1', 'u1', 'T1', 1)`;
+
+  it('builds from the final schema a file equal to one that replayed every migration', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(1_700_000_000_000));
+    const records: LogRecord[] = [];
+    const subscription = Logger.named('SchemaDAO').onRecord.subscribe((record) => records.push(record));
+
+    // A fresh install as it was before: every migration replayed, then the rest of the set-up.
+    const replayed = new VerdantaxisDb(openNodeSqlExecutor(join(folder, 'replayed.sqlite3')));
+    await new MigrationHandler(replayed.executor, allMigrations).runMigrations();
+    await setupDatabase(replayed);
+    const built = await freshDb('built.sqlite3');
+    subscription.unsubscribe();
+
+    expect(await dumpDatabase(built.executor)).toEqual(await dumpDatabase(replayed.executor));
+    // The rebuild of a new file logs no key it could not resolve, so skipping that look loses nothing.
+    expect(records).toEqual([]);
+    const queued = async (db: VerdantaxisDb) => {
+      await db.executor.execute(event);
+      await db.executor.execute(pallet);
+      return db.executor.select('SELECT * FROM upload_queue ORDER BY upload_id');
+    };
+    const entries = await queued(built);
+    expect(entries.map((row) => [row['affected_table'], row['priority']])).toEqual([
+      ['verdantaxis_event', 1],
+      ['verdantaxis_pallet', 2],
+    ]);
+    expect(entries).toEqual(await queued(replayed));
+    for (const db of [built, replayed]) {
+      expect(await db.executor.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+      await db.close();
+    }
+  }, 60_000);
+
+  it('replays the migrations when they are not those of the final schema', async () => {
+    const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
+    await setupDatabase(db, allMigrations.slice(0, 3));
+    const x = db.executor;
+    expect(await count(x, 'SELECT COUNT(*) FROM applied_migrations')).toBe(3);
+    expect(await count(x, "SELECT COUNT(*) FROM sqlite_master WHERE name = 'verdantaxis_pallet'")).toBe(0);
+    expect(await count(x, 'SELECT COUNT(*) FROM app_settings')).toBe(1);
     await db.close();
   });
 
-  it('gives each table the length of its longest chain of parents', async () => {
-    const db = await freshDb('chain.sqlite3');
-    const x = db.executor;
-    await x.execute('DELETE FROM foreign_keys');
-    const links: readonly (readonly [string, string])[] = [
-      ['a', 'b'],
-      ['b', 'c'],
-      ['a', 'c'],
-      ['s', 's'],
-    ];
-    for (const [parent, child] of links) {
-      await x.execute('INSERT INTO foreign_keys VALUES (?, ?, ?, ?)', [parent, 'id', child, `${parent}_id`]);
-    }
-    await new SchemaDAO(db).recalculateTablePriorities();
-    expect(await priorities(x)).toEqual({ a: 0, b: 1, c: 2, s: 0 });
+  it('announces the settings row it made', async () => {
+    const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
+    const announced: string[][] = [];
+    const subscription = db.tableUpdates.subscribe((tables) => announced.push([...tables]));
+    await setupDatabase(db);
+    subscription.unsubscribe();
+    expect(announced.flat()).toContain('app_settings');
     await db.close();
   });
 });

@@ -3,13 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor } from './executor/sql_executor';
+import { finalSchemaStatements, isFinalSchemaOf } from './final_schema_statements';
 import { MigrationHandler } from './migration_handler';
 import { allMigrations } from './migrations/all_migrations';
+import { finalSchema } from './migrations/final_schema';
 import type { TokenCipher } from './token_cipher';
 import { VerdantaxisDb } from './verdantaxis_db';
 
 /**
- * Fresh database files with the migrated schema for tests: the migrations run once into a
+ * Fresh database files with the migrated schema for tests: the schema is built once into a
  * template file, and every `open` works on a copy of it.
  */
 export class MigratedTestDatabases {
@@ -21,7 +23,14 @@ export class MigratedTestDatabases {
   private prepare(): Promise<void> {
     this.ready ??= (async () => {
       const executor = openNodeSqlExecutor(this.template);
-      await new MigrationHandler(executor, allMigrations).runMigrations();
+      // The final schema is the replay's result in a fraction of its time; a stale one is replayed.
+      if (isFinalSchemaOf(finalSchema, allMigrations)) {
+        const [engine] = await executor.select("SELECT sqlite_compileoption_used('ENABLE_STAT4') AS stat4");
+        const options = { stat4: engine?.['stat4'] === 1, appliedAt: Date.now() / 1000 };
+        await executor.batch(finalSchemaStatements(finalSchema, options));
+      } else {
+        await new MigrationHandler(executor, allMigrations).runMigrations();
+      }
       await executor.execute('PRAGMA wal_checkpoint(TRUNCATE)');
       await executor.close();
     })();

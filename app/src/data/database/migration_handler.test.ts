@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor } from './executor/sql_executor';
 import { Level, type Logger } from '../util/logger';
@@ -8,7 +8,7 @@ import {
   migrationLogger,
   type MigrationLogRecord,
 } from './migration_handler';
-import { allMigrations } from './migrations/all_migrations';
+import { MigratedTestDatabases } from './migrated_test_databases';
 import type { Migration } from './migrations/migration';
 
 /** A migration that creates one table named after its id, so that what ran can be read back. */
@@ -156,6 +156,7 @@ describe('MigrationHandler', () => {
 });
 
 describe('farmNodeIdsAccessibleForOVX', () => {
+  const databases = new MigratedTestDatabases();
   const org = "o'1";
   const usr = 'u1';
   let db: SqlExecutor;
@@ -190,13 +191,14 @@ describe('farmNodeIdsAccessibleForOVX', () => {
   const orvalux = 'api_verdantaxis_dashboard_orvalux';
 
   beforeEach(async () => {
-    db = openNodeSqlExecutor(':memory:');
-    await new MigrationHandler(db, allMigrations).runMigrations();
+    db = (await databases.open()).db.executor;
   });
 
   afterEach(async () => {
     await db.close();
   });
+
+  afterAll(() => databases.dispose());
 
   it('yields the granted nodes, then their descendants breadth first, with an id holding a quote', async () => {
     await node('A', null);

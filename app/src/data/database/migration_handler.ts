@@ -1,5 +1,5 @@
 import { Logger, type LogRecord } from '../util/logger';
-import type { SqlExecutor } from './executor/sql_executor';
+import type { SqlExecutor, SqlStatement } from './executor/sql_executor';
 import type { Migration } from './migrations/migration';
 import { sqlQuote } from './sql_quote';
 
@@ -32,16 +32,34 @@ export class MigrationHandler {
     const pending = [...(await this.getPendingMigrations())].sort((a, b) => a.id - b.id);
     let applied = false;
     for (const migration of pending) {
-      await this.db.transaction(async (tx) => {
-        for (const step of migration.steps) {
-          if (typeof step === 'string') await tx.execute(step);
-          else await step(tx, migrationLogger);
-        }
-        await this.markMigrationApplied(migration.id, tx);
-      });
+      await this.apply(migration);
       applied = true;
     }
     return applied;
+  }
+
+  /**
+   * Runs one migration and its record in one transaction. Its statements go to the engine as
+   * one batch (one trip to a worker); only code steps split them, each seeing the ones before.
+   */
+  private async apply(migration: Migration): Promise<void> {
+    if (migration.steps.every((step) => typeof step === 'string')) {
+      await this.db.batch([...migration.steps.map((sql) => ({ sql })), markAppliedStatement(migration.id)]);
+      return;
+    }
+    await this.db.transaction(async (tx) => {
+      let statements: SqlStatement[] = [];
+      for (const step of migration.steps) {
+        if (typeof step === 'string') {
+          statements.push({ sql: step });
+          continue;
+        }
+        if (statements.length > 0) await tx.batch(statements);
+        statements = [];
+        await step(tx, migrationLogger);
+      }
+      await tx.batch([...statements, markAppliedStatement(migration.id)]);
+    });
   }
 
   async ensureMigrationTableCreated(): Promise<void> {
@@ -64,9 +82,13 @@ export class MigrationHandler {
 
   /** Records a migration as applied; inside a migration's transaction pass its handle as `on`. */
   async markMigrationApplied(migrationId: number, on: SqlExecutor = this.db): Promise<void> {
-    const now = Math.trunc(Date.now() / 1000);
-    await on.execute(`INSERT INTO applied_migrations VALUES (${Math.trunc(migrationId)}, ${now})`);
+    await on.execute(markAppliedStatement(migrationId).sql);
   }
+}
+
+function markAppliedStatement(migrationId: number): SqlStatement {
+  const now = Math.trunc(Date.now() / 1000);
+  return { sql: `INSERT INTO applied_migrations VALUES (${Math.trunc(migrationId)}, ${now})` };
 }
 
 /**

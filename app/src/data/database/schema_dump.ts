@@ -72,3 +72,50 @@ export async function dumpSchema(db: SqlExecutor): Promise<SchemaDump> {
     tablePriority: Object.fromEntries(priorities.map((row) => [text(row, 'tbl_name'), Number(row['priority'])])),
   };
 }
+
+/** Names come from sqlite_schema itself; quoting keeps any of them a plain identifier. */
+export const quoteIdentifier = (name: string) => `"${name.replaceAll('"', '""')}"`;
+
+export interface QuotedRows {
+  /** `rowid` first unless the table is WITHOUT ROWID, then every column, quoted. */
+  readonly columns: readonly string[];
+  /** Each row's values in those columns as SQLite quotes them, comma separated. */
+  readonly rows: readonly string[];
+}
+
+/** Every row of a table exactly (types, rowids and all), in rowid or key order. */
+export async function quotedRows(db: SqlExecutor, table: string): Promise<QuotedRows> {
+  const info = await db.select('SELECT name FROM pragma_table_info(?) ORDER BY cid', [table]);
+  const [listed] = await db.select("SELECT wr FROM pragma_table_list WHERE schema = 'main' AND name = ?", [table]);
+  const withRowid = listed?.['wr'] === 0;
+  const columns = [...(withRowid ? ['rowid'] : []), ...info.map((column) => quoteIdentifier(text(column, 'name')))];
+  const values = columns.map((name) => `quote(${name})`).join(` || ', ' || `);
+  const order = withRowid ? 'rowid' : '1';
+  const found = await db.select(`SELECT ${values} AS row FROM ${quoteIdentifier(table)} ORDER BY ${order}`);
+  return { columns, rows: found.map((row) => text(row, 'row')) };
+}
+
+export interface DatabaseDump {
+  /** "type name ON table: sql" of every entry of sqlite_schema, SQLite's own included, by name. */
+  readonly objects: readonly string[];
+  /** Every row of every table (see `quotedRows`). */
+  readonly rows: Readonly<Record<string, readonly string[]>>;
+  readonly userVersion: number;
+}
+
+/** Everything a database file holds apart from page layout, for comparing two files exactly. */
+export async function dumpDatabase(db: SqlExecutor): Promise<DatabaseDump> {
+  const objects = await db.select('SELECT type, name, tbl_name, sql FROM sqlite_schema ORDER BY name');
+  const rows: Record<string, readonly string[]> = {};
+  for (const object of objects) {
+    if (object['type'] === 'table') rows[text(object, 'name')] = (await quotedRows(db, text(object, 'name'))).rows;
+  }
+  const [version] = await db.select('PRAGMA user_version');
+  return {
+    objects: objects.map(
+      (row) => `${text(row, 'type')} ${text(row, 'name')} ON ${text(row, 'tbl_name')}: ${text(row, 'sql')}`,
+    ),
+    rows,
+    userVersion: Number(version?.['user_version']),
+  };
+}

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger, type LogRecord } from '../../util/logger';
 import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
+import { setupDatabase } from '../database_setup';
 import { MigrationHandler } from '../migration_handler';
 import { migration as firstMigration } from '../migrations/1571317200';
 import { VerdantaxisDb } from '../verdantaxis_db';
@@ -148,5 +149,17 @@ describe('SchemaDAO primary keys', () => {
     await db.executor.execute('PRAGMA foreign_keys=ON;');
     await schema.setForeignKeysEnabled();
     expect(await db.executor.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+  });
+});
+
+describe('SchemaDAO on the set-up schema', () => {
+  it('answers primary keys and parent tables from the declarations', async () => {
+    const db = new VerdantaxisDb(openNodeSqlExecutor(':memory:'));
+    await setupDatabase(db);
+    const schema = new SchemaDAO(db);
+    expect(schema.getTablePrimaryKeyName('verdantaxis_event')).toBe('event_id');
+    expect(await schema.getAllParentTables('org')).toEqual(new Set());
+    expect(await schema.getAllParentTables('verdantaxis_event_farm_node')).toContain('verdantaxis_event');
+    await db.close();
   });
 });

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { SerialExecutor } from './serial_executor';
-import type { SqliteConnection } from './sqlite_connection';
+import { runInTransaction, type SqliteConnection, type TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 
 type Statement = Database.Statement<unknown[], Record<string, unknown>>;
@@ -37,8 +37,8 @@ class NodeSqliteConnection implements SqliteConnection {
     return this.run(sql, args);
   }
 
-  async executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
-    return statements.map((statement) => this.run(statement.sql, statement.args ?? []));
+  async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return runInTransaction((sql, args) => this.run(sql, args), bounds, statements);
   }
 
   async close(): Promise<void> {
@@ -77,11 +77,16 @@ class NodeSqliteConnection implements SqliteConnection {
   }
 }
 
-/** Opens better-sqlite3 on `path` (a file, or ':memory:'). */
-export function openNodeSqlExecutor(path: string): SqlExecutor {
+/** The bare better-sqlite3 connection on `path`, for tests that put faults between it and the executor. */
+export function openNodeSqliteConnection(path: string): SqliteConnection {
   const db = new Database(path);
   // better-sqlite3 turns enforcement on at open; the schema relies on it being off.
   db.pragma('foreign_keys = OFF');
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
-  return new SerialExecutor(new NodeSqliteConnection(db));
+  return new NodeSqliteConnection(db);
+}
+
+/** Opens better-sqlite3 on `path` (a file, or ':memory:'). */
+export function openNodeSqlExecutor(path: string): SqlExecutor {
+  return new SerialExecutor(openNodeSqliteConnection(path));
 }

@@ -1,4 +1,4 @@
-import type { SqliteConnection } from './sqlite_connection';
+import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 
 const noArgs: readonly SqlValue[] = [];
@@ -21,6 +21,10 @@ class Lane {
  * A `SqlExecutor` over one connection. The top level opens transactions with BEGIN; the
  * handle given to a transaction's action runs its nested transactions as savepoints. Each
  * level serialises its own work, so concurrent callers on one handle never interleave.
+ *
+ * A transaction that fails anywhere, its COMMIT or RELEASE included, is rolled back before
+ * the caller hears of it: a deferred constraint or a full disk at COMMIT must not leave the
+ * connection inside the transaction with the failed rows visible.
  */
 export class SerialExecutor implements SqlExecutor {
   private readonly lane = new Lane();
@@ -40,7 +44,7 @@ export class SerialExecutor implements SqlExecutor {
   }
 
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
-    return this.lane.run(() => this.inTransaction(() => this.connection.executeAll(statements)));
+    return this.lane.run(() => this.open().executeInTransaction(this.bounds(), statements));
   }
 
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -61,32 +65,38 @@ export class SerialExecutor implements SqlExecutor {
     return this.connection;
   }
 
-  private async inTransaction<T>(body: () => Promise<T>): Promise<T> {
-    const connection = this.open();
+  private bounds(): TransactionBounds {
+    if (this.depth === 0) return { begin: 'BEGIN', commit: 'COMMIT', rollback: ['ROLLBACK'] };
     const savepoint = `sp${this.depth}`;
-    await connection.execute(this.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`, noArgs);
-    let result: T;
-    try {
-      result = await body();
-    } catch (error) {
-      await this.rollback(savepoint);
-      throw error;
-    }
-    await connection.execute(this.depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`, noArgs);
-    return result;
+    return {
+      begin: `SAVEPOINT ${savepoint}`,
+      commit: `RELEASE ${savepoint}`,
+      rollback: [`ROLLBACK TO ${savepoint}`, `RELEASE ${savepoint}`],
+    };
   }
 
-  private async rollback(savepoint: string): Promise<void> {
+  private async inTransaction<T>(body: () => Promise<T>): Promise<T> {
+    const connection = this.open();
+    const bounds = this.bounds();
+    await connection.execute(bounds.begin, noArgs);
     try {
-      if (this.depth === 0) {
-        await this.connection.execute('ROLLBACK', noArgs);
-      } else {
-        await this.connection.execute(`ROLLBACK TO ${savepoint}`, noArgs);
-        await this.connection.execute(`RELEASE ${savepoint}`, noArgs);
+      const result = await body();
+      await connection.execute(bounds.commit, noArgs);
+      return result;
+    } catch (error) {
+      await this.rollback(bounds);
+      throw error;
+    }
+  }
+
+  private async rollback(bounds: TransactionBounds): Promise<void> {
+    for (const sql of bounds.rollback) {
+      try {
+        await this.connection.execute(sql, noArgs);
+      } catch {
+        // SQLite may already have rolled back on its own (for example after SQLITE_FULL);
+        // the caller's error is the one that matters.
       }
-    } catch {
-      // SQLite may already have rolled back on its own (for example after SQLITE_FULL);
-      // the caller's error is the one that matters.
     }
   }
 }

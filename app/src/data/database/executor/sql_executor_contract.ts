@@ -98,6 +98,50 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
       expect(await values()).toEqual(['outer', 'inner kept']);
     });
 
+    describe('when COMMIT fails on a deferred foreign key', () => {
+      beforeEach(async () => {
+        await db.execute('PRAGMA foreign_keys = ON');
+        await db.execute('CREATE TABLE parent (id INTEGER PRIMARY KEY)');
+        await db.execute(
+          'CREATE TABLE child (id INTEGER PRIMARY KEY, parent_id REFERENCES parent (id) DEFERRABLE INITIALLY DEFERRED)',
+        );
+      });
+
+      const orphan = { sql: 'INSERT INTO child (parent_id) VALUES (?)', args: [7] };
+      const kept = { sql: 'INSERT INTO t (v) VALUES (?)', args: ['lost'] };
+
+      it.each<[string, () => Promise<unknown>]>([
+        [
+          'a transaction',
+          () =>
+            db.transaction(async (tx) => {
+              await tx.execute(kept.sql, kept.args);
+              await tx.execute(orphan.sql, orphan.args);
+            }),
+        ],
+        ['a batch', () => db.batch([kept, orphan])],
+        [
+          'a transaction whose savepoint held the orphan',
+          () =>
+            db.transaction(async (tx) => {
+              await tx.execute(kept.sql, kept.args);
+              await tx.batch([orphan]);
+            }),
+        ],
+      ])('rolls %s back and leaves the connection usable', async (_, failing) => {
+        await expect(failing()).rejects.toThrow(/FOREIGN KEY constraint failed/);
+        expect(await values()).toEqual([]);
+        expect(await db.select('SELECT COUNT(*) AS n FROM child')).toEqual([{ n: 0 }]);
+        await db.transaction(async (tx) => {
+          await tx.execute('INSERT INTO parent (id) VALUES (?)', [7]);
+          await tx.execute(orphan.sql, orphan.args);
+        });
+        await db.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', args: ['after'] }]);
+        expect(await values()).toEqual(['after']);
+        expect(await db.select('SELECT parent_id FROM child')).toEqual([{ parent_id: 7 }]);
+      });
+    });
+
     it('never interleaves two concurrent transactions', async () => {
       const order: string[] = [];
       const writer = (label: string) =>

@@ -2,7 +2,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Exception } from '@verdantaxis/common/exception';
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+import { runInTransaction } from './sqlite_connection';
+import type { ExecuteResult, SqlRow, SqlValue } from './sql_executor';
 import type {
   WorkerErrorKind,
   WorkerOpened,
@@ -159,10 +160,6 @@ function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
   }
 }
 
-function executeAll(statements: readonly SqlStatement[]): ExecuteResult[] {
-  return statements.map((statement) => execute(statement.sql, statement.args ?? []));
-}
-
 async function close(): Promise<null> {
   const current = open;
   if (!current) return null;
@@ -191,8 +188,8 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       return select(request.sql, request.args);
     case 'execute':
       return execute(request.sql, request.args);
-    case 'executeAll':
-      return executeAll(request.statements);
+    case 'executeInTransaction':
+      return runInTransaction(execute, request.bounds, request.statements);
     case 'close':
       return close();
   }

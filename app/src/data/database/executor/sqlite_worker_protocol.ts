@@ -1,3 +1,4 @@
+import type { TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 
 /** How the page opens the database inside the worker. */
@@ -14,7 +15,12 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly options: WorkerOpenOptions }
   | { readonly id: number; readonly op: 'select'; readonly sql: string; readonly args: readonly SqlValue[] }
   | { readonly id: number; readonly op: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] }
-  | { readonly id: number; readonly op: 'executeAll'; readonly statements: readonly SqlStatement[] }
+  | {
+      readonly id: number;
+      readonly op: 'executeInTransaction';
+      readonly bounds: TransactionBounds;
+      readonly statements: readonly SqlStatement[];
+    }
   | { readonly id: number; readonly op: 'close' };
 
 export interface WorkerOpened {

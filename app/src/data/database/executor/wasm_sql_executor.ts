@@ -1,6 +1,6 @@
 import { Exception } from '@verdantaxis/common/exception';
 import { SerialExecutor } from './serial_executor';
-import type { SqliteConnection } from './sqlite_connection';
+import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 import type {
   WorkerErrorKind,
@@ -66,8 +66,8 @@ class WorkerConnection implements SqliteConnection {
     return (await this.request({ op: 'execute', sql, args })) as ExecuteResult;
   }
 
-  async executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
-    return (await this.request({ op: 'executeAll', statements })) as ExecuteResult[];
+  async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return (await this.request({ op: 'executeInTransaction', bounds, statements })) as ExecuteResult[];
   }
 
   async close(): Promise<void> {

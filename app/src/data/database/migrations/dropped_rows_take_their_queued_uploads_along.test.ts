@@ -3,6 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler, migrationLogger, type MigrationLogRecord } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   await new MigrationHandler(
@@ -24,7 +25,7 @@ function insertEvent(db: SqlExecutor, eventId: string): Promise<unknown> {
   );
 }
 
-describe('migrations that drop rows', () => {
+describe('migrations that drop rows', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
   let records: MigrationLogRecord[];
   let stopLog: () => void;

@@ -3,6 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler, migrationLogger, type MigrationLogRecord } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   await new MigrationHandler(
@@ -11,7 +12,7 @@ async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   ).runMigrations();
 }
 
-describe('the inventory date index', () => {
+describe('the inventory date index', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
   let records: MigrationLogRecord[];
   let stopLog: () => void;

@@ -3,6 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler, migrationLogger, type MigrationLogRecord } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 const repairId = 1631553418;
 const blockTypeId = '4ecc49d0-3f56-4292-84d7-2b7eb891a9e0';
@@ -14,7 +15,7 @@ async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   ).runMigrations();
 }
 
-describe('the Orvalux inventory repair', () => {
+describe('the Orvalux inventory repair', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
   let records: MigrationLogRecord[];
   let stopLog: () => void;
@@ -25,7 +26,7 @@ describe('the Orvalux inventory repair', () => {
     const subscription = migrationLogger.onRecord.subscribe((record) => records.push(record));
     stopLog = () => subscription.unsubscribe();
     await migrateThrough(db, repairId - 1);
-  });
+  }, replayTimeout);
 
   afterEach(async () => {
     stopLog();

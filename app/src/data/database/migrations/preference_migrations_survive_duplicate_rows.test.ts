@@ -3,6 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   await new MigrationHandler(
@@ -31,7 +32,7 @@ async function queuedPreferences(db: SqlExecutor): Promise<string[]> {
   );
 }
 
-describe('preference migrations', () => {
+describe('preference migrations', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
 
   beforeEach(() => {

@@ -3,6 +3,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor, SqlRow } from '../executor/sql_executor';
 import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   await new MigrationHandler(
@@ -265,7 +266,7 @@ const rebuilds: readonly RebuildCase[] = [
   },
 ];
 
-describe('table rebuilds', () => {
+describe('table rebuilds', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
 
   beforeEach(() => {

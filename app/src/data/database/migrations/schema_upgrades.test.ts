@@ -4,6 +4,7 @@ import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor, SqlValue } from '../executor/sql_executor';
 import { MigrationHandler, migrationLogger, type MigrationLogRecord } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -39,7 +40,7 @@ async function queueEntry(db: SqlExecutor, table: string, key: string, at = 100)
   });
 }
 
-describe('schema upgrades with rows in place', () => {
+describe('schema upgrades with rows in place', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
   let records: MigrationLogRecord[];
   let stopLog: () => void;
@@ -224,7 +225,7 @@ describe('schema upgrades with rows in place', () => {
         image('c', new Uint8Array([3]), 'arbocount_capture_image_deleted'),
       );
       await insert(db, 'verdantaxis_arbocount_capture_image', image('d', new Uint8Array([4]), 'odd_status'));
-    });
+    }, replayTimeout);
 
     it('copies each stored image into media and capture media and queues both', async () => {
       await migrateThrough(db, 1620273642);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import type { SqlExecutor } from '../executor/sql_executor';
 import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from './all_migrations';
+import { replayTimeout } from './replay_timeout';
 
 async function migrateThrough(db: SqlExecutor, lastId: number): Promise<void> {
   await new MigrationHandler(
@@ -121,7 +122,7 @@ const indexesAfterRebuilds: Record<string, string[]> = {
   verdantaxis_transaction_event: ['idx_transaction_event_audit_id'],
 };
 
-describe('upload-queue triggers and the schema around them', () => {
+describe('upload-queue triggers and the schema around them', { timeout: replayTimeout }, () => {
   let db: SqlExecutor;
 
   beforeEach(() => {
@@ -191,12 +192,18 @@ describe('upload-queue triggers and the schema around them', () => {
   });
 
   describe('after every migration', () => {
-    beforeEach(async () => {
-      await new MigrationHandler(db, allMigrations).runMigrations();
-    });
+    // These only read, so they share one replay.
+    let migrated: SqlExecutor;
+
+    beforeAll(async () => {
+      migrated = openNodeSqlExecutor(':memory:');
+      await new MigrationHandler(migrated, allMigrations).runMigrations();
+    }, replayTimeout);
+
+    afterAll(() => migrated.close());
 
     it('carries the insert and update trigger on exactly the 59 replicated tables, switched on', async () => {
-      const rows = await db.select(
+      const rows = await migrated.select(
         "SELECT name, tbl_name FROM sqlite_master WHERE type = 'trigger' ORDER BY tbl_name, name",
       );
       expect(rows).toEqual(
@@ -205,14 +212,14 @@ describe('upload-queue triggers and the schema around them', () => {
           { name: `${table}_upload_queue_update_trigger`, tbl_name: table },
         ]),
       );
-      expect(await db.select("SELECT value FROM trigger_settings WHERE id = 'upload_queue_enabled'")).toEqual([
+      expect(await migrated.select("SELECT value FROM trigger_settings WHERE id = 'upload_queue_enabled'")).toEqual([
         { value: '1' },
       ]);
     });
 
     it('keeps exactly the indexes that the last entries of rebuilt tables list', async () => {
       for (const [table, expected] of Object.entries(indexesAfterRebuilds)) {
-        const rows = await db.select(
+        const rows = await migrated.select(
           "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND name NOT LIKE 'sqlite_%' ORDER BY name",
           [table],
         );
@@ -224,12 +231,12 @@ describe('upload-queue triggers and the schema around them', () => {
     });
 
     it("holds the 126 tables of the migrations and the runner's own, every foreign key naming one of them", async () => {
-      const tables = await db.select(
+      const tables = await migrated.select(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
       );
       const names = new Set(tables.map((row) => String(row['name'])));
       expect(names.size).toBe(127);
-      const parents = await db.select(
+      const parents = await migrated.select(
         `SELECT DISTINCT m.name AS child, f."table" AS parent FROM sqlite_master m, pragma_foreign_key_list(m.name) f
           WHERE m.type = 'table' ORDER BY 1, 2`,
       );
@@ -237,7 +244,7 @@ describe('upload-queue triggers and the schema around them', () => {
     });
 
     it('leaves no reference to a temporary rebuild table', async () => {
-      const rows = await db.select(
+      const rows = await migrated.select(
         "SELECT name, sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'",
       );
       const temporary = /\b(?:\w+_new|new_\w+)\b/;

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openNodeSqliteConnection } from './node_sql_executor';
+import { SerialExecutor } from './serial_executor';
+import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
+import type { SqlStatement, SqlValue } from './sql_executor';
+
+// Fails in the engine: stands in for SQLITE_BUSY or a full disk, which leave the transaction open.
+const failure = 'SELECT abs(-9223372036854775808)';
+
+/** A real connection whose next run of one statement fails in the engine instead. */
+class FailingOnce implements SqliteConnection {
+  failing: string | null = null;
+
+  constructor(private readonly inner: SqliteConnection) {}
+
+  select(sql: string, args: readonly SqlValue[]) {
+    return this.inner.select(sql, args);
+  }
+
+  execute(sql: string, args: readonly SqlValue[]) {
+    if (sql !== this.failing) return this.inner.execute(sql, args);
+    this.failing = null;
+    return this.inner.execute(failure, []);
+  }
+
+  executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]) {
+    if (bounds.commit !== this.failing) return this.inner.executeInTransaction(bounds, statements);
+    this.failing = null;
+    return this.inner.executeInTransaction({ ...bounds, commit: failure }, statements);
+  }
+
+  close() {
+    return this.inner.close();
+  }
+}
+
+describe('SerialExecutor on a failing COMMIT or RELEASE', () => {
+  let connection: FailingOnce;
+  let db: SerialExecutor;
+
+  beforeEach(async () => {
+    connection = new FailingOnce(openNodeSqliteConnection(':memory:'));
+    db = new SerialExecutor(connection);
+    await db.execute('CREATE TABLE t (v TEXT)');
+  });
+
+  afterEach(() => db.close());
+
+  const values = async () => (await db.select('SELECT v FROM t ORDER BY rowid')).map((row) => row['v']);
+  const insert = (v: string) => ({ sql: 'INSERT INTO t (v) VALUES (?)', args: [v] });
+
+  it.each<[string, string, (db: SerialExecutor) => Promise<unknown>]>([
+    ['a transaction', 'COMMIT', (db) => db.transaction((tx) => tx.execute(insert('lost').sql, insert('lost').args))],
+    ['a batch', 'COMMIT', (db) => db.batch([insert('lost')])],
+  ])('rolls %s back when its COMMIT fails', async (_, statement, failing) => {
+    connection.failing = statement;
+    await expect(failing(db)).rejects.toThrow('integer overflow');
+    expect(await values()).toEqual([]);
+    await db.transaction((tx) => tx.execute(insert('after').sql, insert('after').args));
+    expect(await values()).toEqual(['after']);
+  });
+
+  it.each<[string, (tx: SerialExecutor) => Promise<unknown>]>([
+    ['a nested transaction', (tx) => tx.transaction((inner) => inner.execute(insert('lost').sql, insert('lost').args))],
+    ['a nested batch', (tx) => tx.batch([insert('lost')])],
+  ])('rolls %s back to its savepoint when its RELEASE fails, and the outer one goes on', async (_, nested) => {
+    await db.transaction(async (tx) => {
+      await tx.execute(insert('outer').sql, insert('outer').args);
+      connection.failing = 'RELEASE sp1';
+      await expect(nested(tx as SerialExecutor)).rejects.toThrow('integer overflow');
+      await tx.execute(insert('outer again').sql, insert('outer again').args);
+    });
+    expect(await values()).toEqual(['outer', 'outer again']);
+  });
+});
