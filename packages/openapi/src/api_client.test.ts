@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ClientException } from '@verdantaxis/common/http/client_exception';
+import { HttpException } from '@verdantaxis/common/http/http_exception';
+import type { HttpTransport } from '@verdantaxis/common/http/http_transport';
+import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
+import { startRecordingServer } from '@verdantaxis/common/http/recording_server';
+import type { RecordedRequest, RecordingServer } from '@verdantaxis/common/http/recording_server';
+import { SocketException } from '@verdantaxis/common/http/socket_exception';
+import { TlsException } from '@verdantaxis/common/http/tls_exception';
 import { ApiClient, decodeBodyBytes, decodeEndpointResponse } from './api_client';
 import { ApiException } from './api_exception';
 import { HttpBasicAuth } from './auth/http_basic_auth';
 import { OAuth } from './auth/oauth';
 import { FormatException } from './model/format_exception';
-import { ClientException } from './transport/client_exception';
-import { HttpException } from './transport/http_exception';
-import type { HttpResponse, HttpTransport } from './transport/http_transport';
+import type { HttpResponse } from './transport/http_response';
 import { MultipartRequest } from './transport/multipart_request';
-import { NodeTransport } from './transport/node_transport';
-import { startRecordingServer } from './transport/recording_server';
-import type { RecordedRequest, RecordingServer } from './transport/recording_server';
-import { SocketException } from './transport/socket_exception';
-import { TlsException } from './transport/tls_exception';
 
 const path = '/v20251016075706/verdantaxis/address/action/updateAddress';
 
@@ -28,7 +29,7 @@ describe('ApiClient on the wire', () => {
   afterEach(() => server.close());
 
   const client = (options: ConstructorParameters<typeof ApiClient>[0] = {}) =>
-    new ApiClient({ basePath: server.url, client: new NodeTransport(), ...options });
+    new ApiClient({ basePath: server.url, client: new NodeHttpTransport(), ...options });
 
   it('without credentials, defaults or content type sends only the text label and an empty body', async () => {
     await client().invokeAPI(path, [], null, new Map(), new Map(), null);
@@ -151,7 +152,7 @@ describe('ApiClient on the wire', () => {
   });
 
   it('a malformed address raises the format error, not ApiException', async () => {
-    const api = new ApiClient({ basePath: 'not a url', client: new NodeTransport() });
+    const api = new ApiClient({ basePath: 'not a url', client: new NodeHttpTransport() });
     await expect(api.invokeAPI(path, [], null, new Map(), new Map(), null)).rejects.toBeInstanceOf(FormatException);
   });
 
@@ -175,7 +176,7 @@ describe('ApiClient on the wire', () => {
 });
 
 describe('ApiClient failure mapping', () => {
-  const throwing = (failure: unknown): HttpTransport => ({ post: () => Promise.reject(failure) });
+  const throwing = (failure: unknown): HttpTransport => ({ request: () => Promise.reject(failure), close: () => {} });
   const invoke = (failure: unknown) =>
     new ApiClient({ basePath: 'http://127.0.0.1:9', client: throwing(failure) })
       .invokeAPI(path, [], null, new Map(), new Map(), null)
@@ -212,7 +213,6 @@ describe('decodeBodyBytes', () => {
   const response = (contentType: string | null, bytes: number[], status = 200): HttpResponse => ({
     status,
     headers: new Map(contentType === null ? [] : [['content-type', contentType]]),
-    setCookies: [],
     bodyBytes: new Uint8Array(bytes),
   });
   const utf8 = (text: string) => [...new TextEncoder().encode(text)];

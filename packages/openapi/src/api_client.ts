@@ -1,16 +1,18 @@
+import { ClientException } from '@verdantaxis/common/http/client_exception';
+import { FetchHttpTransport } from '@verdantaxis/common/http/fetch_http_transport';
+import type { HttpTransport } from '@verdantaxis/common/http/http_transport';
+import { IoException } from '@verdantaxis/common/http/io_exception';
+import { SocketException } from '@verdantaxis/common/http/socket_exception';
+import { TlsException } from '@verdantaxis/common/http/tls_exception';
 import { ApiException } from './api_exception';
 import type { Authentication } from './auth/authentication';
 import { deserialize as readByTypeName } from './deserialize';
 import { FormatException } from './model/format_exception';
 import { encodeJson } from './model/json_codec';
 import { bodyText, decodeUtf8 } from './transport/body_text';
-import { BrowserTransport } from './transport/browser_transport';
-import { ClientException } from './transport/client_exception';
-import type { HttpResponse, HttpTransport } from './transport/http_transport';
-import { IoException } from './transport/io_exception';
+import { readHttpResponse } from './transport/http_response';
+import type { HttpResponse } from './transport/http_response';
 import { MultipartRequest } from './transport/multipart_request';
-import { SocketException } from './transport/socket_exception';
-import { TlsException } from './transport/tls_exception';
 import { encodeQueryComponent, multipartWireRequest, textWireRequest } from './transport/wire_request';
 
 /**
@@ -36,7 +38,8 @@ export interface ApiClientOptions {
   readonly authentication?: Authentication | null;
   /**
    * How requests go out. The default is the browser's fetch, which owns User-Agent and cookies:
-   * it leaves those headers to the browser. Node programs that must send them pass a `NodeTransport`.
+   * it leaves those headers to the browser. Node programs that must send them pass a
+   * `NodeHttpTransport`; the app passes its cookie-keeping client, which is a transport too.
    */
   readonly client?: HttpTransport;
 }
@@ -77,7 +80,7 @@ export class ApiClient {
   constructor(options: ApiClientOptions = {}) {
     this.basePath = options.basePath ?? builtInBasePath;
     this.authentication = options.authentication ?? null;
-    this.client = options.client ?? new BrowserTransport();
+    this.client = options.client ?? new FetchHttpTransport();
   }
 
   addDefaultHeader(name: string, value: string): void {
@@ -110,11 +113,12 @@ export class ApiClient {
 
     try {
       if (body instanceof MultipartRequest) {
-        return await this.client.post(multipartWireRequest(url, body, headerParams));
+        return await readHttpResponse(await this.client.request(multipartWireRequest(url, body, headerParams)));
       }
       const message =
         contentType === 'application/x-www-form-urlencoded' ? formParams : await this.serializeAsync(body);
-      return await this.client.post(textWireRequest(url, headerParams.size === 0 ? null : headerParams, message));
+      const request = textWireRequest(url, headerParams.size === 0 ? null : headerParams, message);
+      return await readHttpResponse(await this.client.request(request));
     } catch (caught) {
       const prefix = failurePrefix(caught);
       if (prefix === undefined) throw caught;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isException } from '@verdantaxis/common/exception';
 import { ApiException } from './api_exception';
 import { FormatException } from './model/format_exception';
 
@@ -42,5 +43,15 @@ describe('ApiException', () => {
     expect(String(exception)).toBe(
       'ApiException 500: Exception during deserialization. (Inner exception: FormatException: abc)\n\nnull',
     );
+  });
+
+  it('is an exception of the one rule, its inner failure as its cause', () => {
+    const inner = new FormatException('abc');
+    const exception = ApiException.withInner(500, 'Exception during deserialization.', inner, null);
+    expect(isException(exception)).toBe(true);
+    expect(exception.cause).toBe(inner);
+    expect(exception.stack).toContain('ApiException: Exception during deserialization.');
+    expect(new ApiException(500, null).message).toBe('');
+    expect('cause' in new ApiException(404, '')).toBe(false);
   });
 });

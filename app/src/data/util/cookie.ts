@@ -1,3 +1,5 @@
+import { HttpException } from '@verdantaxis/common/http/http_exception';
+
 /** The attributes a Set-Cookie header may carry. */
 export interface CookieAttributes {
   readonly expires?: Date;
@@ -20,15 +22,15 @@ export class Cookie {
     readonly value: string,
     readonly attributes: CookieAttributes = {},
   ) {
-    if (!tokenPattern.test(name)) throw new SyntaxError(`Invalid cookie name: ${JSON.stringify(name)}`);
-    if (!valuePattern.test(value)) throw new SyntaxError(`Invalid cookie value: ${JSON.stringify(value)}`);
+    if (!tokenPattern.test(name)) throw new HttpException(`Invalid cookie name: ${JSON.stringify(name)}`);
+    if (!valuePattern.test(value)) throw new HttpException(`Invalid cookie value: ${JSON.stringify(value)}`);
   }
 
-  /** Parses one Set-Cookie header value; a malformed one raises a SyntaxError. */
+  /** Parses one Set-Cookie header value; a malformed one raises an `HttpException`. */
   static fromSetCookieValue(header: string): Cookie {
     const [pair = '', ...attributeTexts] = header.split(';');
     const equals = pair.indexOf('=');
-    if (equals < 0) throw new SyntaxError(`Invalid Set-Cookie header: ${JSON.stringify(header)}`);
+    if (equals < 0) throw new HttpException(`Invalid Set-Cookie header: ${JSON.stringify(header)}`);
     let value = pair.slice(equals + 1).trim();
     if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
     const attributes: { -readonly [K in keyof CookieAttributes]: CookieAttributes[K] } = {};
@@ -39,12 +41,12 @@ export class Cookie {
       switch (name) {
         case 'expires': {
           const time = Date.parse(argument);
-          if (Number.isNaN(time)) throw new SyntaxError(`Invalid cookie date: ${JSON.stringify(argument)}`);
+          if (Number.isNaN(time)) throw new HttpException(`Invalid cookie date: ${JSON.stringify(argument)}`);
           attributes.expires = new Date(time);
           break;
         }
         case 'max-age':
-          if (!/^-?\d+$/.test(argument)) throw new SyntaxError(`Invalid Max-Age: ${JSON.stringify(argument)}`);
+          if (!/^-?\d+$/.test(argument)) throw new HttpException(`Invalid Max-Age: ${JSON.stringify(argument)}`);
           attributes.maxAge = Number(argument);
           break;
         case 'domain':

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpException } from '@verdantaxis/common/http/http_exception';
 import { Cookie } from './cookie';
 import { PersistentCookieJar, SerializableCookie } from './cookie_jar';
 
@@ -23,7 +24,7 @@ describe('Cookie', () => {
   });
 
   it.each(['novalue', '=x', 'a b=c', 'a=b; Max-Age=soon', 'a=b; Expires=someday'])('refuses %j', (header) => {
-    expect(() => Cookie.fromSetCookieValue(header)).toThrow(SyntaxError);
+    expect(() => Cookie.fromSetCookieValue(header)).toThrow(HttpException);
   });
 
   it('keeps its creation time in its text form', () => {

@@ -1,12 +1,16 @@
 import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FetchHttpTransport } from '@verdantaxis/common/http/fetch_http_transport';
+import type { TransportResponse } from '@verdantaxis/common/http/http_transport';
+import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
+import type { NodeHttpTransportOptions } from '@verdantaxis/common/http/node_http_transport';
+import { RedirectException } from '@verdantaxis/common/http/redirect_exception';
+import { SocketException } from '@verdantaxis/common/http/socket_exception';
 import { PersistentCookieJar } from './cookie_jar';
-import { FetchHttpTransport } from './fetch_http_transport';
 import { VerdantaxisHttpClient, type StreamedResponse } from './http_client';
 import { HttpRequest, MultipartRequest } from './http_request';
-import { RedirectException } from './http_transport';
-import { NodeHttpTransport } from './node_http_transport';
 
 interface Seen {
   readonly method: string;
@@ -55,15 +59,16 @@ afterEach(() => {
   for (const client of clients.splice(0)) client.close();
 });
 
-function nodeClient(jar: PersistentCookieJar | null): VerdantaxisHttpClient {
-  const client = new VerdantaxisHttpClient(jar, new NodeHttpTransport());
+function nodeClient(jar: PersistentCookieJar | null, options: NodeHttpTransportOptions = {}): VerdantaxisHttpClient {
+  const client = new VerdantaxisHttpClient(jar, new NodeHttpTransport(options));
   clients.push(client);
   return client;
 }
 
-async function text(response: StreamedResponse): Promise<string> {
+/** The body text of a streamed response, or of a transport's response. */
+async function text(response: StreamedResponse | TransportResponse): Promise<string> {
   const chunks: Uint8Array[] = [];
-  for await (const chunk of response.stream) chunks.push(chunk);
+  for await (const chunk of 'stream' in response ? response.stream : response.body) chunks.push(chunk);
   return Buffer.concat(chunks).toString('utf8');
 }
 
@@ -156,6 +161,33 @@ describe('VerdantaxisHttpClient with a cookie jar over Node', () => {
     expect((await get(client, '/')).statusCode).toBe(200);
     await get(client, '/');
     expect(lastCookie()).toBe('good=1');
+  });
+});
+
+describe('VerdantaxisHttpClient as a transport', () => {
+  const post = (path: string, headers: [string, string][] = []) => ({
+    method: 'POST',
+    url: new URL(path, base),
+    headers,
+    body: new TextEncoder().encode('{}'),
+  });
+
+  it('decorates the transport: the jar’s cookies go out and the answer’s are kept', async () => {
+    setCookiesOn({ '/v1/login': ['sid=abc; Path=/v1'] });
+    const jar = new PersistentCookieJar();
+    const client = nodeClient(jar);
+    await text(await client.request(post('/v1/login', [['Authorization', 'Basic eA==']])));
+    await text(await client.request(post('/v1/items', [['Authorization', 'Bearer t']])));
+    expect(seen.map((request) => request.cookie)).toEqual([undefined, 'sid=abc']);
+    expect(seen[1]?.headers['authorization']).toBe('Bearer t');
+  });
+
+  it('a request that names its own Cookie keeps it', async () => {
+    setCookiesOn({ '/': ['sid=abc'] });
+    const client = nodeClient(new PersistentCookieJar());
+    await get(client, '/');
+    await text(await client.request(post('/', [['Cookie', 'mine=1']])));
+    expect(lastCookie()).toBe('mine=1');
   });
 });
 
@@ -265,29 +297,109 @@ describe('requests and responses', () => {
     expect(Number(received?.headers['content-length'])).toBe(Buffer.byteLength(received?.body ?? ''));
   });
 
-  it('reaches the caller with the platform error when the connection is refused', async () => {
+  it('reaches the caller with the transport failure unchanged when the connection is refused', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const client = nodeClient(null);
-    await expect(client.send(new HttpRequest('GET', new URL(`http://127.0.0.1:${port}/`)))).rejects.toMatchObject({
-      code: 'ECONNREFUSED',
-    });
+    const failure = client.send(new HttpRequest('GET', new URL(`http://127.0.0.1:${port}/`)));
+    await expect(failure).rejects.toBeInstanceOf(SocketException);
+    await expect(failure).rejects.toMatchObject({ osErrorCode: 'ECONNREFUSED' });
   });
 
-  it('runs over the fetch transport as well', async () => {
+  it('runs over the fetch transport as well, where cookies are the browser’s', async () => {
     answer = (_req, res, body) => {
       res.setHeader('set-cookie', ['a=1', 'b=2']);
       res.writeHead(201, 'Made', { 'content-type': 'text/plain' }).end(body.toUpperCase());
     };
-    const client = new VerdantaxisHttpClient(null, new FetchHttpTransport());
+    const jar = new PersistentCookieJar();
+    const client = new VerdantaxisHttpClient(jar, new FetchHttpTransport());
     const request = new HttpRequest('POST', new URL('/fetch', base));
     request.bodyBytes = new TextEncoder().encode('quiet');
     const response = await client.send(request);
     expect(response.statusCode).toBe(201);
     expect(response.reasonPhrase).toBe('Made');
-    expect(response.headers.get('set-cookie')).toBe('a=1,b=2');
+    expect(response.headers.get('content-type')).toBe('text/plain');
+    expect(response.headers.has('set-cookie')).toBe(false);
     expect(await text(response)).toBe('QUIET');
+    expect(jar.load(new URL('/fetch', base))).toEqual([]);
   });
+});
+
+describe('time limits', () => {
+  /** A TCP server that takes connections and never answers. */
+  async function silentServer(): Promise<{ readonly port: number; accepted(): number; close(): Promise<void> }> {
+    const sockets: net.Socket[] = [];
+    const silent = net.createServer((socket) => sockets.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    return {
+      port: (silent.address() as AddressInfo).port,
+      accepted: () => sockets.length,
+      close: () => {
+        for (const socket of sockets) socket.destroy();
+        return new Promise<void>((resolve) => silent.close(() => resolve()));
+      },
+    };
+  }
+
+  it.each([
+    ['Node', (timeoutMs: number) => new NodeHttpTransport({ timeoutMs })],
+    ['fetch', (timeoutMs: number) => new FetchHttpTransport({ timeoutMs })],
+  ])('a silent server fails the call within the overall limit over %s', async (_name, transport) => {
+    const silent = await silentServer();
+    const client = new VerdantaxisHttpClient(new PersistentCookieJar(), transport(80));
+    clients.push(client);
+    const failure = client.send(new HttpRequest('GET', new URL(`http://127.0.0.1:${silent.port}/`)));
+    await expect(failure).rejects.toBeInstanceOf(SocketException);
+    await expect(failure).rejects.toMatchObject({ message: 'No complete answer within 80 ms' });
+    await silent.close();
+  });
+
+  it('a silent TLS handshake fails the call within the connect limit', async () => {
+    const silent = await silentServer();
+    const client = nodeClient(null, { connectTimeoutMs: 80 });
+    const failure = client.send(new HttpRequest('GET', new URL(`https://127.0.0.1:${silent.port}/`)));
+    await expect(failure).rejects.toMatchObject({ name: 'SocketException', message: 'No connection within 80 ms' });
+    await silent.close();
+  });
+
+  it('a body that stops coming fails its reader within the overall limit', async () => {
+    answer = (_req, res) => {
+      res.writeHead(200, { 'content-length': '100' });
+      res.write('start');
+    };
+    const client = nodeClient(null, { timeoutMs: 150 });
+    const response = await client.send(new HttpRequest('GET', new URL('/slow', base)));
+    expect(response.statusCode).toBe(200);
+    await expect(text(response)).rejects.toMatchObject({
+      name: 'SocketException',
+      message: 'No complete answer within 150 ms',
+    });
+  });
+
+  it.each([
+    ['http', 1, 'No complete answer within 120000 ms', 120_000],
+    ['https', 2, 'No connection within 15000 ms', 15_000],
+  ])(
+    'by default a silent %s server fails the call after the REST transport’s limit',
+    async (scheme, timers, message, limitMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const silent = await silentServer();
+      const client = nodeClient(null);
+      let outcome: unknown;
+      client.send(new HttpRequest('GET', new URL(`${scheme}://127.0.0.1:${silent.port}/`))).catch((e: unknown) => {
+        outcome = e;
+      });
+      // Until the connection stands: over http only the overall limit is left, over https the handshake's too.
+      while (silent.accepted() === 0 || vi.getTimerCount() !== timers) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ name: 'SocketException', message });
+      await silent.close();
+    },
+  );
 });

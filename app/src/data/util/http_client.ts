@@ -1,7 +1,13 @@
+import { FetchHttpTransport } from '@verdantaxis/common/http/fetch_http_transport';
+import { HttpException } from '@verdantaxis/common/http/http_exception';
+import type {
+  HeaderEntry,
+  HttpTransport,
+  TransportRequest,
+  TransportResponse,
+} from '@verdantaxis/common/http/http_transport';
 import { Cookie } from './cookie';
 import type { CookieJar } from './cookie_jar';
-import { FetchHttpTransport } from './fetch_http_transport';
-import type { HeaderEntry, HttpTransport } from './http_transport';
 import type { Request } from './http_request';
 
 /** A response whose body is still to be read. */
@@ -17,14 +23,16 @@ export interface StreamedResponse {
   readonly stream: AsyncIterable<Uint8Array>;
 }
 
-const maxRedirects = 5;
-
 /**
  * The HTTP client of every REST call: sends each request with the cookies its jar holds for
  * the request's URL and keeps the cookies each response sets, under the request's own URL
  * (also after redirects). Without a jar no cookies are sent or kept.
+ *
+ * It decorates a transport and is one itself, so the REST client sends through it as it would
+ * through the bare transport. Redirects (at most 5), time limits and failures are the transport's;
+ * failures reach the caller unchanged.
  */
-export class VerdantaxisHttpClient {
+export class VerdantaxisHttpClient implements HttpTransport {
   /**
    * The transport defaults to fetch, which runs in browsers and on Node. In the browser it
    * leaves cookies to the browser (a page cannot set Cookie or read Set-Cookie), so the jar
@@ -36,25 +44,17 @@ export class VerdantaxisHttpClient {
     private readonly transport: HttpTransport = new FetchHttpTransport(),
   ) {}
 
+  /** Sends a request (a request can be sent only once) and returns the response as it streams in. */
   async send(request: Request): Promise<StreamedResponse> {
-    const { body, contentLength } = request.finalize();
+    const body = request.finalize();
     const headers = new Map<string, HeaderEntry>();
-    if (this.cookieJar) {
-      const cookies = this.cookieJar.load(request.url);
-      if (cookies.length > 0) {
-        headers.set('cookie', ['cookie', cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')]);
-      }
-    }
     for (const [name, value] of request.headers) headers.set(name.toLowerCase(), [name, value]);
-    const response = await this.transport.send({
+    const response = await this.request({
       method: request.method,
       url: request.url,
       headers: [...headers.values()],
-      contentLength,
       body,
-      maxRedirects,
     });
-    if (this.cookieJar) this.cookieJar.save(request.url, setCookies(response.headers));
     const joined = new Map<string, string>();
     for (const [name, value] of response.headers) {
       const earlier = joined.get(name);
@@ -72,6 +72,18 @@ export class VerdantaxisHttpClient {
     };
   }
 
+  /** One request through the transport, with the jar's cookies unless it names its own. */
+  async request(request: TransportRequest): Promise<TransportResponse> {
+    let headers = request.headers;
+    const cookies = this.cookieJar?.load(request.url) ?? [];
+    if (cookies.length > 0 && !headers.some(([name]) => name.toLowerCase() === 'cookie')) {
+      headers = [['cookie', cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')], ...headers];
+    }
+    const response = await this.transport.request({ ...request, headers });
+    this.cookieJar?.save(request.url, setCookies(response.headers));
+    return response;
+  }
+
   close(): void {
     this.transport.close();
   }
@@ -84,8 +96,9 @@ function setCookies(headers: readonly HeaderEntry[]): Cookie[] {
     if (name !== 'set-cookie') continue;
     try {
       cookies.push(Cookie.fromSetCookieValue(value));
-    } catch {
+    } catch (error) {
       // Ignored like a browser ignores it.
+      if (!(error instanceof HttpException)) throw error;
     }
   }
   return cookies;

@@ -11,29 +11,21 @@ abstract class BaseRequest {
   ) {}
 
   /** The body, once: a request can be sent only once. */
-  finalize(): { readonly body: AsyncIterable<Uint8Array>; readonly contentLength: number | null } {
+  finalize(): Uint8Array {
     if (this.finalized) throw new Error("Can't finalize a finalized request.");
     this.finalized = true;
     return this.encodeBody();
   }
 
-  protected abstract encodeBody(): { readonly body: AsyncIterable<Uint8Array>; readonly contentLength: number };
-}
-
-function oneChunk(bytes: Uint8Array): AsyncIterable<Uint8Array> {
-  return {
-    async *[Symbol.asyncIterator]() {
-      yield bytes;
-    },
-  };
+  protected abstract encodeBody(): Uint8Array;
 }
 
 /** A request with its body as bytes (empty by default). */
 export class HttpRequest extends BaseRequest {
   bodyBytes: Uint8Array = new Uint8Array(0);
 
-  protected encodeBody(): { readonly body: AsyncIterable<Uint8Array>; readonly contentLength: number } {
-    return { body: oneChunk(this.bodyBytes), contentLength: this.bodyBytes.length };
+  protected encodeBody(): Uint8Array {
+    return this.bodyBytes;
   }
 }
 
@@ -64,7 +56,7 @@ export class MultipartRequest extends BaseRequest {
   readonly files: MultipartFile[] = [];
   readonly boundary = newBoundary();
 
-  protected encodeBody(): { readonly body: AsyncIterable<Uint8Array>; readonly contentLength: number } {
+  protected encodeBody(): Uint8Array {
     this.headers.set('content-type', `multipart/form-data; boundary=${this.boundary}`);
     const parts: Uint8Array[] = [];
     const separator = encoder.encode(`--${this.boundary}\r\n`);
@@ -84,15 +76,13 @@ export class MultipartRequest extends BaseRequest {
       parts.push(separator, encoder.encode(`${header}\r\n\r\n`), file.bytes, lineBreak);
     }
     parts.push(encoder.encode(`--${this.boundary}--\r\n`));
-    const contentLength = parts.reduce((total, part) => total + part.length, 0);
-    return {
-      body: {
-        async *[Symbol.asyncIterator]() {
-          yield* parts;
-        },
-      },
-      contentLength,
-    };
+    const body = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
+    let offset = 0;
+    for (const part of parts) {
+      body.set(part, offset);
+      offset += part.length;
+    }
+    return body;
   }
 }
 

@@ -1,4 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
+import { startRecordingServer } from '@verdantaxis/common/http/recording_server';
+import type { RecordingServer } from '@verdantaxis/common/http/recording_server';
 import { startStandInService } from '@verdantaxis/service/stand_in_service';
 import type { StandInService } from '@verdantaxis/service/stand_in_service';
 import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
@@ -8,9 +11,6 @@ import { ApiException } from '../api_exception';
 import { clientCredentials } from '../auth/client_credentials';
 import { throwIfErrorResponse } from '../envelope_check';
 import { RemoteErrorResponseException } from '../remote_error_response_exception';
-import { NodeTransport } from '../transport/node_transport';
-import { startRecordingServer } from '../transport/recording_server';
-import type { RecordingServer } from '../transport/recording_server';
 import { OAuthApi } from './o_auth_api';
 
 // One test secret, configured on both sides.
@@ -29,7 +29,7 @@ function tokenApi(basePath: string, options: ApiClientOptions = {}): OAuthApi {
   const client = new CheckingApiClient({
     basePath,
     authentication: clientCredentials(testSecret),
-    client: new NodeTransport(),
+    client: new NodeHttpTransport(),
     ...options,
   });
   client.addDefaultHeader('User-Agent', 'Verdantaxis-API');

@@ -1,7 +1,7 @@
 import { decodeEndpointResponse, parameterToString } from '../api_client';
 import type { ApiClient } from '../api_client';
 import type { OAuthTokenResponse } from '../model/o_auth_token_response';
-import type { HttpResponse } from '../transport/http_transport';
+import type { HttpResponse } from '../transport/http_response';
 
 export const passwordTokenPath = '/v20251016075706/oauth/access/action/token';
 export const refreshTokenPath = '/v20251016075706/oauth/refresh/action/token';

@@ -1,5 +1,5 @@
 import { FormatException } from '../model/format_exception';
-import type { HttpResponse } from './http_transport';
+import type { HttpResponse } from './http_response';
 
 /** The charset names (IANA names and aliases, lower case) that the client decodes. */
 const charsetNames = {

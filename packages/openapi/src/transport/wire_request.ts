@@ -1,4 +1,4 @@
-import type { HttpRequest } from './http_transport';
+import type { TransportRequest } from '@verdantaxis/common/http/http_transport';
 import { encodeMultipart, multipartBoundary, multipartContentType } from './multipart_request';
 import type { MultipartRequest } from './multipart_request';
 
@@ -56,13 +56,13 @@ export function textWireRequest(
   url: URL,
   headerParams: ReadonlyMap<string, string> | null,
   body: string | ReadonlyMap<string, string>,
-): HttpRequest {
+): TransportRequest {
   const headers = foldHeaders(headerParams ?? []);
   const text = typeof body === 'string' ? body : encodeForm(body);
   const contentType = getHeader(headers, 'content-type');
   if (contentType === undefined) headers.push(['content-type', 'text/plain; charset=utf-8']);
   else if (!/;\s*charset\s*=/i.test(contentType)) setHeader(headers, 'content-type', `${contentType}; charset=utf-8`);
-  return { url, headers, body: new TextEncoder().encode(text) };
+  return { method: 'POST', url, headers, body: new TextEncoder().encode(text) };
 }
 
 /**
@@ -73,9 +73,9 @@ export function multipartWireRequest(
   url: URL,
   multipart: MultipartRequest,
   headerParams: ReadonlyMap<string, string>,
-): HttpRequest {
+): TransportRequest {
   const headers = foldHeaders([...multipart.headers, ...headerParams]);
   const boundary = multipartBoundary();
   setHeader(headers, 'content-type', multipartContentType(boundary));
-  return { url, headers, body: encodeMultipart(multipart, boundary) };
+  return { method: 'POST', url, headers, body: encodeMultipart(multipart, boundary) };
 }

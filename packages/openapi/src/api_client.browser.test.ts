@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
-import { ApiClient } from '../api_client';
-import { ApiException } from '../api_exception';
-import { OAuthApi } from '../api/o_auth_api';
-import { clientCredentials } from '../auth/client_credentials';
+import { ApiClient } from './api_client';
+import { ApiException } from './api_exception';
+import { OAuthApi } from './api/o_auth_api';
+import { clientCredentials } from './auth/client_credentials';
 
 // Real Chromium calling the stand-in service across origins: CORS, fetch and the token grants.
 const tokenApi = (secret: string) =>

@@ -2,5 +2,5 @@ import { IoException } from './io_exception';
 
 /** The server's answer broke the HTTP protocol, or its redirects went too far. */
 export class HttpException extends IoException {
-  override readonly name = 'HttpException';
+  override readonly name: string = 'HttpException';
 }
