@@ -1,8 +1,9 @@
 import { commonEnvelopeModels } from './common_envelope_models';
+import { logisticsModels } from './logistics_models';
 import { ModelRegistry } from './model_registry';
 
 /**
  * Every service model class by its exact name, as the type-name reader finds them. Each family's
  * list of classes is added here once; a name registered twice fails at start-up.
  */
-export const serviceModelRegistry = new ModelRegistry([...commonEnvelopeModels]);
+export const serviceModelRegistry = new ModelRegistry([...commonEnvelopeModels, ...logisticsModels]);
