@@ -6,6 +6,7 @@ import type { ModelInstance } from './model_runtime';
 
 /** An insert request whose tracking code is required. */
 export const InsertEventTrackingCodeRequest = defineModel('InsertEventTrackingCodeRequest', freshListRules, {
-  payload: model('payload', () => EventTrackingCode, { required: true }),
+  // A literal flag: widened to boolean, it would type the member as nullable.
+  payload: model('payload', () => EventTrackingCode, { required: true as const }),
 });
 export type InsertEventTrackingCodeRequest = ModelInstance<typeof InsertEventTrackingCodeRequest>;

@@ -8,8 +8,9 @@ import type { ModelInstance } from './model_runtime';
  * requires all three.
  */
 export const StoreInventoryRequestPayload = defineModel('StoreInventoryRequestPayload', freshListRules, {
-  eventFarmNodeInventoryId: text('event_farm_node_inventory_id', { required: true }),
-  eventId: text('event_id', { required: true }),
-  locationFarmNodeId: text('location_farm_node_id', { required: true }),
+  // A literal flag: widened to boolean, it would type the member as nullable.
+  eventFarmNodeInventoryId: text('event_farm_node_inventory_id', { required: true as const }),
+  eventId: text('event_id', { required: true as const }),
+  locationFarmNodeId: text('location_farm_node_id', { required: true as const }),
 });
 export type StoreInventoryRequestPayload = ModelInstance<typeof StoreInventoryRequestPayload>;
