@@ -1,4 +1,5 @@
 import { commonEnvelopeModels } from './common_envelope_models';
+import { logisticsModels } from './logistics_models';
 import { ModelRegistry } from './model_registry';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';
 
@@ -8,5 +9,6 @@ import { organisationFarmLabourInspectionModels } from './organisation_farm_labo
  */
 export const serviceModelRegistry = new ModelRegistry([
   ...commonEnvelopeModels,
+  ...logisticsModels,
   ...organisationFarmLabourInspectionModels,
 ]);

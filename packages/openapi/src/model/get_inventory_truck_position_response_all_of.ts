@@ -1,0 +1,12 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { InventoryTruckPosition } from './inventory_truck_position';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetInventoryTruckPositionResponseAllOf = defineModel(
+  'GetInventoryTruckPositionResponseAllOf',
+  freshListRules,
+  listPayloadPartMembers(() => InventoryTruckPosition),
+);
+export type GetInventoryTruckPositionResponseAllOf = ModelInstance<typeof GetInventoryTruckPositionResponseAllOf>;

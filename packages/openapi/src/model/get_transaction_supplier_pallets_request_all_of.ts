@@ -1,0 +1,32 @@
+import { boolean, integer, number, text } from './model_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+/**
+ * The request part of `GetTransactionSupplierPalletsRequest`: its keys without the paging block.
+ */
+export const GetTransactionSupplierPalletsRequestAllOf = defineModel(
+  'GetTransactionSupplierPalletsRequestAllOf',
+  freshListRules,
+  {
+    palletId: text('pallet_id'),
+    packLot: text('pack_lot'),
+    palletTag: text('pallet_tag'),
+    productId: text('product_id'),
+    transactionId: text('transaction_id'),
+    supplierOrgContactId: text('supplier_org_contact_id'),
+    notes: text('notes'),
+    scanCode: text('scan_code'),
+    statusId: number('status_id'),
+    transactionAfterTs: number('transaction_after_ts'),
+    transactionBeforeTs: number('transaction_before_ts'),
+    eventPalletAfterTs: number('event_pallet_after_ts'),
+    eventPalletBeforeTs: number('event_pallet_before_ts'),
+    palletUpdateAfterTs: number('pallet_update_after_ts'),
+    palletUpdateBeforeTs: number('pallet_update_before_ts'),
+    includeDisabledPallets: boolean('include_disabled_pallets'),
+    startAuditId: integer('start_audit_id'),
+  },
+);
+export type GetTransactionSupplierPalletsRequestAllOf = ModelInstance<typeof GetTransactionSupplierPalletsRequestAllOf>;

@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { FieldPackEvent } from './field_pack_event';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertFieldPackEventRequest = defineModel(
+  'InsertFieldPackEventRequest',
+  freshListRules,
+  payloadRequestMembers(() => FieldPackEvent),
+);
+export type InsertFieldPackEventRequest = ModelInstance<typeof InsertFieldPackEventRequest>;

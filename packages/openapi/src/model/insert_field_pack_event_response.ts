@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { FieldPackEvent } from './field_pack_event';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertFieldPackEventResponse = defineModel(
+  'InsertFieldPackEventResponse',
+  freshListRules,
+  payloadResponseMembers(() => FieldPackEvent),
+);
+export type InsertFieldPackEventResponse = ModelInstance<typeof InsertFieldPackEventResponse>;

@@ -1,0 +1,23 @@
+import { integer, text } from './model_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+/** The packing detail of an event: its pack lot, comments and its own status. */
+export const PackingEvent = defineModel(
+  'PackingEvent',
+  freshListRules,
+  {
+    packingId: text('packing_id'),
+    eventId: text('event_id'),
+    packingLot: text('packing_lot'),
+    responsiblePersonAssessedSite: integer('responsible_person_assessed_site'),
+    comments: text('comments'),
+    eventPackingStatusId: text('event_packing_status_id'),
+    addedTimestamp: integer('added_timestamp'),
+    updatedTimestamp: integer('updated_timestamp'),
+    auditId: integer('audit_id'),
+  },
+  { listFromJson: true },
+);
+export type PackingEvent = ModelInstance<typeof PackingEvent>;

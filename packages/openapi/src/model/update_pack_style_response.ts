@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { PackStyle } from './pack_style';
+
+export const UpdatePackStyleResponse = defineModel(
+  'UpdatePackStyleResponse',
+  freshListRules,
+  payloadResponseMembers(() => PackStyle),
+);
+export type UpdatePackStyleResponse = ModelInstance<typeof UpdatePackStyleResponse>;

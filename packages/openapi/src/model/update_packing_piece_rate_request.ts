@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { PackingPieceRate } from './packing_piece_rate';
+
+export const UpdatePackingPieceRateRequest = defineModel(
+  'UpdatePackingPieceRateRequest',
+  freshListRules,
+  payloadRequestMembers(() => PackingPieceRate),
+);
+export type UpdatePackingPieceRateRequest = ModelInstance<typeof UpdatePackingPieceRateRequest>;

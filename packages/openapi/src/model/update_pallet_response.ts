@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { Pallet } from './pallet';
+
+export const UpdatePalletResponse = defineModel(
+  'UpdatePalletResponse',
+  freshListRules,
+  payloadResponseMembers(() => Pallet),
+);
+export type UpdatePalletResponse = ModelInstance<typeof UpdatePalletResponse>;
