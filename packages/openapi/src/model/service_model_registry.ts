@@ -2,6 +2,7 @@ import { commonEnvelopeModels } from './common_envelope_models';
 import { logisticsModels } from './logistics_models';
 import { ModelRegistry } from './model_registry';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';
+import { sprayChemicalPracticeReportModels } from './spray_chemical_practice_report_models';
 
 /**
  * Every service model class by its exact name, as the type-name reader finds them. Each family's
@@ -11,4 +12,5 @@ export const serviceModelRegistry = new ModelRegistry([
   ...commonEnvelopeModels,
   ...logisticsModels,
   ...organisationFarmLabourInspectionModels,
+  ...sprayChemicalPracticeReportModels,
 ]);

@@ -1,0 +1,13 @@
+import { listRequestMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetChemicalOrgCropProductionPracticesRequest = defineModel(
+  'GetChemicalOrgCropProductionPracticesRequest',
+  absentListRules,
+  listRequestMembers(),
+);
+export type GetChemicalOrgCropProductionPracticesRequest = ModelInstance<
+  typeof GetChemicalOrgCropProductionPracticesRequest
+>;

@@ -1,0 +1,12 @@
+import { listResponseMembers } from './envelope_members';
+import { EventGrowthStage } from './event_growth_stage';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetEventGrowthStagesResponse = defineModel(
+  'GetEventGrowthStagesResponse',
+  absentListRules,
+  listResponseMembers(() => EventGrowthStage),
+);
+export type GetEventGrowthStagesResponse = ModelInstance<typeof GetEventGrowthStagesResponse>;

@@ -1,0 +1,14 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { ProductionPracticeEventEquipment } from './production_practice_event_equipment';
+
+export const GetProductionPracticeEventEquipmentsResponseAllOf = defineModel(
+  'GetProductionPracticeEventEquipmentsResponseAllOf',
+  absentListRules,
+  listPayloadPartMembers(() => ProductionPracticeEventEquipment),
+);
+export type GetProductionPracticeEventEquipmentsResponseAllOf = ModelInstance<
+  typeof GetProductionPracticeEventEquipmentsResponseAllOf
+>;

@@ -1,0 +1,11 @@
+import { listRequestMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetRuleOverrideOptionsRequest = defineModel(
+  'GetRuleOverrideOptionsRequest',
+  absentListRules,
+  listRequestMembers(),
+);
+export type GetRuleOverrideOptionsRequest = ModelInstance<typeof GetRuleOverrideOptionsRequest>;

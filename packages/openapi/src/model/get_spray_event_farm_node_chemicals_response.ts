@@ -1,0 +1,12 @@
+import { listResponseMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { SprayEventFarmNodeChemical } from './spray_event_farm_node_chemical';
+
+export const GetSprayEventFarmNodeChemicalsResponse = defineModel(
+  'GetSprayEventFarmNodeChemicalsResponse',
+  absentListRules,
+  listResponseMembers(() => SprayEventFarmNodeChemical),
+);
+export type GetSprayEventFarmNodeChemicalsResponse = ModelInstance<typeof GetSprayEventFarmNodeChemicalsResponse>;

@@ -1,0 +1,14 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { SprayEventFarmNodeChemical } from './spray_event_farm_node_chemical';
+
+export const GetSprayEventFarmNodeChemicalsResponseAllOf = defineModel(
+  'GetSprayEventFarmNodeChemicalsResponseAllOf',
+  absentListRules,
+  listPayloadPartMembers(() => SprayEventFarmNodeChemical),
+);
+export type GetSprayEventFarmNodeChemicalsResponseAllOf = ModelInstance<
+  typeof GetSprayEventFarmNodeChemicalsResponseAllOf
+>;

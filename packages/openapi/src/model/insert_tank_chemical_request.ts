@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { TankChemical } from './tank_chemical';
+
+export const InsertTankChemicalRequest = defineModel(
+  'InsertTankChemicalRequest',
+  absentListRules,
+  payloadRequestMembers(() => TankChemical),
+);
+export type InsertTankChemicalRequest = ModelInstance<typeof InsertTankChemicalRequest>;

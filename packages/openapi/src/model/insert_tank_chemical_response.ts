@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { TankChemical } from './tank_chemical';
+
+export const InsertTankChemicalResponse = defineModel(
+  'InsertTankChemicalResponse',
+  absentListRules,
+  payloadResponseMembers(() => TankChemical),
+);
+export type InsertTankChemicalResponse = ModelInstance<typeof InsertTankChemicalResponse>;

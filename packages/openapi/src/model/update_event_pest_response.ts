@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { EventPest } from './event_pest';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateEventPestResponse = defineModel(
+  'UpdateEventPestResponse',
+  absentListRules,
+  payloadResponseMembers(() => EventPest),
+);
+export type UpdateEventPestResponse = ModelInstance<typeof UpdateEventPestResponse>;

@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { absentListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { SprayEvent } from './spray_event';
+
+export const UpdateSprayEventResponse = defineModel(
+  'UpdateSprayEventResponse',
+  absentListRules,
+  payloadResponseMembers(() => SprayEvent),
+);
+export type UpdateSprayEventResponse = ModelInstance<typeof UpdateSprayEventResponse>;
