@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient, decodeEndpointResponse } from '../api_client';
 import { ApiException } from '../api_exception';
 import { _deserialize } from '../deserialize';
-import { NodeTransport } from '../transport/node_transport';
-import { startRecordingServer } from '../transport/recording_server';
-import type { RecordingServer } from '../transport/recording_server';
+import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
+import { startRecordingServer } from '@verdantaxis/common/http/recording_server';
+import type { RecordingServer } from '@verdantaxis/common/http/recording_server';
 import { ApplicationPattern } from './application_pattern';
 import { Chemical } from './chemical';
 import { ChemicalOrg } from './chemical_org';
@@ -342,7 +342,7 @@ describe('chemical crop registrations and list subscriptions', () => {
       server.answer({
         body: '{"code":200,"status":"success","message":"","audit_id":88,"pager":{"paged":false},"payload":[{"org_id":"o1"}]}',
       });
-      const client = new ApiClient({ basePath: server.url, client: new NodeTransport() });
+      const client = new ApiClient({ basePath: server.url, client: new NodeHttpTransport() });
       const path = '/v20251016075706/verdantaxis/orgchemicallistsubscription/action/getOrgChemicalListSubscriptions';
       const answer = await client.invokeAPI(path, [], null, new Map(), new Map(), null);
       const response = await decodeEndpointResponse(client, answer, 'GetOrgChemicalListSubscriptionsResponse');
