@@ -1,6 +1,7 @@
 import { commonEnvelopeModels } from './common_envelope_models';
 import { ModelRegistry } from './model_registry';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';
+import { visionHarvestModels } from './vision_harvest_models';
 
 /**
  * Every service model class by its exact name, as the type-name reader finds them. Each family's
@@ -9,4 +10,5 @@ import { organisationFarmLabourInspectionModels } from './organisation_farm_labo
 export const serviceModelRegistry = new ModelRegistry([
   ...commonEnvelopeModels,
   ...organisationFarmLabourInspectionModels,
+  ...visionHarvestModels,
 ]);
