@@ -19,8 +19,8 @@ export interface ModelRules {
 /**
  * Lists left out at construction are the shared empty list; every list read from a JSON array (a
  * list of models even when the key is missing) is a new list, so two reads are never equal on it.
- * Inventory, pallet, transaction and logistics models; vision and harvest models with their value
- * operations; the organisation, farm and people models with the common envelopes.
+ * Inventory, pallet, transaction and logistics models; vision, camera-scan, media and harvest
+ * models with their value operations; the common envelopes and the token answer.
  */
 export const freshListRules = {
   name: 'freshListRules',
@@ -31,8 +31,7 @@ export const freshListRules = {
 
 /**
  * As `freshListRules`, except that a list the caller leaves out is absent and is written as null.
- * Spray, chemical, production practice and report models, and the vision and harvest models read
- * by the same mechanics.
+ * Spray, chemical, production practice, weather, pest and spray report models.
  */
 export const absentListRules = {
   name: 'absentListRules',

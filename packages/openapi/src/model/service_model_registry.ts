@@ -3,6 +3,7 @@ import { logisticsModels } from './logistics_models';
 import { ModelRegistry } from './model_registry';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';
 import { sprayChemicalPracticeReportModels } from './spray_chemical_practice_report_models';
+import { visionHarvestModels } from './vision_harvest_models';
 
 /**
  * Every service model class by its exact name, as the type-name reader finds them. Each family's
@@ -13,4 +14,5 @@ export const serviceModelRegistry = new ModelRegistry([
   ...logisticsModels,
   ...organisationFarmLabourInspectionModels,
   ...sprayChemicalPracticeReportModels,
+  ...visionHarvestModels,
 ]);

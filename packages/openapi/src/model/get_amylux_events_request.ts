@@ -1,0 +1,7 @@
+import { listRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetAmyluxEventsRequest = defineModel('GetAmyluxEventsRequest', freshListRules, listRequestMembers());
+export type GetAmyluxEventsRequest = ModelInstance<typeof GetAmyluxEventsRequest>;

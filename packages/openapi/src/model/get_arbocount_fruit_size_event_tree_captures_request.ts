@@ -1,0 +1,13 @@
+import { listRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetArbocountFruitSizeEventTreeCapturesRequest = defineModel(
+  'GetArbocountFruitSizeEventTreeCapturesRequest',
+  freshListRules,
+  listRequestMembers(),
+);
+export type GetArbocountFruitSizeEventTreeCapturesRequest = ModelInstance<
+  typeof GetArbocountFruitSizeEventTreeCapturesRequest
+>;

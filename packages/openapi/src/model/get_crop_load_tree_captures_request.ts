@@ -1,0 +1,11 @@
+import { listRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetCropLoadTreeCapturesRequest = defineModel(
+  'GetCropLoadTreeCapturesRequest',
+  freshListRules,
+  listRequestMembers(),
+);
+export type GetCropLoadTreeCapturesRequest = ModelInstance<typeof GetCropLoadTreeCapturesRequest>;

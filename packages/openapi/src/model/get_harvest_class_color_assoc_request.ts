@@ -1,0 +1,11 @@
+import { listRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetHarvestClassColorAssocRequest = defineModel(
+  'GetHarvestClassColorAssocRequest',
+  freshListRules,
+  listRequestMembers(),
+);
+export type GetHarvestClassColorAssocRequest = ModelInstance<typeof GetHarvestClassColorAssocRequest>;

@@ -1,0 +1,14 @@
+import { listPayloadPartMembers } from './envelope_members';
+import { HarvestClassColorHistogram } from './harvest_class_color_histogram';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetHarvestClassColorHistogramsResponseAllOf = defineModel(
+  'GetHarvestClassColorHistogramsResponseAllOf',
+  freshListRules,
+  listPayloadPartMembers(() => HarvestClassColorHistogram),
+);
+export type GetHarvestClassColorHistogramsResponseAllOf = ModelInstance<
+  typeof GetHarvestClassColorHistogramsResponseAllOf
+>;

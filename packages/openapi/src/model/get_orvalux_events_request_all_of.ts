@@ -1,0 +1,12 @@
+import { listRequestPartMembers } from './envelope_members';
+import { integer, textList } from './model_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetOrvaluxEventsRequestAllOf = defineModel('GetOrvaluxEventsRequestAllOf', freshListRules, {
+  ...listRequestPartMembers(),
+  eventIds: textList('event_ids'),
+  gainedAccessSinceAuditId: integer('gained_access_since_audit_id'),
+});
+export type GetOrvaluxEventsRequestAllOf = ModelInstance<typeof GetOrvaluxEventsRequestAllOf>;

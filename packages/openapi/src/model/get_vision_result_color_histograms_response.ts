@@ -1,0 +1,12 @@
+import { listResponseMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { VisionResultColorHistogram } from './vision_result_color_histogram';
+
+export const GetVisionResultColorHistogramsResponse = defineModel(
+  'GetVisionResultColorHistogramsResponse',
+  freshListRules,
+  listResponseMembers(() => VisionResultColorHistogram),
+);
+export type GetVisionResultColorHistogramsResponse = ModelInstance<typeof GetVisionResultColorHistogramsResponse>;

@@ -1,0 +1,11 @@
+import { listRequestPartMembers } from './envelope_members';
+import { integer } from './model_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const GetVisionResultSpheresRequestAllOf = defineModel('GetVisionResultSpheresRequestAllOf', freshListRules, {
+  ...listRequestPartMembers(),
+  capturedOnOrAfterTimestamp: integer('captured_on_or_after_timestamp'),
+});
+export type GetVisionResultSpheresRequestAllOf = ModelInstance<typeof GetVisionResultSpheresRequestAllOf>;

@@ -1,0 +1,12 @@
+import { AmyluxEvent } from './amylux_event';
+import { payloadRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertAmyluxEventRequest = defineModel(
+  'InsertAmyluxEventRequest',
+  freshListRules,
+  payloadRequestMembers(() => AmyluxEvent),
+);
+export type InsertAmyluxEventRequest = ModelInstance<typeof InsertAmyluxEventRequest>;

@@ -1,0 +1,12 @@
+import { AmyluxEvent } from './amylux_event';
+import { payloadResponseMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertAmyluxEventResponse = defineModel(
+  'InsertAmyluxEventResponse',
+  freshListRules,
+  payloadResponseMembers(() => AmyluxEvent),
+);
+export type InsertAmyluxEventResponse = ModelInstance<typeof InsertAmyluxEventResponse>;

@@ -1,0 +1,12 @@
+import { ArbocountFruitSizeEventTree } from './arbocount_fruit_size_event_tree';
+import { payloadRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertArbocountFruitSizeEventTreeRequest = defineModel(
+  'InsertArbocountFruitSizeEventTreeRequest',
+  freshListRules,
+  payloadRequestMembers(() => ArbocountFruitSizeEventTree),
+);
+export type InsertArbocountFruitSizeEventTreeRequest = ModelInstance<typeof InsertArbocountFruitSizeEventTreeRequest>;

@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { HarvestEstimateFarmNode } from './harvest_estimate_farm_node';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const InsertHarvestEstimateFarmNodeResponse = defineModel(
+  'InsertHarvestEstimateFarmNodeResponse',
+  freshListRules,
+  payloadResponseMembers(() => HarvestEstimateFarmNode),
+);
+export type InsertHarvestEstimateFarmNodeResponse = ModelInstance<typeof InsertHarvestEstimateFarmNodeResponse>;

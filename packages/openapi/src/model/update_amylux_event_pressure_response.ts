@@ -1,0 +1,12 @@
+import { AmyluxEventPressure } from './amylux_event_pressure';
+import { payloadResponseMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateAmyluxEventPressureResponse = defineModel(
+  'UpdateAmyluxEventPressureResponse',
+  freshListRules,
+  payloadResponseMembers(() => AmyluxEventPressure),
+);
+export type UpdateAmyluxEventPressureResponse = ModelInstance<typeof UpdateAmyluxEventPressureResponse>;

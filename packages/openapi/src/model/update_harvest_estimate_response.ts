@@ -1,0 +1,12 @@
+import { payloadResponseMembers } from './envelope_members';
+import { HarvestEstimate } from './harvest_estimate';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+
+export const UpdateHarvestEstimateResponse = defineModel(
+  'UpdateHarvestEstimateResponse',
+  freshListRules,
+  payloadResponseMembers(() => HarvestEstimate),
+);
+export type UpdateHarvestEstimateResponse = ModelInstance<typeof UpdateHarvestEstimateResponse>;

@@ -1,0 +1,12 @@
+import { payloadRequestMembers } from './envelope_members';
+import { freshListRules } from './model_rules';
+import { defineModel } from './model_runtime';
+import type { ModelInstance } from './model_runtime';
+import { VisionCapture } from './vision_capture';
+
+export const UpdateVisionCaptureRequest = defineModel(
+  'UpdateVisionCaptureRequest',
+  freshListRules,
+  payloadRequestMembers(() => VisionCapture),
+);
+export type UpdateVisionCaptureRequest = ModelInstance<typeof UpdateVisionCaptureRequest>;
