@@ -536,7 +536,7 @@ function crossRead(key: Key, value: '"12"' | '12'): string {
 const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
 
 describe('the organisation, farm, people, labour and inspection family', () => {
-  it('registers every class of its Parts once, under its exact name', () => {
+  it('registers every class of the family once, under its exact name', () => {
     const listed = organisationFarmLabourInspectionModels.map((model) => model.modelName);
     expect(listed).toHaveLength(322);
     expect(new Set(listed).size).toBe(listed.length);
