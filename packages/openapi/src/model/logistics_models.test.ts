@@ -1287,6 +1287,31 @@ describe('the logistics model classes', () => {
       'InsertEventTrackingCodeRequest.payload',
     ]);
   });
+
+  it('hold a boolean only in include_disabled_pallets, and lists of models only in payloads and template parameters', () => {
+    const membersOfKind = (kind: string) =>
+      logisticsModels
+        .flatMap(({ modelName }) =>
+          declared(modelName)
+            .declaration.members.filter((member) => member.kind === kind)
+            .map((member) => `${modelName}.${member.key}`),
+        )
+        .sort();
+    expect(membersOfKind('boolean')).toEqual([
+      'GetTransactionSupplierPalletsRequest.include_disabled_pallets',
+      'GetTransactionSupplierPalletsRequestAllOf.include_disabled_pallets',
+    ]);
+    const listResponse = /^Get\w+Response(AllOf)?\.payload$/;
+    const nestedLists = membersOfKind('modelList');
+    expect(nestedLists.filter((member) => listResponse.test(member))).toHaveLength(25 + 24);
+    expect(nestedLists.filter((member) => !listResponse.test(member))).toEqual([
+      'InsertEventTrackingCodeResponse.payload',
+      'Label.template_params',
+      'UpdateEventTrackingCodeResponse.payload',
+    ]);
+    expect(membersOfKind('numberList')).toEqual([]);
+    expect(membersOfKind('enumeration')).toEqual([]);
+  });
 });
 
 describe.each(samples)('%s', (name, sample) => {
