@@ -66,7 +66,10 @@ export interface NestedOptions {
 export interface FilterWriters<T extends AnyTableType, S> {
   /** The column IN the list; a null element is written NULL and binds nothing. */
   in(field: FieldsOf<S, readonly unknown[] | null>, column: ColumnField<T>): SearchFilter<S>;
-  /** The column NOT IN the list; on a nullable column, rows without a value stay in. */
+  /**
+   * The column NOT IN the list; on a nullable column, rows without a value stay in. Absent
+   * elements are left out.
+   */
   notIn(field: FieldsOf<S, readonly unknown[] | null>, column: ColumnField<T>): SearchFilter<S>;
   /** One LIKE per pattern on the column, joined by OR. */
   likeAny(field: FieldsOf<S, readonly string[] | null>, column: TextColumnField<T>): SearchFilter<S>;
@@ -158,10 +161,12 @@ const writers: UntypedWriters = {
   in: (field, column) => (search, context) =>
     columnInCondition(context.column(column), listOf(read(search, field) as Iterable<unknown> | null)),
 
-  notIn: (field, column) => (search, context) =>
-    columnInCondition(context.column(column), listOf(read(search, field) as Iterable<unknown> | null), {
-      notIn: true,
-    }),
+  // A NULL in a NOT IN list makes the test unknown for every row, which would exclude them all:
+  // absent elements are left out, so only the listed values are excluded.
+  notIn: (field, column) => (search, context) => {
+    const values = listOf(read(search, field) as Iterable<unknown> | null).filter((value) => value !== null);
+    return columnInCondition(context.column(column), values, { notIn: true });
+  },
 
   likeAny: (field, column) => (search, context) =>
     columnLikeCondition(context.column(column) as TextColumn, patterns(search, field)),
