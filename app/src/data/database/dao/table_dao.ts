@@ -37,12 +37,14 @@ export interface ReadSet {
   add(table: TableName): unknown;
 }
 
-/** How a descriptor's order keys become ORDER BY terms. */
-export interface OrderDeclaration<S, O> {
-  /** The descriptor field holding the keys: a list, or one key. */
-  readonly field: FieldsOf<S, O | readonly (O | null)[] | null>;
+/** The order key type of a descriptor field holding a list of keys, or one key. */
+export type OrderKeyOf<V> = NonNullable<V> extends readonly (infer E)[] ? NonNullable<E> : NonNullable<V>;
+
+/** How the order keys in the descriptor field `K` become ORDER BY terms. */
+export interface OrderDeclaration<S, K extends keyof S> {
+  readonly field: K;
   /** One key's term, its columns qualified by `alias`. */
-  readonly term: (order: O, alias: string) => string;
+  readonly term: (order: OrderKeyOf<S[K]>, alias: string) => string;
 }
 
 /**
@@ -108,7 +110,7 @@ export type TableDAO<T extends AnyTableType, S, O, M> = SearchSource<S> & {
 export type TableDAOClass<T extends AnyTableType, S, O, M> = new (db: VerdantaxisDb) => TableDAO<T, S, O, M>;
 
 /** One table's data access object, declared. */
-export interface TableDAODeclaration<T extends AnyTableType, S, O, M> {
+export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof S, M> {
   /** The class name, kept through minified builds. */
   readonly name: string;
   readonly table: T;
@@ -120,7 +122,7 @@ export interface TableDAODeclaration<T extends AnyTableType, S, O, M> {
   readonly keywords: readonly [select: string, from: string, where: string];
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
-  readonly order?: OrderDeclaration<S, O>;
+  readonly order?: OrderDeclaration<S, K>;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
   readonly members: M;
@@ -151,9 +153,13 @@ function orderKeys<O>(value: unknown): readonly (O | null)[] {
  * order, then ORDER BY and LIMIT; its variables follow its text and its read set holds every
  * table it reads, nested searches included. A class with members of its own extends the result.
  */
-export function defineTableDAO<const T extends AnyTableType, S, const M extends AllowedMembers<T>, O = never>(
-  declaration: TableDAODeclaration<T, S, O, M>,
-): TableDAOClass<T, S, O, M> {
+export function defineTableDAO<
+  const T extends AnyTableType,
+  S,
+  const M extends AllowedMembers<T>,
+  const K extends keyof S = never,
+>(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
+  type O = OrderKeyOf<S[K]>;
   const { table, keywords, order, limit } = declaration;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
@@ -177,7 +183,9 @@ export function defineTableDAO<const T extends AnyTableType, S, const M extends 
         conditionText,
       ];
       if (order !== undefined) {
-        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field)), (key) => order.term(key, sqlName));
+        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) =>
+          order.term(key, sqlName),
+        );
         if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
       }
       if (limit !== undefined) {
