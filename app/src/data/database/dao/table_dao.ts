@@ -174,10 +174,8 @@ export function defineTableDAO<
     constructor(readonly db: VerdantaxisDb) {}
 
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
-      const conditionText = conditions(
-        fragment('1'),
-        ...filters.map((filter) => filter(search, contextOf(this.db, table))),
-      );
+      const context = contextOf(this.db, table);
+      const conditionText = conditions(fragment('1'), ...filters.map((filter) => filter(search, context)));
       const parts = [
         new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
         conditionText,
