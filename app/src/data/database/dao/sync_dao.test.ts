@@ -5,6 +5,7 @@ import type { SqlExecutor, SqlValue } from '../executor/sql_executor';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
+import { UploadQueueSearch } from '../../models/upload_queue_search';
 import { SyncDAO, type OrphanedUpload } from './sync_dao';
 
 const databases = new MigratedTestDatabases();
@@ -124,15 +125,21 @@ describe('SyncDAO', () => {
     const variables: SqlValue[] = [];
     const tables = new Set<TableName>();
     expect(
-      dao.uploadQueueWhereExpression({ orgIds: ['o1', 'o2'], affectedTables: [], addedBefore: 50 }, variables, tables),
+      dao.uploadQueueWhereExpression(
+        new UploadQueueSearch({ orgIds: ['o1', 'o2'], affectedTables: [], addedBefore: 50 }),
+        variables,
+        tables,
+      ),
     ).toBe('1 AND (\n    upload_queue.org_id IN (?,?)\n  ) AND upload_queue.added_timestamp < 50');
     expect(variables).toEqual(['o1', 'o2']);
     expect(tables).toEqual(new Set(['upload_queue']));
 
     await queue('verdantaxis_event', 'a', 0, 1, 'o', 'u');
     await queue('verdantaxis_event', 'b', 0, 2, 'x', 'y');
-    expect(await firstValueFrom(dao.searchUploadQueue({}))).toHaveLength(2);
-    const limited = await firstValueFrom(dao.searchUploadQueue({ affectedTables: ['verdantaxis_event'] }, 1));
+    expect(await firstValueFrom(dao.searchUploadQueue(new UploadQueueSearch()))).toHaveLength(2);
+    const limited = await firstValueFrom(
+      dao.searchUploadQueue(new UploadQueueSearch({ affectedTables: ['verdantaxis_event'] }), 1),
+    );
     expect(limited).toHaveLength(1);
     expect(selects.at(-1)?.sql).toMatch(/ limit 1$/);
   });

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../../util/datetime';
 import type { SqlValue } from '../executor/sql_executor';
+import type { UploadQueueSearch } from '../../models/upload_queue_search';
 import type { UploadQueueItem } from '../generated/upload_queue';
 import { GeneratedColumnUtils } from '../generated_column_utils';
 import { GeneratedDatabaseUtils } from '../generated_database_utils';
@@ -19,16 +20,6 @@ import { SchemaDAO } from './schema_dao';
 /** What the bookkeeping needs of a replicated object kind: the name it is stored under. */
 export interface ObjectKind {
   readonly name: string;
-}
-
-/** The filters of an upload-queue search; an absent one filters nothing. */
-export interface UploadQueueSearch {
-  readonly orgIds?: readonly string[] | null;
-  readonly usrIds?: readonly string[] | null;
-  readonly affectedTables?: readonly string[] | null;
-  readonly primaryKeyValues?: readonly string[] | null;
-  /** Whole epoch seconds; entries queued strictly before it. */
-  readonly addedBefore?: number | null;
 }
 
 /** An upload-queue entry that names a row no longer in its table. */
@@ -110,7 +101,7 @@ export class SyncDAO {
     GeneratedColumnUtils.writeWhereIn(queue.orgId, buffer, variables, search.orgIds, { columnPrefix });
     GeneratedColumnUtils.writeWhereIn(queue.usrId, buffer, variables, search.usrIds, { columnPrefix });
     GeneratedColumnUtils.writeWhereIn(queue.affectedTable, buffer, variables, search.affectedTables, { columnPrefix });
-    GeneratedColumnUtils.writeWhereIn(queue.tablePrimaryKeyValue, buffer, variables, search.primaryKeyValues, {
+    GeneratedColumnUtils.writeWhereIn(queue.tablePrimaryKeyValue, buffer, variables, search.tablePrimaryKeyValues, {
       columnPrefix,
     });
     if (search.addedBefore !== null && search.addedBefore !== undefined) {
