@@ -1,15 +1,18 @@
+import { ClientException } from '@verdantaxis/common/http/client_exception';
+import { HttpException } from '@verdantaxis/common/http/http_exception';
+import { SocketException } from '@verdantaxis/common/http/socket_exception';
+import { TlsException } from '@verdantaxis/common/http/tls_exception';
 import { describe, expect, it } from 'vitest';
 import { isNetworkConnectionError, isServerConnectionError } from './connection_errors';
 
-// The REST client's failures as they arrive here: this layer may not import their classes, so
-// they are stood in for by values with the same literal names and members.
-const failure = (name: string) => ({ name, message: 'failed' });
+// The REST client's failure as it arrives here: this layer may not import its class, so it is
+// stood in for by a value with the same literal name and members.
 const api = (inner: unknown) => ({ name: 'ApiException', code: 400, message: null, innerException: inner });
 
-const socket = failure('SocketException');
-const protocol = failure('HttpException');
-const client = failure('ClientException');
-const tls = failure('TlsException');
+const socket = new SocketException('Connection refused', 'ECONNREFUSED');
+const protocol = new HttpException('Connection closed before full header was received');
+const client = new ClientException('Failed to fetch');
+const tls = new TlsException('Handshake failed');
 
 describe('connection errors', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -23,6 +26,7 @@ describe('connection errors', () => {
     ['a REST failure wrapping a client failure', api(api(client)), false, true],
     ['a REST failure of a status', api(null), false, false],
     ['a text', 'SocketException', false, false],
+    ['a look-alike of a socket failure', { name: 'SocketException', message: 'failed' }, false, false],
     ['none', null, false, false],
     ['undefined', undefined, false, false],
   ])('%s', (_case, error, server, network) => {

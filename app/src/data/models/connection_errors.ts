@@ -1,17 +1,13 @@
-// The REST client and its transports sit above this layer, so their failures are told apart by
-// the literal names they carry (kept through minified builds), not by their classes.
+import { ClientException } from '@verdantaxis/common/http/client_exception';
+import { HttpException } from '@verdantaxis/common/http/http_exception';
+import { SocketException } from '@verdantaxis/common/http/socket_exception';
 
-interface NamedFailure {
-  readonly name: unknown;
-  readonly innerException?: unknown;
-}
-
-function nameOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as NamedFailure).name : undefined;
-}
-
-function innerOf(error: unknown): unknown {
-  return (error as NamedFailure).innerException;
+// The REST client sits above this layer, so its failure is told apart by the literal name it
+// carries (kept through minified builds); the transport's failures are known by their classes.
+function innerOfApiException(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const failure = error as { readonly name?: unknown; readonly innerException?: unknown };
+  return failure.name === 'ApiException' ? failure.innerException : undefined;
 }
 
 /**
@@ -19,9 +15,9 @@ function innerOf(error: unknown): unknown {
  * exchange, or a REST client failure caused by one.
  */
 export function isServerConnectionError(error: unknown): boolean {
-  const name = nameOf(error);
-  if (name === 'SocketException' || name === 'HttpException') return true;
-  return name === 'ApiException' && isServerConnectionError(innerOf(error));
+  if (error instanceof SocketException || error instanceof HttpException) return true;
+  const inner = innerOfApiException(error);
+  return inner !== undefined && isServerConnectionError(inner);
 }
 
 /**
@@ -29,7 +25,7 @@ export function isServerConnectionError(error: unknown): boolean {
  * server connection error, also when wrapped in REST client failures at any depth.
  */
 export function isNetworkConnectionError(error: unknown): boolean {
-  const name = nameOf(error);
-  if (name === 'ClientException' || isServerConnectionError(error)) return true;
-  return name === 'ApiException' && isNetworkConnectionError(innerOf(error));
+  if (error instanceof ClientException || isServerConnectionError(error)) return true;
+  const inner = innerOfApiException(error);
+  return inner !== undefined && isNetworkConnectionError(inner);
 }
