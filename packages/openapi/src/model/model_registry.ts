@@ -1,3 +1,5 @@
+import type { EnumType } from './model_enum';
+
 /** What the type-name reader needs of a model class. */
 export interface RegisteredModel {
   readonly modelName: string;
@@ -29,4 +31,9 @@ export class ModelRegistry {
   get count(): number {
     return this.#models.size;
   }
+}
+
+/** An enumeration as the type-name reader knows it: under its own name, read by its transformer. */
+export function registeredEnum(enumType: EnumType<string>): RegisteredModel {
+  return { modelName: enumType.enumName, fromJson: enumType.fromJson };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { _deserialize, deserialize } from '../deserialize';
 import { decodeJson, encodeJson } from './json_codec';
 import type { ModelClass, ModelValue } from './model_runtime';
+import { RemoteStationRemoteStationTypeEnum } from './remote_station';
 import { serviceModelRegistry } from './service_model_registry';
 import { sprayChemicalPracticeReportModels } from './spray_chemical_practice_report_models';
 
@@ -280,13 +282,14 @@ function crossRead(key: Key, value: '"12"' | '12'): string {
 const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
 
 describe('the spray, chemical, production practice and report family', () => {
-  it('registers every class of its Parts once, under its exact name', () => {
+  it('registers every class once, under its exact name, the station type enumeration among them', () => {
     const listed = sprayChemicalPracticeReportModels.map((model) => model.modelName);
-    expect(listed).toHaveLength(180);
+    expect(listed).toHaveLength(181);
     expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual([...allClasses].sort());
+    expect([...listed].sort()).toEqual([...allClasses, 'RemoteStationRemoteStationTypeEnum'].sort());
     for (const model of sprayChemicalPracticeReportModels) {
       expect(serviceModelRegistry.find(model.modelName)).toBe(model);
+      if (model.modelName.endsWith('Enum')) continue;
       expect((model as unknown as { name: string }).name).toBe(model.modelName);
     }
   });
@@ -300,9 +303,20 @@ describe('the spray, chemical, production practice and report family', () => {
     }
   });
 
-  it('registers no request for the subscription list and no enumeration', () => {
+  it('registers no request for the subscription list', () => {
     expect(serviceModelRegistry.find('GetOrgChemicalListSubscriptionsRequest')).toBeUndefined();
-    expect(serviceModelRegistry.find('RemoteStationRemoteStationTypeEnum')).toBeUndefined();
+  });
+
+  it('reads a station type by its name through the type-name reader, exactly and with case', () => {
+    const type = 'RemoteStationRemoteStationTypeEnum';
+    expect(_deserialize('Hub', type)).toBe(RemoteStationRemoteStationTypeEnum.Hub);
+    expect(deserialize('"Node"', type)).toBe(RemoteStationRemoteStationTypeEnum.Node);
+    for (const value of ['hub', ' Node', '', 1, null]) expect(_deserialize(value, type)).toBeNull();
+    expect(deserialize('["Node",7,"Hub"]', `List<${type}>`)).toEqual([
+      RemoteStationRemoteStationTypeEnum.Node,
+      null,
+      RemoteStationRemoteStationTypeEnum.Hub,
+    ]);
   });
 });
 

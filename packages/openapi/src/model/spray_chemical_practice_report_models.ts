@@ -140,6 +140,7 @@ import { InsertTemperatureTypeResponseAllOf } from './insert_temperature_type_re
 import { InsertTreatmentRequest } from './insert_treatment_request';
 import { InsertTreatmentResponse } from './insert_treatment_response';
 import { InsertTreatmentResponseAllOf } from './insert_treatment_response_all_of';
+import { registeredEnum } from './model_registry';
 import type { RegisteredModel } from './model_registry';
 import { OrgChemicalListSubscription } from './org_chemical_list_subscription';
 import { Pest } from './pest';
@@ -147,7 +148,7 @@ import { PestCrop } from './pest_crop';
 import { ProductionPractice } from './production_practice';
 import { ProductionPracticeEvent } from './production_practice_event';
 import { ProductionPracticeEventEquipment } from './production_practice_event_equipment';
-import { RemoteStation } from './remote_station';
+import { RemoteStation, RemoteStationRemoteStationTypeEnum } from './remote_station';
 import { Rule } from './rule';
 import { RuleOverrideOption } from './rule_override_option';
 import { RuleViolationOverride } from './rule_violation_override';
@@ -304,6 +305,7 @@ export const sprayChemicalPracticeReportModels: readonly RegisteredModel[] = [
   // Weather and remote stations
   EventWeather,
   RemoteStation,
+  registeredEnum(RemoteStationRemoteStationTypeEnum),
   GetEventWeathersRequest,
   GetEventWeathersResponse,
   GetEventWeathersResponseAllOf,
