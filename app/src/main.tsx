@@ -1,4 +1,6 @@
+import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
+import { Config } from './config';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import { VerdantaxisApp } from './verdantaxis_app';
@@ -9,6 +11,9 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
   }
 }
+
+// The address the page was served with replaces the build's default, so the service's port is chosen at start.
+defaultApiClient.basePath = Config.servedApiBasePath() ?? defaultApiClient.basePath;
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 root.render(<VerdantaxisApp state={{ kind: 'starting' }} />);
