@@ -1,5 +1,5 @@
 import { realText } from '../database/field_values';
-import type { EnumerationMember } from './enumeration';
+import { lookupBy, type EnumerationMember } from './enumeration';
 import { PreferenceFormatException } from './preference_format_exception';
 
 /** How a preference's value becomes its stored text and back. */
@@ -43,11 +43,12 @@ export function option<M extends EnumerationMember>(
   storedTexts: ReadonlyMap<M, string> = new Map(),
 ): PreferenceConversion<string, M> {
   const textOf = (member: M) => storedTexts.get(member) ?? member.toString();
+  const memberOf = lookupBy(enumeration.values, textOf);
   return {
     serialize: textOf,
     deserialize: (text) => {
-      const member = enumeration.values.find((candidate) => textOf(candidate) === text);
-      if (member === undefined) throw new PreferenceFormatException(`No matching \`${text}\``);
+      const member = memberOf(text);
+      if (member === null) throw new PreferenceFormatException(`No matching \`${text}\``);
       return member;
     },
   };
@@ -55,11 +56,11 @@ export function option<M extends EnumerationMember>(
 
 /** An optional member: no value is no text (NULL), and no text or a text of no member reads as no value. */
 export function optionalOption<M extends EnumerationMember>(enumeration: {
-  readonly values: readonly M[];
+  fromTextForm(text: string | null): M | null;
 }): PreferenceConversion<string | null, M | null> {
   return {
     serialize: (value) => (value === null ? null : value.toString()),
-    deserialize: (text) => enumeration.values.find((member) => member.toString() === text) ?? null,
+    deserialize: (text) => enumeration.fromTextForm(text),
   };
 }
 
