@@ -1,14 +1,18 @@
+import { defineRecord } from '@verdantaxis/common/record';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KnownUnit, UnitDisplay, unknownUnitDisplay } from '../../models/unit_display';
+import { textList } from '../../models/search_fields';
 import { UnitSearch } from '../../models/unit_search';
 import { UnitTypes } from '../../models/unit_types';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
+import { VerdantaxisEventFarmNodeInventory } from '../generated/verdantaxis_event_farm_node_inventory';
 import { Unit } from '../generated/verdantaxis_unit';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
+import { defineTableDAO } from './table_dao';
 import { UnitDAO, unitDisplayFromRow } from './unit_dao';
 
 const databases = new MigratedTestDatabases();
@@ -139,6 +143,103 @@ describe('UnitDAO', () => {
     expect(rows.map((row) => unitDisplayFromRow(row, 'volume_unit_id', 'volume_unit_label'))).toEqual([
       UnitDisplay.from('Kilogram', null, 'kg'),
       null,
+    ]);
+  });
+});
+
+// A stand-in for the inventory search: the inventory rows of some events.
+const EventInventorySearch = defineRecord('EventInventorySearch', { eventIds: textList }, { mutable: true });
+type EventInventorySearch = InstanceType<typeof EventInventorySearch>;
+const EventInventoryDAO = defineTableDAO({
+  name: 'EventInventoryDAO',
+  table: VerdantaxisEventFarmNodeInventory,
+  search: EventInventorySearch,
+  key: 'eventFarmNodeInventoryId',
+  keywords: ['SELECT', 'FROM', 'WHERE'],
+  filters: (f) => [f.in('eventIds', 'eventId')],
+  members: { searchSQL: 'searchInventorySQL' },
+});
+
+describe('UnitDAO.getUnitsSortedByRecentInventoryVolume', () => {
+  let db: VerdantaxisDb;
+  let inventoryCount = 0;
+
+  const used = (eventId: string, volumeUnitId: string, inputTimestamp: number) =>
+    db.customInsert(
+      'INSERT INTO verdantaxis_event_farm_node_inventory (event_farm_node_inventory_id, org_id, usr_id, event_id,' +
+        " volume_unit_id, input_timestamp, status_id, added_timestamp, updated_timestamp) VALUES (?, 'o', 'u', ?, ?, ?, 'active', 1, 1)",
+      {
+        variables: [`i${++inventoryCount}`, eventId, volumeUnitId, inputTimestamp],
+        updates: ['verdantaxis_event_farm_node_inventory'],
+      },
+    );
+
+  beforeEach(async () => {
+    ({ db } = await databases.open());
+    for (const row of [
+      unit('bin', 'container', 'Bin', 0),
+      unit('gal', 'container', 'Gallon', 0),
+      unit('kg', 'container', 'Kilogram', 0),
+      unit('lb', 'container', 'Pound', 0),
+      unit('l', 'container', 'Litre', 0),
+      unit('ac', 'container', 'Acre', 0),
+      unit('kg', 'container', 'Kilogram', 0, 'other'),
+      unit('t', 'weight', 'Tonne', 0),
+    ]) {
+      await db.insert(db.verdantaxisUnit, row);
+    }
+    await used('e1', 'bin', 100);
+    await used('e1', 'l', 50);
+    await used('e1', 'l', 300);
+    await used('e1', 'kg', 200);
+    await used('e1', 'gal', 200);
+    await used('e1', 't', 900);
+    await used('e2', 'lb', 999);
+  });
+
+  afterEach(async () => {
+    await db.close();
+  });
+
+  const sorted = (inventory: EventInventorySearch) =>
+    new UnitDAO(db).getUnitsSortedByRecentInventoryVolume(
+      new UnitSearch({ orgIds: ['o'], unitTypes: [UnitTypes.container] }),
+      inventory,
+      new EventInventoryDAO(db),
+    );
+  const labelsOf = (units: readonly Unit[]) => units.map((row) => row.unitLabel);
+
+  it('puts the most recently used first, ties and unused units by label, unused after all used', async () => {
+    expect(labelsOf(await firstValueFrom(sorted(new EventInventorySearch({ eventIds: ['e1'] }))))).toEqual([
+      'Litre',
+      'Gallon',
+      'Kilogram',
+      'Bin',
+      'Acre',
+      'Pound',
+    ]);
+  });
+
+  it('orders by label alone when no inventory row matches', async () => {
+    expect(labelsOf(await firstValueFrom(sorted(new EventInventorySearch({ eventIds: ['none'] }))))).toEqual([
+      'Acre',
+      'Bin',
+      'Gallon',
+      'Kilogram',
+      'Litre',
+      'Pound',
+    ]);
+  });
+
+  it('sorts again after an inventory row is written', async () => {
+    const watched = record(sorted(new EventInventorySearch({ eventIds: ['e1'] })));
+    await settle(db);
+    await used('e1', 'ac', 1000);
+    await settle(db);
+    watched.stop();
+    expect(watched.values.map((units) => labelsOf(units).slice(0, 2))).toEqual([
+      ['Litre', 'Gallon'],
+      ['Acre', 'Litre'],
     ]);
   });
 });
