@@ -35,8 +35,8 @@ describe('the database engine in the browser', () => {
     expect(key.extractable).toBe(false);
     const again = await indexedDbTokenKey('engine-test-keys');
     const cipher = aesGcmTokenCipher(async () => again);
-    const sealed = await aesGcmTokenCipher(async () => key).protect('token');
-    expect(await cipher.reveal(sealed)).toBe('token');
+    const sealed = await aesGcmTokenCipher(async () => key).protect('token', 'place');
+    expect(await cipher.reveal(sealed, 'place')).toBe('token');
   });
 
   it('stores tokens as ciphertext and reads them plain', async () => {
