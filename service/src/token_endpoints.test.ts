@@ -33,7 +33,7 @@ describe('token endpoints', () => {
     now: () => clock,
   };
   const whoAmI: Endpoint = {
-    route: { area: 'user', group: 'test', operation: 'whoAmI' },
+    path: whoAmIPath,
     handle: (request) => ({ body: okEnvelope(bearerOwner(request, clock), 0) }),
   };
 
