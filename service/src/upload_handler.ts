@@ -56,6 +56,8 @@ function fieldValues(declaration: EndpointDeclaration, form: FormData): JsonObje
   return values;
 }
 
+const mediaType = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+
 /** The file part: the one whose field name the declared file field gives. */
 async function filePart(declaration: EndpointDeclaration, form: FormData): Promise<FilePart> {
   const field = declaration.fields.find((candidate) => candidate.kind === 'file');
@@ -66,7 +68,8 @@ async function filePart(declaration: EndpointDeclaration, form: FormData): Promi
   if (!file) throw new ServiceError(400, `The upload has no file part ${partName}`);
   return {
     fileName: file.name,
-    contentType: file.type === '' ? 'application/octet-stream' : file.type,
+    // Sent back as the download's content type: only a plain media type is kept.
+    contentType: mediaType.test(file.type) ? file.type : 'application/octet-stream',
     bytes: new Uint8Array(await file.arrayBuffer()),
   };
 }
