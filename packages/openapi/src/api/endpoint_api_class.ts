@@ -130,17 +130,6 @@ function send(apiClient: ApiClient, endpoint: EndpointDeclaration, argument: unk
 }
 
 /**
- * The typed answer: a status of 400 or more raises `ApiException` with the body text, an empty
- * body or status 204 gives null, anything else is read as the response model (through the
- * client's reader, which may check the envelope). An answer of another type is a bug.
- */
-async function answer<I>(apiClient: ApiClient, response: HttpResponse, model: EndpointModel<I>): Promise<I | null> {
-  const value = await decodeEndpointResponse(apiClient, response, model.modelName);
-  if (value === null || value instanceof model) return value;
-  throw new TypeError(`The answer read as ${model.modelName} is no ${model.modelName}`);
-}
-
-/**
  * An endpoint class with the two methods of every endpoint in `endpoints`, derived from their
  * declarations. The methods catch nothing: every failure reaches the caller.
  */
@@ -152,13 +141,13 @@ export function endpointApiClass(
   name: string,
   endpoints: readonly EndpointDeclaration[],
 ): new (apiClient: ApiClient) => EndpointApi {
-  const Api = class extends EndpointApi {};
+  class Api extends EndpointApi {}
   Object.defineProperty(Api, 'name', { value: name });
   const define = (method: string, value: unknown) =>
     Object.defineProperty(Api.prototype, method, { value, writable: true, configurable: true });
   for (const endpoint of endpoints) {
     const raw = `${endpoint.operation}WithHttpInfo`;
-    // Computed keys give the functions their operation's name in stack traces.
+    // Computed keys give the methods their operation's name in stack traces.
     define(
       raw,
       {
@@ -172,8 +161,14 @@ export function endpointApiClass(
     define(
       endpoint.operation,
       {
+        // A status of 400 or more raises ApiException with the body text, an empty body or status
+        // 204 gives null, anything else is read as the response model by the client's reader
+        // (which may check the envelope). An answer of another type is a bug.
         async [endpoint.operation](this: EndpointApi, argument?: unknown): Promise<unknown> {
-          return answer(this.apiClient, await send(this.apiClient, endpoint, argument), model);
+          const response = await send(this.apiClient, endpoint, argument);
+          const value = await decodeEndpointResponse(this.apiClient, response, model.modelName);
+          if (value === null || value instanceof model) return value;
+          throw new TypeError(`The answer read as ${model.modelName} is no ${model.modelName}`);
         },
       }[endpoint.operation],
     );
