@@ -109,22 +109,16 @@ export function uploadHandler(declaration: EndpointDeclaration): Handler {
     const mediaId = media.json.get('media_id');
     if (typeof mediaId !== 'string') throw new Error('A stored media record has no media_id');
     await new StoredFiles(request.db, request.files).keep(scope.orgId, mediaId, part);
-    let answer = media;
-    if (described) {
-      const link: JsonObject = new Map([[described.mediaField, mediaId]]);
-      const record = store.put(entityKindOf(described.model), scope, picked(described.model, link, fields), {
-        newKeyAllowed: true,
-      });
-      if (answerModel === described.model) answer = record;
-      else {
-        const ids: JsonObject = new Map([
-          ['org_id', scope.orgId],
-          ['media_id', mediaId],
-        ]);
-        const json = modelJson(answerModel, picked(answerModel, ids, record.json, fields));
-        answer = { ...record, document: encodeJson(json), json };
-      }
-    }
-    return { json: answerJson(response, { auditId: answer.auditId, records: [answer.document] }) };
+    if (!described) return { json: answerJson(response, { auditId: media.auditId, records: [media.document] }) };
+    const link: JsonObject = new Map([[described.mediaField, mediaId]]);
+    const record = store.put(entityKindOf(described.model), scope, picked(described.model, link, fields), {
+      newKeyAllowed: true,
+    });
+    const ids: JsonObject = new Map([
+      ['org_id', scope.orgId],
+      ['media_id', mediaId],
+    ]);
+    const answer = modelJson(answerModel, picked(answerModel, ids, record.json, fields));
+    return { json: answerJson(response, { auditId: record.auditId, records: [encodeJson(answer)] }) };
   };
 }
