@@ -200,6 +200,10 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     expect((await page(0, null))!.pager?.limit).toBe(500);
     const bounded = (await page(auditIds[0]!, 10, auditIds[1]!))!;
     expect(bounded.payload.map((unit) => unit.auditId)).toEqual(auditIds.slice(0, 2));
+    const skipped = await api.getUnits(
+      new GetUnitsRequest({ pager: new PagerRequestInfo({ offset: 1e300, limit: 5 }) }),
+    );
+    expect(skipped?.payload).toEqual([]);
     const beyond = (await page(first.auditId! + 1, 10))!;
     expect(beyond.payload).toEqual([]);
     expect(beyond.pager?.pagedTotal).toBe(0);

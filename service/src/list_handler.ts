@@ -58,7 +58,7 @@ function listQuery(json: JsonObject, paged: boolean, filters: readonly RequestFi
   return {
     startAuditId: start !== undefined && isJsonInteger(start) ? Math.max(start, 0) : 0,
     endAuditId: end !== undefined && isJsonInteger(end) ? end : null,
-    offset: Math.max(offset ?? 0, 0),
+    offset: Math.min(Math.max(offset ?? 0, 0), Number.MAX_SAFE_INTEGER),
     limit: paged ? (limit !== null && limit > 0 ? Math.min(limit, pageSize) : pageSize) : null,
     filters: fieldFilters,
   };
