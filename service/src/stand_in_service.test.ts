@@ -96,8 +96,11 @@ describe('stand-in service', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
-  it('refuses a malformed JSON body', async () => {
-    const response = await post(echoPath, { headers: { 'content-type': 'application/json' }, body: '{' });
+  it.each([
+    ['cut short', '{'],
+    ['nested deeper than any record', '['.repeat(200_000)],
+  ])('refuses a JSON body %s', async (_name, body) => {
+    const response = await post(echoPath, { headers: { 'content-type': 'application/json' }, body });
     expect(response.status).toBe(400);
     expect((await response.json()).message).toBe('Malformed JSON body');
   });

@@ -36,6 +36,7 @@ export interface StandInService {
   readonly url: string;
   readonly port: number;
   readonly db: ServiceDb;
+  /** Where uploaded files are kept. */
   readonly files: FileStore;
   /** Script faults for the next matching requests. */
   fault(fault: Fault): void;
@@ -97,7 +98,8 @@ async function readBody(request: IncomingMessage, limit: number): Promise<Reques
     try {
       return { kind: 'json', value: decodeJson(bytes.toString('utf8')) };
     } catch (error) {
-      if (!(error instanceof FormatException)) throw error;
+      // Nesting deeper than the decoder's stack is malformed too.
+      if (!(error instanceof FormatException || error instanceof RangeError)) throw error;
       throw new ServiceError(400, 'Malformed JSON body');
     }
   }
