@@ -123,6 +123,8 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
   readonly order?: OrderDeclaration<S, K>;
+  /** Terms always written after the order keys, qualified by the table name (a fixed sort or tie-break). */
+  readonly thenOrderBy?: (alias: string) => string;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
   readonly members: M;
@@ -160,7 +162,7 @@ export function defineTableDAO<
   const K extends keyof S = never,
 >(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
   type O = OrderKeyOf<S[K]>;
-  const { table, keywords, order, limit } = declaration;
+  const { table, keywords, order, thenOrderBy, limit } = declaration;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
   const filters = declaration.filters(filterWriters<T, S>()) as readonly SearchFilter<unknown>[];
@@ -180,12 +182,11 @@ export function defineTableDAO<
         new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
         conditionText,
       ];
-      if (order !== undefined) {
-        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) =>
-          order.term(key, sqlName),
-        );
-        if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
-      }
+      const keys = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
+      const terms = keys.map((key) => (key === null ? null : order!.term(key, sqlName)));
+      if (thenOrderBy !== undefined) terms.push(thenOrderBy(sqlName));
+      const orderBy = maybeOrderBy(terms, (term) => term);
+      if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
       if (limit !== undefined) {
         const limitClause = maybeLimit(fieldOf(search, limit) as number | null);
         if (limitClause !== '') parts.push(fragment(` ${limitClause}`));
