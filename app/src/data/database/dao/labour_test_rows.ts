@@ -1,3 +1,4 @@
+import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EmployeeWorklog } from '../generated/verdantaxis_employee_worklog';
 import { Piece } from '../generated/verdantaxis_piece';
 import { PieceWorklog } from '../generated/verdantaxis_piece_worklog';
@@ -72,4 +73,13 @@ export function contact(
     addedTimestamp: 1,
     ...more,
   });
+}
+
+/** A status row of organisation "o" and user "u". */
+export async function insertStatus(db: VerdantaxisDb, id: string, label: string, statusClass: string | null) {
+  await db.customInsert(
+    'INSERT INTO verdantaxis_status (status_id, org_id, usr_id, status_code, status_type, status_label, status_class)' +
+      " VALUES (?, 'o', 'u', ?, 'any', ?, ?)",
+    { variables: [id, id, label, statusClass], updates: ['verdantaxis_status'] },
+  );
 }

@@ -1,0 +1,15 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { date, list, optional, real, text } from '@verdantaxis/common/record_fields';
+
+/** A worklog with the pieces credited to it and the ids of the units of their piece rates. */
+export const EmployeeWorklogPieceCountDisplay = defineRecord('EmployeeWorklogPieceCountDisplay', {
+  employeeWorklogId: text,
+  fullName: optional(text),
+  employeeNumber: optional(text),
+  start: date,
+  end: optional(date),
+  /** A shared piece counts its share: its count over the number of worklogs sharing it. */
+  count: real,
+  unitIds: list(text),
+});
+export type EmployeeWorklogPieceCountDisplay = RecordOf<typeof EmployeeWorklogPieceCountDisplay>;
