@@ -8,6 +8,9 @@ import { PunchClockEmployeeWorklog } from './punch_clock_employee_worklog';
 import { StatusClass } from './status_class';
 import { StatusDisplayData } from './status_display_data';
 import { WorkcrewOrder } from './workcrew_order';
+import { MultiSelectListController, SingleSelectListController } from './select_list_controller';
+import { WorkcrewSelectController } from './workcrew_select_controller';
+import { of } from 'rxjs';
 
 const worklog = new EmployeeWorklogDetailedDisplay({
   employeeWorklogId: 'w',
@@ -70,5 +73,34 @@ describe('labour display records', () => {
     const handlers = { workcrewNameAsc: () => 'name', equalsCrewBossContactUsrId: (usrId: string) => `boss ${usrId}` };
     expect(WorkcrewOrder.workcrewNameAsc.match(handlers)).toBe('name');
     expect(WorkcrewOrder.equalsCrewBossContactUsrId('U').match(handlers)).toBe('boss U');
+  });
+
+  it('makes the single and multiple workcrew pick lists', () => {
+    const create = () => undefined;
+    const single = WorkcrewSelectController.single({
+      createNew: create,
+      onDeselected: null,
+      onSelected: () => true,
+      items: of([]),
+      refresh: null,
+      selected: of(null),
+    });
+    expect([single.list instanceof SingleSelectListController, single.createNew, single.filters]).toEqual([
+      true,
+      create,
+      null,
+    ]);
+    const multi = WorkcrewSelectController.multi({
+      onDeselected: () => true,
+      onSelected: () => true,
+      items: of([]),
+      selected: of([]),
+      filters: 'crew filters',
+    });
+    expect([multi.list instanceof MultiSelectListController, multi.createNew, multi.filters]).toEqual([
+      true,
+      null,
+      'crew filters',
+    ]);
   });
 });
