@@ -10,9 +10,15 @@ export type RequestBody =
   | { readonly kind: 'form'; readonly fields: URLSearchParams }
   | { readonly kind: 'raw'; readonly contentType: string; readonly bytes: Buffer };
 
-export interface ServiceRequest {
+/** What is known of a request before its body is read. */
+export interface RequestHead {
   readonly route: Route;
   readonly headers: IncomingHttpHeaders;
+  /** The address the request came from, as the socket reports it. */
+  readonly clientAddress: string;
+}
+
+export interface ServiceRequest extends RequestHead {
   readonly body: RequestBody;
   readonly db: ServiceDb;
 }
@@ -29,4 +35,11 @@ export type Handler = (request: ServiceRequest) => Promise<ServiceAnswer> | Serv
 export interface Endpoint {
   readonly route: Route;
   readonly handle: Handler;
+  /**
+   * Runs before the body is read: a refusal answers at once and the body is never read, so a
+   * caller without credentials cannot make the service take in a large body.
+   */
+  readonly admit?: (request: RequestHead) => ServiceAnswer | undefined;
+  /** Largest body this operation accepts, in bytes, when it is below the service's own limit. */
+  readonly maxBodyBytes?: number;
 }
