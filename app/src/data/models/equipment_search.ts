@@ -1,5 +1,7 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { list, optional, value } from '@verdantaxis/common/record_fields';
 import type { EmployeeWorklogEquipmentSearch } from './employee_worklog_equipment_search';
+import type { EquipmentType } from './equipment_type';
 import { nestedSearch, textList, textMatch } from './search_fields';
 
 /** Which equipment a query returns; an absent field restricts nothing. */
@@ -13,8 +15,8 @@ export const EquipmentSearch = defineRecord(
     /** Text inside the name, serial number or asset tag. */
     text: textMatch,
     employeeWorklogEquipmentSearch: nestedSearch<EmployeeWorklogEquipmentSearch>(),
-    /** The stored type id texts of the kinds of equipment ("sprayer", "tractor"). */
-    equipmentTypes: textList,
+    /** Kinds of equipment, matched by their type id texts. */
+    equipmentTypes: optional(list(value<EquipmentType>())),
   },
   { mutable: true, equality: 'identity' },
 );

@@ -4,6 +4,7 @@ import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { EmployeeWorklogEquipmentSearch } from '../../models/employee_worklog_equipment_search';
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { EquipmentSearch } from '../../models/equipment_search';
+import { EquipmentType } from '../../models/equipment_type';
 import type { SqlValue } from '../executor/sql_executor';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { EmployeeWorklogEquipmentCompanion } from '../generated/verdantaxis_employee_worklog_equipment';
@@ -59,7 +60,7 @@ describe('equipment and activity types', () => {
       'select * from verdantaxis_equipment WHERE 1 ORDER BY verdantaxis_equipment.equipment_name',
     );
     expect(await equipment(new EquipmentSearch({ equipmentTypes: [] }))).toEqual(['x', 's', 't']);
-    expect(await equipment(new EquipmentSearch({ equipmentTypes: ['tractor'] }))).toEqual(['x', 't']);
+    expect(await equipment(new EquipmentSearch({ equipmentTypes: [EquipmentType.tractor] }))).toEqual(['x', 't']);
     expect(await equipment(new EquipmentSearch({ text: 'sn-' }))).toEqual(['t']);
   });
 

@@ -4,6 +4,7 @@ import { VerdantaxisEquipment } from '../generated/verdantaxis_equipment';
 import { EmployeeWorklogEquipmentDAO } from './employee_worklog_equipment_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';
+import { columnInCondition } from '../generated_column_utils';
 
 /** The organisation's equipment, always by name: reference rows, downloaded only. */
 export const EquipmentDAO = defineTableDAO({
@@ -17,7 +18,12 @@ export const EquipmentDAO = defineTableDAO({
     f.in('usrIds', 'usrId'),
     f.in('equipmentIds', 'equipmentId'),
     f.notIn('notStatus', 'equipmentStatusId'),
-    f.in('equipmentTypes', 'equipmentTypeId'),
+    f.custom((search, context) =>
+      columnInCondition(
+        context.column('equipmentTypeId'),
+        (search.equipmentTypes ?? []).map((type) => type.text),
+      ),
+    ),
     f.textMatch('text', ['equipmentName', 'equipmentSerialno', 'equipmentAssetTag']),
     f.nested(
       'employeeWorklogEquipmentSearch',
