@@ -1,7 +1,8 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
-import { date, list, optional, real, text } from '@verdantaxis/common/record_fields';
+import { date, list, optional, real, text, value } from '@verdantaxis/common/record_fields';
+import type { UnitDisplay } from './unit_display';
 
-/** A worklog with the pieces credited to it and the ids of the units of their piece rates. */
+/** A worklog with the pieces credited to it and the units of their piece rates. */
 export const EmployeeWorklogPieceCountDisplay = defineRecord('EmployeeWorklogPieceCountDisplay', {
   employeeWorklogId: text,
   fullName: optional(text),
@@ -10,6 +11,7 @@ export const EmployeeWorklogPieceCountDisplay = defineRecord('EmployeeWorklogPie
   end: optional(date),
   /** A shared piece counts its share: its count over the number of worklogs sharing it. */
   count: real,
-  unitIds: list(text),
+  /** Each distinct unit once; empty without pieces. */
+  unitDisplay: list(value<UnitDisplay>()),
 });
 export type EmployeeWorklogPieceCountDisplay = RecordOf<typeof EmployeeWorklogPieceCountDisplay>;

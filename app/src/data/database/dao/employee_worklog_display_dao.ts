@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { ContactSearch } from '../../models/contact_search';
 import { EmployeeWorklogDateTimeDisplay } from '../../models/employee_worklog_date_time_display';
 import { EmployeeWorklogPieceCountDisplay } from '../../models/employee_worklog_piece_count_display';
@@ -6,6 +6,7 @@ import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search
 import type { PieceRateSearch } from '../../models/piece_rate_search';
 import type { PieceSearch } from '../../models/piece_search';
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
+import { UnitDisplay, type UnitReference } from '../../models/unit_display';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
 import { SqlFragment, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
@@ -105,13 +106,17 @@ export class EmployeeWorklogDisplayDAO {
     ).writeTo(variables, readsFrom);
   }
 
-  /** The piece counts per worklog, with the distinct unit ids of their piece rates. */
+  /**
+   * The piece counts per worklog, with the displays of their units; `units` gives the unit rows
+   * by id, and a unit it lacks shows its known or unknown display.
+   */
   getWorklogGeneralPieceCountDisplays(
     contactSearch: ContactSearch,
     worklogSearch: EmployeeWorklogSearch,
     pieceRateSearch: PieceRateSearch,
     pieceSearch: PieceSearch,
     pieceWorklogSearch: PieceWorklogSearch,
+    units: Observable<ReadonlyMap<string, UnitReference>>,
   ): Observable<EmployeeWorklogPieceCountDisplay[]> {
     const statement = this.pieceCountStatement(
       contactSearch,
@@ -120,22 +125,41 @@ export class EmployeeWorklogDisplayDAO {
       pieceSearch,
       pieceWorklogSearch,
     );
-    return this.db
-      .customSelect(statement)
-      .map(
-        (row) =>
-          new EmployeeWorklogPieceCountDisplay({
-            employeeWorklogId: RowValues.requiredText(row, 'employee_worklog_id'),
-            fullName: RowValues.optionalText(row, 'full_name'),
-            employeeNumber: RowValues.optionalText(row, 'employee_number'),
-            start: RowValues.requiredTime(row, 'start_ts'),
-            end: RowValues.optionalTime(row, 'end_ts'),
-            count: WorklogPieceCountCTE.readPieceCount(row) ?? 0,
-            unitIds: WorklogPieceCountCTE.readUnitIds(row) ?? [],
-          }),
-      )
-      .watch();
+    const rows = this.db.customSelect(statement).watch();
+    const unitMap = units.pipe(distinctUntilChanged(sameUnits));
+    return combineLatest([rows, unitMap]).pipe(
+      map(([found, byId]) => found.map((row) => this.employeeWorklogGeneralPieceCountDisplayFromRow(row, byId))),
+    );
   }
+
+  employeeWorklogGeneralPieceCountDisplayFromRow(
+    row: SqlRow,
+    units: ReadonlyMap<string, UnitReference>,
+  ): EmployeeWorklogPieceCountDisplay {
+    const displays: UnitDisplay[] = [];
+    for (const unitId of WorklogPieceCountCTE.readUnitIds(row) ?? []) {
+      const display = UnitDisplay.fromUnitReference(units.get(unitId) ?? null, unitId);
+      if (!displays.some((shown) => shown.equals(display))) displays.push(display);
+    }
+    return new EmployeeWorklogPieceCountDisplay({
+      employeeWorklogId: RowValues.requiredText(row, 'employee_worklog_id'),
+      fullName: RowValues.optionalText(row, 'full_name'),
+      employeeNumber: RowValues.optionalText(row, 'employee_number'),
+      start: RowValues.requiredTime(row, 'start_ts'),
+      end: RowValues.optionalTime(row, 'end_ts'),
+      count: WorklogPieceCountCTE.readPieceCount(row) ?? 0,
+      unitDisplay: displays,
+    });
+  }
+}
+
+function sameUnits(a: ReadonlyMap<string, UnitReference>, b: ReadonlyMap<string, UnitReference>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [id, unit] of a) {
+    const other = b.get(id);
+    if (other === undefined || other.unitLabel !== unit.unitLabel || other.unit !== unit.unit) return false;
+  }
+  return true;
 }
 
 export function dateTimeDisplayFromRow(row: SqlRow): EmployeeWorklogDateTimeDisplay {

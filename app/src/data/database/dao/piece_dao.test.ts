@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { ContactSearch } from '../../models/contact_search';
@@ -7,6 +7,7 @@ import { PieceRateActivitySearch } from '../../models/piece_rate_activity_search
 import { PieceRateSearch } from '../../models/piece_rate_search';
 import { PieceSearch } from '../../models/piece_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
+import { UnitDisplay, unknownUnitDisplay } from '../../models/unit_display';
 import type { SqlValue } from '../executor/sql_executor';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { PieceRate } from '../generated/verdantaxis_piece_rate';
@@ -191,6 +192,7 @@ describe('pieces and piece rates', () => {
         new PieceSearch({ notStatus: ['piece_deleted'] }),
         // Every link of the pieces of the searched worklogs.
         new PieceWorklogSearch({ selfPieceSearch: new PieceWorklogSearch({ employeeWorklogSearch: worklogs }) }),
+        of(new Map([['bin', { unitLabel: 'Bin', unit: 'bin' }]])),
       ),
     );
     await settle(db);
@@ -198,9 +200,12 @@ describe('pieces and piece rates', () => {
     expect(rows.values[0]![0]!.employeeWorklogId).toBe('idle');
     expect([...byId.keys()].sort()).toEqual(['idle', 'wa', 'wb']);
     expect(byId.get('wa')).toMatchObject({ count: 8, fullName: 'Ann A' });
-    expect(byId.get('wa')!.unitIds.slice().sort()).toEqual(['bin', 'crate']);
-    expect(byId.get('wb')).toMatchObject({ count: 5, unitIds: ['bin'] });
-    expect(byId.get('idle')).toMatchObject({ count: 0, unitIds: [], end: null });
+    const bin = UnitDisplay.from('Bin', 'bin', 'bin');
+    expect(byId.get('wa')!.unitDisplay).toContainEqual(bin);
+    expect(byId.get('wa')!.unitDisplay).toContainEqual(unknownUnitDisplay);
+    expect(byId.get('wa')!.unitDisplay).toHaveLength(2);
+    expect(byId.get('wb')).toMatchObject({ count: 5, unitDisplay: [bin] });
+    expect(byId.get('idle')).toMatchObject({ count: 0, unitDisplay: [], end: null });
     expect(byId.get('wb')!.start).toEqual(new Date(8 * h * 1000));
     rows.stop();
   });
