@@ -7,18 +7,21 @@ import { PieceRateActivitySearch } from '../../models/piece_rate_activity_search
 import { PieceRateSearch } from '../../models/piece_rate_search';
 import { PieceSearch } from '../../models/piece_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
+import { PieceDisplay } from '../../models/piece_display';
 import { UnitDisplay, unknownUnitDisplay } from '../../models/unit_display';
 import type { SqlValue } from '../executor/sql_executor';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { PieceRate } from '../generated/verdantaxis_piece_rate';
 import { PieceRateActivity } from '../generated/verdantaxis_piece_rate_activity';
 import { MigratedTestDatabases } from '../migrated_test_databases';
+import { SqlFragment } from '../sql_fragment';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
 import { EmployeeWorklogDisplayDAO } from './employee_worklog_display_dao';
 import { contact, h, piece, pieceWorklog, worklog } from './labour_test_rows';
 import { PieceDAO } from './piece_dao';
+import { PieceDisplayDAO } from './piece_display_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { PieceRateDisplayDAO } from './piece_rate_display_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
@@ -208,5 +211,31 @@ describe('pieces and piece rates', () => {
     expect(byId.get('idle')).toMatchObject({ count: 0, unitDisplay: [], end: null });
     expect(byId.get('wb')!.start).toEqual(new Date(8 * h * 1000));
     rows.stop();
+  });
+
+  it('lists pieces newest first with their rate’s title and unit, none for a rate not searched', async () => {
+    await db.customInsert(
+      'INSERT INTO verdantaxis_unit (unit_id, org_id, usr_id, unit_type, unit, unit_label, unit_name, is_metric, is_spray, is_fertilizer, added_timestamp, updated_timestamp)' +
+        " VALUES ('bin', 'o', 'u', 'count', 'bin', 'Bin', 'Bin', 0, 0, 0, 1, 1)",
+      { updates: ['verdantaxis_unit'] },
+    );
+    const units = new SqlFragment('SELECT * FROM verdantaxis_unit', [], ['verdantaxis_unit']);
+    const rows = await firstValueFrom(
+      new PieceDisplayDAO(db).getPieceDisplays(
+        new PieceRateSearch({ pieceRateIds: ['bins'] }),
+        new PieceSearch({ notStatus: ['piece_deleted'] }),
+        units,
+      ),
+    );
+    expect(rows).toEqual([
+      new PieceDisplay({ pieceId: 'own', time: new Date(200_000), count: 3 }),
+      new PieceDisplay({
+        pieceId: 'shared',
+        time: new Date(100_000),
+        count: 10,
+        pieceRateTitle: 'Bins',
+        unitLabel: UnitDisplay.from('Bin', null, 'bin'),
+      }),
+    ]);
   });
 });
