@@ -1,5 +1,9 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { ActivityTypeSearch } from '../../models/activity_type_search';
 import type { ContactSearch } from '../../models/contact_search';
+import { EmployeeWorklogDetailedDisplay } from '../../models/employee_worklog_detailed_display';
+import type { StatusSearch } from '../../models/status_search';
+import type { WorkcrewSearch } from '../../models/workcrew_search';
 import { EmployeeWorklogDateTimeDisplay } from '../../models/employee_worklog_date_time_display';
 import { EmployeeWorklogPieceCountDisplay } from '../../models/employee_worklog_piece_count_display';
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
@@ -11,7 +15,11 @@ import type { SqlRow, SqlValue } from '../executor/sql_executor';
 import { SqlFragment, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
 import type { VerdantaxisDb } from '../verdantaxis_db';
+import { ActivityTypeDAO } from './activity_type_dao';
 import { ContactDAO } from './contact_dao';
+import { StatusDAO } from './status_dao';
+import { StatusDisplayDAO } from './status_display_dao';
+import { WorkcrewDAO } from './workcrew_dao';
 import { contactFullName } from './contact_display_dao';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { PieceDAO } from './piece_dao';
@@ -66,6 +74,91 @@ export class EmployeeWorklogDisplayDAO {
     const name = new SqlFragment(contactFullName('firstLast', 'c'));
     const statement = sql`WITH worklog AS (${worklogs}), contact AS (${contacts}) SELECT ${name} AS full_name, c.employee_number AS employee_number, w.employee_worklog_id AS employee_worklog_id, w.start_ts AS start_ts, w.end_ts AS end_ts FROM worklog w LEFT JOIN contact c ON c.contact_id = w.contact_id ORDER BY ${this.worklogOrder(worklogSearch, 'w')}`;
     return this.db.customSelect(statement).map(dateTimeDisplayFromRow).watch();
+  }
+
+  /**
+   * The worklog lists' rows. `farmNodes`, `events` and `eventTypes` are the statements of the
+   * farm nodes, events and event types that describe the worklogs.
+   */
+  detailedStatement(
+    activityTypeSearch: ActivityTypeSearch,
+    contactSearch: ContactSearch,
+    events: SqlFragment,
+    eventTypes: SqlFragment,
+    farmNodes: SqlFragment,
+    statusSearch: StatusSearch,
+    workcrewSearch: WorkcrewSearch,
+    worklogSearch: EmployeeWorklogSearch,
+  ): SqlFragment {
+    const worklogs = new EmployeeWorklogDAO(this.db).statement(worklogSearch);
+    const contacts = new ContactDAO(this.db).statement(contactSearch);
+    const activities = new ActivityTypeDAO(this.db).statement(activityTypeSearch);
+    const statuses = new StatusDAO(this.db).statement(statusSearch);
+    const crews = new WorkcrewDAO(this.db).statement(workcrewSearch);
+    const columns = new SqlFragment(
+      [
+        'w.employee_worklog_id AS employee_worklog_id',
+        `${contactFullName('firstLast', 'c')} AS full_name`,
+        'c.employee_number AS employee_number',
+        'w.start_ts AS start_ts',
+        'w.end_ts AS end_ts',
+        'w.is_piecework AS is_piecework',
+        'a.label AS activity_label',
+        'w.farm_node_id AS farm_node_id',
+        'f.breadcrumbs AS farm_node_breadcrumbs',
+        'f.farm_node_name AS farm_node_name',
+        'et.event_label AS event_type',
+        'e.reference_number AS event_reference_number',
+        new StatusDisplayDAO(this.db).statusDisplayColumnsSQL('s'),
+        'workcrew.workcrew_name as workcrew_name',
+      ].join(', '),
+    );
+    return sql`WITH worklog AS (${worklogs}), contact AS (${contacts}), farm_node AS (${farmNodes}), activity_type AS (${activities}), event AS (${events}), event_type AS (${eventTypes}), status AS (${statuses}), workcrew AS (${crews}) SELECT ${columns} FROM worklog w LEFT JOIN contact c ON c.contact_id = w.contact_id LEFT JOIN farm_node f ON f.farm_node_id = w.farm_node_id LEFT JOIN activity_type a ON a.activity_type_id = w.activity_type_id LEFT JOIN event e ON e.event_id = w.event_id LEFT JOIN event_type et ON et.event_type_id = e.event_type_id LEFT JOIN status s ON s.status_id = w.employee_worklog_status_id LEFT JOIN workcrew using (workcrew_id) ORDER BY ${this.worklogOrder(worklogSearch, 'w')}`;
+  }
+
+  getEmployeeWorklogDetailedDisplays(
+    activityTypeSearch: ActivityTypeSearch,
+    contactSearch: ContactSearch,
+    events: SqlFragment,
+    eventTypes: SqlFragment,
+    farmNodes: SqlFragment,
+    statusSearch: StatusSearch,
+    workcrewSearch: WorkcrewSearch,
+    worklogSearch: EmployeeWorklogSearch,
+  ): Observable<EmployeeWorklogDetailedDisplay[]> {
+    const statement = this.detailedStatement(
+      activityTypeSearch,
+      contactSearch,
+      events,
+      eventTypes,
+      farmNodes,
+      statusSearch,
+      workcrewSearch,
+      worklogSearch,
+    );
+    const status = new StatusDisplayDAO(this.db);
+    return this.db
+      .customSelect(statement)
+      .map(
+        (row) =>
+          new EmployeeWorklogDetailedDisplay({
+            employeeWorklogId: RowValues.requiredText(row, 'employee_worklog_id'),
+            fullName: RowValues.optionalText(row, 'full_name'),
+            employeeNumber: RowValues.optionalText(row, 'employee_number'),
+            start: RowValues.requiredTime(row, 'start_ts'),
+            end: RowValues.optionalTime(row, 'end_ts'),
+            isPiecework: RowValues.flag(row, 'is_piecework'),
+            activityLabel: RowValues.optionalText(row, 'activity_label'),
+            farmNodeId: RowValues.optionalText(row, 'farm_node_id'),
+            farmNodeName: RowValues.optionalText(row, 'farm_node_name'),
+            farmNodeBreadcrumbs: RowValues.optionalText(row, 'farm_node_breadcrumbs'),
+            eventType: RowValues.optionalText(row, 'event_type'),
+            eventReferenceNumber: RowValues.optionalText(row, 'event_reference_number'),
+            status: status.statusDisplayFromRow(row),
+            workcrewName: RowValues.optionalText(row, 'workcrew_name'),
+          }),
+      )
+      .watch();
   }
 
   /**

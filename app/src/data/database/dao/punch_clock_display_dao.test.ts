@@ -8,10 +8,13 @@ import { OverlapRange } from '../../models/overlap_range';
 import { OverlappingWorklogSearch } from '../../models/overlapping_worklog_search';
 import { PunchClockEmployeeWorklog } from '../../models/punch_clock_employee_worklog';
 import { PunchOutOverlapDisplay } from '../../models/punch_out_overlap_display';
+import { StatusSearch } from '../../models/status_search';
+import { WorkcrewSearch } from '../../models/workcrew_search';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { FarmNode } from '../generated/verdantaxis_farm_node';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import { SqlFragment } from '../sql_fragment';
+import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EmployeeWorklogDisplayDAO } from './employee_worklog_display_dao';
 import { contact, h, worklog } from './labour_test_rows';
@@ -179,5 +182,46 @@ describe('punch clock and worklog lists', () => {
       'cy-open',
       'eve-open',
     ]);
+  });
+
+  it('lists detailed worklogs with their activity, place, event, status and crew', async () => {
+    await db.customInsert(
+      "INSERT INTO verdantaxis_event_type (event_type_id, org_id, usr_id, event_type, event_label) VALUES ('harvest', 'o', 'u', 'harvest', 'Harvest')",
+      { updates: ['verdantaxis_event_type'] },
+    );
+    await db.customInsert(
+      'INSERT INTO verdantaxis_event (event_id, org_id, usr_id, event_type_id, reference_number, event_status_id, added_timestamp)' +
+        " VALUES ('e1', 'o', 'u', 'harvest', 'H-7', 'event_active', 1)",
+      { updates: ['verdantaxis_event'] },
+    );
+    await db.insert(
+      db.verdantaxisEmployeeWorklog,
+      worklog('full', 'dee', 6 * h, 7 * h, { eventId: 'e1', farmNodeId: 'b1', activityTypeId: 'pick' }),
+    );
+    const table = (name: TableName) => new SqlFragment(`SELECT * FROM ${name}`, [], [name]);
+    const rows = await firstValueFrom(
+      new EmployeeWorklogDisplayDAO(db).getEmployeeWorklogDetailedDisplays(
+        new ActivityTypeSearch(),
+        new ContactSearch(),
+        table('verdantaxis_event'),
+        table('verdantaxis_event_type'),
+        farmNodes,
+        new StatusSearch(),
+        new WorkcrewSearch(),
+        new EmployeeWorklogSearch({ contactIds: ['dee', 'eve'] }),
+      ),
+    );
+    expect(rows.map((row) => row.employeeWorklogId)).toEqual(['eve-open', 'full']);
+    expect(rows[1]).toMatchObject({
+      fullName: 'Dee Dunn',
+      activityLabel: 'Picking',
+      farmNodeName: 'Block 1',
+      eventType: 'Harvest',
+      eventReferenceNumber: 'H-7',
+      status: null,
+      workcrewName: null,
+      isPiecework: false,
+    });
+    expect(rows[1]!.matchesText('h-7')).toBe(true);
   });
 });
