@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ActivityDisplay } from '../../models/activity_display';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { EmployeeWorklogEquipmentSearch } from '../../models/employee_worklog_equipment_search';
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
@@ -10,6 +11,7 @@ import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { EmployeeWorklogEquipmentCompanion } from '../generated/verdantaxis_employee_worklog_equipment';
 import { Equipment } from '../generated/verdantaxis_equipment';
 import { MigratedTestDatabases } from '../migrated_test_databases';
+import { SqlFragment } from '../sql_fragment';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { ActivityTypeDAO } from './activity_type_dao';
 import { compact } from './dao_test_support';
@@ -106,5 +108,25 @@ describe('equipment and activity types', () => {
       (await firstValueFrom(new ActivityTypeDAO(db).searchActivityTypes(search))).map((row) => row.activityTypeId);
     expect(await types(new ActivityTypeSearch({ notStatus: ['activity_type_deleted'] }))).toEqual(['a']);
     expect(await types(new ActivityTypeSearch({ text: 'x9' }))).toEqual(['b']);
+  });
+
+  it('lists activity types by label with the labels of their production practices', async () => {
+    for (const [id, label, practice] of [
+      ['b', 'Pruning', 'winter'],
+      ['a', 'Picking', null],
+    ] as const) {
+      await db.insert(
+        db.verdantaxisActivityType,
+        new ActivityType({ activityTypeId: id, orgId: 'o', usrId: 'u', label, productionPracticeId: practice }),
+      );
+    }
+    const practices = new SqlFragment(
+      "SELECT 'winter' AS production_practice_id, 'Winter work' AS production_practice_label",
+    );
+    const rows = await firstValueFrom(new ActivityTypeDAO(db).getActivityTypeList(new ActivityTypeSearch(), practices));
+    expect(rows).toEqual([
+      new ActivityDisplay({ activityTypeId: 'a', activityLabel: 'Picking' }),
+      new ActivityDisplay({ activityTypeId: 'b', activityLabel: 'Pruning', productionPracticeLabel: 'Winter work' }),
+    ]);
   });
 });
