@@ -122,7 +122,14 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly keywords: readonly [select: string, from: string, where: string];
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
+  /**
+   * A condition that selects rows whatever the filters say: when it writes, the filters go in
+   * parentheses and " OR (" this condition ")" follows.
+   */
+  readonly alternative?: (writers: FilterWriters<T, S>) => SearchFilter<S>;
   readonly order?: OrderDeclaration<S, K>;
+  /** Terms always written after the order keys, qualified by the table name (a fixed sort or tie-break). */
+  readonly thenOrderBy?: (alias: string) => string;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
   readonly members: M;
@@ -160,10 +167,11 @@ export function defineTableDAO<
   const K extends keyof S = never,
 >(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
   type O = OrderKeyOf<S[K]>;
-  const { table, keywords, order, limit } = declaration;
+  const { table, keywords, order, thenOrderBy, limit } = declaration;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
   const filters = declaration.filters(filterWriters<T, S>()) as readonly SearchFilter<unknown>[];
+  const alternative = declaration.alternative?.(filterWriters<T, S>()) as SearchFilter<unknown> | undefined;
   const keyField: string = declaration.key;
   const [select, from, where] = keywords;
   const keyColumn = table.declaration.columns.find(([, field]) => field === keyField);
@@ -176,16 +184,18 @@ export function defineTableDAO<
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
       const context = contextOf(this.db, table);
       const conditionText = conditions(fragment('1'), ...filters.map((filter) => filter(search, context)));
-      const parts = [
-        new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
-        conditionText,
-      ];
-      if (order !== undefined) {
-        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) =>
-          order.term(key, sqlName),
-        );
-        if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
+      const parts = [new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName])];
+      if (alternative === undefined) parts.push(conditionText);
+      else {
+        const or = alternative(search, context);
+        parts.push(fragment('('), conditionText, fragment(') '));
+        if (or !== null) parts.push(fragment(' OR ('), or.group, fragment(')'));
       }
+      const keys = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
+      const terms = keys.map((key) => (key === null ? null : order!.term(key, sqlName)));
+      if (thenOrderBy !== undefined) terms.push(thenOrderBy(sqlName));
+      const orderBy = maybeOrderBy(terms, (term) => term);
+      if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
       if (limit !== undefined) {
         const limitClause = maybeLimit(fieldOf(search, limit) as number | null);
         if (limitClause !== '') parts.push(fragment(` ${limitClause}`));
