@@ -56,6 +56,8 @@ export interface NestedOptions {
    * `alias`, instead of embedding its key statement.
    */
   readonly via?: { readonly column: string; readonly alias: string };
+  /** Selects this column of the neighbour's table instead of its key. */
+  readonly selects?: string;
 }
 
 /**
@@ -77,6 +79,8 @@ export interface FilterWriters<T extends AnyTableType, S> {
   likeColumns(field: FieldsOf<S, readonly string[] | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** "%" + text + "%" LIKE any of the columns; an empty text writes nothing. */
   textMatch(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
+  /** The text as given, its own wildcards if any, LIKE any of the columns; an empty text writes nothing. */
+  likeText(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** The check on the column's bare name. */
   nullCheck(field: FieldsOf<S, NullCheck | null>, column: ColumnField<T>): SearchFilter<S>;
   /**
@@ -112,6 +116,7 @@ interface UntypedWriters {
   likeAny(field: string, column: string): AnyFilter;
   likeColumns(field: string, columns: readonly string[]): AnyFilter;
   textMatch(field: string, columns: readonly string[]): AnyFilter;
+  likeText(field: string, columns: readonly string[]): AnyFilter;
   nullCheck(field: string, column: string): AnyFilter;
   nested(
     field: string,
@@ -180,6 +185,12 @@ const writers: UntypedWriters = {
     return columnsLikeCondition(textColumns(context, columns), [`%${text}%`]);
   },
 
+  likeText: (field, columns) => (search, context) => {
+    const text = read(search, field) as string | null;
+    if (text === null || text === '') return null;
+    return columnsLikeCondition(textColumns(context, columns), [text]);
+  },
+
   nullCheck: (field, column) => (search, context) => {
     const check = read(search, field) as NullCheck | null;
     if (check === null) return null;
@@ -194,12 +205,11 @@ const writers: UntypedWriters = {
       const source = new (neighbour())(context.db);
       const via = options.via;
       const inner =
-        via === undefined
-          ? source.keyStatement(nested)
-          : joinSql(
-              [fragment(`SELECT ${via.column} FROM (`), source.statement(nested), fragment(`) ${via.alias}`)],
-              '',
-            );
+        via !== undefined
+          ? joinSql([fragment(`SELECT ${via.column} FROM (`), source.statement(nested), fragment(`) ${via.alias}`)], '')
+          : options.selects !== undefined
+            ? source.statement(nested, (tableName) => `${tableName}.${options.selects}`)
+            : source.keyStatement(nested);
       const opening = fragment(`(${context.column(column).qualifiedName}${operator}`);
       return { joiner: ' AND ', group: joinSql([opening, inner, fragment('))')], '') };
     };

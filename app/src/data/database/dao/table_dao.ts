@@ -125,6 +125,8 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly order?: OrderDeclaration<S, K>;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
+  /** An ORDER BY of the statement's own, whatever the search; it may read other tables. */
+  readonly fixedOrder?: { readonly sql: string; readonly readsFrom?: readonly TableName[] };
   readonly members: M;
 }
 
@@ -160,7 +162,7 @@ export function defineTableDAO<
   const K extends keyof S = never,
 >(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
   type O = OrderKeyOf<S[K]>;
-  const { table, keywords, order, limit } = declaration;
+  const { table, keywords, order, limit, fixedOrder } = declaration;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
   const filters = declaration.filters(filterWriters<T, S>()) as readonly SearchFilter<unknown>[];
@@ -190,6 +192,7 @@ export function defineTableDAO<
         const limitClause = maybeLimit(fieldOf(search, limit) as number | null);
         if (limitClause !== '') parts.push(fragment(` ${limitClause}`));
       }
+      if (fixedOrder !== undefined) parts.push(new SqlFragment(` ${fixedOrder.sql}`, [], fixedOrder.readsFrom));
       return joinSql(parts, '');
     }
 
