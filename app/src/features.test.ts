@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Feature, PermissionId, RequiredPermissions, featureNames, type PermissionIdName } from './features';
+import { PermissionId, type PermissionIdName } from './data/models/permission_id';
+import { Feature, RequiredPermissions, featureNames } from './features';
 
 /** The features a user holding `held` is granted: at least one permission of each feature's `any` set. */
 function granted(held: readonly PermissionIdName[]): string[] {

@@ -4,7 +4,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './data/util/date_time';
 import { Native, barcodeScannerChannelName, nativeChannelName } from './native';
-import { CameraPosition } from './native/camera_position';
+import { CameraPosition } from './data/models/camera_position';
 import { FakeEventChannel } from './native/fake_event_channel';
 import { MobilePrinterDisplay } from './native/mobile_printer_display';
 
@@ -165,8 +165,8 @@ describe('incoming calls', () => {
 });
 
 describe('barcode scanning', () => {
-  it('knows the back camera first, and sends each camera by its text form', () => {
-    expect(CameraPosition.values.map(String)).toEqual(['CameraPosition.back', 'CameraPosition.front']);
+  it('knows the front camera first, and sends each camera by its text form', () => {
+    expect(CameraPosition.values.map(String)).toEqual(['CameraPosition.front', 'CameraPosition.back']);
   });
 
   it('listens with title, camera, toggle and QR flag, and sounds for every event', async () => {

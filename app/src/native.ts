@@ -3,7 +3,7 @@ import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
 import { BehaviorSubject, filter, lastValueFrom, map, take, tap, toArray, type Observable } from 'rxjs';
 import { DateTime } from './data/util/date_time';
 import { appVersion } from './native/app_version';
-import type { CameraPosition } from './native/camera_position';
+import type { CameraPosition } from './data/models/camera_position';
 import type { EventChannel } from './native/event_channel';
 import { MobilePrinterDisplay } from './native/mobile_printer_display';
 

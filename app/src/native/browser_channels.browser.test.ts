@@ -7,7 +7,7 @@ import { Native } from '../native';
 import { browserPlatformChannels } from './browser_channels';
 import { deviceTokenStorageKey } from './browser_native_channel';
 import { browserDeviceInfo } from './browser_device_info';
-import { CameraPosition } from './camera_position';
+import { CameraPosition } from '../data/models/camera_position';
 import { getRawDeviceInfo } from './raw_device_info';
 import { zplFilePrinterSerial } from './zpl_file_printer';
 
