@@ -1,3 +1,4 @@
+import { DateTime } from '../../util/date_time';
 import type { SqlRow } from '../executor/sql_executor';
 import { readSqlValue } from '../sql_type_mapping';
 import { NullValueError } from '../table';
@@ -18,9 +19,9 @@ export const DisplayRow = {
   real(row: SqlRow, column: string): number | null {
     return readSqlValue('REAL', row[column]);
   },
-  /** Whole seconds since the epoch as a date, or null. */
-  date(row: SqlRow, column: string): Date | null {
+  /** Whole seconds since the epoch as a local date-time, or null. */
+  dateTime(row: SqlRow, column: string): DateTime | null {
     const seconds = readSqlValue('INTEGER', row[column]);
-    return seconds === null ? null : new Date(seconds * 1000);
+    return seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000);
   },
 };
