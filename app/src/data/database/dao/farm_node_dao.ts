@@ -1,6 +1,11 @@
 import type { AccessSearch } from '../../models/access_search';
 import type { EventFarmNodeSearch } from '../../models/event_farm_node_search';
+import type { Observable } from 'rxjs';
+import type { CropSearch } from '../../models/crop_search';
+import { FarmNodeDisplayData } from '../../models/farm_node_display_data';
+import { FarmNodeOrder } from '../../models/farm_node_order';
 import { FarmNodeSearch } from '../../models/farm_node_search';
+import type { StatusSearch } from '../../models/status_search';
 import { FarmNodeTypeSearch } from '../../models/farm_node_type_search';
 import { FarmNodeTypeSet } from '../../models/farm_node_type_id';
 import { VarietySearch } from '../../models/variety_search';
@@ -8,7 +13,12 @@ import type { SqlValue } from '../executor/sql_executor';
 import { columnInCondition } from '../generated_column_utils';
 import { VerdantaxisFarmNode } from '../generated/verdantaxis_farm_node';
 import { SqlFragment, sql } from '../sql_fragment';
+import { maybeOrderBy } from '../order_by';
 import { bindParameter } from '../sql_parameter';
+import { readSqlValue } from '../sql_type_mapping';
+import { flag, optionalText, requiredText } from './display_columns';
+import { StatusDAO } from './status_dao';
+import { StatusDisplayDAO } from './status_display_dao';
 import { CropDAO } from './crop_dao';
 import { EventFarmNodeDAO } from './event_farm_node_dao';
 import { FarmNodeTypeDAO } from './farm_node_type_dao';
@@ -151,6 +161,39 @@ export class FarmNodeDAO extends defineTableDAO({
     orderSQL: 'farmNodeOrderBySQL',
   },
 }) {
+  /** The farm node list, by the search's order or by name, with crops, varieties and statuses. */
+  getFarmNodeList(
+    search: FarmNodeSearch,
+    cropSearch: CropSearch,
+    varietySearch: VarietySearch,
+    statusSearch: StatusSearch,
+  ): Observable<FarmNodeDisplayData[]> {
+    const statuses = new StatusDisplayDAO(this.db);
+    const orders = search.order === null || search.order.length === 0 ? [FarmNodeOrder.farmNodeNameAsc] : search.order;
+    const orderBy = fragment(maybeOrderBy(orders, (order) => order.term('farm_node')));
+    const statusColumns = fragment(statuses.statusDisplayColumnsSQL('status'));
+    const statement = sql`WITH farm_node as (${this.statement(search)}), crop as (${new CropDAO(this.db).statement(cropSearch)}), variety as (${new VarietyDAO(this.db).statement(varietySearch)}), status as (${new StatusDAO(this.db).statement(statusSearch)}) SELECT farm_node.farm_node_id as farm_node_id, farm_node.farm_node_name as farm_node_name, cast(farm_node.crop_type_id is not null as int) as has_crop, cast(farm_node.variety_id is not null as int) as has_variety, farm_node.breadcrumbs as breadcrumbs, farm_node.growing_area_acres as growing_area_acres, farm_node.plant_count as plant_count, crop.crop_name as crop_name, variety.variety_name as variety_name, crop_of_variety.crop_name as crop_name_of_variety, ${statusColumns} FROM farm_node LEFT JOIN crop ON farm_node.crop_type_id = crop.crop_type_id LEFT JOIN variety ON farm_node.variety_id = variety.variety_id LEFT JOIN crop crop_of_variety ON variety.crop_type_id = crop_of_variety.crop_type_id LEFT JOIN status ON farm_node.farm_node_status_id = status.status_id ${orderBy}`;
+    return this.db
+      .customSelect(statement)
+      .map(
+        (row) =>
+          new FarmNodeDisplayData({
+            farmNodeId: requiredText(row, 'farm_node_id'),
+            farmNodeName: requiredText(row, 'farm_node_name'),
+            status: statuses.statusDisplayFromRow(row),
+            breadcrumbs: optionalText(row, 'breadcrumbs'),
+            cropName: optionalText(row, 'crop_name'),
+            varietyName: optionalText(row, 'variety_name'),
+            cropNameOfVariety: optionalText(row, 'crop_name_of_variety'),
+            hasCrop: flag(row, 'has_crop'),
+            hasVariety: flag(row, 'has_variety'),
+            growingAreaAcres: readSqlValue('REAL', row['growing_area_acres']),
+            plantCount: readSqlValue('INTEGER', row['plant_count']),
+          }),
+      )
+      .watch();
+  }
+
   searchFarmNodeTypesSQL(search: FarmNodeTypeSearch, variables: SqlValue[], readsFrom: ReadSet): string {
     return new FarmNodeTypeDAO(this.db).searchFarmNodeTypesSQL(search, variables, readsFrom);
   }
