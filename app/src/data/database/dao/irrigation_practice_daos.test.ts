@@ -170,6 +170,41 @@ describe('irrigation and production practice details', () => {
     );
   });
 
+  it('folds the list rows into one display per event, each set in first-met order without repeats', () => {
+    const row = (eventId: string, farmNodeName: string | null, categoryLabel: string | null) => ({
+      event_id: eventId,
+      event_title: `Title ${eventId}`,
+      reference_number: null,
+      event_timestamp: 1_700_000_000,
+      status_label: 'Active',
+      status_class: 'success',
+      activity_label: eventId === 'e1' ? 'Pruning' : null,
+      farm_node_name: farmNodeName,
+      category_label: categoryLabel,
+      notes: null,
+      comments: 'ok',
+    });
+    const displays = new ProductionPracticeEventDAO(db)._fromRows([
+      row('e2', 'Block B', 'Organic'),
+      row('e1', 'Block A', 'Organic'),
+      row('e2', 'Block C', 'Organic'),
+      row('e2', 'Block B', 'Trial'),
+      row('e2', 'Block C', 'Trial'),
+      row('e1', 'Block A', 'Trial'),
+      row('e3', null, null),
+    ]);
+    expect(displays.map((display) => display.eventId)).toEqual(['e2', 'e1', 'e3']);
+    const [second, first, bare] = displays;
+    expect([...second!.farmNodeNames]).toEqual(['Block B', 'Block C']);
+    expect([...second!.categoryLabels]).toEqual(['Organic', 'Trial']);
+    expect([...first!.farmNodeNames]).toEqual(['Block A']);
+    expect(first!.activityLabel).toBe('Pruning');
+    expect(first!.status?.statusLabel).toBe('Active');
+    expect(first!.eventDate?.millisecondsSinceEpoch).toBe(1_700_000_000_000);
+    expect(bare!.farmNodeNames.size + bare!.categoryLabels.size).toBe(0);
+    expect(bare!.activityLabel).toBeNull();
+  });
+
   it('matches production practices by name or label, and equipment by its filters', async () => {
     const variables: SqlValue[] = [];
     const practices = new ProductionPracticeDAO(db);
