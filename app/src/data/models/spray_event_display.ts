@@ -9,11 +9,11 @@ import type { TankChemicalRateDisplay } from './tank_chemical_rate_display';
 export class SprayEventDisplay extends defineRecord('SprayEventDisplay', {
   eventId: text,
   eventStatusId: text,
-  farmNodes: optional(value<FarmNodeSummary>()),
   eventTitle: optional(text),
   referenceNumber: optional(text),
   eventDate: optional(value<DateTime>()),
   status: optional(value<StatusDisplayData>()),
+  farmNodes: optional(value<FarmNodeSummary>()),
   notes: optional(text),
   tankChemicals: list(value<TankChemicalRateDisplay>()),
 }) {

@@ -8,11 +8,11 @@ import type { StatusDisplayData } from './status_display_data';
 export class SprayPlanDisplay extends defineRecord('SprayPlanDisplay', {
   eventId: text,
   eventStatusId: text,
-  farmNodes: optional(value<FarmNodeSummary>()),
   eventTitle: optional(text),
   referenceNumber: optional(text),
   eventDate: optional(value<DateTime>()),
   status: optional(value<StatusDisplayData>()),
+  farmNodes: optional(value<FarmNodeSummary>()),
   notes: optional(text),
   /** The applicator's first and last name. */
   applicatorName: optional(text),
