@@ -1,6 +1,5 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { optional, real, text, value } from '@verdantaxis/common/record_fields';
-import type { OneOrMore } from '../util/one_or_more';
 import type { UnitDisplay } from './unit_display';
 
 /** One chemical of a tank with its rate: `volume` is the rate's unit, `area` the unit it is per. */
@@ -18,9 +17,6 @@ export const TankChemicalRateEntry = defineRecord('TankChemicalRateEntry', {
   tankChemicalId: text,
 });
 export type TankChemicalRateEntry = RecordOf<typeof TankChemicalRateEntry>;
-
-/** The rates of each event's tank chemicals, keyed by event id text, in row order. */
-export type TankChemicalRatesByEvent = ReadonlyMap<string, OneOrMore<TankChemicalRateEntry>>;
 
 /** An amount of one chemical of a tank, in the rate's unit (`volume`). */
 export const TankChemicalAmount = defineRecord('TankChemicalAmount', {
