@@ -207,14 +207,11 @@ export function defineTableDAO<
       const expressions = written.flatMap((condition) => condition?.expressions ?? []);
       if (expressions.length > 0) parts.unshift(withClause(expressions));
       const clause = (text: string) => {
-        if (blank) parts.push(fragment(` ${text}`));
-        else if (text !== '') parts.push(fragment(` ${text}`));
+        if (blank || text !== '') parts.push(fragment(` ${text}`));
       };
-      if (order !== undefined) {
-        clause(maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) => order.term(key, sqlName)));
-      } else if (blank) clause('');
-      if (limit !== undefined) clause(maybeLimit(fieldOf(search, limit) as number | null));
-      else if (blank) clause('');
+      const orderKeysOf = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
+      clause(maybeOrderBy(orderKeysOf, (key) => order!.term(key, sqlName)));
+      clause(limit === undefined ? '' : maybeLimit(fieldOf(search, limit) as number | null));
       return joinSql(parts, '');
     }
 
