@@ -1,19 +1,44 @@
+import { isException } from '@verdantaxis/common/exception';
 import { fileURLToPath } from 'node:url';
+import { listeningOn, portSetting } from '../service/src/port_setting';
 import { startStandInService } from '../service/src/stand_in_service';
 import { serviceEndpoints } from '../service/src/service_endpoints';
 import { startStaticServer } from './static_server';
 
 // Starts the stand-in service with its demo organisation and serves the built app beside it.
-const appPort = Number(process.env['VERDANTAXIS_APP_PORT'] ?? 5173);
-const servicePort = Number(process.env['VERDANTAXIS_SERVICE_PORT'] ?? 8787);
-const dataFile = process.env['VERDANTAXIS_SERVICE_DB'] ?? 'service.sqlite3';
+async function start(): Promise<void> {
+  const appPort = portSetting(process.env, 'VERDANTAXIS_APP_PORT', 5173);
+  const servicePort = portSetting(process.env, 'VERDANTAXIS_SERVICE_PORT', 8787);
+  const dataFile = process.env['VERDANTAXIS_SERVICE_DB'] ?? 'service.sqlite3';
 
-const service = await startStandInService({ port: servicePort, dataFile, endpoints: serviceEndpoints });
-const app = await startStaticServer(fileURLToPath(new URL('../app/dist', import.meta.url)), appPort);
-
-console.log(`Stand-in service: ${service.url} (data in ${dataFile}; demo user "demo")`);
-console.log(`Open the app at ${app.url}`);
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void Promise.all([app.close(), service.close()]).then(() => process.exit(0)));
+  const service = await listeningOn(
+    startStandInService({ port: servicePort, dataFile, endpoints: serviceEndpoints }),
+    servicePort,
+    'VERDANTAXIS_SERVICE_PORT',
+  );
+  try {
+    // The page learns the service's address when it is served, so a changed port needs no new build.
+    const app = await listeningOn(
+      startStaticServer(fileURLToPath(new URL('../app/dist', import.meta.url)), {
+        port: appPort,
+        serviceAddress: service.url,
+      }),
+      appPort,
+      'VERDANTAXIS_APP_PORT',
+    );
+    console.log(`Stand-in service: ${service.url} (data in ${dataFile}; demo user "demo")`);
+    console.log(`Open the app at ${app.url}`);
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => void Promise.all([app.close(), service.close()]).then(() => process.exit(0)));
+    }
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
 }
+
+start().catch((error: unknown) => {
+  if (!isException(error)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});

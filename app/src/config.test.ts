@@ -20,6 +20,12 @@ describe('Config', () => {
   });
 });
 
+describe('Config.servedApiBasePath', () => {
+  it('is null where there is no page', () => {
+    expect(Config.servedApiBasePath()).toBeNull();
+  });
+});
+
 describe('Unreachable', () => {
   it('is an error reading "unreachable"', () => {
     expect(new Unreachable()).toBeInstanceOf(Error);

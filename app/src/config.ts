@@ -1,7 +1,10 @@
 import { IntDateExtensions } from './data/util/datetime';
 import type { Duration } from './data/util/duration';
 
-/** Settings fixed in the build. */
+/** The meta element through which the server of the page names the REST service's address. */
+const servedAddressMeta = 'meta[name="verdantaxis-service-address"]';
+
+/** Settings fixed in the build, and the service address the page may be served with. */
 export class Config {
   /** The "x-app-name" header of every REST call. */
   static readonly appName = 'android';
@@ -18,4 +21,21 @@ export class Config {
    * up to date, or was last up to date longer ago than this.
    */
   static readonly skipDownloadingInventoryInArchivedOrDeletedEventsIfOutOfDateBy: Duration = IntDateExtensions.days(60);
+
+  /**
+   * The REST base path that the server of the page names (a local start serves the stand-in
+   * service's address, which its settings choose when it starts), or null when it names none and
+   * the build's default applies.
+   */
+  static servedApiBasePath(document: Pick<Document, 'querySelector'> | undefined = globalThis.document): string | null {
+    const content = document?.querySelector(servedAddressMeta)?.getAttribute('content');
+    if (!content) return null;
+    try {
+      const address = new URL(content);
+      if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
+      return content.replace(/\/+$/, '');
+    } catch {
+      return null;
+    }
+  }
 }

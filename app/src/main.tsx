@@ -1,4 +1,6 @@
+import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
+import { Config } from './config';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import { resolveAppLocale } from './localization/app_locale_delegate';
@@ -10,6 +12,9 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
   }
 }
+
+// The address the page was served with replaces the build's default, so the service's port is chosen at start.
+defaultApiClient.basePath = Config.servedApiBasePath() ?? defaultApiClient.basePath;
 
 const locale = resolveAppLocale(navigator.languages);
 const root = createRoot(document.getElementById('root') as HTMLElement);

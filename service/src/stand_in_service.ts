@@ -1,12 +1,16 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { FormatException } from '@verdantaxis/openapi/model/format_exception';
+import { decodeJson } from '@verdantaxis/openapi/model/json_codec';
 import { ServiceError, errorEnvelope } from './envelope';
 import { FaultScript } from './faults';
 import type { Fault } from './faults';
+import { FileStore } from './file_store';
 import type { Endpoint, RequestBody, ServiceAnswer } from './handler';
-import { parseRoute, routePath } from './route';
-import { openServiceDb } from './service_db';
+import { hostAllowed } from './host_allowed';
+import { requestTargetPath } from './request_target_path';
+import { defaultReceiver, openServiceDb } from './service_db';
 import type { DemoOrganisation, ServiceDb } from './service_db';
 
 export interface StandInOptions {
@@ -15,6 +19,11 @@ export interface StandInOptions {
   readonly host?: string;
   /** The service's SQLite file; ':memory:' by default. */
   readonly dataFile?: string;
+  /**
+   * The folder of uploaded files: by default beside the data file (its name followed by
+   * ".files"), or a temporary folder removed on close when the data are in memory.
+   */
+  readonly filesFolder?: string;
   readonly demo?: DemoOrganisation;
   /** Origins allowed to call from a browser; loopback origins when absent. */
   readonly allowedOrigins?: readonly string[];
@@ -27,6 +36,8 @@ export interface StandInService {
   readonly url: string;
   readonly port: number;
   readonly db: ServiceDb;
+  /** Where uploaded files are kept. */
+  readonly files: FileStore;
   /** Script faults for the next matching requests. */
   fault(fault: Fault): void;
   clearFaults(): void;
@@ -37,6 +48,7 @@ export const defaultDemo: DemoOrganisation = {
   orgName: 'Demo Orchards',
   username: 'demo',
   password: process.env['VERDANTAXIS_DEMO_PASSWORD'] ?? 'demo',
+  receiver: defaultReceiver,
 };
 
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -49,22 +61,45 @@ function allowOrigin(origin: string | undefined, allowed: readonly string[] | un
   return ok ? origin : undefined;
 }
 
+/** A body too large for its operation; answered before more of it is read. */
+const tooLarge = () => new ServiceError(413, 'Request body too large');
+
+/** Reads the body up to `limit` bytes; past that it stops reading and fails. */
+function readBodyBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (outcome: () => void) => {
+      request.off('data', onData).off('end', onEnd).off('error', onError).off('close', onClose);
+      outcome();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.pause();
+        finish(() => reject(tooLarge()));
+      } else chunks.push(chunk);
+    };
+    const onEnd = () => finish(() => resolve(Buffer.concat(chunks)));
+    const onError = () => finish(() => reject(new ServiceError(400, 'Request body incomplete')));
+    const onClose = () => finish(() => reject(new ServiceError(400, 'Request body incomplete')));
+    request.on('data', onData).on('end', onEnd).on('error', onError).on('close', onClose);
+  });
+}
+
 async function readBody(request: IncomingMessage, limit: number): Promise<RequestBody> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new ServiceError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const bytes = Buffer.concat(chunks);
+  const bytes = await readBodyBytes(request, limit);
   const contentType = request.headers['content-type'] ?? '';
   const mediaType = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
   if (bytes.length === 0) return { kind: 'empty' };
   if (mediaType === 'application/json') {
     try {
-      return { kind: 'json', value: JSON.parse(bytes.toString('utf8')) };
-    } catch {
+      return { kind: 'json', value: decodeJson(bytes.toString('utf8')) };
+    } catch (error) {
+      // Nesting deeper than the decoder's stack is malformed too.
+      if (!(error instanceof FormatException || error instanceof RangeError)) throw error;
       throw new ServiceError(400, 'Malformed JSON body');
     }
   }
@@ -83,7 +118,37 @@ function send(response: ServerResponse, status: number, body: string, contentTyp
 }
 
 function sendAnswer(response: ServerResponse, answer: ServiceAnswer): void {
-  send(response, answer.status ?? 200, JSON.stringify(answer.body));
+  const status = answer.status ?? 200;
+  if ('bytes' in answer) {
+    response.writeHead(status, { 'content-type': answer.contentType, 'content-length': answer.bytes.length });
+    response.end(answer.bytes);
+  } else send(response, status, 'json' in answer ? answer.json : JSON.stringify(answer.body));
+}
+
+function sendError(response: ServerResponse, code: number, message: string): void {
+  sendAnswer(response, { status: code, body: errorEnvelope(code, message) });
+}
+
+/** Answers before the body was read: the connection closes after the answer, so the rest is never read. */
+function refuseUnread(response: ServerResponse, answer: ServiceAnswer): void {
+  response.setHeader('connection', 'close');
+  sendAnswer(response, answer);
+}
+
+/** The answer to a failure no handler expected: its text stays in the service's log. */
+function unexpected(response: ServerResponse, error: unknown): void {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  // A held write lock outlasted the busy timeout.
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(code)) {
+    sendError(response, 503, 'The service is busy. Please try again.');
+    return;
+  }
+  console.error('Stand-in service: a request failed', error);
+  sendError(response, 500, 'Internal server error');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -93,23 +158,36 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * POST only, versioned operation paths, JSON envelopes; unknown operations answer 404.
  */
 export async function startStandInService(options: StandInOptions = {}): Promise<StandInService> {
-  const db = openServiceDb(options.dataFile ?? ':memory:', options.demo ?? defaultDemo);
   const endpoints = new Map<string, Endpoint>();
   for (const endpoint of options.endpoints ?? []) {
-    const path = routePath(endpoint.route);
-    if (endpoints.has(path)) throw new Error(`Two handlers for ${path}`);
-    endpoints.set(path, endpoint);
+    if (endpoints.has(endpoint.path)) throw new Error(`Two handlers for ${endpoint.path}`);
+    endpoints.set(endpoint.path, endpoint);
+  }
+  const dataFile = options.dataFile ?? ':memory:';
+  const db = await openServiceDb(dataFile, options.demo ?? defaultDemo);
+  let files: FileStore;
+  try {
+    files = FileStore.open(options.filesFolder ?? (dataFile === ':memory:' ? null : `${dataFile}.files`));
+  } catch (error) {
+    db.close();
+    throw error;
   }
   const faults = new FaultScript();
   const maxBodyBytes = options.maxBodyBytes ?? 64 * 1024 * 1024;
+  const host = options.host ?? '127.0.0.1';
 
   const server = createServer((request, response) => {
-    void handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) send(response, 500, JSON.stringify(errorEnvelope(500, String(error))));
-    });
+    void handle(request, response).catch((error: unknown) => unexpected(response, error));
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (!hostAllowed(request.headers.host, host)) {
+      return refuseUnread(response, { status: 403, body: errorEnvelope(403, 'Unknown host') });
+    }
+    const path = requestTargetPath(request.url ?? '');
+    if (path === null) {
+      return refuseUnread(response, { status: 400, body: errorEnvelope(400, 'Malformed request target') });
+    }
     const origin = allowOrigin(request.headers.origin, options.allowedOrigins);
     if (origin) {
       response.setHeader('access-control-allow-origin', origin);
@@ -124,7 +202,6 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       response.writeHead(origin ? 204 : 403).end();
       return;
     }
-    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
     const fault = faults.take(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
@@ -132,37 +209,57 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       return;
     }
     if (fault?.body !== undefined) return send(response, fault.status ?? 200, fault.body);
-    if (fault?.status !== undefined) {
-      return send(response, fault.status, JSON.stringify(errorEnvelope(fault.status, 'Scripted fault')));
+    const faultMessage = fault?.message ?? 'Scripted fault';
+    if (fault?.code !== undefined) {
+      return sendAnswer(response, { status: fault.status ?? 200, body: errorEnvelope(fault.code, faultMessage) });
     }
-    if (request.method !== 'POST') {
-      return sendAnswer(response, { status: 405, body: errorEnvelope(405, 'Only POST is supported') });
+    if (fault?.status !== undefined) return sendError(response, fault.status, faultMessage);
+    if (request.method !== 'POST')
+      return refuseUnread(response, { status: 405, body: errorEnvelope(405, 'Only POST is supported') });
+    const endpoint = endpoints.get(path);
+    if (!endpoint) {
+      return refuseUnread(response, { status: 404, body: errorEnvelope(404, `Unknown operation: ${path}`) });
     }
-    const route = parseRoute(path);
-    const endpoint = route && endpoints.get(path);
-    if (!route || !endpoint) {
-      request.resume();
-      return sendAnswer(response, { status: 404, body: errorEnvelope(404, `Unknown operation: ${path}`) });
-    }
+    const head = { path, headers: request.headers, clientAddress: request.socket.remoteAddress ?? '', db, files };
+    let refusal: ServiceAnswer | undefined;
     try {
-      const body = await readBody(request, maxBodyBytes);
-      sendAnswer(response, await endpoint.handle({ route, headers: request.headers, body, db }));
+      refusal = endpoint.admit?.(head);
     } catch (error) {
       if (!(error instanceof ServiceError)) throw error;
-      sendAnswer(response, { status: error.code, body: errorEnvelope(error.code, error.message) });
+      refusal = { status: error.code, body: errorEnvelope(error.code, error.message) };
+    }
+    if (refusal) return refuseUnread(response, refusal);
+    let body: RequestBody;
+    try {
+      body = await readBody(request, Math.min(endpoint.maxBodyBytes ?? maxBodyBytes, maxBodyBytes));
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+      return refuseUnread(response, { status: error.code, body: errorEnvelope(error.code, error.message) });
+    }
+    try {
+      sendAnswer(response, await endpoint.handle({ ...head, body }));
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+      sendError(response, error.code, error.message);
     }
   }
 
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    db.close();
+    files.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${port}`,
     port,
     db,
+    files,
     fault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),
     close: () =>
@@ -170,6 +267,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
         server.closeAllConnections();
         server.close((error) => {
           db.close();
+          files.close();
           if (error) reject(error);
           else resolve();
         });

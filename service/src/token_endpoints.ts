@@ -1,8 +1,11 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { ServiceError } from './envelope';
 import type { Endpoint, ServiceAnswer, ServiceRequest } from './handler';
 import { hashPassword, passwordMatches } from './service_db';
+import { SignInThrottle } from './sign_in_throttle';
+import type { SignInLimits } from './sign_in_throttle';
 import type { TokenSettings } from './token_settings';
 import { TokenStore } from './token_store';
 import type { DeviceReport, IssuedToken } from './token_store';
@@ -63,63 +66,85 @@ function deviceOf(form: URLSearchParams): DeviceReport | null {
   return { deviceToken, platform: form.get('platform') ?? '', deviceInfoJson: form.get('device_info_json') };
 }
 
+function pathOf(operation: string): string {
+  const endpoint = oAuthEndpoints.find((declared) => declared.operation === operation);
+  if (!endpoint) throw new Error(`No token endpoint ${operation}`);
+  return endpoint.path;
+}
+
+/** A token request is a short form; anything longer is refused before it is read whole. */
+export const tokenRequestMaxBytes = 8 * 1024;
+
 // Checked when the user name is unknown, so that answer takes as long as a wrong password.
-let unknownUserHash: string | undefined;
-const hashForUnknownUser = (): string => (unknownUserHash ??= hashPassword('no such user'));
+let unknownUserHash: Promise<string> | undefined;
+const hashForUnknownUser = (): Promise<string> => (unknownUserHash ??= hashPassword('no such user'));
+
+function waitText(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
 
 /**
  * The two token endpoints: the password grant and the refresh grant. Both require the configured
- * client's HTTP Basic credentials and answer the token response without an envelope.
+ * client's HTTP Basic credentials, checked before the body is read, and answer the token response
+ * without an envelope. Failed sign-ins are throttled per user name and per client address.
  */
-export function tokenEndpoints(settings: TokenSettings): readonly Endpoint[] {
+export function tokenEndpoints(settings: TokenSettings, signInLimits?: SignInLimits): readonly Endpoint[] {
   const lifetimes = { access: settings.accessTokenLifetime, refresh: settings.refreshTokenLifetime };
+  const throttle = new SignInThrottle(settings.now, signInLimits);
 
-  type Grant = (form: URLSearchParams, store: TokenStore, request: ServiceRequest) => ServiceAnswer;
+  type Grant = (
+    form: URLSearchParams,
+    store: TokenStore,
+    request: ServiceRequest,
+  ) => Promise<ServiceAnswer> | ServiceAnswer;
 
-  function grant(grantType: string, issue: Grant): Endpoint['handle'] {
-    return (request) => {
-      if (!clientAuthenticated(request.headers, settings)) {
-        return refusal(401, 'invalid_client', 'Client authentication failed');
-      }
-      const form = formOf(request);
-      if (form.get('grant_type') !== grantType) {
-        return refusal(400, 'unsupported_grant_type', `This endpoint only grants ${grantType}`);
-      }
-      return issue(form, new TokenStore(request.db), request);
+  function grant(operation: (typeof oAuthEndpoints)[number]['operation'], grantType: string, issue: Grant): Endpoint {
+    return {
+      path: pathOf(operation),
+      maxBodyBytes: tokenRequestMaxBytes,
+      admit: ({ headers }) =>
+        clientAuthenticated(headers, settings)
+          ? undefined
+          : refusal(401, 'invalid_client', 'Client authentication failed'),
+      handle: (request) => {
+        const form = formOf(request);
+        if (form.get('grant_type') !== grantType) {
+          return refusal(400, 'unsupported_grant_type', `This endpoint only grants ${grantType}`);
+        }
+        return issue(form, new TokenStore(request.db), request);
+      },
     };
   }
 
-  const password: Endpoint = {
-    route: { area: 'oauth', group: 'access', operation: 'token' },
-    handle: grant('password', (form, store, request) => {
-      const username = form.get('username');
-      const password = form.get('password');
-      if (username === null || password === null) {
-        return refusal(400, 'invalid_request', 'A user name and a password are required');
-      }
-      const user = request.db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(username) as
-        { usr_id: string; password_hash: string } | undefined;
-      const ok = passwordMatches(password, user?.password_hash ?? hashForUnknownUser());
-      if (!user || !ok) {
-        // Answered inside the token response, so the sign-in shows the message as it stands.
-        return refusal(200, 'invalid_grant', 'Invalid username or password', 401);
-      }
-      return tokenAnswer(store.issue(user.usr_id, deviceOf(form), settings.now(), lifetimes));
-    }),
-  };
+  const password = grant('getToken', 'password', async (form, store, request) => {
+    const username = form.get('username');
+    const password = form.get('password');
+    if (username === null || password === null) {
+      return refusal(400, 'invalid_request', 'A user name and a password are required');
+    }
+    // Answered inside the token response, as the other refusals of a sign-in, so the app shows the message.
+    const wait = throttle.attempt(username, request.clientAddress);
+    if (wait > 0) {
+      return refusal(200, 'invalid_grant', `Too many failed sign-ins. Please try again in ${waitText(wait)}.`, 429);
+    }
+    const user = request.db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(username) as
+      { usr_id: string; password_hash: string } | undefined;
+    const ok = await passwordMatches(password, user?.password_hash ?? (await hashForUnknownUser()));
+    if (!user || !ok) return refusal(200, 'invalid_grant', 'Invalid username or password', 401);
+    throttle.succeeded(username, request.clientAddress);
+    return tokenAnswer(store.issue(user.usr_id, deviceOf(form), settings.now(), lifetimes));
+  });
 
-  const refresh: Endpoint = {
-    route: { area: 'oauth', group: 'refresh', operation: 'token' },
-    handle: grant('refresh_token', (form, store) => {
-      const refreshToken = form.get('refresh_token');
-      if (refreshToken === null) return refusal(400, 'invalid_request', 'A refresh token is required');
-      const issued = store.refresh(refreshToken, deviceOf(form), settings.now(), lifetimes);
-      // An answer without a token makes the app ask the user to sign in again, which is the only
-      // way forward from an unknown or expired refresh token.
-      if (!issued) return refusal(200, 'invalid_grant', 'Your session has expired. Please log in again.');
-      return tokenAnswer(issued);
-    }),
-  };
+  const refresh = grant('refreshToken', 'refresh_token', (form, store) => {
+    const refreshToken = form.get('refresh_token');
+    if (refreshToken === null) return refusal(400, 'invalid_request', 'A refresh token is required');
+    const issued = store.refresh(refreshToken, deviceOf(form), settings.now(), lifetimes);
+    // An answer without a token makes the app ask the user to sign in again, which is the only
+    // way forward from an unknown, expired or reused refresh token.
+    if (!issued) return refusal(200, 'invalid_grant', 'Your session has expired. Please log in again.');
+    return tokenAnswer(issued);
+  });
 
   return [password, refresh];
 }

@@ -1,7 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { ServiceDb } from './service_db';
 
-// Tokens are kept only as hashes: a copy of the file must not let anyone sign in.
+// Tokens are kept only as hashes: a copy of the file must not let anyone sign in. Every pair
+// belongs to a grant, the sign-in it descends from by refreshes; a rotated pair stays until its
+// refresh token expires, so that a second use of that refresh token is recognised.
 const schema = [
   `CREATE TABLE IF NOT EXISTS usr_device (
     usr_device_id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -19,15 +21,36 @@ const schema = [
     org_id TEXT NOT NULL REFERENCES org(org_id),
     usr_device_id INTEGER REFERENCES usr_device(usr_device_id),
     access_expires_at INTEGER NOT NULL,
-    refresh_expires_at INTEGER NOT NULL
+    refresh_expires_at INTEGER NOT NULL,
+    grant_id TEXT NOT NULL,
+    rotated INTEGER NOT NULL DEFAULT 0
   )`,
+];
+
+/** Files written before grants were kept get the two columns; each pair in them is a grant of its own. */
+const upgrades: readonly [column: string, statements: readonly string[]][] = [
+  [
+    'grant_id',
+    [
+      "ALTER TABLE oauth_token ADD COLUMN grant_id TEXT NOT NULL DEFAULT ''",
+      'UPDATE oauth_token SET grant_id = access_token_hash',
+    ],
+  ],
+  ['rotated', ['ALTER TABLE oauth_token ADD COLUMN rotated INTEGER NOT NULL DEFAULT 0']],
 ];
 
 const prepared = new WeakSet<ServiceDb>();
 
 function ensureTables(db: ServiceDb): void {
   if (prepared.has(db)) return;
-  for (const statement of schema) db.exec(statement);
+  db.transaction(() => {
+    for (const statement of schema) db.exec(statement);
+    const columns = new Set(db.prepare("SELECT name FROM pragma_table_info('oauth_token')").pluck().all());
+    for (const [column, statements] of upgrades) {
+      if (!columns.has(column)) for (const statement of statements) db.exec(statement);
+    }
+    db.exec('CREATE INDEX IF NOT EXISTS oauth_token_grant ON oauth_token (grant_id)');
+  }).immediate();
   prepared.add(db);
 }
 
@@ -89,23 +112,28 @@ export class TokenStore {
     ensureTables(db);
   }
 
-  /** Issues a new pair to a user for their primary organisation. */
+  /** Issues a new pair to a user for their primary organisation: the start of a new grant. */
   issue(usrId: string, device: DeviceReport | null, now: number, lifetimes: TokenLifetimes): IssuedToken {
-    return this.db.transaction(() => {
-      const row = this.db
-        .prepare(
-          `SELECT ${ownerColumns}, NULL AS usr_device_id FROM usr u JOIN org o ON o.org_id = u.primary_org_id
+    return this.db
+      .transaction(() => {
+        this.purgeExpired(now);
+        const row = this.db
+          .prepare(
+            `SELECT ${ownerColumns}, NULL AS usr_device_id FROM usr u JOIN org o ON o.org_id = u.primary_org_id
            WHERE u.usr_id = ?`,
-        )
-        .get(usrId) as OwnerRow | undefined;
-      if (!row) throw new Error(`No user ${usrId}`);
-      return this.insert({ ...row, usr_device_id: this.deviceId(usrId, device, now) }, now, lifetimes);
-    })();
+          )
+          .get(usrId) as OwnerRow | undefined;
+        if (!row) throw new Error(`No user ${usrId}`);
+        const owner = { ...row, usr_device_id: this.deviceId(usrId, device, now) };
+        return this.insert(owner, randomUUID(), now, lifetimes);
+      })
+      .immediate();
   }
 
   /**
-   * Swaps a refresh token that is known and not expired for a new pair; the old pair stops working.
-   * Gives null for any other refresh token.
+   * Swaps a refresh token that is known and not expired for a new pair of the same grant; the old
+   * pair stops working. Gives null for any other refresh token. A refresh token used a second time
+   * was copied: every pair of its grant is revoked, the newer ones included.
    */
   refresh(
     refreshToken: string,
@@ -113,20 +141,28 @@ export class TokenStore {
     now: number,
     lifetimes: TokenLifetimes,
   ): IssuedToken | null {
-    return this.db.transaction(() => {
-      const row = this.db
-        .prepare(
-          `SELECT t.access_token_hash, t.refresh_expires_at, t.usr_device_id, ${ownerColumns}
+    return this.db
+      .transaction(() => {
+        this.purgeExpired(now);
+        const row = this.db
+          .prepare(
+            `SELECT t.access_token_hash, t.refresh_expires_at, t.usr_device_id, t.grant_id, t.rotated, ${ownerColumns}
            FROM oauth_token t JOIN usr u ON u.usr_id = t.usr_id JOIN org o ON o.org_id = t.org_id
            WHERE t.refresh_token_hash = ?`,
-        )
-        .get(hashOf(refreshToken)) as
-        (OwnerRow & { access_token_hash: string; refresh_expires_at: number }) | undefined;
-      if (!row || row.refresh_expires_at <= now) return null;
-      this.db.prepare('DELETE FROM oauth_token WHERE access_token_hash = ?').run(row.access_token_hash);
-      const usrDeviceId = device ? this.deviceId(row.usr_id, device, now) : row.usr_device_id;
-      return this.insert({ ...row, usr_device_id: usrDeviceId }, now, lifetimes);
-    })();
+          )
+          .get(hashOf(refreshToken)) as
+          | (OwnerRow & { access_token_hash: string; refresh_expires_at: number; grant_id: string; rotated: number })
+          | undefined;
+        if (!row || row.refresh_expires_at <= now) return null;
+        if (row.rotated) {
+          this.db.prepare('DELETE FROM oauth_token WHERE grant_id = ?').run(row.grant_id);
+          return null;
+        }
+        this.db.prepare('UPDATE oauth_token SET rotated = 1 WHERE access_token_hash = ?').run(row.access_token_hash);
+        const usrDeviceId = device ? this.deviceId(row.usr_id, device, now) : row.usr_device_id;
+        return this.insert({ ...row, usr_device_id: usrDeviceId }, row.grant_id, now, lifetimes);
+      })
+      .immediate();
   }
 
   /** The owner of an access token that is known and not expired, or null. */
@@ -135,19 +171,19 @@ export class TokenStore {
       .prepare(
         `SELECT t.access_expires_at, t.usr_device_id, ${ownerColumns}
          FROM oauth_token t JOIN usr u ON u.usr_id = t.usr_id JOIN org o ON o.org_id = t.org_id
-         WHERE t.access_token_hash = ?`,
+         WHERE t.access_token_hash = ? AND t.rotated = 0`,
       )
       .get(hashOf(accessToken)) as (OwnerRow & { access_expires_at: number }) | undefined;
     return row && row.access_expires_at > now ? toOwner(row) : null;
   }
 
-  private insert(row: OwnerRow, now: number, lifetimes: TokenLifetimes): IssuedToken {
+  private insert(row: OwnerRow, grantId: string, now: number, lifetimes: TokenLifetimes): IssuedToken {
     const accessToken = newToken();
     const refreshToken = newToken();
     this.db
       .prepare(
         `INSERT INTO oauth_token (access_token_hash, refresh_token_hash, usr_id, org_id, usr_device_id,
-           access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+           access_expires_at, refresh_expires_at, grant_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         hashOf(accessToken),
@@ -157,8 +193,14 @@ export class TokenStore {
         row.usr_device_id,
         now + lifetimes.access,
         now + lifetimes.refresh,
+        grantId,
       );
     return { accessToken, refreshToken, expiresIn: lifetimes.access, owner: toOwner(row) };
+  }
+
+  /** Pairs whose refresh token has expired can do nothing any more. */
+  private purgeExpired(now: number): void {
+    this.db.prepare('DELETE FROM oauth_token WHERE refresh_expires_at <= ?').run(now);
   }
 
   /** The id of the user's device with this token, registered on first sight; null without a device token. */

@@ -1,4 +1,8 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { startStandInService } from '../../../service/src/stand_in_service';
+import { tokenEndpoints } from '../../../service/src/token_endpoints';
+import { tokenSettingsFromEnv } from '../../../service/src/token_settings';
 import { LocalAnalytics } from './local_analytics';
 import { LocalCrashReporting } from './local_crash_reporting';
 
@@ -26,6 +30,53 @@ describe('LocalCrashReporting', () => {
       error: 'Error: refresh_token=[REDACTED] rejected',
       reason: 'Authorization: Bearer [REDACTED]',
     });
+  });
+
+  it('keeps no secret of a real sign-in exchange, however it is written', async () => {
+    const clientSecret = 'client-secret-of-the-test';
+    const service = await startStandInService({
+      endpoints: tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }),
+      demo: { orgName: 'Demo Orchards', username: 'demo', password: 'two words; and, more' },
+    });
+    try {
+      const headers = {
+        authorization: `Basic ${btoa(`verdantaxis_sdk:${clientSecret}`)}`,
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: 'session=cookie-value-1; theme=dark',
+      };
+      const form = new URLSearchParams({ grant_type: 'password', username: 'demo', password: 'two words; and, more' });
+      const response = await fetch(`${service.url}/v20251016075706/oauth/access/action/token`, {
+        method: 'POST',
+        headers,
+        body: form.toString(),
+      });
+      const answer = await response.text();
+      const token = JSON.parse(answer) as { access_token: string; refresh_token: string };
+      const crashReporting = new LocalCrashReporting();
+      for (const line of [
+        `POST token ${form.toString()}`,
+        `POST token ${JSON.stringify(Object.fromEntries(form))}`,
+        `headers ${inspect(headers)}`,
+        `Cookie: ${headers.cookie}`,
+        `answer ${answer}`,
+        `call ${JSON.stringify({ request: JSON.stringify(Object.fromEntries(form)), answer })}`,
+      ])
+        crashReporting.log(line);
+      crashReporting.recordError(new Error(`refresh failed: ${answer}`), undefined, JSON.stringify({ answer }));
+      const kept = JSON.stringify([crashReporting.breadcrumbs, crashReporting.reports]);
+      for (const secret of [
+        'two words',
+        'two+words',
+        token.access_token,
+        token.refresh_token,
+        headers.authorization.slice('Basic '.length),
+        'cookie-value-1',
+      ])
+        expect(kept).not.toContain(secret);
+      expect(kept).toContain('username=demo');
+    } finally {
+      await service.close();
+    }
   });
 
   it('keeps nothing while collection is off', () => {

@@ -1,20 +1,118 @@
 const redacted = '[REDACTED]';
 
-const patterns: readonly [RegExp, string][] = [
-  // Credentials of an Authorization header.
+/**
+ * A key whose value is a secret: a name ending in token, password or secret, Authorization, or a
+ * cookie header; unquoted or quoted, the quote possibly escaped (JSON inside a JSON string), then
+ * ":" or "=". Escapes are bounded (four levels) so a long run of backslashes costs linear time.
+ */
+const secretKey =
+  /(\\{0,15}["']?)\b([\w-]*(?:token|password|passwd|secret)|authorization|set-cookie|cookie)\1(\s*[:=]\s*)/gi;
+const cookieKey = /^(?:set-)?cookie$/i;
+
+const openingQuote = /(\\*)(["'])/y;
+const authScheme = /^(?:Bearer|Basic)\s+/i;
+const authSchemeAt = /(?:Bearer|Basic)\s+/iy;
+// An unquoted value ends at a blank, "&" or a quote; a "," or ";" just before that end is kept.
+const unquotedValue = /[^\s&"'\\]+?(?=[,;]?(?:[\s&"'\\]|$))/y;
+const restOfLine = /[^\r\n]*/y;
+
+/** Credentials of an Authorization scheme and JSON Web Tokens, wherever they stand. */
+const standalone: readonly [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${redacted}`],
-  // Keys naming a token, password or secret, in JSON, form or header form.
-  [
-    /(["']?)([\w-]*(?:token|password|passwd|secret)|authorization)\1(\s*[:=]\s*)(["']?)(?!(?:Bearer|Basic)\s)[^"'&\s,;}]+\4/gi,
-    `$1$2$1$3$4${redacted}$4`,
-  ],
-  // JSON Web Tokens wherever they appear.
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]+/g, redacted],
 ];
 
-/** The text with tokens, passwords and secrets replaced, for anything kept in reports and logs. */
+function keepingScheme(value: string): string {
+  const scheme = authScheme.exec(value);
+  return scheme ? `${scheme[0]}${redacted}` : redacted;
+}
+
+/**
+ * Where the quoted text that opens at `start` ends. Its opening quote follows `escapes`
+ * backslashes (0 in plain JSON, 1 in JSON inside a JSON string, 3 one level deeper); a quote
+ * after a run of backslashes closes it when the run has that length modulo 2 × (escapes + 1),
+ * which is how each level of escaping doubles the run. Unclosed text ends with its line.
+ */
+function quotedEnd(text: string, start: number, quote: string, escapes: number): { content: number; close: number } {
+  for (let at = start; at < text.length; at++) {
+    const char = text[at];
+    if (char === '\n' || char === '\r') return { content: at, close: at };
+    if (char !== quote) continue;
+    let run = 0;
+    while (at - run - 1 >= start && text[at - run - 1] === '\\') run++;
+    if (run < escapes || run % (2 * (escapes + 1)) === escapes)
+      return { content: at - Math.min(run, escapes), close: at };
+  }
+  return { content: text.length, close: text.length };
+}
+
+interface Redacted {
+  /** Replaces the text from where the value begins up to `end`. */
+  readonly replacement: string;
+  readonly end: number;
+}
+
+/** The redacted form of one quoted value at `at` and the index after its closing quote, or null when no quote opens there. */
+function redactQuoted(text: string, at: number): (Redacted & { readonly after: number }) | null {
+  openingQuote.lastIndex = at;
+  const opening = openingQuote.exec(text);
+  if (!opening) return null;
+  const escapes = opening[1]!.length;
+  const start = at + opening[0].length;
+  const { content, close } = quotedEnd(text, start, opening[2]!, escapes);
+  return {
+    replacement: opening[0] + keepingScheme(text.slice(start, content)),
+    end: content,
+    after: Math.min(close + 1, text.length),
+  };
+}
+
+/** The redacted form of the value that begins at `at`, and where that value ends. */
+function redactValue(text: string, at: number, key: string): Redacted {
+  const quoted = redactQuoted(text, at);
+  if (quoted) return quoted;
+  if (text[at] === '[') {
+    // A list of quoted values, as repeated headers (Set-Cookie) are shown.
+    let replacement = '';
+    let copied = at;
+    let next = at + 1;
+    for (;;) {
+      while (next < text.length && /[\s,]/.test(text[next]!)) next++;
+      const item = redactQuoted(text, next);
+      if (!item) break;
+      replacement += text.slice(copied, next) + item.replacement;
+      copied = item.end;
+      next = item.after;
+    }
+    return { replacement, end: copied };
+  }
+  if (cookieKey.test(key)) {
+    restOfLine.lastIndex = at;
+    const line = restOfLine.exec(text)![0];
+    return { replacement: line.length > 0 ? redacted : '', end: at + line.length };
+  }
+  authSchemeAt.lastIndex = at;
+  const scheme = authSchemeAt.exec(text);
+  const valueStart = at + (scheme ? scheme[0].length : 0);
+  unquotedValue.lastIndex = valueStart;
+  const value = unquotedValue.exec(text);
+  if (!value) return { replacement: '', end: at };
+  return { replacement: text.slice(at, valueStart) + redacted, end: valueStart + value[0].length };
+}
+
+/** The text with tokens, passwords, secrets and cookies replaced, for anything kept in reports and logs. */
 export function redactSecrets(text: string): string {
-  let result = text;
-  for (const [pattern, replacement] of patterns) result = result.replace(pattern, replacement);
+  let result = '';
+  let copied = 0;
+  secretKey.lastIndex = 0;
+  for (let match = secretKey.exec(text); match; match = secretKey.exec(text)) {
+    const at = match.index + match[0].length;
+    const { replacement, end } = redactValue(text, at, match[2]!);
+    result += text.slice(copied, at) + replacement;
+    copied = end;
+    secretKey.lastIndex = Math.max(end, at);
+  }
+  result += text.slice(copied);
+  for (const [pattern, replacement] of standalone) result = result.replace(pattern, replacement);
   return result;
 }

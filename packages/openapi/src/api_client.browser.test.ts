@@ -14,7 +14,7 @@ describe('the REST client in the browser', () => {
     const token = await api.getToken({ username: 'demo', password: inject('standInDemoPassword'), deviceToken: 'd1' });
     expect(token?.accessToken).toBeTruthy();
     expect(token?.refreshToken).toBeTruthy();
-    const renewed = await api.refreshToken(token!.refreshToken!, { deviceToken: 'd1' });
+    const renewed = await api.refreshToken({ refreshToken: token!.refreshToken!, deviceToken: 'd1' });
     expect(renewed?.accessToken).toBeTruthy();
     expect(renewed?.accessToken).not.toBe(token?.accessToken);
   });

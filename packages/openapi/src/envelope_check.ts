@@ -8,10 +8,10 @@ function memberText(response: unknown, member: 'code' | 'message'): string | nul
   return value === null || value === undefined ? null : textFormOf(value);
 }
 
-/** The current stack from the first frame in the endpoint classes on, or all of it when none is. */
+/** The current stack from the first frame of an endpoint method on, or all of it when none is. */
 function stackFromEndpoint(): string {
   const lines = (new Error().stack ?? '').split('\n');
-  const first = lines.findIndex((line) => line.includes('verdantaxis_api'));
+  const first = lines.findIndex((line) => line.includes('endpoint_api_class'));
   return (first < 0 ? lines : lines.slice(first)).join('\n');
 }
 

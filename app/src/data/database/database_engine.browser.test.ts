@@ -5,8 +5,6 @@ import { openWasmSqlExecutor, type WasmSqlExecutor } from './executor/wasm_sql_e
 import { TablePriorityData } from './generated/table_priority';
 import { UsrOrgToken } from './generated/usr_org_token';
 import { indexedDbTokenKey } from './indexed_db_token_key';
-import { MigrationHandler } from './migration_handler';
-import { allMigrations } from './migrations/all_migrations';
 import { equals } from './sql_expression';
 import { aesGcmTokenCipher } from './token_cipher';
 import { VerdantaxisDb } from './verdantaxis_db';
@@ -19,11 +17,11 @@ describe('the database engine in the browser', () => {
   let executor: WasmSqlExecutor;
   let db: VerdantaxisDb;
 
-  // Migrating takes seconds in the browser, so the tests share one database and keep apart by their keys.
+  // The tests share one database, set up from the final schema, and keep apart by their keys.
   beforeAll(async () => {
     executor = await openWasmSqlExecutor({ pool: `engine-${Date.now()}`, temporary: true });
-    await new MigrationHandler(executor, allMigrations).runMigrations();
     db = new VerdantaxisDb(executor, { tokenCipher: aesGcmTokenCipher(() => indexedDbTokenKey('engine-test-keys')) });
+    await db.setup();
   });
 
   afterAll(async () => {
@@ -35,8 +33,8 @@ describe('the database engine in the browser', () => {
     expect(key.extractable).toBe(false);
     const again = await indexedDbTokenKey('engine-test-keys');
     const cipher = aesGcmTokenCipher(async () => again);
-    const sealed = await aesGcmTokenCipher(async () => key).protect('token');
-    expect(await cipher.reveal(sealed)).toBe('token');
+    const sealed = await aesGcmTokenCipher(async () => key).protect('token', 'place');
+    expect(await cipher.reveal(sealed, 'place')).toBe('token');
   });
 
   it('stores tokens as ciphertext and reads them plain', async () => {

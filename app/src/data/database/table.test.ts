@@ -275,8 +275,26 @@ describe('protected columns', () => {
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const a = aesGcmTokenCipher(async () => key);
     const b = aesGcmTokenCipher(async () => key);
-    expect(await b.reveal(await a.protect('t'))).toBe('t');
-    expect(await a.protect('t')).not.toBe(await a.protect('t'));
-    expect(await a.reveal('vtxenc1:not base64!')).toBeNull();
+    expect(await b.reveal(await a.protect('t', 'place'), 'place')).toBe('t');
+    expect(await a.protect('t', 'place')).not.toBe(await a.protect('t', 'place'));
+    expect(await a.reveal('vtxenc2:not base64!', 'place')).toBeNull();
+  });
+
+  it('binds each token to its column and row, so stored tokens cannot be swapped or moved', async () => {
+    const stored = Object.fromEntries(await tokens.$writeColumns(token));
+    expect(await tokens.map(stored)).not.toBeNull();
+    const swapped = { ...stored, access_token: stored['refresh_token']!, refresh_token: stored['access_token']! };
+    expect(await tokens.map(swapped)).toBeNull();
+    for (const otherRow of [{ usr_id: 'v' }, { org_id: 'p' }, { usr_id: 'o', org_id: 'u' }]) {
+      expect(await tokens.map({ ...stored, ...otherRow })).toBeNull();
+    }
+  });
+
+  it('refuses to write a token without the key of its row', async () => {
+    await expect(async () => tokens.$writeColumns(new UsrOrgTokenCompanion({ accessToken: 'a' }))).rejects.toThrow(
+      "usr_org_token.access_token is written only together with the row's key (org_id, usr_id)",
+    );
+    const plainOnly = await tokens.$writeColumns(new UsrOrgTokenCompanion({ expiresIn: 60 }));
+    expect([...plainOnly.entries()]).toEqual([['expires_in', 60]]);
   });
 });

@@ -308,6 +308,8 @@ function checkDeclaration(d: TableDeclaration, columns: readonly ColumnInfo[]): 
     ...(d.protectedColumns ?? []),
   ];
   for (const field of listed) if (!fields.has(field)) fail(d, `field ${field} is not declared`);
+  // A protected value is bound to its row by the row's key.
+  if (d.protectedColumns?.length && d.primaryKey.length === 0) fail(d, 'protected columns need a primary key');
   if (d.updateSet === null && (d.insert || d.companionCopyWith || d.toCompanion))
     fail(d, 'insert, companionCopyWith and toCompanion need an update set');
 }
@@ -515,7 +517,10 @@ export function defineTable<const D extends TableDeclaration>(declaration: D): T
     protected: protectedFields.has(field),
   }));
   checkDeclaration(declaration, columns);
-  const keyColumns = columns.filter((c) => declaration.primaryKey.includes(c.sqlName));
+  const keyColumns = declaration.primaryKey.map((name) => columns.find((c) => c.sqlName === name)!);
+  // What a protected value is bound to: its table, its column and its row's key, in key order.
+  const binding = (column: ColumnInfo, key: readonly (SqlValue | undefined)[]): string =>
+    JSON.stringify([declaration.sqlName, column.sqlName, ...key]);
   const info: TableInfo = {
     declaration,
     columns,
@@ -594,8 +599,15 @@ export function defineTable<const D extends TableDeclaration>(declaration: D): T
       const protectedValues = new Map(values);
       for (const column of info.protectedColumns) {
         const plain = values.get(column.sqlName);
-        if (typeof plain === 'string')
-          protectedValues.set(column.sqlName, await this.$owner.tokenCipher.protect(plain));
+        if (typeof plain !== 'string') continue;
+        const key = declaration.primaryKey.map((name) => values.get(name));
+        if (key.includes(undefined)) {
+          throw new Error(
+            `${declaration.sqlName}.${column.sqlName} is written only together with the row's key ` +
+              `(${declaration.primaryKey.join(', ')})`,
+          );
+        }
+        protectedValues.set(column.sqlName, await this.$owner.tokenCipher.protect(plain, binding(column, key)));
       }
       return protectedValues;
     }
@@ -635,10 +647,11 @@ export function defineTable<const D extends TableDeclaration>(declaration: D): T
 
     private async readProtected(row: SqlRow, tablePrefix?: string): Promise<object | null> {
       const fields = this.readFields(row, tablePrefix);
+      const key = keyColumns.map((column) => fields[column.field] ?? null);
       for (const column of info.protectedColumns) {
         const stored = fields[column.field];
         if (typeof stored !== 'string') continue;
-        const plain = await this.$owner.tokenCipher.reveal(stored);
+        const plain = await this.$owner.tokenCipher.reveal(stored, binding(column, key));
         if (plain === null) return null;
         fields[column.field] = plain;
       }

@@ -315,10 +315,11 @@ export function describeTableSuite(tables: readonly AnyTableType[], options: Tab
       if (declaration.updateSet !== null) {
         it('writes only the present members of an update set', async () => {
           const Companion = table.Companion;
-          const target =
-            columns.find(([name, , , c]) => isNullable(c) && !declaration.primaryKey.includes(name)) ??
-            columns.find(([name]) => !declaration.primaryKey.includes(name)) ??
-            columns[0]!;
+          // A protected column is written only with its row's key, so a lone member is a plain one.
+          const plain = columns.filter(
+            ([name, field]) => !declaration.primaryKey.includes(name) && !protectedFields.has(field),
+          );
+          const target = plain.find(([, , , c]) => isNullable(c)) ?? plain[0] ?? columns[0]!;
           const [targetName, targetField, , targetConstraint] = target;
           const newValue = isNullable(targetConstraint) ? null : other[targetField]!;
           const change = new Companion({ [targetField]: newValue });

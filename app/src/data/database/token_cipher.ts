@@ -1,15 +1,21 @@
 /**
  * Protects stored credentials at rest. `protect` gives the form written to the file;
  * `reveal` gives the plain text back, or null when a protected value cannot be decrypted
- * (another key, damaged text): such a credential counts as absent, never as plain text.
+ * (another key, damaged text, another place): such a credential counts as absent, never as
+ * plain text. `binding` names the place a value is stored in (table, column and row): a value
+ * reveals only under the binding it was protected with, so ciphertexts cannot be moved between
+ * columns or rows.
  */
 export interface TokenCipher {
-  protect(plain: string): Promise<string>;
-  reveal(stored: string): Promise<string | null>;
+  protect(plain: string, binding: string): Promise<string>;
+  reveal(stored: string, binding: string): Promise<string | null>;
 }
 
-/** Marks the protected form. */
-const protectedPrefix = 'vtxenc1:';
+/**
+ * Marks the protected form. Values written before ciphertexts were bound to their place
+ * ("vtxenc1:") are not read: accepting them would let such values be swapped between columns.
+ */
+const protectedPrefix = 'vtxenc2:';
 const ivLength = 12;
 
 function toBase64(bytes: Uint8Array): string {
@@ -30,35 +36,49 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
 }
 
 /**
- * AES-GCM with a random 96-bit nonce per value, over a key that `key` supplies (in the browser
- * a non-extractable key kept in IndexedDB, on Node one the caller provides). A stored value
- * without the protected prefix is not trusted as plain text: it counts as absent too.
+ * AES-GCM with a random 96-bit nonce per value and the binding as additional authenticated
+ * data, over a key that `key` supplies (in the browser a non-extractable key kept in IndexedDB,
+ * on Node one the caller provides). A stored value without the protected prefix is not trusted
+ * as plain text: it counts as absent too. A failed key fetch fails that use and is tried again
+ * on the next one.
  */
 export function aesGcmTokenCipher(key: () => Promise<CryptoKey>): TokenCipher {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let cached: Promise<CryptoKey> | undefined;
-  const theKey = () => (cached ??= key());
+  const theKey = (): Promise<CryptoKey> =>
+    (cached ??= Promise.resolve()
+      .then(key)
+      .catch((error: unknown) => {
+        cached = undefined;
+        throw error;
+      }));
 
   return {
-    async protect(plain) {
+    async protect(plain, binding) {
       const iv = crypto.getRandomValues(new Uint8Array(ivLength));
       const sealed = new Uint8Array(
-        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await theKey(), encoder.encode(plain)),
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: encoder.encode(binding) },
+          await theKey(),
+          encoder.encode(plain),
+        ),
       );
       const out = new Uint8Array(ivLength + sealed.length);
       out.set(iv);
       out.set(sealed, ivLength);
       return protectedPrefix + toBase64(out);
     },
-    async reveal(stored) {
+    async reveal(stored, binding) {
       if (!stored.startsWith(protectedPrefix)) return null;
       const bytes = fromBase64(stored.slice(protectedPrefix.length));
       if (bytes === null || bytes.length <= ivLength) return null;
+      // Outside the try: a key that cannot be fetched is a failure, not an absent token.
+      const theKeyNow = await theKey();
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.subarray(0, ivLength) },
-          await theKey(),
+          { name: 'AES-GCM', iv: bytes.subarray(0, ivLength), additionalData: encoder.encode(binding) },
+          theKeyNow,
           bytes.subarray(ivLength),
         );
         return decoder.decode(plain);

@@ -202,6 +202,29 @@ describe('VerdantaxisDb', () => {
       expect(file).not.toContain('refresh-456');
     });
 
+    it('counts tokens swapped or moved in the file as absent', async () => {
+      const token = (usrId: string) =>
+        new UsrOrgToken({
+          usrId,
+          orgId: 'o1',
+          accessToken: `a-${usrId}`,
+          refreshToken: `r-${usrId}`,
+          created: 1,
+          expiresIn: 2,
+        });
+      await db.insert(db.usrOrgToken, token('u1'), { mode: 'insertOrReplace' });
+      await db.insert(db.usrOrgToken, token('u2'), { mode: 'insertOrReplace' });
+      await db.customStatement(
+        "UPDATE usr_org_token SET access_token = refresh_token, refresh_token = access_token WHERE usr_id = 'u1'",
+      );
+      expect(await db.getUserOrgToken('u1', 'o1').getSingleOrNull()).toBeNull();
+      await db.customStatement(
+        "UPDATE usr_org_token SET access_token = (SELECT access_token FROM usr_org_token WHERE usr_id = 'u1'), " +
+          "refresh_token = (SELECT refresh_token FROM usr_org_token WHERE usr_id = 'u1') WHERE usr_id = 'u2'",
+      );
+      expect(await db.getUserOrgToken('u2', 'o1').getSingleOrNull()).toBeNull();
+    });
+
     it('counts a token that cannot be decrypted as absent', async () => {
       await db.customStatement(
         "INSERT INTO usr_org_token VALUES ('u1', 'o1', 'vtxenc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'vtxenc1:AAAA', 1, 2)",

@@ -51,7 +51,7 @@ describe('OAuthApi on the wire', () => {
 
   it('refreshToken without device data sends its three fields to the refresh path', async () => {
     server.answer({ body: '{"access_token":"a2","code":200}' });
-    await tokenApi(server.url).refreshToken('r1');
+    await tokenApi(server.url).refreshToken({ refreshToken: 'r1' });
     const [request] = server.requests;
     expect(request?.path).toBe('/v20251016075706/oauth/refresh/action/token');
     expect(request?.header('content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
@@ -63,7 +63,7 @@ describe('OAuthApi on the wire', () => {
   it.each([
     [
       'the refresh grant with device data',
-      (api: OAuthApi) => api.refreshToken('r 1', { deviceToken: 'dt', deviceInfoJson: '{"os":"14"}' }),
+      (api: OAuthApi) => api.refreshToken({ refreshToken: 'r 1', deviceToken: 'dt', deviceInfoJson: '{"os":"14"}' }),
       'grant_type=refresh_token&refresh_token=r+1&device_token=dt&platform=android&device_info_json=%7B%22os%22%3A%2214%22%7D',
     ],
     [
@@ -110,7 +110,7 @@ describe('OAuthApi on the wire', () => {
 
   it('a 401 with an error text is ApiException 401 with that text', async () => {
     server.answer({ status: 401, headers: { 'content-type': 'text/plain' }, body: 'Bad client' });
-    const failure = (await failureOf(tokenApi(server.url).refreshToken('r1'))) as ApiException;
+    const failure = (await failureOf(tokenApi(server.url).refreshToken({ refreshToken: 'r1' }))) as ApiException;
     expect(failure).toBeInstanceOf(ApiException);
     expect(String(failure)).toBe('ApiException 401: Bad client');
   });
@@ -120,7 +120,7 @@ describe('OAuthApi on the wire', () => {
     ['an empty 200 answer', { body: '' }],
   ])('%s gives none', async (_name, answer) => {
     server.answer(answer);
-    expect(await tokenApi(server.url).refreshToken('r1')).toBeNull();
+    expect(await tokenApi(server.url).refreshToken({ refreshToken: 'r1' })).toBeNull();
   });
 
   it('a 200 answer with code "500" and "Server busy" raises RemoteErrorResponseException', async () => {
@@ -133,7 +133,7 @@ describe('OAuthApi on the wire', () => {
   it('a refused connection is ApiException 400 on the refresh path', async () => {
     const api = tokenApi(server.url);
     await server.close();
-    const failure = (await failureOf(api.refreshToken('r1'))) as ApiException;
+    const failure = (await failureOf(api.refreshToken({ refreshToken: 'r1' }))) as ApiException;
     expect(failure.code).toBe(400);
     expect(failure.message).toBe('Socket operation failed: POST /v20251016075706/oauth/refresh/action/token');
     server = await startRecordingServer();
@@ -170,14 +170,17 @@ describe('OAuthApi against the stand-in service', () => {
     expect(token).toMatchObject({ tokenType: 'Bearer', expiresIn: 900, privateOrgId: 1, privateUsrId: 1, code: 200 });
     expect(token?.usrDeviceId).toBeTypeOf('number');
 
-    const renewed = await tokenApi(service.url).refreshToken(token!.refreshToken!, { deviceToken: 'device-1' });
+    const renewed = await tokenApi(service.url).refreshToken({
+      refreshToken: token!.refreshToken!,
+      deviceToken: 'device-1',
+    });
     expect(renewed?.accessToken).toBeTypeOf('string');
     expect(renewed?.accessToken).not.toBe(token?.accessToken);
     expect(renewed?.usrDeviceId).toBe(token?.usrDeviceId);
     expect(renewed?.orgId).toBe(token?.orgId);
 
     // The used refresh token is spent: the answer carries a message and no token.
-    const again = await tokenApi(service.url).refreshToken(token!.refreshToken!);
+    const again = await tokenApi(service.url).refreshToken({ refreshToken: token!.refreshToken! });
     expect(again?.accessToken).toBeNull();
     expect(again?.message).toBe('Your session has expired. Please log in again.');
   });

@@ -300,7 +300,7 @@ const families: Record<string, Record<string, string>> = {
   },
 };
 
-/** The classes that other classes hold in lists, or that their Parts give a list reader. */
+/** The classes that other classes hold in lists, each with a list reader. */
 const listReaders = [
   'VisionCapture',
   'VisionCaptureInventoryAssoc',
@@ -495,7 +495,7 @@ function crossRead(key: Key, value: '"12"' | '12'): string | undefined {
 const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
 
 describe('the vision and harvest family', () => {
-  it('registers every class of its Parts once, under its exact name', () => {
+  it('registers every class of the family once, under its exact name', () => {
     const listed = visionHarvestModels.map((model) => model.modelName);
     expect(listed).toHaveLength(230);
     expect(new Set(listed).size).toBe(listed.length);
@@ -506,7 +506,7 @@ describe('the vision and harvest family', () => {
     }
   });
 
-  it('gives a list reader to exactly the classes held in lists or named so', () => {
+  it('gives a list reader to exactly the classes held in lists', () => {
     const withReader = allClasses.filter((name) => 'listFromJson' in classOf(name));
     expect(withReader.sort()).toEqual([...listReaders].sort());
     const elements = allClasses.flatMap((name) =>
@@ -514,7 +514,7 @@ describe('the vision and harvest family', () => {
         .filter((key) => key.kind === 'l')
         .map((key) => key.target),
     );
-    for (const element of elements) expect(listReaders).toContain(element);
+    expect([...new Set(elements)].sort()).toEqual([...listReaders].sort());
   });
 });
 

@@ -1,0 +1,87 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawHttpRequest } from '../service/src/raw_http_request';
+import { BrowserProfile } from './support/browser';
+import { StartCommand } from './support/start_command';
+
+const clientSecret = 'start-command-test-secret';
+const demoPassword = 'start command password';
+
+describe('the start command', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-start-'));
+  const settings = {
+    VERDANTAXIS_APP_PORT: '0',
+    VERDANTAXIS_SERVICE_PORT: '0',
+    VERDANTAXIS_SERVICE_DB: join(folder, 'service.sqlite3'),
+    VERDANTAXIS_CLIENT_SECRET: clientSecret,
+    VERDANTAXIS_DEMO_PASSWORD: demoPassword,
+  };
+  let running: StartCommand;
+  let addresses: { app: string; service: string };
+
+  beforeAll(async () => {
+    running = new StartCommand(settings);
+    addresses = await running.addresses();
+  });
+  afterAll(async () => {
+    await running.stop();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('survives request paths that cannot be decoded', async () => {
+    for (const target of ['/%', '/%E0%A4%A']) {
+      expect((await rawHttpRequest(addresses.app, { method: 'GET', target })).status).toBe(400);
+    }
+    expect((await rawHttpRequest(addresses.app, { method: 'GET', target: '/' })).status).toBe(200);
+    expect((await rawHttpRequest(addresses.service, { target: '/%' })).status).toBe(404);
+    expect(running.process.exitCode).toBeNull();
+  });
+
+  it('hands the page the service address chosen at start, where the demo user can sign in', async () => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(addresses.app);
+      const served = await page.locator('meta[name="verdantaxis-service-address"]').getAttribute('content');
+      expect(served).toBe(addresses.service);
+      const answer = await page.evaluate(
+        async ([address, secret, password]) => {
+          const response = await fetch(`${address}/v20251016075706/oauth/access/action/token`, {
+            method: 'POST',
+            headers: {
+              authorization: `Basic ${btoa(`verdantaxis_sdk:${secret}`)}`,
+              'content-type': 'application/x-www-form-urlencoded',
+            },
+            body: new URLSearchParams({ grant_type: 'password', username: 'demo', password: password! }).toString(),
+          });
+          return (await response.json()) as Record<string, unknown>;
+        },
+        [served, clientSecret, demoPassword],
+      );
+      expect(answer).toMatchObject({ token_type: 'Bearer', code: 200 });
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it.each([
+    ['VERDANTAXIS_SERVICE_PORT', () => new URL(addresses.service).port],
+    ['VERDANTAXIS_APP_PORT', () => new URL(addresses.app).port],
+  ])('says which port is busy and that %s changes it', async (setting, busyPort) => {
+    const port = busyPort();
+    const second = new StartCommand({
+      ...settings,
+      VERDANTAXIS_SERVICE_DB: join(folder, 'second.sqlite3'),
+      [setting]: port,
+    });
+    expect(await second.exited).toBe(1);
+    expect(second.stderr).toBe(
+      `Port ${port} is already in use. Stop the program that uses it, or set ${setting} to another port ` +
+        `(for example ${setting}=${Number(port) + 1}).\n`,
+    );
+  });
+});
