@@ -11,6 +11,7 @@ import type { PieceRateSearch } from '../../models/piece_rate_search';
 import type { PieceSearch } from '../../models/piece_search';
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import { UnitDisplay, type UnitReference } from '../../models/unit_display';
+import type { UnitSearch } from '../../models/unit_search';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
 import { SqlFragment, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
@@ -26,6 +27,7 @@ import { PieceDAO } from './piece_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
 import { RowValues } from './row_values';
+import { UnitDAO } from './unit_dao';
 import type { ReadSet } from './table_dao';
 
 /**
@@ -200,8 +202,8 @@ export class EmployeeWorklogDisplayDAO {
   }
 
   /**
-   * The piece counts per worklog, with the displays of their units; `units` gives the unit rows
-   * by id, and a unit it lacks shows its known or unknown display.
+   * The piece counts per worklog, with the displays of their units; a unit that `unitSearch`
+   * does not find shows its known or unknown display.
    */
   getWorklogGeneralPieceCountDisplays(
     contactSearch: ContactSearch,
@@ -209,7 +211,7 @@ export class EmployeeWorklogDisplayDAO {
     pieceRateSearch: PieceRateSearch,
     pieceSearch: PieceSearch,
     pieceWorklogSearch: PieceWorklogSearch,
-    units: Observable<ReadonlyMap<string, UnitReference>>,
+    unitSearch: UnitSearch,
   ): Observable<EmployeeWorklogPieceCountDisplay[]> {
     const statement = this.pieceCountStatement(
       contactSearch,
@@ -219,7 +221,10 @@ export class EmployeeWorklogDisplayDAO {
       pieceWorklogSearch,
     );
     const rows = this.db.customSelect(statement).watch();
-    const unitMap = units.pipe(distinctUntilChanged(sameUnits));
+    const unitMap = new UnitDAO(this.db).searchUnits(unitSearch).pipe(
+      map((units): ReadonlyMap<string, UnitReference> => new Map(units.map((unit) => [unit.unitId, unit]))),
+      distinctUntilChanged(sameUnits),
+    );
     return combineLatest([rows, unitMap]).pipe(
       map(([found, byId]) => found.map((row) => this.employeeWorklogGeneralPieceCountDisplayFromRow(row, byId))),
     );
