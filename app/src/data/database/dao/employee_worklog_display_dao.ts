@@ -1,6 +1,9 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { ActivityTypeSearch } from '../../models/activity_type_search';
 import type { ContactSearch } from '../../models/contact_search';
+import type { EventSearch } from '../../models/event_search';
+import type { EventTypeSearch } from '../../models/event_type_search';
+import type { FarmNodeSearch } from '../../models/farm_node_search';
 import { EmployeeWorklogDetailedDisplay } from '../../models/employee_worklog_detailed_display';
 import type { StatusSearch } from '../../models/status_search';
 import type { WorkcrewSearch } from '../../models/workcrew_search';
@@ -23,6 +26,9 @@ import { StatusDisplayDAO } from './status_display_dao';
 import { WorkcrewDAO } from './workcrew_dao';
 import { contactFullName } from './contact_display_dao';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
+import { EventDAO } from './event_dao';
+import { EventTypeDAO } from './event_type_dao';
+import { FarmNodeDAO } from './farm_node_dao';
 import { PieceDAO } from './piece_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
@@ -78,16 +84,13 @@ export class EmployeeWorklogDisplayDAO {
     return this.db.customSelect(statement).map(dateTimeDisplayFromRow).watch();
   }
 
-  /**
-   * The worklog lists' rows. `farmNodes`, `events` and `eventTypes` are the statements of the
-   * farm nodes, events and event types that describe the worklogs.
-   */
+  /** The worklog lists' rows, each with what describes its worklog. */
   detailedStatement(
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
-    events: SqlFragment,
-    eventTypes: SqlFragment,
-    farmNodes: SqlFragment,
+    eventSearch: EventSearch,
+    eventTypeSearch: EventTypeSearch,
+    farmNodeSearch: FarmNodeSearch,
     statusSearch: StatusSearch,
     workcrewSearch: WorkcrewSearch,
     worklogSearch: EmployeeWorklogSearch,
@@ -97,6 +100,9 @@ export class EmployeeWorklogDisplayDAO {
     const activities = new ActivityTypeDAO(this.db).statement(activityTypeSearch);
     const statuses = new StatusDAO(this.db).statement(statusSearch);
     const crews = new WorkcrewDAO(this.db).statement(workcrewSearch);
+    const farmNodes = new FarmNodeDAO(this.db).statement(farmNodeSearch);
+    const events = new EventDAO(this.db).statement(eventSearch);
+    const eventTypes = new EventTypeDAO(this.db).statement(eventTypeSearch);
     const columns = new SqlFragment(
       [
         'w.employee_worklog_id AS employee_worklog_id',
@@ -121,9 +127,9 @@ export class EmployeeWorklogDisplayDAO {
   getEmployeeWorklogDetailedDisplays(
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
-    events: SqlFragment,
-    eventTypes: SqlFragment,
-    farmNodes: SqlFragment,
+    eventSearch: EventSearch,
+    eventTypeSearch: EventTypeSearch,
+    farmNodeSearch: FarmNodeSearch,
     statusSearch: StatusSearch,
     workcrewSearch: WorkcrewSearch,
     worklogSearch: EmployeeWorklogSearch,
@@ -131,9 +137,9 @@ export class EmployeeWorklogDisplayDAO {
     const statement = this.detailedStatement(
       activityTypeSearch,
       contactSearch,
-      events,
-      eventTypes,
-      farmNodes,
+      eventSearch,
+      eventTypeSearch,
+      farmNodeSearch,
       statusSearch,
       workcrewSearch,
       worklogSearch,
