@@ -4,6 +4,9 @@ import type { ContactSearch } from '../../models/contact_search';
 import type { EventSearch } from '../../models/event_search';
 import type { EventTypeSearch } from '../../models/event_type_search';
 import type { FarmNodeSearch } from '../../models/farm_node_search';
+import type { InventoryContactSearch } from '../../models/inventory_contact_search';
+import type { InventorySearch } from '../../models/inventory_search';
+import { EmployeeWorklogInventoryCountDisplay } from '../../models/employee_worklog_inventory_count_display';
 import { EmployeeWorklogDetailedDisplay } from '../../models/employee_worklog_detailed_display';
 import type { StatusSearch } from '../../models/status_search';
 import type { WorkcrewSearch } from '../../models/workcrew_search';
@@ -29,6 +32,8 @@ import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { EventDAO } from './event_dao';
 import { EventTypeDAO } from './event_type_dao';
 import { FarmNodeDAO } from './farm_node_dao';
+import { InventoryContactDAO } from './inventory_contact_dao';
+import { InventoryDAO } from './inventory_dao';
 import { PieceDAO } from './piece_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
@@ -44,6 +49,15 @@ export const worklogSubtitle =
   "CASE WHEN NULLIF(activity.label, '') IS NOT NULL AND NULLIF(farm_node.farm_node_name, '') IS NOT NULL" +
   " THEN activity.label || ' in ' || farm_node.farm_node_name" +
   " ELSE COALESCE(NULLIF(activity.label, ''), NULLIF(farm_node.farm_node_name, '')) END";
+
+/**
+ * The inventory counted per worklog: each inventory's amount and unit, its number of worklog
+ * links, and each worklog's sum of shares with the unit id and label of each share.
+ */
+const inventoryShares =
+  ',inventory_piece_amount(inventory_id, amount, unit_id, unit_label) as (select event_farm_node_inventory_id, case when inventory.weight_unit_id = piece_rate.unit_id then inventory.weight_amount when inventory.volume_unit_id = piece_rate.unit_id then inventory.volume_amount else inventory.volume_amount end, case when inventory.weight_unit_id = piece_rate.unit_id then piece_rate.unit_id else inventory.volume_unit_id end, case when inventory.weight_unit_id = piece_rate.unit_id then unit_p.unit_label when inventory.volume_unit_id = piece_rate.unit_id then unit_p.unit_label else unit_i_vol.unit_label end from inventory left join piece_rate on piece_rate.piece_rate_id = inventory.piece_rate_id left join unit unit_p on unit_p.unit_id = piece_rate.unit_id left join unit unit_i_vol on unit_i_vol.unit_id = inventory.volume_unit_id)' +
+  ',inventory_picker_count(inventory_id, picker_count) as (select inventory_id, count(employee_worklog_id) from inventory_contact group by inventory_id)' +
+  ",worklog_piece_count(employee_worklog_id, piece_count, unit_labels) as (select inventory_contact.employee_worklog_id, sum(inventory_piece_amount.amount / cast(inventory_picker_count.picker_count as float)), group_concat(coalesce(inventory_piece_amount.unit_id, '') || CHAR(31) || coalesce(inventory_piece_amount.unit_label, ''), CHAR(30)) from inventory_contact inner join inventory_piece_amount using (inventory_id) inner join inventory_picker_count using (inventory_id) group by inventory_contact.employee_worklog_id)";
 
 /** The reading of the piece count expression's output columns. */
 export const WorklogPieceCountCTE = {
@@ -170,6 +184,48 @@ export class EmployeeWorklogDisplayDAO {
   }
 
   /**
+   * Each linked inventory's amount, in its piece rate's unit where its weight or volume unit is
+   * that one, shared evenly among the worklogs linked to it and summed per worklog; a worklog
+   * without linked inventory counts 0.
+   */
+  inventoryCountStatement(
+    contactSearch: ContactSearch,
+    worklogSearch: EmployeeWorklogSearch,
+    inventoryContactSearch: InventoryContactSearch,
+    inventorySearch: InventorySearch,
+    pieceRateSearch: PieceRateSearch,
+    unitSearch: UnitSearch,
+  ): SqlFragment {
+    const worklogs = new EmployeeWorklogDAO(this.db).statement(worklogSearch);
+    const inventory = new InventoryDAO(this.db).statement(inventorySearch);
+    const links = new InventoryContactDAO(this.db).statement(inventoryContactSearch);
+    const contacts = new ContactDAO(this.db).statement(contactSearch);
+    const units = new UnitDAO(this.db).statement(unitSearch);
+    const rates = new PieceRateDAO(this.db).statement(pieceRateSearch);
+    const name = new SqlFragment(contactFullName('firstLast', 'c'));
+    return sql`with employee_worklog as (${worklogs}) ,inventory as (${inventory}) ,inventory_contact as (${links}) ,contact as (${contacts}) ,unit AS (${units}) ,piece_rate AS (${rates})${new SqlFragment(inventoryShares)} select ew.employee_worklog_id as employee_worklog_id, ew.start_ts as start_ts, ew.end_ts as end_ts, ${name} as full_name, c.employee_number AS employee_number, worklog_piece_count.piece_count as piece_count, worklog_piece_count.unit_labels as unit_display from employee_worklog ew left join contact c on ew.contact_id = c.contact_id left join worklog_piece_count using (employee_worklog_id) order by ${this.worklogOrder(worklogSearch, 'ew')}, full_name`;
+  }
+
+  getWorklogInventoryDisplays(
+    contactSearch: ContactSearch,
+    worklogSearch: EmployeeWorklogSearch,
+    inventoryContactSearch: InventoryContactSearch,
+    inventorySearch: InventorySearch,
+    pieceRateSearch: PieceRateSearch,
+    unitSearch: UnitSearch,
+  ): Observable<EmployeeWorklogInventoryCountDisplay[]> {
+    const statement = this.inventoryCountStatement(
+      contactSearch,
+      worklogSearch,
+      inventoryContactSearch,
+      inventorySearch,
+      pieceRateSearch,
+      unitSearch,
+    );
+    return this.db.customSelect(statement).map(inventoryCountDisplayFromRow).watch();
+  }
+
+  /**
    * Each piece's count divided evenly among the worklogs the piece link search links to it,
    * summed per worklog; a worklog without pieces counts 0.
    */
@@ -255,6 +311,30 @@ export class EmployeeWorklogDisplayDAO {
       unitDisplay: displays,
     });
   }
+}
+
+/** The units of the entries "unit id" CHAR(31) "unit label", joined by CHAR(30); each once. */
+function unitDisplaysOf(entries: string | null): UnitDisplay[] {
+  const displays: UnitDisplay[] = [];
+  for (const entry of entries === null ? [] : entries.split(String.fromCharCode(30))) {
+    const [unitId, label] = entry.split(String.fromCharCode(31)).map((part) => (part === '' ? null : part));
+    if (unitId === null || unitId === undefined) continue;
+    const display = UnitDisplay.from(label ?? null, null, unitId);
+    if (!displays.some((shown) => shown.equals(display))) displays.push(display);
+  }
+  return displays;
+}
+
+function inventoryCountDisplayFromRow(row: SqlRow): EmployeeWorklogInventoryCountDisplay {
+  return new EmployeeWorklogInventoryCountDisplay({
+    employeeWorklogId: RowValues.requiredText(row, 'employee_worklog_id'),
+    fullName: RowValues.optionalText(row, 'full_name'),
+    employeeNumber: RowValues.optionalText(row, 'employee_number'),
+    start: RowValues.requiredDateTime(row, 'start_ts'),
+    end: RowValues.optionalDateTime(row, 'end_ts'),
+    count: readSqlValue('REAL', row['piece_count']) ?? 0,
+    unitDisplay: unitDisplaysOf(readSqlValue('TEXT', row['unit_display'])),
+  });
 }
 
 function sameUnits(a: ReadonlyMap<string, UnitReference>, b: ReadonlyMap<string, UnitReference>): boolean {
