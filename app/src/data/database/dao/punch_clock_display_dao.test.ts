@@ -112,6 +112,18 @@ describe('punch clock and worklog lists', () => {
     expect(byId.get('dee')!.worklog).toBeNull();
   });
 
+  it('names only the farm nodes of the farm node search in the description', async () => {
+    const rows = await firstValueFrom(
+      new PunchClockDisplayDAO(db).getPunchClockEmployeeDisplays(
+        new ActivityTypeSearch(),
+        new ContactSearch({ contactIds: ['ann', 'cy'] }),
+        new EmployeeWorklogSearch({ isOpen: true }),
+        new FarmNodeSearch({ farmNodeIds: ['elsewhere'] }),
+      ),
+    );
+    expect(rows.map((row) => row.worklog?.description ?? null)).toEqual(['Picking', null]);
+  });
+
   it('warns once per employee whose punch-out would overlap another worklog', async () => {
     const search = new OverlappingWorklogSearch({
       searchedWorklogs: new EmployeeWorklogSearch({
