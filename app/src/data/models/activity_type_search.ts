@@ -9,7 +9,7 @@ export const ActivityTypeSearch = defineRecord(
     orgIds: textList,
     usrIds: textList,
     notStatus: textList,
-    /** Text inside the label or the export code. */
+    /** Text inside the label, the export code or the name or label of the production practice. */
     text: textMatch,
   },
   { mutable: true, equality: 'identity' },

@@ -1,6 +1,7 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { boolean, integer, optional, value } from '@verdantaxis/common/record_fields';
 import type { EmployeeWorklogOrder } from './employee_worklog_order';
+import type { InventoryContactSearch } from './inventory_contact_search';
 import type { IsOverlapping } from './is_overlapping';
 import type { OverlapRange } from './overlap_range';
 import type { PieceWorklogSearch } from './piece_worklog_search';
@@ -32,6 +33,8 @@ export const EmployeeWorklogSearch = defineRecord(
     /** Worklogs sharing time with the range by the interval rule. */
     matches: nestedSearch<OverlapRange>(),
     isOverlapping: nestedSearch<IsOverlapping>(),
+    /** Worklogs credited with the inventory of the links found. */
+    inventoryContactSearch: nestedSearch<InventoryContactSearch>(),
     notEmployeeWorklogSearch: nestedSearch<EmployeeWorklogSearch>(),
     pieceWorklogSearch: nestedSearch<PieceWorklogSearch>(),
     order: optional(value<EmployeeWorklogOrder>()),

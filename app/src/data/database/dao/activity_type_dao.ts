@@ -2,7 +2,10 @@ import type { Observable } from 'rxjs';
 import { ActivityDisplay } from '../../models/activity_display';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { VerdantaxisActivityType } from '../generated/verdantaxis_activity_type';
-import { sql, type SqlFragment } from '../sql_fragment';
+import { ProductionPracticeSearch } from '../../models/production_practice_search';
+import { sql } from '../sql_fragment';
+import { bindParameter } from '../sql_parameter';
+import { ProductionPracticeDAO } from './production_practice_dao';
 import { RowValues } from './row_values';
 import { defineTableDAO } from './table_dao';
 
@@ -18,7 +21,18 @@ export class ActivityTypeDAO extends defineTableDAO({
     f.in('orgIds', 'orgId'),
     f.in('usrIds', 'usrId'),
     f.notIn('notStatus', 'activityTypeStatusId'),
-    f.textMatch('text', ['label', 'exportCode']),
+    f.custom((search, context) => {
+      const text = search.text;
+      if (text === null || text === '') return null;
+      const practices = new ProductionPracticeDAO(context.db).statement(
+        new ProductionPracticeSearch({ orgIds: search.orgIds, usrIds: search.usrIds, textMatch: text }),
+      );
+      const pattern = `%${text}%`;
+      return {
+        joiner: ' AND ',
+        group: sql`(${context.column('label')} LIKE ${bindParameter(pattern)} OR ${context.column('exportCode')} LIKE ${bindParameter(pattern)} OR ${context.column('productionPracticeId')} IN (SELECT production_practice_id FROM (${practices}) production_practice_search))`,
+      };
+    }),
   ],
   members: {
     searchSQL: 'searchActivityTypesSQL',
@@ -27,9 +41,13 @@ export class ActivityTypeDAO extends defineTableDAO({
 }) {
   /**
    * The activity pick list by label, each with the label of its production practice among
-   * `productionPractices`, the statement of the production practice rows.
+   * those of `productionPracticeSearch`.
    */
-  getActivityTypeList(search: ActivityTypeSearch, productionPractices: SqlFragment): Observable<ActivityDisplay[]> {
+  getActivityTypeList(
+    search: ActivityTypeSearch,
+    productionPracticeSearch: ProductionPracticeSearch,
+  ): Observable<ActivityDisplay[]> {
+    const productionPractices = new ProductionPracticeDAO(this.db).statement(productionPracticeSearch);
     const statement = sql`WITH activity AS (${this.statement(search)}), production_practice AS (${productionPractices}) SELECT activity.activity_type_id as activity_type_id, activity.label as activity_label, activity.export_code as export_code, production_practice.production_practice_label as production_practice_label FROM activity LEFT JOIN production_practice USING (production_practice_id) ORDER BY activity.label`;
     return this.db
       .customSelect(statement)

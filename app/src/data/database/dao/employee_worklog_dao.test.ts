@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import { InventoryContactSearch } from '../../models/inventory_contact_search';
 import { IsOverlapping } from '../../models/is_overlapping';
 import { OverlapRange } from '../../models/overlap_range';
 import { OverlappingWorklogSearch } from '../../models/overlapping_worklog_search';
@@ -12,7 +13,7 @@ import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact } from './dao_test_support';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
-import { h, pieceWorklog, worklog } from './labour_test_rows';
+import { h, inventoryContact, pieceWorklog, worklog } from './labour_test_rows';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -143,6 +144,20 @@ describe('EmployeeWorklogDAO', () => {
       expect(await ids(new EmployeeWorklogSearch({ pieceWorklogSearch: new PieceWorklogSearch() }))).toEqual(['later']);
       const none = new PieceWorklogSearch({ pieceWorklogIds: ['none'] });
       expect(await ids(new EmployeeWorklogSearch({ pieceWorklogSearch: none }))).toEqual([]);
+    });
+
+    it('keeps the worklogs credited with matching inventory, none when no link matches', async () => {
+      await db.insert(db.verdantaxisInventoryContact, inventoryContact('ic', 'i', 'closed'));
+      const matching = new InventoryContactSearch({ inventoryIds: ['i'] });
+      expect(await ids(new EmployeeWorklogSearch({ inventoryContactSearch: matching }))).toEqual(['closed']);
+      const none = new InventoryContactSearch({ inventoryIds: ['none'] });
+      expect(await ids(new EmployeeWorklogSearch({ inventoryContactSearch: none }))).toEqual([]);
+      const T = 'verdantaxis_employee_worklog';
+      expect(sqlOf(new EmployeeWorklogSearch({ inventoryContactSearch: none })).compact).toBe(
+        `SELECT * FROM ${T} WHERE 1 AND (${T}.employee_worklog_id IN (SELECT employee_worklog_id FROM (` +
+          `SELECT * FROM verdantaxis_inventory_contact WHERE 1 AND (verdantaxis_inventory_contact.inventory_id IN (?))` +
+          `) inventory_contact_search))`,
+      );
     });
   });
 

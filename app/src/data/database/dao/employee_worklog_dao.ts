@@ -1,5 +1,6 @@
 import type { EmployeeWorklogOrder } from '../../models/employee_worklog_order';
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import type { InventoryContactSearch } from '../../models/inventory_contact_search';
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import type { OverlappingWorklogSearch, WorklogEndReplacement } from '../../models/overlapping_worklog_search';
 import type { SqlValue } from '../executor/sql_executor';
@@ -8,6 +9,7 @@ import { SqlFragment, joinSql, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import type { SqlCondition } from '../sql_condition';
 import type { FilterContext, SearchSourceClass } from './search_filters';
+import { InventoryContactDAO } from './inventory_contact_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
 import { defineTableDAO, type ReadSet } from './table_dao';
 
@@ -93,6 +95,7 @@ function replacedEnd(end: WorklogEndReplacement | null, alias: string): SqlFragm
 }
 
 const worklogs = (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO;
+const inventoryContacts = (): SearchSourceClass<InventoryContactSearch> => InventoryContactDAO;
 
 /** Employees' periods of work: open while the end is absent. */
 export class EmployeeWorklogDAO extends defineTableDAO({
@@ -158,6 +161,9 @@ export class EmployeeWorklogDAO extends defineTableDAO({
           `${worklogTable}.contact_id = other_worklogs.contact_id AND ${worklogTable}.employee_worklog_id != other_worklogs.employee_worklog_id`,
         )} AND (${rule}))`,
       );
+    }),
+    f.nested('inventoryContactSearch', 'employeeWorklogId', inventoryContacts, {
+      via: { column: 'employee_worklog_id', alias: 'inventory_contact_search' },
     }),
     f.nested('notEmployeeWorklogSearch', 'employeeWorklogId', worklogs, {
       not: true,

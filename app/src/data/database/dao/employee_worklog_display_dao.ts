@@ -1,6 +1,12 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { ActivityTypeSearch } from '../../models/activity_type_search';
 import type { ContactSearch } from '../../models/contact_search';
+import type { EventSearch } from '../../models/event_search';
+import type { EventTypeSearch } from '../../models/event_type_search';
+import type { FarmNodeSearch } from '../../models/farm_node_search';
+import type { InventoryContactSearch } from '../../models/inventory_contact_search';
+import type { InventorySearch } from '../../models/inventory_search';
+import { EmployeeWorklogInventoryCountDisplay } from '../../models/employee_worklog_inventory_count_display';
 import { EmployeeWorklogDetailedDisplay } from '../../models/employee_worklog_detailed_display';
 import type { StatusSearch } from '../../models/status_search';
 import type { WorkcrewSearch } from '../../models/workcrew_search';
@@ -11,6 +17,7 @@ import type { PieceRateSearch } from '../../models/piece_rate_search';
 import type { PieceSearch } from '../../models/piece_search';
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import { UnitDisplay, type UnitReference } from '../../models/unit_display';
+import type { UnitSearch } from '../../models/unit_search';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
 import { SqlFragment, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
@@ -22,10 +29,16 @@ import { StatusDisplayDAO } from './status_display_dao';
 import { WorkcrewDAO } from './workcrew_dao';
 import { contactFullName } from './contact_display_dao';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
+import { EventDAO } from './event_dao';
+import { EventTypeDAO } from './event_type_dao';
+import { FarmNodeDAO } from './farm_node_dao';
+import { InventoryContactDAO } from './inventory_contact_dao';
+import { InventoryDAO } from './inventory_dao';
 import { PieceDAO } from './piece_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
 import { RowValues } from './row_values';
+import { UnitDAO } from './unit_dao';
 import type { ReadSet } from './table_dao';
 
 /**
@@ -36,6 +49,15 @@ export const worklogSubtitle =
   "CASE WHEN NULLIF(activity.label, '') IS NOT NULL AND NULLIF(farm_node.farm_node_name, '') IS NOT NULL" +
   " THEN activity.label || ' in ' || farm_node.farm_node_name" +
   " ELSE COALESCE(NULLIF(activity.label, ''), NULLIF(farm_node.farm_node_name, '')) END";
+
+/**
+ * The inventory counted per worklog: each inventory's amount and unit, its number of worklog
+ * links, and each worklog's sum of shares with the unit id and label of each share.
+ */
+const inventoryShares =
+  ',inventory_piece_amount(inventory_id, amount, unit_id, unit_label) as (select event_farm_node_inventory_id, case when inventory.weight_unit_id = piece_rate.unit_id then inventory.weight_amount when inventory.volume_unit_id = piece_rate.unit_id then inventory.volume_amount else inventory.volume_amount end, case when inventory.weight_unit_id = piece_rate.unit_id then piece_rate.unit_id else inventory.volume_unit_id end, case when inventory.weight_unit_id = piece_rate.unit_id then unit_p.unit_label when inventory.volume_unit_id = piece_rate.unit_id then unit_p.unit_label else unit_i_vol.unit_label end from inventory left join piece_rate on piece_rate.piece_rate_id = inventory.piece_rate_id left join unit unit_p on unit_p.unit_id = piece_rate.unit_id left join unit unit_i_vol on unit_i_vol.unit_id = inventory.volume_unit_id)' +
+  ',inventory_picker_count(inventory_id, picker_count) as (select inventory_id, count(employee_worklog_id) from inventory_contact group by inventory_id)' +
+  ",worklog_piece_count(employee_worklog_id, piece_count, unit_labels) as (select inventory_contact.employee_worklog_id, sum(inventory_piece_amount.amount / cast(inventory_picker_count.picker_count as float)), group_concat(coalesce(inventory_piece_amount.unit_id, '') || CHAR(31) || coalesce(inventory_piece_amount.unit_label, ''), CHAR(30)) from inventory_contact inner join inventory_piece_amount using (inventory_id) inner join inventory_picker_count using (inventory_id) group by inventory_contact.employee_worklog_id)";
 
 /** The reading of the piece count expression's output columns. */
 export const WorklogPieceCountCTE = {
@@ -76,16 +98,13 @@ export class EmployeeWorklogDisplayDAO {
     return this.db.customSelect(statement).map(dateTimeDisplayFromRow).watch();
   }
 
-  /**
-   * The worklog lists' rows. `farmNodes`, `events` and `eventTypes` are the statements of the
-   * farm nodes, events and event types that describe the worklogs.
-   */
+  /** The worklog lists' rows, each with what describes its worklog. */
   detailedStatement(
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
-    events: SqlFragment,
-    eventTypes: SqlFragment,
-    farmNodes: SqlFragment,
+    eventSearch: EventSearch,
+    eventTypeSearch: EventTypeSearch,
+    farmNodeSearch: FarmNodeSearch,
     statusSearch: StatusSearch,
     workcrewSearch: WorkcrewSearch,
     worklogSearch: EmployeeWorklogSearch,
@@ -95,6 +114,9 @@ export class EmployeeWorklogDisplayDAO {
     const activities = new ActivityTypeDAO(this.db).statement(activityTypeSearch);
     const statuses = new StatusDAO(this.db).statement(statusSearch);
     const crews = new WorkcrewDAO(this.db).statement(workcrewSearch);
+    const farmNodes = new FarmNodeDAO(this.db).statement(farmNodeSearch);
+    const events = new EventDAO(this.db).statement(eventSearch);
+    const eventTypes = new EventTypeDAO(this.db).statement(eventTypeSearch);
     const columns = new SqlFragment(
       [
         'w.employee_worklog_id AS employee_worklog_id',
@@ -119,9 +141,9 @@ export class EmployeeWorklogDisplayDAO {
   getEmployeeWorklogDetailedDisplays(
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
-    events: SqlFragment,
-    eventTypes: SqlFragment,
-    farmNodes: SqlFragment,
+    eventSearch: EventSearch,
+    eventTypeSearch: EventTypeSearch,
+    farmNodeSearch: FarmNodeSearch,
     statusSearch: StatusSearch,
     workcrewSearch: WorkcrewSearch,
     worklogSearch: EmployeeWorklogSearch,
@@ -129,9 +151,9 @@ export class EmployeeWorklogDisplayDAO {
     const statement = this.detailedStatement(
       activityTypeSearch,
       contactSearch,
-      events,
-      eventTypes,
-      farmNodes,
+      eventSearch,
+      eventTypeSearch,
+      farmNodeSearch,
       statusSearch,
       workcrewSearch,
       worklogSearch,
@@ -159,6 +181,48 @@ export class EmployeeWorklogDisplayDAO {
           }),
       )
       .watch();
+  }
+
+  /**
+   * Each linked inventory's amount, in its piece rate's unit where its weight or volume unit is
+   * that one, shared evenly among the worklogs linked to it and summed per worklog; a worklog
+   * without linked inventory counts 0.
+   */
+  inventoryCountStatement(
+    contactSearch: ContactSearch,
+    worklogSearch: EmployeeWorklogSearch,
+    inventoryContactSearch: InventoryContactSearch,
+    inventorySearch: InventorySearch,
+    pieceRateSearch: PieceRateSearch,
+    unitSearch: UnitSearch,
+  ): SqlFragment {
+    const worklogs = new EmployeeWorklogDAO(this.db).statement(worklogSearch);
+    const inventory = new InventoryDAO(this.db).statement(inventorySearch);
+    const links = new InventoryContactDAO(this.db).statement(inventoryContactSearch);
+    const contacts = new ContactDAO(this.db).statement(contactSearch);
+    const units = new UnitDAO(this.db).statement(unitSearch);
+    const rates = new PieceRateDAO(this.db).statement(pieceRateSearch);
+    const name = new SqlFragment(contactFullName('firstLast', 'c'));
+    return sql`with employee_worklog as (${worklogs}) ,inventory as (${inventory}) ,inventory_contact as (${links}) ,contact as (${contacts}) ,unit AS (${units}) ,piece_rate AS (${rates})${new SqlFragment(inventoryShares)} select ew.employee_worklog_id as employee_worklog_id, ew.start_ts as start_ts, ew.end_ts as end_ts, ${name} as full_name, c.employee_number AS employee_number, worklog_piece_count.piece_count as piece_count, worklog_piece_count.unit_labels as unit_display from employee_worklog ew left join contact c on ew.contact_id = c.contact_id left join worklog_piece_count using (employee_worklog_id) order by ${this.worklogOrder(worklogSearch, 'ew')}, full_name`;
+  }
+
+  getWorklogInventoryDisplays(
+    contactSearch: ContactSearch,
+    worklogSearch: EmployeeWorklogSearch,
+    inventoryContactSearch: InventoryContactSearch,
+    inventorySearch: InventorySearch,
+    pieceRateSearch: PieceRateSearch,
+    unitSearch: UnitSearch,
+  ): Observable<EmployeeWorklogInventoryCountDisplay[]> {
+    const statement = this.inventoryCountStatement(
+      contactSearch,
+      worklogSearch,
+      inventoryContactSearch,
+      inventorySearch,
+      pieceRateSearch,
+      unitSearch,
+    );
+    return this.db.customSelect(statement).map(inventoryCountDisplayFromRow).watch();
   }
 
   /**
@@ -200,8 +264,8 @@ export class EmployeeWorklogDisplayDAO {
   }
 
   /**
-   * The piece counts per worklog, with the displays of their units; `units` gives the unit rows
-   * by id, and a unit it lacks shows its known or unknown display.
+   * The piece counts per worklog, with the displays of their units; a unit that `unitSearch`
+   * does not find shows its known or unknown display.
    */
   getWorklogGeneralPieceCountDisplays(
     contactSearch: ContactSearch,
@@ -209,7 +273,7 @@ export class EmployeeWorklogDisplayDAO {
     pieceRateSearch: PieceRateSearch,
     pieceSearch: PieceSearch,
     pieceWorklogSearch: PieceWorklogSearch,
-    units: Observable<ReadonlyMap<string, UnitReference>>,
+    unitSearch: UnitSearch,
   ): Observable<EmployeeWorklogPieceCountDisplay[]> {
     const statement = this.pieceCountStatement(
       contactSearch,
@@ -219,7 +283,10 @@ export class EmployeeWorklogDisplayDAO {
       pieceWorklogSearch,
     );
     const rows = this.db.customSelect(statement).watch();
-    const unitMap = units.pipe(distinctUntilChanged(sameUnits));
+    const unitMap = new UnitDAO(this.db).searchUnits(unitSearch).pipe(
+      map((units): ReadonlyMap<string, UnitReference> => new Map(units.map((unit) => [unit.unitId, unit]))),
+      distinctUntilChanged(sameUnits),
+    );
     return combineLatest([rows, unitMap]).pipe(
       map(([found, byId]) => found.map((row) => this.employeeWorklogGeneralPieceCountDisplayFromRow(row, byId))),
     );
@@ -244,6 +311,30 @@ export class EmployeeWorklogDisplayDAO {
       unitDisplay: displays,
     });
   }
+}
+
+/** The units of the entries "unit id" CHAR(31) "unit label", joined by CHAR(30); each once. */
+function unitDisplaysOf(entries: string | null): UnitDisplay[] {
+  const displays: UnitDisplay[] = [];
+  for (const entry of entries === null ? [] : entries.split(String.fromCharCode(30))) {
+    const [unitId, label] = entry.split(String.fromCharCode(31)).map((part) => (part === '' ? null : part));
+    if (unitId === null || unitId === undefined) continue;
+    const display = UnitDisplay.from(label ?? null, null, unitId);
+    if (!displays.some((shown) => shown.equals(display))) displays.push(display);
+  }
+  return displays;
+}
+
+function inventoryCountDisplayFromRow(row: SqlRow): EmployeeWorklogInventoryCountDisplay {
+  return new EmployeeWorklogInventoryCountDisplay({
+    employeeWorklogId: RowValues.requiredText(row, 'employee_worklog_id'),
+    fullName: RowValues.optionalText(row, 'full_name'),
+    employeeNumber: RowValues.optionalText(row, 'employee_number'),
+    start: RowValues.requiredDateTime(row, 'start_ts'),
+    end: RowValues.optionalDateTime(row, 'end_ts'),
+    count: readSqlValue('REAL', row['piece_count']) ?? 0,
+    unitDisplay: unitDisplaysOf(readSqlValue('TEXT', row['unit_display'])),
+  });
 }
 
 function sameUnits(a: ReadonlyMap<string, UnitReference>, b: ReadonlyMap<string, UnitReference>): boolean {

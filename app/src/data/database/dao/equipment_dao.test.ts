@@ -6,12 +6,14 @@ import { EmployeeWorklogEquipmentSearch } from '../../models/employee_worklog_eq
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { EquipmentSearch } from '../../models/equipment_search';
 import { EquipmentType } from '../../models/equipment_type';
+import { ProductionPracticeSearch } from '../../models/production_practice_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { EmployeeWorklogEquipmentCompanion } from '../generated/verdantaxis_employee_worklog_equipment';
 import { Equipment } from '../generated/verdantaxis_equipment';
 import { MigratedTestDatabases } from '../migrated_test_databases';
-import { SqlFragment } from '../sql_fragment';
+import { ProductionPractice } from '../generated/verdantaxis_production_practice';
+import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { ActivityTypeDAO } from './activity_type_dao';
 import { compact } from './dao_test_support';
@@ -24,6 +26,18 @@ afterAll(() => databases.dispose());
 
 describe('equipment and activity types', () => {
   let db: VerdantaxisDb;
+
+  const insertPractice = (id: string, orgId: string, name: string, label: string) =>
+    db.insert(
+      db.verdantaxisProductionPractice,
+      new ProductionPractice({
+        productionPracticeId: id,
+        orgId,
+        usrId: 'u',
+        productionPractice: name,
+        productionPracticeLabel: label,
+      }),
+    );
 
   beforeEach(async () => {
     ({ db } = await databases.open());
@@ -110,6 +124,51 @@ describe('equipment and activity types', () => {
     expect(await types(new ActivityTypeSearch({ text: 'x9' }))).toEqual(['b']);
   });
 
+  it('matches activity types by the name of their production practice, within the organisation and user', async () => {
+    await insertPractice('pp', 'o', 'Thinning', 'Fruit thinning');
+    await insertPractice('pq', 'x', 'Thinning elsewhere', 'Other');
+    for (const [id, practice] of [
+      ['tied', 'pp'],
+      ['other-org', 'pq'],
+      ['untied', null],
+    ] as const) {
+      await db.insert(
+        db.verdantaxisActivityType,
+        new ActivityType({
+          activityTypeId: id,
+          orgId: 'o',
+          usrId: 'u',
+          label: 'Hand work',
+          productionPracticeId: practice,
+        }),
+      );
+    }
+    const dao = new ActivityTypeDAO(db);
+    const types = async (search: ActivityTypeSearch) =>
+      (await firstValueFrom(dao.searchActivityTypes(search))).map((row) => row.activityTypeId).sort();
+    expect(await types(new ActivityTypeSearch({ text: 'thinning', orgIds: ['o'] }))).toEqual(['tied']);
+    expect(await types(new ActivityTypeSearch({ text: 'hand', orgIds: ['o'] }))).toEqual([
+      'other-org',
+      'tied',
+      'untied',
+    ]);
+    expect(await types(new ActivityTypeSearch({ text: '', orgIds: ['o'] }))).toHaveLength(3);
+
+    const variables: SqlValue[] = [];
+    const tables = new Set<TableName>();
+    const T = 'verdantaxis_activity_type';
+    const P = 'verdantaxis_production_practice';
+    const text = dao.searchActivityTypesSQL(new ActivityTypeSearch({ orgIds: ['o'], text: 'thin' }), variables, tables);
+    expect(compact(text)).toBe(
+      `select * from ${T} where 1 AND (${T}.org_id IN (?)) AND (${T}.label LIKE ? OR ${T}.export_code LIKE ?` +
+        ` OR ${T}.production_practice_id IN (SELECT production_practice_id FROM (select * from ${P} where 1` +
+        ` AND (${P}.org_id IN (?)) AND ((${P}.production_practice LIKE ?) OR (${P}.production_practice_label LIKE ?))` +
+        `) production_practice_search))`,
+    );
+    expect(variables).toEqual(['o', '%thin%', '%thin%', 'o', '%thin%', '%thin%']);
+    expect([...tables].sort()).toEqual([T, P]);
+  });
+
   it('lists activity types by label with the labels of their production practices', async () => {
     for (const [id, label, practice] of [
       ['b', 'Pruning', 'winter'],
@@ -120,10 +179,14 @@ describe('equipment and activity types', () => {
         new ActivityType({ activityTypeId: id, orgId: 'o', usrId: 'u', label, productionPracticeId: practice }),
       );
     }
-    const practices = new SqlFragment(
-      "SELECT 'winter' AS production_practice_id, 'Winter work' AS production_practice_label",
+    await insertPractice('winter', 'o', 'winter', 'Winter work');
+    await insertPractice('summer', 'o', 'summer', 'Summer work');
+    const rows = await firstValueFrom(
+      new ActivityTypeDAO(db).getActivityTypeList(
+        new ActivityTypeSearch(),
+        new ProductionPracticeSearch({ orgIds: ['o'] }),
+      ),
     );
-    const rows = await firstValueFrom(new ActivityTypeDAO(db).getActivityTypeList(new ActivityTypeSearch(), practices));
     expect(rows).toEqual([
       new ActivityDisplay({ activityTypeId: 'a', activityLabel: 'Picking' }),
       new ActivityDisplay({ activityTypeId: 'b', activityLabel: 'Pruning', productionPracticeLabel: 'Winter work' }),

@@ -2,6 +2,7 @@ import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EmployeeWorklog } from '../generated/verdantaxis_employee_worklog';
 import { Piece } from '../generated/verdantaxis_piece';
 import { PieceWorklog } from '../generated/verdantaxis_piece_worklog';
+import { InventoryContact } from '../generated/verdantaxis_inventory_contact';
 import { Contact } from '../generated/verdantaxis_contact';
 
 // Rows of the labour tests, of organisation "o" and user "u" unless told otherwise.
@@ -53,6 +54,19 @@ export function pieceWorklog(id: string, pieceId: string, employeeWorklogId: str
     pieceId,
     employeeWorklogId,
     pieceWorklogStatusId: 'piece_worklog_active',
+    addedTimestamp: 1,
+  });
+}
+
+export function inventoryContact(id: string, inventoryId: string, employeeWorklogId: string): InventoryContact {
+  return new InventoryContact({
+    inventoryContactId: id,
+    orgId: 'o',
+    usrId: 'u',
+    inventoryId,
+    employeeContactId: 'ann',
+    employeeWorklogId,
+    inventoryContactStatusId: 'inventory_contact_active',
     addedTimestamp: 1,
   });
 }

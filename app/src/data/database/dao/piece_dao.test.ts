@@ -1,4 +1,4 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { ContactSearch } from '../../models/contact_search';
@@ -9,12 +9,12 @@ import { PieceSearch } from '../../models/piece_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import { PieceDisplay } from '../../models/piece_display';
 import { UnitDisplay, unknownUnitDisplay } from '../../models/unit_display';
+import { UnitSearch } from '../../models/unit_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { PieceRate } from '../generated/verdantaxis_piece_rate';
 import { PieceRateActivity } from '../generated/verdantaxis_piece_rate_activity';
 import { MigratedTestDatabases } from '../migrated_test_databases';
-import { SqlFragment } from '../sql_fragment';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
@@ -27,10 +27,18 @@ import { PieceRateDisplayDAO } from './piece_rate_display_dao';
 import { PieceWorklogDAO } from './piece_worklog_dao';
 
 const databases = new MigratedTestDatabases();
+
 afterAll(() => databases.dispose());
 
 describe('pieces and piece rates', () => {
   let db: VerdantaxisDb;
+
+  const insertBinUnit = () =>
+    db.customInsert(
+      'INSERT INTO verdantaxis_unit (unit_id, org_id, usr_id, unit_type, unit, unit_label, unit_name, is_metric, is_spray, is_fertilizer, added_timestamp, updated_timestamp)' +
+        " VALUES ('bin', 'o', 'u', 'count', 'bin', 'Bin', 'Bin', 0, 0, 0, 1, 1)",
+      { updates: ['verdantaxis_unit'] },
+    );
 
   beforeEach(async () => {
     ({ db } = await databases.open());
@@ -186,6 +194,7 @@ describe('pieces and piece rates', () => {
   });
 
   it('credits a shared piece evenly to its worklogs, 0 to a worklog without pieces', async () => {
+    await insertBinUnit();
     const worklogs = new EmployeeWorklogSearch({ orgIds: ['o'] });
     const rows = record(
       new EmployeeWorklogDisplayDAO(db).getWorklogGeneralPieceCountDisplays(
@@ -195,7 +204,7 @@ describe('pieces and piece rates', () => {
         new PieceSearch({ notStatus: ['piece_deleted'] }),
         // Every link of the pieces of the searched worklogs.
         new PieceWorklogSearch({ selfPieceSearch: new PieceWorklogSearch({ employeeWorklogSearch: worklogs }) }),
-        of(new Map([['bin', { unitLabel: 'Bin', unit: 'bin' }]])),
+        new UnitSearch({ orgIds: ['o'] }),
       ),
     );
     await settle(db);
@@ -214,17 +223,12 @@ describe('pieces and piece rates', () => {
   });
 
   it('lists pieces newest first with their rate’s title and unit, none for a rate not searched', async () => {
-    await db.customInsert(
-      'INSERT INTO verdantaxis_unit (unit_id, org_id, usr_id, unit_type, unit, unit_label, unit_name, is_metric, is_spray, is_fertilizer, added_timestamp, updated_timestamp)' +
-        " VALUES ('bin', 'o', 'u', 'count', 'bin', 'Bin', 'Bin', 0, 0, 0, 1, 1)",
-      { updates: ['verdantaxis_unit'] },
-    );
-    const units = new SqlFragment('SELECT * FROM verdantaxis_unit', [], ['verdantaxis_unit']);
+    await insertBinUnit();
     const rows = await firstValueFrom(
       new PieceDisplayDAO(db).getPieceDisplays(
         new PieceRateSearch({ pieceRateIds: ['bins'] }),
         new PieceSearch({ notStatus: ['piece_deleted'] }),
-        units,
+        new UnitSearch({ orgIds: ['o'] }),
       ),
     );
     expect(rows).toEqual([

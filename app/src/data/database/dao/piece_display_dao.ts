@@ -3,6 +3,7 @@ import { PieceDisplay } from '../../models/piece_display';
 import type { PieceRateSearch } from '../../models/piece_rate_search';
 import type { PieceSearch } from '../../models/piece_search';
 import { UnitDisplay } from '../../models/unit_display';
+import type { UnitSearch } from '../../models/unit_search';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
 import { sql, type SqlFragment } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
@@ -11,16 +12,18 @@ import type { VerdantaxisDb } from '../verdantaxis_db';
 import { PieceDAO } from './piece_dao';
 import { PieceRateDAO } from './piece_rate_dao';
 import { RowValues } from './row_values';
+import { UnitDAO } from './unit_dao';
 import type { ReadSet } from './table_dao';
 
 /** The piece list of a worklog, newest first. */
 export class PieceDisplayDAO {
   constructor(readonly db: VerdantaxisDb) {}
 
-  /** `units` is the statement of the unit rows that label the piece rates. */
-  statement(pieceRateSearch: PieceRateSearch, pieceSearch: PieceSearch, units: SqlFragment): SqlFragment {
+  /** The units of `unitSearch` label the piece rates. */
+  statement(pieceRateSearch: PieceRateSearch, pieceSearch: PieceSearch, unitSearch: UnitSearch): SqlFragment {
     const pieces = new PieceDAO(this.db).statement(pieceSearch);
     const rates = new PieceRateDAO(this.db).statement(pieceRateSearch);
+    const units = new UnitDAO(this.db).statement(unitSearch);
     return sql`WITH piece AS (${pieces}), piece_rate AS (${rates}), unit AS (${units}) SELECT p.piece_id AS piece_id, p.timestamp AS timestamp, p.count AS count, p.rate AS rate, pr.title AS title, pr.unit_id AS unit_id, u.unit_label AS unit_label FROM piece p LEFT JOIN piece_rate pr ON pr.piece_rate_id = p.piece_rate_id LEFT JOIN unit u ON u.unit_id = pr.unit_id ORDER BY p.timestamp DESC`;
   }
 
@@ -29,18 +32,18 @@ export class PieceDisplayDAO {
     pieceRateSearch: PieceRateSearch,
     pieceSearch: PieceSearch,
     readsFrom: ReadSet,
-    units: SqlFragment,
+    unitSearch: UnitSearch,
   ): string {
-    return this.statement(pieceRateSearch, pieceSearch, units).writeTo(variables, readsFrom);
+    return this.statement(pieceRateSearch, pieceSearch, unitSearch).writeTo(variables, readsFrom);
   }
 
   getPieceDisplays(
     pieceRateSearch: PieceRateSearch,
     pieceSearch: PieceSearch,
-    units: SqlFragment,
+    unitSearch: UnitSearch,
   ): Observable<PieceDisplay[]> {
     return this.db
-      .customSelect(this.statement(pieceRateSearch, pieceSearch, units))
+      .customSelect(this.statement(pieceRateSearch, pieceSearch, unitSearch))
       .map((row) => this.pieceDisplayFromRow(row))
       .watch();
   }

@@ -3,6 +3,9 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { ContactSearch } from '../../models/contact_search';
 import { EmployeeWorklogDateTimeDisplay } from '../../models/employee_worklog_date_time_display';
+import { EventSearch } from '../../models/event_search';
+import { EventTypeSearch } from '../../models/event_type_search';
+import { FarmNodeSearch } from '../../models/farm_node_search';
 import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { OverlapRange } from '../../models/overlap_range';
 import { OverlappingWorklogSearch } from '../../models/overlapping_worklog_search';
@@ -13,8 +16,6 @@ import { WorkcrewSearch } from '../../models/workcrew_search';
 import { ActivityType } from '../generated/verdantaxis_activity_type';
 import { FarmNode } from '../generated/verdantaxis_farm_node';
 import { MigratedTestDatabases } from '../migrated_test_databases';
-import { SqlFragment } from '../sql_fragment';
-import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EmployeeWorklogDisplayDAO } from './employee_worklog_display_dao';
 import { contact, h, worklog } from './labour_test_rows';
@@ -24,7 +25,6 @@ const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
 const at = (seconds: number) => new Date(seconds * 1000);
-const farmNodes = new SqlFragment('SELECT * FROM verdantaxis_farm_node', [], ['verdantaxis_farm_node']);
 
 describe('punch clock and worklog lists', () => {
   let db: VerdantaxisDb;
@@ -84,7 +84,7 @@ describe('punch clock and worklog lists', () => {
         new ActivityTypeSearch(),
         new ContactSearch(),
         new EmployeeWorklogSearch({ isOpen: true }),
-        farmNodes,
+        new FarmNodeSearch({ orgIds: ['o'] }),
       ),
     );
     expect(rows.map((row) => [row.contactId, row.fullName])).toEqual([
@@ -110,6 +110,18 @@ describe('punch clock and worklog lists', () => {
       new PunchClockEmployeeWorklog({ start: at(8 * h), end: null, isPiecework: false, description: null }),
     );
     expect(byId.get('dee')!.worklog).toBeNull();
+  });
+
+  it('names only the farm nodes of the farm node search in the description', async () => {
+    const rows = await firstValueFrom(
+      new PunchClockDisplayDAO(db).getPunchClockEmployeeDisplays(
+        new ActivityTypeSearch(),
+        new ContactSearch({ contactIds: ['ann', 'cy'] }),
+        new EmployeeWorklogSearch({ isOpen: true }),
+        new FarmNodeSearch({ farmNodeIds: ['elsewhere'] }),
+      ),
+    );
+    expect(rows.map((row) => row.worklog?.description ?? null)).toEqual(['Picking', null]);
   });
 
   it('warns once per employee whose punch-out would overlap another worklog', async () => {
@@ -198,14 +210,13 @@ describe('punch clock and worklog lists', () => {
       db.verdantaxisEmployeeWorklog,
       worklog('full', 'dee', 6 * h, 7 * h, { eventId: 'e1', farmNodeId: 'b1', activityTypeId: 'pick' }),
     );
-    const table = (name: TableName) => new SqlFragment(`SELECT * FROM ${name}`, [], [name]);
     const rows = await firstValueFrom(
       new EmployeeWorklogDisplayDAO(db).getEmployeeWorklogDetailedDisplays(
         new ActivityTypeSearch(),
         new ContactSearch(),
-        table('verdantaxis_event'),
-        table('verdantaxis_event_type'),
-        farmNodes,
+        new EventSearch({ orgIds: ['o'] }),
+        new EventTypeSearch({ orgIds: ['o'] }),
+        new FarmNodeSearch({ orgIds: ['o'] }),
         new StatusSearch(),
         new WorkcrewSearch(),
         new EmployeeWorklogSearch({ contactIds: ['dee', 'eve'] }),

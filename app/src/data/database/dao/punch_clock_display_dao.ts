@@ -3,6 +3,7 @@ import type { ActivityTypeSearch } from '../../models/activity_type_search';
 import type { ContactSearch } from '../../models/contact_search';
 import type { EmployeeWorklogDateTimeDisplay } from '../../models/employee_worklog_date_time_display';
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import type { FarmNodeSearch } from '../../models/farm_node_search';
 import type { OverlappingWorklogSearch } from '../../models/overlapping_worklog_search';
 import { PunchClockEmployeeDisplay } from '../../models/punch_clock_employee_display';
 import { PunchClockEmployeeWorklog } from '../../models/punch_clock_employee_worklog';
@@ -15,6 +16,7 @@ import { ContactDAO } from './contact_dao';
 import { contactFullName } from './contact_display_dao';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { dateTimeDisplayFromRow, worklogSubtitle } from './employee_worklog_display_dao';
+import { FarmNodeDAO } from './farm_node_dao';
 import { RowValues } from './row_values';
 import type { ReadSet } from './table_dao';
 
@@ -36,17 +38,18 @@ export class PunchClockDisplayDAO {
 
   /**
    * Every contact of the search, last name first, with the searched worklog of the greatest
-   * start, if any; `farmNodes` is the statement of the farm nodes that name the worklogs' places.
+   * start, if any, described by its activity and farm node.
    */
   punchClockStatement(
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
     worklogSearch: EmployeeWorklogSearch,
-    farmNodes: SqlFragment,
+    farmNodeSearch: FarmNodeSearch,
   ): SqlFragment {
     const contacts = new ContactDAO(this.db).statement(contactSearch);
     const worklogs = new EmployeeWorklogDAO(this.db).statement(worklogSearch);
     const activities = new ActivityTypeDAO(this.db).statement(activityTypeSearch);
+    const farmNodes = new FarmNodeDAO(this.db).statement(farmNodeSearch);
     const latest = new SqlFragment(
       firstPerContact('employee_worklog', 'employee_worklog.start_ts DESC, employee_worklog.employee_worklog_id DESC'),
     );
@@ -70,11 +73,11 @@ export class PunchClockDisplayDAO {
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
     worklogSearch: EmployeeWorklogSearch,
-    farmNodes: SqlFragment,
+    farmNodeSearch: FarmNodeSearch,
     variables: SqlValue[],
     readsFrom: ReadSet,
   ): string {
-    return this.punchClockStatement(activityTypeSearch, contactSearch, worklogSearch, farmNodes).writeTo(
+    return this.punchClockStatement(activityTypeSearch, contactSearch, worklogSearch, farmNodeSearch).writeTo(
       variables,
       readsFrom,
     );
@@ -84,10 +87,10 @@ export class PunchClockDisplayDAO {
     activityTypeSearch: ActivityTypeSearch,
     contactSearch: ContactSearch,
     worklogSearch: EmployeeWorklogSearch,
-    farmNodes: SqlFragment,
+    farmNodeSearch: FarmNodeSearch,
   ): Observable<PunchClockEmployeeDisplay[]> {
     return this.db
-      .customSelect(this.punchClockStatement(activityTypeSearch, contactSearch, worklogSearch, farmNodes))
+      .customSelect(this.punchClockStatement(activityTypeSearch, contactSearch, worklogSearch, farmNodeSearch))
       .map((row) => this.workcrewDisplayFromRow(row))
       .watch();
   }

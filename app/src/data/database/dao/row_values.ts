@@ -1,6 +1,8 @@
 import type { SqlRow } from '../executor/sql_executor';
 import { readSqlValue } from '../sql_type_mapping';
 import { NullValueError } from '../table';
+import type { DateTime } from '../../util/date_time';
+import { IntDateExtensions } from '../../util/datetime';
 
 /** Readers of the output columns of display statements. */
 export const RowValues = {
@@ -21,6 +23,16 @@ export const RowValues = {
   optionalTime(row: SqlRow, column: string): Date | null {
     const value = readSqlValue('INTEGER', row[column]);
     return value === null ? null : new Date(value * 1000);
+  },
+  /** Seconds since the epoch as a local date and time. */
+  requiredDateTime(row: SqlRow, column: string): DateTime {
+    const value = readSqlValue('INTEGER', row[column]);
+    if (value === null) throw new NullValueError();
+    return IntDateExtensions.toDateTime(value);
+  },
+  optionalDateTime(row: SqlRow, column: string): DateTime | null {
+    const value = readSqlValue('INTEGER', row[column]);
+    return value === null ? null : IntDateExtensions.toDateTime(value);
   },
   /** An integer flag: true when present and not 0. */
   flag(row: SqlRow, column: string): boolean {

@@ -222,14 +222,11 @@ export function defineTableDAO<
       const clause = (text: string) => {
         if (blank || text !== '') parts.push(fragment(` ${text}`));
       };
-      if (order !== undefined || thenOrderBy !== undefined) {
-        const keys = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
-        const terms = keys.map((key) => (key === null ? null : order!.term(key, sqlName)));
-        if (thenOrderBy !== undefined) terms.push(thenOrderBy(sqlName));
-        clause(maybeOrderBy(terms, (term) => term));
-      } else if (blank) clause('');
-      if (limit !== undefined) clause(maybeLimit(fieldOf(search, limit) as number | null));
-      else if (blank) clause('');
+      const keys = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
+      const terms = keys.map((key) => (key === null ? null : order!.term(key, sqlName)));
+      if (thenOrderBy !== undefined) terms.push(thenOrderBy(sqlName));
+      clause(maybeOrderBy(terms, (term) => term));
+      clause(limit === undefined ? '' : maybeLimit(fieldOf(search, limit) as number | null));
       if (fixedOrder !== undefined) parts.push(new SqlFragment(` ${fixedOrder.sql}`, [], fixedOrder.readsFrom));
       return joinSql(parts, '');
     }
