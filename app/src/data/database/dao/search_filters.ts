@@ -34,8 +34,21 @@ export interface FilterContext {
   column(field: string): GeneratedColumn;
 }
 
+/** A common table expression a condition needs in the statement's WITH clause. */
+export interface TableExpression {
+  /** The expression, "name AS (" ... ")", without any RECURSIVE keyword. */
+  readonly sql: SqlFragment;
+  /** Whether it refers to itself: the clause then opens with "WITH RECURSIVE". */
+  readonly recursive: boolean;
+}
+
+/** A condition, with the common table expressions it refers to, in the order they are written. */
+export interface SearchCondition extends SqlCondition {
+  readonly expressions?: readonly TableExpression[];
+}
+
 /** One filter of a search: the condition it writes for a descriptor, or null for none. */
-export type SearchFilter<S> = (search: S, context: FilterContext) => SqlCondition | null;
+export type SearchFilter<S> = (search: S, context: FilterContext) => SearchCondition | null;
 
 /** What a nested search needs of the neighbour's data access object. */
 export interface SearchSource<S> {
@@ -56,6 +69,8 @@ export interface NestedOptions {
    * `alias`, instead of embedding its key statement.
    */
   readonly via?: { readonly column: string; readonly alias: string };
+  /** The neighbour's column (its SQL name) to embed instead of its key column. */
+  readonly selects?: string;
 }
 
 /**
@@ -100,7 +115,7 @@ export interface FilterWriters<T extends AnyTableType, S> {
     inner: (writers: FilterWriters<U, NonNullable<S[K]>>) => readonly SearchFilter<NonNullable<S[K]>>[],
   ): SearchFilter<S>;
   /** A condition of the entity's own; it binds what it takes from the descriptor. */
-  custom(write: (search: S, context: FilterContext) => SqlCondition | null): SearchFilter<S>;
+  custom(write: (search: S, context: FilterContext) => SearchCondition | null): SearchFilter<S>;
 }
 
 type AnyFilter = SearchFilter<unknown>;
@@ -193,9 +208,12 @@ const writers: UntypedWriters = {
       if (nested === null) return null;
       const source = new (neighbour())(context.db);
       const via = options.via;
+      const selects = options.selects;
       const inner =
         via === undefined
-          ? source.keyStatement(nested)
+          ? selects === undefined
+            ? source.keyStatement(nested)
+            : source.statement(nested, (table) => `${table}.${selects}`)
           : joinSql(
               [fragment(`SELECT ${via.column} FROM (`), source.statement(nested), fragment(`) ${via.alias}`)],
               '',

@@ -18,6 +18,7 @@ import {
   type FilterWriters,
   type SearchFilter,
   type SearchSource,
+  type TableExpression,
   type TextColumnField,
 } from './search_filters';
 
@@ -125,6 +126,11 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly order?: OrderDeclaration<S, K>;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
+  /**
+   * Whether a blank comes before the ORDER BY and the LIMIT clause even when the clause is
+   * empty, as statements written " " + order + " " + limit have it.
+   */
+  readonly blankBeforeClauses?: boolean;
   readonly members: M;
 }
 
@@ -140,6 +146,22 @@ function fragment(text: string): SqlFragment {
 
 function fieldOf(search: unknown, field: string): unknown {
   return (search as Record<string, unknown>)[field] ?? null;
+}
+
+// One WITH for all expressions: a second WITH or a RECURSIVE after the first expression would
+// not be valid SQL, so one RECURSIVE opens the clause when any expression needs it.
+function withClause(expressions: readonly TableExpression[]): SqlFragment {
+  const recursive = expressions.some((expression) => expression.recursive);
+  return joinSql(
+    [
+      fragment(recursive ? 'WITH RECURSIVE ' : 'WITH '),
+      joinSql(
+        expressions.map((expression) => expression.sql),
+        ',\n',
+      ),
+    ],
+    '',
+  );
 }
 
 function orderKeys<O>(value: unknown): readonly (O | null)[] {
@@ -161,6 +183,7 @@ export function defineTableDAO<
 >(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
   type O = OrderKeyOf<S[K]>;
   const { table, keywords, order, limit } = declaration;
+  const blank = declaration.blankBeforeClauses === true;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
   const filters = declaration.filters(filterWriters<T, S>()) as readonly SearchFilter<unknown>[];
@@ -175,21 +198,23 @@ export function defineTableDAO<
 
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
       const context = contextOf(this.db, table);
-      const conditionText = conditions(fragment('1'), ...filters.map((filter) => filter(search, context)));
+      const written = filters.map((filter) => filter(search, context));
+      const conditionText = conditions(fragment('1'), ...written);
       const parts = [
         new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
         conditionText,
       ];
+      const expressions = written.flatMap((condition) => condition?.expressions ?? []);
+      if (expressions.length > 0) parts.unshift(withClause(expressions));
+      const clause = (text: string) => {
+        if (blank) parts.push(fragment(` ${text}`));
+        else if (text !== '') parts.push(fragment(` ${text}`));
+      };
       if (order !== undefined) {
-        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) =>
-          order.term(key, sqlName),
-        );
-        if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
-      }
-      if (limit !== undefined) {
-        const limitClause = maybeLimit(fieldOf(search, limit) as number | null);
-        if (limitClause !== '') parts.push(fragment(` ${limitClause}`));
-      }
+        clause(maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) => order.term(key, sqlName)));
+      } else if (blank) clause('');
+      if (limit !== undefined) clause(maybeLimit(fieldOf(search, limit) as number | null));
+      else if (blank) clause('');
       return joinSql(parts, '');
     }
 
