@@ -126,6 +126,8 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly idsColumn?: TextColumnField<T>;
   /** The statement's "select", "from" and "where" as its Part spells them. */
   readonly keywords: readonly [select: string, from: string, where: string];
+  /** The condition the others are appended to; "1" unless given. */
+  readonly firstCondition?: string;
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
   readonly order?: OrderDeclaration<S, K>;
@@ -208,7 +210,7 @@ export function defineTableDAO<
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
       const context = contextOf(this.db, table);
       const written = filters.map((filter) => filter(search, context));
-      const conditionText = conditions(fragment('1'), ...written);
+      const conditionText = conditions(fragment(declaration.firstCondition ?? '1'), ...written);
       const parts = [
         new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
         conditionText,
