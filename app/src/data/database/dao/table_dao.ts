@@ -131,6 +131,8 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
   readonly order?: OrderDeclaration<S, K>;
+  /** An ORDER BY written after the conditions whatever the descriptor holds. */
+  readonly fixedOrder?: string;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
   /**
@@ -221,6 +223,7 @@ export function defineTableDAO<
         if (blank) parts.push(fragment(` ${text}`));
         else if (text !== '') parts.push(fragment(` ${text}`));
       };
+      if (declaration.fixedOrder !== undefined) clause(declaration.fixedOrder);
       if (order !== undefined) {
         clause(maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) => order.term(key, sqlName)));
       } else if (blank) clause('');
