@@ -36,7 +36,7 @@ describe('TransactionDAO', () => {
     expect(compact(scoped)).toBe(
       'SELECT * FROM verdantaxis_transaction WHERE 1 AND (verdantaxis_transaction.org_id IN (?)) AND (verdantaxis_transaction.usr_id IN (?))',
     );
-    expect(scoped).toMatch(/\S  $/);
+    expect(scoped).toMatch(/\S {2}$/);
     const variables: SqlValue[] = [];
     const tables = new Set<TableName>();
     const text = dao.searchTransactionsSQL(
