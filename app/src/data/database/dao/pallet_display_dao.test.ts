@@ -116,18 +116,14 @@ describe('PalletDisplayDAO', () => {
   });
 
   it('counts the masters of field pack pallets, 0 without any', async () => {
-    for (const [masterId, palletId] of [
-      ['m1', 'p2'],
-      ['m2', 'p2'],
-      ['m3', 'p2'],
-    ]) {
+    for (const masterId of ['m1', 'm2', 'm3']) {
       await db.insert(
         db.verdantaxisMaster,
         new Master({
           masterId,
           orgId: 'o',
           usrId: 'u',
-          originPalletId: palletId,
+          originPalletId: 'p2',
           packedTimestamp: 1,
           addedTimestamp: 1,
         }),
