@@ -5,7 +5,6 @@ import type { EventSearch } from './event_search';
 import type { FarmNodeSearch } from './farm_node_search';
 import { nestedSearch, textList } from './search_fields';
 
-/** Which links of events to farm nodes a query returns; an absent field restricts nothing. */
 const EventFarmNodeSearchRecord = defineRecord(
   'EventFarmNodeSearch',
   {
@@ -25,7 +24,9 @@ const EventFarmNodeSearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** Which links of events to farm nodes a query returns; an absent field restricts nothing. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EventFarmNodeSearch extends RecordOf<typeof EventFarmNodeSearchRecord> {}
 export const EventFarmNodeSearch: typeof EventFarmNodeSearchRecord = EventFarmNodeSearchRecord;

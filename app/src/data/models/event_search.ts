@@ -6,7 +6,6 @@ import type { EventFarmNodeSearch } from './event_farm_node_search';
 import type { EventOrder } from './event_order';
 import { nestedSearch, textList, textMatch } from './search_fields';
 
-/** Which event headers a query returns; an absent field restricts nothing. */
 const EventSearchRecord = defineRecord(
   'EventSearch',
   {
@@ -29,7 +28,9 @@ const EventSearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** Which event headers a query returns; an absent field restricts nothing. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EventSearch extends RecordOf<typeof EventSearchRecord> {}
 export const EventSearch: typeof EventSearchRecord = EventSearchRecord;

@@ -7,7 +7,6 @@ import type { FarmNodeOrder } from './farm_node_order';
 import type { FarmNodeTypeId } from './farm_node_type_id';
 import { nestedSearch, nullCheck, textList, textMatch } from './search_fields';
 
-/** Which farm nodes a query returns; an absent field restricts nothing. */
 const FarmNodeSearchRecord = defineRecord(
   'FarmNodeSearch',
   {
@@ -38,7 +37,9 @@ const FarmNodeSearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** Which farm nodes a query returns; an absent field restricts nothing. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FarmNodeSearch extends RecordOf<typeof FarmNodeSearchRecord> {}
 export const FarmNodeSearch: typeof FarmNodeSearchRecord = FarmNodeSearchRecord;

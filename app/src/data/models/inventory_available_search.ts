@@ -4,7 +4,6 @@ import { EventSearch } from './event_search';
 import { InventorySearch } from './inventory_search';
 import { nestedSearch } from './search_fields';
 
-/** The inventory whose availability is computed and the inventory that consumes it. */
 const InventoryAvailableSearchRecord = defineRecord(
   'InventoryAvailableSearch',
   {
@@ -18,7 +17,9 @@ const InventoryAvailableSearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** The inventory whose availability is computed and the inventory that consumes it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventoryAvailableSearch extends RecordOf<typeof InventoryAvailableSearchRecord> {}
 export const InventoryAvailableSearch: typeof InventoryAvailableSearchRecord = InventoryAvailableSearchRecord;

@@ -2,7 +2,6 @@ import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import type { InventorySearch } from './inventory_search';
 import { nestedSearch, textList } from './search_fields';
 
-/** Which links of inventory to employee worklogs a query returns; an absent field restricts nothing. */
 const InventoryContactSearchRecord = defineRecord(
   'InventoryContactSearch',
   {
@@ -18,7 +17,9 @@ const InventoryContactSearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** Which links of inventory to employee worklogs a query returns; an absent field restricts nothing. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventoryContactSearch extends RecordOf<typeof InventoryContactSearchRecord> {}
 export const InventoryContactSearch: typeof InventoryContactSearchRecord = InventoryContactSearchRecord;

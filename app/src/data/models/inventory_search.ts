@@ -8,7 +8,6 @@ import type { InventoryOrder } from './inventory_order';
 import type { ScanCode } from './scan_code';
 import { nestedSearch, nullCheck, textList } from './search_fields';
 
-/** Which inventory rows a query returns; an absent field restricts nothing. */
 const InventorySearchRecord = defineRecord(
   'InventorySearch',
   {
@@ -44,7 +43,9 @@ const InventorySearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** Which inventory rows a query returns; an absent field restricts nothing. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InventorySearch extends RecordOf<typeof InventorySearchRecord> {}
 export const InventorySearch: typeof InventorySearchRecord = InventorySearchRecord;

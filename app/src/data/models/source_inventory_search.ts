@@ -2,7 +2,6 @@ import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import type { InventorySearch } from './inventory_search';
 import { nestedSearch } from './search_fields';
 
-/** The inventory whose source chain is followed, and the inventory the chain may pass through. */
 const SourceInventorySearchRecord = defineRecord(
   'SourceInventorySearch',
   {
@@ -11,7 +10,9 @@ const SourceInventorySearchRecord = defineRecord(
   },
   { mutable: true, equality: 'identity' },
 );
+
 // An interface, so that descriptors can nest one another.
+/** The inventory whose source chain is followed, and the inventory the chain may pass through. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SourceInventorySearch extends RecordOf<typeof SourceInventorySearchRecord> {}
 export const SourceInventorySearch: typeof SourceInventorySearchRecord = SourceInventorySearchRecord;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { oAuthEndpoints } from './o_auth_endpoints';
+import type { EndpointModel } from './endpoint_declaration';
 import { verdantaxisEndpoints } from './verdantaxis_endpoints';
 
 // Every endpoint of the data areas as the service names it: area/group, then the operation.
@@ -341,33 +342,54 @@ describe('the endpoint declarations', () => {
     expect(listPayloads).toHaveLength(20);
   });
 
-  it('list the multipart fields in their order on the wire', () => {
+  it('carry in every insert, update and set request and answer the entity its operation names', () => {
+    for (const endpoint of verdantaxisEndpoints) {
+      if (endpoint.shape !== 'insert' && endpoint.shape !== 'update' && endpoint.shape !== 'set') continue;
+      const entity = endpoint.operation.replace(/^(insert|update|set)/, '');
+      const payloadOf = (model: EndpointModel) => {
+        const payload = model.declaration.members.find((member) => member.key === 'payload');
+        const target: unknown = payload?.target?.();
+        return [payload?.kind, typeof target === 'function' ? target.name : undefined];
+      };
+      expect(payloadOf(endpoint.request), endpoint.operation).toEqual(['model', entity]);
+      expect(payloadOf(endpoint.response)[1], endpoint.operation).toBe(entity);
+    }
+  });
+
+  it('list the multipart fields in their order on the wire, each with its kind and whether it is required', () => {
+    // A file field is always sent; a text or integer field only when given unless required.
     const fieldsOf = (operation: string) =>
-      verdantaxisEndpoints.find((endpoint) => endpoint.operation === operation)?.fields.map((field) => field.name);
+      verdantaxisEndpoints
+        .find((endpoint) => endpoint.operation === operation)
+        ?.fields.map((field) => [
+          field.name,
+          field.kind,
+          field.kind === 'file' || ('required' in field && field.required),
+        ]);
     expect(fieldsOf('uploadMedia')).toEqual([
-      'media_file',
-      'media_id',
-      'org_id',
-      'usr_id',
-      'media_type_id',
-      'type',
-      'label',
-      'description',
-      'extension',
-      'size',
-      'media_status_id',
-      'added_timestamp',
-      'updated_timestamp',
-      'audit_id',
+      ['media_file', 'file', true],
+      ['media_id', 'text', false],
+      ['org_id', 'text', false],
+      ['usr_id', 'text', false],
+      ['media_type_id', 'text', true],
+      ['type', 'text', false],
+      ['label', 'text', false],
+      ['description', 'text', false],
+      ['extension', 'text', false],
+      ['size', 'integer', false],
+      ['media_status_id', 'text', false],
+      ['added_timestamp', 'integer', false],
+      ['updated_timestamp', 'integer', false],
+      ['audit_id', 'integer', false],
     ]);
     expect(fieldsOf('uploadOrvaluxFile')).toEqual([
-      'inventory_id',
-      'camera_id',
-      'zip_upload',
-      'vision_capture_id',
-      'device_capture_ts',
-      'latitude',
-      'longitude',
+      ['inventory_id', 'text', true],
+      ['camera_id', 'text', false],
+      ['zip_upload', 'file', true],
+      ['vision_capture_id', 'text', true],
+      ['device_capture_ts', 'integer', true],
+      ['latitude', 'text', false],
+      ['longitude', 'text', false],
     ]);
   });
 

@@ -3,8 +3,8 @@ import { sharedEmptyListRules } from './model_rules';
 import { defineModel } from './model_runtime';
 import type { ModelInstance } from './model_runtime';
 
-/** The full record of a block: the keys of a farm node without its tree and type keys. */
-export const Block = defineModel('Block', sharedEmptyListRules, {
+/** The members of `Block`, which `Row` shares. */
+export const blockMembers = {
   farmNodeId: text('farm_node_id'),
   bedCount: number('bed_count'),
   bedLength: number('bed_length'),
@@ -47,5 +47,8 @@ export const Block = defineModel('Block', sharedEmptyListRules, {
   addedTimestamp: integer('added_timestamp'),
   updatedTimestamp: integer('updated_timestamp'),
   auditId: integer('audit_id'),
-});
+};
+
+/** The full record of a block: the keys of a farm node without its tree and type keys. */
+export const Block = defineModel('Block', sharedEmptyListRules, blockMembers);
 export type Block = ModelInstance<typeof Block>;

@@ -4,8 +4,8 @@ import { sharedEmptyListRules } from './model_rules';
 import { defineModel } from './model_runtime';
 import type { ModelInstance } from './model_runtime';
 
-/** The creation payload of a block: name and variety are required, the growing area is 0 unless given. */
-export const InsertBlock = defineModel('InsertBlock', sharedEmptyListRules, {
+/** The members of `InsertBlock`, which `InsertRow` shares. */
+export const insertBlockMembers = {
   farmNodeId: text('farm_node_id'),
   parentId: text('parent_id'),
   farmNodeName: text('farm_node_name', { required: true }),
@@ -46,5 +46,8 @@ export const InsertBlock = defineModel('InsertBlock', sharedEmptyListRules, {
   wetDateTimestamp: integer('wet_date_timestamp'),
   addedTimestamp: integer('added_timestamp'),
   updatedTimestamp: integer('updated_timestamp'),
-});
+};
+
+/** The creation payload of a block: name and variety are required, the growing area is 0 unless given. */
+export const InsertBlock = defineModel('InsertBlock', sharedEmptyListRules, insertBlockMembers);
 export type InsertBlock = ModelInstance<typeof InsertBlock>;

@@ -3,8 +3,8 @@ import { sharedEmptyListRules } from './model_rules';
 import { defineModel } from './model_runtime';
 import type { ModelInstance } from './model_runtime';
 
-/** The change payload of a block: the keys of `Block` without the crop. */
-export const UpdateBlock = defineModel('UpdateBlock', sharedEmptyListRules, {
+/** The members of `UpdateBlock`, which `UpdateRow` shares. */
+export const updateBlockMembers = {
   farmNodeId: text('farm_node_id'),
   bedCount: number('bed_count'),
   bedLength: number('bed_length'),
@@ -46,5 +46,8 @@ export const UpdateBlock = defineModel('UpdateBlock', sharedEmptyListRules, {
   addedTimestamp: integer('added_timestamp'),
   updatedTimestamp: integer('updated_timestamp'),
   auditId: integer('audit_id'),
-});
+};
+
+/** The change payload of a block: the keys of `Block` without the crop. */
+export const UpdateBlock = defineModel('UpdateBlock', sharedEmptyListRules, updateBlockMembers);
 export type UpdateBlock = ModelInstance<typeof UpdateBlock>;

@@ -14,6 +14,7 @@ import { Category } from '../generated/verdantaxis_category';
 import { Event } from '../generated/verdantaxis_event';
 import { EventCategory } from '../generated/verdantaxis_event_category';
 import { EventFarmNode } from '../generated/verdantaxis_event_farm_node';
+import { FarmNode } from '../generated/verdantaxis_farm_node';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
@@ -140,6 +141,41 @@ describe('EventDAO and EventFarmNodeDAO', () => {
       'select verdantaxis_event_farm_node.event_id from verdantaxis_event_farm_node WHERE 1 AND (verdantaxis_event_farm_node.event_id IN (SELECT verdantaxis_event.event_id FROM verdantaxis_event WHERE 1 AND (verdantaxis_event.org_id IN (?)))) ORDER BY verdantaxis_event_farm_node.added_timestamp DESC LIMIT 3',
     );
     expect(tables).toEqual(new Set(['verdantaxis_event_farm_node', 'verdantaxis_event']));
+  });
+
+  it('nests a farm node search that opens with its own WITH clause inside IN', async () => {
+    for (const [farmNodeId, parentId] of [
+      ['F', null],
+      ['B1', 'F'],
+    ] as const) {
+      await db.insert(
+        db.verdantaxisFarmNode,
+        new FarmNode({
+          farmNodeId,
+          orgId: 'o',
+          usrId: 'u',
+          farmNodeName: farmNodeId,
+          farmNodeTypeId: 'block',
+          parentId,
+          farmNodeStatusId: 'farm_node_active',
+          addedTimestamp: 1,
+          updatedTimestamp: 1,
+        }),
+      );
+    }
+    const below = new FarmNodeSearch({ descendantOf: new FarmNodeSearch({ farmNodeIds: ['F'] }) });
+    const variables: SqlValue[] = [];
+    const text = new EventFarmNodeDAO(db).searchEventFarmNodesSQL(
+      new EventFarmNodeSearch({ farmNodeSearch: below }),
+      variables,
+      new Set(),
+    );
+    expect(text).toContain('IN (WITH RECURSIVE descendant(id, level) AS (');
+    expect(await links({ farmNodeSearch: below })).toEqual(['l1', 'l2']);
+    expect(await events({ eventFarmNodeSearch: new EventFarmNodeSearch({ farmNodeSearch: below }) })).toEqual([
+      'e1',
+      'e2',
+    ]);
   });
 
   it('finds categories by type only', async () => {

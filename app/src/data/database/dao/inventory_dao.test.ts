@@ -15,6 +15,7 @@ import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
+import { InventoryContactDAO } from './inventory_contact_dao';
 import { InventoryDAO } from './inventory_dao';
 
 const databases = new MigratedTestDatabases();
@@ -131,6 +132,22 @@ describe('InventoryDAO', () => {
     expect(written.tables).toEqual(new Set([T, 'verdantaxis_event']));
   });
 
+  it.each([
+    ['searchInventoryIdsSQL', 'T.event_farm_node_inventory_id'],
+    ['searchInventoryEventIdsSQL', 'T.event_id'],
+    ['searchInventoryIdEventIdScanCodeSQL', 'T.event_farm_node_inventory_id, T.event_id, T.scan_code'],
+    ['searchInventoryEventIdScanCodeSQL', 'T.event_id, T.scan_code'],
+    ['searchInventoryIdAndScanCodeSQL', 'T.event_farm_node_inventory_id, T.scan_code'],
+  ] as const)('%s selects %s', (builder, columns) => {
+    const T = 'verdantaxis_event_farm_node_inventory';
+    const variables: SqlValue[] = [];
+    const text = new InventoryDAO(db)[builder](new InventorySearch({ orgIds: ['o'] }), variables, new Set());
+    expect(compact(text)).toBe(
+      `SELECT ${columns.replaceAll('T.', `${T}.`)} FROM ${T} WHERE 1 AND (${T}.org_id IN (?))`,
+    );
+    expect(variables).toEqual(['o']);
+  });
+
   it('finds rows by their filters and shared scan codes, leaving rows without a code out', async () => {
     await db.insert(
       db.verdantaxisEventFarmNodeInventory,
@@ -185,6 +202,28 @@ describe('InventoryDAO', () => {
     expect(await ids({ inventoryContactSearch: new InventoryContactSearch({ employeeWorklogIds: ['w1'] }) })).toEqual([
       'i1',
     ]);
+    await db.insert(
+      db.verdantaxisInventoryContact,
+      new InventoryContact({
+        inventoryContactId: 'c2',
+        orgId: 'o',
+        usrId: 'u',
+        inventoryId: 'i1',
+        employeeContactId: 'q',
+        employeeWorklogId: 'w2',
+        inventoryContactStatusId: 'inventory_contact_active',
+        addedTimestamp: 1,
+      }),
+    );
+    const contacts = new InventoryContactDAO(db);
+    const worklogs = async (search: InventoryContactSearch) =>
+      (await firstValueFrom(contacts.searchInventoryContacts(search))).map((contact) => contact.employeeWorklogId);
+    expect(await worklogs(new InventoryContactSearch({ inventoryIds: ['i1'] }))).toEqual(['w1', 'w2']);
+    // every link of the inventory that the link of w1 points to
+    const sameInventory = new InventoryContactSearch({ employeeWorklogIds: ['w1'] });
+    expect(await worklogs(new InventoryContactSearch({ sameInventoryAs: sameInventory }))).toEqual(['w1', 'w2']);
+    const ofEvent2 = new InventorySearch({ eventIds: ['e2'] });
+    expect(await worklogs(new InventoryContactSearch({ inventorySearch: ofEvent2 }))).toEqual([]);
   });
 
   it('counts, watches without repeating an equal list, and lists the farm nodes once', async () => {

@@ -18,6 +18,9 @@ export type TextColumnField<T> = Extract<Columns<T>, readonly [string, string, '
 /** The names of the descriptor's fields whose values are of type `V`. */
 export type FieldsOf<S, V> = { [K in keyof S]-?: [S[K]] extends [V] ? K : never }[keyof S] & string;
 
+/** The element type of a descriptor field holding a list. */
+export type ElementOf<V> = NonNullable<V> extends readonly (infer E)[] ? E : never;
+
 /** The names of the descriptor's fields that hold another descriptor. */
 export type NestedFields<S> = {
   [K in keyof S]-?: NonNullable<S[K]> extends
@@ -79,8 +82,15 @@ export interface NestedOptions {
  * for an absent value or an empty list, and binds every value it takes from the descriptor.
  */
 export interface FilterWriters<T extends AnyTableType, S> {
-  /** The column IN the list; a null element is written NULL and binds nothing. */
-  in(field: FieldsOf<S, readonly unknown[] | null>, column: ColumnField<T>): SearchFilter<S>;
+  /**
+   * The column IN the list; a null element is written NULL and binds nothing. `bound` gives
+   * the value a present element binds where the column holds another form than its text form.
+   */
+  in<K extends FieldsOf<S, readonly unknown[] | null>>(
+    field: K,
+    column: ColumnField<T>,
+    bound?: (element: NonNullable<ElementOf<S[K]>>) => unknown,
+  ): SearchFilter<S>;
   /**
    * The column NOT IN the list; on a nullable column, rows without a value stay in. Absent
    * elements are left out.
@@ -92,6 +102,8 @@ export interface FilterWriters<T extends AnyTableType, S> {
   likeColumns(field: FieldsOf<S, readonly string[] | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** "%" + text + "%" LIKE any of the columns; an empty text writes nothing. */
   textMatch(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
+  /** The text as given, its own wildcards if any, LIKE any of the columns; an empty text writes nothing. */
+  likeText(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** The check on the column's bare name. */
   nullCheck(field: FieldsOf<S, NullCheck | null>, column: ColumnField<T>): SearchFilter<S>;
   /**
@@ -122,11 +134,12 @@ type AnyFilter = SearchFilter<unknown>;
 
 /** The writers as they run: fields and columns are names, descriptors unknown values. */
 interface UntypedWriters {
-  in(field: string, column: string): AnyFilter;
+  in(field: string, column: string, bound?: (element: never) => unknown): AnyFilter;
   notIn(field: string, column: string): AnyFilter;
   likeAny(field: string, column: string): AnyFilter;
   likeColumns(field: string, columns: readonly string[]): AnyFilter;
   textMatch(field: string, columns: readonly string[]): AnyFilter;
+  likeText(field: string, columns: readonly string[]): AnyFilter;
   nullCheck(field: string, column: string): AnyFilter;
   nested(
     field: string,
@@ -173,8 +186,13 @@ export function contextOf(db: VerdantaxisDb, table: AnyTableType): FilterContext
 const fragment = (text: string): SqlFragment => new SqlFragment(text);
 
 const writers: UntypedWriters = {
-  in: (field, column) => (search, context) =>
-    columnInCondition(context.column(column), listOf(read(search, field) as Iterable<unknown> | null)),
+  in: (field, column, bound) => (search, context) => {
+    const values = listOf(read(search, field) as Iterable<never> | null);
+    return columnInCondition(
+      context.column(column),
+      bound === undefined ? values : values.map((value) => (value === null ? null : bound(value))),
+    );
+  },
 
   // A NULL in a NOT IN list makes the test unknown for every row, which would exclude them all:
   // absent elements are left out, so only the listed values are excluded.
@@ -193,6 +211,12 @@ const writers: UntypedWriters = {
     const text = read(search, field) as string | null;
     if (text === null || text === '') return null;
     return columnsLikeCondition(textColumns(context, columns), [`%${text}%`]);
+  },
+
+  likeText: (field, columns) => (search, context) => {
+    const text = read(search, field) as string | null;
+    if (text === null || text === '') return null;
+    return columnsLikeCondition(textColumns(context, columns), [text]);
   },
 
   nullCheck: (field, column) => (search, context) => {
