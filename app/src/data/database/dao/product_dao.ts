@@ -27,7 +27,7 @@ export const ProductDAO = defineTableDAO({
     ),
     f.nested('eventPackingProductSearch', 'productId', () => EventPackingProductDAO),
   ],
-  fixedOrder: 'order by verdantaxis_product.product_title asc',
+  fixedOrder: { sql: 'order by verdantaxis_product.product_title asc' },
   members: {
     searchSQL: 'searchProductsSQL',
     builder: '_searchProductsSQL',
