@@ -6,6 +6,7 @@ import { combineInventoryAndPallets, InventoryOrPallet } from './inventory_or_pa
 import { LabelTemplateParams } from './label_template_param';
 import { PalletDisplay } from './pallet_display';
 import { ProductOrUnit } from './product_or_unit';
+import { TransactionTypeDisplay } from './transaction_type_display';
 
 const at = (seconds: number) => IntDateExtensions.toDateTime(seconds);
 
@@ -110,5 +111,15 @@ describe('LabelTemplateParams', () => {
       { name: 'date', default_value: null, date_format: 'yyyy-MM-dd' },
       { name: 'n', default_value: '1', date_format: null },
     ]);
+  });
+});
+
+describe('pick list records', () => {
+  it('print transaction types in braces and compare by value', () => {
+    const type = new TransactionTypeDisplay({ transactionTypeId: 't', label: 'Sale', description: null });
+    expect(type.toString()).toBe('TransactionTypeDisplay{transactionTypeId: t, label: Sale, description: null}');
+    expect(type.equals(new TransactionTypeDisplay({ transactionTypeId: 't', label: 'Sale', description: null }))).toBe(
+      true,
+    );
   });
 });
