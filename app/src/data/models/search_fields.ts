@@ -1,4 +1,4 @@
-import { list, optional, text, value, type RecordField } from '@verdantaxis/common/record_fields';
+import { identity, list, optional, text, value, type RecordField } from '@verdantaxis/common/record_fields';
 import type { NullCheck } from './null_check';
 
 // The field kinds of search descriptors. Every field is optional: absent is null, and an
@@ -19,3 +19,7 @@ export const nullCheck: RecordField<NullCheck, true> = optional(value<NullCheck>
 export function nestedSearch<S>(): RecordField<S, true> {
   return optional(value<S>());
 }
+
+/** Texts compared as the same list object, not element by element. */
+export const sameTextList: RecordField<readonly (string | null)[], true> =
+  optional(identity<readonly (string | null)[]>());

@@ -119,8 +119,15 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly search: abstract new (...args: never) => S;
   /** The key column: the ids statement selects it, inserts fill it, updates match it. */
   readonly key: TextColumnField<T>;
+  /**
+   * The column the ids statement selects when it is not the key: detail rows of events are
+   * found by their event ids.
+   */
+  readonly idsColumn?: TextColumnField<T>;
   /** The statement's "select", "from" and "where" as its Part spells them. */
   readonly keywords: readonly [select: string, from: string, where: string];
+  /** The condition the others are appended to; "1" unless given. */
+  readonly firstCondition?: string;
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
   /**
@@ -199,9 +206,13 @@ export function defineTableDAO<
   const alternative = declaration.alternative?.(filterWriters<T, S>()) as SearchFilter<unknown> | undefined;
   const keyField: string = declaration.key;
   const [select, from, where] = keywords;
-  const keyColumn = table.declaration.columns.find(([, field]) => field === keyField);
-  if (keyColumn === undefined) throw new Error(`${declaration.name}: ${sqlName} has no column ${keyField}`);
-  const keySelector = columnsSelector(keyColumn[0]);
+  const columnOf = (field: string) => {
+    const column = table.declaration.columns.find(([, name]) => name === field);
+    if (column === undefined) throw new Error(`${declaration.name}: ${sqlName} has no column ${field}`);
+    return column[0];
+  };
+  columnOf(keyField);
+  const keySelector = columnsSelector(columnOf(declaration.idsColumn ?? keyField));
 
   class GeneratedDAO implements SearchSource<unknown> {
     constructor(readonly db: VerdantaxisDb) {}
@@ -209,7 +220,7 @@ export function defineTableDAO<
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
       const context = contextOf(this.db, table);
       const written = filters.map((filter) => filter(search, context));
-      const conditionText = conditions(fragment('1'), ...written);
+      const conditionText = conditions(fragment(declaration.firstCondition ?? '1'), ...written);
       const parts = [new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName])];
       const or = alternative === undefined ? null : alternative(search, context);
       if (alternative === undefined) parts.push(conditionText);

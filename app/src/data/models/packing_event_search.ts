@@ -1,0 +1,18 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import type { EventSearch } from './event_search';
+import { nestedSearch, textList } from './search_fields';
+
+/** Which packing detail rows a query returns; an absent field restricts nothing. */
+export const PackingEventSearch = defineRecord(
+  'PackingEventSearch',
+  {
+    packingIds: textList,
+    orgIds: textList,
+    usrIds: textList,
+    eventIds: textList,
+    notStatusIds: textList,
+    eventSearch: nestedSearch<EventSearch>(),
+  },
+  { mutable: true },
+);
+export type PackingEventSearch = RecordOf<typeof PackingEventSearch>;
