@@ -1,9 +1,22 @@
+import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
+import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+
+/** The operations of the endpoint table, by name: what a fault may name instead of a path. */
+export type OperationName =
+  (typeof verdantaxisEndpoints)[number]['operation'] | (typeof oAuthEndpoints)[number]['operation'];
+
+const operationPaths: ReadonlyMap<string, string> = new Map(
+  [...verdantaxisEndpoints, ...oAuthEndpoints].map((endpoint) => [endpoint.operation, endpoint.path]),
+);
+
 /**
- * A scripted fault: the next requests whose path matches answer with it instead of (or after)
- * the real handler. Tests use these to check how the client copes with a bad network.
+ * A scripted fault: the next requests it matches answer with it instead of the real handler, or
+ * after a delay. Tests use these to check how the client copes with a bad network or service.
  */
 export interface Fault {
-  /** Paths it applies to: an exact path, a pattern, or every path when absent. */
+  /** The operation it applies to, by its name in the endpoint table. */
+  readonly operation?: OperationName;
+  /** Paths it applies to: an exact path or a pattern. Every request when neither this nor `operation` is given. */
   readonly path?: string | RegExp;
   /** How many requests it affects; 1 when absent. */
   readonly times?: number;
@@ -11,6 +24,13 @@ export interface Fault {
   readonly delayMs?: number;
   /** Answer with this HTTP status and an error envelope instead of the handler's answer. */
   readonly status?: number;
+  /**
+   * Answer with an error envelope of this code, with HTTP 200 unless `status` is given: a failure
+   * the service reports in its answer.
+   */
+  readonly code?: number;
+  /** The message of the error envelope; "Scripted fault" when absent. */
+  readonly message?: string;
   /** Answer with this raw body (with `status`, or 200). */
   readonly body?: string;
   /** Close the connection without an answer. */
@@ -19,14 +39,26 @@ export interface Fault {
 
 interface ArmedFault {
   readonly fault: Fault;
+  readonly matches: (path: string) => boolean;
   remaining: number;
+}
+
+function matcher(fault: Fault): (path: string) => boolean {
+  if (fault.operation !== undefined) {
+    const operationPath = operationPaths.get(fault.operation);
+    if (operationPath === undefined) throw new Error(`No operation ${fault.operation}`);
+    return (path) => path === operationPath;
+  }
+  const pattern = fault.path;
+  if (pattern === undefined) return () => true;
+  return typeof pattern === 'string' ? (path) => path === pattern : (path) => pattern.test(path);
 }
 
 export class FaultScript {
   private readonly armed: ArmedFault[] = [];
 
   add(fault: Fault): void {
-    this.armed.push({ fault, remaining: fault.times ?? 1 });
+    this.armed.push({ fault, matches: matcher(fault), remaining: fault.times ?? 1 });
   }
 
   clear(): void {
@@ -35,15 +67,10 @@ export class FaultScript {
 
   /** The first armed fault for `path`, counted as used. */
   take(path: string): Fault | undefined {
-    const index = this.armed.findIndex(({ fault }) => matches(fault.path, path));
+    const index = this.armed.findIndex((entry) => entry.matches(path));
     const entry = this.armed[index];
     if (!entry) return undefined;
     if (--entry.remaining <= 0) this.armed.splice(index, 1);
     return entry.fault;
   }
-}
-
-function matches(pattern: string | RegExp | undefined, path: string): boolean {
-  if (pattern === undefined) return true;
-  return typeof pattern === 'string' ? pattern === path : pattern.test(path);
 }

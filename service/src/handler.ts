@@ -1,39 +1,45 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { JsonValue } from '@verdantaxis/openapi/model/json_codec';
 import type { Envelope } from './envelope';
-import type { Route } from './route';
+import type { FileStore } from './file_store';
 import type { ServiceDb } from './service_db';
 
 /** What a request brought, read according to its content type. */
 export type RequestBody =
   | { readonly kind: 'empty' }
-  | { readonly kind: 'json'; readonly value: unknown }
+  | { readonly kind: 'json'; readonly value: JsonValue }
   | { readonly kind: 'form'; readonly fields: URLSearchParams }
   | { readonly kind: 'raw'; readonly contentType: string; readonly bytes: Buffer };
 
 /** What is known of a request before its body is read. */
 export interface RequestHead {
-  readonly route: Route;
+  readonly path: string;
   readonly headers: IncomingHttpHeaders;
   /** The address the request came from, as the socket reports it. */
   readonly clientAddress: string;
+  readonly db: ServiceDb;
+  /** Where uploaded files are kept. */
+  readonly files: FileStore;
 }
 
 export interface ServiceRequest extends RequestHead {
   readonly body: RequestBody;
-  readonly db: ServiceDb;
 }
 
-/** A handler's answer: an envelope, or a bare body (the token endpoints answer without one). */
-export interface ServiceAnswer {
-  readonly status?: number;
-  readonly body: Envelope | Readonly<Record<string, unknown>>;
-}
+/**
+ * A handler's answer: an envelope or a bare body (the token endpoints answer without one), JSON
+ * text written by a response model, or the bytes of a stored file.
+ */
+export type ServiceAnswer =
+  | { readonly status?: number; readonly body: Envelope | Readonly<Record<string, unknown>> }
+  | { readonly status?: number; readonly json: string }
+  | { readonly status?: number; readonly bytes: Buffer; readonly contentType: string };
 
 export type Handler = (request: ServiceRequest) => Promise<ServiceAnswer> | ServiceAnswer;
 
-/** A handler bound to its operation; modules of endpoints export lists of these. */
+/** A handler bound to the path of its operation; modules of endpoints export lists of these. */
 export interface Endpoint {
-  readonly route: Route;
+  readonly path: string;
   readonly handle: Handler;
   /**
    * Runs before the body is read: a refusal answers at once and the body is never read, so a

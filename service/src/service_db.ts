@@ -1,13 +1,21 @@
 import Database from 'better-sqlite3';
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { demoSeed } from './demo_seed';
 
 /** The stand-in service's own data, kept in a real SQLite file. */
 export type ServiceDb = Database.Database;
 
-export interface DemoOrganisation {
-  readonly orgName: string;
+/** A user who can sign in. */
+export interface DemoUser {
   readonly username: string;
   readonly password: string;
+}
+
+/** The organisation a new file starts with: its name, the demo user (every permission) and a receiving user. */
+export interface DemoOrganisation extends DemoUser {
+  readonly orgName: string;
+  /** The second user, who may only receive; "receiver" with the password "receiver" when absent. */
+  readonly receiver?: DemoUser;
 }
 
 const schema = [
@@ -22,10 +30,6 @@ const schema = [
     username TEXT NOT NULL UNIQUE,
     password_hash TEXT NOT NULL,
     primary_org_id TEXT NOT NULL REFERENCES org(org_id)
-  )`,
-  `CREATE TABLE IF NOT EXISTS audit (
-    audit_id INTEGER PRIMARY KEY AUTOINCREMENT,
-    made_at INTEGER NOT NULL
   )`,
 ];
 
@@ -52,45 +56,65 @@ export async function passwordMatches(password: string, stored: string): Promise
 /** How long a statement waits for another connection's write lock before it fails. */
 const busyTimeoutMs = 5000;
 
+export const defaultReceiver: DemoUser = {
+  username: 'receiver',
+  password: process.env['VERDANTAXIS_RECEIVER_PASSWORD'] ?? 'receiver',
+};
+
+/** The id of a user, added to the organisation when missing, with the configured password. */
+async function ensureUser(db: ServiceDb, orgId: string, user: DemoUser): Promise<string> {
+  const stored = db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(user.username) as
+    { usr_id: string; password_hash: string } | undefined;
+  if (stored) {
+    if (!(await passwordMatches(user.password, stored.password_hash))) {
+      db.prepare('UPDATE usr SET password_hash = ? WHERE usr_id = ?').run(
+        await hashPassword(user.password),
+        stored.usr_id,
+      );
+    }
+    return stored.usr_id;
+  }
+  const usrId = randomUUID();
+  const hash = await hashPassword(user.password);
+  db.prepare(
+    `INSERT INTO usr (usr_id, private_usr_id, username, password_hash, primary_org_id)
+     VALUES (?, (SELECT COALESCE(MAX(private_usr_id), 0) + 1 FROM usr), ?, ?, ?)`,
+  ).run(usrId, user.username, hash, orgId);
+  return usrId;
+}
+
 /**
- * Opens (or creates) the service's file, seeds the demo organisation into an empty one and
- * gives the demo user the configured password, in a new file as in one kept from before.
+ * Opens (or creates) the service's file. A file without an organisation gets the demo
+ * organisation; the demo and receiving users get the configured passwords, in a new file as in
+ * one kept from before; an organisation without any records gets the demo records.
  */
 export async function openServiceDb(path: string, demo: DemoOrganisation): Promise<ServiceDb> {
   const db = new Database(path, { timeout: busyTimeoutMs });
   try {
     if (path !== ':memory:') db.pragma('journal_mode = WAL');
     for (const statement of schema) db.exec(statement);
-    const empty = db.prepare('SELECT COUNT(*) FROM org').pluck().get() === 0;
-    if (empty) {
-      const orgId = randomUUID();
-      const hash = await hashPassword(demo.password);
-      db.transaction(() => {
-        db.prepare('INSERT INTO org (org_id, private_org_id, name) VALUES (?, ?, ?)').run(orgId, 1, demo.orgName);
-        db.prepare(
-          'INSERT INTO usr (usr_id, private_usr_id, username, password_hash, primary_org_id) VALUES (?, ?, ?, ?, ?)',
-        ).run(randomUUID(), 1, demo.username, hash, orgId);
-      }).immediate();
-    } else {
-      const stored = db.prepare('SELECT password_hash FROM usr WHERE username = ?').pluck().get(demo.username) as
-        string | undefined;
-      if (stored !== undefined && !(await passwordMatches(demo.password, stored))) {
-        db.prepare('UPDATE usr SET password_hash = ? WHERE username = ?').run(
-          await hashPassword(demo.password),
-          demo.username,
-        );
-      }
+    let org = db.prepare('SELECT org_id, private_org_id, name FROM org ORDER BY private_org_id LIMIT 1').get() as
+      { org_id: string; private_org_id: number; name: string } | undefined;
+    if (!org) {
+      org = { org_id: randomUUID(), private_org_id: 1, name: demo.orgName };
+      db.prepare('INSERT INTO org (org_id, private_org_id, name) VALUES (?, ?, ?)').run(
+        org.org_id,
+        org.private_org_id,
+        org.name,
+      );
     }
+    const demoUsrId = await ensureUser(db, org.org_id, demo);
+    const receiverUsrId = await ensureUser(db, org.org_id, demo.receiver ?? defaultReceiver);
+    demoSeed(db, {
+      orgId: org.org_id,
+      privateOrgId: org.private_org_id,
+      orgName: org.name,
+      demoUsrId,
+      receiverUsrId,
+    });
     return db;
   } catch (error) {
     db.close();
     throw error;
   }
-}
-
-/** Takes the next audit id: every change the service makes is numbered by one. */
-export function nextAuditId(db: ServiceDb): number {
-  return Number(
-    db.prepare('INSERT INTO audit (made_at) VALUES (?)').run(Math.trunc(Date.now() / 1000)).lastInsertRowid,
-  );
 }

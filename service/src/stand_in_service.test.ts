@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
 import { okEnvelope } from './envelope';
 import type { Endpoint } from './handler';
 import { rawHttpRequest } from './raw_http_request';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
 
-const echo: Endpoint = {
-  route: { area: 'verdantaxis', group: 'test', operation: 'echo' },
-  handle: ({ body }) => ({ body: okEnvelope(body.kind === 'json' ? body.value : body.kind, 7) }),
-};
 const echoPath = '/v20251016075706/verdantaxis/test/action/echo';
+const echo: Endpoint = {
+  path: echoPath,
+  handle: ({ body }) => ({
+    json: `{"code":200,"status":"OK","message":"","audit_id":7,"payload":${body.kind === 'json' ? encodeJson(body.value) : `"${body.kind}"`}}`,
+  }),
+};
 const failing = (operation: string, fail: Endpoint['handle']): Endpoint => ({
-  route: { area: 'verdantaxis', group: 'test', operation },
+  path: `/v20251016075706/verdantaxis/test/action/${operation}`,
   handle: fail,
 });
 const failures: readonly Endpoint[] = [
@@ -93,8 +96,11 @@ describe('stand-in service', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
-  it('refuses a malformed JSON body', async () => {
-    const response = await post(echoPath, { headers: { 'content-type': 'application/json' }, body: '{' });
+  it.each([
+    ['cut short', '{'],
+    ['nested deeper than any record', '['.repeat(200_000)],
+  ])('refuses a JSON body %s', async (_name, body) => {
+    const response = await post(echoPath, { headers: { 'content-type': 'application/json' }, body });
     expect(response.status).toBe(400);
     expect((await response.json()).message).toBe('Malformed JSON body');
   });
@@ -181,6 +187,6 @@ describe('stand-in service', () => {
 
   it('starts with the demo organisation in its own SQLite data', () => {
     expect(service.db.prepare('SELECT name FROM org').pluck().all()).toEqual(['Demo Orchards']);
-    expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo']);
+    expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'receiver']);
   });
 });

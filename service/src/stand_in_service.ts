@@ -1,13 +1,16 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { FormatException } from '@verdantaxis/openapi/model/format_exception';
+import { decodeJson } from '@verdantaxis/openapi/model/json_codec';
 import { ServiceError, errorEnvelope } from './envelope';
 import { FaultScript } from './faults';
 import type { Fault } from './faults';
+import { FileStore } from './file_store';
 import type { Endpoint, RequestBody, ServiceAnswer } from './handler';
 import { hostAllowed } from './host_allowed';
-import { parseRoute, requestTargetPath, routePath } from './route';
-import { openServiceDb } from './service_db';
+import { requestTargetPath } from './request_target_path';
+import { defaultReceiver, openServiceDb } from './service_db';
 import type { DemoOrganisation, ServiceDb } from './service_db';
 
 export interface StandInOptions {
@@ -16,6 +19,11 @@ export interface StandInOptions {
   readonly host?: string;
   /** The service's SQLite file; ':memory:' by default. */
   readonly dataFile?: string;
+  /**
+   * The folder of uploaded files: by default beside the data file (its name followed by
+   * ".files"), or a temporary folder removed on close when the data are in memory.
+   */
+  readonly filesFolder?: string;
   readonly demo?: DemoOrganisation;
   /** Origins allowed to call from a browser; loopback origins when absent. */
   readonly allowedOrigins?: readonly string[];
@@ -28,6 +36,8 @@ export interface StandInService {
   readonly url: string;
   readonly port: number;
   readonly db: ServiceDb;
+  /** Where uploaded files are kept. */
+  readonly files: FileStore;
   /** Script faults for the next matching requests. */
   fault(fault: Fault): void;
   clearFaults(): void;
@@ -38,6 +48,7 @@ export const defaultDemo: DemoOrganisation = {
   orgName: 'Demo Orchards',
   username: 'demo',
   password: process.env['VERDANTAXIS_DEMO_PASSWORD'] ?? 'demo',
+  receiver: defaultReceiver,
 };
 
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -85,8 +96,10 @@ async function readBody(request: IncomingMessage, limit: number): Promise<Reques
   if (bytes.length === 0) return { kind: 'empty' };
   if (mediaType === 'application/json') {
     try {
-      return { kind: 'json', value: JSON.parse(bytes.toString('utf8')) };
-    } catch {
+      return { kind: 'json', value: decodeJson(bytes.toString('utf8')) };
+    } catch (error) {
+      // Nesting deeper than the decoder's stack is malformed too.
+      if (!(error instanceof FormatException || error instanceof RangeError)) throw error;
       throw new ServiceError(400, 'Malformed JSON body');
     }
   }
@@ -105,7 +118,11 @@ function send(response: ServerResponse, status: number, body: string, contentTyp
 }
 
 function sendAnswer(response: ServerResponse, answer: ServiceAnswer): void {
-  send(response, answer.status ?? 200, JSON.stringify(answer.body));
+  const status = answer.status ?? 200;
+  if ('bytes' in answer) {
+    response.writeHead(status, { 'content-type': answer.contentType, 'content-length': answer.bytes.length });
+    response.end(answer.bytes);
+  } else send(response, status, 'json' in answer ? answer.json : JSON.stringify(answer.body));
 }
 
 function sendError(response: ServerResponse, code: number, message: string): void {
@@ -141,12 +158,19 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * POST only, versioned operation paths, JSON envelopes; unknown operations answer 404.
  */
 export async function startStandInService(options: StandInOptions = {}): Promise<StandInService> {
-  const db = await openServiceDb(options.dataFile ?? ':memory:', options.demo ?? defaultDemo);
   const endpoints = new Map<string, Endpoint>();
   for (const endpoint of options.endpoints ?? []) {
-    const path = routePath(endpoint.route);
-    if (endpoints.has(path)) throw new Error(`Two handlers for ${path}`);
-    endpoints.set(path, endpoint);
+    if (endpoints.has(endpoint.path)) throw new Error(`Two handlers for ${endpoint.path}`);
+    endpoints.set(endpoint.path, endpoint);
+  }
+  const dataFile = options.dataFile ?? ':memory:';
+  const db = await openServiceDb(dataFile, options.demo ?? defaultDemo);
+  let files: FileStore;
+  try {
+    files = FileStore.open(options.filesFolder ?? (dataFile === ':memory:' ? null : `${dataFile}.files`));
+  } catch (error) {
+    db.close();
+    throw error;
   }
   const faults = new FaultScript();
   const maxBodyBytes = options.maxBodyBytes ?? 64 * 1024 * 1024;
@@ -185,16 +209,25 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       return;
     }
     if (fault?.body !== undefined) return send(response, fault.status ?? 200, fault.body);
-    if (fault?.status !== undefined) return sendError(response, fault.status, 'Scripted fault');
+    const faultMessage = fault?.message ?? 'Scripted fault';
+    if (fault?.code !== undefined) {
+      return sendAnswer(response, { status: fault.status ?? 200, body: errorEnvelope(fault.code, faultMessage) });
+    }
+    if (fault?.status !== undefined) return sendError(response, fault.status, faultMessage);
     if (request.method !== 'POST')
       return refuseUnread(response, { status: 405, body: errorEnvelope(405, 'Only POST is supported') });
-    const route = parseRoute(path);
-    const endpoint = route && endpoints.get(path);
-    if (!route || !endpoint) {
+    const endpoint = endpoints.get(path);
+    if (!endpoint) {
       return refuseUnread(response, { status: 404, body: errorEnvelope(404, `Unknown operation: ${path}`) });
     }
-    const head = { route, headers: request.headers, clientAddress: request.socket.remoteAddress ?? '' };
-    const refusal = endpoint.admit?.(head);
+    const head = { path, headers: request.headers, clientAddress: request.socket.remoteAddress ?? '', db, files };
+    let refusal: ServiceAnswer | undefined;
+    try {
+      refusal = endpoint.admit?.(head);
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+      refusal = { status: error.code, body: errorEnvelope(error.code, error.message) };
+    }
     if (refusal) return refuseUnread(response, refusal);
     let body: RequestBody;
     try {
@@ -204,7 +237,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       return refuseUnread(response, { status: error.code, body: errorEnvelope(error.code, error.message) });
     }
     try {
-      sendAnswer(response, await endpoint.handle({ ...head, body, db }));
+      sendAnswer(response, await endpoint.handle({ ...head, body }));
     } catch (error) {
       if (!(error instanceof ServiceError)) throw error;
       sendError(response, error.code, error.message);
@@ -218,6 +251,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     });
   } catch (error) {
     db.close();
+    files.close();
     throw error;
   }
   const { port } = server.address() as AddressInfo;
@@ -225,6 +259,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     url: `http://${host}:${port}`,
     port,
     db,
+    files,
     fault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),
     close: () =>
@@ -232,6 +267,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
         server.closeAllConnections();
         server.close((error) => {
           db.close();
+          files.close();
           if (error) reject(error);
           else resolve();
         });

@@ -33,7 +33,7 @@ describe('token endpoints', () => {
     now: () => clock,
   };
   const whoAmI: Endpoint = {
-    route: { area: 'user', group: 'test', operation: 'whoAmI' },
+    path: whoAmIPath,
     handle: (request) => ({ body: okEnvelope(bearerOwner(request, clock), 0) }),
   };
 
@@ -328,7 +328,7 @@ describe('token endpoints', () => {
       service = await startOn('second password');
       expect(await grantAnswer({ password: 'first password' })).toEqual(wrongPassword);
       expect(await grantAnswer({ password: 'second password' })).toHaveProperty('access_token');
-      expect(service.db.prepare('SELECT COUNT(*) FROM usr').pluck().get()).toBe(1);
+      expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'receiver']);
     });
 
     it('keeps the sessions of a file written before grants were kept', async () => {

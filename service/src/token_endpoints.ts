@@ -1,8 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { ServiceError } from './envelope';
 import type { Endpoint, ServiceAnswer, ServiceRequest } from './handler';
-import type { Route } from './route';
 import { hashPassword, passwordMatches } from './service_db';
 import { SignInThrottle } from './sign_in_throttle';
 import type { SignInLimits } from './sign_in_throttle';
@@ -66,6 +66,12 @@ function deviceOf(form: URLSearchParams): DeviceReport | null {
   return { deviceToken, platform: form.get('platform') ?? '', deviceInfoJson: form.get('device_info_json') };
 }
 
+function pathOf(operation: string): string {
+  const endpoint = oAuthEndpoints.find((declared) => declared.operation === operation);
+  if (!endpoint) throw new Error(`No token endpoint ${operation}`);
+  return endpoint.path;
+}
+
 /** A token request is a short form; anything longer is refused before it is read whole. */
 export const tokenRequestMaxBytes = 8 * 1024;
 
@@ -93,9 +99,9 @@ export function tokenEndpoints(settings: TokenSettings, signInLimits?: SignInLim
     request: ServiceRequest,
   ) => Promise<ServiceAnswer> | ServiceAnswer;
 
-  function grant(route: Route, grantType: string, issue: Grant): Endpoint {
+  function grant(operation: (typeof oAuthEndpoints)[number]['operation'], grantType: string, issue: Grant): Endpoint {
     return {
-      route,
+      path: pathOf(operation),
       maxBodyBytes: tokenRequestMaxBytes,
       admit: ({ headers }) =>
         clientAuthenticated(headers, settings)
@@ -111,30 +117,26 @@ export function tokenEndpoints(settings: TokenSettings, signInLimits?: SignInLim
     };
   }
 
-  const password = grant(
-    { area: 'oauth', group: 'access', operation: 'token' },
-    'password',
-    async (form, store, request) => {
-      const username = form.get('username');
-      const password = form.get('password');
-      if (username === null || password === null) {
-        return refusal(400, 'invalid_request', 'A user name and a password are required');
-      }
-      // Answered inside the token response, as the other refusals of a sign-in, so the app shows the message.
-      const wait = throttle.attempt(username, request.clientAddress);
-      if (wait > 0) {
-        return refusal(200, 'invalid_grant', `Too many failed sign-ins. Please try again in ${waitText(wait)}.`, 429);
-      }
-      const user = request.db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(username) as
-        { usr_id: string; password_hash: string } | undefined;
-      const ok = await passwordMatches(password, user?.password_hash ?? (await hashForUnknownUser()));
-      if (!user || !ok) return refusal(200, 'invalid_grant', 'Invalid username or password', 401);
-      throttle.succeeded(username, request.clientAddress);
-      return tokenAnswer(store.issue(user.usr_id, deviceOf(form), settings.now(), lifetimes));
-    },
-  );
+  const password = grant('getToken', 'password', async (form, store, request) => {
+    const username = form.get('username');
+    const password = form.get('password');
+    if (username === null || password === null) {
+      return refusal(400, 'invalid_request', 'A user name and a password are required');
+    }
+    // Answered inside the token response, as the other refusals of a sign-in, so the app shows the message.
+    const wait = throttle.attempt(username, request.clientAddress);
+    if (wait > 0) {
+      return refusal(200, 'invalid_grant', `Too many failed sign-ins. Please try again in ${waitText(wait)}.`, 429);
+    }
+    const user = request.db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(username) as
+      { usr_id: string; password_hash: string } | undefined;
+    const ok = await passwordMatches(password, user?.password_hash ?? (await hashForUnknownUser()));
+    if (!user || !ok) return refusal(200, 'invalid_grant', 'Invalid username or password', 401);
+    throttle.succeeded(username, request.clientAddress);
+    return tokenAnswer(store.issue(user.usr_id, deviceOf(form), settings.now(), lifetimes));
+  });
 
-  const refresh = grant({ area: 'oauth', group: 'refresh', operation: 'token' }, 'refresh_token', (form, store) => {
+  const refresh = grant('refreshToken', 'refresh_token', (form, store) => {
     const refreshToken = form.get('refresh_token');
     if (refreshToken === null) return refusal(400, 'invalid_request', 'A refresh token is required');
     const issued = store.refresh(refreshToken, deviceOf(form), settings.now(), lifetimes);

@@ -70,6 +70,15 @@ export class Selectable<T> {
   }
 
   watch(): Observable<T[]> {
+    return this.watching(true);
+  }
+
+  /** Like `watch`, emitting the result of every re-run, equal to the one before or not. */
+  watchEveryRun(): Observable<T[]> {
+    return this.watching(false);
+  }
+
+  private watching(distinct: boolean): Observable<T[]> {
     const source = this.source;
     const transform = this.transform;
     return new Observable<T[]>((subscriber) => {
@@ -89,7 +98,7 @@ export class Selectable<T> {
             again = false;
             const result = await transform(await source.runWatched());
             if (closed) return;
-            if (last === undefined || !resultValuesEqual(last.value, result)) {
+            if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
               last = { value: result };
               subscriber.next(result);
             }

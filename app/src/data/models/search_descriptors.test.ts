@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CropSearch } from './crop_search';
+import { EventFarmNodeSearch } from './event_farm_node_search';
+import { EventSearch } from './event_search';
+import { FarmNodeSearch } from './farm_node_search';
+import { InventorySearch } from './inventory_search';
 import { RolePermissionSearch } from './role_permission_search';
 import { StatusSearch } from './status_search';
 import { UploadQueueSearch } from './upload_queue_search';
@@ -40,6 +44,45 @@ describe('search descriptors', () => {
     [new UploadQueueSearch(), ['orgIds', 'usrIds', 'affectedTables', 'tablePrimaryKeyValues', 'addedBefore']],
     [new CropSearch(), ['cropTypeIds', 'orgIds', 'usrIds', 'notStatus', 'textMatch', 'cropNameLikeAny']],
     [new VarietySearch(), ['varietyIds', 'orgIds', 'usrIds', 'notStatus', 'textMatch', 'cropSearch']],
+    [
+      new FarmNodeSearch(),
+      ['farmNodeIds', 'notFarmNodeIds', 'orgIds', 'usrIds', 'farmNodeTypes', 'notStatus', 'varietyIds', 'textMatch']
+        .concat(['eventFarmNodeSearch', 'ancestorOf', 'descendantOf', 'order', 'limit', 'accessible', 'notParentOf'])
+        .concat(['whereParentId', 'parentIds', 'cropOrVarietySearch']),
+    ],
+    [
+      new EventSearch(),
+      ['orgIds', 'usrIds', 'eventIds', 'eventTypeIds', 'status', 'notStatus', 'textMatch', 'eventTimestampFrom'].concat(
+        ['eventTimestampTo', 'eventCategorySearch', 'eventFarmNodeSearch', 'order', 'limit'],
+      ),
+    ],
+    [
+      new EventFarmNodeSearch(),
+      [
+        'eventFarmNodeIds',
+        'farmNodeIds',
+        'farmNodeSearch',
+        'eventIds',
+        'orgIds',
+        'usrIds',
+        'status',
+        'notStatus',
+      ].concat(['order', 'limit', 'eventSearch', 'eventFarmNodeSearch']),
+    ],
+    [
+      new InventorySearch(),
+      ['orgIds', 'usrIds', 'inventoryIds', 'eventIds', 'notEventIds', 'farmNodeIds', 'statusIds', 'notStatusIds']
+        .concat([
+          'inputTimestampAtOrAfter',
+          'inputTimestampAtOrBefore',
+          'orders',
+          'limit',
+          'transactionIds',
+          'scanCode',
+        ])
+        .concat(['inventoryAvailableSearch', 'eventSearch', 'notEventSearch', 'text', 'nullAuditId', 'farmNodeSearch'])
+        .concat(['inventoryContactSearch', 'locationFarmNodeIds', 'sameScanCodeAs']),
+    ],
   ])('%s has its fields in order', (search, fields) => {
     expect([...search.toMap().keys()]).toEqual(fields);
   });

@@ -1,13 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json_codec';
-import type { ModelClass, ModelValue } from './model_runtime';
+import { describeModelFamily } from './model_family_suite';
+import { ModelNotation } from './model_notation';
+import { sharedEmptyListRules } from './model_rules';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';
-import { RequiredMemberError } from './required_member_error';
-import { serviceModelRegistry } from './service_model_registry';
 
-// Every class of the family with its JSON keys in declared order, each as key:kind, the kinds
-// being s text, i integer, n number, b boolean, S list of texts, m:Class one model and l:Class a
-// list of models; "!" marks a required key and "=0" the default of a number key.
+// Every class of the family with its JSON keys in declared order, in the notation of
+// `ModelNotation`: here texts, integers, numbers, booleans, lists of texts, models and lists of
+// models, with required keys and number defaults.
 const head = 'code:n status:s message:s audit_id:i';
 const pagedRequest = (filters = '') => `pager:m:PagerRequestInfo start_audit_id:i end_audit_id:i ${filters}`;
 const requestPart = (filters = '') => `start_audit_id:i end_audit_id:i ${filters}`;
@@ -18,7 +16,7 @@ const entityResponse = (entity: string) => `${head} payload:m:${entity}`;
 const entityPart = (entity: string) => `payload:m:${entity}`;
 const listEntityResponse = (entity: string) => `${head} payload:l:${entity}`;
 
-const families: Record<string, Record<string, string>> = {
+const groups: Record<string, Record<string, string>> = {
   'Organisation, roles, permissions and preferences': {
     Organisation:
       'organisation_id:s private_org_id:i name:s description:s addr_1:s addr_2:s addr_3:s city:s post_code:s telephone:s fax:s website:s email:s comments:s audit_id:i',
@@ -411,201 +409,10 @@ const families: Record<string, Record<string, string>> = {
   },
 };
 
-const pagers: Record<string, string> = {
-  PagerRequestInfo: 'offset:n limit:n',
-  PagerResponseInfo: 'paged:b offset:n limit:n paged_total:n',
-};
-
-interface Key {
-  readonly key: string;
-  readonly field: string;
-  readonly kind: string;
-  readonly target: string;
-  readonly required: boolean;
-  readonly fallback: string | undefined;
-}
-
-const layouts = new Map<string, string>(
-  [...Object.values(families), pagers].flatMap((classes) => Object.entries(classes)),
-);
-
-function keysOf(name: string): readonly Key[] {
-  const layout = layouts.get(name);
-  if (layout === undefined) throw new Error(`no layout for ${name}`);
-  return layout
-    .trim()
-    .split(/\s+/)
-    .map((entry) => {
-      const match = /^(\w+):([sinbSml])(?::(\w+))?(!)?(?:=(\w+))?$/.exec(entry);
-      if (match === null) throw new Error(`bad key ${entry} of ${name}`);
-      const [, key = '', kind = '', target = '', required, fallback] = match;
-      const field = key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-      return { key, field, kind, target, required: required !== undefined, fallback };
-    });
-}
-
-function classOf(name: string): ModelClass<ModelValue, Record<string, unknown>> {
-  const found = serviceModelRegistry.find(name);
-  if (found === undefined) throw new Error(`${name} is not registered`);
-  return found as ModelClass<ModelValue, Record<string, unknown>>;
-}
-
-function read(name: string, json: string): ModelValue | null {
-  return classOf(name).fromJson(decodeJson(json));
-}
-
-function object(keys: readonly Key[], values: readonly string[]): string {
-  return `{${keys.map((key, i) => `"${key.key}":${values[i]}`).join(',')}}`;
-}
-
-interface Sample {
-  /** Every key set to a value of its kind; number keys as numeric text, lists with skipped elements. */
-  readonly json: string;
-  readonly written: string;
-  readonly text: string;
-  readonly holdsList: boolean;
-}
-
-function valueOf(key: Key, i: number): Omit<Sample, 'holdsList'> & { readonly list: boolean } {
-  switch (key.kind) {
-    case 's':
-      return { json: `"t${i}"`, written: `"t${i}"`, text: `t${i}`, list: false };
-    case 'i':
-      return { json: `${i + 1}`, written: `${i + 1}`, text: `${i + 1}`, list: false };
-    case 'n':
-      return { json: `"${i}.5"`, written: `${i}.5`, text: `${i}.5`, list: false };
-    case 'b':
-      return { json: 'true', written: 'true', text: 'true', list: false };
-    case 'S':
-      return { json: '["a","b"]', written: '["a","b"]', text: '[a, b]', list: true };
-    case 'm': {
-      const nested = sample(key.target);
-      return { json: nested.json, written: nested.written, text: nested.text, list: nested.holdsList };
-    }
-    default: {
-      const nested = sample(key.target);
-      return {
-        json: `[${nested.json},7,null,"x"]`,
-        written: `[${nested.written}]`,
-        text: `[${nested.text}]`,
-        list: true,
-      };
-    }
-  }
-}
-
-function sample(name: string): Sample {
-  const keys = keysOf(name);
-  const values = keys.map((key, i) => ({ field: key.field, ...valueOf(key, i) }));
-  return {
-    json: object(
-      keys,
-      values.map((value) => value.json),
-    ),
-    written: object(
-      keys,
-      values.map((value) => value.written),
-    ),
-    text: `${name}[${values.map((value) => `${value.field}=${value.text}`).join(', ')}]`,
-    holdsList: values.some((value) => value.list),
-  };
-}
-
-/** The JSON that each key reads as absent from, except for the required keys, which hold a text. */
-function minimalJson(keys: readonly Key[]): string {
-  return `{${keys
-    .filter((key) => key.required)
-    .map((key) => `"${key.key}":"${key.field}"`)
-    .join(',')}}`;
-}
-
-function absentValue(key: Key): string {
-  if (key.required) return `"${key.field}"`;
-  if (key.fallback !== undefined) return key.fallback;
-  return key.kind === 'S' || key.kind === 'l' ? '[]' : 'null';
-}
-
-/** What each key holds when every key is given `value` (the text "12" or the integer 12). */
-function crossRead(key: Key, value: '"12"' | '12'): string {
-  if (key.kind === 'S' || key.kind === 'l') return '[]';
-  if (key.kind === 'n') return '12';
-  if ((key.kind === 's' && value === '"12"') || (key.kind === 'i' && value === '12')) return value;
-  return 'null';
-}
-
-const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
-
-describe('the organisation, farm, people, labour and inspection family', () => {
-  it('registers every class of the family once, under its exact name', () => {
-    const listed = organisationFarmLabourInspectionModels.map((model) => model.modelName);
-    expect(listed).toHaveLength(322);
-    expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual([...allClasses].sort());
-    for (const model of organisationFarmLabourInspectionModels) {
-      expect(serviceModelRegistry.find(model.modelName)).toBe(model);
-      expect((model as unknown as { name: string }).name).toBe(model.modelName);
-    }
-  });
-});
-
-describe.each(Object.entries(families))('%s', (_, classes) => {
-  const names = Object.keys(classes);
-
-  it.each(names)('%s reads every key by its kind and writes it back in order', (name) => {
-    const { json, written, text, holdsList } = sample(name);
-    const first = read(name, json);
-    const second = read(name, json);
-    expect(encodeJson(first)).toBe(written);
-    expect(String(first)).toBe(text);
-    // Lists compare by identity, so two reads are equal only when no list holds elements.
-    expect(first?.equals(second)).toBe(!holdsList);
-    if (!holdsList) expect(first?.hashCode()).toBe(second?.hashCode());
-  });
-
-  it.each(names)('%s takes a value only when it is of the key’s kind', (name) => {
-    const keys = keysOf(name);
-    const asText = read(
-      name,
-      object(
-        keys,
-        keys.map(() => '"12"'),
-      ),
-    );
-    expect(encodeJson(asText)).toBe(
-      object(
-        keys,
-        keys.map((key) => crossRead(key, '"12"')),
-      ),
-    );
-    const asInteger = () =>
-      read(
-        name,
-        object(
-          keys,
-          keys.map(() => '12'),
-        ),
-      );
-    if (keys.some((key) => key.required)) {
-      expect(asInteger).toThrow(RequiredMemberError);
-    } else {
-      expect(encodeJson(asInteger())).toBe(
-        object(
-          keys,
-          keys.map((key) => crossRead(key, '12')),
-        ),
-      );
-    }
-  });
-
-  it.each(names)('%s reads missing keys as absent and anything but an object as nothing', (name) => {
-    const keys = keysOf(name);
-    const Model = classOf(name);
-    for (const json of ['[]', '"x"', '5', 'null', 'true']) expect(read(name, json)).toBeNull();
-    const first = read(name, minimalJson(keys));
-    expect(encodeJson(first)).toBe(object(keys, keys.map(absentValue)));
-    const made = new Model(Object.fromEntries(keys.filter((key) => key.required).map((key) => [key.field, key.field])));
-    expect(made.equals(first)).toBe(true);
-    expect(made.hashCode()).toBe(first?.hashCode());
-    expect(first?.equals(read(name, minimalJson(keys)))).toBe(true);
-  });
+describeModelFamily({
+  title: 'the organisation, farm, people, labour and inspection family',
+  models: organisationFarmLabourInspectionModels,
+  count: 322,
+  notation: new ModelNotation({ groups, kinds: 'sinbSml' }),
+  rules: sharedEmptyListRules,
 });

@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { _deserialize, deserialize } from '../deserialize';
-import { decodeJson, encodeJson } from './json_codec';
-import type { ModelClass, ModelValue } from './model_runtime';
+import { describeModelFamily } from './model_family_suite';
+import { ModelNotation } from './model_notation';
+import { absentListRules } from './model_rules';
 import { RemoteStationRemoteStationTypeEnum } from './remote_station';
 import { serviceModelRegistry } from './service_model_registry';
 import { sprayChemicalPracticeReportModels } from './spray_chemical_practice_report_models';
 
-// Every class of the family with its JSON keys in declared order, each as key:kind, the kinds
-// being s text, i integer, n number, S list of texts, m:Class one model, l:Class a list of models
-// and e:Enum an enumeration; "@field" names a member that is not the key in lower camel case.
+// Every class of the family with its JSON keys in declared order, in the notation of
+// `ModelNotation`: here texts, integers, numbers, lists of texts, models, lists of models and an
+// enumeration, with members named apart from their keys.
 const head = 'code:n status:s message:s audit_id:i';
 const getRequest = 'pager:m:PagerRequestInfo start_audit_id:i end_audit_id:i';
 const getResponse = (entity: string) => `${head} pager:m:PagerResponseInfo payload:l:${entity}`;
@@ -40,7 +41,7 @@ function downloaded(entity: string, plural: string): Record<string, string> {
   };
 }
 
-const families: Record<string, Record<string, string>> = {
+const groups: Record<string, Record<string, string>> = {
   'Spray events': {
     SprayEvent:
       'spray_id:s event_id:s tank_id:s equipment_id:s comments:s responsible_person_id:s responsible_applicator_number:s applicator_person_id:s applicator_number:s application_pattern_id:s application_pattern_value:n safety_equipment_id:S spray_reason:S event_spray_status_id:s added_timestamp:i updated_timestamp:i audit_id:i',
@@ -167,212 +168,47 @@ const families: Record<string, Record<string, string>> = {
 };
 
 /** The entities that other classes hold as lists: every entity but the remote station. */
-const listReaders = Object.values(families)
+const listReaders = Object.values(groups)
   .flatMap((classes) => Object.keys(classes))
   .filter((name) => !/^(Get|Insert|Update)|Request|Response|AllOf$/.test(name) && name !== 'RemoteStation');
 
-const pagers: Record<string, string> = {
-  PagerRequestInfo: 'offset:n limit:n',
-  PagerResponseInfo: 'paged:b offset:n limit:n paged_total:n',
-};
-
-interface Key {
-  readonly key: string;
-  readonly field: string;
-  readonly kind: string;
-  readonly target: string;
-}
-
-const layouts = new Map<string, string>(
-  [...Object.values(families), pagers].flatMap((classes) => Object.entries(classes)),
-);
-
-function keysOf(name: string): readonly Key[] {
-  const layout = layouts.get(name);
-  if (layout === undefined) throw new Error(`no layout for ${name}`);
-  return layout
-    .trim()
-    .split(/\s+/)
-    .map((entry) => {
-      const match = /^(\w+):([sinbSmle])(?::(\w+))?(?:@(\w+))?$/.exec(entry);
-      if (match === null) throw new Error(`bad key ${entry} of ${name}`);
-      const [, key = '', kind = '', target = '', field] = match;
-      return { key, field: field ?? key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase()), kind, target };
-    });
-}
-
-const isList = (key: Key) => key.kind === 'S' || key.kind === 'l';
-
-function classOf(name: string): ModelClass<ModelValue, Record<string, unknown>> {
-  const found = serviceModelRegistry.find(name);
-  if (found === undefined) throw new Error(`${name} is not registered`);
-  return found as ModelClass<ModelValue, Record<string, unknown>>;
-}
-
-function read(name: string, json: string): ModelValue | null {
-  return classOf(name).fromJson(decodeJson(json));
-}
-
-function object(keys: readonly Key[], values: readonly string[]): string {
-  return `{${keys.map((key, i) => `"${key.key}":${values[i]}`).join(',')}}`;
-}
-
-interface Sample {
-  /** Every key set to a value of its kind; number keys as numeric text, lists with skipped elements. */
-  readonly json: string;
-  readonly written: string;
-  readonly text: string;
-  /** Whether reading makes a new list anywhere, so that two reads of the same text are unequal. */
-  readonly newList: boolean;
-}
-
-function valueOf(key: Key, i: number): Sample {
-  switch (key.kind) {
-    case 's':
-      return { json: `"t${i}"`, written: `"t${i}"`, text: `t${i}`, newList: false };
-    case 'i':
-      return { json: `${i + 1}`, written: `${i + 1}`, text: `${i + 1}`, newList: false };
-    case 'n':
-      return { json: `"${i}.5"`, written: `${i}.5`, text: `${i}.5`, newList: false };
-    case 'b':
-      return { json: 'true', written: 'true', text: 'true', newList: false };
-    case 'e':
-      return { json: '"Node"', written: '"Node"', text: 'Node', newList: false };
-    case 'S':
-      return { json: '["a","b"]', written: '["a","b"]', text: '[a, b]', newList: true };
-    case 'm':
-      return sample(key.target);
-    default: {
-      const nested = sample(key.target);
-      return {
-        json: `[${nested.json},7,null,"x"]`,
-        written: `[${nested.written}]`,
-        text: `[${nested.text}]`,
-        newList: true,
-      };
-    }
-  }
-}
-
-function sample(name: string): Sample {
-  const keys = keysOf(name);
-  const values = keys.map((key, i) => ({ field: key.field, ...valueOf(key, i) }));
-  return {
-    json: object(
-      keys,
-      values.map((value) => value.json),
-    ),
-    written: object(
-      keys,
-      values.map((value) => value.written),
-    ),
-    text: `${name}[${values.map((value) => `${value.field}=${value.text}`).join(', ')}]`,
-    newList: values.some((value) => value.newList),
-  };
-}
-
-/** What each key holds when every key is given `value` (the text "12" or the integer 12). */
-function crossRead(key: Key, value: '"12"' | '12'): string {
-  if (isList(key)) return '[]';
-  if (key.kind === 'n') return '12';
-  if ((key.kind === 's' && value === '"12"') || (key.kind === 'i' && value === '12')) return value;
-  return 'null';
-}
-
-const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
-
-describe('the spray, chemical, production practice and report family', () => {
-  it('registers every class once, under its exact name, the station type enumeration among them', () => {
-    const listed = sprayChemicalPracticeReportModels.map((model) => model.modelName);
-    expect(listed).toHaveLength(181);
-    expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual([...allClasses, 'RemoteStationRemoteStationTypeEnum'].sort());
-    for (const model of sprayChemicalPracticeReportModels) {
-      expect(serviceModelRegistry.find(model.modelName)).toBe(model);
-      if (model.modelName.endsWith('Enum')) continue;
-      expect((model as unknown as { name: string }).name).toBe(model.modelName);
-    }
-  });
-
-  it('gives a list reader to the 36 entities held in lists, and to no envelope', () => {
-    expect(listReaders).toHaveLength(36);
-    for (const name of allClasses) {
-      expect(typeof (classOf(name) as unknown as { listFromJson?: unknown }).listFromJson, name).toBe(
-        listReaders.includes(name) ? 'function' : 'undefined',
-      );
-    }
-  });
-
-  it('registers no request for the subscription list', () => {
-    expect(serviceModelRegistry.find('GetOrgChemicalListSubscriptionsRequest')).toBeUndefined();
-  });
-
-  it('reads a station type by its name through the type-name reader, exactly and with case', () => {
-    const type = 'RemoteStationRemoteStationTypeEnum';
-    expect(_deserialize('Hub', type)).toBe(RemoteStationRemoteStationTypeEnum.Hub);
-    expect(deserialize('"Node"', type)).toBe(RemoteStationRemoteStationTypeEnum.Node);
-    for (const value of ['hub', ' Node', '', 1, null]) expect(_deserialize(value, type)).toBeNull();
-    expect(deserialize('["Node",7,"Hub"]', `List<${type}>`)).toEqual([
-      RemoteStationRemoteStationTypeEnum.Node,
-      null,
-      RemoteStationRemoteStationTypeEnum.Hub,
-    ]);
-  });
+const notation = new ModelNotation({
+  groups,
+  kinds: 'sinbSmle',
+  enumSamples: { RemoteStationRemoteStationTypeEnum: '"Node"' },
 });
 
-describe.each(Object.entries(families))('%s', (_, classes) => {
-  const names = Object.keys(classes);
+describeModelFamily({
+  title: 'the spray, chemical, production practice and report family',
+  models: sprayChemicalPracticeReportModels,
+  count: 181,
+  notation,
+  rules: absentListRules,
+  enumerations: ['RemoteStationRemoteStationTypeEnum'],
+  tests: () => {
+    it('gives a list reader to the 36 entities held in lists, and to no envelope', () => {
+      expect(listReaders).toHaveLength(36);
+      for (const name of notation.classNames) {
+        expect(typeof (notation.classOf(name) as unknown as { listFromJson?: unknown }).listFromJson, name).toBe(
+          listReaders.includes(name) ? 'function' : 'undefined',
+        );
+      }
+    });
 
-  it.each(names)('%s reads every key by its kind and writes it back in order', (name) => {
-    const { json, written, text, newList } = sample(name);
-    const first = read(name, json);
-    const second = read(name, json);
-    expect(encodeJson(first)).toBe(written);
-    expect(String(first)).toBe(text);
-    expect(first?.equals(first)).toBe(true);
-    // Lists compare by identity, so two reads are equal only when neither made a list.
-    expect(first?.equals(second)).toBe(!newList);
-    if (!newList) expect(first?.hashCode()).toBe(second?.hashCode());
-  });
+    it('registers no request for the subscription list', () => {
+      expect(serviceModelRegistry.find('GetOrgChemicalListSubscriptionsRequest')).toBeUndefined();
+    });
 
-  it.each(names)('%s takes a value only when it is of the key’s kind', (name) => {
-    const keys = keysOf(name);
-    for (const value of ['"12"', '12'] as const) {
-      const json = object(
-        keys,
-        keys.map(() => value),
-      );
-      expect(encodeJson(read(name, json))).toBe(
-        object(
-          keys,
-          keys.map((key) => crossRead(key, value)),
-        ),
-      );
-    }
-  });
-
-  it.each(names)('%s reads missing keys as absent, writes unset ones as null and reads no non-object', (name) => {
-    const keys = keysOf(name);
-    const Model = classOf(name);
-    for (const json of ['[]', '"x"', '5', 'null', 'true']) expect(read(name, json)).toBeNull();
-    const empty = read(name, '{}');
-    expect(encodeJson(empty)).toBe(
-      object(
-        keys,
-        keys.map((key) => (isList(key) ? '[]' : 'null')),
-      ),
-    );
-    const made = new Model();
-    expect(encodeJson(made)).toBe(
-      object(
-        keys,
-        keys.map(() => 'null'),
-      ),
-    );
-    expect(String(made)).toBe(`${name}[${keys.map((key) => `${key.field}=null`).join(', ')}]`);
-    expect(made.hashCode()).toBe(0n);
-    expect(made.equals(new Model())).toBe(true);
-    // A list left unset is absent, never the empty list a read gives.
-    expect(made.equals(empty)).toBe(!keys.some(isList));
-  });
+    it('reads a station type by its name through the type-name reader, exactly and with case', () => {
+      const type = 'RemoteStationRemoteStationTypeEnum';
+      expect(_deserialize('Hub', type)).toBe(RemoteStationRemoteStationTypeEnum.Hub);
+      expect(deserialize('"Node"', type)).toBe(RemoteStationRemoteStationTypeEnum.Node);
+      for (const value of ['hub', ' Node', '', 1, null]) expect(_deserialize(value, type)).toBeNull();
+      expect(deserialize('["Node",7,"Hub"]', `List<${type}>`)).toEqual([
+        RemoteStationRemoteStationTypeEnum.Node,
+        null,
+        RemoteStationRemoteStationTypeEnum.Hub,
+      ]);
+    });
+  },
 });

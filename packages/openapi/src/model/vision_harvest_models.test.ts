@@ -1,13 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json_codec';
-import type { ModelClass, ModelValue } from './model_runtime';
-import { RequiredMemberError } from './required_member_error';
-import { serviceModelRegistry } from './service_model_registry';
+import { expect, it } from 'vitest';
+import { describeModelFamily } from './model_family_suite';
+import { ModelNotation } from './model_notation';
+import { freshListRules } from './model_rules';
 import { visionHarvestModels } from './vision_harvest_models';
 
-// Every class of the family with its JSON keys in declared order, each as key:kind, the kinds
-// being s text, i integer, n number, S list of texts, N list of numbers, m:Class one model and
-// l:Class a list of models; "!" marks a required key.
+// Every class of the family with its JSON keys in declared order, in the notation of
+// `ModelNotation`: here texts, integers, numbers, lists of texts and of numbers, models and lists
+// of models, with required keys.
 const head = 'code:n status:s message:s audit_id:i';
 const listRequest = (filters = '') => `pager:m:PagerRequestInfo start_audit_id:i end_audit_id:i ${filters}`;
 const requestPart = (filters = '') => `start_audit_id:i end_audit_id:i ${filters}`;
@@ -17,7 +16,7 @@ const entityPayload = (entity: string) => `payload:m:${entity}`;
 const entityResponse = (entity: string) => `${head} payload:m:${entity}`;
 const listEntityResponse = (entity: string) => `${head} payload:l:${entity}`;
 
-const families: Record<string, Record<string, string>> = {
+const groups: Record<string, Record<string, string>> = {
   'Vision captures, detection profiles and uploads': {
     VisionCapture:
       'vision_capture_id:s org_id:s usr_id:s queued_ts:i camera_id:s processed_ts:i reprocess_flag:i capture_media_id:s latitude:s longitude:s vision_capture_status_id:s added_timestamp:i updated_timestamp:i audit_id:i device_capture_ts:i',
@@ -100,7 +99,7 @@ const families: Record<string, Record<string, string>> = {
   },
   'Media and remote sensing': {
     Media:
-      'media_id:s org_id:s usr_id:s media_type_id:s type:s label:s description:s extension:s size:i media_status_id:s added_timestamp:i updated_timestamp:i audit_id:i',
+      'media_id:s org_id:s usr_id:s media_type_id:s type:s label:s description:s extension:s@extension_ size:i media_status_id:s added_timestamp:i updated_timestamp:i audit_id:i',
     MediaType:
       'media_type_id:s org_id:s usr_id:s name:s label:s description:s media_type_status_id:s added_timestamp:i updated_timestamp:i audit_id:i',
     DownloadMediaRequest: 'media_id:s! audit_id:i',
@@ -342,230 +341,25 @@ const listReaders = [
   'OrvaluxTransactionReportDataColorsPercentMatchedInner',
 ];
 
-const pagers: Record<string, string> = {
-  PagerRequestInfo: 'offset:n limit:n',
-  PagerResponseInfo: 'paged:b offset:n limit:n paged_total:n',
-};
+const notation = new ModelNotation({ groups, kinds: 'sinbSNml' });
 
-interface Key {
-  readonly key: string;
-  readonly field: string;
-  readonly kind: string;
-  readonly target: string;
-  readonly required: boolean;
-}
-
-const layouts = new Map<string, string>(
-  [...Object.values(families), pagers].flatMap((classes) => Object.entries(classes)),
-);
-
-function keysOf(name: string): readonly Key[] {
-  const layout = layouts.get(name);
-  if (layout === undefined) throw new Error(`no layout for ${name}`);
-  return layout
-    .trim()
-    .split(/\s+/)
-    .map((entry) => {
-      const match = /^(\w+):([sinbSNml])(?::(\w+))?(!)?$/.exec(entry);
-      if (match === null) throw new Error(`bad key ${entry} of ${name}`);
-      const [, key = '', kind = '', target = '', required] = match;
-      const field = key === 'extension' ? 'extension_' : key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-      return { key, field, kind, target, required: required !== undefined };
+describeModelFamily({
+  title: 'the vision and harvest family',
+  models: visionHarvestModels,
+  count: 230,
+  notation,
+  rules: freshListRules,
+  tests: () => {
+    it('gives a list reader to exactly the classes held in lists', () => {
+      const withReader = notation.classNames.filter((name) => 'listFromJson' in notation.classOf(name));
+      expect(withReader.sort()).toEqual([...listReaders].sort());
+      const elements = notation.classNames.flatMap((name) =>
+        notation
+          .keysOf(name)
+          .filter((key) => key.kind === 'l')
+          .map((key) => key.target),
+      );
+      expect([...new Set(elements)].sort()).toEqual([...listReaders].sort());
     });
-}
-
-type AnyModelClass = ModelClass<ModelValue, Record<string, unknown>>;
-
-function classOf(name: string): AnyModelClass {
-  const found = serviceModelRegistry.find(name);
-  if (found === undefined) throw new Error(`${name} is not registered`);
-  return found as AnyModelClass;
-}
-
-function read(name: string, json: string): ModelValue | null {
-  return classOf(name).fromJson(decodeJson(json));
-}
-
-function object(keys: readonly Key[], values: readonly string[]): string {
-  return `{${keys.map((key, i) => `"${key.key}":${values[i]}`).join(',')}}`;
-}
-
-const isList = (key: Key) => key.kind === 'S' || key.kind === 'N' || key.kind === 'l';
-
-interface Sample {
-  /** Every key set to a value of its kind; number keys as numeric text, lists of models with skipped elements. */
-  readonly json: string;
-  readonly written: string;
-  readonly text: string;
-  readonly holdsList: boolean;
-}
-
-function valueOf(key: Key, i: number): Omit<Sample, 'holdsList'> & { readonly list: boolean } {
-  switch (key.kind) {
-    case 's':
-      return { json: `"t${i}"`, written: `"t${i}"`, text: `t${i}`, list: false };
-    case 'i':
-      return { json: `${i + 1}`, written: `${i + 1}`, text: `${i + 1}`, list: false };
-    case 'n':
-      return { json: `"${i}.5"`, written: `${i}.5`, text: `${i}.5`, list: false };
-    case 'b':
-      return { json: 'true', written: 'true', text: 'true', list: false };
-    case 'S':
-      return { json: '["a","b"]', written: '["a","b"]', text: '[a, b]', list: true };
-    case 'N':
-      return { json: '[23.5,24,2.0]', written: '[23.5,24,2.0]', text: '[23.5, 24, 2.0]', list: true };
-    case 'm': {
-      const nested = sample(key.target);
-      return { json: nested.json, written: nested.written, text: nested.text, list: nested.holdsList };
-    }
-    default: {
-      const nested = sample(key.target);
-      return {
-        json: `[${nested.json},7,null,"x"]`,
-        written: `[${nested.written}]`,
-        text: `[${nested.text}]`,
-        list: true,
-      };
-    }
-  }
-}
-
-function sample(name: string): Sample {
-  const keys = keysOf(name);
-  const values = keys.map((key, i) => ({ field: key.field, ...valueOf(key, i) }));
-  return {
-    json: object(
-      keys,
-      values.map((value) => value.json),
-    ),
-    written: object(
-      keys,
-      values.map((value) => value.written),
-    ),
-    text: `${name}[${values.map((value) => `${value.field}=${value.text}`).join(', ')}]`,
-    holdsList: values.some((value) => value.list),
-  };
-}
-
-/** The value a required key is given where every other key is left out: a text, or an empty object. */
-function requiredJson(key: Key): string {
-  return key.kind === 'm' ? '{}' : `"${key.field}"`;
-}
-
-function minimalJson(keys: readonly Key[]): string {
-  const required = keys.filter((key) => key.required);
-  return object(required, required.map(requiredJson));
-}
-
-/** How a key is written back from a read of `minimalJson`. */
-function absentValue(key: Key): string {
-  if (key.required) return key.kind === 'm' ? emptyWritten(key.target) : `"${key.field}"`;
-  return isList(key) ? '[]' : 'null';
-}
-
-function emptyWritten(name: string): string {
-  const keys = keysOf(name);
-  return object(keys, keys.map(absentValue));
-}
-
-/** What a caller passes to make the model that `minimalJson` reads as. */
-function minimalInit(keys: readonly Key[]): Record<string, unknown> {
-  return Object.fromEntries(
-    keys
-      .filter((key) => key.required)
-      .map((key) => [key.field, key.kind === 'm' ? new (classOf(key.target))({}) : key.field]),
-  );
-}
-
-/** A list of models is a new list on every read, even from a missing key; other lists are then shared. */
-function readsModelList(name: string): boolean {
-  return keysOf(name).some(
-    (key) => key.kind === 'l' || (key.required && key.kind === 'm' && readsModelList(key.target)),
-  );
-}
-
-/** What each key holds when every key is given `value` (the text "12" or the integer 12). */
-function crossRead(key: Key, value: '"12"' | '12'): string | undefined {
-  if (isList(key)) return '[]';
-  if (key.kind === 'n') return '12';
-  if ((key.kind === 's' && value === '"12"') || (key.kind === 'i' && value === '12')) return value;
-  return key.required ? undefined : 'null';
-}
-
-const allClasses = Object.values(families).flatMap((classes) => Object.keys(classes));
-
-describe('the vision and harvest family', () => {
-  it('registers every class of the family once, under its exact name', () => {
-    const listed = visionHarvestModels.map((model) => model.modelName);
-    expect(listed).toHaveLength(230);
-    expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual([...allClasses].sort());
-    for (const model of visionHarvestModels) {
-      expect(serviceModelRegistry.find(model.modelName)).toBe(model);
-      expect((model as unknown as { name: string }).name).toBe(model.modelName);
-    }
-  });
-
-  it('gives a list reader to exactly the classes held in lists', () => {
-    const withReader = allClasses.filter((name) => 'listFromJson' in classOf(name));
-    expect(withReader.sort()).toEqual([...listReaders].sort());
-    const elements = allClasses.flatMap((name) =>
-      keysOf(name)
-        .filter((key) => key.kind === 'l')
-        .map((key) => key.target),
-    );
-    expect([...new Set(elements)].sort()).toEqual([...listReaders].sort());
-  });
-});
-
-describe.each(Object.entries(families))('%s', (_, classes) => {
-  const names = Object.keys(classes);
-
-  it.each(names)('%s reads every key by its kind and writes it back in order', (name) => {
-    const { json, written, text, holdsList } = sample(name);
-    const first = read(name, json);
-    const second = read(name, json);
-    expect(encodeJson(first)).toBe(written);
-    expect(encodeJson(read(name, written))).toBe(written);
-    expect(String(first)).toBe(text);
-    // Lists compare by identity, so two reads are equal only when no list was read from an array.
-    expect(first?.equals(second)).toBe(!holdsList);
-    if (!holdsList) expect(first?.hashCode()).toBe(second?.hashCode());
-  });
-
-  it.each(names)('%s takes a value only when it is of the key’s kind', (name) => {
-    const keys = keysOf(name);
-    for (const value of ['"12"', '12'] as const) {
-      const given = () =>
-        read(
-          name,
-          object(
-            keys,
-            keys.map(() => value),
-          ),
-        );
-      const expected = keys.map((key) => crossRead(key, value));
-      if (expected.includes(undefined)) {
-        expect(given).toThrow(RequiredMemberError);
-      } else {
-        expect(encodeJson(given())).toBe(object(keys, expected as string[]));
-      }
-    }
-  });
-
-  it.each(names)('%s reads missing keys as absent and anything but an object as nothing', (name) => {
-    const keys = keysOf(name);
-    const Model = classOf(name);
-    for (const json of ['[]', '"x"', '5', 'null', 'true']) expect(read(name, json)).toBeNull();
-    const first = read(name, minimalJson(keys));
-    expect(encodeJson(first)).toBe(object(keys, keys.map(absentValue)));
-    const made = new Model(minimalInit(keys));
-    expect(encodeJson(made)).toBe(encodeJson(first));
-    expect(made.equals(first)).toBe(!readsModelList(name));
-    expect(first?.equals(read(name, minimalJson(keys)))).toBe(!readsModelList(name));
-    if (!keys.some((key) => key.required || isList(key))) {
-      expect(made.hashCode()).toBe(0n);
-      expect(String(made)).toBe(`${name}[${keys.map((key) => `${key.field}=null`).join(', ')}]`);
-    }
-  });
+  },
 });

@@ -37,8 +37,21 @@ export interface FilterContext {
   column(field: string): GeneratedColumn;
 }
 
+/** A common table expression a condition needs in the statement's WITH clause. */
+export interface TableExpression {
+  /** The expression, "name AS (" ... ")", without any RECURSIVE keyword. */
+  readonly sql: SqlFragment;
+  /** Whether it refers to itself: the clause then opens with "WITH RECURSIVE". */
+  readonly recursive: boolean;
+}
+
+/** A condition, with the common table expressions it refers to, in the order they are written. */
+export interface SearchCondition extends SqlCondition {
+  readonly expressions?: readonly TableExpression[];
+}
+
 /** One filter of a search: the condition it writes for a descriptor, or null for none. */
-export type SearchFilter<S> = (search: S, context: FilterContext) => SqlCondition | null;
+export type SearchFilter<S> = (search: S, context: FilterContext) => SearchCondition | null;
 
 /** What a nested search needs of the neighbour's data access object. */
 export interface SearchSource<S> {
@@ -59,6 +72,8 @@ export interface NestedOptions {
    * `alias`, instead of embedding its key statement.
    */
   readonly via?: { readonly column: string; readonly alias: string };
+  /** The neighbour's column (its SQL name) to embed instead of its key column. */
+  readonly selects?: string;
 }
 
 /**
@@ -87,6 +102,8 @@ export interface FilterWriters<T extends AnyTableType, S> {
   likeColumns(field: FieldsOf<S, readonly string[] | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** "%" + text + "%" LIKE any of the columns; an empty text writes nothing. */
   textMatch(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
+  /** The text as given, its own wildcards if any, LIKE any of the columns; an empty text writes nothing. */
+  likeText(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** The check on the column's bare name. */
   nullCheck(field: FieldsOf<S, NullCheck | null>, column: ColumnField<T>): SearchFilter<S>;
   /**
@@ -110,7 +127,7 @@ export interface FilterWriters<T extends AnyTableType, S> {
     inner: (writers: FilterWriters<U, NonNullable<S[K]>>) => readonly SearchFilter<NonNullable<S[K]>>[],
   ): SearchFilter<S>;
   /** A condition of the entity's own; it binds what it takes from the descriptor. */
-  custom(write: (search: S, context: FilterContext) => SqlCondition | null): SearchFilter<S>;
+  custom(write: (search: S, context: FilterContext) => SearchCondition | null): SearchFilter<S>;
 }
 
 type AnyFilter = SearchFilter<unknown>;
@@ -122,6 +139,7 @@ interface UntypedWriters {
   likeAny(field: string, column: string): AnyFilter;
   likeColumns(field: string, columns: readonly string[]): AnyFilter;
   textMatch(field: string, columns: readonly string[]): AnyFilter;
+  likeText(field: string, columns: readonly string[]): AnyFilter;
   nullCheck(field: string, column: string): AnyFilter;
   nested(
     field: string,
@@ -195,6 +213,12 @@ const writers: UntypedWriters = {
     return columnsLikeCondition(textColumns(context, columns), [`%${text}%`]);
   },
 
+  likeText: (field, columns) => (search, context) => {
+    const text = read(search, field) as string | null;
+    if (text === null || text === '') return null;
+    return columnsLikeCondition(textColumns(context, columns), [text]);
+  },
+
   nullCheck: (field, column) => (search, context) => {
     const check = read(search, field) as NullCheck | null;
     if (check === null) return null;
@@ -208,9 +232,12 @@ const writers: UntypedWriters = {
       if (nested === null) return null;
       const source = new (neighbour())(context.db);
       const via = options.via;
+      const selects = options.selects;
       const inner =
         via === undefined
-          ? source.keyStatement(nested)
+          ? selects === undefined
+            ? source.keyStatement(nested)
+            : source.statement(nested, (table) => `${table}.${selects}`)
           : joinSql(
               [fragment(`SELECT ${via.column} FROM (`), source.statement(nested), fragment(`) ${via.alias}`)],
               '',

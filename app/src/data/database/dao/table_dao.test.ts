@@ -12,6 +12,7 @@ import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { CropDAO } from './crop_dao';
+import { SqlFragment } from '../sql_fragment';
 import { compact, record, settle } from './dao_test_support';
 import { defineTableDAO } from './table_dao';
 
@@ -388,5 +389,89 @@ describe('a declared table data access object', () => {
       const search = new NodeSearch({ orgIds: ['o'] });
       expect(new NodeDAO(db).searchNodesSQL(search, [], new Set())).toBe(nodes.searchNodesSQL(search, [], new Set()));
     });
+  });
+});
+
+describe('common table expressions of conditions', () => {
+  const ExpressionSearch = defineRecord(
+    'ExpressionSearch',
+    { walk: textList, pool: textList, limit: optional(integer) },
+    { mutable: true },
+  );
+
+  const WalkDAO = defineTableDAO({
+    name: 'WalkDAO',
+    table: VerdantaxisFarmNode,
+    search: ExpressionSearch,
+    key: 'farmNodeId',
+    keywords: [' SELECT', 'FROM', 'WHERE'],
+    filters: (f) => [
+      f.custom((search) =>
+        search.walk === null
+          ? null
+          : {
+              joiner: ' AND ',
+              group: new SqlFragment('farm_node_id IN (SELECT id FROM walk)'),
+              expressions: [
+                {
+                  sql: new SqlFragment(
+                    'walk(id) AS (SELECT ? UNION SELECT parent_id FROM verdantaxis_farm_node, walk WHERE farm_node_id = walk.id)',
+                    search.walk.slice(0, 1),
+                  ),
+                  recursive: true,
+                },
+              ],
+            },
+      ),
+      f.custom((search) =>
+        search.pool === null
+          ? null
+          : {
+              joiner: ' AND ',
+              group: new SqlFragment('farm_node_id IN (SELECT id FROM pool)'),
+              expressions: [
+                { sql: new SqlFragment('pool(id) AS (SELECT ?)', search.pool.slice(0, 1)), recursive: false },
+              ],
+            },
+      ),
+      f.in('walk', 'farmNodeId'),
+    ],
+    limit: 'limit',
+    blankBeforeClauses: true,
+    members: { searchSQL: 'searchWalkSQL' },
+  });
+
+  let db: VerdantaxisDb;
+
+  beforeEach(async () => {
+    ({ db } = await databases.open());
+  });
+
+  afterEach(async () => {
+    await db.close();
+  });
+
+  const written = (search: InstanceType<typeof ExpressionSearch>) => {
+    const variables: SqlValue[] = [];
+    const text = new WalkDAO(db).searchWalkSQL(search, variables, new Set());
+    return { text: compact(text), variables };
+  };
+
+  it.each([
+    ['no WITH without expressions', {}, 'SELECT * FROM verdantaxis_farm_node WHERE 1', []],
+    [
+      'WITH alone for plain expressions',
+      { pool: ['p'] },
+      'WITH pool(id) AS (SELECT ?) SELECT * FROM verdantaxis_farm_node WHERE 1 AND farm_node_id IN (SELECT id FROM pool)',
+      ['p'],
+    ],
+    [
+      'one WITH RECURSIVE for all, their variables first',
+      { walk: ['w'], pool: ['p'], limit: 2 },
+      'WITH RECURSIVE walk(id) AS (SELECT ? UNION SELECT parent_id FROM verdantaxis_farm_node, walk WHERE farm_node_id = walk.id), pool(id) AS (SELECT ?) SELECT * FROM verdantaxis_farm_node WHERE 1 AND farm_node_id IN (SELECT id FROM walk) AND farm_node_id IN (SELECT id FROM pool) AND (verdantaxis_farm_node.farm_node_id IN (?)) LIMIT 2',
+      ['w', 'p', 'w'],
+    ],
+  ] as const)('%s', (_, init, text, variables) => {
+    expect(written(new ExpressionSearch(init))).toEqual({ text, variables });
   });
 });

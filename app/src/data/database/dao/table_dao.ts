@@ -18,6 +18,7 @@ import {
   type FilterWriters,
   type SearchFilter,
   type SearchSource,
+  type TableExpression,
   type TextColumnField,
 } from './search_filters';
 
@@ -122,9 +123,23 @@ export interface TableDAODeclaration<T extends AnyTableType, S, K extends keyof 
   readonly keywords: readonly [select: string, from: string, where: string];
   /** The filters in the order the Part writes them, each by the writer of its kind. */
   readonly filters: (writers: FilterWriters<T, S>) => readonly SearchFilter<S>[];
+  /**
+   * A condition that selects rows whatever the filters say: when it writes, the filters go in
+   * parentheses and " OR (" this condition ")" follows.
+   */
+  readonly alternative?: (writers: FilterWriters<T, S>) => SearchFilter<S>;
   readonly order?: OrderDeclaration<S, K>;
+  /** Terms always written after the order keys, qualified by the table name (a fixed sort or tie-break). */
+  readonly thenOrderBy?: (alias: string) => string;
   /** The descriptor field holding the row limit. */
   readonly limit?: FieldsOf<S, number | null>;
+  /** An ORDER BY of the statement's own, whatever the search; it may read other tables. */
+  readonly fixedOrder?: { readonly sql: string; readonly readsFrom?: readonly TableName[] };
+  /**
+   * Whether a blank comes before the ORDER BY and the LIMIT clause even when the clause is
+   * empty, as statements written " " + order + " " + limit have it.
+   */
+  readonly blankBeforeClauses?: boolean;
   readonly members: M;
 }
 
@@ -140,6 +155,22 @@ function fragment(text: string): SqlFragment {
 
 function fieldOf(search: unknown, field: string): unknown {
   return (search as Record<string, unknown>)[field] ?? null;
+}
+
+// One WITH for all expressions: a second WITH or a RECURSIVE after the first expression would
+// not be valid SQL, so one RECURSIVE opens the clause when any expression needs it.
+function withClause(expressions: readonly TableExpression[]): SqlFragment {
+  const recursive = expressions.some((expression) => expression.recursive);
+  return joinSql(
+    [
+      fragment(recursive ? 'WITH RECURSIVE ' : 'WITH '),
+      joinSql(
+        expressions.map((expression) => expression.sql),
+        ',\n',
+      ),
+    ],
+    '',
+  );
 }
 
 function orderKeys<O>(value: unknown): readonly (O | null)[] {
@@ -160,10 +191,12 @@ export function defineTableDAO<
   const K extends keyof S = never,
 >(declaration: TableDAODeclaration<T, S, K, M>): TableDAOClass<T, S, OrderKeyOf<S[K]>, M> {
   type O = OrderKeyOf<S[K]>;
-  const { table, keywords, order, limit } = declaration;
+  const { table, keywords, order, thenOrderBy, limit, fixedOrder } = declaration;
+  const blank = declaration.blankBeforeClauses === true;
   const sqlName = table.declaration.sqlName as TableName;
   const fields = new Set(table.declaration.columns.map(([, field]) => field));
   const filters = declaration.filters(filterWriters<T, S>()) as readonly SearchFilter<unknown>[];
+  const alternative = declaration.alternative?.(filterWriters<T, S>()) as SearchFilter<unknown> | undefined;
   const keyField: string = declaration.key;
   const [select, from, where] = keywords;
   const keyColumn = table.declaration.columns.find(([, field]) => field === keyField);
@@ -175,21 +208,29 @@ export function defineTableDAO<
 
     statement(search: unknown, selector: ColumnSelector = allColumns): SqlFragment {
       const context = contextOf(this.db, table);
-      const conditionText = conditions(fragment('1'), ...filters.map((filter) => filter(search, context)));
-      const parts = [
-        new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName]),
-        conditionText,
-      ];
-      if (order !== undefined) {
-        const orderBy = maybeOrderBy(orderKeys<O>(fieldOf(search, order.field as string)), (key) =>
-          order.term(key, sqlName),
-        );
-        if (orderBy !== '') parts.push(fragment(` ${orderBy}`));
+      const written = filters.map((filter) => filter(search, context));
+      const conditionText = conditions(fragment('1'), ...written);
+      const parts = [new SqlFragment(`${select} ${selector(sqlName)} ${from} ${sqlName} ${where} `, [], [sqlName])];
+      const or = alternative === undefined ? null : alternative(search, context);
+      if (alternative === undefined) parts.push(conditionText);
+      else {
+        parts.push(fragment('('), conditionText, fragment(') '));
+        if (or !== null) parts.push(fragment(' OR ('), or.group, fragment(')'));
       }
-      if (limit !== undefined) {
-        const limitClause = maybeLimit(fieldOf(search, limit) as number | null);
-        if (limitClause !== '') parts.push(fragment(` ${limitClause}`));
-      }
+      const expressions = [...written, or].flatMap((condition) => condition?.expressions ?? []);
+      if (expressions.length > 0) parts.unshift(withClause(expressions));
+      const clause = (text: string) => {
+        if (blank || text !== '') parts.push(fragment(` ${text}`));
+      };
+      if (order !== undefined || thenOrderBy !== undefined) {
+        const keys = order === undefined ? [] : orderKeys<O>(fieldOf(search, order.field as string));
+        const terms = keys.map((key) => (key === null ? null : order!.term(key, sqlName)));
+        if (thenOrderBy !== undefined) terms.push(thenOrderBy(sqlName));
+        clause(maybeOrderBy(terms, (term) => term));
+      } else if (blank) clause('');
+      if (limit !== undefined) clause(maybeLimit(fieldOf(search, limit) as number | null));
+      else if (blank) clause('');
+      if (fixedOrder !== undefined) parts.push(new SqlFragment(` ${fixedOrder.sql}`, [], fixedOrder.readsFrom));
       return joinSql(parts, '');
     }
 

@@ -1,18 +1,15 @@
-import { defineRecord } from '@verdantaxis/common/record';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KnownUnit, UnitDisplay, unknownUnitDisplay } from '../../models/unit_display';
-import { textList } from '../../models/search_fields';
+import { InventorySearch } from '../../models/inventory_search';
 import { UnitSearch } from '../../models/unit_search';
 import { UnitTypes } from '../../models/unit_types';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventFarmNodeInventory } from '../generated/verdantaxis_event_farm_node_inventory';
 import { Unit } from '../generated/verdantaxis_unit';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
-import { defineTableDAO } from './table_dao';
 import { UnitDAO, unitDisplayFromRow } from './unit_dao';
 
 const databases = new MigratedTestDatabases();
@@ -147,19 +144,6 @@ describe('UnitDAO', () => {
   });
 });
 
-// A stand-in for the inventory search: the inventory rows of some events.
-const EventInventorySearch = defineRecord('EventInventorySearch', { eventIds: textList }, { mutable: true });
-type EventInventorySearch = InstanceType<typeof EventInventorySearch>;
-const EventInventoryDAO = defineTableDAO({
-  name: 'EventInventoryDAO',
-  table: VerdantaxisEventFarmNodeInventory,
-  search: EventInventorySearch,
-  key: 'eventFarmNodeInventoryId',
-  keywords: ['SELECT', 'FROM', 'WHERE'],
-  filters: (f) => [f.in('eventIds', 'eventId')],
-  members: { searchSQL: 'searchInventorySQL' },
-});
-
 describe('UnitDAO.getUnitsSortedByRecentInventoryVolume', () => {
   let db: VerdantaxisDb;
   let inventoryCount = 0;
@@ -201,16 +185,15 @@ describe('UnitDAO.getUnitsSortedByRecentInventoryVolume', () => {
     await db.close();
   });
 
-  const sorted = (inventory: EventInventorySearch) =>
+  const sorted = (inventory: InventorySearch) =>
     new UnitDAO(db).getUnitsSortedByRecentInventoryVolume(
       new UnitSearch({ orgIds: ['o'], unitTypes: [UnitTypes.container] }),
       inventory,
-      new EventInventoryDAO(db),
     );
   const labelsOf = (units: readonly Unit[]) => units.map((row) => row.unitLabel);
 
   it('puts the most recently used first, ties and unused units by label, unused after all used', async () => {
-    expect(labelsOf(await firstValueFrom(sorted(new EventInventorySearch({ eventIds: ['e1'] }))))).toEqual([
+    expect(labelsOf(await firstValueFrom(sorted(new InventorySearch({ eventIds: ['e1'] }))))).toEqual([
       'Litre',
       'Gallon',
       'Kilogram',
@@ -221,7 +204,7 @@ describe('UnitDAO.getUnitsSortedByRecentInventoryVolume', () => {
   });
 
   it('orders by label alone when no inventory row matches', async () => {
-    expect(labelsOf(await firstValueFrom(sorted(new EventInventorySearch({ eventIds: ['none'] }))))).toEqual([
+    expect(labelsOf(await firstValueFrom(sorted(new InventorySearch({ eventIds: ['none'] }))))).toEqual([
       'Acre',
       'Bin',
       'Gallon',
@@ -232,7 +215,7 @@ describe('UnitDAO.getUnitsSortedByRecentInventoryVolume', () => {
   });
 
   it('sorts again after an inventory row is written', async () => {
-    const watched = record(sorted(new EventInventorySearch({ eventIds: ['e1'] })));
+    const watched = record(sorted(new InventorySearch({ eventIds: ['e1'] })));
     await settle(db);
     await used('e1', 'ac', 1000);
     await settle(db);

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { InventorySearch } from '../../models/inventory_search';
 import { UnitDisplay } from '../../models/unit_display';
 import { UnitSearch } from '../../models/unit_search';
 import type { UnitTypes } from '../../models/unit_types';
@@ -7,7 +8,7 @@ import { VerdantaxisUnit, type Unit } from '../generated/verdantaxis_unit';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { readSqlValue } from '../sql_type_mapping';
-import type { SearchSource } from './search_filters';
+import { InventoryDAO } from './inventory_dao';
 import { defineTableDAO } from './table_dao';
 
 /** Units of measure: reference rows, downloaded only. Display statements embed the search. */
@@ -39,12 +40,8 @@ export class UnitDAO extends defineTableDAO({
    * rows first (most recent first); units not used there follow, as NULL sorts lowest, and ties
    * go by label. The inventory rows come from `inventory`'s statement for `inventorySearch`.
    */
-  getUnitsSortedByRecentInventoryVolume<S>(
-    unitSearch: UnitSearch,
-    inventorySearch: S,
-    inventory: SearchSource<S>,
-  ): Observable<Unit[]> {
-    const statement = sql`    with inventory as (${inventory.statement(inventorySearch)})
+  getUnitsSortedByRecentInventoryVolume(unitSearch: UnitSearch, inventorySearch: InventorySearch): Observable<Unit[]> {
+    const statement = sql`    with inventory as (${new InventoryDAO(this.db).statement(inventorySearch)})
 , unit as (${this.statement(unitSearch)})
 , last_used_inventory_volume_units(unit_id, last_used_ts) as (
 select volume_unit_id, max(input_timestamp)

@@ -1,0 +1,25 @@
+import { FarmNodePlantSearch } from '../../models/farm_node_plant_search';
+import { VerdantaxisFarmNodePlant } from '../generated/verdantaxis_farm_node_plant';
+import { defineTableDAO } from './table_dao';
+
+/** Single plants of farm nodes, each with a name and a scan code. */
+export const FarmNodePlantDAO = defineTableDAO({
+  name: 'FarmNodePlantDAO',
+  table: VerdantaxisFarmNodePlant,
+  search: FarmNodePlantSearch,
+  key: 'farmNodePlantId',
+  keywords: ['SELECT', 'FROM', 'WHERE'],
+  filters: (f) => [
+    f.in('farmNodePlantIds', 'farmNodePlantId'),
+    f.in('orgIds', 'orgId'),
+    f.in('usrIds', 'usrId'),
+    f.in('scanCodes', 'scanCode'),
+    f.notIn('notStatus', 'farmNodePlantStatusId'),
+  ],
+  members: {
+    searchSQL: 'searchFarmNodePlantsSQL',
+    builder: '_searchFarmNodePlantsSQL',
+    search: 'searchFarmNodePlants',
+  },
+});
+export type FarmNodePlantDAO = InstanceType<typeof FarmNodePlantDAO>;

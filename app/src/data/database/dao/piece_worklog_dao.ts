@@ -1,0 +1,45 @@
+import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import type { PieceSearch } from '../../models/piece_search';
+import { PieceWorklogSearch } from '../../models/piece_worklog_search';
+import { VerdantaxisPieceWorklog } from '../generated/verdantaxis_piece_worklog';
+import { EmployeeWorklogDAO } from './employee_worklog_dao';
+import { PieceDAO } from './piece_dao';
+import type { SearchSourceClass } from './search_filters';
+import { defineTableDAO } from './table_dao';
+
+/** The links of pieces to the worklogs that share them: one row per worklog. */
+export const PieceWorklogDAO = defineTableDAO({
+  name: 'PieceWorklogDAO',
+  table: VerdantaxisPieceWorklog,
+  search: PieceWorklogSearch,
+  key: 'pieceWorklogId',
+  keywords: ['SELECT', 'FROM', 'WHERE'],
+  filters: (f) => [
+    f.in('pieceWorklogIds', 'pieceWorklogId'),
+    f.in('orgIds', 'orgId'),
+    f.in('usrIds', 'usrId'),
+    f.notIn('notStatus', 'pieceWorklogStatusId'),
+    f.in('employeeWorklogIds', 'employeeWorklogId'),
+    f.nested('pieceSearch', 'pieceId', (): SearchSourceClass<PieceSearch> => PieceDAO, {
+      via: { column: 'piece_id', alias: 'piece_search' },
+    }),
+    f.nested(
+      'employeeWorklogSearch',
+      'employeeWorklogId',
+      (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO,
+      {
+        via: { column: 'employee_worklog_id', alias: 'worklog_search' },
+      },
+    ),
+    f.nested('selfPieceSearch', 'pieceId', (): SearchSourceClass<PieceWorklogSearch> => PieceWorklogDAO, {
+      via: { column: 'piece_id', alias: 'self_piece_search' },
+    }),
+  ],
+  members: {
+    searchSQL: 'searchPieceWorklogsSQL',
+    search: 'searchPieceWorklogs',
+    insert: 'insertPieceWorklog',
+    update: 'updatePieceWorklog',
+  },
+});
+export type PieceWorklogDAO = InstanceType<typeof PieceWorklogDAO>;

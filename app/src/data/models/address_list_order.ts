@@ -1,0 +1,2 @@
+/** The order of address lists. */
+export type AddressListOrder = 'addressAsc';

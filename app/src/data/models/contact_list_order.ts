@@ -1,0 +1,2 @@
+/** The orders of contact lists; `lastFirstAsc` is the default everywhere. */
+export type ContactListOrder = 'firstLastAsc' | 'firstLastDesc' | 'lastFirstAsc' | 'companyFirstLastAsc';

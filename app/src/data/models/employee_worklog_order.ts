@@ -1,0 +1,2 @@
+/** The order keys of worklog searches. */
+export type EmployeeWorklogOrder = 'startTsDesc' | 'contactIdStartTsDesc';

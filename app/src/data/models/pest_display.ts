@@ -1,0 +1,11 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { text } from '@verdantaxis/common/record_fields';
+import type { Pest } from '../database/generated/verdantaxis_pest';
+
+/** A pest as the pest picker shows it. */
+export const PestDisplay = defineRecord('PestDisplay', { pestName: text, pestId: text });
+export type PestDisplay = RecordOf<typeof PestDisplay>;
+
+export function toPestDisplay(pest: Pest): PestDisplay {
+  return new PestDisplay({ pestName: pest.pestName, pestId: pest.pestId });
+}

@@ -1,0 +1,2 @@
+/** The order keys of piece searches. */
+export type PieceOrder = 'timestampDesc';

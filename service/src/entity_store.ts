@@ -1,0 +1,182 @@
+import { randomUUID } from 'node:crypto';
+import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
+import type { JsonObject, JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import { ServiceError } from './envelope';
+import type { EntityKind } from './entity_kind';
+import { modelJson } from './model_json';
+import type { ServiceDb } from './service_db';
+
+// Every record is one JSON document, written by its model, under its kind, organisation, owner and
+// key. The owner is the user for kinds each user has for themselves, '' for shared ones.
+const schema = [
+  `CREATE TABLE IF NOT EXISTS audit (
+    audit_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    made_at INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS entity (
+    kind TEXT NOT NULL,
+    org_id TEXT NOT NULL,
+    owner_usr_id TEXT NOT NULL,
+    entity_key TEXT NOT NULL,
+    audit_id INTEGER NOT NULL UNIQUE,
+    document TEXT NOT NULL,
+    PRIMARY KEY (kind, org_id, owner_usr_id, entity_key)
+  ) WITHOUT ROWID`,
+  'CREATE INDEX IF NOT EXISTS entity_by_audit_id ON entity (kind, org_id, owner_usr_id, audit_id)',
+];
+
+const prepared = new WeakSet<ServiceDb>();
+
+function ensureTables(db: ServiceDb): void {
+  if (prepared.has(db)) return;
+  db.transaction(() => {
+    for (const statement of schema) db.exec(statement);
+  }).immediate();
+  prepared.add(db);
+}
+
+/** Whose records a call reads and writes: the organisation and user of its access token. */
+export interface Scope {
+  readonly orgId: string;
+  readonly usrId: string;
+}
+
+/** Records of a kind whose field holds one of the values. */
+export interface FieldFilter {
+  readonly field: string;
+  readonly values: readonly string[];
+}
+
+/** One page of a kind's records, by audit id. */
+export interface ListQuery {
+  readonly startAuditId: number;
+  /** The highest audit id wanted; no bound when null. */
+  readonly endAuditId: number | null;
+  readonly offset: number;
+  /** Every matching record when null. */
+  readonly limit: number | null;
+  readonly filters: readonly FieldFilter[];
+}
+
+export interface ListPage {
+  /** The records' JSON texts, in audit id order. */
+  readonly documents: readonly string[];
+  /** How many records match the query without its offset and limit. */
+  readonly total: number;
+}
+
+export interface StoredRecord {
+  readonly auditId: number;
+  /** The record's JSON text. */
+  readonly document: string;
+}
+
+/** A record just stored, also as decoded JSON. */
+export interface PutRecord extends StoredRecord {
+  readonly json: JsonObject;
+}
+
+export interface PutOptions {
+  /** A record without its key gets a new id instead of being refused. */
+  readonly newKeyAllowed: boolean;
+}
+
+/** Takes the next audit id: every change the service makes is numbered by one. */
+function nextAuditId(db: ServiceDb): number {
+  return Number(
+    db.prepare('INSERT INTO audit (made_at) VALUES (?)').run(Math.trunc(Date.now() / 1000)).lastInsertRowid,
+  );
+}
+
+/** A JSON path to a declared field; field names come from model declarations, never from a request. */
+const fieldPath = (field: string) => `$."${field}"`;
+
+/** The service's records of every kind, kept as documents in its SQLite file. */
+export class EntityStore {
+  constructor(private readonly db: ServiceDb) {
+    ensureTables(db);
+  }
+
+  /**
+   * Stores a record by its key, replacing the one stored before: the model reads and writes it,
+   * the service writes its organisation, its user when none is given and its new audit id.
+   * Answers with the record as stored.
+   */
+  put(kind: EntityKind, scope: Scope, json: unknown, options: PutOptions): PutRecord {
+    const document = modelJson(kind.model, json);
+    const key = kind.keyFields.map((field) => {
+      const value = document.get(field) ?? null;
+      if (value !== null) return value;
+      if (!options.newKeyAllowed || kind.keyFields.length > 1) {
+        throw new ServiceError(400, `The ${kind.name} has no ${field}`);
+      }
+      const id = randomUUID();
+      document.set(field, id);
+      return id;
+    });
+    const owner = kind.perUser ? scope.usrId : '';
+    if (kind.writesOrgId) document.set('org_id', scope.orgId);
+    if (kind.hasUsrId && (kind.perUser || document.get('usr_id') === null)) document.set('usr_id', scope.usrId);
+    return this.db
+      .transaction(() => {
+        const auditId = nextAuditId(this.db);
+        if (kind.hasAuditId) document.set('audit_id', auditId);
+        const text = encodeJson(document);
+        this.db
+          .prepare(
+            `INSERT INTO entity (kind, org_id, owner_usr_id, entity_key, audit_id, document) VALUES (?, ?, ?, ?, ?, ?)
+             ON CONFLICT (kind, org_id, owner_usr_id, entity_key) DO UPDATE SET
+               audit_id = excluded.audit_id, document = excluded.document`,
+          )
+          .run(kind.name, scope.orgId, owner, encodeJson(key), auditId, text);
+        return { auditId, document: text, json: document };
+      })
+      .immediate();
+  }
+
+  /** The record of a kind with these key values, if the scope has one. */
+  find(kind: EntityKind, scope: Scope, key: readonly JsonValue[]): StoredRecord | undefined {
+    const row = this.db
+      .prepare(
+        `SELECT audit_id, document FROM entity
+         WHERE kind = ? AND org_id = ? AND owner_usr_id = ? AND entity_key = ?`,
+      )
+      .get(kind.name, scope.orgId, kind.perUser ? scope.usrId : '', encodeJson(key)) as
+      { audit_id: number; document: string } | undefined;
+    return row && { auditId: row.audit_id, document: row.document };
+  }
+
+  /** A page of the scope's records of a kind, in audit id order. */
+  list(kind: EntityKind, scope: Scope, query: ListQuery): ListPage {
+    const conditions = ['kind = ?', 'org_id = ?', 'owner_usr_id = ?', 'audit_id >= ?'];
+    const values: (string | number)[] = [kind.name, scope.orgId, kind.perUser ? scope.usrId : '', query.startAuditId];
+    if (query.endAuditId !== null) {
+      conditions.push('audit_id <= ?');
+      values.push(query.endAuditId);
+    }
+    for (const filter of query.filters) {
+      conditions.push('json_extract(document, ?) IN (SELECT value FROM json_each(?))');
+      values.push(fieldPath(filter.field), JSON.stringify(filter.values));
+    }
+    const where = conditions.join(' AND ');
+    const total = this.db
+      .prepare(`SELECT COUNT(*) FROM entity WHERE ${where}`)
+      .pluck()
+      .get(...values) as number;
+    const documents = this.db
+      .prepare(`SELECT document FROM entity WHERE ${where} ORDER BY audit_id LIMIT ? OFFSET ?`)
+      .pluck()
+      .all(...values, query.limit ?? -1, query.offset) as string[];
+    return { documents, total };
+  }
+
+  /** True when the organisation has any record. */
+  holdsRecords(orgId: string): boolean {
+    return this.db.prepare('SELECT 1 FROM entity WHERE org_id = ? LIMIT 1').get(orgId) !== undefined;
+  }
+
+  /** The highest audit id the service has given out. */
+  highestAuditId(): number {
+    return this.db.prepare('SELECT COALESCE(MAX(audit_id), 0) FROM audit').pluck().get() as number;
+  }
+}

@@ -1,0 +1,27 @@
+import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
+import { answerJson } from './answer_json';
+import { callerScope, jsonObjectBody } from './caller_scope';
+import { entityKindOf } from './entity_kind';
+import { EntityStore } from './entity_store';
+import type { Handler } from './handler';
+import { payloadMember } from './payload_member';
+
+/**
+ * An insert, update or set: stores the request's payload under its key, replacing what was
+ * stored there, and answers with the record as stored and its new audit id. An insert of a
+ * record without its id gives it a new one; an update must name the record.
+ */
+export function writeHandler(declaration: EndpointDeclaration): Handler {
+  const records = payloadMember(declaration.request)?.model;
+  const response = declaration.response;
+  if (!records || !response) throw new Error(`${declaration.operation} declares no payload model and response`);
+  const kind = entityKindOf(records);
+  const newKeyAllowed = declaration.shape === 'insert';
+  return (request) => {
+    const scope = callerScope(request);
+    const stored = new EntityStore(request.db).put(kind, scope, jsonObjectBody(request).get('payload') ?? null, {
+      newKeyAllowed,
+    });
+    return { json: answerJson(response, { auditId: stored.auditId, records: [stored.document] }) };
+  };
+}
