@@ -1,0 +1,21 @@
+import { HarvestClassSearch } from '../../models/harvest_class_search';
+import { VerdantaxisHarvestClass } from '../generated/verdantaxis_harvest_class';
+import { defineTableDAO } from './table_dao';
+
+/** The grades harvested fruit is sorted into: downloaded only. */
+export const HarvestClassDAO = defineTableDAO({
+  name: 'HarvestClassDAO',
+  table: VerdantaxisHarvestClass,
+  search: HarvestClassSearch,
+  key: 'harvestClassId',
+  keywords: ['select', 'from', 'where'],
+  filters: (f) => [
+    f.in('harvestClassIds', 'harvestClassId'),
+    f.in('orgIds', 'orgId'),
+    f.in('usrIds', 'usrId'),
+    f.notIn('notStatusIds', 'harvestClassStatusId'),
+    f.likeText('text', ['name']),
+  ],
+  members: { searchSQL: 'searchHarvestClassesSQL', search: 'searchHarvestClasses' },
+});
+export type HarvestClassDAO = InstanceType<typeof HarvestClassDAO>;

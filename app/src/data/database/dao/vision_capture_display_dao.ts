@@ -1,0 +1,284 @@
+import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
+import { hsvToRgb } from '../../models/argb';
+import {
+  ColorBandCount,
+  ColorHistogram,
+  EventColorHistogram,
+  EventColorHistograms,
+  InventoryColorHistogram,
+  InventoryColorHistograms,
+} from '../../models/color_histogram';
+import type { InventorySearch } from '../../models/inventory_search';
+import {
+  EventSizeHistogram,
+  EventSizeHistograms,
+  InventorySizeHistogram,
+  InventorySizeHistograms,
+  SizeBandCount,
+  SizeHistogram,
+} from '../../models/size_histogram';
+import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
+import type { VisionResultColorSearch } from '../../models/vision_result_color_search';
+import type { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
+import { Range } from '../../util/range';
+import type { SqlRow } from '../executor/sql_executor';
+import { SqlFragment, sql } from '../sql_fragment';
+import { floor } from '../sql_floor';
+import type { VerdantaxisDb } from '../verdantaxis_db';
+import { InventoryDAO } from './inventory_dao';
+import { columnsSelector } from './table_dao';
+import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';
+import { VisionResultColorDAO } from './vision_result_color_dao';
+import { VisionResultSphereDAO } from './vision_result_sphere_dao';
+
+const raw = (text: string) => new SqlFragment(text);
+
+/** A sphere's diameter in millimetres; the radius is numeric text in metres. */
+const diameter = '(radius_meters * 2 * 1000)';
+
+/** The lower bound of a sphere's band of `width` millimetres. */
+function sizeBandLower(width: number): string {
+  return `${floor(`${diameter} / ${width}`)} * ${width}`;
+}
+
+/** A hue's band: rounded to the nearest multiple of `width`, 360 folded to 0. */
+function colorBand(width: number): string {
+  if (width === 1) return 'case when hue_degrees >= 360 then hue_degrees - 360 else hue_degrees end';
+  const rounded = `round(hue_degrees / cast(${width} as float)) * ${width}`;
+  return `cast((case when ${rounded} >= 360 then ${rounded} - 360 else ${rounded} end) as int)`;
+}
+
+/** One band's share of an even spread; the shortest text that reads back as the same double. */
+function colorThreshold(width: number): string {
+  return String(width / 360);
+}
+
+const colorOrder = ' order by color_band < 180, color_band -- rotate by 180° so that red is in the middle';
+
+const text = (row: SqlRow, column: string) => String(row[column]);
+const numberOf = (row: SqlRow, column: string) => Number(row[column] ?? 0);
+
+/** Adds each row's band to the histogram of its record, made at the record's first row. */
+function collect<H>(
+  rows: readonly SqlRow[],
+  keyColumn: string,
+  make: (row: SqlRow) => H,
+  add: (histogram: H, row: SqlRow) => void,
+) {
+  const histograms = new Map<string, H>();
+  for (const row of rows) {
+    const key = text(row, keyColumn);
+    let histogram = histograms.get(key);
+    if (histogram === undefined) {
+      histogram = make(row);
+      histograms.set(key, histogram);
+    }
+    add(histogram, row);
+  }
+  return histograms;
+}
+
+interface Building<T> {
+  readonly total: number;
+  readonly average: number;
+  readonly bands: T[];
+}
+
+function sizeHistograms(
+  rows: readonly SqlRow[],
+  keyColumn: string,
+  width: number,
+  prefix: string,
+): Map<string, SizeHistogram> {
+  const building = collect<Building<SizeBandCount>>(
+    rows,
+    keyColumn,
+    (row) => ({
+      total: numberOf(row, `${prefix}_sphere_count`),
+      average: numberOf(row, `${prefix}_average_size`),
+      bands: [],
+    }),
+    (histogram, row) =>
+      histogram.bands.push(
+        new SizeBandCount({
+          sizeBand: new Range(numberOf(row, 'size_band_lower'), numberOf(row, 'size_band_upper')),
+          spheres: numberOf(row, 'spheres'),
+        }),
+      ),
+  );
+  return new Map(
+    [...building].map(([key, histogram]) => [
+      key,
+      new SizeHistogram({
+        sizeBandWidth: width,
+        sizeBandUnitLabel: 'mm',
+        totalSpheres: histogram.total,
+        averageSize: histogram.average,
+        sizeBandCounts: histogram.bands,
+      }),
+    ]),
+  );
+}
+
+function colorHistograms(rows: readonly SqlRow[], keyColumn: string, width: number): Map<string, ColorHistogram> {
+  const building = collect<Building<ColorBandCount>>(
+    rows,
+    keyColumn,
+    (row) => ({ total: numberOf(row, 'total_sample_count_above_min_percent'), average: 0, bands: [] }),
+    (histogram, row) => {
+      const band = numberOf(row, 'color_band');
+      histogram.bands.push(
+        new ColorBandCount({
+          argb: hsvToRgb(band / 360),
+          colorBand: band,
+          sampleCount: numberOf(row, 'color_sample_count'),
+        }),
+      );
+    },
+  );
+  return new Map(
+    [...building].map(([key, histogram]) => [
+      key,
+      new ColorHistogram({
+        colorBandWidth: width,
+        totalColorSamples: histogram.total,
+        colorBandCounts: histogram.bands,
+      }),
+    ]),
+  );
+}
+
+const same = <T extends { equals(other: unknown): boolean }>(a: T, b: T) => a.equals(b);
+
+/** The size and colour histograms of captured fruit, per event and per inventory item. */
+export class VisionCaptureDisplayDAO {
+  constructor(readonly db: VerdantaxisDb) {}
+
+  private watch<T extends { equals(other: unknown): boolean }>(
+    statement: SqlFragment,
+    toRecord: (rows: SqlRow[]) => T,
+  ): Observable<T> {
+    return this.db.customSelect(statement).watch().pipe(map(toRecord), distinctUntilChanged(same));
+  }
+
+  /** The event's items and every item sharing a scan code with them, with the links of those items. */
+  private eventExpressions(
+    scanCodeSearch: InventorySearch,
+    eventSearch: InventorySearch,
+    linkSearch: VisionCaptureInventorySearch,
+  ) {
+    const inventory = new InventoryDAO(this.db);
+    return sql`with capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(linkSearch)}),inventory(event_id, scan_code) as (${inventory.statement(
+      eventSearch,
+      columnsSelector('event_id', 'scan_code'),
+    )}),scan_code_matches(inventory_id, event_id, scan_code) as (${inventory.statement(
+      scanCodeSearch,
+      columnsSelector('event_farm_node_inventory_id', 'event_id', 'scan_code'),
+    )})`;
+  }
+
+  getEventSizeHistograms(
+    scanCodeSearch: InventorySearch,
+    eventSearch: InventorySearch,
+    linkSearch: VisionCaptureInventorySearch,
+    sphereSearch: VisionResultSphereSearch,
+  ): Observable<EventSizeHistograms> {
+    const lower = sizeBandLower(5);
+    const statement = sql`${this.eventExpressions(scanCodeSearch, eventSearch, linkSearch)},sphere as (${new VisionResultSphereDAO(
+      this.db,
+    ).statement(sphereSearch)})${raw(
+      `,spheres_per_scan_code(scan_code, sphere_count, average_size) as (select scan_code, count(vision_result_sphere_id), avg(${diameter}) from capture_inventory inner join scan_code_matches using (inventory_id) inner join sphere using(vision_capture_id) group by scan_code)` +
+        ',total_spheres_per_target_event(event_id, event_sphere_count, event_average_size) as (select event_id, sum(sphere_count), avg(average_size) from inventory inner join spheres_per_scan_code using (scan_code) group by event_id)' +
+        `,spheres_per_event_per_size_band as (select inventory.event_id event_id ,${lower} size_band_lower ,${lower} + 5 size_band_upper ,count(vision_result_sphere_id) spheres ,event_sphere_count event_sphere_count ,event_average_size event_average_size from inventory inner join scan_code_matches using (scan_code) inner join capture_inventory using (inventory_id) inner join sphere using (vision_capture_id) inner join spheres_per_scan_code using (scan_code) inner join total_spheres_per_target_event using (event_id) group by inventory.event_id , size_band_lower order by size_band_lower asc)` +
+        ' select * from spheres_per_event_per_size_band',
+    )}`;
+    return this.watch(statement, (rows) => {
+      const byEvent = new Map<string, EventSizeHistogram>();
+      for (const [eventId, sizeHistogram] of sizeHistograms(rows, 'event_id', 5, 'event'))
+        byEvent.set(eventId, new EventSizeHistogram({ eventId, sizeHistogram }));
+      return new EventSizeHistograms({ sizeBandWidth: 5, sizeBandUnitLabel: 'mm', histogramsByEventId: byEvent });
+    });
+  }
+
+  getEventColorHistograms(
+    scanCodeSearch: InventorySearch,
+    eventSearch: InventorySearch,
+    linkSearch: VisionCaptureInventorySearch,
+    colorSearch: VisionResultColorSearch,
+  ): Observable<EventColorHistograms> {
+    const statement = sql`${this.eventExpressions(scanCodeSearch, eventSearch, linkSearch)},color as (${new VisionResultColorDAO(
+      this.db,
+    ).statement(colorSearch)})${raw(
+      ',colors_per_scan_code(scan_code, total_sample_count) as (select scan_code, sum(sample_count) from capture_inventory inner join scan_code_matches using (inventory_id) inner join color using(vision_capture_id) group by scan_code)' +
+        `,colors_per_event_per_color_band(event_id, color_band, color_sample_count) as (select inventory.event_id event_id ,${colorBand(15)} color_band ,sum(sample_count) color_sample_count from inventory inner join scan_code_matches using (scan_code) inner join colors_per_scan_code using(scan_code) inner join capture_inventory using (inventory_id) inner join color using(vision_capture_id) group by inventory.event_id , color_band having (color_sample_count / cast(total_sample_count as float)) >= ${colorThreshold(15)})` +
+        ',colors_per_event_above_threshold(event_id, total_sample_count_above_min_percent) as (select event_id event_id ,sum(color_sample_count) total_sample_count_above_threshold from colors_per_event_per_color_band group by event_id)' +
+        ' select event_id ,color_band ,color_sample_count ,total_sample_count_above_min_percent from colors_per_event_per_color_band inner join colors_per_event_above_threshold using (event_id)' +
+        colorOrder,
+    )}`;
+    return this.watch(statement, (rows) => {
+      const byEvent = new Map<string, EventColorHistogram>();
+      for (const [eventId, colorHistogram] of colorHistograms(rows, 'event_id', 15))
+        byEvent.set(eventId, new EventColorHistogram({ eventId, colorHistogram }));
+      return new EventColorHistograms({ colorBandWidth: 15, histogramsByEventId: byEvent });
+    });
+  }
+
+  /** A width below 1 gives one empty value at once, without a query. */
+  getInventorySizeHistograms(
+    width: number,
+    linkSearch: VisionCaptureInventorySearch,
+    sphereSearch: VisionResultSphereSearch,
+  ): Observable<InventorySizeHistograms> {
+    if (width < 1) {
+      return of(
+        new InventorySizeHistograms({
+          sizeBandWidth: width,
+          sizeBandUnitLabel: 'mm',
+          histogramsByInventoryId: new Map(),
+        }),
+      );
+    }
+    const lower = sizeBandLower(width);
+    const statement = sql`with capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(
+      linkSearch,
+    )}),sphere as (${new VisionResultSphereDAO(this.db).statement(sphereSearch)})${raw(
+      `,spheres_per_inventory(inventory_id, inventory_sphere_count, inventory_average_size) as (select inventory_id, count(vision_result_sphere_id), avg(${diameter}) from capture_inventory inner join sphere using(vision_capture_id) group by inventory_id)` +
+        ` select inventory_id inventory_id ,${lower} size_band_lower ,${lower} + ${width} size_band_upper ,count(vision_result_sphere_id) spheres ,inventory_sphere_count inventory_sphere_count ,inventory_average_size inventory_average_size from capture_inventory inner join spheres_per_inventory using(inventory_id) inner join sphere using(vision_capture_id) group by inventory_id, size_band_lower order by size_band_lower asc`,
+    )}`;
+    return this.watch(statement, (rows) => {
+      const byItem = new Map<string, InventorySizeHistogram>();
+      for (const [inventoryId, sizeHistogram] of sizeHistograms(rows, 'inventory_id', width, 'inventory'))
+        byItem.set(inventoryId, new InventorySizeHistogram({ inventoryId, sizeHistogram }));
+      return new InventorySizeHistograms({
+        sizeBandWidth: width,
+        sizeBandUnitLabel: 'mm',
+        histogramsByInventoryId: byItem,
+      });
+    });
+  }
+
+  /** A width below 1 gives one empty value at once, without a query. */
+  getInventoryColorHistograms(
+    width: number,
+    linkSearch: VisionCaptureInventorySearch,
+    colorSearch: VisionResultColorSearch,
+  ): Observable<InventoryColorHistograms> {
+    if (width < 1)
+      return of(new InventoryColorHistograms({ colorBandWidth: width, histogramsByInventoryId: new Map() }));
+    const statement = sql`with capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(
+      linkSearch,
+    )}),color as (${new VisionResultColorDAO(this.db).statement(colorSearch)})${raw(
+      ',colors_per_inventory(inventory_id, total_sample_count) as (select inventory_id, sum(sample_count) from capture_inventory inner join color using(vision_capture_id) group by inventory_id)' +
+        `,colors_per_inventory_per_color_band(inventory_id, color_band, color_sample_count) as (select inventory_id inventory_id ,${colorBand(width)} color_band ,sum(sample_count) color_sample_count from capture_inventory inner join colors_per_inventory using(inventory_id) inner join color using(vision_capture_id) group by inventory_id, color_band having (color_sample_count / cast(total_sample_count as float)) >= ${colorThreshold(width)})` +
+        ',colors_per_inventory_above_threshold(inventory_id, total_sample_count_above_min_percent) as (select inventory_id inventory_id ,sum(color_sample_count) total_sample_count_above_threshold from colors_per_inventory_per_color_band group by inventory_id)' +
+        ' select inventory_id ,color_band ,color_sample_count ,total_sample_count_above_min_percent from colors_per_inventory_per_color_band inner join colors_per_inventory_above_threshold using (inventory_id)' +
+        colorOrder,
+    )}`;
+    return this.watch(statement, (rows) => {
+      const byItem = new Map<string, InventoryColorHistogram>();
+      for (const [inventoryId, colorHistogram] of colorHistograms(rows, 'inventory_id', width))
+        byItem.set(inventoryId, new InventoryColorHistogram({ inventoryId, colorHistogram }));
+      return new InventoryColorHistograms({ colorBandWidth: width, histogramsByInventoryId: byItem });
+    });
+  }
+}
