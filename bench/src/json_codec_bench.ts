@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
-import { decodeJson, encodeJson } from '@verdantaxis/openapi/model/json_codec';
+import { decodeJson, encodeJson } from '@verdantaxis/common/json_codec';
 import { listResponseMembers } from '@verdantaxis/openapi/model/envelope_members';
 import { boolean, integer, number, text, textList } from '@verdantaxis/openapi/model/model_members';
 import { freshListRules } from '@verdantaxis/openapi/model/model_rules';

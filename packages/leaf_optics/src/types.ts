@@ -1,6 +1,6 @@
-import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
-import { numberText, toReal } from '@verdantaxis/openapi/model/json_real';
-import type { ChannelValue } from './method_channel';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { numberText, toReal } from '@verdantaxis/common/json_real';
+import type { ChannelValue } from '@verdantaxis/common/method_channel';
 
 type Hashable = string | number | boolean | null | { hashCode(): number };
 

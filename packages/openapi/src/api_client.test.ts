@@ -3,7 +3,7 @@ import { ApiClient, decodeBodyBytes, decodeEndpointResponse } from './api_client
 import { ApiException } from './api_exception';
 import { HttpBasicAuth } from './auth/http_basic_auth';
 import { OAuth } from './auth/oauth';
-import { FormatException } from './model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { ClientException } from './transport/client_exception';
 import { HttpException } from './transport/http_exception';
 import type { HttpResponse, HttpTransport } from './transport/http_transport';

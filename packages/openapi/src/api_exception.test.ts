@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './api_exception';
-import { FormatException } from './model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 
 describe('ApiException', () => {
   it.each([

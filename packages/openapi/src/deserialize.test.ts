@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './api_exception';
 import { _deserialize, deserialize } from './deserialize';
-import { FormatException } from './model/format_exception';
-import { JsonReal } from './model/json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { defineModel } from './model/model_runtime';
 import { model, text } from './model/model_members';
 import { ModelRegistry } from './model/model_registry';

@@ -1,5 +1,5 @@
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@verdantaxis/openapi/model/json_codec';
-import { isJsonNumber, type JsonNumber } from '@verdantaxis/openapi/model/json_real';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@verdantaxis/common/json_codec';
+import { isJsonNumber, type JsonNumber } from '@verdantaxis/common/json_real';
 
 // A value of the wrong JSON type counts as absent, never as an error.
 function numberAt(object: JsonObject, key: string): JsonNumber | null {

@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject } from '@verdantaxis/openapi/model/json_codec';
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 
 /** One template parameter of a label format; the label drivers read its date format. */
 export interface LabelTemplateParam {

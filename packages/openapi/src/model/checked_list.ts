@@ -1,4 +1,4 @@
-import { JsonReal } from './json_real';
+import { JsonReal } from '@verdantaxis/common/json_real';
 
 /** The one shared, unchangeable empty list that unset and unread list members hold. */
 export const emptyList: readonly never[] = Object.freeze([]);

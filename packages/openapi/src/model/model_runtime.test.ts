@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { emptyList } from './checked_list';
-import { FormatException } from './format_exception';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal } from './json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { decodeJson, encodeJson } from '@verdantaxis/common/json_codec';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { defineEnum } from './model_enum';
 import { boolean, enumeration, integer, model, modelList, number, numberList, text, textList } from './model_members';
 import { absentListRules, freshListRules, sharedEmptyListRules } from './model_rules';

@@ -1,8 +1,8 @@
 import { mapValueOfType } from '../api_helper';
 import { checkedListView, emptyList } from './checked_list';
-import { isJsonObject } from './json_codec';
-import { isJsonNumber, numericValue } from './json_real';
-import type { JsonNumber } from './json_real';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { EnumMember, EnumType } from './model_enum';
 import type { ListKind, MemberDeclaration, MemberKind, NestedModelClass } from './model_members';
 import type { ModelRules } from './model_rules';

@@ -1,4 +1,4 @@
-import { JsonReal, numberText } from './json_real';
+import { JsonReal, numberText } from '@verdantaxis/common/json_real';
 
 /**
  * The text form of a value as the service models and the type-name reader show it: a text as it

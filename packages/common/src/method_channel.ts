@@ -1,4 +1,4 @@
-import type { JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import type { JsonValue } from './json_codec';
 
 /**
  * A value of the platform's standard method codec: null, bool, integer, real, text, list and map
