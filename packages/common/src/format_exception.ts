@@ -1,21 +1,22 @@
+import { Exception } from './exception';
+
 /**
  * A text that does not have the expected form: malformed JSON, or a value that does not read as a
- * number. An exception rather than an error: the type-name reader reports it as its
- * deserialisation failure, whereas errors (a missing required member, a type error) pass through.
+ * number. The type-name reader reports it as its deserialisation failure, whereas errors (a
+ * missing required member, a type error) pass through.
  */
-export class FormatException {
+export class FormatException extends Exception {
   readonly name = 'FormatException';
-  /** Where it was raised, for the logs: JS keeps stack traces on errors only. */
-  readonly stack: string | undefined;
 
   constructor(
-    readonly message: string,
+    message: string,
+    /** Where in the text it was found, from 0. */
     readonly offset?: number,
   ) {
-    this.stack = new Error(message).stack;
+    super(message);
   }
 
-  toString(): string {
+  override toString(): string {
     return this.offset === undefined
       ? `FormatException: ${this.message}`
       : `FormatException: ${this.message} (at character ${this.offset + 1})`;

@@ -235,7 +235,11 @@ function fitsInt64(literal: string): boolean {
   return n >= -int64Bound && n < int64Bound;
 }
 
-/** Thrown when a value has no JSON form (NaN, infinity, a set, a plain object, a cycle). */
+/**
+ * Thrown when a value has no JSON form (NaN, infinity, a set, a plain object, a cycle). An error,
+ * not an exception: the values the system writes are built by its own code, so one without a JSON
+ * form is a bug.
+ */
 export class JsonUnsupportedObjectError extends Error {
   constructor(readonly unsupportedObject: unknown) {
     super(`Converting object to an encodable object failed: ${describe(unsupportedObject)}`);

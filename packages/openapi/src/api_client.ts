@@ -1,3 +1,4 @@
+import { isException } from '@verdantaxis/common/exception';
 import { ApiException } from './api_exception';
 import type { Authentication } from './auth/authentication';
 import { deserialize as readByTypeName } from './deserialize';
@@ -52,7 +53,8 @@ function failurePrefix(caught: unknown): string | undefined {
   if (caught instanceof TlsException) return 'TLS/SSL communication failed: ';
   if (caught instanceof IoException) return 'I/O operation failed: ';
   if (caught instanceof ClientException) return 'HTTP connection failed: ';
-  // Exceptions of this code base are plain objects; Error values are programming errors.
+  if (isException(caught)) return 'Exception occurred: ';
+  // Exceptions not yet built on `Exception` are plain objects; other Error values are programming errors.
   if (typeof caught === 'object' && caught !== null && !(caught instanceof Error)) return 'Exception occurred: ';
   return undefined;
 }
