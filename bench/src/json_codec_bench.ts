@@ -76,9 +76,11 @@ export async function run(): Promise<void> {
     { label: 'decodeJson + model fromJson', milliseconds: read, items: records },
   ]);
 
-  const stringify = await fastest(rounds, () => JSON.stringify(parsed));
-  const encode = await fastest(rounds, () => encodeJson(decoded));
-  const write = await fastest(rounds, () => encodeJson(response));
+  if (encodeJson(response) !== encodeJson(decoded)) throw new Error('the models did not write the body back');
+  // A text built from pieces is joined when it is first read (sent, compared): reading one character counts that in.
+  const stringify = await fastest(rounds, () => JSON.stringify(parsed).charCodeAt(0));
+  const encode = await fastest(rounds, () => encodeJson(decoded).charCodeAt(0));
+  const write = await fastest(rounds, () => encodeJson(response).charCodeAt(0));
   report('JSON encoding of the same body', [
     { label: 'JSON.stringify (writes 5.0 as 5)', milliseconds: stringify, items: records },
     { label: 'encodeJson of the decoded value', milliseconds: encode, items: records },

@@ -1,6 +1,7 @@
 import { mapValueOfType } from '../api_helper';
 import { checkedListView, emptyList } from './checked_list';
-import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonObject, jsonKeys, jsonValues } from '@verdantaxis/common/json_codec';
+import type { JsonMembers } from '@verdantaxis/common/json_codec';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { EnumMember, EnumType } from './model_enum';
@@ -82,6 +83,8 @@ export interface ModelDeclaration {
   readonly name: string;
   readonly rules: ModelRules;
   readonly members: readonly DeclaredMember[];
+  /** The JSON keys of the members, in order. */
+  readonly keys: readonly string[];
 }
 
 export interface ModelOptions<L extends boolean> {
@@ -95,8 +98,19 @@ const declarationKey = Symbol('modelDeclaration');
 const reading = Symbol('reading');
 
 /** The common base of every declared model; its operations interpret the class's declaration. */
-export abstract class ServiceModel implements ModelValue {
+export abstract class ServiceModel implements ModelValue, JsonMembers {
   declare readonly [declarationKey]: ModelDeclaration;
+
+  declare readonly [jsonKeys]: readonly string[];
+
+  /** The values that `toJson` puts under the keys; the encoder writes a model from them. */
+  [jsonValues](): readonly unknown[] {
+    const members = this[declarationKey].members;
+    const fields = this as unknown as Fields;
+    const values = new Array<unknown>(members.length);
+    for (let i = 0; i < members.length; i++) values[i] = fields[members[i]!.field] ?? null;
+    return values;
+  }
 
   toJson(): Map<string, unknown> {
     const declaration = this[declarationKey];
@@ -201,14 +215,14 @@ export function defineModel(
   members: ModelMembers,
   options?: ModelOptions<boolean>,
 ): ModelClass<ModelValue, Fields> {
+  const declared = Object.entries(members).map(([field, { kind, key, required, target }]) =>
+    Object.freeze({ field, kind, key, required, target }),
+  );
   const declaration: ModelDeclaration = Object.freeze({
     name,
     rules,
-    members: Object.freeze(
-      Object.entries(members).map(([field, { kind, key, required, target }]) =>
-        Object.freeze({ field, kind, key, required, target }),
-      ),
-    ),
+    members: Object.freeze(declared),
+    keys: Object.freeze(declared.map((member) => member.key)),
   });
 
   const Model = class extends ServiceModel {
@@ -226,6 +240,7 @@ export function defineModel(
   };
   Object.defineProperty(Model, 'name', { value: name });
   Object.defineProperty(Model.prototype, declarationKey, { value: declaration });
+  Object.defineProperty(Model.prototype, jsonKeys, { value: declaration.keys });
   if (options?.listFromJson) {
     Object.defineProperty(Model, 'listFromJson', { value: (value: unknown) => readModelList(Model, value) });
   }
