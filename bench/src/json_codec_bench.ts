@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
-import { decodeJson, encodeJson } from '@verdantaxis/common/json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { listResponseMembers } from '@verdantaxis/openapi/model/envelope_members';
 import { boolean, integer, number, text, textList } from '@verdantaxis/openapi/model/model_members';
 import { freshListRules } from '@verdantaxis/openapi/model/model_rules';

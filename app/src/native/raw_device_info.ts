@@ -1,4 +1,4 @@
-import { encodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { JsonReal } from '@verdantaxis/common/json_real';
 
 /** The platform's device-information service: the device's properties by name. */

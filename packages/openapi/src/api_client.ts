@@ -3,7 +3,7 @@ import { ApiException } from './api_exception';
 import type { Authentication } from './auth/authentication';
 import { deserialize as readByTypeName } from './deserialize';
 import { FormatException } from '@verdantaxis/common/format_exception';
-import { encodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { bodyText, decodeUtf8 } from './transport/body_text';
 import { BrowserTransport } from './transport/browser_transport';
 import { ClientException } from './transport/client_exception';

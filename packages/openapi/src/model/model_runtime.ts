@@ -1,7 +1,8 @@
 import { mapValueOfType } from '../api_helper';
 import { checkedListView, emptyList } from './checked_list';
-import { isJsonObject, jsonKeys, jsonValues } from '@verdantaxis/common/json_codec';
-import type { JsonMembers } from '@verdantaxis/common/json_codec';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { jsonKeys, jsonValues } from '@verdantaxis/common/json_encoder';
+import type { JsonMembers } from '@verdantaxis/common/json_encoder';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { EnumMember, EnumType } from './model_enum';
