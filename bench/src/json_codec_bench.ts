@@ -59,18 +59,32 @@ function downloadBody(): { text: string; records: number } {
   return { text, records: records.length };
 }
 
+/**
+ * The fastest run of each piece of work, run in turns: a busy moment of a shared machine then
+ * weighs on all of them alike instead of on the one that ran at that moment.
+ */
+async function fastestInTurns(rounds: number, works: readonly (() => unknown)[]): Promise<number[]> {
+  const best = works.map(() => Infinity);
+  for (let round = 0; round < rounds; round++) {
+    for (const [i, work] of works.entries()) best[i] = Math.min(best[i] ?? Infinity, await fastest(1, work));
+  }
+  return best;
+}
+
 /** Decoding and encoding a download-sized body with the number-keeping codec against the built-in JSON. */
 export async function run(): Promise<void> {
   const { text, records } = downloadBody();
-  const rounds = 7;
+  const rounds = 10;
   const parsed: unknown = JSON.parse(text);
   const decoded = decodeJson(text);
   const response = BenchResponse.fromJson(decoded);
   if (response?.payload.length !== records) throw new Error('the body did not read back');
 
-  const parse = await fastest(rounds, () => JSON.parse(text));
-  const decode = await fastest(rounds, () => decodeJson(text));
-  const read = await fastest(rounds, () => BenchResponse.fromJson(decodeJson(text)));
+  const [parse = 0, decode = 0, read = 0] = await fastestInTurns(rounds, [
+    () => JSON.parse(text),
+    () => decodeJson(text),
+    () => BenchResponse.fromJson(decodeJson(text)),
+  ]);
   report(`JSON decoding, ${(text.length / 1024 / 1024).toFixed(1)} MB, ${records.toLocaleString('en')} records`, [
     { label: 'JSON.parse (loses 5.0, reorders keys)', milliseconds: parse, items: records },
     { label: 'decodeJson', milliseconds: decode, items: records },
@@ -79,9 +93,11 @@ export async function run(): Promise<void> {
 
   if (encodeJson(response) !== encodeJson(decoded)) throw new Error('the models did not write the body back');
   // A text built from pieces is joined when it is first read (sent, compared): reading one character counts that in.
-  const stringify = await fastest(rounds, () => JSON.stringify(parsed).charCodeAt(0));
-  const encode = await fastest(rounds, () => encodeJson(decoded).charCodeAt(0));
-  const write = await fastest(rounds, () => encodeJson(response).charCodeAt(0));
+  const [stringify = 0, encode = 0, write = 0] = await fastestInTurns(rounds, [
+    () => JSON.stringify(parsed).charCodeAt(0),
+    () => encodeJson(decoded).charCodeAt(0),
+    () => encodeJson(response).charCodeAt(0),
+  ]);
   report('JSON encoding of the same body', [
     { label: 'JSON.stringify (writes 5.0 as 5)', milliseconds: stringify, items: records },
     { label: 'encodeJson of the decoded value', milliseconds: encode, items: records },

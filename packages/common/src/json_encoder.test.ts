@@ -101,7 +101,10 @@ describe('encodeJson', () => {
 
   it('writes an object from its JSON members, and a toJson that encodes on its own', () => {
     const keys: readonly string[] = ['id', 'size'];
-    const member = (id: string): JsonMembers => ({ [jsonKeys]: keys, [jsonValues]: () => [id, new JsonReal(2)] });
+    const member = (id: string): JsonMembers => ({
+      [jsonKeys]: keys,
+      [jsonValues]: (values) => values.splice(0, 2, id, new JsonReal(2)),
+    });
     const nested = { toJson: () => new Map([['inner', encodeJson([member('b')])]]) };
     expect(encodeJson([member('a'), nested, member('c')])).toBe(
       '[{"id":"a","size":2.0},{"inner":"[{\\"id\\":\\"b\\",\\"size\\":2.0}]"},{"id":"c","size":2.0}]',

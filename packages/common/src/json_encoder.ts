@@ -29,38 +29,43 @@ function hasToJson(value: object): value is JsonEncodable {
 
 /** Names the keys of an object's JSON members: see `JsonMembers`. */
 export const jsonKeys: unique symbol = Symbol('jsonKeys');
-/** Names the method that gives the values of an object's JSON members: see `JsonMembers`. */
+/** Names the method that puts the values of an object's JSON members into a list: see `JsonMembers`. */
 export const jsonValues: unique symbol = Symbol('jsonValues');
 
 /**
  * An object the encoder writes as a JSON object straight from its members, without building the
  * `Map` of its `toJson` first (models): the keys in order, one array for all objects of a kind, and
- * the values in the same order. The text is the one its `toJson` gives.
+ * the values put into a list the encoder reuses, in the same order. The text is the one its
+ * `toJson` gives.
  */
 export interface JsonMembers {
   readonly [jsonKeys]: readonly string[];
-  [jsonValues](): readonly unknown[];
+  [jsonValues](values: unknown[]): void;
 }
 
 function hasJsonMembers(value: object): value is JsonMembers {
   return jsonKeys in value;
 }
 
-// The encoder writes bytes into one buffer, outside the collected heap, and turns them into text at
-// the end: adding up millions of small texts would leave as many string pieces for the collector.
+// The encoder writes bytes into a small buffer, keeps each full one as bytes and turns them all into
+// text at the end: adding up millions of small texts would leave as many pieces for the collector,
+// one buffer as large as the whole text costs more to get than to fill, and texts made early would
+// be copied by every collection of young objects until the end.
 const bufferBytes = 1 << 16;
-/** The largest buffer kept from one call to the next. */
-const keptBufferBytes = 1 << 20;
 const utf8 = new TextDecoder();
 
 let bytes: Uint8Array = new Uint8Array(bufferBytes);
 let at = 0;
-/** Texts that stand between the bytes (texts beyond ASCII, long texts), and the offsets they stand at. */
+/** The buffers filled so far. */
+let filled: FilledBuffer[] = [];
+/** Texts that stand between the bytes of the buffer (texts beyond ASCII, long texts), and the offsets they stand at. */
 let insertTexts: string[] = [];
 let insertOffsets: number[] = [];
 /** The arrays, maps and objects with a `toJson` being written, by depth. */
 let open: object[] = [];
 let shapes: Shape[] = [];
+/** The lists that objects with JSON members put their values into, by depth. */
+let memberValues: unknown[][] = [];
 let writing = false;
 
 /**
@@ -76,44 +81,66 @@ export function encodeJson(value: unknown): string {
   } finally {
     writing = false;
     at = 0;
-    insertTexts.length = 0;
-    insertOffsets.length = 0;
+    filled = [];
+    insertTexts = [];
+    insertOffsets = [];
     open.length = 0;
     // Keys may be slices of a long decoded text; holding on to them would keep all of it.
     shapes = [];
-    if (bytes.length > keptBufferBytes) bytes = new Uint8Array(bufferBytes);
+    memberValues = [];
+    if (bytes.length !== bufferBytes) bytes = new Uint8Array(bufferBytes);
   }
 }
 
 /** An encoding that a `toJson` starts while another one runs: it gets an output of its own. */
 function encodeJsonWithin(value: unknown): string {
-  const outer = { bytes, at, insertTexts, insertOffsets, open, shapes };
+  const outer = { bytes, at, filled, insertTexts, insertOffsets, open, shapes, memberValues };
   bytes = new Uint8Array(bufferBytes);
   at = 0;
+  filled = [];
   insertTexts = [];
   insertOffsets = [];
   open = [];
   shapes = [];
+  memberValues = [];
   try {
     return encode(value);
   } finally {
-    ({ bytes, at, insertTexts, insertOffsets, open, shapes } = outer);
+    ({ bytes, at, filled, insertTexts, insertOffsets, open, shapes, memberValues } = outer);
   }
+}
+
+interface FilledBuffer {
+  readonly bytes: Uint8Array;
+  readonly insertTexts: readonly string[];
+  readonly insertOffsets: readonly number[];
 }
 
 function encode(value: unknown): string {
   writeValue(value, 0);
-  const ascii = utf8.decode(bytes.subarray(0, at));
-  if (insertTexts.length === 0) return ascii;
+  if (filled.length === 0 && insertTexts.length === 0) return utf8.decode(bytes.subarray(0, at));
   const texts: string[] = [];
+  for (const buffer of filled) addText(texts, buffer.bytes, buffer.insertTexts, buffer.insertOffsets);
+  addText(texts, bytes.subarray(0, at), insertTexts, insertOffsets);
+  return texts.join('');
+}
+
+function addText(texts: string[], ascii: Uint8Array, between: readonly string[], offsets: readonly number[]): void {
+  const text = utf8.decode(ascii);
   let from = 0;
-  for (let i = 0; i < insertTexts.length; i++) {
-    const offset = insertOffsets[i]!;
-    texts.push(ascii.slice(from, offset), insertTexts[i]!);
+  for (let i = 0; i < between.length; i++) {
+    const offset = offsets[i]!;
+    texts.push(text.slice(from, offset), between[i]!);
     from = offset;
   }
-  texts.push(ascii.slice(from));
-  return texts.join('');
+  texts.push(from === 0 ? text : text.slice(from));
+}
+
+function flush(): void {
+  filled.push({ bytes: bytes.slice(0, at), insertTexts, insertOffsets });
+  insertTexts = [];
+  insertOffsets = [];
+  at = 0;
 }
 
 /** Puts a text beyond ASCII at the end of what is written. */
@@ -124,13 +151,9 @@ function insert(text: string): void {
 
 /** Makes room for `count` more bytes. */
 function room(count: number): void {
-  if (at + count > bytes.length) grow(at + count);
-}
-
-function grow(size: number): void {
-  const bigger = new Uint8Array(Math.max(size, 2 * bytes.length));
-  bigger.set(bytes.subarray(0, at));
-  bytes = bigger;
+  if (at + count <= bytes.length) return;
+  flush();
+  if (count > bytes.length) bytes = new Uint8Array(count);
 }
 
 function writeValue(value: unknown, depth: number): void {
@@ -181,12 +204,13 @@ function writeMap(map: Map<unknown, unknown>, depth: number): void {
   enterValue(map, depth);
   const shape = shapeAt(depth);
   let n = 0;
-  for (const [key, entry] of map) {
+  // forEach, as for-of would make an entry array for every key.
+  map.forEach((entry, key) => {
     if (shape.keys[n] !== key) learnKey(shape, n, key, map);
     writeKey(shape.quoted[n]!, n === 0);
     n++;
     writeValue(entry, depth + 1);
-  }
+  });
   room(2);
   if (n === 0) bytes[at++] = 123;
   bytes[at++] = 125;
@@ -195,7 +219,8 @@ function writeMap(map: Map<unknown, unknown>, depth: number): void {
 function writeMembers(value: JsonMembers, depth: number): void {
   enterValue(value, depth);
   const keys = value[jsonKeys];
-  const values = value[jsonValues]();
+  const values = valuesAt(depth);
+  value[jsonValues](values);
   const quoted = quotedKeysOf(keys);
   const length = keys.length;
   for (let n = 0; n < length; n++) {
@@ -205,6 +230,10 @@ function writeMembers(value: JsonMembers, depth: number): void {
   room(2);
   if (length === 0) bytes[at++] = 123;
   bytes[at++] = 125;
+}
+
+function valuesAt(depth: number): unknown[] {
+  return memberValues[depth] ?? (memberValues[depth] = []);
 }
 
 const quotedKeyLists = new WeakMap<readonly string[], readonly QuotedKey[]>();
@@ -295,71 +324,89 @@ function quotedKey(key: string): QuotedKey {
   return quoted;
 }
 
-// Texts beyond ASCII and long texts go to the built-in writer, whose escapes are the same: the
-// buffer holds ASCII only, which turns into text many times faster than other UTF-8.
+// The buffer holds ASCII only, which turns into text many times faster than other UTF-8: the
+// parts of a text beyond ASCII stand in between as they are, and long texts go to the built-in
+// writer, whose escapes are the same.
 const longText = 8192;
 
 function writeString(text: string): void {
   const length = text.length;
-  if (length <= longText) {
-    room(6 * length + 2);
-    const out = bytes;
-    let i = at;
-    out[i++] = 34;
-    // Copied as plain ASCII first, and checked after the copy, which keeps the loop free of branches.
-    let plain = 0;
-    for (let k = 0; k < length; k++) {
-      const c = text.charCodeAt(k);
-      plain |= (c - 32) | (126 - c);
-      if (c === 34 || c === 92) plain = -1;
-      out[i++] = c;
-    }
-    if (plain >= 0) {
-      out[i++] = 34;
-      at = i;
-      return;
-    }
-    const end = writeEscapedAscii(text, at + 1);
-    if (end >= 0) {
-      bytes[end] = 34;
-      at = end + 1;
-      return;
-    }
+  if (length > longText) {
+    insert(JSON.stringify(text));
+    return;
   }
-  insert(JSON.stringify(text));
+  room(6 * length + 2);
+  const out = bytes;
+  let i = at;
+  out[i++] = 34;
+  // Copied as plain ASCII first, and checked after the copy, which keeps the loop free of branches.
+  let plain = 0;
+  for (let k = 0; k < length; k++) {
+    const c = text.charCodeAt(k);
+    plain |= (c - 32) | (126 - c);
+    if (c === 34 || c === 92) plain = -1;
+    out[i++] = c;
+  }
+  if (plain >= 0) {
+    out[i++] = 34;
+    at = i;
+  } else {
+    at++;
+    writeEscapedString(text);
+  }
 }
 
 const hexDigits = '0123456789abcdef';
 
 /**
- * Writes an ASCII text at `start` with the escapes of JSON.stringify (quote, backslash, control
- * characters) and gives where it ends, or -1 for a text beyond ASCII.
+ * Writes a text after its opening quote as JSON.stringify does: a backslash before quotes and
+ * backslashes, escapes for control characters and lone surrogates, everything else as it is.
  */
-function writeEscapedAscii(text: string, start: number): number {
+function writeEscapedString(text: string): void {
   const out = bytes;
-  let i = start;
+  let i = at;
+  /** Where the run of characters beyond ASCII being passed over began, or -1. */
+  let run = -1;
   const length = text.length;
   for (let k = 0; k < length; k++) {
     const c = text.charCodeAt(k);
-    if (c >= 32) {
-      if (c > 127) return -1;
+    if (c >= 128) {
+      const lone = c >= 0xd800 && c <= 0xdfff && !(c < 0xdc00 && isLowSurrogate(text.charCodeAt(k + 1)));
+      if (!lone) {
+        if (run < 0) run = k;
+        if (c >= 0xd800) k++;
+        continue;
+      }
+    }
+    if (run >= 0) {
+      at = i;
+      insert(text.slice(run, k));
+      run = -1;
+    }
+    if (c >= 32 && c < 128) {
       if (c === 34 || c === 92) out[i++] = 92;
       out[i++] = c;
       continue;
     }
     out[i++] = 92;
-    const short = shortEscapes[c] ?? 0;
+    const short = c < 32 ? (shortEscapes[c] ?? 0) : 0;
     if (short !== 0) {
       out[i++] = short;
     } else {
       out[i++] = 117;
-      out[i++] = 48;
-      out[i++] = 48;
-      out[i++] = hexDigits.charCodeAt(c >> 4);
-      out[i++] = hexDigits.charCodeAt(c & 15);
+      for (let shift = 12; shift >= 0; shift -= 4) out[i++] = hexDigits.charCodeAt((c >> shift) & 15);
     }
   }
-  return i;
+  if (run >= 0) {
+    at = i;
+    insert(run === 0 ? text : text.slice(run));
+  }
+  out[i++] = 34;
+  at = i;
+}
+
+function isLowSurrogate(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
 }
 
 // Backspace, tab, line feed, form feed and carriage return have escapes of one letter.

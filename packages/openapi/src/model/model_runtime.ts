@@ -104,13 +104,11 @@ export abstract class ServiceModel implements ModelValue, JsonMembers {
 
   declare readonly [jsonKeys]: readonly string[];
 
-  /** The values that `toJson` puts under the keys; the encoder writes a model from them. */
-  [jsonValues](): readonly unknown[] {
+  /** Puts the values that `toJson` puts under the keys into `values`; the encoder writes a model from them. */
+  [jsonValues](values: unknown[]): void {
     const members = this[declarationKey].members;
     const fields = this as unknown as Fields;
-    const values = new Array<unknown>(members.length);
     for (let i = 0; i < members.length; i++) values[i] = fields[members[i]!.field] ?? null;
-    return values;
   }
 
   toJson(): Map<string, unknown> {
