@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './json_codec';
-import { JsonUnsupportedObjectError, encodeJson, jsonKeys, jsonValues } from './json_encoder';
+import { JsonUnsupportedObjectError, encodeJson, jsonMembers } from './json_encoder';
 import type { JsonMembers } from './json_encoder';
 import { JsonReal } from './json_real';
 import { NestingDepthError, maxNestingDepth } from './nesting_depth_error';
@@ -60,6 +60,8 @@ describe('encodeJson', () => {
       'controls \u0000\u0001\b\t\n\f\r\u001f and \u007f',
       'café crème ñ',
       'snow ☃ and apple 🍏',
+      'private \ue000", replacement \ufffd\n, wide ｱｲｳ\\ and "quotes"',
+      '🍏"🍏\ud83c',
       'lone \ud800 and \udfff surrogates',
       'x'.repeat(9000),
       `${'é'.repeat(5000)}"`,
@@ -102,8 +104,10 @@ describe('encodeJson', () => {
   it('writes an object from its JSON members, and a toJson that encodes on its own', () => {
     const keys: readonly string[] = ['id', 'size'];
     const member = (id: string): JsonMembers => ({
-      [jsonKeys]: keys,
-      [jsonValues]: (values) => values.splice(0, 2, id, new JsonReal(2)),
+      [jsonMembers]: (values) => {
+        values.splice(0, 2, id, new JsonReal(2));
+        return keys;
+      },
     });
     const nested = { toJson: () => new Map([['inner', encodeJson([member('b')])]]) };
     expect(encodeJson([member('a'), nested, member('c')])).toBe(

@@ -27,24 +27,23 @@ function hasToJson(value: object): value is JsonEncodable {
   return typeof (value as Partial<JsonEncodable>).toJson === 'function';
 }
 
-/** Names the keys of an object's JSON members: see `JsonMembers`. */
-export const jsonKeys: unique symbol = Symbol('jsonKeys');
-/** Names the method that puts the values of an object's JSON members into a list: see `JsonMembers`. */
-export const jsonValues: unique symbol = Symbol('jsonValues');
+/** Names the method of an object that the encoder writes from its members: see `JsonMembers`. */
+export const jsonMembers: unique symbol = Symbol('jsonMembers');
 
 /**
- * An object the encoder writes as a JSON object straight from its members, without building the
- * `Map` of its `toJson` first (models): the keys in order, one array for all objects of a kind, and
- * the values put into a list the encoder reuses, in the same order. The text is the one its
- * `toJson` gives.
+ * An object the encoder writes as a JSON object straight from its members (models), without the
+ * `Map` of its `toJson`; the text is the one its `toJson` gives.
  */
 export interface JsonMembers {
-  readonly [jsonKeys]: readonly string[];
-  [jsonValues](values: unknown[]): void;
+  /**
+   * Puts the values of the members into `values`, a list the encoder reuses, and gives the keys in
+   * the same order: one array for all objects of a kind.
+   */
+  [jsonMembers](values: unknown[]): readonly string[];
 }
 
 function hasJsonMembers(value: object): value is JsonMembers {
-  return jsonKeys in value;
+  return typeof (value as Partial<JsonMembers>)[jsonMembers] === 'function';
 }
 
 // The encoder writes bytes into a small buffer, keeps each full one as bytes and turns them all into
@@ -125,8 +124,8 @@ function encode(value: unknown): string {
   return texts.join('');
 }
 
-function addText(texts: string[], ascii: Uint8Array, between: readonly string[], offsets: readonly number[]): void {
-  const text = utf8.decode(ascii);
+function addText(texts: string[], written: Uint8Array, between: readonly string[], offsets: readonly number[]): void {
+  const text = utf8.decode(written);
   let from = 0;
   for (let i = 0; i < between.length; i++) {
     const offset = offsets[i]!;
@@ -218,9 +217,8 @@ function writeMap(map: Map<unknown, unknown>, depth: number): void {
 
 function writeMembers(value: JsonMembers, depth: number): void {
   enterValue(value, depth);
-  const keys = value[jsonKeys];
   const values = valuesAt(depth);
-  value[jsonValues](values);
+  const keys = value[jsonMembers](values);
   const quoted = quotedKeysOf(keys);
   const length = keys.length;
   for (let n = 0; n < length; n++) {
@@ -374,7 +372,8 @@ function writeEscapedString(text: string): void {
       const lone = c >= 0xd800 && c <= 0xdfff && !(c < 0xdc00 && isLowSurrogate(text.charCodeAt(k + 1)));
       if (!lone) {
         if (run < 0) run = k;
-        if (c >= 0xd800) k++;
+        // The low half of a pair goes with its high half.
+        if (c >= 0xd800 && c < 0xdc00) k++;
         continue;
       }
     }

@@ -1,7 +1,7 @@
 import { mapValueOfType } from '../api_helper';
 import { checkedListView, emptyList } from './checked_list';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
-import { jsonKeys, jsonValues } from '@verdantaxis/common/json_encoder';
+import { jsonMembers } from '@verdantaxis/common/json_encoder';
 import type { JsonMembers } from '@verdantaxis/common/json_encoder';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
@@ -84,6 +84,8 @@ export interface ModelDeclaration {
   readonly name: string;
   readonly rules: ModelRules;
   readonly members: readonly DeclaredMember[];
+  /** The field names of the members, in order. */
+  readonly fields: readonly string[];
   /** The JSON keys of the members, in order. */
   readonly keys: readonly string[];
 }
@@ -102,13 +104,13 @@ const reading = Symbol('reading');
 export abstract class ServiceModel implements ModelValue, JsonMembers {
   declare readonly [declarationKey]: ModelDeclaration;
 
-  declare readonly [jsonKeys]: readonly string[];
-
-  /** Puts the values that `toJson` puts under the keys into `values`; the encoder writes a model from them. */
-  [jsonValues](values: unknown[]): void {
-    const members = this[declarationKey].members;
+  /** Puts the values that `toJson` puts under the keys into `values` and gives the keys; the encoder writes a model so. */
+  [jsonMembers](values: unknown[]): readonly string[] {
+    const declaration = this[declarationKey];
+    const names = declaration.fields;
     const fields = this as unknown as Fields;
-    for (let i = 0; i < members.length; i++) values[i] = fields[members[i]!.field] ?? null;
+    for (let i = 0; i < names.length; i++) values[i] = fields[names[i]!] ?? null;
+    return declaration.keys;
   }
 
   toJson(): Map<string, unknown> {
@@ -221,6 +223,7 @@ export function defineModel(
     name,
     rules,
     members: Object.freeze(declared),
+    fields: Object.freeze(declared.map((member) => member.field)),
     keys: Object.freeze(declared.map((member) => member.key)),
   });
 
@@ -239,7 +242,6 @@ export function defineModel(
   };
   Object.defineProperty(Model, 'name', { value: name });
   Object.defineProperty(Model.prototype, declarationKey, { value: declaration });
-  Object.defineProperty(Model.prototype, jsonKeys, { value: declaration.keys });
   if (options?.listFromJson) {
     Object.defineProperty(Model, 'listFromJson', { value: (value: unknown) => readModelList(Model, value) });
   }
