@@ -94,8 +94,14 @@ describe('encodeJson', () => {
     [1e21, '1e+21'],
     [0.1, '0.1'],
     [-2.5e-7, '-2.5e-7'],
+    [-(2 ** 31) + 1, '-2147483647'],
     [new JsonReal(12), '12.0'],
+    [new JsonReal(-12), '-12.0'],
+    [new JsonReal(0), '0.0'],
     [new JsonReal(-0), '-0.0'],
+    [new JsonReal(2 ** 31), '2147483648.0'],
+    [new JsonReal(1e21), '1e+21'],
+    [new JsonReal(0.5), '0.5'],
   ])('writes the number %s as %s', (value, text) => {
     expect(encodeJson(value)).toBe(text);
     expect(encodeJson([value, value])).toBe(`[${text},${text}]`);

@@ -429,8 +429,8 @@ function writeNumber(value: number): void {
     if (value - value !== 0) throw new JsonUnsupportedObjectError(value);
     // A number with a fraction is written with its point or exponent already.
     writeAscii(String(value));
-  } else if (value >= 0 && value < 0x80000000) {
-    writeDigits(value);
+  } else if (value > -0x80000000 && value < 0x80000000) {
+    writeSmallInteger(value);
   } else if (value >= -maxInt64 && value <= maxInt64) {
     writeAscii(String(value));
   } else {
@@ -438,14 +438,31 @@ function writeNumber(value: number): void {
   }
 }
 
-/** Writes a whole number of 0 to 2^31 - 1 (-0 as 0). */
-function writeDigits(value: number): void {
-  const digits = digitCount(value);
+function writeReal(value: number): void {
+  if (value - value !== 0) throw new JsonUnsupportedObjectError(value);
+  if (Number.isInteger(value) && value > -0x80000000 && value < 0x80000000 && !Object.is(value, -0)) {
+    writeSmallInteger(value);
+    room(2);
+    bytes[at++] = 46;
+    bytes[at++] = 48;
+  } else {
+    writeAscii(realText(value));
+  }
+}
+
+/** Writes a whole number between -2^31 and 2^31, exclusive (-0 as 0). */
+function writeSmallInteger(value: number): void {
+  let rest = value;
+  if (rest < 0) {
+    room(1);
+    bytes[at++] = 45;
+    rest = -rest;
+  }
+  const digits = digitCount(rest);
   room(digits);
   const out = bytes;
   let i = at + digits;
   at = i;
-  let rest = value;
   while (rest >= 10) {
     const tenth = (rest / 10) | 0;
     out[--i] = 48 + rest - tenth * 10;
@@ -457,9 +474,4 @@ function writeDigits(value: number): void {
 function digitCount(value: number): number {
   if (value < 100000) return value < 100 ? (value < 10 ? 1 : 2) : value < 1000 ? 3 : value < 10000 ? 4 : 5;
   return value < 10000000 ? (value < 1000000 ? 6 : 7) : value < 100000000 ? 8 : value < 1000000000 ? 9 : 10;
-}
-
-function writeReal(value: number): void {
-  if (value - value !== 0) throw new JsonUnsupportedObjectError(value);
-  writeAscii(realText(value));
 }

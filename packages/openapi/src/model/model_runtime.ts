@@ -86,6 +86,8 @@ export interface ModelDeclaration {
   readonly members: readonly DeclaredMember[];
   /** The field names of the members, in order. */
   readonly fields: readonly string[];
+  /** The places of the members that are lists of texts or numbers. */
+  readonly valueLists: readonly number[];
   /** The JSON keys of the members, in order. */
   readonly keys: readonly string[];
 }
@@ -110,6 +112,7 @@ export abstract class ServiceModel implements ModelValue, JsonMembers {
     const names = declaration.fields;
     const fields = this as unknown as Fields;
     for (let i = 0; i < names.length; i++) values[i] = fields[names[i]!] ?? null;
+    for (const i of declaration.valueLists) values[i] = writtenList(values[i]);
     return declaration.keys;
   }
 
@@ -224,6 +227,9 @@ export function defineModel(
     rules,
     members: Object.freeze(declared),
     fields: Object.freeze(declared.map((member) => member.field)),
+    valueLists: Object.freeze(
+      declared.flatMap((member, i) => (member.kind === 'textList' || member.kind === 'numberList' ? [i] : [])),
+    ),
     keys: Object.freeze(declared.map((member) => member.key)),
   });
 
@@ -319,7 +325,22 @@ function readValueList<T>(
   elementType: string,
 ): readonly T[] {
   if (!Array.isArray(value) || (value.length === 0 && rules.emptyArraysShared)) return emptyList;
-  return checkedListView(value, isElement, elementType);
+  const view = checkedListView(value, isElement, elementType);
+  checkedArrays.set(view, { array: value, isElement });
+  return view;
+}
+
+/** The decoded array behind each checked list view, with the check of its elements. */
+const checkedArrays = new WeakMap<object, { readonly array: readonly unknown[]; isElement(value: unknown): boolean }>();
+
+/**
+ * What the encoder writes for a list member: a checked list whose elements all pass their check
+ * is written from its array, which spares the view's trap on every element; any other list is
+ * written through its view, which fails at the first element of another kind as every use does.
+ */
+function writtenList(value: unknown): unknown {
+  const checked = typeof value === 'object' && value !== null ? checkedArrays.get(value) : undefined;
+  return checked !== undefined && checked.array.every(checked.isElement) ? checked.array : value;
 }
 
 /** Reads a list of models by the rules of the element class's family. */
