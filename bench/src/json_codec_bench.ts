@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { decodeJson } from '@verdantaxis/common/json_codec';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
@@ -6,7 +7,7 @@ import { listResponseMembers } from '@verdantaxis/openapi/model/envelope_members
 import { boolean, integer, number, text, textList } from '@verdantaxis/openapi/model/model_members';
 import { freshListRules } from '@verdantaxis/openapi/model/model_rules';
 import { defineModel } from '@verdantaxis/openapi/model/model_runtime';
-import { fastest, report } from './measure';
+import { report } from './measure';
 
 // A download page as the service sends it: about 10 MB of inventory-like records with ids, codes,
 // timestamps, quantities (some real, some whole reals such as 5.0), flags, notes and a list.
@@ -60,13 +61,18 @@ function downloadBody(): { text: string; records: number } {
 }
 
 /**
- * The fastest run of each piece of work, run in turns: a busy moment of a shared machine then
- * weighs on all of them alike instead of on the one that ran at that moment.
+ * The fastest run of each piece of work after one warm-up, run in turns: a busy moment of a shared
+ * machine then weighs on all of them alike instead of on the one that ran at that moment.
  */
 async function fastestInTurns(rounds: number, works: readonly (() => unknown)[]): Promise<number[]> {
+  for (const work of works) await work();
   const best = works.map(() => Infinity);
   for (let round = 0; round < rounds; round++) {
-    for (const [i, work] of works.entries()) best[i] = Math.min(best[i] ?? Infinity, await fastest(1, work));
+    for (const [i, work] of works.entries()) {
+      const started = performance.now();
+      await work();
+      best[i] = Math.min(best[i] ?? Infinity, performance.now() - started);
+    }
   }
   return best;
 }
@@ -74,7 +80,7 @@ async function fastestInTurns(rounds: number, works: readonly (() => unknown)[])
 /** Decoding and encoding a download-sized body with the number-keeping codec against the built-in JSON. */
 export async function run(): Promise<void> {
   const { text, records } = downloadBody();
-  const rounds = 10;
+  const rounds = 20;
   const parsed: unknown = JSON.parse(text);
   const decoded = decodeJson(text);
   const response = BenchResponse.fromJson(decoded);

@@ -171,8 +171,8 @@ function writeValue(value: unknown, depth: number): void {
       return;
     case 'object':
       if (value === null) writeAscii('null');
-      else if (value instanceof JsonReal) writeReal(value.value);
       else if (Array.isArray(value)) writeArray(value, depth);
+      else if (value instanceof JsonReal) writeReal(value.value);
       else if (value instanceof Map) writeMap(value as Map<unknown, unknown>, depth);
       else if (hasJsonMembers(value)) writeMembers(value, depth);
       else if (hasToJson(value)) writeToJson(value, depth);
