@@ -1,5 +1,5 @@
 import { mapValueOfType } from '../api_helper';
-import { checkedListView, emptyList } from './checked_list';
+import { checkedArray, checkedListView, emptyList } from './checked_list';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
 import { jsonMembers } from '@verdantaxis/common/json_encoder';
 import type { JsonMembers } from '@verdantaxis/common/json_encoder';
@@ -86,8 +86,8 @@ export interface ModelDeclaration {
   readonly members: readonly DeclaredMember[];
   /** The field names of the members, in order. */
   readonly fields: readonly string[];
-  /** The places of the members that are lists of texts or numbers. */
-  readonly valueLists: readonly number[];
+  /** The places of the members that are lists of texts or numbers, with the check of their elements. */
+  readonly valueLists: readonly (readonly [place: number, isElement: (value: unknown) => boolean])[];
   /** The JSON keys of the members, in order. */
   readonly keys: readonly string[];
 }
@@ -112,7 +112,7 @@ export abstract class ServiceModel implements ModelValue, JsonMembers {
     const names = declaration.fields;
     const fields = this as unknown as Fields;
     for (let i = 0; i < names.length; i++) values[i] = fields[names[i]!] ?? null;
-    for (const i of declaration.valueLists) values[i] = writtenList(values[i]);
+    for (const [i, isElement] of declaration.valueLists) values[i] = writtenList(values[i], isElement);
     return declaration.keys;
   }
 
@@ -227,9 +227,7 @@ export function defineModel(
     rules,
     members: Object.freeze(declared),
     fields: Object.freeze(declared.map((member) => member.field)),
-    valueLists: Object.freeze(
-      declared.flatMap((member, i) => (member.kind === 'textList' || member.kind === 'numberList' ? [i] : [])),
-    ),
+    valueLists: Object.freeze(declared.flatMap(valueListOf)),
     keys: Object.freeze(declared.map((member) => member.key)),
   });
 
@@ -325,22 +323,25 @@ function readValueList<T>(
   elementType: string,
 ): readonly T[] {
   if (!Array.isArray(value) || (value.length === 0 && rules.emptyArraysShared)) return emptyList;
-  const view = checkedListView(value, isElement, elementType);
-  checkedArrays.set(view, { array: value, isElement });
-  return view;
+  return checkedListView(value, isElement, elementType);
 }
 
-/** The decoded array behind each checked list view, with the check of its elements. */
-const checkedArrays = new WeakMap<object, { readonly array: readonly unknown[]; isElement(value: unknown): boolean }>();
+type ValueList = readonly [place: number, isElement: (value: unknown) => boolean];
+
+function valueListOf(member: DeclaredMember, place: number): ValueList[] {
+  if (member.kind === 'textList') return [[place, isText]];
+  if (member.kind === 'numberList') return [[place, isJsonNumber]];
+  return [];
+}
 
 /**
  * What the encoder writes for a list member: a checked list whose elements all pass their check
  * is written from its array, which spares the view's trap on every element; any other list is
- * written through its view, which fails at the first element of another kind as every use does.
+ * written as it is, and a checked one fails at the first element of another kind as every use does.
  */
-function writtenList(value: unknown): unknown {
-  const checked = typeof value === 'object' && value !== null ? checkedArrays.get(value) : undefined;
-  return checked !== undefined && checked.array.every(checked.isElement) ? checked.array : value;
+function writtenList(value: unknown, isElement: (value: unknown) => boolean): unknown {
+  const array = (value as { readonly [checkedArray]?: readonly unknown[] } | null)?.[checkedArray];
+  return array !== undefined && array.every(isElement) ? array : value;
 }
 
 /** Reads a list of models by the rules of the element class's family. */
