@@ -61,7 +61,7 @@ function downloadBody(): { text: string; records: number } {
 }
 
 /**
- * The fastest run of each piece of work after one warm-up, run in turns: a busy moment of a shared
+ * The fastest run of each contender after one warm-up, run in turns: a busy moment of a shared
  * machine then weighs on all of them alike instead of on the one that ran at that moment.
  */
 async function fastestInTurns(rounds: number, works: readonly (() => unknown)[]): Promise<number[]> {
@@ -98,7 +98,7 @@ export async function run(): Promise<void> {
   ]);
 
   if (encodeJson(response) !== encodeJson(decoded)) throw new Error('the models did not write the body back');
-  // A text built from pieces is joined when it is first read (sent, compared): reading one character counts that in.
+  // A text built from parts is joined when it is first read (sent, compared): reading one character counts that in.
   const [stringify = 0, encode = 0, write = 0] = await fastestInTurns(rounds, [
     () => JSON.stringify(parsed).charCodeAt(0),
     () => encodeJson(decoded).charCodeAt(0),

@@ -47,7 +47,7 @@ function hasJsonMembers(value: object): value is JsonMembers {
 }
 
 // The encoder writes bytes into a small buffer, keeps each full one as bytes and turns them all into
-// text at the end: adding up millions of small texts would leave as many pieces for the collector,
+// text at the end: adding up millions of small texts would leave as many fragments for the collector,
 // one buffer as large as the whole text costs more to get than to fill, and texts made early would
 // be copied by every collection of young objects until the end.
 const bufferBytes = 1 << 16;
