@@ -1,5 +1,5 @@
-import { PlatformException } from '@verdantaxis/leaf_optics/method_channel';
-import { JsonReal } from '@verdantaxis/openapi/model/json_real';
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupCrashReportingLoggingAndErrorReporting } from './crash_reporting_setup';

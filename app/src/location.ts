@@ -1,4 +1,4 @@
-import { isJsonReal, numericValue } from '@verdantaxis/openapi/model/json_real';
+import { isJsonReal, numericValue } from '@verdantaxis/common/json_real';
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import { Logger } from './data/util/logger';
 import { ReportingLoggerUtils } from './data/util/reporting_logger';

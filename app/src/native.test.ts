@@ -1,5 +1,5 @@
-import { FakeMethodChannel } from '@verdantaxis/leaf_optics/fake_method_channel';
-import { MissingPluginException, PlatformException, type ChannelValue } from '@verdantaxis/leaf_optics/method_channel';
+import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
+import { MissingPluginException, PlatformException, type ChannelValue } from '@verdantaxis/common/method_channel';
 import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './data/util/date_time';

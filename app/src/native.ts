@@ -1,5 +1,5 @@
-import { invokeListMethod, type ChannelValue, type MethodChannel } from '@verdantaxis/leaf_optics/method_channel';
-import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
+import { invokeListMethod, type ChannelValue, type MethodChannel } from '@verdantaxis/common/method_channel';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
 import { BehaviorSubject, filter, lastValueFrom, map, take, tap, toArray, type Observable } from 'rxjs';
 import { DateTime } from './data/util/date_time';
 import { appVersion } from './native/app_version';

@@ -1,4 +1,4 @@
-import { PlatformException } from '@verdantaxis/leaf_optics/method_channel';
+import { PlatformException } from '@verdantaxis/common/method_channel';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { StreamEvent } from './data/util/event_stream';

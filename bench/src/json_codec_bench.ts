@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
-import { decodeJson, encodeJson } from '@verdantaxis/openapi/model/json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { listResponseMembers } from '@verdantaxis/openapi/model/envelope_members';
 import { boolean, integer, number, text, textList } from '@verdantaxis/openapi/model/model_members';
 import { freshListRules } from '@verdantaxis/openapi/model/model_rules';
 import { defineModel } from '@verdantaxis/openapi/model/model_runtime';
-import { fastest, report } from './measure';
+import { report } from './measure';
 
 // A download page as the service sends it: about 10 MB of inventory-like records with ids, codes,
 // timestamps, quantities (some real, some whole reals such as 5.0), flags, notes and a list.
@@ -58,27 +60,50 @@ function downloadBody(): { text: string; records: number } {
   return { text, records: records.length };
 }
 
+/**
+ * The fastest run of each contender after one warm-up, run in turns: a busy moment of a shared
+ * machine then weighs on all of them alike instead of on the one that ran at that moment.
+ */
+async function fastestInTurns(rounds: number, works: readonly (() => unknown)[]): Promise<number[]> {
+  for (const work of works) await work();
+  const best = works.map(() => Infinity);
+  for (let round = 0; round < rounds; round++) {
+    for (const [i, work] of works.entries()) {
+      const started = performance.now();
+      await work();
+      best[i] = Math.min(best[i] ?? Infinity, performance.now() - started);
+    }
+  }
+  return best;
+}
+
 /** Decoding and encoding a download-sized body with the number-keeping codec against the built-in JSON. */
 export async function run(): Promise<void> {
   const { text, records } = downloadBody();
-  const rounds = 7;
+  const rounds = 20;
   const parsed: unknown = JSON.parse(text);
   const decoded = decodeJson(text);
   const response = BenchResponse.fromJson(decoded);
   if (response?.payload.length !== records) throw new Error('the body did not read back');
 
-  const parse = await fastest(rounds, () => JSON.parse(text));
-  const decode = await fastest(rounds, () => decodeJson(text));
-  const read = await fastest(rounds, () => BenchResponse.fromJson(decodeJson(text)));
+  const [parse = 0, decode = 0, read = 0] = await fastestInTurns(rounds, [
+    () => JSON.parse(text),
+    () => decodeJson(text),
+    () => BenchResponse.fromJson(decodeJson(text)),
+  ]);
   report(`JSON decoding, ${(text.length / 1024 / 1024).toFixed(1)} MB, ${records.toLocaleString('en')} records`, [
     { label: 'JSON.parse (loses 5.0, reorders keys)', milliseconds: parse, items: records },
     { label: 'decodeJson', milliseconds: decode, items: records },
     { label: 'decodeJson + model fromJson', milliseconds: read, items: records },
   ]);
 
-  const stringify = await fastest(rounds, () => JSON.stringify(parsed));
-  const encode = await fastest(rounds, () => encodeJson(decoded));
-  const write = await fastest(rounds, () => encodeJson(response));
+  if (encodeJson(response) !== encodeJson(decoded)) throw new Error('the models did not write the body back');
+  // A text built from parts is joined when it is first read (sent, compared): reading one character counts that in.
+  const [stringify = 0, encode = 0, write = 0] = await fastestInTurns(rounds, [
+    () => JSON.stringify(parsed).charCodeAt(0),
+    () => encodeJson(decoded).charCodeAt(0),
+    () => encodeJson(response).charCodeAt(0),
+  ]);
   report('JSON encoding of the same body', [
     { label: 'JSON.stringify (writes 5.0 as 5)', milliseconds: stringify, items: records },
     { label: 'encodeJson of the decoded value', milliseconds: encode, items: records },

@@ -1,5 +1,5 @@
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
-import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { PagerResponse } from './envelope';
 import { statusText } from './envelope';
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
-import type { JsonObject } from '@verdantaxis/openapi/model/json_codec';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import type { JsonObject } from '@verdantaxis/common/json_codec';
 import { bearerOwner } from './bearer_check';
 import { ServiceError } from './envelope';
 import type { RequestHead, ServiceRequest } from './handler';

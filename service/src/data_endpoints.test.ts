@@ -28,7 +28,7 @@ import { GetVisionCapturesRequest } from '@verdantaxis/openapi/model/get_vision_
 import { HarvestEvent } from '@verdantaxis/openapi/model/harvest_event';
 import { InsertEventRequest } from '@verdantaxis/openapi/model/insert_event_request';
 import { InsertHarvestEventRequest } from '@verdantaxis/openapi/model/insert_harvest_event_request';
-import { JsonReal } from '@verdantaxis/openapi/model/json_real';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { PagerRequestInfo } from '@verdantaxis/openapi/model/pager_request_info';
 import { SetUserPreferenceRequest } from '@verdantaxis/openapi/model/set_user_preference_request';
 import { UpdateEventRequest } from '@verdantaxis/openapi/model/update_event_request';

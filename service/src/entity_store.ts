@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
-import type { JsonObject, JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
 import { ServiceError } from './envelope';
 import type { EntityKind } from './entity_kind';
 import { modelJson } from './model_json';

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import type { JsonValue } from '@verdantaxis/common/json_codec';
 import type { Envelope } from './envelope';
 import type { FileStore } from './file_store';
 import type { ServiceDb } from './service_db';

@@ -1,7 +1,7 @@
 import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
-import type { JsonObject, JsonValue } from '@verdantaxis/openapi/model/json_codec';
-import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
-import { isJsonInteger, isJsonNumber, numericValue } from '@verdantaxis/openapi/model/json_real';
+import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonInteger, isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
 import { answerJson } from './answer_json';
 import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';

@@ -1,7 +1,8 @@
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
-import { FormatException } from '@verdantaxis/openapi/model/format_exception';
-import { decodeJson, encodeJson, isJsonObject } from '@verdantaxis/openapi/model/json_codec';
-import type { JsonObject } from '@verdantaxis/openapi/model/json_codec';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import type { JsonObject } from '@verdantaxis/common/json_codec';
 import { RequiredMemberError } from '@verdantaxis/openapi/model/required_member_error';
 import { ServiceError } from './envelope';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { okEnvelope } from './envelope';
 import type { Endpoint } from './handler';
 import { rawHttpRequest } from './raw_http_request';

@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FormatException } from '@verdantaxis/openapi/model/format_exception';
-import { decodeJson } from '@verdantaxis/openapi/model/json_codec';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { decodeJson } from '@verdantaxis/common/json_codec';
 import { ServiceError, errorEnvelope } from './envelope';
 import { FaultScript } from './faults';
 import type { Fault } from './faults';

@@ -1,6 +1,6 @@
 import type { EndpointDeclaration, EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
-import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
-import type { JsonObject, JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
 import { Media } from '@verdantaxis/openapi/model/media';
 import { VisionCapture } from '@verdantaxis/openapi/model/vision_capture';
 import { answerJson } from './answer_json';

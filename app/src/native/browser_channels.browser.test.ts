@@ -1,5 +1,5 @@
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
-import { MissingPluginException } from '@verdantaxis/leaf_optics/method_channel';
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LeafOpticsConfig } from '@verdantaxis/leaf_optics/types';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';

@@ -1,6 +1,6 @@
 import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
-import type { MethodChannel } from '@verdantaxis/leaf_optics/method_channel';
-import { MissingPluginMethodChannel } from '@verdantaxis/leaf_optics/missing_plugin_method_channel';
+import type { MethodChannel } from '@verdantaxis/common/method_channel';
+import { MissingPluginMethodChannel } from '@verdantaxis/common/missing_plugin_method_channel';
 import { uuid } from '../data/util/uuid';
 import { barcodeScannerChannelName, geoTagChannelName, nativeChannelName } from '../native';
 import { BrowserNativeChannel } from './browser_native_channel';

@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '@verdantaxis/leaf_optics/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../data/util/date_time';
 import { Native, nativeChannelName } from '../native';

@@ -3,7 +3,7 @@ import {
   type ChannelValue,
   type MethodCallHandler,
   type MethodChannel,
-} from '@verdantaxis/leaf_optics/method_channel';
+} from '@verdantaxis/common/method_channel';
 import type { BrowserPrinter } from './zpl_file_printer';
 import type { SoundName } from './web_sounds';
 

@@ -1,4 +1,4 @@
-import type { ChannelValue } from '@verdantaxis/leaf_optics/method_channel';
+import type { ChannelValue } from '@verdantaxis/common/method_channel';
 import type { Observable } from 'rxjs';
 
 /**

@@ -1,5 +1,5 @@
-import { MissingPluginException, PlatformException } from '@verdantaxis/leaf_optics/method_channel';
-import { JsonReal } from '@verdantaxis/openapi/model/json_real';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { describe, expect, it } from 'vitest';
 import { GeolocationEventChannel } from './geolocation_event_channel';
 

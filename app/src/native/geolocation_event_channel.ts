@@ -1,5 +1,5 @@
-import { MissingPluginException, PlatformException, type ChannelValue } from '@verdantaxis/leaf_optics/method_channel';
-import { toReal } from '@verdantaxis/openapi/model/json_real';
+import { MissingPluginException, PlatformException, type ChannelValue } from '@verdantaxis/common/method_channel';
+import { toReal } from '@verdantaxis/common/json_real';
 import { Observable } from 'rxjs';
 import type { EventChannel } from './event_channel';
 

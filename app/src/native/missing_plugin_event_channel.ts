@@ -1,4 +1,4 @@
-import { MissingPluginException, type ChannelValue } from '@verdantaxis/leaf_optics/method_channel';
+import { MissingPluginException, type ChannelValue } from '@verdantaxis/common/method_channel';
 import { Observable } from 'rxjs';
 import type { EventChannel } from './event_channel';
 

@@ -1,5 +1,5 @@
-import { encodeJson } from '@verdantaxis/openapi/model/json_codec';
-import { JsonReal } from '@verdantaxis/openapi/model/json_real';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal } from '@verdantaxis/common/json_real';
 
 /** The platform's device-information service: the device's properties by name. */
 export type DeviceInfoSource = () => Promise<ReadonlyMap<string, unknown>>;

@@ -1,4 +1,4 @@
-import { PlatformException } from '@verdantaxis/leaf_optics/method_channel';
+import { PlatformException } from '@verdantaxis/common/method_channel';
 import { MobilePrinterDisplay } from './mobile_printer_display';
 import type { SaveFile } from './save_file';
 

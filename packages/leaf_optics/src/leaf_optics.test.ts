@@ -1,9 +1,9 @@
-import { JsonReal } from '@verdantaxis/openapi/model/json_real';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { describe, expect, it } from 'vitest';
-import { FakeMethodChannel } from './fake_method_channel';
+import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { LeafOptics, leafOpticsChannelName } from './leaf_optics';
-import { MissingPluginException, PlatformException, type ChannelValue } from './method_channel';
-import { MissingPluginMethodChannel } from './missing_plugin_method_channel';
+import { MissingPluginException, PlatformException, type ChannelValue } from '@verdantaxis/common/method_channel';
+import { MissingPluginMethodChannel } from '@verdantaxis/common/missing_plugin_method_channel';
 import {
   CropLoadConfig,
   CropLoadDetectionModel,

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '@verdantaxis/openapi/model/json_codec';
-import { isJsonInteger, isJsonReal, numericValue } from '@verdantaxis/openapi/model/json_real';
-import { invokeListMethod, type ChannelValue, type MethodChannel } from './method_channel';
+import { isJsonObject, type JsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonInteger, isJsonReal, numericValue } from '@verdantaxis/common/json_real';
+import { invokeListMethod, type ChannelValue, type MethodChannel } from '@verdantaxis/common/method_channel';
 import {
   CountingResult,
   LeafOpticsCapture,

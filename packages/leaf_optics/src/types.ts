@@ -1,5 +1,5 @@
-import { isJsonObject } from '@verdantaxis/openapi/model/json_codec';
-import { numberText, toReal } from '@verdantaxis/openapi/model/json_real';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { numberText, toReal } from '@verdantaxis/common/json_real';
 import { defineRecord, type RecordInit, type RecordOf } from '@verdantaxis/common/record';
 import {
   boolean,
@@ -13,7 +13,7 @@ import {
   text,
   value,
 } from '@verdantaxis/common/record_fields';
-import type { ChannelValue } from './method_channel';
+import type { ChannelValue } from '@verdantaxis/common/method_channel';
 
 /** The text of a channel value as logs show it: maps as {key: value}, reals with a fraction. */
 export function channelValueText(value: ChannelValue | undefined): string {

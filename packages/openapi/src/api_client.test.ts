@@ -11,7 +11,7 @@ import { ApiClient, decodeBodyBytes, decodeEndpointResponse } from './api_client
 import { ApiException } from './api_exception';
 import { HttpBasicAuth } from './auth/http_basic_auth';
 import { OAuth } from './auth/oauth';
-import { FormatException } from './model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import type { HttpResponse } from './transport/http_response';
 import { MultipartRequest } from './transport/multipart_request';
 

@@ -1,3 +1,4 @@
+import { isException } from '@verdantaxis/common/exception';
 import { ClientException } from '@verdantaxis/common/http/client_exception';
 import { FetchHttpTransport } from '@verdantaxis/common/http/fetch_http_transport';
 import type { HttpTransport } from '@verdantaxis/common/http/http_transport';
@@ -7,8 +8,8 @@ import { TlsException } from '@verdantaxis/common/http/tls_exception';
 import { ApiException } from './api_exception';
 import type { Authentication } from './auth/authentication';
 import { deserialize as readByTypeName } from './deserialize';
-import { FormatException } from './model/format_exception';
-import { encodeJson } from './model/json_codec';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { bodyText, decodeUtf8 } from './transport/body_text';
 import { readHttpResponse } from './transport/http_response';
 import type { HttpResponse } from './transport/http_response';
@@ -55,7 +56,8 @@ function failurePrefix(caught: unknown): string | undefined {
   if (caught instanceof TlsException) return 'TLS/SSL communication failed: ';
   if (caught instanceof IoException) return 'I/O operation failed: ';
   if (caught instanceof ClientException) return 'HTTP connection failed: ';
-  // Exceptions of this code base are plain objects; Error values are programming errors.
+  if (isException(caught)) return 'Exception occurred: ';
+  // Exceptions not yet built on `Exception` are plain objects; other Error values are programming errors.
   if (typeof caught === 'object' && caught !== null && !(caught instanceof Error)) return 'Exception occurred: ';
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isException } from '@verdantaxis/common/exception';
 import { ApiException } from './api_exception';
-import { FormatException } from './model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 
 describe('ApiException', () => {
   it.each([

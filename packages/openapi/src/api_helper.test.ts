@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapValueOfType } from './api_helper';
 import type { JsonValueType } from './api_helper';
-import { decodeJson } from './model/json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
 
 describe('mapValueOfType', () => {
   const object = decodeJson(

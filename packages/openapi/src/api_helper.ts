@@ -1,5 +1,5 @@
-import { isJsonObject } from './model/json_codec';
-import { isJsonInteger } from './model/json_real';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonInteger } from '@verdantaxis/common/json_real';
 
 /** The JSON types that `mapValueOfType` tells apart. */
 export type JsonValueType = 'text' | 'integer' | 'boolean';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './api_exception';
 import { _deserialize, deserialize } from './deserialize';
-import { FormatException } from './model/format_exception';
-import { JsonReal } from './model/json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { JsonReal } from '@verdantaxis/common/json_real';
+import { maxNestingDepth } from '@verdantaxis/common/nesting_depth_error';
 import { defineModel } from './model/model_runtime';
-import { model, text } from './model/model_members';
+import { model, modelList, text, type NestedModelClass } from './model/model_members';
 import { ModelRegistry } from './model/model_registry';
 import { freshListRules } from './model/model_rules';
 import { PagerRequestInfo } from './model/pager_request_info';
@@ -17,7 +18,19 @@ const Holder = defineModel('Holder', freshListRules, {
   name: text('name'),
 });
 const GetInventoriesResponse = defineModel('GetInventoriesResponse', freshListRules, { status: text('status') });
-const registry = new ModelRegistry([Holder, GetInventoriesResponse, StandardResponse, Unit, PagerRequestInfo]);
+// A model that holds models of its own class; typed by hand, as a declaration cannot name itself.
+interface Branch {
+  readonly name: string | null;
+  readonly child: Branch | null;
+  readonly children: readonly Branch[];
+}
+const Branch: NestedModelClass = defineModel(
+  'Branch',
+  freshListRules,
+  { name: text('name'), child: model('child', () => Branch), children: modelList('children', () => Branch) },
+  { listFromJson: true },
+);
+const registry = new ModelRegistry([Holder, GetInventoriesResponse, StandardResponse, Unit, PagerRequestInfo, Branch]);
 
 function thrownBy(action: () => unknown): unknown {
   try {
@@ -145,6 +158,40 @@ describe('deserialize', () => {
     ['[{"payload":{}},{}]', 'List<Holder>'],
   ])('lets the error of a missing required member through unwrapped: %s as %s', (text, typeName) => {
     expect(thrownBy(() => deserialize(text, typeName, registry))).toBeInstanceOf(RequiredMemberError);
+  });
+
+  it('reads models and lists nested to the limit of the decoder', () => {
+    const depth = maxNestingDepth;
+    let branch = deserialize(
+      `${'{"child":'.repeat(depth - 1)}{"name":"leaf"}${'}'.repeat(depth - 1)}`,
+      'Branch',
+      registry,
+    ) as Branch | null;
+    for (let level = 1; level < depth; level++) branch = branch?.child ?? null;
+    expect(branch?.name).toBe('leaf');
+    const lists = deserialize(
+      `${'{"children":['.repeat(depth / 2 - 1)}{}${']}'.repeat(depth / 2 - 1)}`,
+      'Branch',
+      registry,
+    ) as Branch;
+    expect(lists.children).toHaveLength(1);
+    const numbers = deserialize(
+      `${'['.repeat(depth)}1${']'.repeat(depth)}`,
+      `${'List<'.repeat(depth)}int${'>'.repeat(depth)}`,
+    );
+    expect(String(numbers)).toBe('1');
+  });
+
+  it.each([
+    ['{"child":', '}', 'Branch'],
+    ['{"children":[', ']}', 'Branch'],
+    ['[', ']', 'List<int>'],
+  ])("refuses text nested deeper, as %s... %s, with the decoder's format error", (open, close, typeName) => {
+    for (const depth of [maxNestingDepth + 1, 100_000]) {
+      const thrown = thrownBy(() => deserialize(`${open.repeat(depth)}1${close.repeat(depth)}`, typeName, registry));
+      expect(thrown).toBeInstanceOf(FormatException);
+      expect(String(thrown)).toMatch(/^FormatException: Nesting deeper than 512 levels/);
+    }
   });
 
   it('uses the registry of every service model by default', () => {

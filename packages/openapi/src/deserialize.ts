@@ -1,7 +1,7 @@
 import { ApiException } from './api_exception';
-import { FormatException } from './model/format_exception';
-import { decodeJson, isJsonObject } from './model/json_codec';
-import { isJsonInteger, isJsonReal } from './model/json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonInteger, isJsonReal } from '@verdantaxis/common/json_real';
 import type { ModelRegistry } from './model/model_registry';
 import { parseIntegerText, parseRealText } from './model/numeric_text';
 import { serviceModelRegistry } from './model/service_model_registry';

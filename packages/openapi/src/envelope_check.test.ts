@@ -1,7 +1,7 @@
 import { Exception } from '@verdantaxis/common/exception';
 import { describe, expect, it } from 'vitest';
 import { throwIfErrorResponse } from './envelope_check';
-import { decodeJson } from './model/json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
 import { OAuthTokenResponse } from './model/o_auth_token_response';
 import { StandardResponse } from './model/standard_response';
 import { RemoteErrorResponseException } from './remote_error_response_exception';

@@ -1,4 +1,4 @@
-import { isJsonInteger, numberText, numericValue, toReal, type JsonNumber } from '@verdantaxis/openapi/model/json_real';
+import { isJsonInteger, numberText, numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
 
 /**
  * Arithmetic on layout numbers that keeps their kind, as the printer reads it: integers stay

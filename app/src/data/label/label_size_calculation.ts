@@ -1,4 +1,4 @@
-import type { JsonNumber } from '@verdantaxis/openapi/model/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { LabelNumber } from './label_number';
 import type { LabelTemplate } from './label_template';
 import { BarcodeSize, ZPL_BY, ZPL_CF, ZPL_FO } from './zpl_commands';

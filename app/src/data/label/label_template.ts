@@ -16,14 +16,8 @@ import {
   type FieldValue,
   type RecordField,
 } from '@verdantaxis/common/record_fields';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@verdantaxis/openapi/model/json_codec';
-import {
-  isJsonInteger,
-  isJsonNumber,
-  numberText,
-  numericValue,
-  type JsonNumber,
-} from '@verdantaxis/openapi/model/json_real';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@verdantaxis/common/json_codec';
+import { isJsonInteger, isJsonNumber, numberText, numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 
 /** A layout number, an integer or a real as the layout wrote it. */
 const layoutNumber = fieldKind<JsonNumber>({

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { optional, text } from '@verdantaxis/common/record_fields';
-import { decodeJson, isJsonObject } from '@verdantaxis/openapi/model/json_codec';
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 
 /** One template parameter of a label format; the label drivers read its date format. */
 export const LabelTemplateParam = defineRecord('LabelTemplateParam', {

@@ -1,4 +1,4 @@
-import { FormatException } from '@verdantaxis/openapi/model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { describe, expect, it } from 'vitest';
 import { LabelDriver, LabelDriverConfig } from './label_driver';
 import { LabelMissingZPLTemplate } from './label_exceptions';

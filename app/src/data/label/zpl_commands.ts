@@ -1,4 +1,4 @@
-import { toReal, type JsonNumber } from '@verdantaxis/openapi/model/json_real';
+import { toReal, type JsonNumber } from '@verdantaxis/common/json_real';
 import { LabelNumber } from './label_number';
 
 /** The font command: font 0 at a height (a real) and a width. */

@@ -1,7 +1,10 @@
-import { JsonReal } from './json_real';
+import { JsonReal } from '@verdantaxis/common/json_real';
 
 /** The one shared, unchangeable empty list that unset and unread list members hold. */
 export const emptyList: readonly never[] = Object.freeze([]);
+
+/** Names the decoded array behind a checked list view: the JSON writer checks all elements at once. */
+export const checkedArray: unique symbol = Symbol('checkedArray');
 
 /**
  * A read-only view over a decoded JSON array whose elements are checked only when used: reading
@@ -16,6 +19,7 @@ export function checkedListView<T>(
 ): readonly T[] {
   return new Proxy(array, {
     get(target, property, receiver) {
+      if (property === checkedArray) return target;
       const value: unknown = Reflect.get(target, property, receiver);
       if (typeof property === 'string' && isIndex(property) && !isElement(value)) {
         throw new TypeError(`type '${kindName(value)}' is not a subtype of type '${elementType}'`);

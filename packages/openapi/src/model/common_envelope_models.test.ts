@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuditNotification } from './audit_notification';
 import { ErrorResponse } from './error_response';
-import { FormatException } from './format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { GetAuditIdResponse } from './get_audit_id_response';
 import {
   GetAuditNotificationsRequest,
@@ -15,8 +15,9 @@ import { GetStatusCodesResponse } from './get_status_codes_response';
 import { GetTimestampResponse } from './get_timestamp_response';
 import { GetUnitsRequest } from './get_units_request';
 import { GetUnitsResponse } from './get_units_response';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal, numberText } from './json_real';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal, numberText } from '@verdantaxis/common/json_real';
 import { OAuthTokenResponse } from './o_auth_token_response';
 import { PagedResponse } from './paged_response';
 import { PagerRequestInfo } from './pager_request_info';

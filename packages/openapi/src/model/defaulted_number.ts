@@ -1,4 +1,4 @@
-import type { JsonNumber } from './json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { MemberDeclaration } from './model_members';
 
 /** A number member that holds `fallback` when its key is missing or null, or when a model is made without it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetLabelsResponse } from './get_labels_response';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { Label } from './label';
 import { LabelTemplateParam } from './label_template_param';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { logisticsModels } from './logistics_models';
 import type { RegisteredModel } from './model_registry';
 import type { ModelDeclaration, ModelValue } from './model_runtime';

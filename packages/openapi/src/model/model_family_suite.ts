@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from './json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { RegisteredModel } from './model_registry';
 import type { ModelRules } from './model_rules';
 import type { ModelNotation, NotedKey } from './model_notation';

@@ -1,4 +1,4 @@
-import type { JsonNumber } from './json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { EnumMember, EnumType } from './model_enum';
 import type { ModelRules } from './model_rules';
 

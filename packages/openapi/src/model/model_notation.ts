@@ -1,4 +1,4 @@
-import { decodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
 import type { ModelClass, ModelValue } from './model_runtime';
 import { serviceModelRegistry } from './service_model_registry';
 

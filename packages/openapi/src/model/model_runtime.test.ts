@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { emptyList } from './checked_list';
-import { FormatException } from './format_exception';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal } from './json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { defineEnum } from './model_enum';
 import { boolean, enumeration, integer, model, modelList, number, numberList, text, textList } from './model_members';
 import { absentListRules, freshListRules, sharedEmptyListRules } from './model_rules';
@@ -244,6 +245,7 @@ describe('writing, text form, equality and hash', () => {
     if (mistyped === null) throw new Error('no tree');
     if (writesOut) expect(() => mistyped.toJson()).toThrow(TypeError);
     else expect(() => encodeJson(mistyped.toJson())).toThrow(TypeError);
+    expect(() => encodeJson(mistyped)).toThrow(TypeError);
   });
 
   it('shows members by field name in order, reals with a fraction', () => {

@@ -1,8 +1,10 @@
 import { mapValueOfType } from '../api_helper';
-import { checkedListView, emptyList } from './checked_list';
-import { isJsonObject } from './json_codec';
-import { isJsonNumber, numericValue } from './json_real';
-import type { JsonNumber } from './json_real';
+import { checkedArray, checkedListView, emptyList } from './checked_list';
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { jsonMembers } from '@verdantaxis/common/json_encoder';
+import type { JsonMembers } from '@verdantaxis/common/json_encoder';
+import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { EnumMember, EnumType } from './model_enum';
 import type { ListKind, MemberDeclaration, MemberKind, NestedModelClass } from './model_members';
 import type { ModelRules } from './model_rules';
@@ -85,6 +87,12 @@ export interface ModelDeclaration {
   readonly name: string;
   readonly rules: ModelRules;
   readonly members: readonly DeclaredMember[];
+  /** The field names of the members, in order. */
+  readonly fields: readonly string[];
+  /** The places of the members that are lists of texts or numbers, with the check of their elements. */
+  readonly valueLists: readonly (readonly [place: number, isElement: (value: unknown) => boolean])[];
+  /** The JSON keys of the members, in order. */
+  readonly keys: readonly string[];
 }
 
 export interface ModelOptions<L extends boolean> {
@@ -98,8 +106,18 @@ const declarationKey = Symbol('modelDeclaration');
 const reading = Symbol('reading');
 
 /** The common base of every declared model; its operations interpret the class's declaration. */
-export abstract class ServiceModel implements ModelValue {
+export abstract class ServiceModel implements ModelValue, JsonMembers {
   declare readonly [declarationKey]: ModelDeclaration;
+
+  /** Puts the values that `toJson` puts under the keys into `values` and gives the keys; the encoder writes a model so. */
+  [jsonMembers](values: unknown[]): readonly string[] {
+    const declaration = this[declarationKey];
+    const names = declaration.fields;
+    const fields = this as unknown as Fields;
+    for (let i = 0; i < names.length; i++) values[i] = fields[names[i]!] ?? null;
+    for (const [i, isElement] of declaration.valueLists) values[i] = writtenList(values[i], isElement);
+    return declaration.keys;
+  }
 
   toJson(): Map<string, unknown> {
     const declaration = this[declarationKey];
@@ -204,14 +222,16 @@ export function defineModel(
   members: ModelMembers,
   options?: ModelOptions<boolean>,
 ): ModelClass<ModelValue, Fields> {
+  const declared = Object.entries(members).map(([field, { kind, key, required, target, fallback }]) =>
+    Object.freeze({ field, kind, key, required, target, fallback }),
+  );
   const declaration: ModelDeclaration = Object.freeze({
     name,
     rules,
-    members: Object.freeze(
-      Object.entries(members).map(([field, { kind, key, required, target, fallback }]) =>
-        Object.freeze({ field, kind, key, required, target, fallback }),
-      ),
-    ),
+    members: Object.freeze(declared),
+    fields: Object.freeze(declared.map((member) => member.field)),
+    valueLists: Object.freeze(declared.flatMap(valueListOf)),
+    keys: Object.freeze(declared.map((member) => member.key)),
   });
 
   const Model = class extends ServiceModel {
@@ -307,6 +327,24 @@ function readValueList<T>(
 ): readonly T[] {
   if (!Array.isArray(value) || (value.length === 0 && rules.emptyArraysShared)) return emptyList;
   return checkedListView(value, isElement, elementType);
+}
+
+type ValueList = readonly [place: number, isElement: (value: unknown) => boolean];
+
+function valueListOf(member: DeclaredMember, place: number): ValueList[] {
+  if (member.kind === 'textList') return [[place, isText]];
+  if (member.kind === 'numberList') return [[place, isJsonNumber]];
+  return [];
+}
+
+/**
+ * What the encoder writes for a list member: a checked list whose elements all pass their check
+ * is written from its array, which spares the view's trap on every element; any other list is
+ * written as it is, and a checked one fails at the first element of another kind as every use does.
+ */
+function writtenList(value: unknown, isElement: (value: unknown) => boolean): unknown {
+  const array = (value as { readonly [checkedArray]?: readonly unknown[] } | null)?.[checkedArray];
+  return array !== undefined && array.every(isElement) ? array : value;
 }
 
 /** Reads a list of models by the rules of the element class's family. */

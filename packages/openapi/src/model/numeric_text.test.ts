@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from './format_exception';
-import { JsonReal } from './json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { parseIntegerText, parseNumericText, parseRealText, readNumber } from './numeric_text';
 
 describe('parseNumericText', () => {

@@ -1,6 +1,6 @@
-import { FormatException } from './format_exception';
-import { isJsonNumber, toReal } from './json_real';
-import type { JsonNumber } from './json_real';
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { isJsonNumber, toReal } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { textFormOf } from './text_form';
 
 const integerLiteral = /^[+-]?(?:[0-9]+|0[xX][0-9a-fA-F]+)$/;

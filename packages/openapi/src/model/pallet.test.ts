@@ -3,8 +3,9 @@ import type { ApiException } from '../api_exception';
 import { deserialize } from '../deserialize';
 import { EventPallet } from './event_pallet';
 import { InsertEventPalletResponse } from './insert_event_pallet_response';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal } from './json_real';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { Master } from './master';
 import { PalletDisplay } from './pallet_display';
 

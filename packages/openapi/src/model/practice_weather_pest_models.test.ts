@@ -10,7 +10,8 @@ import { InsertProductionPracticeEventRequest } from './insert_production_practi
 import { InsertRemoteStationRequest } from './insert_remote_station_request';
 import { InsertRemoteStationResponse } from './insert_remote_station_response';
 import { InsertRemoteStationResponseAllOf } from './insert_remote_station_response_all_of';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { Pest } from './pest';
 import { ProductionPractice } from './production_practice';
 import { ProductionPracticeEvent } from './production_practice_event';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { deserialize } from '../deserialize';
-import { FormatException } from './format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { GetProductsRequest } from './get_products_request';
 import type { GetProductsResponse } from './get_products_response';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal } from './json_real';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { Product } from './product';
 import { TransactionEvent } from './transaction_event';
 import { TransactionLineItem } from './transaction_line_item';

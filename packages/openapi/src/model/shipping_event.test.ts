@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GetShippingEventsResponse } from './get_shipping_events_response';
 import { InsertShippingEventRequest } from './insert_shipping_event_request';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { SendShippingEventRequest } from './send_shipping_event_request';
 import { ShippingEvent } from './shipping_event';
 import { UpdateShippingEventRequest } from './update_shipping_event_request';

@@ -5,14 +5,15 @@ import { AsureQualitySprayReportDataFarmNodes } from './asure_quality_spray_repo
 import { AsureQualitySprayReportRequest } from './asure_quality_spray_report_request';
 import { AsureQualitySprayReportRequestAllOf } from './asure_quality_spray_report_request_all_of';
 import { AsureQualitySprayReportResponse } from './asure_quality_spray_report_response';
-import { FormatException } from './format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { GetRulesResponse } from './get_rules_response';
 import { GlobalGAPSprayRecordsReportData } from './global_gap_spray_records_report_data';
 import { GlobalGAPSprayRecordsReportRequest } from './global_gap_spray_records_report_request';
 import { GlobalGAPSprayRecordsReportRequestAllOf } from './global_gap_spray_records_report_request_all_of';
 import { GlobalGAPSprayRecordsReportResponse } from './global_gap_spray_records_report_response';
-import { decodeJson, encodeJson } from './json_codec';
-import { JsonReal } from './json_real';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { Rule } from './rule';
 import { RuleViolationOverride } from './rule_violation_override';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from './format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { GetTransactionSupplierPalletsRequest } from './get_transaction_supplier_pallets_request';
 import { GetTransactionSupplierPalletsResponse } from './get_transaction_supplier_pallets_response';
 import { GetTransactionSupplierRequest } from './get_transaction_supplier_request';
 import { GetTransactionSupplierResponse } from './get_transaction_supplier_response';
 import { InsertTransactionResponse } from './insert_transaction_response';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { PalletDisplay } from './pallet_display';
 import { Transaction } from './transaction';
 import { TransactionSupplierPallet } from './transaction_supplier_pallet';

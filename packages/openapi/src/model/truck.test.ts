@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GetInventoryTruckPositionRequest } from './get_inventory_truck_position_request';
 import { GetTrucksResponse } from './get_trucks_response';
 import { InventoryTruckPosition } from './inventory_truck_position';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { Trailer } from './trailer';
 import { Truck } from './truck';
 

@@ -1,5 +1,5 @@
-import { numericValue } from './json_real';
-import type { JsonNumber } from './json_real';
+import { numericValue } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 
 // Hashes are signed 64-bit integers; sums wrap around.
 

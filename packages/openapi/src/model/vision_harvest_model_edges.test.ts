@@ -9,7 +9,7 @@ import { ArbocountFruitSizeEventTreeCapture } from './arbocount_fruit_size_event
 import { CropLoadTree } from './crop_load_tree';
 import { DownloadMediaRequest } from './download_media_request';
 import { DownloadOrgVisionCaptureRequest } from './download_org_vision_capture_request';
-import { FormatException } from './format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { GetAmyluxEventScoresRequest } from './get_amylux_event_scores_request';
 import { GetCropLoadTreesResponse } from './get_crop_load_trees_response';
 import { GetHarvestClassesResponse } from './get_harvest_classes_response';
@@ -30,8 +30,9 @@ import { InsertArbocountEventResponseAllOf } from './insert_arbocount_event_resp
 import { InsertCropLoadTreeRequest } from './insert_crop_load_tree_request';
 import { InsertHarvestEventRequest } from './insert_harvest_event_request';
 import { InsertHarvestEventResponse } from './insert_harvest_event_response';
-import { decodeJson, encodeJson } from './json_codec';
-import { isJsonReal } from './json_real';
+import { decodeJson } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { isJsonReal } from '@verdantaxis/common/json_real';
 import { Media } from './media';
 import type { ModelValue } from './model_runtime';
 import { OrvaluxRankedSizeColorReportData } from './orvalux_ranked_size_color_report_data';

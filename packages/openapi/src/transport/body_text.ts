@@ -1,4 +1,4 @@
-import { FormatException } from '../model/format_exception';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import type { HttpResponse } from './http_response';
 
 /** The charset names (IANA names and aliases, lower case) that the client decodes. */

@@ -1,6 +1,7 @@
 import { FormatException } from './format_exception';
-import { JsonReal, isJsonInteger, realText } from './json_real';
+import { JsonReal } from './json_real';
 import type { JsonNumber } from './json_real';
+import { maxNestingDepth } from './nesting_depth_error';
 
 /**
  * A decoded JSON value. Objects are `Map`s: they keep every key in the order written (also keys
@@ -19,14 +20,19 @@ export function isJsonObject(value: unknown): value is JsonObject {
 // The decoder keeps its cursor in module state: it never calls out while it runs, so calls cannot interleave.
 let src = '';
 let pos = 0;
+let depth = 0;
+/** The keys of the last object read at each depth: objects in a list repeat them, and share them. */
+let keysAtDepth: string[][] = [];
 
 /**
  * Decodes JSON text. A number written without fraction or exponent and within 64 bits is an
- * integer; every other number is a real. Malformed text raises a `FormatException`.
+ * integer; every other number is a real. Malformed text, and arrays or objects nested deeper than
+ * `maxNestingDepth`, raise a `FormatException`.
  */
 export function decodeJson(text: string): JsonValue {
   src = text;
   pos = 0;
+  depth = 0;
   try {
     skipBlanks();
     const value = parseValue();
@@ -35,6 +41,7 @@ export function decodeJson(text: string): JsonValue {
     return value;
   } finally {
     src = '';
+    keysAtDepth = [];
   }
 }
 
@@ -69,17 +76,24 @@ function parseValue(): JsonValue {
   return fail('Unexpected character');
 }
 
+function enter(): void {
+  if (++depth > maxNestingDepth) throw new FormatException(`Nesting deeper than ${maxNestingDepth} levels`, pos);
+}
+
 function parseObject(): JsonObject {
   const object: JsonObject = new Map();
+  enter();
   pos++;
   skipBlanks();
   if (src.charCodeAt(pos) === 125) {
     pos++;
+    depth--;
     return object;
   }
-  for (;;) {
+  const previousKeys = keysAtDepth[depth] ?? (keysAtDepth[depth] = []);
+  for (let n = 0; ; n++) {
     if (src.charCodeAt(pos) !== 34) fail('Expected a key');
-    const key = parseString();
+    const key = parseKey(previousKeys, n);
     skipBlanks();
     if (src.charCodeAt(pos) !== 58) fail("Expected ':'");
     pos++;
@@ -91,7 +105,10 @@ function parseObject(): JsonObject {
       skipBlanks();
       continue;
     }
-    if (c === 125) return object;
+    if (c === 125) {
+      depth--;
+      return object;
+    }
     pos--;
     fail("Expected ',' or '}'");
   }
@@ -99,10 +116,12 @@ function parseObject(): JsonObject {
 
 function parseArray(): JsonValue[] {
   const array: JsonValue[] = [];
+  enter();
   pos++;
   skipBlanks();
   if (src.charCodeAt(pos) === 93) {
     pos++;
+    depth--;
     return array;
   }
   for (;;) {
@@ -113,10 +132,30 @@ function parseArray(): JsonValue[] {
       skipBlanks();
       continue;
     }
-    if (c === 93) return array;
+    if (c === 93) {
+      depth--;
+      return array;
+    }
     pos--;
     fail("Expected ',' or ']'");
   }
+}
+
+/** The key at the cursor; the `n`th key of the previous object at this depth when it is the same text. */
+function parseKey(previousKeys: string[], n: number): string {
+  const previous = previousKeys[n];
+  if (previous !== undefined) {
+    const end = pos + previous.length + 1;
+    if (src.charCodeAt(end) === 34 && src.startsWith(previous, pos + 1)) {
+      pos = end + 1;
+      return previous;
+    }
+  }
+  const start = pos;
+  const key = parseString();
+  // A key read without escapes holds no quote or backslash, so its text alone finds it again.
+  if (pos - start === key.length + 2) previousKeys[n] = key;
+  return key;
 }
 
 function parseString(): string {
@@ -233,104 +272,4 @@ const int64Bound = 2n ** 63n;
 function fitsInt64(literal: string): boolean {
   const n = BigInt(literal);
   return n >= -int64Bound && n < int64Bound;
-}
-
-/** Thrown when a value has no JSON form (NaN, infinity, a set, a plain object, a cycle). */
-export class JsonUnsupportedObjectError extends Error {
-  constructor(readonly unsupportedObject: unknown) {
-    super(`Converting object to an encodable object failed: ${describe(unsupportedObject)}`);
-    this.name = 'JsonUnsupportedObjectError';
-  }
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'object' && value !== null) return `Instance of '${value.constructor?.name ?? 'Object'}'`;
-  return String(value);
-}
-
-/** A value with its own JSON form: models and enumeration members. */
-export interface JsonEncodable {
-  toJson(): unknown;
-}
-
-function hasToJson(value: object): value is JsonEncodable {
-  return typeof (value as Partial<JsonEncodable>).toJson === 'function';
-}
-
-/**
- * Encodes a value as JSON text. Maps keep their key order; integers are written without and reals
- * with a fraction (5 and 5.0); any other object is written through its own `toJson`, as models are.
- */
-export function encodeJson(value: unknown): string {
-  return writeValue(value, []);
-}
-
-// Texts without quotes, backslashes, control characters or lone surrogates are written as they are.
-// eslint-disable-next-line no-control-regex -- control characters are exactly what must be escaped
-const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
-
-function quote(text: string): string {
-  return needsEscape.test(text) ? JSON.stringify(text) : '"' + text + '"';
-}
-
-// Object keys repeat from record to record; their quoted forms are kept.
-const quotedKeys = new Map<string, string>();
-
-function quoteKey(key: string): string {
-  let quoted = quotedKeys.get(key);
-  if (quoted === undefined) {
-    quoted = quote(key);
-    if (quotedKeys.size < 4096) quotedKeys.set(key, quoted);
-  }
-  return quoted;
-}
-
-function writeValue(value: unknown, open: object[]): string {
-  switch (typeof value) {
-    case 'string':
-      return quote(value);
-    case 'number':
-      if (isJsonInteger(value)) return String(value === 0 ? 0 : value);
-      if (Number.isFinite(value)) return realText(value);
-      throw new JsonUnsupportedObjectError(value);
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'undefined':
-      return 'null';
-    case 'object':
-      if (value === null) return 'null';
-      if (value instanceof JsonReal) {
-        if (!Number.isFinite(value.value)) throw new JsonUnsupportedObjectError(value.value);
-        return realText(value.value);
-      }
-      return writeObject(value, open);
-    default:
-      throw new JsonUnsupportedObjectError(value);
-  }
-}
-
-function writeObject(value: object, open: object[]): string {
-  // A value that holds itself has no JSON form.
-  if (open.includes(value)) throw new JsonUnsupportedObjectError(value);
-  open.push(value);
-  let text: string;
-  if (Array.isArray(value)) {
-    const list: readonly unknown[] = value;
-    const parts = new Array<string>(list.length);
-    for (let i = 0; i < list.length; i++) parts[i] = writeValue(list[i], open);
-    text = `[${parts.join(',')}]`;
-  } else if (value instanceof Map) {
-    text = '{';
-    (value as Map<unknown, unknown>).forEach((entry, key) => {
-      if (typeof key !== 'string') throw new JsonUnsupportedObjectError(value);
-      text += (text.length > 1 ? ',' : '') + quoteKey(key) + ':' + writeValue(entry, open);
-    });
-    text += '}';
-  } else if (hasToJson(value)) {
-    text = writeValue(value.toJson(), open);
-  } else {
-    throw new JsonUnsupportedObjectError(value);
-  }
-  open.pop();
-  return text;
 }

@@ -1,4 +1,5 @@
-import type { JsonValue } from '@verdantaxis/openapi/model/json_codec';
+import { Exception } from './exception';
+import type { JsonValue } from './json_codec';
 
 /**
  * A value of the platform's standard method codec: null, bool, integer, real, text, list and map
@@ -29,11 +30,8 @@ export interface MethodChannel {
 }
 
 /** The native side has no implementation of the call (or the plug-in is not installed at all). */
-export class MissingPluginException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'MissingPluginException';
-  }
+export class MissingPluginException extends Exception {
+  readonly name = 'MissingPluginException';
 
   override toString(): string {
     return `MissingPluginException(${this.message})`;
@@ -41,14 +39,15 @@ export class MissingPluginException extends Error {
 }
 
 /** A failure reported by the native side, with its error code and optional details. */
-export class PlatformException extends Error {
+export class PlatformException extends Exception {
+  readonly name = 'PlatformException';
+
   constructor(
     readonly code: string,
     message: string | null = null,
     readonly details: ChannelValue = null,
   ) {
     super(message ?? '');
-    this.name = 'PlatformException';
   }
 
   override toString(): string {

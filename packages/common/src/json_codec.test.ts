@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from './format_exception';
-import { JsonUnsupportedObjectError, decodeJson, encodeJson } from './json_codec';
+import { decodeJson } from './json_codec';
+import { encodeJson } from './json_encoder';
 import { JsonReal } from './json_real';
+import { maxNestingDepth } from './nesting_depth_error';
 
 describe('decodeJson', () => {
   it.each([
@@ -58,46 +60,26 @@ describe('decodeJson', () => {
   });
 });
 
-describe('encodeJson', () => {
-  it('writes integers without and reals with a fraction, keys in map order, absent as null', () => {
-    const map = new Map<string, unknown>([
-      ['z', 5],
-      ['real', new JsonReal(5)],
-      ['half', 2.5],
-      ['big', 1e21],
-      ['neg', new JsonReal(-0)],
-      ['none', null],
-      ['unset', undefined],
-      ['list', ['a"b', true, [new Map()]]],
-      ['1', 'one'],
-    ]);
-    expect(encodeJson(map)).toBe(
-      '{"z":5,"real":5.0,"half":2.5,"big":1e+21,"neg":-0.0,"none":null,"unset":null,"list":["a\\"b",true,[{}]],"1":"one"}',
-    );
-  });
-
-  it('writes objects with toJson through it and keeps decoded text intact', () => {
-    const text = '{"b":[1,2.0,-3.25,1.5e+300],"a":{"x":"\\u0000\\u001f\\ud800é"},"c":null}';
-    expect(encodeJson(decodeJson(text))).toBe(
-      '{"b":[1,2.0,-3.25,1.5e+300],"a":{"x":"\\u0000\\u001f\\ud800é"},"c":null}',
-    );
-    expect(encodeJson([{ toJson: () => new Map([['k', new JsonReal(1)]]) }])).toBe('[{"k":1.0}]');
-  });
+describe('decodeJson nesting depth', () => {
+  const arrays = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+  const objects = (depth: number): string => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
 
   it.each([
-    ['NaN', NaN],
-    ['an infinite real', new JsonReal(Infinity)],
-    ['a plain object', { a: 1 }],
-    ['a set', new Set([1])],
-    ['a bigint', 1n],
-    ['a map with a number key', new Map([[1, 'a']])],
-  ])('refuses %s', (_label, value) => {
-    expect(() => encodeJson(value)).toThrow(JsonUnsupportedObjectError);
-  });
-
-  it('refuses a value that holds itself', () => {
-    const list: unknown[] = [];
-    list.push(list);
-    expect(() => encodeJson(list)).toThrow(JsonUnsupportedObjectError);
+    ['arrays', arrays],
+    ['objects', objects],
+  ])('the decoder reads %s nested to the limit and refuses deeper ones with a FormatException', (_kind, nested) => {
+    expect(encodeJson(decodeJson(nested(maxNestingDepth)))).toBe(nested(maxNestingDepth));
+    for (const depth of [maxNestingDepth + 1, 100_000]) {
+      const thrown = (() => {
+        try {
+          return decodeJson(nested(depth));
+        } catch (caught) {
+          return caught;
+        }
+      })();
+      expect(thrown).toBeInstanceOf(FormatException);
+      expect(String(thrown)).toMatch(/^FormatException: Nesting deeper than 512 levels \(at character \d+\)$/);
+    }
+    expect(decodeJson('[1]')).toStrictEqual([1]);
   });
 });
