@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CropLoadTreeCaptureSearch } from '../../models/crop_load_tree_capture_search';
 import { CropLoadTreeSearch } from '../../models/crop_load_tree_search';
 import { EventSearch } from '../../models/event_search';
 import type { SqlValue } from '../executor/sql_executor';
@@ -8,6 +9,7 @@ import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
+import { CropLoadTreeCaptureDAO } from './crop_load_tree_capture_dao';
 import { CropLoadTreeDAO } from './crop_load_tree_dao';
 import { CropLoadTreeNumberDAO } from './crop_load_tree_number_dao';
 
@@ -57,6 +59,28 @@ describe('crop-load trees', () => {
     );
     expect(variables).toEqual(['t1', 'b1', 'crop_load_tree_deleted', 'o']);
     expect(tables).toEqual(new Set(['verdantaxis_crop_load_tree', 'verdantaxis_event']));
+  });
+
+  it('writes the capture statement, the trees of a tree search as a sub-select of their ids', () => {
+    const variables: SqlValue[] = [];
+    const tables = new Set<TableName>();
+    const text = new CropLoadTreeCaptureDAO(db).searchCropLoadTreeCapturesSQL(
+      new CropLoadTreeCaptureSearch({
+        treeSearch: new CropLoadTreeSearch({ eventIds: ['e1'] }),
+        notCropLoadTreeCaptureStatusIds: ['crop_load_tree_capture_deleted'],
+        orgIds: ['o'],
+      }),
+      variables,
+      tables,
+    );
+    expect(compact(text)).toBe(
+      'SELECT * FROM verdantaxis_crop_load_tree_capture WHERE 1 AND (verdantaxis_crop_load_tree_capture.org_id IN (?))' +
+        ' AND (verdantaxis_crop_load_tree_capture.crop_load_tree_capture_status_id NOT IN (?))' +
+        ' AND (verdantaxis_crop_load_tree_capture.crop_load_tree_id IN (select verdantaxis_crop_load_tree.crop_load_tree_id' +
+        ' from verdantaxis_crop_load_tree WHERE 1 AND (verdantaxis_crop_load_tree.event_id IN (?))))',
+    );
+    expect(variables).toEqual(['o', 'crop_load_tree_capture_deleted', 'e1']);
+    expect(tables).toEqual(new Set(['verdantaxis_crop_load_tree_capture', 'verdantaxis_crop_load_tree']));
   });
 
   it.each<[string, [string | null, string?][], string]>([
