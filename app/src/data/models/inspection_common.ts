@@ -1,0 +1,13 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { integer, optional, text } from '@verdantaxis/common/record_fields';
+
+/** What every inspection holds, whatever its target. */
+export const InspectionCommon = defineRecord('InspectionCommon', {
+  inspectionTemplateId: optional(text),
+  specimens: optional(integer),
+  specimenUnitId: optional(text),
+  /** Whole seconds since the Unix epoch. */
+  inspectionTimestamp: integer,
+  inspectionStatusId: text,
+});
+export type InspectionCommon = RecordOf<typeof InspectionCommon>;
