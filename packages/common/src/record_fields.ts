@@ -1,3 +1,5 @@
+import { realText } from './json_real';
+
 /**
  * How one field of a record compares, hashes and prints its present values; absent values are
  * null, equal only to null, hash as 0 and print as "null". `optional` fields may be absent;
@@ -48,13 +50,6 @@ export function combineHashes(hashes: Iterable<number>): number {
   let hash = 17;
   for (const h of hashes) hash = (Math.imul(hash, 31) + h) | 0;
   return hash;
-}
-
-/** A real as the logs show it: whole values keep one decimal place ("2.0"), "-0.0", "1e+21". */
-function realText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
 const identityHashes = new WeakMap<object, number>();
