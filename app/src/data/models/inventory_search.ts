@@ -4,9 +4,11 @@ import type { EventSearch } from './event_search';
 import type { FarmNodeSearch } from './farm_node_search';
 import type { InventoryAvailableSearch } from './inventory_available_search';
 import type { InventoryContactSearch } from './inventory_contact_search';
+import type { ReceivingEventSearch } from './receiving_event_search';
 import type { InventoryOrder } from './inventory_order';
 import type { ScanCode } from './scan_code';
 import { nestedSearch, nullCheck, textList } from './search_fields';
+import type { ShippingEventSearch } from './shipping_event_search';
 
 const InventorySearchRecord = defineRecord(
   'InventorySearch',
@@ -40,6 +42,8 @@ const InventorySearchRecord = defineRecord(
     locationFarmNodeIds: textList,
     /** Every inventory sharing a scan code with what it matches. */
     sameScanCodeAs: nestedSearch<InventorySearch>(),
+    shippingEventSearch: nestedSearch<ShippingEventSearch>(),
+    receivingEventSearch: nestedSearch<ReceivingEventSearch>(),
   },
   { mutable: true, equality: 'identity' },
 );

@@ -81,7 +81,13 @@ describe('search descriptors', () => {
           'scanCode',
         ])
         .concat(['inventoryAvailableSearch', 'eventSearch', 'notEventSearch', 'text', 'nullAuditId', 'farmNodeSearch'])
-        .concat(['inventoryContactSearch', 'locationFarmNodeIds', 'sameScanCodeAs']),
+        .concat([
+          'inventoryContactSearch',
+          'locationFarmNodeIds',
+          'sameScanCodeAs',
+          'shippingEventSearch',
+          'receivingEventSearch',
+        ]),
     ],
   ])('%s has its fields in order', (search, fields) => {
     expect([...search.toMap().keys()]).toEqual(fields);

@@ -5,7 +5,9 @@ import { InventoryContactSearch } from '../../models/inventory_contact_search';
 import { InventoryOrder } from '../../models/inventory_order';
 import { InventorySearch } from '../../models/inventory_search';
 import { NullCheck } from '../../models/null_check';
+import { ReceivingEventSearch } from '../../models/receiving_event_search';
 import { ScanCode } from '../../models/scan_code';
+import { ShippingEventSearch } from '../../models/shipping_event_search';
 import { Value } from '../../util/value';
 import type { SqlValue } from '../executor/sql_executor';
 import { Event } from '../generated/verdantaxis_event';
@@ -17,6 +19,7 @@ import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
 import { InventoryContactDAO } from './inventory_contact_dao';
 import { InventoryDAO } from './inventory_dao';
+import { ShippingEventDAO } from './shipping_event_dao';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -168,6 +171,29 @@ describe('InventoryDAO', () => {
     expect(await ids({ scanCode: new ScanCode(' S1 '), inputTimestampAtOrAfter: 15 })).toEqual(['i2']);
     expect(await ids({ text: '%A1%' })).toEqual(['i3']);
     expect(await ids({ notEventIds: ['e1'], orgIds: ['o'] })).toEqual(['i2']);
+  });
+
+  it('restricts to inventory of matching receiving and shipping events', async () => {
+    await db.insert(db.verdantaxisEventFarmNodeInventory, inventoryRow('i1', { eventId: 'e1' }));
+    await db.insert(db.verdantaxisEventFarmNodeInventory, inventoryRow('i2', { eventId: 'e2' }));
+    const logistics = (table: string, key: string, status: string, id: string, eventId: string) =>
+      db.customInsert(
+        `INSERT INTO ${table} (${key}, org_id, usr_id, event_id, ${status}, added_timestamp) VALUES (?, 'o', 'u', ?, 'active', 1)`,
+        { variables: [id, eventId], updates: [table as TableName] },
+      );
+    await logistics('verdantaxis_event_receiving', 'receiving_id', 'event_receiving_status_id', 'r1', 'e1');
+    await logistics('verdantaxis_event_shipping', 'shipping_id', 'event_shipping_status_id', 's2', 'e2');
+    expect(await ids({ receivingEventSearch: new ReceivingEventSearch() })).toEqual(['i1']);
+    expect(await ids({ shippingEventSearch: new ShippingEventSearch() })).toEqual(['i2']);
+    expect(await ids({ receivingEventSearch: new ReceivingEventSearch({ receivingIds: ['none'] }) })).toEqual([]);
+    const shipping = new ShippingEventSearch({ orgIds: ['o'] });
+    const { text, variables, tables } = sqlOf(db, new InventorySearch({ shippingEventSearch: shipping }));
+    const nested = new ShippingEventDAO(db).searchShippingEventIdsSQL(shipping, [], new Set());
+    expect(text).toBe(
+      `SELECT * FROM verdantaxis_event_farm_node_inventory WHERE 1 AND (verdantaxis_event_farm_node_inventory.event_id IN (${nested}))  `,
+    );
+    expect(variables).toEqual(['o']);
+    expect(tables).toContain('verdantaxis_event_shipping');
   });
 
   it('restricts to inventory of matching events and of matching worklog links', async () => {

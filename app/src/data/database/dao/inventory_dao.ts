@@ -5,6 +5,8 @@ import type { InventoryAvailableSearch } from '../../models/inventory_available_
 import type { InventoryContactSearch } from '../../models/inventory_contact_search';
 import { NullCheckUtils } from '../../models/null_check';
 import { InventorySearch } from '../../models/inventory_search';
+import type { ReceivingEventSearch } from '../../models/receiving_event_search';
+import type { ShippingEventSearch } from '../../models/shipping_event_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { VerdantaxisEventFarmNodeInventory } from '../generated/verdantaxis_event_farm_node_inventory';
 import { SqlFragment, sql } from '../sql_fragment';
@@ -15,7 +17,9 @@ import { EventDAO } from './event_dao';
 import { FarmNodeDAO } from './farm_node_dao';
 import { InventoryAvailableDAO } from './inventory_available_dao';
 import { InventoryContactDAO } from './inventory_contact_dao';
+import { ReceivingEventDAO } from './receiving_event_dao';
 import type { FilterContext, SearchCondition, SearchSourceClass } from './search_filters';
+import { ShippingEventDAO } from './shipping_event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 
 // Declared with their types, so that the data access objects that nest one another can refer
@@ -34,6 +38,14 @@ function availability(): SearchSourceClass<InventoryAvailableSearch> {
 
 function contacts(): SearchSourceClass<InventoryContactSearch> {
   return InventoryContactDAO;
+}
+
+function shippingEvents(): SearchSourceClass<ShippingEventSearch> {
+  return ShippingEventDAO;
+}
+
+function receivingEvents(): SearchSourceClass<ReceivingEventSearch> {
+  return ReceivingEventDAO;
 }
 
 function scanCodesOf(db: VerdantaxisDb, search: InventorySearch): SqlFragment {
@@ -89,6 +101,8 @@ export class InventoryDAO extends defineTableDAO({
     f.nested('inventoryContactSearch', 'eventFarmNodeInventoryId', contacts, {
       via: { column: 'inventory_id', alias: 'inventory_search' },
     }),
+    f.nested('shippingEventSearch', 'eventId', shippingEvents),
+    f.nested('receivingEventSearch', 'eventId', receivingEvents),
     f.custom((search) =>
       search.nullAuditId === null
         ? null
