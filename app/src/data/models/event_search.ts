@@ -5,6 +5,7 @@ import type { EventCategorySearch } from './event_category_search';
 import type { EventFarmNodeSearch } from './event_farm_node_search';
 import type { EventOrder } from './event_order';
 import { nestedSearch, textList, textMatch } from './search_fields';
+import type { SprayEventSearch } from './spray_event_search';
 
 const EventSearchRecord = defineRecord(
   'EventSearch',
@@ -23,6 +24,7 @@ const EventSearchRecord = defineRecord(
     eventTimestampTo: optional(value<DateTime>()),
     eventCategorySearch: nestedSearch<EventCategorySearch>(),
     eventFarmNodeSearch: nestedSearch<EventFarmNodeSearch>(),
+    sprayEventSearch: nestedSearch<SprayEventSearch>(),
     order: optional(list(value<EventOrder>())),
     limit: optional(integer),
   },

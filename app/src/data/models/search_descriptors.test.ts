@@ -53,7 +53,7 @@ describe('search descriptors', () => {
     [
       new EventSearch(),
       ['orgIds', 'usrIds', 'eventIds', 'eventTypeIds', 'status', 'notStatus', 'textMatch', 'eventTimestampFrom'].concat(
-        ['eventTimestampTo', 'eventCategorySearch', 'eventFarmNodeSearch', 'order', 'limit'],
+        ['eventTimestampTo', 'eventCategorySearch', 'eventFarmNodeSearch', 'sprayEventSearch', 'order', 'limit'],
       ),
     ],
     [

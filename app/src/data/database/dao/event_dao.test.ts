@@ -8,6 +8,7 @@ import { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import { EventOrder } from '../../models/event_order';
 import { EventSearch } from '../../models/event_search';
 import { FarmNodeSearch } from '../../models/farm_node_search';
+import { SprayEventSearch } from '../../models/spray_event_search';
 import { DateTime } from '../../util/date_time';
 import type { SqlValue } from '../executor/sql_executor';
 import { Category } from '../generated/verdantaxis_category';
@@ -115,6 +116,13 @@ describe('EventDAO and EventFarmNodeDAO', () => {
       }),
     );
     expect(await events({ eventCategorySearch: new EventCategorySearch() })).toEqual(['e2']);
+    expect(await events({ sprayEventSearch: new SprayEventSearch() })).toEqual([]);
+    await db.customInsert(
+      'INSERT INTO verdantaxis_event_spray (spray_id, org_id, usr_id, event_id, tank_id,' +
+        " application_percent_multiplier, event_spray_status_id, added_timestamp) VALUES ('s1', 'o', 'u', 'e1', 't', 1.0, 'active', 1)",
+      { updates: ['verdantaxis_event_spray'] },
+    );
+    expect(await events({ sprayEventSearch: new SprayEventSearch() })).toEqual(['e1']);
   });
 
   it('restricts links by their events, by shared farm nodes and by farm node searches, newest first', async () => {

@@ -1,5 +1,6 @@
 import type { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import { EventSearch } from '../../models/event_search';
+import type { SprayEventSearch } from '../../models/spray_event_search';
 import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions } from '../../util/datetime';
 import { VerdantaxisEvent } from '../generated/verdantaxis_event';
@@ -8,6 +9,7 @@ import { bindParameter } from '../sql_parameter';
 import { EventCategoryDAO } from './event_category_dao';
 import { EventFarmNodeDAO } from './event_farm_node_dao';
 import type { FilterContext, SearchCondition, SearchSourceClass } from './search_filters';
+import { SprayEventDAO } from './spray_event_dao';
 import { defineTableDAO } from './table_dao';
 
 // Declared with its type, so that the data access objects that nest one another can refer to
@@ -17,6 +19,10 @@ function eventFarmNodes(): SearchSourceClass<EventFarmNodeSearch> {
 }
 
 /** Events without a time pass both bounds; the bounds are inclusive. */
+function sprayEvents(): SearchSourceClass<SprayEventSearch> {
+  return SprayEventDAO;
+}
+
 function timeBound(time: DateTime | null, operator: '>=' | '<=', context: FilterContext): SearchCondition | null {
   if (time === null) return null;
   const column = context.column('eventTimestamp');
@@ -44,6 +50,7 @@ export const EventDAO = defineTableDAO({
     f.custom((search, context) => timeBound(search.eventTimestampTo, '<=', context)),
     f.nested('eventCategorySearch', 'eventId', () => EventCategoryDAO, { selects: 'event_id' }),
     f.nested('eventFarmNodeSearch', 'eventId', eventFarmNodes, { selects: 'event_id' }),
+    f.nested('sprayEventSearch', 'eventId', sprayEvents, { selects: 'event_id' }),
   ],
   order: { field: 'order', term: (order, alias) => order.term(alias) },
   limit: 'limit',
