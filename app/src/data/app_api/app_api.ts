@@ -1,0 +1,32 @@
+import type { Observable } from 'rxjs';
+import { Subject, observeOn, asapScheduler, share } from 'rxjs';
+import type { VerdantaxisDb } from '../database/verdantaxis_db';
+import { LocalAPI } from '../local_api';
+import type { AppAPIMessage } from './app_api_message';
+
+/**
+ * The one application-wide data object: the database and the message stream. Operations that
+ * work before or across sign-ins are functions over it.
+ */
+export class AppAPI {
+  private readonly subject = new Subject<AppAPIMessage>();
+
+  /** Broadcast, nothing replayed; delivered after the emitting flow has given up control. */
+  readonly messages: Observable<AppAPIMessage> = this.subject.pipe(observeOn(asapScheduler), share());
+
+  constructor(readonly database: VerdantaxisDb) {}
+
+  /** Runs pending migrations and creates the settings row; call first, before anything else. */
+  init(): Promise<void> {
+    return this.database.setup();
+  }
+
+  emit(message: AppAPIMessage): void {
+    this.subject.next(message);
+  }
+
+  /** A new handle on every call; no check, no database access. */
+  newLocalAPI(orgId: string, usrId: string): LocalAPI {
+    return new LocalAPI(orgId, usrId, this.database, this);
+  }
+}

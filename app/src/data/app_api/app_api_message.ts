@@ -1,0 +1,2 @@
+/** What token refreshes tell the shell; the kinds are the subclasses. */
+export abstract class AppAPIMessage {}

@@ -1,0 +1,31 @@
+import type { AppAPI } from './app_api/app_api';
+import type { VerdantaxisDb } from './database/verdantaxis_db';
+import { MediaDownloadState } from './local_api/media_download_state';
+
+/**
+ * The signed-in organisation and user's handle on the local database. It holds no state beyond
+ * these values; every operation is a function over it that builds what it needs on each call.
+ */
+export class LocalAPI {
+  readonly mediaDownloadState: MediaDownloadState;
+
+  constructor(
+    readonly orgId: string,
+    readonly usrId: string,
+    readonly database: VerdantaxisDb,
+    readonly app: AppAPI,
+    mediaDownloadState?: MediaDownloadState,
+  ) {
+    this.mediaDownloadState = mediaDownloadState ?? new MediaDownloadState();
+  }
+}
+
+/**
+ * Runs `body` in one database transaction with a handle bound to it; every write made through
+ * that handle commits or rolls back together, and a nested call on it is a savepoint.
+ */
+export function withTransaction<T>(api: LocalAPI, body: (tx: LocalAPI) => Promise<T>): Promise<T> {
+  return api.database.transaction((db) =>
+    body(new LocalAPI(api.orgId, api.usrId, db, api.app, api.mediaDownloadState)),
+  );
+}
