@@ -1,5 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HarvestClassSizeAssocSearch } from '../../models/harvest_class_size_assoc_search';
+import { HarvestClassSizeSearch } from '../../models/harvest_class_size_search';
 import { InventorySearch } from '../../models/inventory_search';
 import { NullCheck } from '../../models/null_check';
 import { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
@@ -42,7 +44,7 @@ function summarySearches(items: InventorySearch) {
   };
 }
 
-describe('VisionCaptureDisplayDAO summaries and sizes per day', () => {
+describe('VisionCaptureDisplayDAO summaries, sizes per day and size class histograms', () => {
   let db: VerdantaxisDb;
   let n = 0;
 
@@ -260,5 +262,68 @@ describe('VisionCaptureDisplayDAO summaries and sizes per day', () => {
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
     }
+  });
+
+  it('counts the fruit of each item per harvest class size, boundary fruit in the next size, the rest unmatched first', async () => {
+    const size = (id: string, name: string | null, min: number | null, max: number | null, harvestClassId = 'h1') =>
+      db
+        .customInsert(
+          'INSERT INTO verdantaxis_harvest_class_size (harvest_class_size_id, org_id, usr_id, name, minimum_diameter_mm,' +
+            " maximum_diameter_mm, harvest_class_size_status_id, added_timestamp) VALUES (?, 'o', 'u', ?, ?, ?," +
+            " 'harvest_class_size_active', 1)",
+          { variables: [id, name, min, max], updates: ['verdantaxis_harvest_class_size'] },
+        )
+        .then(() =>
+          db.customInsert(
+            'INSERT INTO verdantaxis_harvest_class_size_assoc (harvest_class_size_assoc_id, org_id, usr_id,' +
+              " harvest_class_size_id, harvest_class_id, harvest_class_size_assoc_status_id, added_timestamp) VALUES (?, 'o'," +
+              " 'u', ?, ?, 'harvest_class_size_assoc_active', 1)",
+            { variables: [`a-${id}`, id, harvestClassId], updates: ['verdantaxis_harvest_class_size_assoc'] },
+          ),
+        );
+    await size('large', 'Large', 65, 70.5);
+    await size('small', null, 60, 65);
+    await size('open', 'Open', 50, null);
+    await size('other class', 'Other', 0, 100, 'h2');
+    await link('c1', 'i1');
+    // 60, 64.9, 65 (the bound of both sizes), 65 again and 80 mm.
+    await spheres('c1', '0.03', '0.03245', '0.0325', '0.0325', '0.04');
+    await link('c2', 'i2');
+    await spheres('c2', '0.02', '0.025');
+
+    const links = new VisionCaptureInventorySearch({ inventoryIds: ['i1', 'i2'] });
+    const histograms = () =>
+      new VisionCaptureDisplayDAO(db).getInventoryHarvestClassSizeHistograms(
+        new HarvestClassSizeSearch({
+          notStatusIds: ['harvest_class_size_deleted'],
+          sizeAssocSearch: new HarvestClassSizeAssocSearch({ harvestClassIds: ['h1'] }),
+        }),
+        new VisionResultSphereSearch({ visionCaptureInventorySearch: links }),
+        links,
+      );
+    const emitted = record(histograms());
+    await settle(db);
+    const [first, second] = emitted.values.at(-1)!;
+    expect([first!.inventoryId, first!.totalSpheres, first!.averageDiameterMm]).toEqual([
+      'i1',
+      5,
+      (60 + 64.9 + 65 + 65 + 80) / 5,
+    ]);
+    expect(first!.harvestClassSizeMatches.map(String)).toEqual([
+      'UnmatchedInventory{spheresUnmatched: 1, percentUnmatched: 0.2, averageDiameterMm: 80.0}',
+      // The average of the distinct diameters, not weighted by their counts.
+      `HarvestClassSizeMatch{harvestClassSizeName: null, diameterGreaterThanOrEqualToMm: 60, diameterLessThanMm: 65, spheresMatched: 2, percentMatched: 0.4, averageDiameterMm: ${(60 + 64.9) / 2}}`,
+      'HarvestClassSizeMatch{harvestClassSizeName: Large, diameterGreaterThanOrEqualToMm: 65, diameterLessThanMm: 70.5, spheresMatched: 2, percentMatched: 0.4, averageDiameterMm: 65.0}',
+    ]);
+    // All fruit outside every size: one unmatched part of the whole item.
+    expect(second!.harvestClassSizeMatches.map(String)).toEqual([
+      'UnmatchedInventory{spheresUnmatched: 2, percentUnmatched: 1.0, averageDiameterMm: 45.0}',
+    ]);
+
+    const before = emitted.values.length;
+    await link('unrelated', 'i9');
+    await settle(db);
+    expect(emitted.values.length).toBe(before + 1);
+    emitted.stop();
   });
 });

@@ -9,6 +9,13 @@ import {
   InventoryColorHistograms,
 } from '../../models/color_histogram';
 import { DateFarmNodeSizeData } from '../../models/date_farm_node_size_data';
+import {
+  HarvestClassSizeMatch,
+  UnmatchedInventory,
+  type HarvestClassSizeMatchResult,
+} from '../../models/harvest_class_size_match_result';
+import type { HarvestClassSizeSearch } from '../../models/harvest_class_size_search';
+import { InventoryHarvestClassSizeHistogram } from '../../models/inventory_harvest_class_size_histogram';
 import type { InventorySearch } from '../../models/inventory_search';
 import {
   EventSizeHistogram,
@@ -35,7 +42,8 @@ import { floor } from '../sql_floor';
 import { readSqlValue } from '../sql_type_mapping';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { InventoryDAO } from './inventory_dao';
-import { requiredText } from './display_columns';
+import { optionalText, requiredText } from './display_columns';
+import { HarvestClassSizeSearchToSQL } from './harvest_class_size_search_to_sql';
 import { columnsSelector } from './table_dao';
 import { VisionCaptureDAO } from './vision_capture_dao';
 import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';
@@ -431,5 +439,79 @@ export class VisionCaptureDisplayDAO {
           }),
       )
       .watchEveryRun();
+  }
+
+  /**
+   * Per inventory item with measured fruit, its fruit per size of the harvest class sizes the
+   * size search selects: a diameter falls in a size from its minimum (inclusive) to its maximum
+   * (exclusive); the fruit in no size come first as the unmatched part, then the sizes by
+   * minimum and maximum. A size that no fruit falls in is left out.
+   */
+  getInventoryHarvestClassSizeHistograms(
+    sizeSearch: HarvestClassSizeSearch,
+    sphereSearch: VisionResultSphereSearch,
+    linkSearch: VisionCaptureInventorySearch,
+  ): Observable<InventoryHarvestClassSizeHistogram[]> {
+    const statement = sql`with capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(
+      linkSearch,
+    )}), sphere as (${new VisionResultSphereDAO(this.db).statement(
+      sphereSearch,
+    )}), target_sizes(harvest_class_size_id, name, minimum_diameter_mm, maximum_diameter_mm) as (select harvest_class_size_id , name , minimum_diameter_mm , maximum_diameter_mm from verdantaxis_harvest_class_size where 1${HarvestClassSizeSearchToSQL.fragment(
+      this.db,
+      sizeSearch,
+    )})${raw(
+      `, sphere_count_per_inventory(inventory_id, inventory_average_diameter, inventory_sphere_count) as (select inventory_id , avg(${diameter}) , count(vision_result_sphere_id) from sphere inner join capture_inventory using (vision_capture_id) group by inventory_id)` +
+        `, sphere_count_per_diameter_per_inventory(inventory_id, diameter, sphere_count) as (select inventory_id , ${diameter} , count(vision_result_sphere_id) from sphere inner join capture_inventory using (vision_capture_id) group by inventory_id, ${diameter})` +
+        ', sphere_count_per_harvest_class_per_inventory as (select inventory_id , harvest_class_size_id , name , minimum_diameter_mm , maximum_diameter_mm , sum(sphere_count) spheres_matched , avg(diameter) avg_matched_diameter from sphere_count_per_diameter_per_inventory left join target_sizes on diameter >= minimum_diameter_mm and diameter < maximum_diameter_mm group by inventory_id, harvest_class_size_id)' +
+        ' select inventory_id , harvest_class_size_id , name as harvest_class_size_name , minimum_diameter_mm , maximum_diameter_mm , spheres_matched , spheres_matched / cast(inventory_sphere_count as float) as percent_matched , avg_matched_diameter , inventory_sphere_count , inventory_average_diameter from sphere_count_per_harvest_class_per_inventory left join sphere_count_per_inventory using (inventory_id) order by minimum_diameter_mm, maximum_diameter_mm',
+    )}`;
+    return this.db
+      .customSelect(statement)
+      .watchEveryRun()
+      .pipe(
+        map((rows) => {
+          const byItem = new Map<string, { total: number; average: number; matches: HarvestClassSizeMatchResult[] }>();
+          for (const row of rows) {
+            const inventoryId = requiredText(row, 'inventory_id');
+            let item = byItem.get(inventoryId);
+            if (item === undefined) {
+              item = {
+                total: count(row, 'inventory_sphere_count'),
+                average: numberOf(row, 'inventory_average_diameter'),
+                matches: [],
+              };
+              byItem.set(inventoryId, item);
+            }
+            const spheres = count(row, 'spheres_matched');
+            const percent = numberOf(row, 'percent_matched');
+            const average = numberOf(row, 'avg_matched_diameter');
+            item.matches.push(
+              optionalText(row, 'harvest_class_size_id') === null
+                ? new UnmatchedInventory({
+                    spheresUnmatched: spheres,
+                    percentUnmatched: percent,
+                    averageDiameterMm: average,
+                  })
+                : new HarvestClassSizeMatch({
+                    harvestClassSizeName: optionalText(row, 'harvest_class_size_name'),
+                    diameterGreaterThanOrEqualToMm: numberOf(row, 'minimum_diameter_mm'),
+                    diameterLessThanMm: numberOf(row, 'maximum_diameter_mm'),
+                    spheresMatched: spheres,
+                    percentMatched: percent,
+                    averageDiameterMm: average,
+                  }),
+            );
+          }
+          return [...byItem].map(
+            ([inventoryId, item]) =>
+              new InventoryHarvestClassSizeHistogram({
+                inventoryId,
+                totalSpheres: item.total,
+                averageDiameterMm: item.average,
+                harvestClassSizeMatches: item.matches,
+              }),
+          );
+        }),
+      );
   }
 }
