@@ -189,7 +189,10 @@ function capturesPerScanCode(
   )})) inner join scan_code_matches using (inventory_id) group by scan_code)`;
 }
 
-/** The size and colour histograms of captured fruit, per event and per inventory item. */
+/**
+ * What the results of captured fruit show: size and colour histograms per event and per item,
+ * sizes per day, size class histograms, and how many captures there are and wait for upload.
+ */
 export class VisionCaptureDisplayDAO {
   constructor(readonly db: VerdantaxisDb) {}
 
