@@ -10,8 +10,8 @@ import type { UnitDisplay } from './unit_display';
 import type { EventVisionCaptureSyncSummary } from './vision_capture_sync_summary';
 
 /**
- * One row of the Orvalux event list, with its lot's inventory item. The result streams are
- * compared by identity, so rows of two emissions of the list are never equal.
+ * One Orvalux event with its lot's inventory item. The result streams are cut from list-wide
+ * streams, so two emissions of the list never give equal rows; `isSameItem` still matches them.
  */
 export class OrvaluxEventDisplay extends defineRecord('OrvaluxEventDisplay', {
   eventId: text,
@@ -23,21 +23,15 @@ export class OrvaluxEventDisplay extends defineRecord('OrvaluxEventDisplay', {
   farmNodeName: optional(text),
   farmNodeBreadcrumbs: optional(text),
   categoryNames: list(text),
-  /** A whole number when the amount is whole. */
+  /** The inventory item's volume, printed as an integer when whole. */
   volumeAmount: optional(value<number>()),
   volumeUnit: optional(value<UnitDisplay>()),
-  /** Unsynced 0 and total 0 for an event the summaries do not list. */
   syncSummary: identity<Observable<EventVisionCaptureSyncSummary>>(),
-  /** True while a row of the event waits in the upload queue. */
   hasUnsyncedChanges: identity<Observable<boolean>>(),
-  /** None while the item has no size results. */
   aggregateSizeResults: identity<Observable<OrvaluxEventAggregateSizeResults | null>>(),
-  /** The two fullest 5 mm bands; empty while the item has no size results. */
   topSizes: uncompared(identity<Observable<readonly TopSizeResult[]>>()),
-  /** None while the item has no colour results. */
   colorHistogram: identity<Observable<InventoryColorHistogram | null>>(),
 }) {
-  /** Whether the two rows show the same event, changed or not. */
   static isSameItem(a: OrvaluxEventDisplay, b: OrvaluxEventDisplay): boolean {
     return a.eventId === b.eventId;
   }
