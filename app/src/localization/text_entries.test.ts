@@ -962,6 +962,13 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   [
+    'harvestClassSizes',
+    () => Strings.harvestClassSizes,
+    'Harvest Class Sizes',
+    'Tamaños de clase de cosecha',
+    'Tailles de classe de récolte',
+  ],
+  [
     'errorDuringStartup',
     () => Strings.errorDuringStartup,
     'There was an error during startup.',

@@ -2,10 +2,17 @@ import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
+import { visionTexts } from './vision_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
  * English: different entries can share it). A function is a parameterised
  * entry, a record of wordings a plain one, any other record a group.
  */
-export const textEntries = { ...logisticsTexts, ...labourTexts, ...sprayTexts, ...startupTexts } as const;
+export const textEntries = {
+  ...logisticsTexts,
+  ...labourTexts,
+  ...sprayTexts,
+  ...startupTexts,
+  ...visionTexts,
+} as const;

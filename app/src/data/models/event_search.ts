@@ -4,6 +4,7 @@ import type { DateTime } from '../util/date_time';
 import type { EventCategorySearch } from './event_category_search';
 import type { EventFarmNodeSearch } from './event_farm_node_search';
 import type { EventOrder } from './event_order';
+import type { OrvaluxEventSearch } from './orvalux_event_search';
 import { nestedSearch, textList, textMatch } from './search_fields';
 import type { SprayEventSearch } from './spray_event_search';
 
@@ -25,6 +26,7 @@ const EventSearchRecord = defineRecord(
     eventCategorySearch: nestedSearch<EventCategorySearch>(),
     eventFarmNodeSearch: nestedSearch<EventFarmNodeSearch>(),
     sprayEventSearch: nestedSearch<SprayEventSearch>(),
+    orvaluxEventSearch: nestedSearch<OrvaluxEventSearch>(),
     order: optional(list(value<EventOrder>())),
     limit: optional(integer),
   },

@@ -5,6 +5,6 @@ import { textList } from './search_fields';
 export const PreHarvestSizedFruitSearch = defineRecord(
   'PreHarvestSizedFruitSearch',
   { scanIds: textList, orgIds: textList, usrIds: textList },
-  { mutable: true, equality: 'identity' },
+  { mutable: true },
 );
 export type PreHarvestSizedFruitSearch = RecordOf<typeof PreHarvestSizedFruitSearch>;

@@ -53,7 +53,11 @@ describe('search descriptors', () => {
     [
       new EventSearch(),
       ['orgIds', 'usrIds', 'eventIds', 'eventTypeIds', 'status', 'notStatus', 'textMatch', 'eventTimestampFrom'].concat(
-        ['eventTimestampTo', 'eventCategorySearch', 'eventFarmNodeSearch', 'sprayEventSearch', 'order', 'limit'],
+        ['eventTimestampTo', 'eventCategorySearch', 'eventFarmNodeSearch', 'sprayEventSearch'].concat([
+          'orvaluxEventSearch',
+          'order',
+          'limit',
+        ]),
       ),
     ],
     [

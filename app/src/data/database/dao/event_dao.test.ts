@@ -8,6 +8,7 @@ import { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import { EventOrder } from '../../models/event_order';
 import { EventSearch } from '../../models/event_search';
 import { FarmNodeSearch } from '../../models/farm_node_search';
+import { OrvaluxEventSearch } from '../../models/orvalux_event_search';
 import { SprayEventSearch } from '../../models/spray_event_search';
 import { DateTime } from '../../util/date_time';
 import type { SqlValue } from '../executor/sql_executor';
@@ -123,6 +124,23 @@ describe('EventDAO and EventFarmNodeDAO', () => {
       { updates: ['verdantaxis_event_spray'] },
     );
     expect(await events({ sprayEventSearch: new SprayEventSearch() })).toEqual(['e1']);
+    const lots = new OrvaluxEventSearch({ lotCodeLikeAny: ['%LOT-7%'] });
+    expect(await events({ orvaluxEventSearch: lots })).toEqual([]);
+    await db.customInsert(
+      'INSERT INTO verdantaxis_event_orvalux (orvalux_id, org_id, usr_id, event_id, lot_code, orvalux_status_id,' +
+        " added_timestamp, updated_timestamp) VALUES ('x1', 'o', 'u', 'e2', 'LOT-77', 'event_active', 1, 1)",
+      { updates: ['verdantaxis_event_orvalux'] },
+    );
+    expect(await events({ orvaluxEventSearch: lots })).toEqual(['e2']);
+    const variables: SqlValue[] = [];
+    expect(
+      new EventDAO(db).searchEventIdsSQL(new EventSearch({ orvaluxEventSearch: lots }), variables, new Set()),
+    ).toBe(
+      'SELECT verdantaxis_event.event_id FROM verdantaxis_event WHERE 1 AND (verdantaxis_event.event_id IN (' +
+        'SELECT verdantaxis_event_orvalux.event_id FROM verdantaxis_event_orvalux WHERE 1 AND ' +
+        '(\n    verdantaxis_event_orvalux.lot_code LIKE ?\n  )  ))  ',
+    );
+    expect(variables).toEqual(['%LOT-7%']);
   });
 
   it('restricts links by their events, by shared farm nodes and by farm node searches, newest first', async () => {

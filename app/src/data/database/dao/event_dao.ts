@@ -1,5 +1,6 @@
 import type { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import { EventSearch } from '../../models/event_search';
+import type { OrvaluxEventSearch } from '../../models/orvalux_event_search';
 import type { SprayEventSearch } from '../../models/spray_event_search';
 import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions } from '../../util/datetime';
@@ -8,6 +9,7 @@ import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { EventCategoryDAO } from './event_category_dao';
 import { EventFarmNodeDAO } from './event_farm_node_dao';
+import { OrvaluxEventDAO } from './orvalux_event_dao';
 import type { FilterContext, SearchCondition, SearchSourceClass } from './search_filters';
 import { SprayEventDAO } from './spray_event_dao';
 import { defineTableDAO } from './table_dao';
@@ -18,11 +20,15 @@ function eventFarmNodes(): SearchSourceClass<EventFarmNodeSearch> {
   return EventFarmNodeDAO;
 }
 
-/** Events without a time pass both bounds; the bounds are inclusive. */
 function sprayEvents(): SearchSourceClass<SprayEventSearch> {
   return SprayEventDAO;
 }
 
+function orvaluxEvents(): SearchSourceClass<OrvaluxEventSearch> {
+  return OrvaluxEventDAO;
+}
+
+/** Events without a time pass both bounds; the bounds are inclusive. */
 function timeBound(time: DateTime | null, operator: '>=' | '<=', context: FilterContext): SearchCondition | null {
   if (time === null) return null;
   const column = context.column('eventTimestamp');
@@ -51,6 +57,7 @@ export const EventDAO = defineTableDAO({
     f.nested('eventCategorySearch', 'eventId', () => EventCategoryDAO, { selects: 'event_id' }),
     f.nested('eventFarmNodeSearch', 'eventId', eventFarmNodes, { selects: 'event_id' }),
     f.nested('sprayEventSearch', 'eventId', sprayEvents, { selects: 'event_id' }),
+    f.nested('orvaluxEventSearch', 'eventId', orvaluxEvents),
   ],
   order: { field: 'order', term: (order, alias) => order.term(alias) },
   limit: 'limit',

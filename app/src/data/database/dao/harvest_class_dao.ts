@@ -1,5 +1,6 @@
 import { HarvestClassSearch } from '../../models/harvest_class_search';
 import { VerdantaxisHarvestClass } from '../generated/verdantaxis_harvest_class';
+import { harvestClassFilters } from './harvest_class_search_to_sql';
 import { defineTableDAO } from './table_dao';
 
 /** The grades harvested fruit is sorted into: downloaded only. */
@@ -9,13 +10,7 @@ export const HarvestClassDAO = defineTableDAO({
   search: HarvestClassSearch,
   key: 'harvestClassId',
   keywords: ['select', 'from', 'where'],
-  filters: (f) => [
-    f.in('harvestClassIds', 'harvestClassId'),
-    f.in('orgIds', 'orgId'),
-    f.in('usrIds', 'usrId'),
-    f.notIn('notStatusIds', 'harvestClassStatusId'),
-    f.likeText('text', ['name']),
-  ],
+  filters: harvestClassFilters,
   members: { searchSQL: 'searchHarvestClassesSQL', search: 'searchHarvestClasses' },
 });
 export type HarvestClassDAO = InstanceType<typeof HarvestClassDAO>;

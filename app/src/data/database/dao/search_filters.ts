@@ -98,6 +98,8 @@ export interface FilterWriters<T extends AnyTableType, S> {
   notIn(field: FieldsOf<S, readonly unknown[] | null>, column: ColumnField<T>): SearchFilter<S>;
   /** One LIKE per pattern on the column, joined by OR. */
   likeAny(field: FieldsOf<S, readonly string[] | null>, column: TextColumnField<T>): SearchFilter<S>;
+  /** One LIKE group per pattern on the column, joined by AND: every pattern must match. */
+  likeAll(field: FieldsOf<S, readonly string[] | null>, column: TextColumnField<T>): SearchFilter<S>;
   /** The patterns LIKE any of the columns. */
   likeColumns(field: FieldsOf<S, readonly string[] | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** "%" + text + "%" LIKE any of the columns; an empty text writes nothing. */
@@ -137,6 +139,7 @@ interface UntypedWriters {
   in(field: string, column: string, bound?: (element: never) => unknown): AnyFilter;
   notIn(field: string, column: string): AnyFilter;
   likeAny(field: string, column: string): AnyFilter;
+  likeAll(field: string, column: string): AnyFilter;
   likeColumns(field: string, columns: readonly string[]): AnyFilter;
   textMatch(field: string, columns: readonly string[]): AnyFilter;
   likeText(field: string, columns: readonly string[]): AnyFilter;
@@ -203,6 +206,13 @@ const writers: UntypedWriters = {
 
   likeAny: (field, column) => (search, context) =>
     columnLikeCondition(context.column(column) as TextColumn, patterns(search, field)),
+
+  likeAll: (field, column) => (search, context) => {
+    const groups = listOf(patterns(search, field)).map(
+      (pattern) => columnLikeCondition(context.column(column) as TextColumn, [pattern])!.group,
+    );
+    return groups.length === 0 ? null : { joiner: ' AND ', group: joinSql(groups, ' AND ') };
+  },
 
   likeColumns: (field, columns) => (search, context) =>
     columnsLikeCondition(textColumns(context, columns), patterns(search, field)),

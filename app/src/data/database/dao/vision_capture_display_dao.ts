@@ -8,6 +8,14 @@ import {
   InventoryColorHistogram,
   InventoryColorHistograms,
 } from '../../models/color_histogram';
+import { DateFarmNodeSizeData } from '../../models/date_farm_node_size_data';
+import {
+  HarvestClassSizeMatch,
+  UnmatchedInventory,
+  type HarvestClassSizeMatchResult,
+} from '../../models/harvest_class_size_match_result';
+import type { HarvestClassSizeSearch } from '../../models/harvest_class_size_search';
+import { InventoryHarvestClassSizeHistogram } from '../../models/inventory_harvest_class_size_histogram';
 import type { InventorySearch } from '../../models/inventory_search';
 import {
   EventSizeHistogram,
@@ -18,15 +26,26 @@ import {
   SizeHistogram,
 } from '../../models/size_histogram';
 import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
+import type { VisionCaptureSearch } from '../../models/vision_capture_search';
+import {
+  EventVisionCaptureSyncSummary,
+  InventoryVisionCaptureSyncSummary,
+} from '../../models/vision_capture_sync_summary';
 import type { VisionResultColorSearch } from '../../models/vision_result_color_search';
 import type { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
+import { IntDateExtensions } from '../../util/datetime';
+import { mapsEqual } from '../../util/map';
 import { Range } from '../../util/range';
 import type { SqlRow } from '../executor/sql_executor';
 import { SqlFragment, sql } from '../sql_fragment';
 import { floor } from '../sql_floor';
+import { readSqlValue } from '../sql_type_mapping';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { InventoryDAO } from './inventory_dao';
+import { optionalText, requiredText } from './display_columns';
+import { HarvestClassSizeSearchToSQL } from './harvest_class_size_search_to_sql';
 import { columnsSelector } from './table_dao';
+import { VisionCaptureDAO } from './vision_capture_dao';
 import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';
 import { VisionResultColorDAO } from './vision_result_color_dao';
 import { VisionResultSphereDAO } from './vision_result_sphere_dao';
@@ -150,7 +169,30 @@ function colorHistograms(rows: readonly SqlRow[], keyColumn: string, width: numb
 
 const same = <T extends { equals(other: unknown): boolean }>(a: T, b: T) => a.equals(b);
 
-/** The size and colour histograms of captured fruit, per event and per inventory item. */
+const count = (row: SqlRow, column: string) => readSqlValue('INTEGER', row[column]) ?? 0;
+
+/** The summaries' shared expressions: the captures per scan code, not uploaded and in all. */
+function capturesPerScanCode(
+  db: VerdantaxisDb,
+  totalSearch: VisionCaptureSearch,
+  unsyncedSearch: VisionCaptureSearch,
+  linkSearch: VisionCaptureInventorySearch,
+): SqlFragment {
+  const captures = new VisionCaptureDAO(db);
+  // A capture is counted once per scan code, whether the device or a server link ties it there.
+  return sql`,unsynced_captures_per_scan_code(scan_code, num_captures) as (select scan_code, count(vision_capture_id) from (${captures.statement(
+    unsyncedSearch,
+  )}) inner join scan_code_matches using (inventory_id) group by scan_code),total_captures_per_scan_code(scan_code, num_captures) as (select scan_code, count(distinct vision_capture_id) from (select inventory_id, vision_capture_id from (${captures.statement(
+    totalSearch,
+  )}) union all select inventory_id, vision_capture_id from (${new VisionCaptureInventoryDAO(db).statement(
+    linkSearch,
+  )})) inner join scan_code_matches using (inventory_id) group by scan_code)`;
+}
+
+/**
+ * What the results of captured fruit show: size and colour histograms per event and per item,
+ * sizes per day, size class histograms, and how many captures there are and wait for upload.
+ */
 export class VisionCaptureDisplayDAO {
   constructor(readonly db: VerdantaxisDb) {}
 
@@ -280,5 +322,199 @@ export class VisionCaptureDisplayDAO {
         byItem.set(inventoryId, new InventoryColorHistogram({ inventoryId, colorHistogram }));
       return new InventoryColorHistograms({ colorBandWidth: width, histogramsByInventoryId: byItem });
     });
+  }
+
+  /**
+   * Per event with an item the event search matches, its captures not yet uploaded and all its
+   * captures, reached through the scan codes of its items.
+   */
+  getEventVisionCaptureSyncSummaries(
+    totalSearch: VisionCaptureSearch,
+    eventSearch: InventorySearch,
+    scanCodeSearch: InventorySearch,
+    unsyncedSearch: VisionCaptureSearch,
+    linkSearch: VisionCaptureInventorySearch,
+  ): Observable<EventVisionCaptureSyncSummary[]> {
+    const inventory = new InventoryDAO(this.db);
+    const statement = sql`with inventory AS (${inventory.statement(eventSearch)}),scan_code_matches (inventory_id, scan_code) as (${inventory.statement(
+      scanCodeSearch,
+      columnsSelector('event_farm_node_inventory_id', 'scan_code'),
+    )})${capturesPerScanCode(this.db, totalSearch, unsyncedSearch, linkSearch)}${raw(
+      ',unsynced(event_id, num_captures) as (select inventory.event_id, sum(num_captures) from unsynced_captures_per_scan_code inner join inventory using (scan_code) group by inventory.event_id)' +
+        ',total_captures(event_id, num_captures) as (select inventory.event_id, sum(num_captures) from total_captures_per_scan_code inner join inventory using (scan_code) group by inventory.event_id)' +
+        ' select unsynced.num_captures unsynced_count, total_captures.num_captures total_count, inventory.event_id event_id from inventory left join unsynced on unsynced.event_id = inventory.event_id left join total_captures on total_captures.event_id = inventory.event_id group by inventory.event_id',
+    )}`;
+    return this.db
+      .customSelect(statement)
+      .map(
+        (row) =>
+          new EventVisionCaptureSyncSummary({
+            eventId: requiredText(row, 'event_id'),
+            unsynced: count(row, 'unsynced_count'),
+            total: count(row, 'total_count'),
+          }),
+      )
+      .watch();
+  }
+
+  /** Per item the item search matches, its captures not yet uploaded and all its captures, by item id. */
+  getInventoryVisionCaptureSyncSummaries(
+    totalSearch: VisionCaptureSearch,
+    itemSearch: InventorySearch,
+    scanCodeSearch: InventorySearch,
+    unsyncedSearch: VisionCaptureSearch,
+    linkSearch: VisionCaptureInventorySearch,
+  ): Observable<Map<string, InventoryVisionCaptureSyncSummary>> {
+    const inventory = new InventoryDAO(this.db);
+    const statement = sql`with scan_code_matches (inventory_id, scan_code) as (${inventory.statement(
+      scanCodeSearch,
+      columnsSelector('event_farm_node_inventory_id', 'scan_code'),
+    )})${capturesPerScanCode(this.db, totalSearch, unsyncedSearch, linkSearch)}${raw(
+      ' select unsynced_captures_per_scan_code.num_captures unsynced_count, total_captures_per_scan_code.num_captures total_count, event_farm_node_inventory_id as inventory_id from (',
+    )}${inventory.statement(itemSearch)}${raw(
+      ') inventory left join unsynced_captures_per_scan_code using (scan_code) left join total_captures_per_scan_code using (scan_code)',
+    )}`;
+    return this.db
+      .customSelect(statement)
+      .watch()
+      .pipe(
+        map((rows) => {
+          const byItem = new Map<string, InventoryVisionCaptureSyncSummary>();
+          for (const row of rows) {
+            const inventoryId = requiredText(row, 'inventory_id');
+            byItem.set(
+              inventoryId,
+              new InventoryVisionCaptureSyncSummary({
+                inventoryId,
+                unsynced: count(row, 'unsynced_count'),
+                total: count(row, 'total_count'),
+              }),
+            );
+          }
+          return byItem;
+        }),
+        distinctUntilChanged(mapsEqual),
+      );
+  }
+
+  /** The number of capture links per inventory item; an item without a link has no entry. */
+  countCapturesPerInventory(linkSearch: VisionCaptureInventorySearch): Observable<Map<string, number>> {
+    const statement = sql`select inventory_id, count(*) num_captures from (${new VisionCaptureInventoryDAO(
+      this.db,
+    ).statement(linkSearch)}) group by inventory_id`;
+    return this.db
+      .customSelect(statement)
+      .watch()
+      .pipe(
+        map((rows) => new Map(rows.map((row) => [requiredText(row, 'inventory_id'), count(row, 'num_captures')]))),
+        distinctUntilChanged(mapsEqual),
+      );
+  }
+
+  /**
+   * The average, smallest and largest diameter per day and farm node of the items' measured
+   * fruit, by day then farm node; items without an input time or a farm node are left out.
+   */
+  getVisionResultSizePerDatePerFarmNode(
+    inventorySearch: InventorySearch,
+    linkSearch: VisionCaptureInventorySearch,
+    sphereSearch: VisionResultSphereSearch,
+  ): Observable<DateFarmNodeSizeData[]> {
+    // The day is the UTC date of the input time; 'utc' reads that date as local time, so the
+    // day is keyed at its local midnight.
+    const statement = sql`with inventory as (${new InventoryDAO(this.db).statement(
+      inventorySearch,
+    )}), capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(
+      linkSearch,
+    )}), sphere as (${new VisionResultSphereDAO(this.db).statement(sphereSearch)})${raw(
+      ` select cast(strftime('%s', date(input_timestamp, 'unixepoch'), 'utc') as integer) date_ts , farm_node_id , avg(${diameter}) average_size , min(${diameter}) min_size , max(${diameter}) max_size from capture_inventory inner join inventory on event_farm_node_inventory_id = inventory_id inner join sphere using (vision_capture_id) where input_timestamp is not null and farm_node_id is not null group by date(input_timestamp, 'unixepoch'), farm_node_id order by date(input_timestamp, 'unixepoch'), farm_node_id`,
+    )}`;
+    return this.db
+      .customSelect(statement)
+      .map(
+        (row) =>
+          new DateFarmNodeSizeData({
+            date: IntDateExtensions.toDateTime(count(row, 'date_ts')),
+            farmNodeId: requiredText(row, 'farm_node_id'),
+            avgMm: numberOf(row, 'average_size'),
+            minMm: numberOf(row, 'min_size'),
+            maxMm: numberOf(row, 'max_size'),
+          }),
+      )
+      .watchEveryRun();
+  }
+
+  /**
+   * Per inventory item with measured fruit, its fruit per size of the harvest class sizes the
+   * size search selects: a diameter falls in a size from its minimum (inclusive) to its maximum
+   * (exclusive); the fruit in no size come first as the unmatched part, then the sizes by
+   * minimum and maximum. A size that no fruit falls in is left out.
+   */
+  getInventoryHarvestClassSizeHistograms(
+    sizeSearch: HarvestClassSizeSearch,
+    sphereSearch: VisionResultSphereSearch,
+    linkSearch: VisionCaptureInventorySearch,
+  ): Observable<InventoryHarvestClassSizeHistogram[]> {
+    const statement = sql`with capture_inventory as (${new VisionCaptureInventoryDAO(this.db).statement(
+      linkSearch,
+    )}), sphere as (${new VisionResultSphereDAO(this.db).statement(
+      sphereSearch,
+    )}), target_sizes(harvest_class_size_id, name, minimum_diameter_mm, maximum_diameter_mm) as (select harvest_class_size_id , name , minimum_diameter_mm , maximum_diameter_mm from verdantaxis_harvest_class_size where 1${HarvestClassSizeSearchToSQL.fragment(
+      this.db,
+      sizeSearch,
+    )})${raw(
+      `, sphere_count_per_inventory(inventory_id, inventory_average_diameter, inventory_sphere_count) as (select inventory_id , avg(${diameter}) , count(vision_result_sphere_id) from sphere inner join capture_inventory using (vision_capture_id) group by inventory_id)` +
+        `, sphere_count_per_diameter_per_inventory(inventory_id, diameter, sphere_count) as (select inventory_id , ${diameter} , count(vision_result_sphere_id) from sphere inner join capture_inventory using (vision_capture_id) group by inventory_id, ${diameter})` +
+        ', sphere_count_per_harvest_class_per_inventory as (select inventory_id , harvest_class_size_id , name , minimum_diameter_mm , maximum_diameter_mm , sum(sphere_count) spheres_matched , avg(diameter) avg_matched_diameter from sphere_count_per_diameter_per_inventory left join target_sizes on diameter >= minimum_diameter_mm and diameter < maximum_diameter_mm group by inventory_id, harvest_class_size_id)' +
+        ' select inventory_id , harvest_class_size_id , name as harvest_class_size_name , minimum_diameter_mm , maximum_diameter_mm , spheres_matched , spheres_matched / cast(inventory_sphere_count as float) as percent_matched , avg_matched_diameter , inventory_sphere_count , inventory_average_diameter from sphere_count_per_harvest_class_per_inventory left join sphere_count_per_inventory using (inventory_id) order by minimum_diameter_mm, maximum_diameter_mm',
+    )}`;
+    return this.db
+      .customSelect(statement)
+      .watchEveryRun()
+      .pipe(
+        map((rows) => {
+          const byItem = new Map<string, { total: number; average: number; matches: HarvestClassSizeMatchResult[] }>();
+          for (const row of rows) {
+            const inventoryId = requiredText(row, 'inventory_id');
+            let item = byItem.get(inventoryId);
+            if (item === undefined) {
+              item = {
+                total: count(row, 'inventory_sphere_count'),
+                average: numberOf(row, 'inventory_average_diameter'),
+                matches: [],
+              };
+              byItem.set(inventoryId, item);
+            }
+            const spheres = count(row, 'spheres_matched');
+            const percent = numberOf(row, 'percent_matched');
+            const average = numberOf(row, 'avg_matched_diameter');
+            item.matches.push(
+              optionalText(row, 'harvest_class_size_id') === null
+                ? new UnmatchedInventory({
+                    spheresUnmatched: spheres,
+                    percentUnmatched: percent,
+                    averageDiameterMm: average,
+                  })
+                : new HarvestClassSizeMatch({
+                    harvestClassSizeName: optionalText(row, 'harvest_class_size_name'),
+                    diameterGreaterThanOrEqualToMm: numberOf(row, 'minimum_diameter_mm'),
+                    diameterLessThanMm: numberOf(row, 'maximum_diameter_mm'),
+                    spheresMatched: spheres,
+                    percentMatched: percent,
+                    averageDiameterMm: average,
+                  }),
+            );
+          }
+          return [...byItem].map(
+            ([inventoryId, item]) =>
+              new InventoryHarvestClassSizeHistogram({
+                inventoryId,
+                totalSpheres: item.total,
+                averageDiameterMm: item.average,
+                harvestClassSizeMatches: item.matches,
+              }),
+          );
+        }),
+      );
   }
 }
