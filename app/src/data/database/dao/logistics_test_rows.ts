@@ -41,6 +41,10 @@ const requiredColumns: Readonly<Record<string, Row>> = {
   verdantaxis_category: { ...stamped, category_type_id: 'type', category_status_id: 'category_active' },
   verdantaxis_event_category: { ...stamped, event_category_status_id: 'event_category_active' },
   verdantaxis_event_farm_node: { ...updated, event_farm_node_status_id: 'event_farm_node_active' },
+  verdantaxis_event_packing_product: { ...stamped, event_packing_product_status_id: 'packing_event_product_active' },
+  verdantaxis_pack_style: { ...stamped, pack_style_title: 'Style', pack_style_status_id: 'pack_style_active' },
+  verdantaxis_trailer: { ...stamped, trailer_status_id: 'trailer_active' },
+  verdantaxis_transaction_line_item: { ...stamped, transaction_line_item_status_id: 'transaction_line_item_active' },
 };
 
 /** Inserts one row of `table`, its columns by SQL name. */
