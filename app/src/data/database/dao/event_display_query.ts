@@ -62,6 +62,8 @@ export interface NameList {
   readonly alias: string;
   /** The inner join to the link expression and the left join to the named one. */
   readonly joins: string;
+  /** The separator's SQL; the unit separator "CHAR(31)" unless given. */
+  readonly separator?: string;
 }
 
 /** The columns every event display reads from the seven event columns and the status. */
@@ -120,8 +122,10 @@ export class EventDisplayQuery {
 
   /** The expression of a name list, grouped by the entity's event id. */
   nameList(list: NameList): TableExpression {
+    const concat =
+      list.separator === undefined ? safeGroupConcat(list.names) : `group_concat(${list.names}, ${list.separator})`;
     const body = new SqlFragment(
-      `select ${list.entity}.event_id, ${safeGroupConcat(list.names)} AS ${list.alias} from ${list.entity} ${list.joins} group by ${list.entity}.event_id`,
+      `select ${list.entity}.event_id, ${concat} AS ${list.alias} from ${list.entity} ${list.joins} group by ${list.entity}.event_id`,
     );
     return { name: list.name, body };
   }
