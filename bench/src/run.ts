@@ -8,6 +8,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'json-codec': jsonCodec,
   'db-setup': dbSetup,
   'spray-event-list': async () => (await import('./spray_event_list_bench')).run(),
+  'shipping-event-list': async () => (await import('./shipping_event_list_bench')).run(),
   'watched-queries': async () => (await import('./watched_queries_bench')).run(),
 };
 

@@ -103,4 +103,17 @@ describe('FieldPackEventDisplayDAO', () => {
       new FieldPackEventPallets({ pallets: 3, productTitle: 'Apples', units: 100 }),
     ]);
   });
+
+  it("keeps only the events within the event search's limit, in its order", async () => {
+    const displays = await firstValueFrom(
+      new FieldPackEventDisplayDAO(db).getFieldPackEventDisplays(
+        new EventPalletSearch({ eventPalletStatusIds: ['pallet_packed'] }),
+        new EventSearch({ order: [EventOrder.eventTimestampDesc], limit: 1 }),
+        new FieldPackEventSearch(),
+        new ProductSearch(),
+        new StatusSearch(),
+      ),
+    );
+    expect(displays.map((display) => display.eventId)).toEqual(['e2']);
+  });
 });
