@@ -41,6 +41,19 @@ describe('crop-load trees', () => {
       }),
     );
 
+  it('leaves the fields no query reads out of the statement', () => {
+    const statement = (init: ConstructorParameters<typeof CropLoadTreeSearch>[0]) => {
+      const variables: SqlValue[] = [];
+      return [
+        new CropLoadTreeDAO(db).searchCropLoadTreesSQL(new CropLoadTreeSearch(init), variables, new Set()),
+        variables,
+      ];
+    };
+    expect(statement({ orgIds: ['o'], treeTimestampAtOrAfter: 10, treeNumberLikeAll: ['%4%'] })).toEqual(
+      statement({ orgIds: ['o'] }),
+    );
+  });
+
   it('writes the tree statement, the events of an event search as a sub-select of their ids', () => {
     const variables: SqlValue[] = [];
     const tables = new Set<TableName>();
