@@ -8,6 +8,8 @@ import { AccessTokenRefreshed } from './access_token_refreshed';
 import type { AppAPIMessage } from './app_api_message';
 import { setDeviceToken } from './app_settings_api';
 import { authenticate, getAuthorizedVerdantaxisApi, getUserOrgToken } from './authentication_api';
+import { refreshUserOrgToken } from './refresh_token_api';
+import { Level, Logger } from '../util/logger';
 import { getOrg } from './org_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './sign_in_fixture';
 import { getUserById } from './user_api';
@@ -123,5 +125,33 @@ describe('authentication against the stand-in service', () => {
     const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
     await api.getOrganisation();
     expect(fixture.calls.lastHeaders(organisationPath)?.['x-usr-device-id']).toBeUndefined();
+  });
+
+  it('no token or password reaches a log record or an error text', async () => {
+    const texts: string[] = [];
+    Logger.root.level = Level.ALL;
+    const recording = Logger.root.onRecord.subscribe((record) => texts.push(record.message, String(record.error)));
+    try {
+      const token = await signIn();
+      vi.setSystemTime(at(3600));
+      const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
+      await api.getOrganisation();
+      const renewed = (await storedToken(token.orgId, token.usrId))!;
+      for (const fault of [{ status: 401 }, { code: 500 }, { drop: true }]) {
+        fixture.service.fault({ operation: 'refreshToken', ...fault });
+        const failure = await refreshUserOrgToken(fixture.app, token.orgId, null, token.usrId).catch(
+          (error: unknown) => error,
+        );
+        texts.push(String(failure), (failure as Error).message, (failure as Error).stack ?? '');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      texts.push(...messages.map((message) => `${String(message)} ${JSON.stringify(message)}`));
+      const secrets = [token.accessToken, token.refreshToken, renewed.accessToken, renewed.refreshToken, demoPassword];
+      expect(texts.length).toBeGreaterThan(10);
+      for (const secret of secrets) expect(texts.filter((text) => text.includes(secret))).toEqual([]);
+    } finally {
+      recording.unsubscribe();
+      Logger.root.level = Level.INFO;
+    }
   });
 });
