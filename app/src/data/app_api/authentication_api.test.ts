@@ -3,7 +3,9 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { Completer } from '../util/completer';
-import { InterruptedException } from '../util/interrupt';
+import { InterruptedException, Interrupter } from '../util/interrupt';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { AccessTokenException } from './access_token_exception';
 import { AccessTokenRefreshed } from './access_token_refreshed';
 import type { AppAPIMessage } from './app_api_message';
 import { setDeviceToken } from './app_settings_api';
@@ -62,6 +64,42 @@ describe('authentication against the stand-in service', () => {
     const user = await firstValueFrom(getUserById(fixture.app, token.usrId));
     expect(user).toMatchObject({ username: 'demo', primaryOrgId: token.orgId, legacyUsrId: 1, firstName: null });
     expect(await firstValueFrom(getOrg(fixture.app, token.orgId))).toMatchObject({ legacyOrgId: 1, orgName: null });
+  });
+
+  const tokenCount = async () =>
+    (await fixture.app.database.customSelect('SELECT COUNT(*) AS n FROM usr_org_token').getSingle())['n'];
+  const grant = (fields: Record<string, unknown>) =>
+    JSON.stringify({ code: 200, access_token: 'a', refresh_token: 'r', org_id: 'o', usr_id: 'u', ...fields });
+
+  it.each([
+    ['a wrong password', null, new RemoteErrorResponseException('Invalid username or password', null)],
+    ['an answer without org_id', grant({ org_id: null }), new AccessTokenException('Missing orgId.')],
+    ['an answer without usr_id', grant({ usr_id: null }), new AccessTokenException('Missing usrId.')],
+    [
+      'an answer without refresh token',
+      grant({ refresh_token: null }),
+      new AccessTokenException('Missing refreshToken.'),
+    ],
+    ['an answer without token', grant({ access_token: null, message: 'Locked' }), new AccessTokenException('Locked')],
+  ])('a sign-in refused for %s stores nothing', async (_name, body, expected) => {
+    if (body !== null) fixture.service.fault({ operation: 'getToken', body });
+    const failure = await (body === null ? authenticate(fixture.app, 'demo', 'wrong password') : signIn()).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(expected.constructor);
+    expect(String(failure)).toBe(String(expected));
+    expect(await tokenCount()).toBe(0);
+  });
+
+  it("the login screen's cancel ends a sign-in that waits for the service", async () => {
+    fixture.service.fault({ operation: 'getToken', delayMs: 200 });
+    const cancel = new Interrupter();
+    const signingIn = authenticate(fixture.app, 'demo', demoPassword, cancel.getInterruptSignal());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    cancel.interrupt();
+    await expect(signingIn).rejects.toEqual(new InterruptedException());
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(await tokenCount()).toBe(0);
   });
 
   it('a second sign-in interrupts the first while it waits; only the second stores credentials', async () => {
