@@ -26,7 +26,8 @@ import {
   NotHarvestInventoryException,
   UnknownInventoryScanCodeException,
 } from './inventory_exceptions';
-import { localAPIPerTest, rowCount, seed } from './local_api_test_support';
+import { localAPIPerTest } from './local_api_test_support';
+import { rowCount, seed } from './logistics_test_seed';
 
 const ids = (rows: readonly { eventFarmNodeInventoryId: string }[]) =>
   rows.map((r) => r.eventFarmNodeInventoryId).sort();

@@ -12,7 +12,8 @@ import {
 } from './inventory_available_api';
 import { ConsumedInventory } from './inventory_available_exceptions';
 import { InventoryNotFound } from './inventory_exceptions';
-import { localAPIPerTest, seed } from './local_api_test_support';
+import { localAPIPerTest } from './local_api_test_support';
+import { seed } from './logistics_test_seed';
 
 describe('InventoryAvailableAPI', () => {
   const t = localAPIPerTest();

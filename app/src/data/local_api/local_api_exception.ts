@@ -1,8 +1,12 @@
 import { Exception } from '@verdantaxis/common/exception';
 
-/** A failure whose message is shown to the user as it stands. */
+/** A failure whose message the user is shown unchanged. */
 export class LocalAPIException extends Exception {
-  override readonly name = 'LocalAPIException';
+  readonly name: string = 'LocalAPIException';
+
+  constructor(message: string) {
+    super(message);
+  }
 
   equals(other: unknown): boolean {
     return other instanceof LocalAPIException && other.message === this.message;
