@@ -5,7 +5,7 @@ import { UserCompanion } from '../database/generated/usr';
 import { UsrOrgToken } from '../database/generated/usr_org_token';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { settle } from '../database/dao/dao_test_support';
-import { firstEventValue } from '../util/event_stream';
+import { firstValue } from '../local_api/first_value';
 import { AppAPI } from './app_api';
 import {
   clearCurrentUsrOrg,
@@ -106,11 +106,11 @@ describe('AppSettingsAPI', () => {
   it('the current token: none or NoCurrentUser without both ids, LocalAuthorizationException without a token', async () => {
     await setAppSettings(app, new AppSettingsCompanion({ currentUsrId: 'u' }));
     expect(await first(getCurrentUserToken(app))).toBeNull();
-    await expect(firstEventValue(getCurrentUserTokenOrThrow(app))).rejects.toEqual(new NoCurrentUser());
+    await expect(firstValue(getCurrentUserTokenOrThrow(app))).rejects.toEqual(new NoCurrentUser());
     await setAppSettings(app, new AppSettingsCompanion({ currentOrgId: 'o' }));
-    await expect(firstEventValue(getCurrentUserTokenOrThrow(app))).rejects.toEqual(new LocalAuthorizationException());
+    await expect(firstValue(getCurrentUserTokenOrThrow(app))).rejects.toEqual(new LocalAuthorizationException());
     await replaceUserOrgToken(app, token('o', 'u').toCompanion());
-    expect(await firstEventValue(getCurrentUserTokenOrThrow(app))).toEqual(token('o', 'u'));
+    expect(await firstValue(getCurrentUserTokenOrThrow(app))).toEqual(token('o', 'u'));
     expect(await first(getCurrentUserToken(app))).toEqual(token('o', 'u'));
   });
 
