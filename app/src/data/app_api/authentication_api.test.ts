@@ -75,6 +75,7 @@ describe('authentication against the stand-in service', () => {
     ['a wrong password', null, new RemoteErrorResponseException('Invalid username or password', null)],
     ['an answer without org_id', grant({ org_id: null }), new AccessTokenException('Missing orgId.')],
     ['an answer without usr_id', grant({ usr_id: null }), new AccessTokenException('Missing usrId.')],
+    ['an answer with an empty usr_id', grant({ usr_id: '' }), new AccessTokenException('Missing usrId.')],
     [
       'an answer without refresh token',
       grant({ refresh_token: null }),

@@ -91,10 +91,11 @@ export function authenticate(
     interrupt.throwIfInterrupted();
     const now = DateTime.now();
     const response = await raced(remoteAPI.getPasswordToken(username, password, deviceInfo, deviceToken), interrupt);
+    // An empty id names no one, just as a missing one.
     const orgId = response.orgId;
-    if (orgId === null) throw new AccessTokenException('Missing orgId.');
+    if (!orgId) throw new AccessTokenException('Missing orgId.');
     const usrId = response.usrId;
-    if (usrId === null) throw new AccessTokenException('Missing usrId.');
+    if (!usrId) throw new AccessTokenException('Missing usrId.');
     const user = UserCompanion.insert({
       usrId,
       legacyUsrId: response.privateUsrId,
