@@ -15,10 +15,10 @@ export const SyncEngineState = {
   currentlyDownloading: new Map<RemoteObjectKind, Promise<DownloadDriverResult>>(),
   requestLimiter: new Bottleneck(5),
   /**
-   * Upload ids of queue rows no upload driver of this version can take: reported once, then
-   * left out of later passes (they stay queued for a version that can).
+   * Upload ids, per database, of queue rows no upload driver of this version can take: reported
+   * once, then left out of later passes (they stay queued for a version that can).
    */
-  undrivableUploads: new Set<number>(),
+  undrivableUploads: new WeakMap<object, Set<number>>(),
   /** The most downloaded records validated and saved in one transaction; at least 1. */
   syncInsertBatchSize: 2000,
 };

@@ -33,6 +33,16 @@ function logUploadFailure(item: UploadQueueItem, error: unknown): void {
   );
 }
 
+function undrivableUploads(localApi: LocalAPI): Set<number> {
+  const byDatabase = SyncEngineState.undrivableUploads;
+  let ids = byDatabase.get(localApi.database);
+  if (!ids) {
+    ids = new Set();
+    byDatabase.set(localApi.database, ids);
+  }
+  return ids;
+}
+
 async function processRow(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<UploadResult> {
   try {
     const driver = SyncDriverResolver.getUploadDriver(item.affectedTable);
@@ -41,7 +51,7 @@ async function processRow(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQ
   } catch (error) {
     const undrivable = error instanceof RequiredException || error instanceof NoUploadDriverException;
     // Reported once; later passes leave the row alone, so it never stalls the queue.
-    if (undrivable) SyncEngineState.undrivableUploads.add(item.uploadId);
+    if (undrivable) undrivableUploads(localApi).add(item.uploadId);
     logUploadFailure(item, error);
     return new UploadResult(item, error, stackTraceOf(error) ?? null);
   }
@@ -65,7 +75,7 @@ export async function tryProcessUploadQueueOnce(
     const results: UploadResult[] = [];
     const failed: number[] = [];
     for (;;) {
-      const excluded = [...failed, ...SyncEngineState.undrivableUploads];
+      const excluded = [...failed, ...undrivableUploads(localApi)];
       const step = await dao.getUploadStep(localApi.orgId, localApi.usrId, excluded);
       if (step.length === 0) break;
       await Promise.all(

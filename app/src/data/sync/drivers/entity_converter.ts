@@ -203,6 +203,13 @@ export class EntityConverter {
 
   /** The service record of a local row (read by column name); needs nothing of the signed-in pair. */
   toRemote(row: SqlRow): ServiceRecord {
+    const record = this.declaration.model.fromJson(this.toRemoteJson(row));
+    if (record === null) throw new Error(`${this.declaration.model.modelName} could not be built`);
+    return record;
+  }
+
+  /** The JSON object of the service record of a local row, keys in the model's order. */
+  toRemoteJson(row: SqlRow): Map<string, unknown> {
     const d = this.declaration;
     const columnOfKey = new Map(this.plans.filter((plan) => plan.key !== null).map((plan) => [plan.key!, plan]));
     const json = new Map<string, unknown>();
@@ -217,9 +224,7 @@ export class EntityConverter {
       json.set(key, value === null || plan === undefined ? null : this.remoteValue(plan, member.kind, value));
     }
     d.afterToRemote?.(json, row);
-    const record = d.model.fromJson(json);
-    if (record === null) throw new Error(`${d.model.modelName} could not be built`);
-    return record;
+    return json;
   }
 
   private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {

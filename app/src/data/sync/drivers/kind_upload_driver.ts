@@ -79,7 +79,7 @@ export class KindUploadDriver extends UploadDriver {
   }
 
   private request(operation: WriteOperation, row: SqlRow): unknown {
-    const json = new Map<string, unknown>([['payload', this.converter.toRemote(row)]]);
+    const json = new Map<string, unknown>([['payload', this.converter.toRemoteJson(row)]]);
     return requestModel(operation).fromJson(json);
   }
 
