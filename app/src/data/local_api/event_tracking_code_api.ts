@@ -14,6 +14,8 @@ import { EventTrackingCodeSearch } from '../models/event_tracking_code_search';
 import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { defineEntityAPI } from './entity_api';
+import { getEventById } from './event_api';
+import { getFarmNodeById } from './farm_node_api';
 
 // One fixed set of month names, so one date always gives the same code whatever the locale.
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -108,5 +110,18 @@ export function getEventTrackingCodeFromEventIdAndFarmNodeId(
     );
     const trackingCodeId = await firstValueFrom(links.pipe(map((rows) => rows[0]?.trackingCodeId ?? null)));
     return trackingCodeId === null ? null : firstValueFrom(getEventTrackingCode(tx, trackingCodeId));
+  });
+}
+
+/** The default code of the event's and the farm node's rows, read by id; null when either is missing. */
+export function defaultTrackingCodeByEventIdAndFarmNodeId(
+  api: LocalAPI,
+  eventId: string,
+  farmNodeId: string,
+): Promise<string | null> {
+  return withTransaction(api, async (tx) => {
+    const event = await firstValueFrom(getEventById(tx, eventId));
+    const farmNode = await firstValueFrom(getFarmNodeById(tx, farmNodeId));
+    return event === null || farmNode === null ? null : defaultTrackingCodeByEventAndFarmNode(event, farmNode);
   });
 }
