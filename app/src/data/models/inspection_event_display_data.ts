@@ -1,0 +1,17 @@
+import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { identity, value } from '@verdantaxis/common/record_fields';
+import type { InspectionEventDisplay } from './inspection_event_display';
+
+/** An inspection event of the list with its actions; equal only to itself. */
+export const InspectionEventDisplayData = defineRecord(
+  'InspectionEventDisplayData',
+  {
+    display: value<InspectionEventDisplay>(),
+    /** Sets the event's status to "event_deleted". */
+    delete: identity<() => void>(),
+    /** Sets the event's status to "event_archived". */
+    archive: identity<() => void>(),
+  },
+  { equality: 'identity' },
+);
+export type InspectionEventDisplayData = RecordOf<typeof InspectionEventDisplayData>;

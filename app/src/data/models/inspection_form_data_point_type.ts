@@ -1,0 +1,35 @@
+import { defineEnumeration, type MemberOf } from './enumeration';
+
+/** How the inspection form asks for a spec's values; `notSupported` for a data point type it does not know. */
+export const InspectionFormDataPointType = defineEnumeration('InspectionFormDataPointType', [
+  'checkbox',
+  'number',
+  'string',
+  'text',
+  'photos',
+  'color',
+  'counter',
+  'choice',
+  'multichoice',
+  'workcrew',
+  'grid_checkbox',
+  'grid_number',
+  'grid_checkbox_percentage',
+  'grid_number_total',
+  'grid_number_average_mean',
+  'grid_string',
+  'grid_text',
+  'grid_photos',
+  'grid_color',
+  'grid_counter',
+  'grid_choice',
+  'grid_multichoice',
+  'grid_workcrew',
+  'specimen_brix',
+  'specimen_pressure',
+  'specimen_average_pressure',
+  'specimen_starch',
+  'specimen_starch_image',
+  'notSupported',
+]);
+export type InspectionFormDataPointType = MemberOf<typeof InspectionFormDataPointType>;
