@@ -14,6 +14,8 @@ import { receivePalletsInReceivingEvent, unreceivePalletsInReceivingEvent } from
 import { getReceivingEventByEventIdOrThrow, updateReceivingEventByEventId } from './receiving_event_api';
 import { receiveInventoryInReceivingEvent, unreceiveInventoryInReceivingEvent } from './receiving_inventory_api';
 import { getUnitById } from './unit_api';
+import { getTruckDisplay } from './truck_api';
+import type { TruckDisplay } from '../models/truck_display';
 import { switchEventValues } from './switch_event_values';
 
 function sameValue<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
@@ -79,6 +81,14 @@ export const getWeighbridgeReferenceNumber = (api: LocalAPI, eventId: string) =>
 
 export function setWeighbridgeReferenceNumber(api: LocalAPI, eventId: string, text: string | null): Promise<number> {
   return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ weighbridgeReferenceNumber: text }));
+}
+
+/** The display of the delivery's truck, or null while none is set. */
+export function getReceivingTruck(api: LocalAPI, eventId: string): EventStream<TruckDisplay | null> {
+  return switchEventValues(
+    getReceivingProperty(api, eventId, (row) => row.truckId),
+    (truckId) => (truckId === null ? streamOfNull : getTruckDisplay(api, truckId)),
+  );
 }
 
 export function setReceivingTruck(api: LocalAPI, eventId: string, truckId: string | null): Promise<number> {
