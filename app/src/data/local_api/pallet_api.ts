@@ -5,7 +5,7 @@ import { PalletDisplayDAO } from '../database/dao/pallet_display_dao';
 import { PalletCompanion, VerdantaxisPallet, type Pallet } from '../database/generated/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { EventPalletSearch } from '../models/event_pallet_search';
-import { EventSearch } from '../models/event_search';
+import { getAllEventSearch } from './event_api';
 import { generatedCodes } from '../models/generated_codes';
 import { NullCheck } from '../models/null_check';
 import type { FieldPackPalletDisplay, PalletDisplay } from '../models/pallet_display';
@@ -126,7 +126,7 @@ export function generatePalletScanCodeAndTag(api: LocalAPI, prefix?: string | nu
 function relatedSearches(api: LocalAPI) {
   const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
   return {
-    eventSearch: new EventSearch({ ...pair, notStatus: [] }),
+    eventSearch: getAllEventSearch(api),
     productSearch: new ProductSearch(pair),
     statusSearch: getStatusSearch(api),
     transactionSearch: new TransactionSearch(pair),
