@@ -3,13 +3,22 @@ import { describe, expect, it } from 'vitest';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { PalletSearch } from '../models/pallet_search';
+import { MasterSearch } from '../models/master_search';
+import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import {
+  eventPalletTimestampSetter,
+  setEventPalletProduct,
+  setEventPalletSupplier,
+  setEventPalletTransaction,
+  setEventPalletWeight,
+  setEventPalletWeightUnit,
   getCurrentEventPallet,
   getEventPalletOrThrow,
   searchEventPallets,
   withMaxLocalSequenceId,
 } from './event_pallet_api';
 import { firstValue } from './first_value';
+import { DateTime } from '../util/date_time';
 import { localAPIPerTest } from './local_api_test_support';
 import { seed, seedPalletInEvent } from './logistics_test_seed';
 import {
@@ -17,6 +26,7 @@ import {
   generatePalletScanCode,
   generatePalletScanCodeAndTag,
   generatePalletTag,
+  getFieldPackPalletDisplays,
   getPallet,
   getPalletByScanCode,
   getPalletOrThrow,
@@ -93,5 +103,51 @@ describe('PalletAPI and EventPalletAPI', () => {
       updates: ['verdantaxis_event'],
     });
     expect((await current())?.eventId).toBe(second);
+  });
+
+  it('writes one column of the pallet row in the event per form setter, stamping user and time', async () => {
+    const eventId = await seed.event(t.api, 'receiving');
+    const { palletId } = await seedPalletInEvent(t.api, eventId);
+    const key = { eventId, palletId };
+    const other = t.api.app.newLocalAPI('org', 'usr');
+    expect(await setEventPalletWeight(other, key, 812.5)).toBe(1);
+    await setEventPalletWeightUnit(t.api, key, 'kg');
+    await setEventPalletSupplier(t.api, key, 'supplier');
+    await setEventPalletProduct(t.api, key, 'apples');
+    await setEventPalletTransaction(t.api, key, null);
+    await eventPalletTimestampSetter(t.api)(key, DateTime.fromMillisecondsSinceEpoch(5_000_900));
+    const row = await firstValue(getEventPalletOrThrow(t.api, key));
+    expect([
+      row.eventPalletWeight,
+      row.eventPalletWeightUnitId,
+      row.supplierOrgContactId,
+      row.productId,
+      row.transactionId,
+      row.eventPalletTimestamp,
+      row.usrId,
+    ]).toEqual([812.5, 'kg', 'supplier', 'apples', null, 5000, 'usr']);
+    expect(row.updatedTimestamp).not.toBeNull();
+    expect(await setEventPalletWeight(t.api, { eventId: 'other', palletId }, 1)).toBe(0);
+  });
+
+  it('counts the masters packed onto each field pack pallet as its units', async () => {
+    const fieldPack = await seed.event(t.api, 'field_pack');
+    const { palletId } = await seedPalletInEvent(t.api, fieldPack, { statusId: 'pallet_packed' });
+    for (const masterId of ['m1', 'm2']) {
+      await t.db.customInsert(
+        'INSERT INTO verdantaxis_master (master_id, org_id, usr_id, origin_event_id, origin_pallet_id, packed_timestamp, added_timestamp) VALUES (?, ?, ?, ?, ?, 1, 1)',
+        { variables: [masterId, 'org', 'usr', fieldPack, palletId], updates: ['verdantaxis_master'] },
+      );
+    }
+    const rows = await firstValueFrom(
+      getFieldPackPalletDisplays(
+        t.api,
+        new EventPalletSearch({ eventIds: [fieldPack] }),
+        new MasterSearch({ originEventIds: [fieldPack] }),
+        defaultPalletDisplayOrder,
+        new PalletSearch(),
+      ),
+    );
+    expect(rows.map((r) => [r.palletId, r.eventPalletUnits])).toEqual([[palletId, 2]]);
   });
 });

@@ -14,6 +14,10 @@ import { DateTimeExtensions } from '../util/datetime';
 import { getEventById } from './event_api';
 import { addFarmNodesToEvent } from './event_farm_node_api';
 import { EventIsReceived } from './event_is_received';
+import { EventNotFound } from './event_not_found';
+import { TruckDisplay } from '../models/truck_display';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import { eventHasTransaction } from './transaction_event_api';
 import { getEventPallet } from './event_pallet_api';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow, updateInventory } from './inventory_api';
@@ -22,14 +26,24 @@ import { LocalAPIException } from './local_api_exception';
 import { rowCount, seed, seedPalletInEvent } from './logistics_test_seed';
 import { createReceivingEvent, getReceivingEventByEventIdOrThrow } from './receiving_event_api';
 import {
+  addDestinationToReceivingEvent,
   cancelReceivingEvent,
+  getReceivingEventDestinations,
+  getReceivingEventOrigins,
+  removeDestinationFromReceivingEvent,
+  getReceivingTruck,
   getWeighbridgeWeight,
   isEventReceived,
+  setReceivingTruck,
   receiveReceivingEvent,
   setWeighbridgeWeight,
 } from './receiving_event_form_api';
 import {
+  clearReceivingInventoryTransaction,
   createReceivingInventoryLoaded,
+  getAllowedReceivingInventoryStatusesSearch,
+  reloadInventoryInReceivingEvent,
+  setReceivingEventInventoryTransaction,
   createReceivingInventoryUnloaded,
   unloadInventoryFromReceivingEvent,
   unloadInventoryFromReceivingEventByScanCode,
@@ -98,6 +112,23 @@ describe('receiving events and their lots', () => {
       updates: ['verdantaxis_event_receiving'],
     });
     expect(await firstValue(getWeighbridgeWeight(api, eventId))).toBeNull();
+  });
+
+  it('shows the truck of the form, and fails every getter without a receiving row', async () => {
+    const eventId = await createReceivingEvent(api, march5);
+    await db.customInsert(
+      "INSERT INTO verdantaxis_truck (truck_id, org_id, usr_id, truck_name, truck_description, truck_status_id, added_timestamp) VALUES ('t1', 'org', 'usr', 'Truck 1', 'Blue', 'truck_active', 1)",
+      { updates: ['verdantaxis_truck'] },
+    );
+    expect(await firstValue(getReceivingTruck(api, eventId))).toBeNull();
+    await setReceivingTruck(api, eventId, 't1');
+    expect(await firstValue(getReceivingTruck(api, eventId))).toEqual(
+      new TruckDisplay({ truckId: 't1', truckName: 'Truck 1', truckDescription: 'Blue' }),
+    );
+    const harvest = await seed.event(api, 'harvest');
+    await expect(firstValue(getReceivingTruck(api, harvest))).rejects.toEqual(new EventNotFound());
+    await expect(firstValue(isEventReceived(api, harvest))).rejects.toEqual(new EventNotFound());
+    expect(await setReceivingTruck(api, harvest, 't1')).toBe(0);
   });
 
   it('gives the first loaded lot its codes and a bin, and copies it into the next lots', async () => {
@@ -272,5 +303,54 @@ describe('receiving events and their lots', () => {
     expect(await unloadPalletInReceivingEvent(api, { eventId: other, palletId }, at)).toEqual({
       kind: 'PalletNotInReceivingEvent',
     });
+  });
+
+  it('copies the transaction into new lots only while the event is still linked to it', async () => {
+    const { eventId, block } = await delivery();
+    const first = await createReceivingInventoryLoaded(api, block, eventId);
+    await setReceivingEventInventoryTransaction(api, first, 'sale');
+    expect(await firstValueFrom(eventHasTransaction(api, eventId, 'sale'))).toBe(true);
+    expect((await lot(await createReceivingInventoryLoaded(api, block, eventId))).transactionId).toBe('sale');
+
+    await db.customUpdate(
+      "UPDATE verdantaxis_transaction_event SET transaction_event_status_id = 'transaction_event_deleted'",
+      {
+        updates: ['verdantaxis_transaction_event'],
+      },
+    );
+    expect((await lot(await createReceivingInventoryLoaded(api, block, eventId))).transactionId).toBeNull();
+    await clearReceivingInventoryTransaction(api, first);
+    expect((await lot(first)).transactionId).toBeNull();
+  });
+
+  it('puts an unloaded lot back on the truck, and offers the statuses a lot may take', async () => {
+    const { eventId, block } = await delivery();
+    const id = await createReceivingInventoryUnloaded(api, block, eventId);
+    await reloadInventoryInReceivingEvent(api, id, eventId);
+    expect((await lot(id)).statusId).toBe('inventory_loaded');
+    const search = getAllowedReceivingInventoryStatusesSearch(api, 'inventory_received');
+    expect(search.statusIds).toEqual([
+      'inventory_loaded',
+      'inventory_unloaded',
+      'inventory_deleted',
+      'inventory_received',
+    ]);
+  });
+
+  it('keeps origins and destinations apart by farm node type, linking a destination once', async () => {
+    const eventId = await createReceivingEvent(api, march5);
+    const block = await seed.farmNode(api, 'Block 7-A', FarmNodeTypeId.block.id);
+    const site = await seed.farmNode(api, 'Packhouse', FarmNodeTypeId.site.id);
+    await addFarmNodesToEvent(api, eventId, [block]);
+    const first = await addDestinationToReceivingEvent(api, eventId, site);
+    expect(await addDestinationToReceivingEvent(api, eventId, site)).toEqual(first);
+    expect((await firstValueFrom(getReceivingEventOrigins(api, eventId))).map((n) => n.farmNodeName)).toEqual([
+      'Block 7-A',
+    ]);
+    expect((await firstValueFrom(getReceivingEventDestinations(api, eventId))).map((n) => n.farmNodeName)).toEqual([
+      'Packhouse',
+    ]);
+    await removeDestinationFromReceivingEvent(api, eventId, site);
+    expect(await firstValueFrom(getReceivingEventDestinations(api, eventId))).toEqual([]);
   });
 });
