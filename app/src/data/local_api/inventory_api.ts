@@ -1,0 +1,330 @@
+import { firstValueFrom, map, type Observable } from 'rxjs';
+import { InventoryDAO } from '../database/dao/inventory_dao';
+import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { withTransaction, type LocalAPI } from '../local_api';
+import { EventSearch } from '../models/event_search';
+import { GeneratedInventoryTrackingCode } from '../models/generated_tracking_code';
+import { InventoryOrder } from '../models/inventory_order';
+import { InventorySearch } from '../models/inventory_search';
+import type { ScanCode } from '../models/scan_code';
+import type { DateTime } from '../util/date_time';
+import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
+import { Logger } from '../util/logger';
+import { ReportingLoggerUtils } from '../util/reporting_logger';
+import { stackTraceOf } from '../util/stack_trace';
+import { NonNullTypeStreamListExtensions } from '../util/stream';
+import { getEventTrackingCodeFromEventIdAndFarmNodeId } from './event_tracking_code_api';
+import {
+  InventoryNotFound,
+  NotHarvestInventoryException,
+  UnknownInventoryScanCodeException,
+} from './inventory_exceptions';
+import { LocalAPIException } from './local_api_exception';
+import type { UniqueCode } from './unique_code';
+import { getOrCreateUniqueCode } from './unique_code_api';
+import { generateTrackingCode } from './tracking_code_counter_api';
+
+const log = ReportingLoggerUtils.report(Logger.named('InventoryAPI'));
+
+export const inventoryDeletedStatus = 'inventory_deleted';
+
+/**
+ * Completes the search in place: the current pair when absent, and "inventory_deleted" excluded
+ * unless it names ids, statuses or excluded statuses (an empty list counts as named).
+ */
+export function getInventorySearch(api: LocalAPI, search: InventorySearch = new InventorySearch()): InventorySearch {
+  search.orgIds ??= [api.orgId];
+  search.usrIds ??= [api.usrId];
+  if (search.inventoryIds === null && search.statusIds === null && search.notStatusIds === null) {
+    search.notStatusIds = [inventoryDeletedStatus];
+  }
+  return search;
+}
+
+export function getAllInventorySearch(api: LocalAPI): InventorySearch {
+  return getInventorySearch(api, new InventorySearch({ notStatusIds: [] }));
+}
+
+export function getInventoryIdSearch(api: LocalAPI, inventoryId: string): InventorySearch {
+  return getInventorySearch(api, new InventorySearch({ inventoryIds: [inventoryId] }));
+}
+
+export function getEventInventorySearch(api: LocalAPI, eventId: string): InventorySearch {
+  return getInventorySearch(api, new InventorySearch({ eventIds: [eventId] }));
+}
+
+/** Every live generation of what `search` matches: the rows sharing a scan code with it. */
+export function expandByScanCode(api: LocalAPI, search: InventorySearch): InventorySearch {
+  return getInventorySearch(api, new InventorySearch({ sameScanCodeAs: search }));
+}
+
+export function searchInventory(api: LocalAPI, search: InventorySearch): Observable<Inventory[]> {
+  return new InventoryDAO(api.database).searchInventory(getInventorySearch(api, search));
+}
+
+/** The row of the id in any status, or null. */
+export function getInventoryById(api: LocalAPI, inventoryId: string): Observable<Inventory | null> {
+  return NonNullTypeStreamListExtensions.mapToSingle(searchInventory(api, getInventoryIdSearch(api, inventoryId)));
+}
+
+/** As `getInventoryById`, failing with `InventoryNotFound` in place of null. */
+export function getInventoryByIdOrThrow(api: LocalAPI, inventoryId: string): Observable<Inventory> {
+  return getInventoryById(api, inventoryId).pipe(
+    map((row) => {
+      if (row === null) throw new InventoryNotFound();
+      return row;
+    }),
+  );
+}
+
+export function getMostRecentInventorySearch(api: LocalAPI, search: InventorySearch): InventorySearch {
+  search.orders = [InventoryOrder.inputTimestampDesc, InventoryOrder.trackingCodeDesc];
+  search.limit = 1;
+  return getInventorySearch(api, search);
+}
+
+export function getMostRecentInventory(api: LocalAPI, search: InventorySearch): Observable<Inventory | null> {
+  return NonNullTypeStreamListExtensions.mapToFirst(searchInventory(api, getMostRecentInventorySearch(api, search)));
+}
+
+/** The most recent live record of any live event of the type. */
+export function getMostRecentInventoryByEventType(api: LocalAPI, eventTypeId: string): Observable<Inventory | null> {
+  const eventSearch = new EventSearch({
+    orgIds: [api.orgId],
+    usrIds: [api.usrId],
+    eventTypeIds: [eventTypeId],
+    notStatus: ['event_deleted'],
+  });
+  return getMostRecentInventory(api, new InventorySearch({ eventSearch }));
+}
+
+/** Current pair and now where absent (the update time also when null); gives the new id. */
+export function insertInventory(api: LocalAPI, companion: InventoryCompanion): Promise<string> {
+  const now = secondsSinceEpoch();
+  const withDefaults = new InventoryCompanion({
+    ...companion,
+    orgId: companion.orgId.present ? companion.orgId : api.orgId,
+    usrId: companion.usrId.present ? companion.usrId : api.usrId,
+    addedTimestamp: companion.addedTimestamp.present ? companion.addedTimestamp : now,
+    updatedTimestamp: companion.updatedTimestamp.valueOr(null) ?? now,
+  });
+  return new InventoryDAO(api.database).insertInventory(withDefaults);
+}
+
+/** One UPDATE of the present columns, the current user and now stamped where absent; rows changed. */
+export function updateInventory(api: LocalAPI, inventoryId: string, companion: InventoryCompanion): Promise<number> {
+  const withDefaults = new InventoryCompanion({
+    ...companion,
+    usrId: companion.usrId.present ? companion.usrId : api.usrId,
+    updatedTimestamp: companion.updatedTimestamp.valueOr(null) ?? secondsSinceEpoch(),
+  });
+  return new InventoryDAO(api.database).updateInventory(api.orgId, api.usrId, inventoryId, withDefaults);
+}
+
+export function setInventoryStatus(api: LocalAPI, inventoryId: string, statusId: string): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ statusId }));
+}
+
+/** Soft delete: the row stays, in "inventory_deleted". */
+export function deleteInventory(api: LocalAPI, inventoryId: string): Promise<number> {
+  return setInventoryStatus(api, inventoryId, inventoryDeletedStatus);
+}
+
+export function setInventoryNotes(api: LocalAPI, inventoryId: string, notes: string | null): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ notes }));
+}
+
+export function setInventoryLabel(api: LocalAPI, inventoryId: string, labelId: string | null): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ labelId }));
+}
+
+export function setInventoryHarvestClassId(
+  api: LocalAPI,
+  inventoryId: string,
+  harvestClassId: string | null,
+): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ harvestClassId }));
+}
+
+export function setInventoryPieceRateId(
+  api: LocalAPI,
+  inventoryId: string,
+  pieceRateId: string | null,
+): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ pieceRateId }));
+}
+
+/** Writes the unit into both weight-unit columns. */
+export function setInventoryWeightUnitId(api: LocalAPI, inventoryId: string, unitId: string | null): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ unitWeightUnitId: unitId, weightUnitId: unitId }));
+}
+
+export function setInventoryTotalWeightAmount(
+  api: LocalAPI,
+  inventoryId: string,
+  weightAmount: number | null,
+): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ weightAmount }));
+}
+
+export function setInventoryVolumeUnitId(
+  api: LocalAPI,
+  inventoryId: string,
+  volumeUnitId: string | null,
+): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ volumeUnitId }));
+}
+
+export function setInventoryInputDate(api: LocalAPI, inventoryId: string, date: DateTime | null): Promise<number> {
+  const inputTimestamp = date === null ? null : DateTimeExtensions.secondsSinceEpoch(date);
+  return updateInventory(api, inventoryId, new InventoryCompanion({ inputTimestamp }));
+}
+
+export function setInventoryStorageLocation(
+  api: LocalAPI,
+  inventoryId: string,
+  farmNodeId: string | null,
+): Promise<number> {
+  return updateInventory(api, inventoryId, new InventoryCompanion({ locationFarmNodeId: farmNodeId }));
+}
+
+export function clearInventoryStorageLocation(api: LocalAPI, inventoryId: string): Promise<number> {
+  return setInventoryStorageLocation(api, inventoryId, null);
+}
+
+/** Writes the units and, when the row has a unit weight, the total weight they make. */
+export function setInventoryVolumeAmountAndRecomputeTotalWeight(
+  api: LocalAPI,
+  inventoryId: string,
+  units: number,
+): Promise<number> {
+  return withTransaction(api, async (tx) => {
+    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    const unitWeight = row.unitWeightAmount;
+    return updateInventory(
+      tx,
+      inventoryId,
+      new InventoryCompanion({
+        volumeAmount: units,
+        ...(unitWeight === null ? {} : { weightAmount: units * unitWeight }),
+      }),
+    );
+  });
+}
+
+/** Writes the unit weight and, when both it and the units are present, the total weight they make. */
+export function setInventoryWeightPerUnitAndRecomputeTotal(
+  api: LocalAPI,
+  inventoryId: string,
+  unitWeight: number | null,
+): Promise<number> {
+  return withTransaction(api, async (tx) => {
+    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    const units = row.volumeAmount;
+    return updateInventory(
+      tx,
+      inventoryId,
+      new InventoryCompanion({
+        unitWeightAmount: unitWeight,
+        ...(units === null || unitWeight === null ? {} : { weightAmount: units * unitWeight }),
+      }),
+    );
+  });
+}
+
+/**
+ * The next offline tracking code for inventory of the event at the farm node, from the event
+ * tracking code of their link. Without one it fails with a `LocalAPIException` and draws nothing.
+ */
+export function generateNextInventoryTrackingCode(
+  api: LocalAPI,
+  eventId: string,
+  farmNodeId: string,
+  uniqueCode: UniqueCode,
+): Promise<GeneratedInventoryTrackingCode> {
+  return withTransaction(api, async (tx) => {
+    const eventTrackingCode = await getEventTrackingCodeFromEventIdAndFarmNodeId(tx, eventId, farmNodeId);
+    if (eventTrackingCode === null) {
+      throw new LocalAPIException(
+        'No tracking code found for this event. Please check that the block on the inventory is correct and that the event has a tracking code set up for this block.',
+      );
+    }
+    const generated = await generateTrackingCode(tx, eventTrackingCode.trackingCode, uniqueCode);
+    return new GeneratedInventoryTrackingCode({
+      trackingCodeId: eventTrackingCode.trackingCodeId,
+      trackingCode: generated.trackingCode,
+      trackingCodeSuffix: generated.trackingCodeSuffix,
+    });
+  });
+}
+
+/** The tracking-code columns of an inventory update. */
+export function trackingCodeColumns(code: GeneratedInventoryTrackingCode) {
+  return {
+    trackingCodeId: code.trackingCodeId,
+    trackingCode: code.trackingCode,
+    trackingCodeSuffix: code.trackingCodeSuffix,
+  };
+}
+
+/**
+ * Moves the record to the farm node and gives it the next tracking code there. When no code can
+ * be drawn the move still happens, the old code stays and a warning is reported.
+ */
+export function setInventoryFarmNode(api: LocalAPI, inventoryId: string, farmNodeId: string): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    if (row.farmNodeId === farmNodeId) return;
+    let codes = {};
+    try {
+      const uniqueCode = await getOrCreateUniqueCode(tx);
+      codes = trackingCodeColumns(await generateNextInventoryTrackingCode(tx, row.eventId, farmNodeId, uniqueCode));
+    } catch (error) {
+      log.warning(
+        `Error generating a new tracking code for inventory ${inventoryId} (audit_id ${row.auditId})after updating farmnode from ${row.farmNodeId} to ${farmNodeId}`,
+        error,
+        stackTraceOf(error),
+      );
+    }
+    await updateInventory(tx, inventoryId, new InventoryCompanion({ farmNodeId, ...codes }));
+  });
+}
+
+/**
+ * The scan-code lookup of one event type: the first row with the code in an event of the type
+ * (deleted rows and events included); otherwise `elsewhere` when the code is on some other row
+ * and `UnknownInventoryScanCodeException` when it is on none.
+ */
+export function getInventoryByScanCodeInEventType(
+  api: LocalAPI,
+  scanCode: ScanCode,
+  eventTypeId: string,
+  elsewhere: (scanCode: ScanCode) => Error,
+): Promise<Inventory> {
+  return withTransaction(api, async (tx) => {
+    const eventSearch = new EventSearch({
+      orgIds: [tx.orgId],
+      usrIds: [tx.usrId],
+      eventTypeIds: [eventTypeId],
+      notStatus: [],
+    });
+    const inType = await firstValueFrom(
+      searchInventory(tx, new InventorySearch({ scanCode, notStatusIds: [], eventSearch })),
+    );
+    const found = inType[0];
+    if (found !== undefined) return found;
+    await requireKnownScanCode(tx, scanCode);
+    throw elsewhere(scanCode);
+  });
+}
+
+/** Fails with `UnknownInventoryScanCodeException` unless some row, deleted or not, carries the code. */
+export async function requireKnownScanCode(api: LocalAPI, scanCode: ScanCode): Promise<void> {
+  const search = getInventorySearch(api, new InventorySearch({ scanCode, notStatusIds: [], limit: 1 }));
+  const any = await firstValueFrom(new InventoryDAO(api.database).countInventory(search));
+  if (any === 0) throw new UnknownInventoryScanCodeException(scanCode);
+}
+
+export function getHarvestInventoryByScanCode(api: LocalAPI, scanCode: ScanCode): Promise<Inventory> {
+  return getInventoryByScanCodeInEventType(api, scanCode, 'harvest', (code) => new NotHarvestInventoryException(code));
+}
