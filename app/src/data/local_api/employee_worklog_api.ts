@@ -75,7 +75,7 @@ export function validateEmployeeWorklogTimestamps(values: EmployeeWorklogCompani
   if (endTs.value < startTs.value) throw new LocalAPIException('End time is before start time.');
 }
 
-export function insertEmployeeWorklog(api: LocalAPI, values: EmployeeWorklogCompanion): Promise<string> {
+export async function insertEmployeeWorklog(api: LocalAPI, values: EmployeeWorklogCompanion): Promise<string> {
   const completed = EmployeeWorklogDefaults.setDefaultsForInsert(values, api.orgId, api.usrId);
   validateEmployeeWorklogTimestamps(completed);
   return new EmployeeWorklogDAO(api.database).insertEmployeeWorklog(completed);

@@ -71,7 +71,7 @@ export function validatePieceCount(values: PieceCompanion): void {
   }
 }
 
-export function insertPiece(api: LocalAPI, values: PieceCompanion): Promise<string> {
+export async function insertPiece(api: LocalAPI, values: PieceCompanion): Promise<string> {
   const completed = PieceDefaults.setDefaultsForInsert(values, api.orgId, api.usrId);
   validatePieceCount(completed);
   return new PieceDAO(api.database).insertPiece(completed);
