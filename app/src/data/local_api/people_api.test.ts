@@ -25,6 +25,7 @@ import {
 import {
   createEmployee,
   createEmployeeWithFirstLast,
+  getEmployeeDisplays,
   getEmployeeList,
   getThisUserLinkedEmployee,
 } from './employee_api';
@@ -41,7 +42,10 @@ import { VerdantaxisContactAddress } from '../database/generated/verdantaxis_con
 import { UniqueWorkCrewNameError } from './unique_work_crew_name_error';
 import {
   createWorkcrew,
+  getContactCurrentWorkcrews,
   getUserWorkcrewList,
+  getWorkcrewDisplayById,
+  watchWorkcrewBoss,
   searchWorkcrews,
   setWorkcrewBossContactId,
   setWorkcrewName,
@@ -215,6 +219,21 @@ describe('workcrews', () => {
       new Map([[ann, c]]),
     );
     expect((await firstValueFrom(getUserWorkcrewList(t.api, []))).map((crew) => crew.workcrewId)).toEqual([c]);
+  });
+
+  it('crew displays: boss, current crews of a contact, and employee rows with crew names', async () => {
+    const ann = await employee({ firstName: 'Ann', lastName: 'Lee' });
+    const crew = await createWorkcrew(t.api, 'North');
+    await setWorkcrewBossContactId(t.api, ann, crew);
+    await addContactToWorkcrew(t.api, ann, crew);
+    expect((await firstValueFrom(watchWorkcrewBoss(t.api, crew)))?.fullName).toBe('Lee, Ann');
+    expect((await firstValueFrom(getWorkcrewDisplayById(t.api, crew)))?.workcrewBossFullName).toBe('Ann Lee');
+    expect((await firstValueFrom(getContactCurrentWorkcrews(t.api, ann))).map((c) => c.workcrewId)).toEqual([crew]);
+    expect(await firstValueFrom(getContactCurrentWorkcrews(t.api, ''))).toEqual([]);
+    await setWorkcrewStatus(t.api, crew, 'workcrew_deleted');
+    // Deleted crews still name the employee's crew.
+    const [row] = await firstValueFrom(getEmployeeDisplays(t.api));
+    expect([row?.contactId, row?.workcrewNames]).toEqual([ann, ['North']]);
   });
 
   it('the crews the user manages, by the linked employee', async () => {

@@ -8,8 +8,7 @@ import type { PieceDisplay } from '../models/piece_display';
 import type { PieceRateDisplay } from '../models/piece_rate_display';
 import { PieceSearch } from '../models/piece_search';
 import { StatusSearch } from '../models/status_search';
-import type { DateTime } from '../util/date_time';
-import { DateTime as LocalDateTime } from '../util/date_time';
+import { DateTime } from '../util/date_time';
 import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { withTransaction, type LocalAPI } from '../local_api';
@@ -136,7 +135,7 @@ export function createPieceFromWorklog(
     const worklog = await firstValue(getEmployeeWorklogByIdOrThrow(tx, employeeWorklogId));
     const start = toDateTime(worklog.startTs);
     const end = worklog.endTs === null ? null : toDateTime(worklog.endTs);
-    const time = DateTimeExtensions.clampToRangeOrDay(LocalDateTime.now(), start, end);
+    const time = DateTimeExtensions.clampToRangeOrDay(DateTime.now(), start, end);
     const latest =
       worklog.eventId !== null && worklog.farmNodeId !== null
         ? await firstValue(getMostRecentEventFarmNodePiece(tx, worklog.eventId, worklog.farmNodeId))
