@@ -21,7 +21,15 @@ import { at, labourSeed, secondsAt } from './labour_test_seed';
 import { LocalAPIException } from './local_api_exception';
 import { localAPIPerTest } from './local_api_test_support';
 import { createMultiLocationWorklogs } from './multi_location_worklog_api';
-import { getInsertWorklogOverlapDisplays, getPunchOutWorklogSearch, punchIn, punchOut } from './punch_clock_api';
+import {
+  getInsertWorklogOverlapDisplays,
+  getPunchClockEmployeeDisplays,
+  getPunchOutOverlapDisplays,
+  getPunchOutWorklogSearch,
+  punchIn,
+  punchOut,
+} from './punch_clock_api';
+import { PunchClockEmployeeDisplaySearch } from '../models/punch_clock_employee_display_search';
 import { kioskPunch, type KioskPunchCallbacks } from './punch_clock_kiosk_api';
 import { setUsrPreference } from './usr_preference_api';
 import { createWorkcrew, setWorkcrewBossContactId } from './workcrew_api';
@@ -97,6 +105,33 @@ describe('punching in and out', () => {
     ];
     expect(await spans()).toEqual(expected.sort((a, b) => (a[0] === b[0] ? a[1] - b[1] : a[0] < b[0] ? -1 : 1)));
     expect(getPunchOutWorklogSearch(t.api, [], at(17)).contactIds).toEqual(['0']);
+  });
+});
+
+describe('the punch clock lists', () => {
+  it('warns of the overlap a punch-out would make, and lists employees with their open worklog', async () => {
+    const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
+    const bob = await labourSeed.employee(t.api, { firstName: 'Bob' });
+    const open = await labourSeed.worklog(t.api, ann, 8, null);
+    const later = await labourSeed.worklog(t.api, ann, 10, 11);
+    const [warning] = await firstValueFrom(getPunchOutOverlapDisplays(t.api, [ann, bob], at(12)));
+    expect(warning).toMatchObject({ fullName: 'Ann Lee', employeeWorklogId1: open, employeeWorklogId2: later });
+    expect(await firstValueFrom(getPunchOutOverlapDisplays(t.api, [ann], at(9)))).toEqual([]);
+    const rows = await firstValueFrom(
+      getPunchClockEmployeeDisplays(
+        t.api,
+        new PunchClockEmployeeDisplaySearch({
+          contactStatusIds: ['contact_active'],
+          workcrewIds: [],
+          order: 'lastFirstAsc',
+        }),
+      ),
+    );
+    // Last name first: Bob, who has none, comes first.
+    expect(rows.map((row) => [row.contactId, row.worklog?.start ?? null])).toEqual([
+      [bob, null],
+      [ann, new Date(secondsAt(8) * 1000)],
+    ]);
   });
 });
 
