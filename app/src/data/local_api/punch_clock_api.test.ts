@@ -156,6 +156,11 @@ describe('the kiosk', () => {
     expect([row!.startTs, row!.activityTypeId, row!.categoryId]).toEqual([secondsAt(8), 'sweep', 'shed']);
     expect(await kioskPunch(t.api, badge, scan(12), callbacks)).toBe(`out ${ann}`);
     expect(await spans()).toEqual([[ann, 8, 12]]);
+    expect(await kioskPunch(t.api, badge, scan(13), callbacks)).toBe(`in ${ann}`);
+    expect(await spans()).toEqual([
+      [ann, 8, 12],
+      [ann, 13, null],
+    ]);
   });
 
   it('hands an overlapping punch to its callback unmade, and fails for unknown or shared badges', async () => {
