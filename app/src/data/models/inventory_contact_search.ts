@@ -1,4 +1,5 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import type { EmployeeWorklogSearch } from './employee_worklog_search';
 import type { InventorySearch } from './inventory_search';
 import { nestedSearch, textList } from './search_fields';
 
@@ -12,6 +13,8 @@ const InventoryContactSearchRecord = defineRecord(
     employeeWorklogIds: textList,
     inventoryIds: textList,
     inventorySearch: nestedSearch<InventorySearch>(),
+    /** Only links of matching worklogs. */
+    employeeWorklogSearch: nestedSearch<EmployeeWorklogSearch>(),
     /** Every link of an inventory item that a link it matches points to. */
     sameInventoryAs: nestedSearch<InventoryContactSearch>(),
   },

@@ -1,6 +1,8 @@
+import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { InventoryContactSearch } from '../../models/inventory_contact_search';
 import type { InventorySearch } from '../../models/inventory_search';
 import { VerdantaxisInventoryContact } from '../generated/verdantaxis_inventory_contact';
+import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { InventoryDAO } from './inventory_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';
@@ -9,6 +11,10 @@ import { defineTableDAO } from './table_dao';
 // to each other before their classes are complete.
 function inventory(): SearchSourceClass<InventorySearch> {
   return InventoryDAO;
+}
+
+function worklogs(): SearchSourceClass<EmployeeWorklogSearch> {
+  return EmployeeWorklogDAO;
 }
 
 function contacts(): SearchSourceClass<InventoryContactSearch> {
@@ -30,6 +36,9 @@ export const InventoryContactDAO = defineTableDAO({
     f.in('employeeWorklogIds', 'employeeWorklogId'),
     f.in('inventoryIds', 'inventoryId'),
     f.nested('inventorySearch', 'inventoryId', inventory),
+    f.nested('employeeWorklogSearch', 'employeeWorklogId', worklogs, {
+      via: { column: 'employee_worklog_id', alias: 'worklog_search' },
+    }),
     f.nested('sameInventoryAs', 'inventoryId', contacts, {
       via: { column: 'inventory_id', alias: 'self_inventory_search' },
     }),

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventSearch } from '../../models/event_search';
+import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { InventoryContactSearch } from '../../models/inventory_contact_search';
 import { InventoryOrder } from '../../models/inventory_order';
 import { InventorySearch } from '../../models/inventory_search';
@@ -17,6 +18,8 @@ import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
+import { worklog } from './labour_test_rows';
+import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { InventoryContactDAO } from './inventory_contact_dao';
 import { InventoryDAO } from './inventory_dao';
 import { ShippingEventDAO } from './shipping_event_dao';
@@ -250,6 +253,56 @@ describe('InventoryDAO', () => {
     expect(await worklogs(new InventoryContactSearch({ sameInventoryAs: sameInventory }))).toEqual(['w1', 'w2']);
     const ofEvent2 = new InventorySearch({ eventIds: ['e2'] });
     expect(await worklogs(new InventoryContactSearch({ inventorySearch: ofEvent2 }))).toEqual([]);
+  });
+
+  it('restricts links to those of matching worklogs, after the inventory and before the same-inventory condition', async () => {
+    for (const [id, worklogId, contactId] of [
+      ['c1', 'w1', 'p'],
+      ['c2', 'w2', 'q'],
+    ] as const) {
+      await db.insert(
+        db.verdantaxisInventoryContact,
+        new InventoryContact({
+          inventoryContactId: id,
+          orgId: 'o',
+          usrId: 'u',
+          inventoryId: 'i1',
+          employeeContactId: contactId,
+          employeeWorklogId: worklogId,
+          inventoryContactStatusId: 'inventory_contact_active',
+          addedTimestamp: 1,
+        }),
+      );
+      await db.insert(db.verdantaxisEmployeeWorklog, worklog(worklogId, contactId, 10, null));
+    }
+    const contacts = new InventoryContactDAO(db);
+    const linked = async (search: InventoryContactSearch) =>
+      (await firstValueFrom(contacts.searchInventoryContacts(search))).map((contact) => contact.inventoryContactId);
+    const ofQ = new EmployeeWorklogSearch({ contactIds: ['q'] });
+    expect(await linked(new InventoryContactSearch({ employeeWorklogSearch: ofQ }))).toEqual(['c2']);
+    expect(
+      await linked(
+        new InventoryContactSearch({ employeeWorklogSearch: new EmployeeWorklogSearch({ contactIds: ['x'] }) }),
+      ),
+    ).toEqual([]);
+
+    const variables: SqlValue[] = [];
+    const tables = new Set<TableName>();
+    const search = new InventoryContactSearch({
+      inventorySearch: new InventorySearch({ eventIds: ['e1'] }),
+      employeeWorklogSearch: ofQ,
+      sameInventoryAs: new InventoryContactSearch({ orgIds: ['o'] }),
+    });
+    const text = compact(contacts.searchInventoryContactsSQL(search, variables, tables));
+    const worklogSQL = compact(new EmployeeWorklogDAO(db).searchEmployeeWorklogsSQL(ofQ, [], new Set()));
+    expect(text).toContain(
+      `AND (verdantaxis_inventory_contact.employee_worklog_id IN (SELECT employee_worklog_id FROM (${worklogSQL}) worklog_search)) AND (verdantaxis_inventory_contact.inventory_id IN (SELECT inventory_id FROM (`,
+    );
+    expect(
+      text.indexOf('verdantaxis_inventory_contact.inventory_id IN (SELECT verdantaxis_event_farm_node_inventory'),
+    ).toBeLessThan(text.indexOf('employee_worklog_id IN (SELECT'));
+    expect(variables).toEqual(['e1', 'q', 'o']);
+    expect(tables).toContain('verdantaxis_employee_worklog');
   });
 
   it('counts, watches without repeating an equal list, and lists the farm nodes once', async () => {
