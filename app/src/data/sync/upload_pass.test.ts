@@ -8,7 +8,9 @@ import { LocalAPIException } from '../local_api/local_api_exception';
 import { UploadQueueSearch } from '../models/upload_queue_search';
 import { Logger, type LogRecord } from '../util/logger';
 import { ReportLogRecord } from '../util/reporting_logger';
+import type { SyncStatus } from '../models/sync_status';
 import { SyncEngineState } from './sync_engine_state';
+import { getSyncStatus } from './sync_status_api';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
 import { tryProcessUploadQueue, tryProcessUploadQueueOnce } from './upload_pass';
 
@@ -110,6 +112,8 @@ describe('the upload pass against the stand-in', () => {
   it('never has more than 5 requests in flight, and a second request during a pass returns at once', async () => {
     for (let i = 0; i < 7; i++) await inventory(`inv-${i}`);
     f.service.fault({ operation: 'insertInventory', delayMs: 30, times: 7 });
+    const statuses: SyncStatus[] = [];
+    const watching = getSyncStatus().subscribe((status) => statuses.push(status));
     const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
     expect(SyncEngineState.uploading.value).toBe(true);
     expect(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api })).toBeNull();
@@ -118,6 +122,12 @@ describe('the upload pass against the stand-in', () => {
     expect(f.maxInFlight(/insertInventory$/)).toBe(5);
     expect(f.sent.filter((request) => request.path === insertPath)).toHaveLength(7);
     expect(SyncEngineState.uploading.value).toBe(false);
+    watching.unsubscribe();
+    expect(statuses.map((status) => [status.syncing, status.uploading, status.downloading])).toEqual([
+      [false, false, false],
+      [true, true, false],
+      [false, false, false],
+    ]);
   });
 
   it('repeats a pass once it both uploaded and failed, offering the failed row again', async () => {
