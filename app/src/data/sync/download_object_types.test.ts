@@ -183,6 +183,39 @@ describe('inventory downloads against the stand-in', () => {
     expect(listBodies().at(-1)!.start_audit_id).toBe(broken);
   });
 
+  it('refuses a version older than the stored row and bounds a download by an end audit id', async () => {
+    const [older] = f.putRemote(Inventory, ...records(1));
+    await insertLocalRow(f.localApi, inventoryTable, {
+      event_farm_node_inventory_id: 'inv-0',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      event_id: 'event-1',
+      status_id: 'inventory_loaded',
+      added_timestamp: 1,
+      updated_timestamp: 1,
+      audit_id: older! + 50,
+    });
+    await f.localApi.database.customUpdate('DELETE FROM upload_queue', { updates: ['upload_queue'] });
+    const [result] = await download();
+    expect(result!.saveErrors.map((failure) => String(failure.failure))).toEqual([
+      `AuditSequenceException{table: ${inventoryTable}, id: inv-0, persistedAuditId: ${older! + 50}, attemptedAuditId: ${older}}`,
+    ]);
+    const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
+    const bounded = (endAuditId: number) =>
+      downloadObjectTypes(f.localApi, [RemoteObjectType.inventory], true, {
+        verdantaxisApi: f.api,
+        includeDependencies: false,
+        endAuditId,
+      });
+    const requests = listBodies().length;
+    expect((await bounded(stored))[0]!.downloadErrors).toBeNull();
+    const [behind] = await bounded(stored - 1);
+    expect(String(behind!.downloadErrors![0]!.error)).toBe(
+      `Error: lastAuditId (${stored}) > endAuditId (${stored - 1}) for RemoteObjectType.inventory`,
+    );
+    expect(listBodies().length).toBe(requests);
+  });
+
   it('downloads the uploaded kinds and their side effects again after an upload', async () => {
     await insertLocalRow(f.localApi, 'verdantaxis_event_tracking_code', {
       tracking_code_id: 'code-1',
