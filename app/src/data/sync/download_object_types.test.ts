@@ -5,6 +5,8 @@ import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { SyncStatus } from '../models/sync_status';
 import { UploadQueueSearch } from '../models/upload_queue_search';
+import { Logger, type LogRecord } from '../util/logger';
+import { ReportLogRecord } from '../util/reporting_logger';
 import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
 import { downloadObjectTypes, downloadUploadResults } from './download_object_types';
 import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
@@ -152,6 +154,22 @@ describe('inventory downloads against the stand-in', () => {
     const [recovered] = await download(false);
     expect(recovered!.downloadErrors).toEqual([]);
     expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
+  });
+
+  it('logs a page refused for the role at SEVERE without a crash report', async () => {
+    const records: LogRecord[] = [];
+    const logging = Logger.root.onRecord.subscribe((record) => records.push(record));
+    f.service.fault({
+      operation: 'getInventories',
+      code: 401,
+      message: 'Unauthorized.  API Endpoint Access Authorization Required.',
+    });
+    const [result] = await download();
+    logging.unsubscribe();
+    expect(result!.downloadErrors).toHaveLength(1);
+    const logged = records.find((record) => record.message === 'Error downloading page of Inventory')!;
+    expect(logged.level.name).toBe('SEVERE');
+    expect(ReportLogRecord.hasErrorReportingFlag(logged)).toBe(false);
   });
 
   it('moves past refused records but asks again for one that failed to save', async () => {
