@@ -257,7 +257,13 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   }
   for (const [type, states] of statuses) {
     for (const [state, statusClass, label] of states) {
-      add(Status, { status_id: `${type}_${state}`, status_type: type, status_class: statusClass, status_label: label });
+      add(Status, {
+        status_id: `${type}_${state}`,
+        status_code: `${type}_${state}`,
+        status_type: type,
+        status_class: statusClass,
+        status_label: label,
+      });
     }
   }
   for (const [id, label] of eventTypes) add(EventType, { event_type_id: id, event_type: id, event_label: label });

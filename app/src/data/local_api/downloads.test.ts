@@ -6,6 +6,7 @@ import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { LocalAPI } from '../local_api';
 import { getEventSearch, searchEvents, syncDownBaseEvents } from './event_api';
 import { searchFarmNodes, syncDownFarmNodes } from './farm_node_api';
+import { searchStatuses, syncDownStatuses } from './status_api';
 import { searchUnits, syncDownUnits } from './unit_api';
 
 const databases = new MigratedTestDatabases();
@@ -34,6 +35,14 @@ describe('downloads of the demo organisation', () => {
     }
     expect((await firstValueFrom(searchUnits(api))).length).toBeGreaterThan(0);
     expect((await firstValueFrom(searchEvents(api, getEventSearch(api)))).length).toBeGreaterThan(0);
+  });
+
+  it('every demo status is saved', async () => {
+    const [result] = (await syncDownStatuses(api)).filter((each) => each.type.member === 'status');
+    expect(result?.saveErrors).toEqual([]);
+    const saved = await firstValueFrom(searchStatuses(api));
+    expect(saved.map((status) => status.statusId)).toContain('event_active');
+    expect(saved.every((status) => status.statusCode === status.statusId)).toBe(true);
   });
 
   it('the farm tree keeps to the blackout unless told to ignore it', async () => {
