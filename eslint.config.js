@@ -54,6 +54,11 @@ const layerOrder = {
       because: 'every REST call names the app as the fixed settings of the build do',
     },
     {
+      from: 'app/src/data/sync/drivers/**',
+      to: 'app/src/config*',
+      because: 'page requests read the fixed download windows and epochs of the build',
+    },
+    {
       from: 'app/src/data/remote_api.ts',
       to: 'app/src/native/app_version*',
       because: 'every REST call carries the version of the build',

@@ -9,6 +9,9 @@ import { NullCheck } from '../models/null_check';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { RemoteObjectType } from '../sync/remote_object_type';
 import { getCropsSearch } from './crop_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getStatusSearch } from './status_api';
@@ -122,4 +125,14 @@ export function formatFarmNodeNameList(found: Iterable<FarmNode>, askedIds: read
   const missing = askedIds.length - names.length;
   if (missing > 0) names.push(`${missing} unknown location${missing === 1 ? '' : 's'}`);
   return names;
+}
+
+/** Downloads the farm tree with its categories, variety associations and the preferences. */
+export function syncDownFarmNodes(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
+  const { farmNode, farmNodeCategory, usrPreference, orgVarietyAssociation } = RemoteObjectType;
+  return downloadObjectTypes(
+    api,
+    [farmNode, farmNodeCategory, usrPreference, orgVarietyAssociation],
+    ignoreDownloadBlackout,
+  );
 }

@@ -7,6 +7,9 @@ import { UnitSearch } from '../models/unit_search';
 import { UnitTypes } from '../models/unit_types';
 import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { getUsrPreferenceValue } from './usr_preference_api';
 
@@ -66,4 +69,8 @@ export function resolveBinUnitId(units: readonly Unit[]): string {
 
 export function preferMetricSystem(api: LocalAPI): EventStream<boolean> {
   return getUsrPreferenceValue(api, Preference.preferMetricSystem);
+}
+
+export function syncDownUnits(api: LocalAPI): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(api, [RemoteObjectType.unit], true);
 }
