@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, type Observable } from 'rxjs';
 import { ReceivingEventCompanion, type ReceivingEvent } from '../database/generated/verdantaxis_event_receiving';
 import type { Unit } from '../database/generated/verdantaxis_unit';
 import { withTransaction, type LocalAPI } from '../local_api';
@@ -14,6 +14,7 @@ import { receivePalletsInReceivingEvent, unreceivePalletsInReceivingEvent } from
 import { getReceivingEventByEventIdOrThrow, updateReceivingEventByEventId } from './receiving_event_api';
 import { receiveInventoryInReceivingEvent, unreceiveInventoryInReceivingEvent } from './receiving_inventory_api';
 import { getUnitById } from './unit_api';
+import { switchEventValues } from './switch_event_values';
 
 function sameValue<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
   return a.kind === 'value' && b.kind === 'value' && a.value === b.value;
@@ -27,19 +28,6 @@ export function getReceivingProperty<T>(
 ): EventStream<T> {
   return EventStream.of(
     mapEventValues(getReceivingEventByEventIdOrThrow(api, eventId), select).pipe(distinctUntilChanged(sameValue)),
-  );
-}
-
-/** The value of a stream carrying errors, switched to what `f` gives for each value. */
-function switchValues<T, R>(source: EventStream<T>, f: (value: T) => Observable<R>): EventStream<R> {
-  return EventStream.of(
-    source.pipe(
-      switchMap((event) =>
-        event.kind === 'error'
-          ? [event]
-          : f(event.value).pipe(map((value): StreamEvent<R> => ({ kind: 'value', value }))),
-      ),
-    ),
   );
 }
 
@@ -76,7 +64,7 @@ export function setWeighbridgeWeight(api: LocalAPI, eventId: string, weight: num
 
 /** The unit row of the weighbridge weight, or null while none is set. */
 export function getWeighbridgeWeightUnit(api: LocalAPI, eventId: string): EventStream<Unit | null> {
-  return switchValues(
+  return switchEventValues(
     getReceivingProperty(api, eventId, (row) => row.weighbridgeWeightUnitId),
     (unitId) => (unitId === null ? streamOfNull : getUnitById(api, unitId)),
   );
