@@ -16,7 +16,7 @@ import type { LocalAPI } from '../local_api';
 import { getAllCropsSearch } from './crop_api';
 import { getFarmNodeByIdOrThrow, getFarmNodesSearch, getFarmNodeTypesSearch, updateFarmNode } from './farm_node_api';
 import { getStatus, getStatusSearch } from './status_api';
-import { switchMapEvents } from './switch_map_events';
+import { switchEventValues } from './switch_event_values';
 import { preferMetricSystem } from './unit_api';
 import { getAllVarietiesSearch } from './variety_api';
 import { getVarietyDisplayByIdOrThrow } from './variety_display_api';
@@ -73,7 +73,7 @@ export const getFarmNodeType = (api: LocalAPI, farmNodeId: string): EventStream<
   getFarmNodeProperty(api, farmNodeId, (node) => FarmNodeTypeId.fromStringOrNull(node.farmNodeTypeId));
 
 export function getFarmNodeStatus(api: LocalAPI, farmNodeId: string): EventStream<Status | null> {
-  return switchMapEvents(
+  return switchEventValues(
     getFarmNodeProperty(api, farmNodeId, (node) => node.farmNodeStatusId),
     (statusId) => getStatus(api, statusId),
   );
@@ -92,7 +92,7 @@ export function getFarmNodeGrowingArea(api: LocalAPI, farmNodeId: string): Event
 
 /** The node's variety with its crop, or null; `VarietyNotFound` for a variety id with no row. */
 export function getFarmNodeVariety(api: LocalAPI, farmNodeId: string): EventStream<VarietyDisplay | null> {
-  return switchMapEvents(
+  return switchEventValues(
     getFarmNodeProperty(api, farmNodeId, (node) => node.varietyId),
     (varietyId): Observable<null> | EventStream<VarietyDisplay> =>
       varietyId === null ? of(null) : getVarietyDisplayByIdOrThrow(api, varietyId),
