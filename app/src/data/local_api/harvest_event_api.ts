@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { HarvestEventDAO } from '../database/dao/harvest_event_dao';
 import { InventoryDAO } from '../database/dao/inventory_dao';
 import { EventCompanion } from '../database/generated/verdantaxis_event';
@@ -9,6 +9,7 @@ import {
   type HarvestEvent,
 } from '../database/generated/verdantaxis_event_harvest';
 import type { Status } from '../database/generated/verdantaxis_status';
+import type { PieceRateDisplay } from '../models/piece_rate_display';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { HarvestEventSearch } from '../models/harvest_event_search';
 import { InventoryContactSearch } from '../models/inventory_contact_search';
@@ -49,6 +50,7 @@ import {
 } from './inventory_api';
 import { LocalAPIException } from './local_api_exception';
 import type { NewVolumeAmount } from './new_volume_amount';
+import { getPieceRateDisplays } from './piece_rate_api';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { resolveBinUnitId, searchUnits } from './unit_api';
 
@@ -274,4 +276,14 @@ export function removeFarmNodesFromHarvestEvent(
       `There is still inventory in this event in ${locations}. Please remove it from the event or move it to another block, then try again.`,
     );
   });
+}
+
+const harvestActivityTypeId = '3fdbf242-7c42-43b8-8359-f2212c765bbf';
+
+/** The piece rates of the harvest activity matching the text. */
+export function getHarvestInventoryPieceRateDisplays(
+  api: LocalAPI,
+  textMatch: Observable<string | null>,
+): Observable<PieceRateDisplay[]> {
+  return getPieceRateDisplays(api, { textMatch, activityIds: new BehaviorSubject([harvestActivityTypeId]) });
 }
