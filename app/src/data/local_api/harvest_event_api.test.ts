@@ -8,6 +8,7 @@ import { DateTime } from '../util/date_time';
 import { createHarvestInputFromEmployeeWorklog } from './create_harvest_input_from_employee_worklog';
 import {
   createHarvestInput,
+  getInventoryContactLabels,
   getHarvestEventByEventId,
   insertHarvestEvent,
   removeFarmNodesFromHarvestEvent,
@@ -122,7 +123,7 @@ describe('HarvestEventAPI', () => {
 
   it('an input from a worklog: stamped now while it runs, at its start once it ended; credited to it', async () => {
     const { eventId, north } = await harvestEventOnBlocks(t.api);
-    const ann = await labourSeed.employee(t.api);
+    const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
     const start = (hoursAgo: number) => Math.floor(Date.now() / 1000) - hoursAgo * 3600;
     const insert = (startTs: number, endTs: number | null) =>
       labourSeed.worklog(t.api, ann, 0, null, { eventId, farmNodeId: north, startTs, endTs });
@@ -140,5 +141,6 @@ describe('HarvestEventAPI', () => {
         [current, running, ann],
       ]),
     );
+    expect(await firstValueFrom(getInventoryContactLabels(t.api, input))).toEqual(['Ann Lee']);
   });
 });

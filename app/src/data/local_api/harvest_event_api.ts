@@ -35,7 +35,9 @@ import {
   HarvestInputNoDefaultFarmNodeException,
   ScanCodeNotUnique,
 } from './harvest_event_exceptions';
-import { deleteInventoryContacts } from './inventory_contact_api';
+import { deleteInventoryContacts, getInventoryIdWorklogSearch } from './inventory_contact_api';
+import { getAllContactsSearch } from './contact_api';
+import { getEmployeeDisplays } from './employee_api';
 import { getNewInventoryFarmNodeId, tryCreatePrintableInventory } from './inventory_creation_api';
 import {
   getEventInventorySearch,
@@ -286,4 +288,13 @@ export function getHarvestInventoryPieceRateDisplays(
   textMatch: Observable<string | null>,
 ): Observable<PieceRateDisplay[]> {
   return getPieceRateDisplays(api, { textMatch, activityIds: new BehaviorSubject([harvestActivityTypeId]) });
+}
+
+/** The full names, first name first, of the employees whose worklogs the input is credited to. */
+export function getInventoryContactLabels(api: LocalAPI, inventoryId: string): Observable<(string | null)[]> {
+  const contactSearch = getAllContactsSearch(api);
+  contactSearch.employeeWorklogSearch = getInventoryIdWorklogSearch(api, inventoryId);
+  return getEmployeeDisplays(api, { contactSearch, nameOrder: 'firstLast' }).pipe(
+    map((employees) => employees.map((employee) => employee.fullName)),
+  );
 }

@@ -3,13 +3,14 @@ import {
   InventoryContactCompanion,
   VerdantaxisInventoryContact,
 } from '../database/generated/verdantaxis_inventory_contact';
+import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { InventoryContactSearch } from '../models/inventory_contact_search';
 import { InventorySearch } from '../models/inventory_search';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import type { EmployeeWorklogBreak } from './employee_worklog_break';
 import { getWorklogsAffectedByBreakSearch } from './employee_worklog_break_api';
-import { getEmployeeWorklogByIdOrThrow, toSeconds } from './employee_worklog_api';
+import { getEmployeeWorklogByIdOrThrow, getEmployeeWorklogSearch, toSeconds } from './employee_worklog_api';
 import { firstValue } from './first_value';
 import { getInventorySearch } from './inventory_api';
 
@@ -87,4 +88,18 @@ export function deleteInventoryContacts(api: LocalAPI, search: InventoryContactS
     }
     return changed;
   });
+}
+
+/** The worklogs, of any status, that live links credit the item to. */
+export function getInventoryIdWorklogSearch(api: LocalAPI, inventoryId: string): EmployeeWorklogSearch {
+  return getEmployeeWorklogSearch(
+    api,
+    new EmployeeWorklogSearch({
+      notStatus: [],
+      inventoryContactSearch: getInventoryContactSearch(
+        api,
+        new InventoryContactSearch({ inventoryIds: [inventoryId] }),
+      ),
+    }),
+  );
 }
