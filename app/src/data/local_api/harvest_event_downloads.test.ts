@@ -5,15 +5,29 @@ import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { LocalAPI } from '../local_api';
 import { setLastDownloadAuditId } from '../sync/download_bookkeeping';
+import { downloadDriverOf } from '../sync/drivers/download_driver_of';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { SyncEngineState } from '../sync/sync_engine_state';
 import { secondsSinceEpoch } from '../util/datetime';
-import { startAggressiveInventorySyncLoop, syncDownHarvestEventsIfNewInventory } from './harvest_event_downloads';
+import { syncDownHarvestClasses } from './harvest_class_api';
+import {
+  startAggressiveInventorySyncLoop,
+  syncDownHarvestEventFarmNodes,
+  syncDownHarvestEvents,
+  syncDownHarvestEventsIfNewInventory,
+  syncDownInventoryLabels,
+} from './harvest_event_downloads';
+import { syncDownIrrigationEvents } from './irrigation_event_api';
+import { syncDownProductionPracticeEvents } from './production_practice_event_api';
+import { syncDownVarieties } from './variety_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 const inventoryPath = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'getInventories')!.path;
 const idle = () => vi.waitFor(() => expect(SyncEngineState.currentlyDownloading.size).toBe(0));
+const eventsPath = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'getEvents')!.path;
+const driven = (member: string) =>
+  downloadDriverOf(RemoteObjectType.values.find((kind) => kind.member === member)!) !== null;
 
 describe('harvest downloads of the demo organisation', () => {
   let fixture: SignInFixture;
@@ -29,16 +43,17 @@ describe('harvest downloads of the demo organisation', () => {
     await fixture.close();
   });
 
-  it('downloads the rest only when inventory brought records', async () => {
+  // The demo organisation has inventory, so a first download brings records.
+  it('downloads the rest only when inventory brought records, then the rest of harvest in the background', async () => {
     const first = await syncDownHarvestEventsIfNewInventory(api);
     expect(first.type).toBe(RemoteObjectType.inventory);
+    expect(first.saveResults!.length).toBeGreaterThan(0);
+    // Events come with the eleven kinds and again with the fifteen in the background.
+    await vi.waitFor(() => expect(fixture.calls.count(eventsPath)).toBe(2));
     await idle();
-    const eventListsBefore = fixture.calls.count(verdantaxisEndpoints.find((e) => e.operation === 'getEvents')!.path);
     const second = await syncDownHarvestEventsIfNewInventory(api);
     expect(second.saveResults).toEqual([]);
-    expect(fixture.calls.count(verdantaxisEndpoints.find((e) => e.operation === 'getEvents')!.path)).toBe(
-      eventListsBefore,
-    );
+    expect(fixture.calls.count(eventsPath)).toBe(2);
   });
 
   it('the loop waits until 60 s after the last inventory download, then downloads; one loop per handle', async () => {
@@ -51,13 +66,34 @@ describe('harvest downloads of the demo organisation', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     await vi.waitFor(() => expect(fixture.calls.count(inventoryPath)).toBeGreaterThan(0));
     loop.stop();
+    await vi.waitFor(() => expect(fixture.calls.count(eventsPath)).toBe(2));
     expect(startAggressiveInventorySyncLoop(api)).not.toBe(loop);
     startAggressiveInventorySyncLoop(api).stop();
+  });
+
+  it.each([
+    ['syncDownHarvestEvents', (api: LocalAPI) => syncDownHarvestEvents(api, true), 'harvestEvent'],
+    ['syncDownHarvestEventFarmNodes', syncDownHarvestEventFarmNodes, 'farmNode'],
+    ['syncDownInventoryLabels', syncDownInventoryLabels, 'label'],
+    ['syncDownVarieties', syncDownVarieties, 'variety'],
+    ['syncDownIrrigationEvents', (api: LocalAPI) => syncDownIrrigationEvents(api, true), 'unit'],
+    [
+      'syncDownProductionPracticeEvents',
+      (api: LocalAPI) => syncDownProductionPracticeEvents(api, true),
+      'productionPracticeEvent',
+    ],
+    ['syncDownHarvestClasses', syncDownHarvestClasses, 'harvestClassSizeAssoc'],
+  ] as const)('%s downloads its kinds without errors', async (_, download, member) => {
+    const results = await download(api);
+    // Kinds the engine does not drive yet are left out of the results.
+    if (driven(member)) expect(results.map((result) => result.type.member)).toContain(member);
+    expect(results.flatMap((result) => result.downloadErrors ?? [])).toEqual([]);
   });
 
   it('never downloaded: the first pass downloads at once', async () => {
     const loop = startAggressiveInventorySyncLoop(api);
     await vi.waitFor(() => expect(fixture.calls.count(inventoryPath)).toBeGreaterThan(0));
     loop.stop();
+    await vi.waitFor(() => expect(fixture.calls.count(eventsPath)).toBe(2));
   });
 });
