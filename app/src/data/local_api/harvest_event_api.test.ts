@@ -1,5 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
+import { VerdantaxisEventCategory } from '../database/generated/verdantaxis_event_category';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { HarvestEventCompanion } from '../database/generated/verdantaxis_event_harvest';
 import { ScanCode } from '../models/scan_code';
@@ -27,6 +29,11 @@ import { LocalAPIException } from './local_api_exception';
 import { localAPIPerTest } from './local_api_test_support';
 import { rowCount, seed } from './logistics_test_seed';
 import { NewVolumeAmount } from './new_volume_amount';
+import {
+  getInventoryIdOriginEventReferenceNumber,
+  getInventorySourceEventCategoryLabels,
+} from './harvest_input_lineage';
+import { storeRow } from './stored_rows';
 
 const t = localAPIPerTest();
 const now = () => DateTime.now();
@@ -142,5 +149,32 @@ describe('HarvestEventAPI', () => {
       ]),
     );
     expect(await firstValueFrom(getInventoryContactLabels(t.api, input))).toEqual(['Ann Lee']);
+  });
+});
+
+describe('harvest input lineage', () => {
+  it('a stored lot names the reference number and categories of the event it began in', async () => {
+    const harvest = await seed.event(t.api, 'harvest', { referenceNumber: 'R1' });
+    const storage = await seed.event(t.api, 'storage', { referenceNumber: 'S1' });
+    const picked = await seed.inventory(t.api, harvest, { statusId: 'inventory_deleted' });
+    const stored = await seed.inventory(t.api, storage, { sourceEventId: harvest, sourceInventoryId: picked });
+    const base = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
+    await storeRow(t.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c',
+      categoryLabel: 'Organic',
+      categoryTypeId: 't',
+      categoryStatusId: 'category_active',
+    });
+    await storeRow(t.db, VerdantaxisEventCategory, {
+      ...base,
+      eventCategoryId: 'ec',
+      eventId: harvest,
+      categoryId: 'c',
+      eventCategoryStatusId: 'event_category_active',
+    });
+    expect(await firstValueFrom(getInventoryIdOriginEventReferenceNumber(t.api, stored))).toBe('R1');
+    expect(await firstValueFrom(getInventoryIdOriginEventReferenceNumber(t.api, picked))).toBe('R1');
+    expect(await firstValueFrom(getInventorySourceEventCategoryLabels(t.api, stored))).toEqual(['Organic']);
   });
 });
