@@ -1,7 +1,9 @@
 import { firstValueFrom, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import {
   DeletedHarvestTagSet,
+  FarmnodeWithVarietyNotInEvent,
   InvalidHarvestTagSetScanCode,
   UnknownHarvestTagSet,
 } from '../models/harvest_tag_set_exception';
@@ -13,11 +15,16 @@ import { harvestEventOnBlocks, tagSet } from './harvest_test_seed';
 import { extractHarvestTagSetRefFromScanCode } from './harvest_tag_set_api';
 import { handleBarcodeScanned, startHarvestWorkflow, type ChooseWorklog } from './harvest_workflow_api';
 import {
+  CancelWorkflow,
+  EmployeeNumberRepresentsMultipleEmployees,
   ExternalScanPrefOnVerdantaxisTag,
+  MultipleWorklogsForEmployee,
   HarvestTagSetWorklogFarmNodeMismatch,
   NotConfiguredForScanning,
 } from './harvest_workflow_exceptions';
-import { getInventoryById } from './inventory_api';
+import { getInventoryById, updateInventory } from './inventory_api';
+import { setHarvestInputFarmNode } from './harvest_event_api';
+import { setFarmNodeVariety } from './farm_node_manager_api';
 import { searchInventoryContacts } from './inventory_contact_api';
 import { labourSeed } from './labour_test_seed';
 import { localAPIPerTest } from './local_api_test_support';
@@ -111,6 +118,61 @@ describe('HarvestWorkflowAPI scans', () => {
     await expect(scan('PHT-12-345-678')).rejects.toBeInstanceOf(ExternalScanPrefOnVerdantaxisTag);
     expect((await row((await scan('BIN-0001')).newInputId!)).scanCode).toBe('BIN-0001');
     await expect(scan('BIN-0001')).rejects.toBeInstanceOf(ScanCodeNotUnique);
+  });
+});
+
+describe('HarvestWorkflowAPI badges and varieties', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('two employees on one badge, two running worklogs, or only an ended one each have their outcome', async () => {
+    // Midday, so that worklogs ended half an hour ago are today's.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 4, 12));
+    const { eventId, south } = await harvestEventOnBlocks(t.api);
+    const now = Math.floor(Date.now() / 1000);
+    const ann = await labourSeed.employee(t.api, { employeeNumber: '11', firstName: 'Ann' });
+    const span = (contactId: string, startTs: number, endTs: number | null) =>
+      labourSeed.worklog(t.api, contactId, 0, null, { eventId, farmNodeId: south, startTs, endTs });
+    await span(ann, now - 7200, null);
+    await span(ann, now - 3600, null);
+    await expect(handleBarcodeScanned(t.api, '11', eventId, null, noChoice)).rejects.toBeInstanceOf(
+      MultipleWorklogsForEmployee,
+    );
+    await labourSeed.employee(t.api, { employeeNumber: '22' });
+    await labourSeed.employee(t.api, { employeeNumber: '22' });
+    await expect(handleBarcodeScanned(t.api, '22', eventId, null, noChoice)).rejects.toBeInstanceOf(
+      EmployeeNumberRepresentsMultipleEmployees,
+    );
+    // Worklogs that ended earlier today are offered, newest first.
+    const bob = await labourSeed.employee(t.api, { employeeNumber: '33' });
+    const early = await span(bob, now - 1900, now - 1800);
+    const late = await span(bob, now - 1700, now - 1600);
+    const offered: string[][] = [];
+    const choose: ChooseWorklog = (worklogs) => {
+      offered.push([...worklogs].map((worklog) => worklog.employeeWorklogId));
+      return Promise.resolve(worklogs.first);
+    };
+    expect((await handleBarcodeScanned(t.api, '33', eventId, null, choose)).worklogId).toBe(late);
+    expect(offered).toEqual([[late, early]]);
+    await expect(handleBarcodeScanned(t.api, '33', eventId, null, noChoice)).rejects.toBeInstanceOf(CancelWorkflow);
+  });
+
+  it('a variety tag lands on the event block of that variety holding the latest input; amount 0 takes the template', async () => {
+    const { eventId, north, south } = await harvestEventOnBlocks(t.api);
+    await scanMode(HarvestScanCodeOption.internal);
+    await setFarmNodeVariety(t.api, north, 'gala');
+    await setFarmNodeVariety(t.api, south, 'gala');
+    await tagSet(t.api, 'gala', 600, { varietyId: 'gala', volumeAmount: 0 });
+    await tagSet(t.api, 'fuji', 601, { varietyId: 'fuji' });
+    const first = await handleBarcodeScanned(t.api, 'PHT-1-600-1', eventId, null, noChoice);
+    expect((await row(first.newInputId!)).farmNodeId).toBe(north);
+    await setHarvestInputFarmNode(t.api, first.newInputId!, south);
+    await updateInventory(t.api, first.newInputId!, new InventoryCompanion({ volumeAmount: 4 }));
+    const second = await handleBarcodeScanned(t.api, 'PHT-1-600-2', eventId, null, noChoice);
+    expect(await row(second.newInputId!)).toMatchObject({ farmNodeId: south, volumeAmount: 4 });
+    await expect(handleBarcodeScanned(t.api, 'PHT-1-601-1', eventId, null, noChoice)).rejects.toEqual(
+      new FarmnodeWithVarietyNotInEvent('fuji'),
+    );
   });
 });
 
