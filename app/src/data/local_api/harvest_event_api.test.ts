@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
 import { VerdantaxisEventCategory } from '../database/generated/verdantaxis_event_category';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
@@ -38,6 +38,7 @@ import { storeRow } from './stored_rows';
 const t = localAPIPerTest();
 const now = () => DateTime.now();
 const row = async (id: string) => (await firstValueFrom(getInventoryById(t.api, id)))!;
+afterEach(() => vi.useRealTimers());
 
 describe('HarvestEventAPI', () => {
   it('the first input is 1 bin with an HT code; the second copies label, piece rate, class and weights', async () => {
@@ -129,6 +130,9 @@ describe('HarvestEventAPI', () => {
   });
 
   it('an input from a worklog: stamped now while it runs, at its start once it ended; credited to it', async () => {
+    // Midday, so that a worklog started an hour ago began today.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 4, 12));
     const { eventId, north } = await harvestEventOnBlocks(t.api);
     const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
     const start = (hoursAgo: number) => Math.floor(Date.now() / 1000) - hoursAgo * 3600;
