@@ -8,6 +8,7 @@ import { VerdantaxisFarmNodePlant } from '../database/generated/verdantaxis_farm
 import { VerdantaxisVariety } from '../database/generated/verdantaxis_variety';
 import { AreaUnit } from '../models/area_unit';
 import { CropLoadType } from '../models/crop_load_type';
+import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { Preference } from '../models/preference';
 import { ScanCode } from '../models/scan_code';
@@ -27,6 +28,7 @@ import {
   getFarmNodeName,
   getFarmNodeType,
   getFarmNodeVariety,
+  searchFarmNodeDepths,
   setFarmNodeGrowingArea,
   setFarmNodeName,
   setFarmNodeVariety,
@@ -176,6 +178,24 @@ describe('FarmNodeManagerAPI', () => {
     await expect(firstValue(getFarmNodeVariety(context.api, 'b'))).rejects.toEqual(new VarietyNotFound());
     await expect(firstValue(getFarmNodeName(context.api, 'none'))).rejects.toEqual(new FarmNodeNotFound());
     expect(await setFarmNodeName(context.api, 'none', 'x')).toBe(0);
+  });
+
+  it('depths count down from the start nodes; nodes outside them have none', async () => {
+    await node('root', null, org);
+    await node('farm', 'root', farm);
+    await node('b', 'farm', block);
+    await node('r', 'b', row);
+    const depths = await firstValueFrom(
+      searchFarmNodeDepths(context.api, new FarmNodeSearch(), new FarmNodeSearch({ farmNodeIds: ['farm'] })),
+    );
+    expect(new Map(depths.map((display) => [display.farmNodeId, display.depth]))).toEqual(
+      new Map([
+        ['root', null],
+        ['farm', 0],
+        ['b', 1],
+        ['r', 2],
+      ]),
+    );
   });
 
   it('withGeoLocationTimeout gives up after 5 seconds, reporting the warning once', async () => {
