@@ -1,9 +1,9 @@
 import { map, type Observable } from 'rxjs';
 import { CropDAO } from '../database/dao/crop_dao';
 import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
+import { CropLoadType } from '../models/crop_load_type';
 import { CropSearch } from '../models/crop_search';
 import type { LocalAPI } from '../local_api';
-import { CropLoadType } from './crop_load_type';
 import { defineEntityAPI } from './entity_api';
 
 export const cropEntity = defineEntityAPI({
@@ -15,11 +15,11 @@ export const cropEntity = defineEntityAPI({
 });
 
 export const getCropsSearch = cropEntity.completeSearch;
+export const getAllCropsSearch = cropEntity.allSearch;
 export const searchCrops = cropEntity.search;
+export const getCropById = cropEntity.getById;
 
-/** The crop-load type of the crop's name; null when the crop is missing or no type has its name. */
-export function getCropLoadType(api: LocalAPI, cropTypeId: string): Observable<CropLoadType | null> {
-  return cropEntity
-    .getById(api, cropTypeId)
-    .pipe(map((crop) => (crop === null ? null : CropLoadType.tryFrom(crop.cropName))));
+/** The crop-load type the crop's name is exactly, or null (also for a missing crop). */
+export function getCropLoadType(api: LocalAPI, cropId: string): Observable<CropLoadType | null> {
+  return getCropById(api, cropId).pipe(map((crop) => (crop === null ? null : CropLoadType.tryFrom(crop.cropName))));
 }

@@ -19,7 +19,7 @@ import {
   searchFarmNodes,
 } from './farm_node_api';
 import { FarmNodeNotFound } from './farm_node_not_found';
-import { CropLoadType } from './crop_load_type';
+import { CropLoadType } from '../models/crop_load_type';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { storeRow } from './stored_rows';

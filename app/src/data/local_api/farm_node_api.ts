@@ -1,11 +1,13 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { FarmNodeDAO } from '../database/dao/farm_node_dao';
-import { VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
+import { FarmNodeCompanion, VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
+import { ConvenienceAreaAPI, type Area } from '../models/area_unit';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { FarmNodeTypeSearch } from '../models/farm_node_type_search';
 import { NullCheck } from '../models/null_check';
+import type { DateTime } from '../util/date_time';
 import { EventStream, toEventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
@@ -13,7 +15,7 @@ import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { getCropLoadType, getCropsSearch } from './crop_api';
-import type { CropLoadType } from './crop_load_type';
+import type { CropLoadType } from '../models/crop_load_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getStatusSearch } from './status_api';
 import { getVarietiesSearch } from './variety_api';
@@ -148,5 +150,51 @@ export function syncDownFarmNodes(api: LocalAPI, ignoreDownloadBlackout: boolean
     api,
     [farmNode, farmNodeCategory, usrPreference, orgVarietyAssociation],
     ignoreDownloadBlackout,
+  );
+}
+
+const plantingDateMonths = Array.from({ length: 12 }, (_, month) =>
+  new Intl.DateTimeFormat('en', { month: 'short', timeZone: 'UTC' }).format(Date.UTC(2021, month, 15)),
+);
+
+/** The local date as "d-MMM-y": 5 March 2025 is "5-Mar-2025". */
+export function toPlantingDateString(date: DateTime): string {
+  return `${date.day}-${plantingDateMonths[date.month - 1]!}-${date.year}`;
+}
+
+/**
+ * Inserts a node of the type under the parent; the other descriptive members are written empty.
+ * The row is queued for upload by the table's trigger.
+ */
+export function createFarmNode(
+  api: LocalAPI,
+  type: FarmNodeTypeId,
+  name: string,
+  parentId: string | null,
+  {
+    growingArea = null,
+    plantingDateString = null,
+    varietyId = null,
+  }: {
+    readonly growingArea?: Area | null;
+    readonly plantingDateString?: string | null;
+    readonly varietyId?: string | null;
+  } = {},
+): Promise<string> {
+  return insertFarmNode(
+    api,
+    new FarmNodeCompanion({
+      farmNodeName: name,
+      farmNodeTypeId: type.id,
+      parentId,
+      varietyId,
+      growingAreaAcres: growingArea === null ? null : ConvenienceAreaAPI.inAcres(growingArea),
+      plantingDate: plantingDateString,
+      cropTypeId: null,
+      farmNodeNameLabel: null,
+      farmNodeExportCode: null,
+      productionSite: null,
+      breadcrumbs: null,
+    }),
   );
 }

@@ -1,7 +1,13 @@
+import type { Observable } from 'rxjs';
 import { VarietyDAO } from '../database/dao/variety_dao';
 import { VerdantaxisVariety } from '../database/generated/verdantaxis_variety';
 import { VarietySearch } from '../models/variety_search';
+import type { LocalAPI } from '../local_api';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
+import { VarietyNotFound } from './variety_not_found';
 
 export const varietyEntity = defineEntityAPI({
   table: VerdantaxisVariety,
@@ -9,7 +15,20 @@ export const varietyEntity = defineEntityAPI({
   dao: (db) => ({ search: (search) => new VarietyDAO(db).searchVarieties(search) }),
   idFilter: 'varietyIds',
   exclusionFilter: 'notStatus',
+  notFound: () => new VarietyNotFound(),
 });
 
 export const getVarietiesSearch = varietyEntity.completeSearch;
+export const getAllVarietiesSearch = varietyEntity.allSearch;
 export const searchVarieties = varietyEntity.search;
+export const getVarietyById = varietyEntity.getById;
+
+/** The organisation's export code of the variety: that of its newest live association, or null. */
+export function getVarietyExportCode(api: LocalAPI, varietyId: string): Observable<string | null> {
+  return new VarietyDAO(api.database).getVarietyExportCode(api.orgId, api.usrId, varietyId);
+}
+
+/** Downloads the varieties and the organisation's associations, whatever the download blackout. */
+export function syncDownVarieties(api: LocalAPI): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(api, [RemoteObjectType.variety, RemoteObjectType.orgVarietyAssociation], true);
+}

@@ -15,6 +15,6 @@ export const FarmNodeCategoryDAO = defineTableDAO({
     f.in('farmNodeIds', 'farmNodeId'),
     f.notIn('notStatus', 'farmNodeCategoryStatusId'),
   ],
-  members: { searchSQL: 'searchFarmNodeCategoriesSQL' },
+  members: { searchSQL: 'searchFarmNodeCategoriesSQL', search: 'searchFarmNodeCategories' },
 });
 export type FarmNodeCategoryDAO = InstanceType<typeof FarmNodeCategoryDAO>;

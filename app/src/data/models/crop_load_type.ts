@@ -1,6 +1,6 @@
-import { defineEnumeration, lookupBy, type MemberOf } from '../models/enumeration';
+import { defineEnumeration, lookupBy, type MemberOf } from './enumeration';
 
-/** The crops the on-tree counting module handles, each by the crop name a crop row must carry. */
+/** The crops on-tree counting handles, each with the crop name a crop row must carry exactly. */
 export const CropLoadType = defineEnumeration(
   'CropLoadType',
   {
@@ -22,7 +22,7 @@ export const CropLoadType = defineEnumeration(
     other: { cropName: 'Other' },
   },
   (type) => ({
-    /** The member whose crop name is exactly the text; null for none. */
+    /** The first member whose crop name is exactly the text (case-sensitive); null for none. */
     tryFrom: lookupBy(type.values, (member) => member.cropName),
   }),
 );
