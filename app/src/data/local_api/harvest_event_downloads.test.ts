@@ -1,5 +1,6 @@
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppAPI } from '../app_api/app_api';
 import { authenticate } from '../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
@@ -88,6 +89,15 @@ describe('harvest downloads of the demo organisation', () => {
     // Kinds the engine does not drive yet are left out of the results.
     if (driven(member)) expect(results.map((result) => result.type.member)).toContain(member);
     expect(results.flatMap((result) => result.downloadErrors ?? [])).toEqual([]);
+  });
+
+  it('a loop that failed is not handed out again', async () => {
+    const { db } = await databases.open();
+    await db.close();
+    const broken = new AppAPI(db).newLocalAPI(api.orgId, api.usrId);
+    const failed = startAggressiveInventorySyncLoop(broken);
+    await vi.waitFor(() => expect(startAggressiveInventorySyncLoop(broken)).not.toBe(failed));
+    startAggressiveInventorySyncLoop(broken).stop();
   });
 
   it('never downloaded: the first pass downloads at once', async () => {

@@ -145,9 +145,9 @@ export function startAggressiveInventorySyncLoop(api: LocalAPI): InventorySyncLo
       }
     }
   };
-  // A failure ends the loop; its entry stays, so starts give this stop until it is called.
+  // A failed loop is stopped, so the next start runs a new one instead of handing out a dead one.
   run().catch((error: unknown) => {
-    subscription?.unsubscribe();
+    loop.stop();
     log.warning('The inventory polling loop ended on a failure', error, stackTraceOf(error));
   });
   return loop;
