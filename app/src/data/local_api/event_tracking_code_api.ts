@@ -4,6 +4,7 @@ import { EventTrackingCodeDAO } from '../database/dao/event_tracking_code_dao';
 import type { Event } from '../database/generated/verdantaxis_event';
 import {
   EventTrackingCodeCompanion,
+  VerdantaxisEventTrackingCode,
   type EventTrackingCode,
 } from '../database/generated/verdantaxis_event_tracking_code';
 import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
@@ -11,8 +12,8 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventTrackingCodeSearch } from '../models/event_tracking_code_search';
 import { DateTime } from '../util/date_time';
-import { IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
-import { NonNullTypeStreamListExtensions } from '../util/stream';
+import { IntDateExtensions } from '../util/datetime';
+import { defineEntityAPI } from './entity_api';
 import { getEventById } from './event_api';
 import { getFarmNodeById } from './farm_node_api';
 
@@ -37,55 +38,38 @@ export function defaultTrackingCodeByEventAndFarmNode(event: Event, farmNode: Fa
   return defaultTrackingCode(event.eventTimestamp, farmNode.farmNodeName);
 }
 
+export const eventTrackingCodeEntity = defineEntityAPI({
+  table: VerdantaxisEventTrackingCode,
+  newSearch: () => new EventTrackingCodeSearch(),
+  dao: (db) => {
+    const dao = new EventTrackingCodeDAO(db);
+    return {
+      search: (search) => dao.searchEventTrackingCodes(search),
+      insert: (values) => dao.insertEventTrackingCode(values),
+      update: (orgId, usrId, key, values) => dao.updateEventTrackingCode(orgId, usrId, key, values),
+    };
+  },
+  idFilter: 'trackingCodeIds',
+  exclusionFilter: 'notEventTrackingCodeStatusIds',
+  statusField: 'eventTrackingCodeStatusId',
+});
+
 /** Current pair when absent; "event_tracking_code_deleted" excluded unless ids or exclusions are named. */
-export function getEventTrackingCodeSearch(
-  api: LocalAPI,
-  search: EventTrackingCodeSearch = new EventTrackingCodeSearch(),
-): EventTrackingCodeSearch {
-  search.orgIds ??= [api.orgId];
-  search.usrIds ??= [api.usrId];
-  if (search.trackingCodeIds === null && search.notEventTrackingCodeStatusIds === null) {
-    search.notEventTrackingCodeStatusIds = ['event_tracking_code_deleted'];
-  }
-  return search;
-}
+export const getEventTrackingCodeSearch = eventTrackingCodeEntity.completeSearch;
+export const getAllEventTrackingCodesSearch = eventTrackingCodeEntity.allSearch;
+/** The row of the id, deleted or not, or null. */
+export const getEventTrackingCode = eventTrackingCodeEntity.getById;
+/** Current pair, "event_tracking_code_active" and now where absent; gives the new id. */
+export const insertEventTrackingCode = eventTrackingCodeEntity.insert;
 
-export function getAllEventTrackingCodesSearch(api: LocalAPI): EventTrackingCodeSearch {
-  return getEventTrackingCodeSearch(api, new EventTrackingCodeSearch({ notEventTrackingCodeStatusIds: [] }));
-}
-
-/** The rows of the search; only missing organisation and user lists are filled. */
+/** The rows of the search; unlike the completion, only missing organisation and user lists are filled. */
 export function searchEventTrackingCodes(
   api: LocalAPI,
   search: EventTrackingCodeSearch,
 ): Observable<EventTrackingCode[]> {
   search.orgIds ??= [api.orgId];
   search.usrIds ??= [api.usrId];
-  return new EventTrackingCodeDAO(api.database).searchEventTrackingCodes(search);
-}
-
-/** The row of the id, deleted or not, or null. */
-export function getEventTrackingCode(api: LocalAPI, trackingCodeId: string): Observable<EventTrackingCode | null> {
-  return NonNullTypeStreamListExtensions.mapToSingle(
-    searchEventTrackingCodes(
-      api,
-      getEventTrackingCodeSearch(api, new EventTrackingCodeSearch({ trackingCodeIds: [trackingCodeId] })),
-    ),
-  );
-}
-
-/** Current pair, "event_tracking_code_active" and now where absent; gives the new id. */
-export function insertEventTrackingCode(api: LocalAPI, companion: EventTrackingCodeCompanion): Promise<string> {
-  const withDefaults = new EventTrackingCodeCompanion({
-    ...companion,
-    orgId: companion.orgId.present ? companion.orgId : api.orgId,
-    usrId: companion.usrId.present ? companion.usrId : api.usrId,
-    eventTrackingCodeStatusId: companion.eventTrackingCodeStatusId.present
-      ? companion.eventTrackingCodeStatusId
-      : 'event_tracking_code_active',
-    addedTimestamp: companion.addedTimestamp.present ? companion.addedTimestamp : secondsSinceEpoch(),
-  });
-  return new EventTrackingCodeDAO(api.database).insertEventTrackingCode(withDefaults);
+  return eventTrackingCodeEntity.descriptor.dao(api.database).search(search);
 }
 
 export function createEventTrackingCode(api: LocalAPI, trackingCode: string): Promise<string> {

@@ -21,6 +21,7 @@ import {
   deleteInventory,
 } from './inventory_api';
 import { tryCreatePrintableInventory } from './inventory_creation_api';
+import { firstValue } from './first_value';
 import {
   InventoryNotFound,
   NotHarvestInventoryException,
@@ -46,7 +47,7 @@ describe('InventoryAPI', () => {
   });
   afterEach(() => stopLogging());
 
-  const row = (id: string) => firstValueFrom(getInventoryByIdOrThrow(t.api, id));
+  const row = (id: string) => firstValue(getInventoryByIdOrThrow(t.api, id));
 
   it('completes searches: deleted rows out by default, in for an empty exclusion list or named ids', async () => {
     const eventId = await seed.event(t.api, 'harvest');
@@ -73,7 +74,7 @@ describe('InventoryAPI', () => {
     ]);
     expect((await firstValueFrom(getInventoryById(t.api, gone)))?.statusId).toBe('inventory_deleted');
     expect(await firstValueFrom(getInventoryById(t.api, 'none'))).toBeNull();
-    await expect(firstValueFrom(getInventoryByIdOrThrow(t.api, 'none'))).rejects.toEqual(new InventoryNotFound());
+    await expect(firstValue(getInventoryByIdOrThrow(t.api, 'none'))).rejects.toEqual(new InventoryNotFound());
     expect(await updateInventory(t.api, 'none', new InventoryCompanion({ notes: 'x' }))).toBe(0);
   });
 

@@ -1,6 +1,12 @@
-import { firstValueFrom, map, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { InventoryDAO } from '../database/dao/inventory_dao';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import {
+  InventoryCompanion,
+  VerdantaxisEventFarmNodeInventory,
+  type Inventory,
+} from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { defineEntityAPI } from './entity_api';
+import { firstValue } from './first_value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventSearch } from '../models/event_search';
 import { GeneratedInventoryTrackingCode } from '../models/generated_tracking_code';
@@ -8,7 +14,7 @@ import { InventoryOrder } from '../models/inventory_order';
 import { InventorySearch } from '../models/inventory_search';
 import type { ScanCode } from '../models/scan_code';
 import type { DateTime } from '../util/date_time';
-import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
+import { DateTimeExtensions } from '../util/datetime';
 import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
@@ -26,28 +32,45 @@ import { generateTrackingCode } from './tracking_code_counter_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('InventoryAPI'));
 
-export const inventoryDeletedStatus = 'inventory_deleted';
-
 /**
- * Completes the search in place: the current pair when absent, and "inventory_deleted" excluded
- * unless it names ids, statuses or excluded statuses (an empty list counts as named).
+ * The conventions of inventory records. A status filter also keeps the default exclusion off,
+ * and inserts default no status: every caller names the step the record is in.
  */
-export function getInventorySearch(api: LocalAPI, search: InventorySearch = new InventorySearch()): InventorySearch {
-  search.orgIds ??= [api.orgId];
-  search.usrIds ??= [api.usrId];
-  if (search.inventoryIds === null && search.statusIds === null && search.notStatusIds === null) {
-    search.notStatusIds = [inventoryDeletedStatus];
-  }
-  return search;
-}
+export const inventoryEntity = defineEntityAPI({
+  table: VerdantaxisEventFarmNodeInventory,
+  newSearch: () => new InventorySearch(),
+  dao: (db) => {
+    const dao = new InventoryDAO(db);
+    return {
+      search: (search) => dao.searchInventory(search),
+      insert: (values) => dao.insertInventory(values),
+      update: (orgId, usrId, key, values) => dao.updateInventory(orgId, usrId, key, values),
+    };
+  },
+  idFilter: 'inventoryIds',
+  exclusionFilter: 'notStatusIds',
+  guards: ['statusIds'],
+  deletedStatus: 'inventory_deleted',
+  insertSetsUpdatedTime: true,
+  notFound: () => new InventoryNotFound(),
+});
 
-export function getAllInventorySearch(api: LocalAPI): InventorySearch {
-  return getInventorySearch(api, new InventorySearch({ notStatusIds: [] }));
-}
+export const inventoryDeletedStatus = inventoryEntity.deletedStatus;
 
-export function getInventoryIdSearch(api: LocalAPI, inventoryId: string): InventorySearch {
-  return getInventorySearch(api, new InventorySearch({ inventoryIds: [inventoryId] }));
-}
+/** Completes the search in place (the caller's descriptor is filled in, not copied). */
+export const getInventorySearch = inventoryEntity.completeSearch;
+/** Deleted rows included. */
+export const getAllInventorySearch = inventoryEntity.allSearch;
+export const getInventoryIdSearch = inventoryEntity.idSearch;
+export const searchInventory = inventoryEntity.search;
+/** The row of the id in any status, or null. */
+export const getInventoryById = inventoryEntity.getById;
+/** As `getInventoryById`, with `InventoryNotFound` as an error event in place of null. */
+export const getInventoryByIdOrThrow = inventoryEntity.getByIdOrThrow;
+/** Current pair and now where absent; gives the new id. */
+export const insertInventory = inventoryEntity.insert;
+/** One UPDATE of the present columns, the current user and now stamped where absent; rows changed. */
+export const updateInventory = inventoryEntity.update;
 
 export function getEventInventorySearch(api: LocalAPI, eventId: string): InventorySearch {
   return getInventorySearch(api, new InventorySearch({ eventIds: [eventId] }));
@@ -56,25 +79,6 @@ export function getEventInventorySearch(api: LocalAPI, eventId: string): Invento
 /** Every live generation of what `search` matches: the rows sharing a scan code with it. */
 export function expandByScanCode(api: LocalAPI, search: InventorySearch): InventorySearch {
   return getInventorySearch(api, new InventorySearch({ sameScanCodeAs: search }));
-}
-
-export function searchInventory(api: LocalAPI, search: InventorySearch): Observable<Inventory[]> {
-  return new InventoryDAO(api.database).searchInventory(getInventorySearch(api, search));
-}
-
-/** The row of the id in any status, or null. */
-export function getInventoryById(api: LocalAPI, inventoryId: string): Observable<Inventory | null> {
-  return NonNullTypeStreamListExtensions.mapToSingle(searchInventory(api, getInventoryIdSearch(api, inventoryId)));
-}
-
-/** As `getInventoryById`, failing with `InventoryNotFound` in place of null. */
-export function getInventoryByIdOrThrow(api: LocalAPI, inventoryId: string): Observable<Inventory> {
-  return getInventoryById(api, inventoryId).pipe(
-    map((row) => {
-      if (row === null) throw new InventoryNotFound();
-      return row;
-    }),
-  );
 }
 
 export function getMostRecentInventorySearch(api: LocalAPI, search: InventorySearch): InventorySearch {
@@ -96,29 +100,6 @@ export function getMostRecentInventoryByEventType(api: LocalAPI, eventTypeId: st
     notStatus: ['event_deleted'],
   });
   return getMostRecentInventory(api, new InventorySearch({ eventSearch }));
-}
-
-/** Current pair and now where absent (the update time also when null); gives the new id. */
-export function insertInventory(api: LocalAPI, companion: InventoryCompanion): Promise<string> {
-  const now = secondsSinceEpoch();
-  const withDefaults = new InventoryCompanion({
-    ...companion,
-    orgId: companion.orgId.present ? companion.orgId : api.orgId,
-    usrId: companion.usrId.present ? companion.usrId : api.usrId,
-    addedTimestamp: companion.addedTimestamp.present ? companion.addedTimestamp : now,
-    updatedTimestamp: companion.updatedTimestamp.valueOr(null) ?? now,
-  });
-  return new InventoryDAO(api.database).insertInventory(withDefaults);
-}
-
-/** One UPDATE of the present columns, the current user and now stamped where absent; rows changed. */
-export function updateInventory(api: LocalAPI, inventoryId: string, companion: InventoryCompanion): Promise<number> {
-  const withDefaults = new InventoryCompanion({
-    ...companion,
-    usrId: companion.usrId.present ? companion.usrId : api.usrId,
-    updatedTimestamp: companion.updatedTimestamp.valueOr(null) ?? secondsSinceEpoch(),
-  });
-  return new InventoryDAO(api.database).updateInventory(api.orgId, api.usrId, inventoryId, withDefaults);
 }
 
 export function setInventoryStatus(api: LocalAPI, inventoryId: string, statusId: string): Promise<number> {
@@ -199,7 +180,7 @@ export function setInventoryVolumeAmountAndRecomputeTotalWeight(
   units: number,
 ): Promise<number> {
   return withTransaction(api, async (tx) => {
-    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    const row = await firstValue(getInventoryByIdOrThrow(tx, inventoryId));
     const unitWeight = row.unitWeightAmount;
     return updateInventory(
       tx,
@@ -219,7 +200,7 @@ export function setInventoryWeightPerUnitAndRecomputeTotal(
   unitWeight: number | null,
 ): Promise<number> {
   return withTransaction(api, async (tx) => {
-    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    const row = await firstValue(getInventoryByIdOrThrow(tx, inventoryId));
     const units = row.volumeAmount;
     return updateInventory(
       tx,
@@ -273,7 +254,7 @@ export function trackingCodeColumns(code: GeneratedInventoryTrackingCode) {
  */
 export function setInventoryFarmNode(api: LocalAPI, inventoryId: string, farmNodeId: string): Promise<void> {
   return withTransaction(api, async (tx) => {
-    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, inventoryId));
+    const row = await firstValue(getInventoryByIdOrThrow(tx, inventoryId));
     if (row.farmNodeId === farmNodeId) return;
     let codes = {};
     try {

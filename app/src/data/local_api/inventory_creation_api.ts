@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValue } from './first_value';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { Logger } from '../util/logger';
@@ -28,7 +28,7 @@ export function tryCreatePrintableInventory(
 ): Promise<string> {
   return withTransaction(api, async (tx) => {
     const id = await create(tx);
-    const row = await firstValueFrom(getInventoryByIdOrThrow(tx, id));
+    const row = await firstValue(getInventoryByIdOrThrow(tx, id));
     if (row.trackingCode === null) {
       try {
         await withTransaction(tx, async (step) => {

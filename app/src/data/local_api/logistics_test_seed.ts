@@ -11,6 +11,10 @@ import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
 import { getOrCreateEventTrackingCodeId } from './event_tracking_code_api';
 import { insertInventory } from './inventory_api';
+import { insertEventPallet } from './event_pallet_api';
+import { insertPallet } from './pallet_api';
+import { PalletCompanion } from '../database/generated/verdantaxis_pallet';
+import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
 
 /** Rows the tests of this folder build on, written straight through the data access objects. */
 export const seed = {
@@ -87,4 +91,35 @@ export const seed = {
 export async function rowCount(db: VerdantaxisDb, table: string): Promise<number> {
   const [row] = await db.customSelect(`SELECT COUNT(*) AS n FROM ${table}`).get();
   return Number(row?.['n']);
+}
+
+/** A pallet and its row in the event, with the fields the tests name. */
+export async function seedPalletInEvent(
+  api: LocalAPI,
+  eventId: string,
+  fields: {
+    readonly palletId?: string;
+    readonly statusId?: string;
+    readonly localSequenceId?: number | null;
+    readonly remoteSequenceId?: number | null;
+    readonly scanCode?: string | null;
+  } = {},
+): Promise<{ palletId: string; eventPalletId: string }> {
+  const palletId =
+    fields.palletId ??
+    (await insertPallet(api, new PalletCompanion({ palletTag: 'TAG', scanCode: fields.scanCode ?? null })));
+  const eventPalletId = await insertEventPallet(
+    api,
+    new EventPalletCompanion({
+      eventId,
+      palletId,
+      eventPalletTimestamp: 1,
+      eventPalletUnits: 40,
+      productId: 'product',
+      eventPalletStatusId: fields.statusId ?? 'pallet_loaded',
+      localSequenceId: fields.localSequenceId ?? null,
+      remoteSequenceId: fields.remoteSequenceId ?? null,
+    }),
+  );
+  return { palletId, eventPalletId };
 }
