@@ -6,6 +6,9 @@ import {
   type Inventory,
 } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { defineEntityAPI } from './entity_api';
+import { getUnitSearch } from './unit_api';
+import { UnitSearch } from '../models/unit_search';
+import { UnitTypes } from '../models/unit_types';
 import { firstValue } from './first_value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventSearch } from '../models/event_search';
@@ -71,6 +74,16 @@ export const getInventoryByIdOrThrow = inventoryEntity.getByIdOrThrow;
 export const insertInventory = inventoryEntity.insert;
 /** One UPDATE of the present columns, the current user and now stamped where absent; rows changed. */
 export const updateInventory = inventoryEntity.update;
+
+/** The units a record's weight may be in. */
+export function getInventoryWeightUnitSearch(api: LocalAPI): UnitSearch {
+  return getUnitSearch(api, new UnitSearch({ unitTypes: [UnitTypes.weight] }));
+}
+
+/** The units a record's volume may be counted in: containers. */
+export function getInventoryVolumeUnitSearch(api: LocalAPI): UnitSearch {
+  return getUnitSearch(api, new UnitSearch({ unitTypes: [UnitTypes.container] }));
+}
 
 export function getEventInventorySearch(api: LocalAPI, eventId: string): InventorySearch {
   return getInventorySearch(api, new InventorySearch({ eventIds: [eventId] }));
