@@ -6,12 +6,16 @@ import { InventorySearch } from '../models/inventory_search';
 import { InventoryAvailableDAO } from '../database/dao/inventory_available_dao';
 import {
   getAvailableInventorySearch,
+  getEventTargetInventoryForAvailableSearch,
+  withAvailableInventoryByScanCode,
   getInventoryAvailability,
   getInventoryIdAvailability,
   validateInventoryIdNotConsumed,
 } from './inventory_available_api';
-import { ConsumedInventory } from './inventory_available_exceptions';
-import { InventoryNotFound } from './inventory_exceptions';
+import { ConsumedInventory, DeletedInventory, UnavailableInventory } from './inventory_available_exceptions';
+import { InventoryNotFound, UnknownInventoryScanCodeException } from './inventory_exceptions';
+import { ScanCode } from '../models/scan_code';
+import type { OneOrMore } from '../util/one_or_more';
 import { localAPIPerTest } from './local_api_test_support';
 import { seed } from './logistics_test_seed';
 
@@ -73,5 +77,55 @@ describe('InventoryAvailableAPI', () => {
     const failure = await firstValueFrom(validateInventoryIdNotConsumed(t.api, stored)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ConsumedInventory);
     expect((failure as ConsumedInventory).availability.consumingEventIds).toEqual([shipping]);
+  });
+
+  describe('using available lots by scan code', () => {
+    const code = new ScanCode('HT-1');
+    const idsOf = (lots: OneOrMore<{ eventFarmNodeInventoryId: string }>) =>
+      Promise.resolve([...lots].map((l) => l.eventFarmNodeInventoryId));
+
+    it('runs the action on the lots with something left', async () => {
+      const receiving = await seed.event(t.api, 'receiving');
+      const lot = await seed.inventory(t.api, receiving, { scanCode: 'HT-1', volumeAmount: 10 });
+      expect(await withAvailableInventoryByScanCode(t.api, code, (_tx, lots) => idsOf(lots))).toEqual([lot]);
+    });
+
+    it('names the live lots when none has anything left, including with a target event search', async () => {
+      const receiving = await seed.event(t.api, 'receiving');
+      const storage = await seed.event(t.api, 'storage');
+      const lot = await seed.inventory(t.api, receiving, { scanCode: 'HT-1', volumeAmount: 10 });
+      const stored = await seed.inventory(t.api, storage, {
+        scanCode: 'HT-1',
+        sourceInventoryId: lot,
+        volumeAmount: 10,
+        statusId: 'inventory_stored',
+      });
+      const intoStorage = (c: ScanCode) =>
+        getAvailableInventorySearch(t.api, getEventTargetInventoryForAvailableSearch(t.api, storage, null, c));
+      const failure = await withAvailableInventoryByScanCode(t.api, code, () => Promise.resolve([]), intoStorage).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(UnavailableInventory);
+      expect((failure as UnavailableInventory).inventory.map((d) => d.inventoryId).sort()).toEqual(
+        [lot, stored].sort(),
+      );
+      // Outside that storage event the stored lot is still available.
+      expect(await withAvailableInventoryByScanCode(t.api, code, (_tx, lots) => idsOf(lots))).toEqual([stored]);
+    });
+
+    it('tells deleted lots from unknown codes, and runs nothing', async () => {
+      const receiving = await seed.event(t.api, 'receiving');
+      await seed.inventory(t.api, receiving, { scanCode: 'HT-1', volumeAmount: 3, statusId: 'inventory_deleted' });
+      let ran = false;
+      const action = () => {
+        ran = true;
+        return Promise.resolve(null);
+      };
+      await expect(withAvailableInventoryByScanCode(t.api, code, action)).rejects.toEqual(new DeletedInventory());
+      await expect(withAvailableInventoryByScanCode(t.api, new ScanCode('HT-2'), action)).rejects.toEqual(
+        new UnknownInventoryScanCodeException(new ScanCode('HT-2')),
+      );
+      expect(ran).toBe(false);
+    });
   });
 });

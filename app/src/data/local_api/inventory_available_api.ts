@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { firstValueFrom, map, type Observable } from 'rxjs';
 import { InventoryAvailableDAO } from '../database/dao/inventory_available_dao';
 import type { LocalAPI } from '../local_api';
 import { EventSearch } from '../models/event_search';
@@ -8,9 +8,19 @@ import { InventorySearch } from '../models/inventory_search';
 import type { ScanCode } from '../models/scan_code';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
-import { ConsumedInventory } from './inventory_available_exceptions';
+import { ConsumedInventory, DeletedInventory, UnavailableInventory } from './inventory_available_exceptions';
 import { InventoryNotFound } from './inventory_exceptions';
-import { getInventoryIdSearch, getInventorySearch, inventoryDeletedStatus } from './inventory_api';
+import {
+  getInventoryIdSearch,
+  getInventorySearch,
+  inventoryDeletedStatus,
+  requireKnownScanCode,
+  searchInventory,
+} from './inventory_api';
+import { getInventoryDisplays } from './shipping_inventory_api';
+import { withTransaction } from '../local_api';
+import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { OneOrMore } from '../util/one_or_more';
 
 /** The deleted events of the current pair: rows in them neither consume nor count as consumed. */
 function deletedEventSearch(api: LocalAPI): EventSearch {
@@ -109,4 +119,31 @@ export function getEventTargetInventoryForAvailableSearch(
       scanCode: scanCode ?? null,
     }),
   );
+}
+
+/**
+ * Runs `action` on the live lots that carry the code and still have something available, in
+ * the same transaction, so availability cannot change between the check and the move. Without
+ * such a lot it raises `UnavailableInventory` (live lots carry the code), `DeletedInventory`
+ * (only deleted ones do) or `UnknownInventoryScanCodeException` (none does), and runs nothing.
+ */
+export function withAvailableInventoryByScanCode<T>(
+  api: LocalAPI,
+  scanCode: ScanCode,
+  action: (tx: LocalAPI, inventory: OneOrMore<Inventory>) => Promise<T>,
+  availableSearchFor?: ((scanCode: ScanCode) => InventoryAvailableSearch | null) | null,
+): Promise<T> {
+  return withTransaction(api, async (tx) => {
+    const withCode = () => new InventorySearch({ scanCode });
+    const available = availableSearchFor?.(scanCode) ?? getAvailableInventorySearch(tx, withCode());
+    const rows = await firstValueFrom(
+      searchInventory(tx, new InventorySearch({ inventoryAvailableSearch: available })),
+    );
+    const [first, ...rest] = rows;
+    if (first !== undefined) return action(tx, new OneOrMore(first, rest));
+    const displays = await firstValueFrom(getInventoryDisplays(tx, withCode()));
+    if (displays.length > 0) throw new UnavailableInventory(displays);
+    await requireKnownScanCode(tx, scanCode);
+    throw new DeletedInventory();
+  });
 }
