@@ -14,9 +14,10 @@ export interface EventDetailRows<R> {
   byEventIdOrThrow(api: LocalAPI, eventId: string): EventStream<R>;
 }
 
-export function eventDetailRows<S extends ScopedSearch & { eventIds: readonly (string | null)[] | null }, D extends TableDeclaration>(
-  entity: EntityAPI<S, D>,
-): EventDetailRows<Row<D>> {
+export function eventDetailRows<
+  S extends ScopedSearch & { eventIds: readonly (string | null)[] | null },
+  D extends TableDeclaration,
+>(entity: EntityAPI<S, D>): EventDetailRows<Row<D>> {
   const byEventId = (api: LocalAPI, eventId: string) => {
     const search = entity.descriptor.newSearch();
     search.eventIds = [eventId];

@@ -50,7 +50,11 @@ export const eventPackingProductDeleter =
     deleteEventPackingProductById(api, eventPackingProductId);
 
 /** The live rows of one product in one event. */
-export function getEventIdProductIdSearch(api: LocalAPI, eventId: string, productId: string): EventPackingProductSearch {
+export function getEventIdProductIdSearch(
+  api: LocalAPI,
+  eventId: string,
+  productId: string,
+): EventPackingProductSearch {
   return getEventPackingProductSearch(
     api,
     new EventPackingProductSearch({ eventIds: [eventId], productIds: [productId] }),
@@ -60,7 +64,9 @@ export function getEventIdProductIdSearch(api: LocalAPI, eventId: string, produc
 /** False when the product is already active in the event; a removed product gets its newest row back. */
 export function addProductToEvent(api: LocalAPI, eventId: string, productId: string): Promise<boolean> {
   return withTransaction(api, async (tx) => {
-    const live = await firstValueFrom(searchEventPackingProducts(tx, getEventIdProductIdSearch(tx, eventId, productId)));
+    const live = await firstValueFrom(
+      searchEventPackingProducts(tx, getEventIdProductIdSearch(tx, eventId, productId)),
+    );
     if (live.length > 0) return false;
     const all = await firstValueFrom(
       searchEventPackingProducts(

@@ -33,7 +33,9 @@ export function removeProductFromPackingEvent(
 
 /** Marks the product's live rows in the event deleted, all at once; the number of rows changed. */
 export async function deleteLiveRows(api: LocalAPI, eventId: string, productId: string): Promise<number> {
-  const rows = await firstValueFrom(searchEventPackingProducts(api, getEventIdProductIdSearch(api, eventId, productId)));
+  const rows = await firstValueFrom(
+    searchEventPackingProducts(api, getEventIdProductIdSearch(api, eventId, productId)),
+  );
   const changed = await Promise.all(rows.map((row) => deleteEventPackingProductById(api, row.eventPackingProductId)));
   return changed.reduce((sum, n) => sum + n, 0);
 }

@@ -40,7 +40,8 @@ export function getPackingProperty<V>(
   return eventDetailProperty(getPackingEventByEventIdOrThrow(api, eventId), selector);
 }
 
-export const getPackingLot = (api: LocalAPI, eventId: string) => getPackingProperty(api, eventId, (row) => row.packingLot);
+export const getPackingLot = (api: LocalAPI, eventId: string) =>
+  getPackingProperty(api, eventId, (row) => row.packingLot);
 export const getPackingComments = (api: LocalAPI, eventId: string) =>
   getPackingProperty(api, eventId, (row) => row.comments);
 

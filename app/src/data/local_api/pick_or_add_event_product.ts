@@ -6,9 +6,7 @@ import { addProductToEvent, getProductDisplaysInEvent } from './event_packing_pr
 
 /** What the user did with the list of the event's products; null when they cancelled. */
 export type PickOrAddProductResult =
-  | { readonly kind: 'SelectedProduct'; readonly product: ProductDisplay }
-  | { readonly kind: 'AddProduct' }
-  | null;
+  { readonly kind: 'SelectedProduct'; readonly product: ProductDisplay } | { readonly kind: 'AddProduct' } | null;
 
 /** Asks for a product to add to the event: the product, or null when cancelled. */
 export type PickProductToAdd = () => Promise<ProductDisplay | null>;
