@@ -7,7 +7,7 @@ import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import type { PalletSearch } from '../models/pallet_search';
 import type { DateTime } from '../util/date_time';
 import type { EventStream } from '../util/event_stream';
-import { defaultPackLot } from './default_pack_lot';
+import { defaultPackLot } from './receiving_event_api';
 import { createEvent } from './event_api';
 import { eventDetailProperty } from './event_detail_property';
 import { getEventPalletSearch } from './event_pallet_api';
