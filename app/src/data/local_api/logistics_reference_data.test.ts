@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, take, toArray, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ContactCompanion } from '../database/generated/verdantaxis_contact';
 import { Truck } from '../database/generated/verdantaxis_truck';
@@ -60,9 +60,8 @@ describe('logistics reference data', () => {
 
   const contact = (types: ContactTypeId[], fields: ConstructorParameters<typeof ContactCompanion>[0]) =>
     createContact(t.api, new Set(types), new ContactCompanion(fields));
-  const listOnce = <T>(
-    list: (api: typeof t.api, text: BehaviorSubject<string | null>) => import('rxjs').Observable<T>,
-  ) => firstValueFrom(list(t.api, new BehaviorSubject<string | null>(null)));
+  const listOnce = <T>(list: (api: typeof t.api, text: BehaviorSubject<string | null>) => Observable<T>) =>
+    firstValueFrom(list(t.api, new BehaviorSubject<string | null>(null)));
 
   it('keeps each role to its contact types and orders', async () => {
     const bea = await contact([ContactTypeId.supplier], { firstName: 'Bea', lastName: 'Zed', company: 'Acme' });
