@@ -1,4 +1,7 @@
+import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { firstValue } from './first_value';
+import { getAnyFarmNodeIdInEvent } from './event_api';
+import { getMostRecentInventoryInEvent } from './harvest_event_api';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { Logger } from '../util/logger';
@@ -54,4 +57,16 @@ export function tryCreatePrintableInventory(
     }
     return id;
   });
+}
+
+/**
+ * The farm node to propose for a new record of the event: that of its most recent record, else
+ * any farm node of the event; it follows the most recent record as it changes.
+ */
+export function getNewInventoryFarmNodeId(api: LocalAPI, eventId: string): Observable<string | null> {
+  return getMostRecentInventoryInEvent(api, eventId).pipe(
+    map((row) => row?.farmNodeId ?? null),
+    distinctUntilChanged(),
+    switchMap((farmNodeId) => (farmNodeId === null ? getAnyFarmNodeIdInEvent(api, eventId) : of(farmNodeId))),
+  );
 }

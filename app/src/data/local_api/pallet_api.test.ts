@@ -4,12 +4,19 @@ import { EventPalletSearch } from '../models/event_pallet_search';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { PalletSearch } from '../models/pallet_search';
 import {
+  eventPalletTimestampSetter,
+  setEventPalletProduct,
+  setEventPalletSupplier,
+  setEventPalletTransaction,
+  setEventPalletWeight,
+  setEventPalletWeightUnit,
   getCurrentEventPallet,
   getEventPalletOrThrow,
   searchEventPallets,
   withMaxLocalSequenceId,
 } from './event_pallet_api';
 import { firstValue } from './first_value';
+import { DateTime } from '../util/date_time';
 import { localAPIPerTest } from './local_api_test_support';
 import { seed, seedPalletInEvent } from './logistics_test_seed';
 import {
@@ -93,5 +100,30 @@ describe('PalletAPI and EventPalletAPI', () => {
       updates: ['verdantaxis_event'],
     });
     expect((await current())?.eventId).toBe(second);
+  });
+
+  it('writes one column of the pallet row in the event per form setter, stamping user and time', async () => {
+    const eventId = await seed.event(t.api, 'receiving');
+    const { palletId } = await seedPalletInEvent(t.api, eventId);
+    const key = { eventId, palletId };
+    const other = t.api.app.newLocalAPI('org', 'usr');
+    expect(await setEventPalletWeight(other, key, 812.5)).toBe(1);
+    await setEventPalletWeightUnit(t.api, key, 'kg');
+    await setEventPalletSupplier(t.api, key, 'supplier');
+    await setEventPalletProduct(t.api, key, 'apples');
+    await setEventPalletTransaction(t.api, key, null);
+    await eventPalletTimestampSetter(t.api)(key, DateTime.fromMillisecondsSinceEpoch(5_000_900));
+    const row = await firstValue(getEventPalletOrThrow(t.api, key));
+    expect([
+      row.eventPalletWeight,
+      row.eventPalletWeightUnitId,
+      row.supplierOrgContactId,
+      row.productId,
+      row.transactionId,
+      row.eventPalletTimestamp,
+      row.usrId,
+    ]).toEqual([812.5, 'kg', 'supplier', 'apples', null, 5000, 'usr']);
+    expect(row.updatedTimestamp).not.toBeNull();
+    expect(await setEventPalletWeight(t.api, { eventId: 'other', palletId }, 1)).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, type Observable } from 'rxjs';
 import { ReceivingEventCompanion, type ReceivingEvent } from '../database/generated/verdantaxis_event_receiving';
 import type { Unit } from '../database/generated/verdantaxis_unit';
 import { withTransaction, type LocalAPI } from '../local_api';
@@ -14,6 +14,9 @@ import { receivePalletsInReceivingEvent, unreceivePalletsInReceivingEvent } from
 import { getReceivingEventByEventIdOrThrow, updateReceivingEventByEventId } from './receiving_event_api';
 import { receiveInventoryInReceivingEvent, unreceiveInventoryInReceivingEvent } from './receiving_inventory_api';
 import { getUnitById } from './unit_api';
+import { getTruckDisplay } from './truck_api';
+import type { TruckDisplay } from '../models/truck_display';
+import { switchEventValues } from './switch_event_values';
 
 function sameValue<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
   return a.kind === 'value' && b.kind === 'value' && a.value === b.value;
@@ -27,19 +30,6 @@ export function getReceivingProperty<T>(
 ): EventStream<T> {
   return EventStream.of(
     mapEventValues(getReceivingEventByEventIdOrThrow(api, eventId), select).pipe(distinctUntilChanged(sameValue)),
-  );
-}
-
-/** The value of a stream carrying errors, switched to what `f` gives for each value. */
-function switchValues<T, R>(source: EventStream<T>, f: (value: T) => Observable<R>): EventStream<R> {
-  return EventStream.of(
-    source.pipe(
-      switchMap((event) =>
-        event.kind === 'error'
-          ? [event]
-          : f(event.value).pipe(map((value): StreamEvent<R> => ({ kind: 'value', value }))),
-      ),
-    ),
   );
 }
 
@@ -76,7 +66,7 @@ export function setWeighbridgeWeight(api: LocalAPI, eventId: string, weight: num
 
 /** The unit row of the weighbridge weight, or null while none is set. */
 export function getWeighbridgeWeightUnit(api: LocalAPI, eventId: string): EventStream<Unit | null> {
-  return switchValues(
+  return switchEventValues(
     getReceivingProperty(api, eventId, (row) => row.weighbridgeWeightUnitId),
     (unitId) => (unitId === null ? streamOfNull : getUnitById(api, unitId)),
   );
@@ -91,6 +81,14 @@ export const getWeighbridgeReferenceNumber = (api: LocalAPI, eventId: string) =>
 
 export function setWeighbridgeReferenceNumber(api: LocalAPI, eventId: string, text: string | null): Promise<number> {
   return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ weighbridgeReferenceNumber: text }));
+}
+
+/** The display of the delivery's truck, or null while none is set. */
+export function getReceivingTruck(api: LocalAPI, eventId: string): EventStream<TruckDisplay | null> {
+  return switchEventValues(
+    getReceivingProperty(api, eventId, (row) => row.truckId),
+    (truckId) => (truckId === null ? streamOfNull : getTruckDisplay(api, truckId)),
+  );
 }
 
 export function setReceivingTruck(api: LocalAPI, eventId: string, truckId: string | null): Promise<number> {

@@ -14,6 +14,8 @@ import { DateTimeExtensions } from '../util/datetime';
 import { getEventById } from './event_api';
 import { addFarmNodesToEvent } from './event_farm_node_api';
 import { EventIsReceived } from './event_is_received';
+import { EventNotFound } from './event_not_found';
+import { TruckDisplay } from '../models/truck_display';
 import { getEventPallet } from './event_pallet_api';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow, updateInventory } from './inventory_api';
@@ -23,8 +25,10 @@ import { rowCount, seed, seedPalletInEvent } from './logistics_test_seed';
 import { createReceivingEvent, getReceivingEventByEventIdOrThrow } from './receiving_event_api';
 import {
   cancelReceivingEvent,
+  getReceivingTruck,
   getWeighbridgeWeight,
   isEventReceived,
+  setReceivingTruck,
   receiveReceivingEvent,
   setWeighbridgeWeight,
 } from './receiving_event_form_api';
@@ -98,6 +102,23 @@ describe('receiving events and their lots', () => {
       updates: ['verdantaxis_event_receiving'],
     });
     expect(await firstValue(getWeighbridgeWeight(api, eventId))).toBeNull();
+  });
+
+  it('shows the truck of the form, and fails every getter without a receiving row', async () => {
+    const eventId = await createReceivingEvent(api, march5);
+    await db.customInsert(
+      "INSERT INTO verdantaxis_truck (truck_id, org_id, usr_id, truck_name, truck_description, truck_status_id, added_timestamp) VALUES ('t1', 'org', 'usr', 'Truck 1', 'Blue', 'truck_active', 1)",
+      { updates: ['verdantaxis_truck'] },
+    );
+    expect(await firstValue(getReceivingTruck(api, eventId))).toBeNull();
+    await setReceivingTruck(api, eventId, 't1');
+    expect(await firstValue(getReceivingTruck(api, eventId))).toEqual(
+      new TruckDisplay({ truckId: 't1', truckName: 'Truck 1', truckDescription: 'Blue' }),
+    );
+    const harvest = await seed.event(api, 'harvest');
+    await expect(firstValue(getReceivingTruck(api, harvest))).rejects.toEqual(new EventNotFound());
+    await expect(firstValue(isEventReceived(api, harvest))).rejects.toEqual(new EventNotFound());
+    expect(await setReceivingTruck(api, harvest, 't1')).toBe(0);
   });
 
   it('gives the first loaded lot its codes and a bin, and copies it into the next lots', async () => {

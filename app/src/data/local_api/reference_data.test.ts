@@ -8,7 +8,11 @@ import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { getStatus } from './status_api';
 import { storeRow } from './stored_rows';
+import { VerdantaxisEvent } from '../database/generated/verdantaxis_event';
+import { VerdantaxisEventFarmNodeInventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { IntDateExtensions } from '../util/datetime';
 import {
+  getHarvestVolumeUnits,
   getIrrigationUnits,
   getTankMixVolumeUnits,
   getUnitDisplayById,
@@ -80,6 +84,54 @@ describe('UnitAPI', () => {
     expect(await firstValue(preferMetricSystem(context.api))).toBe(true);
     await setUsrPreference(context.api, Preference.preferMetricSystem, false);
     expect(await firstValue(preferMetricSystem(context.api))).toBe(false);
+  });
+});
+
+describe('harvest volume units', () => {
+  it('puts the units last used by harvest inventory since the time first, then the rest by label', async () => {
+    const since = 1_000;
+    await store(unit('a', 'container', 'A'), unit('b', 'container', 'B'), unit('c', 'container', 'C'));
+    await store(unit('w', 'weight', 'W'));
+    const events: [string, string, string, number][] = [
+      ['harvest', 'harvest', 'event_active', since],
+      ['old', 'harvest', 'event_active', since - 500],
+      ['spray', 'spray', 'event_active', since],
+      ['gone', 'harvest', 'event_deleted', since],
+    ];
+    for (const [eventId, eventTypeId, eventStatusId, eventTimestamp] of events) {
+      await storeRow(context.db, VerdantaxisEvent, {
+        eventId,
+        orgId: 'org',
+        usrId: 'usr',
+        eventTypeId,
+        eventStatusId,
+        eventTimestamp,
+        addedTimestamp: 1,
+      });
+    }
+    const uses: [string, string, number][] = [
+      ['harvest', 'c', since + 10],
+      ['harvest', 'a', since + 5],
+      ['harvest', 'b', since - 1],
+      ['old', 'b', since + 20],
+      ['spray', 'b', since + 20],
+      ['gone', 'b', since + 20],
+    ];
+    for (const [i, [eventId, volumeUnitId, inputTimestamp]] of uses.entries()) {
+      await storeRow(context.db, VerdantaxisEventFarmNodeInventory, {
+        eventFarmNodeInventoryId: `i${i}`,
+        orgId: 'org',
+        usrId: 'usr',
+        eventId,
+        volumeUnitId,
+        inputTimestamp,
+        statusId: 'inventory_active',
+        addedTimestamp: 1,
+        updatedTimestamp: 1,
+      });
+    }
+    const units = await firstValueFrom(getHarvestVolumeUnits(context.api, IntDateExtensions.toDateTime(since)));
+    expect(units.map((u) => u.unitId)).toEqual(['c', 'a', 'b']);
   });
 });
 

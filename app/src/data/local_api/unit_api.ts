@@ -3,11 +3,20 @@ import { UnitDAO } from '../database/dao/unit_dao';
 import { VerdantaxisUnit, type Unit } from '../database/generated/verdantaxis_unit';
 import { Preference } from '../models/preference';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
+import { EventSearch } from '../models/event_search';
+import { InventorySearch } from '../models/inventory_search';
 import { UnitSearch } from '../models/unit_search';
 import { UnitTypes } from '../models/unit_types';
+import type { DateTime } from '../util/date_time';
+import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
+import { getEventSearch } from './event_api';
+import { getInventorySearch, getInventoryVolumeUnitSearch } from './inventory_api';
 import { getUsrPreferenceValue } from './usr_preference_api';
 
 /** Units are reference data: only the organisation and user are completed. */
@@ -59,6 +68,21 @@ export function getIrrigationUnits(api: LocalAPI): Observable<Unit[]> {
   );
 }
 
+/**
+ * Every container unit; those last used as the volume of inventory harvested since `since`
+ * come first, the most recent first, then the rest, by label.
+ */
+export function getHarvestVolumeUnits(api: LocalAPI, since: DateTime): Observable<Unit[]> {
+  const inventory = getInventorySearch(
+    api,
+    new InventorySearch({
+      inputTimestampAtOrAfter: DateTimeExtensions.secondsSinceEpoch(since),
+      eventSearch: getEventSearch(api, new EventSearch({ eventTypeIds: ['harvest'], eventTimestampFrom: since })),
+    }),
+  );
+  return new UnitDAO(api.database).getUnitsSortedByRecentInventoryVolume(getInventoryVolumeUnitSearch(api), inventory);
+}
+
 /** The first unit labelled exactly "Bin", else the fixed bin id. */
 export function resolveBinUnitId(units: readonly Unit[]): string {
   return units.find((unit) => unit.unitLabel === 'Bin')?.unitId ?? KnownUnit.bin.id;
@@ -66,4 +90,8 @@ export function resolveBinUnitId(units: readonly Unit[]): string {
 
 export function preferMetricSystem(api: LocalAPI): EventStream<boolean> {
   return getUsrPreferenceValue(api, Preference.preferMetricSystem);
+}
+
+export function syncDownUnits(api: LocalAPI): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(api, [RemoteObjectType.unit], true);
 }
