@@ -1,4 +1,15 @@
-import type { Observable } from 'rxjs';
+import { combineLatest, switchMap, type Observable } from 'rxjs';
+import { FieldPackEventDisplayDAO } from '../database/dao/field_pack_event_display_dao';
+import { EventOrder } from '../models/event_order';
+import { EventPalletSearch } from '../models/event_pallet_search';
+import { EventSearch } from '../models/event_search';
+import type { FieldPackEventDisplay } from '../models/field_pack_event_display';
+import type { DateTime } from '../util/date_time';
+import { getEventSearch } from './event_api';
+import { excludedListStatuses } from './event_list_statuses';
+import { getEventPalletSearch } from './event_pallet_api';
+import { getAllProductsSearch } from './product_api';
+import { getStatusSearch } from './status_api';
 import { EventPalletMasterDisplayDAO } from '../database/dao/event_pallet_master_display_dao';
 import { FieldPackEventDAO } from '../database/dao/field_pack_event_dao';
 import { VerdantaxisEventFieldPack } from '../database/generated/verdantaxis_event_field_pack';
@@ -104,5 +115,47 @@ export function getPalletMasterDisplays(
   return new EventPalletMasterDisplayDAO(api.database).getEventPalletMasterDisplays(
     getAllContactsSearch(api),
     palletMasters(api, palletId),
+  );
+}
+
+/** The most events the field pack list shows. */
+export const fieldPackEventListLimit = 300;
+
+/**
+ * The field pack events between the bounds (events without a start pass both), newest first,
+ * with their packed pallets per product; each change of an input replaces the query.
+ */
+export function getFieldPackEventList(
+  api: LocalAPI,
+  from: Observable<DateTime | null>,
+  to: Observable<DateTime | null>,
+  includeArchived: Observable<boolean | null>,
+  includeDeleted: Observable<boolean | null>,
+): Observable<FieldPackEventDisplay[]> {
+  return combineLatest([includeArchived, includeDeleted, from, to]).pipe(
+    switchMap(([archived, deleted, eventTimestampFrom, eventTimestampTo]) => {
+      const eventSearch = () =>
+        getEventSearch(
+          api,
+          new EventSearch({
+            eventTypeIds: ['field_pack'],
+            notStatus: excludedListStatuses(archived, deleted),
+            eventTimestampFrom,
+            eventTimestampTo,
+            limit: fieldPackEventListLimit,
+            order: [EventOrder.eventTimestampDesc, EventOrder.eventTimestampEndDesc, EventOrder.referenceNumberDesc],
+          }),
+        );
+      return new FieldPackEventDisplayDAO(api.database).getFieldPackEventDisplays(
+        getEventPalletSearch(
+          api,
+          new EventPalletSearch({ eventSearch: eventSearch(), eventPalletStatusIds: ['pallet_packed'] }),
+        ),
+        eventSearch(),
+        getFieldPackEventSearch(api, new FieldPackEventSearch({ eventSearch: eventSearch() })),
+        getAllProductsSearch(api),
+        getStatusSearch(api),
+      );
+    }),
   );
 }

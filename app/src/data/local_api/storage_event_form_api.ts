@@ -1,4 +1,13 @@
-import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, firstValueFrom, map, switchMap, type Observable } from 'rxjs';
+import { StorageEventDisplayDAO } from '../database/dao/storage_event_display_dao';
+import type { StorageEventDisplay } from '../models/storage_event_display';
+import { getAllCategoriesSearch } from './category_api';
+import { getEventCategoriesSearch } from './event_category_api';
+import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { excludedListStatuses } from './event_list_statuses';
+import { getStatusSearch } from './status_api';
+import { getUnitSearch } from './unit_api';
+import { getAllProductsSearch } from './product_api';
 import { StorageEventCompanion, type StorageEvent } from '../database/generated/verdantaxis_event_storage';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { AccessSearch } from '../models/access_search';
@@ -20,10 +29,10 @@ import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import { getAccessSearch, type RequiredPermissionSets } from './authorization_api';
-import { createEvent, getFarmNodeDisplaysInEvent, setEventStatus } from './event_api';
+import { createEvent, getEventSearch, getFarmNodeDisplaysInEvent, setEventStatus } from './event_api';
 import { eventDetailProperty } from './event_detail_property';
 import { getEventPalletSearch } from './event_pallet_api';
-import { getFarmNodeById, getFarmNodeList, getFarmNodesSearch } from './farm_node_api';
+import { getAllFarmNodesSearch, getFarmNodeById, getFarmNodeList, getFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { deleteInventory, getInventorySearch } from './inventory_api';
 import {
@@ -38,7 +47,12 @@ import { ConsumedInventory } from './inventory_available_exceptions';
 import { moveAvailableInventory } from './inventory_lineage';
 import { getPalletDisplays, getPalletSearch } from './pallet_api';
 import { getInventoryDisplays } from './shipping_inventory_api';
-import { getStorageEventByEventIdOrThrow, insertStorageEvent, updateStorageEventByEventId } from './storage_event_api';
+import {
+  getStorageEventByEventIdOrThrow,
+  getStorageEventSearch,
+  insertStorageEvent,
+  updateStorageEventByEventId,
+} from './storage_event_api';
 import { StorageEventContainsConsumedInventory } from './storage_event_exceptions';
 
 /** A storage event starting now; gives the event id. */
@@ -261,4 +275,36 @@ export function removeInventoryFromStorageEvent(api: LocalAPI, inventoryId: stri
     if (anyConsumed(availability)) throw new ConsumedInventory(availability);
     return deleteInventory(tx, inventoryId);
   });
+}
+
+/** The storage events with their rooms' stored inventory and pallets; each change of a switch replaces the query. */
+export function getStorageEventList(
+  api: LocalAPI,
+  includeArchived: Observable<boolean | null>,
+  includeDeleted: Observable<boolean | null>,
+): Observable<StorageEventDisplay[]> {
+  return combineLatest([includeArchived, includeDeleted]).pipe(
+    switchMap(([archived, deleted]) => {
+      const eventSearch = getEventSearch(
+        api,
+        new EventSearch({ eventTypeIds: ['storage'], notStatus: excludedListStatuses(archived, deleted) }),
+      );
+      return new StorageEventDisplayDAO(api.database).getStorageEventDisplays({
+        eventSearch,
+        storageEventSearch: getStorageEventSearch(api),
+        eventPalletSearch: getEventPalletSearch(
+          api,
+          new EventPalletSearch({ eventSearch, eventPalletStatusIds: ['pallet_stored'] }),
+        ),
+        inventorySearch: getInventorySearch(api, new InventorySearch({ eventSearch, statusIds: ['inventory_stored'] })),
+        eventFarmNodeSearch: getEventFarmNodesSearch(api),
+        farmNodeSearch: getAllFarmNodesSearch(api),
+        categorySearch: getAllCategoriesSearch(api),
+        eventCategorySearch: getEventCategoriesSearch(api),
+        productSearch: getAllProductsSearch(api),
+        statusSearch: getStatusSearch(api),
+        unitSearch: getUnitSearch(api),
+      });
+    }),
+  );
 }
