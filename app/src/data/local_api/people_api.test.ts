@@ -1,6 +1,6 @@
-import { firstValueFrom, of } from 'rxjs';
+import { ReplaySubject, filter, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
+import { ContactCompanion, type Contact } from '../database/generated/verdantaxis_contact';
 import { ContactSearch } from '../models/contact_search';
 import { ContactTypeId } from '../models/contact_type_id';
 import { ContactTypeMapSearch } from '../models/contact_type_map_search';
@@ -25,6 +25,7 @@ import {
 import {
   createEmployee,
   createEmployeeWithFirstLast,
+  getEmployeeDisplays,
   getEmployeeList,
   getThisUserLinkedEmployee,
 } from './employee_api';
@@ -34,10 +35,17 @@ import { EmployeeNumber } from './employee_number';
 import { firstValue } from './first_value';
 import { UserLinkedToMultipleEmployees, UserNotLinkedToAnyEmployee } from './linked_employee_exception';
 import { localAPIPerTest } from './local_api_test_support';
+import { getAddressList } from './address_api';
+import { storeRow } from './stored_rows';
+import { VerdantaxisAddress } from '../database/generated/verdantaxis_address';
+import { VerdantaxisContactAddress } from '../database/generated/verdantaxis_contact_address';
 import { UniqueWorkCrewNameError } from './unique_work_crew_name_error';
 import {
   createWorkcrew,
+  getContactCurrentWorkcrews,
   getUserWorkcrewList,
+  getWorkcrewDisplayById,
+  watchWorkcrewBoss,
   searchWorkcrews,
   setWorkcrewBossContactId,
   setWorkcrewName,
@@ -86,6 +94,40 @@ describe('contacts', () => {
   });
 });
 
+describe('addresses', () => {
+  async function address(addressId: string, addr1: string, addressStatusId = 'address_active') {
+    await storeRow(t.db, VerdantaxisAddress, {
+      addressId,
+      orgId: 'org',
+      usrId: 'usr',
+      addr1,
+      addressStatusId,
+      addedTimestamp: 1,
+    });
+  }
+
+  it('lists the contacts’ live addresses matching the text, plus the extra ids', async () => {
+    await address('a1', '1 Orchard Rd');
+    await address('a2', '2 Packhouse Ln');
+    await address('a3', '3 Orchard Rd');
+    await address('gone', '0 Old Rd', 'address_deleted');
+    await storeRow(t.db, VerdantaxisContactAddress, {
+      contactAddressId: 'l1',
+      orgId: 'org',
+      usrId: 'usr',
+      contactId: 'customer',
+      addressId: 'a1',
+      contactAddressStatusId: 'contact_address_active',
+      addedTimestamp: 1,
+    });
+    const listed = async (contacts: string[] | null, extra: string[] | null, text: string | null) =>
+      (await firstValueFrom(getAddressList(t.api, of(contacts), of(extra), of(text)))).map((a) => a.addressId);
+    expect(await listed(null, [], null)).toEqual(['a1', 'a2', 'a3']);
+    expect(await listed(['customer'], ['a2'], null)).toEqual(['a1', 'a2']);
+    expect(await listed(null, null, 'Orchard')).toEqual(['a1', 'a3']);
+  });
+});
+
 describe('employees', () => {
   it('creates an unnamed active employee with one type row', async () => {
     const id = await createEmployeeWithFirstLast(t.api);
@@ -105,24 +147,22 @@ describe('employees', () => {
     expect(await list([])).toEqual([kept, deleted].sort());
   });
 
-  it('the linked employee: none, several, then one once the other is deleted', async () => {
-    const events: StreamEvent<unknown>[] = [];
-    const subscription = getThisUserLinkedEmployee(t.api).subscribe((event) => events.push(event));
-    const last = () => events.at(-1)!;
-    await until(() => events.length === 1);
-    expect(last()).toMatchObject({ kind: 'error', error: new UserNotLinkedToAnyEmployee() });
+  it('the linked employee: none, several, then one once the other is deleted, on one subscription', async () => {
+    const latest = new ReplaySubject<StreamEvent<Contact>>(1);
+    const subscription = getThisUserLinkedEmployee(t.api).subscribe(latest);
+    const next = (test: (event: StreamEvent<Contact>) => boolean) => firstValueFrom(latest.pipe(filter(test)));
+    const failure = (type: abstract new (...args: never[]) => unknown) => (event: StreamEvent<Contact>) =>
+      event.kind === 'error' && event.error instanceof type;
+    expect(await next(failure(UserNotLinkedToAnyEmployee))).toMatchObject({ error: new UserNotLinkedToAnyEmployee() });
     // A contact for the user without the employee role is not linked.
     await createContact(t.api, new Set([ContactTypeId.customer]), new ContactCompanion({ contactUsrId: 'usr' }));
     const a = await employee({ contactUsrId: 'usr', firstName: 'A' });
     const b = await employee({ contactUsrId: 'usr', firstName: 'B' });
-    await until(
-      () => last().kind === 'error' && (last() as { error: unknown }).error instanceof UserLinkedToMultipleEmployees,
-    );
-    const error = (last() as { error: UserLinkedToMultipleEmployees }).error;
+    const several = await next(failure(UserLinkedToMultipleEmployees));
+    const error = (several as { error: UserLinkedToMultipleEmployees }).error;
     expect(error.contacts.map((row) => row.contactId).sort()).toEqual([a, b].sort());
     await updateContactStatus(t.api, a, 'contact_deleted');
-    await until(() => last().kind === 'value');
-    expect((last() as { value: { contactId: string } }).value.contactId).toBe(b);
+    expect(await next((event) => event.kind === 'value')).toMatchObject({ value: { contactId: b } });
     subscription.unsubscribe();
   });
 
@@ -181,6 +221,21 @@ describe('workcrews', () => {
     expect((await firstValueFrom(getUserWorkcrewList(t.api, []))).map((crew) => crew.workcrewId)).toEqual([c]);
   });
 
+  it('crew displays: boss, current crews of a contact, and employee rows with crew names', async () => {
+    const ann = await employee({ firstName: 'Ann', lastName: 'Lee' });
+    const crew = await createWorkcrew(t.api, 'North');
+    await setWorkcrewBossContactId(t.api, ann, crew);
+    await addContactToWorkcrew(t.api, ann, crew);
+    expect((await firstValueFrom(watchWorkcrewBoss(t.api, crew)))?.fullName).toBe('Lee, Ann');
+    expect((await firstValueFrom(getWorkcrewDisplayById(t.api, crew)))?.workcrewBossFullName).toBe('Ann Lee');
+    expect((await firstValueFrom(getContactCurrentWorkcrews(t.api, ann))).map((c) => c.workcrewId)).toEqual([crew]);
+    expect(await firstValueFrom(getContactCurrentWorkcrews(t.api, ''))).toEqual([]);
+    await setWorkcrewStatus(t.api, crew, 'workcrew_deleted');
+    // Deleted crews still name the employee's crew.
+    const [row] = await firstValueFrom(getEmployeeDisplays(t.api));
+    expect([row?.contactId, row?.workcrewNames]).toEqual([ann, ['North']]);
+  });
+
   it('the crews the user manages, by the linked employee', async () => {
     expect(await firstValueFrom(getThisUsersManagedWorkcrews(t.api))).toEqual({ kind: 'NoLinkedEmployee' });
     expect(await firstValueFrom(getThisUsersManagedWorkcrewIds(t.api))).toEqual([]);
@@ -196,8 +251,3 @@ describe('workcrews', () => {
     expect((await firstValueFrom(getThisUsersManagedWorkcrews(t.api))).kind).toBe('MultipleLinkedEmployees');
   });
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
