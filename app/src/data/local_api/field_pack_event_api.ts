@@ -5,7 +5,11 @@ import { EventPalletSearch } from '../models/event_pallet_search';
 import { EventSearch } from '../models/event_search';
 import type { FieldPackEventDisplay } from '../models/field_pack_event_display';
 import type { DateTime } from '../util/date_time';
+import { getAccessSearch, type RequiredPermissionSets } from './authorization_api';
+import { getEmployeeWorklogFarmNodeSearch } from './employee_worklog_list_api';
 import { getEventSearch } from './event_api';
+import { getFarmNodeList } from './farm_node_api';
+import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { excludedListStatuses } from './event_list_statuses';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getAllProductsSearch } from './product_api';
@@ -158,4 +162,13 @@ export function getFieldPackEventList(
       );
     }),
   );
+}
+
+/** The blocks and rows the user may record field packing at, matching the text. */
+export function getFieldPackFarmNodeList(
+  api: LocalAPI,
+  text: string | null,
+  requiredPermissions: RequiredPermissionSets,
+): Observable<FarmNodeDisplayData[]> {
+  return getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, getAccessSearch(api, requiredPermissions), text));
 }
