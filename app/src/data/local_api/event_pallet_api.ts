@@ -7,7 +7,7 @@ import {
 } from '../database/generated/verdantaxis_event_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventPalletSearch } from '../models/event_pallet_search';
-import { EventSearch } from '../models/event_search';
+import { getEventSearch } from './event_api';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
@@ -98,7 +98,7 @@ export function withMaxLocalSequenceId<T>(
 
 /** The pallet's present state: its row in a live event that no other such row supersedes, or null. */
 export function getCurrentEventPallet(api: LocalAPI, palletId: string): Observable<EventPallet | null> {
-  const liveEvents = () => new EventSearch({ orgIds: [api.orgId], usrIds: [api.usrId], notStatus: ['event_deleted'] });
+  const liveEvents = () => getEventSearch(api);
   const rows = (): EventPalletSearch =>
     getEventPalletSearch(api, new EventPalletSearch({ palletIds: [palletId], eventSearch: liveEvents() }));
   const search = rows();

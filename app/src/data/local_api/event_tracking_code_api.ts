@@ -1,5 +1,4 @@
 import { firstValueFrom, map, type Observable } from 'rxjs';
-import { EventFarmNodeDAO } from '../database/dao/event_farm_node_dao';
 import { EventTrackingCodeDAO } from '../database/dao/event_tracking_code_dao';
 import type { Event } from '../database/generated/verdantaxis_event';
 import {
@@ -15,6 +14,7 @@ import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { defineEntityAPI } from './entity_api';
 import { getEventById } from './event_api';
+import { searchEventFarmNodes } from './event_farm_node_api';
 import { getFarmNodeById } from './farm_node_api';
 
 // One fixed set of month names, so one date always gives the same code whatever the locale.
@@ -99,15 +99,7 @@ export function getEventTrackingCodeFromEventIdAndFarmNodeId(
   farmNodeId: string,
 ): Promise<EventTrackingCode | null> {
   return withTransaction(api, async (tx) => {
-    const links = new EventFarmNodeDAO(tx.database).searchEventFarmNodes(
-      new EventFarmNodeSearch({
-        orgIds: [tx.orgId],
-        usrIds: [tx.usrId],
-        eventIds: [eventId],
-        farmNodeIds: [farmNodeId],
-        notStatus: ['event_farm_node_deleted'],
-      }),
-    );
+    const links = searchEventFarmNodes(tx, new EventFarmNodeSearch({ eventIds: [eventId], farmNodeIds: [farmNodeId] }));
     const trackingCodeId = await firstValueFrom(links.pipe(map((rows) => rows[0]?.trackingCodeId ?? null)));
     return trackingCodeId === null ? null : firstValueFrom(getEventTrackingCode(tx, trackingCodeId));
   });

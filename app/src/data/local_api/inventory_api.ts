@@ -22,6 +22,7 @@ import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
 import { NonNullTypeStreamListExtensions } from '../util/stream';
+import { getEventSearch } from './event_api';
 import { getEventTrackingCodeFromEventIdAndFarmNodeId } from './event_tracking_code_api';
 import {
   InventoryNotFound,
@@ -106,12 +107,7 @@ export function getMostRecentInventory(api: LocalAPI, search: InventorySearch): 
 
 /** The most recent live record of any live event of the type. */
 export function getMostRecentInventoryByEventType(api: LocalAPI, eventTypeId: string): Observable<Inventory | null> {
-  const eventSearch = new EventSearch({
-    orgIds: [api.orgId],
-    usrIds: [api.usrId],
-    eventTypeIds: [eventTypeId],
-    notStatus: ['event_deleted'],
-  });
+  const eventSearch = getEventSearch(api, new EventSearch({ eventTypeIds: [eventTypeId] }));
   return getMostRecentInventory(api, new InventorySearch({ eventSearch }));
 }
 
@@ -296,12 +292,7 @@ export function getInventoryByScanCodeInEventType(
   elsewhere: (scanCode: ScanCode) => Error,
 ): Promise<Inventory> {
   return withTransaction(api, async (tx) => {
-    const eventSearch = new EventSearch({
-      orgIds: [tx.orgId],
-      usrIds: [tx.usrId],
-      eventTypeIds: [eventTypeId],
-      notStatus: [],
-    });
+    const eventSearch = getEventSearch(tx, new EventSearch({ eventTypeIds: [eventTypeId], notStatus: [] }));
     const inType = await firstValueFrom(
       searchInventory(tx, new InventorySearch({ scanCode, notStatusIds: [], eventSearch })),
     );

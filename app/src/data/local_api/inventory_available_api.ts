@@ -1,7 +1,7 @@
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import { InventoryAvailableDAO } from '../database/dao/inventory_available_dao';
 import type { LocalAPI } from '../local_api';
-import { EventSearch } from '../models/event_search';
+import { getDeletedEventSearch } from './event_api';
 import { InventoryAvailableSearch, consumedInventoryStatuses } from '../models/inventory_available_search';
 import type { InventoryAvailable } from '../models/inventory_available';
 import { InventorySearch } from '../models/inventory_search';
@@ -22,10 +22,8 @@ import { withTransaction } from '../local_api';
 import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { OneOrMore } from '../util/one_or_more';
 
-/** The deleted events of the current pair: rows in them neither consume nor count as consumed. */
-function deletedEventSearch(api: LocalAPI): EventSearch {
-  return new EventSearch({ orgIds: [api.orgId], usrIds: [api.usrId], status: ['event_deleted'] });
-}
+// Rows in deleted events neither consume nor count as consumed.
+const deletedEventSearch = getDeletedEventSearch;
 
 /** Rows in the consumed statuses, outside deleted events. */
 export function getConsumedInventorySearch(api: LocalAPI): InventorySearch {

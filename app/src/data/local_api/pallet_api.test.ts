@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { PalletSearch } from '../models/pallet_search';
+import { MasterSearch } from '../models/master_search';
+import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import {
   eventPalletTimestampSetter,
   setEventPalletProduct,
@@ -24,6 +26,7 @@ import {
   generatePalletScanCode,
   generatePalletScanCodeAndTag,
   generatePalletTag,
+  getFieldPackPalletDisplays,
   getPallet,
   getPalletByScanCode,
   getPalletOrThrow,
@@ -125,5 +128,26 @@ describe('PalletAPI and EventPalletAPI', () => {
     ]).toEqual([812.5, 'kg', 'supplier', 'apples', null, 5000, 'usr']);
     expect(row.updatedTimestamp).not.toBeNull();
     expect(await setEventPalletWeight(t.api, { eventId: 'other', palletId }, 1)).toBe(0);
+  });
+
+  it('counts the masters packed onto each field pack pallet as its units', async () => {
+    const fieldPack = await seed.event(t.api, 'field_pack');
+    const { palletId } = await seedPalletInEvent(t.api, fieldPack, { statusId: 'pallet_packed' });
+    for (const masterId of ['m1', 'm2']) {
+      await t.db.customInsert(
+        'INSERT INTO verdantaxis_master (master_id, org_id, usr_id, origin_event_id, origin_pallet_id, packed_timestamp, added_timestamp) VALUES (?, ?, ?, ?, ?, 1, 1)',
+        { variables: [masterId, 'org', 'usr', fieldPack, palletId], updates: ['verdantaxis_master'] },
+      );
+    }
+    const rows = await firstValueFrom(
+      getFieldPackPalletDisplays(
+        t.api,
+        new EventPalletSearch({ eventIds: [fieldPack] }),
+        new MasterSearch({ originEventIds: [fieldPack] }),
+        defaultPalletDisplayOrder,
+        new PalletSearch(),
+      ),
+    );
+    expect(rows.map((r) => [r.palletId, r.eventPalletUnits])).toEqual([[palletId, 2]]);
   });
 });

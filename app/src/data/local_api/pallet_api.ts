@@ -5,10 +5,11 @@ import { PalletDisplayDAO } from '../database/dao/pallet_display_dao';
 import { PalletCompanion, VerdantaxisPallet, type Pallet } from '../database/generated/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { EventPalletSearch } from '../models/event_pallet_search';
-import { EventSearch } from '../models/event_search';
+import { getAllEventSearch } from './event_api';
 import { generatedCodes } from '../models/generated_codes';
 import { NullCheck } from '../models/null_check';
-import type { PalletDisplay } from '../models/pallet_display';
+import type { FieldPackPalletDisplay, PalletDisplay } from '../models/pallet_display';
+import type { MasterSearch } from '../models/master_search';
 import { defaultPalletDisplayOrder, type PalletDisplayOrder } from '../models/pallet_display_order';
 import type { PalletScanCode } from '../models/pallet_scan_code';
 import { PalletSearch } from '../models/pallet_search';
@@ -121,7 +122,19 @@ export function generatePalletScanCodeAndTag(api: LocalAPI, prefix?: string | nu
   return withTransaction(api, async (tx) => [await generatePalletScanCode(tx), await generatePalletTag(tx, prefix)]);
 }
 
-/** Pallet list rows; products, events and transactions in any status, so their names still resolve. */
+/** What every pallet list joins: products, events and transactions in any status, so their names still resolve. */
+function relatedSearches(api: LocalAPI) {
+  const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
+  return {
+    eventSearch: getAllEventSearch(api),
+    productSearch: new ProductSearch(pair),
+    statusSearch: getStatusSearch(api),
+    transactionSearch: new TransactionSearch(pair),
+    transactionTypeSearch: new TransactionTypeSearch(pair),
+  };
+}
+
+/** Pallet list rows of the event-pallet and pallet searches, completed. */
 export function getPalletDisplays(
   api: LocalAPI,
   eventPalletSearch: EventPalletSearch,
@@ -129,17 +142,44 @@ export function getPalletDisplays(
   orders: OneOrMore<PalletDisplayOrder> = defaultPalletDisplayOrder,
   { limit = null, textMatch = null }: { readonly limit?: number | null; readonly textMatch?: string | null } = {},
 ): Observable<PalletDisplay[]> {
-  const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
+  const related = relatedSearches(api);
   return new PalletDisplayDAO(api.database).getPalletDisplays(
     getEventPalletSearch(api, eventPalletSearch),
-    new EventSearch({ ...pair, notStatus: [] }),
+    related.eventSearch,
     limit,
     orders,
     getPalletSearch(api, palletSearch),
-    new ProductSearch(pair),
-    getStatusSearch(api),
+    related.productSearch,
+    related.statusSearch,
     textMatch,
-    new TransactionSearch(pair),
-    new TransactionTypeSearch(pair),
+    related.transactionSearch,
+    related.transactionTypeSearch,
+  );
+}
+
+/**
+ * Field pack pallet rows, whose units are the distinct masters of the master search packed onto
+ * each pallet. Masters have no status, so their search completes with the current pair only.
+ */
+export function getFieldPackPalletDisplays(
+  api: LocalAPI,
+  eventPalletSearch: EventPalletSearch,
+  masterSearch: MasterSearch,
+  orders: OneOrMore<PalletDisplayOrder>,
+  palletSearch: PalletSearch,
+): Observable<FieldPackPalletDisplay[]> {
+  const related = relatedSearches(api);
+  masterSearch.orgIds ??= [api.orgId];
+  masterSearch.usrIds ??= [api.usrId];
+  return new PalletDisplayDAO(api.database).getFieldPackPalletDisplays(
+    getEventPalletSearch(api, eventPalletSearch),
+    related.eventSearch,
+    masterSearch,
+    orders,
+    getPalletSearch(api, palletSearch),
+    related.productSearch,
+    related.statusSearch,
+    related.transactionSearch,
+    related.transactionTypeSearch,
   );
 }

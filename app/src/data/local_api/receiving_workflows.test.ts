@@ -16,6 +16,8 @@ import { addFarmNodesToEvent } from './event_farm_node_api';
 import { EventIsReceived } from './event_is_received';
 import { EventNotFound } from './event_not_found';
 import { TruckDisplay } from '../models/truck_display';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import { eventHasTransaction } from './transaction_event_api';
 import { getEventPallet } from './event_pallet_api';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow, updateInventory } from './inventory_api';
@@ -24,7 +26,11 @@ import { LocalAPIException } from './local_api_exception';
 import { rowCount, seed, seedPalletInEvent } from './logistics_test_seed';
 import { createReceivingEvent, getReceivingEventByEventIdOrThrow } from './receiving_event_api';
 import {
+  addDestinationToReceivingEvent,
   cancelReceivingEvent,
+  getReceivingEventDestinations,
+  getReceivingEventOrigins,
+  removeDestinationFromReceivingEvent,
   getReceivingTruck,
   getWeighbridgeWeight,
   isEventReceived,
@@ -33,7 +39,11 @@ import {
   setWeighbridgeWeight,
 } from './receiving_event_form_api';
 import {
+  clearReceivingInventoryTransaction,
   createReceivingInventoryLoaded,
+  getAllowedReceivingInventoryStatusesSearch,
+  reloadInventoryInReceivingEvent,
+  setReceivingEventInventoryTransaction,
   createReceivingInventoryUnloaded,
   unloadInventoryFromReceivingEvent,
   unloadInventoryFromReceivingEventByScanCode,
@@ -293,5 +303,54 @@ describe('receiving events and their lots', () => {
     expect(await unloadPalletInReceivingEvent(api, { eventId: other, palletId }, at)).toEqual({
       kind: 'PalletNotInReceivingEvent',
     });
+  });
+
+  it('copies the transaction into new lots only while the event is still linked to it', async () => {
+    const { eventId, block } = await delivery();
+    const first = await createReceivingInventoryLoaded(api, block, eventId);
+    await setReceivingEventInventoryTransaction(api, first, 'sale');
+    expect(await firstValueFrom(eventHasTransaction(api, eventId, 'sale'))).toBe(true);
+    expect((await lot(await createReceivingInventoryLoaded(api, block, eventId))).transactionId).toBe('sale');
+
+    await db.customUpdate(
+      "UPDATE verdantaxis_transaction_event SET transaction_event_status_id = 'transaction_event_deleted'",
+      {
+        updates: ['verdantaxis_transaction_event'],
+      },
+    );
+    expect((await lot(await createReceivingInventoryLoaded(api, block, eventId))).transactionId).toBeNull();
+    await clearReceivingInventoryTransaction(api, first);
+    expect((await lot(first)).transactionId).toBeNull();
+  });
+
+  it('puts an unloaded lot back on the truck, and offers the statuses a lot may take', async () => {
+    const { eventId, block } = await delivery();
+    const id = await createReceivingInventoryUnloaded(api, block, eventId);
+    await reloadInventoryInReceivingEvent(api, id, eventId);
+    expect((await lot(id)).statusId).toBe('inventory_loaded');
+    const search = getAllowedReceivingInventoryStatusesSearch(api, 'inventory_received');
+    expect(search.statusIds).toEqual([
+      'inventory_loaded',
+      'inventory_unloaded',
+      'inventory_deleted',
+      'inventory_received',
+    ]);
+  });
+
+  it('keeps origins and destinations apart by farm node type, linking a destination once', async () => {
+    const eventId = await createReceivingEvent(api, march5);
+    const block = await seed.farmNode(api, 'Block 7-A', FarmNodeTypeId.block.id);
+    const site = await seed.farmNode(api, 'Packhouse', FarmNodeTypeId.site.id);
+    await addFarmNodesToEvent(api, eventId, [block]);
+    const first = await addDestinationToReceivingEvent(api, eventId, site);
+    expect(await addDestinationToReceivingEvent(api, eventId, site)).toEqual(first);
+    expect((await firstValueFrom(getReceivingEventOrigins(api, eventId))).map((n) => n.farmNodeName)).toEqual([
+      'Block 7-A',
+    ]);
+    expect((await firstValueFrom(getReceivingEventDestinations(api, eventId))).map((n) => n.farmNodeName)).toEqual([
+      'Packhouse',
+    ]);
+    await removeDestinationFromReceivingEvent(api, eventId, site);
+    expect(await firstValueFrom(getReceivingEventDestinations(api, eventId))).toEqual([]);
   });
 });
