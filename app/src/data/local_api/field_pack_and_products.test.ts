@@ -25,6 +25,7 @@ import {
 import {
   createFieldPackEvent,
   getEventPalletProductPackStyle,
+  getFieldPackEventPalletList,
   getFieldPackLot,
   NewFieldPackLotCode,
   setFieldPackLot,
@@ -218,6 +219,9 @@ describe('field pack and products', () => {
         await createMasters(t.api, key, 'packer', block, { count: 3 }, packedAt, 'product', 'carton', 'master'),
       ).toEqual({ kind: 'MastersCreated' });
       expect(await units(key)).toBe(13);
+      // The list counts the pallet's masters of this event, not its units.
+      const [listed] = await firstValueFrom(getFieldPackEventPalletList(t.api, key.eventId));
+      expect([listed?.palletId, listed?.eventPalletUnits]).toEqual([key.palletId, 3]);
       const masters = await firstValueFrom(searchMasters(t.api, new MasterSearch({ originPalletIds: [key.palletId] })));
       expect(masters).toHaveLength(3);
       expect(new Set(masters.map((m) => m.inventoryId)).size).toBe(3);

@@ -23,7 +23,9 @@ import {
 } from './field_pack_event_api';
 import { getMasterSearch } from './master_api';
 import { getPackStyle, getPackStyleDisplay } from './pack_style_api';
-import { getPalletSearch } from './pallet_api';
+import { getFieldPackPalletDisplays, getPalletSearch } from './pallet_api';
+import type { FieldPackPalletDisplay } from '../models/pallet_display';
+import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import { getProduct, getProductDisplay } from './product_api';
 import { trimmedOrNull } from './pallet_creation_workflow_result';
 import { defaultPackLot } from './receiving_event_api';
@@ -132,4 +134,10 @@ export function getEventPalletProductPackStyleDisplay(
   return NullableStreamExtensions.switchMapNonNull(packStyleIdOf(api, key), (packStyleId) =>
     getPackStyleDisplay(api, packStyleId),
   );
+}
+
+/** The event's live pallets, each with the number of its masters packed in this event as units. */
+export function getFieldPackEventPalletList(api: LocalAPI, eventId: string): Observable<FieldPackPalletDisplay[]> {
+  const { eventPalletSearch, masterSearch, palletSearch } = getFieldPackEventPalletListSearch(api, eventId);
+  return getFieldPackPalletDisplays(api, eventPalletSearch, masterSearch, defaultPalletDisplayOrder, palletSearch);
 }
