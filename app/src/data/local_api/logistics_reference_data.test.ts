@@ -10,7 +10,9 @@ import { getCustomerList } from './customer_api';
 import { localAPIPerTest } from './local_api_test_support';
 import { getShippingResponsiblePersonList } from './shipping_responsible_person_api';
 import { getSelfSupplier, getSupplierDisplay, getSupplierList } from './supplier_api';
+import { getTrailerDisplay, getTrailerList } from './trailer_api';
 import { getTruck, getTruckDisplay, getTruckList } from './truck_api';
+import { Trailer } from '../database/generated/verdantaxis_trailer';
 
 describe('logistics reference data', () => {
   const t = localAPIPerTest();
@@ -56,6 +58,29 @@ describe('logistics reference data', () => {
     );
     expect((await firstValueFrom(getTruck(t.api, 't3')))?.truckStatusId).toBe('truck_deleted');
     expect(await firstValueFrom(getTruckDisplay(t.api, 'nope'))).toBeNull();
+  });
+
+  it('lists trailers the same way', async () => {
+    const trailer = (trailerId: string, trailerName: string, trailerStatusId: string) =>
+      t.db.insert(
+        t.db.verdantaxisTrailer,
+        new Trailer({
+          trailerId,
+          orgId: 'org',
+          usrId: 'usr',
+          trailerName,
+          trailerDescription: null,
+          trailerStatusId,
+          addedTimestamp: 1,
+          updatedTimestamp: null,
+          auditId: null,
+        }),
+      );
+    await trailer('a', 'Flatbed', 'trailer_active');
+    await trailer('b', 'Reefer', 'trailer_deleted');
+    const list = await firstValueFrom(getTrailerList(t.api, new BehaviorSubject<string | null>('bed')));
+    expect(list.map((d) => d.trailerId)).toEqual(['a']);
+    expect((await firstValueFrom(getTrailerDisplay(t.api, 'b')))?.trailerName).toBe('Reefer');
   });
 
   const contact = (types: ContactTypeId[], fields: ConstructorParameters<typeof ContactCompanion>[0]) =>

@@ -49,7 +49,8 @@ describe('pallet creation', () => {
       supplierOrgContactId: 'supplier',
       unitsPerPallet: 40,
     };
-    await createPallets(t.api, { ...request, palletCount: 1 });
+    const [first] = await createPallets(t.api, { ...request, palletCount: 1 });
+    expect((await firstValueFrom(getPallet(t.api, first!.palletId)))?.palletTag).toBe('P-12-AB12-001');
     const created = await createPallets(t.api, request);
     expect(created).toHaveLength(100);
     const rows = new Map((await rowsOf(eventId)).map((row) => [row.palletId, row]));

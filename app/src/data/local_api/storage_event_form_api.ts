@@ -15,6 +15,8 @@ import { EventPalletSearch } from '../models/event_pallet_search';
 import { EventSearch } from '../models/event_search';
 import { FarmNodeOrder } from '../models/farm_node_order';
 import { FarmNodeSearch } from '../models/farm_node_search';
+import type { CategorySearch } from '../models/category_search';
+import type { ProductSearch } from '../models/product_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
@@ -277,6 +279,30 @@ export function removeInventoryFromStorageEvent(api: LocalAPI, inventoryId: stri
   });
 }
 
+/** The storage event list rows of the searches, with each event's rooms and what they hold. */
+export function getStorageEventDisplays(
+  api: LocalAPI,
+  categorySearch: CategorySearch,
+  eventPalletSearch: EventPalletSearch,
+  eventSearch: EventSearch,
+  farmNodeSearch: FarmNodeSearch,
+  productSearch: ProductSearch,
+): Observable<StorageEventDisplay[]> {
+  return new StorageEventDisplayDAO(api.database).getStorageEventDisplays({
+    eventSearch,
+    storageEventSearch: getStorageEventSearch(api),
+    eventPalletSearch,
+    inventorySearch: getInventorySearch(api, new InventorySearch({ eventSearch, statusIds: ['inventory_stored'] })),
+    eventFarmNodeSearch: getEventFarmNodesSearch(api),
+    farmNodeSearch,
+    categorySearch,
+    eventCategorySearch: getEventCategoriesSearch(api),
+    productSearch,
+    statusSearch: getStatusSearch(api),
+    unitSearch: getUnitSearch(api),
+  });
+}
+
 /** The storage events with their rooms' stored inventory and pallets; each change of a switch replaces the query. */
 export function getStorageEventList(
   api: LocalAPI,
@@ -289,22 +315,14 @@ export function getStorageEventList(
         api,
         new EventSearch({ eventTypeIds: ['storage'], notStatus: excludedListStatuses(archived, deleted) }),
       );
-      return new StorageEventDisplayDAO(api.database).getStorageEventDisplays({
+      return getStorageEventDisplays(
+        api,
+        getAllCategoriesSearch(api),
+        getEventPalletSearch(api, new EventPalletSearch({ eventSearch, eventPalletStatusIds: ['pallet_stored'] })),
         eventSearch,
-        storageEventSearch: getStorageEventSearch(api),
-        eventPalletSearch: getEventPalletSearch(
-          api,
-          new EventPalletSearch({ eventSearch, eventPalletStatusIds: ['pallet_stored'] }),
-        ),
-        inventorySearch: getInventorySearch(api, new InventorySearch({ eventSearch, statusIds: ['inventory_stored'] })),
-        eventFarmNodeSearch: getEventFarmNodesSearch(api),
-        farmNodeSearch: getAllFarmNodesSearch(api),
-        categorySearch: getAllCategoriesSearch(api),
-        eventCategorySearch: getEventCategoriesSearch(api),
-        productSearch: getAllProductsSearch(api),
-        statusSearch: getStatusSearch(api),
-        unitSearch: getUnitSearch(api),
-      });
+        getAllFarmNodesSearch(api),
+        getAllProductsSearch(api),
+      );
     }),
   );
 }
