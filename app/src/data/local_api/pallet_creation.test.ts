@@ -12,7 +12,7 @@ import { searchEventPallets } from './event_pallet_api';
 import { addProductToEvent } from './event_packing_product_api';
 import { localAPIPerTest } from './local_api_test_support';
 import { rowCount, seed } from './logistics_test_seed';
-import { createPackingEvent, setPackingLot } from './packing_event_form_api';
+import { createPackingEvent, getPackingEventOutputList, setPackingLot } from './packing_event_form_api';
 import { createPalletWorkflow } from './packing_pallet_workflow_api';
 import { referenceSeed } from './packing_test_seed';
 import { getPallet, searchPallets } from './pallet_api';
@@ -153,6 +153,7 @@ describe('pallet creation', () => {
       expect(row).toMatchObject({ eventPalletUnits: 40, eventPalletWeight: 100, supplierOrgContactId: self });
       const tags = (await firstValueFrom(searchPallets(t.api, new PalletSearch()))).map((p) => p.palletTag).sort();
       expect(tags.at(-1)).toBe('20260305-12-AB12-101');
+      expect(await firstValueFrom(getPackingEventOutputList(t.api, eventId))).toHaveLength(101);
     });
   });
 

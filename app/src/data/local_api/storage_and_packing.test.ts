@@ -13,7 +13,7 @@ import { ConsumedInventory } from './inventory_available_exceptions';
 import { UnknownInventoryScanCodeException } from './inventory_exceptions';
 import { localAPIPerTest } from './local_api_test_support';
 import { seed, seedPalletInEvent } from './logistics_test_seed';
-import { packInventory, packingInputScanWorkflow } from './packing_inventory_api';
+import { getPackingEventInputList, packInventory, packingInputScanWorkflow } from './packing_inventory_api';
 import { StorageEventContainsConsumedInventory } from './storage_event_exceptions';
 import {
   createStorageEvent,
@@ -157,6 +157,8 @@ describe('storing and packing', () => {
       inputTimestamp: DateTime.local(2026, 3, 5).millisecondsSinceEpoch / 1000,
       statusId: 'inventory_packed',
     });
+    const inputs = await firstValueFrom(getPackingEventInputList(t.api, packing));
+    expect(inputs.map((input) => input.inventoryId)).toEqual([packed]);
   });
 
   it('reports each scanned code and packs the others', async () => {
