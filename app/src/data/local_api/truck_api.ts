@@ -1,12 +1,12 @@
-import { map, type Observable } from 'rxjs';
 import { TruckDAO } from '../database/dao/truck_dao';
 import { VerdantaxisTruck } from '../database/generated/verdantaxis_truck';
-import type { LocalAPI } from '../local_api';
 import { TruckDisplay } from '../models/truck_display';
 import { TruckSearch } from '../models/truck_search';
+import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
+import { defineVehicleAPI } from './vehicle_api';
 
-/** The trucks deliveries and shipments name. */
+/** Trucks are downloaded only; deleted ones ("truck_deleted") are left out unless ids are named. */
 export const truckEntity = defineEntityAPI({
   table: VerdantaxisTruck,
   newSearch: () => new TruckSearch(),
@@ -15,22 +15,19 @@ export const truckEntity = defineEntityAPI({
   exclusionFilter: 'notTruckStatusIds',
 });
 
-/** The current pair when absent; "truck_deleted" excluded unless ids or exclusions are named. */
+const trucks = defineVehicleAPI({
+  entity: truckEntity,
+  display: (row) =>
+    new TruckDisplay({ truckId: row.truckId, truckName: row.truckName, truckDescription: row.truckDescription }),
+  kind: RemoteObjectType.truck,
+});
+
+/** Completes the search in place and returns it. */
 export const getTruckSearch = truckEntity.completeSearch;
 export const searchTrucks = truckEntity.search;
-/** The truck of the id, deleted or not, or null. */
+/** The truck of the id in any status, or null. */
 export const getTruck = truckEntity.getById;
-
-export function getTruckDisplay(api: LocalAPI, truckId: string): Observable<TruckDisplay | null> {
-  return getTruck(api, truckId).pipe(
-    map((truck) =>
-      truck === null
-        ? null
-        : new TruckDisplay({
-            truckId: truck.truckId,
-            truckName: truck.truckName,
-            truckDescription: truck.truckDescription,
-          }),
-    ),
-  );
-}
+export const getTruckDisplays = trucks.displays;
+export const getTruckDisplay = trucks.display;
+export const getTruckList = trucks.list;
+export const syncDownTrucks = trucks.syncDown;
