@@ -1,5 +1,6 @@
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
+import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 
@@ -8,4 +9,10 @@ import { startupTexts } from './startup_texts';
  * English: different entries can share it). A function is a parameterised
  * entry, a record of wordings a plain one, any other record a group.
  */
-export const textEntries = { ...logisticsTexts, ...labourTexts, ...sprayTexts, ...startupTexts } as const;
+export const textEntries = {
+  ...logisticsTexts,
+  ...labourTexts,
+  ...sprayTexts,
+  ...startupTexts,
+  ...shellTexts,
+} as const;
