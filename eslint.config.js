@@ -48,6 +48,26 @@ const layerOrder = {
       to: 'app/src/data/database/dao/**',
       because: 'tests of the database engine may drive the bookkeeping data access objects',
     },
+    {
+      from: 'app/src/data/remote_api.ts',
+      to: 'app/src/config*',
+      because: 'every REST call names the app as the fixed settings of the build do',
+    },
+    {
+      from: 'app/src/data/sync/drivers/**',
+      to: 'app/src/config*',
+      because: 'page requests read the fixed download windows and epochs of the build',
+    },
+    {
+      from: 'app/src/data/remote_api.ts',
+      to: 'app/src/native/app_version*',
+      because: 'every REST call carries the version of the build',
+    },
+    {
+      from: 'app/src/data/app_api/**',
+      to: 'app/src/native/app_version*',
+      because: 'the settings row records the version of the build that last ran',
+    },
   ],
 };
 

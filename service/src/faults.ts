@@ -35,6 +35,59 @@ export interface Fault {
   readonly body?: string;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /**
+   * Handle the request, then close the connection without the answer: a call that timed out
+   * after the service had done its work.
+   */
+  readonly dropAfterHandling?: boolean;
+}
+
+/** The failures a random fault takes, one of them chosen at random for each failing call. */
+export type RandomFaultKind = 'status500' | 'reset' | 'lostAnswer' | 'errorCode' | 'badJson';
+
+export const randomFaultKinds: readonly RandomFaultKind[] = [
+  'status500',
+  'reset',
+  'lostAnswer',
+  'errorCode',
+  'badJson',
+];
+
+export interface RandomFaultOptions {
+  /** The share of calls that fail, 0 to 1. */
+  readonly rate: number;
+  /** The paths it applies to; every path when absent. */
+  readonly path?: RegExp;
+  readonly kinds?: readonly RandomFaultKind[];
+  /** Numbers in [0, 1); `Math.random` when absent. */
+  readonly random?: () => number;
+}
+
+const randomFault: Readonly<Record<RandomFaultKind, Fault>> = {
+  status500: { status: 500, message: 'Random fault' },
+  reset: { drop: true },
+  lostAnswer: { dropAfterHandling: true },
+  errorCode: { code: 500, message: 'Random fault' },
+  badJson: { body: '{"code":200,"status":"OK","payload":' },
+};
+
+/** Fails a share of the calls, each in a way picked at random: for tests that must converge anyway. */
+export class RandomFaults {
+  private readonly random: () => number;
+  private readonly kinds: readonly RandomFaultKind[];
+
+  constructor(private readonly options: RandomFaultOptions) {
+    this.random = options.random ?? Math.random;
+    this.kinds = options.kinds ?? randomFaultKinds;
+    if (this.kinds.length === 0) throw new Error('A random fault needs at least one kind');
+  }
+
+  /** The fault for this call, or undefined when it goes through. */
+  take(path: string): Fault | undefined {
+    if (this.options.path && !this.options.path.test(path)) return undefined;
+    if (this.random() >= this.options.rate) return undefined;
+    return randomFault[this.kinds[Math.floor(this.random() * this.kinds.length)]!];
+  }
 }
 
 interface ArmedFault {

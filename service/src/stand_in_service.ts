@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { FormatException } from '@verdantaxis/common/format_exception';
 import { decodeJson } from '@verdantaxis/common/json_codec';
 import { ServiceError, errorEnvelope } from './envelope';
-import { FaultScript } from './faults';
-import type { Fault } from './faults';
+import { FaultScript, RandomFaults } from './faults';
+import type { Fault, RandomFaultOptions } from './faults';
 import { FileStore } from './file_store';
 import type { Endpoint, RequestBody, ServiceAnswer } from './handler';
 import { hostAllowed } from './host_allowed';
@@ -40,6 +40,8 @@ export interface StandInService {
   readonly files: FileStore;
   /** Script faults for the next matching requests. */
   fault(fault: Fault): void;
+  /** Fails a share of the calls at random from now on; null stops it. */
+  randomFaults(options: RandomFaultOptions | null): void;
   clearFaults(): void;
   close(): Promise<void>;
 }
@@ -173,6 +175,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     throw error;
   }
   const faults = new FaultScript();
+  let randomFaults: RandomFaults | null = null;
   const maxBodyBytes = options.maxBodyBytes ?? 64 * 1024 * 1024;
   const host = options.host ?? '127.0.0.1';
 
@@ -202,7 +205,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       response.writeHead(origin ? 204 : 403).end();
       return;
     }
-    const fault = faults.take(path);
+    const fault = faults.take(path) ?? randomFaults?.take(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       request.socket.destroy();
@@ -237,7 +240,12 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       return refuseUnread(response, { status: error.code, body: errorEnvelope(error.code, error.message) });
     }
     try {
-      sendAnswer(response, await endpoint.handle({ ...head, body }));
+      const answer = await endpoint.handle({ ...head, body });
+      if (fault?.dropAfterHandling) {
+        request.socket.destroy();
+        return;
+      }
+      sendAnswer(response, answer);
     } catch (error) {
       if (!(error instanceof ServiceError)) throw error;
       sendError(response, error.code, error.message);
@@ -261,7 +269,13 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     db,
     files,
     fault: (fault) => faults.add(fault),
-    clearFaults: () => faults.clear(),
+    randomFaults: (options) => {
+      randomFaults = options === null ? null : new RandomFaults(options);
+    },
+    clearFaults: () => {
+      faults.clear();
+      randomFaults = null;
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

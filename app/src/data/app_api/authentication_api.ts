@@ -1,0 +1,138 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { isException } from '@verdantaxis/common/exception';
+import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
+import { AuthDAO } from '../database/dao/auth_dao';
+import { UserCompanion } from '../database/generated/usr';
+import type { UsrOrgToken, UsrOrgTokenCompanion } from '../database/generated/usr_org_token';
+import { randomDeviceCode, UniqueCodeAPI } from '../database/unique_code_api';
+import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
+import { DateTime } from '../util/date_time';
+import { firstEventValue, type EventStream } from '../util/event_stream';
+import { InterruptSignal } from '../util/interrupt';
+import { NullableStreamExtensions } from '../util/stream';
+import { AccessTokenException } from './access_token_exception';
+import type { AppAPI } from './app_api';
+import type { AppDatabase } from './app_database';
+import { getDefaultRemoteAPI, getDeviceInfo, getDeviceToken } from './app_settings_api';
+import { LocalAuthorizationException } from './local_authorization_exception';
+import { toLocalOrThrow } from './o_auth_token_response_utils';
+import { setPrivateOrgId } from './org_api';
+import { raced } from './raced';
+import { refreshUserOrgTokenIfNeeded } from './refresh_token_api';
+import { getUserById, insertUser, updateUser } from './user_api';
+
+/** The stored credentials of the pair, emitted again when they change; null while there are none. */
+export function getUserOrgToken(app: AppDatabase, orgId: string, usrId: string): Observable<UsrOrgToken | null> {
+  return new AuthDAO(app.database).getUserOrgToken(usrId, orgId);
+}
+
+/** As `getUserOrgToken`; missing credentials are the error event `LocalAuthorizationException`. */
+export function watchUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): EventStream<UsrOrgToken> {
+  return NullableStreamExtensions.nullToError(
+    getUserOrgToken(app, orgId, usrId),
+    () => new LocalAuthorizationException(),
+  );
+}
+
+/** The pair's stored credentials; `LocalAuthorizationException` when there are none. */
+export function getUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): Promise<UsrOrgToken> {
+  return firstEventValue(watchUserOrgTokenOrThrow(app, orgId, usrId));
+}
+
+/** Stores the credentials of a sign-in or refresh, replacing the pair's stored ones whole. */
+export async function replaceUserOrgToken(app: AppDatabase, token: UsrOrgTokenCompanion): Promise<void> {
+  await new AuthDAO(app.database).insertUserOrgToken(token);
+}
+
+/**
+ * Stores the credentials of a refresh answer. When the service assigns the user another device id
+ * (or the first one), the device code changes too, and with it the device's unique code.
+ */
+export function updateStateWithOAuthTokenResponse(
+  app: AppDatabase,
+  orgId: string,
+  now: DateTime,
+  response: OAuthTokenResponse,
+  usrId: string,
+): Promise<void> {
+  return app.database.transaction(async (tx) => {
+    const db = { database: tx };
+    await replaceUserOrgToken(db, toLocalOrThrow(response, orgId, now, usrId).toCompanion());
+    // Watched queries read outside the transaction, so the row is read through it directly.
+    const previousDeviceId = (await tx.getUserById(usrId).getSingleOrNull())?.usrDeviceId ?? null;
+    const usrDeviceId = response.usrDeviceId ?? null;
+    if (usrDeviceId !== null) await updateUser(db, usrId, new UserCompanion({ usrDeviceId }));
+    if (previousDeviceId !== usrDeviceId) {
+      await UniqueCodeAPI.replaceUniqueCode(tx, orgId, randomDeviceCode(), usrId);
+    }
+  });
+}
+
+/**
+ * Signs a user in with the password grant and stores what the service returns for them. It
+ * cancels every sign-in and refresh queued or running, then runs under the authentication lock;
+ * `signal` (the login screen's cancel) ends it too. Does not make the user the current one.
+ */
+export function authenticate(
+  app: AppAPI,
+  username: string,
+  password: string,
+  signal: InterruptSignal | null = null,
+): Promise<UsrOrgToken> {
+  const db = app.database;
+  db.interruptAuthentication();
+  return db.withAuthenticationLock(async (lockSignal) => {
+    const interrupt = InterruptSignal.combine([signal, lockSignal]);
+    interrupt.throwIfInterrupted();
+    const remoteAPI = await getDefaultRemoteAPI(app);
+    const deviceToken = await firstValueFrom(getDeviceToken(app));
+    const deviceInfo = await firstValueFrom(getDeviceInfo(app));
+    interrupt.throwIfInterrupted();
+    const now = DateTime.now();
+    const response = await raced(remoteAPI.getPasswordToken(username, password, deviceInfo, deviceToken), interrupt);
+    const orgId = response.orgId;
+    if (orgId === null) throw new AccessTokenException('Missing orgId.');
+    const usrId = response.usrId;
+    if (usrId === null) throw new AccessTokenException('Missing usrId.');
+    const user = UserCompanion.insert({
+      usrId,
+      legacyUsrId: response.privateUsrId,
+      primaryOrgId: orgId,
+      username,
+      usrDeviceId: response.usrDeviceId,
+    });
+    const token = toLocalOrThrow(response, orgId, now, usrId);
+    await db.transaction(async (tx) => {
+      interrupt.throwIfInterrupted();
+      const txApp = { database: tx };
+      await setPrivateOrgId(txApp, orgId, (stored) => response.privateOrgId ?? stored);
+      await insertUser(txApp, user);
+      await replaceUserOrgToken(txApp, token.toCompanion());
+      interrupt.throwIfInterrupted();
+    });
+    return getUserOrgTokenOrThrow(app, orgId, usrId);
+  });
+}
+
+/**
+ * The REST client of the signed-in pair, with an access token that is not due for renewal:
+ * renews it first when it is. Every call reads the stored credentials again.
+ */
+export async function getAuthorizedVerdantaxisApi(
+  app: AppAPI,
+  orgId: string,
+  remoteAPI: RemoteAPI | null,
+  usrId: string,
+): Promise<AuthorizedVerdantaxisApi> {
+  const remote = remoteAPI ?? (await getDefaultRemoteAPI(app));
+  await refreshUserOrgTokenIfNeeded(app, orgId, remote, usrId);
+  const token = await getUserOrgTokenOrThrow(app, orgId, usrId);
+  let usrDeviceId: number | null = null;
+  try {
+    usrDeviceId = (await firstValueFrom(getUserById(app, usrId)))?.usrDeviceId ?? null;
+  } catch (error) {
+    // Unreadable like missing: the calls go without the device id header.
+    if (!isException(error)) throw error;
+  }
+  return remote.getAuthorizedVerdantaxisApi(token.accessToken, usrDeviceId);
+}

@@ -1,0 +1,13 @@
+import type { InterruptSignal } from '../util/interrupt';
+
+/**
+ * The step's result, unless the signal fires first: then `InterruptedException` at once. The
+ * step itself runs on (an HTTP request cannot be called back) and its outcome is dropped.
+ */
+export function raced<T>(step: Promise<T>, signal: InterruptSignal): Promise<T> {
+  const interruption = signal.throwWhenInterrupted();
+  // Whichever loses must not surface later as an unhandled rejection.
+  step.catch(() => {});
+  interruption.catch(() => {});
+  return Promise.race([step, interruption]);
+}

@@ -1,0 +1,81 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
+import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
+import type { Endpoint } from '@verdantaxis/service/handler';
+import { startStandInService, type StandInService } from '@verdantaxis/service/stand_in_service';
+import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
+import { epochSeconds } from '@verdantaxis/service/token_settings';
+import type { MigratedTestDatabases } from '../database/migrated_test_databases';
+import { RemoteAPI } from '../remote_api';
+import { AppAPI } from './app_api';
+import { setApiBasePathOverride } from './app_settings_api';
+
+export const demoPassword = 'demo password of the test';
+const clientSecret = 'client-secret-of-24-char';
+
+/** Counts of the calls the stand-in answered, by operation path, and the headers of the last of each. */
+export interface ServiceCalls {
+  readonly count: (path: string) => number;
+  readonly lastHeaders: (path: string) => IncomingHttpHeaders | undefined;
+}
+
+export interface SignInFixture {
+  readonly app: AppAPI;
+  readonly service: StandInService;
+  readonly calls: ServiceCalls;
+  close(): Promise<void>;
+}
+
+function counted(endpoints: readonly Endpoint[]): { endpoints: Endpoint[]; calls: ServiceCalls } {
+  const counts = new Map<string, number>();
+  const headers = new Map<string, IncomingHttpHeaders>();
+  const wrapped = endpoints.map((endpoint): Endpoint => ({
+    ...endpoint,
+    handle: (request) => {
+      counts.set(request.path, (counts.get(request.path) ?? 0) + 1);
+      headers.set(request.path, request.headers);
+      return endpoint.handle(request);
+    },
+  }));
+  return {
+    endpoints: wrapped,
+    calls: { count: (path) => counts.get(path) ?? 0, lastHeaders: (path) => headers.get(path) },
+  };
+}
+
+/**
+ * A migrated database behind an `AppAPI` whose settings point at the stand-in service on
+ * loopback, with the token grants and the data endpoints. The stand-in reads the same clock as
+ * the app, so fake dates age both alike.
+ */
+export async function openSignInFixture(databases: MigratedTestDatabases): Promise<SignInFixture> {
+  RemoteAPI.clientSecret = clientSecret;
+  RemoteAPI.platformTransport = () => new NodeHttpTransport();
+  const { endpoints, calls } = counted([
+    ...tokenEndpoints({
+      clientId: 'verdantaxis_sdk',
+      clientSecret,
+      accessTokenLifetime: 3600,
+      refreshTokenLifetime: 30 * 24 * 3600,
+      now: epochSeconds,
+    }),
+    ...dataEndpoints(),
+  ]);
+  const service = await startStandInService({
+    endpoints,
+    demo: { orgName: 'Demo Orchards', username: 'demo', password: demoPassword },
+  });
+  const { db } = await databases.open();
+  const app = new AppAPI(db);
+  await app.init();
+  await setApiBasePathOverride(app, service.url);
+  return {
+    app,
+    service,
+    calls,
+    close: async () => {
+      await db.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,255 @@
+import { FormatException } from '@verdantaxis/common/format_exception';
+import { isJsonNumber, numericValue, toReal } from '@verdantaxis/common/json_real';
+import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
+import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
+import type { AnyTableType } from '../../database/table';
+import { RequiredException } from '../../util/required';
+import { currentStackTrace, StackTraceUtils } from '../../util/stack_trace';
+
+/** A service record as the converters read it: a declared model whose fields hold JSON values. */
+export type ServiceRecord = object;
+
+/** A value of the insert write-back: taken from the answer as it is, or only when it is not null. */
+export interface WriteBackField {
+  readonly key: string;
+  readonly onlyWhenPresent?: boolean;
+}
+
+/**
+ * How one entity's local row and service record correspond. Columns and JSON keys of the same
+ * name correspond unless `renamed` says otherwise; numbers, texts and integers convert by the
+ * column's and the member's kinds. Everything else an entity does differently is a field here.
+ */
+export interface ConverterDeclaration {
+  readonly table: AnyTableType;
+  readonly model: EndpointModel<ServiceRecord>;
+  /** The record's id key; the local id column unless renamed. */
+  readonly key: string;
+  /** Local columns that must hold a present, non-empty value (a number: present), key excluded. */
+  readonly required?: readonly string[];
+  /** Local columns whose text must be present but may be empty. */
+  readonly present?: readonly string[];
+  /** JSON keys whose empty text is stored as null. */
+  readonly emptied?: readonly string[];
+  /** The status column and the status an absent or empty one becomes. */
+  readonly status?: { readonly column: string; readonly default: string };
+  /** A nullable `updated_timestamp` defaults to now like `added_timestamp` instead of staying absent. */
+  readonly updatedDefaultsNow?: boolean;
+  /** Local column → JSON key, where the two are named apart. */
+  readonly renamed?: Readonly<Record<string, string>>;
+  /** On upload the model's `org_id` and `usr_id` carry the row's pair; otherwise they are sent null. */
+  readonly sendsOwner?: boolean;
+  /** Columns the insert answer writes into the local row besides `audit_id`. */
+  readonly insertWriteBack?: readonly WriteBackField[];
+  /** Adjusts the incoming record's JSON before conversion. */
+  readonly beforeToLocal?: (json: Map<string, unknown>) => void;
+  /** Adjusts the converted local values (by column) after the rules ran. */
+  readonly afterToLocal?: (values: Map<string, SqlValue>, json: ReadonlyMap<string, unknown>) => void;
+  /** Adjusts the outgoing JSON after the rules ran. */
+  readonly afterToRemote?: (json: Map<string, unknown>, row: SqlRow) => void;
+}
+
+type ColumnKind = 'TEXT' | 'INTEGER' | 'REAL' | 'BLOB';
+
+interface ColumnPlan {
+  readonly column: string;
+  readonly type: ColumnKind;
+  readonly notNull: boolean;
+  /** The model field that feeds the column, null for a local-only column. */
+  readonly field: string | null;
+  readonly key: string | null;
+  readonly memberKind: string | null;
+}
+
+function lowerCamel(sqlName: string): string {
+  return sqlName.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
+function fieldValue(record: ServiceRecord, field: string): unknown {
+  return (record as Record<string, unknown>)[field];
+}
+
+function required(message: string): RequiredException {
+  return new RequiredException(message, StackTraceUtils.skip(currentStackTrace()));
+}
+
+/** A local text read back as the service's whole number: digits with an optional sign. */
+function wholeNumber(text: string, column: string): number {
+  if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`${column} is not a whole number: ${text}`);
+  return Number(text);
+}
+
+/**
+ * The compiled form of a converter declaration: both directions, the column order of the local
+ * table and the readers of a record's id and audit id.
+ */
+export class EntityConverter {
+  readonly tableName: string;
+  readonly columns: readonly string[];
+  readonly keyColumn: string;
+  private readonly plans: readonly ColumnPlan[];
+  private readonly fieldOfKey: ReadonlyMap<string, string>;
+  private readonly emptied: ReadonlySet<string>;
+  private readonly requiredColumns: ReadonlySet<string>;
+  private readonly presentColumns: ReadonlySet<string>;
+
+  constructor(readonly declaration: ConverterDeclaration) {
+    const table = declaration.table.declaration;
+    this.tableName = table.sqlName;
+    this.fieldOfKey = new Map(declaration.model.declaration.members.map((member) => [member.key, member.field]));
+    const kindOfKey = new Map(declaration.model.declaration.members.map((member) => [member.key, member.kind]));
+    const keyOfColumn = new Map(Object.entries(declaration.renamed ?? {}));
+    this.plans = table.columns.map(([column, , type, constraint]) => {
+      const key = keyOfColumn.get(column) ?? column;
+      const field = this.fieldOfKey.get(key) ?? null;
+      return {
+        column,
+        type,
+        notNull: constraint.includes('NOT NULL'),
+        field,
+        key: field === null ? null : key,
+        memberKind: field === null ? null : (kindOfKey.get(key) ?? null),
+      };
+    });
+    this.columns = this.plans.map((plan) => plan.column);
+    const keyColumn = [...keyOfColumn].find(([, key]) => key === declaration.key)?.[0] ?? declaration.key;
+    if (!this.columns.includes(keyColumn)) throw new Error(`${this.tableName} has no column ${keyColumn}`);
+    if (!this.fieldOfKey.has(declaration.key))
+      throw new Error(`${declaration.model.modelName} has no ${declaration.key}`);
+    this.keyColumn = keyColumn;
+    this.emptied = new Set(declaration.emptied ?? []);
+    this.requiredColumns = new Set(declaration.required ?? []);
+    this.presentColumns = new Set(declaration.present ?? []);
+  }
+
+  /** The record's JSON value under `key`, null when absent. */
+  valueOf(record: ServiceRecord, key: string): unknown {
+    const field = this.fieldOfKey.get(key);
+    return field === undefined ? null : (fieldValue(record, field) ?? null);
+  }
+
+  selectId(record: ServiceRecord): string | null {
+    const id = this.valueOf(record, this.declaration.key);
+    return typeof id === 'string' ? id : null;
+  }
+
+  selectAuditId(record: ServiceRecord): number | null {
+    const auditId = this.valueOf(record, 'audit_id');
+    return isJsonNumber(auditId) ? Math.trunc(numericValue(auditId)) : null;
+  }
+
+  /**
+   * The local row's values, in column order, under the signed-in pair. Raises
+   * `RequiredException` for the first missing required value, key first.
+   */
+  toLocalValues(record: ServiceRecord, orgId: string, usrId: string, nowSeconds: number): SqlValue[] {
+    const d = this.declaration;
+    let source: ServiceRecord | ReadonlyMap<string, unknown> = record;
+    let json: Map<string, unknown> | null = null;
+    if (d.beforeToLocal || d.afterToLocal) {
+      json = this.jsonOf(record);
+      d.beforeToLocal?.(json);
+      source = json;
+    }
+    const read = (plan: ColumnPlan): unknown => {
+      if (plan.field === null) return null;
+      return (source instanceof Map ? source.get(plan.key) : fieldValue(source, plan.field)) ?? null;
+    };
+    const key = this.plans.find((plan) => plan.column === this.keyColumn);
+    const id = key ? read(key) : null;
+    if (typeof id !== 'string' || id === '') throw required(lowerCamel(d.key));
+    const values: SqlValue[] = new Array<SqlValue>(this.plans.length);
+    for (let i = 0; i < this.plans.length; i++) {
+      const plan = this.plans[i]!;
+      values[i] = this.localValue(plan, read(plan), orgId, usrId, nowSeconds);
+    }
+    if (d.afterToLocal && json) {
+      const byColumn = new Map(this.plans.map((plan, i) => [plan.column, values[i]!]));
+      d.afterToLocal(byColumn, json);
+      return this.plans.map((plan) => byColumn.get(plan.column) ?? null);
+    }
+    return values;
+  }
+
+  private localValue(plan: ColumnPlan, raw: unknown, orgId: string, usrId: string, now: number): SqlValue {
+    const d = this.declaration;
+    const column = plan.column;
+    if (column === 'org_id') return orgId;
+    if (column === 'usr_id') return usrId;
+    if (d.status && column === d.status.column) return typeof raw === 'string' && raw !== '' ? raw : d.status.default;
+    if (column === 'added_timestamp') return raw === null || plan.field === null ? now : this.number(plan, raw);
+    if (column === 'updated_timestamp') {
+      if (plan.field === null) return now;
+      if (raw === null) return plan.notNull || d.updatedDefaultsNow ? now : null;
+      return this.number(plan, raw);
+    }
+    let value: SqlValue;
+    if (raw === null) value = null;
+    else if (typeof raw === 'string')
+      value = plan.key !== null && this.emptied.has(plan.key) && raw === '' ? null : raw;
+    else value = this.number(plan, raw);
+    const needed = column === this.keyColumn || this.requiredColumns.has(column);
+    if (needed && (value === null || value === '')) throw required(lowerCamel(column));
+    if (this.presentColumns.has(column) && value === null) throw required(lowerCamel(column));
+    return value;
+  }
+
+  private number(plan: ColumnPlan, raw: unknown): SqlValue {
+    if (!isJsonNumber(raw)) return typeof raw === 'string' ? raw : null;
+    const value = numericValue(raw);
+    if (plan.type === 'TEXT') return String(value);
+    return plan.type === 'INTEGER' ? Math.trunc(value) : value;
+  }
+
+  /** The service record of a local row (read by column name); needs nothing of the signed-in pair. */
+  toRemote(row: SqlRow): ServiceRecord {
+    const record = this.declaration.model.fromJson(this.toRemoteJson(row));
+    if (record === null) throw new Error(`${this.declaration.model.modelName} could not be built`);
+    return record;
+  }
+
+  /** The JSON object of the service record of a local row, keys in the model's order. */
+  toRemoteJson(row: SqlRow): Map<string, unknown> {
+    const d = this.declaration;
+    const columnOfKey = new Map(this.plans.filter((plan) => plan.key !== null).map((plan) => [plan.key!, plan]));
+    const json = new Map<string, unknown>();
+    for (const member of d.model.declaration.members) {
+      const key = member.key;
+      if ((key === 'org_id' || key === 'usr_id') && !d.sendsOwner) {
+        json.set(key, null);
+        continue;
+      }
+      const plan = columnOfKey.get(key);
+      const value = plan ? (row[plan.column] ?? null) : null;
+      json.set(key, value === null || plan === undefined ? null : this.remoteValue(plan, member.kind, value));
+    }
+    d.afterToRemote?.(json, row);
+    return json;
+  }
+
+  private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {
+    if (memberKind === 'number' && typeof value === 'number') return toReal(value);
+    if (memberKind === 'integer' && typeof value === 'string') return wholeNumber(value, plan.column);
+    if (typeof value === 'bigint') return Number(value);
+    return value;
+  }
+
+  /** The record's members as a JSON object keyed by JSON key. */
+  jsonOf(record: ServiceRecord): Map<string, unknown> {
+    const json = new Map<string, unknown>();
+    for (const [key, field] of this.fieldOfKey) json.set(key, fieldValue(record, field) ?? null);
+    return json;
+  }
+
+  /** The column values the insert answer writes back, audit id first. */
+  insertWriteBack(record: ServiceRecord, auditId: number): Map<string, SqlValue> {
+    const values = new Map<string, SqlValue>([['audit_id', auditId]]);
+    for (const { key, onlyWhenPresent } of this.declaration.insertWriteBack ?? []) {
+      const value = this.valueOf(record, key);
+      if (onlyWhenPresent && value === null) continue;
+      const plan = this.plans.find((candidate) => candidate.key === key);
+      if (plan) values.set(plan.column, value === null ? null : this.number(plan, value));
+    }
+    return values;
+  }
+}

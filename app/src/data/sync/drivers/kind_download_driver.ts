@@ -1,0 +1,139 @@
+import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
+import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
+import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
+import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import { PagerResponseInfo } from '@verdantaxis/openapi/model/pager_response_info';
+import { Config } from '../../../config';
+import type { LocalAPI } from '../../local_api';
+import { PermissionId } from '../../models/permission_id';
+import { PermissionIdsListUtils } from '../../models/permission_id';
+import { DateTime } from '../../util/date_time';
+import { DateTimeExtensions } from '../../util/datetime';
+import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
+import type { DownloadDriverParams } from '../page_response';
+import { PageResponse } from '../page_response';
+import type { RemoteObjectKind } from '../remote_object_type';
+import type { SaveResult } from '../save_result';
+import { DownloadDriver } from './download_driver';
+import type { EntityConverter, ServiceRecord } from './entity_converter';
+
+/** The list request members the engine fills; the others keep their defaults. */
+const windowKeys = new Set(['pager', 'start_audit_id', 'end_audit_id']);
+
+function member(record: object, field: string): unknown {
+  return (record as Record<string, unknown>)[field];
+}
+
+function secondsBefore(duration: number): number {
+  return DateTimeExtensions.secondsSinceEpoch(DateTime.now().subtract(duration));
+}
+
+/**
+ * The download driver of any kind with a converter: the kind's row of the kind table gives the
+ * list operation and the request's departures, the converter the id, the audit id and the save.
+ */
+export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
+  private readonly request: EndpointModel<ServiceRecord>;
+  private readonly response: EndpointModel<ServiceRecord>;
+
+  constructor(
+    readonly kind: RemoteObjectKind,
+    readonly converter: EntityConverter,
+  ) {
+    super();
+    const endpoint = verdantaxisEndpoints.find((candidate) => candidate.operation === kind.download.operation);
+    if (!endpoint?.request || !endpoint.response) throw new Error(`${kind.download.operation} is no list endpoint`);
+    this.request = endpoint.request;
+    this.response = endpoint.response;
+  }
+
+  get remoteObjectType(): RemoteObjectKind {
+    return this.kind;
+  }
+
+  selectId(record: ServiceRecord): string | null {
+    return this.converter.selectId(record);
+  }
+
+  selectAuditId(record: ServiceRecord): number | null {
+    return this.converter.selectAuditId(record);
+  }
+
+  /** The request body: the window and pager of `params`, empty list filters, the kind's departures. */
+  requestJson(params: DownloadDriverParams): Map<string, unknown> {
+    const json = new Map<string, unknown>();
+    for (const { key, kind } of this.request.declaration.members) {
+      if (!windowKeys.has(key)) json.set(key, kind === 'textList' || kind === 'numberList' ? [] : null);
+    }
+    const keys = new Set(this.request.declaration.keys);
+    if (keys.has('start_audit_id')) json.set('start_audit_id', params.startAuditId);
+    if (keys.has('end_audit_id')) json.set('end_audit_id', params.endAuditId);
+    if (keys.has('pager'))
+      json.set(
+        'pager',
+        new Map([
+          ['offset', null],
+          ['limit', params.pager.limit ?? null],
+        ]),
+      );
+    switch (this.kind.download.hook) {
+      case 'epochStart':
+        if (params.startAuditId === 0 || params.startAuditId === 1) {
+          json.set('start_audit_id', Config.eventPalletEpochAuditId);
+        }
+        break;
+      case 'noEndAuditId':
+        json.set('end_audit_id', null);
+        break;
+      case 'inventoryEventStatus': {
+        const upToDate = params.lastUpToDateTimestamp;
+        const outOfDate =
+          upToDate === null ||
+          DateTime.now().difference(upToDate) > Config.skipDownloadingInventoryInArchivedOrDeletedEventsIfOutOfDateBy;
+        if (outOfDate) json.set('not_event_status_ids', ['event_archived', 'event_deleted']);
+        break;
+      }
+      case 'captureWindow':
+        json.set('captured_on_or_after_timestamp', secondsBefore(Config.visionResultsCaptureCutoff));
+        break;
+      case 'worklogWindow':
+        json.set('start_ts_on_or_after_timestamp', secondsBefore(Config.worklogDownloadCutoff));
+        break;
+      case 'permissionIds':
+        json.set('permission_ids', PermissionIdsListUtils.ids(PermissionId.values));
+        break;
+      case null:
+        break;
+    }
+    return json;
+  }
+
+  async download(api: VerdantaxisApi, params: DownloadDriverParams): Promise<PageResponse<ServiceRecord> | null> {
+    const request = this.request.fromJson(this.requestJson(params));
+    const operation: unknown = Reflect.get(api, this.kind.download.operation);
+    if (typeof operation !== 'function') throw new Error(`The API has no ${this.kind.download.operation}`);
+    const answer: unknown = await (operation as (request: unknown) => Promise<unknown>).call(api, request);
+    if (answer === null) return null;
+    if (!(answer instanceof this.response)) throw new TypeError(`${this.kind.download.operation} answered no page`);
+    const code = member(answer, 'code');
+    const text = (field: string) => {
+      const value = member(answer, field);
+      return typeof value === 'string' ? value : null;
+    };
+    const auditId = member(answer, 'auditId');
+    const pager = member(answer, 'pager');
+    const payload = member(answer, 'payload');
+    return new PageResponse<ServiceRecord>(
+      isJsonNumber(code) ? Math.trunc(numericValue(code)) : null,
+      text('status'),
+      text('message'),
+      typeof auditId === 'number' ? auditId : null,
+      pager instanceof PagerResponseInfo ? pager : null,
+      Array.isArray(payload) ? (payload as ServiceRecord[]) : [],
+    );
+  }
+
+  saveRecords(localApi: LocalAPI, records: readonly ServiceRecord[]): Promise<SaveResult<ServiceRecord>> {
+    return batchInsertOrReplaceIncomingRecords(localApi, records, this.converter);
+  }
+}

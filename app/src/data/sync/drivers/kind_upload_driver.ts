@@ -1,0 +1,137 @@
+import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
+import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
+import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
+import type { UploadQueueItem } from '../../database/generated/upload_queue';
+import type { TableName } from '../../database/table_name';
+import type { LocalAPI } from '../../local_api';
+import { LocalAPIException } from '../../local_api/local_api_exception';
+import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
+import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
+import { markUploadProcessed, persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../write_back';
+import type { EntityConverter, ServiceRecord } from './entity_converter';
+import { UploadDriver } from './upload_driver';
+
+type InsertOrUpdate = Extract<UploadSpec, { readonly form: 'insertOrUpdate' }>;
+
+function requestModel(operation: WriteOperation): EndpointModel<ServiceRecord> {
+  const endpoint = verdantaxisEndpoints.find((candidate) => candidate.operation === operation);
+  if (!endpoint?.request) throw new Error(`${operation} is no write endpoint`);
+  return endpoint.request;
+}
+
+async function call(api: VerdantaxisApi, operation: WriteOperation, request: unknown): Promise<unknown> {
+  const method: unknown = Reflect.get(api, operation);
+  if (typeof method !== 'function') throw new Error(`The API has no ${operation}`);
+  return (method as (request: unknown) => Promise<unknown>).call(api, request);
+}
+
+/** The answer's record: its payload, or the only element of a payload list. */
+function answerRecord(answer: unknown, form: 'record' | 'list'): ServiceRecord | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const payload: unknown = Reflect.get(answer, 'payload');
+  if (form === 'list') return Array.isArray(payload) && payload.length === 1 ? (payload[0] as ServiceRecord) : null;
+  return typeof payload === 'object' && payload !== null ? payload : null;
+}
+
+/** Refuses an inventory the service would reject: it needs its amount and its harvest location. */
+function validateInventoryForUpload(row: SqlRow | null): SqlRow {
+  if (row === null) throw new LocalAPIException('Invalid inventory');
+  if (row['volume_amount'] === null) throw new LocalAPIException('Please specify the number of units');
+  if (row['farm_node_id'] === null) throw new LocalAPIException('Please specify a harvest location');
+  return row;
+}
+
+/**
+ * The upload driver of any kind with a converter and an insert-or-update upload: the queued row
+ * goes up as an insert until the service has given it an audit id, as an update after that, and
+ * the answer is written back with the triggers off.
+ */
+export class KindUploadDriver extends UploadDriver {
+  constructor(
+    readonly kind: RemoteObjectKind,
+    readonly converter: EntityConverter,
+    private readonly spec: InsertOrUpdate,
+  ) {
+    super();
+  }
+
+  /** The queued row, whatever its status, or null when it is gone. */
+  async rowOf(localApi: LocalAPI, id: string, orgId: string, usrId: string): Promise<SqlRow | null> {
+    const table = this.converter.tableName;
+    const rows = await localApi.database
+      .customSelect(`SELECT * FROM ${table} WHERE ${this.converter.keyColumn} = ? AND org_id = ? AND usr_id = ?`, {
+        variables: [id, orgId, usrId],
+        readsFrom: [table as TableName],
+      })
+      .get();
+    return rows[0] ?? null;
+  }
+
+  async process(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<void> {
+    const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, item.orgId, item.usrId);
+    if (row !== null) {
+      if (this.spec.hook === 'validateInventory') validateInventoryForUpload(row);
+      if (row['audit_id'] === null) await this.insert(api, localApi, row);
+      else await this.update(api, localApi, item, row);
+    }
+    await markUploadProcessed(localApi, item.uploadId);
+  }
+
+  private request(operation: WriteOperation, row: SqlRow): unknown {
+    const json = new Map<string, unknown>([['payload', this.converter.toRemoteJson(row)]]);
+    return requestModel(operation).fromJson(json);
+  }
+
+  private async insert(api: VerdantaxisApi, localApi: LocalAPI, row: SqlRow): Promise<void> {
+    const answer = await call(api, this.spec.insert, this.request(this.spec.insert, row));
+    const converter = this.converter;
+    await persistRemoteInsertResponse(
+      localApi,
+      (record: ServiceRecord) => converter.selectAuditId(record),
+      (record: ServiceRecord) => converter.selectId(record),
+      answerRecord(answer, this.spec.answer),
+      async (tx, payload, id, auditId) => {
+        const values = converter.insertWriteBack(payload, auditId);
+        if (this.spec.hook === 'eventInsert') await this.keepNewerReferenceNumber(tx, payload, id, row, values);
+        const columns = [...values.keys()];
+        const variables: SqlValue[] = [...values.values(), id, tx.orgId, tx.usrId];
+        await tx.database.customUpdate(
+          `UPDATE ${converter.tableName} SET ${columns.map((column) => `${column} = ?`).join(', ')} ` +
+            `WHERE ${converter.keyColumn} = ? AND org_id = ? AND usr_id = ?`,
+          { variables, updates: [converter.tableName as TableName] },
+        );
+      },
+      this.kind,
+    );
+  }
+
+  /** The service's reference number is taken only while the local one is still the one sent. */
+  private async keepNewerReferenceNumber(
+    tx: LocalAPI,
+    payload: ServiceRecord,
+    id: string,
+    sent: SqlRow,
+    values: Map<string, SqlValue>,
+  ): Promise<void> {
+    const current = await this.rowOf(tx, id, tx.orgId, tx.usrId);
+    if (current !== null && current['reference_number'] === sent['reference_number']) {
+      const number = this.converter.valueOf(payload, 'reference_number');
+      values.set('reference_number', typeof number === 'string' ? number : null);
+    }
+  }
+
+  private async update(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem, row: SqlRow): Promise<void> {
+    const answer = await call(api, this.spec.update, this.request(this.spec.update, row));
+    const converter = this.converter;
+    await persistRemoteUpdateResponse(
+      localApi,
+      (record: ServiceRecord) => converter.selectAuditId(record),
+      new Map([[item, answerRecord(answer, this.spec.answer)]]),
+      async (tx, payload) => {
+        await batchInsertOrReplaceIncomingRecords(tx, [payload], converter);
+      },
+      this.kind,
+    );
+  }
+}

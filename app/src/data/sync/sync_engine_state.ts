@@ -1,0 +1,24 @@
+import { BehaviorSubject } from 'rxjs';
+import { Bottleneck } from '../util/concurrency';
+import type { DownloadDriverResult } from './download_driver_result';
+import type { RemoteObjectKind } from './remote_object_type';
+
+/**
+ * The engine's process-wide state, shared by every signed-in profile and never reset: the
+ * upload-pass and capture-upload flags, the running download of each kind (joined, never
+ * started twice) and the one limiter of 5 requests that page and upload requests go through.
+ */
+export const SyncEngineState = {
+  uploading: new BehaviorSubject<boolean>(false),
+  uploadingVisionCaptures: new BehaviorSubject<boolean>(false),
+  downloading: new BehaviorSubject<boolean>(false),
+  currentlyDownloading: new Map<RemoteObjectKind, Promise<DownloadDriverResult>>(),
+  requestLimiter: new Bottleneck(5),
+  /**
+   * Upload ids, per database, of queue rows no upload driver of this version can take: reported
+   * once, then left out of later passes (they stay queued for a version that can).
+   */
+  undrivableUploads: new WeakMap<object, Set<number>>(),
+  /** The most downloaded records validated and saved in one transaction; at least 1. */
+  syncInsertBatchSize: 2000,
+};

@@ -1,0 +1,4 @@
+import { Logger } from '../util/logger';
+
+/** The engine's logger. */
+export const syncLogger = Logger.named('SyncAPI');

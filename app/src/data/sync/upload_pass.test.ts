@@ -1,0 +1,167 @@
+import { firstValueFrom, type Subscription } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Inventory } from '@verdantaxis/openapi/model/inventory';
+import { SyncDAO } from '../database/dao/sync_dao';
+import type { UploadQueueItem } from '../database/generated/upload_queue';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
+import { LocalAPIException } from '../local_api/local_api_exception';
+import { UploadQueueSearch } from '../models/upload_queue_search';
+import { Logger, type LogRecord } from '../util/logger';
+import { ReportLogRecord } from '../util/reporting_logger';
+import { SyncEngineState } from './sync_engine_state';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
+import { tryProcessUploadQueue, tryProcessUploadQueueOnce } from './upload_pass';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const inventoryTable = 'verdantaxis_event_farm_node_inventory';
+const updatePath = '/v20251016075706/verdantaxis/inventory/action/updateInventory';
+const insertPath = '/v20251016075706/verdantaxis/inventory/action/insertInventory';
+
+describe('the upload pass against the stand-in', () => {
+  let f: SyncFixture;
+  let logs: LogRecord[];
+  let logging: Subscription;
+
+  beforeEach(async () => {
+    f = await openSyncFixture(databases);
+    logs = [];
+    logging = Logger.root.onRecord.subscribe((record) => logs.push(record));
+  });
+  afterEach(async () => {
+    logging.unsubscribe();
+    await f.close();
+  });
+
+  const inventory = (id: string, extra: Record<string, string | number | null> = {}) =>
+    insertLocalRow(f.localApi, inventoryTable, {
+      event_farm_node_inventory_id: id,
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      event_id: 'event-1',
+      farm_node_id: 'block-1',
+      volume_amount: 40,
+      status_id: 'inventory_loaded',
+      added_timestamp: 1_700_000_000,
+      updated_timestamp: 1_700_000_000,
+      audit_id: null,
+      ...extra,
+    });
+  const queue = (): Promise<UploadQueueItem[]> =>
+    firstValueFrom(new SyncDAO(f.localApi.database).searchUploadQueue(new UploadQueueSearch({})));
+  const localInventory = async (id: string) =>
+    (
+      await f.localApi.database
+        .customSelect(`SELECT * FROM ${inventoryTable} WHERE event_farm_node_inventory_id = ?`, { variables: [id] })
+        .get()
+    )[0];
+
+  it('sends a new row as an insert and a known row as an update, with the app headers and only a payload', async () => {
+    await inventory('inv-new');
+    const [known] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-known', event_id: 'event-1' });
+    await inventory('inv-known', { audit_id: known!, notes: 'unloaded' });
+
+    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+
+    expect(results?.map((result) => result.error)).toEqual([null, null]);
+    const insert = f.sent.find((request) => request.path === insertPath)!;
+    const update = f.sent.find((request) => request.path === updatePath)!;
+    for (const request of [insert, update]) {
+      expect(request.headers.get('authorization')).toMatch(/^Bearer \S+$/);
+      expect(request.headers.get('x-app-version')).toBe('3.4.1772643727');
+      expect(request.headers.get('x-app-name')).toBe('android');
+      expect(Object.keys(request.body as object)).toEqual(['payload']);
+    }
+    expect((update.body as { payload: { notes: string } }).payload.notes).toBe('unloaded');
+    expect(await queue()).toEqual([]);
+    // The insert answer's audit id is written back without queueing the row again.
+    expect((await localInventory('inv-new'))?.['audit_id']).toBeGreaterThan(known!);
+  });
+
+  it('writes an update answer back only when it is newer than the local row', async () => {
+    const [auditId] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-1', event_id: 'event-1' });
+    // The local row already holds a version above anything the service answers now.
+    await inventory('inv-1', { audit_id: auditId! + 1000, notes: 'local' });
+    await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const row = await localInventory('inv-1');
+    expect(row?.['audit_id']).toBe(auditId! + 1000);
+    expect(row?.['notes']).toBe('local');
+    expect(await queue()).toEqual([]);
+  });
+
+  it('keeps a row the service refuses queued, and a row it cannot send, with the reason', async () => {
+    await inventory('inv-incomplete', { volume_amount: null });
+    f.service.fault({ operation: 'insertInventory', code: 500, message: 'Please specify a block.' });
+    await inventory('inv-refused');
+    const results = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    expect(results.map((result) => String(result.error))).toEqual(
+      expect.arrayContaining(['Please specify a block.', 'LocalAPIException: Please specify the number of units']),
+    );
+    expect(results.find((result) => result.error instanceof LocalAPIException)).toBeDefined();
+    expect((await queue()).map((item) => item.tablePrimaryKeyValue).sort()).toEqual(['inv-incomplete', 'inv-refused']);
+    const refused = logs.find(
+      (record) => record.message.startsWith('Error uploading') && record.message.includes('inv-refused'),
+    )!;
+    // A known refusal of the service is logged but not reported.
+    expect(ReportLogRecord.hasErrorReportingFlag(refused)).toBe(false);
+  });
+
+  it('never has more than 5 requests in flight, and a second request during a pass returns at once', async () => {
+    for (let i = 0; i < 7; i++) await inventory(`inv-${i}`);
+    f.service.fault({ operation: 'insertInventory', delayMs: 30, times: 7 });
+    const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    expect(SyncEngineState.uploading.value).toBe(true);
+    expect(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api })).toBeNull();
+    expect(await tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api })).toBeNull();
+    expect((await pass)?.length).toBe(7);
+    expect(f.maxInFlight(/insertInventory$/)).toBe(5);
+    expect(f.sent.filter((request) => request.path === insertPath)).toHaveLength(7);
+    expect(SyncEngineState.uploading.value).toBe(false);
+  });
+
+  it('repeats a pass once it both uploaded and failed, offering the failed row again', async () => {
+    await inventory('inv-a');
+    await inventory('inv-b');
+    f.service.fault({ operation: 'insertInventory', status: 500 });
+    const results = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    expect(results.map((result) => result.error === null)).toEqual([false, true, true]);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('reports a row of a download-only or unmapped table once and then leaves it queued', async () => {
+    await insertLocalRow(f.localApi, 'upload_queue', {
+      affected_table: 'verdantaxis_status',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      table_primary_key_value: 'status-1',
+      added_timestamp: 1,
+      priority: 0,
+    });
+    await insertLocalRow(f.localApi, 'upload_queue', {
+      affected_table: 'verdantaxis_nowhere',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      table_primary_key_value: 'x',
+      added_timestamp: 1,
+      priority: 0,
+    });
+    await inventory('inv-1');
+    const first = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    expect(first.map((result) => String(result.error)).sort()).toEqual([
+      'Parameter must not be null (verdantaxis_nowhere has no remote object mapping)',
+      'RemoteObjectType.status does not have an upload driver configured.',
+      'null',
+    ]);
+    const reports = () => logs.filter((record) => record.message.startsWith('Error uploading')).length;
+    expect(reports()).toBe(2);
+    await inventory('inv-2');
+    const second = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    expect(second.map((result) => result.upload.tablePrimaryKeyValue)).toEqual(['inv-2']);
+    expect(reports()).toBe(2);
+    expect((await queue()).map((item) => item.affectedTable).sort()).toEqual([
+      'verdantaxis_nowhere',
+      'verdantaxis_status',
+    ]);
+  });
+});

@@ -1,0 +1,157 @@
+import { Observable } from 'rxjs';
+import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
+import { SyncDAO } from '../database/dao/sync_dao';
+import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { LocalAPI } from '../local_api';
+import { isServerConnectionError } from '../models/connection_errors';
+import { isKnownOVXInventoryIssue, type RemoteAPI } from '../remote_api';
+import { ReportingLoggerUtils } from '../util/reporting_logger';
+import { RequiredException } from '../util/required';
+import { stackTraceOf } from '../util/stack_trace';
+import { authorizedApi } from './download_object_types';
+import { NoUploadDriverException } from './no_upload_driver_exception';
+import { SyncDriverResolver } from './sync_driver_resolver';
+import { SyncEngineState } from './sync_engine_state';
+import { syncLogger } from './sync_logger';
+import { UploadResult } from './upload_result';
+
+export interface UploadOptions {
+  readonly remoteAPI?: RemoteAPI | null;
+  /** An authorised client to use instead of obtaining one. */
+  readonly verdantaxisApi?: VerdantaxisApi;
+}
+
+/** The upload-pass flag: true while a pass runs, its current value first. */
+export const uploading: Observable<boolean> = SyncEngineState.uploading.asObservable();
+
+function logUploadFailure(item: UploadQueueItem, error: unknown): void {
+  const expected = isKnownOVXInventoryIssue(error) || isServerConnectionError(error);
+  ReportingLoggerUtils.reportUnless(syncLogger, expected).severe(
+    `Error uploading ${item.toString()}`,
+    error,
+    stackTraceOf(error),
+  );
+}
+
+function undrivableUploads(localApi: LocalAPI): Set<number> {
+  const byDatabase = SyncEngineState.undrivableUploads;
+  let ids = byDatabase.get(localApi.database);
+  if (!ids) {
+    ids = new Set();
+    byDatabase.set(localApi.database, ids);
+  }
+  return ids;
+}
+
+async function processRow(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<UploadResult> {
+  try {
+    const driver = SyncDriverResolver.getUploadDriver(item.affectedTable);
+    await SyncEngineState.requestLimiter.run(() => driver.process(api, localApi, item));
+    return new UploadResult(item);
+  } catch (error) {
+    const undrivable = error instanceof RequiredException || error instanceof NoUploadDriverException;
+    // Reported once; later passes leave the row alone, so it never stalls the queue.
+    if (undrivable) undrivableUploads(localApi).add(item.uploadId);
+    logUploadFailure(item, error);
+    return new UploadResult(item, error, stackTraceOf(error) ?? null);
+  }
+}
+
+/**
+ * One upload pass over the signed-in pair's queue, in steps of at most 5 rows of the lowest
+ * priority, oldest first; the rows of a step go up side by side. A row that failed is not
+ * offered again in the same pass. Null at once when a pass is already running.
+ */
+export async function tryProcessUploadQueueOnce(
+  localApi: LocalAPI,
+  options: UploadOptions = {},
+): Promise<UploadResult[] | null> {
+  const flag = SyncEngineState.uploading;
+  if (flag.value) return null;
+  flag.next(true);
+  try {
+    const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
+    const dao = new SyncDAO(localApi.database);
+    const results: UploadResult[] = [];
+    const failed: number[] = [];
+    for (;;) {
+      const excluded = [...failed, ...undrivableUploads(localApi)];
+      const step = await dao.getUploadStep(localApi.orgId, localApi.usrId, excluded);
+      if (step.length === 0) break;
+      await Promise.all(
+        step.map(async (item) => {
+          const result = await processRow(api, localApi, item);
+          results.push(result);
+          if (result.error !== null) failed.push(item.uploadId);
+        }),
+      );
+    }
+    return results;
+  } finally {
+    flag.next(false);
+  }
+}
+
+function madeMixedProgress(results: readonly UploadResult[]): boolean {
+  let succeeded = false;
+  let failed = false;
+  for (const result of results) {
+    if (result.error === null) succeeded = true;
+    else failed = true;
+    if (succeeded && failed) return true;
+  }
+  return false;
+}
+
+async function* passes(localApi: LocalAPI, options: UploadOptions): AsyncGenerator<UploadResult[]> {
+  if (SyncEngineState.uploading.value) return;
+  for (;;) {
+    const results = await tryProcessUploadQueueOnce(localApi, options);
+    if (results === null) return;
+    yield results;
+    // Another pass only helps when this one both uploaded rows and failed on others.
+    if (!madeMixedProgress(results)) return;
+  }
+}
+
+/** The results of each pass, one list per pass, while passes make mixed progress. */
+export function tryProcessUploadQueueWhileProgressing(
+  localApi: LocalAPI,
+  options: UploadOptions = {},
+): Observable<UploadResult[]> {
+  return new Observable<UploadResult[]>((subscriber) => {
+    let stopped = false;
+    void (async () => {
+      try {
+        for await (const results of passes(localApi, options)) {
+          if (stopped) return;
+          subscriber.next(results);
+        }
+        subscriber.complete();
+      } catch (error) {
+        subscriber.error(error);
+      }
+    })();
+    return () => {
+      stopped = true;
+    };
+  });
+}
+
+/**
+ * Upload passes until they stop making progress, all results in order; null at once, doing
+ * nothing, when a pass is already running.
+ */
+export async function tryProcessUploadQueue(
+  localApi: LocalAPI,
+  options: UploadOptions = {},
+): Promise<UploadResult[] | null> {
+  if (SyncEngineState.uploading.value) return null;
+  const all: UploadResult[] = [];
+  let ran = false;
+  for await (const results of passes(localApi, options)) {
+    ran = true;
+    all.push(...results);
+  }
+  return ran ? all : null;
+}
