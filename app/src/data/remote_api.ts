@@ -21,7 +21,7 @@ import { AccessTokenException } from './app_api/access_token_exception';
 import { RefreshTokenException } from './app_api/refresh_token_exception';
 import { PersistentCookieJar, type CookieJar } from './util/cookie_jar';
 import { VerdantaxisHttpClient } from './util/http_client';
-import { Logger } from './util/logger';
+import { Level, Logger } from './util/logger';
 
 /** Called with every decoded answer of a configured client, before the caller sees it. */
 export type OnDeserialize = (response: unknown) => void;
@@ -64,8 +64,11 @@ export class BaseApiClient extends ApiClient {
   ): Promise<HttpResponse> {
     const n = ++callCounter;
     clientLog.fine(`[invokeAPI #${n}] ${this.basePath}${path}`);
-    // Form bodies (the token grants, with the password) are never logged.
-    if (body !== null && body !== undefined) clientLog.finer(`[invokeAPI] ${String(body)}`);
+    // Form bodies (the token grants, with the password) are never logged. Bodies and answers can
+    // be pages of thousands of records: their text is made only when the level lets it out.
+    if (body !== null && body !== undefined && clientLog.isLoggable(Level.FINER)) {
+      clientLog.finer(`[invokeAPI] ${String(body)}`);
+    }
     const started = performance.now();
     const response = await super.invokeAPI(path, queryParams, body, headerParams, formParams, contentType);
     const seconds = Math.trunc(performance.now() - started) / 1000;
@@ -74,8 +77,10 @@ export class BaseApiClient extends ApiClient {
   }
 
   override deserialize(value: string, targetType: string): unknown {
-    // A token answer holds the tokens: its text stays out of the log.
-    clientLog.finer(`[deserialize ${targetType}] ${targetType === 'OAuthTokenResponse' ? '' : value}`);
+    if (clientLog.isLoggable(Level.FINER)) {
+      // A token answer holds the tokens: its text stays out of the log.
+      clientLog.finer(`[deserialize ${targetType}] ${targetType === 'OAuthTokenResponse' ? '' : value}`);
+    }
     const answer = super.deserialize(value, targetType);
     this.onDeserialize(answer);
     return answer;

@@ -3,11 +3,15 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { Completer } from '../util/completer';
-import { InterruptedException } from '../util/interrupt';
+import { InterruptedException, Interrupter } from '../util/interrupt';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { AccessTokenException } from './access_token_exception';
 import { AccessTokenRefreshed } from './access_token_refreshed';
 import type { AppAPIMessage } from './app_api_message';
 import { setDeviceToken } from './app_settings_api';
 import { authenticate, getAuthorizedVerdantaxisApi, getUserOrgToken } from './authentication_api';
+import { refreshUserOrgToken } from './refresh_token_api';
+import { Level, Logger } from '../util/logger';
 import { getOrg } from './org_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './sign_in_fixture';
 import { getUserById } from './user_api';
@@ -60,6 +64,43 @@ describe('authentication against the stand-in service', () => {
     const user = await firstValueFrom(getUserById(fixture.app, token.usrId));
     expect(user).toMatchObject({ username: 'demo', primaryOrgId: token.orgId, legacyUsrId: 1, firstName: null });
     expect(await firstValueFrom(getOrg(fixture.app, token.orgId))).toMatchObject({ legacyOrgId: 1, orgName: null });
+  });
+
+  const tokenCount = async () =>
+    (await fixture.app.database.customSelect('SELECT COUNT(*) AS n FROM usr_org_token').getSingle())['n'];
+  const grant = (fields: Record<string, unknown>) =>
+    JSON.stringify({ code: 200, access_token: 'a', refresh_token: 'r', org_id: 'o', usr_id: 'u', ...fields });
+
+  it.each([
+    ['a wrong password', null, new RemoteErrorResponseException('Invalid username or password', null)],
+    ['an answer without org_id', grant({ org_id: null }), new AccessTokenException('Missing orgId.')],
+    ['an answer without usr_id', grant({ usr_id: null }), new AccessTokenException('Missing usrId.')],
+    ['an answer with an empty usr_id', grant({ usr_id: '' }), new AccessTokenException('Missing usrId.')],
+    [
+      'an answer without refresh token',
+      grant({ refresh_token: null }),
+      new AccessTokenException('Missing refreshToken.'),
+    ],
+    ['an answer without token', grant({ access_token: null, message: 'Locked' }), new AccessTokenException('Locked')],
+  ])('a sign-in refused for %s stores nothing', async (_name, body, expected) => {
+    if (body !== null) fixture.service.fault({ operation: 'getToken', body });
+    const failure = await (body === null ? authenticate(fixture.app, 'demo', 'wrong password') : signIn()).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(expected.constructor);
+    expect(String(failure)).toBe(String(expected));
+    expect(await tokenCount()).toBe(0);
+  });
+
+  it("the login screen's cancel ends a sign-in that waits for the service", async () => {
+    fixture.service.fault({ operation: 'getToken', delayMs: 200 });
+    const cancel = new Interrupter();
+    const signingIn = authenticate(fixture.app, 'demo', demoPassword, cancel.getInterruptSignal());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    cancel.interrupt();
+    await expect(signingIn).rejects.toEqual(new InterruptedException());
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(await tokenCount()).toBe(0);
   });
 
   it('a second sign-in interrupts the first while it waits; only the second stores credentials', async () => {
@@ -123,5 +164,33 @@ describe('authentication against the stand-in service', () => {
     const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
     await api.getOrganisation();
     expect(fixture.calls.lastHeaders(organisationPath)?.['x-usr-device-id']).toBeUndefined();
+  });
+
+  it('no token or password reaches a log record or an error text', async () => {
+    const texts: string[] = [];
+    Logger.root.level = Level.ALL;
+    const recording = Logger.root.onRecord.subscribe((record) => texts.push(record.message, String(record.error)));
+    try {
+      const token = await signIn();
+      vi.setSystemTime(at(3600));
+      const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
+      await api.getOrganisation();
+      const renewed = (await storedToken(token.orgId, token.usrId))!;
+      for (const fault of [{ status: 401 }, { code: 500 }, { drop: true }]) {
+        fixture.service.fault({ operation: 'refreshToken', ...fault });
+        const failure = await refreshUserOrgToken(fixture.app, token.orgId, null, token.usrId).catch(
+          (error: unknown) => error,
+        );
+        texts.push(String(failure), (failure as Error).message, (failure as Error).stack ?? '');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      texts.push(...messages.map((message) => `${String(message)} ${JSON.stringify(message)}`));
+      const secrets = [token.accessToken, token.refreshToken, renewed.accessToken, renewed.refreshToken, demoPassword];
+      expect(texts.length).toBeGreaterThan(10);
+      for (const secret of secrets) expect(texts.filter((text) => text.includes(secret))).toEqual([]);
+    } finally {
+      recording.unsubscribe();
+      Logger.root.level = Level.INFO;
+    }
   });
 });

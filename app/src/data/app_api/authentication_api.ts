@@ -7,7 +7,8 @@ import type { UsrOrgToken, UsrOrgTokenCompanion } from '../database/generated/us
 import { randomDeviceCode, UniqueCodeAPI } from '../database/unique_code_api';
 import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
-import { firstEventValue, type EventStream } from '../util/event_stream';
+import type { EventStream } from '../util/event_stream';
+import { firstValue } from '../local_api/first_value';
 import { InterruptSignal } from '../util/interrupt';
 import { NullableStreamExtensions } from '../util/stream';
 import { AccessTokenException } from './access_token_exception';
@@ -36,7 +37,7 @@ export function watchUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId:
 
 /** The pair's stored credentials; `LocalAuthorizationException` when there are none. */
 export function getUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): Promise<UsrOrgToken> {
-  return firstEventValue(watchUserOrgTokenOrThrow(app, orgId, usrId));
+  return firstValue(watchUserOrgTokenOrThrow(app, orgId, usrId));
 }
 
 /** Stores the credentials of a sign-in or refresh, replacing the pair's stored ones whole. */
@@ -90,10 +91,11 @@ export function authenticate(
     interrupt.throwIfInterrupted();
     const now = DateTime.now();
     const response = await raced(remoteAPI.getPasswordToken(username, password, deviceInfo, deviceToken), interrupt);
+    // An empty id names no one, just as a missing one.
     const orgId = response.orgId;
-    if (orgId === null) throw new AccessTokenException('Missing orgId.');
+    if (!orgId) throw new AccessTokenException('Missing orgId.');
     const usrId = response.usrId;
-    if (usrId === null) throw new AccessTokenException('Missing usrId.');
+    if (!usrId) throw new AccessTokenException('Missing usrId.');
     const user = UserCompanion.insert({
       usrId,
       legacyUsrId: response.privateUsrId,

@@ -320,6 +320,23 @@ describe('DatabaseConnection', () => {
       expect(order).toEqual(['first starts', 'first ends', 'outside', 'second starts', 'second sees 2']);
     });
 
+    it('give a watched read made inside them its first value from the transaction, then follow commits', async () => {
+      const seen: string[][] = [];
+      let stop!: () => void;
+      await db.transaction(async (tx) => {
+        await tx.insert(notes, new Note.Row({ noteId: 'a' }));
+        const watched = tx.select(notes).watch();
+        expect((await firstValueFrom(watched)).map((r) => r.noteId)).toEqual(['a']);
+        const subscription = watched.subscribe((rows) => seen.push(rows.map((r) => r.noteId)));
+        stop = () => subscription.unsubscribe();
+        await tx.insert(notes, new Note.Row({ noteId: 'b' }));
+      });
+      await db.insert(notes, new Note.Row({ noteId: 'c' }));
+      for (let i = 0; i < 3; i++) await db.select(notes).get();
+      stop();
+      expect(seen.at(-1)).toEqual(['a', 'b', 'c']);
+    });
+
     it('refuse to be used after they ended', async () => {
       let leaked: DatabaseConnection | undefined;
       await db.transaction(async (tx) => {

@@ -184,8 +184,9 @@ type Rows = Selectable<Record<string, SqlValue>>;
  * declaration is still watched. `N` is the union of the table names a write may announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
- * transaction. Calls on the outer object wait until the transaction ends, so awaiting one
- * from inside the body would wait forever.
+ * transaction, and a watched query made on it runs its first reads on the transaction. Calls
+ * on the outer object wait until the transaction ends, so awaiting one from inside the body
+ * would wait forever.
  */
 export class DatabaseConnection<N extends string = string> {
   private session: Session<N>;
@@ -378,13 +379,24 @@ export class DatabaseConnection<N extends string = string> {
       declared.size === 0 ? derived : new Set([...declared, ...derived]);
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
-      runWatched: () => this.rootExecutor.select(sql, args),
+      runWatched: () => this.watcherExecutor().select(sql, args),
       readSet: () => {
-        const derived = this.readSets.tablesOf(sql, args);
+        const derived = this.readSets.tablesOf(sql, args, (text, values) =>
+          this.watcherExecutor().select(text, values),
+        );
         return derived instanceof Promise ? derived.then(withDeclared) : withDeclared(derived);
       },
       listen: (tables, onChange) => this.store.watch(tables, onChange),
     };
+  }
+
+  /**
+   * Where a watcher runs: on the transaction while the handle's transaction is open, so a body
+   * can take a watched read's first value without waiting for itself; outside any transaction
+   * otherwise (re-runs only follow commits, so they always run outside).
+   */
+  private watcherExecutor(): SqlExecutor {
+    return this.session.pending !== null && !this.session.ended ? this.session.executor : this.rootExecutor;
   }
 
   /** This database object seen through another session; every other member is shared. */

@@ -26,8 +26,15 @@ export class StatementReadSets {
     private readonly capacity = 1000,
   ) {}
 
-  /** At once when the text was examined before; else once EXPLAIN has answered. */
-  tablesOf(sql: string, variables: readonly SqlValue[]): Tables | Promise<Tables> {
+  /**
+   * At once when the text was examined before; else once EXPLAIN has answered, on `select`
+   * when given (a transaction's own executor).
+   */
+  tablesOf(
+    sql: string,
+    variables: readonly SqlValue[],
+    select: (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]> = this.select,
+  ): Tables | Promise<Tables> {
     const cached = this.known.get(sql);
     if (cached !== undefined) {
       // Refresh its place, so the least recently used text is the one dropped.
@@ -35,7 +42,7 @@ export class StatementReadSets {
       this.known.set(sql, cached);
       return cached;
     }
-    const derived: Promise<Tables> = this.derive(sql, variables).then(
+    const derived: Promise<Tables> = this.derive(sql, variables, select).then(
       (tables) => {
         if (this.known.get(sql) === derived) this.known.set(sql, tables);
         return tables;
@@ -57,8 +64,12 @@ export class StatementReadSets {
     this.known.set(sql, tables);
   }
 
-  private async derive(sql: string, variables: readonly SqlValue[]): Promise<Tables> {
-    const [program, schema] = await Promise.all([this.select(`EXPLAIN ${sql}`, variables), this.select(schemaSql, [])]);
+  private async derive(
+    sql: string,
+    variables: readonly SqlValue[],
+    select: (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>,
+  ): Promise<Tables> {
+    const [program, schema] = await Promise.all([select(`EXPLAIN ${sql}`, variables), select(schemaSql, [])]);
     const byRootPage = new Map<string, string>();
     for (const row of schema)
       byRootPage.set(`${String(row['db'])}:${String(row['rootpage'])}`, String(row['tbl_name']));

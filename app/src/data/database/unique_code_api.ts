@@ -4,10 +4,25 @@ import type { VerdantaxisDb } from './verdantaxis_db';
 
 export const deviceCodeAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** Four characters, each drawn uniformly from `deviceCodeAlphabet`. */
+// The largest multiple of the alphabet's length a byte can hold; bytes above it are drawn
+// again, so every symbol stays equally likely.
+const unbiasedByteLimit = 256 - (256 % deviceCodeAlphabet.length);
+
+/**
+ * Four characters, each drawn uniformly from `deviceCodeAlphabet` by the platform's
+ * cryptographic generator: device codes keep two devices' offline codes apart, so they must
+ * not be predictable from one another.
+ */
 export function randomDeviceCode(): string {
   let code = '';
-  for (let i = 0; i < 4; i++) code += deviceCodeAlphabet[Math.floor(Math.random() * deviceCodeAlphabet.length)];
+  const bytes = new Uint8Array(8);
+  while (code.length < 4) {
+    globalThis.crypto.getRandomValues(bytes);
+    for (const byte of bytes) {
+      if (code.length === 4) break;
+      if (byte < unbiasedByteLimit) code += deviceCodeAlphabet[byte % deviceCodeAlphabet.length];
+    }
+  }
   return code;
 }
 

@@ -47,11 +47,11 @@ type FieldValue<D extends TableDeclaration, F extends EntityField<D>> = ColumnVa
   Extract<Cols<D>, readonly [string, F, ...unknown[]]>
 >;
 
-/** What the conventions need of the entity's data access object. */
+/** What the conventions need of the entity's data access object; reference tables are only read. */
 export interface EntityDAO<S, D extends TableDeclaration> {
   search(search: S): Observable<Row<D>[]>;
-  insert(values: Companion<D>): Promise<string>;
-  update(orgId: string, usrId: string, key: string, values: Companion<D>): Promise<number>;
+  insert?(values: Companion<D>): Promise<string>;
+  update?(orgId: string, usrId: string, key: string, values: Companion<D>): Promise<number>;
 }
 
 export interface EntityDescriptor<S extends ScopedSearch, D extends TableDeclaration> {
@@ -128,8 +128,11 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
   const excludedStatuses = descriptor.excludedStatuses ?? [deletedStatus];
   const guards = [...(descriptor.idsExcludeDeleted ? [] : [idFilter]), ...(descriptor.guards ?? [])];
   if (exclusionFilter !== undefined) guards.push(exclusionFilter);
-  const UpdateSet = table.Companion as unknown as new (init: CompanionInit<D>) => Companion<D>;
-  if (UpdateSet === null) throw new Error(`${table.declaration.sqlName} has no update set`);
+  const UpdateSetClass = table.Companion as unknown as (new (init: CompanionInit<D>) => Companion<D>) | null;
+  const UpdateSet = (init: Members): Companion<D> => {
+    if (UpdateSetClass === null) throw new Error(`${name} has no update set`);
+    return new UpdateSetClass(init as CompanionInit<D>);
+  };
 
   const fieldsOf = (search: S) => search as unknown as Record<string, readonly unknown[] | null>;
   const present = (search: S, field: string) => {
@@ -137,7 +140,7 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
     return value !== null && !(descriptor.emptyListsAbsent && value.length === 0);
   };
   const withMembers = (values: Companion<D>, changes: Members) =>
-    new UpdateSet({ ...(values as unknown as Members), ...changes } as CompanionInit<D>);
+    UpdateSet({ ...(values as unknown as Members), ...changes });
   const absent = (values: Companion<D>, field: string) =>
     !(values as unknown as Members as Record<string, Value<unknown>>)[field]?.present;
   const notFound = (id: string): Exception => {
@@ -210,24 +213,25 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
     },
 
     insert(api, values) {
-      return descriptor.dao(api.database).insert(entity.setDefaultsForInsert(values, api.orgId, api.usrId));
+      const dao = descriptor.dao(api.database);
+      if (dao.insert === undefined) throw new Error(`${name} is read only`);
+      return dao.insert(entity.setDefaultsForInsert(values, api.orgId, api.usrId));
     },
 
     update(api, id, values) {
-      return descriptor
-        .dao(api.database)
-        .update(api.orgId, api.usrId, id, entity.setDefaultsForUpdate(values, api.usrId));
+      const dao = descriptor.dao(api.database);
+      if (dao.update === undefined) throw new Error(`${name} is read only`);
+      return dao.update(api.orgId, api.usrId, id, entity.setDefaultsForUpdate(values, api.usrId));
     },
 
     setter(field) {
-      return (api, id, value) =>
-        entity.update(api, id, new UpdateSet({ [field]: Value.of(value) } as CompanionInit<D>));
+      return (api, id, value) => entity.update(api, id, UpdateSet({ [field]: Value.of(value) }));
     },
 
     deleteById(api, id) {
       const field = descriptor.statusField;
       if (field === undefined) throw new Error(`${name} has no status to delete by`);
-      return entity.update(api, id, new UpdateSet({ [field]: deletedStatus } as CompanionInit<D>));
+      return entity.update(api, id, UpdateSet({ [field]: deletedStatus }));
     },
   };
   return entity;

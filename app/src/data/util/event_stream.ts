@@ -1,4 +1,4 @@
-import { firstValueFrom, Observable, type Subscriber, type TeardownLogic } from 'rxjs';
+import { Observable, type Subscriber, type TeardownLogic } from 'rxjs';
 import { stackTraceOf, type StackTrace } from './stack_trace';
 
 /** One event of a stream that carries errors without ending: a value or an error. */
@@ -92,11 +92,4 @@ export function mapEventValues<A, B>(source: EventStream<A>, f: (value: A) => B)
       complete: () => subscriber.complete(),
     }),
   );
-}
-
-/** The first event as a future: its value, or its error as the failure. */
-export async function firstEventValue<T>(source: EventStream<T>): Promise<T> {
-  const event = await firstValueFrom(source);
-  if (event.kind === 'error') throw event.error;
-  return event.value;
 }

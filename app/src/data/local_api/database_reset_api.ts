@@ -1,0 +1,41 @@
+import { microsecondsPerDay, microsecondsPerSecond, type Duration } from '../util/duration';
+import { secondsSinceEpoch } from '../util/datetime';
+import type { LocalAPI } from '../local_api';
+import type { DatabaseFiles } from './database_files';
+
+const databaseName = 'verdantaxis.sqlite3';
+const backupAge: Duration = 30 * microsecondsPerDay;
+
+// The name alone, anchored: a folder path that happens to contain a backup's name never makes
+// anything in it deletable.
+const backupName = /^verdantaxis\.sqlite3\.(\d{10})\.bak(?:-shm|-wal)?$/;
+
+const join = (folder: string, name: string) => `${folder.endsWith('/') ? folder.slice(0, -1) : folder}/${name}`;
+
+/** Deletes, all at once, the backups in the folder older than `maxAge`, with their companions. */
+export async function deleteDatabaseBackups(files: DatabaseFiles, folder: string, maxAge: Duration): Promise<void> {
+  const now = Date.now() * 1000;
+  const names = await files.list(folder);
+  const deletable = names.filter((name) => {
+    const stamp = backupName.exec(name)?.[1];
+    return stamp !== undefined && Number.parseInt(stamp, 10) * microsecondsPerSecond + maxAge < now;
+  });
+  await Promise.all(deletable.map((name) => files.delete(join(folder, name))));
+}
+
+/**
+ * Closes the database for the whole process and moves its files aside as a backup stamped with
+ * the current second; backups older than 30 days go first. Nothing may use any handle afterwards:
+ * the caller ends the process, and the next start creates a fresh database. A missing database
+ * file fails the reset after the close and the clean-up.
+ */
+export async function resetDatabase(api: LocalAPI, files: DatabaseFiles, folder: string): Promise<void> {
+  await api.database.close();
+  await deleteDatabaseBackups(files, folder, backupAge);
+  const database = join(folder, databaseName);
+  const backup = join(folder, `${databaseName}.${secondsSinceEpoch()}.bak`);
+  await files.rename(database, backup);
+  for (const companion of ['-shm', '-wal']) {
+    if (await files.exists(database + companion)) await files.rename(database + companion, backup + companion);
+  }
+}

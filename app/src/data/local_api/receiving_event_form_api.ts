@@ -1,0 +1,152 @@
+import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import { ReceivingEventCompanion, type ReceivingEvent } from '../database/generated/verdantaxis_event_receiving';
+import type { Unit } from '../database/generated/verdantaxis_unit';
+import { withTransaction, type LocalAPI } from '../local_api';
+import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import { DateTime } from '../util/date_time';
+import { DateTimeExtensions } from '../util/datetime';
+import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
+import { streamOfNull } from '../util/stream';
+import { getFarmNodeDisplaysInEvent } from './event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { receivePalletsInReceivingEvent, unreceivePalletsInReceivingEvent } from './receive_pallets';
+import { getReceivingEventByEventIdOrThrow, updateReceivingEventByEventId } from './receiving_event_api';
+import { receiveInventoryInReceivingEvent, unreceiveInventoryInReceivingEvent } from './receiving_inventory_api';
+import { getUnitById } from './unit_api';
+
+function sameValue<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
+  return a.kind === 'value' && b.kind === 'value' && a.value === b.value;
+}
+
+/** One field of the event's receiving row, repeats suppressed; `EventNotFound` while there is no row. */
+export function getReceivingProperty<T>(
+  api: LocalAPI,
+  eventId: string,
+  select: (row: ReceivingEvent) => T,
+): EventStream<T> {
+  return EventStream.of(
+    mapEventValues(getReceivingEventByEventIdOrThrow(api, eventId), select).pipe(distinctUntilChanged(sameValue)),
+  );
+}
+
+/** The value of a stream carrying errors, switched to what `f` gives for each value. */
+function switchValues<T, R>(source: EventStream<T>, f: (value: T) => Observable<R>): EventStream<R> {
+  return EventStream.of(
+    source.pipe(
+      switchMap((event) =>
+        event.kind === 'error'
+          ? [event]
+          : f(event.value).pipe(map((value): StreamEvent<R> => ({ kind: 'value', value }))),
+      ),
+    ),
+  );
+}
+
+/** The received test of one row: received exactly when the received time is present. */
+export function isReceived(row: ReceivingEvent): boolean {
+  return row.receivedTs !== null;
+}
+
+export const getReceivingEventSupplierContactId = (api: LocalAPI, eventId: string) =>
+  getReceivingProperty(api, eventId, (row) => row.supplierContactId);
+
+export const getReceivingComments = (api: LocalAPI, eventId: string) =>
+  getReceivingProperty(api, eventId, (row) => row.comments);
+
+export function setReceivingComments(api: LocalAPI, eventId: string, comments: string | null): Promise<number> {
+  return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ comments }));
+}
+
+/** The stored weight text as a number; a missing, empty or unparsable text gives null. */
+export const getWeighbridgeWeight = (api: LocalAPI, eventId: string) =>
+  getReceivingProperty(api, eventId, (row) => {
+    const text = row.weighbridgeWeight?.trim() ?? '';
+    const value = text === '' ? NaN : Number(text);
+    return Number.isFinite(value) ? value : null;
+  });
+
+export function setWeighbridgeWeight(api: LocalAPI, eventId: string, weight: number | null): Promise<number> {
+  return updateReceivingEventByEventId(
+    api,
+    eventId,
+    new ReceivingEventCompanion({ weighbridgeWeight: weight === null ? null : String(weight) }),
+  );
+}
+
+/** The unit row of the weighbridge weight, or null while none is set. */
+export function getWeighbridgeWeightUnit(api: LocalAPI, eventId: string): EventStream<Unit | null> {
+  return switchValues(
+    getReceivingProperty(api, eventId, (row) => row.weighbridgeWeightUnitId),
+    (unitId) => (unitId === null ? streamOfNull : getUnitById(api, unitId)),
+  );
+}
+
+export function setWeighbridgeWeightUnit(api: LocalAPI, eventId: string, unitId: string | null): Promise<number> {
+  return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ weighbridgeWeightUnitId: unitId }));
+}
+
+export const getWeighbridgeReferenceNumber = (api: LocalAPI, eventId: string) =>
+  getReceivingProperty(api, eventId, (row) => row.weighbridgeReferenceNumber);
+
+export function setWeighbridgeReferenceNumber(api: LocalAPI, eventId: string, text: string | null): Promise<number> {
+  return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ weighbridgeReferenceNumber: text }));
+}
+
+export function setReceivingTruck(api: LocalAPI, eventId: string, truckId: string | null): Promise<number> {
+  return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ truckId }));
+}
+
+export const isEventReceived = (api: LocalAPI, eventId: string) => getReceivingProperty(api, eventId, isReceived);
+
+/**
+ * Whether the event is received; `EventNotFound` without a receiving row. The lot and pallet
+ * steps await it so that they fail for a missing row; it does not refuse a received event.
+ */
+export const validateEventNotReceived = isEventReceived;
+
+/** Books the delivery in: the received time, then the unloaded pallets and lots, all or nothing. */
+export function receiveReceivingEvent(api: LocalAPI, eventId: string, receivedAt: DateTime): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    await updateReceivingEventByEventId(
+      tx,
+      eventId,
+      new ReceivingEventCompanion({ receivedTs: DateTimeExtensions.secondsSinceEpoch(receivedAt) }),
+    );
+    await receivePalletsInReceivingEvent(tx, eventId, receivedAt);
+    await receiveInventoryInReceivingEvent(tx, eventId);
+  });
+}
+
+/** Undoes the receipt: no received time, and the received pallets and lots back in the Unloaded lane. */
+export function cancelReceivingEvent(api: LocalAPI, eventId: string): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    await updateReceivingEventByEventId(tx, eventId, new ReceivingEventCompanion({ receivedTs: null }));
+    await unreceivePalletsInReceivingEvent(tx, eventId, DateTime.now());
+    await unreceiveInventoryInReceivingEvent(tx, eventId);
+  });
+}
+
+const originTypes = new Set([FarmNodeTypeId.block, FarmNodeTypeId.row]);
+const destinationTypes = new Set([FarmNodeTypeId.org, FarmNodeTypeId.site]);
+
+export function getReceivingEventOrigins(api: LocalAPI, eventId: string): Observable<FarmNodeDisplayData[]> {
+  return getFarmNodeDisplaysInEvent(api, eventId, { farmNodeTypeIds: originTypes });
+}
+
+export function getReceivingEventDestinations(api: LocalAPI, eventId: string): Observable<FarmNodeDisplayData[]> {
+  return getFarmNodeDisplaysInEvent(api, eventId, { farmNodeTypeIds: destinationTypes });
+}
+
+/** Links the farm node as a destination; a node already linked stays as it is. */
+export function addDestinationToReceivingEvent(api: LocalAPI, eventId: string, farmNodeId: string): Promise<string[]> {
+  return addFarmNodesToEvent(api, eventId, [farmNodeId]);
+}
+
+export function removeDestinationFromReceivingEvent(
+  api: LocalAPI,
+  eventId: string,
+  farmNodeId: string,
+): Promise<string[]> {
+  return removeFarmNodesFromEvent(api, eventId, [farmNodeId]);
+}

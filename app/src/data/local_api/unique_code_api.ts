@@ -1,0 +1,21 @@
+import { firstValueFrom } from 'rxjs';
+import { OrgDAO } from '../database/dao/org_dao';
+import { UniqueCodeAPI } from '../database/unique_code_api';
+import { withTransaction, type LocalAPI } from '../local_api';
+import { UniqueCode, UniqueCodeErrorMissingPrivateOrgId } from './unique_code';
+
+/**
+ * The device's unique code for the current organisation and user: the private organisation
+ * number, "-" and the device code, the latter made and stored on first use. Without a private
+ * number it fails with `UniqueCodeErrorMissingPrivateOrgId`, and a device code stored on the
+ * way is rolled back with the transaction.
+ */
+export function getOrCreateUniqueCode(api: LocalAPI): Promise<UniqueCode> {
+  return withTransaction(api, async (tx) => {
+    const deviceCode = await UniqueCodeAPI.getOrCreateUniqueCode(tx.database, tx.orgId, tx.usrId);
+    const org = await firstValueFrom(new OrgDAO(tx.database).getOrgById(tx.orgId));
+    const privateOrgId = org?.legacyOrgId ?? null;
+    if (privateOrgId === null) throw new UniqueCodeErrorMissingPrivateOrgId();
+    return new UniqueCode(`${privateOrgId}-${deviceCode}`);
+  });
+}
