@@ -71,8 +71,17 @@ export const shellTexts = {
     '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.',
     'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
   ),
+  username: wordings('Username', 'Usuario', "Nom d'utilisateur"),
+  password: wordings('Password', 'Contraseña', 'Mot de passe'),
+  rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
+  signIn: wordings('Sign in', 'Iniciar sesión', 'Se connecter'),
   logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
   back: wordings('Back', 'Atrás', 'Retour'),
+  notSupportedOnDevice: wordings(
+    'This is not supported on this device.',
+    'Esto no es compatible con este dispositivo.',
+    "Ceci n'est pas pris en charge sur cet appareil.",
+  ),
   comingSoon: wordings(
     'This screen is not available in this version yet.',
     'Esta pantalla aún no está disponible en esta versión.',

@@ -1,3 +1,4 @@
+import { dashboardTexts } from './dashboard_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { shellTexts } from './shell_texts';
@@ -15,4 +16,5 @@ export const textEntries = {
   ...sprayTexts,
   ...startupTexts,
   ...shellTexts,
+  ...dashboardTexts,
 } as const;

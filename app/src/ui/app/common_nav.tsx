@@ -49,6 +49,11 @@ export interface DismissOption {
 export class CommonNav {
   constructor(protected readonly _navigatorKey: NavigatorKey) {}
 
+  /** The overlay of the mounted navigator, or null while none is mounted. */
+  get overlayContext(): OverlayContext | null {
+    return this._navigatorKey.overlayContext;
+  }
+
   protected get _maybeOverlayContext(): OverlayContext | null {
     return this._navigatorKey.overlayContext;
   }

@@ -38,7 +38,7 @@ export function NavigatorView({
 }: {
   readonly stack: NavigationStack;
   readonly navigatorKey: NavigatorKey | null;
-  readonly around?: (page: ReactNode) => ReactNode;
+  readonly around?: ((page: ReactNode) => ReactNode) | undefined;
 }) {
   const routes = useStream(stack.routes, stack.currentRoutes);
   const overlay = useStream(stack.overlay, stack.currentOverlay);
