@@ -1,6 +1,8 @@
 import { gzipSync } from 'node:zlib';
-import type { OutputBundle, OutputChunk } from 'rollup';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 /** The login screen's JavaScript must stay below this, gzipped; later screens load on demand. */
 export const initialScriptLimitBytes = 400 * 1024;
