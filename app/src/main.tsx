@@ -1,6 +1,8 @@
 import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './build_settings';
+import { Config } from './config';
+import { RemoteAPI } from './data/remote_api';
 import { crashReportingUiErrorHook } from './crash_reporting_setup';
 import { createApp } from './create_app';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
@@ -34,6 +36,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
     defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
+    RemoteAPI.clientSecret = Config.servedClientSecret() ?? RemoteAPI.clientSecret;
     const executor = await openWasmSqlExecutor();
     window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();

@@ -58,6 +58,7 @@ export function NavigatorView({
       {routes.map((entry, index) => (
         <Box
           key={entry.id}
+          data-testid="route"
           data-route={entry.name ?? undefined}
           sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}
         >
