@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
 import { VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
@@ -8,6 +9,7 @@ import {
   formatFarmNodeNameList,
   getFarmNodeBlock,
   getFarmNodeById,
+  getFarmNodeCropLoadType,
   getFarmNodeDisplayById,
   getFarmNodeDisplayByIdOrThrow,
   getFarmNodeFarm,
@@ -17,6 +19,7 @@ import {
   searchFarmNodes,
 } from './farm_node_api';
 import { FarmNodeNotFound } from './farm_node_not_found';
+import { CropLoadType } from './crop_load_type';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { storeRow } from './stored_rows';
@@ -98,6 +101,37 @@ describe('FarmNodeAPI queries', () => {
     expect((await firstValueFrom(getFarmNodeDisplayById(context.api, 'b1')))?.farmNodeName).toBe('B1');
     expect(await firstValueFrom(getFarmNodeDisplayById(context.api, 'x'))).toBeNull();
     await expect(firstValue(getFarmNodeDisplayByIdOrThrow(context.api, 'x'))).rejects.toEqual(new FarmNodeNotFound());
+  });
+
+  it('the crop-load type of the node own crop, null without one, FarmNodeNotFound without the node', async () => {
+    await tree();
+    for (const [cropTypeId, cropName] of [
+      ['apple', 'Apples'],
+      ['lower', 'apples'],
+    ] as const) {
+      await storeRow(context.db, VerdantaxisCrop, {
+        cropTypeId,
+        orgId: 'org',
+        usrId: 'usr',
+        cropName,
+        cropStatusId: 'crop_active',
+        addedTimestamp: 1,
+        updatedTimestamp: 1,
+      });
+    }
+    await context.db.customUpdate("UPDATE verdantaxis_farm_node SET crop_type_id = 'apple' WHERE farm_node_id = 'b1'", {
+      updates: ['verdantaxis_farm_node'],
+    });
+    await context.db.customUpdate("UPDATE verdantaxis_farm_node SET crop_type_id = 'lower' WHERE farm_node_id = 'b2'", {
+      updates: ['verdantaxis_farm_node'],
+    });
+    const typeOf = (id: string) => firstValue(getFarmNodeCropLoadType(context.api, id));
+    expect(await typeOf('b1')).toBe(CropLoadType.apples);
+    expect(await typeOf('b2')).toBeNull();
+    expect(await typeOf('r1')).toBeNull();
+    await expect(typeOf('x')).rejects.toEqual(new FarmNodeNotFound());
+    expect(String(CropLoadType.onionsRed)).toBe('CropLoadType.onionsRed');
+    expect(CropLoadType.tryFrom('Red Onion')).toBe(CropLoadType.onionsRed);
   });
 
   it('names a list of locations for a message', async () => {

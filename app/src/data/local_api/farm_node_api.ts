@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, of, switchMap, type Observable } from 'rxjs';
 import { FarmNodeDAO } from '../database/dao/farm_node_dao';
 import { VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
@@ -6,13 +6,14 @@ import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { FarmNodeTypeSearch } from '../models/farm_node_type_search';
 import { NullCheck } from '../models/null_check';
-import type { EventStream } from '../util/event_stream';
+import { EventStream, toEventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { RemoteObjectType } from '../sync/remote_object_type';
-import { getCropsSearch } from './crop_api';
+import { getCropLoadType, getCropsSearch } from './crop_api';
+import type { CropLoadType } from './crop_load_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getStatusSearch } from './status_api';
 import { getVarietiesSearch } from './variety_api';
@@ -117,6 +118,19 @@ export function getFarmNodeBlock(api: LocalAPI, farmNodeId: string): Observable<
 
 export function getFarmNodeFarm(api: LocalAPI, farmNodeId: string): Observable<FarmNode | null> {
   return containing(api, farmNodeId, FarmNodeTypeId.farm, 'ancestorOf');
+}
+
+/** The crop-load type of the node's own crop; a node with no row is the error event `FarmNodeNotFound`. */
+export function getFarmNodeCropLoadType(api: LocalAPI, farmNodeId: string): EventStream<CropLoadType | null> {
+  return EventStream.of(
+    toEventStream(getFarmNodeByIdOrThrow(api, farmNodeId)).pipe(
+      switchMap((event): Observable<StreamEvent<CropLoadType | null>> => {
+        if (event.kind === 'error') return of(event);
+        const cropTypeId = event.value.cropTypeId;
+        return (cropTypeId === null ? of(null) : getCropLoadType(api, cropTypeId)).pipe(map(valueEvent));
+      }),
+    ),
+  );
 }
 
 /** The sorted names of the found nodes, then how many asked ids were not found. */

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { OrgDAO } from '../database/dao/org_dao';
 import { UniqueCodeAPI } from '../database/unique_code_api';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { UniqueCode, UniqueCodeErrorMissingPrivateOrgId } from './unique_code';
+import { getPrivateOrgId } from './user_info_api';
 
 /**
  * The device's unique code for the current organisation and user: the private organisation
@@ -13,8 +13,7 @@ import { UniqueCode, UniqueCodeErrorMissingPrivateOrgId } from './unique_code';
 export function getOrCreateUniqueCode(api: LocalAPI): Promise<UniqueCode> {
   return withTransaction(api, async (tx) => {
     const deviceCode = await UniqueCodeAPI.getOrCreateUniqueCode(tx.database, tx.orgId, tx.usrId);
-    const org = await firstValueFrom(new OrgDAO(tx.database).getOrgById(tx.orgId));
-    const privateOrgId = org?.legacyOrgId ?? null;
+    const privateOrgId = await firstValueFrom(getPrivateOrgId(tx));
     if (privateOrgId === null) throw new UniqueCodeErrorMissingPrivateOrgId();
     return new UniqueCode(`${privateOrgId}-${deviceCode}`);
   });

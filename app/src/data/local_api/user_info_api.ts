@@ -9,18 +9,21 @@ import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
 import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
 
-/** The signed-in organisation's row, watched; null while missing. */
+/**
+ * The signed-in organisation's row, watched; null while missing. Read through the handle's own
+ * database, so a read inside a transaction runs on it instead of waiting for it to end.
+ */
 export function getOrg(api: LocalAPI): Observable<Org | null> {
-  return orgOf(api.app, api.orgId);
+  return orgOf(api, api.orgId);
 }
 
 /** As `getOrg`; a missing row is the error event `OrgNotFound`. */
 export function getOrgOrThrow(api: LocalAPI): EventStream<Org> {
-  return orgOrThrowOf(api.app, api.orgId);
+  return orgOrThrowOf(api, api.orgId);
 }
 
 export function getUser(api: LocalAPI): Observable<User | null> {
-  return getUserById(api.app, api.usrId);
+  return getUserById(api, api.usrId);
 }
 
 /** The organisation's legacy id as decimal text; null while the row or its legacy id is missing. */

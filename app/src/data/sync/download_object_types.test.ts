@@ -5,6 +5,8 @@ import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { SyncStatus } from '../models/sync_status';
 import { UploadQueueSearch } from '../models/upload_queue_search';
+import { Logger, type LogRecord } from '../util/logger';
+import { ReportLogRecord } from '../util/reporting_logger';
 import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
 import { downloadObjectTypes, downloadUploadResults } from './download_object_types';
 import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
@@ -154,6 +156,22 @@ describe('inventory downloads against the stand-in', () => {
     expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
   });
 
+  it('logs a page refused for the role at SEVERE without a crash report', async () => {
+    const records: LogRecord[] = [];
+    const logging = Logger.root.onRecord.subscribe((record) => records.push(record));
+    f.service.fault({
+      operation: 'getInventories',
+      code: 401,
+      message: 'Unauthorized.  API Endpoint Access Authorization Required.',
+    });
+    const [result] = await download();
+    logging.unsubscribe();
+    expect(result!.downloadErrors).toHaveLength(1);
+    const logged = records.find((record) => record.message === 'Error downloading page of Inventory')!;
+    expect(logged.level.name).toBe('SEVERE');
+    expect(ReportLogRecord.hasErrorReportingFlag(logged)).toBe(false);
+  });
+
   it('moves past refused records but asks again for one that failed to save', async () => {
     const [, broken] = f.putRemote(
       Inventory,
@@ -181,6 +199,39 @@ describe('inventory downloads against the stand-in', () => {
     expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(broken! - 1);
     await download();
     expect(listBodies().at(-1)!.start_audit_id).toBe(broken);
+  });
+
+  it('refuses a version older than the stored row and bounds a download by an end audit id', async () => {
+    const [older] = f.putRemote(Inventory, ...records(1));
+    await insertLocalRow(f.localApi, inventoryTable, {
+      event_farm_node_inventory_id: 'inv-0',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      event_id: 'event-1',
+      status_id: 'inventory_loaded',
+      added_timestamp: 1,
+      updated_timestamp: 1,
+      audit_id: older! + 50,
+    });
+    await f.localApi.database.customUpdate('DELETE FROM upload_queue', { updates: ['upload_queue'] });
+    const [result] = await download();
+    expect(result!.saveErrors.map((failure) => String(failure.failure))).toEqual([
+      `AuditSequenceException{table: ${inventoryTable}, id: inv-0, persistedAuditId: ${older! + 50}, attemptedAuditId: ${older}}`,
+    ]);
+    const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
+    const bounded = (endAuditId: number) =>
+      downloadObjectTypes(f.localApi, [RemoteObjectType.inventory], true, {
+        verdantaxisApi: f.api,
+        includeDependencies: false,
+        endAuditId,
+      });
+    const requests = listBodies().length;
+    expect((await bounded(stored))[0]!.downloadErrors).toBeNull();
+    const [behind] = await bounded(stored - 1);
+    expect(String(behind!.downloadErrors![0]!.error)).toBe(
+      `Error: lastAuditId (${stored}) > endAuditId (${stored - 1}) for RemoteObjectType.inventory`,
+    );
+    expect(listBodies().length).toBe(requests);
   });
 
   it('downloads the uploaded kinds and their side effects again after an upload', async () => {
