@@ -44,6 +44,7 @@ import type { NativePlatform } from './native/native_platform';
 import type { AppNotification } from './notification_banner';
 import type { PrinterState } from './printer';
 import { Profile } from './profile';
+import { heartbeatPeriod, setupUnsyncedDataHeartbeat } from './profile_heartbeat';
 import { launchDashboardScreen } from './profile_launch';
 import { ProfileManager } from './profile_manager';
 import { launchLoginScreen } from './login_screen_manager';
@@ -81,6 +82,7 @@ export class AppManager {
     readonly showNotification: (notification: AppNotification) => void,
     readonly platform: NativePlatform,
   ) {
+    setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod);
     appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
       .subscribe((message) => void this._showNotificationIfCurrentUser(message));
