@@ -15,6 +15,8 @@ import { NativePlatform } from './native/native_platform';
 import { dashboardFeatures, getDashboardController, toDashboardFeatures } from './profile_dashboard';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
 import { SyncNow } from './sync_now';
+import { showExceptionDialogOrThrow } from './exception_dialog';
+import { LocalAPIException } from './data/local_api/local_api_exception';
 import { SyncEngineState } from './data/sync/sync_engine_state';
 
 const databases = new MigratedTestDatabases();
@@ -123,6 +125,17 @@ describe('a signed-in profile', () => {
     await expect
       .poll(() => SyncEngineState.uploading.value || SyncEngineState.currentlyDownloading.size > 0, { timeout: 10_000 })
       .toBe(false);
+  });
+
+  it('shows a local-API failure as it stands and passes any other on', async () => {
+    await showExceptionDialogOrThrow(signedIn.profile, new LocalAPIException('No such bin.'));
+    const [dialog] = signedIn.overlayProps<{ messages: { subscribe: (f: (m: Strings[]) => void) => void } }>();
+    const shown: string[] = [];
+    dialog!.messages.subscribe((list) => shown.push(...list.map((m) => LocalizedStringValues.toLocale(m, english))));
+    expect(shown).toEqual(['No such bin.']);
+    const other = new Error('disk');
+    await expect(showExceptionDialogOrThrow(signedIn.profile, other)).rejects.toBe(other);
+    expect(signedIn.stack.currentOverlay).toHaveLength(1);
   });
 
   it('fails syncUpAndDown with the first failure only once both parts have finished', async () => {
