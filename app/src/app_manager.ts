@@ -120,7 +120,7 @@ export class AppManager {
       await clearCurrentUsrOrg(app);
       await clearFirebaseUserId(this.crashReporting, this.analytics);
       await this.native.clearAuth();
-      launchLoginScreen(this, Strings.autoAuthFailed(launchFailureReason(error)));
+      launchLoginScreen(this, Strings.shellMessages.autoAuthFailed(launchFailureReason(error)));
       return;
     }
     // The dashboard stays open for the whole sign-in: its future is not waited for.
@@ -213,7 +213,7 @@ export class AppManager {
     if (!(await clearIfCurrentUsrOrg(app, message.orgId, message.usrId))) return;
     app.database.interruptAuthentication();
     this.profileManager.clear();
-    const raise = Strings.autoAuthFailedBecause(message.message);
+    const raise = Strings.shellMessages.autoAuthFailedBecause(message.message);
     try {
       await this.native.clearAuth();
       await clearFirebaseUserId(this.crashReporting, this.analytics);

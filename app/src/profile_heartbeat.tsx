@@ -21,7 +21,7 @@ export function showUnsyncedChangesWarning(context: OverlayContext, count: numbe
       render: (close) => (
         <AlertDialog
           title={Strings.notice}
-          message={Strings.unsyncedChangesMessage(count, DurationUtils.formatHoursMinutes(maxAge))}
+          message={Strings.shellMessages.unsyncedChanges(count, DurationUtils.formatHoursMinutes(maxAge))}
           button={Strings.dismiss}
           onClose={() => close()}
         />

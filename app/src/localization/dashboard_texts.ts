@@ -32,8 +32,6 @@ export const dashboardTexts = {
   refresh: wordings('Refresh', 'Actualizar', 'Actualiser'),
   menu: wordings('Menu', 'Menú', 'Menu'),
   deviceCode: wordings('Device code', 'Código del dispositivo', "Code de l'appareil"),
-  changesWaiting: (count: number) =>
-    wordings(`${count} changes to upload`, `${count} cambios por subir`, `${count} modifications à envoyer`),
   uploadNow: wordings('Upload now', 'Subir ahora', 'Envoyer maintenant'),
   refreshBlocks: wordings('Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
@@ -65,5 +63,4 @@ export const dashboardTexts = {
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
-  rows: (count: number) => wordings(`${count} rows`, `${count} filas`, `${count} lignes`),
 } as const;
