@@ -15,6 +15,8 @@ import { NativePlatform } from './native/native_platform';
 import { dashboardFeatures, getDashboardController, toDashboardFeatures } from './profile_dashboard';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
 import { SyncNow } from './sync_now';
+import { ScanBarcode } from './scan_barcode';
+import { CameraPosition } from './data/models/camera_position';
 import { showExceptionDialogOrThrow } from './exception_dialog';
 import { LocalAPIException } from './data/local_api/local_api_exception';
 import { SyncEngineState } from './data/sync/sync_engine_state';
@@ -136,6 +138,20 @@ describe('a signed-in profile', () => {
     const other = new Error('disk');
     await expect(showExceptionDialogOrThrow(signedIn.profile, other)).rejects.toBe(other);
     expect(signedIn.stack.currentOverlay).toHaveLength(1);
+  });
+
+  it('scans with the back camera by default, one code or every code until the scanner closes', async () => {
+    const { profile, scanner } = signedIn;
+    const one = ScanBarcode.scanSingleBarcode(profile, 'Scan a bin');
+    expect(scanner.listens.at(-1)).toEqual(['Scan a bin', String(CameraPosition.back), true, false]);
+    scanner.emit('BIN-1');
+    await expect(one).resolves.toBe('BIN-1');
+
+    const all = ScanBarcode.scanBarcodes(profile, 'Scan bins', { qrOnly: true });
+    scanner.emit('BIN-2');
+    scanner.emit('BIN-3');
+    scanner.end();
+    await expect(all).resolves.toEqual(['BIN-2', 'BIN-3']);
   });
 
   it('fails syncUpAndDown with the first failure only once both parts have finished', async () => {

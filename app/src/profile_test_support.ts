@@ -22,6 +22,7 @@ export interface SignedInProfile {
   /** The navigation stack, mounted without a view: entries are recorded, not drawn. */
   readonly stack: NavigationStack;
   readonly native: FakeMethodChannel;
+  readonly scanner: FakeEventChannel;
   /** The props of each overlay entry's view, bottom first. */
   overlayProps<P>(): P[];
 }
@@ -35,10 +36,11 @@ export async function signedInProfile(databases: MigratedTestDatabases): Promise
   key.currentState = stack;
   key.overlayContext = { stack, locale: null };
   const native = new FakeMethodChannel('com.morrowlight.verdantaxis');
+  const scanner = new FakeEventChannel('com.morrowlight.verdantaxis/BarcodeScanner');
   const profile = new Profile(
     fixture.app.newLocalAPI(token.orgId, token.usrId),
     new LoggedOutNavigator(key).createAppNavigator(NEVER),
-    new Native(native, new FakeEventChannel('scanner')),
+    new Native(native, scanner),
     new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
     new RecordingCrashReporting(),
     new RecordingAnalytics(),
@@ -53,6 +55,7 @@ export async function signedInProfile(databases: MigratedTestDatabases): Promise
     profile,
     stack,
     native,
+    scanner,
     overlayProps<P>() {
       return stack.currentOverlay.flatMap((entry) => {
         const element = entry.render(() => {});
