@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RolePermissionTable } from './data/database/generated/role_permission';
@@ -152,6 +153,32 @@ describe('a signed-in profile', () => {
     scanner.emit('BIN-3');
     scanner.end();
     await expect(all).resolves.toEqual(['BIN-2', 'BIN-3']);
+  });
+
+  it.each<[string, number | null, number]>([
+    ['takes a batch size above 0', 250, 250],
+    ['keeps the batch size for 0', 0, 2000],
+    ['keeps the batch size for none', null, 2000],
+  ])('debug menu: %s', async (_name, entered, expected) => {
+    SyncEngineState.syncInsertBatchSize = 2000;
+    const drawer = getLoggedInDrawerController(signedIn.profile);
+    drawer.launchDebugMenu();
+    const [menu] = signedIn.overlayProps<{ entries: { label: Strings; run: () => void }[]; onClose: () => void }>();
+    expect(menu!.entries.map((entry) => LocalizedStringValues.toLocale(entry.label, english))).toEqual([
+      'Change Sync Insert Batch Size',
+      'Query View',
+    ]);
+    menu!.onClose();
+    menu!.entries[0]!.run();
+    const sheet = signedIn.stack.currentOverlay.at(-1)!;
+    expect(sheet.name).toBe('BottomSheetInputField/NumberInput');
+    const element = sheet.render(() => {}) as ReactElement<{
+      children: ReactElement<{ onChanged: (n: number | null) => void }>;
+    }>;
+    element.props.children.props.onChanged(entered);
+    signedIn.stack.close(sheet.id, null);
+    await expect.poll(() => SyncEngineState.syncInsertBatchSize).toBe(expected);
+    SyncEngineState.syncInsertBatchSize = 2000;
   });
 
   it('fails syncUpAndDown with the first failure only once both parts have finished', async () => {
