@@ -25,7 +25,7 @@ export const dashboardTexts = {
     pingroveLegacy: wordings('Pingrove notifications', 'Notificaciones de Pingrove', 'Notifications Pingrove'),
   },
   noModules: wordings(
-    'Your roles grant no modules on this device yet. Pull down to refresh once they change.',
+    'Your roles grant no modules on this device yet. Refresh once they change.',
     'Sus roles aún no otorgan módulos en este dispositivo. Actualice cuando cambien.',
     "Vos rôles n'accordent encore aucun module sur cet appareil. Actualisez quand ils changent.",
   ),
