@@ -4,6 +4,7 @@ import { authenticate } from '../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { LocalAPI } from '../local_api';
+import { syncDownAccessControlData } from './authorization_api';
 import { getEventSearch, searchEvents, syncDownBaseEvents } from './event_api';
 import { searchFarmNodes, syncDownFarmNodes } from './farm_node_api';
 import { searchStatuses, syncDownStatuses } from './status_api';
@@ -20,6 +21,7 @@ describe('downloads of the demo organisation', () => {
     const token = await authenticate(fixture.app, 'demo', demoPassword);
     api = fixture.app.newLocalAPI(token.orgId, token.usrId);
   });
+  const db = () => api.database;
   afterEach(() => fixture.close());
 
   it('units and events come down, whatever the blackout', async () => {
@@ -43,6 +45,23 @@ describe('downloads of the demo organisation', () => {
     const saved = await firstValueFrom(searchStatuses(api));
     expect(saved.map((status) => status.statusId)).toContain('event_active');
     expect(saved.every((status) => status.statusCode === status.statusId)).toBe(true);
+  });
+
+  it("the user's roles and their permissions come down", async () => {
+    const results = await syncDownAccessControlData(api, true);
+    const saved = (member: string) => results.find((result) => result.type.member === member);
+    expect([saved('usrOrgRole')?.saveErrors, saved('rolePermission')?.saveErrors]).toEqual([[], []]);
+    const rows = async (statement: string) =>
+      db()
+        .customSelect(statement, { variables: [api.usrId] })
+        .get();
+    expect(await rows('SELECT target_usr_id FROM usr_org_role WHERE usr_id = ?')).toEqual([
+      { target_usr_id: api.usrId },
+    ]);
+    const permissions = await rows(
+      'SELECT DISTINCT permission_id FROM role_permission INNER JOIN usr_org_role USING (role_id) WHERE usr_org_role.target_usr_id = ?',
+    );
+    expect(permissions).toHaveLength(33);
   });
 
   it('the farm tree keeps to the blackout unless told to ignore it', async () => {

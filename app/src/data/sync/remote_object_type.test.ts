@@ -82,8 +82,10 @@ describe('the replicated kinds', () => {
       'inventory',
       'orgVarietyAssociation',
       'receivingEvent',
+      'rolePermission',
       'status',
       'unit',
+      'usrOrgRole',
       'variety',
     ]);
     for (const member of driven) {

@@ -30,6 +30,9 @@ describe('the converters', () => {
     ['eventFarmNode', { event_farm_node_id: '', event_id: 'e', farm_node_id: 'f' }, 'eventFarmNodeId'],
     ['eventFarmNode', { event_farm_node_id: 'x', event_id: 'e' }, 'farmNodeId'],
     ['farmNodePlant', { farm_node_plant_id: 'p', farm_node_id: 'f', scan_code: 's' }, 'plantName'],
+    ['usrOrgRole', { usr_org_role_id: 'r', org_id: 'o', role_id: 'x', farm_node_id: 'f' }, 'usrId'],
+    ['usrOrgRole', { usr_org_role_id: 'r', usr_id: 'u', org_id: 'o', role_id: 'x', farm_node_id: '' }, 'farmNodeId'],
+    ['rolePermission', { role_permission_id: 'p', role_id: 'x' }, 'permissionId'],
     [
       'unit',
       { unit_id: 'u', unit_type: 't', unit: 'kg', unit_label: 'l', unit_name: 'n', is_metric: 1, is_spray: 0 },
@@ -64,6 +67,36 @@ describe('the converters', () => {
       added_timestamp: now,
       updated_timestamp: now,
       audit_id: null,
+    });
+  });
+
+  it('stores a role granted to another user under the signed-in pair, naming whom it is granted to', () => {
+    const row = toLocal('usrOrgRole', {
+      usr_org_role_id: 'r',
+      usr_id: 'usr-2',
+      org_id: 'org-1',
+      role_id: 'admin',
+      farm_node_id: 'f',
+      object_status_id: '',
+    });
+    expect(row).toEqual({
+      usr_org_role_id: 'r',
+      usr_id: 'usr-1',
+      org_id: 'org-1',
+      target_usr_id: 'usr-2',
+      target_org_id: 'org-1',
+      role_id: 'admin',
+      farm_node_id: 'f',
+      object_status_id: 'usr_org_role_active',
+      audit_id: null,
+    });
+    expect(
+      toLocal('rolePermission', { role_permission_id: 'p', role_id: 'admin', permission_id: 'unknown_one' }),
+    ).toMatchObject({
+      org_id: 'org-1',
+      usr_id: 'usr-1',
+      permission_id: 'unknown_one',
+      role_permission_status_id: 'role_permission_active',
     });
   });
 

@@ -13,8 +13,10 @@ import { FarmNodeType as FarmNodeTypeRecord } from '@verdantaxis/openapi/model/f
 import { Inventory as InventoryRecord } from '@verdantaxis/openapi/model/inventory';
 import { OrgVarietyAssociation as OrgVarietyAssociationRecord } from '@verdantaxis/openapi/model/org_variety_association';
 import { ReceivingEvent as ReceivingEventRecord } from '@verdantaxis/openapi/model/receiving_event';
+import { RolePermission as RolePermissionRecord } from '@verdantaxis/openapi/model/role_permission';
 import { Status as StatusRecord } from '@verdantaxis/openapi/model/status';
 import { Unit as UnitRecord } from '@verdantaxis/openapi/model/unit';
+import { UsrOrgRole as UsrOrgRoleRecord } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety as VarietyRecord } from '@verdantaxis/openapi/model/variety';
 import { VerdantaxisCategory } from '../../database/generated/verdantaxis_category';
 import { VerdantaxisCategoryType } from '../../database/generated/verdantaxis_category_type';
@@ -30,10 +32,13 @@ import { VerdantaxisFarmNode } from '../../database/generated/verdantaxis_farm_n
 import { VerdantaxisFarmNodeCategory } from '../../database/generated/verdantaxis_farm_node_category';
 import { VerdantaxisFarmNodePlant } from '../../database/generated/verdantaxis_farm_node_plant';
 import { VerdantaxisFarmNodeType } from '../../database/generated/verdantaxis_farm_node_type';
+import { RolePermissionTable } from '../../database/generated/role_permission';
+import { UsrOrgRoleTable } from '../../database/generated/usr_org_role';
 import { VerdantaxisOrgVarietyAssociation } from '../../database/generated/verdantaxis_org_variety_association';
 import { VerdantaxisStatus } from '../../database/generated/verdantaxis_status';
 import { VerdantaxisUnit } from '../../database/generated/verdantaxis_unit';
 import { VerdantaxisVariety } from '../../database/generated/verdantaxis_variety';
+import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
 
@@ -221,6 +226,31 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     model: StatusRecord,
     key: 'status_id',
     required: ['status_type', 'status_label', 'status_code'],
+  },
+  // The service's usr_id and org_id name whom the role is granted to; the row's own pair is the signed-in one.
+  usrOrgRole: {
+    table: UsrOrgRoleTable,
+    model: UsrOrgRoleRecord,
+    key: 'usr_org_role_id',
+    required: ['role_id', 'farm_node_id'],
+    renamed: { target_usr_id: 'usr_id', target_org_id: 'org_id' },
+    status: { column: 'object_status_id', default: 'usr_org_role_active' },
+    beforeToLocal: (json) => {
+      for (const [key, message] of [
+        ['usr_id', 'usrId'],
+        ['org_id', 'orgId'],
+      ] as const) {
+        const value = json.get(key);
+        if (typeof value !== 'string' || value === '') throw new RequiredException(message);
+      }
+    },
+  },
+  rolePermission: {
+    table: RolePermissionTable,
+    model: RolePermissionRecord,
+    key: 'role_permission_id',
+    required: ['role_id', 'permission_id'],
+    status: { column: 'role_permission_status_id', default: 'role_permission_active' },
   },
   unit: {
     table: VerdantaxisUnit,
