@@ -20,7 +20,11 @@ export default defineConfig({
         },
       },
       {
-        optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+        optimizeDeps: {
+          exclude: ['@sqlite.org/sqlite-wasm'],
+          // Found up front, so the optimizer never reloads the page in the middle of a run.
+          include: ['@mui/material', 'react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'rxjs'],
+        },
         test: {
           name: 'browser',
           globalSetup: ['./scripts/browser_test_services.ts'],
