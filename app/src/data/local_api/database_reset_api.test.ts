@@ -51,6 +51,22 @@ describe('database backups', () => {
     await expect(context.db.customSelect('SELECT 1').get()).rejects.toThrow();
   });
 
+  it('moves the database back when one of its companions cannot follow', async () => {
+    touch('verdantaxis.sqlite3', 'verdantaxis.sqlite3-shm', 'verdantaxis.sqlite3-wal');
+    // Every backup name of the next seconds is taken by a folder that a file cannot replace.
+    const now = Math.trunc(Date.now() / 1000);
+    for (let stamp = now; stamp < now + 5; stamp++) {
+      mkdirSync(join(folder, `verdantaxis.sqlite3.${stamp}.bak-wal`));
+      writeFileSync(join(folder, `verdantaxis.sqlite3.${stamp}.bak-wal`, 'kept'), '');
+    }
+    await expect(resetDatabase(context.api, nodeDatabaseFiles, folder)).rejects.toThrow();
+    expect(listed().filter((name) => !name.endsWith('.bak-wal'))).toEqual([
+      'verdantaxis.sqlite3',
+      'verdantaxis.sqlite3-shm',
+      'verdantaxis.sqlite3-wal',
+    ]);
+  });
+
   it('fails when there is no database file, after the clean-up', async () => {
     const old = `verdantaxis.sqlite3.${Math.trunc(Date.now() / 1000) - 31 * day}.bak`;
     touch(old);
