@@ -37,18 +37,21 @@ export async function resetDatabase(api: LocalAPI, files: DatabaseFiles, folder:
   await deleteDatabaseBackups(files, folder, backupAge);
   const database = join(folder, databaseName);
   const backup = join(folder, `${databaseName}.${secondsSinceEpoch()}.bak`);
-  const moves: [string, string][] = [[database, backup]];
-  for (const companion of ['-wal', '-shm']) {
-    if (await files.exists(database + companion)) moves.push([database + companion, backup + companion]);
-  }
-  const moved: [string, string][] = [];
+  await renameTogether(files, database, backup);
+}
+
+// A backup without its journal, or a journal left beside a fresh database, is a corrupted
+// database: the main file moves with its "-shm" and "-wal" or, on a failure, moves back.
+async function renameTogether(files: DatabaseFiles, from: string, to: string): Promise<void> {
+  const moved: string[] = [];
   try {
-    for (const [from, to] of moves) {
-      await files.rename(from, to);
-      moved.push([from, to]);
+    for (const suffix of ['', '-shm', '-wal']) {
+      if (suffix && !(await files.exists(from + suffix))) continue;
+      await files.rename(from + suffix, to + suffix);
+      moved.push(suffix);
     }
   } catch (error) {
-    for (const [from, to] of moved.reverse()) await files.rename(to, from);
+    for (const suffix of moved.reverse()) await files.rename(to + suffix, from + suffix);
     throw error;
   }
 }

@@ -1,10 +1,11 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Exception } from '@verdantaxis/common/exception';
-import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runInTransaction } from './sqlite_connection';
 import type { ExecuteResult, SqlRow, SqlValue } from './sql_executor';
 import type {
+  PoolFileAction,
   WorkerErrorKind,
   WorkerOpened,
   WorkerOpenOptions,
@@ -170,6 +171,46 @@ async function close(): Promise<null> {
   return null;
 }
 
+async function installPool(name: string): Promise<SAHPoolUtil> {
+  sqlite3 ??= await sqlite3InitModule();
+  try {
+    // A failure to install is not kept: the page holding the pool may have closed it since.
+    // The library takes this option; its typings do not list it yet.
+    const options = { name, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+    const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+    return pool.isPaused() ? await pool.unpauseVfs() : pool;
+  } catch (error) {
+    throw new InUseException(describe(error));
+  }
+}
+
+// The pool is held only for the one operation, so the next page or worker can open it.
+async function poolFiles(name: string, action: PoolFileAction): Promise<string[] | null> {
+  if (open) throw new Error('The database is open');
+  const pool = await installPool(name);
+  try {
+    switch (action.kind) {
+      case 'list':
+        return pool.getFileNames();
+      case 'rename': {
+        // The pool keeps files under opaque names and has no rename: the content moves to a
+        // new entry, and the old one goes only once the new one is written.
+        const content = pool.exportFile(action.from);
+        if (action.from === action.to) return null;
+        await pool.reserveMinimumCapacity(pool.getFileCount() + 1);
+        await pool.importDb(action.to, content);
+        pool.unlink(action.from);
+        return null;
+      }
+      case 'delete':
+        if (!pool.unlink(action.path)) throw new Error(`File not found: ${action.path}`);
+        return null;
+    }
+  } finally {
+    pool.pauseVfs();
+  }
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -192,6 +233,8 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       return runInTransaction(execute, request.bounds, request.statements);
     case 'close':
       return close();
+    case 'poolFiles':
+      return poolFiles(request.pool, request.action);
   }
 }
 

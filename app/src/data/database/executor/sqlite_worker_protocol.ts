@@ -21,14 +21,24 @@ export type WorkerRequest =
       readonly bounds: TransactionBounds;
       readonly statements: readonly SqlStatement[];
     }
-  | { readonly id: number; readonly op: 'close' };
+  | { readonly id: number; readonly op: 'close' }
+  | { readonly id: number; readonly op: 'poolFiles'; readonly pool: string; readonly action: PoolFileAction };
+
+/**
+ * An operation on the files of an `opfs-sahpool` storage, by their database names ("/" and the
+ * file name), while no database of the pool is open.
+ */
+export type PoolFileAction =
+  | { readonly kind: 'list' }
+  | { readonly kind: 'rename'; readonly from: string; readonly to: string }
+  | { readonly kind: 'delete'; readonly path: string };
 
 export interface WorkerOpened {
   readonly vfs: 'opfs' | 'opfs-sahpool';
   readonly sqliteVersion: string;
 }
 
-export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | null;
+export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | string[] | null;
 
 export type WorkerErrorKind = 'in-use' | 'sqlite' | 'other';
 

@@ -3,6 +3,7 @@ import { SerialExecutor } from './serial_executor';
 import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 import type {
+  PoolFileAction,
   WorkerErrorKind,
   WorkerOpened,
   WorkerOpenOptions,
@@ -39,6 +40,9 @@ function errorOf(kind: WorkerErrorKind, message: string): Error {
   if (kind === 'sqlite') return new SqliteError(message);
   return new Error(message);
 }
+
+const startWorker = () =>
+  new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
 
 /** Talks to the SQLite WASM worker; requests are answered in the order they are sent. */
 class WorkerConnection implements SqliteConnection {
@@ -111,7 +115,7 @@ export interface WasmSqlExecutor extends SqlExecutor {
  * `DatabaseInUseException`.
  */
 export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promise<WasmSqlExecutor> {
-  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const worker = startWorker();
   const connection = new WorkerConnection(worker);
   const openOptions: WorkerOpenOptions = {
     file: options.file ?? databaseFileName,
@@ -126,4 +130,18 @@ export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promis
     throw error;
   }
   return Object.assign(new SerialExecutor(connection), { opened });
+}
+
+/**
+ * Runs operations on the files of the `opfs-sahpool` storage `pool`, one after another, in a
+ * worker of their own started at the first one. The worker holds the pool only during each
+ * operation; while a database of the pool is open elsewhere they fail with
+ * `DatabaseInUseException`.
+ */
+export function poolFileOperations(pool: string): (action: PoolFileAction) => Promise<string[] | null> {
+  let connection: WorkerConnection | undefined;
+  return async (action) => {
+    connection ??= new WorkerConnection(startWorker());
+    return (await connection.request({ op: 'poolFiles', pool, action })) as string[] | null;
+  };
 }
