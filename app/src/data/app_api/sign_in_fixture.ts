@@ -7,6 +7,7 @@ import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
 import { epochSeconds } from '@verdantaxis/service/token_settings';
 import type { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { RemoteAPI } from '../remote_api';
+import { SyncEngineState } from '../sync/sync_engine_state';
 import { AppAPI } from './app_api';
 import { setApiBasePathOverride } from './app_settings_api';
 
@@ -26,21 +27,49 @@ export interface SignInFixture {
   close(): Promise<void>;
 }
 
-function counted(endpoints: readonly Endpoint[]): { endpoints: Endpoint[]; calls: ServiceCalls } {
+function counted(endpoints: readonly Endpoint[]): {
+  endpoints: Endpoint[];
+  calls: ServiceCalls;
+  inFlight: () => number;
+} {
   const counts = new Map<string, number>();
   const headers = new Map<string, IncomingHttpHeaders>();
+  let inFlight = 0;
   const wrapped = endpoints.map((endpoint): Endpoint => ({
     ...endpoint,
-    handle: (request) => {
+    handle: async (request) => {
       counts.set(request.path, (counts.get(request.path) ?? 0) + 1);
       headers.set(request.path, request.headers);
-      return endpoint.handle(request);
+      inFlight++;
+      try {
+        return await endpoint.handle(request);
+      } finally {
+        inFlight--;
+      }
     },
   }));
   return {
     endpoints: wrapped,
     calls: { count: (path) => counts.get(path) ?? 0, lastHeaders: (path) => headers.get(path) },
+    inFlight: () => inFlight,
   };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the synchronisation work a test left running in the background is over: no
+ * upload, no download and no call at the service, three checks in a row. Closing the database
+ * under it would fail that work after the test.
+ */
+async function backgroundSettled(inFlight: () => number): Promise<void> {
+  const idle = () =>
+    !SyncEngineState.uploading.value && SyncEngineState.currentlyDownloading.size === 0 && inFlight() === 0;
+  const deadline = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
+    await pause(30);
+    quiet = idle() ? quiet + 1 : 0;
+  }
 }
 
 /**
@@ -51,7 +80,7 @@ function counted(endpoints: readonly Endpoint[]): { endpoints: Endpoint[]; calls
 export async function openSignInFixture(databases: MigratedTestDatabases): Promise<SignInFixture> {
   RemoteAPI.clientSecret = clientSecret;
   RemoteAPI.platformTransport = () => new NodeHttpTransport();
-  const { endpoints, calls } = counted([
+  const { endpoints, calls, inFlight } = counted([
     ...tokenEndpoints({
       clientId: 'verdantaxis_sdk',
       clientSecret,
@@ -74,6 +103,7 @@ export async function openSignInFixture(databases: MigratedTestDatabases): Promi
     service,
     calls,
     close: async () => {
+      await backgroundSettled(inFlight);
       await db.close();
       await service.close();
     },
