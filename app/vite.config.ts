@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildReport } from './build_report';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildReport()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

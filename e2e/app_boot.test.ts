@@ -7,8 +7,9 @@ import { BrowserProfile } from './support/browser';
 
 const screenshots = '.reports/screenshots';
 
+// Without a stored sign-in the app opens on the login screen once its database is open.
 async function ready(page: Page): Promise<void> {
-  await page.getByRole('progressbar', { name: 'Ready' }).waitFor();
+  await page.getByRole('button', { name: 'Sign in' }).waitFor();
 }
 
 const run = (page: Page, sql: string, args: unknown[] = []) =>
@@ -37,7 +38,7 @@ describe('the app in Chromium', () => {
     await page.goto(app.url);
     await ready(page);
     await expect(page.getByRole('heading', { name: 'Verdantaxis' }).isVisible()).resolves.toBe(true);
-    await page.screenshot({ path: `${screenshots}/splash.png` });
+    await page.screenshot({ path: `${screenshots}/login.png` });
 
     await run(page, 'CREATE TABLE IF NOT EXISTS e2e_note (id INTEGER PRIMARY KEY, text TEXT)');
     await run(page, 'INSERT INTO e2e_note (text) VALUES (?)', ['written before reload']);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { listeningOn, portSetting } from '../service/src/port_setting';
 import { startStandInService } from '../service/src/stand_in_service';
 import { serviceEndpoints } from '../service/src/service_endpoints';
+import { tokenSettingsFromEnv } from '../service/src/token_settings';
 import { startStaticServer } from './static_server';
 
 // Starts the stand-in service with its demo organisation and serves the built app beside it.
@@ -22,6 +23,7 @@ async function start(): Promise<void> {
       startStaticServer(fileURLToPath(new URL('../app/dist', import.meta.url)), {
         port: appPort,
         serviceAddress: service.url,
+        clientSecret: tokenSettingsFromEnv().clientSecret,
       }),
       appPort,
       'VERDANTAXIS_APP_PORT',

@@ -39,6 +39,7 @@ const hashedAsset = /^\/assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]
 
 /** The meta element through which the page learns where the REST service listens. */
 export const serviceAddressMeta = 'verdantaxis-service-address';
+export const clientSecretMeta = 'verdantaxis-client-secret';
 
 export interface StaticServerOptions {
   /** 0 (the default) takes a free port. */
@@ -46,6 +47,8 @@ export interface StaticServerOptions {
   readonly host?: string;
   /** The REST service's address, handed to the page in index.html. */
   readonly serviceAddress?: string;
+  /** The OAuth client secret of that service, handed to the page beside its address. */
+  readonly clientSecret?: string;
 }
 
 export interface StaticServer {
@@ -123,7 +126,10 @@ export async function startStaticServer(folder: string, options: StaticServerOpt
   async function fileBytes(file: string): Promise<Buffer> {
     const bytes = await readFile(file);
     if (!options.serviceAddress || !file.endsWith(`${sep}index.html`)) return bytes;
-    const meta = `<meta name="${serviceAddressMeta}" content="${escapeAttribute(options.serviceAddress)}" />`;
+    let meta = `<meta name="${serviceAddressMeta}" content="${escapeAttribute(options.serviceAddress)}" />`;
+    if (options.clientSecret) {
+      meta += `\n    <meta name="${clientSecretMeta}" content="${escapeAttribute(options.clientSecret)}" />`;
+    }
     const html = bytes.toString('utf8');
     const head = /<head[^>]*>/i.exec(html);
     const at = head ? head.index + head[0].length : 0;

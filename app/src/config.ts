@@ -23,6 +23,17 @@ export class Config {
   static readonly skipDownloadingInventoryInArchivedOrDeletedEventsIfOutOfDateBy: Duration = IntDateExtensions.days(60);
 
   /**
+   * The OAuth client secret that the server of the page names beside the service's address (a
+   * local start serves the stand-in's), or null when it names none and the build's applies.
+   */
+  static servedClientSecret(
+    document: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+  ): string | null {
+    const content = document?.querySelector('meta[name="verdantaxis-client-secret"]')?.getAttribute('content');
+    return content ? content : null;
+  }
+
+  /**
    * The REST base path that the server of the page names (a local start serves the stand-in
    * service's address, which its settings choose when it starts), or null when it names none and
    * the build's default applies.

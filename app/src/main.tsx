@@ -1,9 +1,24 @@
 import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
+import { BuildSettings } from './build_settings';
 import { Config } from './config';
+import { RemoteAPI } from './data/remote_api';
+import { crashReportingUiErrorHook } from './crash_reporting_setup';
+import { createApp } from './create_app';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
+import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
+import { aesGcmTokenCipher } from './data/database/token_cipher';
+import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
+import { LoadingError } from './loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
+import { browserPlatformChannels } from './native/browser_channels';
+import { browserDeviceInfo } from './native/browser_device_info';
+import { NativePlatform } from './native/native_platform';
+import { getRawDeviceInfo } from './native/raw_device_info';
+import { LocalAnalytics } from './reporting/local_analytics';
+import { LocalCrashReporting } from './reporting/local_crash_reporting';
+import { registerServiceWorker } from './service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
@@ -13,17 +28,53 @@ declare global {
   }
 }
 
-// The address the page was served with replaces the build's default, so the service's port is chosen at start.
-defaultApiClient.basePath = Config.servedApiBasePath() ?? defaultApiClient.basePath;
-
-const locale = resolveAppLocale(navigator.languages);
-const root = createRoot(document.getElementById('root') as HTMLElement);
-root.render(<VerdantaxisApp state={{ kind: 'starting' }} locale={locale} />);
-
-openWasmSqlExecutor().then(
-  (executor) => {
+/** The entry point: builds the app and shows it, or the start-up error page when that fails. */
+async function main({ overridePrimaryColor = null }: { readonly overridePrimaryColor?: string | null } = {}) {
+  const crashReporting = new LocalCrashReporting();
+  const analytics = new LocalAnalytics();
+  const locale = resolveAppLocale(navigator.languages);
+  const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
+  try {
+    defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
+    RemoteAPI.clientSecret = Config.servedClientSecret() ?? RemoteAPI.clientSecret;
+    const executor = await openWasmSqlExecutor();
     window.verdantaxisDatabase = executor;
-    root.render(<VerdantaxisApp state={{ kind: 'ready' }} locale={locale} />);
-  },
-  (error: unknown) => root.render(<VerdantaxisApp state={{ kind: 'failed', error }} locale={locale} />),
-);
+    const channels = browserPlatformChannels();
+    const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
+    const { app } = await createApp(
+      analytics,
+      crashReporting,
+      executor,
+      channels.geoTag,
+      async () => '/',
+      overridePrimaryColor,
+      NativePlatform.current(deviceInfo),
+      {
+        nativeChannel: channels.native,
+        barcodeScannerChannel: channels.barcodeScanner,
+        leafOpticsChannel: channels.leafOptics,
+        tokenCipher: aesGcmTokenCipher(() => indexedDbTokenKey()),
+        locale,
+      },
+    );
+    root.render(app);
+  } catch (error) {
+    root.render(
+      <VerdantaxisApp
+        home={<LoadingError error={error} />}
+        navigatorKey={null}
+        navigatorObservers={[]}
+        primaryColor={null}
+        notification={null}
+        locale={locale}
+      />,
+    );
+    throw error;
+  }
+}
+
+reportUncaughtErrors(() => {
+  registerServiceWorker();
+  // A failure is raised again above, so it ends in the uncaught-error report.
+  void main();
+});

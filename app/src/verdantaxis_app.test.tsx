@@ -2,11 +2,19 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
 import { resolveAppLocale } from './localization/app_locale_delegate';
+import { LoadingError } from './loading_error';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 function alertText(error: unknown, languages: readonly string[]): string | undefined {
   const markup = renderToStaticMarkup(
-    <VerdantaxisApp state={{ kind: 'failed', error }} locale={resolveAppLocale(languages)} />,
+    <VerdantaxisApp
+      home={<LoadingError error={error} />}
+      navigatorKey={null}
+      navigatorObservers={[]}
+      primaryColor={null}
+      notification={null}
+      locale={resolveAppLocale(languages)}
+    />,
   );
   return /role="alert"[^>]*>([^<]*)</.exec(markup)?.[1];
 }

@@ -1,51 +1,93 @@
-import { Box, CircularProgress, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
 import type { AppLocale } from './localization/app_locale';
-import { AppLocaleScope, useLocaleContext } from './localization/app_locale_scope';
-import { LocalizedStringValues } from './localization/localized_string_values';
-import { Strings } from './localization/strings';
+import { AppLocaleScope } from './localization/app_locale_scope';
+import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui/app/navigation_stack';
+import { NavigatorView } from './ui/app/navigator_view';
+import { useStream } from './ui/app/use_stream';
+import { NotificationBanner, type AppNotification } from './notification_banner';
 
-export type AppStartState =
-  { readonly kind: 'starting' } | { readonly kind: 'ready' } | { readonly kind: 'failed'; readonly error: unknown };
+/** The default primary colour: material green. */
+export const defaultPrimaryColor = '#4caf50';
 
-const theme = createTheme({ palette: { primary: { main: '#2e7d32' } } });
+const buttonShape = {
+  color: 'rgba(0, 0, 0, 0.87)',
+  minWidth: 88,
+  minHeight: 36,
+  padding: '0 16px',
+  borderRadius: 2,
+  border: 'none',
+};
 
-function StartupMessage({ error }: { readonly error: unknown }) {
-  const text = error instanceof DatabaseInUseException ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup;
+/** The theme of the older material generation: grey page, flat grey buttons, square cards. */
+export function appTheme(primaryColor: string | null) {
+  return createTheme({
+    palette: { primary: { main: primaryColor ?? defaultPrimaryColor }, background: { default: '#eeeeee' } },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          text: buttonShape,
+          contained: { ...buttonShape, backgroundColor: '#e0e0e0' },
+        },
+      },
+      MuiCard: { styleOverrides: { root: { borderRadius: 0 } } },
+    },
+  });
+}
+
+function WithBanner({
+  page,
+  holder,
+}: {
+  readonly page: ReactNode;
+  readonly holder: BehaviorSubject<AppNotification | null>;
+}) {
+  const notification = useStream(holder, holder.value);
   return (
-    <Typography role="alert" color="error" sx={{ textAlign: 'center' }}>
-      {LocalizedStringValues.localizeWith(text, useLocaleContext())}
-    </Typography>
+    <>
+      {page}
+      {notification === null ? null : (
+        <NotificationBanner notification={notification} onDismiss={() => holder.next(null)} />
+      )}
+    </>
   );
 }
 
-/** The root view in the display locale: the splash while the app starts, or what stopped it. */
-export function VerdantaxisApp({ state, locale }: { readonly state: AppStartState; readonly locale: AppLocale }) {
+export interface VerdantaxisAppProps {
+  readonly home: ReactNode;
+  readonly navigatorKey: NavigatorKey | null;
+  readonly navigatorObservers: readonly NavigatorObserver[];
+  readonly primaryColor: string | null;
+  readonly notification: BehaviorSubject<AppNotification | null> | null;
+  readonly locale: AppLocale;
+}
+
+/** The root view "Verdantaxis": locale, theme and the navigation stack that starts at `home`. */
+export function VerdantaxisApp({
+  home,
+  navigatorKey,
+  navigatorObservers,
+  primaryColor,
+  notification,
+  locale,
+}: VerdantaxisAppProps) {
+  const [stack] = useState(() => {
+    const created = new NavigationStack(navigatorObservers);
+    void created.push({ name: '/', render: () => home });
+    return created;
+  });
+  const [theme] = useState(() => appTheme(primaryColor));
   return (
     <AppLocaleScope.Provider value={locale}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <Box
-          component="main"
-          sx={{
-            minHeight: '100vh',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 3,
-            p: 3,
-          }}
-        >
-          <Typography variant="h4" component="h1" color="primary">
-            Verdantaxis
-          </Typography>
-          {state.kind === 'failed' ? (
-            <StartupMessage error={state.error} />
-          ) : (
-            <CircularProgress aria-label={state.kind === 'ready' ? 'Ready' : 'Starting'} data-state={state.kind} />
-          )}
-        </Box>
+        <NavigatorView
+          stack={stack}
+          navigatorKey={navigatorKey}
+          around={notification === null ? undefined : (page) => <WithBanner page={page} holder={notification} />}
+        />
       </ThemeProvider>
     </AppLocaleScope.Provider>
   );

@@ -1,5 +1,7 @@
+import { dashboardTexts } from './dashboard_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
+import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { visionTexts } from './vision_texts';
@@ -15,4 +17,6 @@ export const textEntries = {
   ...sprayTexts,
   ...startupTexts,
   ...visionTexts,
+  ...shellTexts,
+  ...dashboardTexts,
 } as const;

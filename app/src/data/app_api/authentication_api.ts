@@ -1,3 +1,4 @@
+import { columnsEqual } from '../database/dao/columns_equal';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { isException } from '@verdantaxis/common/exception';
 import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
@@ -43,6 +44,18 @@ export function getUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: s
 /** Stores the credentials of a sign-in or refresh, replacing the pair's stored ones whole. */
 export async function replaceUserOrgToken(app: AppDatabase, token: UsrOrgTokenCompanion): Promise<void> {
   await new AuthDAO(app.database).insertUserOrgToken(token);
+}
+
+/** Forgets the pair's stored credentials: a signed-out user's tokens are not kept. */
+export async function deleteUserOrgToken(app: AppDatabase, orgId: string, usrId: string): Promise<void> {
+  const db = app.database;
+  await db.delete(
+    db.usrOrgToken,
+    columnsEqual([
+      [db.usrOrgToken.orgId, orgId],
+      [db.usrOrgToken.usrId, usrId],
+    ]),
+  );
 }
 
 /**

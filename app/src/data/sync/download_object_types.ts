@@ -11,7 +11,6 @@ import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { currentStackTrace } from '../util/stack_trace';
 import { auditIdPager } from './audit_id_pager';
-import type { AuditIdPagerOptions } from './audit_id_pager';
 import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
 import { DownloadDriverNullPageResponse } from './download_driver_null_page_response';
 import { DownloadDriverResult } from './download_driver_result';
@@ -37,7 +36,6 @@ export interface DownloadOptions {
   readonly includeDependencies?: boolean;
   /** The page-request limiter; the process-wide one of 5 when absent. */
   readonly bottleneck?: Bottleneck;
-  readonly pager?: AuditIdPagerOptions;
 }
 
 /** The authorised client of the signed-in pair (the token renewed first when it is due). */
@@ -53,7 +51,6 @@ export function createPager<T>(
   driver: DownloadDriver<T>,
   endAuditId: number | null,
   startAuditId: number,
-  options: AuditIdPagerOptions = {},
 ): AsyncGenerator<PageResponse<T>, void, undefined> {
   const requestPage = async (limit: number | null, start: number): Promise<PageResponse<T>> => {
     const lastUpToDateTimestamp = await getLastUpToDateTimestamp(api, driver.remoteObjectType);
@@ -63,7 +60,7 @@ export function createPager<T>(
     if (page === null) throw new DownloadDriverNullPageResponse();
     return page;
   };
-  return auditIdPager(requestPage, (record) => driver.selectAuditId(record), startAuditId, options);
+  return auditIdPager(requestPage, (record) => driver.selectAuditId(record), startAuditId);
 }
 
 /**
@@ -76,7 +73,6 @@ export function runAuditSync<T>(
   verdantaxisApi: VerdantaxisApi,
   bottleneck: Bottleneck | null,
   endAuditId: number | null,
-  pagerOptions: AuditIdPagerOptions = {},
 ): Promise<DownloadDriverResult> {
   const type = driver.remoteObjectType;
   const state = SyncEngineState;
@@ -93,7 +89,7 @@ export function runAuditSync<T>(
       syncLogger.fine(`Skipping ${type.toString()} download because lastAuditId == endAuditId (${endAuditId})`);
       return new DownloadDriverResult(type, null, null);
     }
-    const pages = createPager(api, verdantaxisApi, bottleneck, driver, endAuditId, last + 1, pagerOptions);
+    const pages = createPager(api, verdantaxisApi, bottleneck, driver, endAuditId, last + 1);
     return (await tryPersistPagesAndIncrementAuditId(api, driver, pages)) as DownloadDriverResult;
   };
   const future = work().finally(() => {
@@ -143,9 +139,7 @@ export async function downloadObjectTypes(
     else drivers.push(driver);
   }
   const endAuditId = options.endAuditId ?? null;
-  const runs = drivers.map((driver) =>
-    runAuditSync(api, driver, verdantaxisApi, bottleneck, endAuditId, options.pager),
-  );
+  const runs = drivers.map((driver) => runAuditSync(api, driver, verdantaxisApi, bottleneck, endAuditId));
   const settled = await Promise.allSettled(runs);
   const failed = settled.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;

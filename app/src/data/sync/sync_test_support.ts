@@ -1,4 +1,3 @@
-import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { HttpTransport, TransportRequest } from '@verdantaxis/common/http/http_transport';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
@@ -114,6 +113,3 @@ export async function insertLocalRow(
     { variables: Object.values(values), updates: [table as TableName] },
   );
 }
-
-/** The JSON text of a value as the app's codec writes it. */
-export const jsonText = (value: unknown): string => encodeJson(value);

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, toArray, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { SyncDAO } from '../database/dao/sync_dao';
@@ -8,9 +8,11 @@ import { LocalAPIException } from '../local_api/local_api_exception';
 import { UploadQueueSearch } from '../models/upload_queue_search';
 import { Logger, type LogRecord } from '../util/logger';
 import { ReportLogRecord } from '../util/reporting_logger';
+import type { SyncStatus } from '../models/sync_status';
 import { SyncEngineState } from './sync_engine_state';
+import { getSyncStatus } from './sync_status_api';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
-import { tryProcessUploadQueue, tryProcessUploadQueueOnce } from './upload_pass';
+import { tryProcessUploadQueue, tryProcessUploadQueueOnce, tryProcessUploadQueueWhileProgressing } from './upload_pass';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -90,6 +92,35 @@ describe('the upload pass against the stand-in', () => {
     expect(await queue()).toEqual([]);
   });
 
+  it('keeps a local edit made while its update was in flight, and sends it next', async () => {
+    const [auditId] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-1', event_id: 'event-1' });
+    await inventory('inv-1', { audit_id: auditId!, notes: 'sent' });
+    f.service.fault({ operation: 'updateInventory', delayMs: 100 });
+    const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await inventory('inv-1', { audit_id: auditId!, notes: 'edited meanwhile' });
+    const [first, second] = (await pass)!;
+    expect([first!.error, second!.error]).toEqual([null, null]);
+    // The edit was queued under a new upload id, so the first answer was not written over it.
+    expect(second!.upload.uploadId).not.toBe(first!.upload.uploadId);
+    expect((await localInventory('inv-1'))?.['notes']).toBe('edited meanwhile');
+    const notes = f.sent
+      .filter((request) => request.path === updatePath)
+      .map((request) => (request.body as { payload: { notes: string } }).payload.notes);
+    expect(notes).toEqual(['sent', 'edited meanwhile']);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('emits the results of each pass', async () => {
+    await inventory('inv-a');
+    await inventory('inv-b');
+    f.service.fault({ operation: 'insertInventory', status: 500 });
+    const passes = await firstValueFrom(
+      tryProcessUploadQueueWhileProgressing(f.localApi, { verdantaxisApi: f.api }).pipe(toArray()),
+    );
+    expect(passes.map((results) => results.map((result) => result.error === null))).toEqual([[false, true], [true]]);
+  });
+
   it('keeps a row the service refuses queued, and a row it cannot send, with the reason', async () => {
     await inventory('inv-incomplete', { volume_amount: null });
     f.service.fault({ operation: 'insertInventory', code: 500, message: 'Please specify a block.' });
@@ -110,6 +141,8 @@ describe('the upload pass against the stand-in', () => {
   it('never has more than 5 requests in flight, and a second request during a pass returns at once', async () => {
     for (let i = 0; i < 7; i++) await inventory(`inv-${i}`);
     f.service.fault({ operation: 'insertInventory', delayMs: 30, times: 7 });
+    const statuses: SyncStatus[] = [];
+    const watching = getSyncStatus().subscribe((status) => statuses.push(status));
     const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
     expect(SyncEngineState.uploading.value).toBe(true);
     expect(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api })).toBeNull();
@@ -118,6 +151,12 @@ describe('the upload pass against the stand-in', () => {
     expect(f.maxInFlight(/insertInventory$/)).toBe(5);
     expect(f.sent.filter((request) => request.path === insertPath)).toHaveLength(7);
     expect(SyncEngineState.uploading.value).toBe(false);
+    watching.unsubscribe();
+    expect(statuses.map((status) => [status.syncing, status.uploading, status.downloading])).toEqual([
+      [false, false, false],
+      [true, true, false],
+      [false, false, false],
+    ]);
   });
 
   it('repeats a pass once it both uploaded and failed, offering the failed row again', async () => {

@@ -1,6 +1,5 @@
 import { Observable } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
-import { SyncDAO } from '../database/dao/sync_dao';
 import type { UploadQueueItem } from '../database/generated/upload_queue';
 import type { LocalAPI } from '../local_api';
 import { isServerConnectionError } from '../models/connection_errors';
@@ -14,6 +13,7 @@ import { SyncDriverResolver } from './sync_driver_resolver';
 import { SyncEngineState } from './sync_engine_state';
 import { syncLogger } from './sync_logger';
 import { UploadResult } from './upload_result';
+import { UploadSteps } from './upload_steps';
 
 export interface UploadOptions {
   readonly remoteAPI?: RemoteAPI | null;
@@ -71,12 +71,11 @@ export async function tryProcessUploadQueueOnce(
   flag.next(true);
   try {
     const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
-    const dao = new SyncDAO(localApi.database);
+    const steps = new UploadSteps(localApi);
     const results: UploadResult[] = [];
     const failed: number[] = [];
     for (;;) {
-      const excluded = [...failed, ...undrivableUploads(localApi)];
-      const step = await dao.getUploadStep(localApi.orgId, localApi.usrId, excluded);
+      const step = await steps.next(new Set([...failed, ...undrivableUploads(localApi)]));
       if (step.length === 0) break;
       await Promise.all(
         step.map(async (item) => {

@@ -1,5 +1,5 @@
-import { firstValueFrom } from 'rxjs';
 import { SyncDAO } from '../database/dao/sync_dao';
+import type { SqlValue } from '../database/executor/sql_executor';
 import type { TableName } from '../database/table_name';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { UploadQueueSearch } from '../models/upload_queue_search';
@@ -16,8 +16,14 @@ import { withoutUploadTrigger } from './without_upload_trigger';
 /** The primary-key values of the table's rows of the signed-in pair waiting in the upload queue. */
 export async function getLocallyModifiedIds(api: LocalAPI, table: string): Promise<Set<string>> {
   const search = new UploadQueueSearch({ orgIds: [api.orgId], usrIds: [api.usrId], affectedTables: [table] });
-  const items = await firstValueFrom(new SyncDAO(api.database).searchUploadQueue(search));
-  return new Set(items.map((item) => item.tablePrimaryKeyValue));
+  const variables: SqlValue[] = [];
+  const readsFrom = new Set<TableName>();
+  // Read once, not watched: this runs inside the chunk's transaction.
+  const condition = new SyncDAO(api.database).uploadQueueWhereExpression(search, variables, readsFrom);
+  const rows = await api.database
+    .customSelect(`select table_primary_key_value from upload_queue where ${condition}`, { variables, readsFrom })
+    .get();
+  return new Set(rows.map((row) => String(row['table_primary_key_value'])));
 }
 
 /**

@@ -88,6 +88,31 @@ export class SyncDAO {
       .get();
   }
 
+  /**
+   * The pair's queue in step order (priority, added time, upload id), at most `limit` entries.
+   * Steps may be taken from it while `lastUploadId` stands: every new or replaced entry takes a
+   * higher upload id.
+   */
+  async getUploadQueueInStepOrder(orgId: string, usrId: string, limit: number): Promise<UploadQueueItem[]> {
+    return this.db
+      .customSelect(
+        'SELECT * FROM upload_queue WHERE org_id = ? AND usr_id = ? ' +
+          `ORDER BY priority ASC, added_timestamp ASC, upload_id ASC LIMIT ${Math.trunc(limit)}`,
+        { variables: [orgId, usrId], readsFrom: ['upload_queue'] },
+      )
+      .map((row) => this.db.uploadQueue.map(row))
+      .get();
+  }
+
+  /** The highest upload id given out so far (0 before the first); it never goes down. */
+  async lastUploadId(): Promise<number> {
+    const rows = await this.db
+      .customSelect("SELECT seq FROM sqlite_sequence WHERE name = 'upload_queue'", { readsFrom: ['upload_queue'] })
+      .get();
+    const seq = rows[0]?.['seq'];
+    return typeof seq === 'number' ? seq : 0;
+  }
+
   markUploadProcessed(uploadId: number): Promise<number> {
     return this.db.markUploadProcessed(uploadId);
   }

@@ -92,6 +92,7 @@ export class EntityConverter {
   private readonly emptied: ReadonlySet<string>;
   private readonly requiredColumns: ReadonlySet<string>;
   private readonly presentColumns: ReadonlySet<string>;
+  private readonly keyPlan: ColumnPlan;
 
   constructor(readonly declaration: ConverterDeclaration) {
     const table = declaration.table.declaration;
@@ -117,6 +118,7 @@ export class EntityConverter {
     if (!this.fieldOfKey.has(declaration.key))
       throw new Error(`${declaration.model.modelName} has no ${declaration.key}`);
     this.keyColumn = keyColumn;
+    this.keyPlan = this.plans.find((plan) => plan.column === keyColumn)!;
     this.emptied = new Set(declaration.emptied ?? []);
     this.requiredColumns = new Set(declaration.required ?? []);
     this.presentColumns = new Set(declaration.present ?? []);
@@ -155,8 +157,7 @@ export class EntityConverter {
       if (plan.field === null) return null;
       return (source instanceof Map ? source.get(plan.key) : fieldValue(source, plan.field)) ?? null;
     };
-    const key = this.plans.find((plan) => plan.column === this.keyColumn);
-    const id = key ? read(key) : null;
+    const id = read(this.keyPlan);
     if (typeof id !== 'string' || id === '') throw required(lowerCamel(d.key));
     const values: SqlValue[] = new Array<SqlValue>(this.plans.length);
     for (let i = 0; i < this.plans.length; i++) {

@@ -79,7 +79,8 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
     switch (this.kind.download.hook) {
       case 'epochStart':
         if (params.startAuditId === 0 || params.startAuditId === 1) {
-          json.set('start_audit_id', Config.eventPalletEpochAuditId);
+          const epoch = this.kind.member === 'master' ? Config.mastersEpochAuditId : Config.eventPalletEpochAuditId;
+          json.set('start_audit_id', epoch);
         }
         break;
       case 'noEndAuditId':

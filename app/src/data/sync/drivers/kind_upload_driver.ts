@@ -4,7 +4,7 @@ import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpo
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import type { UploadQueueItem } from '../../database/generated/upload_queue';
 import type { TableName } from '../../database/table_name';
-import type { LocalAPI } from '../../local_api';
+import { withTransaction, type LocalAPI } from '../../local_api';
 import { LocalAPIException } from '../../local_api/local_api_exception';
 import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
@@ -70,12 +70,20 @@ export class KindUploadDriver extends UploadDriver {
 
   async process(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<void> {
     const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, item.orgId, item.usrId);
-    if (row !== null) {
-      if (this.spec.hook === 'validateInventory') validateInventoryForUpload(row);
-      if (row['audit_id'] === null) await this.insert(api, localApi, row);
-      else await this.update(api, localApi, item, row);
+    if (row === null) {
+      await markUploadProcessed(localApi, item.uploadId);
+      return;
     }
-    await markUploadProcessed(localApi, item.uploadId);
+    if (this.spec.hook === 'validateInventory') validateInventoryForUpload(row);
+    const insert = row['audit_id'] === null;
+    const operation = insert ? this.spec.insert : this.spec.update;
+    const answer = answerRecord(await call(api, operation, this.request(operation, row)), this.spec.answer);
+    // The write-back and the queue row's removal commit together, after the call.
+    await withTransaction(localApi, async (tx) => {
+      if (insert) await this.writeBackInsert(tx, row, answer);
+      else await this.writeBackUpdate(tx, item, answer);
+      await markUploadProcessed(tx, item.uploadId);
+    });
   }
 
   private request(operation: WriteOperation, row: SqlRow): unknown {
@@ -83,14 +91,13 @@ export class KindUploadDriver extends UploadDriver {
     return requestModel(operation).fromJson(json);
   }
 
-  private async insert(api: VerdantaxisApi, localApi: LocalAPI, row: SqlRow): Promise<void> {
-    const answer = await call(api, this.spec.insert, this.request(this.spec.insert, row));
+  private async writeBackInsert(localApi: LocalAPI, row: SqlRow, answer: ServiceRecord | null): Promise<void> {
     const converter = this.converter;
     await persistRemoteInsertResponse(
       localApi,
       (record: ServiceRecord) => converter.selectAuditId(record),
       (record: ServiceRecord) => converter.selectId(record),
-      answerRecord(answer, this.spec.answer),
+      answer,
       async (tx, payload, id, auditId) => {
         const values = converter.insertWriteBack(payload, auditId);
         if (this.spec.hook === 'eventInsert') await this.keepNewerReferenceNumber(tx, payload, id, row, values);
@@ -121,13 +128,16 @@ export class KindUploadDriver extends UploadDriver {
     }
   }
 
-  private async update(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem, row: SqlRow): Promise<void> {
-    const answer = await call(api, this.spec.update, this.request(this.spec.update, row));
+  private async writeBackUpdate(
+    localApi: LocalAPI,
+    item: UploadQueueItem,
+    answer: ServiceRecord | null,
+  ): Promise<void> {
     const converter = this.converter;
     await persistRemoteUpdateResponse(
       localApi,
       (record: ServiceRecord) => converter.selectAuditId(record),
-      new Map([[item, answerRecord(answer, this.spec.answer)]]),
+      new Map([[item, answer]]),
       async (tx, payload) => {
         await batchInsertOrReplaceIncomingRecords(tx, [payload], converter);
       },

@@ -1,0 +1,46 @@
+import { gzipSync } from 'node:zlib';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** The login screen's JavaScript must stay below this, gzipped; later screens load on demand. */
+export const initialScriptLimitBytes = 400 * 1024;
+
+/** The entry chunk and every chunk it imports statically: what the first page downloads. */
+export function initialChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const imported of chunk.imports) {
+      const next = byName.get(imported);
+      if (next !== undefined) visit(next);
+    }
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  return [...seen].map((name) => byName.get(name)!);
+}
+
+/**
+ * Prints the gzipped size of the login screen's initial JavaScript and fails the build above the
+ * limit; writes the list of built files that the service worker keeps for offline starts.
+ */
+export function buildReport(): Plugin {
+  return {
+    name: 'verdantaxis-build-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const initial = initialChunks(bundle);
+      const bytes = initial.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0);
+      const kb = (bytes / 1024).toFixed(1);
+      console.log(`Initial JavaScript of the login screen: ${kb} KB gzip in ${initial.length} files (limit 400 KB)`);
+      if (bytes > initialScriptLimitBytes)
+        this.error(`The login screen's initial JavaScript is ${kb} KB gzip, over 400 KB`);
+      const files = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
+      this.emitFile({ type: 'asset', fileName: 'asset_manifest.json', source: JSON.stringify(files) });
+    },
+  };
+}

@@ -1,0 +1,178 @@
+import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
+import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
+import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppManager } from './app_manager';
+import { LoggedOutNavigator } from './app_navigator';
+import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_settings_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
+import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
+import { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { GeoLocationService } from './location';
+import { LocalizedStringValues } from './localization/localized_string_values';
+import { Locale } from './localization/locale';
+import { Native } from './native';
+import { FakeEventChannel } from './native/fake_event_channel';
+import { NativePlatform } from './native/native_platform';
+import { PrinterState } from './printer';
+import { RecordingAnalytics } from './reporting/recording_analytics';
+import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
+import { NavigationStack, NavigatorKey, type StackEntry } from './ui/app/navigation_stack';
+import type { LoginScreenController } from './ui/login/login_screen_controller';
+import { LoginScreen } from './ui/login/login_screen';
+import { NEVER } from 'rxjs';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const refreshPath = oAuthEndpoints.find((endpoint) => endpoint.operation === 'refreshToken')!.path;
+const english = new Locale('en');
+
+/** The screens on the stack, as the names of their components. */
+function screens(stack: NavigationStack): string[] {
+  return stack.currentRoutes.map((route) => {
+    const builder = route.builder as { name?: string; displayName?: string } | undefined;
+    return builder === LoginScreen ? 'LoginScreen' : builder === undefined ? '?' : 'Dashboard';
+  });
+}
+
+function loginController(route: StackEntry): LoginScreenController {
+  const element = route.render(() => {}) as ReactNode;
+  if (!isValidElement(element)) throw new Error('not an element');
+  return (element as ReactElement<{ controller: LoginScreenController }>).props.controller;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the application manager against the stand-in service', () => {
+  let fixture: SignInFixture;
+  let channel: FakeMethodChannel;
+  let crashReporting: RecordingCrashReporting;
+  let stack: NavigationStack;
+  let key: NavigatorKey;
+
+  function newManager(deviceToken: string): AppManager {
+    channel = new FakeMethodChannel('com.morrowlight.verdantaxis');
+    for (const method of [
+      'setAppVersion',
+      'setApiBasePath',
+      'requestAndroidPermissions',
+      'setAuth',
+      'clearAuth',
+      'downloadFarmnodes',
+    ]) {
+      channel.reply(`method_${method}`, null);
+    }
+    channel.reply('method_getDeviceToken', deviceToken);
+    crashReporting = new RecordingCrashReporting();
+    key = new NavigatorKey();
+    stack = new NavigationStack();
+    key.currentState = stack;
+    key.overlayContext = { stack, locale: null };
+    return new AppManager(
+      fixture.app,
+      new Native(channel, new FakeEventChannel('scanner')),
+      new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
+      new LoggedOutNavigator(key),
+      crashReporting,
+      new RecordingAnalytics(),
+      '/documents',
+      new PrinterState(),
+      new GeoLocationService(NEVER),
+      () => {},
+      NativePlatform.current('{}'),
+    );
+  }
+
+  const calls = (method: string) => channel.argumentsOf(`method_${method}`);
+
+  async function signIn(manager: AppManager) {
+    await manager.onAppLaunch();
+    const controller = loginController(stack.currentRoutes[0]!);
+    void controller.login('demo', demoPassword);
+    await expect.poll(() => screens(stack)).toEqual(['Dashboard']);
+  }
+
+  beforeEach(async () => {
+    fixture = await openSignInFixture(databases);
+  });
+  afterEach(() => fixture.close());
+
+  it('with no stored token opens only the login screen, without a message or a refresh', async () => {
+    const manager = newManager('device-1');
+    await manager.onAppLaunch();
+    expect(screens(stack)).toEqual(['LoginScreen']);
+    expect(loginController(stack.currentRoutes[0]!).raiseException).toBeNull();
+    expect(fixture.calls.count(refreshPath)).toBe(0);
+  });
+
+  it('signs the demo user in, then out again', async () => {
+    const manager = newManager('device-1');
+    await signIn(manager);
+    const token = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    const [raw] = await fixture.app.database.executor.select('SELECT access_token FROM usr_org_token');
+    expect(raw?.['access_token']).not.toBe(token.accessToken);
+    expect(calls('setAuth')).toEqual([[expect.any(Number), expect.any(Number), token.accessToken]]);
+    expect(calls('downloadFarmnodes')).toHaveLength(1);
+    expect(crashReporting.userIdentifiers.at(-1)).not.toBe('');
+
+    const route = stack.currentRoutes[0]!;
+    expect(route).toBeDefined();
+    const profiles: unknown[] = [];
+    manager.profileManager.profile.subscribe((profile) => profiles.push(profile));
+    await manager.onLogoutTapped(token.orgId, token.usrId);
+    expect(screens(stack)).toEqual(['LoginScreen']);
+    expect(calls('clearAuth')).toHaveLength(1);
+    expect(crashReporting.userIdentifiers.at(-1)).toBe('');
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+    await expect(fixture.app.database.executor.select('SELECT * FROM usr_org_token')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['keeps a young token when neither device token nor version changed', 'device-1', 0],
+    ['refreshes a young token when the device token changed', 'device-2', 1],
+  ])('%s', async (_name, nextDeviceToken, refreshes) => {
+    await signIn(newManager('device-1'));
+    const restarted = newManager(nextDeviceToken);
+    await restarted.onAppLaunch();
+    await expect.poll(() => screens(stack)).toEqual(['Dashboard']);
+    expect(fixture.calls.count(refreshPath)).toBe(refreshes);
+  });
+
+  it('signs the current pair out on its failed refresh, and ignores another pair', async () => {
+    const manager = newManager('device-1');
+    await signIn(manager);
+    const token = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    fixture.app.emit(new TokenRefreshFailed('someone-else', token.orgId, 'expired'));
+    await settle();
+    expect(screens(stack)).toEqual(['Dashboard']);
+
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'The refresh token expired'));
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'The refresh token expired'));
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    await settle();
+    const raised = loginController(stack.currentRoutes[0]!).raiseException!;
+    expect(LocalizedStringValues.toLocale(raised, english)).toBe(
+      'Automatic authentication failed because:\nThe refresh token expired\nPlease log in manually.',
+    );
+    // The second message of the same pair found nobody signed in: one login screen, one clear.
+    expect(calls('clearAuth')).toHaveLength(1);
+  });
+
+  it('opens the login screen with the reason when the launch cannot sign in again', async () => {
+    await signIn(newManager('device-1'));
+    // Nothing listens on port 1 of this machine: the refresh fails like one without network.
+    await setApiBasePathOverride(fixture.app, 'http://127.0.0.1:1');
+    const restarted = newManager('device-3');
+    await restarted.onAppLaunch();
+    expect(screens(stack)).toEqual(['LoginScreen']);
+    const raised = loginController(stack.currentRoutes[0]!).raiseException!;
+    expect(LocalizedStringValues.toLocale(raised, english)).toBe(
+      'Automatic authentication failed due to a network error. \nPlease log in manually.',
+    );
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+    expect(calls('clearAuth')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,268 @@
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import type { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { concatMap, filter, firstValueFrom, type Subscription } from 'rxjs';
+import type { Analytics } from './analytics';
+import type { AppNavigator, LoggedOutNavigator } from './app_navigator';
+import { BuildSettings } from './build_settings';
+import type { CrashReportingService } from './crash_reporting_setup';
+import { AccessTokenException } from './data/app_api/access_token_exception';
+import { AccessTokenRefreshed } from './data/app_api/access_token_refreshed';
+import type { AppAPI } from './data/app_api/app_api';
+import {
+  clearCurrentUsrOrg,
+  clearIfCurrentUsrOrg,
+  getApiBasePathOverride,
+  getCurrentUser,
+  getCurrentUserToken,
+  isRememberUsername,
+  setCurrentUsrOrg,
+  setDeviceInfo,
+  setLastUsername,
+  updateAppVersion,
+  updateDeviceToken,
+} from './data/app_api/app_settings_api';
+import { authenticate, deleteUserOrgToken } from './data/app_api/authentication_api';
+import { withPrivateOrgUsrId } from './data/app_api/legacy_api';
+import { LocalAuthorizationException } from './data/app_api/local_authorization_exception';
+import { getOrg } from './data/app_api/org_api';
+import { OrgNotFound } from './data/app_api/org_not_found';
+import { refreshUserOrgToken, usrOrgTokenNeedsRefresh } from './data/app_api/refresh_token_api';
+import { RefreshTokenException } from './data/app_api/refresh_token_exception';
+import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
+import { getUserById } from './data/app_api/user_api';
+import { UserNotFound } from './data/app_api/user_not_found';
+import type { UsrOrgToken } from './data/database/generated/usr_org_token';
+import { isNetworkConnectionError } from './data/models/connection_errors';
+import type { RemoteAPI } from './data/remote_api';
+import { getSyncStatus } from './data/sync/sync_status_api';
+import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
+import type { GeoLocationService } from './location';
+import { Strings } from './localization/strings';
+import type { Native } from './native';
+import type { NativePlatform } from './native/native_platform';
+import type { AppNotification } from './notification_banner';
+import type { PrinterState } from './printer';
+import { Profile } from './profile';
+import { launchDashboardScreen } from './profile_launch';
+import { ProfileManager } from './profile_manager';
+import { launchLoginScreen } from './login_screen_manager';
+import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting_user_id';
+
+/** Why an automatic sign-in failed, as the login screen tells it. */
+export function launchFailureReason(error: unknown): string {
+  if (isNetworkConnectionError(error)) return ' due to a network error.';
+  if (error instanceof AccessTokenException || error instanceof RefreshTokenException) return `: ${error.message}`;
+  if (error instanceof LocalAuthorizationException || error instanceof RemoteErrorResponseException) {
+    return `: ${error.toString()}`;
+  }
+  return '.';
+}
+
+/**
+ * The one object outside any sign-in: the launch sequence behind the splash, sign-in and
+ * sign-out, the dashboard of each new profile, and the token events of the application.
+ */
+export class AppManager {
+  readonly profileManager = new ProfileManager();
+  private tokenRefreshedSubscription: Subscription | null = null;
+  private tokenRefreshFailedSubscription: Subscription | null = null;
+
+  constructor(
+    readonly appApi: AppAPI,
+    readonly native: Native,
+    readonly leafOptics: LeafOptics,
+    readonly loggedOutNavigator: LoggedOutNavigator,
+    readonly crashReporting: CrashReportingService,
+    readonly analytics: Analytics,
+    readonly documentsPath: string,
+    readonly printerState: PrinterState,
+    readonly geoLocationService: GeoLocationService,
+    readonly showNotification: (notification: AppNotification) => void,
+    readonly platform: NativePlatform,
+  ) {
+    appApi.messages
+      .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
+      .subscribe((message) => void this._showNotificationIfCurrentUser(message));
+  }
+
+  /** The launch sequence behind the splash screen. */
+  async onAppLaunch({ remoteAPI = null }: { readonly remoteAPI?: RemoteAPI | null } = {}): Promise<void> {
+    const app = this.appApi;
+    await app.init();
+    this.native.setNativeAuthErrorHandler(() => this.onNativeAuthError());
+    void this.native.requestAndroidPermissions();
+    const basePath = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
+    await this.native.setApiBasePath(basePath ?? BuildSettings.defaultApiBasePath());
+    await this.native.setAppVersion();
+    const deviceTokenChanged = await updateDeviceToken(app, await this.native.getDeviceToken());
+    const appVersionChanged = await updateAppVersion(app);
+    await setDeviceInfo(app, this.platform.deviceInfo);
+
+    const stored = await firstValueFrom(getCurrentUserToken(app));
+    if (stored === null) {
+      launchLoginScreen(this, null);
+      return;
+    }
+    let token: UsrOrgToken = stored;
+    try {
+      await updateFirebaseUserId(this.crashReporting, this.analytics, app, token.usrId);
+      if (usrOrgTokenNeedsRefresh(token) || deviceTokenChanged || appVersionChanged) {
+        await refreshUserOrgToken(app, token.orgId, remoteAPI, token.usrId);
+        token = (await firstValueFrom(getCurrentUserToken(app))) ?? this.fail(new LocalAuthorizationException());
+      }
+      await this.handCredentialsToPlatform(token);
+      this.updateNativeAuthOnCurrentUserTokenRefresh();
+      this.logOutOnCurrentUserTokenRefreshFailed();
+    } catch (error) {
+      await clearCurrentUsrOrg(app);
+      await clearFirebaseUserId(this.crashReporting, this.analytics);
+      await this.native.clearAuth();
+      launchLoginScreen(this, Strings.autoAuthFailed(launchFailureReason(error)));
+      return;
+    }
+    // The dashboard stays open for the whole sign-in: its future is not waited for.
+    void this.launchOrgUsrDashboard(token.orgId, token.usrId);
+  }
+
+  /** Signs in with the password grant and opens the dashboard; gives the new profile. */
+  async login(username: string, password: string, signal: InterruptSignal): Promise<Profile> {
+    const app = this.appApi;
+    const token = await authenticate(app, username, password, signal);
+    if (signal.interrupted) throw new InterruptedException();
+    if (await firstValueFrom(isRememberUsername(app))) await setLastUsername(app, username);
+    const { legacyUsrId } = await this.handCredentialsToPlatform(token);
+    try {
+      await this.native.downloadFarmnodes();
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        await clearCurrentUsrOrg(app);
+        await this.native.clearAuth();
+      }
+      throw error;
+    }
+    await setCurrentUsrOrg(app, token.orgId, token.usrId);
+    if (legacyUsrId !== null) await updateFirebasePrivateUserId(this.crashReporting, this.analytics, legacyUsrId);
+    this.updateNativeAuthOnCurrentUserTokenRefresh();
+    this.logOutOnCurrentUserTokenRefreshFailed();
+    return this.launchOrgUsrDashboard(token.orgId, token.usrId);
+  }
+
+  /**
+   * Makes the profile of the pair and opens its dashboard. Completes only if the dashboard is
+   * popped; a sign-out replaces it, so callers must not wait for this where they go on.
+   */
+  async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
+    const localApi = this.appApi.newLocalAPI(orgId, usrId);
+    const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
+    const profile = new Profile(
+      localApi,
+      navigator,
+      this.native,
+      this.leafOptics,
+      this.crashReporting,
+      this.analytics,
+      () => {
+        this.profileManager.clear();
+        void this.onLogoutTapped(orgId, usrId);
+      },
+      this.printerState,
+      this.geoLocationService,
+      this.documentsPath,
+      this.platform,
+    );
+    this.profileManager.change(profile);
+    await launchDashboardScreen(profile);
+    return profile;
+  }
+
+  /** Signs the pair out: nobody current, no reporting ids, no platform credentials, no stored tokens. */
+  async onLogoutTapped(orgId: string | null = null, usrId: string | null = null): Promise<void> {
+    const app = this.appApi;
+    await clearCurrentUsrOrg(app);
+    if (orgId !== null && usrId !== null) await deleteUserOrgToken(app, orgId, usrId);
+    await clearFirebaseUserId(this.crashReporting, this.analytics);
+    await this.native.clearAuth();
+    launchLoginScreen(this, null);
+  }
+
+  updateNativeAuthOnCurrentUserTokenRefresh(): void {
+    this.tokenRefreshedSubscription ??= this.appApi.messages
+      .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
+      .subscribe((message) => void this._updateNativeAuthIfCurrentUser(message));
+  }
+
+  /**
+   * Signs the current user out when their refresh failed. Messages are handled one after
+   * another, so none is lost; one for a pair that is no longer current changes nothing, which
+   * drops repeats of the same pair.
+   */
+  logOutOnCurrentUserTokenRefreshFailed(): void {
+    this.tokenRefreshFailedSubscription ??= this.appApi.messages
+      .pipe(
+        filter((message): message is TokenRefreshFailed => message instanceof TokenRefreshFailed),
+        concatMap((message) => this.onTokenRefreshFailed(message)),
+      )
+      .subscribe();
+  }
+
+  private async onTokenRefreshFailed(message: TokenRefreshFailed): Promise<void> {
+    const app = this.appApi;
+    if (!(await clearIfCurrentUsrOrg(app, message.orgId, message.usrId))) return;
+    app.database.interruptAuthentication();
+    this.profileManager.clear();
+    const raise = Strings.autoAuthFailedBecause(message.message);
+    try {
+      await this.native.clearAuth();
+      await clearFirebaseUserId(this.crashReporting, this.analytics);
+    } finally {
+      launchLoginScreen(this, raise);
+    }
+  }
+
+  /** The platform says the signed-in user's token timed out. */
+  async onNativeAuthError(): Promise<void> {
+    const app = this.appApi;
+    await this.native.clearAuth();
+    await clearFirebaseUserId(this.crashReporting, this.analytics);
+    const user = await firstValueFrom(getCurrentUser(app));
+    await clearCurrentUsrOrg(app);
+    if (user !== null) {
+      this.profileManager.clear();
+      launchLoginScreen(this, Strings.pleaseReauthenticate);
+    }
+  }
+
+  private async _updateNativeAuthIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
+    const token = await firstValueFrom(getCurrentUserToken(this.appApi));
+    if (token === null || token.orgId !== message.orgId || token.usrId !== message.usrId) return;
+    await withPrivateOrgUsrId(this.appApi, token.orgId, token.usrId, (legacyOrgId, legacyUsrId) =>
+      this.native.setAuth(legacyOrgId, legacyUsrId, token.accessToken),
+    );
+  }
+
+  private async _showNotificationIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
+    const token = await firstValueFrom(getCurrentUserToken(this.appApi));
+    if (token === null || token.orgId !== message.orgId || token.usrId !== message.usrId) return;
+    const notification = message.notification;
+    if (notification === null) return;
+    this.showNotification({
+      title: notification.title,
+      message: notification.message,
+      link:
+        notification.link === null ? null : { linkText: notification.link.label, uri: notification.link.address.href },
+    });
+  }
+
+  /** Hands the pair's legacy ids and access token to the platform; fails when a row is missing. */
+  private async handCredentialsToPlatform(token: UsrOrgToken): Promise<{ readonly legacyUsrId: number | null }> {
+    const user = (await firstValueFrom(getUserById(this.appApi, token.usrId))) ?? this.fail(new UserNotFound());
+    const org = (await firstValueFrom(getOrg(this.appApi, token.orgId))) ?? this.fail(new OrgNotFound(token.orgId));
+    await this.native.setAuth(org.legacyOrgId, user.legacyUsrId, token.accessToken);
+    return { legacyUsrId: user.legacyUsrId };
+  }
+
+  private fail(error: Error): never {
+    throw error;
+  }
+}

@@ -1,0 +1,148 @@
+import { lazy, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { getLocale } from './localization/app_locale';
+import type { Locale } from './localization/locale';
+import type { Strings } from './localization/strings';
+import type { SyncStatus } from './data/models/sync_status';
+import {
+  placeholderDialogs,
+  placeholderPages,
+  type PlaceholderDialogMember,
+  type PlaceholderPageMember,
+} from './app_navigator_placeholders';
+import { CommonNav } from './ui/app/common_nav';
+import type { DialogResult } from './ui/app/dialog_result';
+import { progressFutureDialog } from './ui/app/future_dialog';
+import { LazyScreen } from './ui/app/lazy_screen';
+import type { NavigatorKey } from './ui/app/navigation_stack';
+import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
+import type { DashboardController } from './ui/dashboard/dashboard_controller';
+import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+import { LoginScreen } from './ui/login/login_screen';
+import type { LoginScreenController } from './ui/login/login_screen_controller';
+
+// Only the login screen is in the first download; everything after sign-in arrives on demand.
+const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
+const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
+
+/** The material colours of the dashboard tiles, in this order. */
+export const tileColors = [
+  '#4caf50', // green
+  '#8bc34a', // light green
+  '#cddc39', // lime
+  '#ffeb3b', // yellow
+  '#ffc107', // amber
+  '#ff9800', // orange
+  '#ff5722', // deep orange
+  '#f44336', // red
+  '#e91e63', // pink
+  '#9c27b0', // purple
+  '#673ab7', // deep purple
+  '#3f51b5', // indigo
+  '#2196f3', // blue
+  '#03a9f4', // light blue
+  '#00bcd4', // cyan
+  '#009688', // teal
+] as const;
+
+/** The navigator before sign-in: the login screen, and the signed-in navigator. */
+export class LoggedOutNavigator extends CommonNav {
+  constructor(navigatorKey: NavigatorKey) {
+    super(navigatorKey);
+  }
+
+  /** Makes the login screen the only screen. */
+  readonly launchLoginScreen = (controller: LoginScreenController): Promise<unknown> =>
+    this.pushAndRemoveAll({ component: LoginScreen, render: () => <LoginScreen controller={controller} /> });
+
+  readonly createAppNavigator = (syncStatus: Observable<SyncStatus>): AppNavigator =>
+    new AppNavigator(this._navigatorKey, syncStatus);
+}
+
+type PlaceholderPush = (...args: readonly unknown[]) => Promise<null>;
+type PlaceholderShow<M extends PlaceholderDialogMember> = (
+  ...args: readonly unknown[]
+) => Promise<(typeof placeholderDialogs)[M]['closed']>;
+
+/** The navigator of a signed-in profile: every screen and dialog the features open. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below names the members made from the tables
+export class AppNavigator extends CommonNav {
+  constructor(
+    navigatorKey: NavigatorKey,
+    readonly syncStatus: Observable<SyncStatus>,
+  ) {
+    super(navigatorKey);
+    for (const [member, screen] of Object.entries(placeholderPages)) {
+      Object.defineProperty(this, member, { value: () => this.pushPlaceholderScreen(screen) });
+    }
+    for (const [member, { dialog, closed }] of Object.entries(placeholderDialogs)) {
+      Object.defineProperty(this, member, {
+        value: () =>
+          this._overlayContext.stack
+            .show<void>({
+              name: dialog,
+              render: (close) => <PlaceholderDialog title={dialog} onClose={() => close()} />,
+            })
+            .then(() => closed),
+      });
+    }
+  }
+
+  /** The display locale of the overlay. */
+  get locale(): Locale {
+    return getLocale(this._overlayContext.locale);
+  }
+
+  /** Makes the dashboard the only screen; completes only if it is popped, never when replaced. */
+  readonly launchDashboardScreen = (
+    controller: DashboardController,
+    drawerController: LoggedInDrawerController,
+  ): Promise<unknown> =>
+    this.pushAndRemoveAll({
+      component: Dashboard,
+      render: () => (
+        <LazyScreen>
+          <Dashboard controller={controller} drawerController={drawerController} tileColors={tileColors} />
+        </LazyScreen>
+      ),
+    });
+
+  /** The progress dialog over the overlay, with a cancel button. */
+  readonly showProgressDialog = <T,>(options: {
+    readonly future: () => Promise<T>;
+    readonly message: Strings;
+    readonly title: Strings;
+  }): Promise<DialogResult<T>> => progressFutureDialog(() => this._overlayContext)(options);
+
+  /** The placeholder of a screen that a later version provides. */
+  readonly pushPlaceholderScreen = (screen: string): Promise<null> =>
+    this.pushWidgetBuilder<null>({
+      component: PlaceholderScreen,
+      render: (close) => <PlaceholderScreen title={screen} onBack={() => close(null)} />,
+    });
+
+  /** Pushes the amount-and-unit form as a page. */
+  readonly pushUnitAmountForm = <T,>(view: (close: (value?: T | null) => void) => ReactNode): Promise<T | null> =>
+    this.pushWidgetBuilder<T>({ component: 'UnitAmountForm', render: view });
+
+  /** The read-only query view over a query runner. */
+  readonly pushQueryView = (
+    runQuery: (sql: string) => Promise<ReadonlyArray<Readonly<Record<string, unknown>>>>,
+    initialQuery: string | null = null,
+  ): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: SQLQueryView,
+      render: (close) => (
+        <LazyScreen>
+          <SQLQueryView runQuery={runQuery} initialQuery={initialQuery} onBack={() => close()} />
+        </LazyScreen>
+      ),
+    });
+}
+
+// The members made from the placeholder tables above.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- defined in the constructor from the tables
+export interface AppNavigator
+  extends
+    Readonly<Record<PlaceholderPageMember, PlaceholderPush>>,
+    Readonly<{ [M in PlaceholderDialogMember]: PlaceholderShow<M> }> {}

@@ -1,0 +1,269 @@
+import { firstValueFrom, type Subscription } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Inventory } from '@verdantaxis/openapi/model/inventory';
+import { SyncDAO } from '../database/dao/sync_dao';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
+import type { SyncStatus } from '../models/sync_status';
+import { UploadQueueSearch } from '../models/upload_queue_search';
+import { Logger, type LogRecord } from '../util/logger';
+import { ReportLogRecord } from '../util/reporting_logger';
+import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
+import { downloadObjectTypes, downloadUploadResults } from './download_object_types';
+import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
+import { RemoteObjectType } from './remote_object_type';
+import { SyncEngineState } from './sync_engine_state';
+import { getSyncStatus, resetSync } from './sync_status_api';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
+import { tryProcessUploadQueue } from './upload_pass';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const inventoryTable = 'verdantaxis_event_farm_node_inventory';
+const listPath = '/v20251016075706/verdantaxis/inventory/action/getInventories';
+
+interface ListBody {
+  readonly start_audit_id: number;
+  readonly end_audit_id: number | null;
+  readonly pager: { readonly limit: number | null; readonly offset: number | null };
+  readonly not_event_status_ids: readonly string[];
+}
+
+describe('inventory downloads against the stand-in', () => {
+  let f: SyncFixture;
+  let statuses: SyncStatus[];
+  let watching: Subscription;
+
+  beforeEach(async () => {
+    f = await openSyncFixture(databases);
+    statuses = [];
+    watching = getSyncStatus().subscribe((status) => statuses.push(status));
+  });
+  afterEach(async () => {
+    watching.unsubscribe();
+    SyncEngineState.syncInsertBatchSize = 2000;
+    await f.close();
+  });
+
+  const records = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => ({
+      event_farm_node_inventory_id: `inv-${from + i}`,
+      event_id: 'event-1',
+      volume_amount: 12,
+      label_id: '',
+      notes: '',
+    }));
+  const download = (ignoreBlackout = true) =>
+    downloadObjectTypes(f.localApi, [RemoteObjectType.inventory], ignoreBlackout, {
+      verdantaxisApi: f.api,
+      includeDependencies: false,
+    });
+  const listBodies = () => f.sent.filter((request) => request.path === listPath).map((r) => r.body as ListBody);
+  const localCount = async () =>
+    (await f.localApi.database.customSelect(`SELECT * FROM ${inventoryTable}`).get()).length;
+  const queue = () => firstValueFrom(new SyncDAO(f.localApi.database).searchUploadQueue(new UploadQueueSearch({})));
+
+  it('pages by audit id, saves in chunks with the triggers off and advances the bookkeeping', async () => {
+    f.putRemote(Inventory, ...records(1200));
+    // The demo organisation holds some inventory of its own.
+    const auditIds = f.service.db
+      .prepare("SELECT audit_id FROM entity WHERE kind = 'Inventory' ORDER BY audit_id")
+      .pluck()
+      .all() as number[];
+    const total = auditIds.length;
+    SyncEngineState.syncInsertBatchSize = 200;
+
+    const [result] = await download();
+
+    const bodies = listBodies();
+    expect(bodies.map((body) => body.pager)).toEqual([
+      { offset: null, limit: null },
+      { offset: null, limit: 500 },
+      { offset: null, limit: 500 },
+    ]);
+    expect(bodies.map((body) => body.start_audit_id)).toEqual([1, auditIds[499]! + 1, auditIds[999]! + 1]);
+    // Never up to date yet: inventory of archived and deleted events is left out.
+    expect(bodies[0]!.not_event_status_ids).toEqual(['event_archived', 'event_deleted']);
+    expect(result!.downloadErrors).toEqual([]);
+    const lastPage = total - 1000;
+    const lastChunks = [200, 200, 200]
+      .slice(0, Math.floor(lastPage / 200))
+      .concat(lastPage % 200 ? [lastPage % 200] : []);
+    expect(result!.saveResults!.map((chunk) => chunk.success.length)).toEqual([
+      200,
+      200,
+      100,
+      200,
+      200,
+      100,
+      ...lastChunks,
+    ]);
+    expect(await localCount()).toBe(total);
+    expect(await queue()).toEqual([]);
+    expect(await new SyncDAO(f.localApi.database).uploadQueueTriggersEnabled()).toBe(true);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(auditIds.at(-1));
+    expect(await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory)).not.toBeNull();
+    const row = (
+      await f.localApi.database
+        .customSelect(`SELECT * FROM ${inventoryTable} WHERE event_farm_node_inventory_id = 'inv-0'`)
+        .get()
+    )[0]!;
+    expect([row['label_id'], row['notes'], row['status_id'], row['volume_amount']]).toEqual([
+      null,
+      '',
+      'inventory_harvested',
+      12,
+    ]);
+    expect(statuses.some((status) => status.downloading && status.syncing)).toBe(true);
+    expect(statuses.at(-1)?.downloading).toBe(false);
+  });
+
+  it('skips a kind downloaded within the hour unless told to ignore the blackout', async () => {
+    f.putRemote(Inventory, ...records(3));
+    await download();
+    const requests = listBodies().length;
+    expect(await download(false)).toEqual([]);
+    expect(listBodies().length).toBe(requests);
+    const [again] = await download(true);
+    expect(again!.type).toBe(RemoteObjectType.inventory);
+    expect(listBodies().length).toBe(requests + 1);
+  });
+
+  it('joins a running download of the same kind instead of starting another', async () => {
+    f.putRemote(Inventory, ...records(3));
+    f.service.fault({ operation: 'getInventories', delayMs: 50 });
+    const [first, second] = await Promise.all([download(), download()]);
+    expect(first![0]).toBe(second![0]);
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  it('keeps the blackout as it was after a page error, so the next request downloads again', async () => {
+    f.putRemote(Inventory, ...records(3));
+    await download();
+    await moveLastDownloadBack(f, 7200);
+    const before = await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory);
+    const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
+    const more = f.putRemote(Inventory, ...records(3, 3));
+    f.service.fault({ operation: 'getInventories', status: 500 });
+
+    const [failed] = await download(false);
+
+    expect(failed!.downloadErrors).toHaveLength(1);
+    expect(await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory)).toEqual(before);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(stored);
+    const [recovered] = await download(false);
+    expect(recovered!.downloadErrors).toEqual([]);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
+  });
+
+  it('logs a page refused for the role at SEVERE without a crash report', async () => {
+    const records: LogRecord[] = [];
+    const logging = Logger.root.onRecord.subscribe((record) => records.push(record));
+    f.service.fault({
+      operation: 'getInventories',
+      code: 401,
+      message: 'Unauthorized.  API Endpoint Access Authorization Required.',
+    });
+    const [result] = await download();
+    logging.unsubscribe();
+    expect(result!.downloadErrors).toHaveLength(1);
+    const logged = records.find((record) => record.message === 'Error downloading page of Inventory')!;
+    expect(logged.level.name).toBe('SEVERE');
+    expect(ReportLogRecord.hasErrorReportingFlag(logged)).toBe(false);
+  });
+
+  it('moves past refused records but asks again for one that failed to save', async () => {
+    const [, broken] = f.putRemote(
+      Inventory,
+      ...records(1),
+      { event_farm_node_inventory_id: 'inv-broken', event_id: null },
+      ...records(1, 5),
+    );
+    await insertLocalRow(f.localApi, inventoryTable, {
+      event_farm_node_inventory_id: 'inv-5',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      event_id: 'event-1',
+      notes: 'changed here',
+      status_id: 'inventory_loaded',
+      added_timestamp: 1,
+      updated_timestamp: 1,
+    });
+    const [result] = await download();
+    const failures = result!.saveErrors;
+    expect(failures.map((failure) => String(failure.failure)).sort()).toEqual([
+      'OverwriteLocalChangeException{table: verdantaxis_event_farm_node_inventory, id: inv-5}',
+      'Parameter must not be null (eventId)',
+    ]);
+    expect(failures.some((failure) => failure.failure instanceof OverwriteLocalChangeException)).toBe(true);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(broken! - 1);
+    await download();
+    expect(listBodies().at(-1)!.start_audit_id).toBe(broken);
+  });
+
+  it('refuses a version older than the stored row and bounds a download by an end audit id', async () => {
+    const [older] = f.putRemote(Inventory, ...records(1));
+    await insertLocalRow(f.localApi, inventoryTable, {
+      event_farm_node_inventory_id: 'inv-0',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      event_id: 'event-1',
+      status_id: 'inventory_loaded',
+      added_timestamp: 1,
+      updated_timestamp: 1,
+      audit_id: older! + 50,
+    });
+    await f.localApi.database.customUpdate('DELETE FROM upload_queue', { updates: ['upload_queue'] });
+    const [result] = await download();
+    expect(result!.saveErrors.map((failure) => String(failure.failure))).toEqual([
+      `AuditSequenceException{table: ${inventoryTable}, id: inv-0, persistedAuditId: ${older! + 50}, attemptedAuditId: ${older}}`,
+    ]);
+    const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
+    const bounded = (endAuditId: number) =>
+      downloadObjectTypes(f.localApi, [RemoteObjectType.inventory], true, {
+        verdantaxisApi: f.api,
+        includeDependencies: false,
+        endAuditId,
+      });
+    const requests = listBodies().length;
+    expect((await bounded(stored))[0]!.downloadErrors).toBeNull();
+    const [behind] = await bounded(stored - 1);
+    expect(String(behind!.downloadErrors![0]!.error)).toBe(
+      `Error: lastAuditId (${stored}) > endAuditId (${stored - 1}) for RemoteObjectType.inventory`,
+    );
+    expect(listBodies().length).toBe(requests);
+  });
+
+  it('downloads the uploaded kinds and their side effects again after an upload', async () => {
+    await insertLocalRow(f.localApi, 'verdantaxis_event_tracking_code', {
+      tracking_code_id: 'code-1',
+      org_id: f.localApi.orgId,
+      usr_id: f.localApi.usrId,
+      tracking_code: 'A-1',
+      event_tracking_code_status_id: 'event_tracking_code_active',
+      added_timestamp: 1,
+    });
+    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const downloads = await downloadUploadResults(f.localApi, results, { verdantaxisApi: f.api });
+    expect(downloads?.map((download) => download.type.member)).toEqual(['eventTrackingCode', 'eventFarmNode']);
+    expect(await downloadUploadResults(f.localApi, [], { verdantaxisApi: f.api })).toBeNull();
+  });
+
+  it('starts every kind from the beginning after a reset', async () => {
+    f.putRemote(Inventory, ...records(2));
+    await download();
+    await resetSync(f.localApi);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(0);
+    expect(await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory)).toBeNull();
+    await download(false);
+    expect(listBodies().at(-1)!.start_audit_id).toBe(1);
+  });
+});
+
+/** Moves the stored last download times back by `seconds`. */
+async function moveLastDownloadBack(f: SyncFixture, seconds: number): Promise<void> {
+  await f.localApi.database.customUpdate(
+    `UPDATE last_download_audit_id SET last_download_timestamp = last_download_timestamp - ${seconds}`,
+    { updates: ['last_download_audit_id'] },
+  );
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagerRequestInfo } from '@verdantaxis/openapi/model/pager_request_info';
+import { DateTime } from '../../util/date_time';
+import { IntDateExtensions } from '../../util/datetime';
+import type { DownloadDriverParams } from '../page_response';
+import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
+import { downloadDriverOf } from './download_driver_of';
+import type { KindDownloadDriver } from './kind_download_driver';
+
+const now = new Date('2026-03-01T12:00:00Z');
+
+function request(kind: RemoteObjectKind, params: Partial<DownloadDriverParams> = {}) {
+  const driver = downloadDriverOf(kind) as KindDownloadDriver;
+  return Object.fromEntries(
+    driver.requestJson({
+      startAuditId: 1,
+      endAuditId: null,
+      pager: new PagerRequestInfo({}),
+      lastUpToDateTimestamp: null,
+      ...params,
+    }),
+  );
+}
+
+describe('page requests', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const daysAgo = (days: number, microseconds = 0) =>
+    DateTime.fromMillisecondsSinceEpoch(now.getTime()).subtract(IntDateExtensions.days(days) + microseconds);
+
+  it.each([
+    ['never up to date', null, ['event_archived', 'event_deleted']],
+    ['up to date 59 days ago', daysAgo(59), []],
+    ['up to date exactly 60 days ago', daysAgo(60), []],
+    ['up to date 60 days and a microsecond ago', daysAgo(60, 1), ['event_archived', 'event_deleted']],
+  ])('of inventory %s leave out archived and deleted events accordingly', (_name, upToDate, statuses) => {
+    const body = request(RemoteObjectType.inventory, { lastUpToDateTimestamp: upToDate });
+    expect(body['not_event_status_ids']).toEqual(statuses);
+    expect([body['event_farm_node_inventory_ids'], body['event_ids'], body['scan_codes']]).toEqual([[], [], []]);
+    expect(body['gained_access_since_audit_id']).toBeNull();
+  });
+
+  it('carry the window and the pager, and only the keys the request declares', () => {
+    const pager = new PagerRequestInfo({ limit: 500 });
+    expect(request(RemoteObjectType.eventTrackingCode, { startAuditId: 42, endAuditId: 90, pager })).toEqual({
+      pager: new Map([
+        ['offset', null],
+        ['limit', 500],
+      ]),
+      event_ids: [],
+      start_audit_id: 42,
+      end_audit_id: 90,
+    });
+    expect(Object.keys(request(RemoteObjectType.farmNodePlant)).sort()).toEqual(['pager', 'start_audit_id']);
+    expect(Object.keys(request(RemoteObjectType.farmNodeType)).sort()).toEqual([
+      'end_audit_id',
+      'farm_node_type_ids',
+      'start_audit_id',
+    ]);
+    expect(request(RemoteObjectType.farmNodeCategory, { endAuditId: 90 })['end_audit_id']).toBeNull();
+  });
+});

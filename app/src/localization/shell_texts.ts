@@ -1,0 +1,90 @@
+import { wordings } from './wordings';
+
+/** The same text in every language: the service's own words or developer-only labels. */
+const untranslated = (text: string) => wordings(text, text, text);
+
+/** Texts of the shell: common dialogs, sign-in, the dashboard, the drawer and the debug menu. */
+export const shellTexts = {
+  ok: wordings('Ok', 'Listo', "D'accord"),
+  cancel: wordings('Cancel', 'Cancelar', 'Annuler'),
+  error: wordings('Error', 'Error', 'Erreur'),
+  noNetworkConnection: wordings('No network connection.', 'No hay conexión de Internet', 'Aucune connexion réseau.'),
+  notice: wordings('Notice', 'Aviso', 'Notification'),
+  dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
+  unsyncedChangesMessage: (count: number, age: string) =>
+    untranslated(`${count} changes that were created over ${age} ago have not been uploaded yet`),
+  success: wordings('Success', 'Exito', 'Réussite'),
+  nextSyncDownloadsEverything: wordings(
+    'The next sync will download all data from scratch.',
+    'La siguiente sincronización descargará todos los datos desde cero.',
+    'Le prochain synchronisation téléchargera tous les données à partir de zéro.',
+  ),
+  resetSyncFailed: wordings(
+    'An unknown error occurred while resetting sync.',
+    'Se produjo un error desconocido al restablecer la sincronización.',
+    'Une erreur inconnue est survenue lors du réinitialisation de la synchronisation.',
+  ),
+  resettingApp: wordings('Resetting app', 'Reiniciando la aplicación', "Réinitialisation de l'app"),
+  resetAppUnsyncedChanges: (count: number) =>
+    wordings(
+      `${count} changes have not been uploaded yet. Resetting the app sets them aside in a backup of the database. Reset anyway?`,
+      `${count} cambios aún no se han subido. Al reiniciar la aplicación quedan apartados en una copia de la base de datos. ¿Reiniciar de todos modos?`,
+      `${count} modifications n'ont pas encore été envoyées. La réinitialisation les met de côté dans une sauvegarde de la base de données. Réinitialiser quand même ?`,
+    ),
+  errorRefreshingBlocks: wordings(
+    'Error refreshing blocks',
+    'Error al actualizar bloques',
+    'Erreur lors de la mise à jour des blocs',
+  ),
+  debugMenu: wordings('Debug Menu', 'Menú de Debug', 'Menu Débogage'),
+  changeSyncInsertBatchSize: wordings(
+    'Change Sync Insert Batch Size',
+    'Cambiar el tamaño de lote de inserción',
+    "Changer la taille des lots d'insertion",
+  ),
+  queryView: wordings('Query View', 'Vista de consultas', 'Vue des requêtes'),
+  syncInsertBatchSize: untranslated('Sync insert batch size'),
+  activity: wordings('Activity', 'Actividad', 'Aktivité'),
+  sprayPlans: wordings('Spray Plans', 'Planes de Spray', "Plans d'asperge"),
+  contactSupport: wordings('Contact support', 'Contactar con soporte', 'Contacter le support'),
+  contactSupportAt: (address: string) =>
+    wordings(
+      `Please contact ${address} and include the error message shown above.`,
+      `Póngase en contacto con ${address} e incluya el mensaje de error que se muestra arriba.`,
+      `Veuillez contacter ${address} en joignant le message d'erreur affiché ci-dessus.`,
+    ),
+  autoAuthFailed: (reason: string) =>
+    wordings(
+      `Automatic authentication failed${reason} \nPlease log in manually.`,
+      `La autenticación automática falló${reason} \nInicie sesión manualmente.`,
+      `L'authentification automatique a échoué${reason} \nVeuillez vous connecter manuellement.`,
+    ),
+  autoAuthFailedBecause: (reason: string) =>
+    wordings(
+      `Automatic authentication failed because:\n${reason}\nPlease log in manually.`,
+      `La autenticación automática falló porque:\n${reason}\nInicie sesión manualmente.`,
+      `L'authentification automatique a échoué parce que :\n${reason}\nVeuillez vous connecter manuellement.`,
+    ),
+  pleaseReauthenticate: wordings('Please re-authenticate.', 'Vuelva a autenticarse.', 'Veuillez vous réauthentifier.'),
+  confirmLogout: wordings(
+    "Are you sure you want to log out?\n\nIf you're offline, you won't be able to log back in.",
+    '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.',
+    'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
+  ),
+  username: wordings('Username', 'Usuario', "Nom d'utilisateur"),
+  password: wordings('Password', 'Contraseña', 'Mot de passe'),
+  rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
+  signIn: wordings('Sign in', 'Iniciar sesión', 'Se connecter'),
+  logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
+  back: wordings('Back', 'Atrás', 'Retour'),
+  notSupportedOnDevice: wordings(
+    'This is not supported on this device.',
+    'Esto no es compatible con este dispositivo.',
+    "Ceci n'est pas pris en charge sur cet appareil.",
+  ),
+  comingSoon: wordings(
+    'This screen is not available in this version yet.',
+    'Esta pantalla aún no está disponible en esta versión.',
+    "Cet écran n'est pas encore disponible dans cette version.",
+  ),
+} as const;

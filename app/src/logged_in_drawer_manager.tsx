@@ -1,0 +1,100 @@
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { BehaviorSubject } from 'rxjs';
+import { Feature } from './features';
+import { Strings } from './localization/strings';
+import { UntranslatedString } from './localization/untranslated_string';
+import type { Profile } from './profile';
+import { SyncNow } from './sync_now';
+import { runQuery } from './data/local_api/debug_api';
+import { getOrCreateUniqueCode } from './data/local_api/unique_code_api';
+import { isNetworkConnectionError } from './data/models/connection_errors';
+import { SyncEngineState } from './data/sync/sync_engine_state';
+import { resetSync, watchChangeCounter } from './data/sync/sync_status_api';
+import { tryProcessUploadQueue } from './data/sync/upload_pass';
+import { Required } from './data/util/required';
+import { missingOverlayMessage } from './ui/app/common_nav';
+import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
+import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+
+/** Opens the read-only query view on the profile's database. */
+function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
+  return profile.navigator.pushQueryView((sql) => runQuery(profile.localApi, sql), initialQuery);
+}
+
+/** Asks the platform for the farm tree; every failure becomes a dialog. */
+async function refreshBlocks(profile: Profile): Promise<void> {
+  try {
+    await profile.native.downloadFarmnodes();
+  } catch (error) {
+    if (isNetworkConnectionError(error)) {
+      profile.navigator.showNoNetworkDialog();
+      return;
+    }
+    const message = error instanceof PlatformException ? error.code : String(error);
+    profile.navigator.showSimpleDialog(Strings.errorRefreshingBlocks, UntranslatedString.untranslated(message));
+  }
+}
+
+function launchDebugMenu(profile: Profile): void {
+  const context = Required.required(profile.navigator.overlayContext, missingOverlayMessage);
+  const changeBatchSize = async () => {
+    const size = await profile.navigator.getIntInput({
+      labelText: Strings.syncInsertBatchSize,
+      initialValue: SyncEngineState.syncInsertBatchSize,
+    });
+    if (size !== null && size > 0) SyncEngineState.syncInsertBatchSize = size;
+  };
+  void context.stack.show<void>({
+    name: 'DebugMenu',
+    render: (close) => (
+      <DebugMenuDialog
+        onClose={() => close()}
+        entries={[
+          { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
+          { label: Strings.queryView, run: () => void pushQueryView(profile) },
+        ]}
+      />
+    ),
+  });
+}
+
+/** The controller of the signed-in drawer. */
+export function getLoggedInDrawerController(profile: Profile): LoggedInDrawerController {
+  const api = profile.localApi;
+  const resettingSync = new BehaviorSubject(false);
+  const developerTray = profile.accessible(Feature.developer_tray);
+  return {
+    deviceCode: getOrCreateUniqueCode(api).then((code) => code.toString()),
+    usrDeviceId: profile.getUsrDeviceId(),
+    user: profile.getUser(),
+    org: profile.getOrg(),
+    syncStatus: profile.syncStatus,
+    developerTray,
+    viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
+    logout: () => profile.logout(),
+    // The browser's database lives inside the SQLite worker's storage pool, whose files cannot be moved aside.
+    resetApp: null,
+    refreshBlocks: () => refreshBlocks(profile),
+    downloadingFarmnodes: profile.native.downloadingFarmnodes,
+    changeCounter: watchChangeCounter(api),
+    uploadNow: () => void tryProcessUploadQueue(api),
+    pushPreferencesScreen: () => profile.navigator.pushPlaceholderScreen('PreferencesScreen'),
+    launchDebugMenu: () => launchDebugMenu(profile),
+    resettingSync,
+    async resetSync() {
+      if (resettingSync.value) return;
+      resettingSync.next(true);
+      try {
+        await resetSync(api);
+        profile.navigator.showSimpleDialog(Strings.success, Strings.nextSyncDownloadsEverything);
+      } catch (error) {
+        profile.navigator.showSimpleMessageDialog(Strings.resetSyncFailed);
+        throw error;
+      } finally {
+        resettingSync.next(false);
+        void SyncNow.syncDownUserData(profile, { refresh: true });
+      }
+    },
+    troubleshootScanner: () => profile.navigator.pushPlaceholderScreen('TroubleshootWedgeScanner'),
+  };
+}

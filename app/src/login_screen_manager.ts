@@ -1,0 +1,74 @@
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import type { AppManager } from './app_manager';
+import { BuildSettings, isAcceptableApiBasePath } from './build_settings';
+import {
+  getApiBasePathOverride,
+  getLastUsername,
+  isRememberUsername,
+  setApiBasePathOverride,
+  setLastUsername,
+  setRememberUsername,
+} from './data/app_api/app_settings_api';
+import { Interrupter } from './data/util/interrupt';
+import type { Strings } from './localization/strings';
+import type { LoginScreenController } from './ui/login/login_screen_controller';
+import { LoginState } from './ui/login/login_state';
+
+/**
+ * The login screen's controller. The query view is not offered here: before sign-in nobody has
+ * shown they hold the developer permission.
+ */
+export function getLoginScreenController(
+  manager: AppManager,
+  raiseException: Strings | null = null,
+): LoginScreenController {
+  const app = manager.appApi;
+  const apiPaths = new BehaviorSubject<ReadonlySet<string>>(BuildSettings.offeredApiBasePaths());
+  const interrupter = new Interrupter();
+  const loginState = new BehaviorSubject(LoginState.ready);
+  return {
+    async login(username, password) {
+      loginState.next(LoginState.loggingIn);
+      try {
+        return await manager.login(username, password, interrupter.getInterruptSignal());
+      } finally {
+        loginState.next(LoginState.ready);
+      }
+    },
+    setLastUsername: (username) => setLastUsername(app, username),
+    setRememberUsername: (remember) => setRememberUsername(app, remember),
+    rememberUsername: isRememberUsername(app),
+    lastUsername: getLastUsername(app),
+    apiBasePathOverride: getApiBasePathOverride(app),
+    async setApiBasePath(path) {
+      // Passwords and tokens go to this address: only offered or safe ones are taken.
+      if (path !== null && !apiPaths.value.has(path) && !isAcceptableApiBasePath(path)) return;
+      await setApiBasePathOverride(app, path);
+      const chosen = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
+      await manager.native.setApiBasePath(chosen ?? BuildSettings.defaultApiBasePath());
+    },
+    apiPaths: () => apiPaths,
+    async addApiPath(path) {
+      if (!BuildSettings.developmentBuild || !isAcceptableApiBasePath(path)) return false;
+      apiPaths.next(new Set([...apiPaths.value, path]));
+      return true;
+    },
+    async removeApiPath(path) {
+      const paths = new Set(apiPaths.value);
+      paths.delete(path);
+      apiPaths.next(paths);
+    },
+    nav: manager.loggedOutNavigator,
+    raiseException,
+    loginState,
+    cancel() {
+      loginState.next(LoginState.cancelling);
+      interrupter.interrupt();
+    },
+  };
+}
+
+/** Makes the login screen the only screen; nobody waits for it. */
+export function launchLoginScreen(manager: AppManager, raiseException: Strings | null = null): void {
+  void manager.loggedOutNavigator.launchLoginScreen(getLoginScreenController(manager, raiseException));
+}

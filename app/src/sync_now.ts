@@ -1,0 +1,59 @@
+import { runOrgSync } from './data/local_api/user_info_api';
+import { syncDownAccessControlData } from './data/local_api/authorization_api';
+import { syncDownFarmNodes } from './data/local_api/farm_node_api';
+import { downloadUploadResults, syncDownEverythingRelevant } from './data/sync/download_object_types';
+import { tryProcessUploadQueue } from './data/sync/upload_pass';
+import type { Profile } from './profile';
+
+/** Waits for every task, then fails with the first failure in task order, if any. */
+async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(tasks);
+  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+}
+
+/** What feature managers call to move data: the uploads and downloads of a profile. */
+export const SyncNow = {
+  /** Pushes the upload queue, then downloads what the successful uploads changed. */
+  async upload(profile: Profile): Promise<void> {
+    const results = await tryProcessUploadQueue(profile.localApi);
+    await downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Upload and `download` side by side; fails with the first failure once both have finished. */
+  syncUpAndDown(profile: Profile, download: () => Promise<unknown>): Promise<void> {
+    return allThenFirstFailure([SyncNow.upload(profile), download()]);
+  },
+
+  async syncUpThenDown(profile: Profile, download: () => Promise<void>): Promise<void> {
+    await SyncNow.upload(profile);
+    return download();
+  },
+
+  /** Waits for the queue to be pushed; the download of its results runs on alone. */
+  async syncUpThenAsyncDown(profile: Profile): Promise<void> {
+    const results = await tryProcessUploadQueue(profile.localApi);
+    void downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Starts an upload and returns at once; a failure ends in the uncaught-error report. */
+  uploadAfterPop(profile: Profile): void {
+    void SyncNow.upload(profile);
+  },
+
+  /**
+   * The user's data: the organisation, the access-control data and then the farm tree, an upload,
+   * and on `refresh` every kind that ever synchronised. All run at once; the first failure is
+   * reported once all have finished.
+   */
+  syncDownUserData(profile: Profile, { refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
+    const api = profile.localApi;
+    // The farm tree follows the access-control data whether that succeeded or not.
+    const accessThenFarm = syncDownAccessControlData(api, refresh).finally(() => syncDownFarmNodes(api, refresh));
+    return allThenFirstFailure([
+      runOrgSync(api),
+      accessThenFarm,
+      SyncNow.upload(profile),
+      ...(refresh ? [syncDownEverythingRelevant(api)] : []),
+    ]);
+  },
+};

@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import { of, map, type Observable } from 'rxjs';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { Required } from '../../data/util/required';
+import { NumberInput } from '../input_widgets/number_input';
+import { PercentInput } from '../input_widgets/percent_input';
+import { TextInput, type TextInputAction } from '../input_widgets/text_input';
+import { BottomSheet } from './bottom_sheet';
+import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
+import { SimpleListDialog } from './simple_list_dialog';
+
+export const missingOverlayMessage = 'Navigation should always have an overlay within the app context.';
+export const missingNavigatorMessage = 'If this function is reachable then we have a currentState';
+
+/** A screen to push: the component is what the screen tracker names an unnamed page by. */
+export interface ScreenBuilder<T> {
+  readonly component: unknown;
+  readonly render: (close: (value?: T | null) => void) => ReactNode;
+}
+
+export interface IntInputOptions {
+  readonly enabled?: boolean;
+  readonly hintText?: Strings;
+  readonly icon?: ReactNode;
+  readonly initialValue?: number | null;
+  readonly labelText?: Strings;
+}
+
+export interface StringInputOptions {
+  readonly enabled?: boolean;
+  readonly helperText?: Strings;
+  readonly hintText?: Strings;
+  readonly icon?: ReactNode;
+  readonly initialValue?: string | null;
+  readonly labelText?: Strings;
+  readonly textInputAction?: TextInputAction;
+}
+
+export interface DismissOption {
+  /** Runs on "Ok" instead of closing the dialog. */
+  readonly onDismiss?: () => void;
+}
+
+/**
+ * Pushing screens and the standard dialogs and input sheets, shared by both navigators. Every
+ * member is a bound function, so callers may hand it on; each finds the navigator when called.
+ */
+export class CommonNav {
+  constructor(protected readonly _navigatorKey: NavigatorKey) {}
+
+  /** The overlay of the mounted navigator, or null while none is mounted. */
+  get overlayContext(): OverlayContext | null {
+    return this._navigatorKey.overlayContext;
+  }
+
+  protected get _maybeOverlayContext(): OverlayContext | null {
+    return this._navigatorKey.overlayContext;
+  }
+
+  protected get _overlayContext(): OverlayContext {
+    return Required.required(this._maybeOverlayContext, missingOverlayMessage);
+  }
+
+  private get _stack(): NavigationStack {
+    return Required.required(this._navigatorKey.currentState, missingNavigatorMessage);
+  }
+
+  /** Pushes the screen (or replaces the top one) and gives the value it closes with. */
+  readonly pushWidgetBuilder = <T,>(
+    builder: ScreenBuilder<T>,
+    { replace = false }: { readonly fullscreenDialog?: boolean; readonly replace?: boolean } = {},
+  ): Promise<T | null> => {
+    const spec: EntrySpec<T> = { builder: builder.component, render: builder.render };
+    return replace ? this._stack.replace(spec) : this._stack.push(spec);
+  };
+
+  /** Pushes the screen as the only one. */
+  readonly pushAndRemoveAll = <T,>(builder: ScreenBuilder<T>): Promise<T | null> =>
+    this._stack.pushAndRemoveAll({ builder: builder.component, render: builder.render });
+
+  /** Shows `view` in a modal bottom sheet; the sheet closes with what `view` closes it with. */
+  readonly showBottomSheetInputField = <T,>(
+    viewName: string,
+    view: (close: (value: T | null) => void) => ReactNode,
+  ): Promise<T | null> =>
+    this._overlayContext.stack.show<T>({
+      name: `BottomSheetInputField/${viewName}`,
+      render: (close) => <BottomSheet onClose={() => close(null)}>{view(close)}</BottomSheet>,
+    });
+
+  private sheetWithValue<T>(
+    viewName: string,
+    initial: T | null,
+    field: (remember: (value: T | null) => void) => ReactNode,
+  ) {
+    let remembered = initial;
+    // No cancel: however the sheet closes, the result is the last value entered.
+    return this.showBottomSheetInputField<T>(viewName, () =>
+      field((value) => {
+        remembered = value;
+      }),
+    ).then(() => remembered);
+  }
+
+  readonly getIntInput = ({ enabled, hintText, icon, initialValue = null, labelText }: IntInputOptions = {}) => {
+    const text = this.resolver();
+    return this.sheetWithValue<number>('NumberInput', initialValue, (remember) => (
+      <NumberInput
+        initialValue={initialValue}
+        onChanged={(value) => remember(value === null ? null : Math.trunc(value))}
+        enabled={enabled ?? true}
+        icon={icon}
+        labelText={text(labelText)}
+        hintText={text(hintText)}
+      />
+    ));
+  };
+
+  readonly getPercentInput = ({
+    hintText,
+    icon,
+    initialValue = null,
+    labelText,
+  }: Omit<IntInputOptions, 'enabled'> = {}) => {
+    const text = this.resolver();
+    return this.sheetWithValue<number>('PercentInput', initialValue, (remember) => (
+      <PercentInput
+        initialValue={initialValue}
+        onChanged={remember}
+        icon={icon}
+        labelText={text(labelText)}
+        hintText={text(hintText)}
+      />
+    ));
+  };
+
+  readonly getStringInput = ({
+    enabled,
+    helperText,
+    hintText,
+    icon,
+    initialValue = null,
+    labelText,
+    textInputAction,
+  }: StringInputOptions = {}) => {
+    const text = this.resolver();
+    return this.sheetWithValue<string>('TextInput', initialValue, (remember) => (
+      <TextInput
+        initialValue={initialValue}
+        onChanged={remember}
+        enabled={enabled ?? true}
+        icon={icon}
+        labelText={text(labelText)}
+        helperText={text(helperText)}
+        hintText={text(hintText)}
+        textInputAction={textInputAction}
+      />
+    ));
+  };
+
+  readonly showNoNetworkDialog = (): void => this.showSimpleDialog(Strings.error, Strings.noNetworkConnection);
+
+  readonly showSimpleMessageDialog = (message: Strings, options: DismissOption = {}): void =>
+    this.showSimpleDialog(null, message, options);
+
+  readonly showSimpleDialog = (title: Strings | null, message: Strings, options: DismissOption = {}): void =>
+    this.showSimpleListDialog(title, [message], options);
+
+  readonly showSimpleListDialog = (
+    title: Strings | null,
+    messages: readonly Strings[],
+    options: DismissOption = {},
+  ): void => this.showSimpleListDialogStream(title === null ? null : of(title), of(messages), options);
+
+  readonly showSimpleDialogStream = (
+    title: Observable<Strings> | null,
+    message: Observable<Strings>,
+    options: DismissOption = {},
+  ): void => this.showSimpleListDialogStream(title, message.pipe(map((text) => [text])), options);
+
+  /** Shows nothing when no navigator is mounted; nobody waits for these dialogs. */
+  readonly showSimpleListDialogStream = (
+    title: Observable<Strings> | null,
+    messages: Observable<readonly Strings[]>,
+    { onDismiss }: DismissOption = {},
+  ): void => {
+    const context = this._maybeOverlayContext;
+    if (context === null) return;
+    void context.stack.show<void>({
+      name: 'SimpleDialog',
+      render: (close) => (
+        <SimpleListDialog
+          title={title}
+          messages={messages}
+          onOk={onDismiss ?? (() => close())}
+          onClose={() => close()}
+        />
+      ),
+    });
+  };
+
+  /** Resolves optional texts in the display locale of the moment of the call. */
+  private resolver(): (text: Strings | undefined) => string | undefined {
+    const locale = this._overlayContext.locale;
+    return (text) => (text === undefined ? undefined : LocalizedStringValues.localizeWith(text, locale));
+  }
+}

@@ -1,0 +1,105 @@
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { stackTraceOf } from '../../data/util/stack_trace';
+import { DialogResultCancelled, DialogResultError, DialogResultSuccess, type DialogResult } from './dialog_result';
+import type { OverlayContext } from './navigation_stack';
+
+/** Starts `task` once when first shown and closes the dialog with its outcome. */
+function PopWhenComplete<T>({
+  task,
+  close,
+  children,
+}: {
+  readonly task: () => Promise<T>;
+  readonly close: (result: DialogResult<T>) => void;
+  readonly children: ReactNode;
+}) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // A late outcome after a cancel is dropped: closing an entry that is gone does nothing.
+    task().then(
+      (value) => close(new DialogResultSuccess(value)),
+      (error: unknown) => close(new DialogResultError(error, stackTraceOf(error) ?? '')),
+    );
+  }, [task, close]);
+  return <>{children}</>;
+}
+
+/**
+ * Shows a dialog that runs `task` while it is open and closes with its outcome. Tapping outside
+ * and the back action do not close it; the optional cancel button does, leaving the task to run.
+ */
+export function showFutureDialog<T>(
+  content: ReactNode,
+  context: OverlayContext,
+  task: () => Promise<T>,
+  { cancelButton = true, title }: { readonly cancelButton?: boolean; readonly title?: ReactNode } = {},
+): Promise<DialogResult<T>> {
+  return context.stack
+    .show<DialogResult<T>>({
+      name: 'FutureDialog',
+      dismissible: false,
+      render: (close) => (
+        <PopWhenComplete task={task} close={close}>
+          <Dialog open onClose={() => {}}>
+            {title === undefined ? null : <DialogTitle>{title}</DialogTitle>}
+            <DialogContent>{content}</DialogContent>
+            {cancelButton ? (
+              <DialogActions>
+                <CancelButton onClick={() => close(new DialogResultCancelled())} />
+              </DialogActions>
+            ) : null}
+          </Dialog>
+        </PopWhenComplete>
+      ),
+    })
+    .then((result) => result ?? new DialogResultCancelled());
+}
+
+function CancelButton({ onClick }: { readonly onClick: () => void }) {
+  return <Button onClick={onClick}>{LocalizedStringValues.localizeWith(Strings.cancel, useLocaleContext())}</Button>;
+}
+
+function Resolved({ text }: { readonly text: Strings }) {
+  return <>{LocalizedStringValues.localizeWith(text, useLocaleContext())}</>;
+}
+
+/** The progress form: a spinner beside the message, with a cancel button. */
+export function progressFutureDialog(getContext: () => OverlayContext) {
+  return <T,>({
+    future,
+    message,
+    title,
+  }: {
+    readonly future: () => Promise<T>;
+    readonly message: Strings;
+    readonly title: Strings;
+  }): Promise<DialogResult<T>> =>
+    showFutureDialog(
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+        <CircularProgress />
+        <Resolved text={message} />
+      </Box>,
+      getContext(),
+      future,
+      { title: <Resolved text={title} /> },
+    );
+}
+
+/** The blocking form: a lone spinner and no way to close it before the task ends. */
+export function blockingFutureDialog(getContext: () => OverlayContext) {
+  return (title: Strings, task: () => Promise<void>): Promise<DialogResult<void>> =>
+    showFutureDialog(
+      <Box sx={{ p: 1, display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>,
+      getContext(),
+      task,
+      { cancelButton: false, title: <Resolved text={title} /> },
+    );
+}

@@ -1,0 +1,184 @@
+import { BehaviorSubject, Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import type { LocaleContext } from '../../localization/app_locale';
+
+/** Closes the route or overlay entry it was handed to, with an optional result. */
+export type CloseWith<T> = (value?: T | null) => void;
+
+/** One page of the stack or one entry of the overlay (dialog, sheet, snack bar). */
+export interface StackEntry {
+  readonly id: number;
+  /** The route name reported to observers; null for unnamed pages. */
+  readonly name: string | null;
+  /** The screen component, read by the screen tracker when the entry has no name. */
+  readonly builder: unknown;
+  readonly render: (close: CloseWith<unknown>) => ReactNode;
+  /** Whether the system back action may close this overlay entry. */
+  readonly dismissible: boolean;
+  readonly settings: { readonly name: string | null };
+}
+
+/** What is told of route changes: the screen tracker and the shared page-route observer. */
+export interface NavigatorObserver {
+  didPush(route: StackEntry, previousRoute: StackEntry | null): void;
+  didPop(route: StackEntry, previousRoute: StackEntry | null): void;
+  didReplace?(newRoute: StackEntry | null, oldRoute: StackEntry | null): void;
+  didRemove?(route: StackEntry, previousRoute: StackEntry | null): void;
+}
+
+/** How a page or overlay entry is opened. */
+export interface EntrySpec<T> {
+  readonly name?: string | null;
+  readonly builder?: unknown;
+  readonly dismissible?: boolean;
+  readonly render: (close: CloseWith<T>) => ReactNode;
+}
+
+interface Pending {
+  readonly entry: StackEntry;
+  readonly resolve: (value: unknown) => void;
+}
+
+let nextId = 1;
+
+/**
+ * The application's one navigation stack: pages below the top stay mounted, and an overlay of
+ * dialogs and sheets lies above them. Opening a page or an entry gives a promise of the value it
+ * is closed with (null without one, or when it is removed by other navigation).
+ */
+export class NavigationStack {
+  private readonly routesSubject = new BehaviorSubject<readonly Pending[]>([]);
+  private readonly overlaySubject = new BehaviorSubject<readonly Pending[]>([]);
+
+  constructor(readonly observers: readonly NavigatorObserver[] = []) {}
+
+  /** The pages on the stack, bottom first, on every change. */
+  readonly routes: Observable<readonly StackEntry[]> = this.entries(this.routesSubject);
+  /** The overlay entries shown, bottom first, on every change. */
+  readonly overlay: Observable<readonly StackEntry[]> = this.entries(this.overlaySubject);
+
+  /** The pages now on the stack, bottom first. */
+  get currentRoutes(): readonly StackEntry[] {
+    return this.routesSubject.value.map((pending) => pending.entry);
+  }
+
+  /** The overlay entries now shown, bottom first. */
+  get currentOverlay(): readonly StackEntry[] {
+    return this.overlaySubject.value.map((pending) => pending.entry);
+  }
+
+  push<T>(spec: EntrySpec<T>): Promise<T | null> {
+    return this.open(this.routesSubject, spec, 'push');
+  }
+
+  /** Replaces the top page; the replaced page's promise completes with null. */
+  replace<T>(spec: EntrySpec<T>): Promise<T | null> {
+    return this.open(this.routesSubject, spec, 'replace');
+  }
+
+  /** Pushes a page and removes every page and overlay entry below it. */
+  pushAndRemoveAll<T>(spec: EntrySpec<T>): Promise<T | null> {
+    return this.open(this.routesSubject, spec, 'removeAll');
+  }
+
+  /** Shows an overlay entry above the pages. */
+  show<T>(spec: EntrySpec<T>): Promise<T | null> {
+    return this.open(this.overlaySubject, spec, 'push');
+  }
+
+  /** The browser back action: closes the top overlay entry when it may be, else pops the top page. */
+  back(): boolean {
+    const overlay = this.overlaySubject.value;
+    const top = overlay[overlay.length - 1];
+    if (top !== undefined) {
+      if (top.entry.dismissible) this.close(top.entry.id, null);
+      return true;
+    }
+    const routes = this.routesSubject.value;
+    const page = routes[routes.length - 1];
+    if (page === undefined || routes.length < 2) return false;
+    this.close(page.entry.id, null);
+    return true;
+  }
+
+  /** Closes the page or overlay entry `id` with `value`; nothing when it is no longer shown. */
+  close(id: number, value: unknown): void {
+    for (const subject of [this.overlaySubject, this.routesSubject]) {
+      const list = subject.value;
+      const index = list.findIndex((pending) => pending.entry.id === id);
+      if (index < 0) continue;
+      const pending = list[index]!;
+      const rest = list.filter((_, i) => i !== index);
+      subject.next(rest);
+      pending.resolve(value ?? null);
+      const previous = rest[rest.length - 1]?.entry ?? null;
+      for (const observer of this.observers) observer.didPop(pending.entry, previous);
+      return;
+    }
+  }
+
+  private entries(subject: BehaviorSubject<readonly Pending[]>): Observable<readonly StackEntry[]> {
+    return new Observable<readonly StackEntry[]>((subscriber) =>
+      subject.subscribe((list) => subscriber.next(list.map((pending) => pending.entry))),
+    );
+  }
+
+  private open<T>(
+    subject: BehaviorSubject<readonly Pending[]>,
+    spec: EntrySpec<T>,
+    mode: 'push' | 'replace' | 'removeAll',
+  ): Promise<T | null> {
+    const id = nextId++;
+    const name = spec.name ?? null;
+    const entry: StackEntry = {
+      id,
+      name,
+      builder: spec.builder,
+      dismissible: spec.dismissible ?? true,
+      settings: { name },
+      render: (close) => spec.render(close as CloseWith<T>),
+    };
+    return new Promise<T | null>((resolve) => {
+      const pending: Pending = { entry, resolve: resolve as (value: unknown) => void };
+      const list = subject.value;
+      const previous = list[list.length - 1] ?? null;
+      let removed: readonly Pending[] = [];
+      if (mode === 'replace' && previous !== null) {
+        removed = [previous];
+        subject.next([...list.slice(0, -1), pending]);
+        previous.resolve(null);
+      } else if (mode === 'removeAll') {
+        const overlay = this.overlaySubject.value;
+        removed = [...overlay, ...list];
+        this.overlaySubject.next([]);
+        subject.next([pending]);
+        // Removed dialogs count as closed without a value; removed pages are never completed,
+        // so whoever waits for the dashboard or the login screen waits for good.
+        for (const gone of overlay) gone.resolve(null);
+      } else {
+        subject.next([...list, pending]);
+      }
+      for (const observer of this.observers) {
+        if (mode === 'replace' && previous !== null) observer.didReplace?.(entry, previous.entry);
+        else {
+          for (const gone of removed) observer.didRemove?.(gone.entry, null);
+          observer.didPush(entry, mode === 'removeAll' ? null : (previous?.entry ?? null));
+        }
+      }
+    });
+  }
+}
+
+/** What dialogs are shown on: the mounted stack's overlay and the display locale around it. */
+export interface OverlayContext {
+  readonly stack: NavigationStack;
+  readonly locale: LocaleContext;
+}
+
+/** The one key through which both navigators reach the mounted navigation stack. */
+export class NavigatorKey {
+  /** The stack of the mounted navigator view; null while none is mounted. */
+  currentState: NavigationStack | null = null;
+  /** The overlay of the mounted navigator view; null while none is mounted. */
+  overlayContext: OverlayContext | null = null;
+}

@@ -1,0 +1,73 @@
+import { Box } from '@mui/material';
+import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
+import { useStream } from './use_stream';
+
+const historyMarker = 'verdantaxis-back';
+
+/** Keeps one browser history entry while something can be closed, so the back action closes it. */
+function useBrowserBack(stack: NavigationStack, depth: number): void {
+  useEffect(() => {
+    if (depth > 0 && (history.state as { marker?: unknown } | null)?.marker !== historyMarker) {
+      history.pushState({ marker: historyMarker }, '');
+    }
+  }, [depth]);
+  useEffect(() => {
+    const onPopState = () => {
+      stack.back();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [stack]);
+}
+
+function Entry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
+  return <Fragment>{entry.render((value) => stack.close(entry.id, value))}</Fragment>;
+}
+
+/**
+ * The navigation stack on screen: every page stays mounted so its state survives, only the top
+ * one is shown; the overlay's dialogs and sheets lie above. `around` wraps each page (the root
+ * view puts the notification banner there).
+ */
+export function NavigatorView({
+  stack,
+  navigatorKey,
+  around = (page) => page,
+}: {
+  readonly stack: NavigationStack;
+  readonly navigatorKey: NavigatorKey | null;
+  readonly around?: ((page: ReactNode) => ReactNode) | undefined;
+}) {
+  const routes = useStream(stack.routes, stack.currentRoutes);
+  const overlay = useStream(stack.overlay, stack.currentOverlay);
+  const locale = useLocaleContext();
+  useLayoutEffect(() => {
+    if (navigatorKey === null) return undefined;
+    navigatorKey.currentState = stack;
+    navigatorKey.overlayContext = { stack, locale };
+    return () => {
+      navigatorKey.currentState = null;
+      navigatorKey.overlayContext = null;
+    };
+  }, [navigatorKey, stack, locale]);
+  useBrowserBack(stack, Math.max(routes.length - 1, 0) + overlay.length);
+  return (
+    <>
+      {routes.map((entry, index) => (
+        <Box
+          key={entry.id}
+          data-testid="route"
+          data-route={entry.name ?? undefined}
+          sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}
+        >
+          {around(<Entry stack={stack} entry={entry} />)}
+        </Box>
+      ))}
+      {overlay.map((entry) => (
+        <Entry key={entry.id} stack={stack} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { Org } from '../../data/database/generated/org';
+import type { User } from '../../data/database/generated/usr';
+import type { SyncStatus } from '../../data/models/sync_status';
+
+/** What the signed-in drawer reads and calls. */
+export interface LoggedInDrawerController {
+  readonly deviceCode: Promise<string>;
+  readonly usrDeviceId: Observable<number | null>;
+  readonly user: Observable<User | null>;
+  readonly org: Observable<Org | null>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly developerTray: Observable<boolean>;
+  readonly viewPendingUploads: () => Promise<unknown>;
+  readonly logout: () => void;
+  /** Sets the database aside and ends the app; null where the platform cannot move its files. */
+  readonly resetApp: (() => Promise<void>) | null;
+  readonly refreshBlocks: () => Promise<void>;
+  readonly downloadingFarmnodes: Observable<boolean>;
+  readonly changeCounter: Observable<number>;
+  readonly uploadNow: () => void;
+  readonly pushPreferencesScreen: () => Promise<unknown>;
+  readonly launchDebugMenu: () => void;
+  readonly resettingSync: BehaviorSubject<boolean>;
+  readonly resetSync: () => Promise<void>;
+  readonly troubleshootScanner: () => Promise<unknown>;
+}

@@ -1,0 +1,25 @@
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { CommonNav } from '../app/common_nav';
+import type { Strings } from '../../localization/strings';
+import type { LoginState } from './login_state';
+
+/** What the login screen reads and calls. */
+export interface LoginScreenController {
+  login(username: string, password: string): Promise<unknown>;
+  setLastUsername(username: string): Promise<void>;
+  setRememberUsername(remember: boolean): Promise<void>;
+  readonly rememberUsername: Observable<boolean>;
+  readonly lastUsername: Observable<string | null>;
+  readonly apiBasePathOverride: Observable<string | null>;
+  /** Stores the chosen base path (null for the default) and tells the platform. */
+  setApiBasePath(path: string | null): Promise<void>;
+  apiPaths(): BehaviorSubject<ReadonlySet<string>>;
+  /** Offers a typed address; refused unless the build allows typed addresses and it is safe. */
+  addApiPath(path: string): Promise<boolean>;
+  removeApiPath(path: string): Promise<void>;
+  readonly nav: CommonNav;
+  /** Shown once on arrival, in a dialog titled "Error". */
+  readonly raiseException: Strings | null;
+  readonly loginState: BehaviorSubject<LoginState>;
+  cancel(): void;
+}
