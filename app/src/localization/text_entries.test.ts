@@ -1031,6 +1031,48 @@ const fixed: readonly Row[] = [
     'No se puede calcular el número de tanques porque falta la unidad de tasa de salida del pulverizador.',
     "Impossible de calculer le nombre de cuves car l'unité de débit du pulvérisateur est manquante.",
   ],
+  [
+    'checkingOnlineForNewInventory',
+    () => Strings.checkingOnlineForNewInventory,
+    'Checking online for new inventory...',
+    'Buscando inventario nuevo en línea...',
+    'Recherche de nouveau stock en ligne...',
+  ],
+  [
+    'inventorySyncAuthenticationError',
+    () => Strings.inventorySyncAuthenticationError,
+    'Could not check online for new inventory due to an authentication error. Try logging out and back in.',
+    'No se pudo buscar inventario nuevo en línea debido a un error de autenticación. Intente cerrar sesión y volver a iniciarla.',
+    "Impossible de rechercher du nouveau stock en ligne en raison d'une erreur d'authentification. Essayez de vous déconnecter puis de vous reconnecter.",
+  ],
+  [
+    'inventorySyncNetworkError',
+    () => Strings.inventorySyncNetworkError,
+    'Tried checking online for new inventory but encountered a network connection error.',
+    'Se intentó buscar inventario nuevo en línea, pero hubo un error de conexión a la red.',
+    'La recherche de nouveau stock en ligne a rencontré une erreur de connexion réseau.',
+  ],
+  [
+    'unableToUnloadInventory',
+    () => Strings.unableToUnloadInventory,
+    'Unable to unload inventory',
+    'No se puede descargar el inventario',
+    'Impossible de décharger le stock',
+  ],
+  [
+    'unableToUnload',
+    () => Strings.unableToUnload,
+    'Unable to unload',
+    'No se puede descargar',
+    'Impossible de décharger',
+  ],
+  [
+    'receivingPalletsNotSupported',
+    () => Strings.receivingPalletsNotSupported,
+    'Receiving pallets is not supported yet.\nPlease update to the latest version of the app.',
+    'La recepción de palets aún no es compatible.\nActualice a la versión más reciente de la aplicación.',
+    "La réception de palettes n'est pas encore prise en charge.\nVeuillez mettre à jour l'application vers la dernière version.",
+  ],
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */
