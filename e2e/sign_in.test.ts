@@ -51,6 +51,10 @@ describe('signing in and out in Chromium against the stand-in service', () => {
 
       await signIn(page);
       expect(await routes(page)).toBe(1);
+      // The first show of the dashboard synchronises the user's data.
+      const downloaded = () =>
+        page.evaluate(() => window.verdantaxisDatabase!.select('SELECT count(*) AS n FROM last_download_audit_id'));
+      await expect.poll(async () => (await downloaded())[0]?.['n']).toBeGreaterThan(0);
       await page.screenshot({ path: `${screenshots}/dashboard.png` });
 
       await page.getByRole('button', { name: 'Menu' }).click();

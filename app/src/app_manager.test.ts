@@ -108,6 +108,20 @@ describe('the application manager against the stand-in service', () => {
     expect(fixture.calls.count(refreshPath)).toBe(0);
   });
 
+  it('stores only a safe base path, hands it to the platform, and offers no query view before sign-in', async () => {
+    const manager = newManager('device-1');
+    await manager.onAppLaunch();
+    const controller = loginController(stack.currentRoutes[0]!);
+    expect('pushQueryView' in controller).toBe(false);
+    const before = await firstValueFrom(controller.apiBasePathOverride);
+    await controller.setApiBasePath('http://api.example.org');
+    await expect(firstValueFrom(controller.apiBasePathOverride)).resolves.toBe(before);
+    await controller.setApiBasePath('https://api.example.org');
+    await expect(firstValueFrom(controller.apiBasePathOverride)).resolves.toBe('https://api.example.org');
+    expect(calls('setApiBasePath').at(-1)).toBe('https://api.example.org');
+    await expect(controller.addApiPath('http://192.168.1.20')).resolves.toBe(false);
+  });
+
   it('signs the demo user in, then out again', async () => {
     const manager = newManager('device-1');
     await signIn(manager);

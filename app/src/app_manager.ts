@@ -44,6 +44,7 @@ import type { NativePlatform } from './native/native_platform';
 import type { AppNotification } from './notification_banner';
 import type { PrinterState } from './printer';
 import { Profile } from './profile';
+import { heartbeatPeriod, setupUnsyncedDataHeartbeat } from './profile_heartbeat';
 import { launchDashboardScreen } from './profile_launch';
 import { ProfileManager } from './profile_manager';
 import { launchLoginScreen } from './login_screen_manager';
@@ -81,6 +82,7 @@ export class AppManager {
     readonly showNotification: (notification: AppNotification) => void,
     readonly platform: NativePlatform,
   ) {
+    setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod);
     appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
       .subscribe((message) => void this._showNotificationIfCurrentUser(message));
@@ -118,7 +120,7 @@ export class AppManager {
       await clearCurrentUsrOrg(app);
       await clearFirebaseUserId(this.crashReporting, this.analytics);
       await this.native.clearAuth();
-      launchLoginScreen(this, Strings.autoAuthFailed(launchFailureReason(error)));
+      launchLoginScreen(this, Strings.shellMessages.autoAuthFailed(launchFailureReason(error)));
       return;
     }
     // The dashboard stays open for the whole sign-in: its future is not waited for.
@@ -211,7 +213,7 @@ export class AppManager {
     if (!(await clearIfCurrentUsrOrg(app, message.orgId, message.usrId))) return;
     app.database.interruptAuthentication();
     this.profileManager.clear();
-    const raise = Strings.autoAuthFailedBecause(message.message);
+    const raise = Strings.shellMessages.autoAuthFailedBecause(message.message);
     try {
       await this.native.clearAuth();
       await clearFirebaseUserId(this.crashReporting, this.analytics);

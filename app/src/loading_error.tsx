@@ -50,7 +50,7 @@ export function LoadingError({ error }: { readonly error: unknown }) {
         {String(error)}
       </Box>
       <Typography sx={{ textAlign: 'center' }}>
-        {text(Strings.contactSupportAt(BuildSettings.supportAddress))}
+        {text(Strings.shellMessages.contactSupportAt(BuildSettings.supportAddress))}
       </Typography>
       <Button sx={{ color: '#bdbdbd' }} href={BuildSettings.contactPage} target="_blank" rel="noopener noreferrer">
         {text(Strings.contactSupport)}

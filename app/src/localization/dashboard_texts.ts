@@ -25,15 +25,13 @@ export const dashboardTexts = {
     pingroveLegacy: wordings('Pingrove notifications', 'Notificaciones de Pingrove', 'Notifications Pingrove'),
   },
   noModules: wordings(
-    'Your roles grant no modules on this device yet. Pull down to refresh once they change.',
+    'Your roles grant no modules on this device yet. Refresh once they change.',
     'Sus roles aún no otorgan módulos en este dispositivo. Actualice cuando cambien.',
     "Vos rôles n'accordent encore aucun module sur cet appareil. Actualisez quand ils changent.",
   ),
   refresh: wordings('Refresh', 'Actualizar', 'Actualiser'),
   menu: wordings('Menu', 'Menú', 'Menu'),
   deviceCode: wordings('Device code', 'Código del dispositivo', "Code de l'appareil"),
-  changesWaiting: (count: number) =>
-    wordings(`${count} changes to upload`, `${count} cambios por subir`, `${count} modifications à envoyer`),
   uploadNow: wordings('Upload now', 'Subir ahora', 'Envoyer maintenant'),
   refreshBlocks: wordings('Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
@@ -65,5 +63,4 @@ export const dashboardTexts = {
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
-  rows: (count: number) => wordings(`${count} rows`, `${count} filas`, `${count} lignes`),
 } as const;

@@ -11,8 +11,6 @@ export const shellTexts = {
   noNetworkConnection: wordings('No network connection.', 'No hay conexión de Internet', 'Aucune connexion réseau.'),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
-  unsyncedChangesMessage: (count: number, age: string) =>
-    untranslated(`${count} changes that were created over ${age} ago have not been uploaded yet`),
   success: wordings('Success', 'Exito', 'Réussite'),
   nextSyncDownloadsEverything: wordings(
     'The next sync will download all data from scratch.',
@@ -25,12 +23,6 @@ export const shellTexts = {
     'Une erreur inconnue est survenue lors du réinitialisation de la synchronisation.',
   ),
   resettingApp: wordings('Resetting app', 'Reiniciando la aplicación', "Réinitialisation de l'app"),
-  resetAppUnsyncedChanges: (count: number) =>
-    wordings(
-      `${count} changes have not been uploaded yet. Resetting the app sets them aside in a backup of the database. Reset anyway?`,
-      `${count} cambios aún no se han subido. Al reiniciar la aplicación quedan apartados en una copia de la base de datos. ¿Reiniciar de todos modos?`,
-      `${count} modifications n'ont pas encore été envoyées. La réinitialisation les met de côté dans une sauvegarde de la base de données. Réinitialiser quand même ?`,
-    ),
   errorRefreshingBlocks: wordings(
     'Error refreshing blocks',
     'Error al actualizar bloques',
@@ -47,24 +39,6 @@ export const shellTexts = {
   activity: wordings('Activity', 'Actividad', 'Aktivité'),
   sprayPlans: wordings('Spray Plans', 'Planes de Spray', "Plans d'asperge"),
   contactSupport: wordings('Contact support', 'Contactar con soporte', 'Contacter le support'),
-  contactSupportAt: (address: string) =>
-    wordings(
-      `Please contact ${address} and include the error message shown above.`,
-      `Póngase en contacto con ${address} e incluya el mensaje de error que se muestra arriba.`,
-      `Veuillez contacter ${address} en joignant le message d'erreur affiché ci-dessus.`,
-    ),
-  autoAuthFailed: (reason: string) =>
-    wordings(
-      `Automatic authentication failed${reason} \nPlease log in manually.`,
-      `La autenticación automática falló${reason} \nInicie sesión manualmente.`,
-      `L'authentification automatique a échoué${reason} \nVeuillez vous connecter manuellement.`,
-    ),
-  autoAuthFailedBecause: (reason: string) =>
-    wordings(
-      `Automatic authentication failed because:\n${reason}\nPlease log in manually.`,
-      `La autenticación automática falló porque:\n${reason}\nInicie sesión manualmente.`,
-      `L'authentification automatique a échoué parce que :\n${reason}\nVeuillez vous connecter manuellement.`,
-    ),
   pleaseReauthenticate: wordings('Please re-authenticate.', 'Vuelva a autenticarse.', 'Veuillez vous réauthentifier.'),
   confirmLogout: wordings(
     "Are you sure you want to log out?\n\nIf you're offline, you won't be able to log back in.",
@@ -87,4 +61,30 @@ export const shellTexts = {
     'Esta pantalla aún no está disponible en esta versión.',
     "Cet écran n'est pas encore disponible dans cette version.",
   ),
+  /** Texts made from values. */
+  shellMessages: {
+    unsyncedChanges: (count: number, age: string) =>
+      untranslated(`${count} changes that were created over ${age} ago have not been uploaded yet`),
+    contactSupportAt: (address: string) =>
+      wordings(
+        `Please contact ${address} and include the error message shown above.`,
+        `Póngase en contacto con ${address} e incluya el mensaje de error que se muestra arriba.`,
+        `Veuillez contacter ${address} en joignant le message d'erreur affiché ci-dessus.`,
+      ),
+    autoAuthFailed: (reason: string) =>
+      wordings(
+        `Automatic authentication failed${reason} \nPlease log in manually.`,
+        `La autenticación automática falló${reason} \nInicie sesión manualmente.`,
+        `L'authentification automatique a échoué${reason} \nVeuillez vous connecter manuellement.`,
+      ),
+    autoAuthFailedBecause: (reason: string) =>
+      wordings(
+        `Automatic authentication failed because:\n${reason}\nPlease log in manually.`,
+        `La autenticación automática falló porque:\n${reason}\nInicie sesión manualmente.`,
+        `L'authentification automatique a échoué parce que :\n${reason}\nVeuillez vous connecter manuellement.`,
+      ),
+    changesWaiting: (count: number) =>
+      wordings(`${count} changes to upload`, `${count} cambios por subir`, `${count} modifications à envoyer`),
+    queryRows: (count: number) => wordings(`${count} rows`, `${count} filas`, `${count} lignes`),
+  },
 } as const;

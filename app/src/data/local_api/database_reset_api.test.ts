@@ -51,6 +51,17 @@ describe('database backups', () => {
     await expect(context.db.customSelect('SELECT 1').get()).rejects.toThrow();
   });
 
+  it('moves the main file back when a companion cannot move, so the files stay together', async () => {
+    touch('verdantaxis.sqlite3', 'verdantaxis.sqlite3-wal', 'verdantaxis.sqlite3-shm');
+    const failing = {
+      ...nodeDatabaseFiles,
+      rename: (from: string, to: string) =>
+        from.endsWith('-shm') ? Promise.reject(new Error('busy')) : nodeDatabaseFiles.rename(from, to),
+    };
+    await expect(resetDatabase(context.api, failing, folder)).rejects.toThrow('busy');
+    expect(listed()).toEqual(['verdantaxis.sqlite3', 'verdantaxis.sqlite3-shm', 'verdantaxis.sqlite3-wal']);
+  });
+
   it('fails when there is no database file, after the clean-up', async () => {
     const old = `verdantaxis.sqlite3.${Math.trunc(Date.now() / 1000) - 31 * day}.bak`;
     touch(old);

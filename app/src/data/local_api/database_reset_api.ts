@@ -25,17 +25,30 @@ export async function deleteDatabaseBackups(files: DatabaseFiles, folder: string
 
 /**
  * Closes the database for the whole process and moves its files aside as a backup stamped with
- * the current second; backups older than 30 days go first. Nothing may use any handle afterwards:
+ * the current second; backups older than 30 days go first. The write-ahead log is folded into the
+ * main file first, and the main file and its "-wal" and "-shm" move together or not at all: a
+ * backup without its log would lose the changes in it. Nothing may use any handle afterwards:
  * the caller ends the process, and the next start creates a fresh database. A missing database
  * file fails the reset after the close and the clean-up.
  */
 export async function resetDatabase(api: LocalAPI, files: DatabaseFiles, folder: string): Promise<void> {
+  await api.database.customStatement('PRAGMA wal_checkpoint(TRUNCATE)');
   await api.database.close();
   await deleteDatabaseBackups(files, folder, backupAge);
   const database = join(folder, databaseName);
   const backup = join(folder, `${databaseName}.${secondsSinceEpoch()}.bak`);
-  await files.rename(database, backup);
-  for (const companion of ['-shm', '-wal']) {
-    if (await files.exists(database + companion)) await files.rename(database + companion, backup + companion);
+  const moves: [string, string][] = [[database, backup]];
+  for (const companion of ['-wal', '-shm']) {
+    if (await files.exists(database + companion)) moves.push([database + companion, backup + companion]);
+  }
+  const moved: [string, string][] = [];
+  try {
+    for (const [from, to] of moves) {
+      await files.rename(from, to);
+      moved.push([from, to]);
+    }
+  } catch (error) {
+    for (const [from, to] of moved.reverse()) await files.rename(to, from);
+    throw error;
   }
 }

@@ -46,3 +46,5 @@ export function PlaceholderDialog({ title, onClose }: { readonly title: string; 
     </Dialog>
   );
 }
+
+PlaceholderScreen.displayName = 'PlaceholderScreen';

@@ -64,7 +64,7 @@ export default function SQLQueryView({
       ) : null}
       {result !== null && 'rows' in result ? (
         <Box sx={{ overflowX: 'auto', px: 2 }}>
-          <Typography variant="body2">{text(Strings.rows(result.rows.length))}</Typography>
+          <Typography variant="body2">{text(Strings.shellMessages.queryRows(result.rows.length))}</Typography>
           <Table size="small">
             <TableHead>
               <TableRow>

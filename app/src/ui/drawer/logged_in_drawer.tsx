@@ -82,7 +82,7 @@ export function LoggedInDrawer({
               {text(Strings.deviceCode)}: {deviceCode ?? '…'}
             </Typography>
             <Typography variant="body2" data-testid="change-counter">
-              {text(Strings.changesWaiting(changes))}
+              {text(Strings.shellMessages.changesWaiting(changes))}
             </Typography>
           </Box>
           <Divider />

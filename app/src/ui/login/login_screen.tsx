@@ -92,3 +92,6 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
     </Box>
   );
 }
+
+// The screen tracker names unnamed pages by their component, whose own name the build shortens.
+LoginScreen.displayName = 'LoginScreen';

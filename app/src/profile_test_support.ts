@@ -1,0 +1,66 @@
+import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
+import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
+import { isValidElement, type ReactElement } from 'react';
+import { NEVER } from 'rxjs';
+import { LoggedOutNavigator } from './app_navigator';
+import { authenticate } from './data/app_api/authentication_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
+import type { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { GeoLocationService } from './location';
+import { Native } from './native';
+import { FakeEventChannel } from './native/fake_event_channel';
+import { NativePlatform } from './native/native_platform';
+import { PrinterState } from './printer';
+import { Profile } from './profile';
+import { RecordingAnalytics } from './reporting/recording_analytics';
+import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
+import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
+
+export interface SignedInProfile {
+  readonly fixture: SignInFixture;
+  readonly profile: Profile;
+  /** The navigation stack, mounted without a view: entries are recorded, not drawn. */
+  readonly stack: NavigationStack;
+  readonly native: FakeMethodChannel;
+  readonly scanner: FakeEventChannel;
+  /** The props of each overlay entry's view, bottom first. */
+  overlayProps<P>(): P[];
+}
+
+/** The demo user signed in at the stand-in service, with a profile over a mounted stack. */
+export async function signedInProfile(databases: MigratedTestDatabases): Promise<SignedInProfile> {
+  const fixture = await openSignInFixture(databases);
+  const token = await authenticate(fixture.app, 'demo', demoPassword);
+  const key = new NavigatorKey();
+  const stack = new NavigationStack();
+  key.currentState = stack;
+  key.overlayContext = { stack, locale: null };
+  const native = new FakeMethodChannel('com.morrowlight.verdantaxis');
+  const scanner = new FakeEventChannel('com.morrowlight.verdantaxis/BarcodeScanner');
+  const profile = new Profile(
+    fixture.app.newLocalAPI(token.orgId, token.usrId),
+    new LoggedOutNavigator(key).createAppNavigator(NEVER),
+    new Native(native, scanner),
+    new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
+    new RecordingCrashReporting(),
+    new RecordingAnalytics(),
+    () => {},
+    new PrinterState(),
+    new GeoLocationService(NEVER),
+    '/documents',
+    NativePlatform.current('{}'),
+  );
+  return {
+    fixture,
+    profile,
+    stack,
+    native,
+    scanner,
+    overlayProps<P>() {
+      return stack.currentOverlay.flatMap((entry) => {
+        const element = entry.render(() => {});
+        return isValidElement(element) ? [(element as ReactElement<P>).props] : [];
+      });
+    },
+  };
+}
