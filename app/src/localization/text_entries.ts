@@ -1,6 +1,7 @@
 import { dashboardTexts } from './dashboard_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
+import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
@@ -19,4 +20,5 @@ export const textEntries = {
   ...visionTexts,
   ...shellTexts,
   ...dashboardTexts,
+  ...receivingTexts,
 } as const;

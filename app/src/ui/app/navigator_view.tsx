@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
+import { RouteCovered } from './route_covered';
 import { useStream } from './use_stream';
 
 const historyMarker = 'verdantaxis-back';
@@ -62,7 +63,9 @@ export function NavigatorView({
           data-route={entry.name ?? undefined}
           sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}
         >
-          {around(<Entry stack={stack} entry={entry} />)}
+          <RouteCovered.Provider value={index !== routes.length - 1}>
+            {around(<Entry stack={stack} entry={entry} />)}
+          </RouteCovered.Provider>
         </Box>
       ))}
       {overlay.map((entry) => (

@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppAPI } from '../data/app_api/app_api';
+import { LocalAuthorizationException } from '../data/app_api/local_authorization_exception';
+import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
+import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
+import { ScanCode } from '../data/models/scan_code';
+import { AuditSequenceException } from '../data/sync/audit_sequence_exception';
+import { DownloadDriverResult } from '../data/sync/download_driver_result';
+import { RemoteObjectType } from '../data/sync/remote_object_type';
+import { SaveFailure, SaveResult } from '../data/sync/save_result';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { InventoryManager } from './inventory_manager';
+import { recordingContext } from './scan_test_context';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const kind = RemoteObjectType.inventory;
+const code = new ScanCode('HT-1');
+const saved = new DownloadDriverResult(kind, [], [new SaveResult([{}], [])]);
+const nothing = new DownloadDriverResult(kind, [], []);
+const progress = 'progress: Unknown scan code HT-1 / Checking online for new inventory...';
+
+describe('the unknown scan code fallback', () => {
+  let db: VerdantaxisDb;
+  let setup: ReturnType<typeof recordingContext>;
+  let tries: number;
+  let downloads: number;
+  const unknown = async () => {
+    tries++;
+    throw new UnknownInventoryScanCodeException(code);
+  };
+  const run = (action: () => Promise<unknown>, results: DownloadDriverResult[]) =>
+    InventoryManager.withUnknownInventoryScanCodeHandler(setup.context, code, action, {
+      syncInventory: async () => results[downloads++] ?? nothing,
+    });
+
+  beforeEach(async () => {
+    ({ db } = await databases.open());
+    setup = recordingContext(new AppAPI(db).newLocalAPI('org', 'usr'));
+    tries = 0;
+    downloads = 0;
+  });
+  afterEach(() => db.close());
+
+  it('shows nothing when the action succeeds, and passes other failures through', async () => {
+    await run(async () => tries++, []);
+    await expect(run(() => Promise.reject(new Error('disk')), [])).rejects.toThrow('disk');
+    expect([tries, downloads, setup.shown]).toEqual([1, 0, []]);
+  });
+
+  it('tries three times with two downloads when no download brings the code', async () => {
+    await expect(run(unknown, [saved, saved])).rejects.toBeInstanceOf(UnknownInventoryScanCodeException);
+    expect([tries, downloads]).toEqual([3, 2]);
+    expect(setup.shown).toEqual([progress, progress]);
+  });
+
+  it('tries again once when the first download brings the code', async () => {
+    let known = false;
+    await run(async () => {
+      tries++;
+      if (!known) {
+        known = true;
+        throw new UnknownInventoryScanCodeException(code);
+      }
+    }, [saved]);
+    expect([tries, downloads, setup.shown]).toEqual([2, 1, [progress]]);
+  });
+
+  it('counts a record already stored locally as saved', () => {
+    const stored = new DownloadDriverResult(
+      kind,
+      [],
+      [new SaveResult([], [new SaveFailure({}, new AuditSequenceException('inventory', 'i1', 5, 4))])],
+    );
+    expect(InventoryManager.anySaved(stored)).toBe(true);
+    expect(
+      InventoryManager.anySaved(
+        new DownloadDriverResult(kind, [], [new SaveResult([], [new SaveFailure({}, new Error('x'))])]),
+      ),
+    ).toBe(false);
+  });
+
+  it.each<[string, DownloadDriverResult, string]>([
+    [
+      'nothing found',
+      nothing,
+      "Couldn't find any new inventory online.\n\nIf this issue continues, try using the 'Reset Download Progress' button in the drawer on the app dashboard",
+    ],
+    [
+      'three save errors',
+      new DownloadDriverResult(
+        kind,
+        [],
+        [
+          new SaveResult(
+            [],
+            [1, 2, 3].map(() => new SaveFailure({}, new Error('x'))),
+          ),
+        ],
+      ),
+      'Found new inventory online but encountered 3 errors while saving.',
+    ],
+    [
+      'a server error without a message',
+      new DownloadDriverResult(kind, [{ error: new RemoteErrorResponseException(null, {}), stackTrace: null }], []),
+      'Tried checking online for new inventory but encountered a server error ',
+    ],
+    [
+      'an unknown error',
+      new DownloadDriverResult(kind, [{ error: new Error('boom'), stackTrace: null }], []),
+      'Tried checking online for new inventory but encountered an unknown error :\nError: boom',
+    ],
+  ])('ends with a dialog when a download brings %s', async (_name, result, message) => {
+    await run(unknown, [result]);
+    expect(setup.shown).toEqual([progress, `dialog: Unknown scan code HT-1 / ${message}`]);
+    expect(tries).toBe(1);
+  });
+
+  it('ends quietly when cancelled, and explains a failed sign-in', async () => {
+    setup.context.cancelProgress = true;
+    await run(unknown, [saved]);
+    expect(setup.shown).toEqual([progress]);
+    setup.context.cancelProgress = false;
+    await InventoryManager.withUnknownInventoryScanCodeHandler(setup.context, code, unknown, {
+      syncInventory: () => Promise.reject(new LocalAuthorizationException('no token')),
+    });
+    expect(setup.shown.at(-1)).toBe(
+      'dialog: Unknown scan code HT-1 / Could not check online for new inventory due to an authentication error. Try logging out and back in.',
+    );
+  });
+});

@@ -1,0 +1,133 @@
+import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { LocalAuthorizationException } from '../data/app_api/local_authorization_exception';
+import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
+import { getAuthorizedVerdantaxisApi } from '../data/local_api/user_info_api';
+import { isNetworkConnectionError } from '../data/models/connection_errors';
+import type { ScanCode } from '../data/models/scan_code';
+import { AuditSequenceException } from '../data/sync/audit_sequence_exception';
+import { getLastDownloadAuditId, getLastDownloadTimestamp } from '../data/sync/download_bookkeeping';
+import type { DownloadDriverResult } from '../data/sync/download_driver_result';
+import { runAuditSync } from '../data/sync/download_object_types';
+import { downloadDriverOf } from '../data/sync/drivers/download_driver_of';
+import { OverwriteLocalChangeException } from '../data/sync/overwrite_local_change_exception';
+import { RemoteObjectType } from '../data/sync/remote_object_type';
+import { DateTime } from '../data/util/date_time';
+import { Logger } from '../data/util/logger';
+import { ReportingLoggerUtils } from '../data/util/reporting_logger';
+import { currentStackTrace } from '../data/util/stack_trace';
+import { Strings } from '../localization/strings';
+import type { ScanContext } from './scan_context';
+
+const logger = Logger.named('InventoryManager');
+
+export interface UnknownScanCodeOptions {
+  readonly api?: VerdantaxisApi | null;
+  /** Downloads already made for this scan; set by the retry itself. */
+  readonly attempts?: number;
+  readonly syncInventory?: () => Promise<DownloadDriverResult>;
+}
+
+function anySaved(result: DownloadDriverResult): boolean {
+  return (
+    result.anySavedSuccessfully ||
+    result.saveErrors.some(
+      (failure) =>
+        failure.failure instanceof AuditSequenceException || failure.failure instanceof OverwriteLocalChangeException,
+    )
+  );
+}
+
+function serverMessage(error: RemoteErrorResponseException): string {
+  const response = error.response;
+  if (typeof response === 'object' && response !== null && 'message' in response) {
+    const message = (response as { readonly message: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+function getFailureMessage(result: DownloadDriverResult): Strings {
+  const saveErrors = result.saveErrors.length;
+  if (saveErrors > 0) return Strings.inventorySyncErrorCount(saveErrors);
+  const errors = (result.downloadErrors ?? []).map((failure) => failure.error);
+  if (errors.length === 0) return Strings.inventorySyncFoundNothing;
+  if (errors.some(isNetworkConnectionError)) return Strings.inventorySyncNetworkError;
+  const remote = errors.find((error) => error instanceof RemoteErrorResponseException);
+  if (remote === undefined) return Strings.inventorySyncUnknownError(`:\n${String(errors[0])}`);
+  const message = serverMessage(remote);
+  return Strings.inventorySyncServerError(message === '' ? '' : `:\n${message}`);
+}
+
+async function reportUnknownScanCode(context: ScanContext, scanCode: ScanCode): Promise<void> {
+  const kind = RemoteObjectType.inventory;
+  const auditId = await getLastDownloadAuditId(context.localApi, kind);
+  const lastSave = await getLastDownloadTimestamp(context.localApi, kind);
+  const now = Math.trunc(DateTime.now().millisecondsSinceEpoch / 1000);
+  ReportingLoggerUtils.report(logger).warning(
+    `Did not know about scanCode ${scanCode.value} at timestamp=${now}, audit_id=${auditId}, ` +
+      `last save=${lastSave === null ? 'null' : lastSave.toString()}`,
+    undefined,
+    currentStackTrace(),
+  );
+}
+
+/**
+ * Runs a scan action; when the code is on no local inventory it downloads new inventory under a
+ * progress dialog and tries again: at most three tries and two downloads. Failures other than an
+ * unknown code pass through untouched; a download that fails or brings nothing ends in a dialog.
+ */
+async function withUnknownInventoryScanCodeHandler(
+  context: ScanContext,
+  scanCode: ScanCode,
+  action: () => Promise<unknown>,
+  { api = null, attempts = 0, syncInventory }: UnknownScanCodeOptions = {},
+): Promise<void> {
+  try {
+    await action();
+    return;
+  } catch (error) {
+    if (!(error instanceof UnknownInventoryScanCodeException)) throw error;
+    await reportUnknownScanCode(context, scanCode).catch(() => {});
+    if (attempts > 1) throw error;
+  }
+  let client = api;
+  const download =
+    syncInventory ??
+    (async () => {
+      client ??= await getAuthorizedVerdantaxisApi(context.localApi);
+      const driver = downloadDriverOf(RemoteObjectType.inventory);
+      if (driver === null) throw new Error('No inventory download driver');
+      return runAuditSync(context.localApi, driver, client, null, null);
+    });
+  const title = Strings.unknownScanCode(scanCode.value);
+  const result = await context.navigator.showProgressDialog({
+    future: download,
+    title,
+    message: Strings.checkingOnlineForNewInventory,
+  });
+  switch (result.kind) {
+    case 'cancelled':
+      return;
+    case 'error':
+      context.navigator.showSimpleDialog(
+        title,
+        result.error instanceof LocalAuthorizationException
+          ? Strings.inventorySyncAuthenticationError
+          : Strings.inventorySyncUnknownError(String(result.error)),
+      );
+      return;
+    case 'success':
+      if (anySaved(result.value)) {
+        return withUnknownInventoryScanCodeHandler(context, scanCode, action, {
+          api: client,
+          attempts: attempts + 1,
+          ...(syncInventory === undefined ? {} : { syncInventory }),
+        });
+      }
+      context.navigator.showSimpleDialog(title, getFailureMessage(result.value));
+  }
+}
+
+/** The scan workflows' shared reaction to codes the local store does not know. */
+export const InventoryManager = { withUnknownInventoryScanCodeHandler, anySaved, getFailureMessage };

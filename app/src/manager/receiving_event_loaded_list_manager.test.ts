@@ -1,0 +1,123 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppAPI } from '../data/app_api/app_api';
+import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
+import type { LocalAPI } from '../data/local_api';
+import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
+import { seed, seedPalletInEvent } from '../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../data/local_api/receiving_event_api';
+import { receiveReceivingEvent } from '../data/local_api/receiving_event_form_api';
+import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
+import { getReceivingEventUnloadedLane } from '../data/local_api/receiving_loaded_lane';
+import { ScanCode } from '../data/models/scan_code';
+import { DateTime } from '../data/util/date_time';
+import type { EventStream } from '../data/util/event_stream';
+import {
+  ReceivingEventLoadedListManager,
+  type ReceivingEventLoadedListController,
+  type ReceivingEventLoadedListItem,
+} from './receiving_event_loaded_list_manager';
+import { recordingContext } from './scan_test_context';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+/** The first list of the stream that passes the test. */
+function itemsWhere(
+  items: EventStream<ReceivingEventLoadedListItem[]>,
+  test: (items: ReceivingEventLoadedListItem[]) => boolean,
+): Promise<ReceivingEventLoadedListItem[]> {
+  return firstValueFrom(items.pipe(filter((event) => event.kind === 'value' && test(event.value)))).then((event) =>
+    event.kind === 'value' ? event.value : [],
+  );
+}
+
+describe('the Loaded tab of a receiving event', () => {
+  let db: VerdantaxisDb;
+  let api: LocalAPI;
+  let setup: ReturnType<typeof recordingContext>;
+  let eventId: string;
+  let controller: ReceivingEventLoadedListController;
+  const code = 'HT-1234-7QX2-1';
+
+  beforeEach(async () => {
+    ({ db } = await databases.open());
+    api = new AppAPI(db).newLocalAPI('org', 'usr');
+    await seed.org(api, 1234);
+    await seed.deviceCode(api, '7QX2');
+    eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+    const block = await seed.farmNode(api, 'Block 7-A');
+    await addFarmNodesToEvent(api, eventId, [block]);
+    await createReceivingInventoryLoaded(api, block, eventId);
+    await createReceivingInventoryLoaded(api, block, eventId);
+    setup = recordingContext(api);
+    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(setup.context, eventId, () =>
+      Promise.resolve(),
+    );
+  });
+  afterEach(() => db.close());
+
+  it('unloads a scanned lot with one beep and one vibration; the lanes follow by themselves', async () => {
+    expect(await itemsWhere(controller.items, (items) => items.length === 2)).toHaveLength(2);
+    controller.wedgeScanHandler.call(` ${code} `);
+    const left = await itemsWhere(controller.items, (items) => items.length === 1);
+    expect(left.map((item) => item.display)).not.toContainEqual(expect.objectContaining({ scanCode: code }));
+    const unloaded = await firstValueFrom(getReceivingEventUnloadedLane(api, eventId));
+    expect(unloaded.map((row) => ('scanCode' in row ? row.scanCode : null))).toEqual([code]);
+    expect(setup.shown).toEqual(['beep', 'vibrate', 'upload']);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a pallet code',
+      'PALLET-9',
+      [
+        'dialog: Unable to unload PALLET-9 / Receiving pallets is not supported yet.\nPlease update to the latest version of the app.',
+      ],
+    ],
+    ['a blank scan', '   ', []],
+  ])('refuses %s without unloading anything', async (_name, scanned, dialogs) => {
+    controller.wedgeScanHandler.call(scanned);
+    await vi.waitFor(() => expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual(dialogs));
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('explains a rescan of a lot no longer loaded', async () => {
+    await ReceivingEventLoadedListManager.receivingUnloadByScanCode(setup.context, eventId, new ScanCode(code));
+    controller.wedgeScanHandler.call(code);
+    await vi.waitFor(() =>
+      expect(setup.shown.at(-1)).toBe(
+        `dialog: Unable to unload inventory / ${code} is not in 'Loaded' status, and/or not in this event.`,
+      ),
+    );
+  });
+
+  it('checks online for a code on no local lot', async () => {
+    controller.wedgeScanHandler.call('HT-NEW-1');
+    await vi.waitFor(() => expect(setup.shown.filter((line) => line.startsWith('dialog'))).toHaveLength(1));
+    expect(setup.shown[2]).toBe('progress: Unknown scan code HT-NEW-1 / Checking online for new inventory...');
+  });
+
+  it('offers no unload or delete once the event is received, and keeps the rows', async () => {
+    await seedPalletInEvent(api, eventId, { statusId: 'pallet_loaded' });
+    const before = await itemsWhere(controller.items, (items) => items.length === 3);
+    expect(before.every((item) => item.unload !== null)).toBe(true);
+    await receiveReceivingEvent(api, eventId, DateTime.local(2026, 3, 5, 12));
+    const after = await itemsWhere(controller.items, (items) => items.every((item) => item.unload === null));
+    expect(after).toHaveLength(3);
+    expect(after.filter((item) => item.kind === 'pallet' && item.deletePallet === null)).toHaveLength(1);
+  });
+
+  it('unloads a pallet from its row once, then says it is not loaded', async () => {
+    await seedPalletInEvent(api, eventId, { statusId: 'pallet_loaded' });
+    const items = await itemsWhere(controller.items, (list) => list.some((item) => item.kind === 'pallet'));
+    const pallet = items.find((item) => item.kind === 'pallet')!;
+    await pallet.unload!();
+    await pallet.unload!();
+    expect(setup.shown).toEqual([
+      'upload',
+      `dialog: Unable to unload / Pallet ${pallet.display.palletTag} is not loaded in this event.`,
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { AppAPI } from '../data/app_api/app_api';
+import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
+import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
+import { seed } from '../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../data/local_api/receiving_event_api';
+import { createReceivingInventoryUnloaded } from '../data/local_api/receiving_inventory_api';
+import { DateTime } from '../data/util/date_time';
+import type { StreamEvent } from '../data/util/event_stream';
+import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import {
+  ReceivingEventReceivedListManager,
+  ReceivingEventUnloadedListManager,
+} from './receiving_event_unloaded_list_manager';
+import { recordingContext } from './scan_test_context';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+let db: VerdantaxisDb;
+beforeEach(async () => {
+  ({ db } = await databases.open());
+});
+afterEach(() => db.close());
+
+/** The first value of the stream that passes the test. */
+async function valueWhere<T>(stream: Observable<StreamEvent<T>>, test: (value: T) => boolean): Promise<T> {
+  const event = await firstValueFrom(stream.pipe(filter((e) => e.kind === 'value' && test(e.value))));
+  if (event.kind !== 'value') throw new Error('no value');
+  return event.value;
+}
+
+it('moves unloaded lots to Received on "Mark Received" and back on cancel; reload puts one back', async () => {
+  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  await seed.org(api, 1234);
+  await seed.deviceCode(api, '7QX2');
+  const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+  const block = await seed.farmNode(api, 'Block 7-A');
+  await addFarmNodesToEvent(api, eventId, [block]);
+  await createReceivingInventoryUnloaded(api, block, eventId);
+  await createReceivingInventoryUnloaded(api, block, eventId);
+  const { context, shown } = recordingContext(api);
+  const open = () => Promise.resolve();
+  const unloaded = ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(context, eventId, open);
+  const received = ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open);
+  const form = ReceivingEventFormManager.getReceivingEventFormController(context, eventId);
+
+  await form.markReceived();
+  expect(await valueWhere(received.items, (items) => items.length === 2)).toHaveLength(2);
+  expect(await valueWhere(unloaded.items, (items) => items.length === 0)).toEqual([]);
+  expect(await valueWhere(form.isReceived, () => true)).toBe(true);
+
+  await form.cancelReceiving();
+  const back = await valueWhere(unloaded.items, (items) => items.length === 2);
+  expect(back.every((item) => item.kind === 'inventory' && item.reload !== null)).toBe(true);
+  const first = back[0]!;
+  if (first.kind === 'inventory') await first.reload!();
+  expect(await valueWhere(unloaded.items, (items) => items.length === 1)).toHaveLength(1);
+  expect(shown).toEqual(['upload']);
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
+import { useValueStream } from './use_value_stream';
+
+export interface ValueStreamBuilderProps<T> {
+  readonly stream: Source<T>;
+  readonly builder: (value: T) => ReactNode;
+  readonly loading?: ReactNode;
+  readonly loadingBuilder?: () => ReactNode;
+  readonly errorBuilder?: (error: unknown) => ReactNode;
+  readonly reportError?: (error: unknown) => boolean;
+}
+
+/** Shows the latest value of a stream, a waiting view before its first event and an error view. */
+export function ValueStreamBuilder<T>({
+  stream,
+  builder,
+  loading,
+  loadingBuilder,
+  errorBuilder,
+  reportError,
+}: ValueStreamBuilderProps<T>) {
+  const state = useValueStream(stream, reportError);
+  switch (state.kind) {
+    case 'value':
+      return <>{builder(state.value)}</>;
+    case 'error':
+      return <>{errorBuilder === undefined ? <DefaultErrorBuilder /> : errorBuilder(state.error)}</>;
+    case 'loading':
+      return <>{loadingBuilder !== undefined ? loadingBuilder() : (loading ?? 'Loading')}</>;
+  }
+}
+
+/** A `ValueStreamBuilder` showing `builder(initialValue)` until the stream's first value. */
+export function ImmediateValueStreamBuilder<T>({
+  initialValue,
+  ...props
+}: { readonly initialValue: T } & Omit<ValueStreamBuilderProps<T>, 'loading' | 'loadingBuilder'>) {
+  return <ValueStreamBuilder {...props} loadingBuilder={() => props.builder(initialValue)} />;
+}

@@ -1,0 +1,90 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+import { WedgeScannerBuilder } from './wedge_scanner_builder';
+
+let root: Root;
+let calls: string[];
+let characters: string[];
+
+function mount(children: React.ReactNode = <p>content</p>) {
+  const handler = new BeepingWedgeBarcodeHandler(
+    (code) => calls.push(`scan ${JSON.stringify(code)}`),
+    () => calls.push('beep'),
+    () => calls.push('vibrate'),
+  );
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <WedgeScannerBuilder handler={handler} onCharacter={(c) => characters.push(c)}>
+        {children}
+      </WedgeScannerBuilder>,
+    ),
+  );
+}
+
+beforeEach(() => {
+  calls = [];
+  characters = [];
+});
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+describe('the keyboard-wedge scanner', () => {
+  it('hands a code on at enter with no field focused, after the beep and the vibration', async () => {
+    mount();
+    await userEvent.keyboard('ABC-123{Enter}');
+    expect(calls).toEqual(['beep', 'vibrate', 'scan "ABC-123"']);
+    expect(characters.join('')).toBe('ABC-123');
+  });
+
+  it('splits at the period and hands on the empty code', async () => {
+    mount();
+    await userEvent.keyboard('12.34{Enter}{Enter}');
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "12"', 'scan "34"', 'scan ""']);
+  });
+
+  it('does not trim, and a tab ends nothing', async () => {
+    mount();
+    // Dispatched: a real tab would move the focus out of the page.
+    for (const key of [' ', 'A', '1', 'Tab', ' ', 'Enter'])
+      document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan " A1 "']);
+  });
+
+  it('ignores key repeats and keys that type nothing', async () => {
+    mount();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'X' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'X', repeat: true }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(calls).toEqual(['beep', 'vibrate', 'scan "X"']);
+  });
+
+  it("never ends a code on the keypad's enter or decimal key", async () => {
+    mount();
+    const numpad = KeyboardEvent.DOM_KEY_LOCATION_NUMPAD;
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: '1' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: '.', location: numpad }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', location: numpad }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "1."']);
+  });
+
+  it('leaves keys typed into a text field to the field', async () => {
+    mount(<input aria-label="search" />);
+    const field = document.querySelector('input')!;
+    field.focus();
+    await userEvent.keyboard('abc{Enter}');
+    expect(calls).toEqual([]);
+    expect(field.value).toBe('abc');
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useRouteCovered } from '../app/route_covered';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+
+/** The keys that end a code: the period and the enter key, not the keypad's decimal or enter. */
+export const wedgeTerminators: ReadonlySet<string> = new Set(['.', 'Enter']);
+
+function isTerminator(event: KeyboardEvent): boolean {
+  return wedgeTerminators.has(event.key) && event.location !== KeyboardEvent.DOM_KEY_LOCATION_NUMPAD;
+}
+
+/** The character a key event types, or null for keys that type none. */
+function typedCharacter(event: KeyboardEvent): string | null {
+  return [...event.key].length === 1 ? event.key : null;
+}
+
+/**
+ * Assembles keyboard-wedge scans typed while its page is on top and hands each completed code,
+ * untrimmed, to `handler`. It listens at the document, so no field needs focus; keys typed into
+ * a text field belong to that field.
+ */
+export function WedgeScannerBuilder({
+  children,
+  handler,
+  onCharacter,
+}: {
+  readonly children: ReactNode;
+  readonly handler: BeepingWedgeBarcodeHandler;
+  readonly onCharacter?: (character: string) => void;
+}) {
+  const buffer = useRef('');
+  const covered = useRouteCovered();
+  const current = useRef({ handler, onCharacter });
+  current.current = { handler, onCharacter };
+  useEffect(() => {
+    if (covered) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.repeat || isTextEntry(event.target)) return;
+      if (isTerminator(event)) {
+        const code = buffer.current;
+        buffer.current = '';
+        current.current.handler.call(code);
+        return;
+      }
+      const character = typedCharacter(event);
+      if (character === null) return;
+      buffer.current += character;
+      current.current.onCharacter?.(character);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [covered]);
+  return <>{children}</>;
+}
+
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable)
+  );
+}
