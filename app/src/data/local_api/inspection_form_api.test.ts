@@ -1,0 +1,124 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../models/inspection_form_spec';
+import {
+  addInspectionFormSpecMultichoice,
+  createInspectionFormSpecPhoto,
+  getInspectionFormSpecCheckbox,
+  getInspectionFormSpecMultichoice,
+  getInspectionFormSpecNumber,
+  getInspectionFormSpecPhotos,
+  incrementInspectionFormSpecCounter,
+  removeInspectionFormSpecMultichoice,
+  setInspectionFormSpecCheckbox,
+  setInspectionFormSpecNumber,
+  setInspectionFormSpecString,
+} from './inspection_form_api';
+import { getInspectionSpecDatasByInspectionId } from './inspection_spec_data_api';
+import { localAPIPerTest } from './local_api_test_support';
+import { getMedia } from './media_api';
+
+const context = localAPIPerTest();
+const first = firstValueFrom;
+const spec = new InspectionFormSpec({
+  name: 'Bruising',
+  description: null,
+  dataPointType: InspectionFormDataPointType.checkbox,
+  inspectionTemplateGroupSpecId: 'gs',
+  inspectionSpecId: 'spec',
+});
+const rows = () =>
+  context.db
+    .customSelect(
+      'SELECT specimen_num, int_value, decimal_value, varchar_value, inspection_spec_choice_id, inspection_spec_data_status_id AS status FROM verdantaxis_inspection_spec_data ORDER BY added_timestamp, rowid',
+    )
+    .get();
+
+describe('inspection answers', () => {
+  it('a checkbox stores 1, then 0 in the same row; 5 reads true', async () => {
+    const id = await setInspectionFormSpecCheckbox(context.api, 'i', spec, null, true);
+    expect(await rows()).toEqual([
+      {
+        specimen_num: null,
+        int_value: 1,
+        decimal_value: null,
+        varchar_value: null,
+        inspection_spec_choice_id: null,
+        status: 'inspection_spec_data_active',
+      },
+    ]);
+    expect(await setInspectionFormSpecCheckbox(context.api, 'i', spec, null, false)).toBe(id);
+    expect((await rows()).map((row) => row['int_value'])).toEqual([0]);
+    expect(await first(getInspectionFormSpecCheckbox(context.api, 'i', spec, null))).toBe(false);
+    await context.db.customStatement('UPDATE verdantaxis_inspection_spec_data SET int_value = 5');
+    expect(await first(getInspectionFormSpecCheckbox(context.api, 'i', spec, null))).toBe(true);
+    // A grid answer for specimen 0 is another row, which the plain read never sees.
+    await setInspectionFormSpecCheckbox(context.api, 'i', spec, 0, false);
+    expect(await first(getInspectionFormSpecCheckbox(context.api, 'i', spec, null))).toBe(true);
+    expect(await rows()).toHaveLength(2);
+  });
+
+  it('counters count from none; a string write empties the number', async () => {
+    await incrementInspectionFormSpecCounter(context.api, 'i', spec, null);
+    await incrementInspectionFormSpecCounter(context.api, 'i', spec, null);
+    expect((await rows()).map((row) => row['int_value'])).toEqual([2]);
+    await setInspectionFormSpecNumber(context.api, 'i', spec, null, '12.50');
+    expect(await first(getInspectionFormSpecNumber(context.api, 'i', spec, null))).toBe('12.5');
+    await setInspectionFormSpecString(context.api, 'i', spec, null, 'firm');
+    expect(await rows()).toMatchObject([{ int_value: null, decimal_value: null, varchar_value: 'firm' }]);
+  });
+
+  it.each([
+    ['12.0', '12'],
+    ['12', '12'],
+    ['12.50', '12.5'],
+    ['1e3', '1000'],
+    ['abc', 'abc'],
+  ])('the number %s reads %s', async (stored, shown) => {
+    await setInspectionFormSpecNumber(context.api, 'i', spec, null, stored);
+    expect(await first(getInspectionFormSpecNumber(context.api, 'i', spec, null))).toBe(shown);
+  });
+
+  it('a multiple choice adds live rows and removes into deleted rows', async () => {
+    const a = await addInspectionFormSpecMultichoice(context.api, 'i', spec, null, 'A');
+    expect(await addInspectionFormSpecMultichoice(context.api, 'i', spec, null, 'A')).toBe(a);
+    expect(await removeInspectionFormSpecMultichoice(context.api, 'i', spec, null, 'A')).toBe(a);
+    await removeInspectionFormSpecMultichoice(context.api, 'i', spec, null, 'B');
+    const again = await addInspectionFormSpecMultichoice(context.api, 'i', spec, null, 'A');
+    expect(again).not.toBe(a);
+    expect((await rows()).map((row) => [row['inspection_spec_choice_id'], row['status']])).toEqual([
+      ['A', 'inspection_spec_data_deleted'],
+      ['B', 'inspection_spec_data_deleted'],
+      ['A', 'inspection_spec_data_active'],
+    ]);
+    expect(await first(getInspectionFormSpecMultichoice(context.api, 'i', spec, null))).toEqual(['A']);
+    // The form's own list of the inspection's rows serves the reads as well.
+    const specDatas = getInspectionSpecDatasByInspectionId(context.api, 'i');
+    expect(await first(getInspectionFormSpecMultichoice(context.api, 'i', spec, null, specDatas))).toEqual(['A']);
+  });
+
+  it('a photo becomes media and an answer row together', async () => {
+    const id = await createInspectionFormSpecPhoto(
+      context.api,
+      '1700000000.jpg',
+      'i',
+      '/docs/inspection-x.jpg',
+      spec,
+      null,
+    );
+    await createInspectionFormSpecPhoto(context.api, '1700000001.jpg', 'i', '/docs/inspection-y.jpg', spec, null);
+    const photos = await first(getInspectionFormSpecPhotos(context.api, 'i', spec, null));
+    expect(photos).toMatchObject({ inspectionSpecId: 'spec', hasPhotos: true, numPhotos: 2 });
+    const [row] = await context.db
+      .customSelect('SELECT media_id FROM verdantaxis_inspection_spec_data WHERE inspection_spec_data_id = ?', {
+        variables: [id],
+      })
+      .get();
+    expect(await first(getMedia(context.api, row!['media_id'] as string))).toMatchObject({
+      type: 'image/jpeg',
+      mediaTypeId: 'inspection',
+      label: '1700000000.jpg',
+    });
+  });
+});
