@@ -148,7 +148,7 @@ export function getInspectionLocationSearch(api: LocalAPI, access: AccessSearch,
 function inspectionList(api: LocalAPI, search: InspectionSearch): Observable<InspectionDisplay[]> {
   return new InspectionDisplayDAO(api.database).getInspectionList(
     getInspectionSearch(api, search),
-    getInspectionTypeSearch(),
+    getInspectionTypeSearch(api),
     getInspectionTemplateSearch(api),
     getStatusSearch(api),
     getUnitSearch(api),
