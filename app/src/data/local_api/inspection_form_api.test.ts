@@ -1,11 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { VerdantaxisInspectionSpec } from '../database/generated/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplateGroup } from '../database/generated/verdantaxis_inspection_template_group';
+import { VerdantaxisInspectionTemplateGroupSpec } from '../database/generated/verdantaxis_inspection_template_group_spec';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../models/inspection_form_spec';
 import {
   addInspectionFormSpecMultichoice,
   createInspectionFormSpecPhoto,
   getInspectionFormSpecCheckbox,
+  getInspectionFormTemplate,
   getInspectionFormSpecMultichoice,
   getInspectionFormSpecNumber,
   getInspectionFormSpecPhotos,
@@ -18,6 +23,7 @@ import {
 import { getInspectionSpecDatasByInspectionId } from './inspection_spec_data_api';
 import { localAPIPerTest } from './local_api_test_support';
 import { getMedia } from './media_api';
+import { storeRow } from './stored_rows';
 
 const context = localAPIPerTest();
 const first = firstValueFrom;
@@ -120,5 +126,63 @@ describe('inspection answers', () => {
       mediaTypeId: 'inspection',
       label: '1700000000.jpg',
     });
+  });
+});
+
+describe('inspection form template', () => {
+  it('orders groups and specs, a missing order first; unknown types are not supported', async () => {
+    const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
+    expect(await first(getInspectionFormTemplate(context.api, 't'))).toBeNull();
+    await storeRow(context.db, VerdantaxisInspectionTemplate, {
+      ...owner,
+      inspectionTemplateId: 't',
+      inspectionTemplateName: 'T',
+      inspectionTypeId: 'x',
+      inspectionTemplateStatusId: 'inspection_template_active',
+    });
+    for (const [id, order] of [
+      ['g3', 3],
+      ['g1', 1],
+      ['g2', 2],
+      ['gn', null],
+    ] as const) {
+      await storeRow(context.db, VerdantaxisInspectionTemplateGroup, {
+        ...owner,
+        inspectionTemplateGroupId: id,
+        inspectionTemplateGroupName: id,
+        inspectionTemplateGroupOrder: order,
+        inspectionTemplateId: 't',
+        inspectionTemplateGroupStatusId: 'inspection_template_group_active',
+      });
+    }
+    for (const [id, order] of [
+      ['b', 2],
+      ['a', null],
+    ] as const) {
+      await storeRow(context.db, VerdantaxisInspectionTemplateGroupSpec, {
+        ...owner,
+        inspectionTemplateGroupSpecId: id,
+        inspectionTemplateGroupSpecOrder: order,
+        inspectionSpecId: `spec-${id}`,
+        inspectionTemplateGroupId: 'g1',
+        inspectionTemplateGroupSpecStatusId: 'inspection_template_group_spec_active',
+      });
+    }
+    await storeRow(context.db, VerdantaxisInspectionSpec, {
+      ...owner,
+      inspectionSpecId: 'spec-a',
+      inspectionSpecLabel: 'A',
+      inspectionDataPointTypeId: 'unknown',
+      inspectionSpecStatusId: 'inspection_spec_active',
+    });
+    const template = (await first(getInspectionFormTemplate(context.api, 't')))!;
+    expect(template.groups.map((group) => group.name)).toEqual(['gn', 'g1', 'g2', 'g3']);
+    expect(template.groups[0]!.specs).toEqual([]);
+    expect(
+      template.groups[1]!.specs.map((item) => [item.inspectionTemplateGroupSpecId, item.name, item.dataPointType]),
+    ).toEqual([
+      ['a', 'A', InspectionFormDataPointType.notSupported],
+      ['b', null, InspectionFormDataPointType.notSupported],
+    ]);
   });
 });

@@ -1,14 +1,22 @@
-import { distinctUntilChanged, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, firstValueFrom, map, switchMap, type Observable } from 'rxjs';
 import {
   InspectionSpecDataCompanion,
   type InspectionSpecData,
 } from '../database/generated/verdantaxis_inspection_spec_data';
-import type { InspectionFormSpec } from '../models/inspection_form_spec';
+import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../models/inspection_form_spec';
+import { InspectionFormTemplate } from '../models/inspection_form_template';
+import { InspectionFormTemplateGroup } from '../models/inspection_form_template_group';
 import { InspectionSpecPhotosDisplay } from '../models/inspection_spec_photos_display';
 import { valuesEqual } from '../util/equality';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { createMedia } from './media_api';
+import { getInspectionFormDataPointTypes } from './inspection_data_point_type_api';
+import { getInspectionSpecs } from './inspection_spec_api';
+import { getInspectionTemplate } from './inspection_template_api';
+import { getInspectionTemplateGroupsByTemplateId } from './inspection_template_group_api';
+import { getInspectionTemplateGroupSpecsByGroupIds } from './inspection_template_group_spec_api';
 import {
   getInspectionSpecDataBySpecimen,
   getInspectionSpecDatasBySpecimen,
@@ -25,6 +33,71 @@ export type ValueReader<T> = (row: InspectionSpecData | null) => T;
 export type ValueWriter<T> = (values: InspectionSpecDataCompanion, value: T) => InspectionSpecDataCompanion;
 
 const clear = InspectionSpecDataCompanionUtils.clearValues;
+
+// The form template.
+
+/** Ascending, a missing order first. */
+const byOrder = (a: number | null, b: number | null) => (a ?? -Infinity) - (b ?? -Infinity) || 0;
+
+/** The template's live groups in order, each with its live specs in order; none without the template. */
+export function getInspectionFormTemplate(
+  api: LocalAPI,
+  templateId: string,
+): Observable<InspectionFormTemplate | null> {
+  const groups = getInspectionTemplateGroupsByTemplateId(api, templateId);
+  const groupSpecs = groups.pipe(
+    switchMap((list) =>
+      getInspectionTemplateGroupSpecsByGroupIds(
+        api,
+        list.map((group) => group.inspectionTemplateGroupId),
+      ),
+    ),
+  );
+  const specs = groupSpecs.pipe(
+    switchMap((list) =>
+      getInspectionSpecs(
+        api,
+        list.map((item) => item.inspectionSpecId),
+      ),
+    ),
+  );
+  return combineLatest([
+    getInspectionTemplate(api, templateId),
+    groups,
+    groupSpecs,
+    specs,
+    getInspectionFormDataPointTypes(api),
+  ]).pipe(
+    map(([template, groupList, groupSpecList, specList, kinds]) => {
+      if (template === null) return null;
+      const specById = new Map(specList.map((spec) => [spec.inspectionSpecId, spec]));
+      const formGroups = [...groupList]
+        .sort((a, b) => byOrder(a.inspectionTemplateGroupOrder, b.inspectionTemplateGroupOrder))
+        .map((group) => {
+          const items = groupSpecList
+            .filter((item) => item.inspectionTemplateGroupId === group.inspectionTemplateGroupId)
+            .sort((a, b) => byOrder(a.inspectionTemplateGroupSpecOrder, b.inspectionTemplateGroupSpecOrder));
+          return new InspectionFormTemplateGroup({
+            name: group.inspectionTemplateGroupName,
+            description: group.inspectionTemplateGroupDescription,
+            specs: items.map((item) => {
+              const spec = specById.get(item.inspectionSpecId) ?? null;
+              const typeId = spec?.inspectionDataPointTypeId ?? null;
+              return new InspectionFormSpec({
+                name: spec?.inspectionSpecLabel ?? null,
+                description: spec?.inspectionSpecDescription ?? null,
+                dataPointType:
+                  (typeId === null ? undefined : kinds.get(typeId)) ?? InspectionFormDataPointType.notSupported,
+                inspectionTemplateGroupSpecId: item.inspectionTemplateGroupSpecId,
+                inspectionSpecId: item.inspectionSpecId,
+              });
+            }),
+          });
+        });
+      return new InspectionFormTemplate({ groups: formGroups });
+    }),
+  );
+}
 
 // Readers and writers, one pair per kind of answer.
 
