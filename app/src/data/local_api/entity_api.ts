@@ -69,6 +69,8 @@ export interface EntityDescriptor<S extends ScopedSearch, D extends TableDeclara
   readonly excludedStatuses?: readonly string[];
   /** The exclusion applies whenever the exclusion filter is absent, ids or not. */
   readonly idsExcludeDeleted?: boolean;
+  /** The exclusion filter guards nothing: without ids the default replaces a caller's list. */
+  readonly exclusionOverridden?: boolean;
   /** An empty id or exclusion list counts as absent. */
   readonly emptyListsAbsent?: boolean;
   /** The status member; inserts default it and deletion sets it. */
@@ -127,7 +129,7 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
   const deletedStatus = descriptor.deletedStatus ?? `${name}_deleted`;
   const excludedStatuses = descriptor.excludedStatuses ?? [deletedStatus];
   const guards = [...(descriptor.idsExcludeDeleted ? [] : [idFilter]), ...(descriptor.guards ?? [])];
-  if (exclusionFilter !== undefined) guards.push(exclusionFilter);
+  if (exclusionFilter !== undefined && !descriptor.exclusionOverridden) guards.push(exclusionFilter);
   const UpdateSetClass = table.Companion as unknown as (new (init: CompanionInit<D>) => Companion<D>) | null;
   const UpdateSet = (init: Members): Companion<D> => {
     if (UpdateSetClass === null) throw new Error(`${name} has no update set`);

@@ -1,0 +1,57 @@
+import { ArbocountEventDAO } from '../database/dao/arbocount_event_dao';
+import { VerdantaxisEventArbocount } from '../database/generated/verdantaxis_event_arbocount';
+import { ArbocountEventSearch } from '../models/arbocount_event_search';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { RemoteObjectType } from '../sync/remote_object_type';
+import type { LocalAPI } from '../local_api';
+import { defineEntityAPI } from './entity_api';
+
+/** The Arbocount detail row of an event; it carries the generic event statuses. */
+export const arbocountEventEntity = defineEntityAPI({
+  table: VerdantaxisEventArbocount,
+  newSearch: () => new ArbocountEventSearch(),
+  dao: (db) => {
+    const dao = new ArbocountEventDAO(db);
+    return {
+      search: (search) => dao.searchArbocountEvents(search),
+      insert: (values) => dao.insertArbocountEvent(values),
+      update: (orgId, usrId, key, values) => dao.updateArbocountEvent(orgId, usrId, key, values),
+    };
+  },
+  idFilter: 'eventArbocountIds',
+  exclusionFilter: 'notEventArbocountStatusIds',
+  statusField: 'eventArbocountStatusId',
+  activeStatus: 'event_active',
+  deletedStatus: 'event_deleted',
+});
+
+export const getArbocountEventSearch = arbocountEventEntity.completeSearch;
+export const searchArbocountEvents = arbocountEventEntity.search;
+export const getArbocountEvent = arbocountEventEntity.getById;
+export const insertArbocountEvent = arbocountEventEntity.insert;
+export const ArbocountEventDefaults = {
+  setDefaultsForInsert: arbocountEventEntity.setDefaultsForInsert,
+  setDefaultsForUpdate: arbocountEventEntity.setDefaultsForUpdate,
+};
+
+/** Downloads the Arbocount rows with their links, trees, captures and form values. */
+export function syncDownArbocountEvents(
+  api: LocalAPI,
+  ignoreDownloadBlackout: boolean,
+): Promise<DownloadDriverResult[]> {
+  const t = RemoteObjectType;
+  return downloadObjectTypes(
+    api,
+    [
+      t.arbocountEvent,
+      t.eventFarmNode,
+      t.farmNodeCategory,
+      t.eventCategory,
+      t.cropLoadTree,
+      t.cropLoadTreeCapture,
+      t.inspectionSpecData,
+    ],
+    ignoreDownloadBlackout,
+  );
+}
