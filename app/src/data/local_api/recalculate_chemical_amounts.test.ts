@@ -270,7 +270,9 @@ describe('the chemical amount calculation', () => {
         "Can't calculate the number of tanks because Acre can't be converted to Litre.",
       ],
     ];
-    expect(cases.map(([name, result]) => [name, (result as Error).message])).toEqual(cases.map(([name, , text]) => [name, text]));
+    expect(cases.map(([name, result]) => [name, (result as Error).message])).toEqual(
+      cases.map(([name, , text]) => [name, text]),
+    );
     expect(cases.map(([, result]) => result.constructor)).toEqual([
       MissingChemicalAreaUnit,
       UnknownUnit,
