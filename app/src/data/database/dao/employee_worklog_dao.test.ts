@@ -187,7 +187,7 @@ describe('EmployeeWorklogDAO', () => {
     it('covers one local day', () => {
       const day = OverlapRange.day(new Date(2026, 2, 29, 15, 30));
       expect(new Date(day.start * 1000)).toEqual(new Date(2026, 2, 29));
-      expect(new Date((day.end! + 1) * 1000)).toEqual(new Date(2026, 2, 30));
+      expect(new Date(day.end! * 1000)).toEqual(new Date(2026, 2, 30));
     });
   });
 
