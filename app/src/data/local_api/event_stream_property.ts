@@ -1,6 +1,6 @@
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, of, switchMap, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
+import { EventStream, mapEventValues, toEventStream, type Source, type StreamEvent } from '../util/event_stream';
 
 function sameEvent<T>(equal: (a: T, b: T) => boolean): (a: StreamEvent<T>, b: StreamEvent<T>) => boolean {
   return (a, b) => {
@@ -21,4 +21,15 @@ export function eventProperty<A, B>(
 /** Lists equal element by element. */
 export function listsEqual<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: T) => boolean = valuesEqual): boolean {
   return a.length === b.length && a.every((item, i) => equal(item, b[i]!));
+}
+
+/** Follows the stream made for the latest value; an error event passes and drops the current stream. */
+export function switchEventValues<A, B>(source: EventStream<A>, next: (value: A) => Source<B>): EventStream<B> {
+  return EventStream.of(
+    source.pipe(
+      switchMap((event): Observable<StreamEvent<B>> =>
+        event.kind === 'error' ? of(event) : toEventStream(next(event.value)),
+      ),
+    ),
+  );
 }

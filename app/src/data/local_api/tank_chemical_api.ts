@@ -1,4 +1,4 @@
-import { firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
+import { firstValueFrom, map, of, type Observable } from 'rxjs';
 import { TankChemicalDAO } from '../database/dao/tank_chemical_dao';
 import { TankChemicalDisplayDAO } from '../database/dao/tank_chemical_display_dao';
 import type { Chemical } from '../database/generated/verdantaxis_chemical';
@@ -11,13 +11,13 @@ import type { Unit } from '../database/generated/verdantaxis_unit';
 import { EventSearch } from '../models/event_search';
 import type { TankChemicalAmount, TankChemicalRateEntry } from '../models/tank_chemical_rate_display';
 import { TankChemicalSearch } from '../models/tank_chemical_search';
-import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
+import type { EventStream } from '../util/event_stream';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { getAllChemicalSearch, getChemicalOrThrow } from './chemical_api';
 import { defineEntityAPI } from './entity_api';
 import { getEventSearch } from './event_api';
-import { eventProperty } from './event_stream_property';
+import { eventProperty, switchEventValues } from './event_stream_property';
 import { firstValue } from './first_value';
 import { getSprayEventTankOrThrow } from './tank_api';
 import { TankChemicalNotFound } from './tank_chemical_not_found';
@@ -73,17 +73,9 @@ export const getTankChemicalRate = (api: LocalAPI, id: string) =>
 export const getTankChemicalLotNumber = (api: LocalAPI, id: string) =>
   eventProperty(getTankChemicalOrThrow(api, id), (row) => row.lotNumber);
 
-function switchEvents<A, B>(source: EventStream<A>, next: (value: A) => Observable<StreamEvent<B>>): EventStream<B> {
-  return EventStream.of(
-    source.pipe(
-      switchMap((event): Observable<StreamEvent<B>> => (event.kind === 'error' ? of(event) : next(event.value))),
-    ),
-  );
-}
-
 function unitOf(api: LocalAPI, unitIds: EventStream<string | null>): EventStream<Unit | null> {
-  return switchEvents(unitIds, (unitId) =>
-    unitId === null ? of(valueEvent(null)) : getUnitById(api, unitId).pipe(map((unit) => valueEvent(unit))),
+  return switchEventValues(unitIds, (unitId): Observable<Unit | null> =>
+    unitId === null ? of(null) : getUnitById(api, unitId),
   );
 }
 
@@ -99,7 +91,7 @@ export const getTankChemicalAreaUnit = (api: LocalAPI, id: string) =>
   );
 
 export function getTankChemicalChemical(api: LocalAPI, id: string): EventStream<Chemical> {
-  return switchEvents(
+  return switchEventValues(
     eventProperty(getTankChemicalOrThrow(api, id), (row) => row.chemicalId),
     (chemicalId) => getChemicalOrThrow(api, chemicalId),
   );
