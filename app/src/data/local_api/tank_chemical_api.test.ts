@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaxisChemical } from '../database/generated/verdantaxis_chemical';
 import { into } from '../util/one_or_more';
 import { getChemicalOrThrow } from './chemical_api';
-import { setEventStatus } from './event_api';
+import { createEvent, setEventStatus } from './event_api';
+import { getSprayPlanList } from './spray_plan_list_api';
+import { IntDateExtensions } from '../util/datetime';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { getSprayEventList } from './spray_event_list_api';
@@ -92,5 +94,17 @@ describe('SprayEventListAPI.getSprayEventList', () => {
       (await firstValueFrom(getSprayEventList(api, nodes === null ? null : into(nodes[0]!)))).map((row) => row.eventId);
     expect(await ids(null)).toEqual([newer, old]);
     expect(await ids(['b1'])).toEqual([old]);
+  });
+});
+
+describe('SprayPlanListAPI.getSprayPlanList', () => {
+  it('lists live spray plans newest first, and no spray events', async () => {
+    const { api } = context;
+    const plan = (seconds: number) => createEvent(api, 'spray_plan', IntDateExtensions.toDateTime(seconds));
+    const old = await plan(1000);
+    const newer = await plan(2000);
+    await setEventStatus(api, await plan(3000), 'event_archived');
+    await sprayEventOn(api, 4000, []);
+    expect((await firstValueFrom(getSprayPlanList(api))).map((row) => row.eventId)).toEqual([newer, old]);
   });
 });
