@@ -1,0 +1,61 @@
+import { OrgChemicalListSubscription } from '@verdantaxis/openapi/model/org_chemical_list_subscription';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
+import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { saveChemicalOrgSubscriptions } from './chemical_org_subscription_sync_api';
+import { syncDownSprayData } from './spray_event_api';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+describe('spray data downloads', () => {
+  let fixture: SyncFixture;
+  beforeEach(async () => {
+    fixture = await openSyncFixture(databases);
+  });
+  afterEach(() => fixture.close());
+
+  const stored = async () =>
+    fixture.localApi.database.executor.select(
+      'select org_id, usr_id, subscription_org_id, subscription_order from verdantaxis_chemical_org_list_subscription order by subscription_order',
+    );
+
+  it('ranks subscriptions by position, skipping entries without an organisation', async () => {
+    const { localApi: api } = fixture;
+    const entries = ['A', null, 'B'].map((orgId) => new OrgChemicalListSubscription({ orgId }));
+    const result = await saveChemicalOrgSubscriptions(api, entries);
+    expect(result.failures.map((failure) => (failure.failure as Error).message)).toEqual([
+      'getOrgChemicalListSubscriptions.payload[1].org_id is null',
+    ]);
+    expect((await stored()).map((row) => [row['subscription_org_id'], row['subscription_order']])).toEqual([
+      ['A', 0],
+      ['B', 2],
+    ]);
+    // A repeated organisation fails the replacement and keeps the earlier list.
+    await expect(
+      saveChemicalOrgSubscriptions(
+        api,
+        ['C', 'C'].map((orgId) => new OrgChemicalListSubscription({ orgId })),
+      ),
+    ).rejects.toThrow();
+    expect(await stored()).toHaveLength(2);
+  });
+
+  it('downloads the spray kinds and replaces the subscriptions from the service', async () => {
+    const { localApi: api } = fixture;
+    await saveChemicalOrgSubscriptions(api, [new OrgChemicalListSubscription({ orgId: 'old' })]);
+    fixture.putRemote(OrgChemicalListSubscription, { org_id: 'registrant' });
+    const kinds = async (ignore: boolean) => (await syncDownSprayData(api, ignore)).map((result) => result.type.member);
+    // The kinds the engine drives come down, the listed ones with those their tables reference.
+    expect(await kinds(true)).toEqual(expect.arrayContaining(['eventFarmNode', 'event', 'farmNode', 'unit']));
+    expect(
+      (await stored()).map((row) => [row['org_id'], row['subscription_org_id'], row['subscription_order']]),
+    ).toEqual([[api.orgId, 'registrant', 0]]);
+    // Within the hour the downloaded kinds are skipped, but the subscriptions are still asked for.
+    const requests = fixture.sent.length;
+    expect(await kinds(false)).not.toContain('eventFarmNode');
+    expect(fixture.sent.slice(requests).map((request) => request.path)).toContain(
+      '/v20251016075706/verdantaxis/orgchemicallistsubscription/action/getOrgChemicalListSubscriptions',
+    );
+  });
+});

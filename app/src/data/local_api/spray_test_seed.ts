@@ -1,0 +1,41 @@
+import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import type { VerdantaxisDb } from '../database/verdantaxis_db';
+import { IntDateExtensions } from '../util/datetime';
+import type { LocalAPI } from '../local_api';
+import { addFarmNodesToEvent } from './event_farm_node_api';
+import { createSprayEvent } from './spray_event_api';
+import { storeRow } from './stored_rows';
+
+// Rows the spray tests start from, stored as downloads would store them.
+
+export async function storeBlock(
+  db: VerdantaxisDb,
+  farmNodeId: string,
+  {
+    acres = null,
+    sprayRatePercent = null,
+    cropTypeId = null,
+  }: { acres?: number | null; sprayRatePercent?: number | null; cropTypeId?: string | null } = {},
+): Promise<void> {
+  await storeRow(db, VerdantaxisFarmNode, {
+    farmNodeId,
+    orgId: 'org',
+    usrId: 'usr',
+    farmNodeName: farmNodeId.toUpperCase(),
+    farmNodeTypeId: FarmNodeTypeId.block.id,
+    growingAreaAcres: acres,
+    sprayRatePercent,
+    cropTypeId,
+    farmNodeStatusId: 'farm_node_active',
+    addedTimestamp: 1,
+    updatedTimestamp: 1,
+  });
+}
+
+/** A spray event at the seconds with the blocks linked. */
+export async function sprayEventOn(api: LocalAPI, seconds: number, blocks: readonly string[]): Promise<string> {
+  const eventId = await createSprayEvent(api, IntDateExtensions.toDateTime(seconds));
+  await addFarmNodesToEvent(api, eventId, blocks, { setTrackingCode: false });
+  return eventId;
+}
