@@ -78,6 +78,8 @@ export interface EntityDescriptor<S extends ScopedSearch, D extends TableDeclara
   readonly deletedStatus?: string;
   /** Inserts also set an absent updated time. */
   readonly insertSetsUpdatedTime?: boolean;
+  /** Further members inserts fill where absent (flags that start set). */
+  readonly insertDefaults?: Partial<CompanionInit<D>>;
   /** Updates always write the handle's user and the current time, whatever the update set holds. */
   readonly updateOverwrites?: boolean;
   /** The exception of the OrThrow lookups. */
@@ -198,6 +200,9 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
       }
       if (absent(values, 'addedTimestamp')) changes['addedTimestamp'] = now;
       if (descriptor.insertSetsUpdatedTime && absent(values, 'updatedTimestamp')) changes['updatedTimestamp'] = now;
+      for (const [field, value] of Object.entries(descriptor.insertDefaults ?? {})) {
+        if (absent(values, field)) changes[field] = value;
+      }
       return withMembers(values, changes);
     },
 
