@@ -1,0 +1,7 @@
+/** A volume amount greater than zero. */
+export type NewVolumeAmount = number & { readonly __newVolumeAmount: unique symbol };
+
+export const NewVolumeAmount = {
+  /** The amount when above 0; null for 0, less, or not a number. */
+  tryFrom: (amount: number): NewVolumeAmount | null => (amount > 0 ? (amount as NewVolumeAmount) : null),
+};
