@@ -18,6 +18,7 @@ import {
 import { firstValue } from './first_value';
 import { generatePalletScanCodeAndTag, getPallet, getPalletByScanCode, insertPallet } from './pallet_api';
 import { addTransactionsToShippingEvent } from './shipping_event_api';
+import { requireShippingEventNotShipped } from './shipping_event_shipped';
 
 /** What loading a pallet came to; returned, never raised. */
 export type LoadPalletResult =
@@ -82,6 +83,7 @@ export function loadPallet(
   transactionId: string | null = null,
 ): Promise<LoadPalletResult> {
   return withMaxLocalSequenceId(api, async (tx, max) => {
+    await requireShippingEventNotShipped(tx, eventId);
     const current = await firstValueFrom(getCurrentEventPallet(tx, palletId));
     if (current === null) return { kind: 'PalletIdMissing' };
     if (!loadableStatuses.has(current.eventPalletStatusId)) return { kind: 'PalletNotAvailableToLoad', current };

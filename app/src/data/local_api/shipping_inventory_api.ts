@@ -21,6 +21,7 @@ import {
 } from './inventory_api';
 import { getInventoryAvailability, withAvailableInventoryByScanCode } from './inventory_available_api';
 import { getReceivingEventLoadedInventorySearch } from './receiving_inventory_api';
+import { requireShippingEventNotShipped } from './shipping_event_shipped';
 import { getValidTransaction } from './transaction_api';
 import { validateInventoryInEvent, validateInventoryInStatus } from './validate_inventory_properties';
 import { getStatusSearch } from './status_api';
@@ -99,6 +100,7 @@ export async function loadInventoriesInShippingEvent(
   if (inventoryIds.length === 0) return [];
   return withTransaction(api, async (tx) => {
     await firstValue(validateEventId(tx, eventId, 'shipping'));
+    await requireShippingEventNotShipped(tx, eventId);
     const location =
       transactionId === null ? null : (await firstValue(getValidTransaction(tx, transactionId))).sourceFarmNodeId;
     const now = secondsSinceEpoch();
