@@ -2,19 +2,18 @@ import { distinctUntilChanged, firstValueFrom, map, type Observable } from 'rxjs
 import { ShippingEventCompanion, type ShippingEvent } from '../database/generated/verdantaxis_event_shipping';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { ContactAddressSearch } from '../models/contact_address_search';
 import { InventoryDisplay } from '../models/inventory_display';
 import type { InventoryOrPallet } from '../models/inventory_or_pallet';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
 import type { OneOrMore } from '../util/one_or_more';
-import { searchContactAddresses } from './contact_address_api';
 import { setEventPalletTransaction } from './event_pallet_api';
 import { updateInventory } from './inventory_api';
 import { shipPalletsInShippingEvent, unshipPalletsInShippingEvent } from './pallet_shipping_api';
 import { getShippingEventByEventId, updateShippingEventByEventId } from './shipping_event_api';
 import { shipInventoryInShippingEvent, unshipInventoryInShippingEvent } from './shipping_inventory_api';
 import { getEventCurrentTransactions } from './transaction_event_api';
+import { getTransactionDefaultAddressIdForCustomerId } from './transaction_form_api';
 import { TransactionNotInShippingEvent } from './transaction_not_in_shipping_event';
 import { firstValue } from './first_value';
 import { validateEventId } from './event_api';
@@ -85,10 +84,8 @@ const writeCustomer = setter((customerContactId: string | null) => ({ customerCo
 export function setShippingCustomer(api: LocalAPI, eventId: string, contactId: string | null): Promise<number> {
   return withTransaction(api, async (tx) => {
     if (contactId !== null && contactId !== '') {
-      const links = await firstValueFrom(
-        searchContactAddresses(tx, new ContactAddressSearch({ contactIds: [contactId] })),
-      );
-      await setShippingDestination(tx, eventId, links.length === 1 ? links[0]!.addressId : null);
+      const address = await firstValueFrom(getTransactionDefaultAddressIdForCustomerId(tx, contactId));
+      await setShippingDestination(tx, eventId, address);
     }
     return writeCustomer(tx, eventId, contactId);
   });
