@@ -1,10 +1,23 @@
-import { concatMap, distinctUntilChanged, firstValueFrom, map, of, type Observable } from 'rxjs';
+import {
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import { TransactionDAO } from '../database/dao/transaction_dao';
+import { TransactionDisplayDAO } from '../database/dao/transaction_display_dao';
 import {
   VerdantaxisTransactionTable,
   type VerdantaxisTransaction,
 } from '../database/generated/verdantaxis_transaction';
 import type { LocalAPI } from '../local_api';
+import type { Status } from '../database/generated/verdantaxis_status';
+import type { TransactionDisplay } from '../models/transaction_display';
+import { StatusSearch } from '../models/status_search';
 import { TransactionSearch } from '../models/transaction_search';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import { TransactionTypeSearch } from '../models/transaction_type_search';
@@ -12,9 +25,12 @@ import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
-import { defineEntityAPI } from './entity_api';
+import { getAllContactsSearch } from './contact_api';
+import { defineEntityAPI, singleOrNull } from './entity_api';
+import { getAllFarmNodesSearch } from './farm_node_api';
+import { getStatusSearch, searchStatuses } from './status_api';
 import { LocalAPIException } from './local_api_exception';
-import { getTransactionTypeLabels } from './transaction_type_api';
+import { getTransactionTypeLabels, getTransactionTypeSearch } from './transaction_type_api';
 
 /** Sales, purchases, consignments, transfers and returns; the device creates only the last kinds. */
 export const transactionEntity = defineEntityAPI({
@@ -134,4 +150,69 @@ function equalRows<T>(a: T, b: T): boolean {
 /** Downloads the transactions now, whatever the download blackout. */
 export function syncDownTransactions(api: LocalAPI): Promise<DownloadDriverResult[]> {
   return downloadObjectTypes(api, [RemoteObjectType.transaction], true);
+}
+
+/** The list rows of the search, newest ship date first, then by number descending. */
+export function getTransactionDisplays(api: LocalAPI, search: TransactionSearch): Observable<TransactionDisplay[]> {
+  return new TransactionDisplayDAO(api.database).getTransactionDisplays(
+    getAllContactsSearch(api),
+    getAllFarmNodesSearch(api),
+    getStatusSearch(api),
+    getTransactionSearch(api, search),
+    getTransactionTypeSearch(api),
+  );
+}
+
+export function getTransactionDisplayById(api: LocalAPI, transactionId: string): Observable<TransactionDisplay | null> {
+  return getTransactionDisplays(api, new TransactionSearch({ transactionIds: [transactionId] })).pipe(
+    map(singleOrNull),
+  );
+}
+
+/**
+ * The transaction pick list: numbers holding the text, of the statuses and types given (any
+ * when none); a new query whenever an input changes.
+ */
+export function getTransactionList(
+  api: LocalAPI,
+  statusIds: Observable<ReadonlySet<string> | null>,
+  text: Observable<string | null>,
+  { types = of(null) }: { readonly types?: Observable<readonly TransactionTypeId[] | null> } = {},
+): Observable<TransactionDisplay[]> {
+  return combineLatest([statusIds, text.pipe(distinctUntilChanged()), types]).pipe(
+    switchMap(([statuses, match, typeList]) =>
+      getTransactionDisplays(
+        api,
+        new TransactionSearch({
+          transactionTypeIds: typeList === null ? null : typeList.map((type) => type.uuid),
+          transactionNumberLikeAny: match === null ? [] : [`%${match}%`],
+          transactionStatusIds: statuses === null ? null : [...statuses],
+          notTransactionStatusIds: [],
+        }),
+      ),
+    ),
+  );
+}
+
+export function getTransactionStatusSearch(api: LocalAPI): StatusSearch {
+  return getStatusSearch(api, new StatusSearch({ statusTypes: ['transaction'] }));
+}
+
+export function getTransactionStatuses(api: LocalAPI): Observable<Status[]> {
+  return searchStatuses(api, getTransactionStatusSearch(api));
+}
+
+/** The type label ("Transaction" without one) and, when numbered, "#" and the number. */
+export function getTransactionTitle(api: LocalAPI, transactionId: string): Observable<string> {
+  return getTransactionDisplayById(api, transactionId).pipe(
+    map((display) =>
+      [
+        display?.transactionTypeLabel ?? 'Transaction',
+        display?.transactionNumber == null ? null : `#${display.transactionNumber}`,
+      ]
+        .filter((part) => part !== null)
+        .join(' '),
+    ),
+    distinctUntilChanged(),
+  );
 }

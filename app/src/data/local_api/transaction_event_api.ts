@@ -6,11 +6,14 @@ import {
   type TransactionEvent,
 } from '../database/generated/verdantaxis_transaction_event';
 import { withTransaction, type LocalAPI } from '../local_api';
+import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionEventSearch } from '../models/transaction_event_search';
+import type { TransactionSearch } from '../models/transaction_search';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
+import { getAllTransactionsSearch, getTransactionDisplays } from './transaction_api';
 
 /** Links of events to sales and purchase transactions; a link is current until it is deleted. */
 export const transactionEventEntity = defineEntityAPI({
@@ -84,6 +87,17 @@ export function addTransactionsToEvent(
     }
     return result;
   });
+}
+
+/** The transactions of every status currently linked to the event. */
+export function getTransactionsInEventSearch(api: LocalAPI, eventId: string): TransactionSearch {
+  const search = getAllTransactionsSearch(api);
+  search.transactionEventSearch = getEventCurrentTransactionsSearch(api, eventId);
+  return search;
+}
+
+export function getTransactionsInEvent(api: LocalAPI, eventId: string): Observable<TransactionDisplay[]> {
+  return getTransactionDisplays(api, getTransactionsInEventSearch(api, eventId));
 }
 
 /** Deletes the event's current links to the transactions; gives the ids of the links changed. */
