@@ -1,4 +1,4 @@
-import { firstValueFrom, map, type Observable } from 'rxjs';
+import { firstValueFrom, map, of, type Observable } from 'rxjs';
 import { ShippingEventDAO } from '../database/dao/shipping_event_dao';
 import {
   ShippingEventCompanion,
@@ -6,19 +6,26 @@ import {
   type ShippingEvent,
 } from '../database/generated/verdantaxis_event_shipping';
 import { withTransaction, type LocalAPI } from '../local_api';
+import type { AccessSearch } from '../models/access_search';
+import type { AddressDisplay } from '../models/address_display';
+import { FarmNodeSearch } from '../models/farm_node_search';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { ShippingEventSearch } from '../models/shipping_event_search';
+import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { defineEntityAPI, singleOrNull } from './entity_api';
+import { getAddressList } from './address_api';
 import { createEvent } from './event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { getFarmNodesSearch } from './farm_node_api';
 import { RemoveShippingEventTransactionWithInventoryException } from './remove_shipping_event_transaction_with_inventory_exception';
 import { getShippingEventInventorySearch } from './shipping_inventory_api';
 import { searchInventory } from './inventory_api';
-import { getTransactions } from './transaction_api';
+import { getTransactionList, getTransactions } from './transaction_api';
 import {
   addTransactionsToEvent,
   getEventCurrentTransactions,
@@ -70,6 +77,47 @@ export const ShippingEventDefaults = {
 
 export function getShippingEventByEventId(api: LocalAPI, eventId: string): Observable<ShippingEvent | null> {
   return searchShippingEvents(api, new ShippingEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
+}
+
+/** The addresses of the event's customer with its current destination, matching the text. */
+export function getShippingDestinationList(
+  api: LocalAPI,
+  eventId: string,
+  text: Observable<string | null>,
+): Observable<AddressDisplay[]> {
+  const row = getShippingEventByEventId(api, eventId);
+  const listOf = (id: string | null | undefined) => (id == null ? [] : [id]);
+  return getAddressList(
+    api,
+    row.pipe(map((shipping) => listOf(shipping?.customerContactId))),
+    row.pipe(map((shipping) => listOf(shipping?.customerAddressId))),
+    text,
+  );
+}
+
+/** The transaction pick list of shipping events: the kinds a shipping event may carry. */
+export function getShippingEventTransactionList(
+  api: LocalAPI,
+  statusIds: Observable<ReadonlySet<string> | null>,
+  text: Observable<string | null>,
+): Observable<TransactionDisplay[]> {
+  return getTransactionList(api, statusIds, text, { types: of(shippingTransactionTypes) });
+}
+
+/** The organisation, site and farm nodes goods may be shipped from, matching the text. */
+export function getShippingFarmNodeSearch(
+  api: LocalAPI,
+  accessSearch: AccessSearch | null,
+  text: string | null,
+): FarmNodeSearch {
+  return getFarmNodesSearch(
+    api,
+    new FarmNodeSearch({
+      farmNodeTypes: new Set([FarmNodeTypeId.org, FarmNodeTypeId.site, FarmNodeTypeId.farm]),
+      textMatch: text,
+      accessible: accessSearch,
+    }),
+  );
 }
 
 /** A shipping event starting now; gives the event id. */

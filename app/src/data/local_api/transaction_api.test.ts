@@ -2,13 +2,17 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
 import { TransactionTypeId } from '../models/transaction_type_id';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { localAPIPerTest } from './local_api_test_support';
+import { getShippingEventTransactionList } from './shipping_event_api';
 import { seed } from './logistics_test_seed';
 import {
   defaultTransactionListStatusIds,
   getTransactionList,
   getTransactionTitle,
   insertTransaction,
+  searchTransferDestinations,
+  searchTransferOrigins,
 } from './transaction_api';
 import { addTransactionsToEvent, getTransactionsInEvent, removeTransactionsFromEvent } from './transaction_event_api';
 
@@ -53,5 +57,26 @@ describe('transactions', () => {
     expect((await firstValueFrom(getTransactionsInEvent(api, eventId))).map((row) => row.transactionId)).toEqual([
       transfer,
     ]);
+  });
+
+  it('offers shipping kinds only on shipping events, and transfer ends by farm node type', async () => {
+    const { api } = context;
+    const sale = await insert({ transactionTypeId: TransactionTypeId.salesOrder.uuid });
+    await insert({ transactionTypeId: TransactionTypeId.purchaseOrder.uuid });
+    const list = await firstValueFrom(
+      getShippingEventTransactionList(
+        api,
+        new BehaviorSubject(defaultTransactionListStatusIds),
+        new BehaviorSubject(null),
+      ),
+    );
+    expect(list.map((row) => row.transactionId)).toEqual([sale]);
+
+    const farm = await seed.farmNode(api, 'Hill Farm', FarmNodeTypeId.farm.id);
+    const site = await seed.farmNode(api, 'Packhouse', FarmNodeTypeId.site.id);
+    await seed.farmNode(api, 'Block 1', FarmNodeTypeId.block.id);
+    const names = (rows: readonly { farmNodeId: string }[]) => new Set(rows.map((row) => row.farmNodeId));
+    expect(names(await firstValueFrom(searchTransferOrigins(api, null)))).toEqual(new Set([farm, site]));
+    expect(names(await firstValueFrom(searchTransferDestinations(api, null)))).toEqual(new Set([site]));
   });
 });

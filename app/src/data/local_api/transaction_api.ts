@@ -16,6 +16,8 @@ import {
 } from '../database/generated/verdantaxis_transaction';
 import type { LocalAPI } from '../local_api';
 import type { Status } from '../database/generated/verdantaxis_status';
+import type { AddressDisplay } from '../models/address_display';
+import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { StatusSearch } from '../models/status_search';
 import { TransactionSearch } from '../models/transaction_search';
@@ -25,9 +27,12 @@ import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
+import { getAddressList } from './address_api';
 import { getAllContactsSearch } from './contact_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
-import { getAllFarmNodesSearch } from './farm_node_api';
+import { getAllFarmNodesSearch, getFarmNodeList } from './farm_node_api';
+import { getReceivingDestinationFarmNodeSearch } from './receiving_event_api';
+import { getShippingFarmNodeSearch } from './shipping_event_api';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { LocalAPIException } from './local_api_exception';
 import { getTransactionTypeLabels, getTransactionTypeSearch } from './transaction_type_api';
@@ -214,5 +219,31 @@ export function getTransactionTitle(api: LocalAPI, transactionId: string): Obser
         .join(' '),
     ),
     distinctUntilChanged(),
+  );
+}
+
+/** The organisation, site and farm nodes a transfer may leave from, matching the text. */
+export function searchTransferOrigins(api: LocalAPI, text: string | null): Observable<FarmNodeDisplayData[]> {
+  return getFarmNodeList(api, getShippingFarmNodeSearch(api, null, text));
+}
+
+/** The organisation and site nodes a transfer may arrive at, matching the text. */
+export function searchTransferDestinations(api: LocalAPI, text: string | null): Observable<FarmNodeDisplayData[]> {
+  return getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, null, text));
+}
+
+/** The addresses of the transaction's customer with its current shipping address, matching the text. */
+export function getTransactionShippingAddressList(
+  api: LocalAPI,
+  transactionId: string,
+  text: Observable<string | null>,
+): Observable<AddressDisplay[]> {
+  const row = getTransaction(api, transactionId);
+  const listOf = (id: string | null | undefined) => (id == null ? [] : [id]);
+  return getAddressList(
+    api,
+    row.pipe(map((transaction) => listOf(transaction?.customerContactId))),
+    row.pipe(map((transaction) => listOf(transaction?.shippingAddressId))),
+    text,
   );
 }
