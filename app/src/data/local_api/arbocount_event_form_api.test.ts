@@ -37,7 +37,7 @@ import {
   setCropLoadTreeManualCount,
   setCropLoadTreeNumber,
 } from './crop_load_tree_form_api';
-import { CropLoadType } from './crop_load_type';
+import { CropLoadType } from '../models/crop_load_type';
 import { getEventById } from './event_api';
 import { getEventFarmNodes } from './event_farm_node_api';
 import { firstValue } from './first_value';

@@ -34,7 +34,7 @@ import { getAllCategoriesSearch } from './category_api';
 import { daySeriesEqual } from './day_series_equal';
 import { CropLoadTreeDefaults, getCropLoadTreeSearch, searchCropLoadTrees } from './crop_load_tree_api';
 import { getCropLoadTreeCaptureSearch } from './crop_load_tree_capture_api';
-import { CropLoadType } from './crop_load_type';
+import { CropLoadType } from '../models/crop_load_type';
 import { getEventCategoriesSearch } from './event_category_api';
 import { getEventSearch, getEventStartTime, insertEvent } from './event_api';
 import {

@@ -4,7 +4,7 @@ import { VerdantaxisCropLoadTree } from '../database/generated/verdantaxis_crop_
 import { CropLoadTreeSearch } from '../models/crop_load_tree_search';
 import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
-import type { CropLoadType } from './crop_load_type';
+import type { CropLoadType } from '../models/crop_load_type';
 import { defineEntityAPI } from './entity_api';
 import { getFarmNodeCropLoadType } from './farm_node_api';
 

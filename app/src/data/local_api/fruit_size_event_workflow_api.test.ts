@@ -5,7 +5,7 @@ import { FruitSizeTreeSearch } from '../models/fruit_size_tree_search';
 import { DateTime } from '../util/date_time';
 import { requireNotEmpty } from '../util/one_or_more';
 import { seedOrchard } from './arbocount_test_seed';
-import { CropLoadType } from './crop_load_type';
+import { CropLoadType } from '../models/crop_load_type';
 import { setEventStatus } from './event_api';
 import { firstValue } from './first_value';
 import { getFruitSizeEventByEventId, searchFruitSizeEvents } from './fruit_size_event_api';

@@ -20,7 +20,7 @@ import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream'
 import type { OneOrMore } from '../util/one_or_more';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { CropLoadType } from './crop_load_type';
+import type { CropLoadType } from '../models/crop_load_type';
 import { fileNameOf } from './crop_load_tree_form_api';
 import { daySeriesEqual } from './day_series_equal';
 import { createEvent, getEventSearch, getEventStartTime } from './event_api';

@@ -4,7 +4,7 @@ import { VerdantaxisFruitSizeTree } from '../database/generated/verdantaxis_frui
 import { FruitSizeTreeSearch } from '../models/fruit_size_tree_search';
 import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
-import type { CropLoadType } from './crop_load_type';
+import type { CropLoadType } from '../models/crop_load_type';
 import { defineEntityAPI } from './entity_api';
 import { getFruitSizeEventFarmNodeCropLoadType } from './fruit_size_event_workflow_api';
 

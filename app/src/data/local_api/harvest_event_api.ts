@@ -200,7 +200,7 @@ export function createHarvestInput(
     const template =
       (await firstValue(getMostRecentInventoryInEvent(tx, eventId))) ??
       (await firstValue(getMostRecentHarvestInventory(tx)));
-    const amount = volumeAmount?.value ?? template?.volumeAmount ?? 1;
+    const amount = volumeAmount ?? template?.volumeAmount ?? 1;
     const unitId = volumeUnitId ?? template?.volumeUnitId ?? (await firstValue(getDefaultHarvestVolumeUnitId(tx)));
     const unitWeight = template?.unitWeightAmount ?? null;
     // A template's total is copied as it stands, not recomputed for another volume.

@@ -1,8 +1,11 @@
+import { firstValueFrom, of, switchMap, type Observable } from 'rxjs';
 import { InventoryContactDAO } from '../database/dao/inventory_contact_dao';
+import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import {
   InventoryContactCompanion,
   VerdantaxisInventoryContact,
 } from '../database/generated/verdantaxis_inventory_contact';
+import type { EmployeeWorklogDateTimeDisplay } from '../models/employee_worklog_date_time_display';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { InventoryContactSearch } from '../models/inventory_contact_search';
 import { InventorySearch } from '../models/inventory_search';
@@ -10,9 +13,14 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import type { EmployeeWorklogBreak } from './employee_worklog_break';
 import { getWorklogsAffectedByBreakSearch } from './employee_worklog_break_api';
-import { getEmployeeWorklogByIdOrThrow, getEmployeeWorklogSearch, toSeconds } from './employee_worklog_api';
+import {
+  getEmployeeWorklogByIdOrThrow,
+  getEmployeeWorklogDateTimeDisplays,
+  getEmployeeWorklogSearch,
+  toSeconds,
+} from './employee_worklog_api';
 import { firstValue } from './first_value';
-import { getInventorySearch } from './inventory_api';
+import { getInventoryById, getInventorySearch } from './inventory_api';
 
 /** The links crediting inventory to employees' worklogs. */
 export const inventoryContactEntity = defineEntityAPI({
@@ -33,6 +41,11 @@ export const inventoryContactEntity = defineEntityAPI({
 
 export const getInventoryContactSearch = inventoryContactEntity.completeSearch;
 export const searchInventoryContacts = inventoryContactEntity.search;
+/** The link of the id, deleted or not, or null. */
+export const getInventoryContact = inventoryContactEntity.getById;
+/** Current pair, "inventory_contact_active" and now where absent; gives the new id. */
+export const insertInventoryContact = inventoryContactEntity.insert;
+export const updateInventoryContact = inventoryContactEntity.update;
 export const InventoryContactDefaults = {
   setDefaultsForInsert: inventoryContactEntity.setDefaultsForInsert,
   setDefaultsForUpdate: inventoryContactEntity.setDefaultsForUpdate,
@@ -60,29 +73,38 @@ export function getInventoryContactsAffectedByBreakSearch(
   return new InventoryContactSearch({ inventorySearch });
 }
 
-/** Credits the item to the worklog's employee; an existing live link is kept and its id given. */
+export function createInventoryContact(
+  api: LocalAPI,
+  inventoryId: string,
+  employeeContactId: string,
+  employeeWorklogId: string,
+): Promise<string> {
+  return insertInventoryContact(
+    api,
+    new InventoryContactCompanion({ inventoryId, employeeContactId, employeeWorklogId }),
+  );
+}
+
+/** Credits the item to the worklog's employee; an existing live link is reused. Gives the link id. */
 export function addWorklogToInventory(api: LocalAPI, inventoryId: string, employeeWorklogId: string): Promise<string> {
   return withTransaction(api, async (tx) => {
-    const links = await firstValue(
+    const [existing] = await firstValueFrom(
       searchInventoryContacts(
         tx,
         new InventoryContactSearch({ inventoryIds: [inventoryId], employeeWorklogIds: [employeeWorklogId] }),
       ),
     );
-    if (links.length > 0) return links[0]!.inventoryContactId;
+    if (existing !== undefined) return existing.inventoryContactId;
     const worklog = await firstValue(getEmployeeWorklogByIdOrThrow(tx, employeeWorklogId));
-    return inventoryContactEntity.insert(
-      tx,
-      new InventoryContactCompanion({ inventoryId, employeeContactId: worklog.contactId, employeeWorklogId }),
-    );
+    return createInventoryContact(tx, inventoryId, worklog.contactId, employeeWorklogId);
   });
 }
 
-/** Marks the live links of the completed search deleted; gives the number changed. */
+/** Marks the links of the search deleted; gives the number of rows changed. */
 export function deleteInventoryContacts(api: LocalAPI, search: InventoryContactSearch): Promise<number> {
   return withTransaction(api, async (tx) => {
     let changed = 0;
-    for (const link of await firstValue(searchInventoryContacts(tx, search))) {
+    for (const link of await firstValueFrom(searchInventoryContacts(tx, search))) {
       if (link.inventoryContactStatusId === inventoryContactEntity.deletedStatus) continue;
       changed += await inventoryContactEntity.deleteById(tx, link.inventoryContactId);
     }
@@ -90,16 +112,63 @@ export function deleteInventoryContacts(api: LocalAPI, search: InventoryContactS
   });
 }
 
-/** The worklogs, of any status, that live links credit the item to. */
+/** The worklogs of every status linked to the item by a live link. */
 export function getInventoryIdWorklogSearch(api: LocalAPI, inventoryId: string): EmployeeWorklogSearch {
+  return new EmployeeWorklogSearch({
+    notStatus: [],
+    inventoryContactSearch: getInventoryContactSearch(api, new InventoryContactSearch({ inventoryIds: [inventoryId] })),
+  });
+}
+
+export function getInventoryIdWorklogs(
+  api: LocalAPI,
+  inventoryId: string,
+): Observable<EmployeeWorklogDateTimeDisplay[]> {
+  return getEmployeeWorklogDateTimeDisplays(api, getInventoryIdWorklogSearch(api, inventoryId));
+}
+
+/**
+ * The worklogs of the item's event (and farm node) covering its input time that are not linked
+ * to it yet; an item without input time puts no bound on the times.
+ */
+export function getInventoryIdLinkableWorklogsSearch(
+  api: LocalAPI,
+  eventId: string,
+  farmNodeId: string | null,
+  inputTimestamp: number | null,
+  inventoryId: string,
+): EmployeeWorklogSearch {
   return getEmployeeWorklogSearch(
     api,
     new EmployeeWorklogSearch({
-      notStatus: [],
-      inventoryContactSearch: getInventoryContactSearch(
-        api,
-        new InventoryContactSearch({ inventoryIds: [inventoryId] }),
-      ),
+      eventIds: [eventId],
+      farmNodeIds: farmNodeId === null ? null : [farmNodeId],
+      startTsOnOrBefore: inputTimestamp,
+      endTsOnOrAfter: inputTimestamp,
+      notEmployeeWorklogSearch: getInventoryIdWorklogSearch(api, inventoryId),
     }),
+  );
+}
+
+export function getInventoryLinkableWorklogsSearch(api: LocalAPI, inventory: Inventory): EmployeeWorklogSearch {
+  return getInventoryIdLinkableWorklogsSearch(
+    api,
+    inventory.eventId,
+    inventory.farmNodeId,
+    inventory.inputTimestamp,
+    inventory.eventFarmNodeInventoryId,
+  );
+}
+
+export function getInventoryIdLinkableWorklogs(
+  api: LocalAPI,
+  inventoryId: string,
+): Observable<EmployeeWorklogDateTimeDisplay[]> {
+  return getInventoryById(api, inventoryId).pipe(
+    switchMap((inventory) =>
+      inventory === null
+        ? of([])
+        : getEmployeeWorklogDateTimeDisplays(api, getInventoryLinkableWorklogsSearch(api, inventory)),
+    ),
   );
 }

@@ -1,13 +1,8 @@
-/** A volume amount greater than zero, as inventory and harvest input forms take it. */
-export class NewVolumeAmount {
-  private constructor(readonly value: number) {}
+/** A volume amount greater than zero. */
+export type NewVolumeAmount = number & { readonly __newVolumeAmount: unique symbol };
 
-  /** None for zero or less. */
-  static tryFrom(value: number | null | undefined): NewVolumeAmount | null {
-    return value === null || value === undefined || !(value > 0) ? null : new NewVolumeAmount(value);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewVolumeAmount && other.value === this.value;
-  }
-}
+export const NewVolumeAmount = {
+  /** The amount when above 0; null for 0, less, none or not a number. */
+  tryFrom: (amount: number | null | undefined): NewVolumeAmount | null =>
+    amount !== null && amount !== undefined && amount > 0 ? (amount as NewVolumeAmount) : null,
+};

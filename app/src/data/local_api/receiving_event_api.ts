@@ -78,7 +78,7 @@ export function createReceivingEvent(api: LocalAPI, date: DateTime): Promise<str
 function farmNodeSearchOf(
   api: LocalAPI,
   types: readonly FarmNodeTypeId[],
-  accessSearch: AccessSearch,
+  accessSearch: AccessSearch | null,
   text: string | null,
 ): FarmNodeSearch {
   return getFarmNodesSearch(
@@ -90,7 +90,7 @@ function farmNodeSearchOf(
 /** Where produce comes from: accessible blocks and rows matching the text. */
 export function getReceivingOriginFarmNodeSearch(
   api: LocalAPI,
-  accessSearch: AccessSearch,
+  accessSearch: AccessSearch | null,
   text: string | null,
 ): FarmNodeSearch {
   return farmNodeSearchOf(api, [FarmNodeTypeId.block, FarmNodeTypeId.row], accessSearch, text);
@@ -99,7 +99,7 @@ export function getReceivingOriginFarmNodeSearch(
 /** Where produce is received: accessible organisation and site nodes matching the text. */
 export function getReceivingDestinationFarmNodeSearch(
   api: LocalAPI,
-  accessSearch: AccessSearch,
+  accessSearch: AccessSearch | null,
   text: string | null,
 ): FarmNodeSearch {
   return farmNodeSearchOf(api, [FarmNodeTypeId.org, FarmNodeTypeId.site], accessSearch, text);

@@ -1,0 +1,231 @@
+import { firstValueFrom, map, of, type Observable } from 'rxjs';
+import { ShippingEventDAO } from '../database/dao/shipping_event_dao';
+import {
+  ShippingEventCompanion,
+  VerdantaxisEventShipping,
+  type ShippingEvent,
+} from '../database/generated/verdantaxis_event_shipping';
+import { withTransaction, type LocalAPI } from '../local_api';
+import type { AccessSearch } from '../models/access_search';
+import type { AddressDisplay } from '../models/address_display';
+import { FarmNodeSearch } from '../models/farm_node_search';
+import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import { ShippingEventSearch } from '../models/shipping_event_search';
+import type { TransactionDisplay } from '../models/transaction_display';
+import { TransactionTypeId } from '../models/transaction_type_id';
+import type { DownloadDriverResult } from '../sync/download_driver_result';
+import { downloadObjectTypes } from '../sync/download_object_types';
+import { RemoteObjectType } from '../sync/remote_object_type';
+import { DateTime } from '../util/date_time';
+import { defineEntityAPI, singleOrNull } from './entity_api';
+import { getAddressList } from './address_api';
+import { createEvent } from './event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { getFarmNodesSearch } from './farm_node_api';
+import { RemoveShippingEventTransactionWithInventoryException } from './remove_shipping_event_transaction_with_inventory_exception';
+import { getShippingEventInventorySearch } from './shipping_inventory_api';
+import { searchInventory } from './inventory_api';
+import { getTransactionList, getTransactions } from './transaction_api';
+import {
+  addTransactionsToEvent,
+  getEventCurrentTransactions,
+  removeTransactionsFromEvent,
+} from './transaction_event_api';
+
+/** The shipping detail of an event, one row per event; writes address it by event id. */
+export const shippingEventEntity = defineEntityAPI({
+  table: VerdantaxisEventShipping,
+  newSearch: () => new ShippingEventSearch(),
+  dao: (db) => {
+    const dao = new ShippingEventDAO(db);
+    return {
+      search: (search) => dao.searchShippingEvents(search),
+      insert: (values) => dao.insertShippingEvent(values),
+      update: (orgId, usrId, eventId, values) => dao.updateShippingEventByEventId(orgId, usrId, eventId, values),
+    };
+  },
+  idFilter: 'shippingIds',
+  exclusionFilter: 'notShippingEventStatusIds',
+  guards: ['eventIds'],
+  statusField: 'eventShippingStatusId',
+  activeStatus: 'event_active',
+  deletedStatus: 'event_deleted',
+  insertDefaults: { inspectionPassed: 1, vehicleCovered: 1, correctiveAction: 0 },
+});
+
+/** The kinds of transaction a shipping event may carry. */
+export const shippingTransactionTypes: readonly TransactionTypeId[] = [
+  TransactionTypeId.salesOrder,
+  TransactionTypeId.consignmentSale,
+  TransactionTypeId.transfer,
+  TransactionTypeId.return$,
+];
+
+/** The current pair when absent; "event_deleted" excluded unless shipping ids, event ids or exclusions are named. */
+export const getShippingEventSearch = shippingEventEntity.completeSearch;
+export const searchShippingEvents = shippingEventEntity.search;
+/** The row of the shipping id, or null. */
+export const getShippingEvent = shippingEventEntity.getById;
+/** Current pair, "event_active", inspection passed, vehicle covered and now where absent; gives the shipping id. */
+export const insertShippingEvent = shippingEventEntity.insert;
+/** The present columns into the event's row; the current user and now stamped where absent. */
+export const updateShippingEventByEventId = shippingEventEntity.update;
+export const ShippingEventDefaults = {
+  setDefaultsForInsert: shippingEventEntity.setDefaultsForInsert,
+  setDefaultsForUpdate: shippingEventEntity.setDefaultsForUpdate,
+};
+
+export function getShippingEventByEventId(api: LocalAPI, eventId: string): Observable<ShippingEvent | null> {
+  return searchShippingEvents(api, new ShippingEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
+}
+
+/** The addresses of the event's customer with its current destination, matching the text. */
+export function getShippingDestinationList(
+  api: LocalAPI,
+  eventId: string,
+  text: Observable<string | null>,
+): Observable<AddressDisplay[]> {
+  const row = getShippingEventByEventId(api, eventId);
+  const listOf = (id: string | null | undefined) => (id == null ? [] : [id]);
+  return getAddressList(
+    api,
+    row.pipe(map((shipping) => listOf(shipping?.customerContactId))),
+    row.pipe(map((shipping) => listOf(shipping?.customerAddressId))),
+    text,
+  );
+}
+
+/** The transaction pick list of shipping events: the kinds a shipping event may carry. */
+export function getShippingEventTransactionList(
+  api: LocalAPI,
+  statusIds: Observable<ReadonlySet<string> | null>,
+  text: Observable<string | null>,
+): Observable<TransactionDisplay[]> {
+  return getTransactionList(api, statusIds, text, { types: of(shippingTransactionTypes) });
+}
+
+/** The organisation, site and farm nodes goods may be shipped from, matching the text. */
+export function getShippingFarmNodeSearch(
+  api: LocalAPI,
+  accessSearch: AccessSearch | null,
+  text: string | null,
+): FarmNodeSearch {
+  return getFarmNodesSearch(
+    api,
+    new FarmNodeSearch({
+      farmNodeTypes: new Set([FarmNodeTypeId.org, FarmNodeTypeId.site, FarmNodeTypeId.farm]),
+      textMatch: text,
+      accessible: accessSearch,
+    }),
+  );
+}
+
+/** A shipping event starting now; gives the event id. */
+export function createShippingEvent(api: LocalAPI): Promise<string> {
+  return withTransaction(api, async (tx) => {
+    const eventId = await createEvent(tx, 'shipping', DateTime.now());
+    await insertShippingEvent(tx, new ShippingEventCompanion({ eventId }));
+    return eventId;
+  });
+}
+
+/** The farm nodes the transactions come from. */
+export function getTransactionSourceFarmNodeIds(
+  api: LocalAPI,
+  transactionIds: readonly string[],
+): Observable<Set<string>> {
+  return getTransactions(api, transactionIds).pipe(
+    map((rows) => new Set(rows.flatMap((row) => (row.sourceFarmNodeId === null ? [] : [row.sourceFarmNodeId])))),
+  );
+}
+
+export const addFarmNodesToShippingEvent = (api: LocalAPI, eventId: string, farmNodeIds: Iterable<string>) =>
+  addFarmNodesToEvent(api, eventId, [...farmNodeIds]);
+
+export const removeFarmNodesFromShippingEvent = (api: LocalAPI, eventId: string, farmNodeIds: Iterable<string>) =>
+  removeFarmNodesFromEvent(api, eventId, [...farmNodeIds]);
+
+/** Links the transactions and puts their source farm nodes on the event; one link id per transaction. */
+export function addTransactionsToShippingEvent(
+  api: LocalAPI,
+  eventId: string,
+  transactionIds: readonly string[],
+): Promise<string[]> {
+  return withTransaction(api, async (tx) => {
+    const linkIds = await addTransactionsToEvent(tx, eventId, transactionIds);
+    const sources = await firstValueFrom(getTransactionSourceFarmNodeIds(tx, transactionIds));
+    await addFarmNodesToShippingEvent(tx, eventId, sources);
+    return linkIds;
+  });
+}
+
+/**
+ * Unlinks the transactions; their source farm nodes leave the event unless a remaining
+ * transaction still comes from them. Gives the ids of the links removed.
+ */
+export function removeTransactionsFromShippingEvent(
+  api: LocalAPI,
+  eventId: string,
+  transactionIds: readonly string[],
+): Promise<string[]> {
+  return withTransaction(api, async (tx) => {
+    const removed = await removeTransactionsFromEvent(tx, eventId, transactionIds);
+    const leaving = await firstValueFrom(getTransactionSourceFarmNodeIds(tx, transactionIds));
+    const remaining = await firstValueFrom(getEventCurrentTransactions(tx, eventId));
+    const staying = await firstValueFrom(
+      getTransactionSourceFarmNodeIds(
+        tx,
+        remaining.flatMap((link) => (link.transactionId === null ? [] : [link.transactionId])),
+      ),
+    );
+    await removeFarmNodesFromShippingEvent(
+      tx,
+      eventId,
+      [...leaving].filter((farmNodeId) => !staying.has(farmNodeId)),
+    );
+    return removed;
+  });
+}
+
+/** As `removeTransactionsFromShippingEvent` for one transaction, refused while inventory of it is loaded. */
+export function tryRemoveTransactionFromShippingEvent(
+  api: LocalAPI,
+  eventId: string,
+  transactionId: string,
+): Promise<string[]> {
+  return withTransaction(api, async (tx) => {
+    const loaded = await firstValueFrom(
+      searchInventory(tx, getShippingEventInventorySearch(tx, eventId, transactionId)),
+    );
+    if (loaded.length > 0) throw new RemoveShippingEventTransactionWithInventoryException(loaded.length);
+    return removeTransactionsFromShippingEvent(tx, eventId, [transactionId]);
+  });
+}
+
+/** Downloads the shipping events and what their screens show. */
+export function syncDownShippingEvents(
+  api: LocalAPI,
+  { ignoreDownloadBlackout = false }: { readonly ignoreDownloadBlackout?: boolean } = {},
+): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(
+    api,
+    [
+      RemoteObjectType.shippingEvent,
+      RemoteObjectType.eventFarmNode,
+      RemoteObjectType.farmNodeCategory,
+      RemoteObjectType.eventCategory,
+      RemoteObjectType.contactAddress,
+      RemoteObjectType.contactTypeMap,
+      RemoteObjectType.inventory,
+      RemoteObjectType.transactionEvent,
+      RemoteObjectType.transactionLineItem,
+      RemoteObjectType.label,
+      RemoteObjectType.orgVarietyAssociation,
+      RemoteObjectType.visionCaptureInventory,
+      RemoteObjectType.visionResultSphere,
+      RemoteObjectType.visionResultColor,
+      RemoteObjectType.eventPallet,
+    ],
+    ignoreDownloadBlackout,
+  );
+}

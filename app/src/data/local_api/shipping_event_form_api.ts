@@ -1,0 +1,133 @@
+import { distinctUntilChanged, firstValueFrom, map, type Observable } from 'rxjs';
+import { ShippingEventCompanion, type ShippingEvent } from '../database/generated/verdantaxis_event_shipping';
+import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { withTransaction, type LocalAPI } from '../local_api';
+import { InventoryDisplay } from '../models/inventory_display';
+import type { InventoryOrPallet } from '../models/inventory_or_pallet';
+import type { DateTime } from '../util/date_time';
+import { DateTimeExtensions, IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
+import type { OneOrMore } from '../util/one_or_more';
+import { setEventPalletTransaction } from './event_pallet_api';
+import { updateInventory } from './inventory_api';
+import { shipPalletsInShippingEvent, unshipPalletsInShippingEvent } from './pallet_shipping_api';
+import { getShippingEventByEventId, updateShippingEventByEventId } from './shipping_event_api';
+import { shipInventoryInShippingEvent, unshipInventoryInShippingEvent } from './shipping_inventory_api';
+import { getEventCurrentTransactions } from './transaction_event_api';
+import { getTransactionDefaultAddressIdForCustomerId } from './transaction_form_api';
+import { TransactionNotInShippingEvent } from './transaction_not_in_shipping_event';
+import { firstValue } from './first_value';
+import { validateEventId } from './event_api';
+
+/** A column of the event's shipping row; null while the row or the value is missing. */
+export function getShippingProperty<T>(
+  api: LocalAPI,
+  eventId: string,
+  selector: (row: ShippingEvent) => T,
+): Observable<T | null> {
+  return getShippingEventByEventId(api, eventId).pipe(
+    map((row) => (row === null ? null : selector(row))),
+    distinctUntilChanged(),
+  );
+}
+
+type Init = ConstructorParameters<typeof ShippingEventCompanion>[0];
+
+/** Writes one column of the event's shipping row. */
+function setter<A>(toValues: (value: A) => Init) {
+  return (api: LocalAPI, eventId: string, value: A): Promise<number> =>
+    updateShippingEventByEventId(api, eventId, new ShippingEventCompanion(toValues(value)));
+}
+
+const getter =
+  <T>(selector: (row: ShippingEvent) => T) =>
+  (api: LocalAPI, eventId: string) =>
+    getShippingProperty(api, eventId, selector);
+
+export const getShippingComments = getter((row) => row.comments);
+export const getShippingWaybill = getter((row) => row.waybillNumber);
+export const getShippingLowTemperature = getter((row) => row.lowTemp);
+export const getShippingHighTemperature = getter((row) => row.highTemp);
+export const getShippingCheckoutDate = getter((row) =>
+  row.checkoutTs === null ? null : IntDateExtensions.toDateTime(row.checkoutTs),
+);
+export const getShippingCustomerId = getter((row) => row.customerContactId);
+export const getShippingDestinationId = getter((row) => row.customerAddressId);
+export const getShippingCarrierId = getter((row) => row.carrierContactId);
+export const getShippingTrailerId = getter((row) => row.trailerId);
+export const getShippingTruckId = getter((row) => row.truckId);
+export const getShippingResponsiblePersonId = getter((row) => row.responsiblePersonContactId);
+export const getShippingTemperatureTypeId = getter((row) => row.temperatureTypeId);
+
+/** True exactly while the event is shipped; false without a shipping row. */
+export function shippingEventShipped(api: LocalAPI, eventId: string): Observable<boolean> {
+  return getShippingProperty(api, eventId, (row) => row.shippedTs !== null).pipe(map((shipped) => shipped === true));
+}
+
+export const setShippingComments = setter((comments: string | null) => ({ comments }));
+export const setShippingWaybill = setter((waybillNumber: string | null) => ({ waybillNumber }));
+export const setShippingLowTemperature = setter((lowTemp: number | null) => ({ lowTemp }));
+export const setShippingHighTemperature = setter((highTemp: number | null) => ({ highTemp }));
+export const setShippingCheckoutDate = setter((date: DateTime | null) => ({
+  checkoutTs: date === null ? null : DateTimeExtensions.secondsSinceEpoch(date),
+}));
+export const setShippingTemperatureType = setter((temperatureTypeId: string | null) => ({ temperatureTypeId }));
+export const setShippingDestination = setter((customerAddressId: string | null) => ({ customerAddressId }));
+export const setShippingCarrier = setter((carrierContactId: string | null) => ({ carrierContactId }));
+export const setShippingTrailer = setter((trailerId: string | null) => ({ trailerId }));
+export const setShippingTruck = setter((truckId: string | null) => ({ truckId }));
+export const setShippingResponsiblePerson = setter((responsiblePersonContactId: string | null) => ({
+  responsiblePersonContactId,
+}));
+const writeCustomer = setter((customerContactId: string | null) => ({ customerContactId }));
+
+/** Sets the customer; a customer with exactly one address also sets it as the destination, else clears it. */
+export function setShippingCustomer(api: LocalAPI, eventId: string, contactId: string | null): Promise<number> {
+  return withTransaction(api, async (tx) => {
+    if (contactId !== null && contactId !== '') {
+      const address = await firstValueFrom(getTransactionDefaultAddressIdForCustomerId(tx, contactId));
+      await setShippingDestination(tx, eventId, address);
+    }
+    return writeCustomer(tx, eventId, contactId);
+  });
+}
+
+/** Ships the event now with everything loaded on it. */
+export function shipShippingEvent(api: LocalAPI, eventId: string): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    const now = secondsSinceEpoch();
+    await firstValue(validateEventId(tx, eventId, 'shipping'));
+    await updateShippingEventByEventId(tx, eventId, new ShippingEventCompanion({ shippedTs: now }));
+    await shipInventoryInShippingEvent(tx, eventId);
+    await shipPalletsInShippingEvent(tx, eventId, IntDateExtensions.toDateTime(now));
+  });
+}
+
+/** Cancels the shipment: what shipping moved is loaded again. */
+export function cancelShippingEvent(api: LocalAPI, eventId: string): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    await firstValue(validateEventId(tx, eventId, 'shipping'));
+    await updateShippingEventByEventId(tx, eventId, new ShippingEventCompanion({ shippedTs: null }));
+    await unshipInventoryInShippingEvent(tx, eventId);
+    await unshipPalletsInShippingEvent(tx, eventId);
+  });
+}
+
+/** Puts the loaded items under another transaction of the same event. */
+export function shippingMoveToEventTransaction(
+  api: LocalAPI,
+  items: OneOrMore<InventoryOrPallet>,
+  eventId: string,
+  transactionId: string,
+): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    const links = await firstValueFrom(getEventCurrentTransactions(tx, eventId, { transactionIds: [transactionId] }));
+    if (links.length === 0) throw new TransactionNotInShippingEvent();
+    for (const item of items) {
+      if (item instanceof InventoryDisplay) {
+        await updateInventory(tx, item.inventoryId, new InventoryCompanion({ transactionId }));
+      } else {
+        await setEventPalletTransaction(tx, { eventId, palletId: item.palletId }, transactionId);
+      }
+    }
+  });
+}
