@@ -23,7 +23,15 @@ export default defineConfig({
         optimizeDeps: {
           exclude: ['@sqlite.org/sqlite-wasm'],
           // Found up front, so the optimizer never reloads the page in the middle of a run.
-          include: ['@mui/material', 'react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'rxjs'],
+          include: [
+            '@mui/material',
+            '@mui/material/colors',
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react/jsx-dev-runtime',
+            'rxjs',
+          ],
         },
         test: {
           name: 'browser',
