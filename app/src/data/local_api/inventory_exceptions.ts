@@ -8,46 +8,24 @@ function sameClass(a: object, b: unknown): boolean {
   return b instanceof Object && Object.getPrototypeOf(b) === Object.getPrototypeOf(a);
 }
 
+/** A failure without fields, named `name`: equal to any other of its class. */
+function fieldlessFailure<N extends string>(name: N) {
+  return class extends LocalVerdantaxisException {
+    override readonly name: N = name;
+    constructor() {
+      super(name);
+    }
+    equals(other: unknown): boolean {
+      return sameClass(this, other);
+    }
+  };
+}
+
 /** A read by id that must find the record found none. */
-export class InventoryNotFound extends LocalVerdantaxisException {
-  override readonly name = 'InventoryNotFound';
-  constructor() {
-    super('InventoryNotFound');
-  }
-  equals(other: unknown): boolean {
-    return sameClass(this, other);
-  }
-}
-
-export class InventoryMissingLabel extends LocalVerdantaxisException {
-  override readonly name = 'InventoryMissingLabel';
-  constructor() {
-    super('InventoryMissingLabel');
-  }
-  equals(other: unknown): boolean {
-    return sameClass(this, other);
-  }
-}
-
-export class InventoryMissingScanCode extends LocalVerdantaxisException {
-  override readonly name = 'InventoryMissingScanCode';
-  constructor() {
-    super('InventoryMissingScanCode');
-  }
-  equals(other: unknown): boolean {
-    return sameClass(this, other);
-  }
-}
-
-export class InventoryMissingTrackingCode extends LocalVerdantaxisException {
-  override readonly name = 'InventoryMissingTrackingCode';
-  constructor() {
-    super('InventoryMissingTrackingCode');
-  }
-  equals(other: unknown): boolean {
-    return sameClass(this, other);
-  }
-}
+export class InventoryNotFound extends fieldlessFailure('InventoryNotFound') {}
+export class InventoryMissingLabel extends fieldlessFailure('InventoryMissingLabel') {}
+export class InventoryMissingScanCode extends fieldlessFailure('InventoryMissingScanCode') {}
+export class InventoryMissingTrackingCode extends fieldlessFailure('InventoryMissingTrackingCode') {}
 
 export class InventoryNotInStatus extends LocalVerdantaxisException {
   override readonly name = 'InventoryNotInStatus';
