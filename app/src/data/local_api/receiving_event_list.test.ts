@@ -191,9 +191,10 @@ describe('the receiving event list', () => {
       db.verdantaxisVisionCaptureMirror,
       new VisionCaptureMirror({ ...scope, visionCaptureId: 'c2', visionCaptureStatusId: 'vision_capture_deleted' }),
     );
-    for (const [id, radiusMeters] of [
-      ['s1', '0.03'],
-      ['s2', '0.031'],
+    for (const [id, radiusMeters, status] of [
+      ['s1', '0.03', 'vision_result_sphere_active'],
+      ['s2', '0.031', 'vision_result_sphere_active'],
+      ['s3', '0.09', 'vision_result_sphere_deleted'],
     ] as const)
       await db.insert(
         db.verdantaxisVisionResultSphere,
@@ -203,7 +204,7 @@ describe('the receiving event list', () => {
           visionCaptureId: 'c1',
           visionResultId: 'r',
           radiusMeters,
-          visionResultSphereStatusId: 'vision_result_sphere_active',
+          visionResultSphereStatusId: status,
         }),
       );
     await db.insert(
