@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import { combineLatest, map, switchMap, type Observable } from 'rxjs';
+import { ReceivingEventDisplayDAO } from '../database/dao/receiving_event_display_dao';
 import { ReceivingEventDAO } from '../database/dao/receiving_event_dao';
 import {
   ReceivingEventCompanion,
@@ -10,16 +11,42 @@ import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import type { AccessSearch } from '../models/access_search';
+import { EventFarmNodeSearch } from '../models/event_farm_node_search';
+import { EventOrder } from '../models/event_order';
+import { EventPalletSearch } from '../models/event_pallet_search';
+import { EventSearch } from '../models/event_search';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
+import { InventorySearch } from '../models/inventory_search';
+import { NullCheck } from '../models/null_check';
+import type { ReceivingEventDisplay } from '../models/receiving_event_display';
 import { ReceivingEventSearch } from '../models/receiving_event_search';
+import { TransactionEventSearch } from '../models/transaction_event_search';
+import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
+import { VisionResultColorSearch } from '../models/vision_result_color_search';
+import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
 import type { DateTime } from '../util/date_time';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
+import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
-import { createEvent } from './event_api';
+import { createEvent, getEventSearch } from './event_api';
+import { getEventCategoriesSearch } from './event_category_api';
+import { getEventFarmNodesSearch } from './event_farm_node_api';
 import { EventNotFound } from './event_not_found';
-import { getFarmNodesSearch } from './farm_node_api';
+import { getEventPalletSearch } from './event_pallet_api';
+import { getEventTrackingCodeSearch } from './event_tracking_code_api';
+import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
+import { expandByScanCode, getInventorySearch } from './inventory_api';
+import { getAllProductsSearch } from './product_api';
+import { getStatusSearch } from './status_api';
+import { getAllTransactionsSearch } from './transaction_api';
+import { getTransactionEventSearch } from './transaction_event_api';
+import { getUnitSearch } from './unit_api';
+import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
+import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
+import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
+import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
 
 /** The receiving detail of an event, one row per event; writes address it by event id. */
 export const receivingEventEntity = defineEntityAPI({
@@ -73,6 +100,96 @@ export function createReceivingEvent(api: LocalAPI, date: DateTime): Promise<str
     await insertReceivingEvent(tx, new ReceivingEventCompanion({ eventId }));
     return eventId;
   });
+}
+
+/** The most events the receiving list shows. */
+export const receivingEventListLimit = 100;
+
+/**
+ * The latest receiving events of the chosen statuses (every status when none is chosen) within
+ * the dates, received or not as switched on, with their lots, pallets, destinations and camera
+ * results; each value of an input replaces the query.
+ */
+export function getReceivingEventList(
+  api: LocalAPI,
+  statuses: Observable<ReadonlySet<string>>,
+  onOrAfter: Observable<DateTime | null>,
+  onOrBefore: Observable<DateTime | null>,
+  showReceived: Observable<boolean>,
+  showUnreceived: Observable<boolean>,
+): Observable<ReceivingEventDisplay[]> {
+  return combineLatest([statuses, onOrAfter, onOrBefore, showReceived, showUnreceived]).pipe(
+    switchMap(([chosen, from, to, received, unreceived]) => {
+      // An empty choice is still a status filter, so deleted events are not excluded by default.
+      const eventSearch = getEventSearch(
+        api,
+        new EventSearch({
+          eventTypeIds: ['receiving'],
+          status: [...chosen],
+          eventTimestampFrom: from,
+          eventTimestampTo: to,
+          limit: receivingEventListLimit,
+          order: [EventOrder.eventTimestampDesc, EventOrder.eventTimestampEndDesc, EventOrder.referenceNumberDesc],
+        }),
+      );
+      const receivingEventSearch = getReceivingEventSearch(
+        api,
+        new ReceivingEventSearch({ eventSearch, includeReceived: received, includeUnreceived: unreceived }),
+      );
+      const lots = getInventorySearch(api, new InventorySearch({ receivingEventSearch }));
+      const sharingScanCodes = expandByScanCode(api, lots);
+      const links = getVisionCaptureInventorySearch(
+        api,
+        new VisionCaptureInventorySearch({ inventorySearch: sharingScanCodes }),
+      );
+      return new ReceivingEventDisplayDAO(api.database).getReceivingEventDisplays({
+        eventSearch,
+        receivingEventSearch,
+        inventorySearch: lots,
+        eventPalletSearch: getEventPalletSearch(
+          api,
+          new EventPalletSearch({
+            eventSearch,
+            eventPalletStatusIds: ['pallet_loaded', 'pallet_unloaded', 'pallet_received'],
+          }),
+        ),
+        eventVisionCaptureSyncSummaries: getEventVisionCaptureSyncSummaries(api, lots),
+        sizeHistograms: getEventSizeHistograms(
+          api,
+          lots,
+          sharingScanCodes,
+          links,
+          getVisionResultSphereSearch(api, new VisionResultSphereSearch({ visionCaptureInventorySearch: links })),
+        ),
+        colorHistograms: getEventColorHistograms(
+          api,
+          lots,
+          sharingScanCodes,
+          links,
+          getVisionResultColorSearch(api, new VisionResultColorSearch({ visionCaptureInventorySearch: links })),
+        ),
+        siteEventFarmNodeSearch: getEventFarmNodesSearch(
+          api,
+          new EventFarmNodeSearch({
+            eventSearch,
+            farmNodeSearch: new FarmNodeSearch({ farmNodeTypes: new Set([FarmNodeTypeId.org, FarmNodeTypeId.site]) }),
+          }),
+        ),
+        productSearch: getAllProductsSearch(api),
+        trackingCodeSearch: getEventTrackingCodeSearch(api),
+        farmNodeSearch: getAllFarmNodesSearch(api),
+        eventCategorySearch: getEventCategoriesSearch(api),
+        categorySearch: getAllCategoriesSearch(api),
+        statusSearch: getStatusSearch(api),
+        unitSearch: getUnitSearch(api),
+        transactionSearch: getAllTransactionsSearch(api),
+        transactionEventSearch: getTransactionEventSearch(
+          api,
+          new TransactionEventSearch({ eventSearch, whereTransactionId: NullCheck.isNotNull }),
+        ),
+      });
+    }),
+  );
 }
 
 function farmNodeSearchOf(

@@ -1,13 +1,19 @@
 import { map, type Observable } from 'rxjs';
 import { VisionCaptureDAO } from '../database/dao/vision_capture_dao';
 import { VisionCaptureCompanion, type VisionCapture } from '../database/generated/verdantaxis_vision_capture';
+import { VisionCaptureDisplayDAO } from '../database/dao/vision_capture_display_dao';
+import type { InventorySearch } from '../models/inventory_search';
 import { NullCheck } from '../models/null_check';
+import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
+import { VisionCaptureMirrorSearch } from '../models/vision_capture_mirror_search';
 import { VisionCaptureSearch } from '../models/vision_capture_search';
+import type { EventVisionCaptureSyncSummary } from '../models/vision_capture_sync_summary';
 import type { LocalAPI } from '../local_api';
 import { singleOrNull } from './entity_api';
+import { expandByScanCode, getInventorySearch } from './inventory_api';
 import { positionMembers, type ScanPosition } from './scan_position';
-import { getAllVisionCaptureInventorySearch } from './vision_capture_inventory_api';
-import { getAllVisionCaptureMirrorSearch } from './vision_capture_mirror_api';
+import { getAllVisionCaptureInventorySearch, getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
+import { getAllVisionCaptureMirrorSearch, getVisionCaptureMirrorSearch } from './vision_capture_mirror_api';
 
 export const VisionCaptureWriteUtils = {
   /** The update set with the position as decimal texts; unchanged without one. */
@@ -74,5 +80,49 @@ export function getUnsyncedVisionCapturesSearch(api: LocalAPI): VisionCaptureSea
       notInVisionCaptureInventorySearch: getAllVisionCaptureInventorySearch(api),
       notInMirrorSearch: getAllVisionCaptureMirrorSearch(api),
     }),
+  );
+}
+
+/** The searches a capture summary query runs on, in the display query's order. */
+export type VisionCaptureSyncSummaryQuery<R> = (
+  /** Every local capture the server has not deleted: the source of the totals. */
+  total: VisionCaptureSearch,
+  /** The inventory to summarise. */
+  inventory: InventorySearch,
+  /** Every live inventory row of the pair, to match scan codes in. */
+  scanCodes: InventorySearch,
+  unsynced: VisionCaptureSearch,
+  /** Live links to rows sharing a scan code with the inventory, their capture not deleted on the server. */
+  links: VisionCaptureInventorySearch,
+) => Observable<R>;
+
+/** Builds the searches of the capture summaries of `inventory` and gives the query's stream. */
+export function withVisionCaptureSyncSummarySearches<R>(
+  api: LocalAPI,
+  inventory: InventorySearch,
+  query: VisionCaptureSyncSummaryQuery<R>,
+): Observable<R> {
+  const sharingScanCodes = expandByScanCode(api, getInventorySearch(api, inventory));
+  const unsynced = getUnsyncedVisionCapturesSearch(api);
+  const deletedOnServer = getVisionCaptureMirrorSearch(
+    api,
+    new VisionCaptureMirrorSearch({ visionCaptureStatusIds: ['vision_capture_deleted'] }),
+  );
+  const total = getVisionCapturesSearch(api, new VisionCaptureSearch({ notInMirrorSearch: deletedOnServer }));
+  const links = getVisionCaptureInventorySearch(
+    api,
+    new VisionCaptureInventorySearch({ inventorySearch: sharingScanCodes, notInMirrorSearch: deletedOnServer }),
+  );
+  return query(total, inventory, getInventorySearch(api), unsynced, links);
+}
+
+/** Per event with inventory in the search, its captures and those still waiting for upload. */
+export function getEventVisionCaptureSyncSummaries(
+  api: LocalAPI,
+  inventory: InventorySearch,
+): Observable<EventVisionCaptureSyncSummary[]> {
+  const dao = new VisionCaptureDisplayDAO(api.database);
+  return withVisionCaptureSyncSummarySearches(api, inventory, (total, items, scanCodes, unsynced, links) =>
+    dao.getEventVisionCaptureSyncSummaries(total, items, scanCodes, unsynced, links),
   );
 }
