@@ -1,18 +1,23 @@
 import { firstValueFrom, skip } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
 import { addFarmNodesToEvent } from './event_farm_node_api';
 import { firstValue } from './first_value';
 import { updateInventory } from './inventory_api';
 import { getNewInventoryFarmNodeId } from './inventory_creation_api';
 import {
+  getInventoryHarvestClassDisplay,
+  getInventoryPieceRateDisplay,
   getInventoryStorageLocationDisplay,
   getInventoryStorageLocationId,
+  getInventoryTransactionDisplay,
   getInventoryVolumeDisplay,
   getInventoryWeightDisplay,
 } from './inventory_display_api';
 import { InventoryNotFound } from './inventory_exceptions';
 import { localAPIPerTest } from './local_api_test_support';
+import { getTransactionDisplayById, insertTransaction } from './transaction_api';
 import { getUnitDisplayById } from './unit_api';
 import { KnownUnit } from '../models/unit_display';
 import { seed } from './logistics_test_seed';
@@ -29,6 +34,21 @@ describe('inventory display streams', () => {
     expect(await firstValue(getInventoryWeightDisplay(t.api, id))).toEqual([240, await display(KnownUnit.kilogram.id)]);
     expect(await firstValue(getInventoryVolumeDisplay(t.api, id))).toEqual([12, null]);
     await expect(firstValue(getInventoryWeightDisplay(t.api, 'none'))).rejects.toEqual(new InventoryNotFound());
+  });
+
+  it('follows the transaction it belongs to; none for no reference, a missing row or a missing record', async () => {
+    const eventId = await seed.event(t.api, 'receiving');
+    const id = await seed.inventory(t.api, eventId);
+    const transaction = await insertTransaction(t.api, new VerdantaxisTransactionCompanion({}));
+    expect(await firstValueFrom(getInventoryTransactionDisplay(t.api, id))).toBeNull();
+    await updateInventory(t.api, id, new InventoryCompanion({ transactionId: transaction }));
+    const shown = await firstValueFrom(getInventoryTransactionDisplay(t.api, id));
+    expect(shown).toEqual(await firstValueFrom(getTransactionDisplayById(t.api, transaction)));
+    expect(shown).not.toBeNull();
+    await updateInventory(t.api, id, new InventoryCompanion({ harvestClassId: 'gone', pieceRateId: 'gone' }));
+    expect(await firstValueFrom(getInventoryHarvestClassDisplay(t.api, id))).toBeNull();
+    expect(await firstValueFrom(getInventoryPieceRateDisplay(t.api, id))).toBeNull();
+    expect(await firstValueFrom(getInventoryTransactionDisplay(t.api, 'none'))).toBeNull();
   });
 
   it('follows the storage location and its display', async () => {

@@ -1,12 +1,18 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import type { LocalAPI } from '../local_api';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
+import type { HarvestClassDisplay } from '../models/harvest_class_display';
+import type { PieceRateDisplay } from '../models/piece_rate_display';
+import type { TransactionDisplay } from '../models/transaction_display';
 import type { UnitDisplay } from '../models/unit_display';
 import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
 import { streamOfNull } from '../util/stream';
 import { getFarmNodeDisplayByIdOrThrow } from './farm_node_api';
-import { getInventoryByIdOrThrow } from './inventory_api';
+import { getHarvestClassDisplayById } from './harvest_class_api';
+import { getInventoryById, getInventoryByIdOrThrow } from './inventory_api';
+import { getPieceRateDisplayById } from './piece_rate_api';
+import { getTransactionDisplayById } from './transaction_api';
 import { switchEventValues } from './switch_event_values';
 import { getUnitDisplayById } from './unit_api';
 
@@ -55,5 +61,55 @@ export function getInventoryStorageLocationDisplay(
 ): EventStream<FarmNodeDisplayData | null> {
   return switchEventValues(getInventoryStorageLocationId(api, inventoryId), (farmNodeId) =>
     farmNodeId === null ? streamOfNull : getFarmNodeDisplayByIdOrThrow(api, farmNodeId),
+  );
+}
+
+/**
+ * The display of what the record refers to, read again only when the reference changes; none
+ * when the record, its reference or the referenced row is missing.
+ */
+function referencedDisplay<D>(
+  api: LocalAPI,
+  inventoryId: string,
+  reference: (row: Inventory) => string | null,
+  display: (id: string) => Observable<D | null>,
+): Observable<D | null> {
+  return getInventoryById(api, inventoryId).pipe(
+    map((row) => (row === null ? null : reference(row))),
+    distinctUntilChanged(),
+    switchMap((id) => (id === null ? of(null) : display(id))),
+  );
+}
+
+export function getInventoryHarvestClassDisplay(
+  api: LocalAPI,
+  inventoryId: string,
+): Observable<HarvestClassDisplay | null> {
+  return referencedDisplay(
+    api,
+    inventoryId,
+    (row) => row.harvestClassId,
+    (id) => getHarvestClassDisplayById(api, id),
+  );
+}
+
+export function getInventoryTransactionDisplay(
+  api: LocalAPI,
+  inventoryId: string,
+): Observable<TransactionDisplay | null> {
+  return referencedDisplay(
+    api,
+    inventoryId,
+    (row) => row.transactionId,
+    (id) => getTransactionDisplayById(api, id),
+  );
+}
+
+export function getInventoryPieceRateDisplay(api: LocalAPI, inventoryId: string): Observable<PieceRateDisplay | null> {
+  return referencedDisplay(
+    api,
+    inventoryId,
+    (row) => row.pieceRateId,
+    (id) => getPieceRateDisplayById(api, id),
   );
 }
