@@ -17,8 +17,11 @@ import {
 } from './inventory_display_api';
 import { InventoryNotFound } from './inventory_exceptions';
 import { localAPIPerTest } from './local_api_test_support';
+import { getInventoryDisplays } from './shipping_inventory_api';
 import { getTransactionDisplayById, insertTransaction } from './transaction_api';
 import { getUnitDisplayById } from './unit_api';
+import { createVisionCapture } from './vision_capture_api';
+import { InventorySearch } from '../models/inventory_search';
 import { KnownUnit } from '../models/unit_display';
 import { seed } from './logistics_test_seed';
 
@@ -49,6 +52,15 @@ describe('inventory display streams', () => {
     expect(await firstValueFrom(getInventoryHarvestClassDisplay(t.api, id))).toBeNull();
     expect(await firstValueFrom(getInventoryPieceRateDisplay(t.api, id))).toBeNull();
     expect(await firstValueFrom(getInventoryTransactionDisplay(t.api, 'none'))).toBeNull();
+  });
+
+  it('counts the captures of each listed row, those waiting for upload too', async () => {
+    const eventId = await seed.event(t.api, 'receiving');
+    // Captures count by scan code: every row carrying the code shows them.
+    const id = await seed.inventory(t.api, eventId, { scanCode: 'HT-1' });
+    await createVisionCapture(t.api, null, null, 1_772_700_000, id, 'capture.zip');
+    const [row] = await firstValueFrom(getInventoryDisplays(t.api, new InventorySearch({ eventIds: [eventId] })));
+    expect(await firstValueFrom(row!.captureCounts!)).toEqual([1, 1]);
   });
 
   it('follows the storage location and its display', async () => {

@@ -1,5 +1,5 @@
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
-import { InventoryDisplayDAO, type InventoryCaptureSummaries } from '../database/dao/inventory_display_dao';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { InventoryDisplayDAO } from '../database/dao/inventory_display_dao';
 import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { HarvestClassSearch } from '../models/harvest_class_search';
@@ -25,10 +25,8 @@ import { requireShippingEventNotShipped } from './shipping_event_shipped';
 import { getValidTransaction } from './transaction_api';
 import { validateInventoryInEvent, validateInventoryInStatus } from './validate_inventory_properties';
 import { getStatusSearch } from './status_api';
+import { getInventoryVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getUnitSearch } from './unit_api';
-
-// No capture-summary query exists on the device yet, so the lists show no capture counts.
-const noCaptureSummaries: InventoryCaptureSummaries = new BehaviorSubject(new Map());
 
 /**
  * The inventory list rows of the search: each row with its event type, farm node, status,
@@ -36,17 +34,18 @@ const noCaptureSummaries: InventoryCaptureSummaries = new BehaviorSubject(new Ma
  */
 export function getInventoryDisplays(api: LocalAPI, search: InventorySearch): Observable<InventoryDisplay[]> {
   const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
+  const completed = getInventorySearch(api, search);
   return new InventoryDisplayDAO(api.database).getInventoryDisplays(
     getAllEventSearch(api),
     getEventTypeSearch(api),
     getAllFarmNodesSearch(api),
     new HarvestClassSearch(pair),
-    getInventorySearch(api, search),
+    completed,
     getStatusSearch(api),
     new TransactionSearch(pair),
     new TransactionTypeSearch(pair),
     getUnitSearch(api),
-    noCaptureSummaries,
+    getInventoryVisionCaptureSyncSummaries(api, completed),
   );
 }
 

@@ -7,7 +7,10 @@ import { NullCheck } from '../models/null_check';
 import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
 import { VisionCaptureMirrorSearch } from '../models/vision_capture_mirror_search';
 import { VisionCaptureSearch } from '../models/vision_capture_search';
-import type { EventVisionCaptureSyncSummary } from '../models/vision_capture_sync_summary';
+import type {
+  EventVisionCaptureSyncSummary,
+  InventoryVisionCaptureSyncSummary,
+} from '../models/vision_capture_sync_summary';
 import type { LocalAPI } from '../local_api';
 import { singleOrNull } from './entity_api';
 import { expandByScanCode, getInventorySearch } from './inventory_api';
@@ -124,5 +127,16 @@ export function getEventVisionCaptureSyncSummaries(
   const dao = new VisionCaptureDisplayDAO(api.database);
   return withVisionCaptureSyncSummarySearches(api, inventory, (total, items, scanCodes, unsynced, links) =>
     dao.getEventVisionCaptureSyncSummaries(total, items, scanCodes, unsynced, links),
+  );
+}
+
+/** Per inventory row of the search, its captures and those still waiting for upload. */
+export function getInventoryVisionCaptureSyncSummaries(
+  api: LocalAPI,
+  inventory: InventorySearch,
+): Observable<Map<string, InventoryVisionCaptureSyncSummary>> {
+  const dao = new VisionCaptureDisplayDAO(api.database);
+  return withVisionCaptureSyncSummarySearches(api, inventory, (total, items, scanCodes, unsynced, links) =>
+    dao.getInventoryVisionCaptureSyncSummaries(total, items, scanCodes, unsynced, links),
   );
 }
