@@ -10,6 +10,7 @@ import { RemoteAPI } from '../remote_api';
 import { SyncEngineState } from '../sync/sync_engine_state';
 import { AppAPI } from './app_api';
 import { setApiBasePathOverride } from './app_settings_api';
+import { sleep } from '../util/concurrency';
 
 export const demoPassword = 'demo password of the test';
 const clientSecret = 'client-secret-of-24-char';
@@ -55,8 +56,6 @@ function counted(endpoints: readonly Endpoint[]): {
   };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Waits until the synchronisation work a test left running in the background is over: no
  * upload, no download and no call at the service, three checks in a row. Closing the database
@@ -67,7 +66,7 @@ async function backgroundSettled(inFlight: () => number): Promise<void> {
     !SyncEngineState.uploading.value && SyncEngineState.currentlyDownloading.size === 0 && inFlight() === 0;
   const deadline = Date.now() + 10_000;
   for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
-    await pause(30);
+    await sleep(30);
     quiet = idle() ? quiet + 1 : 0;
   }
 }

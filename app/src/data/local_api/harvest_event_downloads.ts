@@ -11,6 +11,7 @@ import { authorizedApi, downloadObjectTypes, runAuditSync } from '../sync/downlo
 import { downloadDriverOf } from '../sync/drivers/download_driver_of';
 import { RemoteObjectType, type RemoteObjectKind } from '../sync/remote_object_type';
 import { SyncEngineState } from '../sync/sync_engine_state';
+import { sleep } from '../util/concurrency';
 
 const log = Logger.named('HarvestEventAPI');
 
@@ -105,8 +106,6 @@ const pollMs = 1000;
 const freshMicroseconds = 60_000_000;
 // Inventory never downloaded: a time long past, so the first pass downloads at once.
 const longAgo = DateTime.fromMillisecondsSinceEpoch(0);
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Keeps an open harvest event current: every second, when inventory was last downloaded (by

@@ -196,6 +196,22 @@ async function rewrite(api: LocalAPI, row: InspectionSpecData, values: Inspectio
   return row.inspectionSpecDataId;
 }
 
+/** Writes the value into the row found, or into a new row at the address; `status` changes either. */
+function writeValueRow<T>(
+  tx: LocalAPI,
+  row: InspectionSpecData | null,
+  address: { inspectionId: string; spec: InspectionFormSpec; specimen: number | null },
+  value: T,
+  write: ValueWriter<T>,
+  status: Partial<{ inspectionSpecDataStatusId: string }> = {},
+): Promise<string> {
+  if (row === null) {
+    const { inspectionId, spec, specimen } = address;
+    return insertInspectionSpecData(tx, write(atAddress(inspectionId, spec, specimen).copyWith(status), value));
+  }
+  return rewrite(tx, row, write(row.toCompanion().copyWith(status), value));
+}
+
 export function setInspectionSpecDataValue<T>(
   api: LocalAPI,
   inspectionId: string,
@@ -208,8 +224,7 @@ export function setInspectionSpecDataValue<T>(
     const row = await firstValueFrom(
       getInspectionSpecDataBySpecimen(tx, inspectionId, specimen, spec.inspectionTemplateGroupSpecId),
     );
-    if (row === null) return insertInspectionSpecData(tx, write(atAddress(inspectionId, spec, specimen), value));
-    return rewrite(tx, row, write(row.toCompanion(), value));
+    return writeValueRow(tx, row, { inspectionId, spec, specimen }, value, write);
   });
 }
 
@@ -239,8 +254,7 @@ export function addInspectionSpecDataValue<T>(
 ): Promise<string> {
   return withTransaction(api, async (tx) => {
     const row = await findValue(tx, inspectionId, spec, specimen, value, read);
-    if (row === null) return insertInspectionSpecData(tx, write(atAddress(inspectionId, spec, specimen), value));
-    return rewrite(tx, row, write(row.toCompanion(), value));
+    return writeValueRow(tx, row, { inspectionId, spec, specimen }, value, write);
   });
 }
 
@@ -257,10 +271,7 @@ export function removeInspectionSpecDataValue<T>(
   const deleted = { inspectionSpecDataStatusId: inspectionSpecDataEntity.deletedStatus };
   return withTransaction(api, async (tx) => {
     const row = await findValue(tx, inspectionId, spec, specimen, value, read);
-    if (row === null) {
-      return insertInspectionSpecData(tx, write(atAddress(inspectionId, spec, specimen).copyWith(deleted), value));
-    }
-    return rewrite(tx, row, write(row.toCompanion().copyWith(deleted), value));
+    return writeValueRow(tx, row, { inspectionId, spec, specimen }, value, write, deleted);
   });
 }
 

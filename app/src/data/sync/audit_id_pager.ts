@@ -1,5 +1,6 @@
 import { isNetworkConnectionError } from '../models/connection_errors';
 import type { PageResponse } from './page_response';
+import { sleep } from '../util/concurrency';
 
 /** Asks for one page: the limit (null on the first request) and the lowest audit id wanted. */
 export type PageRequest<T> = (limit: number | null, startAuditId: number) => Promise<PageResponse<T>>;
@@ -11,8 +12,6 @@ export interface AuditIdPagerOptions {
 
 const retryPauseMs = 600;
 const retriesPerPage = 2;
-
-const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 async function requestWithRetry<T>(
   requestPage: PageRequest<T>,

@@ -43,3 +43,8 @@ export class Bottleneck {
     }
   }
 }
+
+/** Resolves after `milliseconds`, on the timers (fake timers advance it). */
+export function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
