@@ -1,14 +1,4 @@
-import { LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
+import { fieldlessFailure } from '../util/local_verdantaxis_exception';
 
 /** No application pattern has the id that was asked for. */
-export class ApplicationPatternNotFound extends LocalVerdantaxisException {
-  readonly name = 'ApplicationPatternNotFound';
-
-  constructor() {
-    super('ApplicationPatternNotFound');
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ApplicationPatternNotFound;
-  }
-}
+export class ApplicationPatternNotFound extends fieldlessFailure('ApplicationPatternNotFound') {}

@@ -1,14 +1,4 @@
-import { LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
+import { fieldlessFailure } from '../util/local_verdantaxis_exception';
 
 /** No contact has the id that was asked for. */
-export class ContactNotFound extends LocalVerdantaxisException {
-  readonly name = 'ContactNotFound';
-
-  constructor() {
-    super('ContactNotFound');
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ContactNotFound;
-  }
-}
+export class ContactNotFound extends fieldlessFailure('ContactNotFound') {}

@@ -1,14 +1,4 @@
-import { LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
+import { fieldlessFailure } from '../util/local_verdantaxis_exception';
 
 /** No farm node has the id that was asked for. */
-export class FarmNodeNotFound extends LocalVerdantaxisException {
-  readonly name = 'FarmNodeNotFound';
-
-  constructor() {
-    super('FarmNodeNotFound');
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FarmNodeNotFound;
-  }
-}
+export class FarmNodeNotFound extends fieldlessFailure('FarmNodeNotFound') {}

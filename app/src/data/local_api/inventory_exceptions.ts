@@ -1,4 +1,4 @@
-import { LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
+import { fieldlessFailure, LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
 import type { ScanCode } from '../models/scan_code';
 
 // Named failures of inventory records. Two are equal when they are of the same class and carry
@@ -6,19 +6,6 @@ import type { ScanCode } from '../models/scan_code';
 
 function sameClass(a: object, b: unknown): boolean {
   return b instanceof Object && Object.getPrototypeOf(b) === Object.getPrototypeOf(a);
-}
-
-/** A failure without fields, named `name`: equal to any other of its class. */
-function fieldlessFailure<N extends string>(name: N) {
-  return class extends LocalVerdantaxisException {
-    override readonly name: N = name;
-    constructor() {
-      super(name);
-    }
-    equals(other: unknown): boolean {
-      return sameClass(this, other);
-    }
-  };
 }
 
 /** A read by id that must find the record found none. */

@@ -1,14 +1,4 @@
-import { LocalVerdantaxisException } from '../util/local_verdantaxis_exception';
+import { fieldlessFailure } from '../util/local_verdantaxis_exception';
 
 /** Another live crew of the organisation already has the name. */
-export class UniqueWorkCrewNameError extends LocalVerdantaxisException {
-  readonly name = 'UniqueWorkCrewNameError';
-
-  constructor() {
-    super('UniqueWorkCrewNameError');
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UniqueWorkCrewNameError;
-  }
-}
+export class UniqueWorkCrewNameError extends fieldlessFailure('UniqueWorkCrewNameError') {}
