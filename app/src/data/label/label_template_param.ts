@@ -20,20 +20,28 @@ export interface LabelFormat {
   readonly templateParams: string | null;
 }
 
+/**
+ * The template parameters of a `template_params` text: none gives an empty list; entries that
+ * are not objects are skipped, other kinds read as null.
+ */
+export function templateParamsFromJson(templateParams: string | null): LabelTemplateParam[] {
+  if (templateParams === null) return [];
+  const json = decodeJson(templateParams);
+  if (!Array.isArray(json)) return [];
+  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+  return json.filter(isJsonObject).map(
+    (entry) =>
+      new LabelTemplateParam({
+        name: text(entry.get('name')),
+        defaultValue: text(entry.get('default_value')),
+        dateFormat: text(entry.get('date_format')),
+      }),
+  );
+}
+
 export const LabelExtensions = {
   /** The label's template parameters; entries that are not objects are skipped, other kinds read as null. */
   getTemplateParams(label: LabelFormat): LabelTemplateParam[] {
-    if (label.templateParams === null) return [];
-    const json = decodeJson(label.templateParams);
-    if (!Array.isArray(json)) return [];
-    const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-    return json.filter(isJsonObject).map(
-      (entry) =>
-        new LabelTemplateParam({
-          name: text(entry.get('name')),
-          defaultValue: text(entry.get('default_value')),
-          dateFormat: text(entry.get('date_format')),
-        }),
-    );
+    return templateParamsFromJson(label.templateParams);
   },
 };

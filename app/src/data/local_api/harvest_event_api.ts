@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { HarvestEventDAO } from '../database/dao/harvest_event_dao';
 import { InventoryDAO } from '../database/dao/inventory_dao';
 import { EventCompanion } from '../database/generated/verdantaxis_event';
@@ -9,6 +9,8 @@ import {
   type HarvestEvent,
 } from '../database/generated/verdantaxis_event_harvest';
 import type { Status } from '../database/generated/verdantaxis_status';
+import type { LabelFormatDisplay } from '../models/label_format_display';
+import { LabelType } from '../models/label_type';
 import type { PieceRateDisplay } from '../models/piece_rate_display';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { HarvestEventSearch } from '../models/harvest_event_search';
@@ -41,6 +43,7 @@ import { getEmployeeDisplays } from './employee_api';
 import { getNewInventoryFarmNodeId, tryCreatePrintableInventory } from './inventory_creation_api';
 import {
   getEventInventorySearch,
+  getInventoryById,
   getInventorySearch,
   getInventoryVolumeUnitSearch,
   getMostRecentInventory,
@@ -50,6 +53,7 @@ import {
   setInventoryFarmNode,
   updateInventory,
 } from './inventory_api';
+import { getLabelFormat, getLabelFormatsOfType } from './label_api';
 import { LocalAPIException } from './local_api_exception';
 import type { NewVolumeAmount } from './new_volume_amount';
 import { getPieceRateDisplays } from './piece_rate_api';
@@ -296,5 +300,20 @@ export function getInventoryContactLabels(api: LocalAPI, inventoryId: string): O
   contactSearch.employeeWorklogSearch = getInventoryIdWorklogSearch(api, inventoryId);
   return getEmployeeDisplays(api, { contactSearch, nameOrder: 'firstLast' }).pipe(
     map((employees) => employees.map((employee) => employee.fullName)),
+  );
+}
+
+/** The harvest container labels whose title or description holds the text; each new text replaces the last. */
+export const getInventoryLabelFormats = (
+  api: LocalAPI,
+  text: Observable<string | null>,
+): Observable<LabelFormatDisplay[]> => getLabelFormatsOfType(api, LabelType.harvestContainer, text);
+
+/** The label format of the record's label; null while the record has none. */
+export function getInventoryLabel(api: LocalAPI, inventoryId: string): Observable<LabelFormatDisplay | null> {
+  return getInventoryById(api, inventoryId).pipe(
+    map((row) => row?.labelId ?? null),
+    distinctUntilChanged(),
+    switchMap((labelId) => (labelId === null ? of(null) : getLabelFormat(api, labelId))),
   );
 }

@@ -1,7 +1,10 @@
-import { distinctUntilChanged, switchMap, type Observable } from 'rxjs';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import type { LabelTemplateParam as RemoteLabelTemplateParam } from '@verdantaxis/openapi/model/label_template_param';
+import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { LabelDAO } from '../database/dao/label_dao';
 import { LabelFormatDisplayDAO } from '../database/dao/label_format_display_dao';
 import { VerdantaxisLabel } from '../database/generated/verdantaxis_label';
+import { LabelTemplateParam, templateParamsFromJson } from '../label/label_template_param';
 import type { LocalAPI } from '../local_api';
 import type { LabelFormatDisplay } from '../models/label_format_display';
 import { LabelSearch } from '../models/label_search';
@@ -9,7 +12,6 @@ import { LabelType } from '../models/label_type';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
-import { map } from 'rxjs';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { LabelNotFound } from './label_not_found';
 import { getStatusSearch } from './status_api';
@@ -68,6 +70,35 @@ export const getWorkReceiptLabelFormats = (api: LocalAPI, text: Observable<strin
 export function getFirstLabelOfType(api: LocalAPI, type: LabelType) {
   return searchLabels(api, new LabelSearch({ labelTypes: [type] })).pipe(map((rows) => rows[0] ?? null));
 }
+
+/** The template parameters of a label as its `template_params` text holds them. */
+export const LabelTemplateParamListExtensions = {
+  /** None gives an empty list; entries that are not JSON objects are skipped. */
+  fromJson(text: string | null = null): LabelTemplateParam[] {
+    return templateParamsFromJson(text);
+  },
+
+  /** The JSON array of {"name", "default_value", "date_format"} in list order. */
+  toJson(params: readonly LabelTemplateParam[]): string {
+    return encodeJson(
+      params.map(
+        (param) =>
+          new Map([
+            ['name', param.name],
+            ['default_value', param.defaultValue],
+            ['date_format', param.dateFormat],
+          ]),
+      ),
+    );
+  },
+
+  fromRemote(params: readonly RemoteLabelTemplateParam[]): LabelTemplateParam[] {
+    return params.map(
+      (param) =>
+        new LabelTemplateParam({ name: param.name, defaultValue: param.defaultValue, dateFormat: param.dateFormat }),
+    );
+  },
+};
 
 /** Downloads the label formats now, whatever the download blackout. */
 export function syncDownLabels(api: LocalAPI): Promise<DownloadDriverResult[]> {

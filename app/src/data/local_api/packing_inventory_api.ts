@@ -14,7 +14,7 @@ import {
   withAvailableInventoryByScanCode,
 } from './inventory_available_api';
 import { moveAvailableInventory } from './inventory_lineage';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { getAvailableInventoryDisplays, getInventoryDisplays } from './shipping_inventory_api';
 
 const packedStatus = 'inventory_packed';
 
@@ -28,6 +28,16 @@ export function getPackingEventInputList(api: LocalAPI, eventId: string): Observ
   const search = getPackingEventInputSearch();
   search.eventIds = [eventId];
   return getInventoryDisplays(api, search);
+}
+
+/** The lots that may be packed into the event: outside it, taken in since `since` when given, matched by the text. */
+export function getPackingAvailableInventoryDisplays(
+  api: LocalAPI,
+  since: DateTime | null,
+  eventId: string,
+  text: string | null = null,
+): Observable<InventoryDisplay[]> {
+  return getAvailableInventoryDisplays(api, getEventTargetInventoryForAvailableSearch(api, eventId, since), text);
 }
 
 /** Packs what is still available of the lot into the event, at `packedAt` or now; the new row's id. */

@@ -1,5 +1,6 @@
-import { firstValueFrom, map, of, type Observable } from 'rxjs';
+import { combineLatest, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { ShippingEventDAO } from '../database/dao/shipping_event_dao';
+import { ShippingEventDisplayDAO, type ShippingEventDisplaySearches } from '../database/dao/shipping_event_display_dao';
 import {
   ShippingEventCompanion,
   VerdantaxisEventShipping,
@@ -11,6 +12,17 @@ import type { AddressDisplay } from '../models/address_display';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { ShippingEventSearch } from '../models/shipping_event_search';
+import type { ShippingEventDisplay } from '../models/shipping_event_display';
+import { EventOrder } from '../models/event_order';
+import { EventPalletSearch } from '../models/event_pallet_search';
+import { EventSearch } from '../models/event_search';
+import { InventorySearch } from '../models/inventory_search';
+import { NullCheck } from '../models/null_check';
+import { TransactionEventSearch } from '../models/transaction_event_search';
+import { TransactionTypeSearch } from '../models/transaction_type_search';
+import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
+import { VisionResultColorSearch } from '../models/vision_result_color_search';
+import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import type { DownloadDriverResult } from '../sync/download_driver_result';
@@ -19,16 +31,29 @@ import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getAddressList } from './address_api';
-import { createEvent } from './event_api';
-import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
-import { getFarmNodesSearch } from './farm_node_api';
+import { getAllCategoriesSearch } from './category_api';
+import { createEvent, getEventSearch } from './event_api';
+import { getEventCategoriesSearch } from './event_category_api';
+import { excludedListStatuses } from './event_list_statuses';
+import { getEventPalletSearch } from './event_pallet_api';
+import { getAllProductsSearch } from './product_api';
+import { getStatusSearch } from './status_api';
+import { getUnitSearch } from './unit_api';
+import { getAllVarietiesSearch } from './variety_api';
+import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
+import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
+import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
+import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
+import { addFarmNodesToEvent, getEventFarmNodesSearch, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
 import { RemoveShippingEventTransactionWithInventoryException } from './remove_shipping_event_transaction_with_inventory_exception';
 import { getShippingEventInventorySearch } from './shipping_inventory_api';
-import { searchInventory } from './inventory_api';
-import { getTransactionList, getTransactions } from './transaction_api';
+import { expandByScanCode, getInventorySearch, searchInventory } from './inventory_api';
+import { getAllTransactionsSearch, getTransactionList, getTransactions } from './transaction_api';
 import {
   addTransactionsToEvent,
   getEventCurrentTransactions,
+  getTransactionEventSearch,
   removeTransactionsFromEvent,
 } from './transaction_event_api';
 
@@ -77,6 +102,97 @@ export const ShippingEventDefaults = {
 
 export function getShippingEventByEventId(api: LocalAPI, eventId: string): Observable<ShippingEvent | null> {
   return searchShippingEvents(api, new ShippingEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
+}
+
+/** The shipping event list rows of the searches, each with its transactions, loads and camera results. */
+export function getShippingEventDisplays(
+  api: LocalAPI,
+  searches: ShippingEventDisplaySearches,
+): Observable<ShippingEventDisplay[]> {
+  return new ShippingEventDisplayDAO(api.database).getShippingEventDisplays(searches);
+}
+
+/** The most events the shipping list shows. */
+export const shippingEventListLimit = 300;
+
+/**
+ * The latest shipping events within the dates, shipped or not as switched on, archived and
+ * deleted ones only when asked, with their transactions, loads and camera results; each value
+ * of an input replaces the query.
+ */
+export function getShippingEventList(
+  api: LocalAPI,
+  includeShipped: Observable<boolean | null>,
+  includeNotShipped: Observable<boolean | null>,
+  includeArchived: Observable<boolean | null>,
+  includeDeleted: Observable<boolean | null>,
+  fromDate: Observable<DateTime | null>,
+  toDate: Observable<DateTime | null>,
+): Observable<ShippingEventDisplay[]> {
+  return combineLatest([includeShipped, includeNotShipped, includeArchived, includeDeleted, fromDate, toDate]).pipe(
+    switchMap(([shipped, notShipped, archived, deleted, from, to]) => {
+      const eventSearch = getEventSearch(
+        api,
+        new EventSearch({
+          eventTypeIds: ['shipping'],
+          notStatus: excludedListStatuses(archived, deleted),
+          eventTimestampFrom: from,
+          eventTimestampTo: to,
+          limit: shippingEventListLimit,
+          order: [EventOrder.eventTimestampDesc, EventOrder.eventTimestampEndDesc, EventOrder.referenceNumberDesc],
+        }),
+      );
+      const shippingEventSearch = getShippingEventSearch(
+        api,
+        new ShippingEventSearch({ eventSearch, includeShipped: shipped, includeUnshipped: notShipped }),
+      );
+      const loads = getInventorySearch(api, new InventorySearch({ shippingEventSearch }));
+      const sharingScanCodes = expandByScanCode(api, loads);
+      const links = getVisionCaptureInventorySearch(
+        api,
+        new VisionCaptureInventorySearch({ inventorySearch: sharingScanCodes }),
+      );
+      const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
+      return getShippingEventDisplays(api, {
+        eventSearch,
+        shippingEventSearch,
+        inventorySearch: loads,
+        eventPalletSearch: getEventPalletSearch(
+          api,
+          new EventPalletSearch({ shippingEventSearch, eventPalletStatusIds: ['pallet_loaded', 'pallet_shipped'] }),
+        ),
+        transactionEventSearch: getTransactionEventSearch(
+          api,
+          new TransactionEventSearch({ eventSearch, whereTransactionId: NullCheck.isNotNull }),
+        ),
+        eventVisionCaptureSyncSummaries: getEventVisionCaptureSyncSummaries(api, loads),
+        sizeHistograms: getEventSizeHistograms(
+          api,
+          loads,
+          sharingScanCodes,
+          links,
+          getVisionResultSphereSearch(api, new VisionResultSphereSearch({ visionCaptureInventorySearch: links })),
+        ),
+        colorHistograms: getEventColorHistograms(
+          api,
+          loads,
+          sharingScanCodes,
+          links,
+          getVisionResultColorSearch(api, new VisionResultColorSearch({ visionCaptureInventorySearch: links })),
+        ),
+        farmNodeSearch: getAllFarmNodesSearch(api),
+        varietySearch: getAllVarietiesSearch(api),
+        categorySearch: getAllCategoriesSearch(api),
+        eventCategorySearch: getEventCategoriesSearch(api),
+        eventFarmNodeSearch: getEventFarmNodesSearch(api),
+        productSearch: getAllProductsSearch(api),
+        statusSearch: getStatusSearch(api),
+        unitSearch: getUnitSearch(api),
+        transactionSearch: getAllTransactionsSearch(api),
+        transactionTypeSearch: new TransactionTypeSearch(pair),
+      });
+    }),
+  );
 }
 
 /** The addresses of the event's customer with its current destination, matching the text. */

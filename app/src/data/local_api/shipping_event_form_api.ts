@@ -1,9 +1,12 @@
-import { distinctUntilChanged, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { ShippingEventCompanion, type ShippingEvent } from '../database/generated/verdantaxis_event_shipping';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { InventoryDisplay } from '../models/inventory_display';
-import type { InventoryOrPallet } from '../models/inventory_or_pallet';
+import { EventPalletSearch } from '../models/event_pallet_search';
+import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
+import type { PalletDisplay } from '../models/pallet_display';
+import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
 import type { OneOrMore } from '../util/one_or_more';
@@ -11,7 +14,22 @@ import { setEventPalletTransaction } from './event_pallet_api';
 import { updateInventory } from './inventory_api';
 import { shipPalletsInShippingEvent, unshipPalletsInShippingEvent } from './pallet_shipping_api';
 import { getShippingEventByEventId, updateShippingEventByEventId } from './shipping_event_api';
-import { shipInventoryInShippingEvent, unshipInventoryInShippingEvent } from './shipping_inventory_api';
+import {
+  getAvailableInventoryDisplays,
+  getShippingEventInventoryDisplays,
+  shipInventoryInShippingEvent,
+  unshipInventoryInShippingEvent,
+} from './shipping_inventory_api';
+import { getAddressDisplay } from './address_api';
+import { getAvailablePalletDisplays } from './available_pallet_displays';
+import { getCarrierDisplay } from './carrier_api';
+import { getCustomerDisplay } from './customer_api';
+import { getEventTargetInventoryForAvailableSearch } from './inventory_available_api';
+import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getShippingResponsiblePersonDisplay } from './shipping_responsible_person_api';
+import { getTemperatureTypeDisplay } from './temperature_type_api';
+import { getTrailerDisplay } from './trailer_api';
+import { getTruckDisplay } from './truck_api';
 import { getEventCurrentTransactions } from './transaction_event_api';
 import { getTransactionDefaultAddressIdForCustomerId } from './transaction_form_api';
 import { TransactionNotInShippingEvent } from './transaction_not_in_shipping_event';
@@ -57,6 +75,26 @@ export const getShippingTrailerId = getter((row) => row.trailerId);
 export const getShippingTruckId = getter((row) => row.truckId);
 export const getShippingResponsiblePersonId = getter((row) => row.responsiblePersonContactId);
 export const getShippingTemperatureTypeId = getter((row) => row.temperatureTypeId);
+
+/** Follows the id in the column to its display; null while the id is null. */
+const display =
+  <D>(
+    id: (api: LocalAPI, eventId: string) => Observable<string | null>,
+    lookup: (api: LocalAPI, id: string) => Observable<D | null>,
+  ) =>
+  (api: LocalAPI, eventId: string): Observable<D | null> =>
+    id(api, eventId).pipe(switchMap((value) => (value === null ? of(null) : lookup(api, value))));
+
+export const getShippingCustomer = display(getShippingCustomerId, getCustomerDisplay);
+export const getShippingDestination = display(getShippingDestinationId, getAddressDisplay);
+export const getShippingCarrier = display(getShippingCarrierId, getCarrierDisplay);
+export const getShippingTrailer = display(getShippingTrailerId, getTrailerDisplay);
+export const getShippingTruck = display(getShippingTruckId, getTruckDisplay);
+export const getShippingResponsiblePerson = display(
+  getShippingResponsiblePersonId,
+  getShippingResponsiblePersonDisplay,
+);
+export const getShippingTemperatureType = display(getShippingTemperatureTypeId, getTemperatureTypeDisplay);
 
 /** True exactly while the event is shipped; false without a shipping row. */
 export function shippingEventShipped(api: LocalAPI, eventId: string): Observable<boolean> {
@@ -130,4 +168,62 @@ export function shippingMoveToEventTransaction(
       }
     }
   });
+}
+
+/** The pallets loaded or shipped on the event, of the transaction when one is given. */
+export function getShippingEventPalletDisplays(
+  api: LocalAPI,
+  eventId: string,
+  transactionId: string | null = null,
+): Observable<PalletDisplay[]> {
+  const search = new EventPalletSearch({
+    eventIds: [eventId],
+    eventPalletStatusIds: ['pallet_loaded', 'pallet_shipped'],
+    transactionIds: transactionId === null ? null : [transactionId],
+  });
+  return getPalletDisplays(api, search, getPalletSearch(api), defaultPalletDisplayOrder);
+}
+
+/** What is on the event, of the transaction when one is given: its inventory and pallets, newest first. */
+export function getShippingEventLoadedOrShippedDisplays(
+  api: LocalAPI,
+  eventId: string,
+  transactionId: string | null = null,
+): Observable<InventoryOrPallet[]> {
+  return combineLatest([
+    getShippingEventInventoryDisplays(api, eventId, transactionId),
+    getShippingEventPalletDisplays(api, eventId, transactionId),
+  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
+}
+
+/** The lots that may be loaded: outside the event, taken in since `since` when given, matched by the text. */
+export function getShippingAvailableInventoryDisplays(
+  api: LocalAPI,
+  eventId: string,
+  since: DateTime | null,
+  text: string | null = null,
+): Observable<InventoryDisplay[]> {
+  return getAvailableInventoryDisplays(api, getEventTargetInventoryForAvailableSearch(api, eventId, since), text);
+}
+
+/** The pallets that may be loaded: current, received, packed or stored since `since`, matched by the text. */
+export function getShippingAvailablePalletDisplays(
+  api: LocalAPI,
+  since: DateTime,
+  text: string | null = null,
+): Observable<PalletDisplay[]> {
+  return getAvailablePalletDisplays(api, since, text);
+}
+
+/** What may be loaded onto the event: the available inventory and pallets, newest first. */
+export function getShippingEventAvailableDisplays(
+  api: LocalAPI,
+  eventId: string,
+  since: DateTime,
+  text: string | null = null,
+): Observable<InventoryOrPallet[]> {
+  return combineLatest([
+    getShippingAvailableInventoryDisplays(api, eventId, since, text),
+    getShippingAvailablePalletDisplays(api, since, text),
+  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
 }

@@ -8,7 +8,9 @@ import { InventorySearch } from '../models/inventory_search';
 import type { ScanCode } from '../models/scan_code';
 import { TransactionSearch } from '../models/transaction_search';
 import { TransactionTypeSearch } from '../models/transaction_type_search';
-import { secondsSinceEpoch } from '../util/datetime';
+import type { InventoryAvailableSearch } from '../models/inventory_available_search';
+import type { Duration } from '../util/duration';
+import { IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
 import { getAllEventSearch, getEventTypeSearch, validateEventId } from './event_api';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
@@ -19,7 +21,11 @@ import {
   searchInventory,
   updateInventory,
 } from './inventory_api';
-import { getInventoryAvailability, withAvailableInventoryByScanCode } from './inventory_available_api';
+import {
+  getAvailableInventorySearch,
+  getInventoryAvailability,
+  withAvailableInventoryByScanCode,
+} from './inventory_available_api';
 import { getReceivingEventLoadedInventorySearch } from './receiving_inventory_api';
 import { requireShippingEventNotShipped } from './shipping_event_shipped';
 import { getValidTransaction } from './transaction_api';
@@ -27,6 +33,12 @@ import { validateInventoryInEvent, validateInventoryInStatus } from './validate_
 import { getStatusSearch } from './status_api';
 import { getInventoryVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getUnitSearch } from './unit_api';
+
+/**
+ * How far back the lists of what may be stored or loaded reach: goods handled longer ago are
+ * not offered.
+ */
+export const defaultAvailableInventoryOrPalletCutoff: Duration = IntDateExtensions.days(180);
 
 /**
  * The inventory list rows of the search: each row with its event type, farm node, status,
@@ -47,6 +59,43 @@ export function getInventoryDisplays(api: LocalAPI, search: InventorySearch): Ob
     getUnitSearch(api),
     getInventoryVisionCaptureSyncSummaries(api, completed),
   );
+}
+
+/**
+ * The list rows of the lots the availability search keeps, with their available amounts, the
+ * same joins as `getInventoryDisplays`, narrowed by the text; at most 1000 rows.
+ */
+export function getInventoryAvailableDisplays(
+  api: LocalAPI,
+  availableSearch: InventoryAvailableSearch,
+  search: InventorySearch,
+  text: string | null = null,
+): Observable<InventoryDisplay[]> {
+  const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
+  const completed = getInventorySearch(api, search);
+  return new InventoryDisplayDAO(api.database).getInventoryAvailableDisplays(
+    getAllEventSearch(api),
+    getEventTypeSearch(api),
+    getAllFarmNodesSearch(api),
+    new HarvestClassSearch(pair),
+    availableSearch,
+    completed,
+    getStatusSearch(api),
+    text,
+    new TransactionSearch(pair),
+    new TransactionTypeSearch(pair),
+    getUnitSearch(api),
+    getInventoryVisionCaptureSyncSummaries(api, completed),
+  );
+}
+
+/** The list rows of the lots of the search that still have something available. */
+export function getAvailableInventoryDisplays(
+  api: LocalAPI,
+  search: InventorySearch,
+  text: string | null = null,
+): Observable<InventoryDisplay[]> {
+  return getInventoryAvailableDisplays(api, getAvailableInventorySearch(api, search), search, text);
 }
 
 const loaded = 'inventory_loaded';

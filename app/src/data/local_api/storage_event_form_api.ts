@@ -23,11 +23,10 @@ import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/in
 import { InventorySearch } from '../models/inventory_search';
 import type { PalletDisplay } from '../models/pallet_display';
 import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
-import { PalletSearch } from '../models/pallet_search';
 import { RoomDisplay } from '../models/room_display';
 import type { ScanCode } from '../models/scan_code';
 import { DateTime } from '../util/date_time';
-import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
+import { secondsSinceEpoch } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import { getAccessSearch, type RequiredPermissionSets } from './authorization_api';
@@ -47,7 +46,9 @@ import {
 } from './inventory_available_api';
 import { ConsumedInventory } from './inventory_available_exceptions';
 import { moveAvailableInventory } from './inventory_lineage';
+import { getAvailablePalletDisplays } from './available_pallet_displays';
 import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getShippingAvailableInventoryDisplays } from './shipping_event_form_api';
 import { getInventoryDisplays } from './shipping_inventory_api';
 import {
   getStorageEventByEventIdOrThrow,
@@ -183,9 +184,6 @@ export function getStorageEventRoomDisplays(
   ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
 }
 
-/** The most pallets the list of storable pallets shows. */
-export const storageAvailablePalletLimit = 1000;
-
 /**
  * The live pallets that may be stored: current for their pallet among live events, received,
  * packed or stored since `since`, not already stored in this event, matched by the text.
@@ -196,26 +194,25 @@ export function getStorageAvailablePalletDisplays(
   since: DateTime,
   text: string | null = null,
 ): Observable<PalletDisplay[]> {
-  const liveEvents = () => new EventSearch({ orgIds: [api.orgId], usrIds: [api.usrId], notStatus: ['event_deleted'] });
-  const currentRows = () => getEventPalletSearch(api, new EventPalletSearch({ eventSearch: liveEvents() }));
-  const search = getEventPalletSearch(
+  return getAvailablePalletDisplays(
     api,
-    new EventPalletSearch({
-      eventPalletStatusIds: ['pallet_received', 'pallet_packed', 'pallet_stored'],
-      eventPalletTimestampAtOrAfter: DateTimeExtensions.secondsSinceEpoch(since),
-      palletCurrentEvent: currentRows(),
-      whereNotIn: getEventPalletSearch(
-        api,
-        new EventPalletSearch({ eventIds: [eventId], eventPalletStatusIds: ['pallet_stored'] }),
-      ),
-      eventSearch: liveEvents(),
-      palletSearch: getPalletSearch(api, new PalletSearch()),
-    }),
+    since,
+    text,
+    getEventPalletSearch(api, new EventPalletSearch({ eventIds: [eventId], eventPalletStatusIds: ['pallet_stored'] })),
   );
-  return getPalletDisplays(api, search, getPalletSearch(api), defaultPalletDisplayOrder, {
-    limit: storageAvailablePalletLimit,
-    textMatch: text,
-  });
+}
+
+/** What may be stored: the available inventory and pallets since `since`, matched by the text, newest first. */
+export function getStorageAvailableDisplays(
+  api: LocalAPI,
+  eventId: string,
+  since: DateTime,
+  text: string | null = null,
+): Observable<InventoryOrPallet[]> {
+  return combineLatest([
+    getShippingAvailableInventoryDisplays(api, eventId, since, text),
+    getStorageAvailablePalletDisplays(api, eventId, since, text),
+  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
 }
 
 /** Stores what is still available of the lot in the event, in the room when one is given; the new row's id. */

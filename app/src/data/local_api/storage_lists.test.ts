@@ -3,17 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { InventoryOrPallet } from '../models/inventory_or_pallet';
 import { ScanCode } from '../models/scan_code';
 import { DateTime } from '../util/date_time';
+import { availablePalletLimit } from './available_pallet_displays';
 import { storePallet } from './event_pallet_storage_api';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow } from './inventory_api';
 import { localAPIPerTest } from './local_api_test_support';
 import { seed, seedPalletInEvent } from './logistics_test_seed';
 import { createPallets } from './pallet_creation_api';
+import { getPackingAvailableInventoryDisplays, packInventory } from './packing_inventory_api';
+import { PalletDisplay } from '../models/pallet_display';
 import {
   createStorageEvent,
+  getStorageAvailableDisplays,
   getStorageAvailablePalletDisplays,
   getStorageEventRoomDisplays,
-  storageAvailablePalletLimit,
   storeInventoriesByScanCode,
 } from './storage_event_form_api';
 
@@ -71,7 +74,41 @@ describe('what storage holds and offers', () => {
     expect(
       (await firstValueFrom(getStorageAvailablePalletDisplays(t.api, storage, longAgo))).map((p) => p.palletId),
     ).toContain(old.palletId);
-    await createPallets(t.api, { ...request, palletCount: storageAvailablePalletLimit });
+    await createPallets(t.api, { ...request, palletCount: availablePalletLimit });
     expect(await firstValueFrom(getStorageAvailablePalletDisplays(t.api, storage, since))).toHaveLength(1000);
+  });
+
+  it('offers the lots outside the event and the storable pallets, and the packable lots', async () => {
+    const harvest = await seed.event(t.api, 'harvest');
+    const packing = await seed.event(t.api, 'packing');
+    const storage = await createStorageEvent(t.api);
+    const first = await seed.inventory(t.api, harvest, { scanCode: 'HT-1', volumeAmount: 4, inputTimestamp: 3000 });
+    await seed.inventory(t.api, harvest, { scanCode: 'HT-2', volumeAmount: 2, inputTimestamp: 100 });
+    await seed.inventory(t.api, harvest, { scanCode: 'HT-3', volumeAmount: 2, inputTimestamp: 4000 });
+    await storeInventoriesByScanCode(t.api, storage, null, new ScanCode('HT-3'));
+    const pallet = await seedPalletInEvent(t.api, packing, { statusId: 'pallet_packed', localSequenceId: 1 });
+    const since = DateTime.fromMillisecondsSinceEpoch(1_000_000);
+    const offered = await firstValueFrom(getStorageAvailableDisplays(t.api, storage, since));
+    // The pallet's time (1 s) is before the cut-off.
+    expect(offered.map((item) => (item instanceof PalletDisplay ? item.palletId : item.scanCode))).toEqual(['HT-1']);
+    const everything = await firstValueFrom(getStorageAvailableDisplays(t.api, storage, longAgo, 'HT'));
+    expect(everything.map((item) => (item instanceof PalletDisplay ? item.palletId : item.scanCode))).toEqual([
+      'HT-1',
+      'HT-2',
+    ]);
+    const all = await firstValueFrom(getStorageAvailableDisplays(t.api, storage, longAgo));
+    expect(all.map((item) => (item instanceof PalletDisplay ? item.palletId : item.scanCode))).toEqual([
+      'HT-1',
+      'HT-2',
+      pallet.palletId,
+    ]);
+
+    const packable = async (from: DateTime | null) =>
+      (await firstValueFrom(getPackingAvailableInventoryDisplays(t.api, from, packing))).map((row) => row.scanCode);
+    // The stored copy of HT-3 may be packed; its harvest row is used up.
+    expect(await packable(since)).toEqual(['HT-3', 'HT-1']);
+    expect(await packable(null)).toEqual(['HT-3', 'HT-1', 'HT-2']);
+    await packInventory(t.api, first, packing);
+    expect(await packable(null)).toEqual(['HT-3', 'HT-2']);
   });
 });

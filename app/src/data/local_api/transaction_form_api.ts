@@ -7,10 +7,12 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import type { AddressDisplay } from '../models/address_display';
 import { ContactAddressSearch } from '../models/contact_address_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
+import type { CustomerDisplay } from '../models/shipping_contact_display';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { getAddressDisplay } from './address_api';
 import { searchContactAddresses } from './contact_address_api';
+import { getCustomerDisplay } from './customer_api';
 import { getFarmNodeDisplayById } from './farm_node_api';
 import { getStatus } from './status_api';
 import { getTransaction, updateTransaction } from './transaction_api';
@@ -64,6 +66,10 @@ export const getTransactionDestination: (api: LocalAPI, id: string) => Observabl
   reference((row) => row.destinationFarmNodeId, getFarmNodeDisplayById);
 export const getTransactionShippingAddress: (api: LocalAPI, id: string) => Observable<AddressDisplay | null> =
   reference((row) => row.shippingAddressId, getAddressDisplay);
+export const getTransactionCustomer: (api: LocalAPI, id: string) => Observable<CustomerDisplay | null> = reference(
+  (row) => row.customerContactId,
+  getCustomerDisplay,
+);
 
 type Init = ConstructorParameters<typeof VerdantaxisTransactionCompanion>[0];
 

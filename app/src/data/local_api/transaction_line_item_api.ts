@@ -1,3 +1,8 @@
+import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
+import type { LocalAPI } from '../local_api';
+import { ProductSearch } from '../models/product_search';
+import { searchProducts } from './product_api';
+import { mapsEqual } from '../util/map';
 import { TransactionLineItemDAO } from '../database/dao/transaction_line_item_dao';
 import { VerdantaxisTransactionLineItem } from '../database/generated/verdantaxis_transaction_line_item';
 import { InventoryDisplay } from '../models/inventory_display';
@@ -28,6 +33,36 @@ export interface TransactionProductLineItemDisplay {
   readonly productId: string;
   readonly productTitle: string | null;
   readonly units: number | null;
+}
+
+/**
+ * The product lines of the transaction, in line order: each line's product, its title (none
+ * while the product is missing) and units; lines without a product are left out.
+ */
+export function getProductLineItemDisplays(
+  api: LocalAPI,
+  transactionId: string,
+): Observable<TransactionProductLineItemDisplay[]> {
+  return searchTransactionLineItems(api, new TransactionLineItemSearch({ transactionIds: [transactionId] })).pipe(
+    switchMap((lines) => {
+      const products = lines.filter(
+        (line): line is typeof line & { productId: string } => line.productId !== null && line.productId !== '',
+      );
+      if (products.length === 0) return of([]);
+      const productIds = [...new Set(products.map((line) => line.productId))];
+      return searchProducts(api, new ProductSearch({ productIds })).pipe(
+        map((rows) => new Map(rows.map((row) => [row.productId, row.productTitle]))),
+        distinctUntilChanged(mapsEqual),
+        map((titles) =>
+          products.map((line) => ({
+            productId: line.productId,
+            productTitle: titles.get(line.productId) ?? null,
+            units: line.units,
+          })),
+        ),
+      );
+    }),
+  );
 }
 
 /** An amount per product or unit; the key is null for items with neither. */
