@@ -15,7 +15,7 @@ async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<
 export const SyncNow = {
   /** Pushes the upload queue, then downloads what the successful uploads changed. */
   async upload(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi);
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
     await downloadUploadResults(profile.localApi, results);
   },
 
@@ -31,7 +31,7 @@ export const SyncNow = {
 
   /** Waits for the queue to be pushed; the download of its results runs on alone. */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi);
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
     void downloadUploadResults(profile.localApi, results);
   },
 

@@ -80,6 +80,7 @@ describe('the replicated kinds', () => {
       'farmNodePlant',
       'farmNodeType',
       'inventory',
+      'media',
       'orgVarietyAssociation',
       'receivingEvent',
       'rolePermission',
