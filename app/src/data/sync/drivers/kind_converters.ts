@@ -19,6 +19,7 @@ import { Status as StatusRecord } from '@verdantaxis/openapi/model/status';
 import { Unit as UnitRecord } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole as UsrOrgRoleRecord } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety as VarietyRecord } from '@verdantaxis/openapi/model/variety';
+import { VisionCapture as VisionCaptureRecord } from '@verdantaxis/openapi/model/vision_capture';
 import { VerdantaxisCategory } from '../../database/generated/verdantaxis_category';
 import { VerdantaxisCategoryType } from '../../database/generated/verdantaxis_category_type';
 import { VerdantaxisCrop } from '../../database/generated/verdantaxis_crop';
@@ -40,6 +41,7 @@ import { VerdantaxisOrgVarietyAssociation } from '../../database/generated/verda
 import { VerdantaxisStatus } from '../../database/generated/verdantaxis_status';
 import { VerdantaxisUnit } from '../../database/generated/verdantaxis_unit';
 import { VerdantaxisVariety } from '../../database/generated/verdantaxis_variety';
+import { VerdantaxisVisionCaptureMirror } from '../../database/generated/verdantaxis_vision_capture_mirror';
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
@@ -264,6 +266,14 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     status: { column: 'media_status_id', default: 'media_active' },
     sendsOwner: true,
     keptLocally: ['media_file_path', 'last_download_audit_id'],
+  },
+  // The service's own records of the captures: the device's captures go up by their zip upload.
+  visionCapture: {
+    table: VerdantaxisVisionCaptureMirror,
+    model: VisionCaptureRecord,
+    key: 'vision_capture_id',
+    emptied: ['capture_media_id'],
+    status: { column: 'vision_capture_status_id', default: 'vision_capture_active' },
   },
   unit: {
     table: VerdantaxisUnit,
