@@ -77,7 +77,7 @@ export function getLoggedInDrawerController(profile: Profile): LoggedInDrawerCon
     refreshBlocks: () => refreshBlocks(profile),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
-    uploadNow: () => void tryProcessUploadQueue(api),
+    uploadNow: () => void tryProcessUploadQueue(api, { documents: profile.documentFiles }),
     pushPreferencesScreen: () => profile.navigator.pushPlaceholderScreen('PreferencesScreen'),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,

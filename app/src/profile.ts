@@ -7,10 +7,13 @@ import type { Feature } from './features';
 import type { GeoLocationService } from './location';
 import type { Native } from './native';
 import type { NativePlatform } from './native/native_platform';
+import { opfsDocumentFiles } from './native/opfs_document_files';
 import type { PrinterState } from './printer';
 import type { Org } from './data/database/generated/org';
 import type { User } from './data/database/generated/usr';
 import type { LocalAPI } from './data/local_api';
+import type { DocumentFiles } from './data/local_api/media_sync_api';
+import { DocumentsDirectory } from './data/models/documents_directory';
 import { accessible, searchAccessible } from './data/local_api/authorization_api';
 import { getOrg, getUser } from './data/local_api/user_info_api';
 import {
@@ -33,6 +36,7 @@ export class Profile {
   /** The documents directory path. */
   readonly documentsDirectory: string;
   private syncStatusStream: Observable<SyncStatus> | null = null;
+  private files: DocumentFiles | null = null;
 
   constructor(
     readonly localApi: LocalAPI,
@@ -48,6 +52,11 @@ export class Profile {
     readonly platform: NativePlatform,
   ) {
     this.documentsDirectory = documentsPath;
+  }
+
+  /** The media files of the documents directory, which the media upload reads and deletes. */
+  get documentFiles(): DocumentFiles {
+    return (this.files ??= opfsDocumentFiles(new DocumentsDirectory({ path: this.documentsDirectory })));
   }
 
   /** The same stream on every read. */

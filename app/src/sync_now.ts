@@ -3,7 +3,11 @@ import { syncDownAccessControlData } from './data/local_api/authorization_api';
 import { syncDownFarmNodes } from './data/local_api/farm_node_api';
 import { downloadUploadResults, syncDownEverythingRelevant } from './data/sync/download_object_types';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
+import { uploadVisionCaptures } from './data/sync/upload_vision_captures';
+import { Logger } from './data/util/logger';
 import type { Profile } from './profile';
+
+const captureLog = Logger.named('SyncNow');
 
 /** Waits for every task, then fails with the first failure in task order, if any. */
 async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
@@ -13,9 +17,15 @@ async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<
 
 /** What feature managers call to move data: the uploads and downloads of a profile. */
 export const SyncNow = {
-  /** Pushes the upload queue, then downloads what the successful uploads changed. */
+  /**
+   * Starts the camera captures' upload without waiting, pushes the upload queue, then downloads
+   * what the successful uploads changed.
+   */
   async upload(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi);
+    void uploadVisionCaptures(profile.localApi, profile.documentFiles).catch((error: unknown) =>
+      captureLog.warning('Camera captures are not all uploaded', error),
+    );
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
     await downloadUploadResults(profile.localApi, results);
   },
 
@@ -31,7 +41,7 @@ export const SyncNow = {
 
   /** Waits for the queue to be pushed; the download of its results runs on alone. */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi);
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
     void downloadUploadResults(profile.localApi, results);
   },
 

@@ -7,7 +7,7 @@ import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
 import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { downloadedRecords, engineRound, rawRound, rawStatements, recordCount } from './download_save_work';
+import { benchKinds, downloadedRecords, engineRound, rawRound, rawStatements, recordCount } from './download_save_work';
 import { bestOf, report, type Figure } from './measure';
 
 const rounds = 3;
@@ -63,7 +63,7 @@ async function inChromium(): Promise<Figure[]> {
 export async function run(): Promise<void> {
   const node = await onNode();
   const browser = await inChromium();
-  const title = `Saving ${recordCount.toLocaleString('en')} downloaded inventory records in pages of 500, best of ${rounds}`;
+  const title = `Saving ${recordCount.toLocaleString('en')} downloaded records of ${benchKinds.length} kinds in pages of 500, best of ${rounds}`;
   report(`${title} (Node)`, node);
   report(`${title} (Chromium)`, browser);
   const ratio = (figures: Figure[]) => (figures[0]!.milliseconds / figures[1]!.milliseconds).toFixed(2);

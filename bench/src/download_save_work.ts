@@ -1,4 +1,3 @@
-import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
 import { SyncDAO } from '@verdantaxis/app/data/database/dao/sync_dao';
 import type { SqlStatement } from '@verdantaxis/app/data/database/executor/sql_executor';
@@ -7,66 +6,85 @@ import { downloadDriverOf } from '@verdantaxis/app/data/sync/drivers/download_dr
 import { KindDownloadDriver } from '@verdantaxis/app/data/sync/drivers/kind_download_driver';
 import { PageResponse } from '@verdantaxis/app/data/sync/page_response';
 import { tryPersistPagesAndIncrementAuditId } from '@verdantaxis/app/data/sync/persist_pages';
-import { RemoteObjectType } from '@verdantaxis/app/data/sync/remote_object_type';
+import { RemoteObjectType, type RemoteObjectKind } from '@verdantaxis/app/data/sync/remote_object_type';
+import type { EntityConverter, ServiceRecord } from '@verdantaxis/app/data/sync/drivers/entity_converter';
 
-// The save path of downloaded inventory (validation, conversion, insert-or-replace in chunks,
-// bookkeeping) against one prepared insert of the same rows in one transaction.
-export const recordCount = 10_000;
+// The save path of downloaded records of every driven kind (validation, conversion,
+// insert-or-replace in chunks, bookkeeping) against one prepared insert of the same rows in one
+// transaction.
+export const recordCount = 100_000;
 const pageSize = 500;
 const orgId = 'org-bench';
 const usrId = 'usr-bench';
 
-function inventoryJson(n: number, round: number): Map<string, unknown> {
-  return new Map<string, unknown>([
-    ['event_farm_node_inventory_id', `inv-${n}`],
-    ['usr_id', usrId],
-    ['event_id', `event-${n % 50}`],
-    ['farm_node_id', `block-${n % 20}`],
-    ['volume_amount', 40 + (n % 7)],
-    ['volume_unit_id', 'bins'],
-    ['weight_amount', 812.5],
-    ['weight_unit_id', 'kg'],
-    ['tracking_code', `T-${n}`],
-    ['input_timestamp', 1_700_000_000 + n],
-    ['notes', ''],
-    ['label_id', ''],
-    ['scan_code', `SC${n}`],
-    ['status_id', 'inventory_loaded'],
-    ['added_timestamp', 1_700_000_000],
-    ['updated_timestamp', 1_700_000_000 + round],
-    ['audit_id', round * recordCount + n + 1],
-  ]);
+/** The driven kinds the benchmark saves, each with an equal share of the records. */
+export const benchKinds: readonly RemoteObjectKind[] = RemoteObjectType.values.filter(
+  (kind) => downloadDriverOf(kind) !== null,
+);
+const perKind = Math.ceil(recordCount / benchKinds.length);
+
+function driverOf(kind: RemoteObjectKind): KindDownloadDriver {
+  const driver = downloadDriverOf(kind);
+  if (!(driver instanceof KindDownloadDriver)) throw new Error(`${kind.name} is not downloaded`);
+  return driver;
 }
 
-/** The downloaded records of one round; each round's audit ids are above the last round's. */
-export function downloadedRecords(round: number): Inventory[] {
-  return Array.from({ length: recordCount }, (_, n) => Inventory.fromJson(inventoryJson(n, round))!);
+/** A record with every member filled the way a service fills it: ids, texts, whole numbers, decimals. */
+function recordJson(converter: EntityConverter, n: number, round: number): Map<string, unknown> {
+  const json = new Map<string, unknown>();
+  for (const { key, kind } of converter.declaration.model.declaration.members) {
+    if (key === converter.declaration.key) json.set(key, `${key}-${n}`);
+    else if (key === 'audit_id') json.set(key, round * recordCount + n + 1);
+    else if (key === 'updated_timestamp') json.set(key, 1_700_000_000 + round);
+    else if (key.endsWith('_timestamp')) json.set(key, 1_700_000_000 + n);
+    else if (kind === 'text') json.set(key, key.endsWith('_id') ? `${key}-${n % 50}` : `${key} ${n}`);
+    else if (kind === 'integer' || kind === 'boolean') json.set(key, n % 2);
+    else if (kind === 'number') json.set(key, 40.5 + (n % 7));
+    else if (kind === 'textList' || kind === 'numberList') json.set(key, []);
+  }
+  return json;
 }
 
-async function* pagesOf(records: readonly Inventory[]): AsyncGenerator<PageResponse<Inventory>> {
+/** The downloaded records of one round, by kind; each round's audit ids are above the last round's. */
+export function downloadedRecords(round: number): Map<RemoteObjectKind, ServiceRecord[]> {
+  return new Map(
+    benchKinds.map((kind) => {
+      const converter = driverOf(kind).converter;
+      const model = converter.declaration.model;
+      return [kind, Array.from({ length: perKind }, (_, n) => model.fromJson(recordJson(converter, n, round))!)];
+    }),
+  );
+}
+
+async function* pagesOf(records: readonly ServiceRecord[]): AsyncGenerator<PageResponse<ServiceRecord>> {
   for (let start = 0; start < records.length; start += pageSize) {
     yield new PageResponse(200, 'OK', '', null, null, records.slice(start, start + pageSize));
   }
 }
 
-/** Milliseconds of the engine's save path over the records, page by page. */
-export async function engineRound(db: VerdantaxisDb, records: readonly Inventory[]): Promise<number> {
+/** Milliseconds of the engine's save path over the records, kind after kind, page by page. */
+export async function engineRound(
+  db: VerdantaxisDb,
+  records: ReadonlyMap<RemoteObjectKind, readonly ServiceRecord[]>,
+): Promise<number> {
   const api = new AppAPI(db).newLocalAPI(orgId, usrId);
-  const driver = downloadDriverOf(RemoteObjectType.inventory);
-  if (!(driver instanceof KindDownloadDriver)) throw new Error('Inventory is not downloaded');
   const started = performance.now();
-  const result = await tryPersistPagesAndIncrementAuditId(api, driver, pagesOf(records));
-  const elapsed = performance.now() - started;
-  if (result.saveErrors.length > 0 || result.downloadErrors?.length) throw new Error(String(result));
-  return elapsed;
+  for (const [kind, kindRecords] of records) {
+    const result = await tryPersistPagesAndIncrementAuditId(api, driverOf(kind), pagesOf(kindRecords));
+    if (result.saveErrors.length > 0 || result.downloadErrors?.length) {
+      throw new Error(`${kind.name}: ${String(result.saveErrors[0]?.failure ?? result.downloadErrors?.[0]?.error)}`);
+    }
+  }
+  return performance.now() - started;
 }
 
 /** The same rows as the engine writes them, converted beforehand, for the raw insert. */
-export function rawStatements(records: readonly Inventory[]): SqlStatement[] {
-  const driver = downloadDriverOf(RemoteObjectType.inventory) as KindDownloadDriver;
-  const converter = driver.converter;
-  const sql = `INSERT OR REPLACE INTO ${converter.tableName} (${converter.columns.join(', ')}) VALUES (${converter.columns.map(() => '?').join(', ')})`;
-  return records.map((record) => ({ sql, args: converter.toLocalValues(record, orgId, usrId, 1_700_000_000) }));
+export function rawStatements(records: ReadonlyMap<RemoteObjectKind, readonly ServiceRecord[]>): SqlStatement[] {
+  return [...records].flatMap(([kind, kindRecords]) => {
+    const converter = driverOf(kind).converter;
+    const sql = `INSERT OR REPLACE INTO ${converter.tableName} (${converter.columns.join(', ')}) VALUES (${converter.columns.map(() => '?').join(', ')})`;
+    return kindRecords.map((record) => ({ sql, args: converter.toLocalValues(record, orgId, usrId, 1_700_000_000) }));
+  });
 }
 
 /**

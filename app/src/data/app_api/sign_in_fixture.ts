@@ -63,7 +63,10 @@ function counted(endpoints: readonly Endpoint[]): {
  */
 async function backgroundSettled(inFlight: () => number): Promise<void> {
   const idle = () =>
-    !SyncEngineState.uploading.value && SyncEngineState.currentlyDownloading.size === 0 && inFlight() === 0;
+    !SyncEngineState.uploading.value &&
+    !SyncEngineState.uploadingVisionCaptures.value &&
+    SyncEngineState.currentlyDownloading.size === 0 &&
+    inFlight() === 0;
   const deadline = Date.now() + 10_000;
   for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
     await sleep(30);

@@ -9,6 +9,8 @@ import { defineEntityAPI } from './entity_api';
 import { firstValue } from './first_value';
 import { MediaNotFound } from './media_not_found';
 
+/** Reads a file's bytes. */
+export type FileReader = (path: string) => Promise<Uint8Array>;
 /** Writes a file's bytes at a path. */
 export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
 /** Deletes the file at a path. */

@@ -13,7 +13,10 @@ import { RequiredException } from '../util/required';
 import { withTransaction } from '../local_api';
 import { storeRow } from './stored_rows';
 import { createVisionCapture, getVisionCaptureById } from './vision_capture_api';
-import { nextVisionCaptureToUpload, uploadVisionCapture } from './vision_capture_sync_api';
+import { SyncEngineState } from '../sync/sync_engine_state';
+import { uploadVisionCaptures } from '../sync/upload_vision_captures';
+import type { DocumentFiles } from './media_sync_api';
+import { uploadVisionCapture } from './vision_capture_sync_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -58,28 +61,11 @@ describe('capture upload', () => {
   }
   const uploads = () => fixture.sent.filter((request) => request.path.endsWith('/uploadOrvaluxFile')).length;
 
-  /** One run of the loop the sync engine drives: oldest first, a failure skipped for the rest of the run. */
-  async function uploadRun(): Promise<{ uploaded: string[]; failed: string[] }> {
-    const uploaded: string[] = [];
-    const failed: string[] = [];
-    for (;;) {
-      const next = await nextVisionCaptureToUpload(api(), failed);
-      if (next === null) return { uploaded, failed };
-      try {
-        await uploadVisionCapture(
-          api(),
-          fixture.api,
-          next,
-          directory,
-          (path) => readFile(path),
-          (path) => rm(path),
-        );
-        uploaded.push(next.visionCaptureId);
-      } catch {
-        failed.push(next.visionCaptureId);
-      }
-    }
-  }
+  const documents = (): DocumentFiles => ({
+    directory,
+    read: async (path) => new Uint8Array(await readFile(path)),
+    remove: (path) => rm(path),
+  });
 
   it('uploads the oldest pickable capture first, skips failures and deletes uploaded zips', async () => {
     await inventory('inv', 1);
@@ -104,8 +90,19 @@ describe('capture upload', () => {
       addedTimestamp: 1,
     });
 
-    expect(await uploadRun()).toEqual({ uploaded: [early, late], failed: [missingZip] });
+    const run = uploadVisionCaptures(api(), documents(), { verdantaxisApi: fixture.api });
+    // One run at a time: a second start while it runs returns at once.
+    await uploadVisionCaptures(api(), documents(), { verdantaxisApi: fixture.api });
+    await expect(run).rejects.toThrow(/ENOENT/);
     expect(uploads()).toBe(2);
+    expect(SyncEngineState.uploadingVisionCaptures.value).toBe(false);
+    const sentOrder = fixture.service.db
+      .prepare(
+        "SELECT json_extract(document, '$.vision_capture_id') FROM entity WHERE kind = 'VisionCapture' ORDER BY audit_id",
+      )
+      .pluck()
+      .all();
+    expect(sentOrder).toEqual([early, late]);
     expect(readdirSync(folder).sort()).toEqual(['d.zip', 'known.zip', 'n.zip', 'w.zip']);
     const stored = (await firstValueFrom(getVisionCaptureById(api(), early)))!;
     expect(stored.uploadTimestamp).not.toBeNull();

@@ -11,7 +11,7 @@ import { RequiredException } from '../util/required';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import type { LocalAPI } from '../local_api';
 import { getInventorySearch } from './inventory_api';
-import type { FileRemover } from './media_api';
+import type { FileReader, FileRemover } from './media_api';
 import {
   getUnsyncedVisionCapturesSearch,
   getVisionCaptureById,
@@ -21,9 +21,6 @@ import {
 import { fileNameOf } from './crop_load_tree_form_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('VisionCaptureSyncAPI'));
-
-/** Reads a file's bytes. */
-export type FileReader = (path: string) => Promise<Uint8Array>;
 
 /**
  * The oldest unsynced capture whose inventory row the server already holds, skipping the ids

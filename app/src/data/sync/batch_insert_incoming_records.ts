@@ -14,7 +14,14 @@ function insertOrReplaceSql(converter: EntityConverter): string {
   let sql = insertSql.get(converter);
   if (sql === undefined) {
     const columns = converter.columns;
-    sql = `INSERT OR REPLACE INTO ${converter.tableName} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const kept = new Set(converter.declaration.keptLocally ?? []);
+    const values = `(${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    if (kept.size === 0) sql = `INSERT OR REPLACE INTO ${converter.tableName} ${values}`;
+    else {
+      // An upsert, so the columns the service does not know keep what the device stored.
+      const set = columns.filter((column) => !kept.has(column)).map((column) => `${column} = excluded.${column}`);
+      sql = `INSERT INTO ${converter.tableName} ${values} ON CONFLICT (${converter.primaryKey.join(', ')}) DO UPDATE SET ${set.join(', ')}`;
+    }
     insertSql.set(converter, sql);
   }
   return sql;

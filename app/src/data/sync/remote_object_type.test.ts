@@ -80,6 +80,7 @@ describe('the replicated kinds', () => {
       'farmNodePlant',
       'farmNodeType',
       'inventory',
+      'media',
       'orgVarietyAssociation',
       'receivingEvent',
       'rolePermission',
@@ -87,6 +88,7 @@ describe('the replicated kinds', () => {
       'unit',
       'usrOrgRole',
       'variety',
+      'visionCapture',
     ]);
     for (const member of driven) {
       const kind = kinds.find((candidate) => candidate.member === member)!;

@@ -4,6 +4,7 @@ import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { UploadQueueSearch } from '../models/upload_queue_search';
+import { seededRandom } from '../util/seeded_random';
 import { downloadObjectTypes } from './download_object_types';
 import { RemoteObjectType } from './remote_object_type';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
@@ -13,15 +14,6 @@ const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
 const inventoryTable = 'verdantaxis_event_farm_node_inventory';
-
-/** A reproducible sequence in [0, 1), so a failing run can be replayed. */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 describe('synchronisation with a service failing one call in five', () => {
   let f: SyncFixture;

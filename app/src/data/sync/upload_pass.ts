@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { UploadQueueItem } from '../database/generated/upload_queue';
 import type { LocalAPI } from '../local_api';
+import type { DocumentFiles } from '../local_api/media_sync_api';
 import { isServerConnectionError } from '../models/connection_errors';
 import { isKnownOVXInventoryIssue, type RemoteAPI } from '../remote_api';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
@@ -19,6 +20,8 @@ export interface UploadOptions {
   readonly remoteAPI?: RemoteAPI | null;
   /** An authorised client to use instead of obtaining one. */
   readonly verdantaxisApi?: VerdantaxisApi;
+  /** The profile's media files; without them media rows stay queued. */
+  readonly documents?: DocumentFiles | null;
 }
 
 /** The upload-pass flag: true while a pass runs, its current value first. */
@@ -43,9 +46,14 @@ function undrivableUploads(localApi: LocalAPI): Set<number> {
   return ids;
 }
 
-async function processRow(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<UploadResult> {
+async function processRow(
+  api: VerdantaxisApi,
+  localApi: LocalAPI,
+  item: UploadQueueItem,
+  documents: DocumentFiles | null,
+): Promise<UploadResult> {
   try {
-    const driver = SyncDriverResolver.getUploadDriver(item.affectedTable);
+    const driver = SyncDriverResolver.getUploadDriver(item.affectedTable, documents);
     await SyncEngineState.requestLimiter.run(() => driver.process(api, localApi, item));
     return new UploadResult(item);
   } catch (error) {
@@ -79,7 +87,7 @@ export async function tryProcessUploadQueueOnce(
       if (step.length === 0) break;
       await Promise.all(
         step.map(async (item) => {
-          const result = await processRow(api, localApi, item);
+          const result = await processRow(api, localApi, item, options.documents ?? null);
           results.push(result);
           if (result.error !== null) failed.push(item.uploadId);
         }),

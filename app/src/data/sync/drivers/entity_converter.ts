@@ -39,6 +39,8 @@ export interface ConverterDeclaration {
   readonly renamed?: Readonly<Record<string, string>>;
   /** On upload the model's `org_id` and `usr_id` carry the row's pair; otherwise they are sent null. */
   readonly sendsOwner?: boolean;
+  /** Local-only columns a download keeps from the stored row instead of clearing them. */
+  readonly keptLocally?: readonly string[];
   /** Columns the insert answer writes into the local row besides `audit_id`. */
   readonly insertWriteBack?: readonly WriteBackField[];
   /** Adjusts the incoming record's JSON before conversion. */
@@ -87,6 +89,8 @@ export class EntityConverter {
   readonly tableName: string;
   readonly columns: readonly string[];
   readonly keyColumn: string;
+  /** The local primary key's columns. */
+  readonly primaryKey: readonly string[];
   private readonly plans: readonly ColumnPlan[];
   private readonly fieldOfKey: ReadonlyMap<string, string>;
   private readonly emptied: ReadonlySet<string>;
@@ -118,6 +122,11 @@ export class EntityConverter {
     if (!this.fieldOfKey.has(declaration.key))
       throw new Error(`${declaration.model.modelName} has no ${declaration.key}`);
     this.keyColumn = keyColumn;
+    this.primaryKey = table.primaryKey;
+    for (const column of declaration.keptLocally ?? []) {
+      if (this.plans.find((plan) => plan.column === column)?.field !== null)
+        throw new Error(`${this.tableName}.${column} is no local-only column`);
+    }
     this.keyPlan = this.plans.find((plan) => plan.column === keyColumn)!;
     this.emptied = new Set(declaration.emptied ?? []);
     this.requiredColumns = new Set(declaration.required ?? []);

@@ -11,6 +11,7 @@ import { FarmNodeCategory as FarmNodeCategoryRecord } from '@verdantaxis/openapi
 import { FarmNodePlant as FarmNodePlantRecord } from '@verdantaxis/openapi/model/farm_node_plant';
 import { FarmNodeType as FarmNodeTypeRecord } from '@verdantaxis/openapi/model/farm_node_type';
 import { Inventory as InventoryRecord } from '@verdantaxis/openapi/model/inventory';
+import { Media as MediaRecord } from '@verdantaxis/openapi/model/media';
 import { OrgVarietyAssociation as OrgVarietyAssociationRecord } from '@verdantaxis/openapi/model/org_variety_association';
 import { ReceivingEvent as ReceivingEventRecord } from '@verdantaxis/openapi/model/receiving_event';
 import { RolePermission as RolePermissionRecord } from '@verdantaxis/openapi/model/role_permission';
@@ -18,6 +19,7 @@ import { Status as StatusRecord } from '@verdantaxis/openapi/model/status';
 import { Unit as UnitRecord } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole as UsrOrgRoleRecord } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety as VarietyRecord } from '@verdantaxis/openapi/model/variety';
+import { VisionCapture as VisionCaptureRecord } from '@verdantaxis/openapi/model/vision_capture';
 import { VerdantaxisCategory } from '../../database/generated/verdantaxis_category';
 import { VerdantaxisCategoryType } from '../../database/generated/verdantaxis_category_type';
 import { VerdantaxisCrop } from '../../database/generated/verdantaxis_crop';
@@ -32,12 +34,14 @@ import { VerdantaxisFarmNode } from '../../database/generated/verdantaxis_farm_n
 import { VerdantaxisFarmNodeCategory } from '../../database/generated/verdantaxis_farm_node_category';
 import { VerdantaxisFarmNodePlant } from '../../database/generated/verdantaxis_farm_node_plant';
 import { VerdantaxisFarmNodeType } from '../../database/generated/verdantaxis_farm_node_type';
+import { VerdantaxisMedia } from '../../database/generated/verdantaxis_media';
 import { RolePermissionTable } from '../../database/generated/role_permission';
 import { UsrOrgRoleTable } from '../../database/generated/usr_org_role';
 import { VerdantaxisOrgVarietyAssociation } from '../../database/generated/verdantaxis_org_variety_association';
 import { VerdantaxisStatus } from '../../database/generated/verdantaxis_status';
 import { VerdantaxisUnit } from '../../database/generated/verdantaxis_unit';
 import { VerdantaxisVariety } from '../../database/generated/verdantaxis_variety';
+import { VerdantaxisVisionCaptureMirror } from '../../database/generated/verdantaxis_vision_capture_mirror';
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
@@ -251,6 +255,25 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     key: 'role_permission_id',
     required: ['role_id', 'permission_id'],
     status: { column: 'role_permission_status_id', default: 'role_permission_active' },
+  },
+  // The file's path and the audit id it was downloaded at are the device's own.
+  media: {
+    table: VerdantaxisMedia,
+    model: MediaRecord,
+    key: 'media_id',
+    required: ['media_type_id', 'type', 'label'],
+    emptied: ['description', 'extension'],
+    status: { column: 'media_status_id', default: 'media_active' },
+    sendsOwner: true,
+    keptLocally: ['media_file_path', 'last_download_audit_id'],
+  },
+  // The service's own records of the captures: the device's captures go up by their zip upload.
+  visionCapture: {
+    table: VerdantaxisVisionCaptureMirror,
+    model: VisionCaptureRecord,
+    key: 'vision_capture_id',
+    emptied: ['capture_media_id'],
+    status: { column: 'vision_capture_status_id', default: 'vision_capture_active' },
   },
   unit: {
     table: VerdantaxisUnit,

@@ -5,7 +5,7 @@ import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import type { UploadQueueItem } from '../../database/generated/upload_queue';
 import type { TableName } from '../../database/table_name';
 import { withTransaction, type LocalAPI } from '../../local_api';
-import { LocalAPIException } from '../../local_api/local_api_exception';
+import { validateInventoryForUpload } from '../../local_api/inventory_upload_validation';
 import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
 import { markUploadProcessed, persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../write_back';
@@ -32,14 +32,6 @@ function answerRecord(answer: unknown, form: 'record' | 'list'): ServiceRecord |
   const payload: unknown = Reflect.get(answer, 'payload');
   if (form === 'list') return Array.isArray(payload) && payload.length === 1 ? (payload[0] as ServiceRecord) : null;
   return typeof payload === 'object' && payload !== null ? payload : null;
-}
-
-/** Refuses an inventory the service would reject: it needs its amount and its harvest location. */
-function validateInventoryForUpload(row: SqlRow | null): SqlRow {
-  if (row === null) throw new LocalAPIException('Invalid inventory');
-  if (row['volume_amount'] === null) throw new LocalAPIException('Please specify the number of units');
-  if (row['farm_node_id'] === null) throw new LocalAPIException('Please specify a harvest location');
-  return row;
 }
 
 /**
@@ -74,7 +66,8 @@ export class KindUploadDriver extends UploadDriver {
       await markUploadProcessed(localApi, item.uploadId);
       return;
     }
-    if (this.spec.hook === 'validateInventory') validateInventoryForUpload(row);
+    if (this.spec.hook === 'validateInventory')
+      validateInventoryForUpload({ volumeAmount: row['volume_amount'], farmNodeId: row['farm_node_id'] });
     const insert = row['audit_id'] === null;
     const operation = insert ? this.spec.insert : this.spec.update;
     const answer = answerRecord(await call(api, operation, this.request(operation, row)), this.spec.answer);

@@ -1,23 +1,29 @@
+import type { DocumentFiles } from '../../local_api/media_sync_api';
 import { NoUploadDriverException } from '../no_upload_driver_exception';
 import type { RemoteObjectKind } from '../remote_object_type';
 import { kindConverter } from './kind_converters';
 import { KindUploadDriver } from './kind_upload_driver';
+import { MediaUploadDriver } from './media_upload_driver';
 import type { UploadDriver } from './upload_driver';
 
 /** Upload steps of their own that the generic driver does not take yet. */
 const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert', 'diameters']);
 
 /**
- * A new upload driver of the kind. A download-only kind, or one whose upload this version does
- * not drive yet, raises `NoUploadDriverException`.
+ * A new upload driver of the kind. A download-only kind, one whose upload this version does not
+ * drive yet, or a file upload without the profile's documents, raises `NoUploadDriverException`.
  */
-export function uploadDriverOf(kind: RemoteObjectKind): UploadDriver {
+export function uploadDriverOf(kind: RemoteObjectKind, documents: DocumentFiles | null = null): UploadDriver {
   const spec = kind.upload;
   if (spec === null) {
     throw new NoUploadDriverException(
       kind.localTableName,
       `${kind.toString()} does not have an upload driver configured.`,
     );
+  }
+  if (spec.form === 'file') {
+    if (documents !== null) return new MediaUploadDriver(documents);
+    throw new NoUploadDriverException(kind.localTableName, `${kind.toString()} needs the documents directory.`);
   }
   const converter = kindConverter(kind.member);
   if (
