@@ -3,9 +3,10 @@ import type { RemoteObjectKind } from '../remote_object_type';
 import { kindConverter } from './kind_converters';
 import { KindUploadDriver } from './kind_upload_driver';
 import type { UploadDriver } from './upload_driver';
+import { UsrPreferenceUploadDriver } from './usr_preference_upload_driver';
 
 /** Upload steps of their own that the generic driver does not take yet. */
-const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert', 'diameters']);
+const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert']);
 
 /**
  * A new upload driver of the kind. A download-only kind, or one whose upload this version does
@@ -20,6 +21,7 @@ export function uploadDriverOf(kind: RemoteObjectKind): UploadDriver {
     );
   }
   const converter = kindConverter(kind.member);
+  if (spec.form === 'set' && converter !== null) return new UsrPreferenceUploadDriver(kind, converter);
   if (
     spec.form !== 'insertOrUpdate' ||
     converter === null ||
