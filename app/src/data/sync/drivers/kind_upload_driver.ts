@@ -59,7 +59,7 @@ export class KindUploadDriver extends UploadDriver {
     super();
   }
 
-  /** The queued row, whatever its status, or null when it is gone. */
+  /** The queued row of the signed-in pair, whatever its status, or null when it is gone. */
   async rowOf(localApi: LocalAPI, id: string, orgId: string, usrId: string): Promise<SqlRow | null> {
     const table = this.converter.tableName;
     const rows = await localApi.database
@@ -72,7 +72,7 @@ export class KindUploadDriver extends UploadDriver {
   }
 
   async process(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<void> {
-    const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, item.orgId, item.usrId);
+    const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, localApi.orgId, localApi.usrId);
     if (row === null) {
       await markUploadProcessed(localApi, item.uploadId);
       return;
