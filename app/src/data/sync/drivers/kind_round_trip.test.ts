@@ -11,6 +11,7 @@ import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from '../sync_test_support';
 import { tryProcessUploadQueue } from '../upload_pass';
 import { UploadDriverNullPayloadInsertResponse } from '../upload_driver_null_payload_insert_response';
+import { withoutUploadTrigger } from '../without_upload_trigger';
 import { kindConverter } from './kind_converters';
 
 const databases = new MigratedTestDatabases();
@@ -52,7 +53,7 @@ const cases: readonly [
   ['inspectionTemplateGroupSpec', { inspection_template_group_spec_id: 'igs1', inspection_spec_id: 'is1', inspection_template_group_id: 'ig1' }, { inspection_spec_id: 'is1' }, ['inspectiontemplategroupspec', 'InspectionTemplateGroupSpec']],
   ['inspectionSpec', { inspection_spec_id: 'is1', inspection_spec_label: 'Firmness', unit_id: '' }, { inspection_spec_label: 'Firmness', unit_id: null }, ['inspectionspec', 'InspectionSpec']],
   ['inspectionSpecChoice', { inspection_spec_choice_id: 'ic1', inspection_spec_id: 'is1', inspection_spec_choice_label: 'Soft' }, { inspection_spec_choice_label: 'Soft' }, ['inspectionspecchoice', 'InspectionSpecChoice']],
-  ['inspectionSpecData', { inspection_spec_data_id: 'id1', inspection_id: 'in1', inspection_template_group_spec_id: 'igs1', decimal_value: '3.50' }, { decimal_value: '3.50' }, ['inspectionspecdata', 'InspectionSpecData']],
+  ['inspectionSpecData', { inspection_spec_data_id: 'id1', inspection_id: 'in1', inspection_template_group_spec_id: 'igs1', decimal_value: '3.50', inspection_spec_data_status_id: 'inspection_spec_data_deleted' }, { decimal_value: '3.50', inspection_spec_data_status_id: 'inspection_spec_data_deleted' }, ['inspectionspecdata', 'InspectionSpecData']],
   ['inspectionDataPointType', { inspection_data_point_type_id: 'dp1', inspection_data_point_type_name: 'n', inspection_data_point_type_data_type: 'decimal' }, { inspection_data_point_type_data_type: 'decimal' }, null],
   ['inspectionType', { inspection_type_id: 'product', inspection_type: 'Product' }, { inspection_type: 'Product' }, null],
   ['address', { address_id: 'ad1', city: 'Yakima' }, { city: 'Yakima', address_status_id: 'address_active' }, ['address', 'Address']],
@@ -135,6 +136,10 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
       await writeLocal(member, record, null);
       await writeLocal(member, known, auditId!);
     }
+    const before = new Map<string, SqlRow | undefined>();
+    for (const [member, record] of uploading) {
+      before.set(member, await localRow(member, record[kindOf(member).download.idKey] as string));
+    }
     const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
     expect(results?.filter((result) => result.error !== null).map((result) => String(result.error))).toEqual([]);
     expect(await queue()).toEqual([]);
@@ -147,9 +152,24 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
           .map((request) => (request.body as { payload: Record<string, unknown> }).payload[idKey]);
       expect(sentIds('insert'), member).toEqual([record[idKey]]);
       expect(sentIds('update'), member).toEqual([`${String(record[idKey])}-known`]);
-      // The insert answer's audit id is written back.
-      expect((await localRow(member, record[idKey] as string))?.['audit_id'], member).toBeGreaterThan(0);
+      // The insert answer's audit id is written back, and nothing else changes.
+      const after = await localRow(member, record[idKey] as string);
+      expect(after?.['audit_id'], member).toBeGreaterThan(0);
+      expect(after, member).toEqual({ ...before.get(member), audit_id: after?.['audit_id'] });
     }
+  });
+
+  it("only takes a queued row off the queue when the signed-in user's row is gone", async () => {
+    await writeLocal('inspection', cases.find(([member]) => member === 'inspection')![1], null);
+    await withoutUploadTrigger(f.localApi, (tx) =>
+      tx.database.customUpdate("UPDATE verdantaxis_inspection SET usr_id = 'someone-else'", {
+        updates: ['verdantaxis_inspection' as TableName],
+      }),
+    );
+    const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    expect(result!.error).toBeNull();
+    expect(f.sent.filter((request) => request.path.endsWith('Inspection'))).toEqual([]);
+    expect(await queue()).toEqual([]);
   });
 
   const sizedFruit = async (scanId: string) =>
