@@ -4,9 +4,15 @@ import { authenticate } from '../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { LocalAPI } from '../local_api';
+import { setLastDownloadAuditId } from '../sync/download_bookkeeping';
+import { RemoteObjectType } from '../sync/remote_object_type';
+import { secondsSinceEpoch } from '../util/datetime';
 import { syncDownAccessControlData } from './authorization_api';
 import { getEventSearch, searchEvents, syncDownBaseEvents } from './event_api';
 import { searchFarmNodes, syncDownFarmNodes } from './farm_node_api';
+import { syncDownInspectionEvents } from './inspection_event_api';
+import { syncDownInspectionSpecChoices } from './inspection_spec_choice_api';
+import { syncDownInspectionTemplates } from './inspection_template_api';
 import { searchStatuses, syncDownStatuses } from './status_api';
 import { searchUnits, syncDownUnits } from './unit_api';
 
@@ -71,5 +77,35 @@ describe('downloads of the demo organisation', () => {
     expect((await firstValueFrom(searchFarmNodes(api))).length).toBeGreaterThan(0);
     expect(await kinds(false)).not.toContain('RemoteObjectType.farmNode');
     expect(await kinds(true)).toContain('RemoteObjectType.farmNode');
+  });
+
+  const inspectionKinds = [
+    'inspectionSpec',
+    'inspectionSpecChoice',
+    'inspectionTemplate',
+    'inspectionTemplateGroup',
+    'inspectionTemplateGroupSpec',
+  ];
+  it.each([
+    [
+      'syncDownInspectionEvents',
+      syncDownInspectionEvents,
+      ['eventFarmNode', 'farmNodeCategory', 'eventCategory', 'inspectionEvent', 'inspection', 'inspectionSpecData'],
+    ],
+    ['syncDownInspectionTemplates', syncDownInspectionTemplates, ['inspectionType']],
+  ] as const)('%s asks for its inspection kinds, keeping to the blackout unless told', async (_, download, more) => {
+    const kinds = [...inspectionKinds, ...more];
+    const members = async (ignore: boolean) => (await download(api, ignore)).map((result) => result.type.member);
+    expect(await members(false)).toEqual(expect.arrayContaining(kinds));
+    const again = await members(false);
+    expect(kinds.filter((kind) => again.includes(kind))).toEqual([]);
+    expect(await members(true)).toEqual(expect.arrayContaining(kinds));
+  });
+
+  it('the specification choices come down even right after they did', async () => {
+    const kinds = ['inspectionSpec', 'inspectionSpecChoice', 'inspectionSpecData'] as const;
+    for (const kind of kinds) await setLastDownloadAuditId(api, RemoteObjectType[kind], 0, secondsSinceEpoch());
+    const members = (await syncDownInspectionSpecChoices(api)).map((result) => result.type.member);
+    expect(members).toEqual(expect.arrayContaining([...kinds]));
   });
 });

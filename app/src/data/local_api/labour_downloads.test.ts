@@ -13,6 +13,7 @@ import { secondsSinceEpoch } from '../util/datetime';
 import { Level, Logger } from '../util/logger';
 import { syncDownActivityTypes } from './activity_type_api';
 import { syncDownAddresses } from './address_api';
+import { syncDownContacts } from './contact_api';
 import { syncDownEmployeeWorklogs } from './employee_worklog_list_api';
 import { syncDownEquipments } from './equipment_api';
 import { syncDownPiecesAndWorklogs } from './piece_api';
@@ -62,6 +63,12 @@ describe('labour downloads of the demo organisation', () => {
   // Each member with the kinds it asks for and, where it has them, parents named in its contract.
   it.each([
     ['syncDownAddresses', syncDownAddresses, ['address', 'contactAddress'], []],
+    [
+      'syncDownContacts',
+      (api: LocalAPI) => syncDownContacts(api, true),
+      ['contactWorkcrew', 'contactTypeMap', 'contactAddress'],
+      ['contact', 'workcrew', 'address'],
+    ],
     ['syncDownWorkcrews', syncDownWorkcrews, ['contactWorkcrew', 'contactTypeMap'], ['workcrew', 'contact']],
     [
       'syncDownPiecesAndWorklogs',
@@ -106,6 +113,7 @@ describe('labour downloads of the demo organisation', () => {
   it.each([
     ['syncDownPunchClockEmployees', syncDownPunchClockEmployees, 'label'],
     ['syncDownPiecesAndWorklogs', syncDownPiecesAndWorklogs, 'pieceWorklog'],
+    ['syncDownContacts', syncDownContacts, 'contactAddress'],
   ] as const)('%s keeps to the blackout unless told to ignore it', async (_, download, member) => {
     await setLastDownloadAuditId(api, kindOf(member), 0, secondsSinceEpoch());
     expect(await requested(download(api, false))).not.toContain(member);

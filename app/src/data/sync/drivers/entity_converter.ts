@@ -1,8 +1,9 @@
 import { FormatException } from '@verdantaxis/common/format_exception';
-import { isJsonNumber, numericValue, toReal } from '@verdantaxis/common/json_real';
+import { isJsonNumber, numericValue, realText, toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import type { AnyTableType } from '../../database/table';
+import type { LocalAPI } from '../../local_api';
 import { RequiredException } from '../../util/required';
 import { currentStackTrace, StackTraceUtils } from '../../util/stack_trace';
 
@@ -27,10 +28,19 @@ export interface ConverterDeclaration {
   readonly key: string;
   /** Local columns that must hold a present, non-empty value (a number: present), key excluded. */
   readonly required?: readonly string[];
+  /** The failure message of a required column, where it is not the column's own name. */
+  readonly messages?: Readonly<Record<string, string>>;
   /** Local columns whose text must be present but may be empty. */
   readonly present?: readonly string[];
   /** JSON keys whose empty text is stored as null. */
   readonly emptied?: readonly string[];
+  /**
+   * Real columns the service sends as text that must read as a decimal number (else a format
+   * error); other such texts that do not read as one count as absent.
+   */
+  readonly strictDecimals?: readonly string[];
+  /** JSON keys whose absent text goes up as the empty text. */
+  readonly sentEmptyWhenAbsent?: readonly string[];
   /** The status column and the status an absent or empty one becomes. */
   readonly status?: { readonly column: string; readonly default: string };
   /** A nullable `updated_timestamp` defaults to now like `added_timestamp` instead of staying absent. */
@@ -49,6 +59,11 @@ export interface ConverterDeclaration {
   readonly afterToLocal?: (values: Map<string, SqlValue>, json: ReadonlyMap<string, unknown>) => void;
   /** Adjusts the outgoing JSON after the rules ran. */
   readonly afterToRemote?: (json: Map<string, unknown>, row: SqlRow) => void;
+  /**
+   * Writes what saved records carry besides their rows, in the save's transaction with the
+   * triggers off; gets the JSON of every record that converted, in page order.
+   */
+  readonly afterSave?: (tx: LocalAPI, converted: readonly ReadonlyMap<string, unknown>[]) => Promise<void>;
 }
 
 type ColumnKind = 'TEXT' | 'INTEGER' | 'REAL' | 'BLOB';
@@ -75,6 +90,14 @@ function required(message: string): RequiredException {
   return new RequiredException(message, StackTraceUtils.skip(currentStackTrace()));
 }
 
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text as a number; null for a text that is not one. */
+function decimal(text: string): number | null {
+  const trimmed = text.trim();
+  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** A local text read back as the service's whole number: digits with an optional sign. */
 function wholeNumber(text: string, column: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`${column} is not a whole number: ${text}`);
@@ -96,6 +119,7 @@ export class EntityConverter {
   private readonly emptied: ReadonlySet<string>;
   private readonly requiredColumns: ReadonlySet<string>;
   private readonly presentColumns: ReadonlySet<string>;
+  private readonly strictDecimals: ReadonlySet<string>;
   private readonly keyPlan: ColumnPlan;
 
   constructor(readonly declaration: ConverterDeclaration) {
@@ -131,6 +155,7 @@ export class EntityConverter {
     this.emptied = new Set(declaration.emptied ?? []);
     this.requiredColumns = new Set(declaration.required ?? []);
     this.presentColumns = new Set(declaration.present ?? []);
+    this.strictDecimals = new Set(declaration.strictDecimals ?? []);
   }
 
   /** The record's JSON value under `key`, null when absent. */
@@ -195,12 +220,22 @@ export class EntityConverter {
     }
     let value: SqlValue;
     if (raw === null) value = null;
+    else if (typeof raw === 'string' && plan.type === 'REAL') value = this.decimalValue(column, raw);
     else if (typeof raw === 'string')
       value = plan.key !== null && this.emptied.has(plan.key) && raw === '' ? null : raw;
     else value = this.number(plan, raw);
     const needed = column === this.keyColumn || this.requiredColumns.has(column);
-    if (needed && (value === null || value === '')) throw required(lowerCamel(column));
-    if (this.presentColumns.has(column) && value === null) throw required(lowerCamel(column));
+    const message = () => d.messages?.[column] ?? lowerCamel(column);
+    if (needed && (value === null || value === '')) throw required(message());
+    if (this.presentColumns.has(column) && value === null) throw required(message());
+    return value;
+  }
+
+  /** A decimal sent as text; the empty text is absent. */
+  private decimalValue(column: string, text: string): number | null {
+    if (text === '') return null;
+    const value = decimal(text);
+    if (value === null && this.strictDecimals.has(column)) throw new FormatException(`Invalid double: ${text}`);
     return value;
   }
 
@@ -233,12 +268,14 @@ export class EntityConverter {
       const value = plan ? (row[plan.column] ?? null) : null;
       json.set(key, value === null || plan === undefined ? null : this.remoteValue(plan, member.kind, value));
     }
+    for (const key of d.sentEmptyWhenAbsent ?? []) if (json.get(key) === null) json.set(key, '');
     d.afterToRemote?.(json, row);
     return json;
   }
 
   private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {
     if (memberKind === 'number' && typeof value === 'number') return toReal(value);
+    if (memberKind === 'text' && typeof value === 'number' && plan.type === 'REAL') return realText(value);
     if (memberKind === 'integer' && typeof value === 'string') return wholeNumber(value, plan.column);
     if (typeof value === 'bigint') return Number(value);
     return value;

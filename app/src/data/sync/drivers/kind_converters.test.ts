@@ -1,11 +1,34 @@
 import { describe, expect, it } from 'vitest';
+import { FormatException } from '@verdantaxis/common/format_exception';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { SqlRow } from '../../database/executor/sql_executor';
+import { InvalidPreference } from '../../local_api/invalid_preference';
+import { UnsupportedPreference } from '../../local_api/unsupported_preference';
+import { HarvestScanCodeOption } from '../../models/preference_options';
+import { Preference } from '../../models/preference';
 import { RequiredException } from '../../util/required';
 import type { EntityConverter } from './entity_converter';
 import { kindConverter } from './kind_converters';
 
 const now = 1_750_000_000;
+const cropLoadCapture = {
+  crop_load_tree_capture_id: 'c',
+  crop_load_tree_id: 't',
+  fruit_detected: 12,
+  decimal_percent_captured: '0.75',
+  media_id: 'm',
+  camera_id: 'cam',
+  device_capture_ts: 1_700_000_000,
+};
+const fruitSizeCapture = {
+  event_arbocount_fruit_size_tree_capture_id: 'c',
+  event_arbocount_fruit_size_tree_id: 't',
+  detected_diameters_mm: [30, 40, 50],
+  media_id: 'm',
+  camera_id: 'cam',
+  device_capture_timestamp: 1_700_000_000,
+  latitude: '',
+};
 
 function converter(member: string): EntityConverter {
   return kindConverter(member)!;
@@ -38,6 +61,74 @@ describe('the converters', () => {
       { unit_id: 'u', unit_type: 't', unit: 'kg', unit_label: 'l', unit_name: 'n', is_metric: 1, is_spray: 0 },
       'isFertilizer',
     ],
+    ['orvaluxEvent', { orvalux_id: 'o' }, 'eventId'],
+    ['cropLoadTree', { crop_load_tree_id: 'c', event_id: 'e' }, 'farmNodeId'],
+    ['cropLoadTreeCapture', { ...cropLoadCapture, decimal_percent_captured: null }, 'decimalPercentCaptured'],
+    ['cropLoadTreeCapture', { ...cropLoadCapture, camera_id: '' }, 'cameraId'],
+    [
+      'fruitSizeEvent',
+      { event_arbocount_fruit_size_id: '', event_id: 'e', farm_node_id: 'f' },
+      'eventArbocountFruitSizeId',
+    ],
+    ['fruitSizeTree', { event_arbocount_fruit_size_tree_id: 't', event_id: 'e' }, 'treeNumber'],
+    [
+      'fruitSizeTreeCapture',
+      { ...fruitSizeCapture, detected_diameters_mm: null, media_id: null },
+      'List must not be empty',
+    ],
+    ['fruitSizeTreeCapture', { ...fruitSizeCapture, detected_diameters_mm: [] }, 'List must not be empty'],
+    [
+      'fruitSizeTreeCapture',
+      { ...fruitSizeCapture, event_arbocount_fruit_size_tree_id: '' },
+      'eventArbocountFruitSizeTreeId',
+    ],
+    ['fruitSizeTreeCapture', { ...fruitSizeCapture, device_capture_timestamp: null }, 'deviceCaptureTimestamp'],
+    ['amyluxEvent', { event_amylux_id: 'a', event_id: 'e' }, 'pressureUnitId'],
+    [
+      'amyluxEventPressure',
+      { event_amylux_pressure_id: 'p', event_id: 'e', average_pressure: 'n/a' },
+      'averagePressure',
+    ],
+    ['amyluxEventScore', { event_amylux_score_id: 's', event_id: 'e', score: '' }, 'score'],
+    [
+      'visionResultColor',
+      { vision_result_color_histogram_id: 'c', vision_capture_id: 'v', vision_result_id: 'r', hue_degrees: 4 },
+      'sampleCount',
+    ],
+    [
+      'visionResultSphere',
+      { vision_result_sphere_id: 's', vision_capture_id: 'v', vision_result_id: 'r', radius: '' },
+      'radius',
+    ],
+    ['visionCaptureInventory', { vision_capture_inventory_assoc_id: 'a', vision_capture_id: 'v' }, 'inventoryId'],
+    [
+      'harvestClassColorHistogram',
+      { harvest_class_color_histogram_id: 'h', harvest_class_color_id: 'c', hue_degrees: 3 },
+      'percent',
+    ],
+    ['inspection', { inspection_id: 'i', inspection_template_id: 't' }, 'inspectionTypeId'],
+    [
+      'inspectionTemplate',
+      { inspection_template_id: 't', inspection_template_name: '', inspection_type_id: 'x' },
+      'inspectionTemplateName',
+    ],
+    [
+      'inspectionTemplateGroupSpec',
+      { inspection_template_group_spec_id: 'g', inspection_spec_id: 's' },
+      'inspectionTemplateGroupId',
+    ],
+    ['inspectionSpecData', { inspection_spec_data_id: 'd', inspection_id: 'i' }, 'inspectionTemplateGroupSpecId'],
+    [
+      'inspectionDataPointType',
+      { inspection_data_point_type_id: 'p', inspection_data_point_type_name: 'n' },
+      'inspectionDataPointTypeDataType',
+    ],
+    ['inspectionType', { inspection_type_id: 't' }, 'inspectionType'],
+    ['contactWorkcrew', { contact_workcrew_schedule_id: 'w', contact_id: 'c' }, 'workcrewId'],
+    ['employeeWorklog', { employee_worklog_id: 'w', contact_id: 'c' }, 'startTs'],
+    ['piece', { piece_id: 'p', timestamp: 5 }, 'count'],
+    ['pieceRateActivity', { piece_rate_activity_id: 'a', piece_rate_id: 'r' }, 'activityTypeId'],
+    ['usrPreference', { value: 'x' }, 'preferenceId'],
   ])('%s refuses a record without its required value (%j)', (member, json, message) => {
     expect(() => toLocal(member, json)).toThrow(RequiredException);
     try {
@@ -196,5 +287,269 @@ describe('the converters', () => {
       ['audit_id', 6],
       ['event_farm_node_status_id', 'event_farm_node_deleted'],
     ]);
+  });
+});
+
+describe('the converters of camera-scan, inspection and people records', () => {
+  const record = (member: string, json: Record<string, unknown>) =>
+    converter(member).declaration.model.fromJson(new Map(Object.entries(json)))!;
+  const remote = (member: string, row: SqlRow) => Object.fromEntries(converter(member).toRemoteJson(row));
+
+  it.each([
+    [[30, 40, 50], 3, 40, 10],
+    [[42], 1, 42, 0],
+  ])('sums up the diameters %j of a fruit-size capture and sends them from the sized fruit', (list, n, mean, sd) => {
+    const row = toLocal('fruitSizeTreeCapture', { ...fruitSizeCapture, detected_diameters_mm: list });
+    expect(row).toMatchObject({
+      fruit_size_tree_capture_id: 'c',
+      fruit_size_tree_id: 't',
+      device_capture_ts: 1_700_000_000,
+      fruit_measured: n,
+      average_diameter_mm: mean,
+      standard_deviation_mm: sd,
+      latitude: null,
+      fruit_size_tree_capture_status_id: 'fruit_size_tree_capture_active',
+    });
+    const out = remote('fruitSizeTreeCapture', row);
+    expect(out).toMatchObject({
+      event_arbocount_fruit_size_tree_capture_id: 'c',
+      event_arbocount_fruit_size_tree_id: 't',
+      device_capture_timestamp: 1_700_000_000,
+    });
+    expect(Object.keys(out)).not.toContain('fruit_measured');
+  });
+
+  it('reads decimals sent as text strictly or leniently, and sends reals as their shortest text', () => {
+    const capture = toLocal('cropLoadTreeCapture', cropLoadCapture);
+    expect(capture['decimal_percent_captured']).toBe(0.75);
+    expect(remote('cropLoadTreeCapture', capture)['decimal_percent_captured']).toBe('0.75');
+    expect(remote('cropLoadTreeCapture', { ...capture, decimal_percent_captured: 1 })['decimal_percent_captured']).toBe(
+      '1.0',
+    );
+    expect(() => toLocal('cropLoadTreeCapture', { ...cropLoadCapture, decimal_percent_captured: 'abc' })).toThrow(
+      FormatException,
+    );
+    const pressure = toLocal('amyluxEventPressure', {
+      event_amylux_pressure_id: 'p',
+      event_id: 'e',
+      average_pressure: '12.5',
+    });
+    expect(pressure).toMatchObject({
+      pressure_id: 'p',
+      average_pressure: 12.5,
+      pressure_status_id: 'starch_pressure_active',
+    });
+    expect(remote('amyluxEventPressure', pressure)['average_pressure']).toBe('12.5');
+    for (const [text, rate] of [
+      ['1.75', 1.75],
+      ['many', null],
+      ['', null],
+      [null, null],
+    ] as const) {
+      expect(toLocal('piece', { piece_id: 'p', count: 3, timestamp: 5, rate: text })['rate']).toBe(rate);
+    }
+    const piece = toLocal('piece', { piece_id: 'p', count: 3, timestamp: 5, rate: '1.75', status_id: '' });
+    expect(piece['piece_status_id']).toBe('piece_active');
+    expect(remote('piece', piece)).toMatchObject({ rate: '1.75', status_id: 'piece_active', count: 3 });
+    expect(remote('piece', { ...piece, rate: 2 })['rate']).toBe('2.0');
+    expect(remote('piece', { ...piece, rate: 1e-7 })['rate']).toBe('1e-7');
+    expect(remote('piece', { ...piece, rate: null })['rate']).toBeNull();
+    expect(toLocal('pieceRate', { piece_rate_id: 'r', rate: '0.25', unit_id: '' })).toMatchObject({
+      rate: 0.25,
+      unit_id: null,
+      piece_rate_status_id: 'piece_rate_active',
+    });
+  });
+
+  it('keeps the updated time, comments and owners of camera-scan events as each entity does', () => {
+    const orvalux = toLocal('orvaluxEvent', { orvalux_id: 'o', org_id: 'org-other', event_id: 'e' });
+    expect(orvalux).toMatchObject({
+      org_id: 'org-1',
+      updated_timestamp: now,
+      comments: null,
+      orvalux_status_id: 'event_active',
+    });
+    expect(remote('orvaluxEvent', orvalux)).toMatchObject({ comments: '', org_id: 'org-1', usr_id: 'usr-1' });
+    const arbocount = toLocal('arbocountEvent', { event_arbocount_id: 'a', event_id: 'e', comments: '' });
+    expect(arbocount).toMatchObject({ updated_timestamp: null, comments: '' });
+    expect(remote('arbocountEvent', arbocount)).toMatchObject({ comments: '', usr_id: 'usr-1' });
+    const fruitSize = toLocal('fruitSizeEvent', {
+      event_arbocount_fruit_size_id: 'f',
+      event_id: 'e',
+      farm_node_id: 'n',
+      comments: 'ok',
+    });
+    expect(fruitSize).toMatchObject({ fruit_size_id: 'f', comments: 'ok', event_fruit_size_status_id: 'event_active' });
+    expect(remote('fruitSizeEvent', fruitSize)).toMatchObject({ event_arbocount_fruit_size_id: 'f', comments: 'ok' });
+    const amylux = toLocal('amyluxEvent', {
+      event_amylux_id: 'a',
+      event_id: 'e',
+      pressure_unit_id: 'kg',
+      brix: 12,
+      media_id: '',
+    });
+    expect(amylux).toMatchObject({ brix: 12, media_id: null });
+    expect(toRemoteText('amyluxEvent', amylux)).toContain('"brix":12.0');
+    expect(toLocal('mediaType', { media_type_id: 'm', name: '', label: 'Zip' })).toMatchObject({
+      name: null,
+      label: 'Zip',
+    });
+    expect(
+      toLocal('visionCaptureInventory', {
+        vision_capture_inventory_assoc_id: 'a',
+        vision_capture_id: 'v',
+        inventory_id: 'i',
+      }),
+    ).toMatchObject({
+      vision_capture_inventory_id: 'a',
+      vision_capture_inventory_status_id: 'vision_capture_inventory_assoc_active',
+    });
+  });
+
+  it('keeps inspection texts as received except the ids stored as null when empty', () => {
+    const inspection = toLocal('inspection', {
+      inspection_id: 'i',
+      inspection_type_id: 'product',
+      farm_node_plant_id: 'p1',
+      event_pallet_id: 'ep',
+      inspection_template_id: '',
+    });
+    expect(inspection).toMatchObject({
+      plant_id: 'p1',
+      inspection_template_id: null,
+      inspection_status_id: 'inspection_active',
+    });
+    expect(remote('inspection', inspection)).toMatchObject({ farm_node_plant_id: 'p1', event_pallet_id: null });
+    expect(
+      toLocal('inspection', { inspection_id: 'i', inspection_type_id: 't', farm_node_plant_id: '' })['plant_id'],
+    ).toBeNull();
+    expect(
+      toLocal('inspectionTemplate', {
+        inspection_template_id: 't',
+        inspection_template_name: 'N',
+        inspection_type_id: 'x',
+        specimen_unit_id: '',
+      })['specimen_unit_id'],
+    ).toBeNull();
+    const value = toLocal('inspectionSpecData', {
+      inspection_spec_data_id: 'd',
+      inspection_id: 'i',
+      inspection_template_group_spec_id: 'g',
+      text_value: '',
+      media_id: '',
+      decimal_value: '3.50',
+    });
+    expect(value).toMatchObject({ text_value: '', media_id: null, decimal_value: '3.50' });
+    expect(remote('inspectionSpecData', value)['decimal_value']).toBe('3.50');
+    expect(
+      toLocal('inspectionSpecChoice', {
+        inspection_spec_choice_id: 'c',
+        inspection_spec_id: 's',
+        inspection_spec_choice_label: '',
+      })['inspection_spec_choice_label'],
+    ).toBeNull();
+    expect(
+      toLocal('inspectionSpec', { inspection_spec_id: 's', inspection_spec_label: '' })['inspection_spec_label'],
+    ).toBe('');
+    const event = toLocal('inspectionEvent', { event_inspection_id: 'e', event_id: 'x' });
+    expect(remote('inspectionEvent', event)['comments']).toBe('');
+  });
+
+  it('applies the contact, worklog and piece rate rules', () => {
+    const contact = toLocal('contact', {
+      contact_id: 'c',
+      status_id: '',
+      media_id: '',
+      first_name: '',
+      pay_schedule_id: 'weekly',
+    });
+    expect(contact).toMatchObject({
+      contact_status_id: 'contact_active',
+      media_id: null,
+      first_name: '',
+      added_timestamp: now,
+      updated_timestamp: null,
+    });
+    const sent = remote('contact', { ...contact, contact_status_id: 'contact_deleted' });
+    expect(sent).toMatchObject({ status_id: 'contact_deleted', pay_schedule_id: null, export_code: null });
+    expect(Object.keys(sent)).not.toContain('added_timestamp');
+    const worklog = toLocal('employeeWorklog', {
+      employee_worklog_id: 'w',
+      contact_id: 'c',
+      start_ts: 10,
+      workcrew_id: '',
+      is_piecework: 1,
+    });
+    expect(worklog).toMatchObject({
+      workcrew_id: null,
+      is_piecework: 1,
+      needs_attitude_improvement: 0,
+      needs_performance_improvement: 0,
+      employee_worklog_status_id: 'employee_worklog_active',
+    });
+    expect(
+      toLocal('pieceRateActivity', { piece_rate_activity_id: 'a', piece_rate_id: 'r', activity_type_id: 'pick' })[
+        'activity_id'
+      ],
+    ).toBe('pick');
+    expect(toLocal('equipment', { equipment_id: 'q', operating_cost: 40, horsepower: 90 })).toMatchObject({
+      operating_cost: 40,
+      equipment_status_id: 'equipment_active',
+    });
+    expect(toLocal('contactType', { contact_type_id: 'employee', contact_type_name: 'Employee' })).toEqual({
+      contact_type_id: 'employee',
+      org_id: 'org-1',
+      usr_id: 'usr-1',
+      contact_type_name: 'Employee',
+      contact_type_label: null,
+      contact_type_description: null,
+      audit_id: null,
+    });
+  });
+
+  it('takes over a preference only when this version knows it and its value reads back the same', () => {
+    const readOnly = Preference.harvestScanCode.serialize(HarvestScanCodeOption.readOnly);
+    expect(
+      toLocal('usrPreference', { preference_id: 'PreferenceId.harvestScanCode2', value: readOnly, audit_id: 4 }),
+    ).toEqual({
+      preference_id: 'PreferenceId.harvestScanCode2',
+      org_id: 'org-1',
+      usr_id: 'usr-1',
+      preference_value: readOnly,
+      audit_id: 4,
+    });
+    expect(() => toLocal('usrPreference', { preference_id: 'PreferenceId.gone', value: 'x' })).toThrow(
+      UnsupportedPreference,
+    );
+    expect(() => toLocal('usrPreference', { preference_id: 'PreferenceId.ovxMaxPhotos', value: 'many' })).toThrow(
+      InvalidPreference,
+    );
+    expect(
+      remote('usrPreference', { preference_id: 'k', org_id: 'o', usr_id: 'u', preference_value: 'v', audit_id: null }),
+    ).toEqual({
+      preference_id: 'k',
+      value: 'v',
+      audit_id: null,
+    });
+  });
+
+  it('writes back what the insert answer of a worklog or a crew membership assigns', () => {
+    const worklog = converter('employeeWorklog');
+    expect([
+      ...worklog.insertWriteBack(
+        record('employeeWorklog', { employee_worklog_id: 'w', workcrew_id: 'crew', pay_schedule_id: null }),
+        9,
+      ),
+    ]).toEqual([
+      ['audit_id', 9],
+      ['workcrew_id', 'crew'],
+      ['pay_schedule_id', null],
+    ]);
+    expect([
+      ...converter('contactWorkcrew').insertWriteBack(
+        record('contactWorkcrew', { contact_workcrew_schedule_id: 'w' }),
+        3,
+      ),
+    ]).toEqual([['audit_id', 3]]);
   });
 });

@@ -45,6 +45,9 @@ import { VerdantaxisVisionCaptureMirror } from '../../database/generated/verdant
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
+import { inspectionKindConverters } from './inspection_kind_converters';
+import { peopleKindConverters } from './people_kind_converters';
+import { visionKindConverters } from './vision_kind_converters';
 
 const farmNodeActive = 'farm_node_active';
 
@@ -281,6 +284,9 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     key: 'unit_id',
     required: ['unit_type', 'unit', 'unit_label', 'unit_name', 'is_metric', 'is_spray', 'is_fertilizer'],
   },
+  ...visionKindConverters,
+  ...inspectionKindConverters,
+  ...peopleKindConverters,
 };
 
 const compiled = new Map<string, EntityConverter>();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerRequestInfo } from '@verdantaxis/openapi/model/pager_request_info';
+import { PermissionId, PermissionIdsListUtils } from '../../models/permission_id';
 import { DateTime } from '../../util/date_time';
 import { IntDateExtensions } from '../../util/datetime';
 import type { DownloadDriverParams } from '../page_response';
@@ -62,5 +63,22 @@ describe('page requests', () => {
       'start_audit_id',
     ]);
     expect(request(RemoteObjectType.farmNodeCategory, { endAuditId: 90 })['end_audit_id']).toBeNull();
+  });
+
+  it.each([
+    ['worklogs', RemoteObjectType.employeeWorklog, 'start_ts_on_or_after_timestamp', 1_684_448_000],
+    ['vision colour histograms', RemoteObjectType.visionResultColor, 'captured_on_or_after_timestamp', 1_694_816_000],
+    ['vision spheres', RemoteObjectType.visionResultSphere, 'captured_on_or_after_timestamp', 1_694_816_000],
+  ])('of %s ask only for what began within their window before the clock', (_name, kind, key, seconds) => {
+    vi.setSystemTime(1_700_000_000_900);
+    expect(request(kind)[key]).toBe(seconds);
+    expect(request(kind, { startAuditId: 9_000 })[key]).toBe(seconds);
+  });
+
+  it('of role permissions name the 33 permissions this version knows and no role', () => {
+    const body = request(RemoteObjectType.rolePermission);
+    expect(body['permission_ids']).toHaveLength(33);
+    expect(body['permission_ids']).toEqual(PermissionIdsListUtils.ids(PermissionId.values));
+    expect(body['role_ids']).toEqual([]);
   });
 });

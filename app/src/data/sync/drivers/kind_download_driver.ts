@@ -9,13 +9,13 @@ import { PermissionId } from '../../models/permission_id';
 import { PermissionIdsListUtils } from '../../models/permission_id';
 import { DateTime } from '../../util/date_time';
 import { DateTimeExtensions } from '../../util/datetime';
-import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { DownloadDriverParams } from '../page_response';
 import { PageResponse } from '../page_response';
 import type { RemoteObjectKind } from '../remote_object_type';
 import type { SaveResult } from '../save_result';
 import { DownloadDriver } from './download_driver';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
+import { saveIncomingRecords } from './save_incoming_records';
 
 /** The list request members the engine fills; the others keep their defaults. */
 const windowKeys = new Set(['pager', 'start_audit_id', 'end_audit_id']);
@@ -135,6 +135,6 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
   }
 
   saveRecords(localApi: LocalAPI, records: readonly ServiceRecord[]): Promise<SaveResult<ServiceRecord>> {
-    return batchInsertOrReplaceIncomingRecords(localApi, records, this.converter);
+    return saveIncomingRecords(localApi, records, this.converter);
   }
 }

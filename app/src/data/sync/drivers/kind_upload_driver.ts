@@ -1,3 +1,4 @@
+import { toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
@@ -5,11 +6,13 @@ import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import type { UploadQueueItem } from '../../database/generated/upload_queue';
 import type { TableName } from '../../database/table_name';
 import { withTransaction, type LocalAPI } from '../../local_api';
+import { firstValue } from '../../local_api/first_value';
+import { getPreHarvestSizedFruitForScan } from '../../local_api/fruit_size_tree_capture_api';
 import { validateInventoryForUpload } from '../../local_api/inventory_upload_validation';
-import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
 import { markUploadProcessed, persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../write_back';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
+import { saveIncomingRecords } from './save_incoming_records';
 import { UploadDriver } from './upload_driver';
 
 type InsertOrUpdate = Extract<UploadSpec, { readonly form: 'insertOrUpdate' }>;
@@ -48,7 +51,7 @@ export class KindUploadDriver extends UploadDriver {
     super();
   }
 
-  /** The queued row, whatever its status, or null when it is gone. */
+  /** The queued row of the signed-in pair, whatever its status, or null when it is gone. */
   async rowOf(localApi: LocalAPI, id: string, orgId: string, usrId: string): Promise<SqlRow | null> {
     const table = this.converter.tableName;
     const rows = await localApi.database
@@ -61,16 +64,25 @@ export class KindUploadDriver extends UploadDriver {
   }
 
   async process(api: VerdantaxisApi, localApi: LocalAPI, item: UploadQueueItem): Promise<void> {
-    const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, item.orgId, item.usrId);
+    const row = await this.rowOf(localApi, item.tablePrimaryKeyValue, localApi.orgId, localApi.usrId);
     if (row === null) {
       await markUploadProcessed(localApi, item.uploadId);
       return;
     }
     if (this.spec.hook === 'validateInventory')
       validateInventoryForUpload({ volumeAmount: row['volume_amount'], farmNodeId: row['farm_node_id'] });
+    const payload = this.converter.toRemoteJson(row);
+    // A fruit-size capture's diameters are its sized fruit rows, sent in the order they are read.
+    if (this.spec.hook === 'diameters') {
+      const fruit = await firstValue(getPreHarvestSizedFruitForScan(localApi, item.tablePrimaryKeyValue));
+      payload.set(
+        'detected_diameters_mm',
+        fruit.map((sized) => toReal(sized.diameterMm)),
+      );
+    }
     const insert = row['audit_id'] === null;
     const operation = insert ? this.spec.insert : this.spec.update;
-    const answer = answerRecord(await call(api, operation, this.request(operation, row)), this.spec.answer);
+    const answer = answerRecord(await call(api, operation, this.request(operation, payload)), this.spec.answer);
     // The write-back and the queue row's removal commit together, after the call.
     await withTransaction(localApi, async (tx) => {
       if (insert) await this.writeBackInsert(tx, row, answer);
@@ -79,9 +91,8 @@ export class KindUploadDriver extends UploadDriver {
     });
   }
 
-  private request(operation: WriteOperation, row: SqlRow): unknown {
-    const json = new Map<string, unknown>([['payload', this.converter.toRemoteJson(row)]]);
-    return requestModel(operation).fromJson(json);
+  private request(operation: WriteOperation, payload: Map<string, unknown>): unknown {
+    return requestModel(operation).fromJson(new Map([['payload', payload]]));
   }
 
   private async writeBackInsert(localApi: LocalAPI, row: SqlRow, answer: ServiceRecord | null): Promise<void> {
@@ -132,7 +143,7 @@ export class KindUploadDriver extends UploadDriver {
       (record: ServiceRecord) => converter.selectAuditId(record),
       new Map([[item, answer]]),
       async (tx, payload) => {
-        await batchInsertOrReplaceIncomingRecords(tx, [payload], converter);
+        await saveIncomingRecords(tx, [payload], converter);
       },
       this.kind,
     );

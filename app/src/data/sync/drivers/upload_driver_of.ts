@@ -5,9 +5,10 @@ import { kindConverter } from './kind_converters';
 import { KindUploadDriver } from './kind_upload_driver';
 import { MediaUploadDriver } from './media_upload_driver';
 import type { UploadDriver } from './upload_driver';
+import { UsrPreferenceUploadDriver } from './usr_preference_upload_driver';
 
 /** Upload steps of their own that the generic driver does not take yet. */
-const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert', 'diameters']);
+const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert']);
 
 /**
  * A new upload driver of the kind. A download-only kind, one whose upload this version does not
@@ -26,6 +27,7 @@ export function uploadDriverOf(kind: RemoteObjectKind, documents: DocumentFiles 
     throw new NoUploadDriverException(kind.localTableName, `${kind.toString()} needs the documents directory.`);
   }
   const converter = kindConverter(kind.member);
+  if (spec.form === 'set' && converter !== null) return new UsrPreferenceUploadDriver(kind, converter);
   if (
     spec.form !== 'insertOrUpdate' ||
     converter === null ||
