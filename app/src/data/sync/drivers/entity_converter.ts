@@ -1,7 +1,8 @@
 import { FormatException } from '@verdantaxis/common/format_exception';
-import { isJsonNumber, numericValue, toReal } from '@verdantaxis/common/json_real';
+import { isJsonNumber, numericValue, realText, toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
+import { recordSeparatorDart } from '../../database/safe_group_concat';
 import type { AnyTableType } from '../../database/table';
 import { RequiredException } from '../../util/required';
 import { currentStackTrace, StackTraceUtils } from '../../util/stack_trace';
@@ -18,7 +19,10 @@ export interface WriteBackField {
 /**
  * How one entity's local row and service record correspond. Columns and JSON keys of the same
  * name correspond unless `renamed` says otherwise; numbers, texts and integers convert by the
- * column's and the member's kinds. Everything else an entity does differently is a field here.
+ * column's and the member's kinds: a list of texts is one local text joined with U+001E (none
+ * when empty), a real column fed by a text member reads it as a decimal (none when it is not
+ * one) and goes up as its shortest text. Everything else an entity does differently is a field
+ * here.
  */
 export interface ConverterDeclaration {
   readonly table: AnyTableType;
@@ -27,6 +31,8 @@ export interface ConverterDeclaration {
   readonly key: string;
   /** Local columns that must hold a present, non-empty value (a number: present), key excluded. */
   readonly required?: readonly string[];
+  /** The failure message of a required column, where it is not the column's own name. */
+  readonly messages?: Readonly<Record<string, string>>;
   /** Local columns whose text must be present but may be empty. */
   readonly present?: readonly string[];
   /** JSON keys whose empty text is stored as null. */
@@ -39,6 +45,11 @@ export interface ConverterDeclaration {
   readonly renamed?: Readonly<Record<string, string>>;
   /** On upload the model's `org_id` and `usr_id` carry the row's pair; otherwise they are sent null. */
   readonly sendsOwner?: boolean;
+  /**
+   * Columns that name one row as the key does: an incoming record that matches a queued local
+   * row on all of them would also overwrite a local change.
+   */
+  readonly sameRowColumns?: readonly string[];
   /** Columns the insert answer writes into the local row besides `audit_id`. */
   readonly insertWriteBack?: readonly WriteBackField[];
   /** Adjusts the incoming record's JSON before conversion. */
@@ -71,6 +82,14 @@ function fieldValue(record: ServiceRecord, field: string): unknown {
 
 function required(message: string): RequiredException {
   return new RequiredException(message, StackTraceUtils.skip(currentStackTrace()));
+}
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text as a number; null for a text that is not one. */
+function decimal(text: string): number | null {
+  const trimmed = text.trim();
+  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** A local text read back as the service's whole number: digits with an optional sign. */
@@ -122,6 +141,11 @@ export class EntityConverter {
     this.emptied = new Set(declaration.emptied ?? []);
     this.requiredColumns = new Set(declaration.required ?? []);
     this.presentColumns = new Set(declaration.present ?? []);
+  }
+
+  /** The JSON key that feeds the column. */
+  keyOf(column: string): string {
+    return this.declaration.renamed?.[column] ?? column;
   }
 
   /** The record's JSON value under `key`, null when absent. */
@@ -180,18 +204,21 @@ export class EntityConverter {
     if (d.status && column === d.status.column) return typeof raw === 'string' && raw !== '' ? raw : d.status.default;
     if (column === 'added_timestamp') return raw === null || plan.field === null ? now : this.number(plan, raw);
     if (column === 'updated_timestamp') {
-      if (plan.field === null) return now;
+      if (plan.field === null) return plan.notNull ? now : null;
       if (raw === null) return plan.notNull || d.updatedDefaultsNow ? now : null;
       return this.number(plan, raw);
     }
     let value: SqlValue;
     if (raw === null) value = null;
+    else if (Array.isArray(raw) && plan.memberKind === 'textList') value = raw.join(recordSeparatorDart) || null;
+    else if (typeof raw === 'string' && plan.type === 'REAL') value = decimal(raw);
     else if (typeof raw === 'string')
       value = plan.key !== null && this.emptied.has(plan.key) && raw === '' ? null : raw;
     else value = this.number(plan, raw);
     const needed = column === this.keyColumn || this.requiredColumns.has(column);
-    if (needed && (value === null || value === '')) throw required(lowerCamel(column));
-    if (this.presentColumns.has(column) && value === null) throw required(lowerCamel(column));
+    const message = () => d.messages?.[column] ?? lowerCamel(column);
+    if (needed && (value === null || value === '')) throw required(message());
+    if (this.presentColumns.has(column) && value === null) throw required(message());
     return value;
   }
 
@@ -230,6 +257,8 @@ export class EntityConverter {
 
   private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {
     if (memberKind === 'number' && typeof value === 'number') return toReal(value);
+    if (memberKind === 'text' && typeof value === 'number' && plan.type === 'REAL') return realText(value);
+    if (memberKind === 'textList' && typeof value === 'string') return value.split(recordSeparatorDart);
     if (memberKind === 'integer' && typeof value === 'string') return wholeNumber(value, plan.column);
     if (typeof value === 'bigint') return Number(value);
     return value;

@@ -41,6 +41,8 @@ import { VerdantaxisVariety } from '../../database/generated/verdantaxis_variety
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
+import { fieldKindConverters } from './field_kind_converters';
+import { logisticsKindConverters } from './logistics_kind_converters';
 
 const farmNodeActive = 'farm_node_active';
 
@@ -258,6 +260,8 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     key: 'unit_id',
     required: ['unit_type', 'unit', 'unit_label', 'unit_name', 'is_metric', 'is_spray', 'is_fertilizer'],
   },
+  ...logisticsKindConverters,
+  ...fieldKindConverters,
 };
 
 const compiled = new Map<string, EntityConverter>();

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
@@ -6,8 +7,10 @@ import type { UploadQueueItem } from '../../database/generated/upload_queue';
 import type { TableName } from '../../database/table_name';
 import { withTransaction, type LocalAPI } from '../../local_api';
 import { LocalAPIException } from '../../local_api/local_api_exception';
+import { UploadQueueSearch } from '../../models/upload_queue_search';
 import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
+import { searchUploadQueue } from '../sync_status_api';
 import { markUploadProcessed, persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../write_back';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
 import { UploadDriver } from './upload_driver';
@@ -80,7 +83,7 @@ export class KindUploadDriver extends UploadDriver {
     const answer = answerRecord(await call(api, operation, this.request(operation, row)), this.spec.answer);
     // The write-back and the queue row's removal commit together, after the call.
     await withTransaction(localApi, async (tx) => {
-      if (insert) await this.writeBackInsert(tx, row, answer);
+      if (insert) await this.writeBackInsert(tx, item, row, answer);
       else await this.writeBackUpdate(tx, item, answer);
       await markUploadProcessed(tx, item.uploadId);
     });
@@ -91,7 +94,12 @@ export class KindUploadDriver extends UploadDriver {
     return requestModel(operation).fromJson(json);
   }
 
-  private async writeBackInsert(localApi: LocalAPI, row: SqlRow, answer: ServiceRecord | null): Promise<void> {
+  private async writeBackInsert(
+    localApi: LocalAPI,
+    item: UploadQueueItem,
+    row: SqlRow,
+    answer: ServiceRecord | null,
+  ): Promise<void> {
     const converter = this.converter;
     await persistRemoteInsertResponse(
       localApi,
@@ -101,6 +109,7 @@ export class KindUploadDriver extends UploadDriver {
       async (tx, payload, id, auditId) => {
         const values = converter.insertWriteBack(payload, auditId);
         if (this.spec.hook === 'eventInsert') await this.keepNewerReferenceNumber(tx, payload, id, row, values);
+        if (this.spec.hook === 'eventPalletInsert') await this.clearLocalSequenceUnlessRequeued(tx, item, id, values);
         const columns = [...values.keys()];
         const variables: SqlValue[] = [...values.values(), id, tx.orgId, tx.usrId];
         await tx.database.customUpdate(
@@ -126,6 +135,21 @@ export class KindUploadDriver extends UploadDriver {
       const number = this.converter.valueOf(payload, 'reference_number');
       values.set('reference_number', typeof number === 'string' ? number : null);
     }
+  }
+
+  /**
+   * The server's number replaces the device's own, unless the row was changed again while the
+   * insert was under way: that change goes up next and still needs the device's number.
+   */
+  private async clearLocalSequenceUnlessRequeued(
+    tx: LocalAPI,
+    item: UploadQueueItem,
+    id: string,
+    values: Map<string, SqlValue>,
+  ): Promise<void> {
+    const search = new UploadQueueSearch({ affectedTables: [this.converter.tableName], tablePrimaryKeyValues: [id] });
+    const [first] = await firstValueFrom(searchUploadQueue(tx, search));
+    if (first === undefined || item.uploadId >= first.uploadId) values.set('local_sequence_id', null);
   }
 
   private async writeBackUpdate(

@@ -5,7 +5,7 @@ import { KindUploadDriver } from './kind_upload_driver';
 import type { UploadDriver } from './upload_driver';
 
 /** Upload steps of their own that the generic driver does not take yet. */
-const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert', 'diameters']);
+const hooksNotYetDriven: ReadonlySet<string> = new Set(['diameters']);
 
 /**
  * A new upload driver of the kind. A download-only kind, or one whose upload this version does
