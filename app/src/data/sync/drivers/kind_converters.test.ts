@@ -223,11 +223,11 @@ describe('the converters', () => {
     const shipping = (low: string) => toLocal('shippingEvent', { shipping_id: 's', event_id: 'e', low_temp: low });
     expect(shipping('12.5')['low_temp']).toBe(12.5);
     expect(shipping('warm')['low_temp']).toBeNull();
-    const row = { ...shipping(''), low_temp: 4, high_temp: 0.1 };
-    const out = toRemoteText('shippingEvent', row);
+    const row = shipping('');
+    expect(row['event_shipping_status_id']).toBe('event_active');
+    const out = toRemoteText('shippingEvent', { ...row, low_temp: 4, high_temp: 0.1 });
     expect(out).toContain('"low_temp":"4.0","high_temp":"0.1"');
     expect(out).toContain('"org_id":null,"usr_id":null');
-    expect(row['event_shipping_status_id']).toBe('event_active');
   });
 
   it.each([
