@@ -146,13 +146,16 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
     const ids = await super.incomingIdsWithLocalChanges(localApi, incoming, locallyModifiedIds);
     const columns = this.converter.declaration.sameRowColumns;
     if (!columns) return ids;
-    const modified = [...locallyModifiedIds];
     const table = this.converter.tableName;
+    // One JSON parameter: the queue may hold more ids than a statement takes variables.
     const rows = await localApi.database
       .customSelect(
         `SELECT ${columns.join(', ')} FROM ${table} WHERE ${this.converter.keyColumn} IN ` +
-          `(${modified.map(() => '?').join(', ')}) AND org_id = ? AND usr_id = ?`,
-        { variables: [...modified, localApi.orgId, localApi.usrId], readsFrom: [table as TableName] },
+          '(SELECT value FROM json_each(?)) AND org_id = ? AND usr_id = ?',
+        {
+          variables: [encodeJson([...locallyModifiedIds]), localApi.orgId, localApi.usrId],
+          readsFrom: [table as TableName],
+        },
       )
       .get();
     const local = new Set(rows.map((row) => encodeJson(columns.map((column) => row[column] ?? null))));
