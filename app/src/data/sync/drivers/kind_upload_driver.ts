@@ -139,7 +139,7 @@ export class KindUploadDriver extends UploadDriver {
 
   /**
    * The server's number replaces the device's own, unless the row was changed again while the
-   * insert was under way: that change goes up next and still needs the device's number.
+   * insert was under way: the newer local state keeps the number it was made with.
    */
   private async clearLocalSequenceUnlessRequeued(
     tx: LocalAPI,
