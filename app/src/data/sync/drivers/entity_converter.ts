@@ -2,6 +2,7 @@ import { FormatException } from '@verdantaxis/common/format_exception';
 import { isJsonNumber, numericValue, realText, toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
+import { recordSeparatorDart } from '../../database/safe_group_concat';
 import type { AnyTableType } from '../../database/table';
 import type { LocalAPI } from '../../local_api';
 import { RequiredException } from '../../util/required';
@@ -19,7 +20,10 @@ export interface WriteBackField {
 /**
  * How one entity's local row and service record correspond. Columns and JSON keys of the same
  * name correspond unless `renamed` says otherwise; numbers, texts and integers convert by the
- * column's and the member's kinds. Everything else an entity does differently is a field here.
+ * column's and the member's kinds: a list of texts is one local text joined with U+001E (none
+ * when empty), a real column fed by a text member reads it as a decimal (none when it is not
+ * one) and goes up as its shortest text. Everything else an entity does differently is a field
+ * here.
  */
 export interface ConverterDeclaration {
   readonly table: AnyTableType;
@@ -51,6 +55,11 @@ export interface ConverterDeclaration {
   readonly sendsOwner?: boolean;
   /** Local-only columns a download keeps from the stored row instead of clearing them. */
   readonly keptLocally?: readonly string[];
+  /**
+   * Columns that name one row as the key does: an incoming record that matches a queued local
+   * row on all of them would also overwrite a local change.
+   */
+  readonly sameRowColumns?: readonly string[];
   /** Columns the insert answer writes into the local row besides `audit_id`. */
   readonly insertWriteBack?: readonly WriteBackField[];
   /** Adjusts the incoming record's JSON before conversion. */
@@ -158,6 +167,11 @@ export class EntityConverter {
     this.strictDecimals = new Set(declaration.strictDecimals ?? []);
   }
 
+  /** The JSON key that feeds the column. */
+  keyOf(column: string): string {
+    return this.declaration.renamed?.[column] ?? column;
+  }
+
   /** The record's JSON value under `key`, null when absent. */
   valueOf(record: ServiceRecord, key: string): unknown {
     const field = this.fieldOfKey.get(key);
@@ -214,12 +228,13 @@ export class EntityConverter {
     if (d.status && column === d.status.column) return typeof raw === 'string' && raw !== '' ? raw : d.status.default;
     if (column === 'added_timestamp') return raw === null || plan.field === null ? now : this.number(plan, raw);
     if (column === 'updated_timestamp') {
-      if (plan.field === null) return now;
+      if (plan.field === null) return plan.notNull ? now : null;
       if (raw === null) return plan.notNull || d.updatedDefaultsNow ? now : null;
       return this.number(plan, raw);
     }
     let value: SqlValue;
     if (raw === null) value = null;
+    else if (Array.isArray(raw) && plan.memberKind === 'textList') value = raw.join(recordSeparatorDart) || null;
     else if (typeof raw === 'string' && plan.type === 'REAL') value = this.decimalValue(column, raw);
     else if (typeof raw === 'string')
       value = plan.key !== null && this.emptied.has(plan.key) && raw === '' ? null : raw;
@@ -276,6 +291,7 @@ export class EntityConverter {
   private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {
     if (memberKind === 'number' && typeof value === 'number') return toReal(value);
     if (memberKind === 'text' && typeof value === 'number' && plan.type === 'REAL') return realText(value);
+    if (memberKind === 'textList' && typeof value === 'string') return value.split(recordSeparatorDart);
     if (memberKind === 'integer' && typeof value === 'string') return wholeNumber(value, plan.column);
     if (typeof value === 'bigint') return Number(value);
     return value;

@@ -129,6 +129,36 @@ describe('the converters', () => {
     ['piece', { piece_id: 'p', timestamp: 5 }, 'count'],
     ['pieceRateActivity', { piece_rate_activity_id: 'a', piece_rate_id: 'r' }, 'activityTypeId'],
     ['usrPreference', { value: 'x' }, 'preferenceId'],
+    ['inventoryContact', { event_farm_node_inventory_contact_id: '' }, 'eventFarmNodeInventoryContactId'],
+    [
+      'inventoryContact',
+      { event_farm_node_inventory_contact_id: 'c', employee_contact_id: 'p', employee_worklog_id: 'w' },
+      'eventFarmNodeInventoryId',
+    ],
+    ['pallet', { pallet_id: 'p', pallet_tag: 'T' }, 'palletReferenceNumber'],
+    [
+      'eventPallet',
+      {
+        event_pallet_id: 'x',
+        event_id: 'e',
+        pallet_id: 'p',
+        event_pallet_sequence_id: 1,
+        event_pallet_timestamp: 5,
+        product_id: 'r',
+      },
+      'eventPalletStatusId',
+    ],
+    ['eventPallet', { event_pallet_id: 'x', event_id: 'e', pallet_id: 'p' }, 'eventPalletSequenceId'],
+    ['master', { master_id: 'm', origin_event_id: 'e', origin_pallet_id: 'p' }, 'packedTimestamp'],
+    ['product', { product_id: 'p' }, 'productTitle'],
+    ['sprayEvent', { spray_id: 's', event_id: 'e', application_pattern_value: 1 }, 'tankId'],
+    ['sprayEvent', { spray_id: 's', event_id: 'e', tank_id: 't' }, 'applicationPatternValue'],
+    ['tankChemical', { tank_chemical_id: 'c', tank_id: 't', event_id: 'e', chemical_id: 'k' }, 'chemicalOrgId'],
+    ['harvestTagSet', { harvest_tag_set_id: 'h' }, 'harvestTagSetRef'],
+    ['chemical', { chemical_id: 'c' }, 'orgId'],
+    ['chemicalOrg', { chemical_org_id: 'c', chemical_id: 'k', org_id: '' }, 'orgId'],
+    ['applicationPattern', { application_pattern_id: 'a', pattern_name: 'Full' }, 'applicationPercent'],
+    ['growthStage', { growth_stage_id: 'g', growth_stage: 'Bloom' }, 'cropTypeId'],
   ])('%s refuses a record without its required value (%j)', (member, json, message) => {
     expect(() => toLocal(member, json)).toThrow(RequiredException);
     try {
@@ -260,6 +290,167 @@ describe('the converters', () => {
     expect(toLocal('variety', { variety_id: 'v', crop_type_id: 'c', variety_name: '' })['variety_name']).toBe('');
   });
 
+  it("joins a spray event's lists with the record separator and splits them on the way up", () => {
+    const spray = (json: Record<string, unknown>) =>
+      toLocal('sprayEvent', { spray_id: 's', event_id: 'e', tank_id: 't', application_pattern_value: 80, ...json });
+    const row = spray({ spray_reason: ['frost', 'mildew'], safety_equipment_id: ['mask'], equipment_id: '' });
+    expect(row).toMatchObject({
+      spray_reasons: 'frost\u001emildew',
+      safety_equipment_ids: 'mask',
+      sprayer_equipment_id: null,
+      application_percent_multiplier: 80,
+      event_spray_status_id: 'event_active',
+    });
+    const out = toRemoteText('sprayEvent', row);
+    expect(out).toContain('"spray_reason":["frost","mildew"]');
+    expect(out).toContain('"safety_equipment_id":["mask"]');
+    expect(out).toContain('"application_pattern_value":80.0');
+    const empty = spray({ spray_reason: [] });
+    expect([empty['spray_reasons'], empty['safety_equipment_ids']]).toEqual([null, null]);
+    expect(toRemoteText('sprayEvent', empty)).toContain('"spray_reason":null');
+  });
+
+  it('reads shipping temperatures sent as text and sends them as their shortest decimal text', () => {
+    const shipping = (low: string) => toLocal('shippingEvent', { shipping_id: 's', event_id: 'e', low_temp: low });
+    expect(shipping('12.5')['low_temp']).toBe(12.5);
+    expect(shipping('warm')['low_temp']).toBeNull();
+    const row = shipping('');
+    expect(row['event_shipping_status_id']).toBe('event_active');
+    const out = toRemoteText('shippingEvent', { ...row, low_temp: 4, high_temp: 0.1 });
+    expect(out).toContain('"low_temp":"4.0","high_temp":"0.1"');
+    expect(out).toContain('"org_id":null,"usr_id":null');
+  });
+
+  it.each([
+    ['transaction', { transaction_id: 't' }, true],
+    ['storageEvent', { storage_id: 's', event_id: 'e' }, true],
+    ['transactionEvent', { transaction_event_id: 't', event_id: 'e' }, true],
+    ['inventoryContact', { inventory_contact_id: 'c', inventory_id: 'i' }, false],
+    ['harvestEvent', { harvest_id: 'h', event_id: 'e' }, false],
+  ])('%s sends the signed-in pair: %s', (member, json, sends) => {
+    const row = { ...json, org_id: 'org-1', usr_id: 'usr-1' } as SqlRow;
+    const out = JSON.parse(toRemoteText(member, row)) as Record<string, unknown>;
+    expect(out['usr_id']).toBe(sends ? 'usr-1' : null);
+    if ('org_id' in out) expect(out['org_id']).toBe(sends ? 'org-1' : null);
+  });
+
+  it('renames the keys of pallets, masters, inventory contacts and harvest classes both ways', () => {
+    const contact = toLocal('inventoryContact', {
+      event_farm_node_inventory_contact_id: 'c',
+      event_farm_node_inventory_id: 'i',
+      employee_contact_id: 'p',
+      employee_worklog_id: 'w',
+    });
+    expect(contact).toMatchObject({ inventory_contact_id: 'c', inventory_id: 'i' });
+    expect(toRemoteText('inventoryContact', contact)).toMatch(
+      /^\{"event_farm_node_inventory_contact_id":"c",.*"event_farm_node_inventory_id":"i"/,
+    );
+    const pallet = toLocal('pallet', { pallet_id: 'p', pallet_reference_number: 12, pallet_tag: 'T', label_id: '' });
+    expect(pallet).toMatchObject({ private_pallet_id: 12, label_id: null });
+    expect(toRemoteText('pallet', pallet)).toContain('"pallet_reference_number":12');
+    const master = toLocal('master', {
+      master_id: 'm',
+      origin_event_id: 'e',
+      origin_pallet_id: 'p',
+      packed_timestamp: 9,
+      master_style_id: '',
+      farm_node_inventory_id: 'i',
+      source_master_id: 'other',
+    });
+    expect(master).toMatchObject({ style_id: null, inventory_id: 'i' });
+    expect(toRemoteText('master', master)).toContain('"source_master_id":null');
+    expect(
+      toLocal('harvestClass', { harvest_class_id: 'h', harvest_class_name: 'Extra', harvest_class_description: '' }),
+    ).toMatchObject({ name: 'Extra', description: '', harvest_class_status_id: 'harvest_class_active' });
+  });
+
+  it("stores event pallets with their server number and clears the device's own", () => {
+    const pallet = toLocal('eventPallet', {
+      event_pallet_id: 'x',
+      event_id: 'e',
+      pallet_id: 'p',
+      event_pallet_sequence_id: 4,
+      event_pallet_timestamp: 5,
+      product_id: 'r',
+      event_pallet_status_id: 'event_pallet_active',
+      event_pallet_weight: 20,
+      transaction_id: '',
+    });
+    expect(pallet).toMatchObject({
+      remote_sequence_id: 4,
+      local_sequence_id: null,
+      event_pallet_units: 0,
+      event_pallet_weight: 20,
+      transaction_id: null,
+    });
+    const out = toRemoteText('eventPallet', { ...pallet, remote_sequence_id: null, local_sequence_id: 3 });
+    expect(out).toContain('"event_pallet_sequence_id":null');
+    expect(out).toContain('"event_pallet_weight":20.0');
+    expect(out).not.toContain('local_sequence_id');
+  });
+
+  it('reads reference data the way the service writes it', () => {
+    expect(
+      toLocal('product', { product_id: 'p', product_title: '', units_per_pallet: 40.7, net_weight: 3 }),
+    ).toMatchObject({
+      product_title: '',
+      units_per_pallet: 40,
+      net_weight: 3,
+      product_status_id: 'product_active',
+    });
+    expect(toLocal('label', { label_id: 'l' })['template_params']).toBe('[]');
+    expect(
+      toLocal('label', {
+        label_id: 'l',
+        template_params: [
+          new Map([['name', 'packed']]),
+          new Map([
+            ['name', 'lot'],
+            ['date_format', 'yyMMdd'],
+          ]),
+        ],
+      })['template_params'],
+    ).toBe(
+      '[{"name":"packed","default_value":null,"date_format":null},{"name":"lot","default_value":null,"date_format":"yyMMdd"}]',
+    );
+    expect(toLocal('chemical', { chemical_id: 'c', org_id: 'org-9', trade_name: '' })).toMatchObject({
+      org_id: 'org-1',
+      owned_by_org_id: 'org-9',
+      trade_name: null,
+      chemical_status_id: 'chemical_active',
+    });
+    expect(
+      toLocal('harvestTagSet', { harvest_tag_set_id: 'h', harvest_tag_set_ref: 3, harvest_tag_set_status_id: '' }),
+    ).toMatchObject({ harvest_tag_set_status_id: 'harvest_tag_set_active', added_timestamp: now });
+    const tank = toLocal('tank', { tank_id: 't', event_id: 'e', sprayer_output_area_unit_id: '', nozzle_type: '' });
+    expect(tank).toMatchObject({ sprayer_output_area_unit_id: null, nozzle_type: '' });
+    expect(toRemoteText('tank', tank)).toContain('"treatment_id":null');
+  });
+
+  it.each([
+    ['harvestClass', { harvest_class_id: 'h' }, 'harvest_class_status_id', 'harvest_class_active'],
+    [
+      'growthStage',
+      { growth_stage_id: 'g', growth_stage: 'Bloom', crop_type_id: 'c' },
+      'growth_stage_status_id',
+      'growth_stage_active',
+    ],
+    ['pest', { pest_id: 'p', pest_name: 'Aphid', pest_type_id: 'insect' }, 'pest_status_id', 'pest_active'],
+  ])('stamps a downloaded %s anew, active and never updated', (member, json, column, status) => {
+    expect(toLocal(member, json)).toMatchObject({ [column]: status, added_timestamp: now, updated_timestamp: null });
+  });
+
+  it('stamps the updated time of a practice event, not of a weather row', () => {
+    expect(
+      toLocal('productionPracticeEvent', { event_production_practice_id: 'p', event_id: 'e', activity_id: '' }),
+    ).toMatchObject({ updated_timestamp: now, activity_id: null, event_production_practice_status_id: 'event_active' });
+    expect(toLocal('eventWeather', { event_weather_id: 'w', event_id: 'e', temperature: 21 })).toMatchObject({
+      updated_timestamp: null,
+      temperature: 21,
+      event_weather_status_id: 'event_weather_active',
+    });
+  });
+
   it('writes back the insert answer fields of the entity', () => {
     const record = (member: string, json: Record<string, unknown>) =>
       converter(member).declaration.model.fromJson(new Map(Object.entries(json)))!;
@@ -286,6 +477,26 @@ describe('the converters', () => {
     ]).toEqual([
       ['audit_id', 6],
       ['event_farm_node_status_id', 'event_farm_node_deleted'],
+    ]);
+    const harvest = converter('harvestEvent');
+    expect([
+      ...harvest.insertWriteBack(
+        record('harvestEvent', { harvest_id: 'h', event_harvest_status_id: 'event_active' }),
+        8,
+      ),
+    ]).toEqual([
+      ['audit_id', 8],
+      ['event_harvest_status_id', 'event_active'],
+    ]);
+    expect([...harvest.insertWriteBack(record('harvestEvent', { harvest_id: 'h' }), 9)]).toEqual([['audit_id', 9]]);
+    expect([
+      ...converter('eventPallet').insertWriteBack(
+        record('eventPallet', { event_pallet_id: 'x', event_pallet_sequence_id: 12 }),
+        10,
+      ),
+    ]).toEqual([
+      ['audit_id', 10],
+      ['remote_sequence_id', 12],
     ]);
   });
 });

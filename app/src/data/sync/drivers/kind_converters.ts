@@ -45,7 +45,9 @@ import { VerdantaxisVisionCaptureMirror } from '../../database/generated/verdant
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
+import { fieldKindConverters } from './field_kind_converters';
 import { inspectionKindConverters } from './inspection_kind_converters';
+import { logisticsKindConverters } from './logistics_kind_converters';
 import { peopleKindConverters } from './people_kind_converters';
 import { visionKindConverters } from './vision_kind_converters';
 
@@ -287,6 +289,8 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
   ...visionKindConverters,
   ...inspectionKindConverters,
   ...peopleKindConverters,
+  ...logisticsKindConverters,
+  ...fieldKindConverters,
 };
 
 const compiled = new Map<string, EntityConverter>();
@@ -302,6 +306,3 @@ export function kindConverter(member: string): EntityConverter | null {
   }
   return converter;
 }
-
-/** The members of the kinds that have a converter. */
-export const convertedKinds: readonly string[] = Object.keys(declarations);

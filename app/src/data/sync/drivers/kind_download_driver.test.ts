@@ -45,6 +45,17 @@ describe('page requests', () => {
     expect(body['gained_access_since_audit_id']).toBeNull();
   });
 
+  it.each([
+    [RemoteObjectType.eventPallet, 0, 632056896],
+    [RemoteObjectType.eventPallet, 1, 632056896],
+    [RemoteObjectType.eventPallet, 2, 2],
+    [RemoteObjectType.eventPallet, 632056897, 632056897],
+    [RemoteObjectType.master, 1, 632056896],
+    [RemoteObjectType.master, 632056897, 632056897],
+  ])('of %s from audit id %i start at %i', (kind, startAuditId, sent) => {
+    expect(request(kind, { startAuditId })['start_audit_id']).toBe(sent);
+  });
+
   it('carry the window and the pager, and only the keys the request declares', () => {
     const pager = new PagerRequestInfo({ limit: 500 });
     expect(request(RemoteObjectType.eventTrackingCode, { startAuditId: 42, endAuditId: 90, pager })).toEqual({
@@ -63,6 +74,11 @@ describe('page requests', () => {
       'start_audit_id',
     ]);
     expect(request(RemoteObjectType.farmNodeCategory, { endAuditId: 90 })['end_audit_id']).toBeNull();
+    expect(request(RemoteObjectType.product, { endAuditId: 90, pager: new PagerRequestInfo({ limit: 5 }) })).toEqual({
+      start_audit_id: 1,
+    });
+    for (const kind of [RemoteObjectType.harvestEvent, RemoteObjectType.eventTrackingCode])
+      expect(request(kind)['event_ids']).toEqual([]);
   });
 
   it.each([

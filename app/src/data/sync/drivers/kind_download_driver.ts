@@ -1,14 +1,17 @@
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { PagerResponseInfo } from '@verdantaxis/openapi/model/pager_response_info';
 import { Config } from '../../../config';
+import type { TableName } from '../../database/table_name';
 import type { LocalAPI } from '../../local_api';
 import { PermissionId } from '../../models/permission_id';
 import { PermissionIdsListUtils } from '../../models/permission_id';
 import { DateTime } from '../../util/date_time';
 import { DateTimeExtensions } from '../../util/datetime';
+import type { OneOrMore } from '../../util/one_or_more';
 import type { DownloadDriverParams } from '../page_response';
 import { PageResponse } from '../page_response';
 import type { RemoteObjectKind } from '../remote_object_type';
@@ -132,6 +135,35 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
       pager instanceof PagerResponseInfo ? pager : null,
       Array.isArray(payload) ? (payload as ServiceRecord[]) : [],
     );
+  }
+
+  /** Also the incoming records that name the same row as a queued local one under another id. */
+  override async incomingIdsWithLocalChanges(
+    localApi: LocalAPI,
+    incoming: ReadonlyMap<string, ServiceRecord>,
+    locallyModifiedIds: OneOrMore<string>,
+  ): Promise<Set<string>> {
+    const ids = await super.incomingIdsWithLocalChanges(localApi, incoming, locallyModifiedIds);
+    const columns = this.converter.declaration.sameRowColumns;
+    if (!columns) return ids;
+    const table = this.converter.tableName;
+    // One JSON parameter: the queue may hold more ids than a statement takes variables.
+    const rows = await localApi.database
+      .customSelect(
+        `SELECT ${columns.join(', ')} FROM ${table} WHERE ${this.converter.keyColumn} IN ` +
+          '(SELECT value FROM json_each(?)) AND org_id = ? AND usr_id = ?',
+        {
+          variables: [encodeJson([...locallyModifiedIds]), localApi.orgId, localApi.usrId],
+          readsFrom: [table as TableName],
+        },
+      )
+      .get();
+    const local = new Set(rows.map((row) => encodeJson(columns.map((column) => row[column] ?? null))));
+    for (const [id, record] of incoming) {
+      const values = columns.map((column) => this.converter.valueOf(record, this.converter.keyOf(column)));
+      if (local.has(encodeJson(values))) ids.add(id);
+    }
+    return ids;
   }
 
   saveRecords(localApi: LocalAPI, records: readonly ServiceRecord[]): Promise<SaveResult<ServiceRecord>> {

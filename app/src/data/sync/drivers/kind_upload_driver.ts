@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
@@ -9,7 +10,9 @@ import { withTransaction, type LocalAPI } from '../../local_api';
 import { firstValue } from '../../local_api/first_value';
 import { getPreHarvestSizedFruitForScan } from '../../local_api/fruit_size_tree_capture_api';
 import { validateInventoryForUpload } from '../../local_api/inventory_upload_validation';
+import { UploadQueueSearch } from '../../models/upload_queue_search';
 import type { RemoteObjectKind, UploadSpec, WriteOperation } from '../remote_object_type';
+import { searchUploadQueue } from '../sync_status_api';
 import { markUploadProcessed, persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../write_back';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
 import { saveIncomingRecords } from './save_incoming_records';
@@ -85,7 +88,7 @@ export class KindUploadDriver extends UploadDriver {
     const answer = answerRecord(await call(api, operation, this.request(operation, payload)), this.spec.answer);
     // The write-back and the queue row's removal commit together, after the call.
     await withTransaction(localApi, async (tx) => {
-      if (insert) await this.writeBackInsert(tx, row, answer);
+      if (insert) await this.writeBackInsert(tx, item, row, answer);
       else await this.writeBackUpdate(tx, item, answer);
       await markUploadProcessed(tx, item.uploadId);
     });
@@ -95,7 +98,12 @@ export class KindUploadDriver extends UploadDriver {
     return requestModel(operation).fromJson(new Map([['payload', payload]]));
   }
 
-  private async writeBackInsert(localApi: LocalAPI, row: SqlRow, answer: ServiceRecord | null): Promise<void> {
+  private async writeBackInsert(
+    localApi: LocalAPI,
+    item: UploadQueueItem,
+    row: SqlRow,
+    answer: ServiceRecord | null,
+  ): Promise<void> {
     const converter = this.converter;
     await persistRemoteInsertResponse(
       localApi,
@@ -105,6 +113,7 @@ export class KindUploadDriver extends UploadDriver {
       async (tx, payload, id, auditId) => {
         const values = converter.insertWriteBack(payload, auditId);
         if (this.spec.hook === 'eventInsert') await this.keepNewerReferenceNumber(tx, payload, id, row, values);
+        if (this.spec.hook === 'eventPalletInsert') await this.clearLocalSequenceUnlessRequeued(tx, item, id, values);
         const columns = [...values.keys()];
         const variables: SqlValue[] = [...values.values(), id, tx.orgId, tx.usrId];
         await tx.database.customUpdate(
@@ -130,6 +139,21 @@ export class KindUploadDriver extends UploadDriver {
       const number = this.converter.valueOf(payload, 'reference_number');
       values.set('reference_number', typeof number === 'string' ? number : null);
     }
+  }
+
+  /**
+   * The server's number replaces the device's own, unless the row was changed again while the
+   * insert was under way: the newer local state keeps the number it was made with.
+   */
+  private async clearLocalSequenceUnlessRequeued(
+    tx: LocalAPI,
+    item: UploadQueueItem,
+    id: string,
+    values: Map<string, SqlValue>,
+  ): Promise<void> {
+    const search = new UploadQueueSearch({ affectedTables: [this.converter.tableName], tablePrimaryKeyValues: [id] });
+    const [first] = await firstValueFrom(searchUploadQueue(tx, search));
+    if (first === undefined || item.uploadId >= first.uploadId) values.set('local_sequence_id', null);
   }
 
   private async writeBackUpdate(

@@ -7,9 +7,6 @@ import { MediaUploadDriver } from './media_upload_driver';
 import type { UploadDriver } from './upload_driver';
 import { UsrPreferenceUploadDriver } from './usr_preference_upload_driver';
 
-/** Upload steps of their own that the generic driver does not take yet. */
-const hooksNotYetDriven: ReadonlySet<string> = new Set(['eventPalletInsert']);
-
 /**
  * A new upload driver of the kind. A download-only kind, one whose upload this version does not
  * drive yet, or a file upload without the profile's documents, raises `NoUploadDriverException`.
@@ -28,11 +25,7 @@ export function uploadDriverOf(kind: RemoteObjectKind, documents: DocumentFiles 
   }
   const converter = kindConverter(kind.member);
   if (spec.form === 'set' && converter !== null) return new UsrPreferenceUploadDriver(kind, converter);
-  if (
-    spec.form !== 'insertOrUpdate' ||
-    converter === null ||
-    (spec.hook !== null && hooksNotYetDriven.has(spec.hook))
-  ) {
+  if (spec.form !== 'insertOrUpdate' || converter === null) {
     throw new NoUploadDriverException(kind.localTableName, `${kind.toString()} is not uploaded by this version.`);
   }
   return new KindUploadDriver(kind, converter, spec);
