@@ -17,10 +17,29 @@ const pageSize = 500;
 const orgId = 'org-bench';
 const usrId = 'usr-bench';
 
-/** The driven kinds the benchmark saves, each with an equal share of the records. */
-export const benchKinds: readonly RemoteObjectKind[] = RemoteObjectType.values.filter(
-  (kind) => downloadDriverOf(kind) !== null,
-);
+/** The kinds a season's download brings most records of, each with an equal share of the records. */
+export const benchKinds: readonly RemoteObjectKind[] = [
+  'inventory',
+  'inventoryContact',
+  'event',
+  'eventFarmNode',
+  'eventTrackingCode',
+  'eventPallet',
+  'pallet',
+  'transaction',
+  'transactionLineItem',
+  'visionCaptureInventory',
+  'visionResultSphere',
+  'visionResultColor',
+  'employeeWorklog',
+  'piece',
+  'pieceWorklog',
+  'inspection',
+  'inspectionSpecData',
+  'sprayEvent',
+  'tankChemical',
+  'contact',
+].map((member) => RemoteObjectType.values.find((kind) => kind.member === member)!);
 const perKind = Math.ceil(recordCount / benchKinds.length);
 
 function driverOf(kind: RemoteObjectKind): KindDownloadDriver {
@@ -32,15 +51,23 @@ function driverOf(kind: RemoteObjectKind): KindDownloadDriver {
 /** A record with every member filled the way a service fills it: ids, texts, whole numbers, decimals. */
 function recordJson(converter: EntityConverter, n: number, round: number): Map<string, unknown> {
   const json = new Map<string, unknown>();
+  const decimalKeys = new Set(
+    converter.declaration.table.declaration.columns
+      .filter(([, , type]) => type === 'REAL')
+      .map(([column]) => converter.keyOf(column)),
+  );
   for (const { key, kind } of converter.declaration.model.declaration.members) {
     if (key === converter.declaration.key) json.set(key, `${key}-${n}`);
     else if (key === 'audit_id') json.set(key, round * recordCount + n + 1);
     else if (key === 'updated_timestamp') json.set(key, 1_700_000_000 + round);
     else if (key.endsWith('_timestamp')) json.set(key, 1_700_000_000 + n);
+    else if (kind === 'text' && decimalKeys.has(key)) json.set(key, `${n % 90}.5`);
     else if (kind === 'text') json.set(key, key.endsWith('_id') ? `${key}-${n % 50}` : `${key} ${n}`);
-    else if (kind === 'integer' || kind === 'boolean') json.set(key, n % 2);
+    else if (kind === 'boolean') json.set(key, n % 2);
+    else if (kind === 'integer') json.set(key, 1 + (n % 7));
     else if (kind === 'number') json.set(key, 40.5 + (n % 7));
-    else if (kind === 'textList' || kind === 'numberList') json.set(key, []);
+    else if (kind === 'textList') json.set(key, ['a', 'b']);
+    else if (kind === 'numberList') json.set(key, [60.5, 64]);
   }
   return json;
 }
