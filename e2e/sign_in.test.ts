@@ -17,9 +17,9 @@ const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
 const routes = (page: Page) => page.getByTestId('route').count();
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Username', { exact: true }).fill('demo');
+  await page.getByLabel('Email/Username', { exact: true }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Menu' }).waitFor();
 }
 
@@ -46,7 +46,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
     try {
       const page = await browser.newPage();
       await page.goto(app.url);
-      await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
 
       await signIn(page);
@@ -62,7 +62,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await page.screenshot({ path: `${screenshots}/drawer.png` });
       await page.getByRole('button', { name: 'Logout' }).click();
       await page.getByRole('button', { name: 'Yes' }).click();
-      await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
       const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));
       expect(tokens).toEqual([]);
