@@ -49,7 +49,7 @@ describe('the login form in Chromium against the stand-in service', () => {
       await page.getByLabel('Email/Username', { exact: true }).fill('demo');
       await page.getByLabel('Password', { exact: true }).fill(password);
       await page.getByRole('button', { name: 'Login' }).click();
-      await page.getByRole('button', { name: 'Menu' }).waitFor();
+      await page.getByTestId('DashboardTitle').waitFor();
       expect(sent.some((url) => url.endsWith('/oauth/access/action/token'))).toBe(true);
     } finally {
       await browser.close();
