@@ -13,6 +13,7 @@ import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
 import { browserPlatformChannels } from './native/browser_channels';
+import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
 import { NativePlatform } from './native/native_platform';
 import { getRawDeviceInfo } from './native/raw_device_info';
@@ -48,7 +49,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       channels.geoTag,
       async () => '/',
       overridePrimaryColor,
-      NativePlatform.current(deviceInfo),
+      NativePlatform.current(deviceInfo, browserDatabasesFolder(executor.opened.vfs)),
       {
         nativeChannel: channels.native,
         barcodeScannerChannel: channels.barcodeScanner,

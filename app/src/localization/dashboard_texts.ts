@@ -1,4 +1,4 @@
-import { wordings } from './wordings';
+import { pluralWordings, wordings } from './wordings';
 
 /** The dashboard's tile labels, the drawer's rows and their confirmations. */
 export const dashboardTexts = {
@@ -158,4 +158,24 @@ export const dashboardTexts = {
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
+  /** Texts made from values. */
+  drawerMessages: {
+    confirmResetAppUnsynced: (count: number) =>
+      pluralWordings(
+        count,
+        {
+          one: '1 change has not been uploaded yet. Resetting the app sets it aside with the database and starts again empty. Go on?',
+          other: `${count} changes have not been uploaded yet. Resetting the app sets them aside with the database and starts again empty. Go on?`,
+        },
+        {
+          one: '1 cambio aún no se ha subido. Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
+          other: `${count} cambios aún no se han subido. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?`,
+        },
+        // French uses the one form for 0 as well, so it carries the count.
+        {
+          one: `${count} modification n'a pas encore été envoyée. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?`,
+          other: `${count} modifications n'ont pas encore été envoyées. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?`,
+        },
+      ),
+  },
 } as const;

@@ -14,6 +14,20 @@ const french = Locale.parse('fr-CA');
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
   [
+    'drawerMessages.confirmResetAppUnsynced',
+    () => Strings.drawerMessages.confirmResetAppUnsynced(1),
+    '1 change has not been uploaded yet. Resetting the app sets it aside with the database and starts again empty. Go on?',
+    '1 cambio aún no se ha subido. Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
+    "1 modification n'a pas encore été envoyée. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?",
+  ],
+  [
+    'drawerMessages.confirmResetAppUnsynced',
+    () => Strings.drawerMessages.confirmResetAppUnsynced(3),
+    '3 changes have not been uploaded yet. Resetting the app sets them aside with the database and starts again empty. Go on?',
+    '3 cambios aún no se han subido. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
+    "3 modifications n'ont pas encore été envoyées. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?",
+  ],
+  [
     'labelMissingZPLTemplate',
     () => Strings.labelMissingZPLTemplate('Bin Tag'),
     'This label format (Bin Tag) has not been configured for printing from the app.',

@@ -1,3 +1,5 @@
+import type { DatabaseFiles } from '../data/local_api/database_files';
+
 class _NativePlatform {
   static readonly android = new _NativePlatform('android');
 
@@ -8,16 +10,26 @@ class _NativePlatform {
   }
 }
 
+/** The platform's databases folder, and how the process ends once its database was set aside. */
+export interface DatabasesFolder {
+  readonly files: DatabaseFiles;
+  readonly folder: string;
+  /** Ends the process at once; the next start opens a new database. */
+  readonly endProcess: () => void;
+}
+
 /** The platform the application runs on, with the device description sent at sign-in. */
 export class NativePlatform {
   private constructor(
     readonly platform: _NativePlatform,
     /** JSON text of the device's properties (`getRawDeviceInfo`). */
     readonly deviceInfo: string,
+    /** Null where the database files cannot be moved (tests on an in-memory database). */
+    readonly databasesFolder: DatabasesFolder | null,
   ) {}
 
-  static current(deviceInfo: string): NativePlatform {
-    return new NativePlatform(_NativePlatform.android, deviceInfo);
+  static current(deviceInfo: string, databasesFolder: DatabasesFolder | null = null): NativePlatform {
+    return new NativePlatform(_NativePlatform.android, deviceInfo, databasesFolder);
   }
 
   toString(): string {
