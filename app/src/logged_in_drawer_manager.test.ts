@@ -22,7 +22,9 @@ describe('resetting the app from the drawer', () => {
     ended = 0;
     signedIn = await signedInProfile(
       databases,
-      NativePlatform.current('{}', { files: nodeDatabaseFiles, folder, endProcess: () => void ended++ }),
+      NativePlatform.current('{}', {
+        databasesFolder: { files: nodeDatabaseFiles, folder, endProcess: () => void ended++ },
+      }),
     );
   });
   afterEach(async () => {

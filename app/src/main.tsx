@@ -16,6 +16,7 @@ import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
 import { NativePlatform } from './native/native_platform';
+import { opfsFileCopier } from './native/opfs_file_copier';
 import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
@@ -49,7 +50,10 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       channels.geoTag,
       async () => '/',
       overridePrimaryColor,
-      NativePlatform.current(deviceInfo, browserDatabasesFolder(executor.opened.vfs)),
+      NativePlatform.current(deviceInfo, {
+        databasesFolder: browserDatabasesFolder(executor.opened.vfs),
+        copyFile: opfsFileCopier,
+      }),
       {
         nativeChannel: channels.native,
         barcodeScannerChannel: channels.barcodeScanner,

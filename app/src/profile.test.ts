@@ -194,4 +194,23 @@ describe('a signed-in profile', () => {
     ).rejects.toBe(failure);
     expect(downloadFinished).toBe(true);
   });
+
+  it('copies into the documents directory with the platform copier, and says so where there is none', async () => {
+    const copies: [string, string][] = [];
+    const withFiles = await signedInProfile(
+      databases,
+      NativePlatform.current('{}', { copyFile: async (source, target) => void copies.push([source, target]) }),
+    );
+    try {
+      await expect(withFiles.profile.copyToApplicationDocuments('EmployeePhoto_1.jpg', 'Photo_9.jpg')).resolves.toBe(
+        '/documents/EmployeePhoto_1.jpg',
+      );
+      expect(copies).toEqual([['Photo_9.jpg', '/documents/EmployeePhoto_1.jpg']]);
+    } finally {
+      await withFiles.fixture.close();
+    }
+    await expect(signedIn.profile.copyToApplicationDocuments('a.jpg', 'b.jpg')).rejects.toBeInstanceOf(
+      LocalAPIException,
+    );
+  });
 });

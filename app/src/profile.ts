@@ -11,6 +11,9 @@ import type { PrinterState } from './printer';
 import type { Org } from './data/database/generated/org';
 import type { User } from './data/database/generated/usr';
 import type { LocalAPI } from './data/local_api';
+import { LocalAPIException } from './data/local_api/local_api_exception';
+import { copyToApplicationDocuments } from './data/local_api/media_api';
+import { DocumentsDirectory } from './data/models/documents_directory';
 import { accessible, searchAccessible } from './data/local_api/authorization_api';
 import { getOrg, getUser } from './data/local_api/user_info_api';
 import {
@@ -98,6 +101,18 @@ export class Profile {
 
   getUser(): Observable<User | null> {
     return getUser(this.localApi).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
+  }
+
+  /** Copies the file into the documents directory under `fileName`; gives the new path. */
+  copyToApplicationDocuments(fileName: string, sourcePath: string): Promise<string> {
+    const copy = this.platform.copyFile;
+    if (copy === null) return Promise.reject(new LocalAPIException('Copying files is not supported on this device.'));
+    return copyToApplicationDocuments(
+      new DocumentsDirectory({ path: this.documentsDirectory }),
+      fileName,
+      sourcePath,
+      copy,
+    );
   }
 
   getUsrDeviceId(): Observable<number | null> {

@@ -1,4 +1,5 @@
 import type { DatabaseFiles } from '../data/local_api/database_files';
+import type { FileCopier } from '../data/local_api/media_api';
 
 class _NativePlatform {
   static readonly android = new _NativePlatform('android');
@@ -26,10 +27,18 @@ export class NativePlatform {
     readonly deviceInfo: string,
     /** Null where the database files cannot be moved (tests on an in-memory database). */
     readonly databasesFolder: DatabasesFolder | null,
+    /** Copies a file of the platform's file system; null where the platform has none. */
+    readonly copyFile: FileCopier | null,
   ) {}
 
-  static current(deviceInfo: string, databasesFolder: DatabasesFolder | null = null): NativePlatform {
-    return new NativePlatform(_NativePlatform.android, deviceInfo, databasesFolder);
+  static current(
+    deviceInfo: string,
+    {
+      databasesFolder = null,
+      copyFile = null,
+    }: { databasesFolder?: DatabasesFolder | null; copyFile?: FileCopier | null } = {},
+  ): NativePlatform {
+    return new NativePlatform(_NativePlatform.android, deviceInfo, databasesFolder, copyFile);
   }
 
   toString(): string {
