@@ -88,4 +88,25 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       profile.remove();
     }
   });
+
+  it('resets the app from the drawer: says so first, sets the database aside and starts again empty', async () => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await signIn(page, 'demo', password, 'Login');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Reset app' }).click();
+      await page.getByText(/Resetting the app sets/).waitFor();
+      await page.screenshot({ path: `${screenshots}/reset_app_confirm.png` });
+      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Yes' }).click()]);
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+      const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));
+      expect(tokens).toEqual([]);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
 });
