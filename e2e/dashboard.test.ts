@@ -71,7 +71,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
     },
   );
 
-  it('shows a receiving-only user the Receiving tile alone', async () => {
+  it('shows a receiving-only user the Receiving tile alone, and the scanner check from the drawer', async () => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
@@ -83,6 +83,14 @@ describe('the dashboard in Chromium against the stand-in service', () => {
         .poll(() => tiles.allTextContents(), { timeout: 20_000 })
         .toEqual(['ReceivingRecord incoming products and purchases.']);
       await page.screenshot({ path: `${screenshots}/dashboard_receiver.png` });
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Troubleshoot scanner' }).click();
+      await page.getByText('Expected barcode:').waitFor();
+      await page.keyboard.type('ABC-123');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('resulting-barcode').textContent()).toBe('ABC-123');
+      await page.screenshot({ path: `${screenshots}/troubleshoot_scanner.png` });
     } finally {
       await browser.close();
       profile.remove();

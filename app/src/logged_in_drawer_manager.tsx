@@ -1,5 +1,7 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
+import { lazy } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { BeepOnWedgeScan } from './beep_on_wedge_scan';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import { UntranslatedString } from './localization/untranslated_string';
@@ -15,8 +17,12 @@ import { tryProcessUploadQueue } from './data/sync/upload_pass';
 import { Required } from './data/util/required';
 import { missingOverlayMessage } from './ui/app/common_nav';
 import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
+import { LazyScreen } from './ui/app/lazy_screen';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+
+// Loaded on demand, like every screen after sign-in.
+const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 
 /** Opens the read-only query view on the profile's database. */
 function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
@@ -123,6 +129,18 @@ export function getLoggedInDrawerController(
         void SyncNow.syncDownUserData(profile, { refresh: true });
       }
     },
-    troubleshootScanner: () => profile.navigator.pushPlaceholderScreen('TroubleshootWedgeScanner'),
+    troubleshootScanner: () =>
+      profile.navigator.pushWidgetBuilder({
+        component: TroubleshootWedgeScanner,
+        render: (close) => (
+          <LazyScreen>
+            {/* Each scan only beeps and vibrates, then shows on the page. */}
+            <TroubleshootWedgeScanner
+              handler={BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})}
+              onBack={() => close()}
+            />
+          </LazyScreen>
+        ),
+      }),
   };
 }
