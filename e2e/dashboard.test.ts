@@ -84,7 +84,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
         .toEqual(['ReceivingRecord incoming products and purchases.']);
       await page.screenshot({ path: `${screenshots}/dashboard_receiver.png` });
 
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Troubleshoot scanner' }).click();
       await page.getByText('Expected barcode:').waitFor();
       await page.keyboard.type('ABC-123');
@@ -104,7 +104,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       const page = await browser.newPage();
       await page.goto(app.url);
       await signIn(page, 'demo', password, 'Login');
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Reset app' }).click();
       await page.getByText(/Resetting the app sets/).waitFor();
       await page.screenshot({ path: `${screenshots}/reset_app_confirm.png` });

@@ -20,7 +20,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Email/Username', { exact: true }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
 
 describe('signing in and out in Chromium against the stand-in service', () => {
@@ -57,7 +57,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await expect.poll(async () => (await downloaded())[0]?.['n']).toBeGreaterThan(0);
       await page.screenshot({ path: `${screenshots}/dashboard.png` });
 
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect.poll(() => page.getByTestId('change-counter').textContent()).toMatch(/changes to upload/);
       await page.screenshot({ path: `${screenshots}/drawer.png` });
       await page.getByRole('button', { name: 'Logout' }).click();
@@ -85,7 +85,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
 
       await browser.setOffline(true);
       await page.reload();
-      await page.getByRole('button', { name: 'Menu' }).waitFor();
+      await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       expect(await routes(page)).toBe(1);
       await page.screenshot({ path: `${screenshots}/offline_dashboard.png` });
     } finally {
