@@ -16,7 +16,7 @@ import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
 import { NativePlatform } from './native/native_platform';
-import { opfsFileCopier } from './native/opfs_file_copier';
+import { opfsDocumentFiles } from './native/opfs_document_files';
 import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
@@ -52,7 +52,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       overridePrimaryColor,
       NativePlatform.current(deviceInfo, {
         databasesFolder: browserDatabasesFolder(executor.opened.vfs),
-        copyFile: opfsFileCopier,
+        documentFiles: opfsDocumentFiles,
       }),
       {
         nativeChannel: channels.native,

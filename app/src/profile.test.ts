@@ -199,7 +199,13 @@ describe('a signed-in profile', () => {
     const copies: [string, string][] = [];
     const withFiles = await signedInProfile(
       databases,
-      NativePlatform.current('{}', { copyFile: async (source, target) => void copies.push([source, target]) }),
+      NativePlatform.current('{}', {
+        documentFiles: {
+          copy: async (source, target) => void copies.push([source, target]),
+          write: async () => {},
+          delete: async () => {},
+        },
+      }),
     );
     try {
       await expect(withFiles.profile.copyToApplicationDocuments('EmployeePhoto_1.jpg', 'Photo_9.jpg')).resolves.toBe(

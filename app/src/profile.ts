@@ -105,13 +105,13 @@ export class Profile {
 
   /** Copies the file into the documents directory under `fileName`; gives the new path. */
   copyToApplicationDocuments(fileName: string, sourcePath: string): Promise<string> {
-    const copy = this.platform.copyFile;
-    if (copy === null) return Promise.reject(new LocalAPIException('Copying files is not supported on this device.'));
+    const files = this.platform.documentFiles;
+    if (files === null) return Promise.reject(new LocalAPIException('Copying files is not supported on this device.'));
     return copyToApplicationDocuments(
       new DocumentsDirectory({ path: this.documentsDirectory }),
       fileName,
       sourcePath,
-      copy,
+      files.copy,
     );
   }
 

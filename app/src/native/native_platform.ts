@@ -1,5 +1,5 @@
 import type { DatabaseFiles } from '../data/local_api/database_files';
-import type { FileCopier } from '../data/local_api/media_api';
+import type { FileCopier, FileRemover, FileWriter } from '../data/local_api/media_api';
 
 class _NativePlatform {
   static readonly android = new _NativePlatform('android');
@@ -19,6 +19,13 @@ export interface DatabasesFolder {
   readonly endProcess: () => void;
 }
 
+/** The platform's own files under the documents directory: copied in, written, deleted. */
+export interface DocumentFiles {
+  readonly copy: FileCopier;
+  readonly write: FileWriter;
+  readonly delete: FileRemover;
+}
+
 /** The platform the application runs on, with the device description sent at sign-in. */
 export class NativePlatform {
   private constructor(
@@ -27,18 +34,18 @@ export class NativePlatform {
     readonly deviceInfo: string,
     /** Null where the database files cannot be moved (tests on an in-memory database). */
     readonly databasesFolder: DatabasesFolder | null,
-    /** Copies a file of the platform's file system; null where the platform has none. */
-    readonly copyFile: FileCopier | null,
+    /** Null where the platform has no file system of its own. */
+    readonly documentFiles: DocumentFiles | null,
   ) {}
 
   static current(
     deviceInfo: string,
     {
       databasesFolder = null,
-      copyFile = null,
-    }: { databasesFolder?: DatabasesFolder | null; copyFile?: FileCopier | null } = {},
+      documentFiles = null,
+    }: { databasesFolder?: DatabasesFolder | null; documentFiles?: DocumentFiles | null } = {},
   ): NativePlatform {
-    return new NativePlatform(_NativePlatform.android, deviceInfo, databasesFolder, copyFile);
+    return new NativePlatform(_NativePlatform.android, deviceInfo, databasesFolder, documentFiles);
   }
 
   toString(): string {

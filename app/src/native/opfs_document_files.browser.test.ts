@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { opfsFileCopier } from './opfs_file_copier';
+import { opfsDocumentFiles } from './opfs_document_files';
 
 async function write(name: string, text: string): Promise<void> {
   const file = await (await navigator.storage.getDirectory()).getFileHandle(name, { create: true });
@@ -20,14 +20,22 @@ describe('copying files of the origin private file system', () => {
     const source = `Photo_${Date.now()}.jpg`;
     await write(source, 'jpeg bytes');
     const target = `/copies-${Date.now()}/EmployeePhoto_1.jpg`;
-    await opfsFileCopier(source, target);
+    await opfsDocumentFiles.copy(source, target);
     expect(await read(target)).toBe('jpeg bytes');
     expect(await read(source)).toBe('jpeg bytes');
   });
 
   it('fails on a missing source and writes nothing', async () => {
     const target = `/missing-${Date.now()}.jpg`;
-    await expect(opfsFileCopier('/absent.jpg', target)).rejects.toThrow();
+    await expect(opfsDocumentFiles.copy('/absent.jpg', target)).rejects.toThrow();
     await expect(read(target)).rejects.toThrow();
+  });
+
+  it('writes downloaded bytes into a folder and deletes them again', async () => {
+    const path = `/media-${Date.now()}/photo.jpg`;
+    await opfsDocumentFiles.write(path, new TextEncoder().encode('downloaded'));
+    expect(await read(path)).toBe('downloaded');
+    await opfsDocumentFiles.delete(path);
+    await expect(read(path)).rejects.toThrow();
   });
 });

@@ -1,0 +1,37 @@
+import type { DocumentFiles } from './native_platform';
+
+/** The file at a path from the root of the origin's private file system; folders are made when `create`. */
+async function fileAt(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const names = path.split('/').filter((name) => name !== '');
+  const fileName = names.pop();
+  if (fileName === undefined) throw new Error(`No file name in "${path}"`);
+  let folder = await navigator.storage.getDirectory();
+  for (const name of names) folder = await folder.getDirectoryHandle(name, { create });
+  return folder.getFileHandle(fileName, { create });
+}
+
+async function writeTo(path: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await (await fileAt(path, true)).createWritable();
+  try {
+    await writable.write(content);
+  } finally {
+    await writable.close();
+  }
+}
+
+/** Files of the documents directory in the origin's private file system; paths start at its root. */
+export const opfsDocumentFiles: DocumentFiles = {
+  copy: async (source, target) => writeTo(target, await (await fileAt(source, false)).getFile()),
+  write: (path, bytes) => writeTo(path, new Uint8Array(bytes)),
+  delete: async (path) => {
+    const slash = path.lastIndexOf('/');
+    let folder = await navigator.storage.getDirectory();
+    for (const name of path
+      .slice(0, Math.max(slash, 0))
+      .split('/')
+      .filter((part) => part !== '')) {
+      folder = await folder.getDirectoryHandle(name);
+    }
+    await folder.removeEntry(path.slice(slash + 1));
+  },
+};
