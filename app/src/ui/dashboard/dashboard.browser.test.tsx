@@ -95,10 +95,13 @@ describe('the dashboard', () => {
   it('opens a module from its tile and follows new flags without reopening', async () => {
     const features = new BehaviorSubject<DashboardFlags>({ ...none, receiving: true });
     const calls = mount(features);
-    await page.getByRole('button', { name: /^Receiving/ }).click();
+    await page.getByRole('button', { name: 'Receiving', exact: true }).click();
     expect(calls).toContain('pushReceivingEventList');
     features.next({ ...none, receiving: true, farm: true, employeePortal: true });
-    await expect.element(page.getByRole('button', { name: /Farm Manager/ })).toHaveTextContent(/BETA/);
+    await expect.element(page.getByRole('button', { name: 'Farm Manager', exact: true })).toHaveTextContent(/BETA/);
+    await expect
+      .element(page.getByRole('button', { name: 'Farm Manager' }))
+      .toHaveAccessibleDescription('Update farm and block information.');
     await expect.element(page.getByRole('button', { name: 'Employee Portal' })).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Icon, type IconName } from '../display_widgets/icons';
 
 /** A tinted copy of an image's shape. */
@@ -68,14 +68,20 @@ export function DashboardItem({
   readonly banner?: (content: ReactNode) => ReactNode;
   readonly iconHalo: boolean;
 }) {
+  const id = useId();
+  const described = description !== undefined && description !== null && description !== '';
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' }}>
       <Box sx={{ width: 8, height: 96, bgcolor: color, flex: 'none' }} />
       <Picture icon={icon} assetImage={assetImage} color={color} iconHalo={iconHalo} />
       <Box sx={{ flex: 1, minWidth: 0, py: 1 }}>
-        <Typography sx={{ fontSize: 16 }}>{title}</Typography>
-        {description !== undefined && description !== null && description !== '' ? (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{description}</Typography>
+        <Typography id={`${id}-title`} sx={{ fontSize: 16 }}>
+          {title}
+        </Typography>
+        {described ? (
+          <Typography id={`${id}-description`} sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {description}
+          </Typography>
         ) : null}
       </Box>
       <Icon name="keyboardArrowRight" sx={{ mx: 1, flex: 'none' }} />
@@ -83,7 +89,10 @@ export function DashboardItem({
   );
   return (
     <Box sx={{ p: 0.5 }}>
+      {/* Named by its title alone; the second line describes it. */}
       <ButtonBase
+        aria-labelledby={`${id}-title`}
+        aria-describedby={described ? `${id}-description` : undefined}
         onClick={onTap}
         disabled={onTap === undefined}
         sx={{
