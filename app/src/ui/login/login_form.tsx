@@ -81,7 +81,8 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
   const onLoginPressed = () => {
     if (!ready) return;
     const checked = {
-      username: username === '' ? Strings.pleaseEnterEmailOrUsername : null,
+      // A name of blanks alone would be sent as the empty name: it is no name.
+      username: username.trim() === '' ? Strings.pleaseEnterEmailOrUsername : null,
       password: password === '' ? Strings.pleaseEnterPassword : null,
     };
     setErrors(checked);

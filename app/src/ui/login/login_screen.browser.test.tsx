@@ -82,6 +82,16 @@ describe('the login form', () => {
     expect(calls).toEqual([]);
   });
 
+  it('takes a user name of blanks alone for none', async () => {
+    const { calls } = mount(async () => null);
+    await page.getByLabelText('Email/Username').fill('   ');
+    await page.getByLabelText('Password').fill('pw');
+    await page.getByTestId('Login').click();
+    await expect.element(page.getByText('Please enter your email or username')).toBeVisible();
+    await expect.element(page.getByText('Please enter your password')).not.toBeInTheDocument();
+    expect(calls).toEqual([]);
+  });
+
   it('sends the trimmed user name and the password as typed', async () => {
     const { calls } = mount(async () => null);
     await page.getByLabelText('Email/Username').fill('  ada@example.org ');
