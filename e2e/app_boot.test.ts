@@ -9,7 +9,7 @@ const screenshots = '.reports/screenshots';
 
 // Without a stored sign-in the app opens on the login screen once its database is open.
 async function ready(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Sign in' }).waitFor();
+  await page.getByRole('button', { name: 'Login' }).waitFor();
 }
 
 const run = (page: Page, sql: string, args: unknown[] = []) =>
@@ -37,7 +37,7 @@ describe('the app in Chromium', () => {
     let page = await browser.newPage();
     await page.goto(app.url);
     await ready(page);
-    await expect(page.getByRole('heading', { name: 'Verdantaxis' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('heading', { name: 'Login' }).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: `${screenshots}/login.png` });
 
     await run(page, 'CREATE TABLE IF NOT EXISTS e2e_note (id INTEGER PRIMARY KEY, text TEXT)');

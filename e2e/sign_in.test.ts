@@ -17,10 +17,10 @@ const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
 const routes = (page: Page) => page.getByTestId('route').count();
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Username', { exact: true }).fill('demo');
+  await page.getByLabel('Email/Username', { exact: true }).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
 
 describe('signing in and out in Chromium against the stand-in service', () => {
@@ -46,7 +46,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
     try {
       const page = await browser.newPage();
       await page.goto(app.url);
-      await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
 
       await signIn(page);
@@ -57,12 +57,12 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await expect.poll(async () => (await downloaded())[0]?.['n']).toBeGreaterThan(0);
       await page.screenshot({ path: `${screenshots}/dashboard.png` });
 
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect.poll(() => page.getByTestId('change-counter').textContent()).toMatch(/changes to upload/);
       await page.screenshot({ path: `${screenshots}/drawer.png` });
       await page.getByRole('button', { name: 'Logout' }).click();
       await page.getByRole('button', { name: 'Yes' }).click();
-      await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
       const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));
       expect(tokens).toEqual([]);
@@ -85,7 +85,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
 
       await browser.setOffline(true);
       await page.reload();
-      await page.getByRole('button', { name: 'Menu' }).waitFor();
+      await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       expect(await routes(page)).toBe(1);
       await page.screenshot({ path: `${screenshots}/offline_dashboard.png` });
     } finally {

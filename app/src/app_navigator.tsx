@@ -17,6 +17,7 @@ import { LazyScreen } from './ui/app/lazy_screen';
 import type { NavigatorKey } from './ui/app/navigation_stack';
 import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
 import type { DashboardController } from './ui/dashboard/dashboard_controller';
+import { tileColors } from './ui/dashboard/tile_colors';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
@@ -24,26 +25,6 @@ import type { LoginScreenController } from './ui/login/login_screen_controller';
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
-
-/** The material colours of the dashboard tiles, in this order. */
-export const tileColors = [
-  '#4caf50', // green
-  '#8bc34a', // light green
-  '#cddc39', // lime
-  '#ffeb3b', // yellow
-  '#ffc107', // amber
-  '#ff9800', // orange
-  '#ff5722', // deep orange
-  '#f44336', // red
-  '#e91e63', // pink
-  '#9c27b0', // purple
-  '#673ab7', // deep purple
-  '#3f51b5', // indigo
-  '#2196f3', // blue
-  '#03a9f4', // light blue
-  '#00bcd4', // cyan
-  '#009688', // teal
-] as const;
 
 /** The navigator before sign-in: the login screen, and the signed-in navigator. */
 export class LoggedOutNavigator extends CommonNav {

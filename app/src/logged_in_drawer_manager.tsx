@@ -1,5 +1,7 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
+import { lazy } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { BeepOnWedgeScan } from './beep_on_wedge_scan';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import { UntranslatedString } from './localization/untranslated_string';
@@ -7,14 +9,20 @@ import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
 import { runQuery } from './data/local_api/debug_api';
 import { getOrCreateUniqueCode } from './data/local_api/unique_code_api';
+import { resetDatabase } from './data/local_api/database_reset_api';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import { SyncEngineState } from './data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter } from './data/sync/sync_status_api';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
 import { Required } from './data/util/required';
 import { missingOverlayMessage } from './ui/app/common_nav';
+import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
+import { LazyScreen } from './ui/app/lazy_screen';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+
+// Loaded on demand, like every screen after sign-in.
+const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 
 /** Opens the read-only query view on the profile's database. */
 function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
@@ -58,8 +66,35 @@ function launchDebugMenu(profile: Profile): void {
   });
 }
 
+/**
+ * Sets the database aside as a backup under a blocking dialog and ends the process; the dialog is
+ * never closed. Null where the platform has no databases folder to move files in.
+ */
+function resetApp(profile: Profile, blockingDialog: BlockingDialog): (() => Promise<void>) | null {
+  const place = profile.platform.databasesFolder;
+  if (place === null) return null;
+  return async () => {
+    const result = await blockingDialog(Strings.resettingApp, async () => {
+      await resetDatabase(profile.localApi, place.files, place.folder);
+      place.endProcess();
+      // The process ends with the call above; nothing may use the closed database meanwhile.
+      await new Promise<never>(() => {});
+    });
+    if (result instanceof DialogResultError) {
+      profile.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(String(result.error)));
+      throw result.error;
+    }
+  };
+}
+
+/** Runs a task under a progress dialog that cannot be cancelled. */
+export type BlockingDialog = (title: Strings, task: () => Promise<void>) => Promise<DialogResult<void>>;
+
 /** The controller of the signed-in drawer. */
-export function getLoggedInDrawerController(profile: Profile): LoggedInDrawerController {
+export function getLoggedInDrawerController(
+  profile: Profile,
+  blockingDialog: BlockingDialog,
+): LoggedInDrawerController {
   const api = profile.localApi;
   const resettingSync = new BehaviorSubject(false);
   const developerTray = profile.accessible(Feature.developer_tray);
@@ -72,12 +107,11 @@ export function getLoggedInDrawerController(profile: Profile): LoggedInDrawerCon
     developerTray,
     viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
     logout: () => profile.logout(),
-    // The browser's database lives inside the SQLite worker's storage pool, whose files cannot be moved aside.
-    resetApp: null,
+    resetApp: resetApp(profile, blockingDialog),
     refreshBlocks: () => refreshBlocks(profile),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
-    uploadNow: () => void tryProcessUploadQueue(api, { documents: profile.documentFiles }),
+    uploadNow: () => void tryProcessUploadQueue(api, { documents: profile.mediaFiles }),
     pushPreferencesScreen: () => profile.navigator.pushPlaceholderScreen('PreferencesScreen'),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,
@@ -95,6 +129,18 @@ export function getLoggedInDrawerController(profile: Profile): LoggedInDrawerCon
         void SyncNow.syncDownUserData(profile, { refresh: true });
       }
     },
-    troubleshootScanner: () => profile.navigator.pushPlaceholderScreen('TroubleshootWedgeScanner'),
+    troubleshootScanner: () =>
+      profile.navigator.pushWidgetBuilder({
+        component: TroubleshootWedgeScanner,
+        render: (close) => (
+          <LazyScreen>
+            {/* Each scan only beeps and vibrates, then shows on the page. */}
+            <TroubleshootWedgeScanner
+              handler={BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})}
+              onBack={() => close()}
+            />
+          </LazyScreen>
+        ),
+      }),
   };
 }

@@ -65,6 +65,7 @@ export function getLoginScreenController(
       loginState.next(LoginState.cancelling);
       interrupter.interrupt();
     },
+    passwordResetAddress: `${BuildSettings.webAppHost}/user/password/action/forgot`,
   };
 }
 

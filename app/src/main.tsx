@@ -13,8 +13,10 @@ import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
 import { browserPlatformChannels } from './native/browser_channels';
+import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
 import { NativePlatform } from './native/native_platform';
+import { opfsDocumentFiles } from './native/opfs_document_files';
 import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
@@ -48,7 +50,10 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       channels.geoTag,
       async () => '/',
       overridePrimaryColor,
-      NativePlatform.current(deviceInfo),
+      NativePlatform.current(deviceInfo, {
+        databasesFolder: browserDatabasesFolder(executor.opened.vfs),
+        documentFiles: opfsDocumentFiles,
+      }),
       {
         nativeChannel: channels.native,
         barcodeScannerChannel: channels.barcodeScanner,

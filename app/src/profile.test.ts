@@ -21,6 +21,7 @@ import { CameraPosition } from './data/models/camera_position';
 import { showExceptionDialogOrThrow } from './exception_dialog';
 import { LocalAPIException } from './data/local_api/local_api_exception';
 import { SyncEngineState } from './data/sync/sync_engine_state';
+import { DialogResultCancelled } from './ui/app/dialog_result';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -109,7 +110,7 @@ describe('a signed-in profile', () => {
   });
 
   it('resets the download progress once when asked twice at once', async () => {
-    const drawer = getLoggedInDrawerController(signedIn.profile);
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
     const flags = record(drawer.resettingSync);
     await Promise.all([drawer.resetSync(), drawer.resetSync()]);
     flags.stop();
@@ -161,7 +162,7 @@ describe('a signed-in profile', () => {
     ['keeps the batch size for none', null, 2000],
   ])('debug menu: %s', async (_name, entered, expected) => {
     SyncEngineState.syncInsertBatchSize = 2000;
-    const drawer = getLoggedInDrawerController(signedIn.profile);
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
     drawer.launchDebugMenu();
     const [menu] = signedIn.overlayProps<{ entries: { label: Strings; run: () => void }[]; onClose: () => void }>();
     expect(menu!.entries.map((entry) => LocalizedStringValues.toLocale(entry.label, english))).toEqual([
@@ -192,5 +193,31 @@ describe('a signed-in profile', () => {
       }),
     ).rejects.toBe(failure);
     expect(downloadFinished).toBe(true);
+  });
+
+  it('copies into the documents directory with the platform copier, and says so where there is none', async () => {
+    const copies: [string, string][] = [];
+    const withFiles = await signedInProfile(
+      databases,
+      NativePlatform.current('{}', {
+        documentFiles: {
+          copy: async (source, target) => void copies.push([source, target]),
+          read: async () => new Uint8Array(0),
+          write: async () => {},
+          delete: async () => {},
+        },
+      }),
+    );
+    try {
+      await expect(withFiles.profile.copyToApplicationDocuments('EmployeePhoto_1.jpg', 'Photo_9.jpg')).resolves.toBe(
+        '/documents/EmployeePhoto_1.jpg',
+      );
+      expect(copies).toEqual([['Photo_9.jpg', '/documents/EmployeePhoto_1.jpg']]);
+    } finally {
+      await withFiles.fixture.close();
+    }
+    await expect(signedIn.profile.copyToApplicationDocuments('a.jpg', 'b.jpg')).rejects.toBeInstanceOf(
+      LocalAPIException,
+    );
   });
 });

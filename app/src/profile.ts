@@ -7,12 +7,13 @@ import type { Feature } from './features';
 import type { GeoLocationService } from './location';
 import type { Native } from './native';
 import type { NativePlatform } from './native/native_platform';
-import { opfsDocumentFiles } from './native/opfs_document_files';
 import type { PrinterState } from './printer';
 import type { Org } from './data/database/generated/org';
 import type { User } from './data/database/generated/usr';
 import type { LocalAPI } from './data/local_api';
-import type { DocumentFiles } from './data/local_api/media_sync_api';
+import { LocalAPIException } from './data/local_api/local_api_exception';
+import { copyToApplicationDocuments } from './data/local_api/media_api';
+import type { MediaFiles } from './data/local_api/media_sync_api';
 import { DocumentsDirectory } from './data/models/documents_directory';
 import { accessible, searchAccessible } from './data/local_api/authorization_api';
 import { getOrg, getUser } from './data/local_api/user_info_api';
@@ -36,7 +37,6 @@ export class Profile {
   /** The documents directory path. */
   readonly documentsDirectory: string;
   private syncStatusStream: Observable<SyncStatus> | null = null;
-  private files: DocumentFiles | null = null;
 
   constructor(
     readonly localApi: LocalAPI,
@@ -54,9 +54,15 @@ export class Profile {
     this.documentsDirectory = documentsPath;
   }
 
-  /** The media files of the documents directory, which the media upload reads and deletes. */
-  get documentFiles(): DocumentFiles {
-    return (this.files ??= opfsDocumentFiles(new DocumentsDirectory({ path: this.documentsDirectory })));
+  /** The media files of the documents directory, which the uploads read and delete; null without files. */
+  get mediaFiles(): MediaFiles | null {
+    const files = this.platform.documentFiles;
+    if (files === null) return null;
+    return {
+      directory: new DocumentsDirectory({ path: this.documentsDirectory }),
+      read: files.read,
+      remove: files.delete,
+    };
   }
 
   /** The same stream on every read. */
@@ -107,6 +113,18 @@ export class Profile {
 
   getUser(): Observable<User | null> {
     return getUser(this.localApi).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
+  }
+
+  /** Copies the file into the documents directory under `fileName`; gives the new path. */
+  copyToApplicationDocuments(fileName: string, sourcePath: string): Promise<string> {
+    const files = this.platform.documentFiles;
+    if (files === null) return Promise.reject(new LocalAPIException('Copying files is not supported on this device.'));
+    return copyToApplicationDocuments(
+      new DocumentsDirectory({ path: this.documentsDirectory }),
+      fileName,
+      sourcePath,
+      files.copy,
+    );
   }
 
   getUsrDeviceId(): Observable<number | null> {

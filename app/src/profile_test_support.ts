@@ -28,7 +28,10 @@ export interface SignedInProfile {
 }
 
 /** The demo user signed in at the stand-in service, with a profile over a mounted stack. */
-export async function signedInProfile(databases: MigratedTestDatabases): Promise<SignedInProfile> {
+export async function signedInProfile(
+  databases: MigratedTestDatabases,
+  platform: NativePlatform = NativePlatform.current('{}'),
+): Promise<SignedInProfile> {
   const fixture = await openSignInFixture(databases);
   const token = await authenticate(fixture.app, 'demo', demoPassword);
   const key = new NavigatorKey();
@@ -48,7 +51,7 @@ export async function signedInProfile(databases: MigratedTestDatabases): Promise
     new PrinterState(),
     new GeoLocationService(NEVER),
     '/documents',
-    NativePlatform.current('{}'),
+    platform,
   );
   return {
     fixture,

@@ -22,10 +22,13 @@ export const SyncNow = {
    * what the successful uploads changed.
    */
   async upload(profile: Profile): Promise<void> {
-    void uploadVisionCaptures(profile.localApi, profile.documentFiles).catch((error: unknown) =>
-      captureLog.warning('Camera captures are not all uploaded', error),
-    );
-    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
+    const files = profile.mediaFiles;
+    if (files !== null) {
+      void uploadVisionCaptures(profile.localApi, files).catch((error: unknown) =>
+        captureLog.warning('Camera captures are not all uploaded', error),
+      );
+    }
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
     await downloadUploadResults(profile.localApi, results);
   },
 
@@ -41,7 +44,7 @@ export const SyncNow = {
 
   /** Waits for the queue to be pushed; the download of its results runs on alone. */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.documentFiles });
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
     void downloadUploadResults(profile.localApi, results);
   },
 

@@ -9,8 +9,10 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 export class BrowserProfile {
   readonly folder = mkdtempSync(join(tmpdir(), 'verdantaxis-profile-'));
 
-  launch(): Promise<BrowserContext> {
+  /** Opens the browser on this profile, in the given display language. */
+  launch(locale = 'en-US'): Promise<BrowserContext> {
     return chromium.launchPersistentContext(this.folder, {
+      locale,
       executablePath: chromiumPath(),
       args: chromiumArgs,
       headless: true,

@@ -45,10 +45,8 @@ export const shellTexts = {
     '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.',
     'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
   ),
-  username: wordings('Username', 'Usuario', "Nom d'utilisateur"),
   password: wordings('Password', 'Contraseña', 'Mot de passe'),
   rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
-  signIn: wordings('Sign in', 'Iniciar sesión', 'Se connecter'),
   logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
   back: wordings('Back', 'Atrás', 'Retour'),
   notSupportedOnDevice: wordings(

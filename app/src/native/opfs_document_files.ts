@@ -1,21 +1,38 @@
-import type { DocumentFiles } from '../data/local_api/media_sync_api';
-import { DocumentsDirectoryUtils, type DocumentsDirectory } from '../data/models/documents_directory';
+import type { DocumentFiles } from './native_platform';
 
-/** The file a documents path names: its base name in the origin's private file system. */
-function baseNameIn(directory: DocumentsDirectory, path: string): string {
-  const resolved = DocumentsDirectoryUtils.getPath(directory, path);
-  return resolved.slice(resolved.lastIndexOf('/') + 1);
+/** The file at a path from the root of the origin's private file system; folders are made when `create`. */
+async function fileAt(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const names = path.split('/').filter((name) => name !== '');
+  const fileName = names.pop();
+  if (fileName === undefined) throw new Error(`No file name in "${path}"`);
+  let folder = await navigator.storage.getDirectory();
+  for (const name of names) folder = await folder.getDirectoryHandle(name, { create });
+  return folder.getFileHandle(fileName, { create });
 }
 
-/** The profile's media files in the browser: photos and zips kept at the top of the private file system. */
-export function opfsDocumentFiles(directory: DocumentsDirectory): DocumentFiles {
-  const root = () => navigator.storage.getDirectory();
-  return {
-    directory,
-    read: async (path) => {
-      const handle = await (await root()).getFileHandle(baseNameIn(directory, path));
-      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
-    },
-    remove: async (path) => (await root()).removeEntry(baseNameIn(directory, path)),
-  };
+async function writeTo(path: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await (await fileAt(path, true)).createWritable();
+  try {
+    await writable.write(content);
+  } finally {
+    await writable.close();
+  }
 }
+
+/** Files of the documents directory in the origin's private file system; paths start at its root. */
+export const opfsDocumentFiles: DocumentFiles = {
+  copy: async (source, target) => writeTo(target, await (await fileAt(source, false)).getFile()),
+  read: async (path) => new Uint8Array(await (await (await fileAt(path, false)).getFile()).arrayBuffer()),
+  write: (path, bytes) => writeTo(path, new Uint8Array(bytes)),
+  delete: async (path) => {
+    const slash = path.lastIndexOf('/');
+    let folder = await navigator.storage.getDirectory();
+    for (const name of path
+      .slice(0, Math.max(slash, 0))
+      .split('/')
+      .filter((part) => part !== '')) {
+      folder = await folder.getDirectoryHandle(name);
+    }
+    await folder.removeEntry(path.slice(slash + 1));
+  },
+};

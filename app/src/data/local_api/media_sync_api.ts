@@ -19,7 +19,7 @@ import { getMedia, MediaFilePath, pruneMediaFile, type FileReader, type FileRemo
 const log = ReportingLoggerUtils.report(Logger.named('MediaSyncAPI'));
 
 /** Where the signed-in profile keeps its media files, and how to read and delete them. */
-export interface DocumentFiles {
+export interface MediaFiles {
   readonly directory: DocumentsDirectory;
   readonly read: FileReader;
   readonly remove: FileRemover;
@@ -81,7 +81,7 @@ export const MediaSyncAPI = {
   onRemoteMediaUpdated(
     api: LocalAPI,
     responses: ReadonlyMap<UploadQueueItem, MediaRecord | null>,
-    files: DocumentFiles,
+    files: MediaFiles,
   ): Promise<void> {
     return persistRemoteUpdateResponse(
       api,

@@ -15,7 +15,7 @@ import { storeRow } from './stored_rows';
 import { createVisionCapture, getVisionCaptureById } from './vision_capture_api';
 import { SyncEngineState } from '../sync/sync_engine_state';
 import { uploadVisionCaptures } from '../sync/upload_vision_captures';
-import type { DocumentFiles } from './media_sync_api';
+import type { MediaFiles } from './media_sync_api';
 import { uploadVisionCapture } from './vision_capture_sync_api';
 
 const databases = new MigratedTestDatabases();
@@ -61,7 +61,7 @@ describe('capture upload', () => {
   }
   const uploads = () => fixture.sent.filter((request) => request.path.endsWith('/uploadOrvaluxFile')).length;
 
-  const documents = (): DocumentFiles => ({
+  const documents = (): MediaFiles => ({
     directory,
     read: async (path) => new Uint8Array(await readFile(path)),
     remove: (path) => rm(path),

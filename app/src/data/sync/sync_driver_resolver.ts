@@ -1,4 +1,4 @@
-import type { DocumentFiles } from '../local_api/media_sync_api';
+import type { MediaFiles } from '../local_api/media_sync_api';
 import { Required } from '../util/required';
 import type { UploadDriver } from './drivers/upload_driver';
 import { uploadDriverOf } from './drivers/upload_driver_of';
@@ -6,7 +6,7 @@ import { RemoteObjectMapping } from './remote_object_type';
 
 /** Hands out the upload driver of an upload-queue row by its affected table. */
 export const SyncDriverResolver = {
-  getUploadDriver(affectedTable: string, documents: DocumentFiles | null = null): UploadDriver {
+  getUploadDriver(affectedTable: string, documents: MediaFiles | null = null): UploadDriver {
     const kind = Required.required(
       RemoteObjectMapping.tableToRemote(affectedTable),
       `${affectedTable} has no remote object mapping`,

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { UploadQueueItem } from '../database/generated/upload_queue';
 import type { LocalAPI } from '../local_api';
-import type { DocumentFiles } from '../local_api/media_sync_api';
+import type { MediaFiles } from '../local_api/media_sync_api';
 import { isServerConnectionError } from '../models/connection_errors';
 import { isKnownOVXInventoryIssue, type RemoteAPI } from '../remote_api';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
@@ -21,7 +21,7 @@ export interface UploadOptions {
   /** An authorised client to use instead of obtaining one. */
   readonly verdantaxisApi?: VerdantaxisApi;
   /** The profile's media files; without them media rows stay queued. */
-  readonly documents?: DocumentFiles | null;
+  readonly documents?: MediaFiles | null;
 }
 
 /** The upload-pass flag: true while a pass runs, its current value first. */
@@ -50,7 +50,7 @@ async function processRow(
   api: VerdantaxisApi,
   localApi: LocalAPI,
   item: UploadQueueItem,
-  documents: DocumentFiles | null,
+  documents: MediaFiles | null,
 ): Promise<UploadResult> {
   try {
     const driver = SyncDriverResolver.getUploadDriver(item.affectedTable, documents);

@@ -1,5 +1,5 @@
 import type { LocalAPI } from '../local_api';
-import type { DocumentFiles } from '../local_api/media_sync_api';
+import type { MediaFiles } from '../local_api/media_sync_api';
 import { nextVisionCaptureToUpload, uploadVisionCapture } from '../local_api/vision_capture_sync_api';
 import { authorizedApi } from './download_object_types';
 import { SyncEngineState } from './sync_engine_state';
@@ -11,7 +11,7 @@ import type { UploadOptions } from './upload_pass';
  */
 export async function uploadVisionCaptures(
   localApi: LocalAPI,
-  documents: DocumentFiles,
+  documents: MediaFiles,
   options: Pick<UploadOptions, 'remoteAPI' | 'verdantaxisApi'> = {},
 ): Promise<void> {
   const flag = SyncEngineState.uploadingVisionCaptures;

@@ -1,15 +1,21 @@
-import { AppBar, Box, Button, Card, CardActionArea, LinearProgress, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, CircularProgress, IconButton, LinearProgress, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { Icon } from '../display_widgets/icons';
 import { LoggedInDrawer } from '../drawer/logged_in_drawer';
 import type { LoggedInDrawerController } from '../drawer/logged_in_drawer_controller';
+import { buildFeatureList } from './build_feature_list';
+import { BetaBanner, LegacyBanner } from './corner_banner';
 import type { DashboardController } from './dashboard_controller';
-import { dashboardTiles } from './dashboard_tiles';
+import { DashboardItem } from './dashboard_item';
+import { LogoutConfirmDialog } from './logout_confirm_dialog';
+import { PullToRefresh } from './pull_to_refresh';
 
-/** The home screen: one tile per module the user may use, the drawer, and the refresh action. */
+/** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
 export default function Dashboard({
   controller,
   drawerController,
@@ -21,9 +27,9 @@ export default function Dashboard({
 }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
-  const flags = useStream(controller.features, null);
   const status = useStream(controller.syncStatus, null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [askingLogout, setAskingLogout] = useState(false);
   const synced = useRef(false);
   useEffect(() => {
     if (synced.current) return;
@@ -31,37 +37,74 @@ export default function Dashboard({
     // Offline the first sync fails; the status line and the next refresh tell the rest.
     controller.syncOnOpen().catch(() => {});
   }, [controller]);
-  const tiles = flags === null ? [] : dashboardTiles.filter((tile) => flags[tile.flag]);
   return (
-    <Box>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#EEEEEE' }}>
       <AppBar position="static">
         <Toolbar>
-          <Button color="inherit" onClick={() => setDrawerOpen(true)}>
-            {text(Strings.menu)}
-          </Button>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2 }}>
-            Verdantaxis
+          <IconButton color="inherit" edge="start" aria-label={text(Strings.menu)} onClick={() => setDrawerOpen(true)}>
+            <Icon name="menu" />
+          </IconButton>
+          <Typography variant="h6" component="h1" data-testid="DashboardTitle" sx={{ flex: 1, ml: 2 }}>
+            {text(Strings.dashboardTitle)}
           </Typography>
-          <Button color="inherit" onClick={() => void controller.refresh().catch(() => {})}>
-            {text(Strings.refresh)}
+          <Button sx={{ color: '#FFFFFF' }} onClick={() => setAskingLogout(true)}>
+            {text(Strings.logout)}
           </Button>
         </Toolbar>
         {status?.syncing === true ? <LinearProgress aria-label={text(Strings.syncing)} color="secondary" /> : null}
       </AppBar>
-      <Box
-        data-testid="dashboard-tiles"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(140px, 1fr))', gap: 2, p: 2 }}
-      >
-        {tiles.map((tile, index) => (
-          <Card key={tile.flag} sx={{ bgcolor: tileColors[index % tileColors.length] }}>
-            <CardActionArea sx={{ p: 2, minHeight: 96 }} onClick={() => void controller[tile.action]()}>
-              <Typography sx={{ fontWeight: 'bold' }}>{text(tile.label)}</Typography>
-            </CardActionArea>
-          </Card>
-        ))}
-      </Box>
-      {flags !== null && tiles.length === 0 ? <Typography sx={{ p: 3 }}>{text(Strings.noModules)}</Typography> : null}
+      <PullToRefresh onRefresh={controller.refresh}>
+        <ValueStreamBuilder
+          stream={controller.features}
+          loadingBuilder={() => (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+              <CircularProgress />
+            </Box>
+          )}
+          builder={(flags) => {
+            const shown = buildFeatureList(flags, tileColors);
+            if (shown.length === 0) {
+              return (
+                <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4 }}>
+                  <Icon name="sync" sx={{ fontSize: 64, color: 'text.secondary', mb: 2 }} />
+                  <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: 'text.secondary' }}>
+                    {text(Strings.dashboardEmpty)}
+                  </Typography>
+                </Box>
+              );
+            }
+            return (
+              <Box data-testid="dashboard-tiles" sx={{ p: 0.5 }}>
+                {shown.map(({ tile, color }) => (
+                  <DashboardItem
+                    key={tile.flag}
+                    title={text(tile.title)}
+                    description={tile.description === null ? null : text(tile.description)}
+                    {...('icon' in tile.picture ? { icon: tile.picture.icon } : { assetImage: tile.picture.asset })}
+                    color={color}
+                    iconHalo
+                    onTap={() => void controller[tile.action]()}
+                    {...(tile.banner === 'beta'
+                      ? { banner: (content) => <BetaBanner>{content}</BetaBanner> }
+                      : tile.banner === 'legacy'
+                        ? { banner: (content) => <LegacyBanner>{content}</LegacyBanner> }
+                        : {})}
+                  />
+                ))}
+              </Box>
+            );
+          }}
+        />
+      </PullToRefresh>
       <LoggedInDrawer controller={drawerController} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {askingLogout ? (
+        <LogoutConfirmDialog
+          onAnswer={(yes) => {
+            setAskingLogout(false);
+            if (yes) controller.logout();
+          }}
+        />
+      ) : null}
     </Box>
   );
 }

@@ -56,7 +56,14 @@ export function LoggedInDrawer({
     },
     ...(controller.resetApp === null
       ? []
-      : [{ label: Strings.resetApp, run: controller.resetApp, confirm: Strings.confirmResetApp }]),
+      : [
+          {
+            label: Strings.resetApp,
+            run: controller.resetApp,
+            // Said before anything is set aside: the changes not uploaded go with the old database.
+            confirm: changes > 0 ? Strings.drawerMessages.confirmResetAppUnsynced(changes) : Strings.confirmResetApp,
+          },
+        ]),
     { label: Strings.preferences, run: controller.pushPreferencesScreen },
     { label: Strings.troubleshootScanner, run: controller.troubleshootScanner },
     ...(developer

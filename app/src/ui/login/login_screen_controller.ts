@@ -22,4 +22,6 @@ export interface LoginScreenController {
   readonly raiseException: Strings | null;
   readonly loginState: BehaviorSubject<LoginState>;
   cancel(): void;
+  /** The password-reset page of the product's web host. */
+  readonly passwordResetAddress: string;
 }

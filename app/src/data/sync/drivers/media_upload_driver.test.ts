@@ -11,7 +11,7 @@ import { MigratedTestDatabases } from '../../database/migrated_test_databases';
 import { DocumentsDirectory } from '../../models/documents_directory';
 import { firstValue } from '../../local_api/first_value';
 import { createMedia, getMedia } from '../../local_api/media_api';
-import type { DocumentFiles } from '../../local_api/media_sync_api';
+import type { MediaFiles } from '../../local_api/media_sync_api';
 import { MissingMediaFileException } from '../missing_media_file_exception';
 import { openSyncFixture, type SyncFixture } from '../sync_test_support';
 import { tryProcessUploadQueueOnce } from '../upload_pass';
@@ -27,7 +27,7 @@ const uploadPath = '/v20251016075706/verdantaxis/media/action/uploadMedia';
 describe('the media upload against the stand-in', () => {
   let f: SyncFixture;
   let folder: string;
-  let documents: DocumentFiles;
+  let documents: MediaFiles;
 
   beforeEach(async () => {
     f = await openSyncFixture(databases);

@@ -1,4 +1,4 @@
-import type { DocumentFiles } from '../../local_api/media_sync_api';
+import type { MediaFiles } from '../../local_api/media_sync_api';
 import { NoUploadDriverException } from '../no_upload_driver_exception';
 import type { RemoteObjectKind } from '../remote_object_type';
 import { kindConverter } from './kind_converters';
@@ -11,7 +11,7 @@ import { UsrPreferenceUploadDriver } from './usr_preference_upload_driver';
  * A new upload driver of the kind. A download-only kind, one whose upload this version does not
  * drive yet, or a file upload without the profile's documents, raises `NoUploadDriverException`.
  */
-export function uploadDriverOf(kind: RemoteObjectKind, documents: DocumentFiles | null = null): UploadDriver {
+export function uploadDriverOf(kind: RemoteObjectKind, documents: MediaFiles | null = null): UploadDriver {
   const spec = kind.upload;
   if (spec === null) {
     throw new NoUploadDriverException(

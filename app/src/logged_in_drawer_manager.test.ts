@@ -1,0 +1,63 @@
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { nodeDatabaseFiles } from './data/local_api/node_database_files';
+import { getLoggedInDrawerController } from './logged_in_drawer_manager';
+import { NativePlatform } from './native/native_platform';
+import { signedInProfile, type SignedInProfile } from './profile_test_support';
+import { DialogResultCancelled, DialogResultSuccess } from './ui/app/dialog_result';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+describe('resetting the app from the drawer', () => {
+  let folder: string;
+  let signedIn: SignedInProfile;
+  let ended: number;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'verdantaxis-reset-'));
+    ended = 0;
+    signedIn = await signedInProfile(
+      databases,
+      NativePlatform.current('{}', {
+        databasesFolder: { files: nodeDatabaseFiles, folder, endProcess: () => void ended++ },
+      }),
+    );
+  });
+  afterEach(async () => {
+    // The reset closed the profile's database; the fixture's close of it is then a no-op or fails.
+    await signedIn.fixture.close().catch(() => {});
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('sets the database and its log aside under the blocking dialog, then ends the process', async () => {
+    writeFileSync(join(folder, 'verdantaxis.sqlite3'), '');
+    writeFileSync(join(folder, 'verdantaxis.sqlite3-wal'), '');
+    const titles: string[] = [];
+    const drawer = getLoggedInDrawerController(signedIn.profile, async (title, task) => {
+      titles.push(title.english);
+      await task();
+      return new DialogResultSuccess(undefined);
+    });
+    void drawer.resetApp!();
+    await expect.poll(() => ended).toBe(1);
+    const names = readdirSync(folder).sort();
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^verdantaxis\.sqlite3\.\d{10}\.bak$/);
+    expect(names[1]).toBe(`${names[0]}-wal`);
+    expect(titles).toEqual(['Resetting app']);
+  });
+
+  it('is not offered where the platform has no databases folder', async () => {
+    const other = await signedInProfile(databases);
+    try {
+      const drawer = getLoggedInDrawerController(other.profile, async () => new DialogResultCancelled());
+      expect(drawer.resetApp).toBeNull();
+    } finally {
+      await other.fixture.close();
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { opfsDocumentFiles } from './opfs_document_files';
+
+async function write(name: string, text: string): Promise<void> {
+  const file = await (await navigator.storage.getDirectory()).getFileHandle(name, { create: true });
+  const writable = await file.createWritable();
+  await writable.write(text);
+  await writable.close();
+}
+
+async function read(path: string): Promise<string> {
+  const names = path.split('/').filter((name) => name !== '');
+  let folder = await navigator.storage.getDirectory();
+  for (const name of names.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
+  return (await (await folder.getFileHandle(names[names.length - 1]!)).getFile()).text();
+}
+
+describe('copying files of the origin private file system', () => {
+  it('copies a photo into a folder, making the folder, and keeps the source', async () => {
+    const source = `Photo_${Date.now()}.jpg`;
+    await write(source, 'jpeg bytes');
+    const target = `/copies-${Date.now()}/EmployeePhoto_1.jpg`;
+    await opfsDocumentFiles.copy(source, target);
+    expect(await read(target)).toBe('jpeg bytes');
+    expect(await read(source)).toBe('jpeg bytes');
+  });
+
+  it('fails on a missing source and writes nothing', async () => {
+    const target = `/missing-${Date.now()}.jpg`;
+    await expect(opfsDocumentFiles.copy('/absent.jpg', target)).rejects.toThrow();
+    await expect(read(target)).rejects.toThrow();
+  });
+
+  it('writes downloaded bytes into a folder, reads them back and deletes them again', async () => {
+    const path = `/media-${Date.now()}/photo.jpg`;
+    await opfsDocumentFiles.write(path, new TextEncoder().encode('downloaded'));
+    expect(await read(path)).toBe('downloaded');
+    expect(new TextDecoder().decode(await opfsDocumentFiles.read(path))).toBe('downloaded');
+    await opfsDocumentFiles.delete(path);
+    await expect(opfsDocumentFiles.read(path)).rejects.toThrow();
+    await expect(read(path)).rejects.toThrow();
+  });
+});

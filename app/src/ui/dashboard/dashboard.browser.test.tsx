@@ -1,0 +1,117 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import type { LoggedInDrawerController } from '../drawer/logged_in_drawer_controller';
+import Dashboard from './dashboard';
+import type { DashboardController, DashboardFlags, DashboardTileActions } from './dashboard_controller';
+import { dashboardTiles } from './dashboard_tiles';
+import { tileColors } from './tile_colors';
+
+let root: Root | null = null;
+
+const none = Object.fromEntries(dashboardTiles.map((tile) => [tile.flag, false])) as unknown as DashboardFlags;
+
+const drawer: LoggedInDrawerController = {
+  deviceCode: new Promise(() => {}),
+  usrDeviceId: of(null),
+  user: of(null),
+  org: of(null),
+  syncStatus: NEVER,
+  developerTray: of(false),
+  viewPendingUploads: async () => null,
+  logout: () => {},
+  resetApp: null,
+  refreshBlocks: async () => {},
+  downloadingFarmnodes: of(false),
+  changeCounter: of(0),
+  uploadNow: () => {},
+  pushPreferencesScreen: async () => null,
+  launchDebugMenu: () => {},
+  resettingSync: new BehaviorSubject(false),
+  resetSync: async () => {},
+  troubleshootScanner: async () => null,
+};
+
+function mount(features: Subject<DashboardFlags>) {
+  const calls: string[] = [];
+  const actions = Object.fromEntries(
+    dashboardTiles.map((tile) => [tile.action, async () => void calls.push(tile.action)]),
+  ) as unknown as DashboardTileActions;
+  const controller: DashboardController = {
+    ...actions,
+    syncStatus: NEVER,
+    features,
+    syncOnOpen: async () => void calls.push('syncOnOpen'),
+    refresh: async () => void calls.push('refresh'),
+    logout: () => void calls.push('logout'),
+  };
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root!.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
+        <Dashboard controller={controller} drawerController={drawer} tileColors={tileColors} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+  return calls;
+}
+
+afterEach(() => {
+  root?.unmount();
+  root = null;
+  document.body.replaceChildren();
+});
+
+describe('the dashboard', () => {
+  it('waits with a spinner, then tells of no modules and still refreshes on a pull', async () => {
+    const features = new Subject<DashboardFlags>();
+    const calls = mount(features);
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(calls).toEqual(['syncOnOpen']);
+    features.next(none);
+    await expect.element(page.getByText(/the list of available modules should appear/)).toBeVisible();
+    const area = page.getByTestId('pull-to-refresh');
+    const box = area.element().getBoundingClientRect();
+    const mouse = { x: box.left + box.width / 2, y: box.top + 20 };
+    area
+      .element()
+      .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: mouse.x, clientY: mouse.y }));
+    area
+      .element()
+      .dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientX: mouse.x, clientY: mouse.y + 90 }));
+    area
+      .element()
+      .dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: mouse.x, clientY: mouse.y + 90 }));
+    await expect.poll(() => calls).toEqual(['syncOnOpen', 'refresh']);
+  });
+
+  it('opens a module from its tile and follows new flags without reopening', async () => {
+    const features = new BehaviorSubject<DashboardFlags>({ ...none, receiving: true });
+    const calls = mount(features);
+    await page.getByRole('button', { name: 'Receiving', exact: true }).click();
+    expect(calls).toContain('pushReceivingEventList');
+    features.next({ ...none, receiving: true, farm: true, employeePortal: true });
+    await expect.element(page.getByRole('button', { name: 'Farm Manager', exact: true })).toHaveTextContent(/BETA/);
+    await expect
+      .element(page.getByRole('button', { name: 'Farm Manager' }))
+      .toHaveAccessibleDescription('Update farm and block information.');
+    await expect.element(page.getByRole('button', { name: 'Employee Portal' })).toBeVisible();
+  });
+
+  it('asks before signing out', async () => {
+    const calls = mount(new BehaviorSubject(none));
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    expect(calls).not.toContain('logout');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    expect(calls).toContain('logout');
+  });
+});

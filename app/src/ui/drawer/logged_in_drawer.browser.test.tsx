@@ -1,0 +1,67 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { LoggedInDrawer } from './logged_in_drawer';
+import type { LoggedInDrawerController } from './logged_in_drawer_controller';
+
+let root: Root | null = null;
+
+function mount(changes: number) {
+  const resets: number[] = [];
+  const controller: LoggedInDrawerController = {
+    deviceCode: Promise.resolve('7-ABCD'),
+    usrDeviceId: of(null),
+    user: of(null),
+    org: of(null),
+    syncStatus: NEVER,
+    developerTray: of(false),
+    viewPendingUploads: async () => null,
+    logout: () => {},
+    resetApp: async () => void resets.push(changes),
+    refreshBlocks: async () => {},
+    downloadingFarmnodes: of(false),
+    changeCounter: of(changes),
+    uploadNow: () => {},
+    pushPreferencesScreen: async () => null,
+    launchDebugMenu: () => {},
+    resettingSync: new BehaviorSubject(false),
+    resetSync: async () => {},
+    troubleshootScanner: async () => null,
+  };
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root!.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
+        <LoggedInDrawer controller={controller} open onClose={() => {}} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+  return resets;
+}
+
+afterEach(() => {
+  root?.unmount();
+  root = null;
+  document.body.replaceChildren();
+});
+
+describe('the reset of the app in the drawer', () => {
+  it.each([
+    [3, '3 changes have not been uploaded yet.'],
+    [0, 'Resetting the app sets the database aside and starts again empty. Go on?'],
+  ])('with %i changes waiting says so before it goes on', async (changes, said) => {
+    const resets = mount(changes);
+    await page.getByRole('button', { name: 'Reset app' }).click();
+    await expect.element(page.getByText(said, { exact: false })).toBeVisible();
+    expect(resets).toEqual([]);
+    await page.getByRole('button', { name: 'Yes' }).click();
+    expect(resets).toEqual([changes]);
+  });
+});

@@ -1,0 +1,188 @@
+import { Box, Button, InputAdornment, LinearProgress, Paper, Switch, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { firstValueFrom } from 'rxjs';
+import { stackTraceOf } from '../../data/util/stack_trace';
+import { Logger } from '../../data/util/logger';
+import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { useStream } from '../app/use_stream';
+import { Icon } from '../display_widgets/icons';
+import { loginFailure } from './login_failure';
+import type { LoginScreenController } from './login_screen_controller';
+import { LoginState } from './login_state';
+
+const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
+const formWidth = 350;
+
+/**
+ * The sign-in form. Fields are checked only when "Login" is pressed; a failed sign-in ends in
+ * one dialog and leaves the form as it was.
+ */
+export function LoginForm({ controller }: { readonly controller: LoginScreenController }) {
+  const locale = useLocaleContext();
+  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const state = useStream(controller.loginState, controller.loginState.value);
+  const remember = useStream(controller.rememberUsername, false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ readonly username: Strings | null; readonly password: Strings | null }>({
+    username: null,
+    password: null,
+  });
+  const typed = useRef(false);
+  const ready = state === LoginState.ready;
+
+  useEffect(() => {
+    let mounted = true;
+    void firstValueFrom(controller.lastUsername).then((last) => {
+      if (mounted && !typed.current) setUsername(last ?? '');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [controller]);
+
+  // Leaving the app forgets what was typed, unless the user asked to be remembered.
+  useEffect(() => {
+    const onLeave = () => {
+      if (document.visibilityState === 'visible') return;
+      void firstValueFrom(controller.rememberUsername).then(async (kept) => {
+        if (kept) return;
+        await controller.setLastUsername('');
+        typed.current = true;
+        setUsername('');
+        setPassword('');
+      });
+    };
+    document.addEventListener('visibilitychange', onLeave);
+    return () => document.removeEventListener('visibilitychange', onLeave);
+  }, [controller]);
+
+  const signIn = () => {
+    controller.login(username.trim(), password).catch((error: unknown) => {
+      const failure = loginFailure(error);
+      switch (failure.kind) {
+        case 'cancelled':
+          controller.nav.showSimpleDialog(Strings.cancelled, Strings.loginWasCancelled);
+          return;
+        case 'noNetwork':
+          controller.nav.showNoNetworkDialog();
+          return;
+        case 'unknown':
+          log.severe(text(Strings.unknownErrorWhileLoggingIn), error, stackTraceOf(error));
+          controller.nav.showSimpleDialog(Strings.unableToLogIn, UntranslatedString.untranslated(failure.detail));
+      }
+    });
+  };
+
+  const onLoginPressed = () => {
+    if (!ready) return;
+    const checked = {
+      // A name of blanks alone would be sent as the empty name: it is no name.
+      username: username.trim() === '' ? Strings.pleaseEnterEmailOrUsername : null,
+      password: password === '' ? Strings.pleaseEnterPassword : null,
+    };
+    setErrors(checked);
+    if (checked.username === null && checked.password === null) signIn();
+  };
+
+  return (
+    <Paper
+      component="form"
+      noValidate
+      sx={{ width: '100%', maxWidth: formWidth, p: 2, boxSizing: 'border-box' }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onLoginPressed();
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box component="img" src="/icons/logo.svg" alt="" sx={{ width: 200, height: 200, alignSelf: 'center' }} />
+        <TextField
+          label={text(Strings.emailOrUsername)}
+          value={username}
+          disabled={!ready}
+          type="text"
+          error={errors.username !== null}
+          helperText={errors.username === null ? undefined : text(errors.username)}
+          onChange={(event) => {
+            typed.current = true;
+            setUsername(event.target.value);
+          }}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'Username',
+              inputMode: 'email',
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+              autoComplete: 'username',
+            },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icon name="person" />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <TextField
+          label={text(Strings.password)}
+          value={password}
+          disabled={!ready}
+          type="password"
+          error={errors.password !== null}
+          helperText={errors.password === null ? undefined : text(errors.password)}
+          onChange={(event) => setPassword(event.target.value)}
+          slotProps={{
+            htmlInput: { 'data-testid': 'Password', autoCorrect: 'off', autoComplete: 'current-password' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icon name="lock" />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography>{text(Strings.rememberUsername)}</Typography>
+          <Switch
+            checked={remember}
+            onChange={(event) => {
+              if (ready) void controller.setRememberUsername(event.target.checked);
+            }}
+          />
+        </Box>
+        <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>
+        <Button
+          type="submit"
+          data-testid="Login"
+          variant="contained"
+          disabled={!ready}
+          disableElevation
+          sx={{
+            width: '100%',
+            bgcolor: '#007AFF',
+            color: '#FFFFFF',
+            textTransform: 'none',
+            '&:hover': { bgcolor: '#0062CC' },
+          }}
+        >
+          {text(state === LoginState.cancelling ? Strings.cancelling : Strings.loginTitle)}
+        </Button>
+        <Button
+          disabled={!ready}
+          sx={{ width: '100%', maxHeight: 32, color: '#6F6F6F', textTransform: 'none' }}
+          onClick={() => window.open(controller.passwordResetAddress, '_blank', 'noopener,noreferrer')}
+        >
+          {text(Strings.forgotPassword)}
+        </Button>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dataEndpoints } from '../service/src/data_endpoints';
+import { startStandInService, type StandInService } from '../service/src/stand_in_service';
+import { tokenEndpoints } from '../service/src/token_endpoints';
+import { tokenSettingsFromEnv } from '../service/src/token_settings';
+import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { BrowserProfile } from './support/browser';
+
+const screenshots = '.reports/screenshots';
+const clientSecret = 'dashboard-test-client-secret';
+const password = 'dashboard test password';
+const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
+
+async function signIn(page: Page, username: string, secret: string, login: string): Promise<void> {
+  await page.getByTestId('Username').fill(username);
+  await page.getByTestId('Password').fill(secret);
+  await page.getByRole('button', { name: login }).click();
+  await page.getByTestId('DashboardTitle').waitFor();
+}
+
+describe('the dashboard in Chromium against the stand-in service', () => {
+  let service: StandInService;
+  let app: StaticServer;
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+      demo: { orgName: 'Demo Orchards', username: 'demo', password, receiver: { username: 'receiver', password } },
+    });
+    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await app.close();
+    await service.close();
+  });
+
+  it.each([
+    ['en-US', 'en', 'Login', 'Receiving', 'Logout', 'Cancel'],
+    ['es-MX', 'es', 'Iniciar sesión', 'Recepción', 'Cerrar sesión', 'Cancelar'],
+    ['fr-CA', 'fr', 'Connexion', 'Réception', 'Déconnexion', 'Annuler'],
+  ])(
+    'shows the demo user every module in %s and asks before signing out',
+    async (locale, language, login, receiving, logout, cancel) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch(locale);
+      try {
+        const page = await browser.newPage();
+        await page.goto(app.url);
+        await signIn(page, 'demo', password, login);
+        const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
+        await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
+        await expect(page.getByRole('button', { name: receiving }).isVisible()).resolves.toBe(true);
+        await page.screenshot({ path: `${screenshots}/dashboard_${language}.png` });
+        await page.getByTestId('dashboard-tiles').evaluate((element) => element.parentElement!.scrollTo(0, 1e6));
+        await page.screenshot({ path: `${screenshots}/dashboard_end_${language}.png` });
+
+        await page.getByRole('button', { name: logout, exact: true }).click();
+        await page.getByRole('dialog').getByRole('button', { name: cancel }).click();
+        await expect(page.getByTestId('DashboardTitle').isVisible()).resolves.toBe(true);
+        await page.getByRole('button', { name: logout, exact: true }).click();
+        await page.getByRole('dialog').getByRole('button', { name: logout }).click();
+        await page.getByRole('button', { name: login }).waitFor();
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
+
+  it('shows a receiving-only user the Receiving tile alone, and the scanner check from the drawer', async () => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await signIn(page, 'receiver', password, 'Login');
+      const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
+      await expect
+        .poll(() => tiles.allTextContents(), { timeout: 20_000 })
+        .toEqual(['ReceivingRecord incoming products and purchases.']);
+      await page.screenshot({ path: `${screenshots}/dashboard_receiver.png` });
+
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Troubleshoot scanner' }).click();
+      await page.getByText('Expected barcode:').waitFor();
+      await page.keyboard.type('ABC-123');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('resulting-barcode').textContent()).toBe('ABC-123');
+      await page.screenshot({ path: `${screenshots}/troubleshoot_scanner.png` });
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it('resets the app from the drawer: says so first, sets the database aside and starts again empty', async () => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await signIn(page, 'demo', password, 'Login');
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Reset app' }).click();
+      await page.getByText(/Resetting the app sets/).waitFor();
+      await page.screenshot({ path: `${screenshots}/reset_app_confirm.png` });
+      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Yes' }).click()]);
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+      const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));
+      expect(tokens).toEqual([]);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
