@@ -18,12 +18,16 @@ import type { NavigatorKey } from './ui/app/navigation_stack';
 import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
 import type { DashboardController } from './ui/dashboard/dashboard_controller';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+import type { ReceivingEventFormControllers } from './manager/receiving_event_form_manager';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
+const ReceivingEventForm = lazy(() =>
+  import('./ui/receiving/receiving_event_form').then((module) => ({ default: module.ReceivingEventForm })),
+);
 
 /** The material colours of the dashboard tiles, in this order. */
 export const tileColors = [
@@ -119,6 +123,17 @@ export class AppNavigator extends CommonNav {
     this.pushWidgetBuilder<null>({
       component: PlaceholderScreen,
       render: (close) => <PlaceholderScreen title={screen} onBack={() => close(null)} />,
+    });
+
+  /** The receiving event screen; completes when it is closed. */
+  readonly pushReceivingEventForm = (controllers: ReceivingEventFormControllers): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: ReceivingEventForm,
+      render: (close) => (
+        <LazyScreen>
+          <ReceivingEventForm {...controllers} onBack={() => close()} />
+        </LazyScreen>
+      ),
     });
 
   /** Pushes the amount-and-unit form as a page. */
