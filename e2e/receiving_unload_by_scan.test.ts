@@ -81,13 +81,13 @@ async function scan(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-/** The open dialog's title and message, as "title / message"; closes it with "Ok". */
+/** The open dialog's title and message, as "title / message"; closes it with its one button ("Ok"). */
 async function dialogText(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   const title = await dialog.locator('.MuiDialogTitle-root').textContent();
   const message = await dialog.locator('.MuiDialogContent-root').textContent();
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.locator('.MuiDialogActions-root button').click();
   await dialog.waitFor({ state: 'detached' });
   return `${title} / ${message}`;
 }
@@ -205,5 +205,62 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await scan(page, 'DEMO-BIN-0003');
     expect(await dialogText(page)).toBe('Unable to unload inventory / Event has already been received');
     expect(await loadedTags(page)).toEqual(['DEMO-BIN-0003']);
+  });
+});
+
+describe('the receiving event screen in Spanish and French', () => {
+  let service: StandInService;
+  let app: StaticServer;
+  const profile = new BrowserProfile();
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+      demo: { orgName: 'Demo Orchards', username: 'demo', password },
+    });
+    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    const browser = await profile.launch();
+    const page = await browser.newPage();
+    await page.goto(app.url);
+    await signIn(page);
+    await browser.close();
+  });
+  afterAll(async () => {
+    await app?.close();
+    await service?.close();
+    profile.remove();
+  });
+
+  it.each([
+    ['es', 'Cargado', 'No se puede descargar PALLET-9'],
+    ['fr', 'Chargé', 'Impossible de décharger PALLET-9'],
+  ])('shows the Loaded tab and the pallet refusal in %s', async (language, loadedTab, refusal) => {
+    const browser = await profile.launch();
+    try {
+      await browser.addInitScript(
+        (languages) => {
+          Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
+        },
+        [language],
+      );
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
+      await page.evaluate(() => window.verdantaxisReceiving!.sync());
+      const [event] = await page.evaluate(() =>
+        window.verdantaxisDatabase!.select("SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving'"),
+      );
+      await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+      await page.getByTestId('tab-loaded').click();
+      expect(await page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
+      await expect.poll(() => loadedTags(page)).toHaveLength(3);
+      await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
+      await scan(page, 'PALLET-9');
+      await page.getByRole('dialog').waitFor();
+      await page.screenshot({ path: `${screenshots}/receiving_pallet_refused_${language}.png` });
+      expect(await dialogText(page)).toMatch(new RegExp(`^${refusal} / `));
+    } finally {
+      await browser.close();
+    }
   });
 });
