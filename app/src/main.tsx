@@ -7,6 +7,8 @@ import { crashReportingUiErrorHook } from './crash_reporting_setup';
 import { createApp } from './create_app';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
+import type { Profile } from './profile';
+import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -27,6 +29,8 @@ declare global {
   interface Window {
     /** The open database, for diagnosis from the browser console and the browser tests. */
     verdantaxisDatabase?: SqlExecutor;
+    /** The signed-in profile's receiving screens while someone is signed in, for the same uses. */
+    verdantaxisReceiving?: ReceivingBrowserHook;
   }
 }
 
@@ -43,7 +47,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
-    const { app } = await createApp(
+    const { app, manager } = await createApp(
       analytics,
       crashReporting,
       executor,
@@ -62,6 +66,16 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale,
       },
     );
+    let signedIn: Profile | null = null;
+    manager.profileManager.profile.subscribe((profile) => {
+      signedIn = profile;
+      delete window.verdantaxisReceiving;
+      if (profile === null) return;
+      // Loaded on demand, so the first screen's download stays small.
+      void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
+        if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
+      });
+    });
     root.render(app);
   } catch (error) {
     root.render(

@@ -23,6 +23,11 @@ export const receivingTexts = {
     'Impossible de décharger le stock',
   ),
   unableToUnload: wordings('Unable to unload', 'No se puede descargar', 'Impossible de décharger'),
+  eventAlreadyReceived: wordings(
+    'Event has already been received',
+    'El evento ya ha sido recibido',
+    "L'événement a déjà été réceptionné",
+  ),
   receivingPalletsNotSupported: wordings(
     'Receiving pallets is not supported yet.\nPlease update to the latest version of the app.',
     'La recepción de palets aún no es compatible.\nActualice a la versión más reciente de la aplicación.',

@@ -1496,6 +1496,13 @@ const fixed: readonly Row[] = [
     'Impossible de décharger le stock',
   ],
   [
+    'eventAlreadyReceived',
+    () => Strings.eventAlreadyReceived,
+    'Event has already been received',
+    'El evento ya ha sido recibido',
+    "L'événement a déjà été réceptionné",
+  ],
+  [
     'unableToUnload',
     () => Strings.unableToUnload,
     'Unable to unload',

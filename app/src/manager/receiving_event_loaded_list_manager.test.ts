@@ -109,6 +109,13 @@ describe('the Loaded tab of a receiving event', () => {
     expect(after.filter((item) => item.kind === 'pallet' && item.deletePallet === null)).toHaveLength(1);
   });
 
+  it('refuses a scan of a loaded lot once the event is received, and keeps it loaded', async () => {
+    await receiveReceivingEvent(api, eventId, DateTime.local(2026, 3, 5, 12));
+    await ReceivingEventLoadedListManager.receivingUnloadByScanCode(setup.context, eventId, new ScanCode(code));
+    expect(setup.shown).toEqual(['dialog: Unable to unload inventory / Event has already been received']);
+    expect(await itemsWhere(controller.items, (items) => items.length === 2)).toHaveLength(2);
+  });
+
   it('unloads a pallet from its row once, then says it is not loaded', async () => {
     await seedPalletInEvent(api, eventId, { statusId: 'pallet_loaded' });
     const items = await itemsWhere(controller.items, (list) => list.some((item) => item.kind === 'pallet'));

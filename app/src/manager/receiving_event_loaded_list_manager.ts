@@ -4,6 +4,7 @@ import { inventoryOrPalletScanCode } from '../data/models/inventory_or_pallet_sc
 import type { PalletDisplay } from '../data/models/pallet_display';
 import type { ScanCode } from '../data/models/scan_code';
 import { ScanCodeNotLoadedInReceivingEvent } from '../data/models/scan_code_not_loaded_in_receiving_event';
+import { EventIsReceived } from '../data/local_api/event_is_received';
 import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { deletePallet } from '../data/local_api/pallet_api';
@@ -69,6 +70,8 @@ async function receivingUnloadByScanCode(
       context.navigator.showSimpleDialog(title, Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
     } else if (error instanceof ScanCodeNotLoadedInReceivingEvent) {
       context.navigator.showSimpleDialog(title, Strings.isNotLoadedInEvent(scanCode.value));
+    } else if (error instanceof EventIsReceived) {
+      context.navigator.showSimpleDialog(title, Strings.eventAlreadyReceived);
     } else if (error instanceof LocalAPIException) {
       context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
     } else {

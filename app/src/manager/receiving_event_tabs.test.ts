@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppAPI } from '../data/app_api/app_api';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
 import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
@@ -9,7 +9,7 @@ import { createReceivingEvent } from '../data/local_api/receiving_event_api';
 import { createReceivingInventoryUnloaded } from '../data/local_api/receiving_inventory_api';
 import { DateTime } from '../data/util/date_time';
 import type { StreamEvent } from '../data/util/event_stream';
-import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import { ReceivingEventFormManager, type ReceivingEventFormControllers } from './receiving_event_form_manager';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
@@ -58,5 +58,32 @@ it('moves unloaded lots to Received on "Mark Received" and back on cancel; reloa
   const first = back[0]!;
   if (first.kind === 'inventory') await first.reload!();
   expect(await valueWhere(unloaded.items, (items) => items.length === 1)).toHaveLength(1);
+  expect(shown).toEqual(['upload']);
+});
+
+it('opens the screen on the event with its four tabs and starts an upload once it is closed', async () => {
+  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  await seed.org(api, 1234);
+  await seed.deviceCode(api, '7QX2');
+  const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+  const { context, shown } = recordingContext(api);
+  let close = () => {};
+  const opened: ReceivingEventFormControllers[] = [];
+  const screen = ReceivingEventFormManager.pushReceivingEventForm(
+    context,
+    {
+      pushReceivingEventForm: (controllers) => {
+        opened.push(controllers);
+        return new Promise<void>((resolve) => (close = resolve));
+      },
+      pushPlaceholderScreen: async () => null,
+    },
+    eventId,
+  );
+  await vi.waitFor(() => expect(opened).toHaveLength(1));
+  expect(await valueWhere(opened[0]!.form.isReceived, () => true)).toBe(false);
+  expect(shown).toEqual([]);
+  close();
+  await screen;
   expect(shown).toEqual(['upload']);
 });

@@ -1,0 +1,36 @@
+import type {
+  ExecuteResult,
+  SqlExecutor,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from '@verdantaxis/app/data/database/executor/sql_executor';
+
+/** An executor that notes the selects run through it while `recording` is set. */
+export class RecordingExecutor implements SqlExecutor {
+  recording = false;
+  readonly selects: SqlStatement[] = [];
+
+  constructor(readonly inner: SqlExecutor) {}
+
+  select(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    if (this.recording) this.selects.push({ sql, args });
+    return this.inner.select(sql, args);
+  }
+
+  execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult> {
+    return this.inner.execute(sql, args);
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return this.inner.batch(statements);
+  }
+
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.inner.transaction(action);
+  }
+
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+}

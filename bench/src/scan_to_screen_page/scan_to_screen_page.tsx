@@ -1,0 +1,167 @@
+import { createRoot } from 'react-dom/client';
+import { firstValueFrom } from 'rxjs';
+import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
+import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
+import { openWasmSqlExecutor } from '@verdantaxis/app/data/database/executor/wasm_sql_executor';
+import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
+import { addFarmNodesToEvent } from '@verdantaxis/app/data/local_api/event_farm_node_api';
+import { seed } from '@verdantaxis/app/data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '@verdantaxis/app/data/local_api/receiving_event_api';
+import { createReceivingInventoryLoaded } from '@verdantaxis/app/data/local_api/receiving_inventory_api';
+import { getReceivingEventLoadedLane } from '@verdantaxis/app/data/local_api/receiving_loaded_lane';
+import { DateTime } from '@verdantaxis/app/data/util/date_time';
+import { AppLocale } from '@verdantaxis/app/localization/app_locale';
+import { Locale } from '@verdantaxis/app/localization/locale';
+import { LocalizedStringValues } from '@verdantaxis/app/localization/localized_string_values';
+import type { ReceivingContext } from '@verdantaxis/app/manager/receiving_context';
+import { ReceivingEventFormManager } from '@verdantaxis/app/manager/receiving_event_form_manager';
+import { ReceivingEventLoadedListManager } from '@verdantaxis/app/manager/receiving_event_loaded_list_manager';
+import {
+  ReceivingEventReceivedListManager,
+  ReceivingEventUnloadedListManager,
+} from '@verdantaxis/app/manager/receiving_event_unloaded_list_manager';
+import { AppLocaleScope } from '../../../app/src/localization/app_locale_scope';
+import { ReceivingEventForm } from '../../../app/src/ui/receiving/receiving_event_form';
+import { RecordingExecutor } from './recording_executor';
+
+/** The rounds the benchmark runs in this page, each giving its milliseconds. */
+export interface ScanToScreen {
+  /** Lots loaded in the event once the page is ready. */
+  readonly loaded: number;
+  /** Scans the top lot of the Loaded tab: from its Enter until the list on screen no longer shows it. */
+  readonly appScan: () => Promise<number>;
+  /** The unload as one bare UPDATE of a lot further down, then the lane's own selects. */
+  readonly bareScan: () => Promise<number>;
+}
+
+declare global {
+  interface Window {
+    scanToScreen?: Promise<ScanToScreen>;
+  }
+}
+
+const lotCount = 50_000;
+const inventoryTable = 'verdantaxis_event_farm_node_inventory';
+const english = new Locale('en');
+
+/** The lots of the event, copies of one made by the local API with codes BIN-000001 upward. */
+async function fillEvent(executor: RecordingExecutor, template: string): Promise<void> {
+  const columns = (await executor.select(`PRAGMA table_info(${inventoryTable})`)).map((row) => String(row['name']));
+  const copied: Readonly<Record<string, string>> = {
+    event_farm_node_inventory_id: "'bench-' || i",
+    scan_code: "printf('BIN-%06d', i)",
+    tracking_code: "printf('BIN-%06d', i)",
+    tracking_code_suffix: 'i',
+    input_timestamp: 'input_timestamp + i',
+    added_timestamp: 'added_timestamp + i',
+  };
+  await executor.execute(
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+     INSERT INTO ${inventoryTable} (${columns.join(', ')})
+     SELECT ${columns.map((column) => copied[column] ?? column).join(', ')}
+     FROM n, (SELECT * FROM ${inventoryTable} WHERE event_farm_node_inventory_id = ?)`,
+    [lotCount, template],
+  );
+  await executor.execute(`DELETE FROM ${inventoryTable} WHERE event_farm_node_inventory_id = ?`, [template]);
+}
+
+const topRow = () => document.querySelector('[data-testid="loaded-row"]')?.getAttribute('data-row') ?? null;
+
+/** Resolves with the time at which the top row of the Loaded list is no longer `tag`. */
+function topRowLeaves(tag: string): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (topRow() === tag) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document.getElementById('root')!, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+async function start(): Promise<ScanToScreen> {
+  const executor = new RecordingExecutor(
+    await openWasmSqlExecutor({ pool: `bench-scan-to-screen-${Date.now()}`, temporary: true }),
+  );
+  const db = new VerdantaxisDb(executor);
+  await setupDatabase(db);
+  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  await seed.org(api, 1234);
+  await seed.deviceCode(api, '7QX2');
+  const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+  const block = await seed.farmNode(api, 'Block 7-A');
+  await addFarmNodesToEvent(api, eventId, [block]);
+  await fillEvent(executor, await createReceivingInventoryLoaded(api, block, eventId));
+
+  executor.recording = true;
+  const lane = await firstValueFrom(getReceivingEventLoadedLane(api, eventId));
+  executor.recording = false;
+  const laneSelects = [...executor.selects];
+
+  const dialogs: string[] = [];
+  const context: ReceivingContext = {
+    localApi: api,
+    beep: () => {},
+    vibrate: () => {},
+    upload: async () => {},
+    syncUpAndDown: async (download) => {
+      await download();
+    },
+    navigator: {
+      showProgressDialog: async () => ({ kind: 'cancelled' }),
+      showSimpleDialog: (_title, message) => void dialogs.push(LocalizedStringValues.toLocale(message, english)),
+    },
+  };
+  const open = async () => {};
+  createRoot(document.getElementById('root')!).render(
+    <AppLocaleScope.Provider value={new AppLocale(english)}>
+      <ReceivingEventForm
+        form={ReceivingEventFormManager.getReceivingEventFormController(context, eventId)}
+        loaded={ReceivingEventLoadedListManager.getReceivingEventLoadedListController(context, eventId, open)}
+        unloaded={ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(context, eventId, open)}
+        received={ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open)}
+        onBack={() => {}}
+      />
+    </AppLocaleScope.Provider>,
+  );
+  await new Promise<void>((resolve) => {
+    const waitForTab = () => {
+      const tab = document.querySelector<HTMLElement>('[data-testid="tab-loaded"]');
+      if (tab === null) return void requestAnimationFrame(waitForTab);
+      tab.click();
+      resolve();
+    };
+    waitForTab();
+  });
+  while (topRow() === null) await new Promise((resolve) => setTimeout(resolve, 50));
+
+  let bare = 1;
+  return {
+    loaded: lane.length,
+    appScan: async () => {
+      const tag = topRow();
+      if (tag === null) throw new Error('No lot left on the Loaded tab');
+      for (const key of tag) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+      const shown = topRowLeaves(tag);
+      const started = performance.now();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      const milliseconds = (await shown) - started;
+      if (dialogs.length > 0) throw new Error(`The scan showed a dialog: ${dialogs.join('; ')}`);
+      return milliseconds;
+    },
+    bareScan: async () => {
+      const code = `BIN-${String(bare++).padStart(6, '0')}`;
+      const started = performance.now();
+      const { changes } = await executor.execute(
+        `UPDATE ${inventoryTable} SET status_id = 'inventory_unloaded' WHERE event_id = ? AND scan_code = ? AND status_id = 'inventory_loaded'`,
+        [eventId, code],
+      );
+      for (const statement of laneSelects) await executor.select(statement.sql, statement.args);
+      const milliseconds = performance.now() - started;
+      if (changes !== 1) throw new Error(`The bare unload of ${code} changed ${changes} rows`);
+      return milliseconds;
+    },
+  };
+}
+
+window.scanToScreen = start();

@@ -1,0 +1,266 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { dataEndpoints } from '../service/src/data_endpoints';
+import type { JsonValue } from '@verdantaxis/common/json_codec';
+import type { Endpoint } from '../service/src/handler';
+import { startStandInService, type StandInService } from '../service/src/stand_in_service';
+import { tokenEndpoints } from '../service/src/token_endpoints';
+import { tokenSettingsFromEnv } from '../service/src/token_settings';
+import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { BrowserProfile } from './support/browser';
+
+const screenshots = '.reports/screenshots';
+const clientSecret = 'receiving-scan-test-client-secret';
+const password = 'receiving scan test password';
+const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
+
+declare global {
+  interface Window {
+    /** What the page asked of the browser bridge's sound and vibration, counted by the init script. */
+    bridgeCalls?: { beeps: number; vibrations: number };
+  }
+}
+
+// Counts the beeps (the bridge's 1000 Hz tone) and vibrations the bridge starts in the page.
+function countBridgeCalls(): void {
+  const calls = { beeps: 0, vibrations: 0 };
+  window.bridgeCalls = calls;
+  Object.defineProperty(Navigator.prototype, 'vibrate', {
+    configurable: true,
+    value: () => {
+      calls.vibrations++;
+      return true;
+    },
+  });
+  const start = OscillatorNode.prototype.start;
+  OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+    if (this.frequency.value === 1000) calls.beeps++;
+    start.call(this, when);
+  };
+}
+
+/** Every text in a JSON value, keys and values. */
+function texts(value: JsonValue): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(texts);
+  if (value instanceof Map) return [...value].flatMap(([key, item]) => [key, ...texts(item)]);
+  return [];
+}
+
+/** The texts of each updateInventory request the service received, recorded before it handles them. */
+function recordingUpdates(endpoints: Endpoint[], received: string[][]): Endpoint[] {
+  return endpoints.map((endpoint) =>
+    endpoint.path.endsWith('/updateInventory')
+      ? {
+          ...endpoint,
+          handle: (request) => {
+            received.push(request.body.kind === 'json' ? texts(request.body.value) : []);
+            return endpoint.handle(request);
+          },
+        }
+      : endpoint,
+  );
+}
+
+// The login screen's wordings are being settled; either set of labels signs in.
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel(/Username/).fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: /^(Sign in|Login)$/ }).click();
+  await page.getByRole('button', { name: 'Menu' }).waitFor();
+}
+
+const loadedTags = (page: Page) =>
+  page.getByTestId('loaded-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
+
+/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+/** The open dialog's title and message, as "title / message"; closes it with its one button ("Ok"). */
+async function dialogText(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const title = await dialog.locator('.MuiDialogTitle-root').textContent();
+  const message = await dialog.locator('.MuiDialogContent-root').textContent();
+  await dialog.locator('.MuiDialogActions-root button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return `${title} / ${message}`;
+}
+
+describe('unloading a receiving event by wedge scan in Chromium against the stand-in service', () => {
+  let service: StandInService;
+  let app: StaticServer;
+  let profile: BrowserProfile;
+  let browser: BrowserContext;
+  let page: Page;
+  const updates: string[][] = [];
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [
+        ...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }),
+        ...recordingUpdates(dataEndpoints(), updates),
+      ],
+      demo: { orgName: 'Demo Orchards', username: 'demo', password },
+    });
+    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    mkdirSync(screenshots, { recursive: true });
+    profile = new BrowserProfile();
+    browser = await profile.launch();
+    await browser.addInitScript(countBridgeCalls);
+    page = await browser.newPage();
+    await page.goto(app.url);
+    await signIn(page);
+    await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
+    await page.evaluate(() => window.verdantaxisReceiving!.sync());
+    const [event] = await page.evaluate(() =>
+      window.verdantaxisDatabase!.select(
+        "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving' AND event_title = 'Bins from Home Farm'",
+      ),
+    );
+    const eventId = String(event?.['event_id']);
+    await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), eventId);
+    await page.getByTestId('receiving-event-form').waitFor();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    profile?.remove();
+    await app?.close();
+    await service?.close();
+  });
+
+  it('opens on Unloaded; a loaded tag and Enter beeps, vibrates, moves the row and uploads it', async () => {
+    await expect.poll(() => page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('unloaded-empty').waitFor();
+    await page.getByTestId('tab-loaded').click();
+    await expect.poll(() => loadedTags(page)).toHaveLength(3);
+    expect((await loadedTags(page)).sort()).toEqual(['DEMO-BIN-0001', 'DEMO-BIN-0002', 'DEMO-BIN-0003']);
+    await page.screenshot({ path: `${screenshots}/receiving_loaded.png` });
+    // A reload would drop this mark.
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+
+    await scan(page, 'DEMO-BIN-0001');
+    await expect.poll(() => loadedTags(page)).not.toContain('DEMO-BIN-0001');
+    expect(await loadedTags(page)).toHaveLength(2);
+    expect(await page.evaluate(() => window.bridgeCalls)).toEqual({ beeps: 1, vibrations: 1 });
+    expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+    await expect.poll(() => updates).toContainEqual(expect.arrayContaining(['DEMO-BIN-0001', 'inventory_unloaded']));
+
+    await page.getByTestId('tab-middle').click();
+    await expect.poll(() => page.getByTestId('unloaded-row').getAttribute('data-row')).toBe('DEMO-BIN-0001');
+    await page.screenshot({ path: `${screenshots}/receiving_unloaded.png` });
+    await page.getByTestId('tab-loaded').click();
+  });
+
+  it('refuses a pallet code and a rescan, each with its dialog', async () => {
+    await scan(page, 'PALLET-9');
+    await page.getByRole('dialog').waitFor();
+    await page.screenshot({ path: `${screenshots}/receiving_pallet_refused.png` });
+    expect(await dialogText(page)).toBe(
+      'Unable to unload PALLET-9 / Receiving pallets is not supported yet.\nPlease update to the latest version of the app.',
+    );
+    await scan(page, 'DEMO-BIN-0001');
+    expect(await dialogText(page)).toBe(
+      "Unable to unload inventory / DEMO-BIN-0001 is not in 'Loaded' status, and/or not in this event.",
+    );
+    expect(await loadedTags(page)).toHaveLength(2);
+  });
+
+  it('checks online for an unknown code, then says nothing new was found', async () => {
+    service.fault({ operation: 'getInventories', delayMs: 1_500 });
+    await scan(page, 'NOT-A-TAG');
+    const progress = page.getByRole('dialog');
+    await expect.poll(() => progress.innerText()).toContain('Checking online for new inventory...');
+    expect(await progress.innerText()).toContain('Unknown scan code NOT-A-TAG');
+    await page.screenshot({ path: `${screenshots}/receiving_checking_online.png` });
+    await page.getByText("Couldn't find any new inventory online.", { exact: false }).waitFor();
+    expect(await dialogText(page)).toBe(
+      "Unknown scan code NOT-A-TAG / Couldn't find any new inventory online.\n\nIf this issue continues, try using the 'Reset Download Progress' button in the drawer on the app dashboard",
+    );
+  });
+
+  it('takes a held key once, and the dispatcher trims what the scanner left untrimmed', async () => {
+    await page.keyboard.type(' DEMO-BIN-000');
+    await page.keyboard.down('2');
+    await page.keyboard.down('2');
+    await page.keyboard.up('2');
+    await page.keyboard.type(' ');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => loadedTags(page)).toEqual(['DEMO-BIN-0003']);
+  });
+
+  it('"Mark Received" removes the unload actions and further scans are refused', async () => {
+    await page.getByTestId('tab-details').click();
+    await page.getByTestId('mark-received').click();
+    await page.getByTestId('cancel-receiving').waitFor();
+    await expect.poll(() => page.getByTestId('tab-middle').textContent()).toBe('Received');
+    await page.getByTestId('tab-loaded').click();
+    await expect.poll(() => page.getByTestId('unload').isDisabled()).toBe(true);
+    await page.screenshot({ path: `${screenshots}/receiving_received_loaded.png` });
+    await scan(page, 'DEMO-BIN-0003');
+    expect(await dialogText(page)).toBe('Unable to unload inventory / Event has already been received');
+    expect(await loadedTags(page)).toEqual(['DEMO-BIN-0003']);
+  });
+});
+
+describe('the receiving event screen in Spanish and French', () => {
+  let service: StandInService;
+  let app: StaticServer;
+  const profile = new BrowserProfile();
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+      demo: { orgName: 'Demo Orchards', username: 'demo', password },
+    });
+    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    const browser = await profile.launch();
+    const page = await browser.newPage();
+    await page.goto(app.url);
+    await signIn(page);
+    await browser.close();
+  });
+  afterAll(async () => {
+    await app?.close();
+    await service?.close();
+    profile.remove();
+  });
+
+  it.each([
+    ['es', 'Cargado', 'No se puede descargar PALLET-9'],
+    ['fr', 'Chargé', 'Impossible de décharger PALLET-9'],
+  ])('shows the Loaded tab and the pallet refusal in %s', async (language, loadedTab, refusal) => {
+    const browser = await profile.launch();
+    try {
+      await browser.addInitScript(
+        (languages) => {
+          Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
+        },
+        [language],
+      );
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
+      await page.evaluate(() => window.verdantaxisReceiving!.sync());
+      const [event] = await page.evaluate(() =>
+        window.verdantaxisDatabase!.select("SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving'"),
+      );
+      await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+      await page.getByTestId('tab-loaded').click();
+      expect(await page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
+      await expect.poll(() => loadedTags(page)).toHaveLength(3);
+      await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
+      await scan(page, 'PALLET-9');
+      await page.getByRole('dialog').waitFor();
+      await page.screenshot({ path: `${screenshots}/receiving_pallet_refused_${language}.png` });
+      expect(await dialogText(page)).toMatch(new RegExp(`^${refusal} / `));
+    } finally {
+      await browser.close();
+    }
+  });
+});
