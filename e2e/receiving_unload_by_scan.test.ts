@@ -69,7 +69,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel(/Username/).fill('demo');
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: /^(Sign in|Login)$/ }).click();
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
 
 const loadedTags = (page: Page) =>
