@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, switchMap, type Observable } from 'rxjs';
 import { LabelDAO } from '../database/dao/label_dao';
 import { LabelFormatDisplayDAO } from '../database/dao/label_format_display_dao';
@@ -55,7 +56,7 @@ export function getLabelFormatsOfType(
     switchMap((match) =>
       getLabelFormatDisplays(
         api,
-        new LabelSearch({ labelTypes: [type], texts: match === null ? null : [`%${match}%`] }),
+        new LabelSearch({ labelTypes: [type], texts: match === null ? null : [containsPattern(match)] }),
       ),
     ),
   );
