@@ -1,6 +1,7 @@
 import { dashboardTexts } from './dashboard_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
+import { pickListTexts } from './pick_list_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
@@ -21,4 +22,5 @@ export const textEntries = {
   ...shellTexts,
   ...dashboardTexts,
   ...receivingTexts,
+  ...pickListTexts,
 } as const;
