@@ -48,10 +48,14 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function open<T extends string>(controller: SelectListController<T>): Promise<unknown> {
+function open<T extends string>(
+  controller: SelectListController<T>,
+  launchScanner?: (locale: unknown, done: () => void) => void,
+): Promise<unknown> {
   return stack.push({
     render: (close) => (
       <GenericSelectListPage
+        launchScanner={launchScanner}
         controller={controller}
         syncStatus={idle}
         title="Fruit"
@@ -160,6 +164,16 @@ describe('the generic pick list', () => {
     await rows().first().click();
     await expect.element(pageShown()).toBeInTheDocument();
     expect(calls).toBe(0);
+  });
+
+  it("closes the page when the camera button's scan is done", async () => {
+    const closed = open(
+      new SingleSelectListController({ items: of(['apple']), selected: of(null), onSelected: () => false }),
+      (_locale, done) => setTimeout(done, 10),
+    );
+    await page.getByTestId('launch-scanner').click();
+    await closed;
+    await expect.element(pageShown()).not.toBeInTheDocument();
   });
 
   it.each([

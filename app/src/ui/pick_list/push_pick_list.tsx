@@ -11,7 +11,7 @@ import type { SelectController } from './select_controller';
  * opener through the controller's own selection actions.
  */
 export function pushPickList<K extends PickListName>(
-  nav: CommonNav,
+  nav: Pick<CommonNav, 'pushWidgetBuilder'>,
   syncStatus: Observable<SyncStatus>,
   name: K,
   controller: SelectController<PickListItem<K>, PickListFilters<K>>,
@@ -38,7 +38,7 @@ export function pushPickList<K extends PickListName>(
  * left without one.
  */
 export async function pickOne<K extends PickListName>(
-  nav: CommonNav,
+  nav: Pick<CommonNav, 'pushWidgetBuilder'>,
   syncStatus: Observable<SyncStatus>,
   name: K,
   choice: {
