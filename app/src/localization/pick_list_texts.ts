@@ -285,6 +285,21 @@ export const pickListTexts = {
       'Les variétés de culture sont listées ici.',
       refreshOnly,
     ),
+    statusEmpty: listedHere(
+      'No statuses to select.',
+      'No hay estados para seleccionar.',
+      'Aucun statut à sélectionner.',
+      refreshOnly,
+    ),
+    selectEvents: wordings('Select events', 'Seleccionar eventos', 'Sélectionner des événements'),
+    eventsEmpty: listedHere(
+      'Events are listed here.',
+      'Aquí se muestran los eventos.',
+      'Les événements sont listés ici.',
+      refreshOnly,
+    ),
+    noReferenceNumber: wordings('[No Reference #]', '[Sin n.º de referencia]', '[Aucun n° de référence]'),
+    noDate: wordings('[No Date]', '[Sin fecha]', '[Aucune date]'),
     workcrewHint: wordings('Filter by workcrew name', 'Filtrar por nombre de cuadrilla', "Filtrer par nom d'équipe"),
     workcrewEmpty: listedHere(
       'Workcrews are listed here.',

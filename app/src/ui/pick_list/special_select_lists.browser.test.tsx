@@ -1,0 +1,146 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { Status } from '../../data/database/generated/verdantaxis_status';
+import { EventDisplay } from '../../data/models/event_display';
+import { SyncStatus } from '../../data/models/sync_status';
+import { DateTime } from '../../data/util/date_time';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
+import { NavigatorView } from '../app/navigator_view';
+import { EventSelectList } from './event_select_list';
+import { StatusSelectList } from './status_select_list';
+
+let root: Root;
+let stack: NavigationStack;
+const idle = of(
+  new SyncStatus({
+    syncing: false,
+    uploading: false,
+    uploadingVisionCaptures: false,
+    downloading: false,
+    lastSyncErrored: false,
+  }),
+);
+const status = (statusId: string) =>
+  new Status({
+    statusId,
+    orgId: 'o',
+    usrId: 'u',
+    statusCode: statusId,
+    statusType: 'event',
+    statusLabel: statusId,
+    statusClass: 'success',
+  });
+
+beforeEach(() => {
+  stack = new NavigationStack();
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
+        <NavigatorView stack={stack} navigatorKey={new NavigatorKey()} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+  void stack.push({ render: () => <div>list</div> });
+});
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+const rows = () => page.getByTestId('select-row');
+const shown = () => page.getByTestId('select-list-page');
+
+describe('special select lists', () => {
+  it('the status filter toggles statuses and stays open; a form status closes on a tap', async () => {
+    const statuses = [status('active'), status('done')];
+    const set = new BehaviorSubject<ReadonlySet<Status>>(new Set());
+    void stack.push({
+      render: (close) => (
+        <StatusSelectList
+          syncStatus={idle}
+          selectedSet={set}
+          onSelected={(chosen) => set.next(new Set([...set.value, chosen]))}
+          onDeselected={(chosen) => set.next(new Set([...set.value].filter((s) => s !== chosen)))}
+          statuses={() => of(statuses)}
+          refresh={async () => {}}
+          close={() => close()}
+        />
+      ),
+    });
+    await rows().nth(1).click();
+    await expect.element(rows().nth(1)).toHaveAttribute('data-selected', 'true');
+    await rows().nth(1).click();
+    await expect.element(rows().nth(1)).toHaveAttribute('data-selected', 'false');
+    await expect.element(shown()).toBeInTheDocument();
+    stack.back();
+    const picked: string[] = [];
+    const closed = stack.push({
+      render: (close) => (
+        <StatusSelectList
+          syncStatus={idle}
+          selected={of(null)}
+          onSelected={(chosen) => picked.push(chosen.statusId)}
+          statuses={() => of(statuses)}
+          refresh={async () => {}}
+          close={() => close()}
+        />
+      ),
+    });
+    await rows().first().click();
+    await closed;
+    expect(picked).toEqual(['active']);
+  });
+
+  it('the event list runs one query for two quick letters, and names missing references and dates', async () => {
+    const queries: (string | null)[] = [];
+    const events = [
+      new EventDisplay({
+        eventId: 'e1',
+        eventTypeId: 'spray',
+        eventTitle: null,
+        referenceNumber: null,
+        eventType: null,
+        eventDate: null,
+        statusDisplay: null,
+      }),
+      new EventDisplay({
+        eventId: 'e2',
+        eventTypeId: 'spray',
+        eventTitle: 'Morning',
+        referenceNumber: 'R-7',
+        eventType: 'Spray',
+        eventDate: DateTime.local(2026, 3, 5),
+        statusDisplay: null,
+      }),
+    ];
+    void stack.push({
+      render: (close) => (
+        <EventSelectList
+          syncStatus={idle}
+          selected={of(null)}
+          onSelected={() => {}}
+          onDeselected={() => {}}
+          search={(text) => {
+            queries.push(text);
+            return of(events);
+          }}
+          refresh={async () => {}}
+          close={() => close()}
+        />
+      ),
+    });
+    await expect.element(page.getByTestId('event_list_tile_e1')).toHaveTextContent('[No Reference #] :: [No Date]');
+    await expect.element(page.getByTestId('event_list_tile_e2')).toHaveTextContent('R-7 :: Mar 5, 2026Spray - Morning');
+    await userEvent.type(page.getByTestId('quick-filters'), 'ab');
+    await expect.poll(() => queries).toEqual([null, 'ab']);
+  });
+});
