@@ -300,6 +300,26 @@ export const pickListTexts = {
     ),
     noReferenceNumber: wordings('[No Reference #]', '[Sin n.º de referencia]', '[Aucun n° de référence]'),
     noDate: wordings('[No Date]', '[Sin fecha]', '[Aucune date]'),
+    createInspectionFromTemplate: wordings(
+      'Create Inspection From Template',
+      'Crear inspección a partir de una plantilla',
+      "Créer une inspection à partir d'un modèle",
+    ),
+    noTemplatesMatchFilters: wordings(
+      'No inspection templates matched your filters.\nPlease try clearing the text filter above.\n\nThink there should be a template matching this filter?\nPull down to refresh the list of available templates.',
+      'Ninguna plantilla de inspección coincide con sus filtros.\nIntente borrar el filtro de texto de arriba.\n\n¿Cree que debería haber una plantilla que coincida con este filtro?\nDeslice hacia abajo para actualizar la lista de plantillas disponibles.',
+      "Aucun modèle d'inspection ne correspond à vos filtres.\nEssayez d'effacer le filtre de texte ci-dessus.\n\nVous pensez qu'un modèle devrait correspondre à ce filtre ?\nTirez vers le bas pour actualiser la liste des modèles disponibles.",
+    ),
+    noTemplatesAvailable: wordings(
+      'There are no inspection templates available to create an inspection with.\nPlease pull down to refresh the list of available templates.',
+      'No hay plantillas de inspección disponibles para crear una inspección.\nDeslice hacia abajo para actualizar la lista de plantillas disponibles.',
+      "Aucun modèle d'inspection n'est disponible pour créer une inspection.\nTirez vers le bas pour actualiser la liste des modèles disponibles.",
+    ),
+    templateKindPlant: wordings('Plant', 'Planta', 'Plante'),
+    templateKindProduct: wordings('Product', 'Producto', 'Produit'),
+    templateKindLocation: wordings('Location', 'Ubicación', 'Emplacement'),
+    templateKindInventory: wordings('Inventory', 'Inventario', 'Stock'),
+    textMatch: wordings('Text Match', 'Coincidencia de texto', 'Correspondance de texte'),
     workcrewHint: wordings('Filter by workcrew name', 'Filtrar por nombre de cuadrilla', "Filtrer par nom d'équipe"),
     workcrewEmpty: listedHere(
       'Workcrews are listed here.',

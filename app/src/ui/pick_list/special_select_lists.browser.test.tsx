@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Status } from '../../data/database/generated/verdantaxis_status';
 import { EventDisplay } from '../../data/models/event_display';
+import { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
+import { PlantInspectionTemplate, UnknownInspectionTemplate } from '../../data/models/some_inspection_template';
 import { SyncStatus } from '../../data/models/sync_status';
 import { DateTime } from '../../data/util/date_time';
 import { AppLocale } from '../../localization/app_locale';
@@ -13,6 +15,8 @@ import { Locale } from '../../localization/locale';
 import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';
 import { EventSelectList } from './event_select_list';
+import { CreateInspectionFromTemplateSelectList } from './inspection_template_select_list';
+import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { StatusSelectList } from './status_select_list';
 
 let root: Root;
@@ -142,5 +146,50 @@ describe('special select lists', () => {
     await expect.element(page.getByTestId('event_list_tile_e2')).toHaveTextContent('R-7 :: Mar 5, 2026Spray - Morning');
     await userEvent.type(page.getByTestId('quick-filters'), 'ab');
     await expect.poll(() => queries).toEqual([null, 'ab']);
+  });
+
+  it("the template list follows the caller's filters, reports typing 300 ms later and badges unknown kinds", async () => {
+    const fields = { inspectionTemplateId: 't', defaultSpecimens: null, specimenUnitId: null };
+    const templates = new BehaviorSubject<ReadonlySet<InspectionTemplateDisplay>>(
+      new Set([
+        new InspectionTemplateDisplay({
+          inspectionTemplateName: 'Leaf check',
+          inspectionTemplateDescription: '',
+          template: new PlantInspectionTemplate({ ...fields, inspectionTypeId: 'plant' }),
+        }),
+        new InspectionTemplateDisplay({
+          inspectionTemplateName: 'Odd',
+          inspectionTemplateDescription: null,
+          template: new UnknownInspectionTemplate({ ...fields, inspectionTypeId: 'odd' }),
+        }),
+      ]),
+    );
+    const filters = new BehaviorSubject(new InspectionTemplateSelectListFilters());
+    const reported: (string | null)[] = [];
+    let inits = 0;
+    void stack.push({
+      render: (close) => (
+        <CreateInspectionFromTemplateSelectList
+          syncStatus={idle}
+          selected={of(null)}
+          onSelected={() => {}}
+          filters={filters}
+          onFiltersChanged={(changed) => reported.push(changed.text)}
+          templates={templates}
+          init={() => (inits += 1)}
+          refresh={async () => {}}
+          close={() => close()}
+        />
+      ),
+    });
+    await expect.element(page.getByTestId('template-kind').nth(0)).toHaveTextContent('Plant');
+    await expect.element(page.getByTestId('template-kind').nth(1)).toHaveTextContent('Unknown');
+    filters.next(filters.value.withText('leaf'));
+    await expect.element(page.getByTestId('quick-filters')).toHaveValue('leaf');
+    await userEvent.type(page.getByTestId('quick-filters'), 's');
+    await expect.poll(() => reported).toEqual(['leafs']);
+    expect(inits).toBe(1);
+    templates.next(new Set());
+    await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent('No inspection templates matched');
   });
 });
