@@ -38,6 +38,7 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { AppIconName } from '../app/app_icons';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
+import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
 import type { SearchMode } from './search_text';
 import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
@@ -80,6 +81,8 @@ export interface PickListEntity<T, F extends FiltersController = FiltersControll
   readonly search: SearchMode;
   /** The factories the pick list has, with the rules of their arguments. */
   readonly factories: { readonly single?: FactoryArguments; readonly multi?: FactoryArguments };
+  /** The filters behind the list, when it has a filters controller. */
+  readonly filtersPanel?: (filters: FiltersController) => ReactNode;
   /** Only to carry the filters type. */
   readonly filtersType?: F;
 }
@@ -301,6 +304,7 @@ export const pickListEntities = {
     title: t.labelFormat,
     hint: t.labelFormatHint,
     empty: { text: fixedPickListTexts.labelFormatEmpty, icon: 'printer' },
+    filtersPanel: (filters) => <LabelFormatFilters filters={filters} />,
     search: 'atOnce',
     factories: { single: { filters: 'O' } },
     row: (item) => (

@@ -140,4 +140,21 @@ describe('pick-list pages by entity', () => {
     await page.getByTestId('back').click();
     expect(await none).toBeNull();
   });
+
+  it('types the label format search in its filters too', async () => {
+    const filters = new FiltersController();
+    const controller = selectControllers('labelFormat').single!({
+      filters,
+      items: of([]),
+      onSelected: () => true,
+      onDeselected: () => true,
+      refresh: async () => {},
+      selected: of(null),
+    });
+    void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
+    await page.getByTestId('toggle-filters').click();
+    await userEvent.type(page.getByTestId('text-match'), 'bin');
+    await expect.element(page.getByTestId('quick-filters')).toHaveValue('bin');
+    expect(filters.searchText.value).toBe('bin');
+  });
 });

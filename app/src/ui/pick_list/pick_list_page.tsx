@@ -84,6 +84,9 @@ export function PickListPage<K extends PickListName>({
       itemBuilder={(item, _selected, icon) => (
         <PickListRow icon={icon}>{(options.itemDisplay ?? entity.row)?.(item, text)}</PickListRow>
       )}
+      filtersBuilder={
+        filters === null || entity.filtersPanel === undefined ? undefined : () => entity.filtersPanel?.(filters)
+      }
       headerBuilder={
         filters === null || hint === null ? undefined : () => <QuickFilters filters={filters} hint={hint} />
       }
