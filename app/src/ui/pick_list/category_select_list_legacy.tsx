@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { debounceTime, switchMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -9,7 +9,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
 import { Line, PickListRow } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
-import { searchDebounceMilliseconds } from './search_text';
+import { waitedSearchOptions } from './search_text';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
@@ -37,7 +37,7 @@ export function CategorySelectListLegacy({
   const locale = useLocaleContext();
   const { controller, activeFilters } = useMemo(() => {
     const filters = new FiltersController();
-    const items = filters.searchText.pipe(debounceTime(searchDebounceMilliseconds), switchMap(search));
+    const items = waitedSearchOptions(filters.searchText, search);
     return {
       activeFilters: filters,
       controller: legacyController({ items, selected, selectedSet, onSelected, onDeselected, refresh }),

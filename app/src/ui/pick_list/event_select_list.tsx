@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { debounceTime, switchMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
@@ -11,7 +11,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
 import { Line, PickListRow, joinPresent } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
-import { searchDebounceMilliseconds } from './search_text';
+import { waitedSearchOptions } from './search_text';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
@@ -55,7 +55,7 @@ export function EventSelectList({
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   const { controller, activeFilters } = useMemo(() => {
     const filters = new FiltersController();
-    const items = filters.searchText.pipe(debounceTime(searchDebounceMilliseconds), switchMap(search));
+    const items = waitedSearchOptions(filters.searchText, search);
     return {
       activeFilters: filters,
       controller: legacyController({ items, selected, onSelected, onDeselected, refresh }),

@@ -103,9 +103,10 @@ describe('pick-list pages by entity', () => {
   });
 
   it.each([
-    ['truck', ['a', 'ab', 'abc']],
-    ['farmNode', ['abc']],
-  ] as const)('%s queries for %j when "abc" is typed quickly', async (name, expected) => {
+    // The location list's wait for typing to pause is timed with fake timers in its own test.
+    ['truck', 'type', ['a', 'ab', 'abc']],
+    ['farmNode', 'fill', ['abc']],
+  ] as const)('%s queries (%s) for %j, and clearing queries at once', async (name, how, expected) => {
     const filters = new FiltersController();
     const queries: (string | null)[] = [];
     const items = searchOptions(pickListEntities[name].search, filters.searchText, (text) => {
@@ -122,7 +123,7 @@ describe('pick-list pages by entity', () => {
     });
     void pushPickList(nav, idle, 'truck', controller);
     await expect.element(page.getByTestId('select-row')).toHaveTextContent('all');
-    await userEvent.type(page.getByTestId('quick-filters'), 'abc');
+    await userEvent[how](page.getByTestId('quick-filters'), 'abc');
     await expect.element(page.getByTestId('select-row')).toHaveTextContent('abc');
     expect(queries).toEqual([null, ...expected]);
     await userEvent.clear(page.getByTestId('quick-filters'));

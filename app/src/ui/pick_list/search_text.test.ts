@@ -1,6 +1,6 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { searchOptions, type SearchMode } from './search_text';
+import { searchOptions, waitedSearchOptions, type SearchMode } from './search_text';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,5 +55,22 @@ describe('search text', () => {
     const { text, queries } = run('none');
     text.next('a');
     expect(queries).toEqual([null]);
+  });
+
+  it('waited: even the first list waits 300 ms, and two quick letters make one query', () => {
+    const text = new BehaviorSubject<string | null>(null);
+    const queries: (string | null)[] = [];
+    waitedSearchOptions(text, (typed) => {
+      queries.push(typed);
+      return of(typed);
+    }).subscribe();
+    vi.advanceTimersByTime(299);
+    expect(queries).toEqual([]);
+    vi.advanceTimersByTime(1);
+    text.next('a');
+    vi.advanceTimersByTime(100);
+    text.next('ab');
+    vi.advanceTimersByTime(300);
+    expect(queries).toEqual([null, 'ab']);
   });
 });

@@ -1,4 +1,4 @@
-import { debounce, distinctUntilChanged, of, switchMap, timer, type Observable } from 'rxjs';
+import { debounce, debounceTime, distinctUntilChanged, of, switchMap, timer, type Observable } from 'rxjs';
 
 /** How a pick list's options follow its search text. */
 export type SearchMode = 'debounced' | 'debouncedKeepingRepeats' | 'atOnce' | 'none';
@@ -32,4 +32,15 @@ export function searchOptions<T>(
       return (mode === 'debounced' ? waited.pipe(distinctUntilChanged()) : waited).pipe(switchMap(query));
     }
   }
+}
+
+/**
+ * The options of `query` for each search text 300 ms after the last one, the first (absent)
+ * text included: the legacy event and category lists wait before showing anything.
+ */
+export function waitedSearchOptions<T>(
+  searchText: Observable<string | null>,
+  query: (text: string | null) => Observable<T>,
+): Observable<T> {
+  return searchText.pipe(debounceTime(searchDebounceMilliseconds), switchMap(query));
 }
