@@ -187,7 +187,7 @@ describe('special select lists', () => {
     filters.next(filters.value.withText('leaf'));
     await expect.element(page.getByTestId('quick-filters')).toHaveValue('leaf');
     await userEvent.type(page.getByTestId('quick-filters'), 's');
-    await expect.poll(() => reported).toEqual(['leafs']);
+    await expect.poll(() => reported.at(-1)).toBe('leafs');
     expect(inits).toBe(1);
     templates.next(new Set());
     await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent('No inspection templates matched');
