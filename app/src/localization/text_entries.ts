@@ -2,6 +2,7 @@ import { dashboardTexts } from './dashboard_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
+import { pickListTexts } from './pick_list_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
@@ -23,4 +24,5 @@ export const textEntries = {
   ...dashboardTexts,
   ...receivingTexts,
   ...loginTexts,
+  ...pickListTexts,
 } as const;

@@ -1,6 +1,7 @@
 import type { SqlValue } from './executor/sql_executor';
 import { SqlFragment, joinSql } from './sql_fragment';
 import { bindParameter, literalList, parameterList } from './sql_parameter';
+import { likeEscapeFor } from './like_pattern';
 import { sqlQuote } from './sql_quote';
 
 // The condition groups of the search builders. Their line breaks and indentation are part
@@ -24,12 +25,15 @@ export function notInNullableGroup<N extends string>(column: string, list: SqlFr
   );
 }
 
-/** "(column LIKE p1 OR column LIKE p2 …)". */
+/** "(column LIKE p1 OR column LIKE p2 …)", each escaped pattern followed by its ESCAPE clause. */
 export function likeGroup<N extends string>(column: string, patterns: readonly SqlFragment<N>[]): SqlFragment<N> {
   return joinSql(
     [
       new SqlFragment<N>(`(\n    ${column} LIKE `),
-      joinSql(patterns, `    OR ${column} LIKE `),
+      joinSql(
+        patterns.map((pattern) => pattern.concat(likeEscapeFor(pattern))),
+        `    OR ${column} LIKE `,
+      ),
       new SqlFragment<N>('\n  )'),
     ],
     '',

@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { combineLatest, distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { AddressDAO } from '../database/dao/address_dao';
 import { VerdantaxisAddress, type Address } from '../database/generated/verdantaxis_address';
@@ -64,7 +65,7 @@ export function getAddressList(
   return combineLatest([ids(contactIds), ids(extraAddressIds), texts]).pipe(
     switchMap(([contacts, extra, typed]) => {
       const search = new AddressSearch({
-        textLikeAny: typed === null || typed === undefined ? [] : [`%${typed}%`],
+        textLikeAny: typed === null || typed === undefined ? [] : [containsPattern(typed)],
         orAddressIds: extra === null ? null : [...extra],
       });
       if (contacts !== null && contacts.length > 0) {

@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { HarvestClassDAO } from '../database/dao/harvest_class_dao';
 import { HarvestClassDisplayDAO } from '../database/dao/harvest_class_display_dao';
@@ -60,7 +61,7 @@ export function getHarvestClassDisplayList(
 ): Observable<HarvestClassDisplay[]> {
   return texts.pipe(
     switchMap((text) =>
-      getHarvestClassDisplays(api, new HarvestClassSearch({ text: text === null ? null : `%${text}%` })),
+      getHarvestClassDisplays(api, new HarvestClassSearch({ text: text === null ? null : containsPattern(text) })),
     ),
   );
 }

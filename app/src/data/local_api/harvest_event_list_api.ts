@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { combineLatest, switchMap, type Observable } from 'rxjs';
 import { HarvestEventDisplayDAO } from '../database/dao/harvest_event_display_dao';
 import { HarvestInputDisplayDAO } from '../database/dao/harvest_input_display_dao';
@@ -116,7 +117,7 @@ export function getHarvestEventInputs(
       eventIds: [eventId],
       notStatusIds: includeDeleted ? [] : null,
       orders: [InventoryOrder.inputTimestampDesc, InventoryOrder.trackingCodeDesc],
-      text: text === null || text === '' ? null : `%${text}%`,
+      text: text === null || text === '' ? null : containsPattern(text),
     }),
   );
   return new HarvestInputDisplayDAO(api.database).getHarvestInputDisplays(

@@ -1,6 +1,7 @@
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { LabelTemplateParam as RemoteLabelTemplateParam } from '@verdantaxis/openapi/model/label_template_param';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import { containsPattern } from '../database/like_pattern';
 import { LabelDAO } from '../database/dao/label_dao';
 import { LabelFormatDisplayDAO } from '../database/dao/label_format_display_dao';
 import { VerdantaxisLabel } from '../database/generated/verdantaxis_label';
@@ -57,7 +58,7 @@ export function getLabelFormatsOfType(
     switchMap((match) =>
       getLabelFormatDisplays(
         api,
-        new LabelSearch({ labelTypes: [type], texts: match === null ? null : [`%${match}%`] }),
+        new LabelSearch({ labelTypes: [type], texts: match === null ? null : [containsPattern(match)] }),
       ),
     ),
   );

@@ -117,8 +117,8 @@ describe('logistics reference data', () => {
     text.next('%');
     const [acme, percent] = await lists;
     expect(first(acme!)).toEqual(['Al']);
-    // A typed percent sign is a wildcard.
-    expect(first(percent!)).toEqual(['Al', 'Cy']);
+    // A typed percent sign matches itself, and no supplier has one.
+    expect(first(percent!)).toEqual([]);
   });
 
   it("finds the organisation's own supplier contact", async () => {

@@ -1,5 +1,6 @@
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import type { LeafOpticsConfig } from '@verdantaxis/leaf_optics/types';
+import { containsPattern } from '../database/like_pattern';
 import { OrvaluxEventDAO } from '../database/dao/orvalux_event_dao';
 import { OrvaluxEventDisplayDAO } from '../database/dao/orvalux_event_display_dao';
 import { EventFarmNodeCompanion, type EventFarmNode } from '../database/generated/verdantaxis_event_farm_node';
@@ -341,7 +342,7 @@ function orvaluxEventDisplays(
     readonly farmNodeIds: readonly string[] | null;
   },
 ): Observable<OrvaluxEventDisplay[]> {
-  const lotCodeLikeAny = filter.lotCode === null ? null : [`%${filter.lotCode}%`];
+  const lotCodeLikeAny = filter.lotCode === null ? null : [containsPattern(filter.lotCode)];
   const order = [EventOrder.eventTimestampDesc];
   const events = getEventSearch(
     api,

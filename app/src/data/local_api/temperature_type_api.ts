@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { TemperatureTypeDAO } from '../database/dao/temperature_type_dao';
 import { VerdantaxisTemperatureType, type TemperatureType } from '../database/generated/verdantaxis_temperature_type';
@@ -39,7 +40,10 @@ export function getTemperatureTypeList(
   return textSubject.pipe(
     distinctUntilChanged(),
     switchMap((text) =>
-      getTemperatureTypeDisplays(api, new TemperatureTypeSearch({ textLikeAny: text === null ? null : [`%${text}%`] })),
+      getTemperatureTypeDisplays(
+        api,
+        new TemperatureTypeSearch({ textLikeAny: text === null ? null : [containsPattern(text)] }),
+      ),
     ),
   );
 }

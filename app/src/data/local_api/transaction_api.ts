@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import {
   combineLatest,
   concatMap,
@@ -190,7 +191,7 @@ export function getTransactionList(
         api,
         new TransactionSearch({
           transactionTypeIds: typeList === null ? null : typeList.map((type) => type.uuid),
-          transactionNumberLikeAny: match === null ? [] : [`%${match}%`],
+          transactionNumberLikeAny: match === null ? [] : [containsPattern(match)],
           transactionStatusIds: statuses === null ? null : [...statuses],
           notTransactionStatusIds: [],
         }),

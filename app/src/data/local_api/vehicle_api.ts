@@ -1,3 +1,4 @@
+import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import type { Row, TableDeclaration } from '../database/table';
 import type { LocalAPI } from '../local_api';
@@ -17,7 +18,7 @@ export interface VehicleAPI<S, T> {
   displays(api: LocalAPI, search: S): Observable<T[]>;
   /** Found whatever its status; null for none. */
   display(api: LocalAPI, id: string): Observable<T | null>;
-  /** Name or description LIKE "%text%"; each new text replaces the previous query. */
+  /** Name or description containing the text as typed; each new text replaces the previous query. */
   list(api: LocalAPI, searchText: Observable<string | null>): Observable<T[]>;
   /** Downloads the kind now, whenever it was last downloaded. */
   syncDown(api: LocalAPI): Promise<DownloadDriverResult[]>;
@@ -39,7 +40,7 @@ export function defineVehicleAPI<
         distinctUntilChanged(),
         switchMap((text) => {
           const search = entity.descriptor.newSearch();
-          search.textMatch = text === null ? null : [`%${text}%`];
+          search.textMatch = text === null ? null : [containsPattern(text)];
           return displays(api, search);
         }),
       ),

@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import { ActivityDisplay } from '../../models/activity_display';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
@@ -27,10 +28,10 @@ export class ActivityTypeDAO extends defineTableDAO({
       const practices = new ProductionPracticeDAO(context.db).statement(
         new ProductionPracticeSearch({ orgIds: search.orgIds, usrIds: search.usrIds, textMatch: text }),
       );
-      const pattern = `%${text}%`;
+      const pattern = containsPattern(text);
       return {
         joiner: ' AND ',
-        group: sql`(${context.column('label')} LIKE ${bindParameter(pattern)} OR ${context.column('exportCode')} LIKE ${bindParameter(pattern)} OR ${context.column('productionPracticeId')} IN (SELECT production_practice_id FROM (${practices}) production_practice_search))`,
+        group: sql`(${context.column('label')} LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)} OR ${context.column('exportCode')} LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)} OR ${context.column('productionPracticeId')} IN (SELECT production_practice_id FROM (${practices}) production_practice_search))`,
       };
     }),
   ],

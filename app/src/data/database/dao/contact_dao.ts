@@ -1,3 +1,4 @@
+import { containsPattern } from '../like_pattern';
 import type { ContactListOrder } from '../../models/contact_list_order';
 import { ContactSearch } from '../../models/contact_search';
 import type { ContactTypeMapSearch } from '../../models/contact_type_map_search';
@@ -66,13 +67,12 @@ export class ContactDAO extends defineTableDAO({
       not: true,
       via: { column: 'contact_id', alias: 'not_employee_worklog_search' },
     }),
-    // The text is not escaped: "%" and "_" in it are wildcards.
     f.custom((search, context) => {
       const text = search.textMatch?.text ?? null;
       const fields = search.textMatch?.fields ?? [];
       if (text === null || text === '' || fields.length === 0) return null;
       const columns = fields.map((field) => context.column(field) as TextColumn);
-      return columnsLikeCondition(columns, [`%${text}%`]);
+      return columnsLikeCondition(columns, [containsPattern(text)]);
     }),
     f.custom((search, context) => {
       const number = search.employeeNumber;

@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { AccessSearch } from '../../models/access_search';
 import type { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import type { Observable } from 'rxjs';
@@ -86,7 +87,7 @@ export class FarmNodeDAO extends defineTableDAO({
     f.custom((search, context) => {
       const text = search.textMatch;
       if (text === null || text === '') return null;
-      const pattern = `%${text}%`;
+      const pattern = containsPattern(text);
       const varieties = new VarietyDAO(context.db).statement(
         new VarietySearch({ orgIds: search.orgIds, usrIds: search.usrIds, textMatch: text }),
       );
@@ -95,7 +96,7 @@ export class FarmNodeDAO extends defineTableDAO({
       );
       return {
         joiner: ' AND ',
-        group: sql`(verdantaxis_farm_node.farm_node_name LIKE ${bindParameter(pattern)} OR verdantaxis_farm_node.breadcrumbs LIKE ${bindParameter(pattern)} OR verdantaxis_farm_node.variety_id IN (SELECT variety_id FROM (${varieties}) variety_search) OR verdantaxis_farm_node.farm_node_type_id IN (SELECT farm_node_type_id FROM (${types}) farm_node_type_search))`,
+        group: sql`(verdantaxis_farm_node.farm_node_name LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)} OR verdantaxis_farm_node.breadcrumbs LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)} OR verdantaxis_farm_node.variety_id IN (SELECT variety_id FROM (${varieties}) variety_search) OR verdantaxis_farm_node.farm_node_type_id IN (SELECT farm_node_type_id FROM (${types}) farm_node_type_search))`,
       };
     }),
     f.nested('eventFarmNodeSearch', 'farmNodeId', eventFarmNodes, {

@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import { CropSearch } from '../../models/crop_search';
 import { GrowthStageSearch } from '../../models/growth_stage_search';
 import { VerdantaxisGrowthStage } from '../generated/verdantaxis_growth_stage';
@@ -28,7 +29,7 @@ export const GrowthStageDAO = defineTableDAO({
       );
       return {
         joiner: ' AND ',
-        group: sql`(${context.column('growthStage')} LIKE ${bindParameter(`%${text}%`)} OR ${context.column('cropTypeId')} IN (${crops}))`,
+        group: sql`(${context.column('growthStage')} LIKE ${bindParameter(containsPattern(text))}${likeEscapeFor(containsPattern(text))} OR ${context.column('cropTypeId')} IN (${crops}))`,
       };
     }),
   ],

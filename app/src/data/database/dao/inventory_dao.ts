@@ -1,3 +1,4 @@
+import { likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import type { EventSearch } from '../../models/event_search';
 import type { FarmNodeSearch } from '../../models/farm_node_search';
@@ -87,7 +88,8 @@ export class InventoryDAO extends defineTableDAO({
     f.custom((search, context) => {
       // The pattern is used as given: the caller adds any "%".
       if (search.text === null || search.text === '') return null;
-      const like = (field: string) => sql`${context.column(field)} LIKE ${bindParameter(search.text)}`;
+      const like = (field: string) =>
+        sql`${context.column(field)} LIKE ${bindParameter(search.text)}${likeEscapeFor(search.text ?? '')}`;
       return { joiner: ' AND ', group: sql`(${like('scanCode')} OR ${like('trackingCode')}) ` };
     }),
     f.custom((search, context) => inputBound(search.inputTimestampAtOrAfter, '>=', context)),

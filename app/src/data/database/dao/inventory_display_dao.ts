@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import { distinctUntilChanged, map, shareReplay, type Observable } from 'rxjs';
 import type { EventSearch } from '../../models/event_search';
 import type { EventTypeSearch } from '../../models/event_type_search';
@@ -128,13 +129,13 @@ export class InventoryDisplayDAO {
       unitSearch,
     };
     // The text is bound once per column, so a quote in it is matched as written.
-    const pattern = `%${textMatch ?? ''}%`;
+    const pattern = containsPattern(textMatch ?? '');
     const where =
       textMatch === null || textMatch === ''
         ? []
         : [
             sql`WHERE ${joinSql(
-              textColumns.map((column) => sql`${text(column)} LIKE ${bindParameter(pattern)}`),
+              textColumns.map((column) => sql`${text(column)} LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)}`),
               ' OR ',
             )}`,
           ];

@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import type { EventPalletSearch } from '../../models/event_pallet_search';
 import type { EventSearch } from '../../models/event_search';
@@ -84,7 +85,7 @@ export class PalletDisplayDAO {
       transactionTypeSearch,
     };
     // The text is bound once per column: a quote in it is matched as written.
-    const pattern = `%${textMatch ?? ''}%`;
+    const pattern = containsPattern(textMatch ?? '');
     const where =
       textMatch === null || textMatch === ''
         ? text('')
@@ -92,7 +93,9 @@ export class PalletDisplayDAO {
             [
               text('\nWHERE '),
               joinSql(
-                textMatchColumns.map((column) => sql`${text(column)} LIKE ${bindParameter(pattern)}`),
+                textMatchColumns.map(
+                  (column) => sql`${text(column)} LIKE ${bindParameter(pattern)}${likeEscapeFor(pattern)}`,
+                ),
                 ' OR ',
               ),
             ],

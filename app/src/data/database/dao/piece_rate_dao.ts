@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { PieceRateActivitySearch } from '../../models/piece_rate_activity_search';
 import { PieceRateSearch } from '../../models/piece_rate_search';
@@ -39,7 +40,7 @@ export class PieceRateDAO extends defineTableDAO({
       const linked = activitySubselect(context.db, new PieceRateActivitySearch({ activityTypeSearch }));
       return {
         joiner: ' AND ',
-        group: sql`((${linked}) OR ${context.column('title')} LIKE ${bindParameter(`%${text}%`)})`,
+        group: sql`((${linked}) OR ${context.column('title')} LIKE ${bindParameter(containsPattern(text))}${likeEscapeFor(containsPattern(text))})`,
       };
     }),
   ],

@@ -1,3 +1,4 @@
+import { containsPattern } from '../like_pattern';
 import { ProductSearch } from '../../models/product_search';
 import { VerdantaxisProduct } from '../generated/verdantaxis_product';
 import { columnsLikeCondition, type TextColumn } from '../generated_text_column_utils';
@@ -22,7 +23,7 @@ export const ProductDAO = defineTableDAO({
         ? null
         : columnsLikeCondition(
             [context.column('productTitle') as TextColumn, context.column('productDescription') as TextColumn],
-            [`%${search.textMatch}%`],
+            [containsPattern(search.textMatch)],
           ),
     ),
     f.nested('eventPackingProductSearch', 'productId', () => EventPackingProductDAO),

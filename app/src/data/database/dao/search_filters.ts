@@ -1,3 +1,4 @@
+import { containsPattern } from '../like_pattern';
 import { NullCheckUtils, type NullCheck } from '../../models/null_check';
 import { columnInCondition, listOf } from '../generated_column_utils';
 import { columnLikeCondition, columnsLikeCondition, type TextColumn } from '../generated_text_column_utils';
@@ -102,7 +103,7 @@ export interface FilterWriters<T extends AnyTableType, S> {
   likeAll(field: FieldsOf<S, readonly string[] | null>, column: TextColumnField<T>): SearchFilter<S>;
   /** The patterns LIKE any of the columns. */
   likeColumns(field: FieldsOf<S, readonly string[] | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
-  /** "%" + text + "%" LIKE any of the columns; an empty text writes nothing. */
+  /** Texts containing the text as typed, its "%" and "_" included, LIKE any of the columns; an empty text writes nothing. */
   textMatch(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
   /** The text as given, its own wildcards if any, LIKE any of the columns; an empty text writes nothing. */
   likeText(field: FieldsOf<S, string | null>, columns: readonly TextColumnField<T>[]): SearchFilter<S>;
@@ -220,7 +221,7 @@ const writers: UntypedWriters = {
   textMatch: (field, columns) => (search, context) => {
     const text = read(search, field) as string | null;
     if (text === null || text === '') return null;
-    return columnsLikeCondition(textColumns(context, columns), [`%${text}%`]);
+    return columnsLikeCondition(textColumns(context, columns), [containsPattern(text)]);
   },
 
   likeText: (field, columns) => (search, context) => {

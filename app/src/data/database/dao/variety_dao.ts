@@ -1,3 +1,4 @@
+import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import { CropSearch } from '../../models/crop_search';
 import { VarietySearch } from '../../models/variety_search';
@@ -32,7 +33,7 @@ export class VarietyDAO extends defineTableDAO({
       const crop = context.column('cropTypeId');
       return {
         joiner: ' AND ',
-        group: sql`(${name} LIKE ${bindParameter(`%${text}%`)} OR ${crop} IN (SELECT crop_type_id FROM (${crops}) crop_search))`,
+        group: sql`(${name} LIKE ${bindParameter(containsPattern(text))}${likeEscapeFor(containsPattern(text))} OR ${crop} IN (SELECT crop_type_id FROM (${crops}) crop_search))`,
       };
     }),
     f.nested('cropSearch', 'cropTypeId', () => CropDAO),

@@ -1,0 +1,120 @@
+import { Box, Button, Collapse, IconButton } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SelectListController } from '../../data/models/select_list_controller';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { LocaleContext } from '../../localization/app_locale';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { AppIcon } from './app_icons';
+import { GenericSelectionList, type SelectItemBuilder } from './generic_selection_list';
+import { PullToRefresh } from './pull_to_refresh';
+import { SyncAppBar } from './sync_app_bar';
+
+/** A big button below a pick list. */
+export interface ActionButton {
+  readonly label: Strings;
+  readonly onTap: () => void;
+  readonly icon?: ReactNode;
+}
+
+export interface GenericSelectListPageProps<T> {
+  readonly controller: SelectListController<T>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly title: ReactNode;
+  readonly itemBuilder: SelectItemBuilder<T>;
+  /** Closes the page; the pick list closes it when a selection handler answers true. */
+  readonly close: () => void;
+  /** The view of an empty list; null or absent gives the default text. */
+  readonly emptyBuilder?: (() => ReactNode | null) | undefined;
+  /** Filters behind the list, revealed by the app bar's filter button. */
+  readonly filtersBuilder?: (() => ReactNode) | undefined;
+  /** Above the list: quick filters, search rows. */
+  readonly headerBuilder?: (() => ReactNode) | undefined;
+  readonly instructionsBuilder?: (() => ReactNode) | undefined;
+  readonly actionButton?: ActionButton | undefined;
+  readonly createNew?: (() => void) | undefined;
+  /** Scans instead of picking; `done` closes the page if it is still shown. */
+  readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
+}
+
+const nop = (): Promise<void> => Promise.resolve();
+
+/** The page every pick list is shown on. */
+export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
+  const { controller, close } = props;
+  const locale = useLocaleContext();
+  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const [filtersShown, setFiltersShown] = useState(false);
+  const empty = props.emptyBuilder?.() ?? (
+    <EmptyFeedMessage
+      icon={<AppIcon name="list" fontSize="inherit" />}
+      text={controller.refresh === null ? Strings.pickList.noItemsToSelect : Strings.pickList.noItemsToSelectRefresh}
+    />
+  );
+  const actions = (
+    <>
+      {props.filtersBuilder !== undefined && (
+        <IconButton
+          color="inherit"
+          aria-label={text(Strings.pickList.filters)}
+          aria-pressed={filtersShown}
+          data-testid="toggle-filters"
+          onClick={() => setFiltersShown((shown) => !shown)}
+        >
+          <AppIcon name="filters" />
+        </IconButton>
+      )}
+      {props.createNew !== undefined && (
+        <IconButton color="inherit" aria-label="add" data-testid="create-new" onClick={props.createNew}>
+          <AppIcon name="add" />
+        </IconButton>
+      )}
+      {props.launchScanner !== undefined && (
+        <IconButton
+          color="inherit"
+          aria-label={text(Strings.pickList.scanQRCode)}
+          data-testid="launch-scanner"
+          onClick={() => props.launchScanner?.(locale, close)}
+        >
+          <AppIcon name="camera" />
+        </IconButton>
+      )}
+    </>
+  );
+  return (
+    <Box data-testid="select-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar syncStatus={props.syncStatus} title={props.title} actions={actions} onBack={close} />
+      {props.filtersBuilder !== undefined && (
+        <Collapse in={filtersShown} data-testid="select-list-filters">
+          <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 2 }}>{props.filtersBuilder()}</Box>
+        </Collapse>
+      )}
+      {props.headerBuilder?.()}
+      {props.instructionsBuilder !== undefined && (
+        <Box sx={{ p: 1 }} data-testid="select-list-instructions">
+          {props.instructionsBuilder()}
+        </Box>
+      )}
+      <PullToRefresh onRefresh={controller.refresh ?? nop}>
+        <GenericSelectionList controller={controller} itemBuilder={props.itemBuilder} empty={empty} pop={close} />
+      </PullToRefresh>
+      {props.actionButton !== undefined && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <Button
+            variant="contained"
+            color="success"
+            size="large"
+            startIcon={props.actionButton.icon}
+            onClick={props.actionButton.onTap}
+            data-testid="select-list-action"
+          >
+            {text(props.actionButton.label)}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}

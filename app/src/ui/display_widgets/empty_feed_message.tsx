@@ -1,0 +1,21 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import type { Strings } from '../../localization/strings';
+
+/** The icon and text of an empty list, centred. */
+export function EmptyFeedMessage({ icon, text }: { readonly icon: ReactNode; readonly text: Strings }) {
+  const locale = useLocaleContext();
+  return (
+    <Box
+      data-testid="empty-feed-message"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, color: 'text.secondary' }}
+    >
+      <Box sx={{ fontSize: 48, display: 'flex' }}>{icon}</Box>
+      <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+        {LocalizedStringValues.localizeWith(text, locale)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,186 @@
+import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { getFarmNodeDisplayById, syncDownFarmNodes } from '../../data/local_api/farm_node_api';
+import type { LocalAPI } from '../../data/local_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { LocaleContext } from '../../localization/app_locale';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import type { ActionButton } from '../app/generic_select_list_page';
+import { FiltersController } from '../pick_list/filters_controller';
+import { selectControllers } from '../pick_list/pick_list_entities';
+import { pushPickList } from '../pick_list/push_pick_list';
+import { searchOptions } from '../pick_list/search_text';
+import type { SelectController } from '../pick_list/select_controller';
+
+type Node = FarmNodeDisplayData;
+/** A location pick list: its filters and its single or multi list controller. */
+export type FarmNodeSelectController = SelectController<Node>;
+
+/** What the location pickers need of the signed-in profile. */
+export interface FarmNodeContext {
+  readonly localApi: LocalAPI;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'showSimpleMessageDialog'>;
+  /** The camera scanner: the first code read, or null when closed without one. */
+  scanSingleBarcode(title: string): Promise<string | null>;
+}
+
+/** The outcome of scanning a location's QR code on a location pick list. */
+export type ScanToSelectFarmNodeResult =
+  | { readonly kind: 'ScanCancelled' }
+  | { readonly kind: 'NoFarmNodeForQRCode' }
+  | { readonly kind: 'NoOptionsToSelect' }
+  | { readonly kind: 'FarmNodeAlreadySelected' }
+  | { readonly kind: 'FarmNodeSelected' }
+  | { readonly kind: 'FarmNodeNotAnOption'; readonly node: Node };
+
+type Callback = (node: Node) => unknown;
+
+const factories = selectControllers('farmNode');
+
+// Forced: a pull asks for the newest locations even within the hour after the last download.
+const defaultRefresh = (context: FarmNodeContext) => async () => {
+  await syncDownFarmNodes(context.localApi, true);
+};
+
+/** The location pickers every form and list uses. */
+export const FarmNodeManager = {
+  /** A single choice that closes on a pick; the deselect action only when the caller gives one. */
+  getSingleSelectFarmNodeController(
+    context: FarmNodeContext,
+    filters: FiltersController | null,
+    onDeselected: Callback | null,
+    onSelected: Callback,
+    items: Observable<readonly Node[]>,
+    selected: Observable<Node | null>,
+    { refresh }: { readonly refresh?: () => Promise<void> } = {},
+  ): FarmNodeSelectController {
+    return factories.single!({
+      filters,
+      items,
+      selected,
+      onSelected: (node) => {
+        void onSelected(node);
+        return true;
+      },
+      onDeselected:
+        onDeselected === null
+          ? null
+          : (node) => {
+              void onDeselected(node);
+              return true;
+            },
+      refresh: refresh ?? defaultRefresh(context),
+    });
+  },
+
+  /** Several choices: picking and unpicking keep the page open. */
+  getMultiSelectFarmNodeController(
+    context: FarmNodeContext,
+    filters: FiltersController | null,
+    onDeselected: Callback,
+    onSelected: Callback,
+    items: Observable<readonly Node[]>,
+    selected: Observable<readonly Node[]>,
+    { refresh }: { readonly refresh?: () => Promise<void> } = {},
+  ): FarmNodeSelectController {
+    return factories.multi!({
+      filters,
+      items,
+      selected,
+      onSelected: (node) => {
+        void onSelected(node);
+        return false;
+      },
+      onDeselected: (node) => {
+        void onDeselected(node);
+        return false;
+      },
+      refresh: refresh ?? defaultRefresh(context),
+    });
+  },
+
+  /** The choice of a location for something new: nothing ever shows as selected. */
+  getSingleSelectNewFarmNodeController(
+    context: FarmNodeContext,
+    filters: FiltersController | null,
+    onSelected: Callback,
+    items: Observable<readonly Node[]>,
+    options: { readonly refresh?: () => Promise<void> } = {},
+  ): FarmNodeSelectController {
+    const nothing = new BehaviorSubject<Node | null>(null);
+    return FarmNodeManager.getSingleSelectFarmNodeController(
+      context,
+      filters,
+      null,
+      onSelected,
+      items,
+      nothing,
+      options,
+    );
+  },
+
+  /** The caller's query for each search text: typing waits 300 ms, clearing applies at once. */
+  applyFarmNodeFilters<T>(filters: FiltersController, query: (text: string | null) => Observable<T>): Observable<T> {
+    return searchOptions('debounced', filters.searchText, query);
+  },
+
+  getFarmNodeFiltersController(hint?: Strings): FiltersController {
+    return new FiltersController(hint ?? null);
+  },
+
+  /** Opens the location pick list, with its camera button; completes when it closes. */
+  pushFarmNodeSelectPage(
+    context: FarmNodeContext,
+    controller: FarmNodeSelectController,
+    options: {
+      readonly title?: Strings;
+      readonly instructions?: Strings;
+      readonly emptyMessage?: Strings;
+      readonly actionButton?: ActionButton;
+    } = {},
+  ): Promise<void> {
+    return pushPickList(context.navigator, context.syncStatus, 'farmNode', controller, {
+      ...options,
+      launchScanner: (locale, closePage) =>
+        void FarmNodeManager.scanToSelectFarmNode(context, controller, locale, closePage).then((result) => {
+          if (result.kind === 'NoFarmNodeForQRCode') {
+            context.navigator.showSimpleMessageDialog(Strings.pickList.noFarmNodeForQRCode);
+          } else if (result.kind === 'FarmNodeNotAnOption') {
+            context.navigator.showSimpleMessageDialog(Strings.scannedFarmNodeNotSelectable(result.node.farmNodeName));
+          }
+        }),
+    });
+  },
+
+  /** Picks the offered location whose farm node id a scanned QR code holds, as a tap would. */
+  async scanToSelectFarmNode(
+    context: FarmNodeContext,
+    controller: FarmNodeSelectController,
+    locale: LocaleContext,
+    closePage: () => void,
+  ): Promise<ScanToSelectFarmNodeResult> {
+    const code = await context.scanSingleBarcode(
+      LocalizedStringValues.localizeWith(Strings.pickList.scanQRCode, locale),
+    );
+    if (code === null) return { kind: 'ScanCancelled' };
+    const node = await firstValueFrom(getFarmNodeDisplayById(context.localApi, code));
+    if (node === null) return { kind: 'NoFarmNodeForQRCode' };
+    const list = controller.list;
+    const rows = await firstValueFrom(SelectListControllerAPI.combineOptionsAndSelections(list));
+    if (rows.length === 0) return { kind: 'NoOptionsToSelect' };
+    const index = rows.findIndex(([item]) => item.farmNodeId === code);
+    if (index < 0) return { kind: 'FarmNodeNotAnOption', node };
+    const [item, selected] = rows[index]!;
+    if (selected) {
+      list.jumpToIndex(index);
+      return { kind: 'FarmNodeAlreadySelected' };
+    }
+    if (await list.onSelected(item)) closePage();
+    else list.jumpToIndex(index);
+    return { kind: 'FarmNodeSelected' };
+  },
+};

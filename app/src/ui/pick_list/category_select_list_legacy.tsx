@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { FiltersController } from './filters_controller';
+import { Line, PickListRow } from './pick_list_row';
+import { QuickFilters } from './quick_filters';
+import { waitedSearchOptions } from './search_text';
+import { AppIcon } from '../app/app_icons';
+import { GenericSelectListPage } from '../app/generic_select_list_page';
+import { legacyController } from './status_select_list';
+
+/** The category pick list of the forms: one category with `selected`, several with `selectedSet`. */
+export function CategorySelectListLegacy({
+  syncStatus,
+  selected,
+  selectedSet,
+  onSelected,
+  onDeselected,
+  search,
+  refresh,
+  close,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly selected?: Observable<Category | null>;
+  readonly selectedSet?: Observable<ReadonlySet<Category>>;
+  readonly onSelected: (category: Category) => void;
+  readonly onDeselected: (category: Category) => void;
+  readonly search: (text: string | null) => Observable<readonly Category[]>;
+  readonly refresh?: () => Promise<unknown>;
+  readonly close: () => void;
+}) {
+  const locale = useLocaleContext();
+  const { controller, activeFilters } = useMemo(() => {
+    const filters = new FiltersController();
+    const items = waitedSearchOptions(filters.searchText, search);
+    return {
+      activeFilters: filters,
+      controller: legacyController({ items, selected, selectedSet, onSelected, onDeselected, refresh }),
+    };
+  }, [selected, selectedSet]);
+  return (
+    <GenericSelectListPage
+      controller={controller}
+      syncStatus={syncStatus}
+      title={LocalizedStringValues.localizeWith(Strings.pickList.pleaseChoose, locale)}
+      close={close}
+      headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
+      emptyBuilder={() => (
+        <EmptyFeedMessage icon={<AppIcon name="category" fontSize="inherit" />} text={Strings.pickList.categoryEmpty} />
+      )}
+      itemBuilder={(category, _selected, icon) => (
+        <PickListRow icon={icon}>
+          <Line>{category.categoryLabel}</Line>
+          {category.categoryDescription !== null && <Line small>{category.categoryDescription}</Line>}
+        </PickListRow>
+      )}
+    />
+  );
+}

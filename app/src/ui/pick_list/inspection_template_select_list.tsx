@@ -1,0 +1,160 @@
+import { Box, Chip, CircularProgress, InputAdornment, TextField } from '@mui/material';
+import { indigo } from '@mui/material/colors';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BehaviorSubject, debounceTime, map, skip, type Observable } from 'rxjs';
+import type { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import {
+  InventoryInspectionTemplate,
+  LocationInspectionTemplate,
+  PlantInspectionTemplate,
+  ProductInspectionTemplate,
+} from '../../data/models/some_inspection_template';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { AppIcon } from '../app/app_icons';
+import { GenericSelectListPage } from '../app/generic_select_list_page';
+import { useStream } from '../app/use_stream';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
+import { Line, PickListRow } from './pick_list_row';
+import { searchDebounceMilliseconds } from './search_text';
+
+type Template = InspectionTemplateDisplay;
+type Filters = InspectionTemplateSelectListFilters;
+
+const kinds: readonly (readonly [abstract new (...args: never[]) => unknown, Strings])[] = [
+  [PlantInspectionTemplate, Strings.pickList.templateKindPlant],
+  [ProductInspectionTemplate, Strings.pickList.templateKindProduct],
+  [LocationInspectionTemplate, Strings.pickList.templateKindLocation],
+  [InventoryInspectionTemplate, Strings.pickList.templateKindInventory],
+];
+
+const kindOf = (template: Template): Strings =>
+  kinds.find(([kind]) => template.template instanceof kind)?.[1] ?? Strings.pickList.unknown;
+
+export interface InspectionTemplateSelectListProps {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly selected: Observable<Template | null>;
+  readonly onSelected: (template: Template) => void;
+  /** The caller's filters; the search field follows changes made there. */
+  readonly filters: Observable<Filters>;
+  readonly onFiltersChanged: (filters: Filters) => void;
+  readonly templates: Observable<ReadonlySet<Template>>;
+  readonly init: () => void;
+  readonly refresh: () => Promise<void>;
+  readonly close: () => void;
+}
+
+/** The inspection template pick list: a single choice, its search reported 300 ms after typing stops. */
+export function InspectionTemplateSelectList({
+  title,
+  emptyBuilder,
+  ...props
+}: InspectionTemplateSelectListProps & { readonly title: ReactNode; readonly emptyBuilder: () => ReactNode }) {
+  const locale = useLocaleContext();
+  const [own] = useState(() => new BehaviorSubject<Filters>(new InspectionTemplateSelectListFilters()));
+  const { onFiltersChanged, init } = props;
+  useEffect(() => {
+    const forwarded = own.pipe(skip(1), debounceTime(searchDebounceMilliseconds)).subscribe(onFiltersChanged);
+    init();
+    return () => forwarded.unsubscribe();
+    // Set up once, as the list is created.
+  }, [own]);
+  useEffect(() => {
+    const followed = props.filters.subscribe((filters) => {
+      if (!filters.equals(own.value)) own.next(filters);
+    });
+    return () => followed.unsubscribe();
+  }, [props.filters, own]);
+  const text = useStream(own, own.value).text;
+  const controller = new SingleSelectListController<Template>({
+    items: props.templates.pipe(map((set) => [...set])),
+    selected: props.selected,
+    onSelected: (template) => {
+      props.onSelected(template);
+      return true;
+    },
+    refresh: props.refresh,
+  });
+  const hint = LocalizedStringValues.localizeWith(Strings.pickList.filter, locale);
+  return (
+    <GenericSelectListPage
+      controller={controller}
+      syncStatus={props.syncStatus}
+      title={title}
+      close={props.close}
+      headerBuilder={() => (
+        <TextField
+          fullWidth
+          variant="filled"
+          size="small"
+          value={text ?? ''}
+          placeholder={hint}
+          onChange={(event) => own.next(own.value.withText(event.target.value))}
+          slotProps={{
+            htmlInput: { 'data-testid': 'quick-filters', 'aria-label': hint },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AppIcon name="search" />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      )}
+      emptyBuilder={emptyBuilder}
+      itemBuilder={(template, _selected, icon) => (
+        <PickListRow icon={icon}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1 }}>
+              <Line>{template.inspectionTemplateName}</Line>
+              {template.inspectionTemplateDescription !== null && template.inspectionTemplateDescription !== '' && (
+                <Line small>{template.inspectionTemplateDescription}</Line>
+              )}
+            </Box>
+            <Chip
+              size="small"
+              label={LocalizedStringValues.localizeWith(kindOf(template), locale)}
+              sx={{ bgcolor: indigo.A200, color: 'white' }}
+              data-testid="template-kind"
+            />
+          </Box>
+        </PickListRow>
+      )}
+    />
+  );
+}
+
+function CreateFromTemplateEmpty({ filters }: { readonly filters: Observable<Filters> }) {
+  const arrived = useMemo(() => filters.pipe(map((value): Filters | null => value)), [filters]);
+  const latest = useStream(arrived, null);
+  if (latest === null) return <CircularProgress data-testid="template-filters-waiting" />;
+  return latest.isNotEmpty ? (
+    <EmptyFeedMessage
+      icon={<AppIcon name="search" fontSize="inherit" />}
+      text={Strings.pickList.noTemplatesMatchFilters}
+    />
+  ) : (
+    <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.noTemplatesAvailable} />
+  );
+}
+
+/** The template list the inspection screens open to create an inspection. */
+export function CreateInspectionFromTemplateSelectList(props: InspectionTemplateSelectListProps) {
+  const locale = useLocaleContext();
+  return (
+    <InspectionTemplateSelectList
+      {...props}
+      title={LocalizedStringValues.localizeWith(Strings.pickList.createInspectionFromTemplate, locale)}
+      emptyBuilder={() => (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, transition: 'opacity 100ms' }}>
+          <CreateFromTemplateEmpty filters={props.filters} />
+        </Box>
+      )}
+    />
+  );
+}

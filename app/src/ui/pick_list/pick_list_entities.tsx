@@ -1,0 +1,541 @@
+import type { ReactNode } from 'react';
+import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { AddressDisplay } from '../../data/models/address_display';
+import type { ChemicalDisplay } from '../../data/models/chemical_display';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
+import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
+import type { UnknownStoredText } from '../../data/models/known_or_unknown_text';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import type { MobilePrinterDisplay } from '../../data/models/mobile_printer_display';
+import { NozzleDisplayAPI, UnknownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
+import type { PackStyleDisplay } from '../../data/models/pack_style_display';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import type { PestDisplay } from '../../data/models/pest_display';
+import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
+import type { ProductDisplay } from '../../data/models/product_display';
+import type {
+  CarrierDisplay,
+  CustomerDisplay,
+  ShippingResponsiblePersonDisplay,
+  SupplierDisplay,
+} from '../../data/models/shipping_contact_display';
+import type { SizeBand } from '../../data/models/size_band';
+import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
+import { ReasonDisplayAPI, UnknownSprayReason, type SprayReason } from '../../data/models/spray_reason';
+import type { TemperatureTypeDisplay } from '../../data/models/temperature_type_display';
+import type { TrailerDisplay } from '../../data/models/trailer_display';
+import type { TransactionDisplay } from '../../data/models/transaction_display';
+import type { TransactionTypeDisplay } from '../../data/models/transaction_type_display';
+import type { TruckDisplay } from '../../data/models/truck_display';
+import type { VarietyDisplay } from '../../data/models/variety_display';
+import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { AppIconName } from '../app/app_icons';
+import type { FiltersController, StatusFiltersController } from './filters_controller';
+import { LabelFormatFilters } from './label_format_filters';
+import { Line, MaybeText, joinPresent } from './pick_list_row';
+import type { SearchMode } from './search_text';
+import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
+
+const fixed = UntranslatedString.untranslated;
+/** Texts the pick lists show in English in every language. */
+export const fixedPickListTexts = {
+  varieties: fixed('Varieties'),
+  workcrews: fixed('Workcrews'),
+  noName: fixed('No Name'),
+  bracketNoName: fixed('[No Name]'),
+  noTitle: fixed('[No Title]'),
+  unnamedWorkcrew: fixed('[Unnamed Workcrew]'),
+  crewBoss: 'Crew Boss: ',
+  labelFormatEmpty: fixed(
+    'No label formats available to select.\n\nThink there should be something here? Pull down to refresh.',
+  ),
+  mobilePrinterEmpty: fixed(
+    "No mobile printers connected.\n\nMake sure the printer you're using is paired to the device via Bluetooth, powered on and not in sleep mode.\nThen pull down to refresh the list.",
+  ),
+};
+
+/** Resolves a text in the page's language; `currency` formats an amount in its default currency. */
+export interface Resolve {
+  (text: Strings): string;
+  readonly currency: (amount: number) => string;
+}
+
+/** One per-entity pick list, declared as data: the generic page and factories interpret it. */
+export interface PickListEntity<T, F extends FiltersController = FiltersController> {
+  /** The default title; null where the opener always gives one. */
+  readonly title: Strings | null;
+  /** The search row's hint; null for a list without search. */
+  readonly hint: Strings | null;
+  /** The empty view's text and icon; null gives the generic page's default. */
+  readonly empty: { readonly text: Strings; readonly icon: AppIconName } | null;
+  /** One row's content; absent where the opener draws the items itself. */
+  readonly row: ((item: T, text: Resolve) => ReactNode) | null;
+  /** How the openers' options follow the search text. */
+  readonly search: SearchMode;
+  /** The factories the pick list has, with the rules of their arguments. */
+  readonly factories: { readonly single?: FactoryArguments; readonly multi?: FactoryArguments };
+  /** The filters behind the list, when it has a filters controller. */
+  readonly filtersPanel?: (filters: FiltersController) => ReactNode;
+  /** Only to carry the filters type. */
+  readonly filtersType?: F;
+}
+
+function entity<T, F extends FiltersController = FiltersController>(
+  declaration: PickListEntity<T, F>,
+): PickListEntity<T, F> {
+  return declaration;
+}
+
+const noSearch = { filters: '-' } as const;
+const both = { single: {}, multi: {} } as const;
+
+interface Party {
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly company: string | null;
+  readonly email?: string | null;
+}
+const party = (item: Party) => (
+  <>
+    <Line>{joinPresent([item.firstName, item.lastName], ' ')}</Line>
+    {item.email !== null && item.email !== undefined && <Line>{item.email}</Line>}
+    {item.company !== null && <Line>{item.company}</Line>}
+  </>
+);
+const titled = (title: string, description: string | null) => (
+  <>
+    <Line>{title}</Line>
+    {description !== null && <Line small>{description}</Line>}
+  </>
+);
+const known = <K, U extends UnknownStoredText>(
+  item: K | U,
+  unknown: new (...args: never[]) => U,
+  display: (member: K) => Strings,
+  text: Resolve,
+) => (item instanceof unknown ? item.text : text(display(item as K)));
+const transactionParty = (label: Strings, party: Party | null, text: Resolve) =>
+  party !== null && (
+    <Line small>
+      {`${text(label)}: `}
+      {party.company ?? (joinPresent([party.firstName, party.lastName], ' ') || text(fixedPickListTexts.bracketNoName))}
+    </Line>
+  );
+
+const t = Strings.pickList;
+
+/** Every per-entity pick list. */
+export const pickListEntities = {
+  activity: entity<ActivityDisplay>({
+    title: t.activity,
+    hint: t.activityHint,
+    empty: { text: t.activityEmpty, icon: 'list' },
+    search: 'atOnce',
+    factories: both,
+    row: (item, text) => (
+      <div data-testid={`activity_list_tile_${item.activityTypeId}`}>
+        <MaybeText value={item.activityLabel} />
+        {item.exportCode !== null && item.exportCode !== '' && (
+          <Line>{text(Strings.exportCodeLabel(item.exportCode))}</Line>
+        )}
+        <MaybeText value={item.productionPracticeLabel} fallback={t.unknownProductionPractice} small />
+      </div>
+    ),
+  }),
+  address: entity<AddressDisplay>({
+    title: t.address,
+    hint: t.addressHint,
+    empty: { text: t.addressEmpty, icon: 'locationPin' },
+    search: 'debounced',
+    factories: { single: {} },
+    row: (item) => (
+      <>
+        <Line>{joinPresent([item.addr1, item.addr2, item.addr3], ' ')}</Line>
+        <Line small>{joinPresent([item.city, item.postCode], ', ')}</Line>
+      </>
+    ),
+  }),
+  applicationPattern: entity<ApplicationPatternDisplay>({
+    title: t.pleaseChoose,
+    hint: null,
+    empty: null,
+    search: 'none',
+    factories: { single: noSearch },
+    row: (item) => <Line>{item.display}</Line>,
+  }),
+  carrier: entity<CarrierDisplay>({
+    title: t.carrier,
+    hint: t.carrierHint,
+    empty: { text: t.carrierEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: party,
+  }),
+  category: entity<Category>({
+    title: t.category,
+    hint: t.categoryHint,
+    empty: { text: t.categoryEmpty, icon: 'category' },
+    search: 'debounced',
+    factories: { multi: {} },
+    row: (item) => titled(item.categoryLabel ?? '', item.categoryDescription),
+  }),
+  chemical: entity<ChemicalDisplay>({
+    title: null,
+    hint: t.chemicalHint,
+    empty: { text: t.chemicalEmpty, icon: 'list' },
+    search: 'debounced',
+    factories: { single: { filters: 'O', onDeselected: '-' } },
+    row: (item) => (
+      <>
+        <MaybeText value={item.tradeName} fallback={t.noTradeName} />
+        <MaybeText value={item.commonName} fallback={t.noCommonName} />
+      </>
+    ),
+  }),
+  colorBand: entity<number>({
+    title: null,
+    hint: null,
+    empty: null,
+    search: 'none',
+    factories: {},
+    row: null,
+  }),
+  customer: entity<CustomerDisplay>({
+    title: t.customer,
+    hint: t.customerHint,
+    empty: { text: t.customerEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: { onDeselected: 'O' } },
+    row: party,
+  }),
+  employee: entity<EmployeeDisplay, StatusFiltersController>({
+    title: t.employee,
+    hint: t.employeeHint,
+    empty: { text: t.employeeEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: both,
+    row: (item) => (
+      <>
+        <MaybeText value={item.fullName} />
+        {item.employeeNumber !== null && <Line small>{item.employeeNumber}</Line>}
+      </>
+    ),
+  }),
+  equipment: entity<EquipmentDisplay>({
+    title: t.pleaseChoose,
+    hint: t.equipmentHint,
+    empty: null,
+    search: 'debounced',
+    factories: both,
+    row: (item) => (
+      <>
+        <MaybeText value={item.equipmentName} fallback={fixedPickListTexts.bracketNoName} />
+        <Line small>
+          {[item.equipmentSerialno, item.equipmentAssetTag]
+            .filter((part) => part !== null)
+            .map((part) => (
+              <span key={part} style={{ marginRight: 16 }}>
+                {part}
+              </span>
+            ))}
+        </Line>
+      </>
+    ),
+  }),
+  farmNode: entity<FarmNodeDisplayData>({
+    title: t.location,
+    hint: t.locationHint,
+    empty: { text: t.locationEmpty, icon: 'list' },
+    search: 'debounced',
+    factories: { single: { filters: 'O', onDeselected: 'O' }, multi: { filters: 'O' } },
+    row: (item) => (
+      <>
+        <Line>{item.farmNodeName}</Line>
+        {item.breadcrumbs !== null && <Line small>{item.breadcrumbs}</Line>}
+        {(item.varietyName ?? item.cropName) !== null && (
+          <Line small>{joinPresent([item.cropNameOfVariety ?? item.cropName, item.varietyName], ' - ')}</Line>
+        )}
+      </>
+    ),
+  }),
+  growthStage: entity<GrowthStageDisplay>({
+    title: t.pleaseChoose,
+    hint: t.growthStageHint,
+    empty: null,
+    search: 'debouncedKeepingRepeats',
+    factories: { multi: {} },
+    row: (item) => (
+      <>
+        <Line>{item.stage}</Line>
+        <MaybeText value={item.crop} fallback={t.unknownCrop} />
+      </>
+    ),
+  }),
+  harvestClass: entity<HarvestClassDisplay>({
+    title: t.harvestClass,
+    hint: t.harvestClassHint,
+    empty: { text: t.harvestClassEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: { onDeselected: 'O' } },
+    row: (item, text) => (
+      <>
+        <MaybeText value={item.name} fallback={fixedPickListTexts.bracketNoName} />
+        {item.sizeNames.length === 0 ? (
+          <Line small>{text(t.noSizes)}</Line>
+        ) : (
+          <Line>{`${text(t.sizes)}: ${item.sizeNames.join(', ')}`}</Line>
+        )}
+        {item.colorNames.length === 0 ? (
+          <Line small>{text(t.noColors)}</Line>
+        ) : (
+          <Line>{`${text(t.colors)}: ${item.colorNames.join(', ')}`}</Line>
+        )}
+      </>
+    ),
+  }),
+  labelFormat: entity<LabelFormatDisplay>({
+    title: t.labelFormat,
+    hint: t.labelFormatHint,
+    empty: { text: fixedPickListTexts.labelFormatEmpty, icon: 'printer' },
+    filtersPanel: (filters) => <LabelFormatFilters filters={filters} />,
+    search: 'atOnce',
+    factories: { single: { filters: 'O' } },
+    row: (item) => (
+      <>
+        <MaybeText value={item.name} />
+        {item.description !== null && <Line small>{item.description}</Line>}
+      </>
+    ),
+  }),
+  mobilePrinter: entity<MobilePrinterDisplay>({
+    title: null,
+    hint: null,
+    empty: { text: fixedPickListTexts.mobilePrinterEmpty, icon: 'printer' },
+    search: 'none',
+    factories: { single: noSearch },
+    row: (item) => (
+      <>
+        <MaybeText value={item.name === '' ? null : item.name} />
+        <Line small>{item.serialNumber}</Line>
+      </>
+    ),
+  }),
+  nozzleType: entity<NozzleType>({
+    title: t.pleaseChoose,
+    hint: null,
+    empty: null,
+    search: 'none',
+    factories: { single: noSearch },
+    row: (item, text) => <Line>{known(item, UnknownNozzleType, NozzleDisplayAPI.displayString, text)}</Line>,
+  }),
+  packStyle: entity<PackStyleDisplay>({
+    title: null,
+    hint: null,
+    empty: { text: t.packStyleEmpty, icon: 'list' },
+    search: 'none',
+    factories: { single: { filters: '-', onDeselected: '-' } },
+    row: (item) => titled(item.packStyleTitle, item.packStyleDescription),
+  }),
+  pallet: entity<PalletDisplay>({
+    title: null,
+    hint: null,
+    empty: { text: t.palletEmpty, icon: 'list' },
+    search: 'none',
+    factories: { single: noSearch },
+    row: (item) => titled(item.palletTag, item.productTitle),
+  }),
+  pest: entity<PestDisplay>({
+    title: t.pleaseChoose,
+    hint: t.pestHint,
+    empty: null,
+    search: 'debouncedKeepingRepeats',
+    factories: { multi: {} },
+    row: (item) => <Line>{item.pestName}</Line>,
+  }),
+  pieceRate: entity<PieceRateDisplay>({
+    title: null,
+    hint: t.pieceRateHint,
+    empty: { text: t.pieceRateEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: (item, text) => (
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <MaybeText value={item.title} fallback={fixedPickListTexts.noTitle} />
+          {item.activityLabels.length > 0 && <Line small>{item.activityLabels.join(', ')}</Line>}
+        </div>
+        {item.rate !== null && <Line>{text.currency(item.rate)}</Line>}
+      </div>
+    ),
+  }),
+  product: entity<ProductDisplay>({
+    title: null,
+    hint: t.productHint,
+    empty: { text: t.productEmpty, icon: 'list' },
+    search: 'debounced',
+    factories: { single: { filters: 'O', onDeselected: '-' }, multi: { filters: 'O' } },
+    row: (item) => titled(item.productTitle, item.productDescription),
+  }),
+  responsiblePerson: entity<ShippingResponsiblePersonDisplay>({
+    title: t.responsiblePerson,
+    hint: t.responsiblePersonHint,
+    empty: { text: t.responsiblePersonEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: party,
+  }),
+  sizeBand: entity<SizeBand>({
+    title: null,
+    hint: null,
+    empty: null,
+    search: 'none',
+    factories: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
+    row: null,
+  }),
+  sprayApplicator: entity<SprayApplicatorDisplay>({
+    title: t.applicator,
+    hint: null,
+    empty: { text: t.sprayApplicatorEmpty, icon: 'list' },
+    search: 'none',
+    factories: { single: noSearch },
+    row: (item, text) => (
+      <>
+        <Line>{joinPresent([item.firstName, item.lastName], ' ') || text(fixedPickListTexts.bracketNoName)}</Line>
+        {item.company !== null && <Line>{item.company}</Line>}
+      </>
+    ),
+  }),
+  sprayReason: entity<SprayReason>({
+    title: t.pleaseChoose,
+    hint: null,
+    empty: null,
+    search: 'none',
+    factories: { multi: noSearch },
+    row: (item, text) => <Line>{known(item, UnknownSprayReason, ReasonDisplayAPI.displayString, text)}</Line>,
+  }),
+  supplier: entity<SupplierDisplay>({
+    title: t.supplier,
+    hint: t.supplierHint,
+    empty: { text: t.supplierEmpty, icon: 'person' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: party,
+  }),
+  temperatureType: entity<TemperatureTypeDisplay>({
+    title: t.temperatureType,
+    hint: t.temperatureTypeHint,
+    empty: { text: t.temperatureTypeEmpty, icon: 'flame' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: (item) => <MaybeText value={item.temperatureTypeName} />,
+  }),
+  trailer: entity<TrailerDisplay>({
+    title: t.trailer,
+    hint: t.trailerHint,
+    empty: { text: t.trailerEmpty, icon: 'truck' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: (item) => (
+      <>
+        <MaybeText value={item.trailerName} />
+        {item.trailerDescription !== null && <Line>{item.trailerDescription}</Line>}
+      </>
+    ),
+  }),
+  transaction: entity<TransactionDisplay, StatusFiltersController>({
+    title: t.transaction,
+    hint: t.transactionHint,
+    empty: { text: t.transactionEmpty, icon: 'swapArrows' },
+    search: 'atOnce',
+    factories: { single: {}, multi: { createNew: 'R' } },
+    row: (item, text) => (
+      <>
+        <Line>{joinPresent([item.transactionTypeLabel, item.transactionNumber, item.referenceNumber], ' ')}</Line>
+        {transactionParty(t.customer, item.customer, text)}
+        {transactionParty(t.supplier, item.supplier, text)}
+      </>
+    ),
+  }),
+  transactionType: entity<TransactionTypeDisplay>({
+    title: t.transactionType,
+    hint: null,
+    empty: { text: t.transactionTypeEmpty, icon: 'flame' },
+    search: 'none',
+    factories: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
+    row: (item) => <MaybeText value={item.label} />,
+  }),
+  truck: entity<TruckDisplay>({
+    title: t.truck,
+    hint: t.truckHint,
+    empty: { text: t.truckEmpty, icon: 'truck' },
+    search: 'atOnce',
+    factories: { single: {} },
+    row: (item) => (
+      <>
+        <MaybeText value={item.truckName} fallback={fixedPickListTexts.noName} />
+        {item.truckDescription !== null && <Line>{item.truckDescription}</Line>}
+      </>
+    ),
+  }),
+  variety: entity<VarietyDisplay>({
+    title: fixedPickListTexts.varieties,
+    hint: t.varietyHint,
+    empty: { text: t.varietyEmpty, icon: 'list' },
+    search: 'atOnce',
+    factories: { single: { onDeselected: '-' } },
+    row: (item) => (
+      <>
+        <Line>{item.varietyName}</Line>
+        {item.cropName !== null && <Line small>{item.cropName}</Line>}
+      </>
+    ),
+  }),
+  workcrew: entity<WorkcrewDisplay>({
+    title: fixedPickListTexts.workcrews,
+    hint: t.workcrewHint,
+    empty: { text: t.workcrewEmpty, icon: 'list' },
+    search: 'none',
+    factories: { single: { filters: '-', onDeselected: 'O', createNew: 'O' }, multi: { filters: 'O', createNew: 'O' } },
+    row: (item) => (
+      <>
+        <MaybeText value={item.workcrewName} fallback={fixedPickListTexts.unnamedWorkcrew} />
+        {item.workcrewBossFullName !== null && (
+          <Line small>{`${fixedPickListTexts.crewBoss}${item.workcrewBossFullName}`}</Line>
+        )}
+        {item.workcrewDescription !== null && <Line small>{item.workcrewDescription}</Line>}
+      </>
+    ),
+  }),
+};
+
+export type PickListName = keyof typeof pickListEntities;
+export type PickListItem<K extends PickListName> =
+  (typeof pickListEntities)[K] extends PickListEntity<infer T, infer _F> ? T : never;
+export type PickListFilters<K extends PickListName> =
+  (typeof pickListEntities)[K] extends PickListEntity<infer _T, infer F> ? F : never;
+
+/** The declaration of entity `name`, typed by its item and filters. */
+export function pickListEntity<K extends PickListName>(name: K): PickListEntity<PickListItem<K>, PickListFilters<K>> {
+  // The table's value at K is declared with exactly these type arguments.
+  return pickListEntities[name] as unknown as PickListEntity<PickListItem<K>, PickListFilters<K>>;
+}
+
+/** The `single` and `multi` factories of an entity's select controller, by its declared rules; null where it has none. */
+export function selectControllers<K extends PickListName>(name: K) {
+  const { factories } = pickListEntity(name);
+  return {
+    single:
+      factories.single === undefined
+        ? null
+        : singleFactory<PickListItem<K>, PickListFilters<K>>(name, factories.single),
+    multi:
+      factories.multi === undefined ? null : multiFactory<PickListItem<K>, PickListFilters<K>>(name, factories.multi),
+  };
+}

@@ -1,0 +1,161 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
+import { SyncStatus } from '../../data/models/sync_status';
+import { TruckDisplay } from '../../data/models/truck_display';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Strings } from '../../localization/strings';
+import { CommonNav } from '../app/common_nav';
+import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
+import { NavigatorView } from '../app/navigator_view';
+import { FiltersController } from './filters_controller';
+import { pickListEntities, selectControllers, type PickListName } from './pick_list_entities';
+import { pickOne, pushPickList } from './push_pick_list';
+import { searchOptions } from './search_text';
+import { SelectController } from './select_controller';
+
+let root: Root;
+let nav: CommonNav;
+
+const idle = of(
+  new SyncStatus({
+    syncing: false,
+    uploading: false,
+    uploadingVisionCaptures: false,
+    downloading: false,
+    lastSyncErrored: false,
+  }),
+);
+
+function mount(language: string) {
+  const key = new NavigatorKey();
+  const stack = new NavigationStack();
+  nav = new CommonNav(key);
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
+        <NavigatorView stack={stack} navigatorKey={key} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+  void stack.push({ render: () => <div>form</div> });
+}
+
+beforeEach(() => mount('en'));
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+const names = Object.keys(pickListEntities) as PickListName[];
+const english = (text: Strings) => LocalizedStringValues.localizeWith(text, new AppLocale(new Locale('en')));
+
+/** An empty list of the entity over its first factory, or a required-choice list where it has none. */
+function emptyController(name: PickListName): SelectController<never> {
+  const { single, multi } = selectControllers(name);
+  const options = {
+    filters: new FiltersController(),
+    onSelected: () => true,
+    onDeselected: () => true,
+    items: of([]),
+    refresh: async () => {},
+    createNew: async () => {},
+  };
+  if (single !== null) return single({ ...options, selected: of(null) }) as unknown as SelectController<never>;
+  if (multi !== null) return multi({ ...options, selected: of([]) }) as unknown as SelectController<never>;
+  return new SelectController(
+    new SingleSelectRequiredListController({ ...options, selected: new BehaviorSubject(15) }),
+  ) as unknown as SelectController<never>;
+}
+
+describe('pick-list pages by entity', () => {
+  it.each(names)('%s shows its title and empty text', async (name) => {
+    const entity = pickListEntities[name];
+    const given = Strings.pickList.pleaseChoose;
+    const controller = emptyController(name);
+    void pushPickList(nav, idle, name, controller as never, entity.title === null ? { title: given } : {});
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(english(entity.title ?? given));
+    const empty = entity.empty?.text ?? Strings.pickList.noItemsToSelectRefresh;
+    await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent(english(empty).split('\n')[0]!);
+    if (entity.hint !== null && controller.filters !== null) {
+      await expect.element(page.getByTestId('quick-filters')).toHaveAttribute('placeholder', english(entity.hint));
+    }
+  });
+
+  it('shows the page in Spanish and French', async () => {
+    root.unmount();
+    mount('es');
+    void pushPickList(nav, idle, 'truck', emptyController('truck') as never);
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Camión');
+    root.unmount();
+    mount('fr');
+    void pushPickList(nav, idle, 'truck', emptyController('truck') as never);
+    await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent('Les camions sont listés ici.');
+  });
+
+  it.each([
+    // The location list's wait for typing to pause is timed with fake timers in its own test.
+    ['truck', 'type', ['a', 'ab', 'abc']],
+    ['farmNode', 'fill', ['abc']],
+  ] as const)('%s queries (%s) for %j, and clearing queries at once', async (name, how, expected) => {
+    const filters = new FiltersController();
+    const queries: (string | null)[] = [];
+    const items = searchOptions(pickListEntities[name].search, filters.searchText, (text) => {
+      queries.push(text);
+      return of([new TruckDisplay({ truckId: 't', truckName: text ?? 'all', truckDescription: null })]);
+    });
+    const controller = selectControllers('truck').single!({
+      filters,
+      items,
+      onSelected: () => true,
+      onDeselected: () => true,
+      refresh: async () => {},
+      selected: of(null),
+    });
+    void pushPickList(nav, idle, 'truck', controller);
+    await expect.element(page.getByTestId('select-row')).toHaveTextContent('all');
+    await userEvent[how](page.getByTestId('quick-filters'), 'abc');
+    await expect.element(page.getByTestId('select-row')).toHaveTextContent('abc');
+    expect(queries).toEqual([null, ...expected]);
+    await userEvent.clear(page.getByTestId('quick-filters'));
+    // Clearing passes at once, without the wait.
+    expect(queries.at(-1)).toBe('');
+  });
+
+  it('hands a one-off choice over, or nothing when left with the back button', async () => {
+    const trucks = of([new TruckDisplay({ truckId: 't1', truckName: 'Rig', truckDescription: null })]);
+    const choice = { items: trucks, filters: new FiltersController(), refresh: async () => {} };
+    const picked = pickOne(nav, idle, 'truck', choice, { title: Strings.pickList.truck });
+    await page.getByTestId('select-row').click();
+    expect(await picked).toEqual(expect.objectContaining({ truckId: 't1' }));
+    const none = pickOne(nav, idle, 'truck', choice);
+    await page.getByTestId('back').click();
+    expect(await none).toBeNull();
+  });
+
+  it('types the label format search in its filters too', async () => {
+    const filters = new FiltersController();
+    const controller = selectControllers('labelFormat').single!({
+      filters,
+      items: of([]),
+      onSelected: () => true,
+      onDeselected: () => true,
+      refresh: async () => {},
+      selected: of(null),
+    });
+    void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
+    await page.getByTestId('toggle-filters').click();
+    await userEvent.type(page.getByTestId('text-match'), 'bin');
+    await expect.element(page.getByTestId('quick-filters')).toHaveValue('bin');
+    expect(filters.searchText.value).toBe('bin');
+  });
+});

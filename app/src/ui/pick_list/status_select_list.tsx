@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import type { Status } from '../../data/database/generated/verdantaxis_status';
+import {
+  MultiSelectListController,
+  SingleSelectListController,
+  type SelectListController,
+} from '../../data/models/select_list_controller';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { Line, PickListRow } from './pick_list_row';
+import { AppIcon } from '../app/app_icons';
+import { GenericSelectListPage } from '../app/generic_select_list_page';
+
+/**
+ * A handler of a legacy pick list, and whether its tap closes the page: single choices close,
+ * multiple ones stay open.
+ */
+export function closingWith<T>(handler: (item: T) => unknown, closes: boolean): (item: T) => boolean {
+  return (item) => {
+    handler(item);
+    return closes;
+  };
+}
+
+/** A single choice over `selected`, or several over `selectedSet` when there is no single selection. */
+export function legacyController<T>(options: {
+  readonly items: Observable<readonly T[]>;
+  readonly selected?: Observable<T | null> | undefined;
+  readonly selectedSet?: Observable<ReadonlySet<T>> | undefined;
+  readonly onSelected: (item: T) => unknown;
+  readonly onDeselected?: ((item: T) => unknown) | undefined;
+  readonly refresh?: (() => Promise<unknown>) | undefined;
+}): SelectListController<T> {
+  const { items, selected, selectedSet, onSelected, onDeselected } = options;
+  const refresh = options.refresh === undefined ? null : async () => void (await options.refresh?.());
+  const single = selected !== undefined;
+  const common = {
+    items,
+    refresh,
+    onSelected: closingWith(onSelected, single),
+    onDeselected: onDeselected === undefined ? null : closingWith(onDeselected, single),
+  };
+  if (single) return new SingleSelectListController({ ...common, selected });
+  return new MultiSelectListController({
+    ...common,
+    selected:
+      selectedSet === undefined ? new BehaviorSubject<readonly T[]>([]) : selectedSet.pipe(map((set) => [...set])),
+  });
+}
+
+/** The status pick list of a form (with `selected`) or of a list screen's status filter (with `selectedSet`). */
+export function StatusSelectList({
+  syncStatus,
+  selected,
+  selectedSet,
+  onSelected,
+  onDeselected,
+  statuses,
+  refresh,
+  close,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly selected?: Observable<Status | null>;
+  readonly selectedSet?: Observable<ReadonlySet<Status>>;
+  readonly onSelected: (status: Status) => void;
+  readonly onDeselected?: (status: Status) => void;
+  readonly statuses: (ignored: null) => Observable<readonly Status[]>;
+  readonly refresh: () => Promise<unknown>;
+  readonly close: () => void;
+}) {
+  const locale = useLocaleContext();
+  // Made again only for another selection stream, as the fields say.
+  const controller = useMemo(
+    () => legacyController({ items: statuses(null), selected, selectedSet, onSelected, onDeselected, refresh }),
+    [selected, selectedSet],
+  );
+  return (
+    <GenericSelectListPage
+      controller={controller}
+      syncStatus={syncStatus}
+      title={LocalizedStringValues.localizeWith(Strings.pickList.pleaseChoose, locale)}
+      close={close}
+      emptyBuilder={() => (
+        <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.statusEmpty} />
+      )}
+      itemBuilder={(status, _selected, icon) => (
+        <PickListRow icon={icon}>
+          <Line>{status.statusLabel}</Line>
+        </PickListRow>
+      )}
+    />
+  );
+}
