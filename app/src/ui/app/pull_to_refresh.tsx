@@ -1,11 +1,11 @@
-import { Box, LinearProgress } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 const pullDistance = 64;
 
 /**
- * A pull gesture over a scrolling area: dragged down by `pullDistance` while scrolled to the
- * top, it runs `onRefresh` and shows a progress line until that completes.
+ * A scrolling area that runs `onRefresh` when pulled down from its top, showing a spinner until
+ * the refresh completes. A pull while one runs does nothing.
  */
 export function PullToRefresh({
   onRefresh,
@@ -14,28 +14,58 @@ export function PullToRefresh({
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
   const area = useRef<HTMLDivElement>(null);
-  const run = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+  const start = useRef<number | null>(null);
+  // Read on release, which may come before the last move was drawn.
+  const distance = useRef(0);
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // At the top a downward drag is ours; elsewhere the browser scrolls both ways.
+  const [atTop, setAtTop] = useState(true);
+
+  const onDown = (event: PointerEvent) => {
+    if (refreshing || (area.current?.scrollTop ?? 0) > 0) return;
+    start.current = event.clientY;
   };
+  const onMove = (event: PointerEvent) => {
+    if (start.current === null) return;
+    distance.current = Math.max(0, Math.min(event.clientY - start.current, pullDistance * 1.5));
+    setPulled(distance.current);
+  };
+  const onUp = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const far = distance.current >= pullDistance;
+    distance.current = 0;
+    setPulled(0);
+    if (!far) return;
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
+  };
+
   return (
     <Box
       ref={area}
       data-testid="pull-to-refresh"
-      sx={{ flex: 1, overflowY: 'auto', position: 'relative', touchAction: 'pan-y' }}
-      onPointerDown={(event) => {
-        start.current = (area.current?.scrollTop ?? 0) === 0 ? event.clientY : null;
-      }}
-      onPointerUp={(event) => {
-        const from = start.current;
-        start.current = null;
-        if (from !== null && !refreshing && event.clientY - from >= pullDistance) run();
-      }}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      onScroll={() => setAtTop((area.current?.scrollTop ?? 0) <= 0)}
+      sx={{ flex: 1, overflowY: 'auto', touchAction: atTop ? 'pan-x pan-down' : 'auto', position: 'relative' }}
     >
-      {refreshing && <LinearProgress data-testid="refreshing" sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
+      {refreshing || pulled > 0 ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 'auto' : pulled }}>
+          <CircularProgress
+            size={28}
+            thickness={2.5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (pulled / pullDistance) * 100)}
+          />
+        </Box>
+      ) : null}
       {children}
     </Box>
   );

@@ -13,7 +13,7 @@ import { BetaBanner, LegacyBanner } from './corner_banner';
 import type { DashboardController } from './dashboard_controller';
 import { DashboardItem } from './dashboard_item';
 import { LogoutConfirmDialog } from './logout_confirm_dialog';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../app/pull_to_refresh';
 
 /** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
 export default function Dashboard({
