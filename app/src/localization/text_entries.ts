@@ -1,4 +1,5 @@
 import { dashboardTexts } from './dashboard_texts';
+import { formTexts } from './form_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { receivingTexts } from './receiving_texts';
@@ -21,4 +22,5 @@ export const textEntries = {
   ...shellTexts,
   ...dashboardTexts,
   ...receivingTexts,
+  ...formTexts,
 } as const;

@@ -1,21 +1,44 @@
 import { Box, Drawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 
-/** A modal bottom sheet; any way of closing it calls `onClose`. */
+/**
+ * A modal bottom sheet. Every way of closing it (back action, tapping outside, the keyboard's
+ * action key) closes it once: `onClose` first, then the handlers its field registered, so a field
+ * reports its value after the sheet is gone.
+ */
 export function BottomSheet({ children, onClose }: { readonly children: ReactNode; readonly onClose: () => void }) {
+  const [closing] = useState(() => sheetClosing(onClose));
   return (
-    <Drawer anchor="bottom" open onClose={onClose}>
+    <Drawer anchor="bottom" open onClose={closing.requestClose}>
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box
         component="form"
         sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
         onSubmit={(event) => {
           event.preventDefault();
-          onClose();
+          closing.requestClose();
         }}
       >
-        {children}
+        <SheetClosingScope.Provider value={closing}>{children}</SheetClosingScope.Provider>
       </Box>
     </Drawer>
   );
+}
+
+function sheetClosing(onClose: () => void): SheetClosing {
+  const handlers = new Set<() => void>();
+  let closed = false;
+  return {
+    requestClose: () => {
+      if (closed) return;
+      closed = true;
+      onClose();
+      for (const handler of handlers) handler();
+    },
+    onClosed: (handler) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+  };
 }
