@@ -10,6 +10,8 @@ import { CounterInputRow } from './counter_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
 import { NumberSelectRow } from './number_select_row';
 import { PercentSelectRow } from './percent_select_row';
+import { PercentSlider } from './percent_slider';
+import { StreamSearchRow } from './search_row';
 import { TextInputRow } from './text_input_row';
 
 let harness: FormTestHarness | null = null;
@@ -246,4 +248,32 @@ describe('the in-place lines', () => {
     await row('b').click();
     expect(reports).toEqual([expected]);
   });
+});
+
+describe('the search strip', () => {
+  it('follows its text stream without reporting, clears on none, and reports each typed change', async () => {
+    const text = new BehaviorSubject<string | null>('apple');
+    const reports: string[] = [];
+    harness = mountForm(() => (
+      <StreamSearchRow decoration={{ hint: 'Search' }} text={text} onChanged={(t) => reports.push(t)} />
+    ));
+    const field = page.getByPlaceholder('Search');
+    await expect.element(field).toHaveValue('apple');
+    text.next(null);
+    await expect.element(field).toHaveValue('');
+    await field.click();
+    await userEvent.keyboard('ab');
+    expect(reports).toEqual(['a', 'ab']);
+  });
+});
+
+it('the percent slider shows its holder as percent and follows it', async () => {
+  const holder = new BehaviorSubject(0.25);
+  harness = mountForm(() => <PercentSlider value={holder} />);
+  await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('25%');
+  holder.next(0.5);
+  await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('50%');
+  (page.getByRole('slider').element() as HTMLInputElement).focus();
+  await userEvent.keyboard('{ArrowRight}');
+  expect(holder.value).toBeCloseTo(0.51, 10);
 });
