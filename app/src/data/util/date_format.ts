@@ -3,8 +3,8 @@ import type { DateTime } from './date_time';
 /** The languages the application shows; any other locale formats as English. */
 export type DateFormatLanguage = 'en' | 'es' | 'fr';
 
-/** "yMMMEd": weekday, abbreviated month, day and year. "jm": hour and minute. */
-export type DateSkeleton = 'yMMMEd' | 'jm';
+/** "yMMMEd": weekday, abbreviated month, day and year. "yMMMd": the same without weekday. "jm": hour and minute. */
+export type DateSkeleton = 'yMMMEd' | 'yMMMd' | 'jm';
 
 interface Fields {
   readonly y: number;
@@ -21,9 +21,21 @@ interface Fields {
 // The patterns are assembled here rather than by Intl, whose joiners vary between engines
 // (", " or " at " between date and time, a narrow no-break space before "PM").
 const patterns: Record<DateFormatLanguage, Record<DateSkeleton, (f: Fields) => string>> = {
-  en: { yMMMEd: (f) => `${f.E}, ${f.MMM} ${f.d}, ${f.y}`, jm: (f) => `${f.h}:${f.mm} ${f.a}` },
-  es: { yMMMEd: (f) => `${f.E}, ${f.d} ${f.MMM} ${f.y}`, jm: (f) => `${f.H}:${f.mm}` },
-  fr: { yMMMEd: (f) => `${f.E} ${f.d} ${f.MMM} ${f.y}`, jm: (f) => `${f.HH}:${f.mm}` },
+  en: {
+    yMMMEd: (f) => `${f.E}, ${f.MMM} ${f.d}, ${f.y}`,
+    yMMMd: (f) => `${f.MMM} ${f.d}, ${f.y}`,
+    jm: (f) => `${f.h}:${f.mm} ${f.a}`,
+  },
+  es: {
+    yMMMEd: (f) => `${f.E}, ${f.d} ${f.MMM} ${f.y}`,
+    yMMMd: (f) => `${f.d} ${f.MMM} ${f.y}`,
+    jm: (f) => `${f.H}:${f.mm}`,
+  },
+  fr: {
+    yMMMEd: (f) => `${f.E} ${f.d} ${f.MMM} ${f.y}`,
+    yMMMd: (f) => `${f.d} ${f.MMM} ${f.y}`,
+    jm: (f) => `${f.HH}:${f.mm}`,
+  },
 };
 
 interface Symbols {
