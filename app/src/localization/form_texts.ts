@@ -42,6 +42,11 @@ export const formTexts = {
   amount: wordings('Amount', 'Cantidad', 'Quantité'),
   numberOfUnits: wordings('Number of Units', 'Número de unidades', "Nombre d'unités"),
   selectUnit: wordings('Select Unit', 'Seleccionar unidad', 'Choisir une unité'),
+  noUnitsToSelect: wordings(
+    'No units to select.\n\nThink there should be something here already? Swipe down to refresh.',
+    'No hay unidades para seleccionar.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
+    "Aucune unité à sélectionner.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
+  ),
   clear: wordings('Clear', 'Borrar', 'Effacer'),
   today: wordings('Today', 'Hoy', "Aujourd'hui"),
   sizeResults: wordings('Size results', 'Resultados de tamaño', 'Résultats de calibre'),

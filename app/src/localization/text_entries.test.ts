@@ -1417,6 +1417,13 @@ const fixed: readonly Row[] = [
   ['amount', () => Strings.amount, 'Amount', 'Cantidad', 'Quantité'],
   ['numberOfUnits', () => Strings.numberOfUnits, 'Number of Units', 'Número de unidades', "Nombre d'unités"],
   ['selectUnit', () => Strings.selectUnit, 'Select Unit', 'Seleccionar unidad', 'Choisir une unité'],
+  [
+    'noUnitsToSelect',
+    () => Strings.noUnitsToSelect,
+    'No units to select.\n\nThink there should be something here already? Swipe down to refresh.',
+    'No hay unidades para seleccionar.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
+    "Aucune unité à sélectionner.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
+  ],
   ['clear', () => Strings.clear, 'Clear', 'Borrar', 'Effacer'],
   ['today', () => Strings.today, 'Today', 'Hoy', "Aujourd'hui"],
   ['sizeResults', () => Strings.sizeResults, 'Size results', 'Resultados de tamaño', 'Résultats de calibre'],
