@@ -1,5 +1,5 @@
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Category } from '../../data/database/generated/verdantaxis_category';
@@ -24,6 +24,7 @@ import { TransactionDisplay } from '../../data/models/transaction_display';
 import { TruckDisplay } from '../../data/models/truck_display';
 import { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import { DateTime } from '../../data/util/date_time';
+import { RequiredException } from '../../data/util/required';
 import { Strings } from '../../localization/strings';
 import { CategorySelectRow } from './category_select_row';
 import {
@@ -38,6 +39,7 @@ import {
 } from './entity_select_rows';
 import { FarmNodeSelectRow } from './farm_node_select_row';
 import { mountForm, type FormTestHarness } from './form_test_harness';
+import { GenericSelectListRow } from './generic_select_list_row';
 import { InventorySelectRow } from './inventory_select_row';
 import type { PickListOpener, PickListRequest } from './pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from './special_select_rows';
@@ -584,5 +586,48 @@ describe('tapping', () => {
     expect(opened).toEqual([]);
     expect(getComputedStyle(page.getByTestId('row').element()).backgroundColor).toBe('rgb(235, 235, 235)');
     expect(value('row')).toBeTruthy();
+  });
+});
+
+describe('a row built without its selection', () => {
+  class Catch extends Component<{ readonly children: ReactNode }, { readonly error: unknown }> {
+    override state: { readonly error: unknown } = { error: null };
+    static getDerivedStateFromError(error: unknown) {
+      return { error };
+    }
+    override render() {
+      return this.state.error === null ? (
+        this.props.children
+      ) : (
+        <span data-testid="caught">{`${this.state.error instanceof RequiredException} ${String(this.state.error)}`}</span>
+      );
+    }
+  }
+
+  it.each<[string, ReactNode]>([
+    [
+      'a status row with neither selection stream',
+      <StatusSelectRow
+        key="r"
+        label="S"
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+        onSelected={() => {}}
+        onDeselected={() => {}}
+        search={() => of([])}
+        refresh={() => Promise.resolve()}
+      />,
+    ],
+    [
+      'a generic row with neither controller nor values',
+      <GenericSelectListRow key="r" label="G" display={() => null} onTap={() => {}} />,
+    ],
+  ])('fails when drawn: %s', async (_name, row) => {
+    const reported = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', reported);
+    harness = mountForm(() => <Catch>{row}</Catch>);
+    await expect.element(page.getByTestId('caught')).toHaveTextContent(/^true /);
+    expect(page.getByTestId('caught').element().textContent).toContain('Constructor enforced');
+    window.removeEventListener('error', reported);
   });
 });
