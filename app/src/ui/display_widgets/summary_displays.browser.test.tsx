@@ -14,9 +14,12 @@ import { SizeInterpretation } from '../../data/models/size_interpretation';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { PickListOpener } from '../form/pick_list_opener';
 import { FormSectionColorHistogram } from './form_section_color_histogram';
+import { CommaSeparated } from './comma_separated';
 import { FormSectionHistogram } from './form_section_histogram';
 import { FormSectionSizeHistogram } from './form_section_size_histogram';
 import { LineItemsSummary, type ItemsSummary } from './line_items_summary';
+import { LineItemsSummaryAndList } from './line_items_summary_and_list';
+import { MaybeText } from './maybe_text';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -205,4 +208,60 @@ describe('the size and colour sections', () => {
     await expect.element(page.getByTestId('form-section-header')).toHaveTextContent('COLOR RESULTS');
     await expect.element(page.getByTestId('colorBand-select-row')).toHaveTextContent('Color Band15 Hue °');
   });
+});
+
+describe('the small texts', () => {
+  it('cuts a comma-separated run after its maximum with a count of the rest, and falls back to "Unknown"', async () => {
+    harness = mountForm(() => (
+      <>
+        <div data-testid="five">
+          <CommaSeparated maxCount={3}>
+            {['a', 'b', 'c', 'd', 'e'].map((t) => (
+              <span key={t}>{t}</span>
+            ))}
+          </CommaSeparated>
+        </div>
+        <div data-testid="two">
+          <CommaSeparated maxCount={2}>
+            {['a', 'b'].map((t) => (
+              <span key={t}>{t}</span>
+            ))}
+          </CommaSeparated>
+        </div>
+        <div data-testid="missing">
+          <MaybeText value={null} />
+        </div>
+      </>
+    ));
+    await expect.element(page.getByTestId('five')).toHaveTextContent('a,b,c,2 more...');
+    await expect.element(page.getByTestId('two')).toHaveTextContent(/^a,b$/);
+    await expect.element(page.getByTestId('missing')).toHaveTextContent('Unknown');
+  });
+});
+
+it('lists the header, the summary and the items, or the empty view, and refreshes on a pull', async () => {
+  const items = new BehaviorSubject<readonly string[]>(['first', 'second']);
+  let refreshed = 0;
+  harness = mountForm(() => (
+    <LineItemsSummaryAndList<string>
+      items={items}
+      summary={<div>summary</div>}
+      itemBuilder={(item) => <div data-testid="item">{item}</div>}
+      itemKey={(item) => item}
+      emptyBuilder={() => <div data-testid="empty">nothing loaded</div>}
+      refresh={() => {
+        refreshed++;
+        return Promise.resolve();
+      }}
+      headerBuilder={() => <div>header</div>}
+    />
+  ));
+  await expect.element(page.getByTestId('pull-to-refresh')).toHaveTextContent('headersummaryfirstsecond');
+  items.next([]);
+  await expect.element(page.getByTestId('empty')).toBeVisible();
+  const area = page.getByTestId('pull-to-refresh').element();
+  area.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: 10 }));
+  area.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientY: 120 }));
+  area.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientY: 120 }));
+  await expect.poll(() => refreshed).toBe(1);
 });
