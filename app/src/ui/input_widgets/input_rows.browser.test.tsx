@@ -103,6 +103,15 @@ describe('the number line and sheet', () => {
     expect(String(reports[0])).toBe('4.0');
   });
 
+  it('reports the changed number when the browser back removes the sheet', async () => {
+    const reports = mountNumber(5);
+    await row('n').click();
+    await sheetField().fill('8');
+    history.back();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([8]);
+  });
+
   it('accepts only digits when not decimal', async () => {
     mountNumber(null, false);
     await row('n').click();
