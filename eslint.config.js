@@ -31,7 +31,12 @@ const layerOrder = {
     { name: 'feature managers', files: ['app/src/manager/**'] },
     {
       name: 'shared view components',
-      files: ['app/src/ui/app/**', 'app/src/ui/input_widgets/**', 'app/src/ui/display_widgets/**'],
+      files: [
+        'app/src/ui/app/**',
+        'app/src/ui/input_widgets/**',
+        'app/src/ui/display_widgets/**',
+        'app/src/ui/form/**',
+      ],
     },
     { name: 'screens', files: ['app/src/ui/**'] },
     { name: 'shell', files: ['app/src/*', 'app/src/native/**', 'app/src/reporting/**', 'app/src/tools/**'] },

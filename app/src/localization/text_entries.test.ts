@@ -1010,6 +1010,10 @@ const parameterised: readonly Row[] = [
     '3 modifications à envoyer',
   ],
   ['shellMessages.queryRows', () => Strings.shellMessages.queryRows(2), '2 rows', '2 filas', '2 lignes'],
+  // Form lines, select rows and summaries: start
+  ['itemsSelected', () => Strings.itemsSelected(3), '3 selected', '3 seleccionados', '3 sélectionnés'],
+  ['moreItems', () => Strings.moreItems(3), '3 more...', '3 más...', '3 de plus...'],
+  // Form lines, select rows and summaries: end
 ];
 
 const fixed: readonly Row[] = [
@@ -1556,6 +1560,122 @@ const fixed: readonly Row[] = [
   ['unloadAction', () => Strings.unloadAction, 'Unload', 'Descargar', 'Décharger'],
   ['loadAction', () => Strings.loadAction, 'Load', 'Cargar', 'Charger'],
   ['editAction', () => Strings.editAction, 'Edit', 'Editar', 'Modifier'],
+  // Form lines, select rows and summaries: start
+  ['pleaseChoose', () => Strings.pleaseChoose, 'Please choose', 'Por favor elija', 'Veuillez choisir'],
+  ['pleaseSelect', () => Strings.pleaseSelect, 'Please select', 'Por favor seleccione', 'Veuillez sélectionner'],
+  ['unknownValue', () => Strings.unknownValue, 'Unknown', 'Desconocido', 'Inconnu'],
+  ['noName', () => Strings.noName, 'No Name', 'Sin nombre', 'Sans nom'],
+  ['noNameBracketed', () => Strings.noNameBracketed, '[No Name]', '[Sin nombre]', '[Sans nom]'],
+  [
+    'unnamedWorkcrew',
+    () => Strings.unnamedWorkcrew,
+    '[Unnamed Workcrew]',
+    '[Cuadrilla sin nombre]',
+    '[Équipe sans nom]',
+  ],
+  ['emptyEvent', () => Strings.emptyEvent, '[Empty Event]', '[Evento vacío]', '[Événement vide]'],
+  [
+    'unknownTransaction',
+    () => Strings.unknownTransaction,
+    'Unknown transaction',
+    'Transacción desconocida',
+    'Transaction inconnue',
+  ],
+  [
+    'applicationPattern',
+    () => Strings.applicationPattern,
+    'Application Pattern',
+    'Patrón de aplicación',
+    "Modèle d'application",
+  ],
+  ['growthStage', () => Strings.growthStage, 'Growth Stage', 'Etapa de crecimiento', 'Stade de croissance'],
+  ['nozzleType', () => Strings.nozzleType, 'Nozzle Type', 'Tipo de boquilla', 'Type de buse'],
+  ['packStyle', () => Strings.packStyle, 'Pack Style', 'Estilo de empaque', "Style d'emballage"],
+  ['pallet', () => Strings.pallet, 'Pallet', 'Palé', 'Palette'],
+  ['product', () => Strings.product, 'Product', 'Producto', 'Produit'],
+  ['applicator', () => Strings.applicator, 'Applicator', 'Aplicador', 'Applicateur'],
+  ['sprayReason', () => Strings.sprayReason, 'Spray Reason', 'Motivo de aspersión', 'Motif de pulvérisation'],
+  ['variety', () => Strings.variety, 'Variety', 'Variedad', 'Variété'],
+  ['address', () => Strings.address, 'Address', 'Dirección', 'Adresse'],
+  ['carrier', () => Strings.carrier, 'Carrier', 'Transportista', 'Transporteur'],
+  ['customer', () => Strings.customer, 'Customer', 'Cliente', 'Client'],
+  ['supplier', () => Strings.supplier, 'Supplier', 'Proveedor', 'Fournisseur'],
+  [
+    'shippingResponsiblePerson',
+    () => Strings.shippingResponsiblePerson,
+    'Responsible Person (Shipping)',
+    'Persona responsable (envío)',
+    'Personne responsable (expédition)',
+  ],
+  ['trailer', () => Strings.trailer, 'Trailer', 'Remolque', 'Remorque'],
+  ['truck', () => Strings.truck, 'Truck', 'Camión', 'Camion'],
+  ['temperatureType', () => Strings.temperatureType, 'Temperature Type', 'Tipo de temperatura', 'Type de température'],
+  ['transaction', () => Strings.transaction, 'Transaction', 'Transacción', 'Transaction'],
+  ['workcrew', () => Strings.workcrew, 'Workcrew', 'Workcrew', 'Workcrew'],
+  ['harvestClass', () => Strings.harvestClass, 'Harvest Class', 'Clase de cosecha', 'Classe de récolte'],
+  ['hueDegrees', () => Strings.hueDegrees, 'Hue °', 'Tono °', 'Teinte °'],
+  ['unit', () => Strings.unit, 'Unit', 'Unidad', 'Unité'],
+  ['amount', () => Strings.amount, 'Amount', 'Cantidad', 'Quantité'],
+  ['numberOfUnits', () => Strings.numberOfUnits, 'Number of Units', 'Número de unidades', "Nombre d'unités"],
+  ['selectUnit', () => Strings.selectUnit, 'Select Unit', 'Seleccionar unidad', 'Choisir une unité'],
+  [
+    'noUnitsToSelect',
+    () => Strings.noUnitsToSelect,
+    'No units to select.\n\nThink there should be something here already? Swipe down to refresh.',
+    'No hay unidades para seleccionar.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
+    "Aucune unité à sélectionner.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
+  ],
+  ['clear', () => Strings.clear, 'Clear', 'Borrar', 'Effacer'],
+  ['today', () => Strings.today, 'Today', 'Hoy', "Aujourd'hui"],
+  ['sizeResults', () => Strings.sizeResults, 'Size results', 'Resultados de tamaño', 'Résultats de calibre'],
+  [
+    'noSizeResultsYet',
+    () => Strings.noSizeResultsYet,
+    'No size results yet',
+    'Aún no hay resultados de tamaño',
+    'Pas encore de résultats de calibre',
+  ],
+  [
+    'scansWaitingForSizeResults',
+    () => Strings.scansWaitingForSizeResults,
+    'scans waiting for size results',
+    'escaneos esperando resultados de tamaño',
+    'scans en attente de résultats de calibre',
+  ],
+  ['colorResults', () => Strings.colorResults, 'Color results', 'Resultados de color', 'Résultats de couleur'],
+  [
+    'noColorResultsYet',
+    () => Strings.noColorResultsYet,
+    'No color results yet',
+    'Aún no hay resultados de color',
+    'Pas encore de résultats de couleur',
+  ],
+  [
+    'scansWaitingForColorResults',
+    () => Strings.scansWaitingForColorResults,
+    'scans waiting for color results',
+    'escaneos esperando resultados de color',
+    'scans en attente de résultats de couleur',
+  ],
+  [
+    'pullDownToCheckForNewResults',
+    () => Strings.pullDownToCheckForNewResults,
+    'Pull down to check for new results.',
+    'Deslice hacia abajo para buscar resultados nuevos.',
+    'Tirez vers le bas pour vérifier les nouveaux résultats.',
+  ],
+  ['interpretAs', () => Strings.interpretAs, 'Interpret as', 'Interpretar como', 'Interpréter comme'],
+  ['sizeBand', () => Strings.sizeBand, 'Size Band', 'Banda de tamaño', 'Bande de calibre'],
+  ['colorBand', () => Strings.colorBand, 'Color Band', 'Banda de color', 'Bande de couleur'],
+  [
+    'groupColorResultsIntoColorBandsOf',
+    () => Strings.groupColorResultsIntoColorBandsOf,
+    'Group color results into color bands of',
+    'Agrupar los resultados de color en bandas de',
+    'Regrouper les résultats de couleur en bandes de',
+  ],
+  ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
+  // Form lines, select rows and summaries: end
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */
@@ -1587,7 +1707,7 @@ describe('text entries', () => {
     const declared = declaredNames(textEntries);
     expect(new Set(parameterised.map(([name]) => name))).toEqual(new Set(declared.functions));
     expect(new Set(fixed.map(([name]) => name))).toEqual(new Set(declared.fixed));
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(119);
+    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(121);
   });
 
   it('has no entry with an empty Spanish or French wording', () => {

@@ -1,4 +1,5 @@
 import { dashboardTexts } from './dashboard_texts';
+import { formTexts } from './form_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
@@ -25,4 +26,5 @@ export const textEntries = {
   ...receivingTexts,
   ...loginTexts,
   ...pickListTexts,
+  ...formTexts,
 } as const;

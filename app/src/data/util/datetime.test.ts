@@ -123,6 +123,14 @@ describe('display formats', () => {
     expect(new DateFormat(['yMMMEd', 'jm'], locale).format(dateTime)).toBe(`${date} ${time}`);
   });
 
+  it.each([
+    ['en', 'Dec 16, 2026'],
+    ['es-MX', '16 dic 2026'],
+    ['fr-CA', '16 déc. 2026'],
+  ])('without the weekday in %s', (locale, date) => {
+    expect(new DateFormat(['yMMMd'], locale).format(evening)).toBe(date);
+  });
+
   it('shows only the time for today', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 16, 21) });
     const locale = new Intl.DateTimeFormat().resolvedOptions().locale;

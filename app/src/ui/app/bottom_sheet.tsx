@@ -1,21 +1,49 @@
 import { Box, Drawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 
-/** A modal bottom sheet; any way of closing it calls `onClose`. */
+/**
+ * A modal bottom sheet. Every way of closing it (back action, tapping outside, the keyboard's
+ * action key) closes it once: `onClose` first, then the handlers its field registered, so a field
+ * reports its value after the sheet is gone. A sheet the navigator removes (the browser's back)
+ * runs the handlers as it goes.
+ */
 export function BottomSheet({ children, onClose }: { readonly children: ReactNode; readonly onClose: () => void }) {
+  const [closing] = useState(() => sheetClosing(onClose));
+  // A layout cleanup runs before the field's own effect cleanups take its handler away.
+  useLayoutEffect(() => closing.removed, [closing]);
   return (
-    <Drawer anchor="bottom" open onClose={onClose}>
+    <Drawer anchor="bottom" open onClose={closing.requestClose}>
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box
         component="form"
         sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
         onSubmit={(event) => {
           event.preventDefault();
-          onClose();
+          closing.requestClose();
         }}
       >
-        {children}
+        <SheetClosingScope.Provider value={closing}>{children}</SheetClosingScope.Provider>
       </Box>
     </Drawer>
   );
+}
+
+function sheetClosing(onClose: () => void): SheetClosing & { readonly removed: () => void } {
+  const handlers = new Set<() => void>();
+  let closed = false;
+  const close = (closeSheet: boolean) => {
+    if (closed) return;
+    closed = true;
+    if (closeSheet) onClose();
+    for (const handler of handlers) handler();
+  };
+  return {
+    requestClose: () => close(true),
+    removed: () => close(false),
+    onClosed: (handler) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+  };
 }

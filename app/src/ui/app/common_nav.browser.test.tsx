@@ -72,11 +72,12 @@ describe('the integer input sheet', () => {
   });
 });
 
-it('the percent sheet keeps the real number and the text sheet the text', async () => {
-  const percent = nav.getPercentInput({ initialValue: 10 });
+it('the percent sheet gives the fraction typed as percent and the text sheet the text', async () => {
+  const percent = nav.getPercentInput({ initialValue: 0.1 });
+  await expect.element(page.getByRole('textbox')).toHaveValue('10');
   await page.getByRole('textbox').fill('12.5');
   await closeSheet();
-  await expect(percent).resolves.toBe(12.5);
+  await expect(percent).resolves.toBe(0.125);
 
   const text = nav.getStringInput({ initialValue: 'a', labelText: Strings.queryView });
   await page.getByLabelText('Query View').fill('select 1');

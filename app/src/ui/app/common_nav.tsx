@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { of, map, type Observable } from 'rxjs';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
@@ -29,12 +30,12 @@ export interface IntInputOptions {
 
 export interface StringInputOptions {
   readonly enabled?: boolean;
-  readonly helperText?: Strings;
+  readonly helperText?: Strings | undefined;
   readonly hintText?: Strings;
   readonly icon?: ReactNode;
   readonly initialValue?: string | null;
   readonly labelText?: Strings;
-  readonly textInputAction?: TextInputAction;
+  readonly textInputAction?: TextInputAction | undefined;
 }
 
 export interface DismissOption {
@@ -89,26 +90,26 @@ export class CommonNav {
       render: (close) => <BottomSheet onClose={() => close(null)}>{view(close)}</BottomSheet>,
     });
 
+  /** Shows an input sheet; gives the value it reported on closing, or `initial` when it reported none. */
   private sheetWithValue<T>(
     viewName: string,
     initial: T | null,
-    field: (remember: (value: T | null) => void) => ReactNode,
-  ) {
-    let remembered = initial;
-    // No cancel: however the sheet closes, the result is the last value entered.
+    field: (report: (value: T | null) => void) => ReactNode,
+  ): Promise<T | null> {
+    let reported = initial;
     return this.showBottomSheetInputField<T>(viewName, () =>
       field((value) => {
-        remembered = value;
+        reported = value;
       }),
-    ).then(() => remembered);
+    ).then(() => reported);
   }
 
   readonly getIntInput = ({ enabled, hintText, icon, initialValue = null, labelText }: IntInputOptions = {}) => {
     const text = this.resolver();
-    return this.sheetWithValue<number>('NumberInput', initialValue, (remember) => (
+    return this.sheetWithValue<number>('NumberInput', initialValue, (report) => (
       <NumberInput
         initialValue={initialValue}
-        onChanged={(value) => remember(value === null ? null : Math.trunc(value))}
+        onChanged={(value) => report(value === null ? null : Math.trunc(numericValue(value)))}
         enabled={enabled ?? true}
         icon={icon}
         labelText={text(labelText)}
@@ -117,6 +118,7 @@ export class CommonNav {
     ));
   };
 
+  /** Edits a fraction (0.25 is 25 %) as a percentage. */
   readonly getPercentInput = ({
     hintText,
     icon,
@@ -124,10 +126,10 @@ export class CommonNav {
     labelText,
   }: Omit<IntInputOptions, 'enabled'> = {}) => {
     const text = this.resolver();
-    return this.sheetWithValue<number>('PercentInput', initialValue, (remember) => (
+    return this.sheetWithValue<number>('PercentInput', initialValue, (report) => (
       <PercentInput
         initialValue={initialValue}
-        onChanged={remember}
+        onChanged={report}
         icon={icon}
         labelText={text(labelText)}
         hintText={text(hintText)}
@@ -145,10 +147,10 @@ export class CommonNav {
     textInputAction,
   }: StringInputOptions = {}) => {
     const text = this.resolver();
-    return this.sheetWithValue<string>('TextInput', initialValue, (remember) => (
+    return this.sheetWithValue<string>('TextInput', initialValue, (report) => (
       <TextInput
         initialValue={initialValue}
-        onChanged={remember}
+        onChanged={report}
         enabled={enabled ?? true}
         icon={icon}
         labelText={text(labelText)}

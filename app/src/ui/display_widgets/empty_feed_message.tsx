@@ -4,8 +4,8 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 
-/** The icon and text of an empty list, centred. */
-export function EmptyFeedMessage({ icon, text }: { readonly icon: ReactNode; readonly text: Strings }) {
+/** The icon and text of an empty list, centred; a text already in the display language stays as it is. */
+export function EmptyFeedMessage({ icon, text }: { readonly icon: ReactNode; readonly text: Strings | string }) {
   const locale = useLocaleContext();
   return (
     <Box
@@ -14,7 +14,7 @@ export function EmptyFeedMessage({ icon, text }: { readonly icon: ReactNode; rea
     >
       <Box sx={{ fontSize: 48, display: 'flex' }}>{icon}</Box>
       <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
-        {LocalizedStringValues.localizeWith(text, locale)}
+        {typeof text === 'string' ? text : LocalizedStringValues.localizeWith(text, locale)}
       </Typography>
     </Box>
   );

@@ -1,56 +1,97 @@
-import { InputAdornment, TextField } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-
-/** The number in `text`, or null when it holds none. */
-export function parseEnteredNumber(text: string): number | null {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
+import { useRef, useState, type ReactNode } from 'react';
+import { useOnSheetClosed } from '../app/sheet_closing';
+import { parseEnteredNumber, sameNumber, stepEnteredNumber } from './entered_number';
 
 export interface NumberInputProps {
-  readonly initialValue: number | null;
-  readonly onChanged: (value: number | null) => void;
+  readonly initialValue: JsonNumber | null;
+  /** Called once the sheet has closed, and only when the value differs from `initialValue`. */
+  readonly onChanged: (value: JsonNumber | null) => void;
+  /** False allows only the digits 0 to 9. */
+  readonly decimal?: boolean | undefined;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
   readonly hintText?: string | undefined;
-  readonly suffix?: string | undefined;
+  readonly suffixText?: string | undefined;
+  readonly valueToText?: ((value: JsonNumber | null) => string) | undefined;
+  readonly textToValue?: ((text: string) => JsonNumber | null) | undefined;
 }
 
-/** A number entry field; each change reports the entered number, or null for none. */
+const digitsOnly = /^[0-9]*$/;
+
+/** The number field of an input sheet, with minus and plus buttons that step the typed number by 1. */
 export function NumberInput({
   initialValue,
   onChanged,
+  decimal = true,
   enabled = true,
   icon,
   labelText,
   hintText,
-  suffix,
+  suffixText,
+  valueToText,
+  textToValue,
 }: NumberInputProps) {
-  const [text, setText] = useState(initialValue === null ? '' : String(initialValue));
+  const [text, setText] = useState(() =>
+    valueToText !== undefined ? valueToText(initialValue) : initialValue === null ? '' : numberText(initialValue),
+  );
+  const current = useRef(text);
+  const change = (next: string) => {
+    current.current = next;
+    setText(next);
+  };
+  useOnSheetClosed(() => {
+    const result = textToValue !== undefined ? textToValue(current.current) : parseEnteredNumber(current.current);
+    if (!sameNumber(result, initialValue)) onChanged(result);
+  });
   return (
-    <TextField
-      autoFocus
-      fullWidth
-      variant="standard"
-      disabled={!enabled}
-      label={labelText}
-      placeholder={hintText}
-      value={text}
-      inputMode="decimal"
-      onChange={(event) => {
-        setText(event.target.value);
-        onChanged(parseEnteredNumber(event.target.value));
-      }}
-      slotProps={{
-        htmlInput: { inputMode: 'decimal' },
-        input: {
-          startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>,
-        },
-      }}
-    />
+    <EntryWithSteppers enabled={enabled} onStep={(delta) => change(stepEnteredNumber(current.current, delta))}>
+      <TextField
+        autoFocus
+        fullWidth
+        variant="standard"
+        disabled={!enabled}
+        label={labelText}
+        placeholder={hintText}
+        value={text}
+        onFocus={(event) => event.target.select()}
+        onChange={(event) => {
+          if (decimal || digitsOnly.test(event.target.value)) change(event.target.value);
+        }}
+        slotProps={{
+          htmlInput: { inputMode: decimal ? 'decimal' : 'numeric', enterKeyHint: 'done' },
+          input: {
+            startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
+            endAdornment:
+              suffixText === undefined ? undefined : <InputAdornment position="end">{suffixText}</InputAdornment>,
+          },
+        }}
+      />
+    </EntryWithSteppers>
+  );
+}
+
+/** A field filling the width followed by a minus and a plus button. */
+export function EntryWithSteppers({
+  children,
+  enabled,
+  onStep,
+}: {
+  readonly children: ReactNode;
+  readonly enabled: boolean;
+  readonly onStep: (delta: 1 | -1) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+      {children}
+      <IconButton aria-label="minus" data-testid="minus" disabled={!enabled} onClick={() => onStep(-1)}>
+        −
+      </IconButton>
+      <IconButton aria-label="plus" data-testid="plus" disabled={!enabled} onClick={() => onStep(1)}>
+        +
+      </IconButton>
+    </Box>
   );
 }

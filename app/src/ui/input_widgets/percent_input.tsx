@@ -1,6 +1,41 @@
-import { NumberInput, type NumberInputProps } from './number_input';
+import { numericValue } from '@verdantaxis/common/json_real';
+import type { ReactNode } from 'react';
+import { parseEnteredNumber } from './entered_number';
+import { NumberInput } from './number_input';
 
-/** A percentage entry field; each change reports the entered real number, or null for none. */
-export function PercentInput(props: Omit<NumberInputProps, 'suffix' | 'enabled'>) {
-  return <NumberInput {...props} suffix="%" />;
+/** A fraction as percent in the pattern "#.##": at most two decimals, no grouping (0.125 → "12.5"). */
+export function percentText(fraction: number | null): string {
+  if (fraction === null) return '';
+  return String(Math.round(fraction * 100 * 100) / 100);
+}
+
+/** The typed percent as a fraction; none when the text is no number. */
+export function percentTextToFraction(text: string): number | null {
+  const entered = parseEnteredNumber(text);
+  return entered === null ? null : numericValue(entered) / 100;
+}
+
+export interface PercentInputProps {
+  readonly initialValue: number | null;
+  /** Called once the sheet has closed, with the new fraction, only when it changed. */
+  readonly onChanged: (fraction: number | null) => void;
+  readonly icon?: ReactNode | undefined;
+  readonly labelText?: string | undefined;
+  readonly hintText?: string | undefined;
+}
+
+/** A number sheet that edits a fraction as a percentage; plus and minus step by one point. */
+export function PercentInput({ initialValue, onChanged, icon, labelText, hintText }: PercentInputProps) {
+  return (
+    <NumberInput
+      initialValue={initialValue}
+      onChanged={(value) => onChanged(value === null ? null : numericValue(value))}
+      icon={icon}
+      labelText={labelText}
+      hintText={hintText}
+      suffixText="%"
+      valueToText={(value) => percentText(value === null ? null : numericValue(value))}
+      textToValue={percentTextToFraction}
+    />
+  );
 }

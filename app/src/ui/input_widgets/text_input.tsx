@@ -1,12 +1,14 @@
 import { InputAdornment, TextField } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
 
-/** The keyboard's action key. */
-export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
+/** The keyboard's action key; `newline` inserts a line break instead of closing the sheet. */
+export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'newline';
 
 export interface TextInputProps {
   readonly initialValue: string | null;
-  readonly onChanged: (value: string) => void;
+  /** Called once the sheet has closed, only when the text changed; an emptied field reports none. */
+  readonly onChanged: (value: string | null) => void;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
@@ -15,7 +17,7 @@ export interface TextInputProps {
   readonly textInputAction?: TextInputAction | undefined;
 }
 
-/** A text entry field; each change reports the entered text. */
+/** The multi-line text field of an input sheet. */
 export function TextInput({
   initialValue,
   onChanged,
@@ -24,26 +26,38 @@ export function TextInput({
   labelText,
   helperText,
   hintText,
-  textInputAction,
+  textInputAction = 'done',
 }: TextInputProps) {
   const [text, setText] = useState(initialValue ?? '');
+  const current = useRef(text);
+  const requestClose = useRequestSheetClose();
+  useOnSheetClosed(() => {
+    const result = current.current === '' ? null : current.current;
+    if (result !== (initialValue === '' ? null : initialValue)) onChanged(result);
+  });
   return (
     <TextField
       autoFocus
       fullWidth
-      multiline={false}
+      multiline
       variant="standard"
       disabled={!enabled}
       label={labelText}
       helperText={helperText}
       placeholder={hintText}
       value={text}
+      onFocus={(event) => event.target.select()}
       onChange={(event) => {
+        current.current = event.target.value;
         setText(event.target.value);
-        onChanged(event.target.value);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' || event.shiftKey || textInputAction === 'newline') return;
+        event.preventDefault();
+        requestClose();
       }}
       slotProps={{
-        htmlInput: { enterKeyHint: textInputAction },
+        htmlInput: { enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction },
         inputLabel: { sx: { whiteSpace: 'normal' } },
         input: {
           startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,

@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { map, type Observable } from 'rxjs';
+import { useMemo } from 'react';
+import type { SizeBand } from '../../data/models/size_band';
+import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
+import type { SizeHistogramChartData } from '../../data/models/size_histogram_chart_data';
+import { SizeInterpretationUtils } from '../../data/models/size_interpretation';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { useStream } from '../app/use_stream';
+import { HarvestClassSelectRow, SizeBandSelectRow } from '../form/entity_select_rows';
+import type { PickListOpener } from '../form/pick_list_opener';
+import { PleaseChoose } from '../input_widgets/please_choose';
+import { FormSectionHistogram } from './form_section_histogram';
+import { LabelWithRadioButton } from './label_with_radio_button';
+import { LocalizedText } from './localized_text';
+
+/** A size band's title, "Metric (5mm)", with its description under it in the small body style. */
+function SizeBandEntry({ band }: { readonly band: SizeBand }) {
+  return (
+    <Box>
+      <LocalizedText text={Strings.metricMillimeters(band.widthMm)} />
+      <Box sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <LocalizedText text={Strings.groupSizeResultsIntoSizeBandsOfMillimeters(band.widthMm)} />
+      </Box>
+    </Box>
+  );
+}
+
+function InterpretationRows({
+  syncStatus,
+  openPickList,
+  controller,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly openPickList: PickListOpener;
+  readonly controller: SizeHistogramChartController;
+}) {
+  const bySizeBand = useMemo(
+    () => controller.interpretation.pipe(map(SizeInterpretationUtils.isSizeBand)),
+    [controller],
+  );
+  const isSizeBand = useStream(bySizeBand, SizeInterpretationUtils.isSizeBand(controller.interpretation.value));
+  return (
+    <>
+      <Box sx={{ pl: '12px', py: 1 }}>
+        <LocalizedText text={Strings.interpretAs} />:
+      </Box>
+      <SizeBandSelectRow
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+        controller={controller.sizeBandSelectController}
+        label={<LabelWithRadioButton selected={isSizeBand} label={<LocalizedText text={Strings.sizeBand} />} />}
+        selectionDisplay={(bands) =>
+          bands[0] === undefined ? (
+            <PleaseChoose />
+          ) : (
+            <LocalizedText text={Strings.metricMillimeters(bands[0].widthMm)} />
+          )
+        }
+        itemDisplay={(band) => <SizeBandEntry band={band} />}
+      />
+      <HarvestClassSelectRow
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+        controller={controller.harvestClassSelectController}
+        label={<LabelWithRadioButton selected={!isSizeBand} label={<LocalizedText text={Strings.harvestClass} />} />}
+      />
+    </>
+  );
+}
+
+/** The size results of an item's scans, with the choice of bands or a harvest class to group them by. */
+export function FormSectionSizeHistogram({
+  syncStatus,
+  openPickList,
+  visible,
+  waitingCount,
+  controller,
+  chart,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly openPickList: PickListOpener;
+  readonly visible: Observable<boolean>;
+  readonly waitingCount: Observable<number>;
+  readonly controller: SizeHistogramChartController;
+  /** The size chart of the vision screens, drawn with percentages. */
+  readonly chart: (data: SizeHistogramChartData) => ReactNode;
+}) {
+  return (
+    <FormSectionHistogram
+      testId="size-histogram-section"
+      title={Strings.sizeResults}
+      emptyMessage={Strings.noSizeResultsYet}
+      waitingLabel={Strings.scansWaitingForSizeResults}
+      waitingCount={waitingCount}
+      data={controller.chartData}
+      visible={visible}
+      chart={chart}
+      extraRows={() => [
+        <InterpretationRows
+          key="interpretation"
+          syncStatus={syncStatus}
+          openPickList={openPickList}
+          controller={controller}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { PleaseChoose } from '../input_widgets/please_choose';
+import { CommaSeparated } from './comma_separated';
+import { MaybeText } from './maybe_text';
+
+/** The names of the chosen label formats, or the hint ("Please choose" without one). */
+export function SelectedLabels({
+  labels,
+  hintIfNothingSelected,
+}: {
+  readonly labels: readonly LabelFormatDisplay[];
+  readonly hintIfNothingSelected?: ReactNode | undefined;
+}) {
+  if (labels.length === 0) return <>{hintIfNothingSelected ?? <PleaseChoose />}</>;
+  return (
+    <CommaSeparated maxCount={labels.length}>
+      {labels.map((label) => (
+        <MaybeText key={label.labelId} value={label.name} />
+      ))}
+    </CommaSeparated>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/generated/verdantaxis_category';
+import { CommaSeparated } from '../display_widgets/comma_separated';
+import { PleaseChoose } from '../input_widgets/please_choose';
+import { GenericSelectListRow } from './generic_select_list_row';
+
+/** The chosen categories (their labels), over a stream of them; the caller opens the pick list. */
+export function CategorySelectRow({
+  label,
+  categories,
+  onTap,
+  enabled,
+  testId = 'category-select-row',
+}: {
+  readonly label: ReactNode;
+  readonly categories: Observable<readonly Category[]>;
+  readonly onTap: () => unknown;
+  readonly enabled?: boolean | undefined;
+  readonly testId?: string | undefined;
+}) {
+  return (
+    <GenericSelectListRow<Category>
+      testId={testId}
+      label={label}
+      values={categories}
+      onTap={onTap}
+      enabled={enabled}
+      display={(selected) =>
+        selected.length === 0 ? (
+          <PleaseChoose />
+        ) : (
+          <CommaSeparated maxCount={selected.length}>
+            {selected.map((category) => (
+              <span key={category.categoryId}>{category.categoryLabel ?? ''}</span>
+            ))}
+          </CommaSeparated>
+        )
+      }
+    />
+  );
+}

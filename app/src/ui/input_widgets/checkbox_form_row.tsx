@@ -1,0 +1,51 @@
+import { Checkbox, CircularProgress, SvgIcon } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import { useValueStream } from '../app/use_value_stream';
+import { FormSelectRow } from '../form/form_select_row';
+
+/** A yes/no line: tapping it reports the negated value (none stays none). */
+export function CheckboxFormRow({
+  label,
+  value,
+  onChanged,
+  testId,
+}: {
+  readonly label: ReactNode;
+  readonly value: Source<boolean | null>;
+  readonly onChanged: (value: boolean | null) => unknown;
+  readonly testId?: string | undefined;
+}) {
+  const state = useValueStream(value, () => false);
+  let mark: ReactNode;
+  if (state.kind === 'loading') mark = <CircularProgress size={16} />;
+  else if (state.kind === 'error') {
+    mark = (
+      <SvgIcon data-testid="checkbox-error" sx={{ fontSize: 16, color: 'text.secondary' }}>
+        <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16" />
+      </SvgIcon>
+    );
+  } else {
+    mark = (
+      <Checkbox
+        size="small"
+        checked={state.value === true}
+        indeterminate={state.value === null}
+        tabIndex={-1}
+        sx={{ pointerEvents: 'none', p: 0 }}
+        slotProps={{ input: { 'aria-label': 'checkbox' } }}
+      />
+    );
+  }
+  return (
+    <FormSelectRow
+      label={label}
+      testId={testId}
+      value={mark}
+      valueExpands={false}
+      onTap={() => {
+        if (state.kind === 'value') void onChanged(state.value === null ? null : !state.value);
+      }}
+    />
+  );
+}

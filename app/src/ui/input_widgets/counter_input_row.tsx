@@ -1,0 +1,85 @@
+import { Box, CircularProgress, IconButton } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import type { CommonNav } from '../app/common_nav';
+import { useValueStream } from '../app/use_value_stream';
+import { FormSelectRow } from '../form/form_select_row';
+import { NumberInput } from './number_input';
+
+/** A whole number edited in place with minus and plus (no bounds), or typed in a sheet. */
+export function CounterInputRow({
+  navigator,
+  label,
+  value,
+  onChanged,
+  testId,
+}: {
+  readonly navigator: CommonNav;
+  readonly label: ReactNode;
+  readonly value: Source<number | null>;
+  readonly onChanged: (value: number | null) => unknown;
+  readonly testId?: string | undefined;
+}) {
+  const state = useValueStream(value);
+  const loaded = state.kind === 'value';
+  const current = loaded ? state.value : null;
+  const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+  return (
+    <FormSelectRow
+      label={label}
+      testId={testId}
+      valuePadding={0}
+      valueExpands={false}
+      onTap={() =>
+        navigator.showBottomSheetInputField('NumberInput', () => (
+          <NumberInput
+            initialValue={current}
+            onChanged={(typed) => void onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
+          />
+        ))
+      }
+      value={
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton
+            aria-label="minus"
+            data-testid="counter-minus"
+            disabled={!loaded}
+            onClick={(event) => {
+              stop(event);
+              void onChanged((current ?? 0) - 1);
+            }}
+          >
+            −
+          </IconButton>
+          <Box
+            data-testid="counter-value"
+            sx={{
+              minWidth: 56,
+              border: 1,
+              borderColor: 'divider',
+              borderRadius: '6px',
+              textAlign: 'center',
+              color: 'text.primary',
+              fontSize: '1rem',
+              transition: 'font-size 200ms',
+              p: '4px',
+            }}
+          >
+            {loaded ? current === null ? '' : String(current) : <CircularProgress size={16} />}
+          </Box>
+          <IconButton
+            aria-label="plus"
+            data-testid="counter-plus"
+            onClick={(event) => {
+              stop(event);
+              void onChanged((current ?? 0) + 1);
+            }}
+          >
+            +
+          </IconButton>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,288 @@
+import type { JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue } from '@verdantaxis/common/json_real';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { FormSelectRow } from '../form/form_select_row';
+import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { CheckboxFormRow } from './checkbox_form_row';
+import { CounterInputRow } from './counter_input_row';
+import { DecimalSelectRow } from './decimal_select_row';
+import { NumberSelectRow } from './number_select_row';
+import { PercentSelectRow } from './percent_select_row';
+import { PercentSlider } from './percent_slider';
+import { StreamSearchRow } from './search_row';
+import { TextInputRow } from './text_input_row';
+
+let harness: FormTestHarness | null = null;
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+const closeSheet = () => userEvent.keyboard('{Escape}');
+const sheetField = () => page.getByRole('dialog').getByRole('textbox');
+const row = (testId: string) => page.getByTestId(testId);
+
+describe('the form line', () => {
+  it('is enabled without a flag; disabled it is grey and ignores taps', async () => {
+    const taps: string[] = [];
+    harness = mountForm(() => (
+      <>
+        <FormSelectRow testId="on" label="On" value="v" onTap={() => taps.push('on')} />
+        <FormSelectRow testId="off" label="Off" value="v" enabled={false} onTap={() => taps.push('off')} />
+      </>
+    ));
+    await row('on').click();
+    await row('off').click({ force: true });
+    expect(taps).toEqual(['on']);
+    expect(getComputedStyle(row('off').element()).backgroundColor).toBe('rgb(235, 235, 235)');
+    expect(getComputedStyle(row('on').element()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('lets a long label take the free width when the value does not expand', async () => {
+    harness = mountForm(() => (
+      <FormSelectRow testId="r" label="A long label for a counter" value={<span>[]</span>} valueExpands={false} />
+    ));
+    const line = row('r').element();
+    const label = line.querySelector('[data-part="label"]')!.getBoundingClientRect();
+    const value = line.querySelector('[data-part="value"]')!.getBoundingClientRect();
+    expect(label.width).toBeGreaterThan(value.width * 3);
+    expect(Math.round(value.right)).toBe(Math.round(line.getBoundingClientRect().right));
+  });
+});
+
+describe('the number line and sheet', () => {
+  function mountNumber(initial: JsonNumber | null, decimal?: boolean) {
+    const reports: (JsonNumber | null)[] = [];
+    const value = new BehaviorSubject<JsonNumber | null>(initial);
+    harness = mountForm((nav) => (
+      <NumberSelectRow
+        testId="n"
+        navigator={nav}
+        label="Count"
+        value={value}
+        decimal={decimal}
+        onChanged={(changed) => reports.push(changed)}
+      />
+    ));
+    return reports;
+  }
+
+  it.each<[string, string | null, (number | null)[]]>([
+    ['closed untouched', null, []],
+    ['changed to 5.0', '5.0', []],
+    ['changed to 6', '6', [6]],
+    ['cleared', '', [null]],
+  ])('reports only a changed number: %s', async (_name, typed, expected) => {
+    const reports = mountNumber(5);
+    await expect.element(row('n')).toHaveTextContent('Count5');
+    await row('n').click();
+    await expect.element(sheetField()).toHaveValue('5');
+    if (typed !== null) await sheetField().fill(typed);
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports.map((n) => (n === null ? null : numericValue(n)))).toEqual(expected);
+  });
+
+  it('shows "Please choose" for none, steps from an empty or unparsable text, and keeps whole or real', async () => {
+    const reports = mountNumber(null);
+    await expect.element(row('n')).toHaveTextContent('CountPlease choose');
+    await row('n').click();
+    await page.getByTestId('plus').click();
+    await expect.element(sheetField()).toHaveValue('1');
+    await sheetField().fill('abc');
+    await page.getByTestId('minus').click();
+    await expect.element(sheetField()).toHaveValue('-1');
+    await sheetField().fill('3.0');
+    await page.getByTestId('plus').click();
+    await expect.element(sheetField()).toHaveValue('4.0');
+    await sheetField().click();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => reports.length).toBe(1);
+    expect(String(reports[0])).toBe('4.0');
+  });
+
+  it('reports the changed number when the browser back removes the sheet', async () => {
+    const reports = mountNumber(5);
+    await row('n').click();
+    await sheetField().fill('8');
+    history.back();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([8]);
+  });
+
+  it('accepts only digits when not decimal', async () => {
+    mountNumber(null, false);
+    await row('n').click();
+    await userEvent.keyboard('1.-2');
+    await expect.element(sheetField()).toHaveValue('12');
+  });
+
+  it('shows a spinner and is disabled until the stream delivers', async () => {
+    harness = mountForm((nav) => (
+      <NumberSelectRow testId="n" navigator={nav} label="Count" value={NEVER} onChanged={() => {}} />
+    ));
+    await expect.element(row('n').getByRole('progressbar')).toBeVisible();
+    expect(row('n').element().getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the decimal, percent and text lines', () => {
+  it('a decimal sheet takes only digits, point and minus, and reports the text', async () => {
+    const reports: string[] = [];
+    harness = mountForm((nav) => (
+      <DecimalSelectRow
+        testId="d"
+        navigator={nav}
+        label="Rate"
+        value={new BehaviorSubject<string | null>(null)}
+        onChanged={(t) => reports.push(t)}
+      />
+    ));
+    await row('d').click();
+    await userEvent.keyboard('-1a.5e');
+    await expect.element(sheetField()).toHaveValue('-1.5');
+    await closeSheet();
+    await expect.poll(() => reports).toEqual(['-1.5']);
+  });
+
+  it('a percent of 0.5 shows 50; plus makes it 51 and closing reports 0.51', async () => {
+    const reports: (number | null)[] = [];
+    harness = mountForm((nav) => (
+      <PercentSelectRow
+        testId="p"
+        navigator={nav}
+        label="Share"
+        value={new BehaviorSubject<number | null>(0.5)}
+        onChanged={(f) => reports.push(f)}
+      />
+    ));
+    await expect.element(row('p')).toHaveTextContent('Share50%');
+    await row('p').click();
+    await expect.element(sheetField()).toHaveValue('50');
+    await page.getByTestId('plus').click();
+    await expect.element(sheetField()).toHaveValue('51');
+    await closeSheet();
+    await expect.poll(() => reports).toEqual([0.51]);
+  });
+
+  it('the percent sheet reads 12.5 as 0.125 and starts 0.125 as 12.5', async () => {
+    harness = mountForm(() => null);
+    const first = harness.nav.getPercentInput({ initialValue: 0.125 });
+    await expect.element(sheetField()).toHaveValue('12.5');
+    await closeSheet();
+    await expect(first).resolves.toBe(0.125);
+    const second = harness.nav.getPercentInput({ initialValue: 1 });
+    await expect.element(sheetField()).toHaveValue('100');
+    await sheetField().fill('12.5');
+    await closeSheet();
+    await expect(second).resolves.toBe(0.125);
+  });
+
+  it('a text line shows its placeholder for none and empty, and reports none for an emptied text', async () => {
+    const text = new BehaviorSubject<string | null>(null);
+    const reports: (string | null)[] = [];
+    harness = mountForm((nav) => (
+      <TextInputRow
+        testId="t"
+        navigator={nav}
+        label="Notes"
+        text={text}
+        placeholder="Add notes"
+        onChanged={(t) => reports.push(t)}
+      />
+    ));
+    await expect.element(row('t')).toHaveTextContent('NotesAdd notes');
+    text.next('');
+    await expect.element(row('t')).toHaveTextContent('NotesAdd notes');
+    text.next('first');
+    await expect.element(row('t')).toHaveTextContent('Notesfirst');
+    await row('t').click();
+    await sheetField().fill('');
+    await closeSheet();
+    await expect.poll(() => reports).toEqual([null]);
+  });
+});
+
+describe('the in-place lines', () => {
+  it('a counter steps without bounds, and while loading only plus works', async () => {
+    const value = new Subject<number | null>();
+    const reports: (number | null)[] = [];
+    harness = mountForm((nav) => (
+      <CounterInputRow testId="c" navigator={nav} label="Bins" value={value} onChanged={(v) => reports.push(v)} />
+    ));
+    await expect.element(page.getByTestId('counter-minus')).toBeDisabled();
+    await page.getByTestId('counter-plus').click();
+    value.next(0);
+    await expect.element(page.getByTestId('counter-minus')).toBeEnabled();
+    await page.getByTestId('counter-minus').click();
+    expect(reports).toEqual([1, -1]);
+  });
+
+  it.each<[string, string, number | null]>([
+    ['typing 3.7 reports 3', '3.7', 3],
+    ['clearing reports none', '', null],
+  ])('a counter sheet: %s', async (_name, typed, expected) => {
+    const reports: (number | null)[] = [];
+    harness = mountForm((nav) => (
+      <CounterInputRow
+        testId="c"
+        navigator={nav}
+        label="Bins"
+        value={new BehaviorSubject<number | null>(2)}
+        onChanged={(v) => reports.push(v)}
+      />
+    ));
+    await page.getByTestId('counter-value').click();
+    await sheetField().fill(typed);
+    await closeSheet();
+    await expect.poll(() => reports).toEqual([expected]);
+  });
+
+  it.each<[boolean | null, boolean | null]>([
+    [null, null],
+    [true, false],
+    [false, true],
+  ])('a checkbox line at %s reports %s', async (initial, expected) => {
+    const reports: (boolean | null)[] = [];
+    harness = mountForm(() => (
+      <CheckboxFormRow
+        testId="b"
+        label="Organic"
+        value={new BehaviorSubject(initial)}
+        onChanged={(v) => reports.push(v)}
+      />
+    ));
+    await row('b').click();
+    expect(reports).toEqual([expected]);
+  });
+});
+
+describe('the search strip', () => {
+  it('follows its text stream without reporting, clears on none, and reports each typed change', async () => {
+    const text = new BehaviorSubject<string | null>('apple');
+    const reports: string[] = [];
+    harness = mountForm(() => (
+      <StreamSearchRow decoration={{ hint: 'Search' }} text={text} onChanged={(t) => reports.push(t)} />
+    ));
+    const field = page.getByPlaceholder('Search');
+    await expect.element(field).toHaveValue('apple');
+    text.next(null);
+    await expect.element(field).toHaveValue('');
+    await field.click();
+    await userEvent.keyboard('ab');
+    expect(reports).toEqual(['a', 'ab']);
+  });
+});
+
+it('the percent slider shows its holder as percent and follows it', async () => {
+  const holder = new BehaviorSubject(0.25);
+  harness = mountForm(() => <PercentSlider value={holder} />);
+  await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('25%');
+  holder.next(0.5);
+  await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('50%');
+  (page.getByRole('slider').element() as HTMLInputElement).focus();
+  await userEvent.keyboard('{ArrowRight}');
+  expect(holder.value).toBeCloseTo(0.51, 10);
+});

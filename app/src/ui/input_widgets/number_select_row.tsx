@@ -1,0 +1,61 @@
+import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import type { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { StreamFormRow } from '../form/stream_form_row';
+import { NumberInput } from './number_input';
+import { PleaseChoose } from './please_choose';
+import { ValueText } from './value_text';
+
+export interface NumberSelectRowProps {
+  readonly navigator: CommonNav;
+  readonly label: ReactNode;
+  readonly value: Source<JsonNumber | null>;
+  readonly onChanged: (value: JsonNumber | null) => unknown;
+  readonly decimal?: boolean | undefined;
+  readonly enabled?: boolean | undefined;
+  readonly placeholder?: ReactNode | undefined;
+  readonly display?: ((value: JsonNumber) => string | null) | undefined;
+  readonly valueToText?: ((value: JsonNumber | null) => string) | undefined;
+  readonly numberFormat?: Intl.NumberFormat | undefined;
+  readonly valueExpands?: boolean | undefined;
+  readonly labelText?: Strings | undefined;
+  readonly testId?: string | undefined;
+}
+
+function shown(value: JsonNumber, props: NumberSelectRowProps): string {
+  const displayed = props.display?.(value) ?? props.valueToText?.(value) ?? null;
+  if (displayed !== null) return displayed;
+  return props.numberFormat === undefined ? numberText(value) : props.numberFormat.format(Number(value));
+}
+
+/** A form line of a number that opens a number sheet; the sheet reports only a changed number. */
+export function NumberSelectRow(props: NumberSelectRowProps) {
+  const locale = useLocaleContext();
+  const { navigator, label, value, onChanged, decimal, enabled, placeholder, valueExpands, labelText } = props;
+  return (
+    <StreamFormRow
+      stream={value}
+      label={label}
+      testId={props.testId}
+      line={(current) => ({
+        value: current === null ? (placeholder ?? <PleaseChoose />) : <ValueText text={shown(current, props)} />,
+        enabled,
+        valueExpands,
+        onTap: () =>
+          navigator.showBottomSheetInputField('NumberInput', () => (
+            <NumberInput
+              initialValue={current}
+              onChanged={(changed) => void onChanged(changed)}
+              decimal={decimal}
+              labelText={labelText === undefined ? undefined : LocalizedStringValues.localizeWith(labelText, locale)}
+              valueToText={props.valueToText}
+            />
+          )),
+      })}
+    />
+  );
+}

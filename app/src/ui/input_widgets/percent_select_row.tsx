@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import type { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { StreamFormRow } from '../form/stream_form_row';
+import { PercentInput } from './percent_input';
+import { PleaseChoose } from './please_choose';
+import { ValueText } from './value_text';
+
+/** A fraction in the locale's percent pattern: a whole percentage with grouping (0.25 → "25%"). */
+export function localePercent(fraction: number, languageTag: string): string {
+  return new Intl.NumberFormat(languageTag, { style: 'percent', maximumFractionDigits: 0 }).format(fraction);
+}
+
+/** A form line of a fraction shown as percent, opening a percent sheet. */
+export function PercentSelectRow({
+  navigator,
+  label,
+  value,
+  onChanged,
+  labelText,
+  testId,
+}: {
+  readonly navigator: CommonNav;
+  readonly label: ReactNode;
+  readonly value: Source<number | null>;
+  readonly onChanged: (fraction: number | null) => unknown;
+  readonly labelText?: Strings | undefined;
+  readonly testId?: string | undefined;
+}) {
+  const locale = useLocaleContext();
+  return (
+    <StreamFormRow
+      stream={value}
+      label={label}
+      testId={testId}
+      line={(current) => ({
+        value:
+          current === null ? (
+            <PleaseChoose />
+          ) : (
+            <ValueText text={localePercent(current, getLocale(locale).toString())} />
+          ),
+        onTap: () =>
+          navigator.showBottomSheetInputField('PercentInput', () => (
+            <PercentInput
+              initialValue={current}
+              onChanged={(fraction) => void onChanged(fraction)}
+              labelText={labelText === undefined ? undefined : LocalizedStringValues.localizeWith(labelText, locale)}
+            />
+          )),
+      })}
+    />
+  );
+}

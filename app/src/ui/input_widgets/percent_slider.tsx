@@ -1,0 +1,29 @@
+import { Box, Divider, Slider } from '@mui/material';
+import type { BehaviorSubject } from 'rxjs';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useStream } from '../app/use_stream';
+import { localePercent } from './percent_select_row';
+
+/** A slider over a fraction from 0 to 1 in steps of 0.01, with the value as percent beside it. */
+export function PercentSlider({ value }: { readonly value: BehaviorSubject<number> }) {
+  const locale = useLocaleContext();
+  const current = useStream(value, value.value);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
+      <Slider
+        min={0}
+        max={1}
+        step={0.01}
+        value={current}
+        onChange={(_, next) => value.next(Array.isArray(next) ? (next[0] ?? 0) : next)}
+        sx={{ flex: 1, '& .MuiSlider-thumb': { width: 30, height: 30 } }}
+        slotProps={{ input: { 'aria-label': 'percent' } }}
+      />
+      <Divider orientation="vertical" flexItem />
+      <Box data-testid="percent-slider-value" sx={{ fontSize: 16, fontWeight: 500 }}>
+        {localePercent(current, getLocale(locale).toString())}
+      </Box>
+    </Box>
+  );
+}

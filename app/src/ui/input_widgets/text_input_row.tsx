@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import type { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { StreamFormRow } from '../form/stream_form_row';
+import type { TextInputAction } from './text_input';
+
+export interface TextInputRowProps {
+  readonly navigator: CommonNav;
+  readonly text: Source<string | null>;
+  readonly onChanged: (text: string | null) => unknown;
+  readonly label: ReactNode;
+  readonly enabled?: boolean | undefined;
+  /** Shown instead of an empty text or none. */
+  readonly placeholder?: ReactNode | undefined;
+  readonly textInputAction?: TextInputAction | undefined;
+  readonly guidanceText?: Strings | undefined;
+  readonly testId?: string | undefined;
+}
+
+/** A form line of a text that opens the text sheet; the sheet's result goes to `onChanged`. */
+export function TextInputRow({
+  navigator,
+  text,
+  onChanged,
+  label,
+  enabled,
+  placeholder,
+  textInputAction,
+  guidanceText,
+  testId,
+}: TextInputRowProps) {
+  return (
+    <StreamFormRow
+      stream={text}
+      label={label}
+      testId={testId}
+      line={(current) => ({
+        value: placeholder !== undefined && (current ?? '') === '' ? placeholder : (current ?? ''),
+        enabled,
+        onTap: async () =>
+          onChanged(
+            await navigator.getStringInput({ initialValue: current, textInputAction, helperText: guidanceText }),
+          ),
+      })}
+    />
+  );
+}
+
+/** A text line whose sheet's action key inserts a line break. */
+export function MultiLineTextInputRow(props: Omit<TextInputRowProps, 'textInputAction'>) {
+  return <TextInputRow {...props} textInputAction="newline" />;
+}

@@ -1,0 +1,75 @@
+import { Box } from '@mui/material';
+import { numberText, numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+import type { ReactNode } from 'react';
+import { combineLatest, type Observable } from 'rxjs';
+import { useMemo } from 'react';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { UnitDisplay } from '../../data/models/unit_display';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { LocalizedText } from '../display_widgets/localized_text';
+import { localizeUnitDisplay } from '../display_widgets/unit_text';
+import { FormSelectRow } from '../form/form_select_row';
+import { UnitAmountForm, type UnitAmountCallbacks } from './unit_amount_form';
+
+/** The navigator a quantity line needs: the common one that also pushes the quantity page. */
+export type UnitAmountNavigator = CommonNav & {
+  readonly pushUnitAmountForm: <T>(view: (close: (value?: T | null) => void) => ReactNode) => Promise<T | null>;
+};
+
+function QuantityText({ amount, unit }: { readonly amount: JsonNumber | null; readonly unit: Unit | null }) {
+  const locale = useLocaleContext();
+  if (amount === null && unit === null) return <LocalizedText text={Strings.pleaseChoose} />;
+  const unitText =
+    unit === null
+      ? '-'
+      : localizeUnitDisplay(locale, UnitDisplay.fromUnit(unit), amount === null ? null : numericValue(amount), false);
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', gap: '7px' }}>
+      <span>{amount === null ? '-' : numberText(amount)}</span>
+      <span>{unitText}</span>
+    </Box>
+  );
+}
+
+/** A quantity on one line: amount and unit; a tap opens the quantity page "Number of Units". */
+export function UnitAmountRow({
+  navigator,
+  syncStatus,
+  label,
+  enabled,
+  testId = 'unit-amount-row',
+  ...quantity
+}: UnitAmountCallbacks & {
+  readonly navigator: UnitAmountNavigator;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly label: ReactNode;
+  readonly enabled?: boolean | undefined;
+  readonly testId?: string | undefined;
+}) {
+  const both = useMemo(() => combineLatest([quantity.amount, quantity.unit]), [quantity.amount, quantity.unit]);
+  return (
+    <FormSelectRow
+      testId={testId}
+      label={label}
+      enabled={enabled}
+      value={
+        <ValueStreamBuilder stream={both} builder={([amount, unit]) => <QuantityText amount={amount} unit={unit} />} />
+      }
+      onTap={() =>
+        navigator.pushUnitAmountForm<null>((close) => (
+          <UnitAmountForm
+            syncStatus={syncStatus}
+            navigator={navigator}
+            title={<LocalizedText text={Strings.numberOfUnits} />}
+            close={() => close(null)}
+            {...quantity}
+          />
+        ))
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { LocalizedText } from '../display_widgets/localized_text';
+import { UnitText } from '../display_widgets/unit_text';
+import { displaySingle } from '../form/display_single';
+import { FormSelectRow } from '../form/form_select_row';
+import { UnitSelectionList } from './unit_selection_list';
+
+export interface UnitSelectRowProps {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: CommonNav;
+  /** "Unit" when absent. */
+  readonly label?: ReactNode;
+  readonly unit: Observable<Unit | null>;
+  readonly onSelected: (unit: Unit) => unknown;
+  readonly onDeselected?: ((unit: Unit) => unknown) | undefined;
+  readonly units: (search: string | null) => Observable<readonly Unit[]>;
+  readonly refresh?: (() => Promise<unknown>) | undefined;
+  readonly testId?: string | undefined;
+}
+
+/** The unit line of a form: the unit's name, or "Please choose"; a tap opens the unit pick page. */
+export function UnitSelectRow({
+  syncStatus,
+  navigator,
+  label,
+  unit,
+  onSelected,
+  onDeselected,
+  units,
+  refresh,
+  testId = 'unit-select-row',
+}: UnitSelectRowProps) {
+  return (
+    <FormSelectRow
+      testId={testId}
+      label={label ?? <LocalizedText text={Strings.unit} />}
+      value={
+        <ValueStreamBuilder
+          stream={unit}
+          builder={(current) => displaySingle(current, (chosen) => <UnitText key={chosen.unitId} unit={chosen} />)}
+        />
+      }
+      onTap={() =>
+        navigator.pushWidgetBuilder<null>({
+          component: UnitSelectionList,
+          render: (close) => (
+            <UnitSelectionList
+              syncStatus={syncStatus}
+              unit={unit}
+              onSelected={onSelected}
+              onDeselected={onDeselected}
+              refresh={refresh}
+              units={units}
+              close={() => close(null)}
+            />
+          ),
+        })
+      }
+    />
+  );
+}
+
+/** A unit line where tapping the current unit clears it: on selected gets none. */
+export function ClearableUnitSelectRow({
+  onSelected,
+  ...props
+}: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: (unit: Unit | null) => unknown }) {
+  return <UnitSelectRow {...props} onSelected={onSelected} onDeselected={() => onSelected(null)} />;
+}

@@ -1,0 +1,80 @@
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/material';
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { valuesEqual } from '../../data/util/equality';
+import { Strings } from '../../localization/strings';
+import { PageAppBar } from '../app/page_app_bar';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useStream } from '../app/use_stream';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { LocalizedText } from '../display_widgets/localized_text';
+import { UnitText } from '../display_widgets/unit_text';
+
+export interface UnitSelectionListProps {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly unit: Observable<Unit | null>;
+  readonly onSelected: (unit: Unit) => unknown;
+  /** Without it, tapping the current unit does nothing. */
+  readonly onDeselected?: ((unit: Unit) => unknown) | undefined;
+  readonly refresh?: (() => Promise<unknown>) | undefined;
+  readonly units: (search: string | null) => Observable<readonly Unit[]>;
+  readonly close: () => void;
+}
+
+/** The unit pick page: choosing a unit (or deselecting the current one, where allowed) closes it. */
+export function UnitSelectionList({
+  syncStatus,
+  unit,
+  onSelected,
+  onDeselected,
+  refresh,
+  units,
+  close,
+}: UnitSelectionListProps) {
+  // Asked again only when the page gets another unit stream.
+  const unitOptions = useMemo(() => units(null), [unit]);
+  const options = useStream(unitOptions, null);
+  const current = useStream(unit, null);
+  const tap = (option: Unit, selected: boolean) => {
+    if (selected) {
+      if (onDeselected === undefined) return;
+      void onDeselected(option);
+    } else {
+      void onSelected(option);
+    }
+    close();
+  };
+  return (
+    <Box data-testid="unit-selection-list" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={<LocalizedText text={Strings.selectUnit} />} syncStatus={syncStatus} onBack={close} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={refresh ?? (() => Promise.resolve())}>
+          {options !== null && options.length === 0 ? (
+            <EmptyFeedMessage icon="☰" text={Strings.noUnitsToSelect} />
+          ) : (
+            <List sx={{ bgcolor: 'background.paper' }}>
+              {(options ?? []).map((option) => {
+                const selected = current !== null && valuesEqual(current, option);
+                return (
+                  <ListItemButton
+                    key={option.unitId}
+                    data-testid="unit-option"
+                    selected={selected}
+                    onClick={() => tap(option, selected)}
+                  >
+                    <ListItemIcon>
+                      <Radio checked={selected} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+                    </ListItemIcon>
+                    <ListItemText primary={<UnitText unit={option} />} />
+                  </ListItemButton>
+                );
+              })}
+            </List>
+          )}
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}
