@@ -13,13 +13,11 @@ import { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { NullableStringStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { getEmployeeDisplays } from './employee_api';
 import { getEmployeeWorklogSearch, searchEmployeeWorklogs, toDateTime } from './employee_worklog_api';
 import { getFarmNodeDisplaysInEvent } from './event_api';
 import { punchIn, punchOut } from './punch_clock_api';
+import { syncDownSprayLocationStatusData } from './spray_location_status_api';
 
 /** The activity type of spray worklogs. */
 export const sprayActivityTypeId = '0e9ea89b-c018-4ed1-9d31-f2e524bba5b9';
@@ -152,12 +150,5 @@ export function getSprayLocationTrackerController(
   };
 }
 
-/**
- * `SprayLocationStatusAPI.syncDownSprayLocationStatusData`, also the tracker's download: the
- * event farm nodes and worklog equipment with their dependencies, within the hour only if forced.
- */
-export function syncDownSprayLocationStatusData(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.eventFarmNode, RemoteObjectType.employeeWorklogEquipment], force);
-}
-
+/** `SprayLocationTrackerAPI.syncDownSprayLocationTrackerData`: the status board's download. */
 export const syncDownSprayLocationTrackerData = syncDownSprayLocationStatusData;
