@@ -97,6 +97,7 @@ export const sprayTexts = {
       `Plan de fumigación #${referenceNumber}`,
       `Plan de pulvérisation #${referenceNumber}`,
     ),
+  sprayPlan: wordings('Spray Plan', 'Plan de fumigación', 'Plan de pulvérisation'),
   fullTankMultipliedByMix: (tanks: number) =>
     wordings(
       `${tanks} × Full Tank Mix:`,
@@ -176,6 +177,16 @@ export const sprayTexts = {
       `Otra persona comenzó a las ${time}`,
       `Quelqu'un d'autre a commencé à ${time}`,
     ),
+  sprayLocationTrackerNoLinkedEmployee: wordings(
+    "Couldn't find an employee associated with your user.\n\nPlease visit the Verdantaxis website to link an employee to your user.",
+    'No se encontró ningún empleado asociado a su usuario.\n\nVisite el sitio web de Verdantaxis para vincular un empleado a su usuario.',
+    'Impossible de trouver un employé associé à votre utilisateur.\n\nVeuillez visiter le site web de Verdantaxis pour lier un employé à votre utilisateur.',
+  ),
+  sprayLocationTrackerStartInFuture: wordings(
+    "This worklog has a start time in the future, so it can't be closed with an end time of 'now'.",
+    'Este registro de trabajo tiene una hora de inicio en el futuro, así que no se puede cerrar con la hora actual como hora de fin.',
+    'Ce journal de travail a une heure de début dans le futur : il ne peut pas être fermé avec « maintenant » comme heure de fin.',
+  ),
 
   // Farm structure
   scannedFarmNodeNotSelectable: (name: string) =>

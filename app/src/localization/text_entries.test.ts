@@ -1148,6 +1148,21 @@ const fixed: readonly Row[] = [
   ],
   ['activity', () => Strings.activity, 'Activity', 'Actividad', 'Aktivité'],
   ['sprayPlans', () => Strings.sprayPlans, 'Spray Plans', 'Planes de Spray', "Plans d'asperge"],
+  ['sprayPlan', () => Strings.sprayPlan, 'Spray Plan', 'Plan de fumigación', 'Plan de pulvérisation'],
+  [
+    'sprayLocationTrackerNoLinkedEmployee',
+    () => Strings.sprayLocationTrackerNoLinkedEmployee,
+    "Couldn't find an employee associated with your user.\n\nPlease visit the Verdantaxis website to link an employee to your user.",
+    'No se encontró ningún empleado asociado a su usuario.\n\nVisite el sitio web de Verdantaxis para vincular un empleado a su usuario.',
+    'Impossible de trouver un employé associé à votre utilisateur.\n\nVeuillez visiter le site web de Verdantaxis pour lier un employé à votre utilisateur.',
+  ],
+  [
+    'sprayLocationTrackerStartInFuture',
+    () => Strings.sprayLocationTrackerStartInFuture,
+    "This worklog has a start time in the future, so it can't be closed with an end time of 'now'.",
+    'Este registro de trabajo tiene una hora de inicio en el futuro, así que no se puede cerrar con la hora actual como hora de fin.',
+    'Ce journal de travail a une heure de début dans le futur : il ne peut pas être fermé avec « maintenant » comme heure de fin.',
+  ],
   ['contactSupport', () => Strings.contactSupport, 'Contact support', 'Contactar con soporte', 'Contacter le support'],
   [
     'pleaseReauthenticate',
