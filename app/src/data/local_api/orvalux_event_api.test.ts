@@ -14,7 +14,7 @@ import { KnownUnit } from '../models/unit_display';
 import { VisionCaptureResponse } from '../models/vision_capture_response';
 import { VisionCaptureSearch } from '../models/vision_capture_search';
 import { DateTime } from '../util/date_time';
-import { createEvent, getEventById } from './event_api';
+import { createEvent, getEventById, setEventStartTime } from './event_api';
 import { deleteEventFarmNodeById, getEventFarmNodes } from './event_farm_node_api';
 import { getInventoryById, updateInventory } from './inventory_api';
 import { LocalAPIException } from './local_api_exception';
@@ -30,6 +30,7 @@ import {
   getOrvaluxEventInventory,
   getOrvaluxEventList,
   getOrvaluxEventLotCode,
+  getRecentOrvaluxEventByLotCode,
   getVisionEventHarvestLocation,
   insertOrvaluxEvent,
   performVisionCapture,
@@ -286,6 +287,26 @@ describe('the Orvalux event list', () => {
 
     expect(await listed()).toEqual([withBin, deletedBin]);
     expect(await listed({ showArchived: of(true) })).toEqual([withBin, deletedBin, archived]);
+  });
+
+  it('filters by lot code, farm node and event time; finds the newest event of a lot code', async () => {
+    const { north, south } = await orchard();
+    const older = await createOrvaluxEvent(t.api, north);
+    const newer = await createOrvaluxEvent(t.api, south);
+    await setEventStartTime(t.api, older, DateTime.fromMillisecondsSinceEpoch(1_000_000_000));
+    await setEventStartTime(t.api, newer, DateTime.fromMillisecondsSinceEpoch(2_000_000_000));
+    await setOrvaluxEventLotCode(t.api, older, 'LOT-A1');
+    await setOrvaluxEventLotCode(t.api, newer, 'LOT-B2');
+    expect(await listed()).toEqual([newer, older]);
+    expect(await listed({ lotCode: of('A1') })).toEqual([older]);
+    expect(await listed({ farmNodeIds: of([south]) })).toEqual([newer]);
+    expect(await listed({ onOrAfter: of(DateTime.fromMillisecondsSinceEpoch(1_500_000_000)) })).toEqual([newer]);
+    expect(await listed({ onOrBefore: of(DateTime.fromMillisecondsSinceEpoch(1_000_000_000)) })).toEqual([older]);
+
+    await setOrvaluxEventLotCode(t.api, older, 'LOT-B2');
+    const recent = await firstValueFrom(getRecentOrvaluxEventByLotCode(t.api, 'LOT-B2'));
+    expect(recent?.eventId).toBe(newer);
+    expect(await firstValueFrom(getRecentOrvaluxEventByLotCode(t.api, 'LOT-B'))).toBeNull();
   });
 
   it('considers only the newest 100 events, and lists those of them with a bin', async () => {
