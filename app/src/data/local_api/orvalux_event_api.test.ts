@@ -16,7 +16,7 @@ import { VisionCaptureSearch } from '../models/vision_capture_search';
 import { DateTime } from '../util/date_time';
 import { createEvent, getEventById, setEventStartTime } from './event_api';
 import { deleteEventFarmNodeById, getEventFarmNodes } from './event_farm_node_api';
-import { getInventoryById, updateInventory } from './inventory_api';
+import { deleteInventory, getInventoryById, updateInventory } from './inventory_api';
 import { LocalAPIException } from './local_api_exception';
 import { localAPIPerTest } from './local_api_test_support';
 import { rowCount, seed } from './logistics_test_seed';
@@ -450,6 +450,18 @@ describe('scanning a bin', () => {
 
       expect(await performVisionEventCapture(t.api, eventId, oneCapture, nothingPicked, prompt, none)).toHaveLength(1);
       expect(prompt).toHaveBeenCalledTimes(1);
+    });
+
+    it('refuses an event without a bin, keeping the lot code answered before', async () => {
+      const { north } = await orchard();
+      const eventId = await createOrvaluxEvent(t.api, north);
+      await deleteInventory(t.api, (await bin(eventId)).eventFarmNodeInventoryId);
+      await setUsrPreference(t.api, Preference.ovxScanRequiresLotCode, true);
+      const code = () => Promise.resolve('L-3');
+      await expect(performVisionEventCapture(t.api, eventId, oneCapture, nothingPicked, code, none)).rejects.toEqual(
+        new LocalAPIException('Invalid inventory'),
+      );
+      expect(await lotCode(eventId)).toBe('L-3');
     });
 
     it('a cancelled prompt or picker scans nothing and stores nothing', async () => {
