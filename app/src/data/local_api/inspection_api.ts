@@ -9,10 +9,18 @@ import type { Status } from '../database/generated/verdantaxis_status';
 import type { AccessSearch } from '../models/access_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { FarmNodeSearch } from '../models/farm_node_search';
-import { InventoryInspection, LocationInspection, type Inspection } from '../models/inspection';
+import {
+  InventoryInspection,
+  LocationInspection,
+  PlantInspection,
+  ProductInspection,
+  type Inspection,
+} from '../models/inspection';
 import type { InspectionDisplay } from '../models/inspection_display';
 import { InspectionSearch } from '../models/inspection_search';
 import type { InventoryDisplay } from '../models/inventory_display';
+import type { PlantDisplay } from '../models/plant_display';
+import type { ProductDisplay } from '../models/product_display';
 import { InventorySearch } from '../models/inventory_search';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
@@ -20,7 +28,9 @@ import { Value } from '../util/value';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getFarmNodeDisplayById, getFarmNodesSearch } from './farm_node_api';
+import { getFarmNodePlantDisplay } from './farm_node_plant_api';
 import { getInspectionTemplateSearch, getInspectionTypeSearch } from './inspection_template_api';
+import { getProductDisplay } from './product_api';
 import { getInventoryDisplays } from './shipping_inventory_api';
 import { getStatusSearch } from './status_api';
 import { getUnitSearch } from './unit_api';
@@ -115,6 +125,26 @@ function targetOf<T>(
     map(target),
     distinctUntilChanged(),
     switchMap((id) => (id === null ? of(none) : display(id))),
+  );
+}
+
+export function getInspectionPlant(api: LocalAPI, inspectionId: string): Observable<PlantDisplay | null> {
+  return targetOf(
+    api,
+    inspectionId,
+    (inspection) => (inspection instanceof PlantInspection ? inspection.plantId : null),
+    (id) => getFarmNodePlantDisplay(api, id),
+    null,
+  );
+}
+
+export function getInspectionProduct(api: LocalAPI, inspectionId: string): Observable<ProductDisplay | null> {
+  return targetOf(
+    api,
+    inspectionId,
+    (inspection) => (inspection instanceof ProductInspection ? inspection.productId : null),
+    (id) => getProductDisplay(api, id),
+    null,
   );
 }
 

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisFarmNodePlant } from '../database/generated/verdantaxis_farm_node_plant';
+import { VerdantaxisProduct } from '../database/generated/verdantaxis_product';
 import { InventoryInspection, LocationInspection, PlantInspection } from '../models/inspection';
 import { InspectionTemplateDisplay } from '../models/inspection_template_display';
 import { InspectionTypeId } from '../models/inspection_type_id';
@@ -8,6 +9,7 @@ import { ScanCode } from '../models/scan_code';
 import {
   LocationInspectionTemplate,
   PlantInspectionTemplate,
+  ProductInspectionTemplate,
   InventoryInspectionTemplate,
   UnknownInspectionTemplate,
 } from '../models/some_inspection_template';
@@ -17,7 +19,10 @@ import {
   getInspection,
   getInspectionInventory,
   getInspectionLocation,
+  getInspectionPlant,
+  getInspectionProduct,
   setInspectionDate,
+  setInspectionPlant,
   setInspectionSpecimens,
   setInspectionStatus,
 } from './inspection_api';
@@ -149,5 +154,50 @@ describe('creating inspections from templates', () => {
       location.inspectionId,
     ]);
     expect(await first(getInspection(context.api, inventory.inspectionId))).not.toBeNull();
+  });
+
+  it('shows the plant of a plant inspection and the product of a product inspection, none for the others', async () => {
+    for (const [id, name] of [
+      ['plant-1', 'P1'],
+      ['plant-2', 'P2'],
+    ])
+      await storeRow(context.db, VerdantaxisFarmNodePlant, {
+        farmNodePlantId: id!,
+        orgId: 'org',
+        usrId: 'usr',
+        farmNodeId: 'b1',
+        plantName: name!,
+        scanCode: name!,
+        farmNodePlantStatusId: 'farm_node_plant_active',
+        addedTimestamp: 1,
+      });
+    await storeRow(context.db, VerdantaxisProduct, {
+      productId: 'prod-1',
+      orgId: 'org',
+      usrId: 'usr',
+      productTitle: 'Gala 40 lb',
+      productStatusId: 'product_active',
+      addedTimestamp: 1,
+    });
+    const created = async (template: InspectionTemplateDisplay['template'], answers: Parameters<typeof prompts>[0]) => {
+      const result = await createInspectionFromTemplate(context.api, display(template), 'e', prompts(answers).value);
+      if (result.kind !== 'CreatedInspection') throw new Error(result.kind);
+      return result.inspectionId;
+    };
+    const plant = await created(new PlantInspectionTemplate(common(InspectionTypeId.plant)), { plant: 'P1' });
+    const product = await created(new ProductInspectionTemplate(common(InspectionTypeId.product)), {
+      product: 'prod-1',
+    });
+
+    expect((await first(getInspectionPlant(context.api, plant)))?.plantId).toBe('plant-1');
+    expect(await first(getInspectionProduct(context.api, plant))).toBeNull();
+    expect((await first(getInspectionProduct(context.api, product)))?.productId).toBe('prod-1');
+    expect(await first(getInspectionPlant(context.api, product))).toBeNull();
+    expect(await first(getInspectionPlant(context.api, 'no-such-inspection'))).toBeNull();
+
+    await setInspectionPlant(context.api, plant, 'plant-2');
+    expect((await first(getInspectionPlant(context.api, plant)))?.plantId).toBe('plant-2');
+    await setInspectionPlant(context.api, plant, null);
+    expect(await first(getInspectionPlant(context.api, plant))).toBeNull();
   });
 });

@@ -4,21 +4,25 @@ import { VerdantaxisInspectionSpec } from '../database/generated/verdantaxis_ins
 import { VerdantaxisInspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
 import { VerdantaxisInspectionTemplateGroup } from '../database/generated/verdantaxis_inspection_template_group';
 import { VerdantaxisInspectionTemplateGroupSpec } from '../database/generated/verdantaxis_inspection_template_group_spec';
+import { VerdantaxisWorkcrew } from '../database/generated/verdantaxis_workcrew';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../models/inspection_form_spec';
 import {
   addInspectionFormSpecMultichoice,
+  clearInspectionFormSpecWorkcrew,
   createInspectionFormSpecPhoto,
   getInspectionFormSpecCheckbox,
   getInspectionFormTemplate,
   getInspectionFormSpecMultichoice,
   getInspectionFormSpecNumber,
   getInspectionFormSpecPhotos,
+  getInspectionFormSpecWorkcrewDisplay,
   incrementInspectionFormSpecCounter,
   removeInspectionFormSpecMultichoice,
   setInspectionFormSpecCheckbox,
   setInspectionFormSpecNumber,
   setInspectionFormSpecString,
+  setInspectionFormSpecWorkcrew,
 } from './inspection_form_api';
 import { getInspectionSpecDatasByInspectionId } from './inspection_spec_data_api';
 import { localAPIPerTest } from './local_api_test_support';
@@ -42,6 +46,32 @@ const rows = () =>
     .get();
 
 describe('inspection answers', () => {
+  it('a workcrew answer shows its crew, and none once cleared or for a crew that is missing', async () => {
+    for (const [workcrewId, workcrewName] of [
+      ['crew-1', 'North crew'],
+      ['crew-2', 'South crew'],
+    ])
+      await storeRow(context.db, VerdantaxisWorkcrew, {
+        workcrewId: workcrewId!,
+        orgId: 'org',
+        usrId: 'usr',
+        workcrewName: workcrewName!,
+        workcrewStatusId: 'workcrew_active',
+        addedTimestamp: 1,
+      });
+    const crew = async () =>
+      (await first(getInspectionFormSpecWorkcrewDisplay(context.api, 'i', spec, null)))?.workcrewName;
+    expect(await crew()).toBeUndefined();
+    const id = await setInspectionFormSpecWorkcrew(context.api, 'i', spec, null, 'crew-1');
+    expect(await crew()).toBe('North crew');
+    expect(await setInspectionFormSpecWorkcrew(context.api, 'i', spec, null, 'crew-2')).toBe(id);
+    expect(await crew()).toBe('South crew');
+    await setInspectionFormSpecWorkcrew(context.api, 'i', spec, null, 'crew-gone');
+    expect(await crew()).toBeUndefined();
+    await clearInspectionFormSpecWorkcrew(context.api, 'i', spec, null);
+    expect(await crew()).toBeUndefined();
+  });
+
   it('a checkbox stores 1, then 0 in the same row; 5 reads true', async () => {
     const id = await setInspectionFormSpecCheckbox(context.api, 'i', spec, null, true);
     expect(await rows()).toEqual([

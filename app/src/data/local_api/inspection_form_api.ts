@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, firstValueFrom, map, switchMap, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import {
   InspectionSpecDataCompanion,
   type InspectionSpecData,
@@ -8,10 +8,12 @@ import { InspectionFormSpec } from '../models/inspection_form_spec';
 import { InspectionFormTemplate } from '../models/inspection_form_template';
 import { InspectionFormTemplateGroup } from '../models/inspection_form_template_group';
 import { InspectionSpecPhotosDisplay } from '../models/inspection_spec_photos_display';
+import type { WorkcrewDisplay } from '../models/workcrew_display';
 import { valuesEqual } from '../util/equality';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { createMedia } from './media_api';
+import { getWorkcrewDisplayById } from './workcrew_api';
 import { getInspectionFormDataPointTypes } from './inspection_data_point_type_api';
 import { getInspectionSpecs } from './inspection_spec_api';
 import { getInspectionTemplate } from './inspection_template_api';
@@ -315,6 +317,20 @@ export const getInspectionFormSpecChoice = getter(getInspectionSpecDataChoiceVal
 export const setInspectionFormSpecChoice = setter(setInspectionSpecDataChoiceValue);
 export const getInspectionFormSpecWorkcrewId = getter(getInspectionSpecDataWorkcrewValue);
 export const setInspectionFormSpecWorkcrew = setter<string>(setInspectionSpecDataWorkcrewValue);
+
+/** The answer's workcrew, read again only when the answer names another one. */
+export function getInspectionFormSpecWorkcrewDisplay(
+  api: LocalAPI,
+  inspectionId: string,
+  spec: InspectionFormSpec,
+  specimen: number | null,
+  specDatas?: SpecDatas,
+): Observable<WorkcrewDisplay | null> {
+  return getInspectionFormSpecWorkcrewId(api, inspectionId, spec, specimen, specDatas).pipe(
+    distinctUntilChanged(),
+    switchMap((workcrewId) => (workcrewId === null ? of(null) : getWorkcrewDisplayById(api, workcrewId))),
+  );
+}
 
 export function incrementInspectionFormSpecCounter(
   api: LocalAPI,

@@ -34,7 +34,7 @@ import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
-import { secondsSinceEpoch } from '../util/datetime';
+import { DateTimeExtensions } from '../util/datetime';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { getAllCategoriesSearch } from './category_api';
@@ -101,6 +101,7 @@ export const orvaluxEventEntity = defineEntityAPI({
   statusField: 'orvaluxStatusId',
   activeStatus: 'event_active',
   deletedStatus: 'event_deleted',
+  insertSetsUpdatedTime: true,
 });
 
 export const getOrvaluxEventSearch = orvaluxEventEntity.completeSearch;
@@ -454,7 +455,7 @@ export function createOrvaluxEvent(api: LocalAPI, farmNodeId: string): Promise<s
             volumeUnitId: Value.of(volumeUnitId),
             unitWeightAmount: Value.of(recent?.unitWeightAmount ?? null),
             unitWeightUnitId: Value.of(recent?.unitWeightUnitId ?? null),
-            inputTimestamp: Value.of(secondsSinceEpoch()),
+            inputTimestamp: Value.of(DateTimeExtensions.secondsSinceEpoch(now)),
           }),
         );
         await setVisionEventHarvestLocation(step, eventId, farmNodeId);

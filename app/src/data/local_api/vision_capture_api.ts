@@ -13,7 +13,7 @@ import type {
 } from '../models/vision_capture_sync_summary';
 import type { LocalAPI } from '../local_api';
 import { singleOrNull } from './entity_api';
-import { expandByScanCode, getInventorySearch } from './inventory_api';
+import { expandByScanCode, getEventInventorySearch, getInventoryIdSearch, getInventorySearch } from './inventory_api';
 import { positionMembers, type ScanPosition } from './scan_position';
 import { getAllVisionCaptureInventorySearch, getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
 import { getAllVisionCaptureMirrorSearch, getVisionCaptureMirrorSearch } from './vision_capture_mirror_api';
@@ -138,5 +138,22 @@ export function getInventoryVisionCaptureSyncSummaries(
   const dao = new VisionCaptureDisplayDAO(api.database);
   return withVisionCaptureSyncSummarySearches(api, inventory, (total, items, scanCodes, unsynced, links) =>
     dao.getInventoryVisionCaptureSyncSummaries(total, items, scanCodes, unsynced, links),
+  );
+}
+
+/** The summary of the event's inventory; null unless the query gives exactly one. */
+export function getEventVisionCaptureSyncSummary(
+  api: LocalAPI,
+  eventId: string,
+): Observable<EventVisionCaptureSyncSummary | null> {
+  return getEventVisionCaptureSyncSummaries(api, getEventInventorySearch(api, eventId)).pipe(map(singleOrNull));
+}
+
+export function getInventoryVisionCaptureSyncSummary(
+  api: LocalAPI,
+  inventoryId: string,
+): Observable<InventoryVisionCaptureSyncSummary | null> {
+  return getInventoryVisionCaptureSyncSummaries(api, getInventoryIdSearch(api, inventoryId)).pipe(
+    map((summaries) => summaries.get(inventoryId) ?? null),
   );
 }

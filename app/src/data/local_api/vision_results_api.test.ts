@@ -4,12 +4,21 @@ import { VerdantaxisEventFarmNodeInventory } from '../database/generated/verdant
 import { VerdantaxisVisionCaptureInventory } from '../database/generated/verdantaxis_vision_capture_inventory';
 import { VerdantaxisVisionResultColor } from '../database/generated/verdantaxis_vision_result_color';
 import { VerdantaxisVisionResultSphere } from '../database/generated/verdantaxis_vision_result_sphere';
+import { InventorySearch } from '../models/inventory_search';
+import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
+import { VisionResultColorSearch } from '../models/vision_result_color_search';
+import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
 import { DateTime } from '../util/date_time';
 import { localAPIPerTest } from './local_api_test_support';
 import { storeRow } from './stored_rows';
-import { countInventoryCapturesWithoutColorResults, getInventoryColorHistogram } from './vision_result_color_api';
+import {
+  countInventoryCapturesWithoutColorResults,
+  getEventColorHistograms,
+  getInventoryColorHistogram,
+} from './vision_result_color_api';
 import {
   countInventoryCapturesWithoutSizeResults,
+  getEventSizeHistograms,
   getFarmNodeVisionSizeResultsOverTime,
   getInventorySizeHistogram,
 } from './vision_result_sphere_api';
@@ -21,11 +30,17 @@ describe('the vision results of a bin', () => {
 
   beforeEach(() => context.db.customStatement('PRAGMA foreign_keys = OFF'));
 
-  const bin = (id: string, scanCode: string | null, inputTimestamp = 1, statusId = 'inventory_harvested') =>
+  const bin = (
+    id: string,
+    scanCode: string | null,
+    inputTimestamp = 1,
+    statusId = 'inventory_harvested',
+    eventId = 'e',
+  ) =>
     storeRow(context.db, VerdantaxisEventFarmNodeInventory, {
       ...scope,
       eventFarmNodeInventoryId: id,
-      eventId: 'e',
+      eventId,
       farmNodeId: 'block',
       scanCode,
       inputTimestamp,
@@ -91,6 +106,38 @@ describe('the vision results of a bin', () => {
     expect(sizes?.sizeHistogram.totalSpheres).toBe(1);
     expect(sizes?.sizeHistogram.sizeBandCounts.map((band) => band.sizeBand.start)).toEqual([60]);
     expect((await firstValueFrom(getInventoryColorHistogram(context.api, 'b', 15)))?.inventoryId).toBe('b');
+  });
+
+  it('a deleted bin shows no histogram and lacks nothing', async () => {
+    await bin('gone', 'HT5', 1, 'inventory_deleted');
+    await link('c5', 'gone');
+    await color('c5', 40);
+    expect(await firstValueFrom(getInventorySizeHistogram(context.api, 'gone', 5))).toBeNull();
+    expect(await firstValueFrom(getInventoryColorHistogram(context.api, 'gone', 15))).toBeNull();
+    expect(await lacking('gone')).toEqual({ size: 0, color: 0 });
+  });
+
+  it("an event's histograms take the results of every bin sharing its bins' scan codes", async () => {
+    await bin('own', 'HT6', 1, 'inventory_harvested', 'e1');
+    await bin('other', 'HT6', 1, 'inventory_harvested', 'e2');
+    await bin('unrelated', 'HT7', 1, 'inventory_harvested', 'e3');
+    await link('c6', 'other');
+    await sphere('c6', '0.02');
+    await color('c6', 40);
+    await link('c7', 'unrelated');
+    await sphere('c7', '0.05');
+    const events = () => new InventorySearch({ eventIds: ['e1'] });
+    const links = () => new VisionCaptureInventorySearch();
+    const sizes = await firstValueFrom(
+      getEventSizeHistograms(context.api, events(), new InventorySearch(), links(), new VisionResultSphereSearch()),
+    );
+    expect([...sizes.histogramsByEventId.keys()]).toEqual(['e1']);
+    const e1 = sizes.histogramsByEventId.get('e1')!.sizeHistogram;
+    expect([e1.totalSpheres, e1.averageSize]).toEqual([1, 40]);
+    const colors = await firstValueFrom(
+      getEventColorHistograms(context.api, events(), new InventorySearch(), links(), new VisionResultColorSearch()),
+    );
+    expect(colors.histogramsByEventId.get('e1')?.colorHistogram.totalColorSamples).toBe(10);
   });
 
   it('puts bins of 23:30 and of 00:30 the next day in two days of the size series', async () => {

@@ -1,0 +1,29 @@
+import type { LocalAPI } from '../local_api';
+import { downloadUploadResults } from '../sync/download_object_types';
+import { tryProcessUploadQueue } from '../sync/upload_pass';
+import { uploadVisionCaptures } from '../sync/upload_vision_captures';
+import { Logger } from '../util/logger';
+import { ReportingLoggerUtils } from '../util/reporting_logger';
+import { stackTraceOf } from '../util/stack_trace';
+import type { DocumentFiles } from './media_sync_api';
+import { syncDownOrvaluxEvents } from './orvalux_event_api';
+
+const log = ReportingLoggerUtils.report(Logger.named('OrvaluxEventSyncAPI'));
+
+/**
+ * The refresh of the Orvalux event list and form: pushes the upload queue, starts the capture
+ * upload without waiting for it, downloads what the uploads changed and then the Orvalux kinds.
+ * A failing capture upload is reported and does not fail the refresh.
+ */
+export async function syncOrvaluxEventList(
+  api: LocalAPI,
+  documents: DocumentFiles,
+  ignoreDownloadBlackout: boolean,
+): Promise<void> {
+  const results = await tryProcessUploadQueue(api, { documents });
+  void uploadVisionCaptures(api, documents).catch((error: unknown) =>
+    log.severe('Error uploading vision captures', error, stackTraceOf(error)),
+  );
+  await downloadUploadResults(api, results);
+  await syncDownOrvaluxEvents(api, ignoreDownloadBlackout);
+}
