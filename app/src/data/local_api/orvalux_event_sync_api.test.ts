@@ -13,7 +13,7 @@ import { SyncEngineState } from '../sync/sync_engine_state';
 import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
 import { DateTime } from '../util/date_time';
 import { createEvent } from './event_api';
-import type { DocumentFiles } from './media_sync_api';
+import type { MediaFiles } from './media_sync_api';
 import { getOrvaluxEventById, insertOrvaluxEvent } from './orvalux_event_api';
 import { syncOrvaluxEventList } from './orvalux_event_sync_api';
 import { storeRow } from './stored_rows';
@@ -55,7 +55,7 @@ describe('the refresh of the Orvalux event list', () => {
     writeFileSync(join(folder, 'c.zip'), 'zip');
     return createVisionCapture(api(), 'cam', null, 100, 'inv', 'c.zip');
   }
-  const documents = (read: (path: string) => Promise<Uint8Array>): DocumentFiles => ({
+  const documents = (read: (path: string) => Promise<Uint8Array>): MediaFiles => ({
     directory: new DocumentsDirectory({ path: folder }),
     read,
     remove: (path) => rm(path),

@@ -5,7 +5,7 @@ import { uploadVisionCaptures } from '../sync/upload_vision_captures';
 import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
-import type { DocumentFiles } from './media_sync_api';
+import type { MediaFiles } from './media_sync_api';
 import { syncDownOrvaluxEvents } from './orvalux_event_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('OrvaluxEventSyncAPI'));
@@ -17,7 +17,7 @@ const log = ReportingLoggerUtils.report(Logger.named('OrvaluxEventSyncAPI'));
  */
 export async function syncOrvaluxEventList(
   api: LocalAPI,
-  documents: DocumentFiles,
+  documents: MediaFiles,
   ignoreDownloadBlackout: boolean,
 ): Promise<void> {
   const results = await tryProcessUploadQueue(api, { documents });
