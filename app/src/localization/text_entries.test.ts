@@ -995,6 +995,14 @@ const parameterised: readonly Row[] = [
     '3 modifications à envoyer',
   ],
   ['shellMessages.queryRows', () => Strings.shellMessages.queryRows(2), '2 rows', '2 filas', '2 lignes'],
+  ['nMore', () => Strings.nMore(2), '2 more...', '2 más...', '2 de plus...'],
+  [
+    'scansStillNeedToSync',
+    () => Strings.scansStillNeedToSync(1, 3),
+    '1/3 scans still need to sync up.',
+    '1/3 escaneos aún deben sincronizarse.',
+    '1/3 scans doivent encore être synchronisés.',
+  ],
 ];
 
 const fixed: readonly Row[] = [
@@ -1355,6 +1363,37 @@ const fixed: readonly Row[] = [
   ['unloadAction', () => Strings.unloadAction, 'Unload', 'Descargar', 'Décharger'],
   ['loadAction', () => Strings.loadAction, 'Load', 'Cargar', 'Charger'],
   ['editAction', () => Strings.editAction, 'Edit', 'Editar', 'Modifier'],
+  ['unknown', () => Strings.unknown, 'Unknown', 'Desconocido', 'Inconnu'],
+  ['pleaseChoose', () => Strings.pleaseChoose, 'Please choose', 'Por favor elija', 'Veuillez choisir'],
+  ['showFilters', () => Strings.showFilters, 'Show filters', 'Mostrar filtros', 'Afficher les filtres'],
+  ['confirm', () => Strings.confirm, 'Confirm', 'Confirmar', 'Confirmer'],
+  ['delete', () => Strings.delete, 'Delete', 'Eliminar', 'Supprimer'],
+  ['noDate', () => Strings.noDate, 'No date', 'Sin fecha', 'Pas de date'],
+  ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
+  ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],
+  ['locationLabel', () => Strings.locationLabel, 'Location', 'Ubicación', 'Emplacement'],
+  ['noLocation', () => Strings.noLocation, 'No Location', 'Sin ubicación', 'Aucun emplacement'],
+  [
+    'unknownTransaction',
+    () => Strings.unknownTransaction,
+    'Unknown transaction',
+    'Transacción desconocida',
+    'Transaction inconnue',
+  ],
+  [
+    'preferencesListedHere',
+    () => Strings.preferencesListedHere,
+    "Preferences are listed here.\n\nThink there should be something here already? Swipe down to refresh.\n\nIf you still don't see anything after refreshing, you might not have access to any of the mobile app features that have preferences, or there may be an issue preventing the list from appearing.",
+    'Aquí se muestran las preferencias.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.\n\nSi después de actualizar sigue sin ver nada, es posible que no tenga acceso a ninguna función de la aplicación móvil con preferencias, o que algún problema impida que aparezca la lista.',
+    "Les préférences sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile ayant des préférences, ou un problème empêche la liste de s'afficher.",
+  ],
+  [
+    'unsyncedScans',
+    () => Strings.unsyncedScans,
+    'Unsynced scans',
+    'Escaneos sin sincronizar',
+    'Scans non synchronisés',
+  ],
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */
@@ -1386,7 +1425,7 @@ describe('text entries', () => {
     const declared = declaredNames(textEntries);
     expect(new Set(parameterised.map(([name]) => name))).toEqual(new Set(declared.functions));
     expect(new Set(fixed.map(([name]) => name))).toEqual(new Set(declared.fixed));
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(119);
+    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(121);
   });
 
   it('has no entry with an empty Spanish or French wording', () => {
