@@ -20,10 +20,14 @@ import type { DashboardController } from './ui/dashboard/dashboard_controller';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
+import type { ReceivingEventFormControllers } from './manager/receiving_event_form_manager';
+import type { ReceivingEventListController } from './manager/receiving_event_list_manager';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
+const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
+const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 
 /** The material colours of the dashboard tiles, in this order. */
 export const tileColors = [
@@ -103,6 +107,33 @@ export class AppNavigator extends CommonNav {
       render: () => (
         <LazyScreen>
           <Dashboard controller={controller} drawerController={drawerController} tileColors={tileColors} />
+        </LazyScreen>
+      ),
+    });
+
+  /** The receiving events; completes when the list is closed. */
+  readonly pushReceivingEventList = (controller: ReceivingEventListController): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: ReceivingEventList,
+      render: (close) => (
+        <LazyScreen>
+          <ReceivingEventList
+            navigator={this}
+            syncStatus={this.syncStatus}
+            controller={controller}
+            onBack={() => close()}
+          />
+        </LazyScreen>
+      ),
+    });
+
+  /** One receiving event on its middle tab; completes when the screen is closed. */
+  readonly pushReceivingEventForm = (controllers: ReceivingEventFormControllers): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: ReceivingEventForm,
+      render: (close) => (
+        <LazyScreen>
+          <ReceivingEventForm {...controllers} syncStatus={this.syncStatus} onBack={() => close()} />
         </LazyScreen>
       ),
     });

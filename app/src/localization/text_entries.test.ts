@@ -1003,6 +1003,8 @@ const parameterised: readonly Row[] = [
     '1/3 escaneos aún deben sincronizarse.',
     '1/3 scans doivent encore être synchronisés.',
   ],
+  ['palletCount', () => Strings.palletCount(1), 'Pallet', 'Palet', 'Palette'],
+  ['palletCount', () => Strings.palletCount(0), 'Pallets', 'Palets', 'Palette'],
 ];
 
 const fixed: readonly Row[] = [
@@ -1394,6 +1396,134 @@ const fixed: readonly Row[] = [
     'Escaneos sin sincronizar',
     'Scans non synchronisés',
   ],
+  [
+    'receivingEvents',
+    () => Strings.receivingEvents,
+    'Receiving Events',
+    'Eventos de recepción',
+    'Événements de réception',
+  ],
+  [
+    'scanHarvestTag',
+    () => Strings.scanHarvestTag,
+    'Scan Harvest Tag',
+    'Escanear etiqueta de cosecha',
+    'Scanner une étiquette de récolte',
+  ],
+  [
+    'createReceivingEvent',
+    () => Strings.createReceivingEvent,
+    'New receiving event',
+    'Nuevo evento de recepción',
+    'Nouvel événement de réception',
+  ],
+  [
+    'receivingEventsEmpty',
+    () => Strings.receivingEventsEmpty,
+    'Receiving events are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+    'Aquí se muestran los eventos de recepción.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+    "Les événements de réception sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+  ],
+  ['filtersTitle', () => Strings.filtersTitle, 'Filters', 'Filtros', 'Filtres'],
+  ['filterAfter', () => Strings.filterAfter, 'After', 'Después de', 'Après'],
+  ['filterBefore', () => Strings.filterBefore, 'Before', 'Antes de', 'Avant'],
+  ['showUnreceived', () => Strings.showUnreceived, 'Show Unreceived', 'Mostrar no recibidos', 'Afficher les non reçus'],
+  ['showReceived', () => Strings.showReceived, 'Show Received', 'Mostrar recibidos', 'Afficher les reçus'],
+  ['showStatuses', () => Strings.showStatuses, 'Show Statuses', 'Mostrar estados', 'Afficher les statuts'],
+  ['clearValue', () => Strings.clearValue, 'Clear', 'Borrar', 'Effacer'],
+  ['untitled', () => Strings.untitled, 'Untitled', 'Sin título', 'Sans titre'],
+  [
+    'receivingLocationLabel',
+    () => Strings.receivingLocationLabel,
+    'Receiving Location:',
+    'Ubicación de recepción:',
+    'Lieu de réception :',
+  ],
+  ['transactionsLabel', () => Strings.transactionsLabel, 'Transactions', 'Transacciones', 'Transactions'],
+  ['moreActions', () => Strings.moreActions, 'More actions', 'Más acciones', "Plus d'actions"],
+  ['archiveEvent', () => Strings.archiveEvent, 'Archive Event', 'Archivar evento', "Archiver l'événement"],
+  ['deleteEvent', () => Strings.deleteEvent, 'Delete Event', 'Eliminar evento', "Supprimer l'événement"],
+  [
+    'confirmArchiveEvent',
+    () => Strings.confirmArchiveEvent,
+    'Are you sure you want to archive this event?',
+    '¿Está seguro de que desea archivar este evento?',
+    'Voulez-vous vraiment archiver cet événement ?',
+  ],
+  [
+    'confirmDeleteEvent',
+    () => Strings.confirmDeleteEvent,
+    'Are you sure you want to delete this event?',
+    '¿Está seguro de que desea eliminar este evento?',
+    'Voulez-vous vraiment supprimer cet événement ?',
+  ],
+  [
+    'unknownTrackingCode',
+    () => Strings.unknownTrackingCode,
+    'Unknown Tracking Code',
+    'Código de rastreo desconocido',
+    'Code de suivi inconnu',
+  ],
+  ['fromLabel', () => Strings.fromLabel, 'From', 'De', 'De'],
+  [
+    'unknownLocation',
+    () => Strings.unknownLocation,
+    'Unknown Location',
+    'Ubicación desconocida',
+    'Emplacement inconnu',
+  ],
+  ['noUnits', () => Strings.noUnits, 'No units', 'Sin unidades', 'Aucune unité'],
+  ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
+  [
+    'datesAndReferences',
+    () => Strings.datesAndReferences,
+    'Dates and References',
+    'Fechas y referencias',
+    'Dates et références',
+  ],
+  ['receivingDate', () => Strings.receivingDate, 'Receiving Date', 'Fecha de recepción', 'Date de réception'],
+  [
+    'receivingEndDate',
+    () => Strings.receivingEndDate,
+    'Receiving End Date',
+    'Fecha de fin de recepción',
+    'Date de fin de réception',
+  ],
+  [
+    'eventReferenceNumber',
+    () => Strings.eventReferenceNumber,
+    'Event Reference #',
+    'N.º de referencia del evento',
+    "N° de référence de l'événement",
+  ],
+  ['eventSection', () => Strings.eventSection, 'Event', 'Evento', 'Événement'],
+  ['eventTitle', () => Strings.eventTitle, 'Title', 'Título', 'Titre'],
+  ['weighbridge', () => Strings.weighbridge, 'Weighbridge', 'Báscula', 'Pont-bascule'],
+  [
+    'weighbridgeReferenceNumber',
+    () => Strings.weighbridgeReferenceNumber,
+    'Weighbridge Reference Number',
+    'Número de referencia de báscula',
+    'Numéro de référence du pont-bascule',
+  ],
+  [
+    'weighbridgeWeight',
+    () => Strings.weighbridgeWeight,
+    'Weighbridge Weight',
+    'Peso de báscula',
+    'Poids au pont-bascule',
+  ],
+  ['moreSection', () => Strings.moreSection, 'More', 'Más', 'Plus'],
+  ['comments', () => Strings.comments, 'Comments', 'Comentarios', 'Commentaires'],
+  ['notes', () => Strings.notes, 'Notes', 'Notas', 'Notes'],
+  ['refNumberPrefix', () => Strings.refNumberPrefix, 'Ref #: ', 'Ref. #: ', 'Réf. n° : '],
+  ['eventNumberPrefix', () => Strings.eventNumberPrefix, 'Event #', 'Evento #', 'Événement #'],
+  ['noBlock', () => Strings.noBlock, 'No block', 'Sin bloque', 'Aucun bloc'],
+  ['noTrackingCode', () => Strings.noTrackingCode, 'No tracking code', 'Sin código de rastreo', 'Aucun code de suivi'],
+  ['noScanCode', () => Strings.noScanCode, 'No scan code', 'Sin código de escaneo', 'Aucun code de scan'],
+  ['noTransaction', () => Strings.noTransaction, 'No transaction', 'Sin transacción', 'Aucune transaction'],
+  ['transaction', () => Strings.transaction, 'Transaction', 'Transacción', 'Transaction'],
+  ['noStatus', () => Strings.noStatus, 'No status', 'Sin estado', 'Aucun statut'],
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */
@@ -1425,7 +1555,7 @@ describe('text entries', () => {
     const declared = declaredNames(textEntries);
     expect(new Set(parameterised.map(([name]) => name))).toEqual(new Set(declared.functions));
     expect(new Set(fixed.map(([name]) => name))).toEqual(new Set(declared.fixed));
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(121);
+    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(122);
   });
 
   it('has no entry with an empty Spanish or French wording', () => {

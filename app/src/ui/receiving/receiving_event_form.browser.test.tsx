@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InventoryDisplay } from '../../data/models/inventory_display';
@@ -71,6 +71,7 @@ function mount(language = 'en') {
           }}
           unloaded={{ items: none, refresh: async () => {} }}
           received={{ items: none, refresh: async () => {} }}
+          syncStatus={NEVER}
           onBack={() => {}}
         />
       </AppLocaleScope.Provider>,
