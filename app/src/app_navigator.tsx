@@ -133,7 +133,7 @@ export class AppNavigator extends CommonNav {
       component: ReceivingEventForm,
       render: (close) => (
         <LazyScreen>
-          <ReceivingEventForm {...controllers} syncStatus={this.syncStatus} onBack={() => close()} />
+          <ReceivingEventForm {...controllers} syncStatus={this.syncStatus} navigator={this} onBack={() => close()} />
         </LazyScreen>
       ),
     });

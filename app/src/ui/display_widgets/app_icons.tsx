@@ -55,3 +55,16 @@ export const RadioButtonUncheckedIcon = icon(
   'RadioButtonUncheckedIcon',
 );
 export const ChevronRightIcon = icon('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z', 'ChevronRightIcon');
+export const PhotoCameraIcon = icon(
+  'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2z',
+  'PhotoCameraIcon',
+);
+// Stand-ins for the pallet and harvest artwork of the logistics rows.
+export const PalletIcon = icon(
+  'M3 3h8v6H3zm10 0h8v6h-8zM3 11h8v6H3zm10 0h8v6h-8zM2 18h20v2h-2v2h-2v-2H6v2H4v-2H2z',
+  'PalletIcon',
+);
+export const HarvestIcon = icon(
+  'M17 8C8 10 5.9 16.17 3.82 21.34l1.89.66.95-2.3c.48.17.98.3 1.34.3C19 20 22 3 22 3c-1 2-8 2.25-13 3.25S2 11.5 2 13.5s1.75 3.75 1.75 3.75C7 8 17 8 17 8',
+  'HarvestIcon',
+);

@@ -46,12 +46,34 @@ function mount(language = 'en') {
     { kind: 'inventory', display: lot('HT-1'), open: async () => {}, unload: async () => void calls.push('unload') },
   ]);
   const none = events(new BehaviorSubject<never[]>([]));
-  const form = {
+  const title = new BehaviorSubject<string | null>(null);
+  const unset = <T,>() => new BehaviorSubject<T | null>(null);
+  const form: ReceivingEventFormController = {
     isReceived: events(received),
     markReceived: async () => received.next(true),
     cancelReceiving: async () => received.next(false),
+    refresh: async () => {},
     referenceNumber,
-  } as Partial<ReceivingEventFormController> as ReceivingEventFormController;
+    setReferenceNumber: async (text) => referenceNumber.next(text),
+    startTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 9, 30)),
+    setStartTime: async (time) => void calls.push(`start ${time.toString()}`),
+    endTime: unset<DateTime>(),
+    setEndTime: async () => {},
+    title,
+    setTitle: async (text) => {
+      calls.push(`title ${text}`);
+      title.next(text);
+    },
+    weighbridgeReferenceNumber: events(unset<string>()),
+    setWeighbridgeReferenceNumber: async () => {},
+    weighbridgeWeight: events(unset<number>()),
+    setWeighbridgeWeight: async (weight) => void calls.push(`weight ${weight}`),
+    weighbridgeWeightUnit: events(unset<never>()),
+    notes: unset<string>(),
+    setNotes: async () => {},
+    comments: events(unset<string>()),
+    setComments: async () => {},
+  };
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
@@ -72,6 +94,7 @@ function mount(language = 'en') {
           unloaded={{ items: none, refresh: async () => {} }}
           received={{ items: none, refresh: async () => {} }}
           syncStatus={NEVER}
+          navigator={{ showSimpleDialog: () => {} }}
           onBack={() => {}}
         />
       </AppLocaleScope.Provider>,
@@ -105,4 +128,33 @@ it('marks the event received from Details, which relabels the middle tab', async
   await page.getByTestId('mark-received').click();
   await expect.element(page.getByTestId('cancel-receiving')).toHaveTextContent('Cancelar recepción');
   await expect.element(page.getByTestId('tab-middle')).toHaveTextContent('Recibido');
+  await expect.element(page.getByTestId('event-title-input')).toBeDisabled();
+  await expect.element(page.getByTestId('receiving-date-input')).toBeDisabled();
+});
+
+it('writes a changed detail when the field is left, and a new reference number retitles the screen', async () => {
+  mount();
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('receiving-date-input')).toHaveValue('2026-03-05T09:30');
+  await page.getByTestId('event-title-input').fill('Truck 4');
+  await page.getByTestId('weighbridge-weight-input').fill('12,5');
+  expect(calls).toEqual(['title Truck 4']);
+  await page.getByTestId('event-reference-number-input').fill('R-77');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(page.getByTestId('receiving-event-title')).toHaveTextContent('Receiving Event #R-77');
+  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+  await page.getByTestId('event-title-input').click();
+  await userEvent.keyboard('{Enter}');
+  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+});
+
+it('shows lots with their fallbacks and unloads one from its row', async () => {
+  mount();
+  await page.getByTestId('tab-loaded').click();
+  const row = page.getByTestId('loaded-row');
+  await expect.element(row).toHaveTextContent('No block');
+  await expect.element(row.getByTestId('tile-tracking-code')).toHaveTextContent('No tracking code');
+  await expect.element(row.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
+  await row.getByTestId('unload').click();
+  expect(calls).toEqual(['unload']);
 });

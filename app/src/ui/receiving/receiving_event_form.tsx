@@ -1,4 +1,4 @@
-import { Box, Button, Fade, Tab, Tabs } from '@mui/material';
+import { Box, Fade, Tab, Tabs } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { useState } from 'react';
@@ -22,6 +22,7 @@ import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream } from '../app/use_stream';
 import { useValueStream } from '../app/use_value_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { ReceivingEventDetails } from './receiving_event_details';
 import { ReceivingLaneList, type LaneRow } from './receiving_lane_list';
 
 const key = (item: {
@@ -83,6 +84,7 @@ export function ReceivingEventForm({
   unloaded,
   received,
   syncStatus,
+  navigator,
   onBack,
 }: {
   readonly form: ReceivingEventFormController;
@@ -90,11 +92,13 @@ export function ReceivingEventForm({
   readonly unloaded: ReceivingEventUnloadedListController;
   readonly received: ReceivingEventReceivedListController;
   readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
   readonly onBack: () => void;
 }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   const [tab, setTab] = useState(1);
+  const showDialog = (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message);
   const receivedState = useValueStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = useStream(form.referenceNumber, null);
@@ -104,7 +108,7 @@ export function ReceivingEventForm({
       : `${text(Strings.receivingEventNumberPrefix)}${referenceNumber}`;
   return (
     <TabBarPopScope index={tab} setIndex={setTab}>
-      <Box data-testid="receiving-event-form">
+      <Box data-testid="receiving-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
         <SyncAppBar
           status={syncStatus}
           leading={<BackButton onBack={onBack} />}
@@ -130,45 +134,38 @@ export function ReceivingEventForm({
             </Tabs>
           }
         />
-        {tab === 0 ? (
-          <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
+          {tab === 0 ? (
+            <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
+              <ReceivingLaneList
+                items={loaded.items}
+                row={loadedRow}
+                empty={Strings.receivingLoadedEmpty}
+                testId="loaded"
+                showDialog={showDialog}
+              />
+            </WedgeScannerBuilder>
+          ) : null}
+          {tab === 1 && isReceived ? (
             <ReceivingLaneList
-              items={loaded.items}
-              row={loadedRow}
-              empty={Strings.receivingLoadedEmpty}
-              testId="loaded"
+              items={received.items}
+              row={receivedRow}
+              empty={Strings.receivingReceivedEmpty}
+              testId="received"
+              showDialog={showDialog}
             />
-          </WedgeScannerBuilder>
-        ) : null}
-        {tab === 1 && isReceived ? (
-          <ReceivingLaneList
-            items={received.items}
-            row={receivedRow}
-            empty={Strings.receivingReceivedEmpty}
-            testId="received"
-          />
-        ) : null}
-        {tab === 1 && !isReceived ? (
-          <ReceivingLaneList
-            items={unloaded.items}
-            row={unloadedRow}
-            empty={Strings.receivingUnloadedEmpty}
-            testId="unloaded"
-          />
-        ) : null}
-        {tab === 2 ? (
-          <Box sx={{ p: 2 }}>
-            {isReceived ? (
-              <Button color="error" data-testid="cancel-receiving" onClick={() => void form.cancelReceiving()}>
-                {text(Strings.cancelReceiving)}
-              </Button>
-            ) : (
-              <Button color="success" data-testid="mark-received" onClick={() => void form.markReceived()}>
-                {text(Strings.markReceived)}
-              </Button>
-            )}
-          </Box>
-        ) : null}
+          ) : null}
+          {tab === 1 && !isReceived ? (
+            <ReceivingLaneList
+              items={unloaded.items}
+              row={unloadedRow}
+              empty={Strings.receivingUnloadedEmpty}
+              testId="unloaded"
+              showDialog={showDialog}
+            />
+          ) : null}
+          {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
+        </Box>
       </Box>
     </TabBarPopScope>
   );

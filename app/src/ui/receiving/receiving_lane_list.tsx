@@ -1,12 +1,13 @@
-import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import type { EventStream } from '../../data/util/event_stream';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { useText } from '../display_widgets/use_text';
+import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
 /** One action of a row: its label and its callback, or null while it is not allowed. */
 export interface RowAction {
@@ -28,50 +29,68 @@ function rowTitle(display: InventoryDisplay | PalletDisplay): string {
   return display.trackingCode ?? display.scanCode ?? display.inventoryId;
 }
 
+/** Shows a titled message and returns at once. */
+export type ShowDialog = (title: Strings, message: Strings) => void;
+
 /** One lane of a receiving event: its rows with their actions, or the empty text. */
 export function ReceivingLaneList<T>({
   items,
   row,
   empty,
   testId,
+  showDialog,
 }: {
   readonly items: EventStream<T[]>;
   readonly row: (item: T) => LaneRow;
   readonly empty: Strings;
   readonly testId: string;
+  readonly showDialog: ShowDialog;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const resolve = useText();
+  const actions = (lane: LaneRow) => () => (
+    <Stack direction="row">
+      {lane.actions.map((action) => (
+        <Button
+          key={action.testId}
+          data-testid={action.testId}
+          disabled={action.run === null}
+          onClick={(click) => {
+            click.stopPropagation();
+            void action.run?.();
+          }}
+        >
+          {resolve(action.label)}
+        </Button>
+      ))}
+    </Stack>
+  );
+  const tile = (lane: LaneRow): ReactNode => {
+    const display = lane.display;
+    const trailing = lane.actions.length === 0 ? {} : { trailing: actions(lane) };
+    return (
+      <Box key={lane.key} data-testid={`${testId}-row`} data-row={rowTitle(display)}>
+        {'palletTag' in display ? (
+          <Card sx={{ m: 1, p: 1 }}>
+            <PalletTileContent pallet={display} showStatus showEventReference={false} {...trailing} />
+          </Card>
+        ) : (
+          <TransactionInventoryTile
+            inventory={display}
+            onTap={() => void lane.open?.()}
+            showDialog={showDialog}
+            {...trailing}
+          />
+        )}
+      </Box>
+    );
+  };
   const rows = (list: T[]): ReactNode =>
     list.length === 0 ? (
-      <Typography sx={{ mt: 15, textAlign: 'center', whiteSpace: 'pre-line' }} data-testid={`${testId}-empty`}>
-        {text(empty)}
+      <Typography sx={{ mt: 15, px: 2, textAlign: 'center', whiteSpace: 'pre-line' }} data-testid={`${testId}-empty`}>
+        {resolve(empty)}
       </Typography>
     ) : (
-      list.map(row).map((lane) => (
-        <Card key={lane.key} data-testid={`${testId}-row`} data-row={rowTitle(lane.display)} sx={{ m: 1 }}>
-          <Stack direction="row" sx={{ alignItems: 'center' }}>
-            <CardActionArea sx={{ p: 2, flex: 1 }} disabled={lane.open === null} onClick={() => void lane.open?.()}>
-              <Typography>{rowTitle(lane.display)}</Typography>
-              {'farmNodeName' in lane.display && lane.display.farmNodeName !== null ? (
-                <Typography variant="body2" color="text.secondary">
-                  {lane.display.farmNodeName}
-                </Typography>
-              ) : null}
-            </CardActionArea>
-            {lane.actions.map((action) => (
-              <Button
-                key={action.testId}
-                data-testid={action.testId}
-                disabled={action.run === null}
-                onClick={() => void action.run?.()}
-              >
-                {text(action.label)}
-              </Button>
-            ))}
-          </Stack>
-        </Card>
-      ))
+      list.map(row).map(tile)
     );
   return (
     <Box data-testid={testId} sx={{ pb: '100px' }}>
