@@ -9,8 +9,10 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 export class BrowserProfile {
   readonly folder = mkdtempSync(join(tmpdir(), 'verdantaxis-profile-'));
 
-  launch(): Promise<BrowserContext> {
+  /** `locale` sets the browser's language (English by default). */
+  launch({ locale }: { readonly locale?: string } = {}): Promise<BrowserContext> {
     return chromium.launchPersistentContext(this.folder, {
+      ...(locale === undefined ? {} : { locale }),
       executablePath: chromiumPath(),
       args: chromiumArgs,
       headless: true,
