@@ -55,6 +55,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       // The first show downloads the receiving kinds; the demo event arrives without a refresh.
       const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
       await tile.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${screenshots}/receiving_list_en.png` });
 
       await tile.click();
@@ -97,6 +98,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
       const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
       await tile.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('receiving-filters').waitFor();

@@ -124,4 +124,18 @@ export const receivingTexts = {
   noTransaction: wordings('No transaction', 'Sin transacción', 'Aucune transaction'),
   transaction: wordings('Transaction', 'Transacción', 'Transaction'),
   noStatus: wordings('No status', 'Sin estado', 'Aucun statut'),
+  ovxDivider: wordings('OVX', 'OVX', 'OVX'),
+  scanCountLabel: (count: number) =>
+    pluralWordings(
+      count,
+      { one: 'Scan', other: 'Scans' },
+      { one: 'Escaneo', other: 'Escaneos' },
+      {
+        one: 'Scan',
+        other: 'Scans',
+      },
+    ),
+  scansUploaded: wordings('Scans\nUploaded', 'Escaneos\nsubidos', 'Scans\ntéléversés'),
+  fruitLabel: wordings('Fruit', 'Fruta', 'Fruits'),
+  averageLabel: wordings('Average', 'Promedio', 'Moyenne'),
 } as const;

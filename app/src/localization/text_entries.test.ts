@@ -1005,6 +1005,8 @@ const parameterised: readonly Row[] = [
   ],
   ['palletCount', () => Strings.palletCount(1), 'Pallet', 'Palet', 'Palette'],
   ['palletCount', () => Strings.palletCount(0), 'Pallets', 'Palets', 'Palette'],
+  ['scanCountLabel', () => Strings.scanCountLabel(1), 'Scan', 'Escaneo', 'Scan'],
+  ['scanCountLabel', () => Strings.scanCountLabel(0), 'Scans', 'Escaneos', 'Scan'],
 ];
 
 const fixed: readonly Row[] = [
@@ -1524,6 +1526,10 @@ const fixed: readonly Row[] = [
   ['noTransaction', () => Strings.noTransaction, 'No transaction', 'Sin transacción', 'Aucune transaction'],
   ['transaction', () => Strings.transaction, 'Transaction', 'Transacción', 'Transaction'],
   ['noStatus', () => Strings.noStatus, 'No status', 'Sin estado', 'Aucun statut'],
+  ['ovxDivider', () => Strings.ovxDivider, 'OVX', 'OVX', 'OVX'],
+  ['scansUploaded', () => Strings.scansUploaded, 'Scans\nUploaded', 'Escaneos\nsubidos', 'Scans\ntéléversés'],
+  ['fruitLabel', () => Strings.fruitLabel, 'Fruit', 'Fruta', 'Fruits'],
+  ['averageLabel', () => Strings.averageLabel, 'Average', 'Promedio', 'Moyenne'],
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */
@@ -1555,7 +1561,7 @@ describe('text entries', () => {
     const declared = declaredNames(textEntries);
     expect(new Set(parameterised.map(([name]) => name))).toEqual(new Set(declared.functions));
     expect(new Set(fixed.map(([name]) => name))).toEqual(new Set(declared.fixed));
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(122);
+    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(123);
   });
 
   it('has no entry with an empty Spanish or French wording', () => {

@@ -39,13 +39,17 @@ export function PalletTileContent({
     );
   }
   return (
-    <Box data-testid="pallet-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+    // On a narrow screen the list's own action moves under the row.
+    <Box
+      data-testid="pallet-tile"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
+    >
       <Box
         sx={{ width: 32, height: 48, display: 'flex', alignItems: 'center', color: 'text.secondary', flexShrink: 0 }}
       >
         <PalletIcon sx={{ fontSize: 32 }} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
           <Box sx={{ minWidth: 0 }}>
             <Box sx={{ display: 'flex', gap: 2, minWidth: 0 }}>
@@ -63,7 +67,7 @@ export function PalletTileContent({
         </Box>
         <UnitAmountDisplay amount={pallet.eventPalletUnits} />
       </Box>
-      {trailing === undefined ? null : <Box sx={{ ml: '12px', flexShrink: 0 }}>{trailing()}</Box>}
+      {trailing === undefined ? null : <Box sx={{ ml: 'auto', pl: '12px', flexShrink: 0 }}>{trailing()}</Box>}
     </Box>
   );
 }

@@ -28,7 +28,11 @@ export function TransactionInventoryTileContent({
   const counts = useStream<CaptureCounts, null>(inventory.captureCounts ?? NEVER, null);
   const noStatus = new StatusDisplayData({ statusLabel: resolve(Strings.noStatus), statusClass: StatusClass.default$ });
   return (
-    <Box data-testid="inventory-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+    // On a narrow screen the list's own action moves under the row.
+    <Box
+      data-testid="inventory-tile"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
+    >
       <Box
         sx={{ width: 40, height: 68, position: 'relative', flexShrink: 0, display: 'flex', justifyContent: 'center' }}
       >
@@ -39,7 +43,7 @@ export function TransactionInventoryTileContent({
           </Box>
         )}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             <MaybeText value={inventory.farmNodeName} fallback={resolve(Strings.noBlock)} />
@@ -83,7 +87,7 @@ export function TransactionInventoryTileContent({
         />
       </Box>
       {trailing === undefined ? null : (
-        <Box sx={{ ml: '12px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ ml: 'auto', pl: '12px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center', mr: 1 }} />
           {trailing()}
         </Box>

@@ -122,7 +122,7 @@ export function ReceivingEventForm({
               value={tab}
               onChange={(_, index: number) => setTab(index)}
               textColor="inherit"
-              indicatorColor="secondary"
+              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
               variant="fullWidth"
             >
               <Tab label={text(Strings.receivingTabLoaded)} data-testid="tab-loaded" />

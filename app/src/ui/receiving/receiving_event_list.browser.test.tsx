@@ -5,6 +5,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ReceivingEventDisplay, ReceivingEventPalletGroup } from '../../data/models/receiving_event_display';
 import { DateTime } from '../../data/util/date_time';
+import { EventAggregateSizeResults } from '../../data/models/event_aggregate_size_results';
+import { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
@@ -159,4 +161,26 @@ it('ends a list of 100 events with the hint, whose tap opens the filters', async
   await page.getByTestId('list-limit-hint').click();
   await expect.element(page.getByTestId('backdrop-front')).toHaveAttribute('data-state', 'back');
   await expect.element(page.getByTestId('filter-after')).toBeVisible();
+});
+
+it('sums up camera scans: uploaded of total while some wait, the fruit and their average size', async () => {
+  const summary = (eventId: string, total: number, unsynced: number) =>
+    new EventVisionCaptureSyncSummary({ eventId, total, unsynced });
+  events.next([
+    event('R-1', {
+      syncSummary: summary('R-1', 3, 1),
+      aggregateSizeResults: of(
+        new EventAggregateSizeResults({ fruitDetected: 412, averageSize: 71.6, unitLabel: 'mm' }),
+      ),
+    }),
+    event('R-2', { syncSummary: summary('R-2', 1, 0) }),
+    event('R-3'),
+  ]);
+  const tiles = page.getByTestId('receiving-event-tile');
+  await expect.element(tiles.nth(0).getByTestId('tile-scans')).toHaveTextContent('2/3Scans Uploaded');
+  await expect.element(tiles.nth(0).getByTestId('tile-average')).toHaveTextContent('72 mmAverage');
+  await expect.element(tiles.nth(0).getByTestId('tile-fruit')).toHaveTextContent('412Fruit');
+  await expect.element(tiles.nth(1).getByTestId('tile-scans')).toHaveTextContent('1Scan');
+  expect(tiles.nth(1).element().querySelector('[data-testid="tile-fruit"]')).toBeNull();
+  expect(tiles.nth(2).element().querySelector('[data-testid="tile-captures"]')).toBeNull();
 });

@@ -9,6 +9,7 @@ import { DividerText } from '../display_widgets/divider_text';
 import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
+import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
 import { ReceivingEventTrackingCodeDisplay } from './receiving_event_tracking_code_display';
 
 /** A row action, or null where the event does not allow it. */
@@ -109,6 +110,7 @@ export function ReceivingEventListTile({
             </Typography>
           )}
         </Box>
+        <ReceivingEventCaptureSummary event={event} />
         {received ? (
           <Box data-testid="tile-received">
             <DividerText text={resolve(Strings.receivingTabReceived)} />
