@@ -106,10 +106,14 @@ describe('receiving event list', () => {
 
   it('creates an event dated today, opens it at once and lists it; archive and delete set its status', async () => {
     const api = test.api;
-    const { context, forms } = navigationContext(api);
+    const { context, forms, shown } = navigationContext(api);
     const controller = ReceivingEventListManager.getReceivingEventListController(context);
     await controller.createEvent();
     expect(forms).toHaveLength(1);
+    // The screen closed at once here, and closing it uploads.
+    expect(shown).toEqual(['upload']);
+    expect(await firstValue(forms[0]!.form.referenceNumber)).toBe(defaultPackLot(DateTime.now()));
+    expect(await firstValue(forms[0]!.form.isReceived)).toBe(false);
     const [event] = await listed(controller, (events) => events.length === 1);
     expect(event!.referenceNumber).toBe(defaultPackLot(DateTime.now()));
     await controller.archiveEvent(event!);

@@ -15,6 +15,7 @@ import { BackdropToggleButton } from './backdrop_toggle_button';
 import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
 import { NavigationStack, NavigatorKey } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
+import { PullToRefresh } from './pull_to_refresh';
 import { reachedLimitUseFiltersHint } from './reached_limit_use_filters_hint';
 import { SyncProgressIndicator } from './sync_progress_indicator';
 import { TabBarPopScope } from './tab_bar_pop_scope';
@@ -78,6 +79,17 @@ describe('backdrop', () => {
     expect(stack.back()).toBe('kept');
     await expect.element(state).toHaveTextContent(BackdropState.hidden);
     expect(stack.back()).toBe(true);
+    await expect(closed).resolves.toBeNull();
+  });
+
+  it('the browser back slides revealed filters away and keeps a history entry for the next back', async () => {
+    const closed = pushOverHome(() => <ListScreen rows={0} />);
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
+    await expect.element(page.getByTestId('state')).toHaveTextContent(BackdropState.revealed);
+    history.back();
+    await expect.element(page.getByTestId('state')).toHaveTextContent(BackdropState.hidden);
+    expect(stack.currentRoutes).toHaveLength(2);
+    history.back();
     await expect(closed).resolves.toBeNull();
   });
 
@@ -202,5 +214,42 @@ describe('confirmation dialogs', () => {
     await page.getByTestId('confirm-ok').click();
     await closed;
     expect(ran.value).toBe(0);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('runs the refresh once for a long enough pull from the top, not for a short one', async () => {
+    let refreshes = 0;
+    let finish: () => void = () => {};
+    void pushOverHome(() => (
+      <div style={{ height: 300 }}>
+        <PullToRefresh
+          onRefresh={() => {
+            refreshes++;
+            return new Promise<void>((resolve) => (finish = resolve));
+          }}
+        >
+          <div style={{ height: 100 }}>list</div>
+        </PullToRefresh>
+      </div>
+    ));
+    const area = page.getByTestId('pull-to-refresh');
+    await expect.element(area).toBeVisible();
+    const pull = (distance: number) => {
+      const element = area.element();
+      const at = (type: string, y: number) =>
+        element.dispatchEvent(new PointerEvent(type, { bubbles: true, clientY: y, pointerId: 1 }));
+      flushSync(() => at('pointerdown', 10));
+      flushSync(() => at('pointermove', 10 + distance));
+      flushSync(() => at('pointerup', 10 + distance));
+    };
+    pull(30);
+    expect(refreshes).toBe(0);
+    pull(80);
+    await expect.element(page.getByTestId('refresh-indicator')).toBeVisible();
+    pull(80);
+    expect(refreshes).toBe(1);
+    finish();
+    await expect.element(page.getByTestId('refresh-indicator')).not.toBeInTheDocument();
   });
 });

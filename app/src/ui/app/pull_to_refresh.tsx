@@ -18,6 +18,8 @@ export function PullToRefresh({
   readonly children: ReactNode;
 }) {
   const start = useRef<number | null>(null);
+  const distance = useRef(0);
+  const busy = useRef(false);
   const [pulled, setPulled] = useState(0);
   const [running, setRunning] = useState(false);
   const [atTop, setAtTop] = useState(true);
@@ -25,17 +27,24 @@ export function PullToRefresh({
     start.current = event.currentTarget.scrollTop === 0 ? event.clientY : null;
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (start.current !== null) setPulled(Math.max(0, event.clientY - start.current));
+    if (start.current === null) return;
+    distance.current = Math.max(0, event.clientY - start.current);
+    setPulled(distance.current);
   };
   const onPointerUp = () => {
-    const far = pulled >= pullDistance;
+    const far = distance.current >= pullDistance;
     start.current = null;
+    distance.current = 0;
     setPulled(0);
-    if (!far || running) return;
+    if (!far || busy.current) return;
+    busy.current = true;
     setRunning(true);
     onRefresh()
       .catch(() => {})
-      .finally(() => setRunning(false));
+      .finally(() => {
+        busy.current = false;
+        setRunning(false);
+      });
   };
   return (
     <Box
