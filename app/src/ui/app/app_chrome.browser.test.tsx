@@ -16,6 +16,9 @@ import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
 import { NavigationStack, NavigatorKey } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 import { PullToRefresh } from './pull_to_refresh';
+import { ErrorPage } from './error_page';
+import { LoadingPage } from './loading_page';
+import { NoticeView } from './notice_view';
 import { reachedLimitUseFiltersHint } from './reached_limit_use_filters_hint';
 import { SyncProgressIndicator } from './sync_progress_indicator';
 import { TabBarPopScope } from './tab_bar_pop_scope';
@@ -251,5 +254,24 @@ describe('pull to refresh', () => {
     expect(refreshes).toBe(1);
     finish();
     await expect.element(page.getByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+});
+
+describe('pages', () => {
+  it('titles the loading and error pages, the error page with its message and the notice in its colours', async () => {
+    void pushOverHome(() => (
+      <>
+        <LoadingPage status={new Subject<SyncStatus>()} title="Workcrew" />
+        <ErrorPage status={new Subject<SyncStatus>()} title="Transfer" message="Not found" refresh={async () => {}} />
+        <NoticeView backgroundColor="rgb(255, 243, 224)" borderColor="rgb(255, 152, 0)" textColor="rgb(230, 81, 0)">
+          Careful
+        </NoticeView>
+      </>
+    ));
+    await expect.element(page.getByTestId('loading-page')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'Workcrew' })).toBeVisible();
+    await expect.element(page.getByTestId('error-page')).toHaveTextContent('Not found');
+    await expect.element(page.getByRole('heading', { name: 'Transfer' })).toBeVisible();
+    expect(getComputedStyle(page.getByTestId('notice').element()).color).toBe('rgb(230, 81, 0)');
   });
 });

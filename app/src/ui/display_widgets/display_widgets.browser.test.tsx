@@ -14,7 +14,12 @@ import { CommaSeparated } from './comma_separated';
 import { DividerText } from './divider_text';
 import { EventCardReferenceAndDateAndStatus } from './event_card_reference_and_date_and_status';
 import { FarmNodeNamesDisplay } from './farm_node_names_display';
-import { FormSection } from './form_section';
+import { EmptyFormSection, ExpandableFormSection, FormSection } from './form_section';
+import { LabelWithRadioButton } from './label_with_radio_button';
+import { LinkText } from './link_text';
+import { LocalizedText } from './localized_text';
+import { Nothing } from './nothing';
+import { Strings } from '../../localization/strings';
 import { MaybeText } from './maybe_text';
 import { SingleLineTransactionDisplay } from './single_line_transaction_display';
 import { StatusDisplay } from './status_display';
@@ -73,7 +78,42 @@ describe('small texts', () => {
   });
 });
 
+describe('more small texts', () => {
+  it('resolves a localized text, marks radios, and a link runs its action on a tap', async () => {
+    let taps = 0;
+    const container = show(
+      <>
+        <LocalizedText testId="text" text={Strings.pleaseChoose} />
+        <LabelWithRadioButton selected label="On" />
+        <LabelWithRadioButton selected={false} label="Off" />
+        <LinkText text="Open" onTap={() => taps++} />
+        <Nothing />
+      </>,
+      'fr',
+    );
+    await expect.element(page.getByTestId('text')).toHaveTextContent('Veuillez choisir');
+    expect(container.querySelectorAll('[data-testid="radio-on"]')).toHaveLength(1);
+    expect(container.querySelectorAll('[data-testid="radio-off"]')).toHaveLength(1);
+    await page.getByRole('link', { name: 'Open' }).click();
+    expect(taps).toBe(1);
+  });
+});
+
 describe('form sections', () => {
+  it('folds an expandable section and keeps its rows; an empty section says so', async () => {
+    const container = show(
+      <>
+        <ExpandableFormSection title="More" initiallyExpanded rows={[<input key="a" data-testid="kept" />]} />
+        <FormSection rows={[<EmptyFormSection key="e" message="Nothing here" />]} />
+      </>,
+    );
+    await page.getByTestId('kept').fill('typed');
+    await page.getByRole('button', { name: 'More' }).click();
+    await expect.element(page.getByTestId('kept')).not.toBeVisible();
+    expect((container.querySelector('[data-testid="kept"]') as HTMLInputElement).value).toBe('typed');
+    await expect.element(page.getByText('Nothing here')).toBeVisible();
+  });
+
   it.each([
     [1, 0],
     [3, 2],
