@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { amber, blue, green, grey, red } from '@mui/material/colors';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
-import { StatusClass, statusClassFromString } from '../../data/models/status_class';
-import { StatusDisplayData } from '../../data/models/status_display_data';
+import { StatusClass } from '../../data/models/status_class';
+import type { StatusDisplayData } from '../../data/models/status_display_data';
 
 const colors = new Map<StatusClass, string>([
   [StatusClass.primary, blue[500]],
@@ -46,12 +45,4 @@ export function StatusBadge({ color, label }: { readonly color: string; readonly
 /** A status as a badge coloured by its class. */
 export function StatusDisplay({ status }: { readonly status: StatusDisplayData }) {
   return <StatusBadge color={colors.get(status.statusClass) ?? grey[500]} label={status.statusLabel} />;
-}
-
-/** The display data of a status row. */
-export function statusDisplayFromDbStatus(status: Status): StatusDisplayData {
-  return new StatusDisplayData({
-    statusLabel: status.statusLabel,
-    statusClass: statusClassFromString(status.statusClass),
-  });
 }

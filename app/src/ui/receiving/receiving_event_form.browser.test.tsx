@@ -57,8 +57,8 @@ function mount(language = 'en') {
     setReferenceNumber: async (text) => referenceNumber.next(text),
     startTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 9, 30)),
     setStartTime: async (time) => void calls.push(`start ${time.toString()}`),
-    endTime: unset<DateTime>(),
-    setEndTime: async () => {},
+    endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
+    setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
     title,
     setTitle: async (text) => {
       calls.push(`title ${text}`);
@@ -136,6 +136,10 @@ it('writes a changed detail when the field is left, and a new reference number r
   mount();
   await page.getByTestId('tab-details').click();
   await expect.element(page.getByTestId('receiving-date-input')).toHaveValue('2026-03-05T09:30');
+  await expect.element(page.getByTestId('receiving-end-date-input')).toHaveValue('2026-03-05T17:00');
+  await page.getByTestId('receiving-end-date-clear').click();
+  expect(calls).toEqual(['end none']);
+  calls.length = 0;
   await page.getByTestId('event-title-input').fill('Truck 4');
   await page.getByTestId('weighbridge-weight-input').fill('12,5');
   expect(calls).toEqual(['title Truck 4']);
