@@ -107,7 +107,12 @@ async function pushReceivingEventForm(context: ReceivingNavigationContext, event
     void (await context.screens.pushReceivingInventoryForm(inventoryId));
   await context.screens.pushReceivingEventForm({
     form: getReceivingEventFormController(context, eventId),
-    loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(context, eventId, openInventory),
+    loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      context,
+      eventId,
+      openInventory,
+      context.scanBarcode,
+    ),
     unloaded: ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
       context,
       eventId,

@@ -85,6 +85,7 @@ function mount(language = 'en') {
           loaded={{
             items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
             refresh: async () => {},
+            scanWithCamera: async (title) => void calls.push(`camera ${title}`),
             wedgeScanHandler: new BeepingWedgeBarcodeHandler(
               (code) => calls.push(`scan ${code}`),
               () => calls.push('beep'),
@@ -160,5 +161,9 @@ it('shows lots with their fallbacks and unloads one from its row', async () => {
   await expect.element(row.getByTestId('tile-tracking-code')).toHaveTextContent('No tracking code');
   await expect.element(row.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
   await row.getByTestId('unload').click();
-  expect(calls).toEqual(['unload']);
+  await page.getByTestId('scan-with-camera').click();
+  expect(calls).toEqual(['unload', 'camera Scan Harvest Tag']);
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('receiving-details')).toBeVisible();
+  expect(document.querySelector('[data-testid="scan-with-camera"]')).toBeNull();
 });

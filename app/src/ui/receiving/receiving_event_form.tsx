@@ -1,4 +1,4 @@
-import { Box, Fade, Tab, Tabs } from '@mui/material';
+import { Box, Fade, IconButton, Tab, Tabs } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { useState } from 'react';
@@ -22,6 +22,7 @@ import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream } from '../app/use_stream';
 import { useValueStream } from '../app/use_value_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { CameraAltIcon } from '../display_widgets/app_icons';
 import { ReceivingEventDetails } from './receiving_event_details';
 import { ReceivingLaneList, type LaneRow } from './receiving_lane_list';
 
@@ -112,6 +113,19 @@ export function ReceivingEventForm({
         <SyncAppBar
           status={syncStatus}
           leading={<BackButton onBack={onBack} />}
+          actions={
+            tab === 0 ? (
+              <IconButton
+                color="inherit"
+                edge="end"
+                data-testid="scan-with-camera"
+                aria-label={text(Strings.scanHarvestTag)}
+                onClick={() => void loaded.scanWithCamera(text(Strings.scanHarvestTag))}
+              >
+                <CameraAltIcon />
+              </IconButton>
+            ) : undefined
+          }
           title={
             <Fade key={title} in timeout={200}>
               <span data-testid="receiving-event-title">{title}</span>
