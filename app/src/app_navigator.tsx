@@ -19,16 +19,16 @@ import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_scree
 import type { DashboardController } from './ui/dashboard/dashboard_controller';
 import { tileColors } from './ui/dashboard/tile_colors';
 import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
-import type { ReceivingEventFormControllers } from './manager/receiving_event_form_manager';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
+import type { ReceivingEventFormControllers } from './manager/receiving_event_form_manager';
+import type { ReceivingEventListController } from './manager/receiving_event_list_manager';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
-const ReceivingEventForm = lazy(() =>
-  import('./ui/receiving/receiving_event_form').then((module) => ({ default: module.ReceivingEventForm })),
-);
+const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
+const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 
 /** The navigator before sign-in: the login screen, and the signed-in navigator. */
 export class LoggedOutNavigator extends CommonNav {
@@ -92,6 +92,33 @@ export class AppNavigator extends CommonNav {
       ),
     });
 
+  /** The receiving events; completes when the list is closed. */
+  readonly pushReceivingEventList = (controller: ReceivingEventListController): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: ReceivingEventList,
+      render: (close) => (
+        <LazyScreen>
+          <ReceivingEventList
+            navigator={this}
+            syncStatus={this.syncStatus}
+            controller={controller}
+            onBack={() => close()}
+          />
+        </LazyScreen>
+      ),
+    });
+
+  /** One receiving event on its middle tab; completes when the screen is closed. */
+  readonly pushReceivingEventForm = (controllers: ReceivingEventFormControllers): Promise<unknown> =>
+    this.pushWidgetBuilder({
+      component: ReceivingEventForm,
+      render: (close) => (
+        <LazyScreen>
+          <ReceivingEventForm {...controllers} syncStatus={this.syncStatus} navigator={this} onBack={() => close()} />
+        </LazyScreen>
+      ),
+    });
+
   /** The progress dialog over the overlay, with a cancel button. */
   readonly showProgressDialog = <T,>(options: {
     readonly future: () => Promise<T>;
@@ -104,17 +131,6 @@ export class AppNavigator extends CommonNav {
     this.pushWidgetBuilder<null>({
       component: PlaceholderScreen,
       render: (close) => <PlaceholderScreen title={screen} onBack={() => close(null)} />,
-    });
-
-  /** The receiving event screen; completes when it is closed. */
-  readonly pushReceivingEventForm = (controllers: ReceivingEventFormControllers): Promise<unknown> =>
-    this.pushWidgetBuilder({
-      component: ReceivingEventForm,
-      render: (close) => (
-        <LazyScreen>
-          <ReceivingEventForm {...controllers} onBack={() => close()} />
-        </LazyScreen>
-      ),
     });
 
   /** Pushes the amount-and-unit form as a page. */

@@ -2,6 +2,8 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { map } from 'rxjs';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
+import { ReceivingEventListManager } from './manager/receiving_event_list_manager';
+import { receivingContextOf } from './receiving_profile_context';
 import type { NativePlatform } from './native/native_platform';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
@@ -85,7 +87,10 @@ export function toDashboardFeatures(accessibleFeatures: readonly Feature[], plat
 
 /** The first screen of each module, until its feature manager lands: the module's placeholder. */
 const moduleScreens: Readonly<
-  Record<Exclude<keyof DashboardTileActions, 'launchPingroveNotifications' | 'launchPreferences'>, string>
+  Record<
+    Exclude<keyof DashboardTileActions, 'launchPingroveNotifications' | 'launchPreferences' | 'pushReceivingEventList'>,
+    string
+  >
 > = {
   pushArbocountDashboard: 'ArbocountDashboard',
   pushOrvaluxEventList: 'OrvaluxEventList',
@@ -103,7 +108,6 @@ const moduleScreens: Readonly<
   pushPunchClockKiosk: 'PunchClockKiosk',
   pushEmployeePortal: 'EmployeePortal',
   pushInspectionEventList: 'InspectionEventList',
-  pushReceivingEventList: 'ReceivingEventList',
   pushIrrigationEventList: 'IrrigationEventList',
 };
 
@@ -133,6 +137,7 @@ export function getDashboardController(profile: Profile, platform: NativePlatfor
     refresh: () => SyncNow.syncDownUserData(profile, { refresh: true }),
     logout: () => profile.logout(),
     ...tiles,
+    pushReceivingEventList: () => ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile)),
     launchPingroveNotifications: platformScreen(profile, () => profile.native.launchPingroveNotifications()),
     launchPreferences: platformScreen(profile, () => profile.native.launchPreferences()),
   };

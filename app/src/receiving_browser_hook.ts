@@ -14,7 +14,6 @@ export interface ReceivingBrowserHook {
 export function receivingBrowserHook(profile: Profile): ReceivingBrowserHook {
   return {
     sync: () => ReceivingEventListManager.syncReceivingEvents(receivingContextOf(profile), true),
-    open: (eventId) =>
-      ReceivingEventFormManager.pushReceivingEventForm(receivingContextOf(profile), profile.navigator, eventId),
+    open: (eventId) => ReceivingEventFormManager.pushReceivingEventForm(receivingContextOf(profile), eventId),
   };
 }

@@ -1,15 +1,26 @@
-import type { ReceivingContext } from './manager/receiving_context';
 import type { Profile } from './profile';
+import { ScanBarcode } from './scan_barcode';
+import { getEventStatusFilterController } from './status_filter';
 import { SyncNow } from './sync_now';
+import type { ReceivingNavigationContext } from './manager/receiving_navigation_context';
 
-/** The receiving controllers' view of a signed-in profile: its local API, dialogs, bridge and uploads. */
-export function receivingContextOf(profile: Profile): ReceivingContext {
+/** The receiving screens' view of the signed-in profile. */
+export function receivingContextOf(profile: Profile): ReceivingNavigationContext {
+  const navigator = profile.navigator;
   return {
     localApi: profile.localApi,
-    navigator: profile.navigator,
+    navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    screens: {
+      pushReceivingEventList: (controller) => navigator.pushReceivingEventList(controller),
+      pushReceivingEventForm: (controllers) => navigator.pushReceivingEventForm(controllers),
+      pushReceivingInventoryForm: () => navigator.pushPlaceholderScreen('ReceivingInventoryForm'),
+    },
+    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
+    eventStatusFilter: () => getEventStatusFilterController(profile),
   };
 }

@@ -2,7 +2,6 @@ import { wordings } from './wordings';
 
 /** Texts of the form lines, select rows, input sheets and summary displays. */
 export const formTexts = {
-  pleaseChoose: wordings('Please choose', 'Por favor elija', 'Veuillez choisir'),
   pleaseSelect: wordings('Please select', 'Por favor seleccione', 'Veuillez sélectionner'),
   itemsSelected: (count: number) => wordings(`${count} selected`, `${count} seleccionados`, `${count} sélectionnés`),
   moreItems: (count: number) => wordings(`${count} more...`, `${count} más...`, `${count} de plus...`),
@@ -11,7 +10,6 @@ export const formTexts = {
   noNameBracketed: wordings('[No Name]', '[Sin nombre]', '[Sans nom]'),
   unnamedWorkcrew: wordings('[Unnamed Workcrew]', '[Cuadrilla sin nombre]', '[Équipe sans nom]'),
   emptyEvent: wordings('[Empty Event]', '[Evento vacío]', '[Événement vide]'),
-  unknownTransaction: wordings('Unknown transaction', 'Transacción desconocida', 'Transaction inconnue'),
   applicationPattern: wordings('Application Pattern', 'Patrón de aplicación', "Modèle d'application"),
   growthStage: wordings('Growth Stage', 'Etapa de crecimiento', 'Stade de croissance'),
   nozzleType: wordings('Nozzle Type', 'Tipo de boquilla', 'Type de buse'),
@@ -33,7 +31,6 @@ export const formTexts = {
   trailer: wordings('Trailer', 'Remolque', 'Remorque'),
   truck: wordings('Truck', 'Camión', 'Camion'),
   temperatureType: wordings('Temperature Type', 'Tipo de temperatura', 'Type de température'),
-  transaction: wordings('Transaction', 'Transacción', 'Transaction'),
   // Shown as it is in every language.
   workcrew: wordings('Workcrew', 'Workcrew', 'Workcrew'),
   harvestClass: wordings('Harvest Class', 'Clase de cosecha', 'Classe de récolte'),
@@ -84,5 +81,4 @@ export const formTexts = {
     'Agrupar los resultados de color en bandas de',
     'Regrouper les résultats de couleur en bandes de',
   ),
-  unknownProduct: wordings('Unknown Product', 'Producto desconocido', 'Produit inconnu'),
 } as const;

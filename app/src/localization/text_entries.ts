@@ -9,6 +9,7 @@ import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { visionTexts } from './vision_texts';
+import { widgetTexts } from './widget_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
@@ -27,4 +28,5 @@ export const textEntries = {
   ...loginTexts,
   ...pickListTexts,
   ...formTexts,
+  ...widgetTexts,
 } as const;

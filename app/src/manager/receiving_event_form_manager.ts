@@ -1,30 +1,39 @@
 import type { Observable } from 'rxjs';
+import type { Unit } from '../data/database/generated/verdantaxis_unit';
 import {
+  getEventEndTime,
   getEventNotes,
   getEventReferenceNumber,
+  getEventStartTime,
   getEventTitle,
+  setEventEndTime,
   setEventNotes,
   setEventReferenceNumber,
+  setEventStartTime,
   setEventTitle,
 } from '../data/local_api/event_api';
 import {
   cancelReceivingEvent,
   getReceivingComments,
   getWeighbridgeReferenceNumber,
+  getWeighbridgeWeight,
+  getWeighbridgeWeightUnit,
   isEventReceived,
   receiveReceivingEvent,
   setReceivingComments,
   setWeighbridgeReferenceNumber,
+  setWeighbridgeWeight,
 } from '../data/local_api/receiving_event_form_api';
 import { DateTime } from '../data/util/date_time';
 import type { EventStream } from '../data/util/event_stream';
 import type { ReceivingContext } from './receiving_context';
-import { ReceivingEventListManager } from './receiving_event_list_manager';
 import {
   ReceivingEventLoadedListManager,
   uploadSoon,
   type ReceivingEventLoadedListController,
 } from './receiving_event_loaded_list_manager';
+import { ReceivingEventListManager } from './receiving_event_list_manager';
+import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
@@ -40,10 +49,17 @@ export interface ReceivingEventFormController {
   readonly refresh: () => Promise<void>;
   readonly referenceNumber: Observable<string | null>;
   readonly setReferenceNumber: (text: string | null) => Promise<unknown>;
+  readonly startTime: Observable<DateTime | null>;
+  readonly setStartTime: (time: DateTime) => Promise<unknown>;
+  readonly endTime: Observable<DateTime | null>;
+  readonly setEndTime: (time: DateTime | null) => Promise<unknown>;
   readonly title: Observable<string | null>;
   readonly setTitle: (text: string | null) => Promise<unknown>;
   readonly weighbridgeReferenceNumber: EventStream<string | null>;
   readonly setWeighbridgeReferenceNumber: (text: string | null) => Promise<unknown>;
+  readonly weighbridgeWeight: EventStream<number | null>;
+  readonly setWeighbridgeWeight: (weight: number | null) => Promise<unknown>;
+  readonly weighbridgeWeightUnit: EventStream<Unit | null>;
   readonly notes: Observable<string | null>;
   readonly setNotes: (text: string | null) => Promise<unknown>;
   readonly comments: EventStream<string | null>;
@@ -59,10 +75,17 @@ function getReceivingEventFormController(context: ReceivingContext, eventId: str
     refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
     referenceNumber: getEventReferenceNumber(api, eventId),
     setReferenceNumber: (text) => setEventReferenceNumber(api, eventId, text),
+    startTime: getEventStartTime(api, eventId),
+    setStartTime: (time) => setEventStartTime(api, eventId, time),
+    endTime: getEventEndTime(api, eventId),
+    setEndTime: (time) => setEventEndTime(api, eventId, time),
     title: getEventTitle(api, eventId),
     setTitle: (text) => setEventTitle(api, eventId, text),
     weighbridgeReferenceNumber: getWeighbridgeReferenceNumber(api, eventId),
     setWeighbridgeReferenceNumber: (text) => setWeighbridgeReferenceNumber(api, eventId, text),
+    weighbridgeWeight: getWeighbridgeWeight(api, eventId),
+    setWeighbridgeWeight: (weight) => setWeighbridgeWeight(api, eventId, weight),
+    weighbridgeWeightUnit: getWeighbridgeWeightUnit(api, eventId),
     notes: getEventNotes(api, eventId),
     setNotes: (text) => setEventNotes(api, eventId, text),
     comments: getReceivingComments(api, eventId),
@@ -70,7 +93,7 @@ function getReceivingEventFormController(context: ReceivingContext, eventId: str
   };
 }
 
-/** The controllers of the receiving event screen: its Details tab and its three lanes. */
+/** The four controllers of one opening of the receiving event screen. */
 export interface ReceivingEventFormControllers {
   readonly form: ReceivingEventFormController;
   readonly loaded: ReceivingEventLoadedListController;
@@ -78,28 +101,18 @@ export interface ReceivingEventFormControllers {
   readonly received: ReceivingEventReceivedListController;
 }
 
-/** The screens the receiving event screen is opened with; the signed-in navigator gives them. */
-export interface ReceivingScreens {
-  readonly pushReceivingEventForm: (controllers: ReceivingEventFormControllers) => Promise<unknown>;
-  readonly pushPlaceholderScreen: (screen: string) => Promise<unknown>;
-}
-
-/**
- * Opens a receiving event on its screen with the controllers of its four tabs, and starts an
- * upload once the screen is closed.
- */
-async function pushReceivingEventForm(
-  context: ReceivingContext,
-  screens: ReceivingScreens,
-  eventId: string,
-): Promise<void> {
-  // The receiving inventory form comes with a later version; until then its placeholder opens.
-  const openInventory = async () => {
-    await screens.pushPlaceholderScreen('ReceivingInventoryForm');
-  };
-  await screens.pushReceivingEventForm({
+/** Opens the event on its middle tab; when the screen closes, the changes made meanwhile are uploaded. */
+async function pushReceivingEventForm(context: ReceivingNavigationContext, eventId: string): Promise<void> {
+  const openInventory = async (inventoryId: string) =>
+    void (await context.screens.pushReceivingInventoryForm(inventoryId));
+  await context.screens.pushReceivingEventForm({
     form: getReceivingEventFormController(context, eventId),
-    loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(context, eventId, openInventory),
+    loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      context,
+      eventId,
+      openInventory,
+      context.scanBarcode,
+    ),
     unloaded: ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
       context,
       eventId,

@@ -1,9 +1,146 @@
-import { syncDownReceivingEvents } from '../data/local_api/receiving_event_api';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { setEventStatus } from '../data/local_api/event_api';
+import {
+  NotReceivingInventoryException,
+  UnknownInventoryScanCodeException,
+} from '../data/local_api/inventory_exceptions';
+import {
+  createReceivingEvent,
+  getReceivingEventList,
+  syncDownReceivingEvents,
+} from '../data/local_api/receiving_event_api';
+import { cancelReceivingEvent, receiveReceivingEvent } from '../data/local_api/receiving_event_form_api';
+import { getReceivingInventoryByScanCode } from '../data/local_api/receiving_inventory_api';
+import type { ReceivingEventDisplay } from '../data/models/receiving_event_display';
+import { ScanCode } from '../data/models/scan_code';
+import { DateTime } from '../data/util/date_time';
+import { DateTimeExtensions } from '../data/util/datetime';
+import { Strings } from '../localization/strings';
+import { InventoryManager } from './inventory_manager';
 import type { ReceivingContext } from './receiving_context';
+import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import { uploadSoon } from './receiving_event_loaded_list_manager';
+import type { EventStatusFilter, ReceivingNavigationContext } from './receiving_navigation_context';
+
+/** The filters of the receiving list; each visit starts with active events, both kinds, no dates. */
+export interface ReceivingEventListFiltersController {
+  readonly statusFilter: EventStatusFilter;
+  readonly showReceived: BehaviorSubject<boolean>;
+  readonly setShowReceived: (value: boolean) => void;
+  readonly showUnreceived: BehaviorSubject<boolean>;
+  readonly setShowUnreceived: (value: boolean) => void;
+  readonly onOrAfter: BehaviorSubject<DateTime | null>;
+  /** Stores the start of the day. */
+  readonly setOnOrAfter: (date: DateTime | null) => void;
+  readonly onOrBefore: BehaviorSubject<DateTime | null>;
+  /** Stores the end of the day. */
+  readonly setOnOrBefore: (date: DateTime | null) => void;
+}
+
+/** The receiving event list. */
+export interface ReceivingEventListController {
+  readonly scanHarvestTag: (title: string) => Promise<void>;
+  readonly createEvent: () => Promise<void>;
+  readonly openEvent: (event: ReceivingEventDisplay) => Promise<void>;
+  readonly markReceived: (event: ReceivingEventDisplay) => Promise<void>;
+  readonly cancelReceiving: (event: ReceivingEventDisplay) => Promise<void>;
+  readonly deleteEvent: (event: ReceivingEventDisplay) => Promise<void>;
+  readonly archiveEvent: (event: ReceivingEventDisplay) => Promise<void>;
+  readonly canOpen: (event: ReceivingEventDisplay) => boolean;
+  readonly canMarkReceived: (event: ReceivingEventDisplay) => boolean;
+  readonly canCancelReceiving: (event: ReceivingEventDisplay) => boolean;
+  readonly canArchive: (event: ReceivingEventDisplay) => boolean;
+  readonly canDelete: (event: ReceivingEventDisplay) => boolean;
+  readonly initialSync: () => Promise<void>;
+  readonly refresh: () => Promise<void>;
+  readonly events: Observable<ReceivingEventDisplay[]>;
+  readonly filters: ReceivingEventListFiltersController;
+}
 
 /** The upload and the download of the receiving kinds, side by side; `force` ignores the blackout. */
 function syncReceivingEvents(context: ReceivingContext, force: boolean): Promise<void> {
   return context.syncUpAndDown(() => syncDownReceivingEvents(context.localApi, force));
 }
 
-export const ReceivingEventListManager = { syncReceivingEvents };
+function getReceivingEventListFiltersController(
+  context: ReceivingNavigationContext,
+): ReceivingEventListFiltersController {
+  const showReceived = new BehaviorSubject(true);
+  const showUnreceived = new BehaviorSubject(true);
+  const onOrAfter = new BehaviorSubject<DateTime | null>(null);
+  const onOrBefore = new BehaviorSubject<DateTime | null>(null);
+  return {
+    statusFilter: context.eventStatusFilter(),
+    showReceived,
+    setShowReceived: (value) => showReceived.next(value),
+    showUnreceived,
+    setShowUnreceived: (value) => showUnreceived.next(value),
+    onOrAfter,
+    setOnOrAfter: (date) => onOrAfter.next(date === null ? null : DateTimeExtensions.startOfDay(date)),
+    onOrBefore,
+    setOnOrBefore: (date) => onOrBefore.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
+  };
+}
+
+/** Opens the receiving form of the scanned lot; codes outside receiving are told, not opened. */
+async function scanHarvestTag(context: ReceivingNavigationContext, title: string): Promise<void> {
+  const scanCode = ScanCode.tryFrom(await context.scanBarcode(title));
+  if (scanCode === null) return;
+  try {
+    await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {
+      const inventory = await getReceivingInventoryByScanCode(context.localApi, scanCode);
+      void context.screens.pushReceivingInventoryForm(inventory.eventFarmNodeInventoryId);
+    });
+  } catch (error) {
+    if (error instanceof NotReceivingInventoryException) {
+      context.showSimpleMessageDialog(Strings.barcodeRepresentsInventoryNotFromReceivingEvent(scanCode.value));
+    } else if (error instanceof UnknownInventoryScanCodeException) {
+      context.showSimpleMessageDialog(Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
+    } else {
+      throw error;
+    }
+  }
+}
+
+function getReceivingEventListController(context: ReceivingNavigationContext): ReceivingEventListController {
+  const api = context.localApi;
+  const filters = getReceivingEventListFiltersController(context);
+  const open = (eventId: string) => ReceivingEventFormManager.pushReceivingEventForm(context, eventId);
+  return {
+    scanHarvestTag: (title) => scanHarvestTag(context, title),
+    createEvent: async () => open(await createReceivingEvent(api, DateTime.now())),
+    openEvent: (event) => open(event.eventId),
+    markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()),
+    cancelReceiving: (event) => cancelReceivingEvent(api, event.eventId),
+    deleteEvent: async (event) => void (await setEventStatus(api, event.eventId, 'event_deleted')),
+    archiveEvent: async (event) => void (await setEventStatus(api, event.eventId, 'event_archived')),
+    canOpen: () => true,
+    canMarkReceived: (event) => event.receivedDate === null,
+    canCancelReceiving: (event) => event.receivedDate !== null,
+    canArchive: (event) => event.eventStatusId !== 'event_archived' && event.eventStatusId !== 'event_deleted',
+    canDelete: (event) => event.eventStatusId !== 'event_deleted',
+    initialSync: () => syncReceivingEvents(context, false),
+    refresh: () => syncReceivingEvents(context, true),
+    events: getReceivingEventList(
+      api,
+      filters.statusFilter.selectedIds,
+      filters.onOrAfter,
+      filters.onOrBefore,
+      filters.showReceived,
+      filters.showUnreceived,
+    ),
+    filters,
+  };
+}
+
+/** Opens the receiving list; when it closes, the changes made meanwhile are uploaded. */
+async function pushReceivingEventList(context: ReceivingNavigationContext): Promise<void> {
+  await context.screens.pushReceivingEventList(getReceivingEventListController(context));
+  uploadSoon(context);
+}
+
+export const ReceivingEventListManager = {
+  syncReceivingEvents,
+  getReceivingEventListController,
+  pushReceivingEventList,
+};

@@ -40,6 +40,7 @@ describe('the Loaded tab of a receiving event', () => {
   let eventId: string;
   let controller: ReceivingEventLoadedListController;
   const code = 'HT-1234-7QX2-1';
+  let scanned: string | null = null;
 
   beforeEach(async () => {
     ({ db } = await databases.open());
@@ -52,11 +53,28 @@ describe('the Loaded tab of a receiving event', () => {
     await createReceivingInventoryLoaded(api, block, eventId);
     await createReceivingInventoryLoaded(api, block, eventId);
     setup = recordingContext(api);
-    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(setup.context, eventId, () =>
-      Promise.resolve(),
+    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      setup.context,
+      eventId,
+      () => Promise.resolve(),
+      async (title) => {
+        setup.shown.push(`camera: ${title}`);
+        return scanned;
+      },
     );
   });
   afterEach(() => db.close());
+
+  it('unloads a lot scanned by camera without beep or vibration; a closed camera does nothing', async () => {
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    scanned = null;
+    await controller.scanWithCamera('Scan Harvest Tag');
+    expect(setup.shown).toEqual(['camera: Scan Harvest Tag']);
+    scanned = code;
+    await controller.scanWithCamera('Scan Harvest Tag');
+    expect(await itemsWhere(controller.items, (items) => items.length === 1)).toHaveLength(1);
+    expect(setup.shown).toEqual(['camera: Scan Harvest Tag', 'camera: Scan Harvest Tag', 'upload']);
+  });
 
   it('unloads a scanned lot with one beep and one vibration; the lanes follow by themselves', async () => {
     expect(await itemsWhere(controller.items, (items) => items.length === 2)).toHaveLength(2);

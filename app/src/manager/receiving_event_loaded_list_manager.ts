@@ -46,6 +46,8 @@ export type ReceivingEventLoadedListItem = ReceivingEventLoadedInventoryListItem
 export interface ReceivingEventLoadedListController {
   readonly items: EventStream<ReceivingEventLoadedListItem[]>;
   readonly refresh: () => Promise<void>;
+  /** One camera scan, unloaded like a wedge scan but without beep or vibration. */
+  readonly scanWithCamera: (title: string) => Promise<void>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 
@@ -120,6 +122,7 @@ function getReceivingEventLoadedListController(
   context: ReceivingContext,
   eventId: string,
   openInventory: (inventoryId: string) => Promise<void>,
+  scanBarcode: (title: string) => Promise<string | null>,
 ): ReceivingEventLoadedListController {
   const api = context.localApi;
   const item = (received: boolean) =>
@@ -153,6 +156,7 @@ function getReceivingEventLoadedListController(
       (lane: InventoryOrPallet[], received: boolean) => lane.map(item(received)),
     ),
     refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
+    scanWithCamera: async (title) => dispatch(await scanBarcode(title)),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => dispatch(code),
       () => context.beep(),

@@ -69,14 +69,23 @@ it('opens the screen on the event with its four tabs and starts an upload once i
   const { context, shown } = recordingContext(api);
   let close = () => {};
   const opened: ReceivingEventFormControllers[] = [];
+  const screens = {
+    pushReceivingEventList: async () => null,
+    pushReceivingEventForm: (controllers: ReceivingEventFormControllers) => {
+      opened.push(controllers);
+      return new Promise<void>((resolve) => (close = resolve));
+    },
+    pushReceivingInventoryForm: async () => null,
+  };
   const screen = ReceivingEventFormManager.pushReceivingEventForm(
-    context,
     {
-      pushReceivingEventForm: (controllers) => {
-        opened.push(controllers);
-        return new Promise<void>((resolve) => (close = resolve));
+      ...context,
+      screens,
+      scanBarcode: async () => null,
+      showSimpleMessageDialog: () => undefined,
+      eventStatusFilter: () => {
+        throw new Error('The form has no status filter');
       },
-      pushPlaceholderScreen: async () => null,
     },
     eventId,
   );

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { firstValueFrom } from 'rxjs';
+import { NEVER, firstValueFrom } from 'rxjs';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
 import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openWasmSqlExecutor } from '@verdantaxis/app/data/database/executor/wasm_sql_executor';
@@ -117,9 +117,16 @@ async function start(): Promise<ScanToScreen> {
     <AppLocaleScope.Provider value={new AppLocale(english)}>
       <ReceivingEventForm
         form={ReceivingEventFormManager.getReceivingEventFormController(context, eventId)}
-        loaded={ReceivingEventLoadedListManager.getReceivingEventLoadedListController(context, eventId, open)}
+        loaded={ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+          context,
+          eventId,
+          open,
+          async () => null,
+        )}
         unloaded={ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(context, eventId, open)}
         received={ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open)}
+        syncStatus={NEVER}
+        navigator={context.navigator}
         onBack={() => {}}
       />
     </AppLocaleScope.Provider>,

@@ -10,6 +10,7 @@ import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { AppIcon } from './app_icons';
 import { GenericSelectionList, type SelectItemBuilder } from './generic_selection_list';
+import { BackButton } from './back_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { SyncAppBar } from './sync_app_bar';
 
@@ -86,7 +87,12 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
   );
   return (
     <Box data-testid="select-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar syncStatus={props.syncStatus} title={props.title} actions={actions} onBack={close} />
+      <SyncAppBar
+        status={props.syncStatus}
+        title={props.title}
+        actions={actions}
+        leading={<BackButton onBack={close} />}
+      />
       {props.filtersBuilder !== undefined && (
         <Collapse in={filtersShown} data-testid="select-list-filters">
           <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 2 }}>{props.filtersBuilder()}</Box>

@@ -50,7 +50,24 @@ export class NavigationStack {
   private readonly routesSubject = new BehaviorSubject<readonly Pending[]>([]);
   private readonly overlaySubject = new BehaviorSubject<readonly Pending[]>([]);
 
+  /** Per page, the guards asked before the back action pops it; the newest is asked first. */
+  private readonly popGuards = new Map<number, (() => boolean)[]>();
+
   constructor(readonly observers: readonly NavigatorObserver[] = []) {}
+
+  /**
+   * Registers a guard of page `id`: it answers true when it dealt with the back action itself,
+   * so the page stays. Gives the function that removes it.
+   */
+  addPopGuard(id: number, guard: () => boolean): () => void {
+    const guards = [...(this.popGuards.get(id) ?? []), guard];
+    this.popGuards.set(id, guards);
+    return () => {
+      const rest = (this.popGuards.get(id) ?? []).filter((other) => other !== guard);
+      if (rest.length === 0) this.popGuards.delete(id);
+      else this.popGuards.set(id, rest);
+    };
+  }
 
   /** The pages on the stack, bottom first, on every change. */
   readonly routes: Observable<readonly StackEntry[]> = this.entries(this.routesSubject);
@@ -86,8 +103,12 @@ export class NavigationStack {
     return this.open(this.overlaySubject, spec, 'push');
   }
 
-  /** The browser back action: closes the top overlay entry when it may be, else pops the top page. */
-  back(): boolean {
+  /**
+   * The browser back action: closes the top overlay entry when it may be, else pops the top page
+   * unless one of its guards keeps it. Answers whether anything was there to act on, and 'kept'
+   * when a guard kept the page.
+   */
+  back(): boolean | 'kept' {
     const overlay = this.overlaySubject.value;
     const top = overlay[overlay.length - 1];
     if (top !== undefined) {
@@ -97,6 +118,8 @@ export class NavigationStack {
     const routes = this.routesSubject.value;
     const page = routes[routes.length - 1];
     if (page === undefined || routes.length < 2) return false;
+    const guards = this.popGuards.get(page.entry.id) ?? [];
+    if ([...guards].reverse().some((guard) => guard())) return 'kept';
     this.close(page.entry.id, null);
     return true;
   }

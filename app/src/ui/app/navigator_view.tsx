@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
+import { PageRoute } from './pop_guard';
 import { RouteCovered } from './route_covered';
 import { useStream } from './use_stream';
 
@@ -16,7 +17,8 @@ function useBrowserBack(stack: NavigationStack, depth: number): void {
   }, [depth]);
   useEffect(() => {
     const onPopState = () => {
-      stack.back();
+      // A page that kept itself (its filters closed instead) still needs an entry for the next back.
+      if (stack.back() === 'kept') history.pushState({ marker: historyMarker }, '');
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -64,7 +66,9 @@ export function NavigatorView({
           sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}
         >
           <RouteCovered.Provider value={index !== routes.length - 1}>
-            {around(<Entry stack={stack} entry={entry} />)}
+            <PageRoute.Provider value={{ stack, id: entry.id }}>
+              {around(<Entry stack={stack} entry={entry} />)}
+            </PageRoute.Provider>
           </RouteCovered.Provider>
         </Box>
       ))}

@@ -1,37 +1,37 @@
-import { AppBar, Box, IconButton, LinearProgress, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { AppIcon } from './app_icons';
-import { useStream } from './use_stream';
+import { SyncProgressIndicator } from './sync_progress_indicator';
 
-/** The app bar of signed-in pages: back button, title, actions, and a line while synchronising. */
+/** The app bar of signed-in screens: title, actions, an optional bottom (tabs) and the sync line. */
 export function SyncAppBar({
-  syncStatus,
+  status,
   title,
+  leading,
   actions,
-  onBack,
+  bottom,
 }: {
-  readonly syncStatus: Observable<SyncStatus>;
+  readonly status: Observable<SyncStatus>;
   readonly title: ReactNode;
+  /** The back button, where the screen has one. */
+  readonly leading?: ReactNode;
   readonly actions?: ReactNode;
-  readonly onBack?: (() => void) | undefined;
+  readonly bottom?: ReactNode;
 }) {
-  const status = useStream(syncStatus, null);
   return (
-    <AppBar position="sticky">
+    <AppBar position="sticky" sx={{ position: 'relative' }}>
       <Toolbar>
-        {onBack !== undefined && (
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={onBack} data-testid="back">
-            <AppIcon name="arrowBack" />
-          </IconButton>
-        )}
-        <Typography variant="h6" data-testid="app-bar-title" sx={{ flex: 1, minWidth: 0 }} noWrap>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: leading === undefined ? 0 : 1 }}>
           {title}
         </Typography>
-        <Box sx={{ display: 'flex' }}>{actions}</Box>
+        {actions}
       </Toolbar>
-      {status?.syncing === true && <LinearProgress color="secondary" data-testid="sync-progress" />}
+      {bottom}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <SyncProgressIndicator status={status} />
+      </Box>
     </AppBar>
   );
 }

@@ -1,28 +1,33 @@
-import { Box } from '@mui/material';
-import type { SxProps, Theme } from '@mui/material';
+import { Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
-import { LocalizedText } from './localized_text';
+import { textStyleSx, type TextStyleProps } from './localized_text';
+import { useText } from './use_text';
 
-/** The value; without one, the fallback (or "Unknown") in the small body text colour, unstyled. */
+/**
+ * The value, or else the fallback ("Unknown" without one) in the muted colour of small body
+ * text; the given style is for the value only.
+ */
 export function MaybeText({
   value,
-  fallback,
-  sx,
+  fallback = null,
+  testId,
+  ...props
 }: {
   readonly value: string | null | undefined;
-  readonly fallback?: Strings | null | undefined;
-  readonly sx?: SxProps<Theme> | undefined;
-}) {
-  if (value !== null && value !== undefined) {
-    return (
-      <Box component="span" sx={sx}>
-        {value}
-      </Box>
-    );
-  }
+  readonly fallback?: Strings | string | null;
+  readonly testId?: string;
+} & TextStyleProps) {
+  const resolve = useText();
+  const present = value !== null && value !== undefined;
   return (
-    <Box component="span" data-missing="true" sx={{ color: 'text.secondary' }}>
-      <LocalizedText text={fallback ?? Strings.unknownValue} />
-    </Box>
+    <Typography
+      component="span"
+      variant="inherit"
+      data-testid={testId}
+      data-fallback={present ? undefined : true}
+      sx={{ ...textStyleSx(props), ...(present ? props.style : { color: 'text.secondary' }) }}
+    >
+      {present ? value : typeof fallback === 'string' ? fallback : resolve(fallback ?? Strings.unknown)}
+    </Typography>
   );
 }

@@ -12,6 +12,12 @@ export function parseEnteredNumber(text: string): JsonNumber | null {
   return /[.eE]/.test(trimmed) ? toReal(value) : value;
 }
 
+/** The value typed in `text`, whole or real alike; null when the text holds no number. */
+export function enteredNumberValue(text: string): number | null {
+  const number = parseEnteredNumber(text);
+  return number === null ? null : numericValue(number);
+}
+
 /** The text after the plus or minus button: an empty or unparsable text counts as the whole 0. */
 export function stepEnteredNumber(text: string, delta: 1 | -1): string {
   const current = parseEnteredNumber(text) ?? 0;

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InventoryDisplay } from '../../data/models/inventory_display';
@@ -46,12 +46,34 @@ function mount(language = 'en') {
     { kind: 'inventory', display: lot('HT-1'), open: async () => {}, unload: async () => void calls.push('unload') },
   ]);
   const none = events(new BehaviorSubject<never[]>([]));
-  const form = {
+  const title = new BehaviorSubject<string | null>(null);
+  const unset = <T,>() => new BehaviorSubject<T | null>(null);
+  const form: ReceivingEventFormController = {
     isReceived: events(received),
     markReceived: async () => received.next(true),
     cancelReceiving: async () => received.next(false),
+    refresh: async () => {},
     referenceNumber,
-  } as Partial<ReceivingEventFormController> as ReceivingEventFormController;
+    setReferenceNumber: async (text) => referenceNumber.next(text),
+    startTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 9, 30)),
+    setStartTime: async (time) => void calls.push(`start ${time.toString()}`),
+    endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
+    setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
+    title,
+    setTitle: async (text) => {
+      calls.push(`title ${text}`);
+      title.next(text);
+    },
+    weighbridgeReferenceNumber: events(unset<string>()),
+    setWeighbridgeReferenceNumber: async () => {},
+    weighbridgeWeight: events(unset<number>()),
+    setWeighbridgeWeight: async (weight) => void calls.push(`weight ${weight}`),
+    weighbridgeWeightUnit: events(unset<never>()),
+    notes: unset<string>(),
+    setNotes: async () => {},
+    comments: events(unset<string>()),
+    setComments: async () => {},
+  };
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
@@ -63,6 +85,7 @@ function mount(language = 'en') {
           loaded={{
             items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
             refresh: async () => {},
+            scanWithCamera: async (title) => void calls.push(`camera ${title}`),
             wedgeScanHandler: new BeepingWedgeBarcodeHandler(
               (code) => calls.push(`scan ${code}`),
               () => calls.push('beep'),
@@ -71,6 +94,8 @@ function mount(language = 'en') {
           }}
           unloaded={{ items: none, refresh: async () => {} }}
           received={{ items: none, refresh: async () => {} }}
+          syncStatus={NEVER}
+          navigator={{ showSimpleDialog: () => {} }}
           onBack={() => {}}
         />
       </AppLocaleScope.Provider>,
@@ -104,4 +129,41 @@ it('marks the event received from Details, which relabels the middle tab', async
   await page.getByTestId('mark-received').click();
   await expect.element(page.getByTestId('cancel-receiving')).toHaveTextContent('Cancelar recepción');
   await expect.element(page.getByTestId('tab-middle')).toHaveTextContent('Recibido');
+  await expect.element(page.getByTestId('event-title-input')).toBeDisabled();
+  await expect.element(page.getByTestId('receiving-date-input')).toBeDisabled();
+});
+
+it('writes a changed detail when the field is left, and a new reference number retitles the screen', async () => {
+  mount();
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('receiving-date-input')).toHaveValue('2026-03-05T09:30');
+  await expect.element(page.getByTestId('receiving-end-date-input')).toHaveValue('2026-03-05T17:00');
+  await page.getByTestId('receiving-end-date-clear').click();
+  expect(calls).toEqual(['end none']);
+  calls.length = 0;
+  await page.getByTestId('event-title-input').fill('Truck 4');
+  await page.getByTestId('weighbridge-weight-input').fill('12,5');
+  expect(calls).toEqual(['title Truck 4']);
+  await page.getByTestId('event-reference-number-input').fill('R-77');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(page.getByTestId('receiving-event-title')).toHaveTextContent('Receiving Event #R-77');
+  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+  await page.getByTestId('event-title-input').click();
+  await userEvent.keyboard('{Enter}');
+  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+});
+
+it('shows lots with their fallbacks and unloads one from its row', async () => {
+  mount();
+  await page.getByTestId('tab-loaded').click();
+  const row = page.getByTestId('loaded-row');
+  await expect.element(row).toHaveTextContent('No block');
+  await expect.element(row.getByTestId('tile-tracking-code')).toHaveTextContent('No tracking code');
+  await expect.element(row.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
+  await row.getByTestId('unload').click();
+  await page.getByTestId('scan-with-camera').click();
+  expect(calls).toEqual(['unload', 'camera Scan Harvest Tag']);
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('receiving-details')).toBeVisible();
+  expect(document.querySelector('[data-testid="scan-with-camera"]')).toBeNull();
 });

@@ -1,4 +1,6 @@
-import { AppBar, Box, Button, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Box, Fade, IconButton, Tab, Tabs } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
 import { useState } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
@@ -14,9 +16,14 @@ import type {
   ReceivingEventUnloadedListController,
   ReceivingEventUnloadedListItem,
 } from '../../manager/receiving_event_unloaded_list_manager';
+import { BackButton } from '../app/back_button';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream } from '../app/use_stream';
 import { useValueStream } from '../app/use_value_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { CameraAltIcon } from '../display_widgets/app_icons';
+import { ReceivingEventDetails } from './receiving_event_details';
 import { ReceivingLaneList, type LaneRow } from './receiving_lane_list';
 
 const key = (item: {
@@ -77,17 +84,22 @@ export function ReceivingEventForm({
   loaded,
   unloaded,
   received,
+  syncStatus,
+  navigator,
   onBack,
 }: {
   readonly form: ReceivingEventFormController;
   readonly loaded: ReceivingEventLoadedListController;
   readonly unloaded: ReceivingEventUnloadedListController;
   readonly received: ReceivingEventReceivedListController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
   readonly onBack: () => void;
 }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   const [tab, setTab] = useState(1);
+  const showDialog = (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message);
   const receivedState = useValueStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = useStream(form.referenceNumber, null);
@@ -96,64 +108,80 @@ export function ReceivingEventForm({
       ? text(Strings.receivingEvent)
       : `${text(Strings.receivingEventNumberPrefix)}${referenceNumber}`;
   return (
-    <Box data-testid="receiving-event-form">
-      <AppBar position="sticky">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={onBack}>
-            ←
-          </IconButton>
-          <Typography variant="h6" data-testid="receiving-event-title">
-            {title}
-          </Typography>
-        </Toolbar>
-        <Tabs value={tab} onChange={(_, index: number) => setTab(index)} textColor="inherit" variant="fullWidth">
-          <Tab label={text(Strings.receivingTabLoaded)} data-testid="tab-loaded" />
-          <Tab
-            label={text(isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded)}
-            data-testid="tab-middle"
-          />
-          <Tab label={text(Strings.receivingTabDetails)} data-testid="tab-details" />
-        </Tabs>
-      </AppBar>
-      {tab === 0 ? (
-        <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
-          <ReceivingLaneList
-            items={loaded.items}
-            row={loadedRow}
-            empty={Strings.receivingLoadedEmpty}
-            testId="loaded"
-          />
-        </WedgeScannerBuilder>
-      ) : null}
-      {tab === 1 && isReceived ? (
-        <ReceivingLaneList
-          items={received.items}
-          row={receivedRow}
-          empty={Strings.receivingReceivedEmpty}
-          testId="received"
+    <TabBarPopScope index={tab} setIndex={setTab}>
+      <Box data-testid="receiving-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+        <SyncAppBar
+          status={syncStatus}
+          leading={<BackButton onBack={onBack} />}
+          actions={
+            tab === 0 ? (
+              <IconButton
+                color="inherit"
+                edge="end"
+                data-testid="scan-with-camera"
+                aria-label={text(Strings.scanHarvestTag)}
+                onClick={() => void loaded.scanWithCamera(text(Strings.scanHarvestTag))}
+              >
+                <CameraAltIcon />
+              </IconButton>
+            ) : undefined
+          }
+          title={
+            <Fade key={title} in timeout={200}>
+              <span data-testid="receiving-event-title">{title}</span>
+            </Fade>
+          }
+          bottom={
+            <Tabs
+              value={tab}
+              onChange={(_, index: number) => setTab(index)}
+              textColor="inherit"
+              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
+              variant="fullWidth"
+            >
+              <Tab label={text(Strings.receivingTabLoaded)} data-testid="tab-loaded" />
+              <Tab
+                label={text(isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded)}
+                data-testid="tab-middle"
+              />
+              <Tab label={text(Strings.receivingTabDetails)} data-testid="tab-details" />
+            </Tabs>
+          }
         />
-      ) : null}
-      {tab === 1 && !isReceived ? (
-        <ReceivingLaneList
-          items={unloaded.items}
-          row={unloadedRow}
-          empty={Strings.receivingUnloadedEmpty}
-          testId="unloaded"
-        />
-      ) : null}
-      {tab === 2 ? (
-        <Box sx={{ p: 2 }}>
-          {isReceived ? (
-            <Button color="error" data-testid="cancel-receiving" onClick={() => void form.cancelReceiving()}>
-              {text(Strings.cancelReceiving)}
-            </Button>
-          ) : (
-            <Button color="success" data-testid="mark-received" onClick={() => void form.markReceived()}>
-              {text(Strings.markReceived)}
-            </Button>
-          )}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
+          {tab === 0 ? (
+            <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
+              <ReceivingLaneList
+                items={loaded.items}
+                row={loadedRow}
+                empty={Strings.receivingLoadedEmpty}
+                testId="loaded"
+                showDialog={showDialog}
+              />
+            </WedgeScannerBuilder>
+          ) : null}
+          {tab === 1 && isReceived ? (
+            <ReceivingLaneList
+              items={received.items}
+              row={receivedRow}
+              empty={Strings.receivingReceivedEmpty}
+              testId="received"
+              showDialog={showDialog}
+            />
+          ) : null}
+          {tab === 1 && !isReceived ? (
+            <ReceivingLaneList
+              items={unloaded.items}
+              row={unloadedRow}
+              empty={Strings.receivingUnloadedEmpty}
+              testId="unloaded"
+              showDialog={showDialog}
+            />
+          ) : null}
+          {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
         </Box>
-      ) : null}
-    </Box>
+      </Box>
+    </TabBarPopScope>
   );
 }
+export default ReceivingEventForm;

@@ -1,0 +1,29 @@
+import { wordings } from './wordings';
+
+/** Texts of the shared view components: form rows, displays, list footers and dialogs. */
+export const widgetTexts = {
+  unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
+  pleaseChoose: wordings('Please choose', 'Por favor elija', 'Veuillez choisir'),
+  nMore: (count: number) => wordings(`${count} more...`, `${count} más...`, `${count} de plus...`),
+  showFilters: wordings('Show filters', 'Mostrar filtros', 'Afficher les filtres'),
+  confirm: wordings('Confirm', 'Confirmar', 'Confirmer'),
+  delete: wordings('Delete', 'Eliminar', 'Supprimer'),
+  noDate: wordings('No date', 'Sin fecha', 'Pas de date'),
+  categoriesLabel: wordings('Categories', 'Categorías', 'Catégories'),
+  noCategories: wordings('No categories', 'Sin categorías', 'Aucune catégorie'),
+  locationLabel: wordings('Location', 'Ubicación', 'Emplacement'),
+  noLocation: wordings('No Location', 'Sin ubicación', 'Aucun emplacement'),
+  unknownTransaction: wordings('Unknown transaction', 'Transacción desconocida', 'Transaction inconnue'),
+  preferencesListedHere: wordings(
+    "Preferences are listed here.\n\nThink there should be something here already? Swipe down to refresh.\n\nIf you still don't see anything after refreshing, you might not have access to any of the mobile app features that have preferences, or there may be an issue preventing the list from appearing.",
+    'Aquí se muestran las preferencias.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.\n\nSi después de actualizar sigue sin ver nada, es posible que no tenga acceso a ninguna función de la aplicación móvil con preferencias, o que algún problema impida que aparezca la lista.',
+    "Les préférences sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile ayant des préférences, ou un problème empêche la liste de s'afficher.",
+  ),
+  unsyncedScans: wordings('Unsynced scans', 'Escaneos sin sincronizar', 'Scans non synchronisés'),
+  scansStillNeedToSync: (unsynced: number, count: number) =>
+    wordings(
+      `${unsynced}/${count} scans still need to sync up.`,
+      `${unsynced}/${count} escaneos aún deben sincronizarse.`,
+      `${unsynced}/${count} scans doivent encore être synchronisés.`,
+    ),
+} as const;

@@ -1,0 +1,32 @@
+import type { Strings } from '../localization/strings';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { Status } from '../data/database/generated/verdantaxis_status';
+import type { ReceivingContext } from './receiving_context';
+import type { ReceivingEventFormControllers } from './receiving_event_form_manager';
+import type { ReceivingEventListController } from './receiving_event_list_manager';
+
+/** A status filter of a list: the chosen status ids among the statuses offered. */
+export interface EventStatusFilter {
+  readonly selectedIds: BehaviorSubject<ReadonlySet<string>>;
+  readonly statuses: Observable<Status[]>;
+  onSelected(status: Status): void;
+  onDeselected(status: Status): void;
+}
+
+/** The receiving screens the signed-in navigator pushes; each completes when its screen closes. */
+export interface ReceivingScreens {
+  pushReceivingEventList(controller: ReceivingEventListController): Promise<unknown>;
+  pushReceivingEventForm(controllers: ReceivingEventFormControllers): Promise<unknown>;
+  pushReceivingInventoryForm(inventoryId: string): Promise<unknown>;
+}
+
+/** What the receiving list and the opening of events need beyond the scan workflows. */
+export interface ReceivingNavigationContext extends ReceivingContext {
+  readonly screens: ReceivingScreens;
+  /** The camera scanner's first code, or null when it closed without one. */
+  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** Shows a message without title and returns at once. */
+  readonly showSimpleMessageDialog: (message: Strings) => void;
+  /** A new event-status filter, active events chosen. */
+  readonly eventStatusFilter: () => EventStatusFilter;
+}

@@ -1,0 +1,74 @@
+import { Box, Paper, ThemeProvider, createTheme, useTheme } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { backdropSlideMilliseconds, type BackdropProgress } from './backdrop_builder';
+
+/** The filters' theme: dark, on the primary colour, with white text and marks. */
+function useBackLayerTheme() {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      createTheme({
+        palette: {
+          mode: 'dark',
+          primary: { main: theme.palette.primary.main, contrastText: '#000000' },
+          secondary: { main: '#03DAC6', contrastText: '#000000' },
+          error: { main: '#CF6679', contrastText: '#000000' },
+          background: { default: theme.palette.primary.main, paper: theme.palette.primary.main },
+          text: { primary: '#ffffff', secondary: 'rgba(255,255,255,0.6)' },
+          divider: '#ffffff',
+          action: { active: 'rgba(255,255,255,0.6)' },
+        },
+        components: {
+          MuiCheckbox: { styleOverrides: { root: { '&.Mui-checked': { color: '#ffffff' } } } },
+          MuiRadio: { styleOverrides: { root: { '&.Mui-checked': { color: '#ffffff' } } } },
+        },
+      }),
+    [theme.palette.primary.main],
+  );
+}
+
+/** The two layers of a list screen: the filters behind, the list in front sliding down to show them. */
+export function BackdropBody({
+  front,
+  back,
+  progress,
+  roundedCorners,
+}: {
+  readonly front: ReactNode;
+  readonly back: ReactNode;
+  readonly progress: BackdropProgress;
+  readonly roundedCorners: boolean;
+}) {
+  const backTheme = useBackLayerTheme();
+  const transition = `transform ${backdropSlideMilliseconds}ms linear, background-color 200ms`;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', minHeight: 0 }}>
+      <ThemeProvider theme={backTheme}>
+        <Paper
+          square
+          elevation={0}
+          data-testid="backdrop-back"
+          aria-hidden={progress.target === 1 && !progress.running}
+          sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'primary.main', color: '#ffffff' }}
+        >
+          {back}
+        </Paper>
+      </ThemeProvider>
+      <Paper
+        elevation={12}
+        data-testid="backdrop-front"
+        data-state={progress.target === 1 ? 'front' : 'back'}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'auto',
+          transform: progress.target === 1 ? 'translateY(0)' : 'translateY(100%)',
+          transition,
+          borderRadius: roundedCorners ? '16px 16px 0 0' : 0,
+        }}
+      >
+        {front}
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { IconButton } from '@mui/material';
+import { useText } from '../display_widgets/use_text';
+import { CloseIcon, MenuIcon } from '../display_widgets/app_icons';
+import { Strings } from '../../localization/strings';
+import type { BackdropController } from './backdrop_builder';
+
+/** The app-bar button that slides the filters in or away; its icon turns with the slide. */
+export function BackdropToggleButton({ controller }: { readonly controller: BackdropController }) {
+  const resolve = useText();
+  const revealed = controller.progress.target === 0;
+  return (
+    <IconButton
+      color="inherit"
+      data-testid="BackdropToggleButton.iconKey"
+      aria-label={resolve(Strings.showFilters)}
+      aria-expanded={revealed}
+      onClick={controller.toggle}
+      sx={{ transition: 'transform 100ms', transform: revealed ? 'rotate(90deg)' : 'none' }}
+    >
+      {revealed ? <CloseIcon /> : <MenuIcon />}
+    </IconButton>
+  );
+}

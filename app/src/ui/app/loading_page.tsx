@@ -1,0 +1,17 @@
+import { Box, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { SyncAppBar } from './sync_app_bar';
+
+/** The page shown while a form screen's controller is being built. */
+export function LoadingPage({ status, title }: { readonly status: Observable<SyncStatus>; readonly title: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
+      <SyncAppBar status={status} title={title} />
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress data-testid="loading-page" />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box, Typography } from '@mui/material';
+import type { StatusDisplayData } from '../../data/models/status_display_data';
+import type { DateTime } from '../../data/util/date_time';
+import { DateFormat } from '../../data/util/date_format';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import { StatusDisplay } from './status_display';
+import { useText } from './use_text';
+
+/** The time and date of an event, its reference number and its status badge, right-aligned. */
+export function EventCardReferenceAndDateAndStatus({
+  time,
+  referenceNumber,
+  status,
+}: {
+  readonly time: DateTime | null;
+  readonly referenceNumber: string | null;
+  readonly status: StatusDisplayData | null;
+}) {
+  const resolve = useText();
+  const language = getLocale(useLocaleContext()).languageCode;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', flexShrink: 0 }}>
+      {time === null ? (
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {resolve(Strings.noDate)}
+        </Typography>
+      ) : (
+        <>
+          <Typography variant="body2">{new DateFormat(['jm'], language).format(time)}</Typography>
+          <Typography variant="body2">{new DateFormat(['yMMMEd'], language).format(time)}</Typography>
+        </>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '3px' }}>
+        {referenceNumber === null ? null : (
+          <Typography data-testid="referenceNumberKey" variant="h6" sx={{ lineHeight: 1.2 }}>
+            #{referenceNumber}
+          </Typography>
+        )}
+        {status === null ? null : (
+          <Box sx={{ ml: '4px' }}>
+            <StatusDisplay status={status} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

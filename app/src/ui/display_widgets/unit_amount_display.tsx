@@ -1,0 +1,61 @@
+import { Box, Typography } from '@mui/material';
+import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
+import type { LocaleContext } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedUnit } from '../../localization/localized_unit';
+
+/** What an amount without a unit is counted in. */
+export const defaultUnitDisplay = new UnitDisplay({
+  english: new UnitLabels({ singular: 'Unit', plural: 'Units', short: 'unit' }),
+  spanish: new UnitLabels({ singular: 'Unidad', plural: 'Unidades', short: 'unidad' }),
+  french: new UnitLabels({ singular: 'Unité', plural: 'Unités', short: 'unité' }),
+});
+
+/** The unit's label for the amount in the view's language, after the amount when `prefix` is set. */
+export function localizeUnitDisplay(
+  context: LocaleContext,
+  unitDisplay: UnitDisplay | null | undefined,
+  amount: number | null | undefined,
+  prefix: boolean,
+): string {
+  return LocalizedUnit.localizeWith(unitDisplay ?? defaultUnitDisplay, context, amount, prefix);
+}
+
+/** A number in the format, or without decimals when it has no fraction. */
+export function formatAmount(value: number, numberFormat?: Intl.NumberFormat | null): string {
+  const whole = Number.isInteger(value);
+  if (numberFormat !== undefined && numberFormat !== null)
+    return numberFormat.format(whole ? Math.trunc(value) : value);
+  return whole ? Math.trunc(value).toFixed(0) : String(value);
+}
+
+/** An amount (and a differing second amount after "/") in a box, its unit below. */
+export function UnitAmountDisplay({
+  amount,
+  secondAmount = null,
+  unitDisplay = null,
+  numberFormat = null,
+}: {
+  readonly amount: number | null | undefined;
+  readonly secondAmount?: number | null;
+  readonly unitDisplay?: UnitDisplay | null;
+  readonly numberFormat?: Intl.NumberFormat | null;
+}) {
+  const locale = useLocaleContext();
+  const parts: string[] = [];
+  if (amount !== null && amount !== undefined) parts.push(formatAmount(amount, numberFormat));
+  if (secondAmount !== null && secondAmount !== amount) parts.push(formatAmount(secondAmount, numberFormat));
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <Box data-testid="unit-amount" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '6px', p: 1, maxWidth: '100%' }}>
+        <Typography data-testid="unit-amount-value" sx={line}>
+          {parts.join('/')}
+        </Typography>
+      </Box>
+      <Typography data-testid="unit-amount-unit" variant="body2" sx={line}>
+        {localizeUnitDisplay(locale, unitDisplay, amount, false)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { Box, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import { PalletIcon } from '../display_widgets/app_icons';
+import { StatusDisplay } from '../display_widgets/status_display';
+import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { useText } from '../display_widgets/use_text';
+
+const gap = <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />;
+
+/** The row of a pallet in every logistics list; `trailing` adds the list's own action. */
+export function PalletTileContent({
+  pallet,
+  trailing,
+  showStatus,
+  showEventReference,
+}: {
+  readonly pallet: PalletDisplay;
+  readonly trailing?: () => ReactNode;
+  readonly showStatus: boolean;
+  readonly showEventReference: boolean;
+}) {
+  const resolve = useText();
+  const right: ReactNode[] = [];
+  if (showEventReference) {
+    right.push(
+      <Typography key="event">{`${resolve(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
+      <Box key="g1">{gap}</Box>,
+    );
+  }
+  if (showStatus && pallet.statusDisplay !== null) {
+    right.push(<StatusDisplay key="status" status={pallet.statusDisplay} />, <Box key="g2">{gap}</Box>);
+  }
+  if (pallet.transactionId !== null) {
+    right.push(
+      <Typography key="transaction">{pallet.transactionNumber ?? resolve(Strings.unknownTransaction)}</Typography>,
+    );
+  }
+  return (
+    // On a narrow screen the list's own action moves under the row.
+    <Box
+      data-testid="pallet-tile"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
+    >
+      <Box
+        sx={{ width: 32, height: 48, display: 'flex', alignItems: 'center', color: 'text.secondary', flexShrink: 0 }}
+      >
+        <PalletIcon sx={{ fontSize: 32 }} />
+      </Box>
+      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Box sx={{ display: 'flex', gap: 2, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontWeight: 500, fontSize: 16 }}>
+                {pallet.palletTag}
+              </Typography>
+              {pallet.referenceNumber === null ? null : (
+                <Typography noWrap>{`${resolve(Strings.refNumberPrefix)}${pallet.referenceNumber}`}</Typography>
+              )}
+            </Box>
+            <Typography>{pallet.productTitle ?? resolve(Strings.unknownProduct)}</Typography>
+            <Typography variant="body2">{DateTimeExtensions.defaultFormat(pallet.eventPalletTimestamp)}</Typography>
+          </Box>
+          {right.length === 0 ? null : <Box sx={{ display: 'flex', alignItems: 'center' }}>{right}</Box>}
+        </Box>
+        <UnitAmountDisplay amount={pallet.eventPalletUnits} />
+      </Box>
+      {trailing === undefined ? null : <Box sx={{ ml: 'auto', pl: '12px', flexShrink: 0 }}>{trailing()}</Box>}
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import type { CaptureCounts, InventoryDisplay } from '../../data/models/inventory_display';
+import { StatusClass } from '../../data/models/status_class';
+import { StatusDisplayData } from '../../data/models/status_display_data';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import { useStream } from '../app/use_stream';
+import { HarvestIcon } from '../display_widgets/app_icons';
+import { MaybeText } from '../display_widgets/maybe_text';
+import { StatusDisplay } from '../display_widgets/status_display';
+import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { useText } from '../display_widgets/use_text';
+import { InventoryScanCountIcon } from './inventory_scan_count_icon';
+
+/** The row of an inventory item in every logistics list; `trailing` adds the list's own action. */
+export function TransactionInventoryTileContent({
+  inventory,
+  trailing,
+  showDialog,
+}: {
+  readonly inventory: InventoryDisplay;
+  readonly trailing?: () => ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  const resolve = useText();
+  const counts = useStream<CaptureCounts, null>(inventory.captureCounts ?? NEVER, null);
+  const noStatus = new StatusDisplayData({ statusLabel: resolve(Strings.noStatus), statusClass: StatusClass.default$ });
+  return (
+    // On a narrow screen the list's own action moves under the row.
+    <Box
+      data-testid="inventory-tile"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
+    >
+      <Box
+        sx={{ width: 40, height: 68, position: 'relative', flexShrink: 0, display: 'flex', justifyContent: 'center' }}
+      >
+        <HarvestIcon sx={{ fontSize: 32, mt: '4px', color: 'success.main' }} />
+        {counts === null || counts[0] === 0 ? null : (
+          <Box sx={{ position: 'absolute', bottom: 0 }}>
+            <InventoryScanCountIcon count={counts[0]} unsynced={counts[1]} showDialog={showDialog} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <MaybeText value={inventory.farmNodeName} fallback={resolve(Strings.noBlock)} />
+            <MaybeText
+              testId="tile-tracking-code"
+              value={inventory.trackingCode}
+              fallback={resolve(Strings.noTrackingCode)}
+            />
+            <MaybeText testId="tile-scan-code" value={inventory.scanCode} fallback={resolve(Strings.noScanCode)} />
+            {inventory.harvestClassName === null ? null : (
+              <Typography sx={{ fontWeight: 500 }}>{inventory.harvestClassName}</Typography>
+            )}
+            <Typography sx={{ fontSize: 12, color: 'text.secondary', minHeight: '1em' }}>
+              {inventory.inputTime === null ? '' : DateTimeExtensions.defaultFormat(inventory.inputTime)}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {inventory.transactionId === null ? (
+              <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>
+                {resolve(Strings.noTransaction)}
+              </Typography>
+            ) : (
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <Typography>{inventory.transactionTypeLabel ?? resolve(Strings.transaction)}</Typography>
+                {inventory.transactionNumber === null ? null : (
+                  <>
+                    <Divider orientation="vertical" flexItem sx={{ mx: '2px' }} />
+                    <Typography>{inventory.transactionNumber}</Typography>
+                  </>
+                )}
+              </Box>
+            )}
+            <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
+            <StatusDisplay status={inventory.status ?? noStatus} />
+          </Box>
+        </Box>
+        <UnitAmountDisplay
+          amount={inventory.availableAmount}
+          secondAmount={inventory.volumeAmount}
+          unitDisplay={inventory.volumeUnit}
+        />
+      </Box>
+      {trailing === undefined ? null : (
+        <Box sx={{ ml: 'auto', pl: '12px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center', mr: 1 }} />
+          {trailing()}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** An inventory row on a card whose whole surface runs `onTap`. */
+export function TransactionInventoryTile({
+  inventory,
+  onTap,
+  trailing,
+  showDialog,
+}: {
+  readonly inventory: InventoryDisplay;
+  readonly onTap: () => void;
+  readonly trailing?: () => ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  return (
+    <Card sx={{ m: 1 }}>
+      <CardActionArea component="div" onClick={onTap} sx={{ p: 1 }}>
+        <TransactionInventoryTileContent
+          inventory={inventory}
+          showDialog={showDialog}
+          {...(trailing === undefined ? {} : { trailing })}
+        />
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dataEndpoints } from '../service/src/data_endpoints';
+import { startStandInService, type StandInService } from '../service/src/stand_in_service';
+import { tokenEndpoints } from '../service/src/token_endpoints';
+import { tokenSettingsFromEnv } from '../service/src/token_settings';
+import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { BrowserProfile } from './support/browser';
+
+const screenshots = '.reports/screenshots';
+const clientSecret = 'receiving-test-client-secret';
+const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
+const receiver = { username: 'rita', password: 'rita receiving pass' };
+
+/** Signs in by the fields' order, whatever the language. */
+async function signIn(page: Page): Promise<void> {
+  await page.locator('input:not([type=checkbox])').first().fill(receiver.username);
+  await page.locator('input[type=password]').fill(receiver.password);
+  await page.locator('button[type=submit]').click();
+  await page.getByTestId('dashboard-tiles').waitFor();
+}
+
+describe('the receiving list in Chromium against the stand-in service', () => {
+  let service: StandInService;
+  let app: StaticServer;
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+      demo: { orgName: 'Demo Orchards', username: 'demo', password: 'demo pass', receiver },
+    });
+    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(async () => {
+    await app.close();
+    await service.close();
+  });
+
+  it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async () => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await signIn(page);
+      const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
+      await expect.poll(() => tiles.allTextContents()).toEqual(['Receiving']);
+
+      await tiles.first().click();
+      const list = page.getByTestId('receiving-event-list');
+      await list.waitFor();
+      // The first show downloads the receiving kinds; the demo event arrives without a refresh.
+      const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
+      await tile.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshots}/receiving_list_en.png` });
+
+      await tile.click();
+      await page.getByTestId('receiving-event-form').waitFor();
+      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('tab-loaded').click();
+      await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
+      await page.screenshot({ path: `${screenshots}/receiving_loaded_en.png` });
+      await page.getByTestId('tab-details').click();
+      await page.getByTestId('receiving-details').waitFor();
+      await page.screenshot({ path: `${screenshots}/receiving_details_en.png` });
+      await page.locator('[data-testid=back]:visible').click();
+
+      await page.getByTestId('create-receiving-event').click();
+      await page.getByTestId('receiving-event-form').waitFor();
+      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await expect
+        .poll(() => page.getByTestId('receiving-event-title').textContent())
+        .toMatch(/^Receiving Event #\d{8}$/);
+      await page.locator('[data-testid=back]:visible').click();
+      await expect.poll(() => page.getByTestId('receiving-event-tile').count()).toBe(2);
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.getByTestId('receiving-filters').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${screenshots}/receiving_filters_en.png` });
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it.each(['es-ES', 'fr-FR'])('shows the list, an event and its details in %s', async (locale) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch(locale);
+    const language = locale.slice(0, 2);
+    try {
+      const page = await browser.newPage();
+      await page.goto(app.url);
+      await signIn(page);
+      await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
+      const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
+      await tile.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.getByTestId('receiving-filters').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${screenshots}/receiving_filters_${language}.png` });
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.waitForTimeout(300);
+      await tile.click();
+      await page.getByTestId('tab-loaded').click();
+      await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
+      await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
+      await page.getByTestId('tab-details').click();
+      await page.getByTestId('receiving-details').waitFor();
+      await page.screenshot({ path: `${screenshots}/receiving_details_${language}.png` });
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
