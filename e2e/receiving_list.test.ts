@@ -47,7 +47,9 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       await page.goto(app.url);
       await signIn(page);
       const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
-      await expect.poll(() => tiles.allTextContents()).toEqual(['Receiving']);
+      // A tile is named by its title; its description is the second line.
+      await tiles.getByText('Receiving', { exact: true }).waitFor();
+      await expect.poll(() => tiles.count()).toBe(1);
 
       await tiles.first().click();
       const list = page.getByTestId('receiving-event-list');

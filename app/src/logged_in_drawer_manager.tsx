@@ -106,12 +106,17 @@ export function getLoggedInDrawerController(
     syncStatus: profile.syncStatus,
     developerTray,
     viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
+    viewPendingVisionCaptures: () => pushQueryView(profile, 'select * from verdantaxis_vision_capture'),
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
     logout: () => profile.logout(),
     resetApp: resetApp(profile, blockingDialog),
     refreshBlocks: () => refreshBlocks(profile),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
-    uploadNow: () => void tryProcessUploadQueue(api, { documents: profile.mediaFiles }),
+    uploadNow: () => {
+      void tryProcessUploadQueue(api, { documents: profile.mediaFiles });
+      SyncNow.startVisionCaptureUpload(profile);
+    },
     pushPreferencesScreen: () => profile.navigator.pushPlaceholderScreen('PreferencesScreen'),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,

@@ -22,14 +22,22 @@ export const SyncNow = {
    * what the successful uploads changed.
    */
   async upload(profile: Profile): Promise<void> {
-    const files = profile.mediaFiles;
-    if (files !== null) {
-      void uploadVisionCaptures(profile.localApi, files).catch((error: unknown) =>
-        captureLog.warning('Camera captures are not all uploaded', error),
-      );
-    }
+    SyncNow.startVisionCaptureUpload(profile);
     const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
     await downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Sends the profile's camera captures; there are none to read where the platform keeps no files. */
+  uploadVisionCaptures(profile: Profile): Promise<void> {
+    const files = profile.mediaFiles;
+    return files === null ? Promise.resolve() : uploadVisionCaptures(profile.localApi, files);
+  },
+
+  /** Starts the camera captures' upload without waiting; a failure is only logged. */
+  startVisionCaptureUpload(profile: Profile): void {
+    void SyncNow.uploadVisionCaptures(profile).catch((error: unknown) =>
+      captureLog.warning('Camera captures are not all uploaded', error),
+    );
   },
 
   /** Upload and `download` side by side; fails with the first failure once both have finished. */

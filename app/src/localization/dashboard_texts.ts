@@ -149,9 +149,14 @@ export const dashboardTexts = {
   troubleshootScanner: wordings('Troubleshoot scanner', 'Diagnosticar el escáner', 'Dépanner le scanner'),
   viewPendingUploads: wordings('View pending uploads', 'Ver subidas pendientes', 'Voir les envois en attente'),
   viewPendingVisionCaptures: wordings(
-    'View pending camera captures',
-    'Ver capturas de cámara pendientes',
-    'Voir les captures caméra en attente',
+    'Pending Vision Captures',
+    'Capturas de visión pendientes',
+    'Captures de vision en attente',
+  ),
+  uploadVisionCaptures: wordings(
+    'Upload Vision Captures',
+    'Subir capturas de visión',
+    'Envoyer les captures de vision',
   ),
   debugMenuRow: wordings('Debug menu', 'Menú de Debug', 'Menu Débogage'),
   yes: wordings('Yes', 'Sí', 'Oui'),

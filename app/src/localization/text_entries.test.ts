@@ -1014,7 +1014,6 @@ const parameterised: readonly Row[] = [
   ['itemsSelected', () => Strings.itemsSelected(3), '3 selected', '3 seleccionados', '3 sélectionnés'],
   ['moreItems', () => Strings.moreItems(3), '3 more...', '3 más...', '3 de plus...'],
   // Form lines, select rows and summaries: end
-  ['nMore', () => Strings.nMore(2), '2 more...', '2 más...', '2 de plus...'],
   [
     'scansStillNeedToSync',
     () => Strings.scansStillNeedToSync(1, 3),
@@ -1490,9 +1489,16 @@ const fixed: readonly Row[] = [
   [
     'viewPendingVisionCaptures',
     () => Strings.viewPendingVisionCaptures,
-    'View pending camera captures',
-    'Ver capturas de cámara pendientes',
-    'Voir les captures caméra en attente',
+    'Pending Vision Captures',
+    'Capturas de visión pendientes',
+    'Captures de vision en attente',
+  ],
+  [
+    'uploadVisionCaptures',
+    () => Strings.uploadVisionCaptures,
+    'Upload Vision Captures',
+    'Subir capturas de visión',
+    'Envoyer les captures de vision',
   ],
   ['debugMenuRow', () => Strings.debugMenuRow, 'Debug menu', 'Menú de Debug', 'Menu Débogage'],
   ['yes', () => Strings.yes, 'Yes', 'Sí', 'Oui'],
@@ -1890,8 +1896,7 @@ describe('text entries', () => {
     const declared = declaredNames(textEntries);
     expect(new Set(parameterised.map(([name]) => name))).toEqual(new Set(declared.functions));
     expect(new Set(fixed.map(([name]) => name))).toEqual(new Set(declared.fixed));
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(121);
-    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(123);
+    expect(declared.functions.filter((name) => !name.includes('.'))).toHaveLength(124);
   });
 
   it('has no entry with an empty Spanish or French wording', () => {

@@ -4,7 +4,6 @@ import { wordings } from './wordings';
 export const widgetTexts = {
   unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
   pleaseChoose: wordings('Please choose', 'Por favor elija', 'Veuillez choisir'),
-  nMore: (count: number) => wordings(`${count} more...`, `${count} más...`, `${count} de plus...`),
   showFilters: wordings('Show filters', 'Mostrar filtros', 'Afficher les filtres'),
   confirm: wordings('Confirm', 'Confirmar', 'Confirmer'),
   delete: wordings('Delete', 'Eliminar', 'Supprimer'),

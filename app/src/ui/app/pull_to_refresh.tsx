@@ -57,7 +57,10 @@ export function PullToRefresh({
       sx={{ flex: 1, overflowY: 'auto', touchAction: atTop ? 'pan-x pan-down' : 'auto', position: 'relative' }}
     >
       {refreshing || pulled > 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 'auto' : pulled }}>
+        <Box
+          data-testid="refresh-indicator"
+          sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 'auto' : pulled }}
+        >
           <CircularProgress
             size={28}
             thickness={2.5}

@@ -24,6 +24,8 @@ const drawer: LoggedInDrawerController = {
   syncStatus: NEVER,
   developerTray: of(false),
   viewPendingUploads: async () => null,
+  viewPendingVisionCaptures: async () => null,
+  uploadVisionCaptures: async () => undefined,
   logout: () => {},
   resetApp: null,
   refreshBlocks: async () => {},

@@ -17,7 +17,10 @@ export function CommaSeparated({
   const shown = children.slice(0, Math.max(1, maxCount));
   const left = children.length - shown.length;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <Box
+      data-testid="comma-separated"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
       {shown.map((child, index) => (
         <Fragment key={index}>
           {index === 0 ? null : (

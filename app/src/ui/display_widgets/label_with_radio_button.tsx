@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 export function LabelWithRadioButton({ selected, label }: { readonly selected: boolean; readonly label: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }} data-selected={selected}>
-      <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1, color: 'primary.main' }}>
+      <Box
+        component="span"
+        aria-hidden
+        data-testid={selected ? 'radio-on' : 'radio-off'}
+        sx={{ fontSize: 20, lineHeight: 1, color: 'primary.main' }}
+      >
         {selected ? '◉' : '○'}
       </Box>
       <span>{label}</span>

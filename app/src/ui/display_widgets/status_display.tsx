@@ -1,29 +1,52 @@
-import { Chip } from '@mui/material';
+import { Box } from '@mui/material';
+import { amber, blue, green, grey, red } from '@mui/material/colors';
 import type { Status } from '../../data/database/generated/verdantaxis_status';
 import { StatusClass, statusClassFromString } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 
-const chipColor = new Map<StatusClass, 'primary' | 'success' | 'warning' | 'error' | 'default'>([
-  [StatusClass.primary, 'primary'],
-  [StatusClass.success, 'success'],
-  [StatusClass.warning, 'warning'],
-  [StatusClass.danger, 'error'],
-  [StatusClass.default$, 'default'],
+const colors = new Map<StatusClass, string>([
+  [StatusClass.primary, blue[500]],
+  [StatusClass.success, green[500]],
+  [StatusClass.warning, amber[500]],
+  [StatusClass.danger, red[500]],
+  [StatusClass.default$, grey[500]],
 ]);
 
-/** A status badge coloured by its class. */
-export function StatusDisplay({ status }: { readonly status: StatusDisplayData }) {
+/** A label in capitals on a rounded box of the colour; it shrinks in a narrow row. */
+export function StatusBadge({ color, label }: { readonly color: string; readonly label: string }) {
   return (
-    <Chip
-      data-testid="status-display"
-      size="small"
-      label={status.statusLabel}
-      color={chipColor.get(status.statusClass) ?? 'default'}
-    />
+    <Box
+      component="span"
+      data-testid="status-badge"
+      data-color={color}
+      sx={{
+        display: 'inline-block',
+        minWidth: 0,
+        maxWidth: '100%',
+        bgcolor: color,
+        color: 'white',
+        fontWeight: 'bold',
+        fontSize: 12,
+        textTransform: 'uppercase',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        borderRadius: '4px',
+        px: '6px',
+        py: '3px',
+        m: '2px',
+        lineHeight: 1.2,
+      }}
+    >
+      {label}
+    </Box>
   );
 }
 
-/** The badge data of a status row. */
+/** A status as a badge coloured by its class. */
+export function StatusDisplay({ status }: { readonly status: StatusDisplayData }) {
+  return <StatusBadge color={colors.get(status.statusClass) ?? grey[500]} label={status.statusLabel} />;
+}
 export function statusDisplayFromDbStatus(status: Status): StatusDisplayData {
   return new StatusDisplayData({
     statusLabel: status.statusLabel,

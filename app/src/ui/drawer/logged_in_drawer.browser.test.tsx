@@ -21,6 +21,8 @@ function mount(changes: number) {
     syncStatus: NEVER,
     developerTray: of(false),
     viewPendingUploads: async () => null,
+    viewPendingVisionCaptures: async () => null,
+    uploadVisionCaptures: async () => undefined,
     logout: () => {},
     resetApp: async () => void resets.push(changes),
     refreshBlocks: async () => {},

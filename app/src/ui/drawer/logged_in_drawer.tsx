@@ -69,6 +69,8 @@ export function LoggedInDrawer({
     ...(developer
       ? [
           { label: Strings.viewPendingUploads, run: controller.viewPendingUploads },
+          { label: Strings.viewPendingVisionCaptures, run: controller.viewPendingVisionCaptures },
+          { label: Strings.uploadVisionCaptures, run: controller.uploadVisionCaptures },
           { label: Strings.debugMenuRow, run: controller.launchDebugMenu },
         ]
       : []),

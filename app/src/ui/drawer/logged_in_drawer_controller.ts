@@ -12,6 +12,8 @@ export interface LoggedInDrawerController {
   readonly syncStatus: Observable<SyncStatus>;
   readonly developerTray: Observable<boolean>;
   readonly viewPendingUploads: () => Promise<unknown>;
+  readonly viewPendingVisionCaptures: () => Promise<unknown>;
+  readonly uploadVisionCaptures: () => Promise<void>;
   readonly logout: () => void;
   /** Sets the database aside and ends the app; null where the platform cannot move its files. */
   readonly resetApp: (() => Promise<void>) | null;
