@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dataEndpoints } from '../service/src/data_endpoints';
-import { startStandInService, type StandInService } from '../service/src/stand_in_service';
-import { tokenEndpoints } from '../service/src/token_endpoints';
-import { tokenSettingsFromEnv } from '../service/src/token_settings';
-import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 
-const screenshots = '.reports/screenshots';
-const clientSecret = 'dashboard-test-client-secret';
+const screenshots = screenshotsFolder;
 const password = 'dashboard test password';
-const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
 
 async function signIn(page: Page, username: string, secret: string, login: string): Promise<void> {
   await page.getByTestId('Username').fill(username);
@@ -22,21 +14,17 @@ async function signIn(page: Page, username: string, secret: string, login: strin
 }
 
 describe('the dashboard in Chromium against the stand-in service', () => {
-  let service: StandInService;
-  let app: StaticServer;
+  let standIn: StandInApp;
 
   beforeAll(async () => {
-    service = await startStandInService({
-      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
-      demo: { orgName: 'Demo Orchards', username: 'demo', password, receiver: { username: 'receiver', password } },
+    standIn = await startStandInApp({
+      orgName: 'Demo Orchards',
+      username: 'demo',
+      password,
+      receiver: { username: 'receiver', password },
     });
-    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
-    mkdirSync(screenshots, { recursive: true });
   });
-  afterAll(async () => {
-    await app.close();
-    await service.close();
-  });
+  afterAll(() => standIn.close());
 
   it.each([
     ['en-US', 'en', 'Login', 'Receiving', 'Logout', 'Cancel'],
@@ -49,7 +37,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       const browser = await profile.launch(locale);
       try {
         const page = await browser.newPage();
-        await page.goto(app.url);
+        await page.goto(standIn.app.url);
         await signIn(page, 'demo', password, login);
         const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
         await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
@@ -76,7 +64,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await signIn(page, 'receiver', password, 'Login');
       const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
       await expect
@@ -102,7 +90,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await signIn(page, 'demo', password, 'Login');
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Reset app' }).click();

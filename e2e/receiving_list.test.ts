@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dataEndpoints } from '../service/src/data_endpoints';
-import { startStandInService, type StandInService } from '../service/src/stand_in_service';
-import { tokenEndpoints } from '../service/src/token_endpoints';
-import { tokenSettingsFromEnv } from '../service/src/token_settings';
-import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 
-const screenshots = '.reports/screenshots';
-const clientSecret = 'receiving-test-client-secret';
-const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
+const screenshots = screenshotsFolder;
 const receiver = { username: 'rita', password: 'rita receiving pass' };
 
 /** Signs in by the fields' order, whatever the language. */
@@ -23,28 +15,19 @@ async function signIn(page: Page): Promise<void> {
 }
 
 describe('the receiving list in Chromium against the stand-in service', () => {
-  let service: StandInService;
-  let app: StaticServer;
+  let standIn: StandInApp;
 
   beforeAll(async () => {
-    service = await startStandInService({
-      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
-      demo: { orgName: 'Demo Orchards', username: 'demo', password: 'demo pass', receiver },
-    });
-    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
-    mkdirSync(screenshots, { recursive: true });
+    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password: 'demo pass', receiver });
   });
-  afterAll(async () => {
-    await app.close();
-    await service.close();
-  });
+  afterAll(() => standIn.close());
 
   it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async () => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await signIn(page);
       const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
       // A tile is named by its title; its description is the second line.
@@ -95,7 +78,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
     const language = locale.slice(0, 2);
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await signIn(page);
       await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
       const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });

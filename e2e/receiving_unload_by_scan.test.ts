@@ -1,20 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { dataEndpoints } from '../service/src/data_endpoints';
 import type { JsonValue } from '@verdantaxis/common/json_codec';
 import type { Endpoint } from '../service/src/handler';
-import { startStandInService, type StandInService } from '../service/src/stand_in_service';
-import { tokenEndpoints } from '../service/src/token_endpoints';
-import { tokenSettingsFromEnv } from '../service/src/token_settings';
-import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 
-const screenshots = '.reports/screenshots';
-const clientSecret = 'receiving-scan-test-client-secret';
+const screenshots = screenshotsFolder;
 const password = 'receiving scan test password';
-const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
 
 declare global {
   interface Window {
@@ -93,28 +85,21 @@ async function dialogText(page: Page): Promise<string> {
 }
 
 describe('unloading a receiving event by wedge scan in Chromium against the stand-in service', () => {
-  let service: StandInService;
-  let app: StaticServer;
+  let standIn: StandInApp;
   let profile: BrowserProfile;
   let browser: BrowserContext;
   let page: Page;
   const updates: string[][] = [];
 
   beforeAll(async () => {
-    service = await startStandInService({
-      endpoints: [
-        ...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }),
-        ...recordingUpdates(dataEndpoints(), updates),
-      ],
-      demo: { orgName: 'Demo Orchards', username: 'demo', password },
-    });
-    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
-    mkdirSync(screenshots, { recursive: true });
+    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password }, (endpoints) =>
+      recordingUpdates(endpoints, updates),
+    );
     profile = new BrowserProfile();
     browser = await profile.launch();
     await browser.addInitScript(countBridgeCalls);
     page = await browser.newPage();
-    await page.goto(app.url);
+    await page.goto(standIn.app.url);
     await signIn(page);
     await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
     await page.evaluate(() => window.verdantaxisReceiving!.sync());
@@ -130,8 +115,7 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
   afterAll(async () => {
     await browser?.close();
     profile?.remove();
-    await app?.close();
-    await service?.close();
+    await standIn?.close();
   });
 
   it('opens on Unloaded; a loaded tag and Enter beeps, vibrates, moves the row and uploads it', async () => {
@@ -172,7 +156,7 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
   });
 
   it('checks online for an unknown code, then says nothing new was found', async () => {
-    service.fault({ operation: 'getInventories', delayMs: 1_500 });
+    standIn.service.fault({ operation: 'getInventories', delayMs: 1_500 });
     await scan(page, 'NOT-A-TAG');
     const progress = page.getByRole('dialog');
     await expect.poll(() => progress.innerText()).toContain('Checking online for new inventory...');
@@ -209,25 +193,19 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
 });
 
 describe('the receiving event screen in Spanish and French', () => {
-  let service: StandInService;
-  let app: StaticServer;
+  let standIn: StandInApp;
   const profile = new BrowserProfile();
 
   beforeAll(async () => {
-    service = await startStandInService({
-      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
-      demo: { orgName: 'Demo Orchards', username: 'demo', password },
-    });
-    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
     const browser = await profile.launch();
     const page = await browser.newPage();
-    await page.goto(app.url);
+    await page.goto(standIn.app.url);
     await signIn(page);
     await browser.close();
   });
   afterAll(async () => {
-    await app?.close();
-    await service?.close();
+    await standIn?.close();
     profile.remove();
   });
 
@@ -244,7 +222,7 @@ describe('the receiving event screen in Spanish and French', () => {
         [language],
       );
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
       await page.evaluate(() => window.verdantaxisReceiving!.sync());
       const [event] = await page.evaluate(() =>

@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dataEndpoints } from '../service/src/data_endpoints';
-import { startStandInService, type StandInService } from '../service/src/stand_in_service';
-import { tokenEndpoints } from '../service/src/token_endpoints';
-import { tokenSettingsFromEnv } from '../service/src/token_settings';
-import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 
-const screenshots = '.reports/screenshots';
-const clientSecret = 'sign-in-test-client-secret';
+const screenshots = screenshotsFolder;
 const password = 'sign-in test password';
-const distFolder = fileURLToPath(new URL('../app/dist', import.meta.url));
 
 const routes = (page: Page) => page.getByTestId('route').count();
 
@@ -24,28 +16,19 @@ async function signIn(page: Page): Promise<void> {
 }
 
 describe('signing in and out in Chromium against the stand-in service', () => {
-  let service: StandInService;
-  let app: StaticServer;
+  let standIn: StandInApp;
 
   beforeAll(async () => {
-    service = await startStandInService({
-      endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
-      demo: { orgName: 'Demo Orchards', username: 'demo', password },
-    });
-    app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
-    mkdirSync(screenshots, { recursive: true });
+    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
   });
-  afterAll(async () => {
-    await app.close();
-    await service.close();
-  });
+  afterAll(() => standIn.close());
 
   it('shows only the login screen, signs the demo user in to the dashboard and out again', async () => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
 
@@ -77,7 +60,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
-      await page.goto(app.url);
+      await page.goto(standIn.app.url);
       await signIn(page);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
