@@ -1,10 +1,10 @@
-import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { ShippingEventCompanion, type ShippingEvent } from '../database/generated/verdantaxis_event_shipping';
 import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { InventoryDisplay } from '../models/inventory_display';
 import { EventPalletSearch } from '../models/event_pallet_search';
-import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
+import { watchInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
 import type { PalletDisplay } from '../models/pallet_display';
 import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import type { DateTime } from '../util/date_time';
@@ -190,10 +190,10 @@ export function getShippingEventLoadedOrShippedDisplays(
   eventId: string,
   transactionId: string | null = null,
 ): Observable<InventoryOrPallet[]> {
-  return combineLatest([
+  return watchInventoryAndPallets(
     getShippingEventInventoryDisplays(api, eventId, transactionId),
     getShippingEventPalletDisplays(api, eventId, transactionId),
-  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
+  );
 }
 
 /** The lots that may be loaded: outside the event, taken in since `since` when given, matched by the text. */
@@ -222,8 +222,8 @@ export function getShippingEventAvailableDisplays(
   since: DateTime,
   text: string | null = null,
 ): Observable<InventoryOrPallet[]> {
-  return combineLatest([
+  return watchInventoryAndPallets(
     getShippingAvailableInventoryDisplays(api, eventId, since, text),
     getShippingAvailablePalletDisplays(api, since, text),
-  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
+  );
 }

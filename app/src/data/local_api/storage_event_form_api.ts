@@ -19,7 +19,7 @@ import type { CategorySearch } from '../models/category_search';
 import type { ProductSearch } from '../models/product_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
-import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
+import { watchInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
 import { InventorySearch } from '../models/inventory_search';
 import type { PalletDisplay } from '../models/pallet_display';
 import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
@@ -178,10 +178,10 @@ export function getStorageEventRoomDisplays(
   eventId: string,
   roomId: string | null = null,
 ): Observable<InventoryOrPallet[]> {
-  return combineLatest([
+  return watchInventoryAndPallets(
     getStorageEventInventoryRoomDisplays(api, eventId, roomId),
     getStorageEventPalletDisplays(api, eventId, roomId),
-  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
+  );
 }
 
 /**
@@ -209,10 +209,10 @@ export function getStorageAvailableDisplays(
   since: DateTime,
   text: string | null = null,
 ): Observable<InventoryOrPallet[]> {
-  return combineLatest([
+  return watchInventoryAndPallets(
     getShippingAvailableInventoryDisplays(api, eventId, since, text),
     getStorageAvailablePalletDisplays(api, eventId, since, text),
-  ]).pipe(map(([inventory, pallets]) => combineInventoryAndPallets(inventory, pallets)));
+  );
 }
 
 /** Stores what is still available of the lot in the event, in the room when one is given; the new row's id. */

@@ -1,3 +1,4 @@
+import { combineLatest, map, type Observable } from 'rxjs';
 import { Unreachable } from '../util/unreachable';
 import { InventoryDisplay } from './inventory_display';
 import { PalletDisplay } from './pallet_display';
@@ -66,4 +67,14 @@ export function combineInventoryAndPallets(
   const keyed = [...inventory, ...pallets].map((item) => ({ item, order: timeAndKey(item) }));
   keyed.sort((a, b) => b.order[0] - a.order[0] || compareKeysDescending(a.order[1], b.order[1]));
   return keyed.map(({ item }) => item);
+}
+
+/** The two streams merged into one list, again whenever either emits. */
+export function watchInventoryAndPallets(
+  inventory: Observable<readonly InventoryDisplay[]>,
+  pallets: Observable<readonly PalletDisplay[]>,
+): Observable<InventoryOrPallet[]> {
+  return combineLatest([inventory, pallets]).pipe(
+    map(([rows, palletRows]) => combineInventoryAndPallets(rows, palletRows)),
+  );
 }
