@@ -1,28 +1,53 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject, NEVER } from 'rxjs';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { LoggedOutNavigator } from './app_navigator';
+import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
+import { pickPages, type PickController, type PickPageMember } from './app_navigator_pick_pages';
+import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import { AppLocale } from './localization/app_locale';
+import { AppLocaleScope } from './localization/app_locale_scope';
 import { Locale } from './localization/locale';
+import { UntranslatedString } from './localization/untranslated_string';
 import type { AppNotification } from './notification_banner';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
+import { FiltersController } from './ui/pick_list/filters_controller';
+import { selectControllers, type PickListFilters, type PickListName } from './ui/pick_list/pick_list_entities';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 let root: Root;
 let key: NavigatorKey;
 let stack: NavigationStack;
 
-beforeEach(() => {
+function mount(locale: AppLocale | null = null) {
   key = new NavigatorKey();
   stack = new NavigationStack();
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  flushSync(() => root.render(<NavigatorView stack={stack} navigatorKey={key} />));
-});
+  const view = <NavigatorView stack={stack} navigatorKey={key} />;
+  flushSync(() =>
+    root.render(locale === null ? view : <AppLocaleScope.Provider value={locale}>{view}</AppLocaleScope.Provider>),
+  );
+}
+
+/** An empty pick list of the entity over its single choice, or its multiple one where it has none. */
+function emptyController<K extends PickListName>(name: K): PickController<K> {
+  const { single, multi } = selectControllers(name);
+  const options = {
+    // Only the search text is read by the page; the status filters live behind the list.
+    filters: new FiltersController() as PickListFilters<K>,
+    onSelected: () => true,
+    onDeselected: () => true,
+    items: of([]),
+    refresh: async () => {},
+  };
+  return single?.({ ...options, selected: of(null) }) ?? multi!({ ...options, selected: of([]) });
+}
+
+beforeEach(() => mount());
 afterEach(() => {
   root.unmount();
   document.body.replaceChildren();
@@ -32,15 +57,15 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const loggedOut = new LoggedOutNavigator(key);
   const first = loggedOut.createAppNavigator(NEVER);
   const second = loggedOut.createAppNavigator(NEVER);
-  const employee = first.pushEmployeeSelectPage();
-  await expect.element(page.getByRole('heading', { name: 'EmployeeSelectPage' })).toBeVisible();
-  const label = second.pushLabelSelector();
+  const list = first.pushSprayPlanList();
+  await expect.element(page.getByRole('heading', { name: 'SprayPlanList' })).toBeVisible();
+  const pallets = second.pushAvailableInventoryPalletSelect();
   expect(stack.currentRoutes).toHaveLength(2);
-  await expect.element(page.getByRole('heading', { name: 'LabelFormatSelectPage' })).toBeVisible();
+  await expect.element(page.getByRole('heading', { name: 'AvailableInventoryPalletSelectPage' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(label).resolves.toBeNull();
+  await expect(pallets).resolves.toBeNull();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(employee).resolves.toBeNull();
+  await expect(list).resolves.toBeNull();
 
   const warning = first.showExternalScanPrefWarning();
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -48,6 +73,113 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const unload = first.showUnableToLoadInventoryDialog();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(unload).resolves.toEqual({ shouldUnload: false });
+});
+
+describe('pick-list pages', () => {
+  const given = UntranslatedString.untranslated('Given title');
+  const nav = () => new LoggedOutNavigator(key).createAppNavigator(NEVER);
+
+  const titles: readonly (readonly [PickPageMember, (nav: AppNavigator) => Promise<null>, string])[] = [
+    ['pushActivitySelectPage', (n) => n.pushActivitySelectPage(emptyController('activity')), 'Activity'],
+    ['pushEmployeeSelectPage', (n) => n.pushEmployeeSelectPage(emptyController('employee')), 'Employee'],
+    [
+      'pushEmployeeSelectPage',
+      (n) => n.pushEmployeeSelectPage(emptyController('employee'), { title: given }),
+      'Given title',
+    ],
+    ['pushFarmNodeSelectPage', (n) => n.pushFarmNodeSelectPage(emptyController('farmNode')), 'Location'],
+    ['pushProductSelectPage', (n) => n.pushProductSelectPage(given, emptyController('product')), 'Given title'],
+    ['pushEquipmentSelectPage', (n) => n.pushEquipmentSelectPage(emptyController('equipment')), 'Please choose'],
+    [
+      'pushEquipmentSelectPage',
+      (n) => n.pushEquipmentSelectPage(emptyController('equipment'), { title: given }),
+      'Given title',
+    ],
+    ['pushChemicalSelectPage', (n) => n.pushChemicalSelectPage(given, emptyController('chemical')), 'Given title'],
+    [
+      'pushApplicationPatternSelector',
+      (n) => n.pushApplicationPatternSelector(emptyController('applicationPattern')),
+      'Please choose',
+    ],
+    [
+      'pushSprayApplicatorSelector',
+      (n) => n.pushSprayApplicatorSelector(emptyController('sprayApplicator')),
+      'Applicator',
+    ],
+    ['pushNozzleSelector', (n) => n.pushNozzleSelector(emptyController('nozzleType')), 'Please choose'],
+    ['pushGrowthStageSelector', (n) => n.pushGrowthStageSelector(emptyController('growthStage')), 'Please choose'],
+    ['pushSprayReasonSelector', (n) => n.pushSprayReasonSelector(emptyController('sprayReason')), 'Please choose'],
+    ['pushPestSelector', (n) => n.pushPestSelector(emptyController('pest')), 'Please choose'],
+    ['pushLabelSelector', (n) => n.pushLabelSelector(emptyController('labelFormat')), 'Label Format'],
+  ];
+
+  it.each(titles)('%s shows its title and leads back with null', async (_member, push, title) => {
+    const closed = push(nav());
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(closed).resolves.toBeNull();
+    expect(stack.currentRoutes).toHaveLength(0);
+  });
+
+  it('opens every pick page member in the table above', () => {
+    expect(new Set(titles.map(([member]) => member))).toEqual(new Set(Object.keys(pickPages)));
+  });
+
+  it.each([
+    ['es', 'Actividad'],
+    ['fr', 'Aktivité'],
+  ])('titles the activity page in %s', async (language, title) => {
+    root.unmount();
+    mount(new AppLocale(new Locale(language)));
+    void nav().pushActivitySelectPage(emptyController('activity'));
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
+  });
+
+  it('shows the location page with the given title, instructions, empty text and scanner', async () => {
+    const scans: string[] = [];
+    const closed = nav().pushFarmNodeSelectPage(emptyController('farmNode'), {
+      title: given,
+      instructions: UntranslatedString.untranslated('Pick the block you sprayed'),
+      emptyMessage: UntranslatedString.untranslated('No blocks here'),
+      actionButton: { label: UntranslatedString.untranslated('Add block'), onTap: () => scans.push('action') },
+      launchScanner: (_locale, done) => {
+        scans.push('scan');
+        done();
+      },
+    });
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Given title');
+    await expect.element(page.getByText('Pick the block you sprayed')).toBeVisible();
+    await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent('No blocks here');
+    await page.getByRole('button', { name: 'Add block' }).click();
+    await page.getByTestId('launch-scanner').click();
+    await expect(closed).resolves.toBeNull();
+    expect(scans).toEqual(['action', 'scan']);
+  });
+
+  it('closes a single choice on a tap and resolves the page future', async () => {
+    const picked: string[] = [];
+    const block = new FarmNodeDisplayData({
+      farmNodeId: 'b7',
+      farmNodeName: 'Block 7',
+      hasCrop: false,
+      hasVariety: false,
+    });
+    const controller = selectControllers('farmNode').single!({
+      filters: null,
+      items: of([block]),
+      selected: of(null),
+      onSelected: (node) => {
+        picked.push(node.farmNodeId);
+        return true;
+      },
+      refresh: async () => {},
+    });
+    const closed = nav().pushFarmNodeSelectPage(controller);
+    await page.getByText('Block 7').click();
+    await expect(closed).resolves.toBeNull();
+    expect(picked).toEqual(['b7']);
+    expect(stack.currentRoutes).toHaveLength(0);
+  });
 });
 
 it('shows the notification banner with OK, or with its link that opens and then clears it', async () => {

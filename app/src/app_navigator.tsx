@@ -10,6 +10,7 @@ import {
   type PlaceholderDialogMember,
   type PlaceholderPageMember,
 } from './app_navigator_placeholders';
+import { pickPages, type PickPageArguments, type PickPageMember } from './app_navigator_pick_pages';
 import { CommonNav } from './ui/app/common_nav';
 import type { DialogResult } from './ui/app/dialog_result';
 import { progressFutureDialog } from './ui/app/future_dialog';
@@ -57,6 +58,9 @@ export class AppNavigator extends CommonNav {
     readonly syncStatus: Observable<SyncStatus>,
   ) {
     super(navigatorKey);
+    for (const [member, pickPage] of Object.entries(pickPages)) {
+      Object.defineProperty(this, member, { value: pickPage.member(this, syncStatus) });
+    }
     for (const [member, screen] of Object.entries(placeholderPages)) {
       Object.defineProperty(this, member, { value: () => this.pushPlaceholderScreen(screen) });
     }
@@ -152,9 +156,10 @@ export class AppNavigator extends CommonNav {
     });
 }
 
-// The members made from the placeholder tables above.
+// The members made from the pick page and placeholder tables above.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- defined in the constructor from the tables
 export interface AppNavigator
   extends
+    Readonly<{ [M in PickPageMember]: (...args: PickPageArguments<M>) => Promise<null> }>,
     Readonly<Record<PlaceholderPageMember, PlaceholderPush>>,
     Readonly<{ [M in PlaceholderDialogMember]: PlaceholderShow<M> }> {}

@@ -4,10 +4,6 @@
  */
 export const placeholderPages = {
   pushProductionPracticeEventForm: 'ProductionPracticeEventForm',
-  pushActivitySelectPage: 'ActivitySelectPage',
-  pushEmployeeSelectPage: 'EmployeeSelectPage',
-  pushFarmNodeSelectPage: 'FarmNodeSelectPage',
-  pushProductSelectPage: 'ProductSelectPage',
   pushFieldPackEventList: 'FieldPackEventList',
   pushFieldPackEventForm: 'FieldPackEventForm',
   pushFieldPackCreateMasters: 'FieldPackCreateMasters',
@@ -20,19 +16,10 @@ export const placeholderPages = {
   pushShippingAllInventoryEventForm: 'ShippingAllInventoryEventForm',
   pushAvailableInventoryPalletSelect: 'AvailableInventoryPalletSelectPage',
   pushShippingEventForm: 'ShippingEventForm',
-  pushEquipmentSelectPage: 'EquipmentSelectPage',
   pushShippingInventoryView: 'ShippingInventoryView',
   pushSprayEventList: 'SprayEventList',
   pushSprayEventForm: 'SprayEventForm',
-  pushChemicalSelectPage: 'ChemicalSelectPage',
   pushTankChemicalRate: 'TankChemicalRate',
-  pushApplicationPatternSelector: 'ApplicationPatternSelectPage',
-  pushSprayApplicatorSelector: 'SprayApplicatorSelectPage',
-  pushNozzleSelector: 'NozzleTypeSelectPage',
-  pushGrowthStageSelector: 'GrowthStageSelectPage',
-  pushSprayReasonSelector: 'SprayReasonSelectPage',
-  pushPestSelector: 'PestSelectPage',
-  pushLabelSelector: 'LabelFormatSelectPage',
 } as const;
 
 export const placeholderDialogs = {
