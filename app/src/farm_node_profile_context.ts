@@ -1,0 +1,13 @@
+import type { Profile } from './profile';
+import { ScanBarcode } from './scan_barcode';
+import type { FarmNodeContext } from './ui/location/farm_node_manager';
+
+/** The location pickers' view of the signed-in profile: its store, status, navigator and camera. */
+export function farmNodeContextOf(profile: Profile): FarmNodeContext {
+  return {
+    localApi: profile.localApi,
+    syncStatus: profile.syncStatus,
+    navigator: profile.navigator,
+    scanSingleBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+  };
+}
