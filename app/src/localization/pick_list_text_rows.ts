@@ -528,14 +528,14 @@ export const pickListTextRows: readonly Row[] = [
     () => Strings.pickList.availableInventoryPallet,
     'Choose inventory or pallet',
     'Elija inventario o palé',
-    'Choisissez un stock ou une palette',
+    'Choisir stock ou palette',
   ],
   [
     'pickList.availableInventoryPalletHint',
     () => Strings.pickList.availableInventoryPalletHint,
-    'Filter by code, tag, location, product, or status',
-    'Filtrar por código, etiqueta, ubicación, producto o estado',
-    'Filtrer par code, étiquette, emplacement, produit ou statut',
+    'Filter by code, tag, or product',
+    'Filtrar por código, etiqueta o producto',
+    'Filtrer par code, étiquette ou produit',
   ],
   [
     'pickList.availableInventoryPalletEmpty',

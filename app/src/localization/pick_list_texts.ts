@@ -325,12 +325,12 @@ export const pickListTexts = {
     availableInventoryPallet: wordings(
       'Choose inventory or pallet',
       'Elija inventario o palé',
-      'Choisissez un stock ou une palette',
+      'Choisir stock ou palette',
     ),
     availableInventoryPalletHint: wordings(
-      'Filter by code, tag, location, product, or status',
-      'Filtrar por código, etiqueta, ubicación, producto o estado',
-      'Filtrer par code, étiquette, emplacement, produit ou statut',
+      'Filter by code, tag, or product',
+      'Filtrar por código, etiqueta o producto',
+      'Filtrer par code, étiquette ou produit',
     ),
     availableInventoryPalletEmpty: listedHere(
       'Available harvest inventory and pallets are listed here.',

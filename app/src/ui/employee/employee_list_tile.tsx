@@ -24,8 +24,8 @@ export function EmployeeListTile({
   const resolve = useText();
   const crews = workcrewLine(employee.workcrewNames, resolve);
   const content: ReactNode = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%', minWidth: 0 }}>
-      <Typography data-testid="employee-number" sx={{ minWidth: 40, flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', minWidth: 0 }}>
+      <Typography data-testid="employee-number" sx={{ minWidth: 48, flexShrink: 0, textAlign: 'center' }}>
         {employee.employeeNumber ?? '-'}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -38,7 +38,7 @@ export function EmployeeListTile({
             <AppIcon
               name={employee.hasPhoto ? 'check' : 'close'}
               data-testid={employee.hasPhoto ? 'has-photo' : 'no-photo'}
-              sx={{ fontSize: 14 }}
+              sx={{ fontSize: 14, ml: 0.5 }}
             />
           </Box>
           {crews !== null && <Box data-testid="employee-workcrews">{crews}</Box>}
@@ -50,9 +50,11 @@ export function EmployeeListTile({
   return (
     <ListItem component="div" disablePadding data-testid="employee-list-tile" sx={{ bgcolor: 'background.paper' }}>
       {onTap === undefined ? (
-        <Box sx={{ px: 2, py: 1, width: '100%' }}>{content}</Box>
+        <Box sx={{ px: 1, py: 1, width: '100%' }}>{content}</Box>
       ) : (
-        <ListItemButton onClick={onTap}>{content}</ListItemButton>
+        <ListItemButton onClick={onTap} sx={{ px: 1 }}>
+          {content}
+        </ListItemButton>
       )}
     </ListItem>
   );

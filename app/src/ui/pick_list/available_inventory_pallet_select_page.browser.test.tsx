@@ -117,7 +117,7 @@ describe('the available inventory and pallet pick list', () => {
     await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Choose inventory or pallet');
     await expect
       .element(page.getByTestId('quick-filters'))
-      .toHaveAttribute('placeholder', 'Filter by code, tag, location, product, or status');
+      .toHaveAttribute('placeholder', 'Filter by code, tag, or product');
     await expect.element(rows().first().getByTestId('pallet-tile')).toHaveTextContent('PT-9');
     await expect.element(rows().first()).toHaveTextContent('Event #41');
     await expect.element(rows().first().getByTestId('status-badge')).toHaveTextContent('Packed');
