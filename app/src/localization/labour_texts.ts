@@ -224,6 +224,11 @@ export const labourTexts = {
       `${code} n'est pas une étiquette de récolte Verdantaxis valide.`,
     ),
 
+  // Employee rows
+  employeeHasPhoto: wordings('Has Photo: ', 'Tiene foto: ', 'A une photo : '),
+  employeeWorkcrew: wordings('Workcrew', 'Cuadrilla', 'Équipe'),
+  employeeWorkcrews: wordings('Workcrews', 'Cuadrillas', 'Équipes'),
+
   // Activity list
   exportCodeLabel: (exportCode: string) =>
     wordings(

@@ -515,4 +515,33 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran las cuadrillas.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les équipes sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
+  ['pickList.rooms', () => Strings.pickList.rooms, 'Rooms', 'Cámaras', 'Chambres'],
+  [
+    'pickList.roomEmpty',
+    () => Strings.pickList.roomEmpty,
+    'Rooms are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+    'Aquí se muestran las cámaras.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+    "Les chambres sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+  ],
+  [
+    'pickList.availableInventoryPallet',
+    () => Strings.pickList.availableInventoryPallet,
+    'Choose inventory or pallet',
+    'Elija inventario o palé',
+    'Choisir stock ou palette',
+  ],
+  [
+    'pickList.availableInventoryPalletHint',
+    () => Strings.pickList.availableInventoryPalletHint,
+    'Filter by code, tag, or product',
+    'Filtrar por código, etiqueta o producto',
+    'Filtrer par code, étiquette ou produit',
+  ],
+  [
+    'pickList.availableInventoryPalletEmpty',
+    () => Strings.pickList.availableInventoryPalletEmpty,
+    'Available harvest inventory and pallets are listed here.\n\nThink there should be something here already? Swipe down to refresh.',
+    'Aquí se muestran el inventario de cosecha y los palés disponibles.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
+    "Le stock de récolte et les palettes disponibles sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
+  ],
 ];

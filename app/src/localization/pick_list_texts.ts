@@ -320,6 +320,24 @@ export const pickListTexts = {
     templateKindLocation: wordings('Location', 'Ubicación', 'Emplacement'),
     templateKindInventory: wordings('Inventory', 'Inventario', 'Stock'),
     textMatch: wordings('Text Match', 'Coincidencia de texto', 'Correspondance de texte'),
+    rooms: wordings('Rooms', 'Cámaras', 'Chambres'),
+    roomEmpty: listedHere('Rooms are listed here.', 'Aquí se muestran las cámaras.', 'Les chambres sont listées ici.'),
+    availableInventoryPallet: wordings(
+      'Choose inventory or pallet',
+      'Elija inventario o palé',
+      'Choisir stock ou palette',
+    ),
+    availableInventoryPalletHint: wordings(
+      'Filter by code, tag, or product',
+      'Filtrar por código, etiqueta o producto',
+      'Filtrer par code, étiquette ou produit',
+    ),
+    availableInventoryPalletEmpty: listedHere(
+      'Available harvest inventory and pallets are listed here.',
+      'Aquí se muestran el inventario de cosecha y los palés disponibles.',
+      'Le stock de récolte et les palettes disponibles sont listés ici.',
+      refreshOnly,
+    ),
     workcrewHint: wordings('Filter by workcrew name', 'Filtrar por nombre de cuadrilla', "Filtrer par nom d'équipe"),
     workcrewEmpty: listedHere(
       'Workcrews are listed here.',

@@ -1591,6 +1591,9 @@ const fixed: readonly Row[] = [
     "Le stock entrant reçu est listé ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
   ],
   ['unloadAction', () => Strings.unloadAction, 'Unload', 'Descargar', 'Décharger'],
+  ['employeeHasPhoto', () => Strings.employeeHasPhoto, 'Has Photo: ', 'Tiene foto: ', 'A une photo : '],
+  ['employeeWorkcrew', () => Strings.employeeWorkcrew, 'Workcrew', 'Cuadrilla', 'Équipe'],
+  ['employeeWorkcrews', () => Strings.employeeWorkcrews, 'Workcrews', 'Cuadrillas', 'Équipes'],
   ['loadAction', () => Strings.loadAction, 'Load', 'Cargar', 'Charger'],
   ['editAction', () => Strings.editAction, 'Edit', 'Editar', 'Modifier'],
   // Form lines, select rows and summaries: start

@@ -131,3 +131,12 @@ describe('the unknown scan code fallback', () => {
     );
   });
 });
+
+describe('the available inventory and pallet filters', () => {
+  it('starts each pick list with its own filters and no text', () => {
+    const first = InventoryManager.getAvailableInventoryPalletFiltersController();
+    first.setSearchText('bin');
+    const second = InventoryManager.getAvailableInventoryPalletFiltersController();
+    expect([first.searchText.value, second.searchText.value]).toEqual(['bin', null]);
+  });
+});

@@ -4,6 +4,7 @@ import { LocalAuthorizationException } from '../data/app_api/local_authorization
 import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
 import { getAuthorizedVerdantaxisApi } from '../data/local_api/user_info_api';
 import { isNetworkConnectionError } from '../data/models/connection_errors';
+import { FiltersController } from '../data/models/filters_controller';
 import type { ScanCode } from '../data/models/scan_code';
 import { AuditSequenceException } from '../data/sync/audit_sequence_exception';
 import { getLastDownloadAuditId, getLastDownloadTimestamp } from '../data/sync/download_bookkeeping';
@@ -129,5 +130,15 @@ async function withUnknownInventoryScanCodeHandler(
   }
 }
 
-/** The scan workflows' shared reaction to codes the local store does not know. */
-export const InventoryManager = { withUnknownInventoryScanCodeHandler, anySaved, getFailureMessage };
+/** The search state of the pick list of available inventory and pallets, with no text yet. */
+function getAvailableInventoryPalletFiltersController(): FiltersController {
+  return new FiltersController();
+}
+
+/** The scan workflows' shared reaction to codes the local store does not know, and the inventory pick lists' filters. */
+export const InventoryManager = {
+  withUnknownInventoryScanCodeHandler,
+  anySaved,
+  getFailureMessage,
+  getAvailableInventoryPalletFiltersController,
+};

@@ -9,7 +9,8 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { AppIcon } from './app_icons';
-import { GenericSelectionList, type SelectItemBuilder } from './generic_selection_list';
+import { GenericSelectionList } from './generic_selection_list';
+import type { SelectItemBuilder } from './selection_row';
 import { BackButton } from './back_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { SyncAppBar } from './sync_app_bar';

@@ -1,13 +1,8 @@
-import { Box, ButtonBase, CircularProgress, Divider, Paper } from '@mui/material';
-import { Fragment, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
-import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
-import { DoubleTapProtection } from './double_tap_protection';
-import { SelectedIcon } from './selected_icon';
+import { Box, CircularProgress, Divider, Paper } from '@mui/material';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import type { SelectListController } from '../../data/models/select_list_controller';
+import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
 import { ValueStreamBuilder } from './value_stream_builder';
-
-/** One row's content: the item, whether it is selected, and the mark to show for that. */
-export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
 
 export interface GenericSelectionListProps<T> {
   readonly controller: SelectListController<T>;
@@ -23,27 +18,8 @@ export interface GenericSelectionListProps<T> {
  * the controller, and the page closes when the handler answers true.
  */
 export function GenericSelectionList<T>({ controller, itemBuilder, empty, pop }: GenericSelectionListProps<T>) {
-  const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndSelections(controller), [controller]);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(false);
+  const { rows, guard, multiple } = useSelectionRows(controller, pop);
   const listRef = useRef<HTMLDivElement>(null);
-  const popRef = useRef(pop);
-  popRef.current = pop;
-  const guard = useMemo(
-    () =>
-      new DoubleTapProtection(controller, {
-        mounted: () => mounted.current,
-        pop: () => popRef.current(),
-        rebuild,
-      }),
-    [controller],
-  );
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     const subscription = controller.jumpToIndexRequests.subscribe((index) => {
       const rowsShown = listRef.current?.querySelectorAll('[data-testid="select-row"]');
@@ -51,7 +27,6 @@ export function GenericSelectionList<T>({ controller, itemBuilder, empty, pop }:
     });
     return () => subscription.unsubscribe();
   }, [controller]);
-  const multiple = controller instanceof MultiSelectListController;
   return (
     <ValueStreamBuilder
       stream={rows}
@@ -68,14 +43,13 @@ export function GenericSelectionList<T>({ controller, itemBuilder, empty, pop }:
             {list.map(([item, selected], index) => (
               <Fragment key={index}>
                 {index > 0 && <Divider />}
-                <ButtonBase
-                  data-testid="select-row"
-                  data-selected={selected}
-                  sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1 }}
-                  onClick={guard.busy ? undefined : () => void guard.onSelectionChange(item, selected)}
-                >
-                  {itemBuilder(item, selected, <SelectedIcon selected={selected} multiple={multiple} />)}
-                </ButtonBase>
+                <SelectionRow
+                  item={item}
+                  selected={selected}
+                  guard={guard}
+                  multiple={multiple}
+                  itemBuilder={itemBuilder}
+                />
               </Fragment>
             ))}
           </Paper>

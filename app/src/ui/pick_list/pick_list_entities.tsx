@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
@@ -18,6 +19,7 @@ import type { PalletDisplay } from '../../data/models/pallet_display';
 import type { PestDisplay } from '../../data/models/pest_display';
 import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
 import type { ProductDisplay } from '../../data/models/product_display';
+import type { RoomDisplay } from '../../data/models/room_display';
 import type {
   CarrierDisplay,
   CustomerDisplay,
@@ -34,9 +36,13 @@ import type { TransactionTypeDisplay } from '../../data/models/transaction_type_
 import type { TruckDisplay } from '../../data/models/truck_display';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { AppIconName } from '../app/app_icons';
+import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
+import { StatusDisplay } from '../display_widgets/status_display';
+import { EmployeeListTile } from '../employee/employee_list_tile';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
@@ -125,7 +131,7 @@ const transactionParty = (label: Strings, party: Party | null, text: Resolve) =>
   party !== null && (
     <Line small>
       {`${text(label)}: `}
-      {party.company ?? (joinPresent([party.firstName, party.lastName], ' ') || text(fixedPickListTexts.bracketNoName))}
+      {party.company ?? (joinPresent([party.firstName, party.lastName], ' ') || text(Strings.noNameBracketed))}
     </Line>
   );
 
@@ -221,12 +227,7 @@ export const pickListEntities = {
     empty: { text: t.employeeEmpty, icon: 'person' },
     search: 'atOnce',
     factories: both,
-    row: (item) => (
-      <>
-        <MaybeText value={item.fullName} />
-        {item.employeeNumber !== null && <Line small>{item.employeeNumber}</Line>}
-      </>
-    ),
+    row: (item) => <EmployeeListTile employee={item} />,
   }),
   equipment: entity<EquipmentDisplay>({
     title: t.pleaseChoose,
@@ -391,6 +392,19 @@ export const pickListEntities = {
     factories: { single: {} },
     row: party,
   }),
+  room: entity<RoomDisplay>({
+    title: t.rooms,
+    hint: t.filter,
+    empty: { text: t.roomEmpty, icon: 'list' },
+    search: 'atOnce',
+    factories: { multi: { refresh: '-' } },
+    row: (item) => (
+      <>
+        <MaybeText value={item.name} />
+        {item.breadcrumbs !== null && item.breadcrumbs !== '' && <Line small>{item.breadcrumbs}</Line>}
+      </>
+    ),
+  }),
   sizeBand: entity<SizeBand>({
     title: null,
     hint: null,
@@ -457,7 +471,20 @@ export const pickListEntities = {
     factories: { single: {}, multi: { createNew: 'R' } },
     row: (item, text) => (
       <>
-        <Line>{joinPresent([item.transactionTypeLabel, item.transactionNumber, item.referenceNumber], ' ')}</Line>
+        <Line>
+          <SingleLineTransactionDisplay
+            transactionTypeLabel={item.transactionTypeLabel}
+            transactionNumber={item.transactionNumber}
+            referenceNumber={item.referenceNumber}
+          />
+        </Line>
+        {(item.shipDate !== null || item.status !== null) && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="transaction-ship-date">
+            {item.shipDate !== null && <Line>{DateTimeExtensions.defaultFormat(item.shipDate)}</Line>}
+            <Box sx={{ flex: 1 }} />
+            {item.status !== null && <StatusDisplay status={item.status} />}
+          </Box>
+        )}
         {transactionParty(t.customer, item.customer, text)}
         {transactionParty(t.supplier, item.supplier, text)}
       </>

@@ -1,0 +1,68 @@
+import { ButtonBase } from '@mui/material';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
+import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
+import { DoubleTapProtection } from './double_tap_protection';
+import { SelectedIcon } from './selected_icon';
+
+/** One row's content: the item, whether it is selected, and the mark to show for that. */
+export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
+
+/**
+ * What both pick lists draw from: the rows of the controller (item and whether it is selected),
+ * the tap guard bound to the list's lifetime, and whether rows show check boxes.
+ */
+export function useSelectionRows<T>(controller: SelectListController<T>, pop: () => void) {
+  const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndSelections(controller), [controller]);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(false);
+  const popRef = useRef(pop);
+  popRef.current = pop;
+  const guard = useMemo(
+    () =>
+      new DoubleTapProtection(controller, {
+        mounted: () => mounted.current,
+        pop: () => popRef.current(),
+        rebuild,
+      }),
+    [controller],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { rows, guard, multiple: controller instanceof MultiSelectListController };
+}
+
+/** One tappable pick-list row; taps go through the guard, and none while it is busy or `inert`. */
+export function SelectionRow<T>({
+  item,
+  selected,
+  guard,
+  multiple,
+  itemBuilder,
+  inert = false,
+}: {
+  readonly item: T;
+  readonly selected: boolean;
+  readonly guard: DoubleTapProtection<T>;
+  readonly multiple: boolean;
+  readonly itemBuilder: SelectItemBuilder<T>;
+  /** A row on its way out takes no taps. */
+  readonly inert?: boolean;
+}) {
+  return (
+    // A row may hold buttons of its own, which a button must not contain.
+    <ButtonBase
+      component="div"
+      data-testid="select-row"
+      data-selected={selected}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1 }}
+      onClick={guard.busy || inert ? undefined : () => void guard.onSelectionChange(item, selected)}
+    >
+      {itemBuilder(item, selected, <SelectedIcon selected={selected} multiple={multiple} />)}
+    </ButtonBase>
+  );
+}

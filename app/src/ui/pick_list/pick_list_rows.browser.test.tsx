@@ -1,0 +1,198 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { EmployeeDisplay } from '../../data/models/employee_display';
+import { RoomDisplay } from '../../data/models/room_display';
+import { StatusClass } from '../../data/models/status_class';
+import { StatusDisplayData } from '../../data/models/status_display_data';
+import { SyncStatus } from '../../data/models/sync_status';
+import { TransactionContactName, TransactionDisplay } from '../../data/models/transaction_display';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { CommonNav } from '../app/common_nav';
+import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
+import { NavigatorView } from '../app/navigator_view';
+import { FiltersController, StatusFiltersController } from './filters_controller';
+import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
+import { pushPickList } from './push_pick_list';
+import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+
+let root: Root;
+let nav: CommonNav;
+
+const idle = of(
+  new SyncStatus({
+    syncing: false,
+    uploading: false,
+    uploadingVisionCaptures: false,
+    downloading: false,
+    lastSyncErrored: false,
+  }),
+);
+
+beforeEach(() => {
+  const key = new NavigatorKey();
+  const stack = new NavigationStack();
+  nav = new CommonNav(key);
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
+        <NavigatorView stack={stack} navigatorKey={key} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+  void stack.push({ render: () => <div>form</div> });
+});
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+const rows = () => page.getByTestId('select-row');
+const active = new StatusDisplayData({ statusLabel: 'Active', statusClass: StatusClass.success });
+
+/** Opens the multi-choice list of `name` over `items`; a tap ticks or unticks the item. */
+function openMulti<K extends PickListName>(name: K, items: readonly PickListItem<K>[], filters: PickListFilters<K>) {
+  const selected = new BehaviorSubject<readonly PickListItem<K>[]>([]);
+  let refreshed = false;
+  const controller = selectControllers(name).multi!({
+    filters,
+    items: of(items),
+    selected,
+    onSelected: (item) => {
+      selected.next([...selected.value, item]);
+      return false;
+    },
+    onDeselected: (item) => {
+      selected.next(selected.value.filter((chosen) => chosen !== item));
+      return false;
+    },
+    refresh: async () => {
+      refreshed = true;
+    },
+    createNew: async () => {},
+  });
+  void pushPickList(nav, idle, name, controller);
+  return { controller, refreshed: () => refreshed };
+}
+
+function statusFilters() {
+  const none: StatusMultiSelectController = {
+    selected: of([]),
+    selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set()),
+    onSelected: () => {},
+    onDeselected: () => {},
+    statuses: of([]),
+    refresh: async () => {},
+  };
+  return new StatusFiltersController(none);
+}
+
+describe('the room pick list', () => {
+  it('shows the name or "Unknown", the breadcrumbs when present, and stays open when ticked', async () => {
+    const { controller } = openMulti(
+      'room',
+      [
+        new RoomDisplay({ name: 'Cold 1', farmNodeId: 'r1', breadcrumbs: 'North Shed' }),
+        new RoomDisplay({ name: null, farmNodeId: 'r2', breadcrumbs: '' }),
+      ],
+      new FiltersController(),
+    );
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Rooms');
+    await expect.element(page.getByTestId('quick-filters')).toHaveAttribute('placeholder', 'Filter');
+    await expect.element(rows().first()).toHaveTextContent('Cold 1North Shed');
+    await expect.element(rows().nth(1)).toHaveTextContent(/^Unknown$/);
+    await rows().first().click();
+    await expect.element(rows().first()).toHaveAttribute('data-selected', 'true');
+    await expect.element(page.getByTestId('select-list-page')).toBeInTheDocument();
+    // The room list takes no refresh: its pull is the page's no-op.
+    expect(controller.list.refresh).toBeNull();
+  });
+});
+
+describe('the transaction pick list', () => {
+  const transaction = (fields: Partial<ConstructorParameters<typeof TransactionDisplay>[0]>) =>
+    new TransactionDisplay({ transactionId: 't', ...fields });
+  const person = (fields: Partial<ConstructorParameters<typeof TransactionContactName>[0]>) =>
+    new TransactionContactName({ company: null, firstName: null, lastName: null, ...fields });
+  const shipDate = DateTime.local(2026, 4, 2, 8, 30);
+
+  it('shows the one-line display, the ship date with the status, and the parties by company, else name', async () => {
+    openMulti(
+      'transaction',
+      [
+        transaction({
+          transactionTypeLabel: 'Sale',
+          transactionNumber: 'S-7',
+          shipDate,
+          status: active,
+          customer: person({ company: 'Fresh Co', firstName: 'Ana', lastName: 'Ruiz' }),
+          supplier: person({ firstName: 'Ben' }),
+        }),
+        transaction({ referenceNumber: 'R-1', customer: person({}) }),
+      ],
+      statusFilters(),
+    );
+    const first = rows().first();
+    await expect.element(first).toHaveTextContent('S-7 :: Sale');
+    await expect
+      .element(first.getByTestId('transaction-ship-date'))
+      .toHaveTextContent(`${DateTimeExtensions.defaultFormat(shipDate)}Active`);
+    await expect.element(first).toHaveTextContent('Customer: Fresh Co');
+    await expect.element(first).not.toHaveTextContent('Ana');
+    await expect.element(first).toHaveTextContent('Supplier: Ben');
+    const second = rows().nth(1);
+    await expect.element(second).toHaveTextContent('R-1');
+    await expect.element(second).toHaveTextContent('Customer: [No Name]');
+    await expect.element(second.getByTestId('transaction-ship-date')).not.toBeInTheDocument();
+    await expect.element(second).not.toHaveTextContent('Supplier');
+  });
+});
+
+describe('the employee pick list', () => {
+  const employee = (fields: Partial<ConstructorParameters<typeof EmployeeDisplay>[0]>) =>
+    new EmployeeDisplay({ contactId: 'c', workcrewNames: [], hasPhoto: false, ...fields });
+
+  it.each([
+    ['no number, no name, no crew', employee({}), ['-', '[No Name]', 'Has Photo:'], 'no-photo'],
+    [
+      'one crew and a photo',
+      employee({ employeeNumber: '12', fullName: 'Ana Ruiz', hasPhoto: true, workcrewNames: ['North'] }),
+      ['12', 'Ana Ruiz', 'Workcrew: North'],
+      'has-photo',
+    ],
+    [
+      'several crews',
+      employee({ fullName: 'Ben', workcrewNames: ['North', 'South'] }),
+      ['Workcrews: North, South'],
+      'no-photo',
+    ],
+  ] as const)('shows an employee with %s', async (_case, item, texts, photo) => {
+    openMulti('employee', [item], statusFilters());
+    const row = rows().first();
+    for (const text of texts) await expect.element(row).toHaveTextContent(text);
+    await expect.element(row.getByTestId(photo)).toBeInTheDocument();
+    if (item.workcrewNames.length === 0) {
+      await expect.element(row.getByTestId('employee-workcrews')).not.toBeInTheDocument();
+    }
+    await expect.element(row.getByTestId('employee-number')).toHaveTextContent(item.employeeNumber ?? '-');
+  });
+
+  it('shows the status badge when the employee has one', async () => {
+    openMulti(
+      'employee',
+      [employee({ fullName: 'Ana', status: active }), employee({ fullName: 'Ben' })],
+      statusFilters(),
+    );
+    await expect.element(rows().first().getByTestId('status-badge')).toHaveTextContent('Active');
+    await expect.element(rows().nth(1).getByTestId('status-badge')).not.toBeInTheDocument();
+  });
+});
