@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
 import { pickPages, type PickController, type PickPageMember } from './app_navigator_pick_pages';
+import { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type { InventoryOrPallet } from './data/models/inventory_or_pallet';
+import { MultiSelectListController } from './data/models/select_list_controller';
 import { AppLocale } from './localization/app_locale';
 import { AppLocaleScope } from './localization/app_locale_scope';
 import { Locale } from './localization/locale';
@@ -59,9 +62,9 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const second = loggedOut.createAppNavigator(NEVER);
   const list = first.pushSprayPlanList();
   await expect.element(page.getByRole('heading', { name: 'SprayPlanList' })).toBeVisible();
-  const pallets = second.pushAvailableInventoryPalletSelect();
+  const pallets = second.pushShippingEventForm();
   expect(stack.currentRoutes).toHaveLength(2);
-  await expect.element(page.getByRole('heading', { name: 'AvailableInventoryPalletSelectPage' })).toBeVisible();
+  await expect.element(page.getByRole('heading', { name: 'ShippingEventForm' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(pallets).resolves.toBeNull();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -178,6 +181,23 @@ describe('pick-list pages', () => {
     await page.getByText('Block 7').click();
     await expect(closed).resolves.toBeNull();
     expect(picked).toEqual(['b7']);
+    expect(stack.currentRoutes).toHaveLength(0);
+  });
+
+  it('opens the available inventory and pallets and leads back with null', async () => {
+    const list = new MultiSelectListController<InventoryOrPallet>({
+      items: of([]),
+      selected: of([]),
+      onSelected: () => false,
+      onDeselected: null,
+      refresh: async () => {},
+    });
+    const closed = nav().pushAvailableInventoryPalletSelect(
+      new AvailableInventoryPalletSelectController(list, new FiltersController()),
+    );
+    await expect.element(page.getByText('Choose inventory or pallet')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(closed).resolves.toBeNull();
     expect(stack.currentRoutes).toHaveLength(0);
   });
 });

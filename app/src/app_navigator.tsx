@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { getLocale } from './localization/app_locale';
 import type { Locale } from './localization/locale';
 import type { Strings } from './localization/strings';
+import type { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import type { SyncStatus } from './data/models/sync_status';
 import {
   placeholderDialogs,
@@ -122,6 +123,17 @@ export class AppNavigator extends CommonNav {
         </LazyScreen>
       ),
     });
+
+  /** The available inventory and pallets to ship or store; completes when the page closes. */
+  readonly pushAvailableInventoryPalletSelect = async (
+    controller: AvailableInventoryPalletSelectController,
+  ): Promise<null> => {
+    // Arrives on first use, like the other pick lists, to keep it out of the login screen's download.
+    const { pushAvailableInventoryPalletSelect } =
+      await import('./ui/pick_list/push_available_inventory_pallet_select');
+    await pushAvailableInventoryPalletSelect(this, this.syncStatus, controller);
+    return null;
+  };
 
   /** The progress dialog over the overlay, with a cancel button. */
   readonly showProgressDialog = <T,>(options: {

@@ -14,7 +14,6 @@ export const placeholderPages = {
   pushSelectNewInventoryPage: 'TransactionInventorySelectPage',
   pushShippingTransactionEventForm: 'ShippingTransactionEventForm',
   pushShippingAllInventoryEventForm: 'ShippingAllInventoryEventForm',
-  pushAvailableInventoryPalletSelect: 'AvailableInventoryPalletSelectPage',
   pushShippingEventForm: 'ShippingEventForm',
   pushShippingInventoryView: 'ShippingInventoryView',
   pushSprayEventList: 'SprayEventList',
