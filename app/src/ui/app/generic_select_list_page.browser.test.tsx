@@ -51,11 +51,13 @@ afterEach(() => {
 function open<T extends string>(
   controller: SelectListController<T>,
   launchScanner?: (locale: unknown, done: () => void) => void,
+  animated?: (a: T, b: T) => boolean,
 ): Promise<unknown> {
   return stack.push({
     render: (close) => (
       <GenericSelectListPage
         launchScanner={launchScanner}
+        animated={animated}
         controller={controller}
         syncStatus={idle}
         title="Fruit"
@@ -93,7 +95,10 @@ describe('the generic pick list', () => {
     await expect.element(pageShown()).not.toBeInTheDocument();
   });
 
-  it('keeps a multi select open and ticks the tapped row when the selection follows', async () => {
+  it.each([
+    ['plain', undefined],
+    ['animated', (a: string, b: string) => a === b],
+  ])('keeps a %s multi select open and ticks the tapped row when the selection follows', async (_list, animated) => {
     const selected = new BehaviorSubject<readonly string[]>([]);
     void open(
       new MultiSelectListController({
@@ -108,6 +113,8 @@ describe('the generic pick list', () => {
           return false;
         },
       }),
+      undefined,
+      animated,
     );
     await rows().first().click();
     await expect.element(rows().first()).toHaveAttribute('data-selected', 'true');

@@ -8,6 +8,7 @@ import type { LocaleContext } from '../../localization/app_locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { AnimatedGenericSelectionList } from './animated_generic_selection_list';
 import { AppIcon } from './app_icons';
 import { GenericSelectionList } from './generic_selection_list';
 import type { SelectItemBuilder } from './selection_row';
@@ -40,6 +41,8 @@ export interface GenericSelectListPageProps<T> {
   readonly createNew?: (() => void) | undefined;
   /** Scans instead of picking; `done` closes the page if it is still shown. */
   readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
+  /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
+  readonly animated?: ((a: T, b: T) => boolean) | undefined;
 }
 
 const nop = (): Promise<void> => Promise.resolve();
@@ -106,7 +109,16 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
         </Box>
       )}
       <PullToRefresh onRefresh={controller.refresh ?? nop}>
-        <GenericSelectionList controller={controller} itemBuilder={props.itemBuilder} empty={empty} pop={close} />
+        {props.animated === undefined ? (
+          <GenericSelectionList controller={controller} itemBuilder={props.itemBuilder} empty={empty} pop={close} />
+        ) : (
+          <AnimatedGenericSelectionList
+            controller={controller}
+            itemBuilder={props.itemBuilder}
+            empty={empty}
+            pop={close}
+          />
+        )}
       </PullToRefresh>
       {props.actionButton !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
