@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import type { ActivityDisplay } from '../../data/models/activity_display';
@@ -27,6 +28,7 @@ import type {
 import type { SizeBand } from '../../data/models/size_band';
 import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { ReasonDisplayAPI, UnknownSprayReason, type SprayReason } from '../../data/models/spray_reason';
+import type { SyncStatus } from '../../data/models/sync_status';
 import type { TemperatureTypeDisplay } from '../../data/models/temperature_type_display';
 import type { TrailerDisplay } from '../../data/models/trailer_display';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
@@ -37,6 +39,7 @@ import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { AppIconName } from '../app/app_icons';
+import type { PickListOpener } from '../form/pick_list_opener';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
@@ -67,6 +70,12 @@ export interface Resolve {
   readonly currency: (amount: number) => string;
 }
 
+/** What the rows of a filters panel need to open pick lists of their own. */
+export interface FiltersPanelContext {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly openPickList: PickListOpener;
+}
+
 /** One per-entity pick list, declared as data: the generic page and factories interpret it. */
 export interface PickListEntity<T, F extends FiltersController = FiltersController> {
   /** The default title; null where the opener always gives one. */
@@ -82,7 +91,7 @@ export interface PickListEntity<T, F extends FiltersController = FiltersControll
   /** The factories the pick list has, with the rules of their arguments. */
   readonly factories: { readonly single?: FactoryArguments; readonly multi?: FactoryArguments };
   /** The filters behind the list, when it has a filters controller. */
-  readonly filtersPanel?: (filters: FiltersController) => ReactNode;
+  readonly filtersPanel?: (filters: F, context: FiltersPanelContext) => ReactNode;
   /** Only to carry the filters type. */
   readonly filtersType?: F;
 }
@@ -518,8 +527,11 @@ export const pickListEntities = {
 export type PickListName = keyof typeof pickListEntities;
 export type PickListItem<K extends PickListName> =
   (typeof pickListEntities)[K] extends PickListEntity<infer T, infer _F> ? T : never;
-export type PickListFilters<K extends PickListName> =
-  (typeof pickListEntities)[K] extends PickListEntity<infer _T, infer F> ? F : never;
+export type PickListFilters<K extends PickListName> = K extends PickListName
+  ? (typeof pickListEntities)[K] extends PickListEntity<infer _T, infer F>
+    ? F
+    : never
+  : never;
 
 /** The declaration of entity `name`, typed by its item and filters. */
 export function pickListEntity<K extends PickListName>(name: K): PickListEntity<PickListItem<K>, PickListFilters<K>> {

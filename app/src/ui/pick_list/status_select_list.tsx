@@ -64,8 +64,8 @@ export function StatusSelectList({
   close,
 }: {
   readonly syncStatus: Observable<SyncStatus>;
-  readonly selected?: Observable<Status | null>;
-  readonly selectedSet?: Observable<ReadonlySet<Status>>;
+  readonly selected?: Observable<Status | null> | undefined;
+  readonly selectedSet?: Observable<ReadonlySet<Status>> | undefined;
   readonly onSelected: (status: Status) => void;
   readonly onDeselected?: (status: Status) => void;
   readonly statuses: (ignored: null) => Observable<readonly Status[]>;
