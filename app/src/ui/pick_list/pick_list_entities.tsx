@@ -44,6 +44,7 @@ import type { FiltersController, StatusFiltersController } from './filters_contr
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
 import type { SearchMode } from './search_text';
+import { StatusListFiltersMenu } from './status_list_filters_menu';
 import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
 
 const fixed = UntranslatedString.untranslated;
@@ -228,6 +229,9 @@ export const pickListEntities = {
     title: t.employee,
     hint: t.employeeHint,
     empty: { text: t.employeeEmpty, icon: 'person' },
+    filtersPanel: (filters, context) => (
+      <StatusListFiltersMenu filters={filters} {...context} testId="employee-list-filters-menu" />
+    ),
     search: 'atOnce',
     factories: both,
     row: (item) => (
@@ -462,6 +466,9 @@ export const pickListEntities = {
     title: t.transaction,
     hint: t.transactionHint,
     empty: { text: t.transactionEmpty, icon: 'swapArrows' },
+    filtersPanel: (filters, context) => (
+      <StatusListFiltersMenu filters={filters} {...context} testId="transaction-list-filters-menu" />
+    ),
     search: 'atOnce',
     factories: { single: {}, multi: { createNew: 'R' } },
     row: (item, text) => (

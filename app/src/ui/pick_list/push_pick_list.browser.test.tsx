@@ -1,17 +1,16 @@
-import { BehaviorSubject, NEVER, map, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Category } from '../../data/database/generated/verdantaxis_category';
-import { Status } from '../../data/database/generated/verdantaxis_status';
 import type { AddressDisplay } from '../../data/models/address_display';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { TruckDisplay } from '../../data/models/truck_display';
-import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
 import { AddressSelectRow, HarvestClassSelectRow, TruckSelectRow } from '../form/entity_select_rows';
 import { mountForm, type FormTestHarness } from '../form/form_test_harness';
 import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { FiltersController } from './filters_controller';
 import { selectControllers } from './pick_list_entities';
+import { testStatus, testStatusFilter } from './pick_list_test_support';
 import { pickListOpener } from './push_pick_list';
 
 let harness: FormTestHarness | null = null;
@@ -38,30 +37,6 @@ const category = (categoryId: string, categoryLabel: string) =>
     updatedDeviceId: null,
     auditId: null,
   });
-const status = (statusId: string, statusLabel: string) =>
-  new Status({
-    statusId,
-    orgId: 'o',
-    usrId: 'u',
-    statusCode: statusId,
-    statusType: 'event',
-    statusLabel,
-    statusClass: 'success',
-  });
-
-/** A status filter over `statuses`, with `initial` chosen. */
-function statusFilter(statuses: readonly Status[], initial: readonly string[]): StatusMultiSelectController {
-  const selectedIds = new BehaviorSubject<ReadonlySet<string>>(new Set(initial));
-  return {
-    selected: selectedIds.pipe(map((ids) => statuses.filter((s) => ids.has(s.statusId)))),
-    selectedIds,
-    onSelected: (s) => selectedIds.next(new Set([...selectedIds.value, s.statusId])),
-    onDeselected: (s) => selectedIds.next(new Set([...selectedIds.value].filter((id) => id !== s.statusId))),
-    statuses: of([...statuses]),
-    refresh: async () => {},
-  };
-}
-
 describe('the select rows open the real pick lists', () => {
   it('a truck row opens the "Truck" page with its search row; picking closes it and the row shows the truck', async () => {
     const selected = new BehaviorSubject<TruckDisplay | null>(null);
@@ -147,8 +122,8 @@ describe('the select rows open the real pick lists', () => {
   });
 
   it('a status filter row opens the status page, whose ticks change the filter', async () => {
-    const filter = statusFilter(
-      [status('event_active', 'Active'), status('event_archived', 'Archived')],
+    const filter = testStatusFilter(
+      [testStatus('event_active', 'Active'), testStatus('event_archived', 'Archived')],
       ['event_active'],
     );
     harness = mountForm((nav) => (
