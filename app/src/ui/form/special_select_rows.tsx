@@ -88,11 +88,13 @@ export const StatusSelectRow = Object.assign(
       label,
       openPickList,
       syncStatus,
+      testId,
     }: {
       readonly controller: StatusMultiSelectController;
       readonly label: ReactNode;
       readonly openPickList: PickListOpener;
       readonly syncStatus: Observable<SyncStatus>;
+      readonly testId?: string | undefined;
     }) {
       const multiple = useMemo(() => controller.selected.pipe(map((list) => new Set(list))), [controller]);
       const search = useMemo(() => () => controller.statuses, [controller]);
@@ -106,6 +108,7 @@ export const StatusSelectRow = Object.assign(
           onDeselected={(status) => controller.onDeselected(status)}
           search={search}
           refresh={controller.refresh}
+          testId={testId}
         />
       );
     },
