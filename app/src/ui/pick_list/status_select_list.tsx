@@ -11,7 +11,8 @@ import { Strings } from '../../localization/strings';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { Line, PickListRow } from './pick_list_row';
+import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { PickListRow } from './pick_list_row';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 
@@ -89,7 +90,7 @@ export function StatusSelectList({
       )}
       itemBuilder={(status, _selected, icon) => (
         <PickListRow icon={icon}>
-          <Line>{status.statusLabel}</Line>
+          <StatusDisplay status={statusDisplayFromDbStatus(status)} />
         </PickListRow>
       )}
     />
