@@ -36,10 +36,12 @@ function navigationContext(api: LocalAPI, scanned: string | null = null) {
     },
     showSimpleMessageDialog: (message) => void shown.push(`message: ${message.english}`),
     eventStatusFilter: () => ({
+      selected: of([]),
       selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set(['event_active'])),
       statuses: of([]),
       onSelected: () => {},
       onDeselected: () => {},
+      refresh: async () => {},
     }),
   };
   return { context: navigation, shown, opened, forms };

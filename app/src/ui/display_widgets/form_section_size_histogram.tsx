@@ -10,7 +10,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { HarvestClassSelectRow, SizeBandSelectRow } from '../form/entity_select_rows';
-import type { PickListOpener } from '../form/pick_list_opener';
+import { withoutFilters, type PickListOpener } from '../form/pick_list_opener';
 import { PleaseChoose } from '../input_widgets/please_choose';
 import { FormSectionHistogram } from './form_section_histogram';
 import { LabelWithRadioButton } from './label_with_radio_button';
@@ -42,6 +42,9 @@ function InterpretationRows({
     [controller],
   );
   const isSizeBand = useStream(bySizeBand, SizeInterpretationUtils.isSizeBand(controller.interpretation.value));
+  // The chart's pick lists have no search filters.
+  const sizeBands = useMemo(() => withoutFilters(controller.sizeBandSelectController), [controller]);
+  const harvestClasses = useMemo(() => withoutFilters(controller.harvestClassSelectController), [controller]);
   return (
     <>
       <Box sx={{ pl: '12px', py: 1 }}>
@@ -50,7 +53,7 @@ function InterpretationRows({
       <SizeBandSelectRow
         syncStatus={syncStatus}
         openPickList={openPickList}
-        controller={controller.sizeBandSelectController}
+        controller={sizeBands}
         label={<LabelWithRadioButton selected={isSizeBand} label={<LocalizedText text={Strings.sizeBand} />} />}
         selectionDisplay={(bands) =>
           bands[0] === undefined ? (
@@ -64,7 +67,7 @@ function InterpretationRows({
       <HarvestClassSelectRow
         syncStatus={syncStatus}
         openPickList={openPickList}
-        controller={controller.harvestClassSelectController}
+        controller={harvestClasses}
         label={<LabelWithRadioButton selected={!isSizeBand} label={<LocalizedText text={Strings.harvestClass} />} />}
       />
     </>

@@ -159,7 +159,8 @@ describe('the histogram section', () => {
 
 describe('the size and colour sections', () => {
   const syncStatus = new Subject<SyncStatus>();
-  const openPickList: PickListOpener = () => Promise.resolve(null);
+  const nothing = () => Promise.resolve();
+  const openPickList: PickListOpener = { entity: nothing, status: nothing, event: nothing, category: nothing };
 
   it('offers size bands and harvest classes, the radio following the interpretation', async () => {
     const controller = new SizeHistogramChartController({

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { SelectListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
 import { CommaSeparated } from '../display_widgets/comma_separated';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { PleaseChoose } from '../input_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
-import { pickListRequest, type PickListEntity, type PickListOpener } from './pick_list_opener';
+import type { EntityPickListName, EntitySelectController, PickListOpener } from './pick_list_opener';
 
 /** How one entity's select row shows its selection. */
 export interface EntityRowSpec<T> {
-  readonly entity: PickListEntity;
+  readonly entity: EntityPickListName;
   /** The label when the caller gives none; null where the caller must. */
   readonly label: Strings | null;
   /** One view per selected item, comma separated; the empty selection shows "Please choose". */
@@ -25,7 +24,8 @@ export interface EntityRowSpec<T> {
 export interface EntitySelectRowProps<T> {
   readonly syncStatus: Observable<SyncStatus>;
   readonly openPickList: PickListOpener;
-  readonly controller: SelectListController<T>;
+  /** The entity's select controller: its list controller, and its search filters for the page. */
+  readonly controller: EntitySelectController<T>;
   readonly enabled?: boolean | undefined;
   /** How the pick page shows an item, where the screen decides. */
   readonly itemDisplay?: ((item: T) => ReactNode) | undefined;
@@ -61,16 +61,17 @@ export function entitySelectRow<T>(
         testId={props.testId ?? `${spec.entity}-select-row`}
         label={label}
         display={display(props)}
-        controller={props.controller}
+        controller={props.controller.list}
         enabled={props.enabled}
         onTap={() =>
-          props.openPickList(
-            pickListRequest(spec.entity, props.syncStatus, props.controller, {
-              label: spec.labelIsTitle === true ? (props.label ?? null) : null,
-              itemDisplay: props.itemDisplay ?? null,
-              emptyBuilder: props.emptyBuilder ?? null,
-            }),
-          )
+          props.openPickList.entity({
+            entity: spec.entity,
+            syncStatus: props.syncStatus,
+            controller: props.controller,
+            title: spec.labelIsTitle === true ? (props.label ?? null) : null,
+            itemDisplay: props.itemDisplay ?? null,
+            emptyBuilder: props.emptyBuilder ?? null,
+          })
         }
       />
     );

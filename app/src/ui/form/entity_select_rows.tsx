@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
+import { useMemo, type ComponentProps } from 'react';
 import type { AddressDisplay } from '../../data/models/address_display';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
+import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import type {
   CarrierDisplay,
   CustomerDisplay,
@@ -27,6 +29,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { PleaseChoose } from '../input_widgets/please_choose';
 import { contactText } from './contact_text';
 import { entitySelectRow } from './entity_select_row';
+import { withoutFilters } from './pick_list_opener';
 import { pieceRateCurrency } from './piece_rate_currency';
 
 const text = (value: string, key: string) => <span key={key}>{value}</span>;
@@ -96,7 +99,7 @@ export const SupplierSelectRow = entitySelectRow<SupplierDisplay>({
   item: contact,
 });
 export const ShippingResponsiblePersonSelectRow = entitySelectRow<ShippingResponsiblePersonDisplay>({
-  entity: 'shippingResponsiblePerson',
+  entity: 'responsiblePerson',
   label: Strings.shippingResponsiblePerson,
   item: contact,
 });
@@ -163,10 +166,20 @@ export const PieceRateSelectRow = entitySelectRow<PieceRateDisplay>({
 /** Its value is the caller's `selectionDisplay`. */
 export const SizeBandSelectRow = entitySelectRow<SizeBand>({ entity: 'sizeBand', label: null, labelIsTitle: true });
 
-/** Over a controller of colour band widths in hue degrees. */
-export const ColorBandSelectRow = entitySelectRow<number>({
+const ColorBandRow = entitySelectRow<number>({
   entity: 'colorBand',
   label: null,
   labelIsTitle: true,
   selection: (widths) => (widths.length === 0 ? <PleaseChoose /> : <ColorBands widths={widths} />),
 });
+
+/** Over the list controller of colour band widths in hue degrees, one width always chosen. */
+export function ColorBandSelectRow({
+  controller,
+  ...props
+}: Omit<ComponentProps<typeof ColorBandRow>, 'controller'> & {
+  readonly controller: SingleSelectRequiredListController<number>;
+}) {
+  const select = useMemo(() => withoutFilters(controller), [controller]);
+  return <ColorBandRow {...props} controller={select} />;
+}

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { EventDisplay } from '../../data/models/event_display';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
 
-/** The pick lists a select row can open. */
-export type PickListEntity =
+/** The per-entity pick lists the select rows open. */
+export type EntityPickListName =
   | 'address'
   | 'carrier'
-  | 'category'
   | 'colorBand'
   | 'customer'
-  | 'event'
   | 'harvestClass'
   | 'labelFormat'
   | 'pieceRate'
-  | 'shippingResponsiblePerson'
+  | 'responsiblePerson'
   | 'sizeBand'
-  | 'status'
   | 'supplier'
   | 'temperatureType'
   | 'trailer'
@@ -25,43 +25,56 @@ export type PickListEntity =
   | 'variety'
   | 'workcrew';
 
-/** What a select row hands the pick list it opens. */
-export interface PickListRequest<T> {
-  readonly entity: PickListEntity;
+/**
+ * An entity's select controller as a select row sees it: the row shows the list controller's
+ * selection; the pick list also gets the search filters (its search row) and the create action.
+ */
+export interface EntitySelectController<T> {
+  readonly list: SelectListController<T>;
+  readonly filters: object | null;
+  readonly createNew: (() => Promise<unknown>) | null;
+}
+
+/** A select controller of a list controller alone: its pick list has no search row. */
+export function withoutFilters<T>(list: SelectListController<T>): EntitySelectController<T> {
+  return { list, filters: null, createNew: null };
+}
+
+/** What an entity row hands the pick list it opens. */
+export interface EntityPickListRequest<T> {
+  readonly entity: EntityPickListName;
   /** For the page's app bar. */
   readonly syncStatus: Observable<SyncStatus>;
   /** The row's selection: the page changes it, the row follows it. */
-  readonly controller: SelectListController<T>;
+  readonly controller: EntitySelectController<T>;
   /** The row's own label where the page takes it as its title; null for the entity's title. */
-  readonly label: ReactNode;
+  readonly title: ReactNode;
   /** How the page shows one item, where the row decides it. */
   readonly itemDisplay: ((item: T) => ReactNode) | null;
-  /** The items on offer for a search text, where the row was given a search instead of a list. */
-  readonly search: ((text: string | null) => Observable<readonly T[]>) | null;
   /** The page's view for an empty list, where the row was given one. */
   readonly emptyBuilder: (() => ReactNode) | null;
 }
 
-/**
- * Opens the pick list of a request and gives the selection it leaves (null when the page closed
- * without one). Select rows ignore the result: they follow the controller's selection stream.
- */
-export type PickListOpener = <T>(request: PickListRequest<T>) => Promise<readonly T[] | null>;
+/** What a row built from callbacks hands the older pick list it opens. */
+export interface CallbackPickListRequest<T> {
+  readonly syncStatus: Observable<SyncStatus>;
+  /** The one choice of a form; used when there is no `multiple`. */
+  readonly single: Observable<T | null> | undefined;
+  readonly multiple: Observable<ReadonlySet<T>> | undefined;
+  readonly onSelected: (item: T) => unknown;
+  readonly onDeselected: (item: T) => unknown;
+  /** The items on offer for a search text. */
+  readonly search: (text: string | null) => Observable<readonly T[]>;
+  readonly refresh: () => Promise<unknown>;
+}
 
-/** A request with no row-specific options. */
-export function pickListRequest<T>(
-  entity: PickListEntity,
-  syncStatus: Observable<SyncStatus>,
-  controller: SelectListController<T>,
-  options: Partial<Pick<PickListRequest<T>, 'label' | 'itemDisplay' | 'search' | 'emptyBuilder'>> = {},
-): PickListRequest<T> {
-  return {
-    entity,
-    syncStatus,
-    controller,
-    label: options.label ?? null,
-    itemDisplay: options.itemDisplay ?? null,
-    search: options.search ?? null,
-    emptyBuilder: options.emptyBuilder ?? null,
-  };
+/**
+ * Opens the pick lists of the select rows; each completes when its page closes. Rows ignore the
+ * result: they follow their selection stream.
+ */
+export interface PickListOpener {
+  readonly entity: <T>(request: EntityPickListRequest<T>) => Promise<void>;
+  readonly status: (request: CallbackPickListRequest<Status>) => Promise<void>;
+  readonly event: (request: CallbackPickListRequest<EventDisplay>) => Promise<void>;
+  readonly category: (request: CallbackPickListRequest<Category>) => Promise<void>;
 }

@@ -13,7 +13,6 @@ import {
   MultiSelectListController,
   SingleSelectListController,
   SingleSelectRequiredListController,
-  type SelectListController,
 } from '../../data/models/select_list_controller';
 import { CustomerDisplay } from '../../data/models/shipping_contact_display';
 import { StatusClass } from '../../data/models/status_class';
@@ -41,7 +40,13 @@ import { FarmNodeSelectRow } from './farm_node_select_row';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { GenericSelectListRow } from './generic_select_list_row';
 import { InventorySelectRow } from './inventory_select_row';
-import type { PickListOpener, PickListRequest } from './pick_list_opener';
+import {
+  withoutFilters,
+  type CallbackPickListRequest,
+  type EntityPickListRequest,
+  type EntitySelectController,
+  type PickListOpener,
+} from './pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from './special_select_rows';
 import { PackStyleSelectRow, ProductSelectRow } from './value_select_rows';
 
@@ -52,19 +57,32 @@ afterEach(() => {
 });
 
 const syncStatus: Observable<SyncStatus> = NEVER;
-const opened: PickListRequest<unknown>[] = [];
-const openPickList: PickListOpener = (request) => {
-  opened.push(request as PickListRequest<unknown>);
-  return Promise.resolve(null);
+// What the rows asked to open; the real pages open in the pick lists' own tests.
+const opened: (EntityPickListRequest<unknown> | CallbackPickListRequest<unknown>)[] = [];
+const record = (request: EntityPickListRequest<unknown> | CallbackPickListRequest<unknown>) => {
+  opened.push(request);
+  return Promise.resolve();
+};
+const openPickList: PickListOpener = {
+  entity: (request) => record(request as EntityPickListRequest<unknown>),
+  status: (request) => record(request as CallbackPickListRequest<unknown>),
+  event: (request) => record(request as CallbackPickListRequest<unknown>),
+  category: (request) => record(request as CallbackPickListRequest<unknown>),
 };
 afterEach(() => {
   opened.length = 0;
 });
 
-const single = <T,>(selected: T | null): SingleSelectListController<T> =>
-  new SingleSelectListController<T>({ items: of([]), selected: new BehaviorSubject(selected), onSelected: () => true });
-const multi = <T,>(selected: readonly T[]): MultiSelectListController<T> =>
-  new MultiSelectListController<T>({ items: of([]), selected: of(selected), onSelected: () => false });
+const single = <T,>(selected: T | null): EntitySelectController<T> =>
+  withoutFilters(
+    new SingleSelectListController<T>({
+      items: of([]),
+      selected: new BehaviorSubject(selected),
+      onSelected: () => true,
+    }),
+  );
+const multi = <T,>(selected: readonly T[]): EntitySelectController<T> =>
+  withoutFilters(new MultiSelectListController<T>({ items: of([]), selected: of(selected), onSelected: () => false }));
 
 const truck = (truckName: string | null) => new TruckDisplay({ truckId: 't1', truckName });
 const inventory = (inventoryId: string, trackingCode: string | null) =>
@@ -416,23 +434,25 @@ describe('the item texts', () => {
 describe('tapping', () => {
   it('opens the entity pick list with the row controller, and the row follows its selection', async () => {
     const selected = new BehaviorSubject<TruckDisplay | null>(null);
-    const controller = new SingleSelectListController<TruckDisplay>({
-      items: of([]),
-      selected,
-      onSelected: () => true,
-    });
+    const controller = withoutFilters(
+      new SingleSelectListController<TruckDisplay>({ items: of([]), selected, onSelected: () => true }),
+    );
     harness = mountForm(() => (
       <TruckSelectRow testId="truck" syncStatus={syncStatus} openPickList={openPickList} controller={controller} />
     ));
     await page.getByTestId('truck').click();
-    expect(opened.map((request) => [request.entity, request.controller === controller, request.syncStatus])).toEqual([
-      ['truck', true, syncStatus],
+    const [request] = opened as EntityPickListRequest<TruckDisplay>[];
+    expect([request!.entity, request!.controller, request!.syncStatus, request!.title]).toEqual([
+      'truck',
+      controller,
+      syncStatus,
+      null,
     ]);
     selected.next(truck('Blue'));
     await expect.element(page.getByTestId('truck')).toHaveTextContent('TruckBlue');
   });
 
-  it('hands a special list a controller made of the callbacks and the search', async () => {
+  it('hands a special list its callbacks, the search and the multiple selection', async () => {
     const chosen: string[] = [];
     const search = () => of([status('s1', 'Open')]);
     harness = mountForm(() => (
@@ -450,15 +470,15 @@ describe('tapping', () => {
     ));
     await expect.element(page.getByTestId('status')).toHaveTextContent('StatusClosed');
     await page.getByTestId('status').click();
-    const [request] = opened as PickListRequest<Status>[];
-    expect(request!.entity).toBe('status');
+    const [request] = opened as CallbackPickListRequest<Status>[];
     expect(request!.search).toBe(search);
-    expect(await request!.controller.onSelected(status('s1', 'Open'))).toBe(false);
+    expect(request!.single).toBeUndefined();
+    request!.onSelected(status('s1', 'Open'));
     expect(chosen).toEqual(['+s1']);
   });
 
   type Disabled = [string, (testId: string) => ReactNode];
-  const none = <T,>(): SelectListController<T> => single<T>(null);
+  const none = <T,>(): EntitySelectController<T> => single<T>(null);
   it.each<Disabled>([
     [
       'truck',
@@ -517,7 +537,7 @@ describe('tapping', () => {
           label="C"
           enabled={false}
           categories={of([])}
-          onTap={() => openPickList(null as never)}
+          onTap={() => opened.push(null as never)}
         />
       ),
     ],
@@ -529,7 +549,7 @@ describe('tapping', () => {
           label="L"
           enabled={false}
           selection={of([])}
-          onTap={() => openPickList(null as never)}
+          onTap={() => opened.push(null as never)}
         />
       ),
     ],
@@ -541,7 +561,7 @@ describe('tapping', () => {
           label="I"
           enabled={false}
           selection={of([])}
-          onTap={() => openPickList(null as never)}
+          onTap={() => opened.push(null as never)}
         />
       ),
     ],

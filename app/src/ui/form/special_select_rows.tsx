@@ -1,13 +1,8 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { Status } from '../../data/database/generated/verdantaxis_status';
 import type { EventDisplay } from '../../data/models/event_display';
-import {
-  MultiSelectListController,
-  SingleSelectListController,
-  type SelectListController,
-} from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
 import { Required } from '../../data/util/required';
@@ -18,7 +13,7 @@ import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
 import { displayMultiple } from './display_single';
 import { GenericSelectListRow } from './generic_select_list_row';
-import { pickListRequest, type PickListEntity, type PickListOpener } from './pick_list_opener';
+import type { CallbackPickListRequest, PickListOpener } from './pick_list_opener';
 
 export interface CallbackSelectRowProps<T> {
   readonly syncStatus: Observable<SyncStatus>;
@@ -35,67 +30,57 @@ export interface CallbackSelectRowProps<T> {
   readonly testId?: string | undefined;
 }
 
-/**
- * The selection of a row built from callbacks, as the controller its pick list runs on: one
- * choice closes a single list; a multiple one stays open.
- */
-function callbackController<T>(
-  props: CallbackSelectRowProps<T>,
-  latest: { readonly current: CallbackSelectRowProps<T> },
-): SelectListController<T> {
-  const common = {
-    items: props.search(null),
-    refresh: async () => {
-      await latest.current.refresh();
-    },
-  };
-  const { multiple } = props;
-  if (multiple !== undefined) {
-    return new MultiSelectListController<T>({
-      ...common,
-      selected: multiple.pipe(map((set) => [...set])),
-      onSelected: (item) => (void latest.current.onSelected(item), false),
-      onDeselected: (item) => (void latest.current.onDeselected(item), false),
-    });
-  }
-  return new SingleSelectListController<T>({
-    ...common,
-    selected: Required.required(props.single, 'Constructor enforced.'),
-    onSelected: (item) => (void latest.current.onSelected(item), true),
-    onDeselected: (item) => (void latest.current.onDeselected(item), true),
-  });
-}
+type CallbackList = 'status' | 'event' | 'category';
+type Opens<T> = (opener: PickListOpener) => (request: CallbackPickListRequest<T>) => Promise<void>;
 
-function callbackSelectRow<T>(entity: PickListEntity, view: (item: T, index: number) => ReactNode) {
+function callbackSelectRow<T>(list: CallbackList, opens: Opens<T>, view: (item: T, index: number) => ReactNode) {
   return function CallbackSelectRow(props: CallbackSelectRowProps<T>) {
-    const { single, multiple, search } = props;
-    // One controller per streams given, so its selection stream stays subscribed across renders.
-    const latest = useRef(props);
-    latest.current = props;
-    const controller = useMemo(() => callbackController(props, latest), [single, multiple, search]);
+    const { single, multiple } = props;
+    // The multiple stream when given, else the single one; one per streams, so it stays subscribed.
+    const values = useMemo(
+      () =>
+        multiple !== undefined
+          ? multiple.pipe(map((set) => [...set]))
+          : Required.required(single, 'Constructor enforced.').pipe(map((item) => (item === null ? [] : [item]))),
+      [single, multiple],
+    );
     return (
       <GenericSelectListRow<T>
-        testId={props.testId ?? `${entity}-select-row`}
+        testId={props.testId ?? `${list}-select-row`}
         label={props.label}
-        controller={controller}
+        values={values}
         enabled={props.enabled}
         display={(selection) => displayMultiple(selection, view)}
-        onTap={() => props.openPickList(pickListRequest(entity, props.syncStatus, controller, { search }))}
+        onTap={() =>
+          opens(props.openPickList)({
+            syncStatus: props.syncStatus,
+            single,
+            multiple,
+            onSelected: props.onSelected,
+            onDeselected: props.onDeselected,
+            search: props.search,
+            refresh: props.refresh,
+          })
+        }
       />
     );
   };
 }
 
 /** Categories chosen through callbacks, each by its label. */
-export const CategorySelectRowLegacy = callbackSelectRow<Category>('category', (category) => (
-  <MaybeText key={category.categoryId} value={category.categoryLabel} />
-));
+export const CategorySelectRowLegacy = callbackSelectRow<Category>(
+  'category',
+  (opener) => opener.category,
+  (category) => <MaybeText key={category.categoryId} value={category.categoryLabel} />,
+);
 
 /** Statuses chosen through callbacks, each as its badge. */
 export const StatusSelectRow = Object.assign(
-  callbackSelectRow<Status>('status', (status) => (
-    <StatusDisplay key={status.statusId} status={statusDisplayFromDbStatus(status)} />
-  )),
+  callbackSelectRow<Status>(
+    'status',
+    (opener) => opener.status,
+    (status) => <StatusDisplay key={status.statusId} status={statusDisplayFromDbStatus(status)} />,
+  ),
   {
     /** The row over a status filter controller. */
     multi: function StatusSelectRowMulti({
@@ -103,11 +88,13 @@ export const StatusSelectRow = Object.assign(
       label,
       openPickList,
       syncStatus,
+      testId,
     }: {
       readonly controller: StatusMultiSelectController;
       readonly label: ReactNode;
       readonly openPickList: PickListOpener;
       readonly syncStatus: Observable<SyncStatus>;
+      readonly testId?: string | undefined;
     }) {
       const multiple = useMemo(() => controller.selected.pipe(map((list) => new Set(list))), [controller]);
       const search = useMemo(() => () => controller.statuses, [controller]);
@@ -121,6 +108,7 @@ export const StatusSelectRow = Object.assign(
           onDeselected={(status) => controller.onDeselected(status)}
           search={search}
           refresh={controller.refresh}
+          testId={testId}
         />
       );
     },
@@ -139,9 +127,11 @@ function singleLineDisplay(event: EventDisplay): ReactNode {
   return parts.length === 0 ? <LocalizedText text={Strings.emptyEvent} /> : parts.join(' ');
 }
 
-const EventRow = callbackSelectRow<EventDisplay>('event', (event) => (
-  <span key={event.eventId}>{singleLineDisplay(event)}</span>
-));
+const EventRow = callbackSelectRow<EventDisplay>(
+  'event',
+  (opener) => opener.event,
+  (event) => <span key={event.eventId}>{singleLineDisplay(event)}</span>,
+);
 
 /** The chosen event of a form; it has no enabled flag. */
 export const EventSelectRow = Object.assign(

@@ -26,8 +26,8 @@ export function CategorySelectListLegacy({
   close,
 }: {
   readonly syncStatus: Observable<SyncStatus>;
-  readonly selected?: Observable<Category | null>;
-  readonly selectedSet?: Observable<ReadonlySet<Category>>;
+  readonly selected?: Observable<Category | null> | undefined;
+  readonly selectedSet?: Observable<ReadonlySet<Category>> | undefined;
   readonly onSelected: (category: Category) => void;
   readonly onDeselected: (category: Category) => void;
   readonly search: (text: string | null) => Observable<readonly Category[]>;

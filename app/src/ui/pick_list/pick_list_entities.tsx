@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import type { ActivityDisplay } from '../../data/models/activity_display';
@@ -29,6 +30,7 @@ import type {
 import type { SizeBand } from '../../data/models/size_band';
 import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { ReasonDisplayAPI, UnknownSprayReason, type SprayReason } from '../../data/models/spray_reason';
+import type { SyncStatus } from '../../data/models/sync_status';
 import type { TemperatureTypeDisplay } from '../../data/models/temperature_type_display';
 import type { TrailerDisplay } from '../../data/models/trailer_display';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
@@ -43,10 +45,12 @@ import type { AppIconName } from '../app/app_icons';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { EmployeeListTile } from '../employee/employee_list_tile';
+import type { PickListOpener } from '../form/pick_list_opener';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
 import type { SearchMode } from './search_text';
+import { StatusListFiltersMenu } from './status_list_filters_menu';
 import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
 
 const fixed = UntranslatedString.untranslated;
@@ -73,6 +77,12 @@ export interface Resolve {
   readonly currency: (amount: number) => string;
 }
 
+/** What the rows of a filters panel need to open pick lists of their own. */
+export interface FiltersPanelContext {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly openPickList: PickListOpener;
+}
+
 /** One per-entity pick list, declared as data: the generic page and factories interpret it. */
 export interface PickListEntity<T, F extends FiltersController = FiltersController> {
   /** The default title; null where the opener always gives one. */
@@ -88,7 +98,7 @@ export interface PickListEntity<T, F extends FiltersController = FiltersControll
   /** The factories the pick list has, with the rules of their arguments. */
   readonly factories: { readonly single?: FactoryArguments; readonly multi?: FactoryArguments };
   /** The filters behind the list, when it has a filters controller. */
-  readonly filtersPanel?: (filters: FiltersController) => ReactNode;
+  readonly filtersPanel?: (filters: F, context: FiltersPanelContext) => ReactNode;
   /** Only to carry the filters type. */
   readonly filtersType?: F;
 }
@@ -225,6 +235,9 @@ export const pickListEntities = {
     title: t.employee,
     hint: t.employeeHint,
     empty: { text: t.employeeEmpty, icon: 'person' },
+    filtersPanel: (filters, context) => (
+      <StatusListFiltersMenu filters={filters} {...context} testId="employee-list-filters-menu" />
+    ),
     search: 'atOnce',
     factories: both,
     row: (item) => <EmployeeListTile employee={item} />,
@@ -467,6 +480,9 @@ export const pickListEntities = {
     title: t.transaction,
     hint: t.transactionHint,
     empty: { text: t.transactionEmpty, icon: 'swapArrows' },
+    filtersPanel: (filters, context) => (
+      <StatusListFiltersMenu filters={filters} {...context} testId="transaction-list-filters-menu" />
+    ),
     search: 'atOnce',
     factories: { single: {}, multi: { createNew: 'R' } },
     row: (item, text) => (
@@ -545,8 +561,11 @@ export const pickListEntities = {
 export type PickListName = keyof typeof pickListEntities;
 export type PickListItem<K extends PickListName> =
   (typeof pickListEntities)[K] extends PickListEntity<infer T, infer _F> ? T : never;
-export type PickListFilters<K extends PickListName> =
-  (typeof pickListEntities)[K] extends PickListEntity<infer _T, infer F> ? F : never;
+export type PickListFilters<K extends PickListName> = K extends PickListName
+  ? (typeof pickListEntities)[K] extends PickListEntity<infer _T, infer F>
+    ? F
+    : never
+  : never;
 
 /** The declaration of entity `name`, typed by its item and filters. */
 export function pickListEntity<K extends PickListName>(name: K): PickListEntity<PickListItem<K>, PickListFilters<K>> {

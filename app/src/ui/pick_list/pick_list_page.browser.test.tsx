@@ -14,8 +14,9 @@ import { Strings } from '../../localization/strings';
 import { CommonNav } from '../app/common_nav';
 import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';
-import { FiltersController } from './filters_controller';
+import { FiltersController, StatusFiltersController } from './filters_controller';
 import { pickListEntities, selectControllers, type PickListName } from './pick_list_entities';
+import { testStatusFilter } from './pick_list_test_support';
 import { pickOne, pushPickList } from './push_pick_list';
 import { searchOptions } from './search_text';
 import { SelectController } from './select_controller';
@@ -63,7 +64,10 @@ const english = (text: Strings) => LocalizedStringValues.localizeWith(text, new 
 function emptyController(name: PickListName): SelectController<never> {
   const { single, multi } = selectControllers(name);
   const options = {
-    filters: new FiltersController(),
+    filters:
+      name === 'employee' || name === 'transaction'
+        ? new StatusFiltersController(testStatusFilter([], []))
+        : new FiltersController(),
     onSelected: () => true,
     onDeselected: () => true,
     items: of([]),

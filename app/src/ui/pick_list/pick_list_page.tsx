@@ -9,6 +9,7 @@ import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage, type ActionButton } from '../app/generic_select_list_page';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import type { PickListOpener } from '../form/pick_list_opener';
 import { PickListRow } from './pick_list_row';
 import {
   pickListEntity,
@@ -27,6 +28,8 @@ export interface PickListOptions<T> {
   readonly instructions?: Strings | ReactNode;
   /** Replaces the entity's empty text. */
   readonly emptyMessage?: Strings;
+  /** Replaces the entity's empty view. */
+  readonly emptyBuilder?: () => ReactNode;
   readonly actionButton?: ActionButton;
   /** The add action; the select controller's own is used when absent. */
   readonly createNew?: () => unknown;
@@ -57,12 +60,15 @@ export function PickListPage<K extends PickListName>({
   controller,
   syncStatus,
   close,
+  openPickList,
   options = {},
 }: {
   readonly name: K;
   readonly controller: SelectController<PickListItem<K>, PickListFilters<K>>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly close: () => void;
+  /** For the rows of the filters behind the list. */
+  readonly openPickList: PickListOpener;
   readonly options?: PickListOptions<PickListItem<K>>;
 }) {
   const entity = pickListEntity(name);
@@ -85,20 +91,23 @@ export function PickListPage<K extends PickListName>({
         <PickListRow icon={icon}>{(options.itemDisplay ?? entity.row)?.(item, text)}</PickListRow>
       )}
       filtersBuilder={
-        filters === null || entity.filtersPanel === undefined ? undefined : () => entity.filtersPanel?.(filters)
+        filters === null || entity.filtersPanel === undefined
+          ? undefined
+          : () => entity.filtersPanel?.(filters, { syncStatus, openPickList })
       }
       headerBuilder={
         filters === null || hint === null ? undefined : () => <QuickFilters filters={filters} hint={hint} />
       }
       emptyBuilder={
-        empty === undefined
+        options.emptyBuilder ??
+        (empty === undefined
           ? undefined
           : () => (
               <EmptyFeedMessage
                 icon={<AppIcon name={entity.empty?.icon ?? 'list'} fontSize="inherit" />}
                 text={empty}
               />
-            )
+            ))
       }
       instructionsBuilder={
         instructions === undefined ? undefined : () => <Typography>{shown(instructions)}</Typography>

@@ -1,9 +1,16 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
+import { Required } from '../../data/util/required';
+import type { CallbackPickListRequest, EntityPickListRequest, PickListOpener } from '../form/pick_list_opener';
+import { CategorySelectListLegacy } from './category_select_list_legacy';
+import { EventSelectList } from './event_select_list';
 import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
 import { PickListPage, type PickListOptions } from './pick_list_page';
 import type { SelectController } from './select_controller';
+import { StatusSelectList } from './status_select_list';
+
+type PickListNav = Pick<CommonNav, 'pushWidgetBuilder'>;
 
 /**
  * Opens the pick list of entity `name` over `controller`; completes when the page closes (a
@@ -11,7 +18,7 @@ import type { SelectController } from './select_controller';
  * opener through the controller's own selection actions.
  */
 export function pushPickList<K extends PickListName>(
-  nav: Pick<CommonNav, 'pushWidgetBuilder'>,
+  nav: PickListNav,
   syncStatus: Observable<SyncStatus>,
   name: K,
   controller: SelectController<PickListItem<K>, PickListFilters<K>>,
@@ -26,6 +33,7 @@ export function pushPickList<K extends PickListName>(
           controller={controller}
           syncStatus={syncStatus}
           close={() => close()}
+          openPickList={pickListOpener(nav)}
           options={options}
         />
       ),
@@ -38,7 +46,7 @@ export function pushPickList<K extends PickListName>(
  * left without one.
  */
 export async function pickOne<K extends PickListName>(
-  nav: Pick<CommonNav, 'pushWidgetBuilder'>,
+  nav: PickListNav,
   syncStatus: Observable<SyncStatus>,
   name: K,
   choice: {
@@ -64,4 +72,84 @@ export async function pickOne<K extends PickListName>(
   });
   await pushPickList(nav, syncStatus, name, controller, options);
   return picked;
+}
+
+function pushEntity<T>(nav: PickListNav, request: EntityPickListRequest<T>): Promise<void> {
+  const name: PickListName = request.entity;
+  // A row declares its entity with that pick list's item type and takes the controller its
+  // factories make, so the controller is the entity's.
+  const controller = request.controller as unknown as SelectController<PickListItem<typeof name>, never>;
+  const options: PickListOptions<PickListItem<typeof name>> = {
+    ...(request.title === null ? {} : { title: request.title }),
+    ...(request.itemDisplay === null ? {} : { itemDisplay: request.itemDisplay as never }),
+    ...(request.emptyBuilder === null ? {} : { emptyBuilder: request.emptyBuilder }),
+  };
+  return pushPickList(nav, request.syncStatus, name, controller, options);
+}
+
+const constructorEnforced = 'Constructor enforced.';
+
+/** The multiple selection when there is one, else the single one, which is then required. */
+function singleSelection<T>(request: CallbackPickListRequest<T>): Observable<T | null> | undefined {
+  return request.multiple === undefined ? Required.required(request.single, constructorEnforced) : undefined;
+}
+
+/** The pick lists of the select rows, pushed on `nav`: each entity's page, or the older lists for the callback rows. */
+export function pickListOpener(nav: PickListNav): PickListOpener {
+  return {
+    entity: (request) => pushEntity(nav, request),
+    status: (request) =>
+      nav
+        .pushWidgetBuilder<void>({
+          component: StatusSelectList,
+          render: (close) => (
+            <StatusSelectList
+              syncStatus={request.syncStatus}
+              selected={singleSelection(request)}
+              selectedSet={request.multiple}
+              onSelected={request.onSelected}
+              onDeselected={request.onDeselected}
+              statuses={request.search}
+              refresh={request.refresh}
+              close={() => close()}
+            />
+          ),
+        })
+        .then(() => undefined),
+    event: (request) =>
+      nav
+        .pushWidgetBuilder<void>({
+          component: EventSelectList,
+          render: (close) => (
+            <EventSelectList
+              syncStatus={request.syncStatus}
+              selected={Required.required(request.single, constructorEnforced)}
+              onSelected={request.onSelected}
+              onDeselected={request.onDeselected}
+              search={request.search}
+              refresh={request.refresh}
+              close={() => close()}
+            />
+          ),
+        })
+        .then(() => undefined),
+    category: (request) =>
+      nav
+        .pushWidgetBuilder<void>({
+          component: CategorySelectListLegacy,
+          render: (close) => (
+            <CategorySelectListLegacy
+              syncStatus={request.syncStatus}
+              selected={singleSelection(request)}
+              selectedSet={request.multiple}
+              onSelected={request.onSelected}
+              onDeselected={request.onDeselected}
+              search={request.search}
+              refresh={request.refresh}
+              close={() => close()}
+            />
+          ),
+        })
+        .then(() => undefined),
+  };
 }

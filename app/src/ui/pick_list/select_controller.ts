@@ -6,6 +6,7 @@ import {
   type SelectionCallback,
 } from '../../data/models/select_list_controller';
 import { Required } from '../../data/util/required';
+import type { EntitySelectController } from '../form/pick_list_opener';
 import type { FiltersController } from './filters_controller';
 
 /** Whether a factory requires an argument (R), takes it optionally (O) or does not take it (-). */
@@ -23,7 +24,7 @@ export type AnyListController<T> =
   SingleSelectListController<T> | MultiSelectListController<T> | SingleSelectRequiredListController<T>;
 
 /** A pick list's filters (when it searches), its create action (when it offers one) and its list controller. */
-export class SelectController<T, F extends FiltersController = FiltersController> {
+export class SelectController<T, F extends FiltersController = FiltersController> implements EntitySelectController<T> {
   constructor(
     readonly list: AnyListController<T>,
     readonly filters: F | null = null,

@@ -11,7 +11,8 @@ import { Strings } from '../../localization/strings';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { Line, PickListRow } from './pick_list_row';
+import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { PickListRow } from './pick_list_row';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 
@@ -64,8 +65,8 @@ export function StatusSelectList({
   close,
 }: {
   readonly syncStatus: Observable<SyncStatus>;
-  readonly selected?: Observable<Status | null>;
-  readonly selectedSet?: Observable<ReadonlySet<Status>>;
+  readonly selected?: Observable<Status | null> | undefined;
+  readonly selectedSet?: Observable<ReadonlySet<Status>> | undefined;
   readonly onSelected: (status: Status) => void;
   readonly onDeselected?: (status: Status) => void;
   readonly statuses: (ignored: null) => Observable<readonly Status[]>;
@@ -89,7 +90,7 @@ export function StatusSelectList({
       )}
       itemBuilder={(status, _selected, icon) => (
         <PickListRow icon={icon}>
-          <Line>{status.statusLabel}</Line>
+          <StatusDisplay status={statusDisplayFromDbStatus(status)} />
         </PickListRow>
       )}
     />

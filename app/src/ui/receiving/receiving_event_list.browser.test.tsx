@@ -11,13 +11,17 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import type { ReceivingEventListController } from '../../manager/receiving_event_list_manager';
+import type { EventStatusFilter } from '../../manager/receiving_navigation_context';
+import { CommonNav } from '../app/common_nav';
 import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';
+import { testStatus, testStatusFilter } from '../pick_list/pick_list_test_support';
 import ReceivingEventList from './receiving_event_list';
 
 let root: Root;
 let calls: string[];
 let events: BehaviorSubject<ReceivingEventDisplay[]>;
+let statusFilter: EventStatusFilter;
 
 const event = (eventId: string, fields: Partial<ConstructorParameters<typeof ReceivingEventDisplay>[0]> = {}) =>
   new ReceivingEventDisplay({
@@ -42,7 +46,7 @@ const event = (eventId: string, fields: Partial<ConstructorParameters<typeof Rec
     ...fields,
   });
 
-function controller(): ReceivingEventListController {
+function controller(statusFilter: EventStatusFilter): ReceivingEventListController {
   const record = (name: string) => async (display: ReceivingEventDisplay) =>
     void calls.push(`${name} ${display.eventId}`);
   return {
@@ -62,12 +66,7 @@ function controller(): ReceivingEventListController {
     refresh: async () => void calls.push('refresh'),
     events,
     filters: {
-      statusFilter: {
-        selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set(['event_active'])),
-        statuses: of([]),
-        onSelected: () => {},
-        onDeselected: () => {},
-      },
+      statusFilter,
       showReceived: new BehaviorSubject(true),
       setShowReceived: () => {},
       showUnreceived: new BehaviorSubject(true),
@@ -83,6 +82,10 @@ function controller(): ReceivingEventListController {
 beforeEach(() => {
   calls = [];
   events = new BehaviorSubject<ReceivingEventDisplay[]>([]);
+  statusFilter = testStatusFilter(
+    [testStatus('event_active', 'Active'), testStatus('event_archived', 'Archived')],
+    ['event_active'],
+  );
   const stack = new NavigationStack();
   const key = new NavigatorKey();
   const container = document.createElement('div');
@@ -98,13 +101,9 @@ beforeEach(() => {
   void stack.push({
     render: (close) => (
       <ReceivingEventList
-        navigator={{
-          get overlayContext() {
-            return key.overlayContext;
-          },
-        }}
+        navigator={new CommonNav(key)}
         syncStatus={NEVER}
-        controller={controller()}
+        controller={controller(statusFilter)}
         onBack={() => close()}
       />
     ),
@@ -183,4 +182,19 @@ it('sums up camera scans: uploaded of total while some wait, the fruit and their
   await expect.element(tiles.nth(1).getByTestId('tile-scans')).toHaveTextContent('1Scan');
   expect(tiles.nth(1).element().querySelector('[data-testid="tile-fruit"]')).toBeNull();
   expect(tiles.nth(2).element().querySelector('[data-testid="tile-captures"]')).toBeNull();
+});
+
+it('shows the chosen statuses in the filters; their row opens the status list, whose ticks filter the list', async () => {
+  await page.getByTestId('BackdropToggleButton.iconKey').click();
+  await expect.element(page.getByTestId('show-statuses')).toHaveTextContent('Show StatusesActive');
+  await page.getByTestId('show-statuses').click();
+  const rows = page.getByTestId('select-row');
+  await rows.nth(1).click();
+  await expect.element(rows.nth(1)).toHaveAttribute('data-selected', 'true');
+  await rows.nth(0).click();
+  await expect.element(rows.nth(0)).toHaveAttribute('data-selected', 'false');
+  expect([...statusFilter.selectedIds.value]).toEqual(['event_archived']);
+  await page.getByTestId('back').last().click();
+  await expect.element(page.getByTestId('select-list-page')).not.toBeInTheDocument();
+  await expect.element(page.getByTestId('show-statuses')).toHaveTextContent('Show StatusesArchived');
 });

@@ -11,8 +11,8 @@ import { BackButton } from '../app/back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
+import type { CommonNav } from '../app/common_nav';
 import { showConfirmDialog, showDeleteDialog } from '../app/confirm_action_dialog';
-import type { OverlayContext } from '../app/navigation_stack';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -30,7 +30,7 @@ export default function ReceivingEventList({
   controller,
   onBack,
 }: {
-  readonly navigator: { readonly overlayContext: OverlayContext | null };
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly controller: ReceivingEventListController;
   readonly onBack: () => void;
@@ -108,7 +108,13 @@ export default function ReceivingEventList({
             <BackdropBody
               progress={backdrop.progress}
               roundedCorners
-              back={<ReceivingEventListFiltersMenu filters={controller.filters} />}
+              back={
+                <ReceivingEventListFiltersMenu
+                  syncStatus={syncStatus}
+                  navigator={navigator}
+                  filters={controller.filters}
+                />
+              }
               front={
                 <PullToRefresh onRefresh={controller.refresh}>
                   <ValueStreamBuilder

@@ -1,11 +1,17 @@
-import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { Box, Checkbox } from '@mui/material';
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
 import type { ReceivingEventListFiltersController } from '../../manager/receiving_event_list_manager';
 import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormDateRow } from '../input_widgets/form_date_row';
 import { FormRow } from '../input_widgets/form_row';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { pickListOpener } from '../pick_list/push_pick_list';
 
 function CheckRow({
   label,
@@ -30,14 +36,21 @@ function CheckRow({
 }
 
 /** The filters behind the receiving list: dates, received or not, and statuses. */
-export function ReceivingEventListFiltersMenu({ filters }: { readonly filters: ReceivingEventListFiltersController }) {
+export function ReceivingEventListFiltersMenu({
+  syncStatus,
+  navigator,
+  filters,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly filters: ReceivingEventListFiltersController;
+}) {
   const resolve = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const onOrAfter = useStream(filters.onOrAfter, filters.onOrAfter.value);
   const onOrBefore = useStream(filters.onOrBefore, filters.onOrBefore.value);
   const showUnreceived = useStream(filters.showUnreceived, filters.showUnreceived.value);
   const showReceived = useStream(filters.showReceived, filters.showReceived.value);
-  const statuses = useStream(filters.statusFilter.statuses, []);
-  const selected = useStream(filters.statusFilter.selectedIds, filters.statusFilter.selectedIds.value);
   return (
     <Box data-testid="receiving-filters" sx={{ pb: 4, '& .MuiPaper-root, & > div > div': { bgcolor: 'transparent' } }}>
       <FormSection
@@ -75,27 +88,14 @@ export function ReceivingEventListFiltersMenu({ filters }: { readonly filters: R
             checked={showReceived}
             onChanged={filters.setShowReceived}
           />,
-          <FormRow key="statuses" label={resolve(Strings.showStatuses)} stacked testId="show-statuses">
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
-              {statuses.map((status) => (
-                <FormControlLabel
-                  key={status.statusId}
-                  label={status.statusLabel}
-                  control={
-                    <Checkbox
-                      checked={selected.has(status.statusId)}
-                      onChange={(event) =>
-                        event.target.checked
-                          ? filters.statusFilter.onSelected(status)
-                          : filters.statusFilter.onDeselected(status)
-                      }
-                      slotProps={{ input: { ...{ 'data-testid': `status-${status.statusId}` } } }}
-                    />
-                  }
-                />
-              ))}
-            </Box>
-          </FormRow>,
+          <StatusSelectRow.multi
+            key="statuses"
+            testId="show-statuses"
+            controller={filters.statusFilter}
+            label={resolve(Strings.showStatuses)}
+            openPickList={openPickList}
+            syncStatus={syncStatus}
+          />,
         ]}
       />
     </Box>

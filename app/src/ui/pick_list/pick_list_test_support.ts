@@ -1,0 +1,29 @@
+import { BehaviorSubject, map, of } from 'rxjs';
+import { Status } from '../../data/database/generated/verdantaxis_status';
+import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+
+/** A status row of type "event" labelled `statusLabel`. */
+export function testStatus(statusId: string, statusLabel: string): Status {
+  return new Status({
+    statusId,
+    orgId: 'o',
+    usrId: 'u',
+    statusCode: statusId,
+    statusType: 'event',
+    statusLabel,
+    statusClass: 'success',
+  });
+}
+
+/** A status filter over `statuses` with the ids `initial` chosen, as the list screens build it. */
+export function testStatusFilter(statuses: readonly Status[], initial: readonly string[]): StatusMultiSelectController {
+  const selectedIds = new BehaviorSubject<ReadonlySet<string>>(new Set(initial));
+  return {
+    selected: selectedIds.pipe(map((ids) => statuses.filter((status) => ids.has(status.statusId)))),
+    selectedIds,
+    onSelected: (status) => selectedIds.next(new Set([...selectedIds.value, status.statusId])),
+    onDeselected: (status) => selectedIds.next(new Set([...selectedIds.value].filter((id) => id !== status.statusId))),
+    statuses: of([...statuses]),
+    refresh: async () => {},
+  };
+}
