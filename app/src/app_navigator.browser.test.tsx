@@ -16,7 +16,8 @@ import { UntranslatedString } from './localization/untranslated_string';
 import type { AppNotification } from './notification_banner';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
-import { FiltersController } from './ui/pick_list/filters_controller';
+import { FiltersController, StatusFiltersController } from './ui/pick_list/filters_controller';
+import { testStatusFilter } from './ui/pick_list/pick_list_test_support';
 import { selectControllers, type PickListFilters, type PickListName } from './ui/pick_list/pick_list_entities';
 import { VerdantaxisApp } from './verdantaxis_app';
 
@@ -40,8 +41,10 @@ function mount(locale: AppLocale | null = null) {
 function emptyController<K extends PickListName>(name: K): PickController<K> {
   const { single, multi } = selectControllers(name);
   const options = {
-    // Only the search text is read by the page; the status filters live behind the list.
-    filters: new FiltersController() as PickListFilters<K>,
+    // The employee page edits its status filter behind the list; the others read only the text.
+    filters: (name === 'employee'
+      ? new StatusFiltersController(testStatusFilter([], []))
+      : new FiltersController()) as PickListFilters<K>,
     onSelected: () => true,
     onDeselected: () => true,
     items: of([]),

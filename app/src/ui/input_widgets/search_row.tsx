@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 export interface SearchDecoration {
   readonly icon?: ReactNode | undefined;
   readonly hint?: string | undefined;
+  readonly testId?: string | undefined;
 }
 
 /** The white search strip of the pick lists; every change of the text is reported at once. */
@@ -36,7 +37,13 @@ export function SearchRow({
           onChanged(event.target.value);
         }}
         slotProps={{
-          htmlInput: { enterKeyHint: 'search', autoCorrect: 'on', spellCheck: true },
+          htmlInput: {
+            enterKeyHint: 'search',
+            autoCorrect: 'on',
+            spellCheck: true,
+            'aria-label': decoration.hint,
+            ...{ 'data-testid': decoration.testId },
+          },
           input: {
             disableUnderline: true,
             startAdornment:
