@@ -8,26 +8,16 @@ import {
   SingleSelectListController,
   type SelectListController,
 } from '../../data/models/select_list_controller';
-import { SyncStatus } from '../../data/models/sync_status';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { NavigationStack, NavigatorKey } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
+import { idle } from './sync_status_test_support';
 
 let root: Root;
 let stack: NavigationStack;
-
-const idle = of(
-  new SyncStatus({
-    syncing: false,
-    uploading: false,
-    uploadingVisionCaptures: false,
-    downloading: false,
-    lastSyncErrored: false,
-  }),
-);
 
 beforeEach(() => {
   stack = new NavigationStack();

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AvailableInventoryPalletSelectController } from '../../data/models/available_inventory_pallet_select_controller';
@@ -10,7 +10,6 @@ import { PalletDisplay } from '../../data/models/pallet_display';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { SyncStatus } from '../../data/models/sync_status';
 import { DateTime } from '../../data/util/date_time';
 import { InventoryManager } from '../../manager/inventory_manager';
 import { AppLocale } from '../../localization/app_locale';
@@ -20,18 +19,9 @@ import { CommonNav } from '../app/common_nav';
 import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';
 import { pushAvailableInventoryPalletSelect } from './push_available_inventory_pallet_select';
+import { idle } from '../app/sync_status_test_support';
 
 let root: Root;
-
-const idle = of(
-  new SyncStatus({
-    syncing: false,
-    uploading: false,
-    uploadingVisionCaptures: false,
-    downloading: false,
-    lastSyncErrored: false,
-  }),
-);
 
 const stored = new StatusDisplayData({ statusLabel: 'Packed', statusClass: StatusClass.primary });
 const pallet = new PalletDisplay({

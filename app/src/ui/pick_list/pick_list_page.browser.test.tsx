@@ -4,7 +4,6 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
-import { SyncStatus } from '../../data/models/sync_status';
 import { TruckDisplay } from '../../data/models/truck_display';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
@@ -20,19 +19,10 @@ import { testStatusFilter } from './pick_list_test_support';
 import { pickOne, pushPickList } from './push_pick_list';
 import { searchOptions } from './search_text';
 import { SelectController } from './select_controller';
+import { idle } from '../app/sync_status_test_support';
 
 let root: Root;
 let nav: CommonNav;
-
-const idle = of(
-  new SyncStatus({
-    syncing: false,
-    uploading: false,
-    uploadingVisionCaptures: false,
-    downloading: false,
-    lastSyncErrored: false,
-  }),
-);
 
 function mount(language: string) {
   const key = new NavigatorKey();

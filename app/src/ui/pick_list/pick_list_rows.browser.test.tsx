@@ -7,7 +7,6 @@ import { EmployeeDisplay } from '../../data/models/employee_display';
 import { RoomDisplay } from '../../data/models/room_display';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { SyncStatus } from '../../data/models/sync_status';
 import { TransactionContactName, TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -21,19 +20,10 @@ import { FiltersController, StatusFiltersController } from './filters_controller
 import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
 import { pushPickList } from './push_pick_list';
 import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+import { idle } from '../app/sync_status_test_support';
 
 let root: Root;
 let nav: CommonNav;
-
-const idle = of(
-  new SyncStatus({
-    syncing: false,
-    uploading: false,
-    uploadingVisionCaptures: false,
-    downloading: false,
-    lastSyncErrored: false,
-  }),
-);
 
 beforeEach(() => {
   const key = new NavigatorKey();

@@ -3,6 +3,7 @@ import type { AvailableInventoryPalletSelectController } from '../../data/models
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
 import { AvailableInventoryPalletSelectPage } from './available_inventory_pallet_select_page';
+import { pushPage } from './push_pick_list';
 
 /**
  * Opens the pick list of available inventory and pallets; completes when the page closes. Each
@@ -13,17 +14,12 @@ export function pushAvailableInventoryPalletSelect(
   syncStatus: Observable<SyncStatus>,
   controller: AvailableInventoryPalletSelectController,
 ): Promise<void> {
-  return nav
-    .pushWidgetBuilder<void>({
-      component: AvailableInventoryPalletSelectPage,
-      render: (close) => (
-        <AvailableInventoryPalletSelectPage
-          syncStatus={syncStatus}
-          controller={controller}
-          close={() => close()}
-          showDialog={(title, message) => nav.showSimpleDialog(title, message)}
-        />
-      ),
-    })
-    .then(() => undefined);
+  return pushPage(nav, AvailableInventoryPalletSelectPage, (close) => (
+    <AvailableInventoryPalletSelectPage
+      syncStatus={syncStatus}
+      controller={controller}
+      close={close}
+      showDialog={(title, message) => nav.showSimpleDialog(title, message)}
+    />
+  ));
 }

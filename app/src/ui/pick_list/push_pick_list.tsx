@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ReactNode } from 'react';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
 import { Required } from '../../data/util/required';
@@ -12,6 +13,15 @@ import { StatusSelectList } from './status_select_list';
 
 type PickListNav = Pick<CommonNav, 'pushWidgetBuilder'>;
 
+/** Pushes a pick page; completes with nothing when it closes, however it was left. */
+export function pushPage(
+  nav: PickListNav,
+  component: unknown,
+  render: (close: () => void) => ReactNode,
+): Promise<void> {
+  return nav.pushWidgetBuilder<void>({ component, render: (close) => render(() => close()) }).then(() => undefined);
+}
+
 /**
  * Opens the pick list of entity `name` over `controller`; completes when the page closes (a
  * selection handler answering true, the scanner, or the back button). The choice reaches the
@@ -24,21 +34,16 @@ export function pushPickList<K extends PickListName>(
   controller: SelectController<PickListItem<K>, PickListFilters<K>>,
   options: PickListOptions<PickListItem<K>> = {},
 ): Promise<void> {
-  return nav
-    .pushWidgetBuilder<void>({
-      component: PickListPage,
-      render: (close) => (
-        <PickListPage
-          name={name}
-          controller={controller}
-          syncStatus={syncStatus}
-          close={() => close()}
-          openPickList={pickListOpener(nav)}
-          options={options}
-        />
-      ),
-    })
-    .then(() => undefined);
+  return pushPage(nav, PickListPage, (close) => (
+    <PickListPage
+      name={name}
+      controller={controller}
+      syncStatus={syncStatus}
+      close={close}
+      openPickList={pickListOpener(nav)}
+      options={options}
+    />
+  ));
 }
 
 /**
@@ -99,57 +104,42 @@ export function pickListOpener(nav: PickListNav): PickListOpener {
   return {
     entity: (request) => pushEntity(nav, request),
     status: (request) =>
-      nav
-        .pushWidgetBuilder<void>({
-          component: StatusSelectList,
-          render: (close) => (
-            <StatusSelectList
-              syncStatus={request.syncStatus}
-              selected={singleSelection(request)}
-              selectedSet={request.multiple}
-              onSelected={request.onSelected}
-              onDeselected={request.onDeselected}
-              statuses={request.search}
-              refresh={request.refresh}
-              close={() => close()}
-            />
-          ),
-        })
-        .then(() => undefined),
+      pushPage(nav, StatusSelectList, (close) => (
+        <StatusSelectList
+          syncStatus={request.syncStatus}
+          selected={singleSelection(request)}
+          selectedSet={request.multiple}
+          onSelected={request.onSelected}
+          onDeselected={request.onDeselected}
+          statuses={request.search}
+          refresh={request.refresh}
+          close={close}
+        />
+      )),
     event: (request) =>
-      nav
-        .pushWidgetBuilder<void>({
-          component: EventSelectList,
-          render: (close) => (
-            <EventSelectList
-              syncStatus={request.syncStatus}
-              selected={Required.required(request.single, constructorEnforced)}
-              onSelected={request.onSelected}
-              onDeselected={request.onDeselected}
-              search={request.search}
-              refresh={request.refresh}
-              close={() => close()}
-            />
-          ),
-        })
-        .then(() => undefined),
+      pushPage(nav, EventSelectList, (close) => (
+        <EventSelectList
+          syncStatus={request.syncStatus}
+          selected={Required.required(request.single, constructorEnforced)}
+          onSelected={request.onSelected}
+          onDeselected={request.onDeselected}
+          search={request.search}
+          refresh={request.refresh}
+          close={close}
+        />
+      )),
     category: (request) =>
-      nav
-        .pushWidgetBuilder<void>({
-          component: CategorySelectListLegacy,
-          render: (close) => (
-            <CategorySelectListLegacy
-              syncStatus={request.syncStatus}
-              selected={singleSelection(request)}
-              selectedSet={request.multiple}
-              onSelected={request.onSelected}
-              onDeselected={request.onDeselected}
-              search={request.search}
-              refresh={request.refresh}
-              close={() => close()}
-            />
-          ),
-        })
-        .then(() => undefined),
+      pushPage(nav, CategorySelectListLegacy, (close) => (
+        <CategorySelectListLegacy
+          syncStatus={request.syncStatus}
+          selected={singleSelection(request)}
+          selectedSet={request.multiple}
+          onSelected={request.onSelected}
+          onDeselected={request.onDeselected}
+          search={request.search}
+          refresh={request.refresh}
+          close={close}
+        />
+      )),
   };
 }

@@ -7,7 +7,6 @@ import { Status } from '../../data/database/generated/verdantaxis_status';
 import { EventDisplay } from '../../data/models/event_display';
 import { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
 import { PlantInspectionTemplate, UnknownInspectionTemplate } from '../../data/models/some_inspection_template';
-import { SyncStatus } from '../../data/models/sync_status';
 import { DateTime } from '../../data/util/date_time';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
@@ -18,18 +17,10 @@ import { EventSelectList } from './event_select_list';
 import { CreateInspectionFromTemplateSelectList } from './inspection_template_select_list';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { StatusSelectList } from './status_select_list';
+import { idle } from '../app/sync_status_test_support';
 
 let root: Root;
 let stack: NavigationStack;
-const idle = of(
-  new SyncStatus({
-    syncing: false,
-    uploading: false,
-    uploadingVisionCaptures: false,
-    downloading: false,
-    lastSyncErrored: false,
-  }),
-);
 const status = (statusId: string) =>
   new Status({
     statusId,
