@@ -1,6 +1,25 @@
 import { BehaviorSubject, map, of } from 'rxjs';
+import { Category } from '../../data/database/generated/verdantaxis_category';
 import { Status } from '../../data/database/generated/verdantaxis_status';
 import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+
+/** An active category row labelled `categoryLabel`. */
+export function testCategory(categoryId: string, categoryLabel: string | null): Category {
+  return new Category({
+    categoryId,
+    orgId: 'o',
+    usrId: 'u',
+    categoryTypeId: 'c',
+    categoryLabel,
+    categoryDescription: null,
+    orderId: null,
+    categoryStatusId: 'category_active',
+    addedTimestamp: 0,
+    updatedTimestamp: null,
+    updatedDeviceId: null,
+    auditId: null,
+  });
+}
 
 /** A status row of type "event" labelled `statusLabel`. */
 export function testStatus(statusId: string, statusLabel: string): Status {

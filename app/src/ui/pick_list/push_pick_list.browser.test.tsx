@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { AddressDisplay } from '../../data/models/address_display';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { TruckDisplay } from '../../data/models/truck_display';
@@ -10,7 +10,7 @@ import { mountForm, type FormTestHarness } from '../form/form_test_harness';
 import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { FiltersController } from './filters_controller';
 import { selectControllers } from './pick_list_entities';
-import { testStatus, testStatusFilter } from './pick_list_test_support';
+import { testCategory, testStatus, testStatusFilter } from './pick_list_test_support';
 import { pickListOpener } from './push_pick_list';
 
 let harness: FormTestHarness | null = null;
@@ -22,21 +22,7 @@ afterEach(() => {
 const pickPage = () => page.getByTestId('select-list-page');
 const rows = () => page.getByTestId('select-row');
 
-const category = (categoryId: string, categoryLabel: string) =>
-  new Category({
-    categoryId,
-    orgId: 'o',
-    usrId: 'u',
-    categoryTypeId: 'c',
-    categoryLabel,
-    categoryDescription: null,
-    orderId: null,
-    categoryStatusId: 'category_active',
-    addedTimestamp: 0,
-    updatedTimestamp: null,
-    updatedDeviceId: null,
-    auditId: null,
-  });
+const category = testCategory;
 describe('the select rows open the real pick lists', () => {
   it('a truck row opens the "Truck" page with its search row; picking closes it and the row shows the truck', async () => {
     const selected = new BehaviorSubject<TruckDisplay | null>(null);

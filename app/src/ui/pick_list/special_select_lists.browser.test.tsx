@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/generated/verdantaxis_status';
 import { EventDisplay } from '../../data/models/event_display';
 import { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
 import { PlantInspectionTemplate, UnknownInspectionTemplate } from '../../data/models/some_inspection_template';
@@ -18,19 +18,11 @@ import { CreateInspectionFromTemplateSelectList } from './inspection_template_se
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { StatusSelectList } from './status_select_list';
 import { idle } from '../app/sync_status_test_support';
+import { testStatus } from './pick_list_test_support';
 
 let root: Root;
 let stack: NavigationStack;
-const status = (statusId: string) =>
-  new Status({
-    statusId,
-    orgId: 'o',
-    usrId: 'u',
-    statusCode: statusId,
-    statusType: 'event',
-    statusLabel: statusId,
-    statusClass: 'success',
-  });
+const status = (statusId: string) => testStatus(statusId, statusId);
 
 beforeEach(() => {
   stack = new NavigationStack();
