@@ -18,6 +18,8 @@ const cacheSize = 200;
 /** better-sqlite3 on a file or ':memory:'. Its calls are synchronous; the seam is not. */
 class NodeSqliteConnection implements SqliteConnection {
   private readonly statements = new Map<string, Statement>();
+  // A batch runs one statement many times over; it is already the most recently used.
+  private last: { readonly sql: string; readonly statement: Statement } | null = null;
 
   constructor(private readonly db: Database.Database) {}
 
@@ -43,6 +45,7 @@ class NodeSqliteConnection implements SqliteConnection {
 
   async close(): Promise<void> {
     this.statements.clear();
+    this.last = null;
     this.db.close();
   }
 
@@ -61,6 +64,7 @@ class NodeSqliteConnection implements SqliteConnection {
   }
 
   private prepare(sql: string): Statement {
+    if (this.last?.sql === sql) return this.last.statement;
     let statement = this.statements.get(sql);
     if (statement) {
       // Refresh its place so the least recently used statement is the one dropped.
@@ -73,6 +77,7 @@ class NodeSqliteConnection implements SqliteConnection {
       }
     }
     this.statements.set(sql, statement);
+    this.last = { sql, statement };
     return statement;
   }
 }

@@ -95,6 +95,12 @@ function fieldValue(record: ServiceRecord, field: string): unknown {
   return (record as Record<string, unknown>)[field];
 }
 
+/** The value a column takes from the record, or from its JSON where hooks rewrite it first. */
+function readPlan(source: ServiceRecord | ReadonlyMap<string, unknown>, plan: ColumnPlan): unknown {
+  if (plan.field === null) return null;
+  return (source instanceof Map ? source.get(plan.key) : fieldValue(source as ServiceRecord, plan.field)) ?? null;
+}
+
 function required(message: string): RequiredException {
   return new RequiredException(message, StackTraceUtils.skip(currentStackTrace()));
 }
@@ -201,16 +207,12 @@ export class EntityConverter {
       d.beforeToLocal?.(json);
       source = json;
     }
-    const read = (plan: ColumnPlan): unknown => {
-      if (plan.field === null) return null;
-      return (source instanceof Map ? source.get(plan.key) : fieldValue(source, plan.field)) ?? null;
-    };
-    const id = read(this.keyPlan);
+    const id = readPlan(source, this.keyPlan);
     if (typeof id !== 'string' || id === '') throw required(lowerCamel(d.key));
     const values: SqlValue[] = new Array<SqlValue>(this.plans.length);
     for (let i = 0; i < this.plans.length; i++) {
       const plan = this.plans[i]!;
-      values[i] = this.localValue(plan, read(plan), orgId, usrId, nowSeconds);
+      values[i] = this.localValue(plan, readPlan(source, plan), orgId, usrId, nowSeconds);
     }
     if (d.afterToLocal && json) {
       const byColumn = new Map(this.plans.map((plan, i) => [plan.column, values[i]!]));
@@ -240,9 +242,8 @@ export class EntityConverter {
       value = plan.key !== null && this.emptied.has(plan.key) && raw === '' ? null : raw;
     else value = this.number(plan, raw);
     const needed = column === this.keyColumn || this.requiredColumns.has(column);
-    const message = () => d.messages?.[column] ?? lowerCamel(column);
-    if (needed && (value === null || value === '')) throw required(message());
-    if (this.presentColumns.has(column) && value === null) throw required(message());
+    const missing = (needed && (value === null || value === '')) || (value === null && this.presentColumns.has(column));
+    if (missing) throw required(d.messages?.[column] ?? lowerCamel(column));
     return value;
   }
 
