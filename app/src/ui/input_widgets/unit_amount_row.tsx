@@ -11,7 +11,7 @@ import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
-import { localizeUnitDisplay } from '../display_widgets/unit_text';
+import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { FormSelectRow } from '../form/form_select_row';
 import { UnitAmountForm, type UnitAmountCallbacks } from './unit_amount_form';
 
