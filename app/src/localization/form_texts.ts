@@ -5,7 +5,6 @@ export const formTexts = {
   pleaseSelect: wordings('Please select', 'Por favor seleccione', 'Veuillez sélectionner'),
   itemsSelected: (count: number) => wordings(`${count} selected`, `${count} seleccionados`, `${count} sélectionnés`),
   moreItems: (count: number) => wordings(`${count} more...`, `${count} más...`, `${count} de plus...`),
-  unknownValue: wordings('Unknown', 'Desconocido', 'Inconnu'),
   noName: wordings('No Name', 'Sin nombre', 'Sans nom'),
   noNameBracketed: wordings('[No Name]', '[Sin nombre]', '[Sans nom]'),
   unnamedWorkcrew: wordings('[Unnamed Workcrew]', '[Cuadrilla sin nombre]', '[Équipe sans nom]'),

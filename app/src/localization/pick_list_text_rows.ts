@@ -31,9 +31,6 @@ export const pickListTextRows: readonly Row[] = [
     'Veuillez choisir',
   ],
   ['pickList.filter', () => Strings.pickList.filter, 'Filter', 'Filtrar', 'Filtrer'],
-  ['pickList.filters', () => Strings.pickList.filters, 'Filters', 'Filtros', 'Filtres'],
-  ['pickList.unknown', () => Strings.pickList.unknown, 'Unknown', 'Desconocido', 'Inconnu'],
-  ['pickList.location', () => Strings.pickList.location, 'Location', 'Ubicación', 'Emplacement'],
   [
     'pickList.locationHint',
     () => Strings.pickList.locationHint,
@@ -84,7 +81,6 @@ export const pickListTextRows: readonly Row[] = [
     '[Práctica de producción desconocida]',
     '[Pratique de production inconnue]',
   ],
-  ['pickList.address', () => Strings.pickList.address, 'Address', 'Dirección', 'Adresse'],
   [
     'pickList.addressHint',
     () => Strings.pickList.addressHint,
@@ -99,7 +95,6 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran las direcciones.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les adresses sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.carrier', () => Strings.pickList.carrier, 'Carrier', 'Transportista', 'Transporteur'],
   [
     'pickList.carrierHint',
     () => Strings.pickList.carrierHint,
@@ -157,7 +152,6 @@ export const pickListTextRows: readonly Row[] = [
     'Sin nombre común',
     'Aucun nom commun',
   ],
-  ['pickList.customer', () => Strings.pickList.customer, 'Customer', 'Cliente', 'Client'],
   [
     'pickList.customerHint',
     () => Strings.pickList.customerHint,
@@ -207,13 +201,6 @@ export const pickListTextRows: readonly Row[] = [
     'Unknown crop',
     'Cultivo desconocido',
     'Culture inconnue',
-  ],
-  [
-    'pickList.harvestClass',
-    () => Strings.pickList.harvestClass,
-    'Harvest Class',
-    'Clase de cosecha',
-    'Classe de récolte',
   ],
   [
     'pickList.harvestClassHint',
@@ -317,7 +304,6 @@ export const pickListTextRows: readonly Row[] = [
     '¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Vous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.applicator', () => Strings.pickList.applicator, 'Applicator', 'Aplicador', 'Applicateur'],
   [
     'pickList.sprayApplicatorEmpty',
     () => Strings.pickList.sprayApplicatorEmpty,
@@ -325,7 +311,6 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran los aplicadores de pulverización.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les applicateurs de pulvérisation sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.supplier', () => Strings.pickList.supplier, 'Supplier', 'Proveedor', 'Fournisseur'],
   [
     'pickList.supplierHint',
     () => Strings.pickList.supplierHint,
@@ -341,13 +326,6 @@ export const pickListTextRows: readonly Row[] = [
     "Les fournisseurs sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
   [
-    'pickList.temperatureType',
-    () => Strings.pickList.temperatureType,
-    'Temperature Type',
-    'Tipo de temperatura',
-    'Type de température',
-  ],
-  [
     'pickList.temperatureTypeHint',
     () => Strings.pickList.temperatureTypeHint,
     'Filter by temperature type name',
@@ -361,7 +339,6 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran los tipos de temperatura.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les types de température sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.trailer', () => Strings.pickList.trailer, 'Trailer', 'Remolque', 'Remorque'],
   [
     'pickList.trailerHint',
     () => Strings.pickList.trailerHint,
@@ -376,7 +353,6 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran los remolques.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les remorques sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.transaction', () => Strings.pickList.transaction, 'Transaction', 'Transacción', 'Transaction'],
   [
     'pickList.transactionHint',
     () => Strings.pickList.transactionHint,
@@ -405,7 +381,6 @@ export const pickListTextRows: readonly Row[] = [
     'Aquí se muestran los tipos de transacción.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
     "Les types de transaction sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
   ],
-  ['pickList.truck', () => Strings.pickList.truck, 'Truck', 'Camión', 'Camion'],
   [
     'pickList.truckHint',
     () => Strings.pickList.truckHint,

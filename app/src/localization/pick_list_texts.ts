@@ -40,10 +40,7 @@ export const pickListTexts = {
     ),
     pleaseChoose: wordings('Please choose', 'Elija una opción', 'Veuillez choisir'),
     filter: wordings('Filter', 'Filtrar', 'Filtrer'),
-    filters: wordings('Filters', 'Filtros', 'Filtres'),
-    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
 
-    location: wordings('Location', 'Ubicación', 'Emplacement'),
     locationHint: wordings(
       'Filter by name, crop, variety, or type',
       'Filtrar por nombre, cultivo, variedad o tipo',
@@ -73,7 +70,6 @@ export const pickListTexts = {
       '[Práctica de producción desconocida]',
       '[Pratique de production inconnue]',
     ),
-    address: wordings('Address', 'Dirección', 'Adresse'),
     addressHint: wordings(
       'Filter by address, city, or post code',
       'Filtrar por dirección, ciudad o código postal',
@@ -84,7 +80,6 @@ export const pickListTexts = {
       'Aquí se muestran las direcciones.',
       'Les adresses sont listées ici.',
     ),
-    carrier: wordings('Carrier', 'Transportista', 'Transporteur'),
     carrierHint: wordings(
       'Filter by carrier name, company, or email',
       'Filtrar por nombre del transportista, empresa o correo electrónico',
@@ -118,7 +113,6 @@ export const pickListTexts = {
     ),
     noTradeName: wordings('No Trade Name', 'Sin nombre comercial', 'Aucun nom commercial'),
     noCommonName: wordings('No Common Name', 'Sin nombre común', 'Aucun nom commun'),
-    customer: wordings('Customer', 'Cliente', 'Client'),
     customerHint: wordings(
       'Filter by customer name, company, or email',
       'Filtrar por nombre del cliente, empresa o correo electrónico',
@@ -152,7 +146,6 @@ export const pickListTexts = {
       'Filtrer par nom de stade ou type de culture',
     ),
     unknownCrop: wordings('Unknown crop', 'Cultivo desconocido', 'Culture inconnue'),
-    harvestClass: wordings('Harvest Class', 'Clase de cosecha', 'Classe de récolte'),
     harvestClassHint: wordings(
       'Filter by harvest class name',
       'Filtrar por nombre de clase de cosecha',
@@ -211,13 +204,11 @@ export const pickListTexts = {
       '¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
       "Vous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
     ),
-    applicator: wordings('Applicator', 'Aplicador', 'Applicateur'),
     sprayApplicatorEmpty: listedHere(
       'Spray Applicators are listed here.',
       'Aquí se muestran los aplicadores de pulverización.',
       'Les applicateurs de pulvérisation sont listés ici.',
     ),
-    supplier: wordings('Supplier', 'Proveedor', 'Fournisseur'),
     supplierHint: wordings(
       'Filter by supplier name, company, or email',
       'Filtrar por nombre del proveedor, empresa o correo electrónico',
@@ -228,7 +219,6 @@ export const pickListTexts = {
       'Aquí se muestran los proveedores.',
       'Les fournisseurs sont listés ici.',
     ),
-    temperatureType: wordings('Temperature Type', 'Tipo de temperatura', 'Type de température'),
     temperatureTypeHint: wordings(
       'Filter by temperature type name',
       'Filtrar por nombre del tipo de temperatura',
@@ -239,7 +229,6 @@ export const pickListTexts = {
       'Aquí se muestran los tipos de temperatura.',
       'Les types de température sont listés ici.',
     ),
-    trailer: wordings('Trailer', 'Remolque', 'Remorque'),
     trailerHint: wordings(
       'Filter by trailer name or description',
       'Filtrar por nombre o descripción del remolque',
@@ -250,7 +239,6 @@ export const pickListTexts = {
       'Aquí se muestran los remolques.',
       'Les remorques sont listées ici.',
     ),
-    transaction: wordings('Transaction', 'Transacción', 'Transaction'),
     transactionHint: wordings(
       'Filter by transaction number',
       'Filtrar por número de transacción',
@@ -267,7 +255,6 @@ export const pickListTexts = {
       'Aquí se muestran los tipos de transacción.',
       'Les types de transaction sont listés ici.',
     ),
-    truck: wordings('Truck', 'Camión', 'Camion'),
     truckHint: wordings(
       'Filter by truck name or description',
       'Filtrar por nombre o descripción del camión',

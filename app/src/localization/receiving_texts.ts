@@ -73,7 +73,6 @@ export const receivingTexts = {
   showUnreceived: wordings('Show Unreceived', 'Mostrar no recibidos', 'Afficher les non reçus'),
   showReceived: wordings('Show Received', 'Mostrar recibidos', 'Afficher les reçus'),
   showStatuses: wordings('Show Statuses', 'Mostrar estados', 'Afficher les statuts'),
-  clearValue: wordings('Clear', 'Borrar', 'Effacer'),
   untitled: wordings('Untitled', 'Sin título', 'Sans titre'),
   receivingLocationLabel: wordings('Receiving Location:', 'Ubicación de recepción:', 'Lieu de réception :'),
   transactionsLabel: wordings('Transactions', 'Transacciones', 'Transactions'),

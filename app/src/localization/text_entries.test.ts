@@ -1599,7 +1599,6 @@ const fixed: readonly Row[] = [
   // Form lines, select rows and summaries: start
   ['pleaseChoose', () => Strings.pleaseChoose, 'Please choose', 'Por favor elija', 'Veuillez choisir'],
   ['pleaseSelect', () => Strings.pleaseSelect, 'Please select', 'Por favor seleccione', 'Veuillez sélectionner'],
-  ['unknownValue', () => Strings.unknownValue, 'Unknown', 'Desconocido', 'Inconnu'],
   ['noName', () => Strings.noName, 'No Name', 'Sin nombre', 'Sans nom'],
   ['noNameBracketed', () => Strings.noNameBracketed, '[No Name]', '[Sin nombre]', '[Sans nom]'],
   [
@@ -1770,7 +1769,6 @@ const fixed: readonly Row[] = [
   ['showUnreceived', () => Strings.showUnreceived, 'Show Unreceived', 'Mostrar no recibidos', 'Afficher les non reçus'],
   ['showReceived', () => Strings.showReceived, 'Show Received', 'Mostrar recibidos', 'Afficher les reçus'],
   ['showStatuses', () => Strings.showStatuses, 'Show Statuses', 'Mostrar estados', 'Afficher les statuts'],
-  ['clearValue', () => Strings.clearValue, 'Clear', 'Borrar', 'Effacer'],
   ['untitled', () => Strings.untitled, 'Untitled', 'Sin título', 'Sans titre'],
   [
     'receivingLocationLabel',

@@ -64,7 +64,7 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
       {props.filtersBuilder !== undefined && (
         <IconButton
           color="inherit"
-          aria-label={text(Strings.pickList.filters)}
+          aria-label={text(Strings.filtersTitle)}
           aria-pressed={filtersShown}
           data-testid="toggle-filters"
           onClick={() => setFiltersShown((shown) => !shown)}

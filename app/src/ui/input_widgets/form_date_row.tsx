@@ -58,7 +58,7 @@ export function FormDateRow({
       {clearable && enabled && value !== null ? (
         <IconButton
           size="small"
-          aria-label={resolve(Strings.clearValue)}
+          aria-label={resolve(Strings.clear)}
           data-testid={`${testId}-clear`}
           onClick={() => onChanged(null)}
         >

@@ -33,7 +33,7 @@ const kinds: readonly (readonly [abstract new (...args: never[]) => unknown, Str
 ];
 
 const kindOf = (template: Template): Strings =>
-  kinds.find(([kind]) => template.template instanceof kind)?.[1] ?? Strings.pickList.unknown;
+  kinds.find(([kind]) => template.template instanceof kind)?.[1] ?? Strings.unknown;
 
 export interface InspectionTemplateSelectListProps {
   readonly syncStatus: Observable<SyncStatus>;

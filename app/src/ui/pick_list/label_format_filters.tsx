@@ -12,7 +12,7 @@ export function LabelFormatFilters({ filters }: { readonly filters: FiltersContr
   const value = useStream(filters.searchText, filters.searchText.value);
   return (
     <Box data-testid="label-format-filters" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="subtitle2">{text(Strings.pickList.filters).toUpperCase()}</Typography>
+      <Typography variant="subtitle2">{text(Strings.filtersTitle).toUpperCase()}</Typography>
       <TextField
         label={text(Strings.pickList.textMatch)}
         value={value ?? ''}

@@ -166,7 +166,7 @@ export const pickListEntities = {
     ),
   }),
   address: entity<AddressDisplay>({
-    title: t.address,
+    title: Strings.address,
     hint: t.addressHint,
     empty: { text: t.addressEmpty, icon: 'locationPin' },
     search: 'debounced',
@@ -187,7 +187,7 @@ export const pickListEntities = {
     row: (item) => <Line>{item.display}</Line>,
   }),
   carrier: entity<CarrierDisplay>({
-    title: t.carrier,
+    title: Strings.carrier,
     hint: t.carrierHint,
     empty: { text: t.carrierEmpty, icon: 'person' },
     search: 'atOnce',
@@ -224,7 +224,7 @@ export const pickListEntities = {
     row: null,
   }),
   customer: entity<CustomerDisplay>({
-    title: t.customer,
+    title: Strings.customer,
     hint: t.customerHint,
     empty: { text: t.customerEmpty, icon: 'person' },
     search: 'atOnce',
@@ -264,7 +264,7 @@ export const pickListEntities = {
     ),
   }),
   farmNode: entity<FarmNodeDisplayData>({
-    title: t.location,
+    title: Strings.locationLabel,
     hint: t.locationHint,
     empty: { text: t.locationEmpty, icon: 'list' },
     search: 'debounced',
@@ -293,7 +293,7 @@ export const pickListEntities = {
     ),
   }),
   harvestClass: entity<HarvestClassDisplay>({
-    title: t.harvestClass,
+    title: Strings.harvestClass,
     hint: t.harvestClassHint,
     empty: { text: t.harvestClassEmpty, icon: 'person' },
     search: 'atOnce',
@@ -427,7 +427,7 @@ export const pickListEntities = {
     row: null,
   }),
   sprayApplicator: entity<SprayApplicatorDisplay>({
-    title: t.applicator,
+    title: Strings.applicator,
     hint: null,
     empty: { text: t.sprayApplicatorEmpty, icon: 'list' },
     search: 'none',
@@ -448,7 +448,7 @@ export const pickListEntities = {
     row: (item, text) => <Line>{known(item, UnknownSprayReason, ReasonDisplayAPI.displayString, text)}</Line>,
   }),
   supplier: entity<SupplierDisplay>({
-    title: t.supplier,
+    title: Strings.supplier,
     hint: t.supplierHint,
     empty: { text: t.supplierEmpty, icon: 'person' },
     search: 'atOnce',
@@ -456,7 +456,7 @@ export const pickListEntities = {
     row: party,
   }),
   temperatureType: entity<TemperatureTypeDisplay>({
-    title: t.temperatureType,
+    title: Strings.temperatureType,
     hint: t.temperatureTypeHint,
     empty: { text: t.temperatureTypeEmpty, icon: 'flame' },
     search: 'atOnce',
@@ -464,7 +464,7 @@ export const pickListEntities = {
     row: (item) => <MaybeText value={item.temperatureTypeName} />,
   }),
   trailer: entity<TrailerDisplay>({
-    title: t.trailer,
+    title: Strings.trailer,
     hint: t.trailerHint,
     empty: { text: t.trailerEmpty, icon: 'truck' },
     search: 'atOnce',
@@ -477,7 +477,7 @@ export const pickListEntities = {
     ),
   }),
   transaction: entity<TransactionDisplay, StatusFiltersController>({
-    title: t.transaction,
+    title: Strings.transaction,
     hint: t.transactionHint,
     empty: { text: t.transactionEmpty, icon: 'swapArrows' },
     filtersPanel: (filters, context) => (
@@ -501,8 +501,8 @@ export const pickListEntities = {
             {item.status !== null && <StatusDisplay status={item.status} />}
           </Box>
         )}
-        {transactionParty(t.customer, item.customer, text)}
-        {transactionParty(t.supplier, item.supplier, text)}
+        {transactionParty(Strings.customer, item.customer, text)}
+        {transactionParty(Strings.supplier, item.supplier, text)}
       </>
     ),
   }),
@@ -515,7 +515,7 @@ export const pickListEntities = {
     row: (item) => <MaybeText value={item.label} />,
   }),
   truck: entity<TruckDisplay>({
-    title: t.truck,
+    title: Strings.truck,
     hint: t.truckHint,
     empty: { text: t.truckEmpty, icon: 'truck' },
     search: 'atOnce',

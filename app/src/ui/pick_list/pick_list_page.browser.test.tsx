@@ -128,7 +128,7 @@ describe('pick-list pages by entity', () => {
   it('hands a one-off choice over, or nothing when left with the back button', async () => {
     const trucks = of([new TruckDisplay({ truckId: 't1', truckName: 'Rig', truckDescription: null })]);
     const choice = { items: trucks, filters: new FiltersController(), refresh: async () => {} };
-    const picked = pickOne(nav, idle, 'truck', choice, { title: Strings.pickList.truck });
+    const picked = pickOne(nav, idle, 'truck', choice, { title: Strings.truck });
     await page.getByTestId('select-row').click();
     expect(await picked).toEqual(expect.objectContaining({ truckId: 't1' }));
     const none = pickOne(nav, idle, 'truck', choice);

@@ -31,7 +31,7 @@ export function MaybeText({
 }) {
   const locale = useLocaleContext();
   const missing = value === null || value === undefined;
-  const shown = missing ? LocalizedStringValues.localizeWith(fallback ?? Strings.pickList.unknown, locale) : value;
+  const shown = missing ? LocalizedStringValues.localizeWith(fallback ?? Strings.unknown, locale) : value;
   return (
     <Typography variant={small ? 'body2' : 'body1'} color={missing ? 'text.disabled' : undefined}>
       {shown}

@@ -35,7 +35,7 @@ export function StatusListFiltersMenu({
         testId={testId}
         header={
           <Box component="span" sx={{ typography: 'subtitle2' }}>
-            {text(Strings.pickList.filters).toUpperCase()}
+            {text(Strings.filtersTitle).toUpperCase()}
           </Box>
         }
         rows={[
