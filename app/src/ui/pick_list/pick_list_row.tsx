@@ -1,8 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
-import { Strings } from '../../localization/strings';
+import type { Strings } from '../../localization/strings';
+import { MaybeText as SharedMaybeText } from '../display_widgets/maybe_text';
 
 /** The frame every pick-list row shares: the selection mark, then the content, padded 8. */
 export function PickListRow({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
@@ -19,7 +18,7 @@ export function Line({ children, small = false }: { readonly children: ReactNode
   return <Typography variant={small ? 'body2' : 'body1'}>{children}</Typography>;
 }
 
-/** A value, else its fallback, else "Unknown"; greyed when the value is missing. */
+/** The shared value-or-fallback text on a line of its own. */
 export function MaybeText({
   value,
   fallback,
@@ -29,13 +28,10 @@ export function MaybeText({
   readonly fallback?: Strings | undefined;
   readonly small?: boolean;
 }) {
-  const locale = useLocaleContext();
-  const missing = value === null || value === undefined;
-  const shown = missing ? LocalizedStringValues.localizeWith(fallback ?? Strings.unknown, locale) : value;
   return (
-    <Typography variant={small ? 'body2' : 'body1'} color={missing ? 'text.disabled' : undefined}>
-      {shown}
-    </Typography>
+    <Line small={small}>
+      <SharedMaybeText value={value} fallback={fallback ?? null} />
+    </Line>
   );
 }
 
