@@ -29,15 +29,12 @@ const layerOrder = {
       ],
     },
     { name: 'feature managers', files: ['app/src/manager/**'] },
-    {
-      name: 'shared view components',
-      files: [
-        'app/src/ui/app/**',
-        'app/src/ui/input_widgets/**',
-        'app/src/ui/display_widgets/**',
-        'app/src/ui/form/**',
-      ],
-    },
+    // The shared view components, bottom first: displays, the app's chrome (pages, lists, dialogs,
+    // the navigators' sheets), input rows, then the form sections and select rows built of them.
+    { name: 'shared displays', files: ['app/src/ui/display_widgets/**'] },
+    { name: 'shared app chrome', files: ['app/src/ui/app/**'] },
+    { name: 'shared input rows', files: ['app/src/ui/input_widgets/**'] },
+    { name: 'shared form components', files: ['app/src/ui/form/**'] },
     { name: 'screens', files: ['app/src/ui/**'] },
     { name: 'shell', files: ['app/src/*', 'app/src/native/**', 'app/src/reporting/**', 'app/src/tools/**'] },
   ],

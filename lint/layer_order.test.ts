@@ -50,10 +50,22 @@ describe('the layer order', () => {
       "The common package must not import the local API and sync layer ('@verdantaxis/openapi/api_client')",
     ],
     [
+      'the app chrome importing a form component',
+      'app/src/ui/app/sample.tsx',
+      "export { FormSections } from '../form/form_sections';\n",
+      "The shared app chrome must not import the shared form components ('../form/form_sections')",
+    ],
+    [
+      'a display importing the app chrome',
+      'app/src/ui/display_widgets/sample.tsx',
+      "export { useStream } from '../app/use_stream';\n",
+      "The shared displays must not import the shared app chrome ('../app/use_stream')",
+    ],
+    [
       'a shared view component importing a screen',
       'app/src/ui/input_widgets/sample.tsx',
       "export { ReceivingScreen } from '../receiving/receiving_screen';\n",
-      "The shared view components must not import the screens ('../receiving/receiving_screen')",
+      "The shared input rows must not import the screens ('../receiving/receiving_screen')",
     ],
     [
       'the database layer importing a data access object',

@@ -18,13 +18,13 @@ import { progressFutureDialog } from './ui/app/future_dialog';
 import { LazyScreen } from './ui/app/lazy_screen';
 import type { NavigatorKey } from './ui/app/navigation_stack';
 import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
-import type { DashboardController } from './ui/dashboard/dashboard_controller';
+import type { DashboardController } from './manager/dashboard/dashboard_controller';
 import { tileColors } from './ui/dashboard/tile_colors';
-import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
-import type { ReceivingEventFormControllers } from './manager/receiving_event_form_manager';
-import type { ReceivingEventListController } from './manager/receiving_event_list_manager';
+import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_manager';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));

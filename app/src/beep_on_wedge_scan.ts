@@ -1,4 +1,4 @@
-import { BeepingWedgeBarcodeHandler } from './manager/beeping_wedge_barcode_handler';
+import { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
 import type { Profile } from './profile';
 
 /** Keyboard-wedge scans of a profile: each one beeps and vibrates before the caller's callback runs. */

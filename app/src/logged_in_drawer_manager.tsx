@@ -19,7 +19,7 @@ import { missingOverlayMessage } from './ui/app/common_nav';
 import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
 import { LazyScreen } from './ui/app/lazy_screen';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
-import type { LoggedInDrawerController } from './ui/drawer/logged_in_drawer_controller';
+import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 
 // Loaded on demand, like every screen after sign-in.
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));

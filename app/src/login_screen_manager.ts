@@ -12,7 +12,7 @@ import {
 import { Interrupter } from './data/util/interrupt';
 import type { Strings } from './localization/strings';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
-import { LoginState } from './ui/login/login_state';
+import { LoginState } from './manager/login/login_state';
 
 /**
  * The login screen's controller. The query view is not offered here: before sign-in nobody has

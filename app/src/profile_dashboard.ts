@@ -2,12 +2,16 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { map } from 'rxjs';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
-import { ReceivingEventListManager } from './manager/receiving_event_list_manager';
+import { ReceivingEventListManager } from './manager/receiving/receiving_event_list_manager';
 import { receivingContextOf } from './receiving_profile_context';
 import type { NativePlatform } from './native/native_platform';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
-import type { DashboardController, DashboardFlags, DashboardTileActions } from './ui/dashboard/dashboard_controller';
+import type {
+  DashboardController,
+  DashboardFlags,
+  DashboardTileActions,
+} from './manager/dashboard/dashboard_controller';
 
 /** Whether a tile may show on Android and on iOS. */
 export interface PlatformSupport {

@@ -1,5 +1,5 @@
-import { ReceivingEventFormManager } from './manager/receiving_event_form_manager';
-import { ReceivingEventListManager } from './manager/receiving_event_list_manager';
+import { ReceivingEventFormManager } from './manager/receiving/receiving_event_form_manager';
+import { ReceivingEventListManager } from './manager/receiving/receiving_event_list_manager';
 import type { Profile } from './profile';
 import { receivingContextOf } from './receiving_profile_context';
 

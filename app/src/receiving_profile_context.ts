@@ -2,7 +2,7 @@ import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { getEventStatusFilterController } from './status_filter';
 import { SyncNow } from './sync_now';
-import type { ReceivingNavigationContext } from './manager/receiving_navigation_context';
+import type { ReceivingNavigationContext } from './manager/receiving/receiving_navigation_context';
 
 /** The receiving screens' view of the signed-in profile. */
 export function receivingContextOf(profile: Profile): ReceivingNavigationContext {

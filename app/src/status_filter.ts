@@ -4,7 +4,7 @@ import { getAllowedEventStatuses } from './data/local_api/event_api';
 import { syncDownStatuses } from './data/local_api/status_api';
 import { BehaviorSubjectSetExtensions } from './data/util/stream';
 import type { Profile } from './profile';
-import type { StatusMultiSelectController } from './ui/app/status_multi_select_controller';
+import type { StatusMultiSelectController } from './manager/app/status_multi_select_controller';
 
 /**
  * A status filter: the selected ids live in one subject; the selected statuses are those of the

@@ -13,13 +13,13 @@ import { DateTime } from '@verdantaxis/app/data/util/date_time';
 import { AppLocale } from '@verdantaxis/app/localization/app_locale';
 import { Locale } from '@verdantaxis/app/localization/locale';
 import { LocalizedStringValues } from '@verdantaxis/app/localization/localized_string_values';
-import type { ReceivingContext } from '@verdantaxis/app/manager/receiving_context';
-import { ReceivingEventFormManager } from '@verdantaxis/app/manager/receiving_event_form_manager';
-import { ReceivingEventLoadedListManager } from '@verdantaxis/app/manager/receiving_event_loaded_list_manager';
+import type { ReceivingContext } from '@verdantaxis/app/manager/receiving/receiving_context';
+import { ReceivingEventFormManager } from '@verdantaxis/app/manager/receiving/receiving_event_form_manager';
+import { ReceivingEventLoadedListManager } from '@verdantaxis/app/manager/receiving/receiving_event_loaded_list_manager';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
-} from '@verdantaxis/app/manager/receiving_event_unloaded_list_manager';
+} from '@verdantaxis/app/manager/receiving/receiving_event_unloaded_list_manager';
 import { AppLocaleScope } from '../../../app/src/localization/app_locale_scope';
 import { ReceivingEventForm } from '../../../app/src/ui/receiving/receiving_event_form';
 import { RecordingExecutor } from './recording_executor';

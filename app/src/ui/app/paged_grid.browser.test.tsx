@@ -6,7 +6,7 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { PagedGrid } from './paged_grid';
-import { DefaultPagedGridController } from './paged_grid_controller';
+import { DefaultPagedGridController } from '../../manager/app/paged_grid_controller';
 
 let root: Root;
 let asked: number[];

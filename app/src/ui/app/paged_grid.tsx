@@ -9,7 +9,7 @@ import {
   columnsPerPageFor,
   pageCountFor,
   type PagedGridState,
-} from './paged_grid_controller';
+} from '../../manager/app/paged_grid_controller';
 import { useScreenWidth } from './use_screen_width';
 
 export interface PagedGridProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tileColors } from './tile_colors';
 import { buildFeatureList } from './build_feature_list';
-import type { DashboardFlags } from './dashboard_controller';
+import type { DashboardFlags } from '../../manager/dashboard/dashboard_controller';
 import { dashboardTiles } from './dashboard_tiles';
 
 const none: DashboardFlags = Object.fromEntries(

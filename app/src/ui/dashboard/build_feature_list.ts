@@ -1,5 +1,5 @@
 import { dashboardTiles, type DashboardTile } from './dashboard_tiles';
-import type { DashboardFlags } from './dashboard_controller';
+import type { DashboardFlags } from '../../manager/dashboard/dashboard_controller';
 
 /** A tile on screen with the palette colour of its position. */
 export interface ShownTile {

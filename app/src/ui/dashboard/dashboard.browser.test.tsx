@@ -6,9 +6,13 @@ import { page } from 'vitest/browser';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
-import type { LoggedInDrawerController } from '../drawer/logged_in_drawer_controller';
+import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 import Dashboard from './dashboard';
-import type { DashboardController, DashboardFlags, DashboardTileActions } from './dashboard_controller';
+import type {
+  DashboardController,
+  DashboardFlags,
+  DashboardTileActions,
+} from '../../manager/dashboard/dashboard_controller';
 import { dashboardTiles } from './dashboard_tiles';
 import { tileColors } from './tile_colors';
 

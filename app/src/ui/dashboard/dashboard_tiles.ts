@@ -1,6 +1,6 @@
 import { Strings } from '../../localization/strings';
 import type { IconName } from '../display_widgets/icons';
-import type { DashboardFlags, DashboardTileActions } from './dashboard_controller';
+import type { DashboardFlags, DashboardTileActions } from '../../manager/dashboard/dashboard_controller';
 
 /** A tile's picture: one of the icons, or an image whose shape is tinted. */
 export type TilePicture = { readonly icon: IconName } | { readonly asset: string };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from './please_choose';
 import { CommaSeparated } from './comma_separated';
 import { MaybeText } from './maybe_text';
 

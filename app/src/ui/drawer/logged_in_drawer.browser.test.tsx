@@ -7,7 +7,7 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { LoggedInDrawer } from './logged_in_drawer';
-import type { LoggedInDrawerController } from './logged_in_drawer_controller';
+import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
 let root: Root | null = null;
 

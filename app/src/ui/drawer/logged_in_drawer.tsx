@@ -5,7 +5,7 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Strings } from '../../localization/strings';
 import { ConfirmDialog } from '../app/confirm_dialog';
 import { useStream } from '../app/use_stream';
-import type { LoggedInDrawerController } from './logged_in_drawer_controller';
+import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
 interface DrawerRow {
   readonly label: Strings;

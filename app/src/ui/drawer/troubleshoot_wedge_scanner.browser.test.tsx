@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
-import { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import TroubleshootWedgeScanner from './troubleshoot_wedge_scanner';
 
 let root: Root | null = null;

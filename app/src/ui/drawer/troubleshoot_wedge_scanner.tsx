@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import type { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { Icon } from '../display_widgets/icons';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 

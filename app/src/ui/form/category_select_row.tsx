@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import { CommaSeparated } from '../display_widgets/comma_separated';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
 
 /** The chosen categories (their labels), over a stream of them; the caller opens the pick list. */

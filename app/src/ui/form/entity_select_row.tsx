@@ -4,7 +4,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
 import { CommaSeparated } from '../display_widgets/comma_separated';
 import { LocalizedText } from '../display_widgets/localized_text';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { EntityPickListName, EntitySelectController, PickListOpener } from './pick_list_opener';
 

@@ -26,7 +26,7 @@ import { MaybeText } from '../display_widgets/maybe_text';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { contactText } from './contact_text';
 import { entitySelectRow } from './entity_select_row';
 import { withoutFilters } from './pick_list_opener';

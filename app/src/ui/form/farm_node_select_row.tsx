@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { Strings } from '../../localization/strings';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
 
 /** The location row's value: the hint for none, else the location names, comma separated. */

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import { Required } from '../../data/util/required';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { FormSelectRow } from './form_select_row';
+import { FormSelectRow } from '../input_widgets/form_select_row';
 
 export interface GenericSelectListRowProps<T> {
   readonly label: ReactNode;

@@ -6,7 +6,7 @@ import { Strings } from '../../localization/strings';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { useValueStream } from '../app/use_value_stream';
-import { FormSelectRow } from './form_select_row';
+import { FormSelectRow } from '../input_widgets/form_select_row';
 
 function inventoryValue(selection: readonly InventoryDisplay[]): ReactNode {
   if (selection.length === 0) return <LocalizedText text={Strings.pleaseSelect} />;

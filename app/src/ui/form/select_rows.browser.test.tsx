@@ -37,7 +37,7 @@ import {
   WorkcrewSelectRow,
 } from './entity_select_rows';
 import { FarmNodeSelectRow } from './farm_node_select_row';
-import { mountForm, type FormTestHarness } from './form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { GenericSelectListRow } from './generic_select_list_row';
 import { InventorySelectRow } from './inventory_select_row';
 import {

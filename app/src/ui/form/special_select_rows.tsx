@@ -7,11 +7,11 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
 import { Required } from '../../data/util/required';
 import { Strings } from '../../localization/strings';
-import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
-import { displayMultiple } from './display_single';
+import { displayMultiple } from '../input_widgets/display_single';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { CallbackPickListRequest, PickListOpener } from './pick_list_opener';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { LocalizedText } from '../display_widgets/localized_text';
-import { FormSelectRow } from './form_select_row';
+import { FormSelectRow } from '../input_widgets/form_select_row';
 
 /** A select row whose value the caller builds; the row adds only its label. */
 export interface ValueSelectRowProps {

@@ -2,7 +2,7 @@ import { Checkbox, CircularProgress, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { useValueStream } from '../app/use_value_stream';
-import { FormSelectRow } from '../form/form_select_row';
+import { FormSelectRow } from './form_select_row';
 
 /** A yes/no line: tapping it reports the negated value (none stays none). */
 export function CheckboxFormRow({

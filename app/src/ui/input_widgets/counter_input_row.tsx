@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { CommonNav } from '../app/common_nav';
 import { useValueStream } from '../app/use_value_stream';
-import { FormSelectRow } from '../form/form_select_row';
-import { NumberInput } from './number_input';
+import { FormSelectRow } from './form_select_row';
+import { NumberInput } from '../app/number_input';
 
 /** A whole number edited in place with minus and plus (no bounds), or typed in a sheet. */
 export function CounterInputRow({

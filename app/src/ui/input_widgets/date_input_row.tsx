@@ -3,10 +3,10 @@ import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { FormSelectRow } from '../form/form_select_row';
+import { FormSelectRow } from './form_select_row';
 import { DateTimePicker } from './date_time_picker';
 import { pickerModeFormat, type DateTimePickerMode } from './date_time_picker_mode';
-import { PleaseChoose } from './please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 
 export interface DateInputRowProps {
   readonly navigator: CommonNav;

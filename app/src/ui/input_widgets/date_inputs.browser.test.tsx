@@ -2,7 +2,7 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
-import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { ClearableDateInputRow, DateInputRow } from './date_input_row';
 import { DateFilterBar } from './date_filter_bar';
 import type { DateTimePickerMode } from './date_time_picker_mode';

@@ -1,8 +1,8 @@
 import { TextField, InputAdornment } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { useOnSheetClosed } from '../app/sheet_closing';
-import { stepEnteredNumber } from './entered_number';
-import { EntryWithSteppers } from './number_input';
+import { stepEnteredNumber } from '../app/entered_number';
+import { EntryWithSteppers } from '../app/number_input';
 
 const notDecimal = /[^0-9.-]/g;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from '../form/stream_form_row';
+import { StreamFormRow } from './stream_form_row';
 import { DecimalInput } from './decimal_input';
-import { PleaseChoose } from './please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 
 /** A form line of a number kept as text, opening a decimal sheet. */

@@ -1,6 +1,6 @@
 import { TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { enteredNumberValue } from './entered_number';
+import { enteredNumberValue } from '../app/entered_number';
 import { FormRow } from './form_row';
 
 function textOrNone(text: string): string | null {

@@ -5,9 +5,9 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from '../form/stream_form_row';
-import { NumberInput } from './number_input';
-import { PleaseChoose } from './please_choose';
+import { StreamFormRow } from './stream_form_row';
+import { NumberInput } from '../app/number_input';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 
 export interface NumberSelectRowProps {

@@ -5,9 +5,9 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from '../form/stream_form_row';
-import { PercentInput } from './percent_input';
-import { PleaseChoose } from './please_choose';
+import { StreamFormRow } from './stream_form_row';
+import { PercentInput } from '../app/percent_input';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 
 /** A fraction in the locale's percent pattern: a whole percentage with grouping (0.25 → "25%"). */

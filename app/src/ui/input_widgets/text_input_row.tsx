@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from '../form/stream_form_row';
-import type { TextInputAction } from './text_input';
+import { StreamFormRow } from './stream_form_row';
+import type { TextInputAction } from '../app/text_input';
 
 export interface TextInputRowProps {
   readonly navigator: CommonNav;

@@ -12,7 +12,7 @@ import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
-import { FormSelectRow } from '../form/form_select_row';
+import { FormSelectRow } from './form_select_row';
 import { UnitAmountForm, type UnitAmountCallbacks } from './unit_amount_form';
 
 /** The navigator a quantity line needs: the common one that also pushes the quantity page. */

@@ -6,7 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Unit } from '../../data/database/generated/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
-import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { UnitAmountRow, type UnitAmountNavigator } from './unit_amount_row';
 import { ClearableUnitSelectRow, UnitSelectRow } from './unit_select_row';
 

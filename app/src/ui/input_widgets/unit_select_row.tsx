@@ -7,8 +7,8 @@ import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { UnitText } from '../display_widgets/unit_text';
-import { displaySingle } from '../form/display_single';
-import { FormSelectRow } from '../form/form_select_row';
+import { displaySingle } from './display_single';
+import { FormSelectRow } from './form_select_row';
 import { UnitSelectionList } from './unit_selection_list';
 
 export interface UnitSelectRowProps {

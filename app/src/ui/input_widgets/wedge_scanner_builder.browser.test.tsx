@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { WedgeScannerBuilder } from './wedge_scanner_builder';
 
 let root: Root;

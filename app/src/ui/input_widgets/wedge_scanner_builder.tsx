@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRouteCovered } from '../app/route_covered';
-import type { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 
 /** The keys that end a code: the period and the enter key, not the keypad's decimal or enter. */
 export const wedgeTerminators: ReadonlySet<string> = new Set(['.', 'Enter']);

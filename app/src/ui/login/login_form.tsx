@@ -10,9 +10,9 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { useStream } from '../app/use_stream';
 import { Icon } from '../display_widgets/icons';
-import { loginFailure } from './login_failure';
+import { loginFailure } from '../../manager/login/login_failure';
 import type { LoginScreenController } from './login_screen_controller';
-import { LoginState } from './login_state';
+import { LoginState } from '../../manager/login/login_state';
 
 const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
 const formWidth = 350;

@@ -13,7 +13,7 @@ import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginScreen } from './login_screen';
-import { LoginState } from './login_state';
+import { LoginState } from '../../manager/login/login_state';
 
 let root: Root | null = null;
 

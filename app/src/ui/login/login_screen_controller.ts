@@ -1,7 +1,7 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { CommonNav } from '../app/common_nav';
 import type { Strings } from '../../localization/strings';
-import type { LoginState } from './login_state';
+import type { LoginState } from '../../manager/login/login_state';
 
 /** What the login screen reads and calls. */
 export interface LoginScreenController {

@@ -11,7 +11,7 @@ import { MultiSelectListController } from '../../data/models/select_list_control
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTime } from '../../data/util/date_time';
-import { InventoryManager } from '../../manager/inventory_manager';
+import { InventoryManager } from '../../manager/inventory/inventory_manager';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';

@@ -1,5 +1,5 @@
 import { FiltersController } from '../../data/models/filters_controller';
-import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 
 // Managers make filters controllers too, so the class lives with the select-list models.
 export { FiltersController };

@@ -19,7 +19,7 @@ import { NavigatorView } from '../app/navigator_view';
 import { FiltersController, StatusFiltersController } from './filters_controller';
 import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
 import { pushPickList } from './push_pick_list';
-import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 import { idle } from '../app/sync_status_test_support';
 
 let root: Root;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, of } from 'rxjs';
 import { Category } from '../../data/database/generated/verdantaxis_category';
 import { Status } from '../../data/database/generated/verdantaxis_status';
-import type { StatusMultiSelectController } from '../app/status_multi_select_controller';
+import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 
 /** An active category row labelled `categoryLabel`. */
 export function testCategory(categoryId: string, categoryLabel: string | null): Category {

@@ -6,7 +6,7 @@ import type { AddressDisplay } from '../../data/models/address_display';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { TruckDisplay } from '../../data/models/truck_display';
 import { AddressSelectRow, HarvestClassSelectRow, TruckSelectRow } from '../form/entity_select_rows';
-import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { FiltersController } from './filters_controller';
 import { selectControllers } from './pick_list_entities';

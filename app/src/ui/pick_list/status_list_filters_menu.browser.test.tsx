@@ -1,7 +1,7 @@
 import { NEVER, of } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { StatusFiltersController } from './filters_controller';
 import { selectControllers } from './pick_list_entities';
 import { testStatus, testStatusFilter } from './pick_list_test_support';

@@ -5,7 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import { UnitDisplay } from '../../data/models/unit_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
-import type { ReceivingEventFormController } from '../../manager/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useValueStream } from '../app/use_value_stream';
 import { CancelOutlinedIcon, CheckCircleOutlineIcon } from '../display_widgets/app_icons';
@@ -14,7 +14,7 @@ import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { FormDateRow } from '../input_widgets/form_date_row';
 import { FormTextRow } from '../input_widgets/form_text_row';
-import { enteredNumberValue } from '../input_widgets/entered_number';
+import { enteredNumberValue } from '../app/entered_number';
 
 /** The latest value of a stream of either kind; null before it and on an error. */
 function useLatest<T>(stream: Source<T | null>): T | null {

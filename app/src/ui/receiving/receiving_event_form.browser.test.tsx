@@ -9,9 +9,9 @@ import { EventStream, valueEvent } from '../../data/util/event_stream';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
-import { BeepingWedgeBarcodeHandler } from '../../manager/beeping_wedge_barcode_handler';
-import type { ReceivingEventFormController } from '../../manager/receiving_event_form_manager';
-import type { ReceivingEventLoadedListItem } from '../../manager/receiving_event_loaded_list_manager';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventLoadedListItem } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import { ReceivingEventForm } from './receiving_event_form';
 
 let root: Root;

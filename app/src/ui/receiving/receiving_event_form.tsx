@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import type { ReceivingEventFormController } from '../../manager/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
 import type {
   ReceivingEventLoadedListController,
   ReceivingEventLoadedListItem,
-} from '../../manager/receiving_event_loaded_list_manager';
+} from '../../manager/receiving/receiving_event_loaded_list_manager';
 import type {
   ReceivingEventReceivedListController,
   ReceivingEventReceivedListItem,
   ReceivingEventUnloadedListController,
   ReceivingEventUnloadedListItem,
-} from '../../manager/receiving_event_unloaded_list_manager';
+} from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';

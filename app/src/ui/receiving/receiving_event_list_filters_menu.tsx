@@ -2,7 +2,7 @@ import { Box, Checkbox } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { ReceivingEventListFiltersController } from '../../manager/receiving_event_list_manager';
+import type { ReceivingEventListFiltersController } from '../../manager/receiving/receiving_event_list_manager';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';

@@ -1,25 +1,20 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { setEventStatus } from '../data/local_api/event_api';
+import { setEventStatus } from '../../data/local_api/event_api';
 import {
   NotReceivingInventoryException,
   UnknownInventoryScanCodeException,
-} from '../data/local_api/inventory_exceptions';
-import {
-  createReceivingEvent,
-  getReceivingEventList,
-  syncDownReceivingEvents,
-} from '../data/local_api/receiving_event_api';
-import { cancelReceivingEvent, receiveReceivingEvent } from '../data/local_api/receiving_event_form_api';
-import { getReceivingInventoryByScanCode } from '../data/local_api/receiving_inventory_api';
-import type { ReceivingEventDisplay } from '../data/models/receiving_event_display';
-import { ScanCode } from '../data/models/scan_code';
-import { DateTime } from '../data/util/date_time';
-import { DateTimeExtensions } from '../data/util/datetime';
-import { Strings } from '../localization/strings';
-import { InventoryManager } from './inventory_manager';
-import type { ReceivingContext } from './receiving_context';
+} from '../../data/local_api/inventory_exceptions';
+import { createReceivingEvent, getReceivingEventList } from '../../data/local_api/receiving_event_api';
+import { cancelReceivingEvent, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_inventory_api';
+import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
+import { ScanCode } from '../../data/models/scan_code';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
-import { uploadSoon } from './receiving_event_loaded_list_manager';
+import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 import type { EventStatusFilter, ReceivingNavigationContext } from './receiving_navigation_context';
 
 /** The filters of the receiving list; each visit starts with active events, both kinds, no dates. */
@@ -55,11 +50,6 @@ export interface ReceivingEventListController {
   readonly refresh: () => Promise<void>;
   readonly events: Observable<ReceivingEventDisplay[]>;
   readonly filters: ReceivingEventListFiltersController;
-}
-
-/** The upload and the download of the receiving kinds, side by side; `force` ignores the blackout. */
-function syncReceivingEvents(context: ReceivingContext, force: boolean): Promise<void> {
-  return context.syncUpAndDown(() => syncDownReceivingEvents(context.localApi, force));
 }
 
 function getReceivingEventListFiltersController(

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Strings } from '../../localization/strings';
-import { LocalizedText } from '../display_widgets/localized_text';
+import { LocalizedText } from './localized_text';
 
 /**
  * "Please choose", dimmed: by default in the small body text colour at 50 % opacity; `black`

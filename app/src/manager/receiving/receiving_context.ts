@@ -1,4 +1,4 @@
-import type { ScanContext } from './scan_context';
+import type { ScanContext } from '../scan/scan_context';
 
 /** What the receiving controllers need of the signed-in profile. */
 export interface ReceivingContext extends ScanContext {

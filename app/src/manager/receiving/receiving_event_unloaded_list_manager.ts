@@ -1,15 +1,17 @@
-import type { InventoryDisplay } from '../data/models/inventory_display';
-import { matchInventoryOrPallet, type InventoryOrPallet } from '../data/models/inventory_or_pallet';
-import type { PalletDisplay } from '../data/models/pallet_display';
-import { deletePallet } from '../data/local_api/pallet_api';
-import { isEventReceived } from '../data/local_api/receiving_event_form_api';
-import { reloadInventoryInReceivingEvent } from '../data/local_api/receiving_inventory_api';
-import { getReceivingEventReceivedLane, getReceivingEventUnloadedLane } from '../data/local_api/receiving_loaded_lane';
-import { mapEventValues, toEventStream, type EventStream } from '../data/util/event_stream';
-import { CombineLatest2 } from '../data/util/stream_combine_latest';
+import type { InventoryDisplay } from '../../data/models/inventory_display';
+import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { deletePallet } from '../../data/local_api/pallet_api';
+import { isEventReceived } from '../../data/local_api/receiving_event_form_api';
+import { reloadInventoryInReceivingEvent } from '../../data/local_api/receiving_inventory_api';
+import {
+  getReceivingEventReceivedLane,
+  getReceivingEventUnloadedLane,
+} from '../../data/local_api/receiving_loaded_lane';
+import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
+import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import type { ReceivingContext } from './receiving_context';
-import { uploadSoon } from './receiving_event_loaded_list_manager';
-import { ReceivingEventListManager } from './receiving_event_list_manager';
+import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export type ReceivingEventUnloadedListItem =
   | {
@@ -75,7 +77,7 @@ function getReceivingEventUnloadedListController(
       [getReceivingEventUnloadedLane(api, eventId), isEventReceived(api, eventId)],
       (lane: InventoryOrPallet[], received: boolean) => lane.map(item(received)),
     ),
-    refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
+    refresh: () => syncReceivingEvents(context, true),
   };
 }
 
@@ -92,7 +94,7 @@ function getReceivingEventReceivedListController(
     items: mapEventValues(toEventStream(getReceivingEventReceivedLane(context.localApi, eventId)), (lane) =>
       lane.map(item),
     ),
-    refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
+    refresh: () => syncReceivingEvents(context, true),
   };
 }
 

@@ -1,29 +1,29 @@
-import type { InventoryDisplay } from '../data/models/inventory_display';
-import { matchInventoryOrPallet, type InventoryOrPallet } from '../data/models/inventory_or_pallet';
-import { inventoryOrPalletScanCode } from '../data/models/inventory_or_pallet_scan_code';
-import type { PalletDisplay } from '../data/models/pallet_display';
-import type { ScanCode } from '../data/models/scan_code';
-import { ScanCodeNotLoadedInReceivingEvent } from '../data/models/scan_code_not_loaded_in_receiving_event';
-import { EventIsReceived } from '../data/local_api/event_is_received';
-import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
-import { LocalAPIException } from '../data/local_api/local_api_exception';
-import { deletePallet } from '../data/local_api/pallet_api';
-import { isEventReceived } from '../data/local_api/receiving_event_form_api';
+import type { InventoryDisplay } from '../../data/models/inventory_display';
+import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
+import { inventoryOrPalletScanCode } from '../../data/models/inventory_or_pallet_scan_code';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import type { ScanCode } from '../../data/models/scan_code';
+import { ScanCodeNotLoadedInReceivingEvent } from '../../data/models/scan_code_not_loaded_in_receiving_event';
+import { EventIsReceived } from '../../data/local_api/event_is_received';
+import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { deletePallet } from '../../data/local_api/pallet_api';
+import { isEventReceived } from '../../data/local_api/receiving_event_form_api';
 import {
   unloadInventoryFromReceivingEvent,
   unloadInventoryFromReceivingEventByScanCode,
-} from '../data/local_api/receiving_inventory_api';
-import { getReceivingEventLoadedLane } from '../data/local_api/receiving_loaded_lane';
-import { unloadPalletInReceivingEvent } from '../data/local_api/receiving_unload_pallet_api';
-import { DateTime } from '../data/util/date_time';
-import type { EventStream } from '../data/util/event_stream';
-import { CombineLatest2 } from '../data/util/stream_combine_latest';
-import { Strings } from '../localization/strings';
-import { UntranslatedString } from '../localization/untranslated_string';
-import { BeepingWedgeBarcodeHandler } from './beeping_wedge_barcode_handler';
-import { InventoryManager } from './inventory_manager';
+} from '../../data/local_api/receiving_inventory_api';
+import { getReceivingEventLoadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
+import { DateTime } from '../../data/util/date_time';
+import type { EventStream } from '../../data/util/event_stream';
+import { CombineLatest2 } from '../../data/util/stream_combine_latest';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { InventoryManager } from '../inventory/inventory_manager';
 import type { ReceivingContext } from './receiving_context';
-import { ReceivingEventListManager } from './receiving_event_list_manager';
+import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventLoadedInventoryListItem {
   readonly kind: 'inventory';
@@ -49,11 +49,6 @@ export interface ReceivingEventLoadedListController {
   /** One camera scan, unloaded like a wedge scan but without beep or vibration. */
   readonly scanWithCamera: (title: string) => Promise<void>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
-}
-
-/** Starts an upload of the change just made; a failure leaves it queued. */
-export function uploadSoon(context: ReceivingContext): void {
-  context.upload().catch(() => {});
 }
 
 async function receivingUnloadByScanCode(
@@ -155,7 +150,7 @@ function getReceivingEventLoadedListController(
       [getReceivingEventLoadedLane(api, eventId), isEventReceived(api, eventId)],
       (lane: InventoryOrPallet[], received: boolean) => lane.map(item(received)),
     ),
-    refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
+    refresh: () => syncReceivingEvents(context, true),
     scanWithCamera: async (title) => dispatch(await scanBarcode(title)),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => dispatch(code),

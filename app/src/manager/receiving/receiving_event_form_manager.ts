@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Unit } from '../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
 import {
   getEventEndTime,
   getEventNotes,
@@ -11,7 +11,7 @@ import {
   setEventReferenceNumber,
   setEventStartTime,
   setEventTitle,
-} from '../data/local_api/event_api';
+} from '../../data/local_api/event_api';
 import {
   cancelReceivingEvent,
   getReceivingComments,
@@ -23,16 +23,15 @@ import {
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
-} from '../data/local_api/receiving_event_form_api';
-import { DateTime } from '../data/util/date_time';
-import type { EventStream } from '../data/util/event_stream';
+} from '../../data/local_api/receiving_event_form_api';
+import { DateTime } from '../../data/util/date_time';
+import type { EventStream } from '../../data/util/event_stream';
 import type { ReceivingContext } from './receiving_context';
 import {
   ReceivingEventLoadedListManager,
-  uploadSoon,
   type ReceivingEventLoadedListController,
 } from './receiving_event_loaded_list_manager';
-import { ReceivingEventListManager } from './receiving_event_list_manager';
+import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import {
   ReceivingEventReceivedListManager,
@@ -72,7 +71,7 @@ function getReceivingEventFormController(context: ReceivingContext, eventId: str
     isReceived: isEventReceived(api, eventId),
     markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
     cancelReceiving: () => cancelReceivingEvent(api, eventId),
-    refresh: () => ReceivingEventListManager.syncReceivingEvents(context, true),
+    refresh: () => syncReceivingEvents(context, true),
     referenceNumber: getEventReferenceNumber(api, eventId),
     setReferenceNumber: (text) => setEventReferenceNumber(api, eventId, text),
     startTime: getEventStartTime(api, eventId),

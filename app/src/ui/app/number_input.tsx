@@ -1,7 +1,7 @@
 import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
-import { useOnSheetClosed } from '../app/sheet_closing';
+import { useOnSheetClosed } from './sheet_closing';
 import { parseEnteredNumber, sameNumber, stepEnteredNumber } from './entered_number';
 
 export interface NumberInputProps {

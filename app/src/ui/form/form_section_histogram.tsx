@@ -7,8 +7,8 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { EmptyFeedMessage } from './empty_feed_message';
-import { FormSection } from './form_section';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { FormSection } from '../display_widgets/form_section';
 
 export interface FormSectionHistogramProps<D> {
   readonly title: Strings;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommaSeparated } from '../display_widgets/comma_separated';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { PleaseChoose } from '../display_widgets/please_choose';
 
 /** A set of values: "Please choose" (black at 45 %) when empty, else one view each, comma separated. */
 export function displayMultiple<T>(values: readonly T[], view: (value: T, index: number) => ReactNode): ReactNode {

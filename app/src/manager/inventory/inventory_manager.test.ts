@@ -1,17 +1,17 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppAPI } from '../data/app_api/app_api';
-import { LocalAuthorizationException } from '../data/app_api/local_authorization_exception';
-import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
-import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
-import { UnknownInventoryScanCodeException } from '../data/local_api/inventory_exceptions';
-import { ScanCode } from '../data/models/scan_code';
-import { AuditSequenceException } from '../data/sync/audit_sequence_exception';
-import { DownloadDriverResult } from '../data/sync/download_driver_result';
-import { RemoteObjectType } from '../data/sync/remote_object_type';
-import { SaveFailure, SaveResult } from '../data/sync/save_result';
+import { AppAPI } from '../../data/app_api/app_api';
+import { LocalAuthorizationException } from '../../data/app_api/local_authorization_exception';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
+import { ScanCode } from '../../data/models/scan_code';
+import { AuditSequenceException } from '../../data/sync/audit_sequence_exception';
+import { DownloadDriverResult } from '../../data/sync/download_driver_result';
+import { RemoteObjectType } from '../../data/sync/remote_object_type';
+import { SaveFailure, SaveResult } from '../../data/sync/save_result';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { InventoryManager } from './inventory_manager';
-import { recordingContext } from './scan_test_context';
+import { recordingContext } from '../scan/scan_test_context';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

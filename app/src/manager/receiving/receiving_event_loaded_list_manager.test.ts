@@ -1,24 +1,24 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAPI } from '../data/app_api/app_api';
-import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
-import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
-import type { LocalAPI } from '../data/local_api';
-import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
-import { seed, seedPalletInEvent } from '../data/local_api/logistics_test_seed';
-import { createReceivingEvent } from '../data/local_api/receiving_event_api';
-import { receiveReceivingEvent } from '../data/local_api/receiving_event_form_api';
-import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
-import { getReceivingEventUnloadedLane } from '../data/local_api/receiving_loaded_lane';
-import { ScanCode } from '../data/models/scan_code';
-import { DateTime } from '../data/util/date_time';
-import type { EventStream } from '../data/util/event_stream';
+import { AppAPI } from '../../data/app_api/app_api';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import type { LocalAPI } from '../../data/local_api';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
+import { getReceivingEventUnloadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { ScanCode } from '../../data/models/scan_code';
+import { DateTime } from '../../data/util/date_time';
+import type { EventStream } from '../../data/util/event_stream';
 import {
   ReceivingEventLoadedListManager,
   type ReceivingEventLoadedListController,
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
-import { recordingContext } from './scan_test_context';
+import { recordingContext } from '../scan/scan_test_context';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

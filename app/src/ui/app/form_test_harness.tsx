@@ -4,9 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { CommonNav } from './common_nav';
+import { NavigationStack, NavigatorKey } from './navigation_stack';
+import { NavigatorView } from './navigator_view';
 
 /** A mounted navigator in a locale, with `content` as its first page, for component tests. */
 export interface FormTestHarness {

@@ -1,20 +1,20 @@
 import { BehaviorSubject, filter, firstValueFrom, of, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { localAPIPerTest } from '../data/local_api/local_api_test_support';
-import { seed } from '../data/local_api/logistics_test_seed';
-import type { LocalAPI } from '../data/local_api';
-import { receiveReceivingEvent } from '../data/local_api/receiving_event_form_api';
-import { getEventOrThrow } from '../data/local_api/event_api';
-import { firstValue } from '../data/local_api/first_value';
-import { createReceivingEvent, defaultPackLot, insertReceivingEvent } from '../data/local_api/receiving_event_api';
-import { ReceivingEventCompanion } from '../data/database/generated/verdantaxis_event_receiving';
-import type { ReceivingEventDisplay } from '../data/models/receiving_event_display';
-import { DateTime } from '../data/util/date_time';
-import { DateTimeExtensions } from '../data/util/datetime';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import type { LocalAPI } from '../../data/local_api';
+import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { getEventOrThrow } from '../../data/local_api/event_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { createReceivingEvent, defaultPackLot, insertReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { ReceivingEventCompanion } from '../../data/database/generated/verdantaxis_event_receiving';
+import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
 import type { ReceivingEventFormControllers } from './receiving_event_form_manager';
 import { ReceivingEventListManager, type ReceivingEventListController } from './receiving_event_list_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
-import { recordingContext } from './scan_test_context';
+import { recordingContext } from '../scan/scan_test_context';
 
 const test = localAPIPerTest();
 

@@ -6,20 +6,20 @@ import { ProductOrUnit } from '../../data/models/product_or_unit';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
 import { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
-import { mountForm, type FormTestHarness } from '../form/form_test_harness';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
 import { SizeInterpretation } from '../../data/models/size_interpretation';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { PickListOpener } from '../form/pick_list_opener';
+import type { PickListOpener } from './pick_list_opener';
 import { FormSectionColorHistogram } from './form_section_color_histogram';
-import { CommaSeparated } from './comma_separated';
+import { CommaSeparated } from '../display_widgets/comma_separated';
 import { FormSectionHistogram } from './form_section_histogram';
 import { FormSectionSizeHistogram } from './form_section_size_histogram';
 import { LineItemsSummary, type ItemsSummary } from './line_items_summary';
 import { LineItemsSummaryAndList } from './line_items_summary_and_list';
-import { MaybeText } from './maybe_text';
+import { MaybeText } from '../display_widgets/maybe_text';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {

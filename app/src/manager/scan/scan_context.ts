@@ -1,5 +1,5 @@
-import type { LocalAPI } from '../data/local_api';
-import type { Strings } from '../localization/strings';
+import type { LocalAPI } from '../../data/local_api';
+import type { Strings } from '../../localization/strings';
 
 /** How a progress dialog's task ended. */
 export type ProgressOutcome<T> =

@@ -1,6 +1,6 @@
-import type { Strings } from '../localization/strings';
+import type { Strings } from '../../localization/strings';
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Status } from '../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/generated/verdantaxis_status';
 import type { ReceivingContext } from './receiving_context';
 import type { ReceivingEventFormControllers } from './receiving_event_form_manager';
 import type { ReceivingEventListController } from './receiving_event_list_manager';

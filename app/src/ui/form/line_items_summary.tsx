@@ -14,7 +14,7 @@ import { LocalizedUnit } from '../../localization/localized_unit';
 import { getLocale } from '../../localization/app_locale';
 import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { defaultUnitDisplay } from './unit_amount_display';
+import { defaultUnitDisplay } from '../display_widgets/unit_amount_display';
 
 /** What has been loaded per product or unit, or against a transaction's line items. */
 export type ItemsSummary = LineItems | TransactionLineItems;

@@ -1,6 +1,6 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
+import { useOnSheetClosed, useRequestSheetClose } from './sheet_closing';
 
 /** The keyboard's action key; `newline` inserts a line break instead of closing the sheet. */
 export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'newline';

@@ -7,10 +7,10 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { ColorBandSelectRow } from '../form/entity_select_rows';
-import type { PickListOpener } from '../form/pick_list_opener';
+import { ColorBandSelectRow } from './entity_select_rows';
+import type { PickListOpener } from './pick_list_opener';
 import { FormSectionHistogram } from './form_section_histogram';
-import { LocalizedText } from './localized_text';
+import { LocalizedText } from '../display_widgets/localized_text';
 
 /** A band width on the pick list: "15 Hue °", and under it what choosing it does. */
 function ColorBandEntry({ width }: { readonly width: number }) {

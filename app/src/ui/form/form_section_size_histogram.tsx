@@ -9,12 +9,12 @@ import { SizeInterpretationUtils } from '../../data/models/size_interpretation';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
-import { HarvestClassSelectRow, SizeBandSelectRow } from '../form/entity_select_rows';
-import { withoutFilters, type PickListOpener } from '../form/pick_list_opener';
-import { PleaseChoose } from '../input_widgets/please_choose';
+import { HarvestClassSelectRow, SizeBandSelectRow } from './entity_select_rows';
+import { withoutFilters, type PickListOpener } from './pick_list_opener';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { FormSectionHistogram } from './form_section_histogram';
-import { LabelWithRadioButton } from './label_with_radio_button';
-import { LocalizedText } from './localized_text';
+import { LabelWithRadioButton } from '../display_widgets/label_with_radio_button';
+import { LocalizedText } from '../display_widgets/localized_text';
 
 /** A size band's title, "Metric (5mm)", with its description under it in the small body style. */
 function SizeBandEntry({ band }: { readonly band: SizeBand }) {

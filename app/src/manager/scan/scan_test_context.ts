@@ -1,8 +1,8 @@
-import type { LocalAPI } from '../data/local_api';
-import { LocalizedStringValues } from '../localization/localized_string_values';
-import { Locale } from '../localization/locale';
-import type { Strings } from '../localization/strings';
-import type { ReceivingContext } from './receiving_context';
+import type { LocalAPI } from '../../data/local_api';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Locale } from '../../localization/locale';
+import type { Strings } from '../../localization/strings';
+import type { ReceivingContext } from '../receiving/receiving_context';
 import type { ProgressOutcome } from './scan_context';
 
 const english = new Locale('en');

@@ -1,20 +1,20 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppAPI } from '../data/app_api/app_api';
-import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
-import type { VerdantaxisDb } from '../data/database/verdantaxis_db';
-import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
-import { seed } from '../data/local_api/logistics_test_seed';
-import { createReceivingEvent } from '../data/local_api/receiving_event_api';
-import { createReceivingInventoryUnloaded } from '../data/local_api/receiving_inventory_api';
-import { DateTime } from '../data/util/date_time';
-import type { StreamEvent } from '../data/util/event_stream';
+import { AppAPI } from '../../data/app_api/app_api';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { createReceivingInventoryUnloaded } from '../../data/local_api/receiving_inventory_api';
+import { DateTime } from '../../data/util/date_time';
+import type { StreamEvent } from '../../data/util/event_stream';
 import { ReceivingEventFormManager, type ReceivingEventFormControllers } from './receiving_event_form_manager';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
 } from './receiving_event_unloaded_list_manager';
-import { recordingContext } from './scan_test_context';
+import { recordingContext } from '../scan/scan_test_context';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
