@@ -5,7 +5,7 @@ import type { AppLocale } from './localization/app_locale';
 import { AppLocaleScope } from './localization/app_locale_scope';
 import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
-import { useStream } from './ui/app/use_stream';
+import { useStream, valueOr } from './ui/app/use_stream';
 import { NotificationBanner, type AppNotification } from './notification_banner';
 
 /** The default primary colour: material green. */
@@ -44,7 +44,7 @@ function WithBanner({
   readonly page: ReactNode;
   readonly holder: BehaviorSubject<AppNotification | null>;
 }) {
-  const notification = useStream(holder, holder.value);
+  const notification = valueOr(useStream(holder), holder.value);
   return (
     <>
       {page}

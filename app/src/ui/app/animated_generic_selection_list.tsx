@@ -5,7 +5,7 @@ import { valuesEqual } from '../../data/util/equality';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { diffLists } from './list_diff';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
-import { useValueStream } from './use_value_stream';
+import { useStream } from './use_stream';
 
 type Row<T> = readonly [item: T, selected: boolean];
 
@@ -90,7 +90,7 @@ export function AnimatedGenericSelectionList<T>({
   duration = 300,
 }: AnimatedGenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
-  const state = useValueStream(rows);
+  const state = useStream(rows);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
   const [shown, setShown] = useState<Shown<T>>({ from: undefined, entries: [], nextKey: 0 });
   let current = shown;

@@ -4,7 +4,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
 import { PageRoute } from './pop_guard';
 import { RouteCovered } from './route_covered';
-import { useStream } from './use_stream';
+import { useStream, valueOr } from './use_stream';
 
 const historyMarker = 'verdantaxis-back';
 
@@ -43,8 +43,8 @@ export function NavigatorView({
   readonly navigatorKey: NavigatorKey | null;
   readonly around?: ((page: ReactNode) => ReactNode) | undefined;
 }) {
-  const routes = useStream(stack.routes, stack.currentRoutes);
-  const overlay = useStream(stack.overlay, stack.currentOverlay);
+  const routes = valueOr(useStream(stack.routes), stack.currentRoutes);
+  const overlay = valueOr(useStream(stack.overlay), stack.currentOverlay);
   const locale = useLocaleContext();
   useLayoutEffect(() => {
     if (navigatorKey === null) return undefined;

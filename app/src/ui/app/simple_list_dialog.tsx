@@ -3,7 +3,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { useStream } from './use_stream';
+import { useStream, valueOr } from './use_stream';
 
 /** A dialog of a title and a list of messages, both live, with one "Ok" button. */
 export function SimpleListDialog({
@@ -19,8 +19,8 @@ export function SimpleListDialog({
 }) {
   const locale = useLocaleContext();
   const untitled = title === null;
-  const shownTitle = useStream<Strings, null>(title ?? NEVER, null);
-  const shownMessages = useStream(messages, []);
+  const shownTitle = valueOr(useStream<Strings>(title ?? NEVER), null);
+  const shownMessages = valueOr(useStream(messages), []);
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   return (
     <Dialog open onClose={onClose}>

@@ -2,11 +2,11 @@ import { LinearProgress } from '@mui/material';
 import { lightGreen, orange } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { useStream } from './use_stream';
+import { useStream, valueOr } from './use_stream';
 
 /** A 4-pixel bar: moving while syncing, orange while uploading, on a red track after a failed sync. */
 export function SyncProgressIndicator({ status }: { readonly status: Observable<SyncStatus> }) {
-  const current = useStream<SyncStatus, null>(status, null);
+  const current = valueOr(useStream(status), null);
   if (current === null) return null;
   return (
     <LinearProgress

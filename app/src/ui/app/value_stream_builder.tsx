@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
-import { useValueStream } from './use_value_stream';
+import { useStream } from './use_stream';
 
 export interface ValueStreamBuilderProps<T> {
   readonly stream: Source<T>;
@@ -21,7 +21,7 @@ export function ValueStreamBuilder<T>({
   errorBuilder,
   reportError,
 }: ValueStreamBuilderProps<T>) {
-  const state = useValueStream(stream, reportError);
+  const state = useStream(stream, reportError);
   switch (state.kind) {
     case 'value':
       return <>{builder(state.value)}</>;

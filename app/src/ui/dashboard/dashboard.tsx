@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { Icon } from '../display_widgets/icons';
 import { LoggedInDrawer } from '../drawer/logged_in_drawer';
@@ -27,7 +27,7 @@ export default function Dashboard({
 }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
-  const status = useStream(controller.syncStatus, null);
+  const status = valueOr(useStream(controller.syncStatus), null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [askingLogout, setAskingLogout] = useState(false);
   const synced = useRef(false);

@@ -4,7 +4,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { ConfirmDialog } from '../app/confirm_dialog';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
 interface DrawerRow {
@@ -27,12 +27,12 @@ export function LoggedInDrawer({
 }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
-  const user = useStream(controller.user, null);
-  const org = useStream(controller.org, null);
-  const changes = useStream(controller.changeCounter, 0);
-  const developer = useStream(controller.developerTray, false);
-  const refreshing = useStream(controller.downloadingFarmnodes, false);
-  const resetting = useStream(controller.resettingSync, controller.resettingSync.value);
+  const user = valueOr(useStream(controller.user), null);
+  const org = valueOr(useStream(controller.org), null);
+  const changes = valueOr(useStream(controller.changeCounter), 0);
+  const developer = valueOr(useStream(controller.developerTray), false);
+  const refreshing = valueOr(useStream(controller.downloadingFarmnodes), false);
+  const resetting = valueOr(useStream(controller.resettingSync), controller.resettingSync.value);
   const [deviceCode, setDeviceCode] = useState<string | null>(null);
   const [asking, setAsking] = useState<DrawerRow | null>(null);
   useEffect(() => {

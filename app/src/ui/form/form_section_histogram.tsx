@@ -5,7 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
@@ -27,7 +27,7 @@ export interface FormSectionHistogramProps<D> {
 /** "3 scans waiting for size results. Pull down to check for new results." while any wait. */
 function WaitingForResults({ label, count }: { readonly label: Strings; readonly count: Observable<number> }) {
   const locale = useLocaleContext();
-  const waiting = useStream(count, 0);
+  const waiting = valueOr(useStream(count), 0);
   if (waiting < 1) return null;
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   return (

@@ -8,7 +8,7 @@ import type { SizeHistogramChartData } from '../../data/models/size_histogram_ch
 import { SizeInterpretationUtils } from '../../data/models/size_interpretation';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { HarvestClassSelectRow, SizeBandSelectRow } from './entity_select_rows';
 import { withoutFilters, type PickListOpener } from './pick_list_opener';
 import { PleaseChoose } from '../display_widgets/please_choose';
@@ -41,7 +41,10 @@ function InterpretationRows({
     () => controller.interpretation.pipe(map(SizeInterpretationUtils.isSizeBand)),
     [controller],
   );
-  const isSizeBand = useStream(bySizeBand, SizeInterpretationUtils.isSizeBand(controller.interpretation.value));
+  const isSizeBand = valueOr(
+    useStream(bySizeBand),
+    SizeInterpretationUtils.isSizeBand(controller.interpretation.value),
+  );
   // The chart's pick lists have no search filters.
   const sizeBands = useMemo(() => withoutFilters(controller.sizeBandSelectController), [controller]);
   const harvestClasses = useMemo(() => withoutFilters(controller.harvestClassSelectController), [controller]);

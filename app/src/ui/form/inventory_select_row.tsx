@@ -5,7 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 
 function inventoryValue(selection: readonly InventoryDisplay[]): ReactNode {
@@ -31,7 +31,7 @@ export function InventorySelectRow({
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }) {
-  const state = useValueStream(selection);
+  const state = useStream(selection);
   if (state.kind === 'loading') {
     return <FormSelectRow testId={testId} label={label} value={<CircularProgress size={16} />} enabled={false} />;
   }
@@ -49,7 +49,7 @@ export function InventoryStreamListRow({
   readonly inventory: Source<readonly InventoryDisplay[]>;
   readonly tile: (item: InventoryDisplay) => ReactNode;
 }) {
-  const state = useValueStream(inventory);
+  const state = useStream(inventory);
   const items = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : [];
   return (
     <Box data-testid="inventory-stream-list">

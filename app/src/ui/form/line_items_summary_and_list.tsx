@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 
 /** A pull-to-refresh page of an optional header, the summary and the list of loaded items. */
 export function LineItemsSummaryAndList<T>({
@@ -23,7 +23,7 @@ export function LineItemsSummaryAndList<T>({
   readonly refresh: () => Promise<unknown>;
   readonly headerBuilder?: (() => ReactNode) | undefined;
 }) {
-  const state = useValueStream(items);
+  const state = useStream(items);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? null) : null;
   return (
     <PullToRefresh onRefresh={refresh}>

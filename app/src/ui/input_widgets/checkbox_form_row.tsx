@@ -1,7 +1,7 @@
 import { Checkbox, CircularProgress, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 
 /** A yes/no line: tapping it reports the negated value (none stays none). */
@@ -16,7 +16,7 @@ export function CheckboxFormRow({
   readonly onChanged: (value: boolean | null) => unknown;
   readonly testId?: string | undefined;
 }) {
-  const state = useValueStream(value, () => false);
+  const state = useStream(value, () => false);
   let mark: ReactNode;
   if (state.kind === 'loading') mark = <CircularProgress size={16} />;
   else if (state.kind === 'error') {

@@ -3,7 +3,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { CommonNav } from '../app/common_nav';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 import { NumberInput } from '../app/number_input';
 
@@ -21,7 +21,7 @@ export function CounterInputRow({
   readonly onChanged: (value: number | null) => unknown;
   readonly testId?: string | undefined;
 }) {
-  const state = useValueStream(value);
+  const state = useStream(value);
   const loaded = state.kind === 'value';
   const current = loaded ? state.value : null;
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();

@@ -5,7 +5,7 @@ import type { DateTime } from '../../data/util/date_time';
 import { microsecondsPerHour } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { DateTimePicker } from './date_time_picker';
 
@@ -22,7 +22,7 @@ export function DateFilterBar({
   readonly date: Observable<DateTime | null>;
   readonly onChanged: (date: DateTime) => unknown;
 }) {
-  const state = useValueStream(date);
+  const state = useStream(date);
   const loaded = state.kind === 'value';
   const current = loaded ? state.value : null;
   const showPicker = () =>

@@ -2,13 +2,13 @@ import { Box, Divider, Slider } from '@mui/material';
 import type { BehaviorSubject } from 'rxjs';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { localePercent } from './percent_select_row';
 
 /** A slider over a fraction from 0 to 1 in steps of 0.01, with the value as percent beside it. */
 export function PercentSlider({ value }: { readonly value: BehaviorSubject<number> }) {
   const locale = useLocaleContext();
-  const current = useStream(value, value.value);
+  const current = valueOr(useStream(value), value.value);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
       <Slider

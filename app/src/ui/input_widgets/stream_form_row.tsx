@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { FormSelectRow, type FormSelectRowProps } from './form_select_row';
 
@@ -20,7 +20,7 @@ export function StreamFormRow<T>({
   readonly testId?: string | undefined;
   readonly line: (value: T) => Omit<FormSelectRowProps, 'label' | 'testId'>;
 }) {
-  const state = useValueStream(stream);
+  const state = useStream(stream);
   if (state.kind === 'loading') {
     return <FormSelectRow label={label} value={<CircularProgress size={16} />} enabled={false} testId={testId} />;
   }

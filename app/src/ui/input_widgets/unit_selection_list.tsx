@@ -7,7 +7,7 @@ import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
 import { PageAppBar } from '../app/page_app_bar';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { UnitText } from '../display_widgets/unit_text';
@@ -35,8 +35,8 @@ export function UnitSelectionList({
 }: UnitSelectionListProps) {
   // Asked again only when the page gets another unit stream.
   const unitOptions = useMemo(() => units(null), [unit]);
-  const options = useStream(unitOptions, null);
-  const current = useStream(unit, null);
+  const options = valueOr(useStream(unitOptions), null);
+  const current = valueOr(useStream(unit), null);
   const tap = (option: Unit, selected: boolean) => {
     if (selected) {
       if (onDeselected === undefined) return;

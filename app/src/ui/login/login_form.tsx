@@ -8,7 +8,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { Icon } from '../display_widgets/icons';
 import { loginFailure } from '../../manager/login/login_failure';
 import type { LoginScreenController } from './login_screen_controller';
@@ -24,8 +24,8 @@ const formWidth = 350;
 export function LoginForm({ controller }: { readonly controller: LoginScreenController }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
-  const state = useStream(controller.loginState, controller.loginState.value);
-  const remember = useStream(controller.rememberUsername, false);
+  const state = valueOr(useStream(controller.loginState), controller.loginState.value);
+  const remember = valueOr(useStream(controller.rememberUsername), false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ readonly username: Strings | null; readonly password: Strings | null }>({

@@ -6,7 +6,7 @@ import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { HarvestIcon } from '../display_widgets/app_icons';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay } from '../display_widgets/status_display';
@@ -25,7 +25,7 @@ export function TransactionInventoryTileContent({
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const resolve = useText();
-  const counts = useStream<CaptureCounts, null>(inventory.captureCounts ?? NEVER, null);
+  const counts = valueOr(useStream<CaptureCounts>(inventory.captureCounts ?? NEVER), null);
   const noStatus = new StatusDisplayData({ statusLabel: resolve(Strings.noStatus), statusClass: StatusClass.default$ });
   return (
     // On a narrow screen the list's own action moves under the row.

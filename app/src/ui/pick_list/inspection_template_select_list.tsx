@@ -16,7 +16,7 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { Line, PickListRow } from './pick_list_row';
@@ -69,7 +69,7 @@ export function InspectionTemplateSelectList({
     });
     return () => followed.unsubscribe();
   }, [props.filters, own]);
-  const text = useStream(own, own.value).text;
+  const text = valueOr(useStream(own), own.value).text;
   const controller = new SingleSelectListController<Template>({
     items: props.templates.pipe(map((set) => [...set])),
     selected: props.selected,
@@ -131,7 +131,7 @@ export function InspectionTemplateSelectList({
 
 function CreateFromTemplateEmpty({ filters }: { readonly filters: Observable<Filters> }) {
   const arrived = useMemo(() => filters.pipe(map((value): Filters | null => value)), [filters]);
-  const latest = useStream(arrived, null);
+  const latest = valueOr(useStream(arrived), null);
   if (latest === null) return <CircularProgress data-testid="template-filters-waiting" />;
   return latest.isNotEmpty ? (
     <EmptyFeedMessage

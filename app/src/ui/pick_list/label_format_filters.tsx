@@ -2,14 +2,14 @@ import { Box, TextField, Typography } from '@mui/material';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import type { FiltersController } from './filters_controller';
 
 /** The label-format list's filters behind the list: its search text, typed in a field of its own. */
 export function LabelFormatFilters({ filters }: { readonly filters: FiltersController }) {
   const locale = useLocaleContext();
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
-  const value = useStream(filters.searchText, filters.searchText.value);
+  const value = valueOr(useStream(filters.searchText), filters.searchText.value);
   return (
     <Box data-testid="label-format-filters" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography variant="subtitle2">{text(Strings.filtersTitle).toUpperCase()}</Typography>

@@ -3,7 +3,7 @@ import { NEVER } from 'rxjs';
 import type { EventAggregateSizeResults } from '../../data/models/event_aggregate_size_results';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { Strings } from '../../localization/strings';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
 
@@ -21,7 +21,7 @@ function Figure({ value, label, testId }: { readonly value: string; readonly lab
 /** The camera scans of an event's lots: how many (and how many uploaded), the fruit counted and their size. */
 export function ReceivingEventCaptureSummary({ event }: { readonly event: ReceivingEventDisplay }) {
   const resolve = useText();
-  const sizes = useStream<EventAggregateSizeResults | null, null>(event.aggregateSizeResults ?? NEVER, null);
+  const sizes = valueOr(useStream<EventAggregateSizeResults | null>(event.aggregateSizeResults ?? NEVER), null);
   const { total, unsynced } = event.syncSummary;
   if (total <= 0) return null;
   const scans =

@@ -7,7 +7,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream } from '../app/use_stream';
 import { CancelOutlinedIcon, CheckCircleOutlineIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
@@ -18,7 +18,7 @@ import { enteredNumberValue } from '../app/entered_number';
 
 /** The latest value of a stream of either kind; null before it and on an error. */
 function useLatest<T>(stream: Source<T | null>): T | null {
-  const state = useValueStream(stream);
+  const state = useStream(stream);
   if (state.kind === 'value') return state.value;
   return state.kind === 'error' ? (state.lastValue ?? null) : null;
 }

@@ -19,8 +19,7 @@ import type {
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
-import { useStream } from '../app/use_stream';
-import { useValueStream } from '../app/use_value_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { ReceivingEventDetails } from './receiving_event_details';
@@ -100,9 +99,9 @@ export function ReceivingEventForm({
   const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   const [tab, setTab] = useState(1);
   const showDialog = (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message);
-  const receivedState = useValueStream(form.isReceived);
+  const receivedState = useStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
-  const referenceNumber = useStream(form.referenceNumber, null);
+  const referenceNumber = valueOr(useStream(form.referenceNumber), null);
   const title =
     referenceNumber === null
       ? text(Strings.receivingEvent)

@@ -5,7 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import type { ReceivingEventListFiltersController } from '../../manager/receiving/receiving_event_list_manager';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormDateRow } from '../input_widgets/form_date_row';
@@ -47,10 +47,10 @@ export function ReceivingEventListFiltersMenu({
 }) {
   const resolve = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const onOrAfter = useStream(filters.onOrAfter, filters.onOrAfter.value);
-  const onOrBefore = useStream(filters.onOrBefore, filters.onOrBefore.value);
-  const showUnreceived = useStream(filters.showUnreceived, filters.showUnreceived.value);
-  const showReceived = useStream(filters.showReceived, filters.showReceived.value);
+  const onOrAfter = valueOr(useStream(filters.onOrAfter), filters.onOrAfter.value);
+  const onOrBefore = valueOr(useStream(filters.onOrBefore), filters.onOrBefore.value);
+  const showUnreceived = valueOr(useStream(filters.showUnreceived), filters.showUnreceived.value);
+  const showReceived = valueOr(useStream(filters.showReceived), filters.showReceived.value);
   return (
     <Box data-testid="receiving-filters" sx={{ pb: 4, '& .MuiPaper-root, & > div > div': { bgcolor: 'transparent' } }}>
       <FormSection
