@@ -57,10 +57,7 @@ class StreamStore<T> {
  * event. An error does not end the subscription; unless `reportError` answers false it is also
  * passed on as uncaught.
  */
-export function useStream<T>(
-  stream: Source<T>,
-  reportError: (error: unknown) => boolean = () => true,
-): StreamState<T> {
+export function useStream<T>(stream: Source<T>, reportError: (error: unknown) => boolean = () => true): StreamState<T> {
   const store = useMemo(() => new StreamStore(stream), [stream]);
   const covered = useRouteCovered();
   const report = useRef(reportError);
