@@ -26,6 +26,7 @@ import { heartbeatPeriod, setupUnsyncedDataHeartbeat } from './profile_heartbeat
 import { ProfileManager } from './profile_manager';
 import { RecordingAnalytics } from './reporting/recording_analytics';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
+import type { ConfirmOptions } from './ui/app/confirm_dialog';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
 
 const databases = new MigratedTestDatabases();
@@ -93,7 +94,9 @@ describe('the unsynced-changes heartbeat', () => {
   const shown = (): Shown[] =>
     stack.currentOverlay.flatMap((entry) => {
       const element = entry.render(() => {});
-      return isValidElement(element) ? [(element as ReactElement<Shown>).props] : [];
+      if (!isValidElement(element)) return [];
+      const { title, content, buttons } = (element as ReactElement<{ options: ConfirmOptions<unknown> }>).props.options;
+      return [{ title, message: content, button: buttons[0]!.label } as Shown];
     });
 
   it('warns once about a change older than the age, then uploads and keeps quiet for the age', async () => {

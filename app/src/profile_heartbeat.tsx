@@ -8,26 +8,19 @@ import { Strings } from './localization/strings';
 import type { Profile } from './profile';
 import type { ProfileManager } from './profile_manager';
 import { SyncNow } from './sync_now';
-import { AlertDialog } from './ui/app/alert_dialog';
+import { showConfirm } from './ui/app/confirm_dialog';
 import type { OverlayContext } from './ui/app/navigation_stack';
 
 type ShouldWarn = Extract<UnsyncedChangesWarningResult, { readonly kind: 'ShouldWarn' }>;
 
 /** The warning: how many changes older than the age have not been uploaded yet. */
 export function showUnsyncedChangesWarning(context: OverlayContext, count: number, maxAge: Duration): Promise<void> {
-  return context.stack
-    .show<void>({
-      name: 'UnsyncedChangesWarning',
-      render: (close) => (
-        <AlertDialog
-          title={Strings.notice}
-          message={Strings.shellMessages.unsyncedChanges(count, DurationUtils.formatHoursMinutes(maxAge))}
-          button={Strings.dismiss}
-          onClose={() => close()}
-        />
-      ),
-    })
-    .then(() => undefined);
+  return showConfirm(context, {
+    name: 'UnsyncedChangesWarning',
+    title: Strings.notice,
+    content: Strings.shellMessages.unsyncedChanges(count, DurationUtils.formatHoursMinutes(maxAge)),
+    buttons: [{ label: Strings.dismiss, answer: undefined }],
+  }).then(() => undefined);
 }
 
 /**

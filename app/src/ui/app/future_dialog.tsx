@@ -1,11 +1,11 @@
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { stackTraceOf } from '../../data/util/stack_trace';
 import { DialogResultCancelled, DialogResultError, DialogResultSuccess, type DialogResult } from './dialog_result';
+import { NamedDialog } from './named_dialog';
 import type { OverlayContext } from './navigation_stack';
+import { useText } from '../display_widgets/use_text';
 
 /** Starts `task` once when first shown and closes the dialog with its outcome. */
 function PopWhenComplete<T>({
@@ -46,15 +46,12 @@ export function showFutureDialog<T>(
       dismissible: false,
       render: (close) => (
         <PopWhenComplete task={task} close={close}>
-          <Dialog open onClose={() => {}}>
-            {title === undefined ? null : <DialogTitle>{title}</DialogTitle>}
-            <DialogContent>{content}</DialogContent>
-            {cancelButton ? (
-              <DialogActions>
-                <CancelButton onClick={() => close(new DialogResultCancelled())} />
-              </DialogActions>
-            ) : null}
-          </Dialog>
+          <NamedDialog
+            title={title}
+            onClose={() => {}}
+            content={content}
+            {...(cancelButton ? { actions: <CancelButton onClick={() => close(new DialogResultCancelled())} /> } : {})}
+          />
         </PopWhenComplete>
       ),
     })
@@ -62,11 +59,13 @@ export function showFutureDialog<T>(
 }
 
 function CancelButton({ onClick }: { readonly onClick: () => void }) {
-  return <Button onClick={onClick}>{LocalizedStringValues.localizeWith(Strings.cancel, useLocaleContext())}</Button>;
+  const text = useText();
+  return <Button onClick={onClick}>{text(Strings.cancel)}</Button>;
 }
 
-function Resolved({ text }: { readonly text: Strings }) {
-  return <>{LocalizedStringValues.localizeWith(text, useLocaleContext())}</>;
+function Resolved({ strings }: { readonly strings: Strings }) {
+  const text = useText();
+  return <>{text(strings)}</>;
 }
 
 /** The progress form: a spinner beside the message, with a cancel button. */
@@ -83,11 +82,11 @@ export function progressFutureDialog(getContext: () => OverlayContext) {
     showFutureDialog(
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
         <CircularProgress />
-        <Resolved text={message} />
+        <Resolved strings={message} />
       </Box>,
       getContext(),
       future,
-      { title: <Resolved text={title} /> },
+      { title: <Resolved strings={title} /> },
     );
 }
 
@@ -100,6 +99,6 @@ export function blockingFutureDialog(getContext: () => OverlayContext) {
       </Box>,
       getContext(),
       task,
-      { cancelButton: false, title: <Resolved text={title} /> },
+      { cancelButton: false, title: <Resolved strings={title} /> },
     );
 }

@@ -1,12 +1,11 @@
 import { Box, Snackbar } from '@mui/material';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 import type { OverlayContext } from './navigation_stack';
 
-function SnackBarLine({ text, icon }: { readonly text: Strings; readonly icon: ReactNode }) {
-  const resolved = LocalizedStringValues.localizeWith(text, useLocaleContext());
+function SnackBarLine({ line, icon }: { readonly line: Strings; readonly icon: ReactNode }) {
+  const text = useText();
   const sized =
     isValidElement(icon) && (icon as ReactElement<{ fontSize?: unknown }>).props.fontSize === undefined
       ? cloneElement(icon as ReactElement<{ style?: object }>, { style: { fontSize: 14 } })
@@ -14,7 +13,7 @@ function SnackBarLine({ text, icon }: { readonly text: Strings; readonly icon: R
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
       {sized}
-      {` ${resolved}`}
+      {` ${text(line)}`}
     </Box>
   );
 }
@@ -29,7 +28,7 @@ export function showSimpleSnackBarNextFrame(context: OverlayContext, text: Strin
           open
           autoHideDuration={4000}
           onClose={() => close()}
-          message={<SnackBarLine text={text} icon={icon} />}
+          message={<SnackBarLine line={text} icon={icon} />}
         />
       ),
     });

@@ -7,6 +7,8 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
+import { NavigationStack } from '../app/navigation_stack';
+import { NavigatorView } from '../app/navigator_view';
 import Dashboard from './dashboard';
 import type {
   DashboardController,
@@ -56,17 +58,21 @@ function mount(features: Subject<DashboardFlags>) {
     refresh: async () => void calls.push('refresh'),
     logout: () => void calls.push('logout'),
   };
+  const stack = new NavigationStack();
+  void stack.push({
+    render: () => <Dashboard controller={controller} drawerController={drawer} tileColors={tileColors} />,
+  });
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
   flushSync(() =>
     root!.render(
       <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <Dashboard controller={controller} drawerController={drawer} tileColors={tileColors} />
+        <NavigatorView stack={stack} navigatorKey={null} />
       </AppLocaleScope.Provider>,
     ),
   );
-  return calls;
+  return { calls, stack };
 }
 
 afterEach(() => {
@@ -78,7 +84,7 @@ afterEach(() => {
 describe('the dashboard', () => {
   it('waits with a spinner, then tells of no modules and still refreshes on a pull', async () => {
     const features = new Subject<DashboardFlags>();
-    const calls = mount(features);
+    const { calls } = mount(features);
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     expect(calls).toEqual(['syncOnOpen']);
     features.next(none);
@@ -100,7 +106,7 @@ describe('the dashboard', () => {
 
   it('opens a module from its tile and follows new flags without reopening', async () => {
     const features = new BehaviorSubject<DashboardFlags>({ ...none, receiving: true });
-    const calls = mount(features);
+    const { calls } = mount(features);
     await page.getByRole('button', { name: 'Receiving', exact: true }).click();
     expect(calls).toContain('pushReceivingEventList');
     features.next({ ...none, receiving: true, farm: true, employeePortal: true });
@@ -112,9 +118,11 @@ describe('the dashboard', () => {
   });
 
   it('asks before signing out', async () => {
-    const calls = mount(new BehaviorSubject(none));
+    const { calls, stack } = mount(new BehaviorSubject(none));
     await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmLogout']);
+    await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => stack.currentOverlay.length).toBe(0);
     expect(calls).not.toContain('logout');
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();

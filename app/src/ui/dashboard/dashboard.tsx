@@ -1,18 +1,20 @@
 import { AppBar, Box, Button, CircularProgress, IconButton, LinearProgress, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
+import { Required } from '../../data/util/required';
+import { missingOverlayMessage } from '../app/common_nav';
+import { confirmLogout } from '../app/confirm_logout';
+import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { Icon } from '../display_widgets/icons';
+import { useText } from '../display_widgets/use_text';
 import { LoggedInDrawer } from '../drawer/logged_in_drawer';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 import { buildFeatureList } from './build_feature_list';
 import { BetaBanner, LegacyBanner } from './corner_banner';
 import type { DashboardController } from '../../manager/dashboard/dashboard_controller';
 import { DashboardItem } from './dashboard_item';
-import { LogoutConfirmDialog } from './logout_confirm_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 
 /** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
@@ -25,11 +27,10 @@ export default function Dashboard({
   readonly drawerController: LoggedInDrawerController;
   readonly tileColors: readonly string[];
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
+  const overlay = useOverlayContext();
   const status = valueOr(useStream(controller.syncStatus), null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [askingLogout, setAskingLogout] = useState(false);
   const synced = useRef(false);
   useEffect(() => {
     if (synced.current) return;
@@ -47,7 +48,10 @@ export default function Dashboard({
           <Typography variant="h6" component="h1" data-testid="DashboardTitle" sx={{ flex: 1, ml: 2 }}>
             {text(Strings.dashboardTitle)}
           </Typography>
-          <Button sx={{ color: '#FFFFFF' }} onClick={() => setAskingLogout(true)}>
+          <Button
+            sx={{ color: '#FFFFFF' }}
+            onClick={() => void confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout)}
+          >
             {text(Strings.logout)}
           </Button>
         </Toolbar>
@@ -97,14 +101,6 @@ export default function Dashboard({
         />
       </PullToRefresh>
       <LoggedInDrawer controller={drawerController} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      {askingLogout ? (
-        <LogoutConfirmDialog
-          onAnswer={(yes) => {
-            setAskingLogout(false);
-            if (yes) controller.logout();
-          }}
-        />
-      ) : null}
     </Box>
   );
 }

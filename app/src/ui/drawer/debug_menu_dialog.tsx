@@ -1,7 +1,7 @@
-import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Button } from '@mui/material';
 import { Strings } from '../../localization/strings';
+import { NamedDialog } from '../app/named_dialog';
+import { useText } from '../display_widgets/use_text';
 
 /** The debug menu: one button per entry; a press closes the menu, then runs the entry. */
 export function DebugMenuDialog({
@@ -11,24 +11,23 @@ export function DebugMenuDialog({
   readonly entries: readonly { readonly label: Strings; readonly run: () => void }[];
   readonly onClose: () => void;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   return (
-    <Dialog open onClose={onClose}>
-      <DialogTitle>{text(Strings.debugMenu)}</DialogTitle>
-      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch' }}>
-        {entries.map((entry) => (
-          <Button
-            key={entry.label.english}
-            onClick={() => {
-              onClose();
-              entry.run();
-            }}
-          >
-            {text(entry.label)}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+    <NamedDialog
+      title={text(Strings.debugMenu)}
+      onClose={onClose}
+      actionsSx={{ flexDirection: 'column', alignItems: 'stretch' }}
+      actions={entries.map((entry) => (
+        <Button
+          key={entry.label.english}
+          onClick={() => {
+            onClose();
+            entry.run();
+          }}
+        >
+          {text(entry.label)}
+        </Button>
+      ))}
+    />
   );
 }

@@ -6,6 +6,8 @@ import { page } from 'vitest/browser';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
+import { NavigationStack } from '../app/navigation_stack';
+import { NavigatorView } from '../app/navigator_view';
 import { LoggedInDrawer } from './logged_in_drawer';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
@@ -35,17 +37,19 @@ function mount(changes: number) {
     resetSync: async () => {},
     troubleshootScanner: async () => null,
   };
+  const stack = new NavigationStack();
+  void stack.push({ render: () => <LoggedInDrawer controller={controller} open onClose={() => {}} /> });
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
   flushSync(() =>
     root!.render(
       <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <LoggedInDrawer controller={controller} open onClose={() => {}} />
+        <NavigatorView stack={stack} navigatorKey={null} />
       </AppLocaleScope.Provider>,
     ),
   );
-  return resets;
+  return { resets, stack };
 }
 
 afterEach(() => {
@@ -59,11 +63,29 @@ describe('the reset of the app in the drawer', () => {
     [3, '3 changes have not been uploaded yet.'],
     [0, 'Resetting the app sets the database aside and starts again empty. Go on?'],
   ])('with %i changes waiting says so before it goes on', async (changes, said) => {
-    const resets = mount(changes);
+    const { resets, stack } = mount(changes);
     await page.getByRole('button', { name: 'Reset app' }).click();
     await expect.element(page.getByText(said, { exact: false })).toBeVisible();
     expect(resets).toEqual([]);
+    await page.getByRole('dialog', { name: 'Reset app' }).getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => stack.currentOverlay.length).toBe(0);
+    expect(resets).toEqual([]);
+    await page.getByRole('button', { name: 'Reset app' }).click();
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmDialog']);
     await page.getByRole('button', { name: 'Yes' }).click();
     expect(resets).toEqual([changes]);
   });
+});
+
+it('is a named navigation of list items, each one button at least 48 px high', async () => {
+  mount(0);
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  await expect.element(drawer).toBeVisible();
+  const items = drawer.getByRole('listitem').elements();
+  expect(items.length).toBeGreaterThan(5);
+  for (const item of items) {
+    const buttons = item.querySelectorAll('[role="button"], button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]!.getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  }
 });

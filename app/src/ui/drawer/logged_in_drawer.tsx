@@ -1,10 +1,12 @@
-import { Box, Divider, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, Drawer, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { ConfirmDialog } from '../app/confirm_dialog';
+import { Required } from '../../data/util/required';
+import { missingOverlayMessage } from '../app/common_nav';
+import { showConfirm } from '../app/confirm_dialog';
+import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream, valueOr } from '../app/use_stream';
+import { useText } from '../display_widgets/use_text';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
 interface DrawerRow {
@@ -25,8 +27,8 @@ export function LoggedInDrawer({
   readonly open: boolean;
   readonly onClose: () => void;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
+  const overlay = useOverlayContext();
   const user = valueOr(useStream(controller.user), null);
   const org = valueOr(useStream(controller.org), null);
   const changes = valueOr(useStream(controller.changeCounter), 0);
@@ -34,7 +36,6 @@ export function LoggedInDrawer({
   const refreshing = valueOr(useStream(controller.downloadingFarmnodes), false);
   const resetting = valueOr(useStream(controller.resettingSync), controller.resettingSync.value);
   const [deviceCode, setDeviceCode] = useState<string | null>(null);
-  const [asking, setAsking] = useState<DrawerRow | null>(null);
   useEffect(() => {
     let shown = true;
     controller.deviceCode.then(
@@ -80,43 +81,43 @@ export function LoggedInDrawer({
     onClose();
     void Promise.resolve(row.run());
   };
+  const tap = async (row: DrawerRow) => {
+    if (row.confirm === undefined) return run(row);
+    const yes = await showConfirm(Required.required(overlay, missingOverlayMessage), {
+      name: 'ConfirmDialog',
+      label: row.label,
+      content: row.confirm,
+      buttons: [
+        { label: Strings.no, answer: false },
+        { label: Strings.yes, answer: true },
+      ],
+    });
+    if (yes === true) run(row);
+  };
   return (
-    <>
-      <Drawer anchor="left" open={open} onClose={onClose}>
-        <Box sx={{ width: 280 }} role="navigation">
-          <Box sx={{ p: 2 }}>
-            <Typography sx={{ fontWeight: 'bold' }}>{user?.username ?? ''}</Typography>
-            <Typography>{org?.orgName ?? ''}</Typography>
-            <Typography variant="body2">
-              {text(Strings.deviceCode)}: {deviceCode ?? '…'}
-            </Typography>
-            <Typography variant="body2" data-testid="change-counter">
-              {text(Strings.shellMessages.changesWaiting(changes))}
-            </Typography>
-          </Box>
-          <Divider />
-          <List>
-            {rows.map((row) => (
-              <ListItemButton
-                key={row.label.english}
-                disabled={row.busy === true}
-                onClick={() => (row.confirm === undefined ? run(row) : setAsking(row))}
-              >
+    <Drawer anchor="left" open={open} onClose={onClose}>
+      <Box sx={{ width: 280 }} component="nav" aria-label={text(Strings.menu)}>
+        <Box sx={{ p: 2 }}>
+          <Typography sx={{ fontWeight: 'bold' }}>{user?.username ?? ''}</Typography>
+          <Typography>{org?.orgName ?? ''}</Typography>
+          <Typography variant="body2">
+            {text(Strings.deviceCode)}: {deviceCode ?? '…'}
+          </Typography>
+          <Typography variant="body2" data-testid="change-counter">
+            {text(Strings.shellMessages.changesWaiting(changes))}
+          </Typography>
+        </Box>
+        <Divider />
+        <List>
+          {rows.map((row) => (
+            <ListItem key={row.label.english} disablePadding>
+              <ListItemButton sx={{ minHeight: 48 }} disabled={row.busy === true} onClick={() => void tap(row)}>
                 <ListItemText primary={text(row.label)} />
               </ListItemButton>
-            ))}
-          </List>
-        </Box>
-      </Drawer>
-      {asking?.confirm === undefined ? null : (
-        <ConfirmDialog
-          message={asking.confirm}
-          onAnswer={(yes) => {
-            setAsking(null);
-            if (yes) run(asking);
-          }}
-        />
-      )}
-    </>
+            </ListItem>
+          ))}
+        </List>
+      </Box>
+    </Drawer>
   );
 }

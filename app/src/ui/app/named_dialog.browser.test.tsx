@@ -1,0 +1,112 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { Strings } from '../../localization/strings';
+import { CommonNav } from './common_nav';
+import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
+import { showConfirm } from './confirm_dialog';
+import { confirmLogout } from './confirm_logout';
+import { blockingFutureDialog, progressFutureDialog, showFutureDialog } from './future_dialog';
+import { NavigationStack, NavigatorKey, type OverlayContext } from './navigation_stack';
+import { NavigatorView } from './navigator_view';
+
+let root: Root;
+let key: NavigatorKey;
+let stack: NavigationStack;
+
+beforeEach(() => {
+  key = new NavigatorKey();
+  stack = new NavigationStack();
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
+        <NavigatorView stack={stack} navigatorKey={key} />
+      </AppLocaleScope.Provider>,
+    ),
+  );
+});
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+const never = () => new Promise<never>(() => {});
+
+describe('every dialog the overlay shows has an accessible name', () => {
+  it.each<[string, (overlay: OverlayContext, nav: CommonNav) => unknown, string]>([
+    ['a titled simple dialog', (_, nav) => nav.showNoNetworkDialog(), 'Error'],
+    [
+      'an untitled simple dialog, by its message',
+      (_, nav) => nav.showSimpleMessageDialog(Strings.resetSyncFailed),
+      'An unknown error occurred while resetting sync.',
+    ],
+    [
+      'a confirm dialog',
+      (overlay) => showConfirmDialog(overlay, { action: null, confirmButton: 'Archive', content: 'Sure?' }),
+      'Confirm',
+    ],
+    [
+      'a delete dialog',
+      (overlay) => showDeleteDialog(overlay, { action: null, content: 'Sure?', title: 'Delete it' }),
+      'Delete it',
+    ],
+    ['the logout confirmation', (overlay) => confirmLogout(overlay, () => {}), 'Logout'],
+    [
+      'an untitled confirmation, by its label',
+      (overlay) =>
+        showConfirm(overlay, {
+          name: 'ConfirmDialog',
+          label: Strings.resetApp,
+          content: Strings.confirmResetApp,
+          buttons: [{ label: Strings.yes, answer: true }],
+        }),
+      'Reset app',
+    ],
+    [
+      'a progress dialog',
+      (overlay) =>
+        progressFutureDialog(() => overlay)({ future: never, message: Strings.queryView, title: Strings.debugMenu }),
+      'Debug Menu',
+    ],
+    [
+      'a blocking dialog',
+      (overlay) => blockingFutureDialog(() => overlay)(Strings.resettingApp, never),
+      'Resetting app',
+    ],
+    ['an untitled task dialog, by its content', (overlay) => showFutureDialog('Working', overlay, never), 'Working'],
+  ])('%s', async (_kind, show, name) => {
+    void stack.push({ render: () => <div /> });
+    void show(key.overlayContext!, new CommonNav(key));
+    await expect.element(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+  });
+});
+
+it('the one confirm dialog gives the pressed button, and null when closed another way', async () => {
+  const ask = () =>
+    showConfirm(key.overlayContext!, {
+      name: 'ConfirmDialog',
+      title: Strings.logout,
+      content: Strings.confirmLogout,
+      buttons: [
+        { label: Strings.no, answer: 'no' },
+        { label: 'Maybe', answer: 'maybe', testId: 'maybe' },
+      ],
+    });
+  const pressed = ask();
+  await expect.element(page.getByText(/If you're offline/)).toBeVisible();
+  const buttons = page.getByRole('dialog').getByRole('button').elements();
+  expect(buttons.map((button) => button.textContent)).toEqual(['No', 'Maybe']);
+  await page.getByTestId('maybe').click();
+  await expect(pressed).resolves.toBe('maybe');
+  const dismissed = ask();
+  await expect.element(page.getByRole('dialog')).toBeVisible();
+  await userEvent.keyboard('{Escape}');
+  await expect(dismissed).resolves.toBeNull();
+});

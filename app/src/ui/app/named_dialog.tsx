@@ -1,0 +1,47 @@
+import { Dialog, DialogActions, DialogContent, DialogTitle, type SxProps, type Theme } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+
+/**
+ * The frame of every dialog the overlay shows: a title, content and actions, and always an
+ * accessible name. A titled dialog is named by its title; an untitled one by `label` when given,
+ * else by its content.
+ */
+export function NamedDialog({
+  title = null,
+  label = null,
+  content = null,
+  contentSx,
+  actions,
+  actionsSx,
+  onClose,
+  testId,
+}: {
+  readonly title?: ReactNode;
+  readonly label?: string | null;
+  readonly content?: ReactNode;
+  readonly contentSx?: SxProps<Theme> | undefined;
+  readonly actions?: ReactNode;
+  readonly actionsSx?: SxProps<Theme> | undefined;
+  readonly onClose: () => void;
+  readonly testId?: string | undefined;
+}) {
+  const contentId = useId();
+  // MUI points aria-labelledby at the title's id; without a title that id names nothing.
+  const name =
+    title !== null
+      ? {}
+      : label !== null
+        ? { 'aria-label': label, 'aria-labelledby': undefined }
+        : { 'aria-labelledby': contentId };
+  return (
+    <Dialog open onClose={onClose} data-testid={testId} slotProps={{ paper: name }}>
+      {title === null ? null : <DialogTitle>{title}</DialogTitle>}
+      {content === null ? null : (
+        <DialogContent id={contentId} sx={contentSx}>
+          {content}
+        </DialogContent>
+      )}
+      {actions === undefined ? null : <DialogActions sx={actionsSx}>{actions}</DialogActions>}
+    </Dialog>
+  );
+}
