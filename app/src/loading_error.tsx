@@ -1,9 +1,8 @@
 import { Box, Button, SvgIcon, Typography } from '@mui/material';
 import { BuildSettings } from './build_settings';
 import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
-import { useLocaleContext } from './localization/app_locale_scope';
-import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
+import { useText } from './ui/display_widgets/use_text';
 
 function ErrorOutlineIcon() {
   return (
@@ -15,8 +14,7 @@ function ErrorOutlineIcon() {
 
 /** The start-up error page: what went wrong, copyable, and how to reach support. */
 export function LoadingError({ error }: { readonly error: unknown }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   // A second tab cannot open the database; that is no fault to report, just a thing to say.
   const headline =
     error instanceof DatabaseInUseException ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup;

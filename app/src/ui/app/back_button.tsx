@@ -5,9 +5,9 @@ import { useText } from '../display_widgets/use_text';
 
 /** The app bar's way back. */
 export function BackButton({ onBack }: { readonly onBack: () => void }) {
-  const resolve = useText();
+  const text = useText();
   return (
-    <IconButton color="inherit" edge="start" aria-label={resolve(Strings.back)} data-testid="back" onClick={onBack}>
+    <IconButton color="inherit" edge="start" aria-label={text(Strings.back)} data-testid="back" onClick={onBack}>
       <ArrowBackIcon />
     </IconButton>
   );

@@ -6,13 +6,13 @@ import type { BackdropController } from './backdrop_builder';
 
 /** The app-bar button that slides the filters in or away; its icon turns with the slide. */
 export function BackdropToggleButton({ controller }: { readonly controller: BackdropController }) {
-  const resolve = useText();
+  const text = useText();
   const revealed = controller.progress.target === 0;
   return (
     <IconButton
       color="inherit"
       data-testid="BackdropToggleButton.iconKey"
-      aria-label={resolve(Strings.showFilters)}
+      aria-label={text(Strings.showFilters)}
       aria-expanded={revealed}
       onClick={controller.toggle}
       sx={{ transition: 'transform 100ms', transform: revealed ? 'rotate(90deg)' : 'none' }}

@@ -1,7 +1,5 @@
 import { Box, IconButton, Table, TableBody, TableCell, TableHead, TableRow, Tooltip, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from './app_icons';
 import {
@@ -11,6 +9,7 @@ import {
   type PagedGridState,
 } from '../../manager/app/paged_grid_controller';
 import { useScreenWidth } from './use_screen_width';
+import { useText } from '../display_widgets/use_text';
 
 export interface PagedGridProps {
   readonly numColumns: number;
@@ -43,8 +42,7 @@ function NavigationRow({
   readonly controller: DefaultPagedGridController;
   readonly position: string;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   const first = controller.isFirstPage();
   const last = controller.isLastPage();
   const button = (label: Strings, icon: ReactNode, disabled: boolean, onClick: () => void, testId: string) => (
@@ -100,7 +98,7 @@ function NavigationRow({
 export function PagedGrid(props: PagedGridProps) {
   const { numColumns, numRows, cellBuilder, rowHeaderBuilder, columnHeaderBuilder, cornerBuilder } = props;
   const controller = useHeldController(props.controller);
-  const locale = useLocaleContext();
+  const text = useText();
   const width = useScreenWidth();
   const [, setBuild] = useState(0);
   const own = columnsPerPageFor(width);
@@ -132,7 +130,7 @@ export function PagedGrid(props: PagedGridProps) {
   const start = controller.getPage() * p;
   const end = Math.max(start, Math.min(numColumns, start + p));
   const columns = Array.from({ length: p }, (_, i) => start + i);
-  const position = `${start + 1}-${end} ${LocalizedStringValues.localizeWith(Strings.pagedGridOf, locale)} ${numColumns}`;
+  const position = `${start + 1}-${end} ${text(Strings.pagedGridOf)} ${numColumns}`;
   const filled = numColumns === 0 ? 0 : end / numColumns;
   const cell = { borderRight: 1, borderColor: 'divider', height: '1px', p: 1 } as const;
   return (

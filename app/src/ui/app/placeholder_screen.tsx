@@ -9,39 +9,38 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 
 /** A screen that a later version provides: it says so and leads back. */
 export function PlaceholderScreen({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
-  const locale = useLocaleContext();
+  const text = useText();
   return (
     <Box data-testid="placeholder-screen">
       <AppBar position="static">
         <Toolbar>
           <Button color="inherit" onClick={onBack}>
-            {LocalizedStringValues.localizeWith(Strings.back, locale)}
+            {text(Strings.back)}
           </Button>
           <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Typography sx={{ p: 3 }}>{LocalizedStringValues.localizeWith(Strings.comingSoon, locale)}</Typography>
+      <Typography sx={{ p: 3 }}>{text(Strings.comingSoon)}</Typography>
     </Box>
   );
 }
 
 /** A dialog that a later version provides: it says so and closes on "Ok". */
 export function PlaceholderDialog({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
-  const locale = useLocaleContext();
+  const text = useText();
   return (
     <Dialog open onClose={onClose}>
       <DialogTitle>{title}</DialogTitle>
-      <DialogContent>{LocalizedStringValues.localizeWith(Strings.comingSoon, locale)}</DialogContent>
+      <DialogContent>{text(Strings.comingSoon)}</DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{LocalizedStringValues.localizeWith(Strings.ok, locale)}</Button>
+        <Button onClick={onClose}>{text(Strings.ok)}</Button>
       </DialogActions>
     </Dialog>
   );

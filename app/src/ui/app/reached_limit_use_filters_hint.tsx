@@ -5,7 +5,7 @@ import { MenuIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 
 function ReachedLimitHint({ limit, onTap }: { readonly limit: number; readonly onTap: () => void }) {
-  const resolve = useText();
+  const text = useText();
   return (
     <ButtonBase
       data-testid="list-limit-hint"
@@ -13,7 +13,7 @@ function ReachedLimitHint({ limit, onTap }: { readonly limit: number; readonly o
       sx={{ width: '100%', px: 2, py: '36px', display: 'flex', justifyContent: 'center', gap: 2 }}
     >
       <MenuIcon sx={{ fontSize: 30 }} />
-      <Typography sx={{ whiteSpace: 'pre-line' }}>{resolve(Strings.listLimitUseFiltersAboveHint(limit))}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{text(Strings.listLimitUseFiltersAboveHint(limit))}</Typography>
     </ButtonBase>
   );
 }

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 
 /** A ribbon across the top end corner of its child. */
 function CornerBanner({
@@ -14,7 +13,7 @@ function CornerBanner({
   readonly color: string;
   readonly children: ReactNode;
 }) {
-  const locale = useLocaleContext();
+  const text = useText();
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', width: '100%' }}>
       {children}
@@ -36,7 +35,7 @@ function CornerBanner({
           pointerEvents: 'none',
         }}
       >
-        {LocalizedStringValues.localizeWith(word, locale)}
+        {text(word)}
       </Box>
     </Box>
   );

@@ -12,9 +12,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -28,8 +27,7 @@ export default function SQLQueryView({
   readonly initialQuery: string | null;
   readonly onBack: () => void;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   const [sql, setSql] = useState(initialQuery ?? '');
   const [result, setResult] = useState<{ readonly rows: readonly Row[] } | { readonly error: string } | null>(null);
   const run = () => {

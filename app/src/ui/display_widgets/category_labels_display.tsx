@@ -12,16 +12,16 @@ export function CategoryLabelsDisplay({
   readonly labels: readonly string[];
   readonly emptyView?: ReactNode;
 }) {
-  const resolve = useText();
+  const text = useText();
   if (labels.length > 0) {
     return (
-      <LabelledNamesDisplay testId="category-labels" label={`${resolve(Strings.categoriesLabel)}: `} names={labels} />
+      <LabelledNamesDisplay testId="category-labels" label={`${text(Strings.categoriesLabel)}: `} names={labels} />
     );
   }
   return (
     emptyView ?? (
       <Typography data-testid="category-labels" variant="body2" sx={{ color: 'text.secondary' }}>
-        {resolve(Strings.noCategories)}
+        {text(Strings.noCategories)}
       </Typography>
     )
   );

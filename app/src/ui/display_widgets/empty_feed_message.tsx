@@ -1,20 +1,19 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
+import { useText } from './use_text';
 
 /** The icon and text of an empty list, centred; a text already in the display language stays as it is. */
 export function EmptyFeedMessage({
   icon = null,
-  text,
+  text: message,
   testId = 'empty-feed-message',
 }: {
   readonly icon?: ReactNode;
   readonly text: Strings | string;
   readonly testId?: string;
 }) {
-  const locale = useLocaleContext();
+  const text = useText();
   return (
     <Box
       data-testid={testId}
@@ -22,7 +21,7 @@ export function EmptyFeedMessage({
     >
       {icon !== null && <Box sx={{ fontSize: 48, display: 'flex' }}>{icon}</Box>}
       <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
-        {typeof text === 'string' ? text : LocalizedStringValues.localizeWith(text, locale)}
+        {typeof message === 'string' ? message : text(message)}
       </Typography>
     </Box>
   );

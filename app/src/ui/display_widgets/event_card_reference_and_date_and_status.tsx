@@ -18,13 +18,13 @@ export function EventCardReferenceAndDateAndStatus({
   readonly referenceNumber: string | null;
   readonly status: StatusDisplayData | null;
 }) {
-  const resolve = useText();
+  const text = useText();
   const language = getLocale(useLocaleContext()).languageCode;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', flexShrink: 0 }}>
       {time === null ? (
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {resolve(Strings.noDate)}
+          {text(Strings.noDate)}
         </Typography>
       ) : (
         <>

@@ -11,19 +11,19 @@ export function FarmNodeNamesDisplay({
   readonly names: readonly (string | null)[];
   readonly label?: string;
 }) {
-  const resolve = useText();
+  const text = useText();
   if (names.length === 0) {
     return (
       <Typography data-testid="farm-node-names" variant="body2" sx={{ color: 'text.secondary' }}>
-        {resolve(Strings.noLocation)}
+        {text(Strings.noLocation)}
       </Typography>
     );
   }
   return (
     <LabelledNamesDisplay
       testId="farm-node-names"
-      label={label ?? `${resolve(Strings.locationLabel)}: `}
-      names={names.map((name) => name ?? resolve(Strings.unknown))}
+      label={label ?? `${text(Strings.locationLabel)}: `}
+      names={names.map((name) => name ?? text(Strings.unknown))}
     />
   );
 }

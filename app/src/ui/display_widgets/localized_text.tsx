@@ -24,14 +24,14 @@ export function textStyleSx({ overflow, softWrap, textAlign }: TextStyleProps): 
 
 /** A text in the view's language. */
 export function LocalizedText({
-  text,
+  text: strings,
   testId,
   ...props
 }: { readonly text: Strings; readonly testId?: string } & TextStyleProps) {
-  const resolve = useText();
+  const text = useText();
   return (
     <Typography component="span" variant="inherit" data-testid={testId} sx={{ ...textStyleSx(props), ...props.style }}>
-      {resolve(text)}
+      {text(strings)}
     </Typography>
   );
 }

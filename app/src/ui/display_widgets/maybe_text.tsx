@@ -17,7 +17,7 @@ export function MaybeText({
   readonly fallback?: Strings | string | null;
   readonly testId?: string;
 } & TextStyleProps) {
-  const resolve = useText();
+  const text = useText();
   const present = value !== null && value !== undefined;
   return (
     <Typography
@@ -27,7 +27,7 @@ export function MaybeText({
       data-fallback={present ? undefined : true}
       sx={{ ...textStyleSx(props), ...(present ? props.style : { color: 'text.secondary' }) }}
     >
-      {present ? value : typeof fallback === 'string' ? fallback : resolve(fallback ?? Strings.unknown)}
+      {present ? value : typeof fallback === 'string' ? fallback : text(fallback ?? Strings.unknown)}
     </Typography>
   );
 }

@@ -1,11 +1,10 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { Icon } from '../display_widgets/icons';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { useText } from '../display_widgets/use_text';
 
 const expectedBarcode = 'ABC-123';
 
@@ -30,7 +29,7 @@ export default function TroubleshootWedgeScanner({
   readonly handler: BeepingWedgeBarcodeHandler;
   readonly onBack: () => void;
 }) {
-  const locale = useLocaleContext();
+  const text = useText();
   const [incoming, setIncoming] = useState('');
   const [code, setCode] = useState<string | null>(null);
   const shown = useMemo(
@@ -52,7 +51,7 @@ export default function TroubleshootWedgeScanner({
       <AppBar position="static">
         <Toolbar>
           <Button color="inherit" onClick={onBack}>
-            {LocalizedStringValues.localizeWith(Strings.back, locale)}
+            {text(Strings.back)}
           </Button>
           <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
             Troubleshoot Scanner

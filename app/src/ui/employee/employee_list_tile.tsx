@@ -21,8 +21,8 @@ export function EmployeeListTile({
   readonly employee: EmployeeDisplay;
   readonly onTap?: () => void;
 }) {
-  const resolve = useText();
-  const crews = workcrewLine(employee.workcrewNames, resolve);
+  const text = useText();
+  const crews = workcrewLine(employee.workcrewNames, text);
   const content: ReactNode = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', minWidth: 0 }}>
       <Typography data-testid="employee-number" sx={{ minWidth: 48, flexShrink: 0, textAlign: 'center' }}>
@@ -30,11 +30,11 @@ export function EmployeeListTile({
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 16 }} data-testid="employee-name">
-          {employee.fullName ?? resolve(Strings.noNameBracketed)}
+          {employee.fullName ?? text(Strings.noNameBracketed)}
         </Typography>
         <Typography variant="body2" color="text.secondary" component="div">
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
-            {resolve(Strings.employeeHasPhoto)}
+            {text(Strings.employeeHasPhoto)}
             <AppIcon
               name={employee.hasPhoto ? 'check' : 'close'}
               data-testid={employee.hasPhoto ? 'has-photo' : 'no-photo'}

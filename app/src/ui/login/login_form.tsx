@@ -4,8 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import { stackTraceOf } from '../../data/util/stack_trace';
 import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { useStream, valueOr } from '../app/use_stream';
@@ -13,6 +11,7 @@ import { Icon } from '../display_widgets/icons';
 import { loginFailure } from '../../manager/login/login_failure';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginState } from '../../manager/login/login_state';
+import { useText } from '../display_widgets/use_text';
 
 const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
 const formWidth = 350;
@@ -22,8 +21,7 @@ const formWidth = 350;
  * one dialog and leaves the form as it was.
  */
 export function LoginForm({ controller }: { readonly controller: LoginScreenController }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   const state = valueOr(useStream(controller.loginState), controller.loginState.value);
   const remember = valueOr(useStream(controller.rememberUsername), false);
   const [username, setUsername] = useState('');

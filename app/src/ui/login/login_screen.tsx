@@ -1,17 +1,16 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { LoginForm } from './login_form';
 import type { LoginScreenController } from './login_screen_controller';
+import { useText } from '../display_widgets/use_text';
 
 /**
  * The first screen without a stored sign-in. The reason of an automatic sign-out is shown once.
  * No developer mode is offered here: before sign-in nobody has shown they may use it.
  */
 export function LoginScreen({ controller }: { readonly controller: LoginScreenController }) {
-  const locale = useLocaleContext();
+  const text = useText();
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current || controller.raiseException === null) return;
@@ -23,7 +22,7 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
       <AppBar position="static">
         <Toolbar>
           <Typography variant="h6" component="h1">
-            {LocalizedStringValues.localizeWith(Strings.loginTitle, locale)}
+            {text(Strings.loginTitle)}
           </Typography>
         </Toolbar>
       </AppBar>

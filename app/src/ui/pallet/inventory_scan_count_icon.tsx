@@ -15,7 +15,7 @@ export function InventoryScanCountIcon({
   readonly unsynced: number;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
-  const resolve = useText();
+  const text = useText();
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <Typography variant="body2">{count}</Typography>
@@ -34,7 +34,7 @@ export function InventoryScanCountIcon({
   return (
     <ButtonBase
       data-testid="scan-count"
-      aria-label={resolve(Texts.unsyncedScans)}
+      aria-label={text(Texts.unsyncedScans)}
       onClick={(click) => {
         click.stopPropagation();
         showDialog(Texts.unsyncedScans, Texts.scansStillNeedToSync(unsynced, count));

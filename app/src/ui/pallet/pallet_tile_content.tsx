@@ -22,11 +22,11 @@ export function PalletTileContent({
   readonly showStatus: boolean;
   readonly showEventReference: boolean;
 }) {
-  const resolve = useText();
+  const text = useText();
   const right: ReactNode[] = [];
   if (showEventReference) {
     right.push(
-      <Typography key="event">{`${resolve(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
+      <Typography key="event">{`${text(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
       <Box key="g1">{gap}</Box>,
     );
   }
@@ -35,7 +35,7 @@ export function PalletTileContent({
   }
   if (pallet.transactionId !== null) {
     right.push(
-      <Typography key="transaction">{pallet.transactionNumber ?? resolve(Strings.unknownTransaction)}</Typography>,
+      <Typography key="transaction">{pallet.transactionNumber ?? text(Strings.unknownTransaction)}</Typography>,
     );
   }
   return (
@@ -57,10 +57,10 @@ export function PalletTileContent({
                 {pallet.palletTag}
               </Typography>
               {pallet.referenceNumber === null ? null : (
-                <Typography noWrap>{`${resolve(Strings.refNumberPrefix)}${pallet.referenceNumber}`}</Typography>
+                <Typography noWrap>{`${text(Strings.refNumberPrefix)}${pallet.referenceNumber}`}</Typography>
               )}
             </Box>
-            <Typography>{pallet.productTitle ?? resolve(Strings.unknownProduct)}</Typography>
+            <Typography>{pallet.productTitle ?? text(Strings.unknownProduct)}</Typography>
             <Typography variant="body2">{DateTimeExtensions.defaultFormat(pallet.eventPalletTimestamp)}</Typography>
           </Box>
           {right.length === 0 ? null : <Box sx={{ display: 'flex', alignItems: 'center' }}>{right}</Box>}

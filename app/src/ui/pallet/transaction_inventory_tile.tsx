@@ -24,9 +24,9 @@ export function TransactionInventoryTileContent({
   readonly trailing?: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
-  const resolve = useText();
+  const text = useText();
   const counts = valueOr(useStream<CaptureCounts>(inventory.captureCounts ?? NEVER), null);
-  const noStatus = new StatusDisplayData({ statusLabel: resolve(Strings.noStatus), statusClass: StatusClass.default$ });
+  const noStatus = new StatusDisplayData({ statusLabel: text(Strings.noStatus), statusClass: StatusClass.default$ });
   return (
     // On a narrow screen the list's own action moves under the row.
     <Box
@@ -46,13 +46,13 @@ export function TransactionInventoryTileContent({
       <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <MaybeText value={inventory.farmNodeName} fallback={resolve(Strings.noBlock)} />
+            <MaybeText value={inventory.farmNodeName} fallback={text(Strings.noBlock)} />
             <MaybeText
               testId="tile-tracking-code"
               value={inventory.trackingCode}
-              fallback={resolve(Strings.noTrackingCode)}
+              fallback={text(Strings.noTrackingCode)}
             />
-            <MaybeText testId="tile-scan-code" value={inventory.scanCode} fallback={resolve(Strings.noScanCode)} />
+            <MaybeText testId="tile-scan-code" value={inventory.scanCode} fallback={text(Strings.noScanCode)} />
             {inventory.harvestClassName === null ? null : (
               <Typography sx={{ fontWeight: 500 }}>{inventory.harvestClassName}</Typography>
             )}
@@ -62,12 +62,10 @@ export function TransactionInventoryTileContent({
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             {inventory.transactionId === null ? (
-              <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>
-                {resolve(Strings.noTransaction)}
-              </Typography>
+              <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>{text(Strings.noTransaction)}</Typography>
             ) : (
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography>{inventory.transactionTypeLabel ?? resolve(Strings.transaction)}</Typography>
+                <Typography>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
                 {inventory.transactionNumber === null ? null : (
                   <>
                     <Divider orientation="vertical" flexItem sx={{ mx: '2px' }} />
