@@ -50,7 +50,7 @@ export function showFutureDialog<T>(
             title={title}
             onClose={() => {}}
             content={content}
-            {...(cancelButton ? { actions: <CancelButton onClick={() => close(new DialogResultCancelled())} /> } : {})}
+            actions={cancelButton ? <CancelButton onClick={() => close(new DialogResultCancelled())} /> : undefined}
           />
         </PopWhenComplete>
       ),

@@ -1,16 +1,7 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { NamedDialog } from './named_dialog';
 
 /** A screen that a later version provides: it says so and leads back. */
 export function PlaceholderScreen({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
@@ -36,13 +27,12 @@ export function PlaceholderScreen({ title, onBack }: { readonly title: string; r
 export function PlaceholderDialog({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
   const text = useText();
   return (
-    <Dialog open onClose={onClose}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>{text(Strings.comingSoon)}</DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>{text(Strings.ok)}</Button>
-      </DialogActions>
-    </Dialog>
+    <NamedDialog
+      title={title}
+      onClose={onClose}
+      content={text(Strings.comingSoon)}
+      actions={<Button onClick={onClose}>{text(Strings.ok)}</Button>}
+    />
   );
 }
 
