@@ -1,6 +1,7 @@
 import { Box, Fade, IconButton, Tab, Tabs } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { EventStream } from '../../data/util/event_stream';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
@@ -19,7 +20,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ReceivingEventDetails } from './receiving_event_details';
-import { ReceivingLaneList, type Lane, type LaneAction } from './receiving_lane_list';
+import { ReceivingLaneList, type Lane, type LaneAction, type LaneItem } from './receiving_lane_list';
 
 const unload: LaneAction = { label: Strings.unloadAction, testId: 'unload', member: 'unload' };
 const load: LaneAction = { label: Strings.loadAction, testId: 'load', member: 'reload' };
@@ -56,6 +57,9 @@ export function ReceivingEventForm({
   const receivedState = useStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = valueOr(useStream(form.referenceNumber), null);
+  const laneList = <T extends LaneItem>(lane: Lane, items: EventStream<T[]>) => (
+    <ReceivingLaneList items={items} lane={lane} downloading={downloading} showDialog={showDialog} />
+  );
   const title =
     referenceNumber === null
       ? text(Strings.receivingEvent)
@@ -104,30 +108,11 @@ export function ReceivingEventForm({
         <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
           {tab === 0 ? (
             <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
-              <ReceivingLaneList
-                items={loaded.items}
-                lane={lanes.loaded}
-                downloading={downloading}
-                showDialog={showDialog}
-              />
+              {laneList(lanes.loaded, loaded.items)}
             </WedgeScannerBuilder>
           ) : null}
-          {tab === 1 && isReceived ? (
-            <ReceivingLaneList
-              items={received.items}
-              lane={lanes.received}
-              downloading={downloading}
-              showDialog={showDialog}
-            />
-          ) : null}
-          {tab === 1 && !isReceived ? (
-            <ReceivingLaneList
-              items={unloaded.items}
-              lane={lanes.unloaded}
-              downloading={downloading}
-              showDialog={showDialog}
-            />
-          ) : null}
+          {tab === 1 && isReceived ? laneList(lanes.received, received.items) : null}
+          {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items) : null}
           {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
         </ScrollArea>
       </Box>
