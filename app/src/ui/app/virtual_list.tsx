@@ -1,6 +1,6 @@
 import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
 import { useContext, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type ItemProps, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
@@ -34,7 +34,11 @@ export interface VirtualListProps<T> {
 const firstRows = 30;
 
 const Footer = ({ context }: { readonly context: ReactNode }) => <>{context}</>;
-const components = { Footer };
+// A row growing in or shrinking away passes through no height, which the list cannot measure.
+const Item = ({ item: _item, context: _context, ...props }: ItemProps<unknown> & { readonly context: ReactNode }) => (
+  <div {...props} style={{ ...props.style, minHeight: 1 }} />
+);
+const components = { Footer, Item };
 
 /**
  * The one list of the app: only the rows in view are rendered, in the enclosing `ScrollArea` or
