@@ -1615,6 +1615,13 @@ const fixed: readonly Row[] = [
   ['confirm', () => Strings.confirm, 'Confirm', 'Confirmar', 'Confirmer'],
   ['delete', () => Strings.delete, 'Delete', 'Eliminar', 'Supprimer'],
   ['noDate', () => Strings.noDate, 'No date', 'Sin fecha', 'Pas de date'],
+  [
+    'downloadingList',
+    () => Strings.downloadingList,
+    'Downloading the list',
+    'Descargando la lista',
+    'Téléchargement de la liste',
+  ],
   ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
   ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],
   ['locationLabel', () => Strings.locationLabel, 'Location', 'Ubicación', 'Emplacement'],

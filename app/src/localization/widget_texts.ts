@@ -8,6 +8,7 @@ export const widgetTexts = {
   confirm: wordings('Confirm', 'Confirmar', 'Confirmer'),
   delete: wordings('Delete', 'Eliminar', 'Supprimer'),
   noDate: wordings('No date', 'Sin fecha', 'Pas de date'),
+  downloadingList: wordings('Downloading the list', 'Descargando la lista', 'Téléchargement de la liste'),
   categoriesLabel: wordings('Categories', 'Categorías', 'Catégories'),
   noCategories: wordings('No categories', 'Sin categorías', 'Aucune catégorie'),
   locationLabel: wordings('Location', 'Ubicación', 'Emplacement'),

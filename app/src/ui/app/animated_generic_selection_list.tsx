@@ -6,6 +6,7 @@ import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { diffLists } from './list_diff';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
 import { useStream } from './use_stream';
+import { VirtualList } from './virtual_list';
 
 type Row<T> = readonly [item: T, selected: boolean];
 
@@ -74,6 +75,8 @@ export interface AnimatedGenericSelectionListProps<T> {
   readonly empty: ReactNode;
   /** Closes the page the list is on. */
   readonly pop: () => void;
+  /** Whether the list's first download runs; see `VirtualList`. */
+  readonly downloading?: boolean | undefined;
   /** Of each row's entrance and exit, in milliseconds. */
   readonly duration?: number;
 }
@@ -87,6 +90,7 @@ export function AnimatedGenericSelectionList<T>({
   itemBuilder,
   empty,
   pop,
+  downloading,
   duration = 300,
 }: AnimatedGenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
@@ -102,13 +106,12 @@ export function AnimatedGenericSelectionList<T>({
     setShown((previous) => ({ ...previous, entries: previous.entries.filter((entry) => entry.key !== key) }));
 
   if (state.kind === 'error' && list === undefined) return <DefaultErrorBuilder />;
-  if (list === undefined) return <Box />;
-  if (current.entries.length === 0) return <Box sx={{ minHeight: '100%' }}>{empty}</Box>;
   return (
-    <Box sx={{ py: 1 }} data-testid="select-list">
-      {current.entries.map((entry) => (
+    <VirtualList
+      items={list === undefined ? undefined : current.entries}
+      itemKey={(entry) => entry.key}
+      row={(entry) => (
         <Collapse
-          key={entry.key}
           in={!entry.leaving}
           appear={entry.animateIn}
           timeout={duration}
@@ -128,7 +131,12 @@ export function AnimatedGenericSelectionList<T>({
           </Paper>
           <Divider />
         </Collapse>
-      ))}
-    </Box>
+      )}
+      empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
+      loading={<Box />}
+      downloading={downloading}
+      testId="select-list"
+      sx={{ py: 1 }}
+    />
   );
 }

@@ -62,6 +62,9 @@ export function BackdropBody({
           position: 'absolute',
           inset: 0,
           overflow: 'auto',
+          // A scrolling area in front fills it, and its list renders the rows in its view.
+          display: 'flex',
+          flexDirection: 'column',
           transform: progress.target === 1 ? 'translateY(0)' : 'translateY(100%)',
           transition,
           borderRadius: roundedCorners ? '16px 16px 0 0' : 0,

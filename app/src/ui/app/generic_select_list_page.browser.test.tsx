@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import {
@@ -14,7 +14,8 @@ import { Locale } from '../../localization/locale';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { NavigationStack, NavigatorKey } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
-import { idle } from './sync_status_test_support';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { idle, syncStatusOf } from './sync_status_test_support';
 
 let root: Root;
 let stack: NavigationStack;
@@ -42,6 +43,7 @@ function open<T extends string>(
   controller: SelectListController<T>,
   launchScanner?: (locale: unknown, done: () => void) => void,
   animated?: (a: T, b: T) => boolean,
+  syncStatus: Observable<SyncStatus> = idle,
 ): Promise<unknown> {
   return stack.push({
     render: (close) => (
@@ -49,7 +51,7 @@ function open<T extends string>(
         launchScanner={launchScanner}
         animated={animated}
         controller={controller}
-        syncStatus={idle}
+        syncStatus={syncStatus}
         title="Fruit"
         close={() => close()}
         itemBuilder={(item, _selected, icon) => (
@@ -181,5 +183,36 @@ describe('the generic pick list', () => {
       new SingleSelectListController<string>({ items: of([]), selected: of(null), onSelected: () => true, refresh }),
     );
     await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent(text);
+  });
+
+  it('scrolls a long list to the row a scan asks for, with only the rows in view on the page', async () => {
+    const items = Array.from({ length: 5000 }, (_, index) => `fruit ${index}`);
+    const controller = new SingleSelectListController({ items: of(items), selected: of(null), onSelected: () => true });
+    void open(controller);
+    await expect.element(rows().first()).toHaveTextContent('fruit 0');
+    controller.jumpToIndex(4000);
+    await expect.element(rows().filter({ hasText: /^fruit 4000$/ })).toBeVisible();
+    expect(rows().elements().length).toBeLessThan(100);
+  });
+
+  it.each([
+    ['plain', undefined],
+    ['animated', (a: string, b: string) => a === b],
+  ])("shows a %s list's first download as progress, and the empty text once it ended", async (_list, animated) => {
+    const status = new BehaviorSubject(syncStatusOf(true));
+    const controller = new SingleSelectListController<string>({
+      items: of([]),
+      selected: of(null),
+      onSelected: () => true,
+    });
+    void open(controller, undefined, animated, status);
+    const progress = page.getByRole('progressbar', { name: 'Downloading the list' });
+    await expect.element(progress).toBeInTheDocument();
+    expect(page.getByTestId('empty-feed-message').query()).toBeNull();
+    status.next(syncStatusOf(false));
+    await expect.element(page.getByTestId('empty-feed-message')).toBeInTheDocument();
+    // Later downloads leave the empty text in place.
+    status.next(syncStatusOf(true));
+    await expect.element(progress).not.toBeInTheDocument();
   });
 });

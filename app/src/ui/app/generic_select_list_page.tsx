@@ -5,9 +5,9 @@ import type { SelectListController } from '../../data/models/select_list_control
 import type { SyncStatus } from '../../data/models/sync_status';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { LocaleContext } from '../../localization/app_locale';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { useText } from '../display_widgets/use_text';
 import { AnimatedGenericSelectionList } from './animated_generic_selection_list';
 import { AppIcon } from './app_icons';
 import { GenericSelectionList } from './generic_selection_list';
@@ -15,6 +15,7 @@ import type { SelectItemBuilder } from './selection_row';
 import { BackButton } from './back_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { SyncAppBar } from './sync_app_bar';
+import { useDownloading } from './use_downloading';
 
 /** A big button below a pick list. */
 export interface ActionButton {
@@ -50,8 +51,10 @@ const nop = (): Promise<void> => Promise.resolve();
 /** The page every pick list is shown on. */
 export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
   const { controller, close } = props;
+  // The scanner is handed the locale itself.
   const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
+  const downloading = useDownloading(props.syncStatus);
   const [filtersShown, setFiltersShown] = useState(false);
   const empty = props.emptyBuilder?.() ?? (
     <EmptyFeedMessage
@@ -110,12 +113,19 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
       )}
       <PullToRefresh onRefresh={controller.refresh ?? nop}>
         {props.animated === undefined ? (
-          <GenericSelectionList controller={controller} itemBuilder={props.itemBuilder} empty={empty} pop={close} />
+          <GenericSelectionList
+            controller={controller}
+            itemBuilder={props.itemBuilder}
+            empty={empty}
+            downloading={downloading}
+            pop={close}
+          />
         ) : (
           <AnimatedGenericSelectionList
             controller={controller}
             itemBuilder={props.itemBuilder}
             empty={empty}
+            downloading={downloading}
             pop={close}
           />
         )}

@@ -1,60 +1,58 @@
-import { Box, CircularProgress, Divider, Paper } from '@mui/material';
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Box, CircularProgress, Divider } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
 import type { SelectListController } from '../../data/models/select_list_controller';
+import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
-import { ValueStreamBuilder } from './value_stream_builder';
+import { useStream, valueOr } from './use_stream';
+import { VirtualList } from './virtual_list';
 
 export interface GenericSelectionListProps<T> {
   readonly controller: SelectListController<T>;
   readonly itemBuilder: SelectItemBuilder<T>;
   /** Shown when there are no rows. */
   readonly empty: ReactNode;
+  /** Whether the list's first download runs; see `VirtualList`. */
+  readonly downloading?: boolean | undefined;
   /** Closes the page the list is on. */
   readonly pop: () => void;
 }
 
 /**
  * The rows of a pick list, each with its selection mark; a tap selects or deselects through
- * the controller, and the page closes when the handler answers true.
+ * the controller, and the page closes when the handler answers true. Scans jump to their row.
  */
-export function GenericSelectionList<T>({ controller, itemBuilder, empty, pop }: GenericSelectionListProps<T>) {
+export function GenericSelectionList<T>({
+  controller,
+  itemBuilder,
+  empty,
+  downloading,
+  pop,
+}: GenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
-  const listRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const subscription = controller.jumpToIndexRequests.subscribe((index) => {
-      const rowsShown = listRef.current?.querySelectorAll('[data-testid="select-row"]');
-      rowsShown?.[index]?.scrollIntoView({ block: 'start', behavior: 'instant' });
-    });
-    return () => subscription.unsubscribe();
-  }, [controller]);
+  const state = useStream(rows);
+  const jumps = useMemo(() => controller.jumpToIndexRequests, [controller]);
+  if (state.kind === 'error') return <DefaultErrorBuilder />;
   return (
-    <ValueStreamBuilder
-      stream={rows}
-      loadingBuilder={() => (
+    <VirtualList
+      items={valueOr(state, undefined)}
+      // The items carry no identity of their own; a row is redrawn in place at its index.
+      itemKey={(_, index) => index}
+      row={([item, selected], index) => (
+        <>
+          {index > 0 && <Divider />}
+          <SelectionRow item={item} selected={selected} guard={guard} multiple={multiple} itemBuilder={itemBuilder} />
+        </>
+      )}
+      empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
+      loading={
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
           <CircularProgress data-testid="select-list-waiting" />
         </Box>
-      )}
-      builder={(list) =>
-        list.length === 0 ? (
-          <Box sx={{ minHeight: '100%' }}>{empty}</Box>
-        ) : (
-          <Paper square elevation={0} ref={listRef} sx={{ py: 1 }} data-testid="select-list">
-            {list.map(([item, selected], index) => (
-              <Fragment key={index}>
-                {index > 0 && <Divider />}
-                <SelectionRow
-                  item={item}
-                  selected={selected}
-                  guard={guard}
-                  multiple={multiple}
-                  itemBuilder={itemBuilder}
-                />
-              </Fragment>
-            ))}
-          </Paper>
-        )
       }
+      downloading={downloading}
+      jumpToIndexRequests={jumps}
+      testId="select-list"
+      sx={{ bgcolor: 'background.paper', py: 1 }}
     />
   );
 }

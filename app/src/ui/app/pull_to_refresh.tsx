@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { ScrollParent } from './scroll_parent';
 
 const pullDistance = 64;
 
@@ -14,7 +15,7 @@ export function PullToRefresh({
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
 }) {
-  const area = useRef<HTMLDivElement>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   // Read on release, which may come before the last move was drawn.
   const distance = useRef(0);
@@ -24,7 +25,7 @@ export function PullToRefresh({
   const [atTop, setAtTop] = useState(true);
 
   const onDown = (event: PointerEvent) => {
-    if (refreshing || (area.current?.scrollTop ?? 0) > 0) return;
+    if (refreshing || (area?.scrollTop ?? 0) > 0) return;
     start.current = event.clientY;
   };
   const onMove = (event: PointerEvent) => {
@@ -47,13 +48,13 @@ export function PullToRefresh({
 
   return (
     <Box
-      ref={area}
+      ref={setArea}
       data-testid="pull-to-refresh"
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      onScroll={() => setAtTop((area.current?.scrollTop ?? 0) <= 0)}
+      onScroll={() => setAtTop((area?.scrollTop ?? 0) <= 0)}
       sx={{ flex: 1, overflowY: 'auto', touchAction: atTop ? 'pan-x pan-down' : 'auto', position: 'relative' }}
     >
       {refreshing || pulled > 0 ? (
@@ -69,7 +70,7 @@ export function PullToRefresh({
           />
         </Box>
       ) : null}
-      {children}
+      <ScrollParent.Provider value={area}>{children}</ScrollParent.Provider>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/material';
+import { Box, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/generated/verdantaxis_unit';
@@ -7,10 +7,12 @@ import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
 import { PageAppBar } from '../app/page_app_bar';
 import { PullToRefresh } from '../app/pull_to_refresh';
+import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
+import { VirtualList } from '../app/virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { LocalizedText } from '../display_widgets/localized_text';
 import { UnitText } from '../display_widgets/unit_text';
+import { useText } from '../display_widgets/use_text';
 
 export interface UnitSelectionListProps {
   readonly syncStatus: Observable<SyncStatus>;
@@ -37,6 +39,8 @@ export function UnitSelectionList({
   const unitOptions = useMemo(() => units(null), [unit]);
   const options = valueOr(useStream(unitOptions), null);
   const current = valueOr(useStream(unit), null);
+  const downloading = useDownloading(syncStatus);
+  const text = useText();
   const tap = (option: Unit, selected: boolean) => {
     if (selected) {
       if (onDeselected === undefined) return;
@@ -48,31 +52,28 @@ export function UnitSelectionList({
   };
   return (
     <Box data-testid="unit-selection-list" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={<LocalizedText text={Strings.selectUnit} />} syncStatus={syncStatus} onBack={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <PageAppBar title={text(Strings.selectUnit)} syncStatus={syncStatus} onBack={close} />
+      {/* A column, so the refresh area is the one that scrolls and its list renders the rows in view. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={refresh ?? (() => Promise.resolve())}>
-          {options !== null && options.length === 0 ? (
-            <EmptyFeedMessage icon="☰" text={Strings.noUnitsToSelect} />
-          ) : (
-            <List sx={{ bgcolor: 'background.paper' }}>
-              {(options ?? []).map((option) => {
-                const selected = current !== null && valuesEqual(current, option);
-                return (
-                  <ListItemButton
-                    key={option.unitId}
-                    data-testid="unit-option"
-                    selected={selected}
-                    onClick={() => tap(option, selected)}
-                  >
-                    <ListItemIcon>
-                      <Radio checked={selected} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
-                    </ListItemIcon>
-                    <ListItemText primary={<UnitText unit={option} />} />
-                  </ListItemButton>
-                );
-              })}
-            </List>
-          )}
+          <VirtualList
+            items={options ?? undefined}
+            itemKey={(option) => option.unitId}
+            row={(option) => {
+              const selected = current !== null && valuesEqual(current, option);
+              return (
+                <ListItemButton data-testid="unit-option" selected={selected} onClick={() => tap(option, selected)}>
+                  <ListItemIcon>
+                    <Radio checked={selected} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+                  </ListItemIcon>
+                  <ListItemText primary={<UnitText unit={option} />} />
+                </ListItemButton>
+              );
+            }}
+            empty={<EmptyFeedMessage icon="☰" text={Strings.noUnitsToSelect} />}
+            downloading={downloading}
+            sx={{ bgcolor: 'background.paper', py: 1 }}
+          />
         </PullToRefresh>
       </Box>
     </Box>

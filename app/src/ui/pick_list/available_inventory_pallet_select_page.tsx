@@ -8,6 +8,7 @@ import { AnimatedGenericSelectionList } from '../app/animated_generic_selection_
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
+import { useDownloading } from '../app/use_downloading';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
@@ -37,6 +38,7 @@ export function AvailableInventoryPalletSelectPage({
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const resolve = useText();
+  const downloading = useDownloading(syncStatus);
   const row = (item: InventoryOrPallet) => (
     <Box sx={{ p: 1 }}>
       {InventoryOrPallet.match(
@@ -69,6 +71,7 @@ export function AvailableInventoryPalletSelectPage({
           itemBuilder={row}
           empty={<EmptyFeedMessage icon={harvestImage} text={Strings.pickList.availableInventoryPalletEmpty} />}
           pop={close}
+          downloading={downloading}
           duration={100}
         />
       </PullToRefresh>

@@ -2,8 +2,6 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/generated/verdantaxis_category';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
@@ -13,6 +11,7 @@ import { waitedSearchOptions } from './search_text';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
+import { useText } from '../display_widgets/use_text';
 
 /** The category pick list of the forms: one category with `selected`, several with `selectedSet`. */
 export function CategorySelectListLegacy({
@@ -34,7 +33,7 @@ export function CategorySelectListLegacy({
   readonly refresh?: () => Promise<unknown>;
   readonly close: () => void;
 }) {
-  const locale = useLocaleContext();
+  const text = useText();
   const { controller, activeFilters } = useMemo(() => {
     const filters = new FiltersController();
     const items = waitedSearchOptions(filters.searchText, search);
@@ -47,7 +46,7 @@ export function CategorySelectListLegacy({
     <GenericSelectListPage
       controller={controller}
       syncStatus={syncStatus}
-      title={LocalizedStringValues.localizeWith(Strings.pickList.pleaseChoose, locale)}
+      title={text(Strings.pickList.pleaseChoose)}
       close={close}
       headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
       emptyBuilder={() => (

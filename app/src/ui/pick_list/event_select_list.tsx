@@ -4,8 +4,6 @@ import type { EventDisplay } from '../../data/models/event_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
 import type { DateTime } from '../../data/util/date_time';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
@@ -15,6 +13,7 @@ import { waitedSearchOptions } from './search_text';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
+import { useText } from '../display_widgets/use_text';
 
 const eventDateFormat = new DateFormat(['yMMMd']);
 
@@ -51,8 +50,7 @@ export function EventSelectList({
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   const { controller, activeFilters } = useMemo(() => {
     const filters = new FiltersController();
     const items = waitedSearchOptions(filters.searchText, search);

@@ -11,8 +11,6 @@ import {
   ProductInspectionTemplate,
 } from '../../data/models/some_inspection_template';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
@@ -21,6 +19,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { Line, PickListRow } from './pick_list_row';
 import { searchDebounceMilliseconds } from './search_text';
+import { useText } from '../display_widgets/use_text';
 
 type Template = InspectionTemplateDisplay;
 type Filters = InspectionTemplateSelectListFilters;
@@ -54,7 +53,7 @@ export function InspectionTemplateSelectList({
   emptyBuilder,
   ...props
 }: InspectionTemplateSelectListProps & { readonly title: ReactNode; readonly emptyBuilder: () => ReactNode }) {
-  const locale = useLocaleContext();
+  const text = useText();
   const [own] = useState(() => new BehaviorSubject<Filters>(new InspectionTemplateSelectListFilters()));
   const { onFiltersChanged, init } = props;
   useEffect(() => {
@@ -69,7 +68,7 @@ export function InspectionTemplateSelectList({
     });
     return () => followed.unsubscribe();
   }, [props.filters, own]);
-  const text = valueOr(useStream(own), own.value).text;
+  const search = valueOr(useStream(own), own.value).text;
   const controller = new SingleSelectListController<Template>({
     items: props.templates.pipe(map((set) => [...set])),
     selected: props.selected,
@@ -79,7 +78,7 @@ export function InspectionTemplateSelectList({
     },
     refresh: props.refresh,
   });
-  const hint = LocalizedStringValues.localizeWith(Strings.pickList.filter, locale);
+  const hint = text(Strings.pickList.filter);
   return (
     <GenericSelectListPage
       controller={controller}
@@ -91,7 +90,7 @@ export function InspectionTemplateSelectList({
           fullWidth
           variant="filled"
           size="small"
-          value={text ?? ''}
+          value={search ?? ''}
           placeholder={hint}
           onChange={(event) => own.next(own.value.withText(event.target.value))}
           slotProps={{
@@ -118,7 +117,7 @@ export function InspectionTemplateSelectList({
             </Box>
             <Chip
               size="small"
-              label={LocalizedStringValues.localizeWith(kindOf(template), locale)}
+              label={text(kindOf(template))}
               sx={{ bgcolor: indigo.A200, color: 'white' }}
               data-testid="template-kind"
             />
@@ -145,11 +144,11 @@ function CreateFromTemplateEmpty({ filters }: { readonly filters: Observable<Fil
 
 /** The template list the inspection screens open to create an inspection. */
 export function CreateInspectionFromTemplateSelectList(props: InspectionTemplateSelectListProps) {
-  const locale = useLocaleContext();
+  const text = useText();
   return (
     <InspectionTemplateSelectList
       {...props}
-      title={LocalizedStringValues.localizeWith(Strings.pickList.createInspectionFromTemplate, locale)}
+      title={text(Strings.pickList.createInspectionFromTemplate)}
       emptyBuilder={() => (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, transition: 'opacity 100ms' }}>
           <CreateFromTemplateEmpty filters={props.filters} />

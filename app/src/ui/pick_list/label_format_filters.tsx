@@ -1,14 +1,12 @@
 import { Box, TextField, Typography } from '@mui/material';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
 import type { FiltersController } from './filters_controller';
+import { useText } from '../display_widgets/use_text';
 
 /** The label-format list's filters behind the list: its search text, typed in a field of its own. */
 export function LabelFormatFilters({ filters }: { readonly filters: FiltersController }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   const value = valueOr(useStream(filters.searchText), filters.searchText.value);
   return (
     <Box data-testid="label-format-filters" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

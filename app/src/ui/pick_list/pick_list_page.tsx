@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { getLocale, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage, type ActionButton } from '../app/generic_select_list_page';
@@ -20,6 +19,7 @@ import {
 } from './pick_list_entities';
 import { QuickFilters } from './quick_filters';
 import type { SelectController } from './select_controller';
+import { useText } from '../display_widgets/use_text';
 
 /** What an opener may give a pick list beyond its entity's defaults. */
 export interface PickListOptions<T> {
@@ -41,15 +41,15 @@ export interface PickListOptions<T> {
 // The currencies of the countries of the app's languages; others show dollars.
 const currencies: Readonly<Record<string, string>> = { MX: 'MXN', CA: 'CAD', ES: 'EUR', FR: 'EUR', GB: 'GBP' };
 
-function resolver(locale: LocaleContext): Resolve {
-  const tag = getLocale(locale);
+/** The texts in the locale, and amounts in the currency of its country. */
+function useResolve(): Resolve {
+  // The locale formats amounts; texts resolve through the one text hook.
+  const tag = getLocale(useLocaleContext());
   const format = new Intl.NumberFormat(tag.toString(), {
     style: 'currency',
     currency: currencies[tag.countryCode ?? ''] ?? 'USD',
   });
-  return Object.assign((text: Strings) => LocalizedStringValues.localizeWith(text, locale), {
-    currency: (amount: number) => format.format(amount),
-  });
+  return Object.assign(useText(), { currency: (amount: number) => format.format(amount) });
 }
 
 const isStrings = (value: unknown): value is Strings => value instanceof Strings;
@@ -72,8 +72,7 @@ export function PickListPage<K extends PickListName>({
   readonly options?: PickListOptions<PickListItem<K>>;
 }) {
   const entity = pickListEntity(name);
-  const locale = useLocaleContext();
-  const text = resolver(locale);
+  const text = useResolve();
   const shown = (value: Strings | ReactNode) => (isStrings(value) ? text(value) : value);
   const title = options.title ?? entity.title;
   const filters = controller.filters;

@@ -8,13 +8,12 @@ import {
 } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
 import { PickListRow } from './pick_list_row';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
+import { useText } from '../display_widgets/use_text';
 
 /**
  * A handler of a legacy pick list, and whether its tap closes the page: single choices close,
@@ -73,7 +72,7 @@ export function StatusSelectList({
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;
 }) {
-  const locale = useLocaleContext();
+  const text = useText();
   // Made again only for another selection stream, as the fields say.
   const controller = useMemo(
     () => legacyController({ items: statuses(null), selected, selectedSet, onSelected, onDeselected, refresh }),
@@ -83,7 +82,7 @@ export function StatusSelectList({
     <GenericSelectListPage
       controller={controller}
       syncStatus={syncStatus}
-      title={LocalizedStringValues.localizeWith(Strings.pickList.pleaseChoose, locale)}
+      title={text(Strings.pickList.pleaseChoose)}
       close={close}
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.statusEmpty} />

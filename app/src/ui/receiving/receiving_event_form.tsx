@@ -1,81 +1,36 @@
 import { Box, Fade, IconButton, Tab, Tabs } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { EventStream } from '../../data/util/event_stream';
 import { useState } from 'react';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
-import type {
-  ReceivingEventLoadedListController,
-  ReceivingEventLoadedListItem,
-} from '../../manager/receiving/receiving_event_loaded_list_manager';
+import type { ReceivingEventLoadedListController } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import type {
   ReceivingEventReceivedListController,
-  ReceivingEventReceivedListItem,
   ReceivingEventUnloadedListController,
-  ReceivingEventUnloadedListItem,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
+import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
+import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
 import { ReceivingEventDetails } from './receiving_event_details';
-import { ReceivingLaneList, type LaneRow } from './receiving_lane_list';
+import { ReceivingLaneList, type Lane, type LaneAction, type LaneItem } from './receiving_lane_list';
 
-const key = (item: {
-  readonly kind: string;
-  readonly display: { readonly palletId?: string; readonly inventoryId?: string };
-}) => `${item.kind}:${item.display.palletId ?? item.display.inventoryId}`;
+const unload: LaneAction = { label: Strings.unloadAction, testId: 'unload', member: 'unload' };
+const load: LaneAction = { label: Strings.loadAction, testId: 'load', member: 'reload' };
+const edit: LaneAction = { label: Strings.editAction, testId: 'edit', member: 'open' };
 
-function loadedRow(item: ReceivingEventLoadedListItem): LaneRow {
-  if (item.kind === 'inventory') {
-    return {
-      key: key(item),
-      display: item.display,
-      open: item.open,
-      actions: [
-        { label: Strings.unloadAction, testId: 'unload', run: item.unload },
-        { label: Strings.editAction, testId: 'edit', run: item.open },
-      ],
-    };
-  }
-  return {
-    key: key(item),
-    display: item.display,
-    open: null,
-    actions: item.unload === null ? [] : [{ label: Strings.unloadAction, testId: 'unload', run: item.unload }],
-  };
-}
-
-function unloadedRow(item: ReceivingEventUnloadedListItem): LaneRow {
-  if (item.kind === 'inventory') {
-    return {
-      key: key(item),
-      display: item.display,
-      open: item.open,
-      actions: [
-        { label: Strings.loadAction, testId: 'load', run: item.reload },
-        { label: Strings.editAction, testId: 'edit', run: item.open },
-      ],
-    };
-  }
-  return { key: key(item), display: item.display, open: null, actions: [] };
-}
-
-function receivedRow(item: ReceivingEventReceivedListItem): LaneRow {
-  if (item.kind === 'inventory') {
-    return {
-      key: key(item),
-      display: item.display,
-      open: item.open,
-      actions: [{ label: Strings.editAction, testId: 'edit', run: item.open }],
-    };
-  }
-  return { key: key(item), display: item.display, open: null, actions: [] };
-}
+const lanes = {
+  loaded: { testId: 'loaded', empty: Strings.receivingLoadedEmpty, inventory: [unload, edit], pallet: [unload] },
+  unloaded: { testId: 'unloaded', empty: Strings.receivingUnloadedEmpty, inventory: [load, edit], pallet: [] },
+  received: { testId: 'received', empty: Strings.receivingReceivedEmpty, inventory: [edit], pallet: [] },
+} as const satisfies Record<string, Lane>;
 
 /** One receiving event: its Loaded, Unloaded (or Received) and Details tabs; it opens on the middle one. */
 export function ReceivingEventForm({
@@ -95,13 +50,16 @@ export function ReceivingEventForm({
   readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
   readonly onBack: () => void;
 }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
+  const downloading = useDownloading(syncStatus);
   const [tab, setTab] = useState(1);
   const showDialog = (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message);
   const receivedState = useStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = valueOr(useStream(form.referenceNumber), null);
+  const laneList = <T extends LaneItem>(lane: Lane, items: EventStream<T[]>) => (
+    <ReceivingLaneList items={items} lane={lane} downloading={downloading} showDialog={showDialog} />
+  );
   const title =
     referenceNumber === null
       ? text(Strings.receivingEvent)
@@ -147,38 +105,16 @@ export function ReceivingEventForm({
             </Tabs>
           }
         />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
+        <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
           {tab === 0 ? (
             <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
-              <ReceivingLaneList
-                items={loaded.items}
-                row={loadedRow}
-                empty={Strings.receivingLoadedEmpty}
-                testId="loaded"
-                showDialog={showDialog}
-              />
+              {laneList(lanes.loaded, loaded.items)}
             </WedgeScannerBuilder>
           ) : null}
-          {tab === 1 && isReceived ? (
-            <ReceivingLaneList
-              items={received.items}
-              row={receivedRow}
-              empty={Strings.receivingReceivedEmpty}
-              testId="received"
-              showDialog={showDialog}
-            />
-          ) : null}
-          {tab === 1 && !isReceived ? (
-            <ReceivingLaneList
-              items={unloaded.items}
-              row={unloadedRow}
-              empty={Strings.receivingUnloadedEmpty}
-              testId="unloaded"
-              showDialog={showDialog}
-            />
-          ) : null}
+          {tab === 1 && isReceived ? laneList(lanes.received, received.items) : null}
+          {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items) : null}
           {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
-        </Box>
+        </ScrollArea>
       </Box>
     </TabBarPopScope>
   );

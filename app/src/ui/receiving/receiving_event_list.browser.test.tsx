@@ -22,6 +22,7 @@ let root: Root;
 let calls: string[];
 let events: BehaviorSubject<ReceivingEventDisplay[]>;
 let statusFilter: EventStatusFilter;
+let finishInitialSync: () => void;
 
 const event = (eventId: string, fields: Partial<ConstructorParameters<typeof ReceivingEventDisplay>[0]> = {}) =>
   new ReceivingEventDisplay({
@@ -62,7 +63,10 @@ function controller(statusFilter: EventStatusFilter): ReceivingEventListControll
     canCancelReceiving: (e) => e.receivedDate !== null,
     canArchive: (e) => e.eventStatusId === 'event_active',
     canDelete: (e) => e.eventStatusId !== 'event_deleted',
-    initialSync: async () => void calls.push('initial sync'),
+    initialSync: () => {
+      calls.push('initial sync');
+      return new Promise<void>((resolve) => (finishInitialSync = resolve));
+    },
     refresh: async () => void calls.push('refresh'),
     events,
     filters: {
@@ -114,7 +118,10 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-it('syncs once on opening and says what an empty list shows', async () => {
+it('syncs once on opening, shows progress while it runs, then says what an empty list shows', async () => {
+  await expect.element(page.getByRole('progressbar', { name: 'Downloading the list' })).toBeInTheDocument();
+  expect(document.querySelector('[data-testid="receiving-events-empty"]')).toBeNull();
+  finishInitialSync();
   await expect
     .element(page.getByTestId('receiving-events-empty'))
     .toHaveTextContent(
@@ -154,7 +161,15 @@ it('offers on each row what it allows, and archives only after the confirmation'
 
 it('ends a list of 100 events with the hint, whose tap opens the filters', async () => {
   events.next(Array.from({ length: 99 }, (_, i) => event(`R-${i}`)));
-  await expect.element(page.getByTestId('receiving-event-tile').nth(98)).toBeInTheDocument();
+  await expect.element(page.getByTestId('receiving-event-tile').first()).toBeInTheDocument();
+  // Only the rows in view are drawn: the last one comes once the list is scrolled to its end.
+  const scroller = page.getByTestId('pull-to-refresh').element();
+  await expect
+    .poll(() => {
+      scroller.scrollTo(0, scroller.scrollHeight);
+      return document.querySelector('[data-event="R-98"]');
+    })
+    .not.toBeNull();
   expect(document.querySelector('[data-testid="list-limit-hint"]')).toBeNull();
   events.next(Array.from({ length: 100 }, (_, i) => event(`R-${i}`)));
   await page.getByTestId('list-limit-hint').click();

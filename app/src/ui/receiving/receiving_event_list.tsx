@@ -1,6 +1,6 @@
 import { Box, Collapse, IconButton } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -17,11 +17,34 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { ReceivingEventListFiltersMenu } from './receiving_event_list_filters_menu';
 import { ReceivingEventListTile } from './receiving_event_list_tile';
+
+/**
+ * A row that grows in the first time it is drawn; scrolled away and back, it stays put.
+ * `drawn` holds the events drawn so far.
+ */
+function GrowingRow({
+  eventId,
+  drawn,
+  children,
+}: {
+  readonly eventId: string;
+  readonly drawn: Set<string>;
+  readonly children: ReactNode;
+}) {
+  const [appear] = useState(() => !drawn.has(eventId));
+  useEffect(() => void drawn.add(eventId), [drawn, eventId]);
+  return (
+    <Collapse in appear={appear} easing={{ enter: 'ease-out', exit: 'ease-in' }}>
+      {children}
+    </Collapse>
+  );
+}
 
 /** The receiving events, newest first, with their filters behind the list. */
 export default function ReceivingEventList({
@@ -37,11 +60,16 @@ export default function ReceivingEventList({
 }) {
   const resolve = useText();
   const loaded = useRef(false);
+  const [downloading, setDownloading] = useState(true);
+  const drawn = useRef(new Set<string>()).current;
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
     // Offline the first sync fails; the sync line tells it.
-    controller.initialSync().catch(() => {});
+    controller
+      .initialSync()
+      .catch(() => {})
+      .finally(() => setDownloading(false));
   }, [controller]);
   const confirm = (event: ReceivingEventDisplay, kind: 'archive' | 'delete') => () => {
     const overlay = navigator.overlayContext;
@@ -61,7 +89,7 @@ export default function ReceivingEventList({
     }
   };
   const tile = (event: ReceivingEventDisplay) => (
-    <Collapse key={event.eventId} in appear easing={{ enter: 'ease-out', exit: 'ease-in' }}>
+    <GrowingRow eventId={event.eventId} drawn={drawn}>
       <ReceivingEventListTile
         event={event}
         open={() => void controller.openEvent(event)}
@@ -70,7 +98,7 @@ export default function ReceivingEventList({
         archive={controller.canArchive(event) ? confirm(event, 'archive') : null}
         remove={controller.canDelete(event) ? confirm(event, 'delete') : null}
       />
-    </Collapse>
+    </GrowingRow>
   );
   return (
     <BackdropBuilder
@@ -120,22 +148,25 @@ export default function ReceivingEventList({
                   <ValueStreamBuilder
                     stream={controller.events}
                     loadingBuilder={() => null}
-                    builder={(events) =>
-                      events.length === 0 ? (
-                        <Box sx={{ pt: 12 }}>
-                          <EmptyFeedMessage
-                            testId="receiving-events-empty"
-                            icon={<SearchIcon fontSize="inherit" />}
-                            text={Strings.receivingEventsEmpty}
-                          />
-                        </Box>
-                      ) : (
-                        <Box sx={{ pb: 2 }}>
-                          {events.map(tile)}
-                          {footer(events.length)}
-                        </Box>
-                      )
-                    }
+                    builder={(events) => (
+                      <VirtualList
+                        items={events}
+                        itemKey={(event) => event.eventId}
+                        row={tile}
+                        downloading={downloading}
+                        empty={
+                          <Box sx={{ pt: 12 }}>
+                            <EmptyFeedMessage
+                              testId="receiving-events-empty"
+                              icon={<SearchIcon fontSize="inherit" />}
+                              text={Strings.receivingEventsEmpty}
+                            />
+                          </Box>
+                        }
+                        footer={footer(events.length)}
+                        sx={{ pb: 2 }}
+                      />
+                    )}
                   />
                 </PullToRefresh>
               }

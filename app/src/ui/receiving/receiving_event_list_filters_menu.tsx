@@ -1,4 +1,4 @@
-import { Box, Checkbox } from '@mui/material';
+import { Checkbox } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -6,32 +6,58 @@ import type { ReceivingEventListFiltersController } from '../../manager/receivin
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
-import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormDateRow } from '../input_widgets/form_date_row';
 import { FormRow } from '../input_widgets/form_row';
-import { StatusSelectRow } from '../form/special_select_rows';
+import { FiltersPanel } from '../pick_list/filters_panel';
 import { pickListOpener } from '../pick_list/push_pick_list';
 
-function CheckRow({
-  label,
-  checked,
-  onChanged,
-  testId,
-}: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly onChanged: (checked: boolean) => void;
-  readonly testId: string;
-}) {
+type Filters = ReceivingEventListFiltersController;
+type DateMember = 'onOrAfter' | 'onOrBefore';
+type CheckMember = 'showUnreceived' | 'showReceived';
+
+/** A filter row: its kind, test id and label, and the filter member it shows, set through `set<Member>`. */
+type FilterRow<M> = { readonly testId: string; readonly label: Strings; readonly member: M };
+
+const setterOf = <M extends DateMember | CheckMember>(member: M) =>
+  `set${member.charAt(0).toUpperCase()}${member.slice(1)}` as `set${Capitalize<M>}`;
+
+/** The rows above the statuses, in order. */
+const rows: readonly ((FilterRow<DateMember> & { kind: 'date' }) | (FilterRow<CheckMember> & { kind: 'check' }))[] = [
+  { kind: 'date', testId: 'filter-after', label: Strings.filterAfter, member: 'onOrAfter' },
+  { kind: 'date', testId: 'filter-before', label: Strings.filterBefore, member: 'onOrBefore' },
+  { kind: 'check', testId: 'show-unreceived', label: Strings.showUnreceived, member: 'showUnreceived' },
+  { kind: 'check', testId: 'show-received', label: Strings.showReceived, member: 'showReceived' },
+];
+
+function CheckRow({ row, filters }: { readonly row: FilterRow<CheckMember>; readonly filters: Filters }) {
+  const text = useText();
+  const value = filters[row.member];
+  const checked = valueOr(useStream(value), value.value);
+  const onChanged = filters[setterOf(row.member)];
   return (
-    <FormRow label={label}>
+    <FormRow label={text(row.label)}>
       <Checkbox
         checked={checked}
         onChange={(event) => onChanged(event.target.checked)}
-        slotProps={{ input: { 'aria-label': label, ...{ 'data-testid': testId } } }}
+        slotProps={{ input: { 'aria-label': text(row.label), ...{ 'data-testid': row.testId } } }}
       />
     </FormRow>
+  );
+}
+
+function DateRow({ row, filters }: { readonly row: FilterRow<DateMember>; readonly filters: Filters }) {
+  const text = useText();
+  const value = filters[row.member];
+  return (
+    <FormDateRow
+      testId={row.testId}
+      label={text(row.label)}
+      value={valueOr(useStream(value), value.value)}
+      onChanged={filters[setterOf(row.member)]}
+      withTime={false}
+      clearable
+    />
   );
 }
 
@@ -43,61 +69,25 @@ export function ReceivingEventListFiltersMenu({
 }: {
   readonly syncStatus: Observable<SyncStatus>;
   readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-  readonly filters: ReceivingEventListFiltersController;
+  readonly filters: Filters;
 }) {
-  const resolve = useText();
+  const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const onOrAfter = valueOr(useStream(filters.onOrAfter), filters.onOrAfter.value);
-  const onOrBefore = valueOr(useStream(filters.onOrBefore), filters.onOrBefore.value);
-  const showUnreceived = valueOr(useStream(filters.showUnreceived), filters.showUnreceived.value);
-  const showReceived = valueOr(useStream(filters.showReceived), filters.showReceived.value);
   return (
-    <Box data-testid="receiving-filters" sx={{ pb: 4, '& .MuiPaper-root, & > div > div': { bgcolor: 'transparent' } }}>
-      <FormSection
-        header={<Box sx={{ textTransform: 'uppercase', color: '#ffffff' }}>{resolve(Strings.filtersTitle)}</Box>}
-        rows={[
-          <FormDateRow
-            key="after"
-            testId="filter-after"
-            label={resolve(Strings.filterAfter)}
-            value={onOrAfter}
-            onChanged={filters.setOnOrAfter}
-            withTime={false}
-            clearable
-          />,
-          <FormDateRow
-            key="before"
-            testId="filter-before"
-            label={resolve(Strings.filterBefore)}
-            value={onOrBefore}
-            onChanged={filters.setOnOrBefore}
-            withTime={false}
-            clearable
-          />,
-          <CheckRow
-            key="unreceived"
-            testId="show-unreceived"
-            label={resolve(Strings.showUnreceived)}
-            checked={showUnreceived}
-            onChanged={filters.setShowUnreceived}
-          />,
-          <CheckRow
-            key="received"
-            testId="show-received"
-            label={resolve(Strings.showReceived)}
-            checked={showReceived}
-            onChanged={filters.setShowReceived}
-          />,
-          <StatusSelectRow.multi
-            key="statuses"
-            testId="show-statuses"
-            controller={filters.statusFilter}
-            label={resolve(Strings.showStatuses)}
-            openPickList={openPickList}
-            syncStatus={syncStatus}
-          />,
-        ]}
-      />
-    </Box>
+    <FiltersPanel
+      testId="receiving-filters"
+      rows={rows.map((row) =>
+        row.kind === 'date' ? (
+          <DateRow key={row.testId} row={row} filters={filters} />
+        ) : (
+          <CheckRow key={row.testId} row={row} filters={filters} />
+        ),
+      )}
+      statusFilter={filters.statusFilter}
+      statusLabel={text(Strings.showStatuses)}
+      statusTestId="show-statuses"
+      syncStatus={syncStatus}
+      openPickList={openPickList}
+    />
   );
 }

@@ -1,29 +1,42 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
-/** One action of a row: its label and its callback, or null while it is not allowed. */
-export interface RowAction {
+type Run = (() => Promise<void>) | null;
+
+/** The item members a lane's buttons call. */
+type ActionMember = 'open' | 'unload' | 'reload';
+
+/** One lot or pallet of a lane, as its lane controller gives it. */
+export type LaneItem = {
+  readonly kind: 'inventory' | 'pallet';
+  readonly display: InventoryDisplay | PalletDisplay;
+} & Partial<Record<ActionMember, Run>>;
+
+/** A button of a lane's rows: its label and test id, and the item member it calls. */
+export interface LaneAction {
   readonly label: Strings;
   readonly testId: string;
-  readonly run: (() => Promise<void>) | null;
+  readonly member: ActionMember;
 }
 
-/** What a lane row shows and offers. */
-export interface LaneRow {
-  readonly key: string;
-  readonly display: InventoryDisplay | PalletDisplay;
-  readonly open: (() => Promise<void>) | null;
-  readonly actions: readonly RowAction[];
+/** One lane of a receiving event: the buttons of its lots' and its pallets' rows, and its empty text. */
+export interface Lane {
+  readonly testId: string;
+  readonly empty: Strings;
+  readonly inventory: readonly LaneAction[];
+  readonly pallet: readonly LaneAction[];
 }
+
+const laneKey = (item: LaneItem) =>
+  `${item.kind}:${'palletTag' in item.display ? item.display.palletId : item.display.inventoryId}`;
 
 function rowTitle(display: InventoryDisplay | PalletDisplay): string {
   if ('palletTag' in display) return display.palletTag;
@@ -33,44 +46,48 @@ function rowTitle(display: InventoryDisplay | PalletDisplay): string {
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
 
-/** One lane of a receiving event: its rows with their actions, or the empty text. */
-export function ReceivingLaneList<T>({
+/** The rows of one lane with their buttons, or the lane's empty text. */
+export function ReceivingLaneList<T extends LaneItem>({
   items,
-  row,
-  empty,
-  testId,
+  lane,
+  downloading,
   showDialog,
 }: {
   readonly items: EventStream<T[]>;
-  readonly row: (item: T) => LaneRow;
-  readonly empty: Strings;
-  readonly testId: string;
+  readonly lane: Lane;
+  /** Whether the lane's first download runs; see `VirtualList`. */
+  readonly downloading: boolean | undefined;
   readonly showDialog: ShowDialog;
 }) {
-  const resolve = useText();
-  const actions = (lane: LaneRow) => () => (
-    <Stack direction="row">
-      {lane.actions.map((action) => (
-        <Button
-          key={action.testId}
-          data-testid={action.testId}
-          disabled={action.run === null}
-          onClick={(click) => {
-            click.stopPropagation();
-            void action.run?.();
-          }}
-        >
-          {resolve(action.label)}
-        </Button>
-      ))}
-    </Stack>
-  );
-  const tile = (lane: LaneRow): ReactNode => {
-    const display = lane.display;
-    const trailing = lane.actions.length === 0 ? {} : { trailing: actions(lane) };
+  const text = useText();
+  const tile = (item: T) => {
+    const display = item.display;
+    const runs = (member: ActionMember): Run => item[member] ?? null;
+    const actions = (item.kind === 'inventory' ? lane.inventory : lane.pallet)
+      .map((action) => ({ ...action, run: runs(action.member) }))
+      // A lot's row shows the buttons it cannot use now disabled; a pallet's row leaves them out.
+      .filter((action) => item.kind === 'inventory' || action.run !== null);
+    const buttons = () => (
+      <Stack direction="row">
+        {actions.map((action) => (
+          <Button
+            key={action.testId}
+            data-testid={action.testId}
+            disabled={action.run === null}
+            onClick={(click) => {
+              click.stopPropagation();
+              void action.run?.();
+            }}
+          >
+            {text(action.label)}
+          </Button>
+        ))}
+      </Stack>
+    );
+    const trailing = actions.length === 0 ? {} : { trailing: buttons };
     return (
       // A formatting root keeps the tiles' margins inside, so the list measures each row whole.
-      <Box key={lane.key} data-testid={`${testId}-row`} data-row={rowTitle(display)} sx={{ display: 'flow-root' }}>
+      <Box data-testid={`${lane.testId}-row`} data-row={rowTitle(display)} sx={{ display: 'flow-root' }}>
         {'palletTag' in display ? (
           <Card sx={{ m: 1, p: 1 }}>
             <PalletTileContent pallet={display} showStatus showEventReference={false} {...trailing} />
@@ -78,7 +95,7 @@ export function ReceivingLaneList<T>({
         ) : (
           <TransactionInventoryTile
             inventory={display}
-            onTap={() => void lane.open?.()}
+            onTap={() => void runs('open')?.()}
             showDialog={showDialog}
             {...trailing}
           />
@@ -86,23 +103,27 @@ export function ReceivingLaneList<T>({
       </Box>
     );
   };
-  const rows = (list: T[]): ReactNode =>
-    list.length === 0 ? (
-      <Typography sx={{ mt: 15, px: 2, textAlign: 'center', whiteSpace: 'pre-line' }} data-testid={`${testId}-empty`}>
-        {resolve(empty)}
-      </Typography>
-    ) : (
-      // Only the rows in view are rendered, so an event of tens of thousands of lots stays quick.
-      <Virtuoso
-        useWindowScroll
-        data={list.map(row)}
-        computeItemKey={(_, lane) => lane.key}
-        itemContent={(_, lane) => tile(lane)}
-      />
-    );
   return (
-    <Box data-testid={testId} sx={{ pb: '100px' }}>
-      <ValueStreamBuilder stream={items} builder={rows} />
+    <Box data-testid={lane.testId} sx={{ pb: '100px' }}>
+      <ValueStreamBuilder
+        stream={items}
+        builder={(list) => (
+          <VirtualList
+            items={list}
+            itemKey={laneKey}
+            row={tile}
+            downloading={downloading}
+            empty={
+              <Typography
+                sx={{ mt: 15, px: 2, textAlign: 'center', whiteSpace: 'pre-line' }}
+                data-testid={`${lane.testId}-empty`}
+              >
+                {text(lane.empty)}
+              </Typography>
+            }
+          />
+        )}
+      />
     </Box>
   );
 }
