@@ -177,7 +177,7 @@ export function ReceivingEventForm({
               showDialog={showDialog}
             />
           ) : null}
-          {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
+          {tab === 2 ? <ReceivingEventDetails form={form} /> : null}
         </Box>
       </Box>
     </TabBarPopScope>
