@@ -10,6 +10,8 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { getWeighbridgeWeightUnit } from '../../data/local_api/receiving_event_form_api';
 import { DateTime } from '../../data/util/date_time';
+import type { EventStream } from '../../data/util/event_stream';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
 
@@ -56,6 +58,9 @@ const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => fi
 it('derives a stream and a setter per value, in the order of the table, and none for read-only values', async () => {
   const members = fieldMembers(table, [api, eventId], () => {});
   expect(Object.keys(members)).toEqual(['title', 'setTitle', 'notes', 'setNotes', 'weighbridgeWeightUnit']);
+  expectTypeOf(members.title).toEqualTypeOf<Observable<string | null>>();
+  expectTypeOf(members.setTitle).toEqualTypeOf<(value: string | null) => Promise<void>>();
+  expectTypeOf(members.weighbridgeWeightUnit).toEqualTypeOf<EventStream<Unit | null>>();
   await members.setTitle('Truck 4');
   expect(await valueWhere(members.title, (title) => title !== null)).toBe('Truck 4');
   // @ts-expect-error a read-only value has no setter

@@ -5,19 +5,20 @@ import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
 import type { FormSectionDeclaration } from '../form/form_section_declaration';
 
-/** True while the event is not received, as the screen reads the flag: not received until it says so. */
-function notReceived(form: ReceivingEventFormController): Observable<boolean> {
+/** The received flag as the screen reads it: not received until the flag says so, and on an error. */
+function receivedFlag(form: ReceivingEventFormController): Observable<boolean> {
   return toEventStream(form.isReceived).pipe(
-    map((event) => !(event.kind === 'value' && event.value)),
+    map((event) => event.kind === 'value' && event.value),
     distinctUntilChanged(),
-    // One subscription to the flag for all the rows.
+    // One subscription to the flag for the button and every field.
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 }
 
 /** The Details tab of a receiving event; a received event's fields are read-only. */
 export function receivingEventDetailsSections(form: ReceivingEventFormController): readonly FormSectionDeclaration[] {
-  const enabled = notReceived(form);
+  const received = receivedFlag(form);
+  const enabled = received.pipe(map((isReceived) => !isReceived));
   const field = <K extends FieldName<ReceivingEventFormController>>(key: K) => fieldOf(form, key, enabled);
   return [
     {
@@ -25,7 +26,7 @@ export function receivingEventDetailsSections(form: ReceivingEventFormController
       rows: [
         {
           kind: 'flagAction',
-          flag: form.isReceived,
+          flag: received,
           whenTrue: {
             label: Strings.cancelReceiving,
             testId: 'cancel-receiving',
