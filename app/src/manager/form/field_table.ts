@@ -27,9 +27,9 @@ type Settable<T> = {
 }[keyof T];
 
 /**
- * The controller members of a table: each value's stream under its own name, and, for each value
- * that is not read-only, `set` + its name taking the new value. A setter's result is only when
- * the write ended.
+ * The controller members of a table: each value's stream under its own name and, for each value
+ * that is not read-only, `set` + its name taking the new value; a setter's promise settles once
+ * the write has ended.
  */
 export type FieldMembers<T> = {
   readonly [K in keyof T & string]: T[K] extends { readonly get: (...args: never[]) => infer S } ? S : never;
