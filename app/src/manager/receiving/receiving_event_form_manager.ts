@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { LocalAPI } from '../../data/local_api';
 import {
   getEventEndTime,
   getEventNotes,
@@ -26,6 +25,8 @@ import {
 } from '../../data/local_api/receiving_event_form_api';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
+import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { reportAsUncaught } from '../form/form_error_handler';
 import type { ReceivingContext } from './receiving_context';
 import {
   ReceivingEventLoadedListManager,
@@ -40,31 +41,32 @@ import {
   type ReceivingEventUnloadedListController,
 } from './receiving_event_unloaded_list_manager';
 
-/** The Details tab of a receiving event: each field is its stored value and a setter that writes at once. */
-export interface ReceivingEventFormController {
+/** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
+const receivingEventFormFields = {
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
+  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  weighbridgeReferenceNumber: {
+    get: getWeighbridgeReferenceNumber,
+    set: setWeighbridgeReferenceNumber,
+    handled: true,
+  },
+  weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true },
+  weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  comments: { get: getReceivingComments, set: setReceivingComments, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** The Details tab of a receiving event: the received flag, its two actions, refresh, then the fields. */
+export interface ReceivingEventFormController extends FieldMembers<typeof receivingEventFormFields> {
   readonly isReceived: EventStream<boolean>;
   readonly markReceived: () => Promise<void>;
   readonly cancelReceiving: () => Promise<void>;
   readonly refresh: () => Promise<void>;
-  readonly referenceNumber: Observable<string | null>;
-  readonly setReferenceNumber: (text: string | null) => Promise<unknown>;
-  readonly startTime: Observable<DateTime | null>;
-  readonly setStartTime: (time: DateTime) => Promise<unknown>;
-  readonly endTime: Observable<DateTime | null>;
-  readonly setEndTime: (time: DateTime | null) => Promise<unknown>;
-  readonly title: Observable<string | null>;
-  readonly setTitle: (text: string | null) => Promise<unknown>;
-  readonly weighbridgeReferenceNumber: EventStream<string | null>;
-  readonly setWeighbridgeReferenceNumber: (text: string | null) => Promise<unknown>;
-  readonly weighbridgeWeight: EventStream<number | null>;
-  readonly setWeighbridgeWeight: (weight: number | null) => Promise<unknown>;
-  readonly weighbridgeWeightUnit: EventStream<Unit | null>;
-  readonly notes: Observable<string | null>;
-  readonly setNotes: (text: string | null) => Promise<unknown>;
-  readonly comments: EventStream<string | null>;
-  readonly setComments: (text: string | null) => Promise<unknown>;
 }
 
+/** A failed write of a detail shows nothing: it is reported and the form stays open. */
 function getReceivingEventFormController(context: ReceivingContext, eventId: string): ReceivingEventFormController {
   const api = context.localApi;
   return {
@@ -72,23 +74,7 @@ function getReceivingEventFormController(context: ReceivingContext, eventId: str
     markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
     cancelReceiving: () => cancelReceivingEvent(api, eventId),
     refresh: () => syncReceivingEvents(context, true),
-    referenceNumber: getEventReferenceNumber(api, eventId),
-    setReferenceNumber: (text) => setEventReferenceNumber(api, eventId, text),
-    startTime: getEventStartTime(api, eventId),
-    setStartTime: (time) => setEventStartTime(api, eventId, time),
-    endTime: getEventEndTime(api, eventId),
-    setEndTime: (time) => setEventEndTime(api, eventId, time),
-    title: getEventTitle(api, eventId),
-    setTitle: (text) => setEventTitle(api, eventId, text),
-    weighbridgeReferenceNumber: getWeighbridgeReferenceNumber(api, eventId),
-    setWeighbridgeReferenceNumber: (text) => setWeighbridgeReferenceNumber(api, eventId, text),
-    weighbridgeWeight: getWeighbridgeWeight(api, eventId),
-    setWeighbridgeWeight: (weight) => setWeighbridgeWeight(api, eventId, weight),
-    weighbridgeWeightUnit: getWeighbridgeWeightUnit(api, eventId),
-    notes: getEventNotes(api, eventId),
-    setNotes: (text) => setEventNotes(api, eventId, text),
-    comments: getReceivingComments(api, eventId),
-    setComments: (text) => setReceivingComments(api, eventId, text),
+    ...fieldMembers(receivingEventFormFields, [api, eventId], reportAsUncaught),
   };
 }
 

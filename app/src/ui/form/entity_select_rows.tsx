@@ -18,8 +18,6 @@ import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { CommaSeparated } from '../display_widgets/comma_separated';
 import { MaybeText } from '../display_widgets/maybe_text';
@@ -31,6 +29,7 @@ import { contactText } from './contact_text';
 import { entitySelectRow } from './entity_select_row';
 import { withoutFilters } from './pick_list_opener';
 import { pieceRateCurrency } from './piece_rate_currency';
+import { useText } from '../display_widgets/use_text';
 
 const text = (value: string, key: string) => <span key={key}>{value}</span>;
 
@@ -65,8 +64,7 @@ export function WorkcrewSelectRowDisplay({ workcrews }: { readonly workcrews: re
 
 /** The chosen colour band widths: "15 Hue °", joined by ", " as one text. */
 function ColorBands({ widths }: { readonly widths: readonly number[] }) {
-  const locale = useLocaleContext();
-  const hue = LocalizedStringValues.localizeWith(Strings.hueDegrees, locale);
+  const hue = useText()(Strings.hueDegrees);
   return <span>{widths.map((width) => `${width} ${hue}`).join(', ')}</span>;
 }
 

@@ -4,18 +4,16 @@ import type { Observable } from 'rxjs';
 import type { ColorHistogram, InventoryColorHistogram } from '../../data/models/color_histogram';
 import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { ColorBandSelectRow } from './entity_select_rows';
 import type { PickListOpener } from './pick_list_opener';
 import { FormSectionHistogram } from './form_section_histogram';
 import { LocalizedText } from '../display_widgets/localized_text';
+import { useText } from '../display_widgets/use_text';
 
 /** A band width on the pick list: "15 Hue °", and under it what choosing it does. */
 function ColorBandEntry({ width }: { readonly width: number }) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   return (
     <Box>
       {`${width} ${text(Strings.hueDegrees)}`}

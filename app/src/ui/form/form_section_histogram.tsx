@@ -2,13 +2,12 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Source } from '../../data/util/event_stream';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
 
 export interface FormSectionHistogramProps<D> {
   readonly title: Strings;
@@ -26,10 +25,9 @@ export interface FormSectionHistogramProps<D> {
 
 /** "3 scans waiting for size results. Pull down to check for new results." while any wait. */
 function WaitingForResults({ label, count }: { readonly label: Strings; readonly count: Observable<number> }) {
-  const locale = useLocaleContext();
+  const text = useText();
   const waiting = valueOr(useStream(count), 0);
   if (waiting < 1) return null;
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
   return (
     <span data-testid="waiting-for-results">{`${waiting} ${text(label)}. ${text(Strings.pullDownToCheckForNewResults)}`}</span>
   );
@@ -47,8 +45,7 @@ export function FormSectionHistogram<D>({
   extraRows,
   testId = 'histogram-section',
 }: FormSectionHistogramProps<D>) {
-  const locale = useLocaleContext();
-  const text = (strings: Strings) => LocalizedStringValues.localizeWith(strings, locale);
+  const text = useText();
   return (
     <ValueStreamBuilder
       stream={visible}

@@ -9,12 +9,12 @@ import { ProductOrUnit } from '../../data/models/product_or_unit';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { Source } from '../../data/util/event_stream';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { getLocale } from '../../localization/app_locale';
 import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { defaultUnitDisplay } from '../display_widgets/unit_amount_display';
+import { useText } from '../display_widgets/use_text';
 
 /** What has been loaded per product or unit, or against a transaction's line items. */
 export type ItemsSummary = LineItems | TransactionLineItems;
@@ -139,8 +139,8 @@ function SummaryTable({ lines, withOrdered }: { readonly lines: readonly Line[];
 }
 
 function SummaryView({ summary }: { readonly summary: ItemsSummary }) {
-  const context = useLocaleContext();
-  const locale = getLocale(context);
+  const locale = getLocale(useLocaleContext());
+  const text = useText();
   if (summary.kind === 'LineItems') {
     if (summary.items.length < 2) return null;
     const lines = summary.items.map(([amount, key], index): Line => ({
@@ -156,8 +156,9 @@ function SummaryView({ summary }: { readonly summary: ItemsSummary }) {
     }));
     return <SummaryTable lines={lines} withOrdered={false} />;
   }
-  const unknownProduct = LocalizedStringValues.localizeWith(Strings.unknownProduct, context);
-  const lines = summary.items.toList().map((item, index) => transactionLine(item, index, unknownProduct, locale));
+  const lines = summary.items
+    .toList()
+    .map((item, index) => transactionLine(item, index, text(Strings.unknownProduct), locale));
   return <SummaryTable lines={lines} withOrdered />;
 }
 

@@ -13,8 +13,22 @@ export interface FormSelectRowProps {
   readonly valuePadding?: number | undefined;
   /** False lets the label take the free width and the value its natural width. */
   readonly valueExpands?: boolean | undefined;
+  /** The value is a control of its own (a text field, a check box): the line itself takes no taps. */
+  readonly editsInPlace?: boolean | undefined;
   readonly testId?: string | undefined;
 }
+
+const lineSx = (enabled: boolean) =>
+  ({
+    display: 'flex',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'stretch',
+    textAlign: 'start',
+    font: 'inherit',
+    bgcolor: enabled ? 'transparent' : disabledRowBackground,
+    transition: 'background-color 200ms',
+  }) as const;
 
 /** One form line: a label on the left, the value on the right, the whole line one tap target. */
 export function FormSelectRow({
@@ -24,28 +38,11 @@ export function FormSelectRow({
   enabled = true,
   valuePadding = 12,
   valueExpands = true,
+  editsInPlace = false,
   testId,
 }: FormSelectRowProps) {
-  return (
-    <ButtonBase
-      component="div"
-      data-testid={testId}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'stretch',
-        textAlign: 'start',
-        font: 'inherit',
-        bgcolor: enabled ? 'transparent' : disabledRowBackground,
-        transition: 'background-color 200ms',
-      }}
-    >
+  const parts = (
+    <>
       <Box data-part="label" sx={{ p: '12px', flex: valueExpands ? '0 0 auto' : '1 1 auto', minWidth: 0 }}>
         {label}
       </Box>
@@ -64,6 +61,27 @@ export function FormSelectRow({
       >
         {value}
       </Box>
+    </>
+  );
+  if (editsInPlace) {
+    return (
+      <Box data-testid={testId} sx={lineSx(enabled)}>
+        {parts}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase
+      component="div"
+      data-testid={testId}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onClick={() => {
+        if (enabled) onTap?.();
+      }}
+      sx={lineSx(enabled)}
+    >
+      {parts}
     </ButtonBase>
   );
 }

@@ -1,14 +1,13 @@
 import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { StreamFormRow } from './stream_form_row';
 import { NumberInput } from '../app/number_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
+import { useText } from '../display_widgets/use_text';
 
 export interface NumberSelectRowProps {
   readonly navigator: CommonNav;
@@ -34,7 +33,7 @@ function shown(value: JsonNumber, props: NumberSelectRowProps): string {
 
 /** A form line of a number that opens a number sheet; the sheet reports only a changed number. */
 export function NumberSelectRow(props: NumberSelectRowProps) {
-  const locale = useLocaleContext();
+  const text = useText();
   const { navigator, label, value, onChanged, decimal, enabled, placeholder, valueExpands, labelText } = props;
   return (
     <StreamFormRow
@@ -51,7 +50,7 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
               initialValue={current}
               onChanged={(changed) => void onChanged(changed)}
               decimal={decimal}
-              labelText={labelText === undefined ? undefined : LocalizedStringValues.localizeWith(labelText, locale)}
+              labelText={labelText === undefined ? undefined : text(labelText)}
               valueToText={props.valueToText}
             />
           )),

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { StreamFormRow } from './stream_form_row';
 import { PercentInput } from '../app/percent_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
+import { useText } from '../display_widgets/use_text';
 
 /** A fraction in the locale's percent pattern: a whole percentage with grouping (0.25 → "25%"). */
 export function localePercent(fraction: number, languageTag: string): string {
@@ -32,6 +32,7 @@ export function PercentSelectRow({
   readonly testId?: string | undefined;
 }) {
   const locale = useLocaleContext();
+  const text = useText();
   return (
     <StreamFormRow
       stream={value}
@@ -49,7 +50,7 @@ export function PercentSelectRow({
             <PercentInput
               initialValue={current}
               onChanged={(fraction) => void onChanged(fraction)}
-              labelText={labelText === undefined ? undefined : LocalizedStringValues.localizeWith(labelText, locale)}
+              labelText={labelText === undefined ? undefined : text(labelText)}
             />
           )),
       })}

@@ -18,7 +18,8 @@ export function StreamFormRow<T>({
   readonly stream: Source<T>;
   readonly label: ReactNode;
   readonly testId?: string | undefined;
-  readonly line: (value: T) => Omit<FormSelectRowProps, 'label' | 'testId'>;
+  /** The line of a value; a label it gives replaces `label`. */
+  readonly line: (value: T) => Omit<FormSelectRowProps, 'label' | 'testId'> & { readonly label?: ReactNode };
 }) {
   const state = useStream(stream);
   if (state.kind === 'loading') {

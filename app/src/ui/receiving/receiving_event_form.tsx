@@ -113,7 +113,7 @@ export function ReceivingEventForm({
           ) : null}
           {tab === 1 && isReceived ? laneList(lanes.received, received.items) : null}
           {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items) : null}
-          {tab === 2 ? <ReceivingEventDetails form={form} isReceived={isReceived} /> : null}
+          {tab === 2 ? <ReceivingEventDetails form={form} /> : null}
         </ScrollArea>
       </Box>
     </TabBarPopScope>

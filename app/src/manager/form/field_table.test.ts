@@ -1,0 +1,92 @@
+import { filter, firstValueFrom, of, type Observable } from 'rxjs';
+import { afterAll, afterEach, beforeEach, expect, expectTypeOf, it, vi } from 'vitest';
+import { AppAPI } from '../../data/app_api/app_api';
+import type { SqlExecutor } from '../../data/database/executor/sql_executor';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import type { LocalAPI } from '../../data/local_api';
+import { getEventNotes, getEventTitle, setEventNotes, setEventTitle } from '../../data/local_api/event_api';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { getWeighbridgeWeightUnit } from '../../data/local_api/receiving_event_form_api';
+import { DateTime } from '../../data/util/date_time';
+import type { EventStream } from '../../data/util/event_stream';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import { fieldOf, type FieldName } from './field';
+import { fieldMembers, type FieldTable } from './field_table';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+/** Writes fail with `diskFull` while `failing` is set; reads go on. */
+let failing = false;
+const diskFull = new Error('disk full');
+function failingWrites(executor: SqlExecutor): SqlExecutor {
+  const guard =
+    <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      failing ? Promise.reject(diskFull) : write(...args);
+  return {
+    select: (sql, args) => executor.select(sql, args),
+    execute: guard((sql: string, args?: Parameters<SqlExecutor['execute']>[1]) => executor.execute(sql, args)),
+    batch: guard((statements: Parameters<SqlExecutor['batch']>[0]) => executor.batch(statements)),
+    transaction: (action) => (failing ? Promise.reject(diskFull) : executor.transaction(action)),
+    close: () => executor.close(),
+  };
+}
+
+let db: VerdantaxisDb;
+let api: LocalAPI;
+let eventId: string;
+beforeEach(async () => {
+  failing = false;
+  ({ db } = await databases.open({ wrap: failingWrites }));
+  api = new AppAPI(db).newLocalAPI('org', 'usr');
+  await seed.org(api, 1234);
+  eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+});
+afterEach(() => db.close());
+
+const table = {
+  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: false },
+  weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+
+it('derives a stream and a setter per value, in the order of the table, and none for read-only values', async () => {
+  const members = fieldMembers(table, [api, eventId], () => {});
+  expect(Object.keys(members)).toEqual(['title', 'setTitle', 'notes', 'setNotes', 'weighbridgeWeightUnit']);
+  expectTypeOf(members.title).toEqualTypeOf<Observable<string | null>>();
+  expectTypeOf(members.setTitle).toEqualTypeOf<(value: string | null) => Promise<void>>();
+  expectTypeOf(members.weighbridgeWeightUnit).toEqualTypeOf<EventStream<Unit | null>>();
+  await members.setTitle('Truck 4');
+  expect(await valueWhere(members.title, (title) => title !== null)).toBe('Truck 4');
+  // @ts-expect-error a read-only value has no setter
+  expect(members.setWeighbridgeWeightUnit).toBeUndefined();
+  expectTypeOf<FieldName<typeof members>>().toEqualTypeOf<'title' | 'notes'>();
+});
+
+it('gives a handled setter its failure to the error handler and an unhandled one to its caller', async () => {
+  const errors: unknown[] = [];
+  const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
+  failing = true;
+  await expect(members.setTitle('Truck 4')).resolves.toBeUndefined();
+  expect(errors).toEqual([diskFull]);
+  await expect(members.setNotes('late')).rejects.toBe(diskFull);
+  expect(errors).toEqual([diskFull]);
+});
+
+it('makes a field whose setter writes through the handled setter and returns at once', async () => {
+  const errors: unknown[] = [];
+  const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
+  const enabled = of(true);
+  const title = fieldOf(members, 'title', enabled);
+  expect([title.value, title.enabled]).toEqual([members.title, enabled]);
+  expect(title.set('Truck 5')).toBeUndefined();
+  expect(await valueWhere(members.title, (text) => text === 'Truck 5')).toBe('Truck 5');
+  failing = true;
+  title.set('Truck 6');
+  await vi.waitFor(() => expect(errors).toEqual([diskFull]));
+});

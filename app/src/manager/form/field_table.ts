@@ -1,0 +1,67 @@
+import type { Source } from '../../data/util/event_stream';
+import type { FormErrorHandler } from './form_error_handler';
+
+/**
+ * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
+ * over the same leading arguments (the local API and the record's id); `handled` sends the
+ * setter's failures to the form's error handler instead of to its caller.
+ */
+export type FieldRow<A extends readonly unknown[]> =
+  | { readonly get: (...args: A) => Source<unknown>; readonly set?: undefined }
+  | {
+      readonly get: (...args: A) => Source<unknown>;
+      readonly set: (...args: [...A, never]) => Promise<unknown>;
+      readonly handled: boolean;
+    };
+
+/** The values of a form in the order its controller lists them. */
+export type FieldTable<A extends readonly unknown[]> = Readonly<Record<string, FieldRow<A>>>;
+
+type Last<P> = P extends readonly [...unknown[], infer L] ? L : never;
+
+/** The controller member that sets the value `K`. */
+export type SetterName<K extends string> = `set${Capitalize<K>}`;
+
+type Settable<T> = {
+  readonly [K in keyof T]: T[K] extends { readonly set: (...args: never[]) => unknown } ? K : never;
+}[keyof T];
+
+/**
+ * The controller members of a table: each value's stream under its own name and, for each value
+ * that is not read-only, `set` + its name taking the new value; a setter's promise settles once
+ * the write has ended.
+ */
+export type FieldMembers<T> = {
+  readonly [K in keyof T & string]: T[K] extends { readonly get: (...args: never[]) => infer S } ? S : never;
+} & {
+  readonly [K in Settable<T> & string as SetterName<K>]: T[K] extends {
+    readonly set: (...args: infer P) => unknown;
+  }
+    ? (value: Last<P>) => Promise<void>
+    : never;
+};
+
+/** The name of the setter of `key`. */
+export const setterName = <K extends string>(key: K) =>
+  `set${key.charAt(0).toUpperCase()}${key.slice(1)}` as SetterName<K>;
+
+/**
+ * The members of `table` for one record: each stream is built once, each setter writes at once;
+ * a handled setter's failure goes to `onError` and its result then succeeds.
+ */
+export function fieldMembers<A extends readonly unknown[], T extends FieldTable<A>>(
+  table: T,
+  args: [...A],
+  onError: FormErrorHandler,
+): FieldMembers<T> {
+  const members: Record<string, unknown> = {};
+  for (const [key, row] of Object.entries(table)) {
+    members[key] = row.get(...args);
+    if (row.set === undefined) continue;
+    const write = row.set as (...values: unknown[]) => Promise<unknown>;
+    members[setterName(key)] = row.handled
+      ? (value: unknown) => write(...args, value).then(() => undefined, onError)
+      : (value: unknown) => write(...args, value).then(() => undefined);
+  }
+  return members as FieldMembers<T>;
+}

@@ -1,0 +1,27 @@
+import { BehaviorSubject } from 'rxjs';
+import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import { UnitDisplay } from '../../data/models/unit_display';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { enteredNumberValue } from '../app/entered_number';
+import { useStream, valueOr } from '../app/use_stream';
+import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { InPlaceTextInput } from '../input_widgets/in_place_text_input';
+import { FieldLine } from './field_line';
+import type { FormRowOf } from './form_section_declaration';
+
+const noUnit = new BehaviorSubject<Unit | null>(null);
+
+/** A number field's row, typed in place; a unit, when given, follows the label in brackets. */
+export function NumberFieldRow({ row }: { readonly row: FormRowOf<'number'> }) {
+  const locale = useLocaleContext();
+  const unit = valueOr(useStream(row.unit ?? noUnit), null);
+  return (
+    <FieldLine
+      row={row}
+      labelOf={(amount, label) =>
+        unit === null ? label : `${label} (${localizeUnitDisplay(locale, UnitDisplay.fromUnit(unit), amount, false)})`
+      }
+      input={(props) => <InPlaceTextInput<number> {...props} parse={enteredNumberValue} inputMode="decimal" />}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { IconButton, TextField } from '@mui/material';
+import { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import { CloseIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The input's text of a time: the date, and the time to the minute when `withTime`. */
+function toInputText(time: DateTime | null, withTime: boolean): string {
+  if (time === null) return '';
+  const date = `${pad(time.year, 4)}-${pad(time.month)}-${pad(time.day)}`;
+  return withTime ? `${date}T${pad(time.hour)}:${pad(time.minute)}` : date;
+}
+
+/** The local time of the input's text, or null for none or an incomplete one. */
+function fromInputText(text: string): DateTime | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/.exec(text);
+  if (match === null) return null;
+  const [, y, mo, d, h, mi] = match.map(Number) as [number, number, number, number, number, number];
+  return DateTime.local(y, mo, d, Number.isNaN(h) ? 0 : h, Number.isNaN(mi) ? 0 : mi);
+}
+
+/**
+ * A date (and time) edited in place, reported on every complete change. With `clear` it offers
+ * a clear button while a value is shown, and an emptied input clears too.
+ */
+export function InPlaceDateInput({
+  label,
+  value,
+  onChanged,
+  clear,
+  withTime,
+  enabled,
+  testId,
+}: {
+  /** The input's accessible name. */
+  readonly label: string;
+  readonly value: DateTime | null;
+  readonly onChanged: (value: DateTime) => void;
+  readonly clear?: (() => void) | undefined;
+  readonly withTime: boolean;
+  readonly enabled: boolean;
+  readonly testId: string;
+}) {
+  const text = useText();
+  return (
+    <>
+      <TextField
+        variant="standard"
+        type={withTime ? 'datetime-local' : 'date'}
+        disabled={!enabled}
+        value={toInputText(value, withTime)}
+        onChange={(event) => {
+          const time = fromInputText(event.target.value);
+          if (time !== null) onChanged(time);
+          else if (event.target.value === '') clear?.();
+        }}
+        slotProps={{ htmlInput: { 'data-testid': `${testId}-input`, 'aria-label': label } }}
+      />
+      {clear !== undefined && enabled && value !== null ? (
+        <IconButton size="small" aria-label={text(Strings.clear)} data-testid={`${testId}-clear`} onClick={clear}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { distinctUntilChanged, map, shareReplay, type Observable } from 'rxjs';
+import { toEventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { fieldOf, type FieldName } from '../../manager/form/field';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { FormSectionDeclaration } from '../form/form_section_declaration';
+
+/** The received flag as the screen reads it: not received until the flag says so, and on an error. */
+function receivedFlag(form: ReceivingEventFormController): Observable<boolean> {
+  return toEventStream(form.isReceived).pipe(
+    map((event) => event.kind === 'value' && event.value),
+    distinctUntilChanged(),
+    // One subscription to the flag for the button and every field.
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+}
+
+/** The Details tab of a receiving event; a received event's fields are read-only. */
+export function receivingEventDetailsSections(form: ReceivingEventFormController): readonly FormSectionDeclaration[] {
+  const received = receivedFlag(form);
+  const enabled = received.pipe(map((isReceived) => !isReceived));
+  const field = <K extends FieldName<ReceivingEventFormController>>(key: K) => fieldOf(form, key, enabled);
+  return [
+    {
+      header: null,
+      rows: [
+        {
+          kind: 'flagAction',
+          flag: received,
+          whenTrue: {
+            label: Strings.cancelReceiving,
+            testId: 'cancel-receiving',
+            tone: 'cancel',
+            run: form.cancelReceiving,
+          },
+          whenFalse: { label: Strings.markReceived, testId: 'mark-received', tone: 'confirm', run: form.markReceived },
+        },
+      ],
+    },
+    {
+      header: Strings.datesAndReferences,
+      rows: [
+        {
+          kind: 'date',
+          label: Strings.receivingDate,
+          testId: 'receiving-date',
+          field: field('startTime'),
+          withTime: true,
+          clearable: false,
+        },
+        {
+          kind: 'date',
+          label: Strings.receivingEndDate,
+          testId: 'receiving-end-date',
+          field: field('endTime'),
+          withTime: true,
+          clearable: true,
+        },
+        {
+          kind: 'text',
+          label: Strings.eventReferenceNumber,
+          testId: 'event-reference-number',
+          field: field('referenceNumber'),
+        },
+      ],
+    },
+    {
+      header: Strings.eventSection,
+      rows: [{ kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') }],
+    },
+    {
+      header: Strings.weighbridge,
+      rows: [
+        {
+          kind: 'text',
+          label: Strings.weighbridgeReferenceNumber,
+          testId: 'weighbridge-reference-number',
+          field: field('weighbridgeReferenceNumber'),
+        },
+        {
+          kind: 'number',
+          label: Strings.weighbridgeWeight,
+          testId: 'weighbridge-weight',
+          field: field('weighbridgeWeight'),
+          unit: form.weighbridgeWeightUnit,
+        },
+      ],
+    },
+    {
+      header: Strings.moreSection,
+      rows: [
+        { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
+        { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+      ],
+    },
+  ];
+}
