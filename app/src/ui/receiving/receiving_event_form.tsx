@@ -18,6 +18,7 @@ import type {
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
+import { readableWidth } from '../app/readable_width';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -147,7 +148,7 @@ export function ReceivingEventForm({
             </Tabs>
           }
         />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto', ...readableWidth }}>
           {tab === 0 ? (
             <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
               <ReceivingLaneList
