@@ -6,6 +6,7 @@ import { screenshotsFolder, startStandInApp, type StandInApp } from './support/a
 import { BrowserProfile } from './support/browser';
 
 const password = 'accessibility test password';
+const readableWidth = 840;
 
 const languages = [
   {
@@ -43,9 +44,8 @@ const screens = [
 ] as const;
 
 /**
- * The colour pairs the app is given (white on the primary green of the app bars and the selected
- * tab, the tiles' grey second lines, the amber and red menu actions): axe's contrast findings on
- * exactly these are expected, any other pair fails.
+ * The colour pairs the screens are given, which axe finds short of contrast: findings on exactly
+ * these pairs are expected, on any other pair they fail.
  */
 const givenColours: readonly (readonly [foreground: string, background: string])[] = [
   ['#ffffff', '#007aff'], // the Login button
@@ -74,7 +74,7 @@ const alwaysJudged = ['landmark-one-main'];
 
 /**
  * The serious and critical violations on the page, leaving out contrast findings on the given
- * colours, and the controls lower than a gloved finger's 48 pixels.
+ * colours, and the controls smaller than a gloved finger's 48 pixels.
  */
 async function audit(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -99,8 +99,8 @@ async function smallTargets(page: Page): Promise<Finding[]> {
     [...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem]')].flatMap((element) => {
       const { width, height } = element.getBoundingClientRect();
       // Hidden pages below the top one measure nothing.
-      if (width === 0 || height >= 48) return [];
-      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(height)} px high`];
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
     }),
   );
   return targets.length === 0 ? [] : [{ rule: 'touch-target', impact: 'serious', targets }];
@@ -142,6 +142,8 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
         await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
         await check('dashboard');
+        // Wide screens keep tiles and rows to a readable width.
+        expect((await tiles.first().boundingBox())?.width).toBeLessThanOrEqual(readableWidth);
 
         await page.getByRole('button', { name: menu, exact: true }).click();
         await page.getByTestId('change-counter').waitFor();
@@ -163,6 +165,7 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
         await tile.waitFor({ timeout: 30_000 });
         await check('receiving_list');
+        expect((await tile.boundingBox())?.width).toBeLessThanOrEqual(readableWidth);
 
         await tile.click();
         await page.getByTestId('receiving-event-form').waitFor();
