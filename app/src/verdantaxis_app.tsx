@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { AppLocale } from './localization/app_locale';
 import { AppLocaleScope } from './localization/app_locale_scope';
@@ -11,10 +11,13 @@ import { NotificationBanner, type AppNotification } from './notification_banner'
 /** The default primary colour: material green. */
 export const defaultPrimaryColor = '#4caf50';
 
+/** The smallest target a gloved finger hits reliably. */
+const touchTarget = 48;
+
 const buttonShape = {
   color: 'rgba(0, 0, 0, 0.87)',
   minWidth: 88,
-  minHeight: 36,
+  minHeight: touchTarget,
   padding: '0 16px',
   borderRadius: 2,
   border: 'none',
@@ -28,11 +31,17 @@ export function appTheme(primaryColor: string | null) {
     components: {
       MuiButton: {
         styleOverrides: {
+          root: { minHeight: touchTarget },
           text: buttonShape,
           contained: { ...buttonShape, backgroundColor: '#e0e0e0' },
         },
       },
       MuiCard: { styleOverrides: { root: { borderRadius: 0 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
+      MuiListItemButton: { styleOverrides: { root: { minHeight: touchTarget } } },
+      // Menus shrink their rows on wider screens by default.
+      MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget } } },
+      MuiTab: { styleOverrides: { root: { minHeight: touchTarget } } },
     },
   });
 }
@@ -79,6 +88,10 @@ export function VerdantaxisApp({
     return created;
   });
   const [theme] = useState(() => appTheme(primaryColor));
+  useLayoutEffect(() => {
+    // Screen readers and the browser's translation pick the language from here.
+    document.documentElement.lang = locale.locale.toString();
+  }, [locale]);
   return (
     <AppLocaleScope.Provider value={locale}>
       <ThemeProvider theme={theme}>

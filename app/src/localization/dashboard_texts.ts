@@ -162,6 +162,7 @@ export const dashboardTexts = {
   yes: wordings('Yes', 'Sí', 'Oui'),
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
+  syncProgress: wordings('Sync progress', 'Progreso de la sincronización', 'Progression de la synchronisation'),
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
   /** Texts made from values. */
   drawerMessages: {

@@ -1504,6 +1504,13 @@ const fixed: readonly Row[] = [
   ['yes', () => Strings.yes, 'Yes', 'Sí', 'Oui'],
   ['no', () => Strings.no, 'No', 'No', 'Non'],
   ['syncing', () => Strings.syncing, 'Syncing…', 'Sincronizando…', 'Synchronisation…'],
+  [
+    'syncProgress',
+    () => Strings.syncProgress,
+    'Sync progress',
+    'Progreso de la sincronización',
+    'Progression de la synchronisation',
+  ],
   ['run', () => Strings.run, 'Run', 'Ejecutar', 'Exécuter'],
   // Receiving.
   [

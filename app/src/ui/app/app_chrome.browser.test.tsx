@@ -169,6 +169,7 @@ describe('sync line and feature gates', () => {
     statuses.next(status({ lastSyncErrored: true }));
     const bar = page.getByTestId('sync-progress');
     await expect.element(bar).toHaveAttribute('data-errored', 'true');
+    await expect.element(bar).toHaveAccessibleName('Sync progress');
     expect(getComputedStyle(bar.element()).backgroundColor).toBe('rgba(255, 82, 82, 0.9)');
     expect(bar.element().getAttribute('aria-valuenow')).toBe('0');
     statuses.next(status({ syncing: true, uploading: true }));

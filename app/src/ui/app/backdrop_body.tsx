@@ -1,6 +1,7 @@
 import { Box, Paper, ThemeProvider, createTheme, useTheme } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { backdropSlideMilliseconds, type BackdropProgress } from './backdrop_builder';
+import { readableWidth } from './readable_width';
 
 /** The filters' theme: dark, on the primary colour, with white text and marks. */
 function useBackLayerTheme() {
@@ -49,7 +50,14 @@ export function BackdropBody({
           elevation={0}
           data-testid="backdrop-back"
           aria-hidden={progress.target === 1 && !progress.running}
-          sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'primary.main', color: '#ffffff' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'auto',
+            bgcolor: 'primary.main',
+            color: '#ffffff',
+            ...readableWidth,
+          }}
         >
           {back}
         </Paper>

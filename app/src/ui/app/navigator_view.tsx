@@ -59,8 +59,10 @@ export function NavigatorView({
   return (
     <>
       {routes.map((entry, index) => (
+        // Only the top page is shown, so the page in view is the one main landmark.
         <Box
           key={entry.id}
+          component="main"
           data-testid="route"
           data-route={entry.name ?? undefined}
           sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScrollParent } from './scroll_parent';
+import { readableWidth } from './readable_width';
 
 const pullDistance = 64;
 
@@ -55,7 +56,13 @@ export function PullToRefresh({
       onPointerUp={onUp}
       onPointerCancel={onUp}
       onScroll={() => setAtTop((area?.scrollTop ?? 0) <= 0)}
-      sx={{ flex: 1, overflowY: 'auto', touchAction: atTop ? 'pan-x pan-down' : 'auto', position: 'relative' }}
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        touchAction: atTop ? 'pan-x pan-down' : 'auto',
+        position: 'relative',
+        ...readableWidth,
+      }}
     >
       {refreshing || pulled > 0 ? (
         <Box

@@ -78,7 +78,15 @@ export default function Dashboard({
               );
             }
             return (
-              <Box data-testid="dashboard-tiles" sx={{ p: 0.5 }}>
+              // Wide screens get more columns rather than wider tiles.
+              <Box
+                data-testid="dashboard-tiles"
+                sx={{
+                  p: 0.5,
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 360px), 1fr))',
+                }}
+              >
                 {shown.map(({ tile, color }) => (
                   <DashboardItem
                     key={tile.flag}

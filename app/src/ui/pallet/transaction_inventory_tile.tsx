@@ -19,10 +19,13 @@ export function TransactionInventoryTileContent({
   inventory,
   trailing,
   showDialog,
+  wrapDetails = (details) => details,
 }: {
   readonly inventory: InventoryDisplay;
   readonly trailing?: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
+  /** Wraps the texts and amount, the part of the row without buttons of its own. */
+  readonly wrapDetails?: (details: ReactNode) => ReactNode;
 }) {
   const text = useText();
   const counts = valueOr(useStream<CaptureCounts>(inventory.captureCounts ?? NEVER), null);
@@ -43,47 +46,49 @@ export function TransactionInventoryTileContent({
           </Box>
         )}
       </Box>
-      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <MaybeText value={inventory.farmNodeName} fallback={text(Strings.noBlock)} />
-            <MaybeText
-              testId="tile-tracking-code"
-              value={inventory.trackingCode}
-              fallback={text(Strings.noTrackingCode)}
-            />
-            <MaybeText testId="tile-scan-code" value={inventory.scanCode} fallback={text(Strings.noScanCode)} />
-            {inventory.harvestClassName === null ? null : (
-              <Typography sx={{ fontWeight: 500 }}>{inventory.harvestClassName}</Typography>
-            )}
-            <Typography sx={{ fontSize: 12, color: 'text.secondary', minHeight: '1em' }}>
-              {inventory.inputTime === null ? '' : DateTimeExtensions.defaultFormat(inventory.inputTime)}
-            </Typography>
+      {wrapDetails(
+        <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              <MaybeText value={inventory.farmNodeName} fallback={text(Strings.noBlock)} />
+              <MaybeText
+                testId="tile-tracking-code"
+                value={inventory.trackingCode}
+                fallback={text(Strings.noTrackingCode)}
+              />
+              <MaybeText testId="tile-scan-code" value={inventory.scanCode} fallback={text(Strings.noScanCode)} />
+              {inventory.harvestClassName === null ? null : (
+                <Typography sx={{ fontWeight: 500 }}>{inventory.harvestClassName}</Typography>
+              )}
+              <Typography sx={{ fontSize: 12, color: 'text.secondary', minHeight: '1em' }}>
+                {inventory.inputTime === null ? '' : DateTimeExtensions.defaultFormat(inventory.inputTime)}
+              </Typography>
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              {inventory.transactionId === null ? (
+                <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>{text(Strings.noTransaction)}</Typography>
+              ) : (
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  <Typography>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
+                  {inventory.transactionNumber === null ? null : (
+                    <>
+                      <Divider orientation="vertical" flexItem sx={{ mx: '2px' }} />
+                      <Typography>{inventory.transactionNumber}</Typography>
+                    </>
+                  )}
+                </Box>
+              )}
+              <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
+              <StatusDisplay status={inventory.status ?? noStatus} />
+            </Box>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            {inventory.transactionId === null ? (
-              <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>{text(Strings.noTransaction)}</Typography>
-            ) : (
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
-                {inventory.transactionNumber === null ? null : (
-                  <>
-                    <Divider orientation="vertical" flexItem sx={{ mx: '2px' }} />
-                    <Typography>{inventory.transactionNumber}</Typography>
-                  </>
-                )}
-              </Box>
-            )}
-            <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
-            <StatusDisplay status={inventory.status ?? noStatus} />
-          </Box>
-        </Box>
-        <UnitAmountDisplay
-          amount={inventory.availableAmount}
-          secondAmount={inventory.volumeAmount}
-          unitDisplay={inventory.volumeUnit}
-        />
-      </Box>
+          <UnitAmountDisplay
+            amount={inventory.availableAmount}
+            secondAmount={inventory.volumeAmount}
+            unitDisplay={inventory.volumeUnit}
+          />
+        </Box>,
+      )}
       {trailing === undefined ? null : (
         <Box sx={{ ml: 'auto', pl: '12px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center', mr: 1 }} />
@@ -94,7 +99,11 @@ export function TransactionInventoryTileContent({
   );
 }
 
-/** An inventory row on a card whose whole surface runs `onTap`. */
+/**
+ * An inventory row on a card whose whole surface runs `onTap`. The row's own buttons stop their
+ * clicks, so they never open it; the focusable tap target holds the texts only, beside those
+ * buttons rather than around them, and its click reaches the card like any other.
+ */
 export function TransactionInventoryTile({
   inventory,
   onTap,
@@ -107,14 +116,17 @@ export function TransactionInventoryTile({
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   return (
-    <Card sx={{ m: 1 }}>
-      <CardActionArea component="div" onClick={onTap} sx={{ p: 1 }}>
-        <TransactionInventoryTileContent
-          inventory={inventory}
-          showDialog={showDialog}
-          {...(trailing === undefined ? {} : { trailing })}
-        />
-      </CardActionArea>
+    <Card onClick={onTap} sx={{ m: 1, p: 1, cursor: 'pointer' }}>
+      <TransactionInventoryTileContent
+        inventory={inventory}
+        showDialog={showDialog}
+        wrapDetails={(details) => (
+          <CardActionArea sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', borderRadius: 1 }}>
+            {details}
+          </CardActionArea>
+        )}
+        {...(trailing === undefined ? {} : { trailing })}
+      />
     </Card>
   );
 }

@@ -13,6 +13,7 @@ import type {
 import { BackButton } from '../app/back_button';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
+import { readableWidth } from '../app/readable_width';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
@@ -105,7 +106,7 @@ export function ReceivingEventForm({
             </Tabs>
           }
         />
-        <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto' }}>
+        <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto', ...readableWidth }}>
           {tab === 0 ? (
             <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
               {laneList(lanes.loaded, loaded.items)}

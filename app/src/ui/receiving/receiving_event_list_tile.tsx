@@ -1,4 +1,4 @@
-import { Box, Card, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { amber, grey, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
@@ -65,8 +65,9 @@ export function ReceivingEventListTile({
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   const received = event.trackingCodes.length > 0 || event.pallets.length > 0;
   return (
-    <Card data-testid="receiving-event-tile" data-event={event.eventId} sx={{ m: 1 }}>
-      <Box role="button" tabIndex={0} onClick={open} sx={{ p: 2, cursor: 'pointer' }}>
+    // The menu lies over the card's tap area, not inside it, so neither control holds the other.
+    <Card data-testid="receiving-event-tile" data-event={event.eventId} sx={{ m: 1, position: 'relative' }}>
+      <CardActionArea component="div" onClick={open} sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Typography
             data-testid="tile-title"
@@ -85,16 +86,7 @@ export function ReceivingEventListTile({
             referenceNumber={event.referenceNumber}
             status={event.eventStatus}
           />
-          <IconButton
-            data-testid="tile-menu"
-            aria-label={resolve(Strings.moreActions)}
-            onClick={(click) => {
-              click.stopPropagation();
-              setAnchor(click.currentTarget);
-            }}
-          >
-            <MoreVertIcon />
-          </IconButton>
+          <Box sx={{ width: 40, flex: 'none' }} />
         </Box>
         <Box sx={{ mt: 1 }}>
           <CategoryLabelsDisplay labels={event.categories} />
@@ -135,13 +127,16 @@ export function ReceivingEventListTile({
             ))}
           </Box>
         ) : null}
-      </Box>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={(click) => click.stopPropagation()}
+      </CardActionArea>
+      <IconButton
+        data-testid="tile-menu"
+        aria-label={resolve(Strings.moreActions)}
+        onClick={(click) => setAnchor(click.currentTarget)}
+        sx={{ position: 'absolute', top: 12, right: 12 }}
       >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {items}
       </Menu>
     </Card>
