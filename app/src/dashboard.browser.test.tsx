@@ -3,22 +3,18 @@ import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
-import Dashboard from './dashboard';
-import type {
-  DashboardController,
-  DashboardFlags,
-  DashboardTileActions,
-} from '../../manager/dashboard/dashboard_controller';
-import { dashboardTiles } from './dashboard_tiles';
-import { tileColors } from './tile_colors';
+import type { DashboardController } from './dashboard_controller';
+import { AppLocale } from './localization/app_locale';
+import { AppLocaleScope } from './localization/app_locale_scope';
+import { Locale } from './localization/locale';
+import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import { dashboardTiles, type DashboardFlags, type DashboardTileActions } from './module_screens';
+import Dashboard from './ui/dashboard/dashboard';
+import { tileColors } from './ui/dashboard/tile_colors';
 
 let root: Root | null = null;
 
-const none = Object.fromEntries(dashboardTiles.map((tile) => [tile.flag, false])) as unknown as DashboardFlags;
+const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
 const drawer: LoggedInDrawerController = {
   deviceCode: new Promise(() => {}),
@@ -46,7 +42,7 @@ const drawer: LoggedInDrawerController = {
 function mount(features: Subject<DashboardFlags>) {
   const calls: string[] = [];
   const actions = Object.fromEntries(
-    dashboardTiles.map((tile) => [tile.action, async () => void calls.push(tile.action)]),
+    dashboardTiles.map(([member]) => [member, async () => void calls.push(member)]),
   ) as unknown as DashboardTileActions;
   const controller: DashboardController = {
     ...actions,
@@ -62,7 +58,12 @@ function mount(features: Subject<DashboardFlags>) {
   flushSync(() =>
     root!.render(
       <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <Dashboard controller={controller} drawerController={drawer} tileColors={tileColors} />
+        <Dashboard
+          controller={controller}
+          drawerController={drawer}
+          tileColors={tileColors}
+          tiles={dashboardTiles.map(([member, tile]) => ({ ...tile, open: controller[member] }))}
+        />
       </AppLocaleScope.Provider>,
     ),
   );
