@@ -14,7 +14,7 @@ import { Locale } from './localization/locale';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import type { Strings } from './localization/strings';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
-import { FarmNodeManager } from './ui/location/farm_node_manager';
+import { FarmNodeManager } from './manager/location/farm_node_manager';
 import type { PickListPage } from './ui/pick_list/pick_list_page';
 
 type PageProps = ComponentProps<typeof PickListPage<'farmNode'>>;
@@ -48,7 +48,7 @@ beforeEach(async () => {
 afterEach(() => signedIn.fixture.close());
 
 /** A single location picker over the stored blocks but East, opened on the profile's navigator. */
-function openSinglePicker() {
+async function openSinglePicker() {
   const context = farmNodeContextOf(signedIn.profile);
   const selected = new BehaviorSubject<FarmNodeDisplayData | null>(null);
   const filters = FarmNodeManager.getFarmNodeFiltersController();
@@ -64,6 +64,8 @@ function openSinglePicker() {
     selected,
   );
   const closed = FarmNodeManager.pushFarmNodeSelectPage(context, controller);
+  // The pick lists load on first use.
+  await expect.poll(() => signedIn.stack.currentRoutes).toHaveLength(1);
   const [route] = signedIn.stack.currentRoutes;
   const element = route!.render((value) => signedIn.stack.close(route!.id, value));
   if (!isValidElement(element)) throw new Error('The location page is no element');
@@ -83,7 +85,7 @@ const messagesShown = () =>
 
 describe("the location pickers on the profile's navigator", () => {
   it('picks the location whose QR code the camera reads and closes the page', async () => {
-    const { selected, closed, props } = openSinglePicker();
+    const { selected, closed, props } = await openSinglePicker();
     expect(props.options?.launchScanner).toBeDefined();
     props.options!.launchScanner!(english, props.close);
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
@@ -98,7 +100,7 @@ describe("the location pickers on the profile's navigator", () => {
     ['an unknown code', 'x9', "Couldn't find any farm locations associated with this QR code."],
     ['a location the list does not offer', 'b3', 'East Block is not an option that can be selected from this list.'],
   ])('keeps the page open and says so for %s', async (_case, code, message) => {
-    const { selected, props } = openSinglePicker();
+    const { selected, props } = await openSinglePicker();
     props.options!.launchScanner!(english, props.close);
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
     signedIn.scanner.emit(code);

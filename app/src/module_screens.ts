@@ -6,8 +6,9 @@ import { ReceivingEventListManager } from './manager/receiving/receiving_event_l
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_manager';
 import type { Profile } from './profile';
 import { receivingContextOf } from './receiving_profile_context';
-import { page, placeholderPage, pushPlaceholder, type PageScreen } from './screen_entry';
+import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
+import type { CommonNav } from './ui/app/common_nav';
 import { SyncNow } from './sync_now';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
 
@@ -51,7 +52,7 @@ function placeholderModule<const F extends string>(
   screen: string,
   feature: Feature,
   tile: TileOf<F>,
-): ReturnType<typeof placeholderPage> & { readonly tile: ModuleTile<F> } {
+): ScreenEntry<CommonNav, unknown[], null> & { readonly tile: ModuleTile<F> } {
   const open = (profile: Profile) =>
     pushPlaceholder(profile.navigator, screen).then(() => SyncNow.uploadAfterPop(profile));
   return { ...placeholderPage(screen), tile: tileOf(tile, [both(feature)], open) };

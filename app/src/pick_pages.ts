@@ -1,4 +1,5 @@
 import { Strings } from './localization/strings';
+import type { FarmNodeListOptions } from './manager/location/farm_node_manager';
 import type { ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
 import type { ActionButton } from './ui/app/generic_select_list_page';
@@ -16,21 +17,17 @@ export interface PickPageRequest<K extends PickListName> {
 }
 
 /** The named options of the location page; each is left out when absent. */
-export interface FarmNodePageOptions {
+export interface FarmNodePageOptions extends Omit<FarmNodeListOptions, 'actionButton'> {
   readonly actionButton?: ActionButton;
-  readonly emptyMessage?: Strings;
-  readonly instructions?: Strings;
   readonly launchScanner?: NonNullable<PickListOptions<PickListItem<'farmNode'>>['launchScanner']>;
-  readonly title?: Strings;
 }
 
 /** A pick-list page entry: the entity, and how the member's arguments become its request. */
 function pickPage<K extends PickListName, A extends readonly unknown[]>(
   entity: K,
   request: (...args: A) => PickPageRequest<K>,
-): ScreenEntry<ShellNavigator, A, null> & { readonly entity: K } {
+): ScreenEntry<ShellNavigator, A, null> {
   return {
-    entity,
     open: async (navigator, ...args) => {
       const { controller, options } = request(...args);
       // The pick lists arrive with the first of them, keeping them out of the login screen's download.

@@ -76,10 +76,8 @@ export function pushPlaceholder(navigator: CommonNav, screen: string): Promise<n
 }
 
 /** The placeholder page of `screen`, a later version's; the arguments are those that screen will take. */
-export function placeholderPage<A extends unknown[] = unknown[]>(
-  screen: string,
-): ScreenEntry<CommonNav, A, null> & { readonly placeholder: string } {
-  return { placeholder: screen, open: (...[navigator]: [CommonNav, ...A]) => pushPlaceholder(navigator, screen) };
+export function placeholderPage<A extends unknown[] = unknown[]>(screen: string): ScreenEntry<CommonNav, A, null> {
+  return { open: (...[navigator]: [CommonNav, ...A]) => pushPlaceholder(navigator, screen) };
 }
 
 /** The placeholder of dialog `name`, a later version's; closing it gives `closed`, as the dialog's "no choice". */
