@@ -18,6 +18,8 @@ describe('the dashboard tiles', () => {
   it('has one tile per flag, each action distinct', () => {
     expect(new Set(dashboardTiles.map((tile) => tile.flag)).size).toBe(20);
     expect(new Set(members.map(([member]) => member)).size).toBe(20);
+    // @ts-expect-error -- the flags are the tiles' own, not any name
+    void (() => only('weather'));
   });
 
   it.each<[string, DashboardFlags, [string, string][]]>([

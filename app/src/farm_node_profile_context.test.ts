@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { BehaviorSubject, map } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisFarmNode } from './data/database/generated/verdantaxis_farm_node';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { getFarmNodeList } from './data/local_api/farm_node_api';
@@ -21,6 +21,8 @@ type PageProps = ComponentProps<typeof PickListPage<'farmNode'>>;
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
+// The pick lists load on first use; loading them here keeps that wait out of each test.
+beforeAll(() => import('./ui/pick_list/push_pick_list'));
 const english = new AppLocale(new Locale('en'));
 
 let signedIn: SignedInProfile;
@@ -64,7 +66,6 @@ async function openSinglePicker() {
     selected,
   );
   const closed = FarmNodeManager.pushFarmNodeSelectPage(context, controller);
-  // The pick lists load on first use.
   await expect.poll(() => signedIn.stack.currentRoutes).toHaveLength(1);
   const [route] = signedIn.stack.currentRoutes;
   const element = route!.render((value) => signedIn.stack.close(route!.id, value));

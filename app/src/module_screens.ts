@@ -236,4 +236,4 @@ export type DashboardFlags = { readonly [M in keyof Tiled as Tiled[M]['tile']['f
 export const dashboardTiles: readonly (readonly [keyof DashboardTileActions, ModuleTile])[] = [
   ...Object.entries(moduleScreens),
   ...Object.entries(platformTiles),
-].map(({ 0: member, 1: { tile } }) => [member as keyof DashboardTileActions, tile]);
+].map(([member, { tile }]) => [member as keyof DashboardTileActions, tile]);
