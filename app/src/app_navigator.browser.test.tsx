@@ -4,7 +4,7 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
-import { pickPages, type PickController, type PickPageMember } from './app_navigator_pick_pages';
+import { pickPages, type PickController, type PickPageMember } from './pick_pages';
 import { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { InventoryOrPallet } from './data/models/inventory_or_pallet';

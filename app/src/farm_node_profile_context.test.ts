@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { BehaviorSubject, map } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisFarmNode } from './data/database/generated/verdantaxis_farm_node';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { getFarmNodeList } from './data/local_api/farm_node_api';
@@ -14,13 +14,15 @@ import { Locale } from './localization/locale';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import type { Strings } from './localization/strings';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
-import { FarmNodeManager } from './ui/location/farm_node_manager';
+import { FarmNodeManager } from './manager/location/farm_node_manager';
 import type { PickListPage } from './ui/pick_list/pick_list_page';
 
 type PageProps = ComponentProps<typeof PickListPage<'farmNode'>>;
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
+// The pick lists load on first use; loading them here keeps that wait out of each test.
+beforeAll(() => import('./ui/pick_list/push_pick_list'));
 const english = new AppLocale(new Locale('en'));
 
 let signedIn: SignedInProfile;
@@ -48,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => signedIn.fixture.close());
 
 /** A single location picker over the stored blocks but East, opened on the profile's navigator. */
-function openSinglePicker() {
+async function openSinglePicker() {
   const context = farmNodeContextOf(signedIn.profile);
   const selected = new BehaviorSubject<FarmNodeDisplayData | null>(null);
   const filters = FarmNodeManager.getFarmNodeFiltersController();
@@ -64,6 +66,7 @@ function openSinglePicker() {
     selected,
   );
   const closed = FarmNodeManager.pushFarmNodeSelectPage(context, controller);
+  await expect.poll(() => signedIn.stack.currentRoutes).toHaveLength(1);
   const [route] = signedIn.stack.currentRoutes;
   const element = route!.render((value) => signedIn.stack.close(route!.id, value));
   if (!isValidElement(element)) throw new Error('The location page is no element');
@@ -83,7 +86,7 @@ const messagesShown = () =>
 
 describe("the location pickers on the profile's navigator", () => {
   it('picks the location whose QR code the camera reads and closes the page', async () => {
-    const { selected, closed, props } = openSinglePicker();
+    const { selected, closed, props } = await openSinglePicker();
     expect(props.options?.launchScanner).toBeDefined();
     props.options!.launchScanner!(english, props.close);
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
@@ -98,7 +101,7 @@ describe("the location pickers on the profile's navigator", () => {
     ['an unknown code', 'x9', "Couldn't find any farm locations associated with this QR code."],
     ['a location the list does not offer', 'b3', 'East Block is not an option that can be selected from this list.'],
   ])('keeps the page open and says so for %s', async (_case, code, message) => {
-    const { selected, props } = openSinglePicker();
+    const { selected, props } = await openSinglePicker();
     props.options!.launchScanner!(english, props.close);
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
     signedIn.scanner.emit(code);

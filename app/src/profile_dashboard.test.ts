@@ -8,6 +8,7 @@ import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { storeRow } from './data/local_api/stored_rows';
 import { PermissionId, type PermissionIdName } from './data/models/permission_id';
 import { NativePlatform } from './native/native_platform';
+import { dashboardTiles } from './module_screens';
 import { getDashboardController } from './profile_dashboard';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
 import { buildFeatureList } from './ui/dashboard/build_feature_list';
@@ -47,7 +48,11 @@ describe('the dashboard controller', () => {
 
   const tilesShown = async () => {
     const flags = await firstValueFrom(getDashboardController(signedIn.profile, android).features);
-    return buildFeatureList(flags, tileColors).map(({ tile, color }) => [tile.title.english, color]);
+    return buildFeatureList(
+      dashboardTiles.map(([, tile]) => tile),
+      flags,
+      tileColors,
+    ).map(({ tile, color }) => [tile.title.english, color]);
   };
 
   beforeEach(async () => {

@@ -14,11 +14,7 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     vibrate: () => profile.native.vibrate(),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    screens: {
-      pushReceivingEventList: (controller) => navigator.pushReceivingEventList(controller),
-      pushReceivingEventForm: (controllers) => navigator.pushReceivingEventForm(controllers),
-      pushReceivingInventoryForm: () => navigator.pushPlaceholderScreen('ReceivingInventoryForm'),
-    },
+    screens: navigator,
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     eventStatusFilter: () => getEventStatusFilterController(profile),

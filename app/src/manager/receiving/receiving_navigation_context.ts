@@ -17,7 +17,7 @@ export interface EventStatusFilter {
   readonly refresh: () => Promise<unknown>;
 }
 
-/** The receiving screens the signed-in navigator pushes; each completes when its screen closes. */
+/** The receiving screens: members of the signed-in navigator as they are; each completes when its screen closes. */
 export interface ReceivingScreens {
   pushReceivingEventList(controller: ReceivingEventListController): Promise<unknown>;
   pushReceivingEventForm(controllers: ReceivingEventFormControllers): Promise<unknown>;

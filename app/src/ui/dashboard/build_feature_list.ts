@@ -1,15 +1,19 @@
-import { dashboardTiles, type DashboardTile } from './dashboard_tiles';
-import type { DashboardFlags } from '../../manager/dashboard/dashboard_controller';
+import type { TileFlags } from '../../manager/dashboard/dashboard_screen_controller';
+import type { DashboardTile } from './dashboard_tiles';
 
 /** A tile on screen with the palette colour of its position. */
-export interface ShownTile {
-  readonly tile: DashboardTile;
+export interface ShownTile<T extends DashboardTile> {
+  readonly tile: T;
   readonly color: string;
 }
 
 /** The tiles one flags record shows, in order; colours follow positions and repeat after the palette's end. */
-export function buildFeatureList(flags: DashboardFlags, colors: readonly string[]): ShownTile[] {
-  return dashboardTiles
-    .filter((tile) => flags[tile.flag])
+export function buildFeatureList<T extends DashboardTile>(
+  tiles: readonly T[],
+  flags: TileFlags,
+  colors: readonly string[],
+): ShownTile<T>[] {
+  return tiles
+    .filter((tile) => flags[tile.flag] === true)
     .map((tile, index) => ({ tile, color: colors[index % colors.length]! }));
 }

@@ -13,7 +13,8 @@ import { LoggedInDrawer } from '../drawer/logged_in_drawer';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 import { buildFeatureList } from './build_feature_list';
 import { BetaBanner, LegacyBanner } from './corner_banner';
-import type { DashboardController } from '../../manager/dashboard/dashboard_controller';
+import type { DashboardScreenController } from '../../manager/dashboard/dashboard_screen_controller';
+import type { OpenableTile } from './dashboard_tiles';
 import { DashboardItem } from './dashboard_item';
 import { PullToRefresh } from '../app/pull_to_refresh';
 
@@ -22,10 +23,13 @@ export default function Dashboard({
   controller,
   drawerController,
   tileColors,
+  tiles,
 }: {
-  readonly controller: DashboardController;
+  readonly controller: DashboardScreenController;
   readonly drawerController: LoggedInDrawerController;
   readonly tileColors: readonly string[];
+  /** Every tile in layout order; the flags pick those shown. */
+  readonly tiles: readonly OpenableTile[];
 }) {
   const text = useText();
   const overlay = useOverlayContext();
@@ -66,7 +70,7 @@ export default function Dashboard({
             </Box>
           )}
           builder={(flags) => {
-            const shown = buildFeatureList(flags, tileColors);
+            const shown = buildFeatureList(tiles, flags, tileColors);
             if (shown.length === 0) {
               return (
                 <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4 }}>
@@ -95,7 +99,7 @@ export default function Dashboard({
                     {...('icon' in tile.picture ? { icon: tile.picture.icon } : { assetImage: tile.picture.asset })}
                     color={color}
                     iconHalo
-                    onTap={() => void controller[tile.action]()}
+                    onTap={() => void tile.open()}
                     {...(tile.banner === 'beta'
                       ? { banner: (content) => <BetaBanner>{content}</BetaBanner> }
                       : tile.banner === 'legacy'

@@ -9,7 +9,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
 import { Line, PickListRow, joinPresent } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
-import { waitedSearchOptions } from './search_text';
+import { waitedSearchOptions } from '../../manager/app/search_text';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';

@@ -18,7 +18,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
 import { Line, PickListRow } from './pick_list_row';
-import { searchDebounceMilliseconds } from './search_text';
+import { searchDebounceMilliseconds } from '../../manager/app/search_text';
 import { useText } from '../display_widgets/use_text';
 
 type Template = InspectionTemplateDisplay;

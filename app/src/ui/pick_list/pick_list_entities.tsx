@@ -49,7 +49,7 @@ import type { PickListOpener } from '../form/pick_list_opener';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
-import type { SearchMode } from './search_text';
+import type { SearchMode } from '../../manager/app/search_text';
 import { StatusListFiltersMenu } from './status_list_filters_menu';
 import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
 

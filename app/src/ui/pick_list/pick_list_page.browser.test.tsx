@@ -17,7 +17,7 @@ import { FiltersController, StatusFiltersController } from './filters_controller
 import { pickListEntities, selectControllers, type PickListName } from './pick_list_entities';
 import { testStatusFilter } from './pick_list_test_support';
 import { pickOne, pushPickList } from './push_pick_list';
-import { searchOptions } from './search_text';
+import { searchOptions } from '../../manager/app/search_text';
 import { SelectController } from './select_controller';
 import { idle } from '../app/sync_status_test_support';
 

@@ -22,8 +22,7 @@ let jumps: number[];
 function context(): FarmNodeContext {
   return {
     localApi: t.api,
-    syncStatus: of(),
-    navigator: { pushWidgetBuilder: () => Promise.resolve(null), showSimpleMessageDialog: () => {} },
+    navigator: { pushFarmNodeSelectPage: () => Promise.resolve(null), showSimpleMessageDialog: () => {} },
     scanSingleBarcode: (title) => {
       titles.push(title);
       return Promise.resolve(scanned);

@@ -3,24 +3,20 @@ import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
-import { NavigationStack } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
-import Dashboard from './dashboard';
-import type {
-  DashboardController,
-  DashboardFlags,
-  DashboardTileActions,
-} from '../../manager/dashboard/dashboard_controller';
-import { dashboardTiles } from './dashboard_tiles';
-import { tileColors } from './tile_colors';
+import type { DashboardController } from './dashboard_controller';
+import { AppLocale } from './localization/app_locale';
+import { AppLocaleScope } from './localization/app_locale_scope';
+import { Locale } from './localization/locale';
+import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import { dashboardTiles, type DashboardFlags, type DashboardTileActions } from './module_screens';
+import Dashboard from './ui/dashboard/dashboard';
+import { tileColors } from './ui/dashboard/tile_colors';
+import { NavigationStack } from './ui/app/navigation_stack';
+import { NavigatorView } from './ui/app/navigator_view';
 
 let root: Root | null = null;
 
-const none = Object.fromEntries(dashboardTiles.map((tile) => [tile.flag, false])) as unknown as DashboardFlags;
+const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
 const drawer: LoggedInDrawerController = {
   deviceCode: new Promise(() => {}),
@@ -48,7 +44,7 @@ const drawer: LoggedInDrawerController = {
 function mount(features: Subject<DashboardFlags>) {
   const calls: string[] = [];
   const actions = Object.fromEntries(
-    dashboardTiles.map((tile) => [tile.action, async () => void calls.push(tile.action)]),
+    dashboardTiles.map(([member]) => [member, async () => void calls.push(member)]),
   ) as unknown as DashboardTileActions;
   const controller: DashboardController = {
     ...actions,
@@ -60,7 +56,14 @@ function mount(features: Subject<DashboardFlags>) {
   };
   const stack = new NavigationStack();
   void stack.push({
-    render: () => <Dashboard controller={controller} drawerController={drawer} tileColors={tileColors} />,
+    render: () => (
+      <Dashboard
+        controller={controller}
+        drawerController={drawer}
+        tileColors={tileColors}
+        tiles={dashboardTiles.map(([member, tile]) => ({ ...tile, open: controller[member] }))}
+      />
+    ),
   });
   const container = document.createElement('div');
   document.body.append(container);

@@ -2,26 +2,13 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import { getUnsyncedChangesWarning, type UnsyncedChangesWarningResult } from './data/sync/unsynced_changes_warning_api';
 import { uploading } from './data/sync/upload_pass';
 import type { Duration } from './data/util/duration';
-import { DurationUtils, microsecondsPerSecond } from './data/util/duration';
+import { microsecondsPerSecond } from './data/util/duration';
 import { NullableStreamExtensions } from './data/util/stream';
-import { Strings } from './localization/strings';
 import type { Profile } from './profile';
 import type { ProfileManager } from './profile_manager';
 import { SyncNow } from './sync_now';
-import { showConfirm } from './ui/app/confirm_dialog';
-import type { OverlayContext } from './ui/app/navigation_stack';
 
 type ShouldWarn = Extract<UnsyncedChangesWarningResult, { readonly kind: 'ShouldWarn' }>;
-
-/** The warning: how many changes older than the age have not been uploaded yet. */
-export function showUnsyncedChangesWarning(context: OverlayContext, count: number, maxAge: Duration): Promise<void> {
-  return showConfirm(context, {
-    name: 'UnsyncedChangesWarning',
-    title: Strings.notice,
-    content: Strings.shellMessages.unsyncedChanges(count, DurationUtils.formatHoursMinutes(maxAge)),
-    buttons: [{ label: Strings.dismiss, answer: undefined }],
-  }).then(() => undefined);
-}
 
 /**
  * Takes the warning decision; after a warning, records it as shown and starts an upload. `showWarning`
@@ -43,9 +30,8 @@ export function onUnsyncedDataHeartbeat(profile: Profile): Promise<void> {
   return showUnsyncedDataWarningIfNeeded(
     profile,
     async (decision) => {
-      const context = profile.navigator.overlayContext;
-      if (context === null) return false;
-      await showUnsyncedChangesWarning(context, decision.changes.length, decision.maxAge);
+      if (profile.navigator.overlayContext === null) return false;
+      await profile.navigator.showUnsyncedChangesWarning(decision.changes.length, decision.maxAge);
       return true;
     },
     () => firstValueFrom(uploading),

@@ -1,7 +1,7 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from './data/models/sync_status';
 import { Strings } from './localization/strings';
-import type { CommonNav } from './ui/app/common_nav';
+import type { FarmNodeListOptions } from './manager/location/farm_node_manager';
+import type { ScreenEntry } from './screen_entry';
+import type { ShellNavigator } from './shell_navigator';
 import type { ActionButton } from './ui/app/generic_select_list_page';
 import type { PickListFilters, PickListItem, PickListName } from './ui/pick_list/pick_list_entities';
 import type { PickListOptions } from './ui/pick_list/pick_list_page';
@@ -17,41 +17,24 @@ export interface PickPageRequest<K extends PickListName> {
 }
 
 /** The named options of the location page; each is left out when absent. */
-export interface FarmNodePageOptions {
+export interface FarmNodePageOptions extends Omit<FarmNodeListOptions, 'actionButton'> {
   readonly actionButton?: ActionButton;
-  readonly emptyMessage?: Strings;
-  readonly instructions?: Strings;
   readonly launchScanner?: NonNullable<PickListOptions<PickListItem<'farmNode'>>['launchScanner']>;
-  readonly title?: Strings;
 }
 
-/** One navigator member over a pick list: the entity and how the member's arguments become its request. */
-export interface PickPage<K extends PickListName, A extends readonly unknown[]> {
-  readonly entity: K;
-  readonly request: (...args: A) => PickPageRequest<K>;
-  /** The member on a navigator: pushes the page and gives null when it closes. */
-  readonly member: (
-    nav: Pick<CommonNav, 'pushWidgetBuilder'>,
-    syncStatus: Observable<SyncStatus>,
-  ) => (...args: A) => Promise<null>;
-}
-
+/** A pick-list page entry: the entity, and how the member's arguments become its request. */
 function pickPage<K extends PickListName, A extends readonly unknown[]>(
   entity: K,
   request: (...args: A) => PickPageRequest<K>,
-): PickPage<K, A> {
+): ScreenEntry<ShellNavigator, A, null> {
   return {
-    entity,
-    request,
-    member:
-      (nav, syncStatus) =>
-      async (...args) => {
-        const { controller, options } = request(...args);
-        // The pick lists arrive with the first of them, keeping them out of the login screen's download.
-        const { pushPickList } = await import('./ui/pick_list/push_pick_list');
-        await pushPickList(nav, syncStatus, entity, controller, options);
-        return null;
-      },
+    open: async (navigator, ...args) => {
+      const { controller, options } = request(...args);
+      // The pick lists arrive with the first of them, keeping them out of the login screen's download.
+      const { pushPickList } = await import('./ui/pick_list/push_pick_list');
+      await pushPickList(navigator, navigator.syncStatus, entity, controller, options);
+      return null;
+    },
   };
 }
 
@@ -67,7 +50,7 @@ const optionalTitle = <K extends PickListName>(entity: K) =>
 const titleFirst = <K extends PickListName>(entity: K) =>
   pickPage(entity, (title: Strings, controller: PickController<K>) => ({ controller, options: { title } }));
 
-/** The signed-in navigator's pick-list pages, by member. */
+/** The signed-in navigator's pick-list pages, by member; entries of its screen table. */
 export const pickPages = {
   pushActivitySelectPage: pickPage('activity', (controller: PickController<'activity'>) => ({
     controller,
@@ -91,5 +74,3 @@ export const pickPages = {
 };
 
 export type PickPageMember = keyof typeof pickPages;
-/** The arguments of pick page member `M`. */
-export type PickPageArguments<M extends PickPageMember> = Parameters<(typeof pickPages)[M]['request']>;

@@ -1,5 +1,4 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { lazy } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { BeepOnWedgeScan } from './beep_on_wedge_scan';
 import { Feature } from './features';
@@ -14,15 +13,8 @@ import { isNetworkConnectionError } from './data/models/connection_errors';
 import { SyncEngineState } from './data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter } from './data/sync/sync_status_api';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
-import { Required } from './data/util/required';
-import { missingOverlayMessage } from './ui/app/common_nav';
 import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
-import { LazyScreen } from './ui/app/lazy_screen';
-import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
-
-// Loaded on demand, like every screen after sign-in.
-const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 
 /** Opens the read-only query view on the profile's database. */
 function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
@@ -44,7 +36,6 @@ async function refreshBlocks(profile: Profile): Promise<void> {
 }
 
 function launchDebugMenu(profile: Profile): void {
-  const context = Required.required(profile.navigator.overlayContext, missingOverlayMessage);
   const changeBatchSize = async () => {
     const size = await profile.navigator.getIntInput({
       labelText: Strings.syncInsertBatchSize,
@@ -52,18 +43,10 @@ function launchDebugMenu(profile: Profile): void {
     });
     if (size !== null && size > 0) SyncEngineState.syncInsertBatchSize = size;
   };
-  void context.stack.show<void>({
-    name: 'DebugMenu',
-    render: (close) => (
-      <DebugMenuDialog
-        onClose={() => close()}
-        entries={[
-          { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
-          { label: Strings.queryView, run: () => void pushQueryView(profile) },
-        ]}
-      />
-    ),
-  });
+  void profile.navigator.showDebugMenuDialog([
+    { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
+    { label: Strings.queryView, run: () => void pushQueryView(profile) },
+  ]);
 }
 
 /**
@@ -117,7 +100,7 @@ export function getLoggedInDrawerController(
       void tryProcessUploadQueue(api, { documents: profile.mediaFiles });
       SyncNow.startVisionCaptureUpload(profile);
     },
-    pushPreferencesScreen: () => profile.navigator.pushPlaceholderScreen('PreferencesScreen'),
+    pushPreferencesScreen: () => profile.navigator.pushPreferencesScreen(),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,
     async resetSync() {
@@ -134,18 +117,8 @@ export function getLoggedInDrawerController(
         void SyncNow.syncDownUserData(profile, { refresh: true });
       }
     },
+    // Each scan only beeps and vibrates, then shows on the page.
     troubleshootScanner: () =>
-      profile.navigator.pushWidgetBuilder({
-        component: TroubleshootWedgeScanner,
-        render: (close) => (
-          <LazyScreen>
-            {/* Each scan only beeps and vibrates, then shows on the page. */}
-            <TroubleshootWedgeScanner
-              handler={BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})}
-              onBack={() => close()}
-            />
-          </LazyScreen>
-        ),
-      }),
+      profile.navigator.pushTroubleshootWedgeScanner(BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})),
   };
 }

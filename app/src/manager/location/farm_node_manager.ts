@@ -2,28 +2,46 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { getFarmNodeDisplayById, syncDownFarmNodes } from '../../data/local_api/farm_node_api';
 import type { LocalAPI } from '../../data/local_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { LocaleContext } from '../../localization/app_locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import type { CommonNav } from '../app/common_nav';
-import type { ActionButton } from '../app/generic_select_list_page';
-import { FiltersController } from '../pick_list/filters_controller';
-import { selectControllers } from '../pick_list/pick_list_entities';
-import { pushPickList } from '../pick_list/push_pick_list';
-import { searchOptions } from '../pick_list/search_text';
-import type { SelectController } from '../pick_list/select_controller';
+import { searchOptions } from '../app/search_text';
 
 type Node = FarmNodeDisplayData;
-/** A location pick list: its filters and its single or multi list controller. */
-export type FarmNodeSelectController = SelectController<Node>;
+/** A location pick list: its filters and its single or multi list controller; it creates nothing. */
+export interface FarmNodeSelectController {
+  readonly list: SingleSelectListController<Node> | MultiSelectListController<Node>;
+  readonly filters: FiltersController | null;
+  readonly createNew: null;
+}
+
+/** The location page's options a caller may give; the manager adds the camera button. */
+export interface FarmNodeListOptions {
+  readonly title?: Strings;
+  readonly instructions?: Strings;
+  readonly emptyMessage?: Strings;
+  readonly actionButton?: { readonly label: Strings; readonly onTap: () => void };
+}
+
+/** The signed-in navigator's location page and message dialog. */
+export interface FarmNodeNavigator {
+  pushFarmNodeSelectPage(
+    controller: FarmNodeSelectController,
+    options: FarmNodeListOptions & {
+      /** Scans instead of picking; `closePage` closes the page if it is still shown. */
+      readonly launchScanner: (locale: LocaleContext, closePage: () => void) => void;
+    },
+  ): Promise<unknown>;
+  showSimpleMessageDialog(message: Strings): void;
+}
 
 /** What the location pickers need of the signed-in profile. */
 export interface FarmNodeContext {
   readonly localApi: LocalAPI;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'showSimpleMessageDialog'>;
+  readonly navigator: FarmNodeNavigator;
   /** The camera scanner: the first code read, or null when closed without one. */
   scanSingleBarcode(title: string): Promise<string | null>;
 }
@@ -38,8 +56,6 @@ export type ScanToSelectFarmNodeResult =
   | { readonly kind: 'FarmNodeNotAnOption'; readonly node: Node };
 
 type Callback = (node: Node) => unknown;
-
-const factories = selectControllers('farmNode');
 
 // Forced: a pull asks for the newest locations even within the hour after the last download.
 const defaultRefresh = (context: FarmNodeContext) => async () => {
@@ -58,8 +74,7 @@ export const FarmNodeManager = {
     selected: Observable<Node | null>,
     { refresh }: { readonly refresh?: () => Promise<void> } = {},
   ): FarmNodeSelectController {
-    return factories.single!({
-      filters,
+    const list = new SingleSelectListController<Node>({
       items,
       selected,
       onSelected: (node) => {
@@ -75,6 +90,7 @@ export const FarmNodeManager = {
             },
       refresh: refresh ?? defaultRefresh(context),
     });
+    return { list, filters, createNew: null };
   },
 
   /** Several choices: picking and unpicking keep the page open. */
@@ -87,8 +103,7 @@ export const FarmNodeManager = {
     selected: Observable<readonly Node[]>,
     { refresh }: { readonly refresh?: () => Promise<void> } = {},
   ): FarmNodeSelectController {
-    return factories.multi!({
-      filters,
+    const list = new MultiSelectListController<Node>({
       items,
       selected,
       onSelected: (node) => {
@@ -101,6 +116,7 @@ export const FarmNodeManager = {
       },
       refresh: refresh ?? defaultRefresh(context),
     });
+    return { list, filters, createNew: null };
   },
 
   /** The choice of a location for something new: nothing ever shows as selected. */
@@ -132,18 +148,13 @@ export const FarmNodeManager = {
     return new FiltersController(hint ?? null);
   },
 
-  /** Opens the location pick list, with its camera button; completes when it closes. */
+  /** Opens the location pick list through the navigator, with its camera button; completes when it closes. */
   pushFarmNodeSelectPage(
     context: FarmNodeContext,
     controller: FarmNodeSelectController,
-    options: {
-      readonly title?: Strings;
-      readonly instructions?: Strings;
-      readonly emptyMessage?: Strings;
-      readonly actionButton?: ActionButton;
-    } = {},
+    options: FarmNodeListOptions = {},
   ): Promise<void> {
-    return pushPickList(context.navigator, context.syncStatus, 'farmNode', controller, {
+    const closed = context.navigator.pushFarmNodeSelectPage(controller, {
       ...options,
       launchScanner: (locale, closePage) =>
         void FarmNodeManager.scanToSelectFarmNode(context, controller, locale, closePage).then((result) => {
@@ -154,6 +165,7 @@ export const FarmNodeManager = {
           }
         }),
     });
+    return closed.then(() => undefined);
   },
 
   /** Picks the offered location whose farm node id a scanned QR code holds, as a tap would. */

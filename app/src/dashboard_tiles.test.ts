@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { tileColors } from './tile_colors';
-import { buildFeatureList } from './build_feature_list';
-import type { DashboardFlags } from '../../manager/dashboard/dashboard_controller';
-import { dashboardTiles } from './dashboard_tiles';
+import { dashboardTiles as members, type DashboardFlags } from './module_screens';
+import { buildFeatureList } from './ui/dashboard/build_feature_list';
+import { tileColors } from './ui/dashboard/tile_colors';
 
+const dashboardTiles = members.map(([, tile]) => tile);
 const none: DashboardFlags = Object.fromEntries(
   dashboardTiles.map((tile) => [tile.flag, false]),
 ) as unknown as DashboardFlags;
@@ -12,12 +12,14 @@ const only = (...flags: (keyof DashboardFlags)[]): DashboardFlags => ({
   ...Object.fromEntries(flags.map((flag) => [flag, true])),
 });
 const shown = (flags: DashboardFlags) =>
-  buildFeatureList(flags, tileColors).map(({ tile, color }) => [tile.title.english, color]);
+  buildFeatureList(dashboardTiles, flags, tileColors).map(({ tile, color }) => [tile.title.english, color]);
 
 describe('the dashboard tiles', () => {
   it('has one tile per flag, each action distinct', () => {
     expect(new Set(dashboardTiles.map((tile) => tile.flag)).size).toBe(20);
-    expect(new Set(dashboardTiles.map((tile) => tile.action)).size).toBe(20);
+    expect(new Set(members.map(([member]) => member)).size).toBe(20);
+    // @ts-expect-error -- the flags are the tiles' own, not any name
+    void (() => only('weather'));
   });
 
   it.each<[string, DashboardFlags, [string, string][]]>([
@@ -45,7 +47,11 @@ describe('the dashboard tiles', () => {
   });
 
   it('starts the palette again at the 17th tile', () => {
-    const all = buildFeatureList(only(...dashboardTiles.map((tile) => tile.flag)), tileColors);
+    const all = buildFeatureList(
+      dashboardTiles,
+      only(...dashboardTiles.map((tile) => tile.flag as keyof DashboardFlags)),
+      tileColors,
+    );
     expect(all.map(({ tile }) => tile.flag)).toEqual(dashboardTiles.map((tile) => tile.flag));
     expect(all[16]!.color).toBe('#4caf50');
     expect(all[19]!.color).toBe(tileColors[3]);

@@ -1,0 +1,239 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { lazy } from 'react';
+import { Feature } from './features';
+import { Strings } from './localization/strings';
+import { ReceivingEventListManager } from './manager/receiving/receiving_event_list_manager';
+import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_manager';
+import type { Profile } from './profile';
+import { receivingContextOf } from './receiving_profile_context';
+import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
+import type { ShellNavigator } from './shell_navigator';
+import type { CommonNav } from './ui/app/common_nav';
+import { SyncNow } from './sync_now';
+import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
+
+const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
+
+/** A feature that shows a tile, and the platforms it may show on. */
+export interface TileGate {
+  readonly feature: Feature;
+  readonly android: boolean;
+  readonly ios: boolean;
+}
+
+/** A module's dashboard tile: the flag named `F`, the features that show it, and what a tap opens. */
+export interface ModuleTile<F extends string = string> extends DashboardTile {
+  readonly flag: F;
+  readonly gates: readonly TileGate[];
+  readonly open: (profile: Profile) => Promise<unknown>;
+}
+
+type TileOf<F extends string> = Omit<ModuleTile<F>, 'gates' | 'open' | 'banner' | 'description'> & {
+  readonly description?: Strings | null;
+  readonly banner?: 'beta' | 'legacy';
+};
+
+const both = (feature: Feature): TileGate => ({ feature, android: true, ios: true });
+const asset = (name: string): TilePicture => ({ asset: `/assets/images/${name}.svg` });
+
+function tileOf<const F extends string>(
+  { description = null, banner, ...tile }: TileOf<F>,
+  gates: readonly TileGate[],
+  open: ModuleTile['open'],
+): ModuleTile<F> {
+  return { ...tile, description, banner: banner ?? null, gates, open };
+}
+
+/**
+ * The first screen of a module that a later version provides: its placeholder, and its tile,
+ * shown for `feature`. Leaving the placeholder starts an upload, as leaving the module will.
+ */
+function placeholderModule<const F extends string>(
+  screen: string,
+  feature: Feature,
+  tile: TileOf<F>,
+): ScreenEntry<CommonNav, unknown[], null> & { readonly tile: ModuleTile<F> } {
+  const open = (profile: Profile) =>
+    pushPlaceholder(profile.navigator, screen).then(() => SyncNow.uploadAfterPop(profile));
+  return { ...placeholderPage(screen), tile: tileOf(tile, [both(feature)], open) };
+}
+
+/** A screen of the platform's own, opened from its tile; where the platform has none, the user is told so. */
+function platformTile<const F extends string>(
+  tile: TileOf<F>,
+  gates: readonly TileGate[],
+  launch: (profile: Profile) => Promise<void>,
+): { readonly tile: ModuleTile<F> } {
+  const open = (profile: Profile) =>
+    launch(profile).catch((error: unknown) => {
+      if (!(error instanceof MissingPluginException)) throw error;
+      profile.navigator.showSimpleMessageDialog(Strings.notSupportedOnDevice);
+    });
+  return { tile: tileOf(tile, gates, open) };
+}
+
+const t = Strings.tiles;
+const d = Strings.tileDescriptions;
+
+/** The module entry screens of the signed-in navigator, with their tiles in the dashboard's order. */
+export const moduleScreens = {
+  pushIrrigationEventList: placeholderModule('IrrigationEventList', Feature.irrigation_module, {
+    flag: 'irrigation',
+    title: t.irrigation,
+    description: d.irrigation,
+    picture: { icon: 'water' },
+  }),
+  pushArbocountDashboard: placeholderModule('ArbocountDashboard', Feature.arbocount_module, {
+    flag: 'arbocount',
+    title: t.arbocount,
+    description: d.arbocount,
+    picture: asset('ARX_icon'),
+  }),
+  pushInspectionEventList: placeholderModule('InspectionEventList', Feature.inspection_module, {
+    flag: 'inspection',
+    title: t.inspection,
+    description: d.inspection,
+    picture: asset('QC_icon'),
+  }),
+  pushOrvaluxEventList: placeholderModule('OrvaluxEventList', Feature.orvalux_module, {
+    flag: 'orvalux',
+    title: t.orvalux,
+    description: d.orvalux,
+    picture: { icon: 'visibility' },
+  }),
+  pushAmyluxEventList: placeholderModule('AmyluxEventList', Feature.amylux_module, {
+    flag: 'amylux',
+    title: t.amylux,
+    description: d.amylux,
+    picture: asset('WYX_icon'),
+  }),
+  pushRootFarmList: placeholderModule('FarmNodeList', Feature.farm_module, {
+    flag: 'farm',
+    title: t.farm,
+    description: d.farm,
+    picture: { icon: 'map' },
+    banner: 'beta',
+  }),
+  pushSprayDashboard: placeholderModule('SprayDashboard', Feature.spray_dashboard, {
+    flag: 'spray',
+    title: t.spray,
+    description: d.spray,
+    picture: asset('spray_icon'),
+  }),
+  pushHarvestEventList: placeholderModule('HarvestEventList', Feature.harvest_module, {
+    flag: 'harvest',
+    title: t.harvest,
+    description: d.harvest,
+    picture: asset('harvest_icon'),
+  }),
+  pushStorageEventList: placeholderModule('StorageEventList', Feature.storage_module, {
+    flag: 'storage',
+    title: t.storage,
+    description: d.storage,
+    picture: asset('storage_icon'),
+  }),
+  pushPackingEventList: placeholderModule('PackingEventList', Feature.packing_module, {
+    flag: 'packing',
+    title: t.packing,
+    description: d.packing,
+    picture: asset('packing_icon'),
+  }),
+  pushFieldPackEventList: placeholderModule('FieldPackEventList', Feature.field_pack_module, {
+    flag: 'fieldPack',
+    title: t.fieldPack,
+    description: d.fieldPack,
+    picture: asset('field_pack_icon'),
+  }),
+  pushShippingEventList: placeholderModule('ShippingEventList', Feature.shipping_module, {
+    flag: 'shipping',
+    title: t.shipping,
+    description: d.shipping,
+    picture: asset('shipping_icon'),
+  }),
+  pushReceivingEventList: {
+    ...page(
+      ReceivingEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: ReceivingEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'receiving', title: t.receiving, description: d.receiving, picture: asset('receiving_icon') },
+      [both(Feature.receiving_module)],
+      (profile) => ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile)),
+    ),
+  },
+  pushProductionPracticeEventList: placeholderModule(
+    'ProductionPracticeEventList',
+    Feature.production_practice_module,
+    {
+      flag: 'productionPractice',
+      title: t.productionPractice,
+      description: d.productionPractice,
+      picture: asset('production_practice_icon'),
+    },
+  ),
+  pushEmployeeList: placeholderModule('EmployeeList', Feature.employee_module, {
+    flag: 'employee',
+    title: t.employee,
+    description: d.employee,
+    picture: { icon: 'person' },
+  }),
+  pushPunchClockDashboard: placeholderModule('PunchClockDashboard', Feature.punch_clock_module, {
+    flag: 'punchClock',
+    title: t.punchClock,
+    description: d.punchClock,
+    picture: asset('punch_clock_icon'),
+  }),
+  pushPunchClockKiosk: placeholderModule('PunchClockKiosk', Feature.punch_clock_kiosk, {
+    flag: 'punchClockKiosk',
+    title: t.punchClockKiosk,
+    description: d.punchClockKiosk,
+    picture: asset('punch_clock_kiosk_icon'),
+  }),
+  pushEmployeePortal: placeholderModule('EmployeePortal', Feature.employee_portal, {
+    flag: 'employeePortal',
+    title: t.employeePortal,
+    picture: { icon: 'emojiPeople' },
+  }),
+};
+
+/** The platform's own screens with a tile; they follow the module tiles. */
+export const platformTiles = {
+  launchPingroveNotifications: platformTile(
+    { flag: 'pingroveLegacy', title: t.pingroveLegacy, picture: asset('gcm_icon') },
+    [{ feature: Feature.pingrove_notification_module_legacy, android: true, ios: false }],
+    (profile) => profile.native.launchPingroveNotifications(),
+  ),
+  launchPreferences: platformTile(
+    {
+      flag: 'preferencesLegacy',
+      title: t.preferencesLegacy,
+      description: d.preferencesLegacy,
+      picture: { icon: 'settings' },
+      banner: 'legacy',
+    },
+    [
+      { feature: Feature.preferences_android_legacy, android: true, ios: false },
+      { feature: Feature.preferences_ios_legacy, android: false, ios: true },
+    ],
+    (profile) => profile.native.launchPreferences(),
+  ),
+};
+
+type Tiled = typeof moduleScreens & typeof platformTiles;
+
+/** The dashboard's tile actions: one per tile, named after the screen it opens. */
+export type DashboardTileActions = { readonly [M in keyof Tiled]: () => Promise<unknown> };
+
+/** One flag per dashboard tile: whether it shows. */
+export type DashboardFlags = { readonly [M in keyof Tiled as Tiled[M]['tile']['flag']]: boolean };
+
+/** Every tile in the dashboard's order, with the member of its action. */
+export const dashboardTiles: readonly (readonly [keyof DashboardTileActions, ModuleTile])[] = [
+  ...Object.entries(moduleScreens),
+  ...Object.entries(platformTiles),
+].map(([member, { tile }]) => [member as keyof DashboardTileActions, tile]);

@@ -1,0 +1,107 @@
+import { createElement, type ComponentType } from 'react';
+import { Required } from './data/util/required';
+import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
+import { LazyScreen } from './ui/app/lazy_screen';
+import type { CloseWith } from './ui/app/navigation_stack';
+import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
+
+/**
+ * One screen or dialog of a navigator: how its member's arguments open it on navigator `N`. The
+ * member of the navigator is `open` with the navigator bound.
+ */
+export interface ScreenEntry<N, A extends readonly unknown[], R> {
+  readonly open: (navigator: N, ...args: A) => Promise<R>;
+}
+
+/** A navigator's screen table: one entry per member. */
+export type ScreenTable<N> = Readonly<Record<string, ScreenEntry<N, never, unknown>>>;
+
+/** The members a screen table gives its navigator, typed from its entries. */
+export type ScreenMembers<T> = {
+  readonly [M in keyof T]: T[M] extends ScreenEntry<infer _N, infer A, infer R> ? (...args: A) => Promise<R> : never;
+};
+
+/** What a page's props are made from: its navigator and how it closes. */
+export interface PageScreen<N, R> {
+  readonly navigator: N;
+  readonly close: CloseWith<R>;
+}
+
+/**
+ * A page over `component` (loaded on demand: `lazy(() => import(...))`), its props made from the
+ * member's arguments; `root` makes it the only page. The member gives what the page closes with.
+ */
+export function page<N extends CommonNav, P extends object, A extends readonly unknown[], R = unknown>(
+  component: ComponentType<P>,
+  props: (screen: PageScreen<N, R>, ...args: A) => P,
+  { root = false }: { readonly root?: boolean } = {},
+): ScreenEntry<N, A, R | null> {
+  return {
+    open: (navigator, ...args) => {
+      const builder = {
+        component,
+        render: (close: CloseWith<R>) => (
+          <LazyScreen>{createElement(component, props({ navigator, close }, ...args))}</LazyScreen>
+        ),
+      };
+      return root ? navigator.pushAndRemoveAll<R>(builder) : navigator.pushWidgetBuilder<R>(builder);
+    },
+  };
+}
+
+/**
+ * A dialog over the overlay, named `name` for the screen tracker; its component is rendered as
+ * it is (the overlay has no loading state), so dialogs stay small and load with the shell.
+ */
+export function dialog<N extends CommonNav, P extends object, A extends readonly unknown[], R = void>(
+  name: string,
+  component: ComponentType<P>,
+  props: (close: CloseWith<R>, ...args: A) => P,
+): ScreenEntry<N, A, R | null> {
+  return {
+    open: (navigator, ...args) =>
+      Required.required(navigator.overlayContext, missingOverlayMessage).stack.show<R>({
+        name,
+        render: (close) => createElement(component, props(close, ...args)),
+      }),
+  };
+}
+
+/** Pushes the placeholder of a screen that a later version provides; it leads back with null. */
+export function pushPlaceholder(navigator: CommonNav, screen: string): Promise<null> {
+  return navigator.pushWidgetBuilder<null>({
+    component: PlaceholderScreen,
+    render: (close) => <PlaceholderScreen title={screen} onBack={() => close(null)} />,
+  });
+}
+
+/** The placeholder page of `screen`, a later version's; the arguments are those that screen will take. */
+export function placeholderPage<A extends unknown[] = unknown[]>(screen: string): ScreenEntry<CommonNav, A, null> {
+  return { open: (...[navigator]: [CommonNav, ...A]) => pushPlaceholder(navigator, screen) };
+}
+
+/** The placeholder of dialog `name`, a later version's; closing it gives `closed`, as the dialog's "no choice". */
+export function placeholderDialog<const C>(name: string, closed: C): ScreenEntry<CommonNav, readonly unknown[], C> {
+  return {
+    open: (navigator) =>
+      Required.required(navigator.overlayContext, missingOverlayMessage)
+        .stack.show<void>({ name, render: (close) => <PlaceholderDialog title={name} onClose={() => close()} /> })
+        .then(() => closed),
+  };
+}
+
+/** The members of `table`, each bound to `navigator`: assign them in the navigator's constructor. */
+export function screenMembers<N, T extends ScreenTable<N>>(table: T, navigator: N): ScreenMembers<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([member, entry]) => [
+      member,
+      // Each entry is typed in its table; here it is only handed the member's arguments.
+      (...args: readonly unknown[]) => (entry as ScreenEntry<N, readonly unknown[], unknown>).open(navigator, ...args),
+    ]),
+  ) as ScreenMembers<T>;
+}
+
+/** Navigator class `C` as a base whose instances also have the members of screen table `T`. */
+export type Screened<C extends abstract new (...args: never) => unknown, T> = new (
+  ...args: ConstructorParameters<C>
+) => InstanceType<C> & ScreenMembers<T>;
