@@ -95,7 +95,7 @@ export function LoggedInDrawer({
     if (yes === true) run(row);
   };
   return (
-    <Drawer anchor="left" open={open} onClose={onClose}>
+    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': text(Strings.menu) } }}>
       <Box sx={{ width: 280 }} component="nav" aria-label={text(Strings.menu)}>
         <Box sx={{ p: 2 }}>
           <Typography sx={{ fontWeight: 'bold' }}>{user?.username ?? ''}</Typography>
