@@ -1,41 +1,23 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import { Strings } from '../../localization/strings';
 import { CommonNav } from './common_nav';
 import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
 import { showConfirm } from './confirm_dialog';
 import { confirmLogout } from './confirm_logout';
 import { blockingFutureDialog, progressFutureDialog, showFutureDialog } from './future_dialog';
-import { NavigationStack, NavigatorKey, type OverlayContext } from './navigation_stack';
-import { NavigatorView } from './navigator_view';
+import { mountForm, type FormTestHarness } from './form_test_harness';
+import type { NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
 
-let root: Root;
+let harness: FormTestHarness;
 let key: NavigatorKey;
 let stack: NavigationStack;
 
 beforeEach(() => {
-  key = new NavigatorKey();
-  stack = new NavigationStack();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
+  harness = mountForm(() => <div />);
+  ({ key, stack } = harness);
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 const never = () => new Promise<never>(() => {});
 

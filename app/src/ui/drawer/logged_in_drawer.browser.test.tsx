@@ -1,17 +1,11 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import { NavigationStack } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { LoggedInDrawer } from './logged_in_drawer';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
-let root: Root | null = null;
+let harness: FormTestHarness | null = null;
 
 function mount(changes: number) {
   const resets: number[] = [];
@@ -37,25 +31,13 @@ function mount(changes: number) {
     resetSync: async () => {},
     troubleshootScanner: async () => null,
   };
-  const stack = new NavigationStack();
-  void stack.push({ render: () => <LoggedInDrawer controller={controller} open onClose={() => {}} /> });
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root!.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={null} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  return { resets, stack };
+  harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />);
+  return { resets, stack: harness.stack };
 }
 
 afterEach(() => {
-  root?.unmount();
-  root = null;
-  document.body.replaceChildren();
+  harness?.unmount();
+  harness = null;
 });
 
 describe('the reset of the app in the drawer', () => {
