@@ -34,6 +34,7 @@ export type FormRowDeclaration =
         | { readonly clearable: false; readonly field: Field<DateTime | null, DateTime> }
         | { readonly clearable: true; readonly field: Field<DateTime | null, DateTime | null> }
       ))
+  | (FieldRowBase & { readonly kind: 'checkbox'; readonly field: Field<boolean> })
   /** One button: `whenTrue` while the flag is true, else `whenFalse`; always enabled. */
   | {
       readonly kind: 'flagAction';

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
+import { CheckboxFieldRow } from './checkbox_field_row';
 import { DateFieldRow } from './date_field_row';
 import { FlagActionRow } from './flag_action_row';
 import type { FormRowDeclaration, FormRowKind, FormRowOf, FormSectionDeclaration } from './form_section_declaration';
@@ -13,10 +14,12 @@ const rowComponents: { readonly [K in FormRowKind]: (props: { readonly row: Form
   text: TextFieldRow,
   number: NumberFieldRow,
   date: DateFieldRow,
+  checkbox: CheckboxFieldRow,
   flagAction: FlagActionRow,
 };
 
-function FormRow({ row }: { readonly row: FormRowDeclaration }) {
+/** One row of a form, drawn by the component of its kind. */
+export function FormRow({ row }: { readonly row: FormRowDeclaration }) {
   // The table pairs each kind with its component, so the row fits the component of its kind.
   const Row = rowComponents[row.kind] as (props: { readonly row: FormRowDeclaration }) => ReactNode;
   return <Row row={row} />;
