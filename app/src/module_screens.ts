@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import { ReceivingEventListManager } from './manager/receiving/receiving_event_list_manager';
-import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_manager';
+import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { Profile } from './profile';
 import { receivingContextOf } from './receiving_profile_context';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';

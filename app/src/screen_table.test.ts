@@ -1,7 +1,7 @@
 import { NEVER } from 'rxjs';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppNavigator, LoggedOutNavigator } from './app_navigator';
-import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_manager';
+import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import { appScreens, loggedOutScreens } from './screen_table';
 import { ShellNavigator } from './shell_navigator';
 import { CommonNav } from './ui/app/common_nav';

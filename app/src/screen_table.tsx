@@ -6,7 +6,7 @@ import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
-import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';

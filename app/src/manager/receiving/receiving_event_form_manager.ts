@@ -1,90 +1,11 @@
-import type { LocalAPI } from '../../data/local_api';
-import {
-  getEventEndTime,
-  getEventNotes,
-  getEventReferenceNumber,
-  getEventStartTime,
-  getEventTitle,
-  setEventEndTime,
-  setEventNotes,
-  setEventReferenceNumber,
-  setEventStartTime,
-  setEventTitle,
-} from '../../data/local_api/event_api';
-import {
-  cancelReceivingEvent,
-  getReceivingComments,
-  getWeighbridgeReferenceNumber,
-  getWeighbridgeWeight,
-  getWeighbridgeWeightUnit,
-  isEventReceived,
-  receiveReceivingEvent,
-  setReceivingComments,
-  setWeighbridgeReferenceNumber,
-  setWeighbridgeWeight,
-} from '../../data/local_api/receiving_event_form_api';
-import { DateTime } from '../../data/util/date_time';
-import type { EventStream } from '../../data/util/event_stream';
-import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
-import { reportAsUncaught } from '../form/form_error_handler';
-import type { ReceivingContext } from './receiving_context';
-import {
-  ReceivingEventLoadedListManager,
-  type ReceivingEventLoadedListController,
-} from './receiving_event_loaded_list_manager';
-import { syncReceivingEvents, uploadSoon } from './receiving_sync';
+import { getReceivingEventFormController } from './receiving_event_form_controller';
+import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
+import { uploadSoon } from './receiving_sync';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
-  type ReceivingEventReceivedListController,
-  type ReceivingEventUnloadedListController,
 } from './receiving_event_unloaded_list_manager';
-
-/** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
-const receivingEventFormFields = {
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
-  weighbridgeReferenceNumber: {
-    get: getWeighbridgeReferenceNumber,
-    set: setWeighbridgeReferenceNumber,
-    handled: true,
-  },
-  weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true },
-  weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit },
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
-  comments: { get: getReceivingComments, set: setReceivingComments, handled: true },
-} as const satisfies FieldTable<[LocalAPI, string]>;
-
-/** The Details tab of a receiving event: the received flag, its two actions, refresh, then the fields. */
-export interface ReceivingEventFormController extends FieldMembers<typeof receivingEventFormFields> {
-  readonly isReceived: EventStream<boolean>;
-  readonly markReceived: () => Promise<void>;
-  readonly cancelReceiving: () => Promise<void>;
-  readonly refresh: () => Promise<void>;
-}
-
-/** A failed write of a detail shows nothing: it is reported and the form stays open. */
-function getReceivingEventFormController(context: ReceivingContext, eventId: string): ReceivingEventFormController {
-  const api = context.localApi;
-  return {
-    isReceived: isEventReceived(api, eventId),
-    markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
-    cancelReceiving: () => cancelReceivingEvent(api, eventId),
-    refresh: () => syncReceivingEvents(context, true),
-    ...fieldMembers(receivingEventFormFields, [api, eventId], reportAsUncaught),
-  };
-}
-
-/** The four controllers of one opening of the receiving event screen. */
-export interface ReceivingEventFormControllers {
-  readonly form: ReceivingEventFormController;
-  readonly loaded: ReceivingEventLoadedListController;
-  readonly unloaded: ReceivingEventUnloadedListController;
-  readonly received: ReceivingEventReceivedListController;
-}
 
 /** Opens the event on its middle tab; when the screen closes, the changes made meanwhile are uploaded. */
 async function pushReceivingEventForm(context: ReceivingNavigationContext, eventId: string): Promise<void> {

@@ -11,8 +11,9 @@ import { ReceivingEventCompanion } from '../../data/database/generated/verdantax
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import type { ReceivingEventFormControllers } from './receiving_event_form_manager';
-import { ReceivingEventListManager, type ReceivingEventListController } from './receiving_event_list_manager';
+import type { ReceivingEventFormControllers } from './receiving_event_form_controller';
+import { ReceivingEventListManager } from './receiving_event_list_manager';
+import type { ReceivingEventListController } from './receiving_event_list_controller';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import { recordingContext } from '../scan/scan_test_context';
 

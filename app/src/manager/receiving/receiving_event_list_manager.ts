@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { setEventStatus } from '../../data/local_api/event_api';
 import {
   NotReceivingInventoryException,
@@ -7,7 +7,6 @@ import {
 import { createReceivingEvent, getReceivingEventList } from '../../data/local_api/receiving_event_api';
 import { cancelReceivingEvent, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
 import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_inventory_api';
-import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -15,42 +14,11 @@ import { Strings } from '../../localization/strings';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
-import type { EventStatusFilter, ReceivingNavigationContext } from './receiving_navigation_context';
-
-/** The filters of the receiving list; each visit starts with active events, both kinds, no dates. */
-export interface ReceivingEventListFiltersController {
-  readonly statusFilter: EventStatusFilter;
-  readonly showReceived: BehaviorSubject<boolean>;
-  readonly setShowReceived: (value: boolean) => void;
-  readonly showUnreceived: BehaviorSubject<boolean>;
-  readonly setShowUnreceived: (value: boolean) => void;
-  readonly onOrAfter: BehaviorSubject<DateTime | null>;
-  /** Stores the start of the day. */
-  readonly setOnOrAfter: (date: DateTime | null) => void;
-  readonly onOrBefore: BehaviorSubject<DateTime | null>;
-  /** Stores the end of the day. */
-  readonly setOnOrBefore: (date: DateTime | null) => void;
-}
-
-/** The receiving event list. */
-export interface ReceivingEventListController {
-  readonly scanHarvestTag: (title: string) => Promise<void>;
-  readonly createEvent: () => Promise<void>;
-  readonly openEvent: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly markReceived: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly cancelReceiving: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly deleteEvent: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly archiveEvent: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly canOpen: (event: ReceivingEventDisplay) => boolean;
-  readonly canMarkReceived: (event: ReceivingEventDisplay) => boolean;
-  readonly canCancelReceiving: (event: ReceivingEventDisplay) => boolean;
-  readonly canArchive: (event: ReceivingEventDisplay) => boolean;
-  readonly canDelete: (event: ReceivingEventDisplay) => boolean;
-  readonly initialSync: () => Promise<void>;
-  readonly refresh: () => Promise<void>;
-  readonly events: Observable<ReceivingEventDisplay[]>;
-  readonly filters: ReceivingEventListFiltersController;
-}
+import type {
+  ReceivingEventListController,
+  ReceivingEventListFiltersController,
+} from './receiving_event_list_controller';
+import type { ReceivingNavigationContext } from './receiving_navigation_context';
 
 function getReceivingEventListFiltersController(
   context: ReceivingNavigationContext,

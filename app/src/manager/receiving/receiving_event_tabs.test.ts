@@ -9,7 +9,8 @@ import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { createReceivingInventoryUnloaded } from '../../data/local_api/receiving_inventory_api';
 import { DateTime } from '../../data/util/date_time';
 import type { StreamEvent } from '../../data/util/event_stream';
-import { ReceivingEventFormManager, type ReceivingEventFormControllers } from './receiving_event_form_manager';
+import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import type { ReceivingEventFormControllers } from './receiving_event_form_controller';
 import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,

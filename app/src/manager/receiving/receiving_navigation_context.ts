@@ -1,21 +1,8 @@
 import type { Strings } from '../../localization/strings';
-import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
 import type { ReceivingContext } from './receiving_context';
-import type { ReceivingEventFormControllers } from './receiving_event_form_manager';
-import type { ReceivingEventListController } from './receiving_event_list_manager';
-
-/** A status filter of a list: the chosen status ids among the statuses offered. */
-export interface EventStatusFilter {
-  /** The offered statuses that are chosen, in the offered order. */
-  readonly selected: Observable<Status[]>;
-  readonly selectedIds: BehaviorSubject<ReadonlySet<string>>;
-  readonly statuses: Observable<Status[]>;
-  onSelected(status: Status): void;
-  onDeselected(status: Status): void;
-  /** Synchronises the statuses. */
-  readonly refresh: () => Promise<unknown>;
-}
+import type { EventStatusFilter } from './event_status_filter';
+import type { ReceivingEventFormControllers } from './receiving_event_form_controller';
+import type { ReceivingEventListController } from './receiving_event_list_controller';
 
 /** The receiving screens: members of the signed-in navigator as they are; each completes when its screen closes. */
 export interface ReceivingScreens {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { FormSections } from '../form/form_sections';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';

@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, shareReplay, type Observable } from 'rxjs';
 import { toEventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
-import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { FormSectionDeclaration } from '../form/form_section_declaration';
 
 /** The received flag as the screen reads it: not received until the flag says so, and on an error. */

@@ -10,7 +10,7 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
-import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { ReceivingEventLoadedListItem } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import { ReceivingEventForm } from './receiving_event_form';
 

@@ -4,7 +4,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import type { EventStream } from '../../data/util/event_stream';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
-import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_manager';
+import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { ReceivingEventLoadedListController } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import type {
   ReceivingEventReceivedListController,

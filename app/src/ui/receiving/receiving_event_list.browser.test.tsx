@@ -10,8 +10,8 @@ import { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
-import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_manager';
-import type { EventStatusFilter } from '../../manager/receiving/receiving_navigation_context';
+import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
+import type { EventStatusFilter } from '../../manager/receiving/event_status_filter';
 import { CommonNav } from '../app/common_nav';
 import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
 import { NavigatorView } from '../app/navigator_view';

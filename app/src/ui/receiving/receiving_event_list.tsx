@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { receivingEventListLimit } from '../../data/local_api/receiving_event_api';
-import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_manager';
+import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import { BackdropBody } from '../app/backdrop_body';

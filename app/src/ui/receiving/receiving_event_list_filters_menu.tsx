@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Field } from '../../manager/form/field';
-import type { ReceivingEventListFiltersController } from '../../manager/receiving/receiving_event_list_manager';
+import type { ReceivingEventListFiltersController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
