@@ -10,31 +10,25 @@ import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { InventoryOrPallet } from './data/models/inventory_or_pallet';
 import { MultiSelectListController } from './data/models/select_list_controller';
 import { AppLocale } from './localization/app_locale';
-import { AppLocaleScope } from './localization/app_locale_scope';
 import { Locale } from './localization/locale';
 import { UntranslatedString } from './localization/untranslated_string';
 import type { AppNotification } from './notification_banner';
-import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
-import { NavigatorView } from './ui/app/navigator_view';
+import { mountForm, type FormTestHarness } from './ui/app/form_test_harness';
+import { NavigatorKey, type NavigationStack } from './ui/app/navigation_stack';
 import { FiltersController, StatusFiltersController } from './ui/pick_list/filters_controller';
 import { testStatusFilter } from './ui/pick_list/pick_list_test_support';
 import { selectControllers, type PickListFilters, type PickListName } from './ui/pick_list/pick_list_entities';
 import { VerdantaxisApp } from './verdantaxis_app';
 
-let root: Root;
-let key: NavigatorKey;
+let harness: FormTestHarness<LoggedOutNavigator>;
+let loggedOut: LoggedOutNavigator;
 let stack: NavigationStack;
+/** The app shell, mounted by the one test of the notification banner. */
+let app: Root | null = null;
 
-function mount(locale: AppLocale | null = null) {
-  key = new NavigatorKey();
-  stack = new NavigationStack();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  const view = <NavigatorView stack={stack} navigatorKey={key} />;
-  flushSync(() =>
-    root.render(locale === null ? view : <AppLocaleScope.Provider value={locale}>{view}</AppLocaleScope.Provider>),
-  );
+function mount(language = 'en') {
+  harness = mountForm(null, language, { navigator: (key) => new LoggedOutNavigator(key), width: null });
+  ({ nav: loggedOut, stack } = harness);
 }
 
 /** An empty pick list of the entity over its single choice, or its multiple one where it has none. */
@@ -55,12 +49,12 @@ function emptyController<K extends PickListName>(name: K): PickController<K> {
 
 beforeEach(() => mount());
 afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
+  app?.unmount();
+  app = null;
+  harness.unmount();
 });
 
 it('opens later screens as pages that say so and lead back, and their dialogs close without a choice', async () => {
-  const loggedOut = new LoggedOutNavigator(key);
   const first = loggedOut.createAppNavigator(NEVER);
   const second = loggedOut.createAppNavigator(NEVER);
   const list = first.pushSprayPlanList();
@@ -83,7 +77,7 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
 
 describe('pick-list pages', () => {
   const given = UntranslatedString.untranslated('Given title');
-  const nav = () => new LoggedOutNavigator(key).createAppNavigator(NEVER);
+  const nav = () => loggedOut.createAppNavigator(NEVER);
 
   const titles: readonly (readonly [PickPageMember, (nav: AppNavigator) => Promise<null>, string])[] = [
     ['pushActivitySelectPage', (n) => n.pushActivitySelectPage(emptyController('activity')), 'Activity'],
@@ -135,8 +129,8 @@ describe('pick-list pages', () => {
     ['es', 'Actividad'],
     ['fr', 'Aktivité'],
   ])('titles the activity page in %s', async (language, title) => {
-    root.unmount();
-    mount(new AppLocale(new Locale(language)));
+    harness.unmount();
+    mount(language);
     void nav().pushActivitySelectPage(emptyController('activity'));
     await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
   });
@@ -206,14 +200,15 @@ describe('pick-list pages', () => {
 });
 
 it('shows the notification banner with OK, or with its link that opens and then clears it', async () => {
-  root.unmount();
+  harness.unmount();
   const holder = new BehaviorSubject<AppNotification | null>({
     title: 'Service notice',
     message: 'Maintenance tonight',
   });
   const container = document.createElement('div');
   document.body.append(container);
-  root = createRoot(container);
+  const root = createRoot(container);
+  app = root;
   flushSync(() =>
     root.render(
       <VerdantaxisApp

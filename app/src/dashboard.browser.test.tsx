@@ -1,20 +1,14 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { DashboardController } from './dashboard_controller';
-import { AppLocale } from './localization/app_locale';
-import { AppLocaleScope } from './localization/app_locale_scope';
-import { Locale } from './localization/locale';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import { dashboardTiles, type DashboardFlags, type DashboardTileActions } from './module_screens';
 import Dashboard from './ui/dashboard/dashboard';
 import { tileColors } from './ui/dashboard/tile_colors';
-import { NavigationStack } from './ui/app/navigation_stack';
-import { NavigatorView } from './ui/app/navigator_view';
+import { mountForm, type FormTestHarness } from './ui/app/form_test_harness';
 
-let root: Root | null = null;
+let harness: FormTestHarness | null = null;
 
 const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
@@ -54,9 +48,8 @@ function mount(features: Subject<DashboardFlags>) {
     refresh: async () => void calls.push('refresh'),
     logout: () => void calls.push('logout'),
   };
-  const stack = new NavigationStack();
-  void stack.push({
-    render: () => (
+  harness = mountForm(
+    () => (
       <Dashboard
         controller={controller}
         drawerController={drawer}
@@ -64,24 +57,15 @@ function mount(features: Subject<DashboardFlags>) {
         tiles={dashboardTiles.map(([member, tile]) => ({ ...tile, open: controller[member] }))}
       />
     ),
-  });
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root!.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={null} />
-      </AppLocaleScope.Provider>,
-    ),
+    'en',
+    { width: null },
   );
-  return { calls, stack };
+  return { calls, stack: harness.stack };
 }
 
 afterEach(() => {
-  root?.unmount();
-  root = null;
-  document.body.replaceChildren();
+  harness?.unmount();
+  harness = null;
 });
 
 describe('the dashboard', () => {

@@ -1,20 +1,16 @@
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SyncStatus } from '../../data/models/sync_status';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import { MessageIfInaccessible, ShowIfAccessible } from './accessible';
 import { BackdropBody } from './backdrop_body';
 import { BackdropBuilder, backdropState, BackdropState } from './backdrop_builder';
 import { BackdropToggleButton } from './backdrop_toggle_button';
 import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
-import { NavigationStack, NavigatorKey } from './navigation_stack';
-import { NavigatorView } from './navigator_view';
+import { mountForm, type FormTestHarness } from './form_test_harness';
+import type { NavigationStack, NavigatorKey } from './navigation_stack';
 import { PullToRefresh } from './pull_to_refresh';
 import { ErrorPage } from './error_page';
 import { LoadingPage } from './loading_page';
@@ -23,28 +19,15 @@ import { reachedLimitUseFiltersHint } from './reached_limit_use_filters_hint';
 import { SyncProgressIndicator } from './sync_progress_indicator';
 import { TabBarPopScope } from './tab_bar_pop_scope';
 
-let root: Root;
+let harness: FormTestHarness;
 let stack: NavigationStack;
 let key: NavigatorKey;
 
 beforeEach(() => {
-  stack = new NavigationStack();
-  key = new NavigatorKey();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
+  harness = mountForm(null, 'en', { width: null });
+  ({ stack, key } = harness);
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 /** Pushes a page over a home page, so the back action has somewhere to go. */
 function pushOverHome(view: () => ReactNode): Promise<unknown> {

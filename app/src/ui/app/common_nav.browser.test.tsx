@@ -1,39 +1,26 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import { Strings } from '../../localization/strings';
 import { RequiredException } from '../../data/util/required';
 import { CommonNav } from './common_nav';
 import { DialogResultCancelled, DialogResultError, DialogResultSuccess, MatchDialogResult } from './dialog_result';
 import { blockingFutureDialog, progressFutureDialog, showFutureDialog } from './future_dialog';
-import { NavigationStack, NavigatorKey, type StackEntry } from './navigation_stack';
-import { NavigatorView } from './navigator_view';
+import { mountForm, type FormTestHarness } from './form_test_harness';
+import { NavigatorKey, type NavigationStack, type StackEntry } from './navigation_stack';
 
-let root: Root;
+let harness: FormTestHarness;
 let key: NavigatorKey;
 let stack: NavigationStack;
 let nav: CommonNav;
 const pushed: string[] = [];
 
 function mount(language = 'en') {
-  key = new NavigatorKey();
-  stack = new NavigationStack([{ didPush: (route: StackEntry) => pushed.push(route.name ?? '?'), didPop: () => {} }]);
-  nav = new CommonNav(key);
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
+  harness = mountForm(null, language, {
+    observers: [{ didPush: (route: StackEntry) => pushed.push(route.name ?? '?'), didPop: () => {} }],
+    width: null,
+  });
+  ({ key, stack, nav } = harness);
 }
 
 async function closeSheet() {
@@ -44,10 +31,7 @@ beforeEach(() => {
   pushed.length = 0;
   mount();
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 describe('the integer input sheet', () => {
   it.each<[string, string | null, number | null]>([
@@ -87,7 +71,7 @@ it('the percent sheet gives the fraction typed as percent and the text sheet the
 
 describe('simple dialogs', () => {
   it('shows the no-network dialog in the display language and closes it on its button', async () => {
-    root.unmount();
+    harness.unmount();
     mount('fr');
     nav.showNoNetworkDialog();
     await expect.element(page.getByText('Aucune connexion réseau.')).toBeVisible();

@@ -5,29 +5,46 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { CommonNav } from './common_nav';
-import { NavigationStack, NavigatorKey } from './navigation_stack';
+import { NavigationStack, NavigatorKey, type CloseWith, type NavigatorObserver } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 
 /** A mounted navigator in a locale, with `content` as its first page, for component tests. */
-export interface FormTestHarness {
-  readonly nav: CommonNav;
+export interface FormTestHarness<N extends CommonNav = CommonNav> {
+  readonly nav: N;
   readonly key: NavigatorKey;
   readonly stack: NavigationStack;
   readonly unmount: () => void;
 }
 
-export function mountForm(content: (nav: CommonNav) => ReactNode, language = 'en'): FormTestHarness {
+/** What a test may change of the mount; the defaults suit a form on a phone. */
+export interface MountFormOptions<N extends CommonNav> {
+  /** The navigator over the key, for tests of a navigator that extends `CommonNav`. */
+  readonly navigator?: (key: NavigatorKey) => N;
+  readonly observers?: readonly NavigatorObserver[];
+  /** The container's CSS width; null leaves it as wide as the page. */
+  readonly width?: string | null;
+}
+
+/**
+ * Mounts the navigator in `language` (a tag such as "es-MX"); `content` is its first page, or
+ * null for an empty stack the test fills itself.
+ */
+export function mountForm<N extends CommonNav = CommonNav>(
+  content: ((nav: N, close: CloseWith<unknown>) => ReactNode) | null,
+  language = 'en',
+  { navigator, observers = [], width = '360px' }: MountFormOptions<N> = {},
+): FormTestHarness<N> {
   const key = new NavigatorKey();
-  const nav = new CommonNav(key);
-  const stack = new NavigationStack([]);
-  void stack.push({ name: '/', render: () => content(nav) });
+  const nav = navigator?.(key) ?? (new CommonNav(key) as N);
+  const stack = new NavigationStack(observers);
+  if (content !== null) void stack.push({ name: '/', render: (close) => content(nav, close) });
   const container = document.createElement('div');
-  container.style.width = '360px';
+  if (width !== null) container.style.width = width;
   document.body.append(container);
   const root: Root = createRoot(container);
   flushSync(() =>
     root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
+      <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
         <NavigatorView stack={stack} navigatorKey={key} />
       </AppLocaleScope.Provider>,
     ),

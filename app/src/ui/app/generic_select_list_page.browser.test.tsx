@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -8,36 +6,20 @@ import {
   SingleSelectListController,
   type SelectListController,
 } from '../../data/models/select_list_controller';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import { GenericSelectListPage } from './generic_select_list_page';
-import { NavigationStack, NavigatorKey } from './navigation_stack';
-import { NavigatorView } from './navigator_view';
+import { mountForm, type FormTestHarness } from './form_test_harness';
+import type { NavigationStack } from './navigation_stack';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { idle, syncStatusOf } from './sync_status_test_support';
 
-let root: Root;
+let harness: FormTestHarness;
 let stack: NavigationStack;
 
 beforeEach(() => {
-  stack = new NavigationStack();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={new NavigatorKey()} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <div data-testid="form">form</div> });
+  harness = mountForm(() => <div data-testid="form">form</div>);
+  ({ stack } = harness);
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 function open<T extends string>(
   controller: SelectListController<T>,

@@ -1,32 +1,24 @@
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InterruptedException } from '../../data/util/interrupt';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginScreen } from './login_screen';
 import { LoginState } from '../../manager/login/login_state';
 
-let root: Root | null = null;
+let harness: FormTestHarness | null = null;
 
 /** The screen over a controller whose sign-in gives `outcome`; records what it was called with. */
 function mount(
   outcome: () => Promise<unknown>,
   { lastUsername = null, language = 'en' }: { lastUsername?: string | null; language?: string } = {},
 ) {
-  const key = new NavigatorKey();
-  const stack = new NavigationStack();
   const calls: [string, string][] = [];
   const stored: string[] = [];
   const loginState = new BehaviorSubject(LoginState.ready);
+  harness = mountForm(null, language, { width: null });
   const controller: LoginScreenController = {
     async login(username, password) {
       calls.push([username, password]);
@@ -46,30 +38,19 @@ function mount(
     apiPaths: () => new BehaviorSubject<ReadonlySet<string>>(new Set()),
     addApiPath: async () => false,
     removeApiPath: async () => {},
-    nav: new CommonNav(key),
+    nav: harness.nav,
     raiseException: null,
     loginState,
     cancel: () => {},
     passwordResetAddress: 'https://app.example/user/password/action/forgot',
   };
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root!.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <LoginScreen controller={controller} /> });
+  void harness.stack.push({ render: () => <LoginScreen controller={controller} /> });
   return { calls, stored, loginState };
 }
 
 afterEach(() => {
-  root?.unmount();
-  root = null;
-  document.body.replaceChildren();
+  harness?.unmount();
+  harness = null;
 });
 
 describe('the login form', () => {

@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -12,16 +10,11 @@ import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTime } from '../../data/util/date_time';
 import { InventoryManager } from '../../manager/inventory/inventory_manager';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { pushAvailableInventoryPalletSelect } from './push_available_inventory_pallet_select';
 import { idle } from '../app/sync_status_test_support';
 
-let root: Root;
+let harness: FormTestHarness;
 
 const stored = new StatusDisplayData({ statusLabel: 'Packed', statusClass: StatusClass.primary });
 const pallet = new PalletDisplay({
@@ -46,27 +39,12 @@ const inventory = new InventoryDisplay({
   farmNodeName: 'Block 7',
 });
 
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 /** Opens the page over `items` as the storage and shipping forms do: each tap takes the item in. */
 function open(items: readonly InventoryOrPallet[], language = 'en') {
-  const key = new NavigatorKey();
-  const stack = new NavigationStack();
-  const nav = new CommonNav(key);
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <div>form</div> });
+  harness = mountForm(() => <div>form</div>, language);
+  const { nav } = harness;
   const options = new BehaviorSubject<readonly InventoryOrPallet[]>(items);
   const taken: InventoryOrPallet[] = [];
   let refreshes = 0;

@@ -1,18 +1,14 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import { TruckDisplay } from '../../data/models/truck_display';
 import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import type { CommonNav } from '../app/common_nav';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FiltersController, StatusFiltersController } from './filters_controller';
 import { pickListEntities, selectControllers, type PickListName } from './pick_list_entities';
 import { testStatusFilter } from './pick_list_test_support';
@@ -21,31 +17,16 @@ import { searchOptions } from '../../manager/app/search_text';
 import { SelectController } from './select_controller';
 import { idle } from '../app/sync_status_test_support';
 
-let root: Root;
+let harness: FormTestHarness;
 let nav: CommonNav;
 
 function mount(language: string) {
-  const key = new NavigatorKey();
-  const stack = new NavigationStack();
-  nav = new CommonNav(key);
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <div>form</div> });
+  harness = mountForm(() => <div>form</div>, language);
+  ({ nav } = harness);
 }
 
 beforeEach(() => mount('en'));
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 const names = Object.keys(pickListEntities) as PickListName[];
 const english = (text: Strings) => LocalizedStringValues.localizeWith(text, new AppLocale(new Locale('en')));
@@ -86,11 +67,11 @@ describe('pick-list pages by entity', () => {
   });
 
   it('shows the page in Spanish and French', async () => {
-    root.unmount();
+    harness.unmount();
     mount('es');
     void pushPickList(nav, idle, 'truck', emptyController('truck') as never);
     await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Camión');
-    root.unmount();
+    harness.unmount();
     mount('fr');
     void pushPickList(nav, idle, 'truck', emptyController('truck') as never);
     await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent('Les camions sont listés ici.');

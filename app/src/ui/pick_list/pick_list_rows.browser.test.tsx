@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -10,41 +8,22 @@ import { StatusDisplayData } from '../../data/models/status_display_data';
 import { TransactionContactName, TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import type { CommonNav } from '../app/common_nav';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FiltersController, StatusFiltersController } from './filters_controller';
 import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
 import { pushPickList } from './push_pick_list';
 import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 import { idle } from '../app/sync_status_test_support';
 
-let root: Root;
+let harness: FormTestHarness;
 let nav: CommonNav;
 
 beforeEach(() => {
-  const key = new NavigatorKey();
-  const stack = new NavigationStack();
-  nav = new CommonNav(key);
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <div>form</div> });
+  harness = mountForm(() => <div>form</div>);
+  ({ nav } = harness);
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 const rows = () => page.getByTestId('select-row');
 const active = new StatusDisplayData({ statusLabel: 'Active', statusClass: StatusClass.success });

@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -8,11 +6,8 @@ import { EventDisplay } from '../../data/models/event_display';
 import { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
 import { PlantInspectionTemplate, UnknownInspectionTemplate } from '../../data/models/some_inspection_template';
 import { DateTime } from '../../data/util/date_time';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import type { NavigationStack } from '../app/navigation_stack';
 import { EventSelectList } from './event_select_list';
 import { CreateInspectionFromTemplateSelectList } from './inspection_template_select_list';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
@@ -20,28 +15,15 @@ import { StatusSelectList } from './status_select_list';
 import { idle } from '../app/sync_status_test_support';
 import { testStatus } from './pick_list_test_support';
 
-let root: Root;
+let harness: FormTestHarness;
 let stack: NavigationStack;
 const status = (statusId: string) => testStatus(statusId, statusId);
 
 beforeEach(() => {
-  stack = new NavigationStack();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={new NavigatorKey()} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({ render: () => <div>list</div> });
+  harness = mountForm(() => <div>list</div>);
+  ({ stack } = harness);
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 const rows = () => page.getByTestId('select-row');
 const shown = () => page.getByTestId('select-list-page');

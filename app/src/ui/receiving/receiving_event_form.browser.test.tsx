@@ -1,20 +1,16 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InventoryDisplay } from '../../data/models/inventory_display';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { ReceivingEventLoadedListItem } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import { ReceivingEventForm } from './receiving_event_form';
 
-let root: Root;
+let harness: FormTestHarness;
 let calls: string[];
 
 function events<T>(subject: BehaviorSubject<T>): EventStream<T> {
@@ -34,10 +30,7 @@ const lot = (scanCode: string) =>
 beforeEach(() => {
   calls = [];
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 function mount(language = 'en') {
   const received = new BehaviorSubject(false);
@@ -74,33 +67,27 @@ function mount(language = 'en') {
     comments: events(unset<string>()),
     setComments: async () => {},
   };
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
-        <ReceivingEventForm
-          form={form}
-          loaded={{
-            items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
-            refresh: async () => {},
-            scanWithCamera: async (title) => void calls.push(`camera ${title}`),
-            wedgeScanHandler: new BeepingWedgeBarcodeHandler(
-              (code) => calls.push(`scan ${code}`),
-              () => calls.push('beep'),
-              () => calls.push('vibrate'),
-            ),
-          }}
-          unloaded={{ items: none, refresh: async () => {} }}
-          received={{ items: none, refresh: async () => {} }}
-          syncStatus={NEVER}
-          navigator={{ showSimpleDialog: () => {} }}
-          onBack={() => {}}
-        />
-      </AppLocaleScope.Provider>,
-    ),
+  const view = (
+    <ReceivingEventForm
+      form={form}
+      loaded={{
+        items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
+        refresh: async () => {},
+        scanWithCamera: async (title) => void calls.push(`camera ${title}`),
+        wedgeScanHandler: new BeepingWedgeBarcodeHandler(
+          (code) => calls.push(`scan ${code}`),
+          () => calls.push('beep'),
+          () => calls.push('vibrate'),
+        ),
+      }}
+      unloaded={{ items: none, refresh: async () => {} }}
+      received={{ items: none, refresh: async () => {} }}
+      syncStatus={NEVER}
+      navigator={{ showSimpleDialog: () => {} }}
+      onBack={() => {}}
+    />
   );
+  harness = mountForm(() => view, language, { width: null });
   return { referenceNumber };
 }
 

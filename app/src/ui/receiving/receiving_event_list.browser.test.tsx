@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -7,18 +5,13 @@ import { ReceivingEventDisplay, ReceivingEventPalletGroup } from '../../data/mod
 import { DateTime } from '../../data/util/date_time';
 import { EventAggregateSizeResults } from '../../data/models/event_aggregate_size_results';
 import { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
 import type { EventStatusFilter } from '../../manager/receiving/event_status_filter';
-import { CommonNav } from '../app/common_nav';
-import { NavigationStack, NavigatorKey } from '../app/navigation_stack';
-import { NavigatorView } from '../app/navigator_view';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { testStatus, testStatusFilter } from '../pick_list/pick_list_test_support';
 import ReceivingEventList from './receiving_event_list';
 
-let root: Root;
+let harness: FormTestHarness;
 let calls: string[];
 let events: BehaviorSubject<ReceivingEventDisplay[]>;
 let statusFilter: EventStatusFilter;
@@ -90,33 +83,20 @@ beforeEach(() => {
     [testStatus('event_active', 'Active'), testStatus('event_archived', 'Archived')],
     ['event_active'],
   );
-  const stack = new NavigationStack();
-  const key = new NavigatorKey();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
-      </AppLocaleScope.Provider>,
-    ),
-  );
-  void stack.push({
-    render: (close) => (
+  harness = mountForm(
+    (nav, close) => (
       <ReceivingEventList
-        navigator={new CommonNav(key)}
+        navigator={nav}
         syncStatus={NEVER}
         controller={controller(statusFilter)}
         onBack={() => close()}
       />
     ),
-  });
+    'en',
+    { width: null },
+  );
 });
-afterEach(() => {
-  root.unmount();
-  document.body.replaceChildren();
-});
+afterEach(() => harness.unmount());
 
 it('syncs once on opening, shows progress while it runs, then says what an empty list shows', async () => {
   await expect.element(page.getByRole('progressbar', { name: 'Downloading the list' })).toBeInTheDocument();
