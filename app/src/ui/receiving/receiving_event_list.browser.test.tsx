@@ -143,12 +143,16 @@ it('ends a list of 100 events with the hint, whose tap opens the filters', async
   events.next(Array.from({ length: 99 }, (_, i) => event(`R-${i}`)));
   await expect.element(page.getByTestId('receiving-event-tile').first()).toBeInTheDocument();
   // Only the rows in view are drawn: the last one comes once the list is scrolled to its end.
-  const scroller = page.getByTestId('pull-to-refresh').element();
+  // Rows are measured as they come into view, so the end moves until the last one is drawn.
   await expect
-    .poll(() => {
-      scroller.scrollTo(0, scroller.scrollHeight);
-      return document.querySelector('[data-event="R-98"]');
-    })
+    .poll(
+      () => {
+        const scroller = page.getByTestId('pull-to-refresh').element();
+        scroller.scrollTo(0, scroller.scrollHeight);
+        return document.querySelector('[data-event="R-98"]');
+      },
+      { timeout: 10_000 },
+    )
     .not.toBeNull();
   expect(document.querySelector('[data-testid="list-limit-hint"]')).toBeNull();
   events.next(Array.from({ length: 100 }, (_, i) => event(`R-${i}`)));
