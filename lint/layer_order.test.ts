@@ -22,8 +22,8 @@ describe('the layer order', () => {
     [
       'a utility importing the database layer',
       'app/src/data/util/sample.ts',
-      "import { Usr } from '../database/generated/usr';\nexport const table = Usr;\n",
-      "The utilities and texts must not import the database layer ('../database/generated/usr')",
+      "import { Usr } from '../database/tables/usr';\nexport const table = Usr;\n",
+      "The utilities and texts must not import the database layer ('../database/tables/usr')",
     ],
     [
       'the executor importing the database object, as a type',

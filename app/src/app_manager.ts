@@ -32,7 +32,7 @@ import { RefreshTokenException } from './data/app_api/refresh_token_exception';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
 import { getUserById } from './data/app_api/user_api';
 import { UserNotFound } from './data/app_api/user_not_found';
-import type { UsrOrgToken } from './data/database/generated/usr_org_token';
+import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import type { RemoteAPI } from './data/remote_api';
 import { getSyncStatus } from './data/sync/sync_status_api';

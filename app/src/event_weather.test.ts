@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from './data/database/dao/dao_test_support';
-import { VerdantaxisUnit } from './data/database/generated/verdantaxis_unit';
+import { VerdantaxisUnit } from './data/database/tables/verdantaxis_unit';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { storeRow } from './data/local_api/stored_rows';
 import { EventWeather } from './event_weather';

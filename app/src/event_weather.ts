@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Unit } from './data/database/generated/verdantaxis_unit';
+import type { Unit } from './data/database/tables/verdantaxis_unit';
 import {
   getEventTemperature,
   getEventTemperatureUnit,

@@ -1,7 +1,7 @@
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { BehaviorSubject, map } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VerdantaxisFarmNode } from './data/database/generated/verdantaxis_farm_node';
+import { VerdantaxisFarmNode } from './data/database/tables/verdantaxis_farm_node';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { getFarmNodeList } from './data/local_api/farm_node_api';
 import { storeRow } from './data/local_api/stored_rows';

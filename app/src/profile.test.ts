@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RolePermissionTable } from './data/database/generated/role_permission';
-import { UsrOrgRoleTable } from './data/database/generated/usr_org_role';
+import { RolePermissionTable } from './data/database/tables/role_permission';
+import { UsrOrgRoleTable } from './data/database/tables/usr_org_role';
 import { record, settle } from './data/database/dao/dao_test_support';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { storeRow } from './data/local_api/stored_rows';

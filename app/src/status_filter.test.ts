@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { Status } from './data/database/generated/verdantaxis_status';
+import type { Status } from './data/database/tables/verdantaxis_status';
 import { getStatusMultiSelectController } from './status_filter';
 
 const status = (statusId: string) => ({ statusId }) as Status;

@@ -1,5 +1,5 @@
 import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
-import type { Status } from './data/database/generated/verdantaxis_status';
+import type { Status } from './data/database/tables/verdantaxis_status';
 import { getAllowedEventStatuses } from './data/local_api/event_api';
 import { syncDownStatuses } from './data/local_api/status_api';
 import { BehaviorSubjectSetExtensions } from './data/util/stream';

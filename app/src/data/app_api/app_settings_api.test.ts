@@ -1,8 +1,8 @@
 import { distinctUntilChanged, firstValueFrom, take, toArray, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrgCompanion } from '../database/generated/org';
-import { UserCompanion } from '../database/generated/usr';
-import { UsrOrgToken } from '../database/generated/usr_org_token';
+import { OrgCompanion } from '../database/tables/org';
+import { UserCompanion } from '../database/tables/usr';
+import { UsrOrgToken } from '../database/tables/usr_org_token';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { settle } from '../database/dao/dao_test_support';
 import { firstValue } from '../local_api/first_value';
@@ -33,7 +33,7 @@ import { replaceUserOrgToken } from './authentication_api';
 import { LocalAuthorizationException } from './local_authorization_exception';
 import { NoCurrentUser } from './no_current_user';
 import { insertUser } from './user_api';
-import { AppSettingsCompanion } from '../database/generated/app_settings';
+import { AppSettingsCompanion } from '../database/tables/app_settings';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

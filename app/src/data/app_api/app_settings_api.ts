@@ -1,8 +1,8 @@
 import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { AppSettingsDAO } from '../database/dao/app_settings_dao';
-import { AppSettingsCompanion, type AppSettings } from '../database/generated/app_settings';
-import type { User } from '../database/generated/usr';
-import type { UsrOrgToken } from '../database/generated/usr_org_token';
+import { AppSettingsCompanion, type AppSettings } from '../database/tables/app_settings';
+import type { User } from '../database/tables/usr';
+import type { UsrOrgToken } from '../database/tables/usr_org_token';
 import { RemoteAPI } from '../remote_api';
 import { errorEvent, EventStream } from '../util/event_stream';
 import { appVersion } from '../../native/app_version';

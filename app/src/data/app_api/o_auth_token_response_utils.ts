@@ -1,6 +1,6 @@
 import { numericValue } from '@verdantaxis/common/json_real';
 import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
-import { UsrOrgToken } from '../database/generated/usr_org_token';
+import { UsrOrgToken } from '../database/tables/usr_org_token';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { AccessTokenException } from './access_token_exception';

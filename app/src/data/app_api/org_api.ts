@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { Organisation } from '@verdantaxis/openapi/model/organisation';
 import { OrgDAO, type PrivateOrgIdResolver } from '../database/dao/org_dao';
-import { Org } from '../database/generated/org';
+import { Org } from '../database/tables/org';
 import { isServerConnectionError } from '../models/connection_errors';
 import type { EventStream } from '../util/event_stream';
 import { Logger } from '../util/logger';

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrgCompanion } from '../database/generated/org';
-import { UserCompanion } from '../database/generated/usr';
+import { OrgCompanion } from '../database/tables/org';
+import { UserCompanion } from '../database/tables/usr';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { record, settle } from '../database/dao/dao_test_support';
 import type { StreamEvent } from '../util/event_stream';

@@ -4,7 +4,7 @@ import { ApiException } from '@verdantaxis/openapi/api_exception';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import { UsrOrgToken } from '../database/generated/usr_org_token';
+import { UsrOrgToken } from '../database/tables/usr_org_token';
 import { UniqueCodeAPI } from '../database/unique_code_api';
 import { DateTime } from '../util/date_time';
 import { microsecondsPerSecond } from '../util/duration';

@@ -4,7 +4,7 @@ import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
 import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
-import type { UsrOrgToken } from '../database/generated/usr_org_token';
+import type { UsrOrgToken } from '../database/tables/usr_org_token';
 import type { RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';

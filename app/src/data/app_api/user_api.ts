@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { UserDAO } from '../database/dao/user_dao';
-import type { User, UserCompanion } from '../database/generated/usr';
+import type { User, UserCompanion } from '../database/tables/usr';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { AppDatabase } from './app_database';

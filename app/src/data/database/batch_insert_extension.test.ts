@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BatchInsertExtension } from './batch_insert_extension';
 import { DatabaseConnection } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
-import { TablePriority, TablePriorityData } from './generated/table_priority';
+import { TablePriority, TablePriorityData } from './tables/table_priority';
 import { ephemeralTokenCipher } from './token_cipher';
 
 const priorities = TablePriority.bind({ tokenCipher: ephemeralTokenCipher() });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlValue } from './executor/sql_executor';
-import { UploadQueue } from './generated/upload_queue';
-import { VerdantaxisStatus } from './generated/verdantaxis_status';
+import { UploadQueue } from './tables/upload_queue';
+import { VerdantaxisStatus } from './tables/verdantaxis_status';
 import { GeneratedColumnUtils } from './generated_column_utils';
 import { GeneratedTextColumnListUtils, GeneratedTextColumnUtils } from './generated_text_column_utils';
 import { StringBuffer } from './string_buffer';

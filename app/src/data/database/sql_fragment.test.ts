@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlValue } from './executor/sql_executor';
-import { VerdantaxisCrop } from './generated/verdantaxis_crop';
-import { VerdantaxisVariety } from './generated/verdantaxis_variety';
+import { VerdantaxisCrop } from './tables/verdantaxis_crop';
+import { VerdantaxisVariety } from './tables/verdantaxis_variety';
 import { columnInCondition, GeneratedColumnUtils, subselectCondition } from './generated_column_utils';
 import {
   columnsLikeCondition,

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
-import { VerdantaxisEventHarvest } from './generated/verdantaxis_event_harvest';
+import { VerdantaxisEventHarvest } from './tables/verdantaxis_event_harvest';
 import { SqlTypeMappingError } from './sql_type_mapping';
 import { NullValueError } from './table';
 import { ephemeralTokenCipher } from './token_cipher';

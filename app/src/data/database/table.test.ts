@@ -1,9 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { UsrOrgToken, UsrOrgTokenCompanion, UsrOrgTokenTable } from './generated/usr_org_token';
-import { UploadQueue, UploadQueueItemCompanion } from './generated/upload_queue';
-import { AppMessageCompanion } from './generated/app_messages';
-import { AppSettings } from './generated/app_settings';
-import { TablePriorityData } from './generated/table_priority';
+import { UsrOrgToken, UsrOrgTokenCompanion, UsrOrgTokenTable } from './tables/usr_org_token';
+import { UploadQueue, UploadQueueItemCompanion } from './tables/upload_queue';
+import { AppMessageCompanion } from './tables/app_messages';
+import { AppSettings } from './tables/app_settings';
+import { TablePriorityData } from './tables/table_priority';
 import { NullValueError, defineTable, rowJsonText, type RowOf } from './table';
 import { aesGcmTokenCipher, ephemeralTokenCipher } from './token_cipher';
 import { Value } from '../util/value';

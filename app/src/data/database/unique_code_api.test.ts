@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
-import { VerdantaxisUniqueCode } from './generated/verdantaxis_unique_code';
+import { VerdantaxisUniqueCode } from './tables/verdantaxis_unique_code';
 import { declaredCreateTableSql } from './table';
 import { UniqueCodeAPI, deviceCodeAlphabet, randomDeviceCode } from './unique_code_api';
 import { VerdantaxisDb } from './verdantaxis_db';

@@ -1,4 +1,4 @@
-import { UniqueCodeData } from './generated/verdantaxis_unique_code';
+import { UniqueCodeData } from './tables/verdantaxis_unique_code';
 import { and, equals } from './sql_expression';
 import type { VerdantaxisDb } from './verdantaxis_db';
 

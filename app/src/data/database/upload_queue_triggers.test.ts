@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor } from './executor/sql_executor';
-import { TablePriority } from './generated/table_priority';
-import { TriggerSettings } from './generated/trigger_settings';
-import { UploadQueue } from './generated/upload_queue';
+import { TablePriority } from './tables/table_priority';
+import { TriggerSettings } from './tables/trigger_settings';
+import { UploadQueue } from './tables/upload_queue';
 import { declaredCreateTableSql } from './table';
 import {
   createUploadQueueTriggerSQL,

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { ActivityTypeDAO } from '../database/dao/activity_type_dao';
-import { VerdantaxisActivityType } from '../database/generated/verdantaxis_activity_type';
+import { VerdantaxisActivityType } from '../database/tables/verdantaxis_activity_type';
 import type { ActivityDisplay } from '../models/activity_display';
 import { ActivityTypeSearch } from '../models/activity_type_search';
 import { ProductionPracticeSearch } from '../models/production_practice_search';

@@ -1,7 +1,7 @@
 import { containsPattern } from '../database/like_pattern';
 import { combineLatest, distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { AddressDAO } from '../database/dao/address_dao';
-import { VerdantaxisAddress, type Address } from '../database/generated/verdantaxis_address';
+import { VerdantaxisAddress, type Address } from '../database/tables/verdantaxis_address';
 import { AddressDisplay } from '../models/address_display';
 import { AddressSearch } from '../models/address_search';
 import { ContactAddressSearch } from '../models/contact_address_search';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Status } from '../database/generated/verdantaxis_status';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { LocalAPI } from '../local_api';
 import { StatusSearch } from '../models/status_search';
 import { getStatusSearch, searchStatuses } from './status_api';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import { AmyluxEventCompanion } from '../database/generated/verdantaxis_event_amylux';
+import { AmyluxEventCompanion } from '../database/tables/verdantaxis_event_amylux';
 import { Value } from '../util/value';
 import type { LocalAPI } from '../local_api';
 import { getAmyluxEventByEventId, updateAmyluxEventByEventId } from './amylux_event_api';

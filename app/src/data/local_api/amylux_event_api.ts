@@ -5,9 +5,9 @@ import {
   AmyluxEventCompanion,
   VerdantaxisEventAmylux,
   type AmyluxEvent,
-} from '../database/generated/verdantaxis_event_amylux';
-import { EventFarmNodeCompanion } from '../database/generated/verdantaxis_event_farm_node';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+} from '../database/tables/verdantaxis_event_amylux';
+import { EventFarmNodeCompanion } from '../database/tables/verdantaxis_event_farm_node';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import type { AccessSearch } from '../models/access_search';
 import type { AmyluxEventDisplay } from '../models/amylux_event_display';
 import { AmyluxEventOrder } from '../models/amylux_event_order';

@@ -3,7 +3,7 @@ import { AmyluxEventPressureDAO } from '../database/dao/amylux_event_pressure_da
 import {
   AmyluxEventPressureCompanion,
   VerdantaxisEventAmyluxPressure,
-} from '../database/generated/verdantaxis_event_amylux_pressure';
+} from '../database/tables/verdantaxis_event_amylux_pressure';
 import { AmyluxPressureSearch } from '../models/amylux_pressure_search';
 import { StarchPressureOrder } from '../models/starch_pressure_order';
 import type { LocalAPI } from '../local_api';

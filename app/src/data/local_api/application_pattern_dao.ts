@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import { VerdantaxisApplicationPattern } from '../database/generated/verdantaxis_application_pattern';
+import { VerdantaxisApplicationPattern } from '../database/tables/verdantaxis_application_pattern';
 import type { RowOf } from '../database/table';
 import { sql, type SqlFragment } from '../database/sql_fragment';
 import { bindParameter } from '../database/sql_parameter';

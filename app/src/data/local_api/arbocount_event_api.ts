@@ -1,5 +1,5 @@
 import { ArbocountEventDAO } from '../database/dao/arbocount_event_dao';
-import { VerdantaxisEventArbocount } from '../database/generated/verdantaxis_event_arbocount';
+import { VerdantaxisEventArbocount } from '../database/tables/verdantaxis_event_arbocount';
 import { ArbocountEventSearch } from '../models/arbocount_event_search';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';

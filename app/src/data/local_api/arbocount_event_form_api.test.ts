@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
 import { ArbocountEventListSearch } from '../models/arbocount_event_list_search';
 import { CropLoadTreeSearch } from '../models/crop_load_tree_search';
 import { DateTime } from '../util/date_time';

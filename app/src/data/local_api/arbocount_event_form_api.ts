@@ -4,9 +4,9 @@ import { ArbocountEventDisplayDAO } from '../database/dao/arbocount_event_displa
 import { CropLoadTreeDAO } from '../database/dao/crop_load_tree_dao';
 import { CropLoadTreeDisplayDAO } from '../database/dao/crop_load_tree_display_dao';
 import { CropLoadTreeNumberDAO } from '../database/dao/crop_load_tree_number_dao';
-import type { EventCompanion } from '../database/generated/verdantaxis_event';
-import { CropLoadTreeCompanion } from '../database/generated/verdantaxis_crop_load_tree';
-import { ArbocountEventCompanion, type ArbocountEvent } from '../database/generated/verdantaxis_event_arbocount';
+import type { EventCompanion } from '../database/tables/verdantaxis_event';
+import { CropLoadTreeCompanion } from '../database/tables/verdantaxis_crop_load_tree';
+import { ArbocountEventCompanion, type ArbocountEvent } from '../database/tables/verdantaxis_event_arbocount';
 import type { AccessSearch } from '../models/access_search';
 import type { ArbocountEventDisplay } from '../models/arbocount_event_display';
 import type { ArbocountEventListSearch } from '../models/arbocount_event_list_search';

@@ -1,5 +1,5 @@
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
-import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
+import { VerdantaxisFarmNode } from '../database/tables/verdantaxis_farm_node';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { storeRow } from './stored_rows';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { RolePermissionTable } from '../database/generated/role_permission';
-import { UsrOrgRoleTable } from '../database/generated/usr_org_role';
+import { RolePermissionTable } from '../database/tables/role_permission';
+import { UsrOrgRoleTable } from '../database/tables/usr_org_role';
 import { record, settle } from '../database/dao/dao_test_support';
 import { PermissionId } from '../models/permission_id';
 import { DateTime } from '../util/date_time';

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { CategoryDAO } from '../database/dao/category_dao';
-import { VerdantaxisCategory, type Category } from '../database/generated/verdantaxis_category';
+import { VerdantaxisCategory, type Category } from '../database/tables/verdantaxis_category';
 import { CategorySearch } from '../models/category_search';
 import type { LocalAPI } from '../local_api';
 import { downloadObjectTypes } from '../sync/download_object_types';

@@ -1,6 +1,6 @@
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { OrgChemicalListSubscription } from '@verdantaxis/openapi/model/org_chemical_list_subscription';
-import { VerdantaxisChemicalOrgListSubscription } from '../database/generated/verdantaxis_chemical_org_list_subscription';
+import { VerdantaxisChemicalOrgListSubscription } from '../database/tables/verdantaxis_chemical_org_list_subscription';
 import { sql } from '../database/sql_fragment';
 import { bindParameter } from '../database/sql_parameter';
 import { logPageDownloadError } from '../sync/log_page_download_error';

@@ -1,5 +1,5 @@
 import { ContactAddressDAO } from '../database/dao/contact_address_dao';
-import { VerdantaxisContactAddress } from '../database/generated/verdantaxis_contact_address';
+import { VerdantaxisContactAddress } from '../database/tables/verdantaxis_contact_address';
 import { ContactAddressSearch } from '../models/contact_address_search';
 import { defineEntityAPI } from './entity_api';
 

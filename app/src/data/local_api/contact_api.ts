@@ -1,6 +1,6 @@
 import { ContactDAO } from '../database/dao/contact_dao';
-import { ContactTypeMapCompanion } from '../database/generated/verdantaxis_contact_type_map';
-import { VerdantaxisContact, type ContactCompanion } from '../database/generated/verdantaxis_contact';
+import { ContactTypeMapCompanion } from '../database/tables/verdantaxis_contact_type_map';
+import { VerdantaxisContact, type ContactCompanion } from '../database/tables/verdantaxis_contact';
 import { ContactSearch } from '../models/contact_search';
 import type { ContactTypeId } from '../models/contact_type_id';
 import { withTransaction, type LocalAPI } from '../local_api';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
-import type { Contact } from '../database/generated/verdantaxis_contact';
+import type { Contact } from '../database/tables/verdantaxis_contact';
 import type { LocalAPI } from '../local_api';
 import type { ContactListOrder } from '../models/contact_list_order';
 import { ContactSearch } from '../models/contact_search';

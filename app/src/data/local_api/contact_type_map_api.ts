@@ -1,5 +1,5 @@
 import { ContactTypeMapDAO } from '../database/dao/contact_type_map_dao';
-import { VerdantaxisContactTypeMap } from '../database/generated/verdantaxis_contact_type_map';
+import { VerdantaxisContactTypeMap } from '../database/tables/verdantaxis_contact_type_map';
 import { ContactTypeListUtils, type ContactTypeId } from '../models/contact_type_id';
 import { ContactTypeMapSearch } from '../models/contact_type_map_search';
 import type { LocalAPI } from '../local_api';

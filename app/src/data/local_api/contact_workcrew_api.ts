@@ -4,7 +4,7 @@ import {
   ContactWorkcrewCompanion,
   VerdantaxisContactWorkcrew,
   type ContactWorkcrew,
-} from '../database/generated/verdantaxis_contact_workcrew';
+} from '../database/tables/verdantaxis_contact_workcrew';
 import type { ContactSearch } from '../models/contact_search';
 import { ContactWorkcrewSearch } from '../models/contact_workcrew_search';
 import { mapsEqual } from '../util/map';

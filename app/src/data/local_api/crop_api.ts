@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { CropDAO } from '../database/dao/crop_dao';
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
 import { CropLoadType } from '../models/crop_load_type';
 import { CropSearch } from '../models/crop_search';
 import type { LocalAPI } from '../local_api';

@@ -1,6 +1,6 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { CropLoadTreeDAO } from '../database/dao/crop_load_tree_dao';
-import { VerdantaxisCropLoadTree } from '../database/generated/verdantaxis_crop_load_tree';
+import { VerdantaxisCropLoadTree } from '../database/tables/verdantaxis_crop_load_tree';
 import { CropLoadTreeSearch } from '../models/crop_load_tree_search';
 import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';

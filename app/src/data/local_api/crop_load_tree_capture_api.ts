@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 import { CropLoadTreeCaptureDAO } from '../database/dao/crop_load_tree_capture_dao';
-import type { CropLoadTreeCaptureCompanion } from '../database/generated/verdantaxis_crop_load_tree_capture';
+import type { CropLoadTreeCaptureCompanion } from '../database/tables/verdantaxis_crop_load_tree_capture';
 import {
   VerdantaxisCropLoadTreeCapture,
   type CropLoadTreeCapture,
-} from '../database/generated/verdantaxis_crop_load_tree_capture';
+} from '../database/tables/verdantaxis_crop_load_tree_capture';
 import { CropLoadTreeCaptureSearch } from '../models/crop_load_tree_capture_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import { CropLoadTreeCaptureCompanion } from '../database/generated/verdantaxis_crop_load_tree_capture';
-import { CropLoadTreeCompanion, type CropLoadTree } from '../database/generated/verdantaxis_crop_load_tree';
+import { CropLoadTreeCaptureCompanion } from '../database/tables/verdantaxis_crop_load_tree_capture';
+import { CropLoadTreeCompanion, type CropLoadTree } from '../database/tables/verdantaxis_crop_load_tree';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { valuesEqual } from '../util/equality';

@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { ContactDisplayDAO } from '../database/dao/contact_display_dao';
-import { ContactCompanion, type Contact } from '../database/generated/verdantaxis_contact';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { ContactCompanion, type Contact } from '../database/tables/verdantaxis_contact';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { ContactListOrder } from '../models/contact_list_order';
 import type { ContactNameOrder } from '../models/contact_name_order';
 import { ContactSearch } from '../models/contact_search';

@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { Label } from '../database/generated/verdantaxis_label';
+import type { Label } from '../database/tables/verdantaxis_label';
 import { EmployeeDefaultLabelData, LabelDriver_EmployeeDefault } from '../label/drivers/label_driver_employee_default';
 import { LabelDriverConfig, type LabelDriver } from '../label/label_driver';
 import { withTransaction, type LocalAPI } from '../local_api';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaCompanion } from '../database/generated/verdantaxis_media';
+import { MediaCompanion } from '../database/tables/verdantaxis_media';
 import { DocumentsDirectory } from '../models/documents_directory';
 import type { StreamEvent } from '../util/event_stream';
 import { Value } from '../util/value';

@@ -1,8 +1,8 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisActivityType } from '../database/generated/verdantaxis_activity_type';
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
-import { PieceCompanion } from '../database/generated/verdantaxis_piece';
+import { VerdantaxisActivityType } from '../database/tables/verdantaxis_activity_type';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
+import { PieceCompanion } from '../database/tables/verdantaxis_piece';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { IsOverlapping } from '../models/is_overlapping';
 import { OverlapRange } from '../models/overlap_range';

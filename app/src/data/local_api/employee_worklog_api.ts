@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 import { EmployeeWorklogDAO } from '../database/dao/employee_worklog_dao';
 import { EmployeeWorklogDisplayDAO } from '../database/dao/employee_worklog_display_dao';
-import type { Category } from '../database/generated/verdantaxis_category';
+import type { Category } from '../database/tables/verdantaxis_category';
 import {
   EmployeeWorklogCompanion,
   VerdantaxisEmployeeWorklog,
   type EmployeeWorklog,
-} from '../database/generated/verdantaxis_employee_worklog';
-import type { Status } from '../database/generated/verdantaxis_status';
+} from '../database/tables/verdantaxis_employee_worklog';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { ActivityDisplay } from '../models/activity_display';
 import type { EmployeeDisplay } from '../models/employee_display';
 import type { EmployeeWorklogDateTimeDisplay } from '../models/employee_worklog_date_time_display';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { VerdantaxisInventoryContact } from '../database/generated/verdantaxis_inventory_contact';
-import { PieceCompanion } from '../database/generated/verdantaxis_piece';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisInventoryContact } from '../database/tables/verdantaxis_inventory_contact';
+import { PieceCompanion } from '../database/tables/verdantaxis_piece';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { EmployeeWorklogEquipmentSearch } from '../models/employee_worklog_equipment_search';
 import { PieceWorklogSearch } from '../models/piece_worklog_search';

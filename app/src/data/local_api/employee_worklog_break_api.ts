@@ -1,9 +1,9 @@
 import { of, type Observable } from 'rxjs';
 import { InventoryContactDAO } from '../database/dao/inventory_contact_dao';
 import { PieceWorklogDAO } from '../database/dao/piece_worklog_dao';
-import { EmployeeWorklogCompanion, type EmployeeWorklog } from '../database/generated/verdantaxis_employee_worklog';
-import { InventoryContactCompanion } from '../database/generated/verdantaxis_inventory_contact';
-import { PieceWorklogCompanion } from '../database/generated/verdantaxis_piece_worklog';
+import { EmployeeWorklogCompanion, type EmployeeWorklog } from '../database/tables/verdantaxis_employee_worklog';
+import { InventoryContactCompanion } from '../database/tables/verdantaxis_inventory_contact';
+import { PieceWorklogCompanion } from '../database/tables/verdantaxis_piece_worklog';
 import { ContactSearch } from '../models/contact_search';
 import type { EmployeeDisplay } from '../models/employee_display';
 import type { EmployeeWorklogDateTimeDisplay } from '../models/employee_worklog_date_time_display';

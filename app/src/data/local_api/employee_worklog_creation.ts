@@ -1,4 +1,4 @@
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
 import type { WorkcrewDisplay } from '../models/workcrew_display';
 import { Preference } from '../models/preference';
 import { PunchInDefaultWorkcrew } from '../models/preference_options';

@@ -1,10 +1,10 @@
 import { map, type Observable } from 'rxjs';
 import { EmployeeWorklogEquipmentDAO } from '../database/dao/employee_worklog_equipment_dao';
-import type { Equipment } from '../database/generated/verdantaxis_equipment';
+import type { Equipment } from '../database/tables/verdantaxis_equipment';
 import {
   EmployeeWorklogEquipmentCompanion,
   VerdantaxisEmployeeWorklogEquipment,
-} from '../database/generated/verdantaxis_employee_worklog_equipment';
+} from '../database/tables/verdantaxis_employee_worklog_equipment';
 import { EmployeeWorklogEquipmentSearch } from '../models/employee_worklog_equipment_search';
 import type { EquipmentSearch } from '../models/equipment_search';
 import { withTransaction, type LocalAPI } from '../local_api';

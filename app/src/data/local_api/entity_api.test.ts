@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FarmNode, FarmNodeCompanion } from '../database/generated/verdantaxis_farm_node';
+import { FarmNode, FarmNodeCompanion } from '../database/tables/verdantaxis_farm_node';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { secondsSinceEpoch } from '../util/datetime';

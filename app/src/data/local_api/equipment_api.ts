@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { EquipmentDAO } from '../database/dao/equipment_dao';
-import { VerdantaxisEquipment } from '../database/generated/verdantaxis_equipment';
+import { VerdantaxisEquipment } from '../database/tables/verdantaxis_equipment';
 import { EquipmentDisplay } from '../models/equipment_display';
 import { EquipmentSearch } from '../models/equipment_search';
 import { EquipmentType } from '../models/equipment_type';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisEvent } from '../database/generated/verdantaxis_event';
-import { VerdantaxisEventType } from '../database/generated/verdantaxis_event_type';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { VerdantaxisStatus } from '../database/generated/verdantaxis_status';
+import { VerdantaxisEvent } from '../database/tables/verdantaxis_event';
+import { VerdantaxisEventType } from '../database/tables/verdantaxis_event_type';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { VerdantaxisStatus } from '../database/tables/verdantaxis_status';
 import { DateTime } from '../util/date_time';
 import { secondsSinceEpoch } from '../util/datetime';
 import { toEventStream } from '../util/event_stream';

@@ -2,11 +2,11 @@ import { distinctUntilChanged, firstValueFrom, from, map, of, switchMap, type Ob
 import { EventDAO } from '../database/dao/event_dao';
 import { EventDisplayDAO } from '../database/dao/event_display_dao';
 import { EventTypeDAO } from '../database/dao/event_type_dao';
-import type { Category } from '../database/generated/verdantaxis_category';
-import { EventCompanion, VerdantaxisEvent, type Event } from '../database/generated/verdantaxis_event';
-import type { EventType } from '../database/generated/verdantaxis_event_type';
-import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
-import type { Status } from '../database/generated/verdantaxis_status';
+import type { Category } from '../database/tables/verdantaxis_category';
+import { EventCompanion, VerdantaxisEvent, type Event } from '../database/tables/verdantaxis_event';
+import type { EventType } from '../database/tables/verdantaxis_event_type';
+import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { EventDisplay } from '../models/event_display';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventSearch } from '../models/event_search';

@@ -1,11 +1,11 @@
 import { firstValueFrom, map, switchMap, type Observable } from 'rxjs';
 import { EventCategoryDAO } from '../database/dao/event_category_dao';
-import type { Category } from '../database/generated/verdantaxis_category';
+import type { Category } from '../database/tables/verdantaxis_category';
 import {
   EventCategoryCompanion,
   VerdantaxisEventCategory,
   type EventCategory,
-} from '../database/generated/verdantaxis_event_category';
+} from '../database/tables/verdantaxis_event_category';
 import { CategorySearch } from '../models/category_search';
 import { EventCategorySearch } from '../models/event_category_search';
 import { withTransaction, type LocalAPI } from '../local_api';

@@ -5,7 +5,7 @@ import {
   EventFarmNodeCompanion,
   VerdantaxisEventFarmNode,
   type EventFarmNode,
-} from '../database/generated/verdantaxis_event_farm_node';
+} from '../database/tables/verdantaxis_event_farm_node';
 import type { EventFarmNodeDisplay } from '../models/event_farm_node_display';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { Value } from '../util/value';

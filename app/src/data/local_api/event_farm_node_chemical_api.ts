@@ -4,7 +4,7 @@ import {
   EventFarmNodeChemicalCompanion,
   VerdantaxisEventSprayFarmNodeChemical,
   type EventFarmNodeChemical,
-} from '../database/generated/verdantaxis_event_spray_farm_node_chemical';
+} from '../database/tables/verdantaxis_event_spray_farm_node_chemical';
 import { EventFarmNodeChemicalSearch } from '../models/event_farm_node_chemical_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

@@ -4,7 +4,7 @@ import {
   EventGrowthStageCompanion,
   VerdantaxisEventGrowthStage,
   type EventGrowthStage,
-} from '../database/generated/verdantaxis_event_growth_stage';
+} from '../database/tables/verdantaxis_event_growth_stage';
 import { EventGrowthStageSearch } from '../models/event_growth_stage_search';
 import { GrowthStageDisplayDAO } from '../database/dao/growth_stage_display_dao';
 import type { GrowthStageDisplay } from '../models/growth_stage_display';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
-import { VerdantaxisEvent } from '../database/generated/verdantaxis_event';
-import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
+import { VerdantaxisCategory } from '../database/tables/verdantaxis_category';
+import { VerdantaxisEvent } from '../database/tables/verdantaxis_event';
+import { VerdantaxisFarmNode } from '../database/tables/verdantaxis_farm_node';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import {
   addCategoriesToEvent,

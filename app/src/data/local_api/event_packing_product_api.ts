@@ -4,7 +4,7 @@ import {
   EventPackingProductCompanion,
   VerdantaxisEventPackingProduct,
   type EventPackingProduct,
-} from '../database/generated/verdantaxis_event_packing_product';
+} from '../database/tables/verdantaxis_event_packing_product';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventPackingProductSearch } from '../models/event_packing_product_search';
 import type { ProductDisplay } from '../models/product_display';

@@ -4,7 +4,7 @@ import {
   EventPalletCompanion,
   VerdantaxisEventPallet,
   type EventPallet,
-} from '../database/generated/verdantaxis_event_pallet';
+} from '../database/tables/verdantaxis_event_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { getEventSearch } from './event_api';

@@ -1,5 +1,5 @@
-import { EventPalletCompanion, type EventPallet } from '../database/generated/verdantaxis_event_pallet';
-import type { Pallet } from '../database/generated/verdantaxis_pallet';
+import { EventPalletCompanion, type EventPallet } from '../database/tables/verdantaxis_event_pallet';
+import type { Pallet } from '../database/tables/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { PalletScanCode } from '../models/pallet_scan_code';
 import { secondsSinceEpoch } from '../util/datetime';

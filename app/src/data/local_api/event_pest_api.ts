@@ -1,8 +1,8 @@
 import { map, type Observable } from 'rxjs';
 import { EventPestDAO } from '../database/dao/event_pest_dao';
 import { PestDAO } from '../database/dao/pest_dao';
-import { EventPestCompanion, VerdantaxisEventPest, type EventPest } from '../database/generated/verdantaxis_event_pest';
-import type { Pest } from '../database/generated/verdantaxis_pest';
+import { EventPestCompanion, VerdantaxisEventPest, type EventPest } from '../database/tables/verdantaxis_event_pest';
+import type { Pest } from '../database/tables/verdantaxis_pest';
 import { EventPestSearch } from '../models/event_pest_search';
 import { toPestDisplay, type PestDisplay } from '../models/pest_display';
 import { PestSearch } from '../models/pest_search';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EventTrackingCodeCompanion } from '../database/generated/verdantaxis_event_tracking_code';
+import { EventTrackingCodeCompanion } from '../database/tables/verdantaxis_event_tracking_code';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import {

@@ -1,12 +1,12 @@
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import { EventTrackingCodeDAO } from '../database/dao/event_tracking_code_dao';
-import type { Event } from '../database/generated/verdantaxis_event';
+import type { Event } from '../database/tables/verdantaxis_event';
 import {
   EventTrackingCodeCompanion,
   VerdantaxisEventTrackingCode,
   type EventTrackingCode,
-} from '../database/generated/verdantaxis_event_tracking_code';
-import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
+} from '../database/tables/verdantaxis_event_tracking_code';
+import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventTrackingCodeSearch } from '../models/event_tracking_code_search';

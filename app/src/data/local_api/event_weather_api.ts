@@ -4,8 +4,8 @@ import {
   EventWeatherCompanion,
   VerdantaxisEventWeather,
   type EventWeather,
-} from '../database/generated/verdantaxis_event_weather';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+} from '../database/tables/verdantaxis_event_weather';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import { EventWeatherSearch } from '../models/event_weather_search';
 import { valuesEqual } from '../util/equality';
 import { Value } from '../util/value';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
-import { VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
+import { VerdantaxisFarmNode, type FarmNode } from '../database/tables/verdantaxis_farm_node';
 import { FarmNodeSearch } from '../models/farm_node_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import {

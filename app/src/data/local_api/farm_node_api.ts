@@ -1,6 +1,6 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { FarmNodeDAO } from '../database/dao/farm_node_dao';
-import { FarmNodeCompanion, VerdantaxisFarmNode, type FarmNode } from '../database/generated/verdantaxis_farm_node';
+import { FarmNodeCompanion, VerdantaxisFarmNode, type FarmNode } from '../database/tables/verdantaxis_farm_node';
 import { ConvenienceAreaAPI, type Area } from '../models/area_unit';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { FarmNodeSearch } from '../models/farm_node_search';

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { FarmNodeCategoryDAO } from '../database/dao/farm_node_category_dao';
-import type { Category } from '../database/generated/verdantaxis_category';
-import { VerdantaxisFarmNodeCategory } from '../database/generated/verdantaxis_farm_node_category';
+import type { Category } from '../database/tables/verdantaxis_category';
+import { VerdantaxisFarmNodeCategory } from '../database/tables/verdantaxis_farm_node_category';
 import { FarmNodeCategorySearch } from '../models/farm_node_category_search';
 import type { LocalAPI } from '../local_api';
 import { getAllCategoriesSearch, searchCategories } from './category_api';

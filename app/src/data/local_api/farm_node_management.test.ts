@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
-import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
-import { VerdantaxisFarmNodeCategory } from '../database/generated/verdantaxis_farm_node_category';
-import { VerdantaxisFarmNodePlant } from '../database/generated/verdantaxis_farm_node_plant';
-import { VerdantaxisVariety } from '../database/generated/verdantaxis_variety';
+import { VerdantaxisCategory } from '../database/tables/verdantaxis_category';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
+import { VerdantaxisFarmNode } from '../database/tables/verdantaxis_farm_node';
+import { VerdantaxisFarmNodeCategory } from '../database/tables/verdantaxis_farm_node_category';
+import { VerdantaxisFarmNodePlant } from '../database/tables/verdantaxis_farm_node_plant';
+import { VerdantaxisVariety } from '../database/tables/verdantaxis_variety';
 import { AreaUnit } from '../models/area_unit';
 import { CropLoadType } from '../models/crop_load_type';
 import { FarmNodeSearch } from '../models/farm_node_search';

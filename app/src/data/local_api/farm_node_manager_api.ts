@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { FarmNodeDisplayDAO } from '../database/dao/farm_node_display_dao';
-import { FarmNodeCompanion, type FarmNode } from '../database/generated/verdantaxis_farm_node';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { FarmNodeCompanion, type FarmNode } from '../database/tables/verdantaxis_farm_node';
+import type { Status } from '../database/tables/verdantaxis_status';
 import { AreaUnit, ConvenienceAreaAPI, type Area } from '../models/area_unit';
 import { FarmNodeChildTypeCount } from '../models/farm_node_child_type_count';
 import type { FarmNodeDepthDisplay } from '../models/farm_node_depth_display';

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { FarmNodePlantDAO } from '../database/dao/farm_node_plant_dao';
 import { FarmNodePlantDisplayDAO } from '../database/dao/farm_node_plant_display_dao';
-import { VerdantaxisFarmNodePlant, type FarmNodePlant } from '../database/generated/verdantaxis_farm_node_plant';
+import { VerdantaxisFarmNodePlant, type FarmNodePlant } from '../database/tables/verdantaxis_farm_node_plant';
 import { FarmNodePlantSearch } from '../models/farm_node_plant_search';
 import type { PlantDisplay } from '../models/plant_display';
 import type { ScanCode } from '../models/scan_code';

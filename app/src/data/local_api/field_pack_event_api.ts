@@ -16,7 +16,7 @@ import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
 import { EventPalletMasterDisplayDAO } from '../database/dao/event_pallet_master_display_dao';
 import { FieldPackEventDAO } from '../database/dao/field_pack_event_dao';
-import { VerdantaxisEventFieldPack } from '../database/generated/verdantaxis_event_field_pack';
+import { VerdantaxisEventFieldPack } from '../database/tables/verdantaxis_event_field_pack';
 import type { LocalAPI } from '../local_api';
 import { FieldPackEventSearch } from '../models/field_pack_event_search';
 import type { MasterDisplay } from '../models/master_display';

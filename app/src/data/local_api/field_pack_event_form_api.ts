@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { PalletInEvent } from '../database/dao/event_pallet_dao';
-import { FieldPackEventCompanion, type FieldPackEvent } from '../database/generated/verdantaxis_event_field_pack';
-import type { PackStyle } from '../database/generated/verdantaxis_pack_style';
-import type { Product } from '../database/generated/verdantaxis_product';
+import { FieldPackEventCompanion, type FieldPackEvent } from '../database/tables/verdantaxis_event_field_pack';
+import type { PackStyle } from '../database/tables/verdantaxis_pack_style';
+import type { Product } from '../database/tables/verdantaxis_product';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { MasterSearch } from '../models/master_search';

@@ -1,6 +1,6 @@
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { MasterCompanion } from '../database/generated/verdantaxis_master';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { MasterCompanion } from '../database/tables/verdantaxis_master';
 import type { PalletInEvent } from '../database/dao/event_pallet_dao';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { MasterTag } from '../models/master_tag';

@@ -4,7 +4,7 @@ import {
   VerdantaxisEventFruitSize,
   type FruitSizeEvent,
   type FruitSizeEventCompanion,
-} from '../database/generated/verdantaxis_event_fruit_size';
+} from '../database/tables/verdantaxis_event_fruit_size';
 import { FruitSizeEventSearch } from '../models/fruit_size_event_search';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';

@@ -38,7 +38,7 @@ import {
   searchFruitSizeTrees,
   updateFruitSizeTree,
 } from './fruit_size_tree_api';
-import { FruitSizeTreeCompanion } from '../database/generated/verdantaxis_fruit_size_tree';
+import { FruitSizeTreeCompanion } from '../database/tables/verdantaxis_fruit_size_tree';
 import { localAPIPerTest } from './local_api_test_support';
 import { getMedia } from './media_api';
 

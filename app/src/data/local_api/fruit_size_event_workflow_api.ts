@@ -1,10 +1,10 @@
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { FruitSizeDisplayDAO } from '../database/dao/fruit_size_display_dao';
 import { FruitSizeTreeDAO } from '../database/dao/fruit_size_tree_dao';
-import { FruitSizeEventCompanion } from '../database/generated/verdantaxis_event_fruit_size';
-import { FruitSizeTreeCompanion } from '../database/generated/verdantaxis_fruit_size_tree';
-import { FruitSizeTreeCaptureCompanion } from '../database/generated/verdantaxis_fruit_size_tree_capture';
-import { PreHarvestSizedFruitCompanion } from '../database/generated/verdantaxis_pre_harvest_sized_fruit';
+import { FruitSizeEventCompanion } from '../database/tables/verdantaxis_event_fruit_size';
+import { FruitSizeTreeCompanion } from '../database/tables/verdantaxis_fruit_size_tree';
+import { FruitSizeTreeCaptureCompanion } from '../database/tables/verdantaxis_fruit_size_tree_capture';
+import { PreHarvestSizedFruitCompanion } from '../database/tables/verdantaxis_pre_harvest_sized_fruit';
 import { EventSearch } from '../models/event_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { FruitSizeEventDisplay } from '../models/fruit_size_event_display';

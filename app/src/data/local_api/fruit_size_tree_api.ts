@@ -1,6 +1,6 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { FruitSizeTreeDAO } from '../database/dao/fruit_size_tree_dao';
-import { VerdantaxisFruitSizeTree } from '../database/generated/verdantaxis_fruit_size_tree';
+import { VerdantaxisFruitSizeTree } from '../database/tables/verdantaxis_fruit_size_tree';
 import { FruitSizeTreeSearch } from '../models/fruit_size_tree_search';
 import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';

@@ -4,11 +4,11 @@ import { PreHarvestSizedFruitDAO } from '../database/dao/pre_harvest_sized_fruit
 import {
   VerdantaxisFruitSizeTreeCapture,
   type FruitSizeTreeCaptureCompanion,
-} from '../database/generated/verdantaxis_fruit_size_tree_capture';
+} from '../database/tables/verdantaxis_fruit_size_tree_capture';
 import {
   PreHarvestSizedFruitCompanion,
   type PreHarvestSizedFruit,
-} from '../database/generated/verdantaxis_pre_harvest_sized_fruit';
+} from '../database/tables/verdantaxis_pre_harvest_sized_fruit';
 import { FruitSizeTreeCaptureSearch } from '../models/fruit_size_tree_capture_search';
 import { PreHarvestSizedFruitSearch } from '../models/pre_harvest_sized_fruit_search';
 import type { OneOrMore } from '../util/one_or_more';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisHarvestClass } from '../database/generated/verdantaxis_harvest_class';
-import { VerdantaxisHarvestClassSize } from '../database/generated/verdantaxis_harvest_class_size';
-import { VerdantaxisHarvestClassSizeAssoc } from '../database/generated/verdantaxis_harvest_class_size_assoc';
+import { VerdantaxisHarvestClass } from '../database/tables/verdantaxis_harvest_class';
+import { VerdantaxisHarvestClassSize } from '../database/tables/verdantaxis_harvest_class_size';
+import { VerdantaxisHarvestClassSizeAssoc } from '../database/tables/verdantaxis_harvest_class_size_assoc';
 import { getHarvestClassDisplayById, getHarvestClassDisplayList, getHarvestClassSearch } from './harvest_class_api';
 import { getHarvestClassIdSizesSearch } from './harvest_class_size_api';
 import { localAPIPerTest } from './local_api_test_support';

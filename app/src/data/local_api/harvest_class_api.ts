@@ -2,7 +2,7 @@ import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { HarvestClassDAO } from '../database/dao/harvest_class_dao';
 import { HarvestClassDisplayDAO } from '../database/dao/harvest_class_display_dao';
-import { VerdantaxisHarvestClass } from '../database/generated/verdantaxis_harvest_class';
+import { VerdantaxisHarvestClass } from '../database/tables/verdantaxis_harvest_class';
 import type { HarvestClassDisplay } from '../models/harvest_class_display';
 import { HarvestClassSearch } from '../models/harvest_class_search';
 import { valuesEqual } from '../util/equality';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
-import { VerdantaxisEventCategory } from '../database/generated/verdantaxis_event_category';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { HarvestEventCompanion } from '../database/generated/verdantaxis_event_harvest';
+import { VerdantaxisCategory } from '../database/tables/verdantaxis_category';
+import { VerdantaxisEventCategory } from '../database/tables/verdantaxis_event_category';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { HarvestEventCompanion } from '../database/tables/verdantaxis_event_harvest';
 import { ScanCode } from '../models/scan_code';
 import { KnownUnit } from '../models/unit_display';
 import { DateTime } from '../util/date_time';

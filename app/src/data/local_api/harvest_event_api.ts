@@ -1,14 +1,14 @@
 import { BehaviorSubject, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { HarvestEventDAO } from '../database/dao/harvest_event_dao';
 import { InventoryDAO } from '../database/dao/inventory_dao';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
   HarvestEventCompanion,
   VerdantaxisEventHarvest,
   type HarvestEvent,
-} from '../database/generated/verdantaxis_event_harvest';
-import type { Status } from '../database/generated/verdantaxis_status';
+} from '../database/tables/verdantaxis_event_harvest';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { LabelFormatDisplay } from '../models/label_format_display';
 import { LabelType } from '../models/label_type';
 import type { PieceRateDisplay } from '../models/piece_rate_display';

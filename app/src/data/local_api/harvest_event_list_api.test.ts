@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { HarvestEventCompanion } from '../database/generated/verdantaxis_event_harvest';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { HarvestEventCompanion } from '../database/tables/verdantaxis_event_harvest';
 import { DateTime } from '../util/date_time';
 import { insertEvent } from './event_api';
 import {
@@ -14,7 +14,7 @@ import { getHarvestEventInputs, getHarvestEventList, harvestEventListLimit } fro
 import { harvestEventOnBlocks } from './harvest_test_seed';
 import { deleteInventory, updateInventory } from './inventory_api';
 import { addWorklogToInventory } from './inventory_contact_api';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { labourSeed } from './labour_test_seed';
 import { localAPIPerTest } from './local_api_test_support';
 import { ScanCode } from '../models/scan_code';

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { HarvestTagSetDAO } from '../database/dao/harvest_tag_set_dao';
-import type { HarvestTagSet } from '../database/generated/verdantaxis_harvest_tag_set';
+import type { HarvestTagSet } from '../database/tables/verdantaxis_harvest_tag_set';
 import { HarvestTagSetSearch } from '../models/harvest_tag_set_search';
 import {
   DeletedHarvestTagSet,

@@ -1,5 +1,5 @@
-import { Unit, VerdantaxisUnit } from '../database/generated/verdantaxis_unit';
-import { VerdantaxisHarvestTagSet } from '../database/generated/verdantaxis_harvest_tag_set';
+import { Unit, VerdantaxisUnit } from '../database/tables/verdantaxis_unit';
+import { VerdantaxisHarvestTagSet } from '../database/tables/verdantaxis_harvest_tag_set';
 import { KnownUnit } from '../models/unit_display';
 import type { LocalAPI } from '../local_api';
 import { createHarvestEvent } from './harvest_event_api';

@@ -1,6 +1,6 @@
 import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
   DeletedHarvestTagSet,
   FarmnodeWithVarietyNotInEvent,

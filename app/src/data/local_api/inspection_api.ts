@@ -1,11 +1,8 @@
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { InspectionDAO } from '../database/dao/inspection_dao';
 import { InspectionDisplayDAO } from '../database/dao/inspection_display_dao';
-import {
-  VerdantaxisInspectionCompanion,
-  VerdantaxisInspectionTable,
-} from '../database/generated/verdantaxis_inspection';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { VerdantaxisInspectionCompanion, VerdantaxisInspectionTable } from '../database/tables/verdantaxis_inspection';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { AccessSearch } from '../models/access_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { FarmNodeSearch } from '../models/farm_node_search';

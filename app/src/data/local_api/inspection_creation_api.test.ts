@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisFarmNodePlant } from '../database/generated/verdantaxis_farm_node_plant';
-import { VerdantaxisProduct } from '../database/generated/verdantaxis_product';
+import { VerdantaxisFarmNodePlant } from '../database/tables/verdantaxis_farm_node_plant';
+import { VerdantaxisProduct } from '../database/tables/verdantaxis_product';
 import { InventoryInspection, LocationInspection, PlantInspection } from '../models/inspection';
 import { InspectionTemplateDisplay } from '../models/inspection_template_display';
 import { InspectionTypeId } from '../models/inspection_type_id';

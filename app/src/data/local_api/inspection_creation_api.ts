@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { FarmNodePlantDAO } from '../database/dao/farm_node_plant_dao';
-import { VerdantaxisInspectionCompanion } from '../database/generated/verdantaxis_inspection';
+import { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
 import { FarmNodePlantSearch } from '../models/farm_node_plant_search';
 import type { InspectionTemplateDisplay } from '../models/inspection_template_display';
 import type { ScanCode } from '../models/scan_code';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionDataPointType } from '../database/generated/verdantaxis_inspection_data_point_type';
+import { VerdantaxisInspectionDataPointType } from '../database/tables/verdantaxis_inspection_data_point_type';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { getInspectionFormDataPointTypes } from './inspection_data_point_type_api';
 import { localAPIPerTest } from './local_api_test_support';

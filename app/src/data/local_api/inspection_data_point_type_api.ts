@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { InspectionDataPointTypeDAO } from '../database/dao/inspection_data_point_type_dao';
-import type { InspectionDataPointType } from '../database/generated/verdantaxis_inspection_data_point_type';
+import type { InspectionDataPointType } from '../database/tables/verdantaxis_inspection_data_point_type';
 import { InspectionDataPointTypeSearch } from '../models/inspection_data_point_type_search';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import type { LocalAPI } from '../local_api';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionCompanion } from '../database/generated/verdantaxis_inspection';
+import { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
 import { getEventById, setEventStatus } from './event_api';
 import { insertInspection } from './inspection_api';
 import {

@@ -5,7 +5,7 @@ import {
   InspectionEventCompanion,
   VerdantaxisEventInspection,
   type InspectionEvent,
-} from '../database/generated/verdantaxis_event_inspection';
+} from '../database/tables/verdantaxis_event_inspection';
 import type { EventInspectionStatusSummary } from '../models/event_inspection_status_summary';
 import { EventOrder } from '../models/event_order';
 import { EventSearch } from '../models/event_search';

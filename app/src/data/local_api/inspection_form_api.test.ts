@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionSpec } from '../database/generated/verdantaxis_inspection_spec';
-import { VerdantaxisInspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
-import { VerdantaxisInspectionTemplateGroup } from '../database/generated/verdantaxis_inspection_template_group';
-import { VerdantaxisInspectionTemplateGroupSpec } from '../database/generated/verdantaxis_inspection_template_group_spec';
-import { VerdantaxisWorkcrew } from '../database/generated/verdantaxis_workcrew';
+import { VerdantaxisInspectionSpec } from '../database/tables/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplateGroup } from '../database/tables/verdantaxis_inspection_template_group';
+import { VerdantaxisInspectionTemplateGroupSpec } from '../database/tables/verdantaxis_inspection_template_group_spec';
+import { VerdantaxisWorkcrew } from '../database/tables/verdantaxis_workcrew';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../models/inspection_form_spec';
 import {

@@ -2,7 +2,7 @@ import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap
 import {
   InspectionSpecDataCompanion,
   type InspectionSpecData,
-} from '../database/generated/verdantaxis_inspection_spec_data';
+} from '../database/tables/verdantaxis_inspection_spec_data';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../models/inspection_form_spec';
 import { InspectionFormTemplate } from '../models/inspection_form_template';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { InspectionSpecDAO } from '../database/dao/inspection_spec_dao';
-import { VerdantaxisInspectionSpec, type InspectionSpec } from '../database/generated/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionSpec, type InspectionSpec } from '../database/tables/verdantaxis_inspection_spec';
 import { InspectionSpecSearch } from '../models/inspection_spec_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

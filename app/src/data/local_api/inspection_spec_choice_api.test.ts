@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionSpec } from '../database/generated/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionSpec } from '../database/tables/verdantaxis_inspection_spec';
 import { InspectionFormDataPointType } from '../models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../models/inspection_form_spec';
 import { InspectionSpecChoiceDisplay } from '../models/inspection_spec_choice_display';

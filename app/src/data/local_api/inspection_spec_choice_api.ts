@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { InspectionSpecChoiceDAO } from '../database/dao/inspection_spec_choice_dao';
 import { InspectionSpecChoiceDisplayDAO } from '../database/dao/inspection_spec_choice_display_dao';
-import { VerdantaxisInspectionSpecChoice } from '../database/generated/verdantaxis_inspection_spec_choice';
+import { VerdantaxisInspectionSpecChoice } from '../database/tables/verdantaxis_inspection_spec_choice';
 import type { InspectionFormSpec } from '../models/inspection_form_spec';
 import type { InspectionSpecChoiceDisplay } from '../models/inspection_spec_choice_display';
 import { InspectionSpecChoiceSearch } from '../models/inspection_spec_choice_search';

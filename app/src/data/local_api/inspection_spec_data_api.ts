@@ -4,7 +4,7 @@ import {
   VerdantaxisInspectionSpecData,
   type InspectionSpecData,
   type InspectionSpecDataCompanion,
-} from '../database/generated/verdantaxis_inspection_spec_data';
+} from '../database/tables/verdantaxis_inspection_spec_data';
 import { InspectionSpecDataSearch } from '../models/inspection_spec_data_search';
 import { Value } from '../util/value';
 import type { LocalAPI } from '../local_api';

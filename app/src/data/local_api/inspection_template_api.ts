@@ -1,5 +1,5 @@
 import { InspectionTemplateDAO } from '../database/dao/inspection_template_dao';
-import { VerdantaxisInspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { InspectionTemplateSearch } from '../models/inspection_template_search';
 import { InspectionTypeSearch } from '../models/inspection_type_search';
 import type { LocalAPI } from '../local_api';

@@ -3,7 +3,7 @@ import { InspectionTemplateGroupDAO } from '../database/dao/inspection_template_
 import {
   VerdantaxisInspectionTemplateGroup,
   type InspectionTemplateGroup,
-} from '../database/generated/verdantaxis_inspection_template_group';
+} from '../database/tables/verdantaxis_inspection_template_group';
 import { InspectionTemplateGroupSearch } from '../models/inspection_template_group_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

@@ -3,7 +3,7 @@ import { InspectionTemplateGroupSpecDAO } from '../database/dao/inspection_templ
 import {
   VerdantaxisInspectionTemplateGroupSpec,
   type InspectionTemplateGroupSpec,
-} from '../database/generated/verdantaxis_inspection_template_group_spec';
+} from '../database/tables/verdantaxis_inspection_template_group_spec';
 import { InspectionTemplateGroupSpecSearch } from '../models/inspection_template_group_spec_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { InventorySearch } from '../models/inventory_search';
 import { ScanCode } from '../models/scan_code';
 import { Level, Logger, type LogRecord } from '../util/logger';

@@ -4,7 +4,7 @@ import {
   InventoryCompanion,
   VerdantaxisEventFarmNodeInventory,
   type Inventory,
-} from '../database/generated/verdantaxis_event_farm_node_inventory';
+} from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { defineEntityAPI } from './entity_api';
 import { getUnitSearch } from './unit_api';
 import { UnitSearch } from '../models/unit_search';

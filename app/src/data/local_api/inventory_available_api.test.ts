@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { EventDAO } from '../database/dao/event_dao';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
 import { InventorySearch } from '../models/inventory_search';
 import { InventoryAvailableDAO } from '../database/dao/inventory_available_dao';
 import {

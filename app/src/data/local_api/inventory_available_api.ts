@@ -19,7 +19,7 @@ import {
 } from './inventory_api';
 import { getInventoryDisplays } from './shipping_inventory_api';
 import { withTransaction } from '../local_api';
-import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { OneOrMore } from '../util/one_or_more';
 
 // Rows in deleted events neither consume nor count as consumed.

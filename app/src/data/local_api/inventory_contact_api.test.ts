@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
 import { InventoryContactSearch } from '../models/inventory_contact_search';
 import { insertEmployeeWorklog } from './employee_worklog_api';
 import { EmployeeWorklogNotFound } from './employee_worklog_not_found';

@@ -1,10 +1,10 @@
 import { firstValueFrom, of, switchMap, type Observable } from 'rxjs';
 import { InventoryContactDAO } from '../database/dao/inventory_contact_dao';
-import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
   InventoryContactCompanion,
   VerdantaxisInventoryContact,
-} from '../database/generated/verdantaxis_inventory_contact';
+} from '../database/tables/verdantaxis_inventory_contact';
 import type { EmployeeWorklogDateTimeDisplay } from '../models/employee_worklog_date_time_display';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { InventoryContactSearch } from '../models/inventory_contact_search';

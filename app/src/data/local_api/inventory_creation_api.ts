@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs'
 import { firstValue } from './first_value';
 import { getAnyFarmNodeIdInEvent } from './event_api';
 import { getMostRecentInventoryInEvent } from './harvest_event_api';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';

@@ -1,7 +1,7 @@
 import { firstValueFrom, skip } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { addFarmNodesToEvent } from './event_farm_node_api';
 import { firstValue } from './first_value';
 import { updateInventory } from './inventory_api';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
-import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import type { LocalAPI } from '../local_api';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { HarvestClassDisplay } from '../models/harvest_class_display';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FarmNodeDAO } from '../database/dao/farm_node_dao';
-import { FarmNodeCompanion } from '../database/generated/verdantaxis_farm_node';
+import { FarmNodeCompanion } from '../database/tables/verdantaxis_farm_node';
 import { IncompatibleLabelForHarvestInventory } from '../label/label_exceptions';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { UnitLabels } from '../models/unit_display';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { Label } from '../database/generated/verdantaxis_label';
+import type { Label } from '../database/tables/verdantaxis_label';
 import { HarvestDefaultLabelData, LabelDriver_HarvestDefault } from '../label/drivers/label_driver_harvest_default';
 import { IncompatibleLabelForHarvestInventory } from '../label/label_exceptions';
 import { LabelDriverConfig, type LabelDriver } from '../label/label_driver';

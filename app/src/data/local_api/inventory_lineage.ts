@@ -1,4 +1,4 @@
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import type { LocalAPI } from '../local_api';
 import { secondsSinceEpoch } from '../util/datetime';
 import { firstValue } from './first_value';

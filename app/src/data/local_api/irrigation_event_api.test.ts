@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisEvent } from '../database/generated/verdantaxis_event';
-import { IrrigationEventCompanion } from '../database/generated/verdantaxis_event_irrigation';
+import { VerdantaxisEvent } from '../database/tables/verdantaxis_event';
+import { IrrigationEventCompanion } from '../database/tables/verdantaxis_event_irrigation';
 import { Preference } from '../models/preference';
 import { KnownUnit } from '../models/unit_display';
 import { DateTime } from '../util/date_time';

@@ -5,8 +5,8 @@ import {
   IrrigationEventCompanion,
   VerdantaxisEventIrrigation,
   type IrrigationEvent,
-} from '../database/generated/verdantaxis_event_irrigation';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+} from '../database/tables/verdantaxis_event_irrigation';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import { EventOrder } from '../models/event_order';
 import { EventSearch } from '../models/event_search';
 import type { IrrigationEventDisplay } from '../models/irrigation_event_display';

@@ -4,7 +4,7 @@ import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { containsPattern } from '../database/like_pattern';
 import { LabelDAO } from '../database/dao/label_dao';
 import { LabelFormatDisplayDAO } from '../database/dao/label_format_display_dao';
-import { VerdantaxisLabel } from '../database/generated/verdantaxis_label';
+import { VerdantaxisLabel } from '../database/tables/verdantaxis_label';
 import { LabelTemplateParam, templateParamsFromJson } from '../label/label_template_param';
 import type { LocalAPI } from '../local_api';
 import type { LabelFormatDisplay } from '../models/label_format_display';

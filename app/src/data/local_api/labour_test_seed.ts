@@ -1,6 +1,6 @@
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
-import { VerdantaxisEquipment } from '../database/generated/verdantaxis_equipment';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
+import { VerdantaxisEquipment } from '../database/tables/verdantaxis_equipment';
 import { DateTime } from '../util/date_time';
 import type { LocalAPI } from '../local_api';
 import { createEmployee } from './employee_api';

@@ -1,5 +1,5 @@
 import { Exception } from '@verdantaxis/common/exception';
-import type { Contact } from '../database/generated/verdantaxis_contact';
+import type { Contact } from '../database/tables/verdantaxis_contact';
 import { valuesEqual } from '../util/equality';
 
 /** Why the signed-in user has no single linked employee. */

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom, take, toArray, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { Truck } from '../database/generated/verdantaxis_truck';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { Truck } from '../database/tables/verdantaxis_truck';
 import { ContactTypeId } from '../models/contact_type_id';
 import { TruckDisplay } from '../models/truck_display';
 import { getCarrierDisplay, getCarrierList } from './carrier_api';
@@ -12,7 +12,7 @@ import { getShippingResponsiblePersonList } from './shipping_responsible_person_
 import { getSelfSupplier, getSupplierDisplay, getSupplierList } from './supplier_api';
 import { getTrailerDisplay, getTrailerList } from './trailer_api';
 import { getTruck, getTruckDisplay, getTruckList } from './truck_api';
-import { Trailer } from '../database/generated/verdantaxis_trailer';
+import { Trailer } from '../database/tables/verdantaxis_trailer';
 
 describe('logistics reference data', () => {
   const t = localAPIPerTest();

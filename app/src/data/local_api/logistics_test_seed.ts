@@ -1,20 +1,20 @@
 import { EventDAO } from '../database/dao/event_dao';
 import { EventFarmNodeDAO } from '../database/dao/event_farm_node_dao';
 import { FarmNodeDAO } from '../database/dao/farm_node_dao';
-import { OrgCompanion } from '../database/generated/org';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { EventFarmNodeCompanion } from '../database/generated/verdantaxis_event_farm_node';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { FarmNodeCompanion } from '../database/generated/verdantaxis_farm_node';
-import { UniqueCodeData } from '../database/generated/verdantaxis_unique_code';
+import { OrgCompanion } from '../database/tables/org';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { EventFarmNodeCompanion } from '../database/tables/verdantaxis_event_farm_node';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { FarmNodeCompanion } from '../database/tables/verdantaxis_farm_node';
+import { UniqueCodeData } from '../database/tables/verdantaxis_unique_code';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
 import { getOrCreateEventTrackingCodeId } from './event_tracking_code_api';
 import { insertInventory } from './inventory_api';
 import { insertEventPallet } from './event_pallet_api';
 import { insertPallet } from './pallet_api';
-import { PalletCompanion } from '../database/generated/verdantaxis_pallet';
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
+import { PalletCompanion } from '../database/tables/verdantaxis_pallet';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
 
 /** Rows the tests of this folder build on, written straight through the data access objects. */
 export const seed = {

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { MasterDAO } from '../database/dao/master_dao';
-import { MasterCompanion, VerdantaxisMaster, type Master } from '../database/generated/verdantaxis_master';
+import { MasterCompanion, VerdantaxisMaster, type Master } from '../database/tables/verdantaxis_master';
 import type { LocalAPI } from '../local_api';
 import { MasterSearch } from '../models/master_search';
 import { defineEntityAPI } from './entity_api';

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
-import { MediaCompanion, VerdantaxisMedia } from '../database/generated/verdantaxis_media';
+import { MediaCompanion, VerdantaxisMedia } from '../database/tables/verdantaxis_media';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { DocumentsDirectory } from '../models/documents_directory';
 import { MediaSearch } from '../models/media_search';

@@ -1,5 +1,5 @@
 import { MediaDAO } from '../database/dao/media_dao';
-import { MediaCompanion, VerdantaxisMedia, type Media } from '../database/generated/verdantaxis_media';
+import { MediaCompanion, VerdantaxisMedia, type Media } from '../database/tables/verdantaxis_media';
 import { DocumentsDirectoryUtils, type DocumentsDirectory } from '../models/documents_directory';
 import { MediaSearch } from '../models/media_search';
 import type { EventStream } from '../util/event_stream';

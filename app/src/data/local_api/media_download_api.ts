@@ -1,5 +1,5 @@
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
-import { MediaCompanion } from '../database/generated/verdantaxis_media';
+import { MediaCompanion } from '../database/tables/verdantaxis_media';
 import { DocumentsDirectoryUtils, type DocumentsDirectory } from '../models/documents_directory';
 import { DownloadMedia } from '../remote_api';
 import { withoutUploadTrigger } from '../sync/without_upload_trigger';

@@ -1,7 +1,7 @@
 import type { Media as MediaRecord } from '@verdantaxis/openapi/model/media';
 import type { SqlValue } from '../database/executor/sql_executor';
-import type { UploadQueueItem } from '../database/generated/upload_queue';
-import type { Media } from '../database/generated/verdantaxis_media';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
+import type { Media } from '../database/tables/verdantaxis_media';
 import type { TableName } from '../database/table_name';
 import type { DocumentsDirectory } from '../models/documents_directory';
 import { batchInsertOrReplaceIncomingRecords } from '../sync/batch_insert_incoming_records';

@@ -1,4 +1,4 @@
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
 import type { ValidMultiLocationWorklogRequest } from '../models/valid_multi_location_worklog_request';
 import type { OneOrMore } from '../util/one_or_more';
 import { withTransaction, type LocalAPI } from '../local_api';

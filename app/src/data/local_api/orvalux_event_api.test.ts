@@ -3,8 +3,8 @@ import { LeafOptics, leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf
 import { LeafOpticsCapture, type LeafOpticsConfig } from '@verdantaxis/leaf_optics/types';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { OrvaluxEventCompanion } from '../database/generated/verdantaxis_event_orvalux';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { OrvaluxEventCompanion } from '../database/tables/verdantaxis_event_orvalux';
 import { AccessSearch } from '../models/access_search';
 import { NewOVXFarmNodeResult } from '../models/new_ovx_farm_node_result';
 import { Preference } from '../models/preference';

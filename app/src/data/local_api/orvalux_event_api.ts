@@ -3,14 +3,14 @@ import type { LeafOpticsConfig } from '@verdantaxis/leaf_optics/types';
 import { containsPattern } from '../database/like_pattern';
 import { OrvaluxEventDAO } from '../database/dao/orvalux_event_dao';
 import { OrvaluxEventDisplayDAO } from '../database/dao/orvalux_event_display_dao';
-import { EventFarmNodeCompanion, type EventFarmNode } from '../database/generated/verdantaxis_event_farm_node';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { EventFarmNodeCompanion, type EventFarmNode } from '../database/tables/verdantaxis_event_farm_node';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
   OrvaluxEventCompanion,
   VerdantaxisEventOrvalux,
   type OrvaluxEvent,
-} from '../database/generated/verdantaxis_event_orvalux';
-import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
+} from '../database/tables/verdantaxis_event_orvalux';
+import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
 import type { AccessSearch } from '../models/access_search';
 import { EventCategorySearch } from '../models/event_category_search';
 import { EventFarmNodeOrder } from '../models/event_farm_node_order';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { OrvaluxEventCompanion } from '../database/generated/verdantaxis_event_orvalux';
-import { VerdantaxisUnit } from '../database/generated/verdantaxis_unit';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { OrvaluxEventCompanion } from '../database/tables/verdantaxis_event_orvalux';
+import { VerdantaxisUnit } from '../database/tables/verdantaxis_unit';
 import { AccessSearch } from '../models/access_search';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { DateTime } from '../util/date_time';

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import type { AccessSearch } from '../models/access_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { FarmNodeSearch } from '../models/farm_node_search';

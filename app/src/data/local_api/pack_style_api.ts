@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { PackStyleDAO } from '../database/dao/pack_style_dao';
-import { VerdantaxisPackStyle, type PackStyle } from '../database/generated/verdantaxis_pack_style';
+import { VerdantaxisPackStyle, type PackStyle } from '../database/tables/verdantaxis_pack_style';
 import type { LocalAPI } from '../local_api';
 import { PackStyleDisplay } from '../models/pack_style_display';
 import { PackStyleSearch } from '../models/pack_style_search';

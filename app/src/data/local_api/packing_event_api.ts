@@ -3,7 +3,7 @@ import type { DownloadDriverResult } from '../sync/download_driver_result';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import { RemoteObjectType } from '../sync/remote_object_type';
 import { PackingEventDAO } from '../database/dao/packing_event_dao';
-import { VerdantaxisEventPacking } from '../database/generated/verdantaxis_event_packing';
+import { VerdantaxisEventPacking } from '../database/tables/verdantaxis_event_packing';
 import { PackingEventSearch } from '../models/packing_event_search';
 import { defineEntityAPI } from './entity_api';
 import { eventDetailRows } from './event_detail_rows';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { PackingEventCompanion, type PackingEvent } from '../database/generated/verdantaxis_event_packing';
+import { PackingEventCompanion, type PackingEvent } from '../database/tables/verdantaxis_event_packing';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import type { PalletDisplay } from '../models/pallet_display';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Status } from '../database/generated/verdantaxis_status';
+import type { Status } from '../database/tables/verdantaxis_status';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { InventoryDisplay } from '../models/inventory_display';
 import { InventorySearch } from '../models/inventory_search';

@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
 import { PalletDAO } from '../database/dao/pallet_dao';
 import { PalletDisplayDAO } from '../database/dao/pallet_display_dao';
-import { PalletCompanion, VerdantaxisPallet, type Pallet } from '../database/generated/verdantaxis_pallet';
+import { PalletCompanion, VerdantaxisPallet, type Pallet } from '../database/tables/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { EventPalletSearch } from '../models/event_pallet_search';
 import { getAllEventSearch } from './event_api';

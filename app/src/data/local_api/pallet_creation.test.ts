@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { describe, expect, it, vi } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { ContactTypeId } from '../models/contact_type_id';
 import { Preference } from '../models/preference';

@@ -1,5 +1,5 @@
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
-import { PalletCompanion } from '../database/generated/verdantaxis_pallet';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
+import { PalletCompanion } from '../database/tables/verdantaxis_pallet';
 import type { LocalAPI } from '../local_api';
 import { secondsSinceEpoch } from '../util/datetime';
 import { insertEventPallet, withMaxLocalSequenceId } from './event_pallet_api';

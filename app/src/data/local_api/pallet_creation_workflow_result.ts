@@ -1,4 +1,4 @@
-import type { Product } from '../database/generated/verdantaxis_product';
+import type { Product } from '../database/tables/verdantaxis_product';
 import type { CreatedPallet } from './pallet_creation_api';
 
 /** The outcome of making pallets on a packing or field pack event; never raised. */

@@ -1,8 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { ProductDAO } from '../database/dao/product_dao';
 import type { PalletInEvent } from '../database/dao/event_pallet_dao';
-import { PalletCompanion } from '../database/generated/verdantaxis_pallet';
-import type { Label } from '../database/generated/verdantaxis_label';
+import { PalletCompanion } from '../database/tables/verdantaxis_pallet';
+import type { Label } from '../database/tables/verdantaxis_label';
 import { LabelDriverConfig, type LabelDriver } from '../label/label_driver';
 import { LabelDriver_PalletDefault, PalletDefaultLabelData } from '../label/drivers/label_driver_pallet_default';
 import { withTransaction, type LocalAPI } from '../local_api';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
-import { PalletCompanion } from '../database/generated/verdantaxis_pallet';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
+import { PalletCompanion } from '../database/tables/verdantaxis_pallet';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { DateTime } from '../util/date_time';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import type { PalletScanCode } from '../models/pallet_scan_code';
-import { EventPalletCompanion, type EventPallet } from '../database/generated/verdantaxis_event_pallet';
-import { PalletCompanion, type Pallet } from '../database/generated/verdantaxis_pallet';
+import { EventPalletCompanion, type EventPallet } from '../database/tables/verdantaxis_event_pallet';
+import { PalletCompanion, type Pallet } from '../database/tables/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';

@@ -1,6 +1,6 @@
 import { ReplaySubject, filter, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ContactCompanion, type Contact } from '../database/generated/verdantaxis_contact';
+import { ContactCompanion, type Contact } from '../database/tables/verdantaxis_contact';
 import { ContactSearch } from '../models/contact_search';
 import { ContactTypeId } from '../models/contact_type_id';
 import { ContactTypeMapSearch } from '../models/contact_type_map_search';
@@ -37,8 +37,8 @@ import { UserLinkedToMultipleEmployees, UserNotLinkedToAnyEmployee } from './lin
 import { localAPIPerTest } from './local_api_test_support';
 import { getAddressList } from './address_api';
 import { storeRow } from './stored_rows';
-import { VerdantaxisAddress } from '../database/generated/verdantaxis_address';
-import { VerdantaxisContactAddress } from '../database/generated/verdantaxis_contact_address';
+import { VerdantaxisAddress } from '../database/tables/verdantaxis_address';
+import { VerdantaxisContactAddress } from '../database/tables/verdantaxis_contact_address';
 import { UniqueWorkCrewNameError } from './unique_work_crew_name_error';
 import {
   createWorkcrew,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisChemical } from '../database/generated/verdantaxis_chemical';
-import { VerdantaxisChemicalOrgCrop } from '../database/generated/verdantaxis_chemical_org_crop';
-import { VerdantaxisChemicalOrgCropProductionPractice } from '../database/generated/verdantaxis_chemical_org_crop_production_practice';
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
-import { VerdantaxisEmployeeWorklog } from '../database/generated/verdantaxis_employee_worklog';
+import { VerdantaxisChemical } from '../database/tables/verdantaxis_chemical';
+import { VerdantaxisChemicalOrgCrop } from '../database/tables/verdantaxis_chemical_org_crop';
+import { VerdantaxisChemicalOrgCropProductionPractice } from '../database/tables/verdantaxis_chemical_org_crop_production_practice';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
+import { VerdantaxisEmployeeWorklog } from '../database/tables/verdantaxis_employee_worklog';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { microsecondsPerHour } from '../util/duration';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
-import type { Event } from '../database/generated/verdantaxis_event';
+import type { Event } from '../database/tables/verdantaxis_event';
 import { ChemicalOrgCropProductionPracticeSearch } from '../models/chemical_org_crop_production_practice_search';
 import { ChemicalOrgCropSearch } from '../models/chemical_org_crop_search';
 import { ChemicalSearch } from '../models/chemical_search';

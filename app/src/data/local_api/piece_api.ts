@@ -1,9 +1,9 @@
 import { map, type Observable } from 'rxjs';
 import { PieceDAO } from '../database/dao/piece_dao';
 import { PieceDisplayDAO } from '../database/dao/piece_display_dao';
-import { PieceCompanion, VerdantaxisPiece, type Piece } from '../database/generated/verdantaxis_piece';
-import { PieceWorklogCompanion } from '../database/generated/verdantaxis_piece_worklog';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { PieceCompanion, VerdantaxisPiece, type Piece } from '../database/tables/verdantaxis_piece';
+import { PieceWorklogCompanion } from '../database/tables/verdantaxis_piece_worklog';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { PieceDisplay } from '../models/piece_display';
 import type { PieceRateDisplay } from '../models/piece_rate_display';
 import { PieceSearch } from '../models/piece_search';

@@ -1,5 +1,5 @@
 import { PieceRateActivityDAO } from '../database/dao/piece_rate_activity_dao';
-import { VerdantaxisPieceRateActivity } from '../database/generated/verdantaxis_piece_rate_activity';
+import { VerdantaxisPieceRateActivity } from '../database/tables/verdantaxis_piece_rate_activity';
 import { PieceRateActivitySearch } from '../models/piece_rate_activity_search';
 import { defineEntityAPI } from './entity_api';
 

@@ -1,9 +1,9 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisActivityType } from '../database/generated/verdantaxis_activity_type';
-import { PieceCompanion } from '../database/generated/verdantaxis_piece';
-import { VerdantaxisPieceRate } from '../database/generated/verdantaxis_piece_rate';
-import { VerdantaxisPieceRateActivity } from '../database/generated/verdantaxis_piece_rate_activity';
+import { VerdantaxisActivityType } from '../database/tables/verdantaxis_activity_type';
+import { PieceCompanion } from '../database/tables/verdantaxis_piece';
+import { VerdantaxisPieceRate } from '../database/tables/verdantaxis_piece_rate';
+import { VerdantaxisPieceRateActivity } from '../database/tables/verdantaxis_piece_rate_activity';
 import { PieceRateActivitySearch } from '../models/piece_rate_activity_search';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';

@@ -1,7 +1,7 @@
 import { combineLatest, map, of, switchMap, type Observable } from 'rxjs';
 import { PieceRateDAO } from '../database/dao/piece_rate_dao';
 import { PieceRateDisplayDAO } from '../database/dao/piece_rate_display_dao';
-import { VerdantaxisPieceRate } from '../database/generated/verdantaxis_piece_rate';
+import { VerdantaxisPieceRate } from '../database/tables/verdantaxis_piece_rate';
 import { PieceRateActivitySearch } from '../models/piece_rate_activity_search';
 import type { PieceRateDisplay } from '../models/piece_rate_display';
 import { PieceRateSearch } from '../models/piece_rate_search';

@@ -1,5 +1,5 @@
 import { PieceWorklogDAO } from '../database/dao/piece_worklog_dao';
-import { VerdantaxisPieceWorklog } from '../database/generated/verdantaxis_piece_worklog';
+import { VerdantaxisPieceWorklog } from '../database/tables/verdantaxis_piece_worklog';
 import type { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { PieceSearch } from '../models/piece_search';
 import { PieceWorklogSearch } from '../models/piece_worklog_search';

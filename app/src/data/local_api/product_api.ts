@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { ProductDAO } from '../database/dao/product_dao';
-import { VerdantaxisProduct, type Product } from '../database/generated/verdantaxis_product';
+import { VerdantaxisProduct, type Product } from '../database/tables/verdantaxis_product';
 import type { LocalAPI } from '../local_api';
 import { ProductDisplay } from '../models/product_display';
 import { ProductSearch } from '../models/product_search';

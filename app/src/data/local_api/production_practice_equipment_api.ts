@@ -1,11 +1,11 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { ProductionPracticeEquipmentDAO } from '../database/dao/production_practice_equipment_dao';
-import type { Equipment } from '../database/generated/verdantaxis_equipment';
+import type { Equipment } from '../database/tables/verdantaxis_equipment';
 import {
   ProductionPracticeEquipmentCompanion,
   VerdantaxisEventProductionPracticeEquipment,
   type ProductionPracticeEquipment,
-} from '../database/generated/verdantaxis_event_production_practice_equipment';
+} from '../database/tables/verdantaxis_event_production_practice_equipment';
 import { EquipmentSearch } from '../models/equipment_search';
 import { ProductionPracticeEquipmentSearch } from '../models/production_practice_equipment_search';
 import { withTransaction, type LocalAPI } from '../local_api';

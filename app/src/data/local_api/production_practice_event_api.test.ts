@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ProductionPracticeEventCompanion } from '../database/generated/verdantaxis_event_production_practice';
+import { ProductionPracticeEventCompanion } from '../database/tables/verdantaxis_event_production_practice';
 import { getEventById, setEventStatus } from './event_api';
 import { labourSeed } from './labour_test_seed';
 import { localAPIPerTest } from './local_api_test_support';

@@ -1,11 +1,11 @@
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { ProductionPracticeEventDAO } from '../database/dao/production_practice_event_dao';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
 import {
   ProductionPracticeEventCompanion,
   VerdantaxisEventProductionPractice,
   type ProductionPracticeEvent,
-} from '../database/generated/verdantaxis_event_production_practice';
+} from '../database/tables/verdantaxis_event_production_practice';
 import type { ActivityDisplay } from '../models/activity_display';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventOrder } from '../models/event_order';

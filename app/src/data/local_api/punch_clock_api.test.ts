@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EmployeeWorklogCompanion } from '../database/generated/verdantaxis_employee_worklog';
+import { EmployeeWorklogCompanion } from '../database/tables/verdantaxis_employee_worklog';
 import { DateRange } from '../models/date_range';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import { EmployeeWorklogEquipmentSearch } from '../models/employee_worklog_equipment_search';

@@ -1,6 +1,6 @@
 import { of, type Observable } from 'rxjs';
 import { PunchClockDisplayDAO } from '../database/dao/punch_clock_display_dao';
-import { EmployeeWorklogCompanion, type EmployeeWorklog } from '../database/generated/verdantaxis_employee_worklog';
+import { EmployeeWorklogCompanion, type EmployeeWorklog } from '../database/tables/verdantaxis_employee_worklog';
 import { ContactSearch } from '../models/contact_search';
 import { ContactTypeId } from '../models/contact_type_id';
 import type { EmployeeDisplay } from '../models/employee_display';

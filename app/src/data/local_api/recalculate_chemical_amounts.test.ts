@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisUnit } from '../database/generated/verdantaxis_unit';
+import { VerdantaxisUnit } from '../database/tables/verdantaxis_unit';
 import { EventFarmNodeChemicalSearch } from '../models/event_farm_node_chemical_search';
 import { KnownUnit } from '../models/unit_display';
 import { EventStream } from '../util/event_stream';

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, firstValueFrom, map, type Observable } from 'rxjs';
-import { EventFarmNodeChemicalCompanion } from '../database/generated/verdantaxis_event_spray_farm_node_chemical';
-import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
-import { TankChemicalCompanion } from '../database/generated/verdantaxis_tank_chemical';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+import { EventFarmNodeChemicalCompanion } from '../database/tables/verdantaxis_event_spray_farm_node_chemical';
+import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
+import { TankChemicalCompanion } from '../database/tables/verdantaxis_tank_chemical';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { UnitSearch } from '../models/unit_search';
 import { valuesEqual } from '../util/equality';

@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { PalletDisplay } from '../models/pallet_display';
 import type { DateTime } from '../util/date_time';

@@ -5,7 +5,7 @@ import {
   ReceivingEventCompanion,
   VerdantaxisEventReceiving,
   type ReceivingEvent,
-} from '../database/generated/verdantaxis_event_receiving';
+} from '../database/tables/verdantaxis_event_receiving';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { downloadObjectTypes } from '../sync/download_object_types';
 import type { DownloadDriverResult } from '../sync/download_driver_result';

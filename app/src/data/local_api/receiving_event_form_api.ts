@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
-import { ReceivingEventCompanion, type ReceivingEvent } from '../database/generated/verdantaxis_event_receiving';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+import { ReceivingEventCompanion, type ReceivingEvent } from '../database/tables/verdantaxis_event_receiving';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';

@@ -1,12 +1,12 @@
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { EventDAO } from '../database/dao/event_dao';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { ReceivingEventCompanion } from '../database/generated/verdantaxis_event_receiving';
-import { VisionCaptureInventory } from '../database/generated/verdantaxis_vision_capture_inventory';
-import { VisionCaptureMirror } from '../database/generated/verdantaxis_vision_capture_mirror';
-import { VisionResultColor } from '../database/generated/verdantaxis_vision_result_color';
-import { VisionResultSphere } from '../database/generated/verdantaxis_vision_result_sphere';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { ReceivingEventCompanion } from '../database/tables/verdantaxis_event_receiving';
+import { VisionCaptureInventory } from '../database/tables/verdantaxis_vision_capture_inventory';
+import { VisionCaptureMirror } from '../database/tables/verdantaxis_vision_capture_mirror';
+import { VisionResultColor } from '../database/tables/verdantaxis_vision_result_color';
+import { VisionResultSphere } from '../database/tables/verdantaxis_vision_result_sphere';
 import type { LocalAPI } from '../local_api';
 import type { ReceivingEventDisplay } from '../models/receiving_event_display';
 import { ScanCode } from '../models/scan_code';

@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import type { Status } from '../database/tables/verdantaxis_status';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { InventoryDisplay } from '../models/inventory_display';
 import { InventorySearch } from '../models/inventory_search';

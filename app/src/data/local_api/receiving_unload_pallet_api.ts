@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { PalletInEvent } from '../database/dao/event_pallet_dao';
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
 import type { LocalAPI } from '../local_api';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';

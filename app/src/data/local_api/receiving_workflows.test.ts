@@ -50,7 +50,7 @@ import {
 } from './receiving_inventory_api';
 import { getReceivingEventLoadedLane, getReceivingEventUnloadedLane } from './receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from './receiving_unload_pallet_api';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 
 /** Passes every statement on, keeping the text of each one executed, in transactions too. */
 function recording(executor: SqlExecutor, executed: string[]): SqlExecutor {

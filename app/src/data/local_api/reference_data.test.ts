@@ -1,15 +1,15 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisCategory } from '../database/generated/verdantaxis_category';
-import { Unit, VerdantaxisUnit } from '../database/generated/verdantaxis_unit';
+import { VerdantaxisCategory } from '../database/tables/verdantaxis_category';
+import { Unit, VerdantaxisUnit } from '../database/tables/verdantaxis_unit';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { textMatchCategories } from './category_api';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { getStatus } from './status_api';
 import { storeRow } from './stored_rows';
-import { VerdantaxisEvent } from '../database/generated/verdantaxis_event';
-import { VerdantaxisEventFarmNodeInventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisEvent } from '../database/tables/verdantaxis_event';
+import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { IntDateExtensions } from '../util/datetime';
 import {
   getHarvestVolumeUnits,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { Truck } from '../database/generated/verdantaxis_truck';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { Truck } from '../database/tables/verdantaxis_truck';
 import { containsPattern, escapeLike } from '../database/like_pattern';
 import { ContactTypeId } from '../models/contact_type_id';
 import { createContact } from './contact_api';

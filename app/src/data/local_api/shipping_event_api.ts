@@ -5,7 +5,7 @@ import {
   ShippingEventCompanion,
   VerdantaxisEventShipping,
   type ShippingEvent,
-} from '../database/generated/verdantaxis_event_shipping';
+} from '../database/tables/verdantaxis_event_shipping';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { AccessSearch } from '../models/access_search';
 import type { AddressDisplay } from '../models/address_display';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { getEventPallet } from './event_pallet_api';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow } from './inventory_api';

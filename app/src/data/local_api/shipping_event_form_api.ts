@@ -1,6 +1,6 @@
 import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
-import { ShippingEventCompanion, type ShippingEvent } from '../database/generated/verdantaxis_event_shipping';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { ShippingEventCompanion, type ShippingEvent } from '../database/tables/verdantaxis_event_shipping';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { InventoryDisplay } from '../models/inventory_display';
 import { EventPalletSearch } from '../models/event_pallet_search';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ShippingEventCompanion } from '../database/generated/verdantaxis_event_shipping';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { ShippingEventCompanion } from '../database/tables/verdantaxis_event_shipping';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import type { ShippingEventDisplay } from '../models/shipping_event_display';
 import { DateTime } from '../util/date_time';
 import { localAPIPerTest } from './local_api_test_support';

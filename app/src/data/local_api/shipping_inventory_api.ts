@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { InventoryDisplayDAO } from '../database/dao/inventory_display_dao';
-import { InventoryCompanion, type Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { HarvestClassSearch } from '../models/harvest_class_search';
 import type { InventoryDisplay } from '../models/inventory_display';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import type { FarmNode } from '../database/generated/verdantaxis_farm_node';
-import type { Label } from '../database/generated/verdantaxis_label';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
+import type { Label } from '../database/tables/verdantaxis_label';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import {
   LabelDriver_ShippingTransactionEvent,
   LabelDriver_ShippingTransactionEvent_Data,

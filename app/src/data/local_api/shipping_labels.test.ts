@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventPalletCompanion } from '../database/generated/verdantaxis_event_pallet';
+import { EventPalletCompanion } from '../database/tables/verdantaxis_event_pallet';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { firstValue } from './first_value';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { ContactTypeId } from '../models/contact_type_id';
 import type { InventoryDisplay } from '../models/inventory_display';
 import { InventoryOrPallet } from '../models/inventory_or_pallet';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
-import { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
+import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import { getEventFarmNodes } from './event_farm_node_api';
 import { firstValue } from './first_value';

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import type { Contact } from '../database/generated/verdantaxis_contact';
+import type { Contact } from '../database/tables/verdantaxis_contact';
 import { ApplicatorLicense } from '../models/applicator_license';
 import { ContactSearch } from '../models/contact_search';
 import { ContactTextMatch } from '../models/contact_text_match';

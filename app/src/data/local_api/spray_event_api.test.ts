@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EventFarmNodeChemicalCompanion } from '../database/generated/verdantaxis_event_spray_farm_node_chemical';
-import { SprayEventCompanion } from '../database/generated/verdantaxis_event_spray';
-import { TankCompanion } from '../database/generated/verdantaxis_tank';
+import { EventFarmNodeChemicalCompanion } from '../database/tables/verdantaxis_event_spray_farm_node_chemical';
+import { SprayEventCompanion } from '../database/tables/verdantaxis_event_spray';
+import { TankCompanion } from '../database/tables/verdantaxis_tank';
 import { TankSearch } from '../models/tank_search';
 import { TankChemicalAmount } from '../models/tank_chemical_rate_display';
 import { KnownUnit } from '../models/unit_display';
@@ -29,7 +29,7 @@ import {
   setEventTemperature,
   setEventWindSpeed,
 } from './event_weather_api';
-import { EventWeatherCompanion } from '../database/generated/verdantaxis_event_weather';
+import { EventWeatherCompanion } from '../database/tables/verdantaxis_event_weather';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { ReadSafetyEquipment, WriteSafetyEquipment } from './safety_equipment_lists';

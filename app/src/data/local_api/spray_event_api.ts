@@ -1,18 +1,18 @@
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import { SprayEventDAO } from '../database/dao/spray_event_dao';
-import { EventCompanion } from '../database/generated/verdantaxis_event';
-import { EventFarmNodeCompanion } from '../database/generated/verdantaxis_event_farm_node';
-import { EventFarmNodeChemicalCompanion } from '../database/generated/verdantaxis_event_spray_farm_node_chemical';
+import { EventCompanion } from '../database/tables/verdantaxis_event';
+import { EventFarmNodeCompanion } from '../database/tables/verdantaxis_event_farm_node';
+import { EventFarmNodeChemicalCompanion } from '../database/tables/verdantaxis_event_spray_farm_node_chemical';
 import {
   SprayEventCompanion,
   VerdantaxisEventSpray,
   type SprayEvent,
-} from '../database/generated/verdantaxis_event_spray';
-import { EventGrowthStageCompanion } from '../database/generated/verdantaxis_event_growth_stage';
-import { EventPestCompanion } from '../database/generated/verdantaxis_event_pest';
-import { EventWeatherCompanion } from '../database/generated/verdantaxis_event_weather';
-import { TankCompanion } from '../database/generated/verdantaxis_tank';
-import { TankChemicalCompanion } from '../database/generated/verdantaxis_tank_chemical';
+} from '../database/tables/verdantaxis_event_spray';
+import { EventGrowthStageCompanion } from '../database/tables/verdantaxis_event_growth_stage';
+import { EventPestCompanion } from '../database/tables/verdantaxis_event_pest';
+import { EventWeatherCompanion } from '../database/tables/verdantaxis_event_weather';
+import { TankCompanion } from '../database/tables/verdantaxis_tank';
+import { TankChemicalCompanion } from '../database/tables/verdantaxis_tank_chemical';
 import { EventOrder } from '../models/event_order';
 import { EventSearch } from '../models/event_search';
 import { SprayEventSearch } from '../models/spray_event_search';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisApplicationPattern } from '../database/generated/verdantaxis_application_pattern';
-import { VerdantaxisContact } from '../database/generated/verdantaxis_contact';
-import { TankCompanion } from '../database/generated/verdantaxis_tank';
+import { VerdantaxisApplicationPattern } from '../database/tables/verdantaxis_application_pattern';
+import { VerdantaxisContact } from '../database/tables/verdantaxis_contact';
+import { TankCompanion } from '../database/tables/verdantaxis_tank';
 import { Licensed, Unlicensed } from '../models/applicator_license';
 import { KnownSprayReason, UnknownSprayReason } from '../models/spray_reason';
 import { ApplicationPatternNotFound } from './application_pattern_not_found';

@@ -1,6 +1,6 @@
 import { firstValueFrom, of, type Observable } from 'rxjs';
-import type { Equipment } from '../database/generated/verdantaxis_equipment';
-import { SprayEventCompanion, type SprayEvent } from '../database/generated/verdantaxis_event_spray';
+import type { Equipment } from '../database/tables/verdantaxis_equipment';
+import { SprayEventCompanion, type SprayEvent } from '../database/tables/verdantaxis_event_spray';
 import { ApplicatorLicense, Licensed } from '../models/applicator_license';
 import { EquipmentDisplay } from '../models/equipment_display';
 import { EquipmentSearch } from '../models/equipment_search';

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
-import { VerdantaxisStatus } from '../database/generated/verdantaxis_status';
+import { VerdantaxisStatus } from '../database/tables/verdantaxis_status';
 import { record, settle } from '../database/dao/dao_test_support';
 import { getEventFarmNodeById, removeFarmNodesFromEvent } from './event_farm_node_api';
 import { localAPIPerTest } from './local_api_test_support';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
 import { EventFarmNodeDisplayDAO } from '../database/dao/event_farm_node_display_dao';
-import type { Status } from '../database/generated/verdantaxis_status';
+import type { Status } from '../database/tables/verdantaxis_status';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import type { EventFarmNodeStatusDisplay } from '../models/event_farm_node_status_display';
 import { FarmNodeSearch } from '../models/farm_node_search';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, map, Subject, switchMap, type Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
-import type { EmployeeWorklog } from '../database/generated/verdantaxis_employee_worklog';
+import type { EmployeeWorklog } from '../database/tables/verdantaxis_employee_worklog';
 import type { EmployeeDisplay } from '../models/employee_display';
 import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisChemical } from '../database/generated/verdantaxis_chemical';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { SprayEventCompanion } from '../database/generated/verdantaxis_event_spray';
-import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
-import { TankChemicalCompanion } from '../database/generated/verdantaxis_tank_chemical';
-import { TankCompanion } from '../database/generated/verdantaxis_tank';
+import { VerdantaxisChemical } from '../database/tables/verdantaxis_chemical';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { SprayEventCompanion } from '../database/tables/verdantaxis_event_spray';
+import { VerdantaxisFarmNode } from '../database/tables/verdantaxis_farm_node';
+import { TankChemicalCompanion } from '../database/tables/verdantaxis_tank_chemical';
+import { TankCompanion } from '../database/tables/verdantaxis_tank';
 import { ContactTypeId } from '../models/contact_type_id';
 import { KnownUnit } from '../models/unit_display';
 import { Strings } from '../../localization/strings';

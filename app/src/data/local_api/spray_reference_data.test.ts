@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisCrop } from '../database/generated/verdantaxis_crop';
-import { VerdantaxisGrowthStage } from '../database/generated/verdantaxis_growth_stage';
-import { VerdantaxisPest } from '../database/generated/verdantaxis_pest';
-import { VerdantaxisTemperatureType } from '../database/generated/verdantaxis_temperature_type';
+import { VerdantaxisCrop } from '../database/tables/verdantaxis_crop';
+import { VerdantaxisGrowthStage } from '../database/tables/verdantaxis_growth_stage';
+import { VerdantaxisPest } from '../database/tables/verdantaxis_pest';
+import { VerdantaxisTemperatureType } from '../database/tables/verdantaxis_temperature_type';
 import { record, settle } from '../database/dao/dao_test_support';
 import { addGrowthStageToEvent, getEventGrowthStageDisplays, getGrowthStageDisplays } from './event_growth_stage_api';
 import { addPestToEvent, getEventPestDisplays, getPestDisplays } from './event_pest_api';

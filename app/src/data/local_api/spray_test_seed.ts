@@ -1,4 +1,4 @@
-import { VerdantaxisFarmNode } from '../database/generated/verdantaxis_farm_node';
+import { VerdantaxisFarmNode } from '../database/tables/verdantaxis_farm_node';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import { IntDateExtensions } from '../util/datetime';

@@ -1,5 +1,5 @@
 import { StatusDAO } from '../database/dao/status_dao';
-import { VerdantaxisStatus } from '../database/generated/verdantaxis_status';
+import { VerdantaxisStatus } from '../database/tables/verdantaxis_status';
 import { StatusSearch } from '../models/status_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { InventoryCompanion } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import type { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { EventPalletSearch } from '../models/event_pallet_search';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { DateTime } from '../util/date_time';

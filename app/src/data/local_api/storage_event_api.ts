@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { StorageEventDAO } from '../database/dao/storage_event_dao';
-import { VerdantaxisEventStorage } from '../database/generated/verdantaxis_event_storage';
-import type { Status } from '../database/generated/verdantaxis_status';
+import { VerdantaxisEventStorage } from '../database/tables/verdantaxis_event_storage';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { LocalAPI } from '../local_api';
 import { StorageEventSearch } from '../models/storage_event_search';
 import type { StatusSearch } from '../models/status_search';

@@ -8,7 +8,7 @@ import { excludedListStatuses } from './event_list_statuses';
 import { getStatusSearch } from './status_api';
 import { getUnitSearch } from './unit_api';
 import { getAllProductsSearch } from './product_api';
-import { StorageEventCompanion, type StorageEvent } from '../database/generated/verdantaxis_event_storage';
+import { StorageEventCompanion, type StorageEvent } from '../database/tables/verdantaxis_event_storage';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { AccessSearch } from '../models/access_search';
 import { EventPalletSearch } from '../models/event_pallet_search';

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import type { Contact } from '../database/generated/verdantaxis_contact';
+import type { Contact } from '../database/tables/verdantaxis_contact';
 import type { LocalAPI } from '../local_api';
 import { ContactSearch } from '../models/contact_search';
 import { ContactTypeId } from '../models/contact_type_id';

@@ -1,6 +1,6 @@
 import { map, of, switchMap, type Observable } from 'rxjs';
 import { TankDAO } from '../database/dao/tank_dao';
-import { TankCompanion, VerdantaxisTank, type Tank } from '../database/generated/verdantaxis_tank';
+import { TankCompanion, VerdantaxisTank, type Tank } from '../database/tables/verdantaxis_tank';
 import { NozzleType, UnknownNozzleType } from '../models/nozzle_type';
 import type { UnitDisplay } from '../models/unit_display';
 import { TankSearch } from '../models/tank_search';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisChemical } from '../database/generated/verdantaxis_chemical';
+import { VerdantaxisChemical } from '../database/tables/verdantaxis_chemical';
 import { into } from '../util/one_or_more';
 import { getChemicalOrThrow } from './chemical_api';
 import { createEvent, setEventStatus } from './event_api';

@@ -1,13 +1,13 @@
 import { firstValueFrom, map, of, type Observable } from 'rxjs';
 import { TankChemicalDAO } from '../database/dao/tank_chemical_dao';
 import { TankChemicalDisplayDAO } from '../database/dao/tank_chemical_display_dao';
-import type { Chemical } from '../database/generated/verdantaxis_chemical';
+import type { Chemical } from '../database/tables/verdantaxis_chemical';
 import {
   TankChemicalCompanion,
   VerdantaxisTankChemical,
   type TankChemical,
-} from '../database/generated/verdantaxis_tank_chemical';
-import type { Unit } from '../database/generated/verdantaxis_unit';
+} from '../database/tables/verdantaxis_tank_chemical';
+import type { Unit } from '../database/tables/verdantaxis_unit';
 import { EventSearch } from '../models/event_search';
 import type { TankChemicalAmount, TankChemicalRateEntry } from '../models/tank_chemical_rate_display';
 import { TankChemicalSearch } from '../models/tank_chemical_search';

@@ -1,7 +1,7 @@
 import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { TemperatureTypeDAO } from '../database/dao/temperature_type_dao';
-import { VerdantaxisTemperatureType, type TemperatureType } from '../database/generated/verdantaxis_temperature_type';
+import { VerdantaxisTemperatureType, type TemperatureType } from '../database/tables/verdantaxis_temperature_type';
 import { TemperatureTypeDisplay } from '../models/temperature_type_display';
 import { TemperatureTypeSearch } from '../models/temperature_type_search';
 import type { LocalAPI } from '../local_api';

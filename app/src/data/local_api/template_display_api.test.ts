@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { InspectionTypeId } from '../models/inspection_type_id';
 import { requireNotEmpty } from '../util/one_or_more';
 import { getInspectionTemplate } from './inspection_template_api';

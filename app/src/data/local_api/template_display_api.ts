@@ -1,5 +1,5 @@
 import { map, switchMap, type Observable } from 'rxjs';
-import type { InspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import type { InspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { InspectionTemplateDisplay } from '../models/inspection_template_display';
 import { InspectionTemplateSearch } from '../models/inspection_template_search';
 import type { InspectionTypeId } from '../models/inspection_type_id';

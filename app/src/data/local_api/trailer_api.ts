@@ -1,5 +1,5 @@
 import { TrailerDAO } from '../database/dao/trailer_dao';
-import { VerdantaxisTrailer } from '../database/generated/verdantaxis_trailer';
+import { VerdantaxisTrailer } from '../database/tables/verdantaxis_trailer';
 import { TrailerDisplay } from '../models/trailer_display';
 import { TrailerSearch } from '../models/trailer_search';
 import { RemoteObjectType } from '../sync/remote_object_type';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { localAPIPerTest } from './local_api_test_support';

@@ -11,12 +11,9 @@ import {
 } from 'rxjs';
 import { TransactionDAO } from '../database/dao/transaction_dao';
 import { TransactionDisplayDAO } from '../database/dao/transaction_display_dao';
-import {
-  VerdantaxisTransactionTable,
-  type VerdantaxisTransaction,
-} from '../database/generated/verdantaxis_transaction';
+import { VerdantaxisTransactionTable, type VerdantaxisTransaction } from '../database/tables/verdantaxis_transaction';
 import type { LocalAPI } from '../local_api';
-import type { Status } from '../database/generated/verdantaxis_status';
+import type { Status } from '../database/tables/verdantaxis_status';
 import type { AddressDisplay } from '../models/address_display';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import type { TransactionDisplay } from '../models/transaction_display';

@@ -4,7 +4,7 @@ import {
   TransactionEventCompanion,
   VerdantaxisTransactionEvent,
   type TransactionEvent,
-} from '../database/generated/verdantaxis_transaction_event';
+} from '../database/tables/verdantaxis_transaction_event';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionEventSearch } from '../models/transaction_event_search';

@@ -2,7 +2,7 @@ import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observab
 import {
   VerdantaxisTransactionCompanion,
   type VerdantaxisTransaction,
-} from '../database/generated/verdantaxis_transaction';
+} from '../database/tables/verdantaxis_transaction';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { AddressDisplay } from '../models/address_display';
 import { ContactAddressSearch } from '../models/contact_address_search';

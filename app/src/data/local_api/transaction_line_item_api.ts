@@ -4,7 +4,7 @@ import { ProductSearch } from '../models/product_search';
 import { searchProducts } from './product_api';
 import { mapsEqual } from '../util/map';
 import { TransactionLineItemDAO } from '../database/dao/transaction_line_item_dao';
-import { VerdantaxisTransactionLineItem } from '../database/generated/verdantaxis_transaction_line_item';
+import { VerdantaxisTransactionLineItem } from '../database/tables/verdantaxis_transaction_line_item';
 import { InventoryDisplay } from '../models/inventory_display';
 import { InventoryOrPallet } from '../models/inventory_or_pallet';
 import type { PalletDisplay } from '../models/pallet_display';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ContactCompanion } from '../database/generated/verdantaxis_contact';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { ContactCompanion } from '../database/tables/verdantaxis_contact';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { ContactTypeId } from '../models/contact_type_id';
 import { createContact } from './contact_api';
 import { localAPIPerTest } from './local_api_test_support';

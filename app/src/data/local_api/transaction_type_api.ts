@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { TransactionTypeDAO } from '../database/dao/transaction_type_dao';
-import { VerdantaxisTransactionType } from '../database/generated/verdantaxis_transaction_type';
+import { VerdantaxisTransactionType } from '../database/tables/verdantaxis_transaction_type';
 import { TransactionTypeDisplay } from '../models/transaction_type_display';
 import { TransactionTypeSearch } from '../models/transaction_type_search';
 import type { LocalAPI } from '../local_api';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { VerdantaxisTransactionCompanion } from '../database/generated/verdantaxis_transaction';
+import { VerdantaxisTransactionCompanion } from '../database/tables/verdantaxis_transaction';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import type { DateTime } from '../util/date_time';

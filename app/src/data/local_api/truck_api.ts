@@ -1,5 +1,5 @@
 import { TruckDAO } from '../database/dao/truck_dao';
-import { VerdantaxisTruck } from '../database/generated/verdantaxis_truck';
+import { VerdantaxisTruck } from '../database/tables/verdantaxis_truck';
 import { TruckDisplay } from '../models/truck_display';
 import { TruckSearch } from '../models/truck_search';
 import { RemoteObjectType } from '../sync/remote_object_type';

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { UnitDAO } from '../database/dao/unit_dao';
-import { VerdantaxisUnit, type Unit } from '../database/generated/verdantaxis_unit';
+import { VerdantaxisUnit, type Unit } from '../database/tables/verdantaxis_unit';
 import { Preference } from '../models/preference';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { EventSearch } from '../models/event_search';

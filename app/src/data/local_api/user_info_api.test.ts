@@ -5,7 +5,7 @@ import { LocalAuthorizationException } from '../app_api/local_authorization_exce
 import { OrgNotFound } from '../app_api/org_not_found';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
 import { record, settle } from '../database/dao/dao_test_support';
-import { OrgCompanion } from '../database/generated/org';
+import { OrgCompanion } from '../database/tables/org';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';

@@ -3,8 +3,8 @@ import { getDefaultRemoteAPI as defaultRemoteAPIOf } from '../app_api/app_settin
 import { getAuthorizedVerdantaxisApi as authorizedApiOf } from '../app_api/authentication_api';
 import { getOrg as orgOf, getOrgOrThrow as orgOrThrowOf, runOrgSync as runOrgSyncOf } from '../app_api/org_api';
 import { getUserById } from '../app_api/user_api';
-import type { Org } from '../database/generated/org';
-import type { User } from '../database/generated/usr';
+import type { Org } from '../database/tables/org';
+import type { User } from '../database/tables/usr';
 import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
 import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';

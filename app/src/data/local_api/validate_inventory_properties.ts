@@ -1,4 +1,4 @@
-import type { Inventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
+import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
   InventoryMissingLabel,
   InventoryMissingScanCode,

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { VarietyDAO } from '../database/dao/variety_dao';
-import { VerdantaxisVariety } from '../database/generated/verdantaxis_variety';
+import { VerdantaxisVariety } from '../database/tables/verdantaxis_variety';
 import { VarietySearch } from '../models/variety_search';
 import type { LocalAPI } from '../local_api';
 import type { DownloadDriverResult } from '../sync/download_driver_result';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VerdantaxisEventFarmNodeInventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { VisionCaptureCompanion } from '../database/generated/verdantaxis_vision_capture';
-import { VerdantaxisVisionCaptureInventory } from '../database/generated/verdantaxis_vision_capture_inventory';
-import { VerdantaxisVisionCaptureMirror } from '../database/generated/verdantaxis_vision_capture_mirror';
+import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { VisionCaptureCompanion } from '../database/tables/verdantaxis_vision_capture';
+import { VerdantaxisVisionCaptureInventory } from '../database/tables/verdantaxis_vision_capture_inventory';
+import { VerdantaxisVisionCaptureMirror } from '../database/tables/verdantaxis_vision_capture_mirror';
 import { localAPIPerTest } from './local_api_test_support';
 import { storeRow } from './stored_rows';
 import {

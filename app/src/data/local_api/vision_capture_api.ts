@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { VisionCaptureDAO } from '../database/dao/vision_capture_dao';
-import { VisionCaptureCompanion, type VisionCapture } from '../database/generated/verdantaxis_vision_capture';
+import { VisionCaptureCompanion, type VisionCapture } from '../database/tables/verdantaxis_vision_capture';
 import { VisionCaptureDisplayDAO } from '../database/dao/vision_capture_display_dao';
 import type { InventorySearch } from '../models/inventory_search';
 import { NullCheck } from '../models/null_check';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
-import { VisionCaptureCompanion, type VisionCapture } from '../database/generated/verdantaxis_vision_capture';
+import { VisionCaptureCompanion, type VisionCapture } from '../database/tables/verdantaxis_vision_capture';
 import { DocumentsDirectoryUtils, type DocumentsDirectory } from '../models/documents_directory';
 import { InventorySearch } from '../models/inventory_search';
 import { NullCheck } from '../models/null_check';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VerdantaxisEventFarmNodeInventory } from '../database/generated/verdantaxis_event_farm_node_inventory';
-import { VerdantaxisVisionCaptureInventory } from '../database/generated/verdantaxis_vision_capture_inventory';
-import { VerdantaxisVisionResultColor } from '../database/generated/verdantaxis_vision_result_color';
-import { VerdantaxisVisionResultSphere } from '../database/generated/verdantaxis_vision_result_sphere';
+import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisVisionCaptureInventory } from '../database/tables/verdantaxis_vision_capture_inventory';
+import { VerdantaxisVisionResultColor } from '../database/tables/verdantaxis_vision_result_color';
+import { VerdantaxisVisionResultSphere } from '../database/tables/verdantaxis_vision_result_sphere';
 import { InventorySearch } from '../models/inventory_search';
 import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
 import { VisionResultColorSearch } from '../models/vision_result_color_search';

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { WorkcrewDAO } from '../database/dao/workcrew_dao';
 import { WorkcrewDisplayDAO } from '../database/dao/workcrew_display_dao';
-import type { Status } from '../database/generated/verdantaxis_status';
-import { VerdantaxisWorkcrew, WorkcrewCompanion, type Workcrew } from '../database/generated/verdantaxis_workcrew';
+import type { Status } from '../database/tables/verdantaxis_status';
+import { VerdantaxisWorkcrew, WorkcrewCompanion, type Workcrew } from '../database/tables/verdantaxis_workcrew';
 import { ContactWorkcrewSearch } from '../models/contact_workcrew_search';
 import type { EmployeeDisplay } from '../models/employee_display';
 import { StatusSearch } from '../models/status_search';

@@ -1,4 +1,4 @@
-import type { VerdantaxisInspectionCompanion } from '../database/generated/verdantaxis_inspection';
+import type { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
 import type { SomeInspectionTemplate } from './some_inspection_template';
 
 /** A new inspection takes its template's type, specimen count and unit. */

@@ -1,4 +1,4 @@
-import type { VerdantaxisInspection } from '../database/generated/verdantaxis_inspection';
+import type { VerdantaxisInspection } from '../database/tables/verdantaxis_inspection';
 import { InspectionCommon } from './inspection_common';
 import { InspectionTypeId } from './inspection_type_id';
 

@@ -1,6 +1,6 @@
 import { defineRecord } from '@verdantaxis/common/record';
 import { optional, text, value } from '@verdantaxis/common/record_fields';
-import type { InspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import type { InspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { SomeInspectionTemplate } from './some_inspection_template';
 
 /** A template as the template pickers show it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VerdantaxisInspectionCompanion } from '../database/generated/verdantaxis_inspection';
-import { InspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
+import { InspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { Value } from '../util/value';
 import { CopyTemplateToInpsection } from './copy_template_to_inpsection';
 import { InspectionTemplateDisplay } from './inspection_template_display';

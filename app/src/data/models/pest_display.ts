@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { text } from '@verdantaxis/common/record_fields';
-import type { Pest } from '../database/generated/verdantaxis_pest';
+import type { Pest } from '../database/tables/verdantaxis_pest';
 
 /** A pest as the pest picker shows it. */
 export const PestDisplay = defineRecord('PestDisplay', { pestName: text, pestId: text });

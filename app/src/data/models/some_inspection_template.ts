@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { integer, optional, text } from '@verdantaxis/common/record_fields';
-import type { InspectionTemplate } from '../database/generated/verdantaxis_inspection_template';
+import type { InspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { InspectionTypeId } from './inspection_type_id';
 
 const fields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Unit } from '../database/generated/verdantaxis_unit';
+import { Unit } from '../database/tables/verdantaxis_unit';
 import { Locale } from '../../localization/locale';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { KnownUnit, UnitDisplay, UnitLabels, unknownUnitDisplay } from './unit_display';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Unit, VerdantaxisUnit } from '../database/generated/verdantaxis_unit';
+import { Unit, VerdantaxisUnit } from '../database/tables/verdantaxis_unit';
 import { columnInCondition } from '../database/generated_column_utils';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { conditions } from '../database/sql_condition';

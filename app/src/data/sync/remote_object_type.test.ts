@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { AppAPI } from '../app_api/app_api';
-import { allTables } from '../database/generated/all_tables';
+import { allTables } from '../database/tables/all_tables';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { TableDeclaration } from '../database/table';
 import { downloadDriverOf } from './drivers/download_driver_of';

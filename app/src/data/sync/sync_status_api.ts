@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, type Observable } from 'rxjs';
 import { SyncDAO } from '../database/dao/sync_dao';
 import { VisionCaptureDAO } from '../database/dao/vision_capture_dao';
-import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
 import type { SqlValue } from '../database/executor/sql_executor';
 import type { TableName } from '../database/table_name';
 import { withTransaction, type LocalAPI } from '../local_api';

@@ -1,4 +1,4 @@
-import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { getMessageShownTime, setMessageShown } from '../local_api/app_messages_api';
 import { firstValue } from '../local_api/first_value';

@@ -2,7 +2,7 @@ import { firstValueFrom, toArray, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { SyncDAO } from '../database/dao/sync_dao';
-import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { LocalAPIException } from '../local_api/local_api_exception';
 import { UploadQueueSearch } from '../models/upload_queue_search';

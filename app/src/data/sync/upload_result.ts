@@ -1,4 +1,4 @@
-import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
 import { valuesEqual } from '../util/equality';
 import type { StackTrace } from '../util/stack_trace';
 import { RemoteObjectMapping } from './remote_object_type';

@@ -1,5 +1,5 @@
 import { SyncDAO } from '../database/dao/sync_dao';
-import type { UploadQueueItem } from '../database/generated/upload_queue';
+import type { UploadQueueItem } from '../database/tables/upload_queue';
 import type { TableName } from '../database/table_name';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { ReportingLoggerUtils } from '../util/reporting_logger';

@@ -1,5 +1,5 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 
 /** The event-status filter of a list screen. */
 export interface StatusMultiSelectController {

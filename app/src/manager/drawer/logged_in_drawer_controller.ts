@@ -1,6 +1,6 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Org } from '../../data/database/generated/org';
-import type { User } from '../../data/database/generated/usr';
+import type { Org } from '../../data/database/tables/org';
+import type { User } from '../../data/database/tables/usr';
 import type { SyncStatus } from '../../data/models/sync_status';
 
 /** What the signed-in drawer reads and calls. */

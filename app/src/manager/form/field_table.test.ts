@@ -11,7 +11,7 @@ import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { getWeighbridgeWeightUnit } from '../../data/local_api/receiving_event_form_api';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
 

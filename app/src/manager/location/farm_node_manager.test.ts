@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VerdantaxisFarmNode } from '../../data/database/generated/verdantaxis_farm_node';
+import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';

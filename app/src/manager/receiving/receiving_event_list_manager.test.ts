@@ -7,7 +7,7 @@ import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form
 import { getEventOrThrow } from '../../data/local_api/event_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { createReceivingEvent, defaultPackLot, insertReceivingEvent } from '../../data/local_api/receiving_event_api';
-import { ReceivingEventCompanion } from '../../data/database/generated/verdantaxis_event_receiving';
+import { ReceivingEventCompanion } from '../../data/database/tables/verdantaxis_event_receiving';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { amber, blue, green, grey, red } from '@mui/material/colors';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { StatusClass, statusClassFromString } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 

@@ -1,4 +1,4 @@
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { UnitDisplay } from '../../data/models/unit_display';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';

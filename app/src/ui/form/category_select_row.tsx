@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { CommaSeparated } from '../display_widgets/comma_separated';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';

@@ -1,4 +1,4 @@
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Unit } from '../../data/database/generated/verdantaxis_unit';
+import { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FormSections } from './form_sections';

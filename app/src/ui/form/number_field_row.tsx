@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { UnitDisplay } from '../../data/models/unit_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { enteredNumberValue } from '../app/entered_number';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';

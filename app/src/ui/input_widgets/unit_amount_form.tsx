@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';

@@ -3,7 +3,7 @@ import { numberText, numericValue, type JsonNumber } from '@verdantaxis/common/j
 import type { ReactNode } from 'react';
 import { combineLatest, type Observable } from 'rxjs';
 import { useMemo } from 'react';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { UnitDisplay } from '../../data/models/unit_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';

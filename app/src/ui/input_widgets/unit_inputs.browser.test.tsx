@@ -3,7 +3,7 @@ import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Unit } from '../../data/database/generated/verdantaxis_unit';
+import { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';

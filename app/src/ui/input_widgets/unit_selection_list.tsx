@@ -1,7 +1,7 @@
 import { Box, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import type { Unit } from '../../data/database/generated/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';

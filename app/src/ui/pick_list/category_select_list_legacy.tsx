@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';

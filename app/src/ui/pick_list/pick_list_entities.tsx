@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import type { AddressDisplay } from '../../data/models/address_display';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, map, of } from 'rxjs';
-import { Category } from '../../data/database/generated/verdantaxis_category';
-import { Status } from '../../data/database/generated/verdantaxis_status';
+import { Category } from '../../data/database/tables/verdantaxis_category';
+import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 
 /** An active category row labelled `categoryLabel`. */

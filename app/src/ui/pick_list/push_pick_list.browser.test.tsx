@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { Category } from '../../data/database/generated/verdantaxis_category';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { AddressDisplay } from '../../data/models/address_display';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { TruckDisplay } from '../../data/models/truck_display';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { EventDisplay } from '../../data/models/event_display';
 import { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
 import { PlantInspectionTemplate, UnknownInspectionTemplate } from '../../data/models/some_inspection_template';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
-import type { Status } from '../../data/database/generated/verdantaxis_status';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import {
   MultiSelectListController,
   SingleSelectListController,

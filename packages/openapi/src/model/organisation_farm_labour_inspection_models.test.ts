@@ -1,4 +1,4 @@
-import { describeModelFamily } from './model_family_suite';
+import { describeModelFamily } from './model_family_test_support';
 import { ModelNotation } from './model_notation';
 import { sharedEmptyListRules } from './model_rules';
 import { organisationFarmLabourInspectionModels } from './organisation_farm_labour_inspection_models';

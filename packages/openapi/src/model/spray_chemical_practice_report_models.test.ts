@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { _deserialize, deserialize } from '../deserialize';
-import { describeModelFamily } from './model_family_suite';
+import { describeModelFamily } from './model_family_test_support';
 import { ModelNotation } from './model_notation';
 import { absentListRules } from './model_rules';
 import { RemoteStationRemoteStationTypeEnum } from './remote_station';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { describeModelFamily } from './model_family_suite';
+import { describeModelFamily } from './model_family_test_support';
 import { ModelNotation } from './model_notation';
 import { freshListRules } from './model_rules';
 import { visionHarvestModels } from './vision_harvest_models';

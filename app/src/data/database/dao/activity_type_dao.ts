@@ -2,7 +2,7 @@ import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import { ActivityDisplay } from '../../models/activity_display';
 import { ActivityTypeSearch } from '../../models/activity_type_search';
-import { VerdantaxisActivityType } from '../generated/verdantaxis_activity_type';
+import { VerdantaxisActivityType } from '../tables/verdantaxis_activity_type';
 import { ProductionPracticeSearch } from '../../models/production_practice_search';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';

@@ -1,6 +1,6 @@
 import type { AddressListOrder } from '../../models/address_list_order';
 import { AddressSearch } from '../../models/address_search';
-import { VerdantaxisAddress } from '../generated/verdantaxis_address';
+import { VerdantaxisAddress } from '../tables/verdantaxis_address';
 import { ContactAddressDAO } from './contact_address_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { AmyluxEventSearch } from '../../models/amylux_event_search';
-import { VerdantaxisEventAmylux } from '../generated/verdantaxis_event_amylux';
+import { VerdantaxisEventAmylux } from '../tables/verdantaxis_event_amylux';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

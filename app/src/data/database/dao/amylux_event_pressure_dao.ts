@@ -1,5 +1,5 @@
 import { AmyluxPressureSearch } from '../../models/amylux_pressure_search';
-import { VerdantaxisEventAmyluxPressure } from '../generated/verdantaxis_event_amylux_pressure';
+import { VerdantaxisEventAmyluxPressure } from '../tables/verdantaxis_event_amylux_pressure';
 import { defineTableDAO } from './table_dao';
 
 /** The firmness readings of Amylux events, one average pressure each. */

@@ -1,6 +1,6 @@
 import { AmyluxEventScoreSearch } from '../../models/amylux_event_score_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventAmyluxScore } from '../generated/verdantaxis_event_amylux_score';
+import { VerdantaxisEventAmyluxScore } from '../tables/verdantaxis_event_amylux_score';
 import { EventDAO } from './event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 

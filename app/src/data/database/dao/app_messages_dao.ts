@@ -1,5 +1,5 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
-import { AppMessageCompanion } from '../generated/app_messages';
+import { AppMessageCompanion } from '../tables/app_messages';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { columnsEqual } from './columns_equal';
 import { updateOrInsert } from './update_or_insert';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppSettingsCompanion } from '../generated/app_settings';
+import { AppSettingsCompanion } from '../tables/app_settings';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { AppSettingsDAO } from './app_settings_dao';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AppSettings, AppSettingsCompanion } from '../generated/app_settings';
+import type { AppSettings, AppSettingsCompanion } from '../tables/app_settings';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 
 /** The device's single settings row. Made for each use; holds nothing. */

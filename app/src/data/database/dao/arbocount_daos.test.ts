@@ -12,7 +12,7 @@ import { EventSearch } from '../../models/event_search';
 import { FarmNodeSearch } from '../../models/farm_node_search';
 import { StatusSearch } from '../../models/status_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { ArbocountEventCompanion } from '../generated/verdantaxis_event_arbocount';
+import { ArbocountEventCompanion } from '../tables/verdantaxis_event_arbocount';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { ArbocountEventDAO } from './arbocount_event_dao';

@@ -1,5 +1,5 @@
 import { ArbocountEventSearch } from '../../models/arbocount_event_search';
-import { VerdantaxisEventArbocount } from '../generated/verdantaxis_event_arbocount';
+import { VerdantaxisEventArbocount } from '../tables/verdantaxis_event_arbocount';
 import { defineTableDAO } from './table_dao';
 
 /** The Arbocount detail rows of events: the comments of a fruit count. */

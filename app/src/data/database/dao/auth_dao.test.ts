@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UsrOrgToken, UsrOrgTokenCompanion } from '../generated/usr_org_token';
+import { UsrOrgToken, UsrOrgTokenCompanion } from '../tables/usr_org_token';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { AuthDAO } from './auth_dao';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { UsrOrgToken, UsrOrgTokenCompanion } from '../generated/usr_org_token';
+import type { UsrOrgToken, UsrOrgTokenCompanion } from '../tables/usr_org_token';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 
 /**

@@ -1,7 +1,7 @@
 import { CategorySearch } from '../../models/category_search';
 import { CategoryTypeList } from '../../models/category_type_id';
 import { columnInCondition } from '../generated_column_utils';
-import { VerdantaxisCategory } from '../generated/verdantaxis_category';
+import { VerdantaxisCategory } from '../tables/verdantaxis_category';
 import { FarmNodeCategoryDAO } from './farm_node_category_dao';
 import { defineTableDAO } from './table_dao';
 

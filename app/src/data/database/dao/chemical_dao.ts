@@ -1,5 +1,5 @@
 import { ChemicalSearch } from '../../models/chemical_search';
-import { VerdantaxisChemical } from '../generated/verdantaxis_chemical';
+import { VerdantaxisChemical } from '../tables/verdantaxis_chemical';
 import { defineTableDAO } from './table_dao';
 import { TankChemicalDAO } from './tank_chemical_dao';
 

@@ -1,5 +1,5 @@
 import { ChemicalOrgCropSearch } from '../../models/chemical_org_crop_search';
-import { VerdantaxisChemicalOrgCrop } from '../generated/verdantaxis_chemical_org_crop';
+import { VerdantaxisChemicalOrgCrop } from '../tables/verdantaxis_chemical_org_crop';
 import { defineTableDAO } from './table_dao';
 import { TankChemicalDAO } from './tank_chemical_dao';
 

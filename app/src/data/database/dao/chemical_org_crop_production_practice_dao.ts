@@ -1,5 +1,5 @@
 import { ChemicalOrgCropProductionPracticeSearch } from '../../models/chemical_org_crop_production_practice_search';
-import { VerdantaxisChemicalOrgCropProductionPractice } from '../generated/verdantaxis_chemical_org_crop_production_practice';
+import { VerdantaxisChemicalOrgCropProductionPractice } from '../tables/verdantaxis_chemical_org_crop_production_practice';
 import { defineTableDAO } from './table_dao';
 import { TankChemicalDAO } from './tank_chemical_dao';
 

@@ -1,5 +1,5 @@
 import { ChemicalOrgSearch } from '../../models/chemical_org_search';
-import { VerdantaxisChemicalOrg } from '../generated/verdantaxis_chemical_org';
+import { VerdantaxisChemicalOrg } from '../tables/verdantaxis_chemical_org';
 import { defineTableDAO } from './table_dao';
 
 /** The chemicals as organisations list them: reference rows, downloaded only. */

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventTrackingCodeSearch } from '../../models/event_tracking_code_search';
-import { EventTrackingCode } from '../generated/verdantaxis_event_tracking_code';
+import { EventTrackingCode } from '../tables/verdantaxis_event_tracking_code';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EventTrackingCodeDAO } from './event_tracking_code_dao';

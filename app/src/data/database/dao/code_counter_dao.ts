@@ -1,9 +1,6 @@
 import { secondsSinceEpoch } from '../../util/datetime';
-import { VerdantaxisScanCodeCounter, type ScanCodeCounter } from '../generated/verdantaxis_scan_code_counter';
-import {
-  VerdantaxisTrackingCodeCounter,
-  type TrackingCodeCounter,
-} from '../generated/verdantaxis_tracking_code_counter';
+import { VerdantaxisScanCodeCounter, type ScanCodeCounter } from '../tables/verdantaxis_scan_code_counter';
+import { VerdantaxisTrackingCodeCounter, type TrackingCodeCounter } from '../tables/verdantaxis_tracking_code_counter';
 import type { TableHandleBase, TableDeclaration } from '../table';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 

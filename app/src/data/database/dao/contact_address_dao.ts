@@ -1,5 +1,5 @@
 import { ContactAddressSearch } from '../../models/contact_address_search';
-import { VerdantaxisContactAddress } from '../generated/verdantaxis_contact_address';
+import { VerdantaxisContactAddress } from '../tables/verdantaxis_contact_address';
 import { defineTableDAO } from './table_dao';
 
 /** The links of contacts to their addresses; written here only by the server's write-backs. */

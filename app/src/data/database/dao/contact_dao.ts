@@ -4,7 +4,7 @@ import { ContactSearch } from '../../models/contact_search';
 import type { ContactTypeMapSearch } from '../../models/contact_type_map_search';
 import type { ContactWorkcrewSearch } from '../../models/contact_workcrew_search';
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
-import { VerdantaxisContact } from '../generated/verdantaxis_contact';
+import { VerdantaxisContact } from '../tables/verdantaxis_contact';
 import { columnsLikeCondition, type TextColumn } from '../generated_text_column_utils';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';

@@ -1,5 +1,5 @@
 import { ContactTypeMapSearch } from '../../models/contact_type_map_search';
-import { VerdantaxisContactTypeMap } from '../generated/verdantaxis_contact_type_map';
+import { VerdantaxisContactTypeMap } from '../tables/verdantaxis_contact_type_map';
 import { defineTableDAO } from './table_dao';
 
 /** The links that make a contact an employee, customer, supplier and so on. */

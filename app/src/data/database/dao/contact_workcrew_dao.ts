@@ -1,6 +1,6 @@
 import type { ContactSearch } from '../../models/contact_search';
 import { ContactWorkcrewSearch } from '../../models/contact_workcrew_search';
-import { VerdantaxisContactWorkcrew } from '../generated/verdantaxis_contact_workcrew';
+import { VerdantaxisContactWorkcrew } from '../tables/verdantaxis_contact_workcrew';
 import { ContactDAO } from './contact_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';

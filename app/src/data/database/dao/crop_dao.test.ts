@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CropSearch } from '../../models/crop_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { Crop } from '../generated/verdantaxis_crop';
+import { Crop } from '../tables/verdantaxis_crop';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

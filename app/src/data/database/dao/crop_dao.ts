@@ -1,5 +1,5 @@
 import { CropSearch } from '../../models/crop_search';
-import { VerdantaxisCrop } from '../generated/verdantaxis_crop';
+import { VerdantaxisCrop } from '../tables/verdantaxis_crop';
 import { defineTableDAO } from './table_dao';
 
 /** Crops: reference rows the synchronisation engine downloads; read only here. */

@@ -1,5 +1,5 @@
 import { CropLoadTreeCaptureSearch } from '../../models/crop_load_tree_capture_search';
-import { VerdantaxisCropLoadTreeCapture } from '../generated/verdantaxis_crop_load_tree_capture';
+import { VerdantaxisCropLoadTreeCapture } from '../tables/verdantaxis_crop_load_tree_capture';
 import { CropLoadTreeDAO } from './crop_load_tree_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { CropLoadTreeSearch } from '../../models/crop_load_tree_search';
-import { VerdantaxisCropLoadTree } from '../generated/verdantaxis_crop_load_tree';
+import { VerdantaxisCropLoadTree } from '../tables/verdantaxis_crop_load_tree';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -4,7 +4,7 @@ import { CropLoadTreeCaptureSearch } from '../../models/crop_load_tree_capture_s
 import { CropLoadTreeSearch } from '../../models/crop_load_tree_search';
 import { EventSearch } from '../../models/event_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { CropLoadTreeCompanion } from '../generated/verdantaxis_crop_load_tree';
+import { CropLoadTreeCompanion } from '../tables/verdantaxis_crop_load_tree';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

@@ -7,7 +7,7 @@ import { OverlapRange } from '../../models/overlap_range';
 import { OverlappingWorklogSearch } from '../../models/overlapping_worklog_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { type EmployeeWorklog, EmployeeWorklogCompanion } from '../generated/verdantaxis_employee_worklog';
+import { type EmployeeWorklog, EmployeeWorklogCompanion } from '../tables/verdantaxis_employee_worklog';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

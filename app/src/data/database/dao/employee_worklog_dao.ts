@@ -4,7 +4,7 @@ import type { InventoryContactSearch } from '../../models/inventory_contact_sear
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import type { OverlappingWorklogSearch, WorklogEndReplacement } from '../../models/overlapping_worklog_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEmployeeWorklog } from '../generated/verdantaxis_employee_worklog';
+import { VerdantaxisEmployeeWorklog } from '../tables/verdantaxis_employee_worklog';
 import { SqlFragment, joinSql, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import type { SqlCondition } from '../sql_condition';

@@ -1,6 +1,6 @@
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { EmployeeWorklogEquipmentSearch } from '../../models/employee_worklog_equipment_search';
-import { VerdantaxisEmployeeWorklogEquipment } from '../generated/verdantaxis_employee_worklog_equipment';
+import { VerdantaxisEmployeeWorklogEquipment } from '../tables/verdantaxis_employee_worklog_equipment';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';

@@ -1,6 +1,6 @@
 import type { EmployeeWorklogEquipmentSearch } from '../../models/employee_worklog_equipment_search';
 import { EquipmentSearch } from '../../models/equipment_search';
-import { VerdantaxisEquipment } from '../generated/verdantaxis_equipment';
+import { VerdantaxisEquipment } from '../tables/verdantaxis_equipment';
 import { EmployeeWorklogEquipmentDAO } from './employee_worklog_equipment_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';

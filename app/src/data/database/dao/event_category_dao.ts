@@ -1,5 +1,5 @@
 import { EventCategorySearch } from '../../models/event_category_search';
-import { VerdantaxisEventCategory } from '../generated/verdantaxis_event_category';
+import { VerdantaxisEventCategory } from '../tables/verdantaxis_event_category';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 import type { SqlValue } from '../executor/sql_executor';
 

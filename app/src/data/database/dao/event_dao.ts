@@ -4,7 +4,7 @@ import type { OrvaluxEventSearch } from '../../models/orvalux_event_search';
 import type { SprayEventSearch } from '../../models/spray_event_search';
 import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions } from '../../util/datetime';
-import { VerdantaxisEvent } from '../generated/verdantaxis_event';
+import { VerdantaxisEvent } from '../tables/verdantaxis_event';
 import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { EventCategoryDAO } from './event_category_dao';

@@ -2,7 +2,7 @@ import { EventFarmNodeChemicalSearch } from '../../models/event_farm_node_chemic
 import {
   VerdantaxisEventSprayFarmNodeChemical,
   type EventFarmNodeChemicalCompanion,
-} from '../generated/verdantaxis_event_spray_farm_node_chemical';
+} from '../tables/verdantaxis_event_spray_farm_node_chemical';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { defineTableDAO } from './table_dao';

@@ -2,7 +2,7 @@ import { EventFarmNodeSearch } from '../../models/event_farm_node_search';
 import type { EventSearch } from '../../models/event_search';
 import type { FarmNodeSearch } from '../../models/farm_node_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventFarmNode } from '../generated/verdantaxis_event_farm_node';
+import { VerdantaxisEventFarmNode } from '../tables/verdantaxis_event_farm_node';
 import { EventDAO } from './event_dao';
 import { FarmNodeDAO } from './farm_node_dao';
 import type { SearchSourceClass } from './search_filters';

@@ -1,6 +1,6 @@
 import { EventGrowthStageSearch } from '../../models/event_growth_stage_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventGrowthStage } from '../generated/verdantaxis_event_growth_stage';
+import { VerdantaxisEventGrowthStage } from '../tables/verdantaxis_event_growth_stage';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 
 /** The growth stages recorded on events: link rows to a growth stage. */

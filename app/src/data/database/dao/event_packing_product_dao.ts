@@ -1,5 +1,5 @@
 import { EventPackingProductSearch } from '../../models/event_packing_product_search';
-import { VerdantaxisEventPackingProduct } from '../generated/verdantaxis_event_packing_product';
+import { VerdantaxisEventPackingProduct } from '../tables/verdantaxis_event_packing_product';
 import { defineTableDAO } from './table_dao';
 
 /** The products packed in packing events; its ids statement gives product ids. */

@@ -1,6 +1,6 @@
 import { EventPalletSearch } from '../../models/event_pallet_search';
 import type { PalletSearch } from '../../models/pallet_search';
-import { VerdantaxisEventPallet, type EventPalletCompanion } from '../generated/verdantaxis_event_pallet';
+import { VerdantaxisEventPallet, type EventPalletCompanion } from '../tables/verdantaxis_event_pallet';
 import { SqlFragment, joinSql, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import type { VerdantaxisDb } from '../verdantaxis_db';

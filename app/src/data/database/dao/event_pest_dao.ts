@@ -1,6 +1,6 @@
 import { EventPestSearch } from '../../models/event_pest_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventPest } from '../generated/verdantaxis_event_pest';
+import { VerdantaxisEventPest } from '../tables/verdantaxis_event_pest';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 
 /** The pests events target: link rows to a pest. */

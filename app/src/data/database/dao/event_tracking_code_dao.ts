@@ -1,5 +1,5 @@
 import { EventTrackingCodeSearch } from '../../models/event_tracking_code_search';
-import { VerdantaxisEventTrackingCode } from '../generated/verdantaxis_event_tracking_code';
+import { VerdantaxisEventTrackingCode } from '../tables/verdantaxis_event_tracking_code';
 import { defineTableDAO } from './table_dao';
 
 /** The tracking codes defined for events; offline tracking codes are numbered under their text. */

@@ -1,5 +1,5 @@
 import { EventTypeSearch } from '../../models/event_type_search';
-import { VerdantaxisEventType } from '../generated/verdantaxis_event_type';
+import { VerdantaxisEventType } from '../tables/verdantaxis_event_type';
 import { defineTableDAO } from './table_dao';
 
 /** Event types: reference rows, downloaded only. */

@@ -1,5 +1,5 @@
 import { EventWeatherSearch } from '../../models/event_weather_search';
-import { VerdantaxisEventWeather } from '../generated/verdantaxis_event_weather';
+import { VerdantaxisEventWeather } from '../tables/verdantaxis_event_weather';
 import { defineTableDAO } from './table_dao';
 
 /** The weather recorded on events; an event has one live row. */

@@ -1,5 +1,5 @@
 import { FarmNodeCategorySearch } from '../../models/farm_node_category_search';
-import { VerdantaxisFarmNodeCategory } from '../generated/verdantaxis_farm_node_category';
+import { VerdantaxisFarmNodeCategory } from '../tables/verdantaxis_farm_node_category';
 import { defineTableDAO } from './table_dao';
 
 /** The links of farm nodes to categories. */

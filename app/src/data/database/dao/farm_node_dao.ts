@@ -12,7 +12,7 @@ import { FarmNodeTypeSet } from '../../models/farm_node_type_id';
 import { VarietySearch } from '../../models/variety_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { columnInCondition } from '../generated_column_utils';
-import { VerdantaxisFarmNode } from '../generated/verdantaxis_farm_node';
+import { VerdantaxisFarmNode } from '../tables/verdantaxis_farm_node';
 import { SqlFragment, sql } from '../sql_fragment';
 import { maybeOrderBy } from '../order_by';
 import { bindParameter } from '../sql_parameter';

@@ -1,6 +1,6 @@
 import { FarmNodePlantSearch } from '../../models/farm_node_plant_search';
 import type { InspectionSearch } from '../../models/inspection_search';
-import { VerdantaxisFarmNodePlant } from '../generated/verdantaxis_farm_node_plant';
+import { VerdantaxisFarmNodePlant } from '../tables/verdantaxis_farm_node_plant';
 import { InspectionDAO } from './inspection_dao';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';

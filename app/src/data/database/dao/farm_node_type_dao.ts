@@ -1,5 +1,5 @@
 import { FarmNodeTypeSearch } from '../../models/farm_node_type_search';
-import { VerdantaxisFarmNodeType } from '../generated/verdantaxis_farm_node_type';
+import { VerdantaxisFarmNodeType } from '../tables/verdantaxis_farm_node_type';
 import { defineTableDAO } from './table_dao';
 
 /** The kinds of farm nodes with their labels and levels: reference rows, downloaded only. */

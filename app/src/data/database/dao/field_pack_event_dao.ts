@@ -1,5 +1,5 @@
 import { FieldPackEventSearch } from '../../models/field_pack_event_search';
-import { VerdantaxisEventFieldPack } from '../generated/verdantaxis_event_field_pack';
+import { VerdantaxisEventFieldPack } from '../tables/verdantaxis_event_field_pack';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,6 +1,6 @@
 import { FruitSizeEventSearch } from '../../models/fruit_size_event_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventFruitSize } from '../generated/verdantaxis_event_fruit_size';
+import { VerdantaxisEventFruitSize } from '../tables/verdantaxis_event_fruit_size';
 import { EventDAO } from './event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { FruitSizeTreeCaptureSearch } from '../../models/fruit_size_tree_capture_search';
-import { VerdantaxisFruitSizeTreeCapture } from '../generated/verdantaxis_fruit_size_tree_capture';
+import { VerdantaxisFruitSizeTreeCapture } from '../tables/verdantaxis_fruit_size_tree_capture';
 import { FruitSizeTreeDAO } from './fruit_size_tree_dao';
 import { defineTableDAO } from './table_dao';
 

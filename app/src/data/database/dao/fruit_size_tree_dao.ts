@@ -1,7 +1,7 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { FruitSizeTreeSearch } from '../../models/fruit_size_tree_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisFruitSizeTree } from '../generated/verdantaxis_fruit_size_tree';
+import { VerdantaxisFruitSizeTree } from '../tables/verdantaxis_fruit_size_tree';
 import { sql } from '../sql_fragment';
 import { DisplayRow } from './display_row';
 import { EventDAO } from './event_dao';

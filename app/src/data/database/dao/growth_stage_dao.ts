@@ -1,7 +1,7 @@
 import { containsPattern, likeEscapeFor } from '../like_pattern';
 import { CropSearch } from '../../models/crop_search';
 import { GrowthStageSearch } from '../../models/growth_stage_search';
-import { VerdantaxisGrowthStage } from '../generated/verdantaxis_growth_stage';
+import { VerdantaxisGrowthStage } from '../tables/verdantaxis_growth_stage';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { CropDAO } from './crop_dao';

@@ -1,5 +1,5 @@
 import type { HarvestClassColorAssocSearch } from '../../models/harvest_class_color_assoc_search';
-import { VerdantaxisHarvestClassColorAssoc } from '../generated/verdantaxis_harvest_class_color_assoc';
+import { VerdantaxisHarvestClassColorAssoc } from '../tables/verdantaxis_harvest_class_color_assoc';
 import { searchConditions } from './search_conditions';
 import type { FilterWriters } from './search_filters';
 

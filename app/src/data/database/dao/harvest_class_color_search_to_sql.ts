@@ -1,5 +1,5 @@
 import type { HarvestClassColorSearch } from '../../models/harvest_class_color_search';
-import { VerdantaxisHarvestClassColor } from '../generated/verdantaxis_harvest_class_color';
+import { VerdantaxisHarvestClassColor } from '../tables/verdantaxis_harvest_class_color';
 import { searchConditions } from './search_conditions';
 import type { FilterWriters } from './search_filters';
 

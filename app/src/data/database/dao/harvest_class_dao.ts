@@ -1,5 +1,5 @@
 import { HarvestClassSearch } from '../../models/harvest_class_search';
-import { VerdantaxisHarvestClass } from '../generated/verdantaxis_harvest_class';
+import { VerdantaxisHarvestClass } from '../tables/verdantaxis_harvest_class';
 import { harvestClassFilters } from './harvest_class_search_to_sql';
 import { defineTableDAO } from './table_dao';
 

@@ -1,5 +1,5 @@
 import type { HarvestClassSearch } from '../../models/harvest_class_search';
-import { VerdantaxisHarvestClass } from '../generated/verdantaxis_harvest_class';
+import { VerdantaxisHarvestClass } from '../tables/verdantaxis_harvest_class';
 import { searchConditions } from './search_conditions';
 import type { FilterWriters } from './search_filters';
 

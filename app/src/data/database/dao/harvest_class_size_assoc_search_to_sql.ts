@@ -1,5 +1,5 @@
 import type { HarvestClassSizeAssocSearch } from '../../models/harvest_class_size_assoc_search';
-import { VerdantaxisHarvestClassSizeAssoc } from '../generated/verdantaxis_harvest_class_size_assoc';
+import { VerdantaxisHarvestClassSizeAssoc } from '../tables/verdantaxis_harvest_class_size_assoc';
 import { searchConditions } from './search_conditions';
 import type { FilterWriters } from './search_filters';
 

@@ -1,6 +1,6 @@
 import type { HarvestClassSizeSearch } from '../../models/harvest_class_size_search';
-import { VerdantaxisHarvestClassSize } from '../generated/verdantaxis_harvest_class_size';
-import { VerdantaxisHarvestClassSizeAssoc } from '../generated/verdantaxis_harvest_class_size_assoc';
+import { VerdantaxisHarvestClassSize } from '../tables/verdantaxis_harvest_class_size';
+import { VerdantaxisHarvestClassSizeAssoc } from '../tables/verdantaxis_harvest_class_size_assoc';
 import { harvestClassSizeAssocFilters } from './harvest_class_size_assoc_search_to_sql';
 import { searchConditions } from './search_conditions';
 import type { FilterWriters } from './search_filters';

@@ -1,5 +1,5 @@
 import { HarvestEventSearch } from '../../models/harvest_event_search';
-import { VerdantaxisEventHarvest } from '../generated/verdantaxis_event_harvest';
+import { VerdantaxisEventHarvest } from '../tables/verdantaxis_event_harvest';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

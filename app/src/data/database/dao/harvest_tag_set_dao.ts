@@ -1,5 +1,5 @@
 import { HarvestTagSetSearch } from '../../models/harvest_tag_set_search';
-import { VerdantaxisHarvestTagSet } from '../generated/verdantaxis_harvest_tag_set';
+import { VerdantaxisHarvestTagSet } from '../tables/verdantaxis_harvest_tag_set';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { defineTableDAO } from './table_dao';

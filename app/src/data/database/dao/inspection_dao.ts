@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { Inspection } from '../../models/inspection';
 import { InspectionSearch } from '../../models/inspection_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisInspectionTable } from '../generated/verdantaxis_inspection';
+import { VerdantaxisInspectionTable } from '../tables/verdantaxis_inspection';
 import type { ReadSet } from './table_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -19,10 +19,10 @@ import { InspectionTemplateSearch } from '../../models/inspection_template_searc
 import { InspectionTypeId } from '../../models/inspection_type_id';
 import { InspectionTypeSearch } from '../../models/inspection_type_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { InspectionEventCompanion } from '../generated/verdantaxis_event_inspection';
-import { VerdantaxisInspectionCompanion } from '../generated/verdantaxis_inspection';
-import { InspectionSpecDataCompanion } from '../generated/verdantaxis_inspection_spec_data';
-import { InspectionTemplate, InspectionTemplateCompanion } from '../generated/verdantaxis_inspection_template';
+import { InspectionEventCompanion } from '../tables/verdantaxis_event_inspection';
+import { VerdantaxisInspectionCompanion } from '../tables/verdantaxis_inspection';
+import { InspectionSpecDataCompanion } from '../tables/verdantaxis_inspection_spec_data';
+import { InspectionTemplate, InspectionTemplateCompanion } from '../tables/verdantaxis_inspection_template';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

@@ -1,5 +1,5 @@
 import { InspectionDataPointTypeSearch } from '../../models/inspection_data_point_type_search';
-import { VerdantaxisInspectionDataPointType } from '../generated/verdantaxis_inspection_data_point_type';
+import { VerdantaxisInspectionDataPointType } from '../tables/verdantaxis_inspection_data_point_type';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionDataPointTypeDAO = defineTableDAO({

@@ -1,5 +1,5 @@
 import { InspectionEventSearch } from '../../models/inspection_event_search';
-import { VerdantaxisEventInspection } from '../generated/verdantaxis_event_inspection';
+import { VerdantaxisEventInspection } from '../tables/verdantaxis_event_inspection';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionEventDAO = defineTableDAO({

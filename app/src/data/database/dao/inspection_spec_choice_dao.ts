@@ -1,5 +1,5 @@
 import { InspectionSpecChoiceSearch } from '../../models/inspection_spec_choice_search';
-import { VerdantaxisInspectionSpecChoice } from '../generated/verdantaxis_inspection_spec_choice';
+import { VerdantaxisInspectionSpecChoice } from '../tables/verdantaxis_inspection_spec_choice';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionSpecChoiceDAO = defineTableDAO({

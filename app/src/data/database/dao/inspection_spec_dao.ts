@@ -1,5 +1,5 @@
 import { InspectionSpecSearch } from '../../models/inspection_spec_search';
-import { VerdantaxisInspectionSpec } from '../generated/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionSpec } from '../tables/verdantaxis_inspection_spec';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionSpecDAO = defineTableDAO({

@@ -1,5 +1,5 @@
 import { InspectionSpecDataSearch } from '../../models/inspection_spec_data_search';
-import { VerdantaxisInspectionSpecData } from '../generated/verdantaxis_inspection_spec_data';
+import { VerdantaxisInspectionSpecData } from '../tables/verdantaxis_inspection_spec_data';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionSpecDataDAO = defineTableDAO({

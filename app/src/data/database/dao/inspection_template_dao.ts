@@ -1,5 +1,5 @@
 import { InspectionTemplateSearch } from '../../models/inspection_template_search';
-import { VerdantaxisInspectionTemplate } from '../generated/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplate } from '../tables/verdantaxis_inspection_template';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionTemplateDAO = defineTableDAO({

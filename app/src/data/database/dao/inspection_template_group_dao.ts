@@ -1,5 +1,5 @@
 import { InspectionTemplateGroupSearch } from '../../models/inspection_template_group_search';
-import { VerdantaxisInspectionTemplateGroup } from '../generated/verdantaxis_inspection_template_group';
+import { VerdantaxisInspectionTemplateGroup } from '../tables/verdantaxis_inspection_template_group';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionTemplateGroupDAO = defineTableDAO({

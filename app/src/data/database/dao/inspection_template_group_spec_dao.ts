@@ -1,5 +1,5 @@
 import { InspectionTemplateGroupSpecSearch } from '../../models/inspection_template_group_spec_search';
-import { VerdantaxisInspectionTemplateGroupSpec } from '../generated/verdantaxis_inspection_template_group_spec';
+import { VerdantaxisInspectionTemplateGroupSpec } from '../tables/verdantaxis_inspection_template_group_spec';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionTemplateGroupSpecDAO = defineTableDAO({

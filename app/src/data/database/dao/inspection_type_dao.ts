@@ -1,5 +1,5 @@
 import { InspectionTypeSearch } from '../../models/inspection_type_search';
-import { VerdantaxisInspectionType } from '../generated/verdantaxis_inspection_type';
+import { VerdantaxisInspectionType } from '../tables/verdantaxis_inspection_type';
 import { defineTableDAO } from './table_dao';
 
 export const InspectionTypeDAO = defineTableDAO({

@@ -1,7 +1,7 @@
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { InventoryContactSearch } from '../../models/inventory_contact_search';
 import type { InventorySearch } from '../../models/inventory_search';
-import { VerdantaxisInventoryContact } from '../generated/verdantaxis_inventory_contact';
+import { VerdantaxisInventoryContact } from '../tables/verdantaxis_inventory_contact';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { InventoryDAO } from './inventory_dao';
 import type { SearchSourceClass } from './search_filters';

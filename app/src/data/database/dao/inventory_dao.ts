@@ -9,7 +9,7 @@ import { InventorySearch } from '../../models/inventory_search';
 import type { ReceivingEventSearch } from '../../models/receiving_event_search';
 import type { ShippingEventSearch } from '../../models/shipping_event_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventFarmNodeInventory } from '../generated/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisEventFarmNodeInventory } from '../tables/verdantaxis_event_farm_node_inventory';
 import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { readSqlValue } from '../sql_type_mapping';

@@ -13,7 +13,7 @@ import { TransactionTypeSearch } from '../../models/transaction_type_search';
 import { UnitSearch } from '../../models/unit_search';
 import { InventoryVisionCaptureSyncSummary } from '../../models/vision_capture_sync_summary';
 import { Value } from '../../util/value';
-import { InventoryCompanion } from '../generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../tables/verdantaxis_event_farm_node_inventory';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { record, settle } from './dao_test_support';

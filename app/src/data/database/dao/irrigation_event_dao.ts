@@ -1,5 +1,5 @@
 import { IrrigationEventSearch } from '../../models/irrigation_event_search';
-import { VerdantaxisEventIrrigation } from '../generated/verdantaxis_event_irrigation';
+import { VerdantaxisEventIrrigation } from '../tables/verdantaxis_event_irrigation';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

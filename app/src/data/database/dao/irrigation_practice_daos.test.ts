@@ -8,10 +8,10 @@ import { ProductionPracticeEquipmentSearch } from '../../models/production_pract
 import { ProductionPracticeEventSearch } from '../../models/production_practice_event_search';
 import { ProductionPracticeSearch } from '../../models/production_practice_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { Event } from '../generated/verdantaxis_event';
-import { IrrigationEventCompanion } from '../generated/verdantaxis_event_irrigation';
-import { ProductionPracticeEventCompanion } from '../generated/verdantaxis_event_production_practice';
-import { ProductionPracticeEquipmentCompanion } from '../generated/verdantaxis_event_production_practice_equipment';
+import { Event } from '../tables/verdantaxis_event';
+import { IrrigationEventCompanion } from '../tables/verdantaxis_event_irrigation';
+import { ProductionPracticeEventCompanion } from '../tables/verdantaxis_event_production_practice';
+import { ProductionPracticeEquipmentCompanion } from '../tables/verdantaxis_event_production_practice_equipment';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

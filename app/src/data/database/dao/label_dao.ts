@@ -1,5 +1,5 @@
 import { LabelSearch } from '../../models/label_search';
-import { VerdantaxisLabel } from '../generated/verdantaxis_label';
+import { VerdantaxisLabel } from '../tables/verdantaxis_label';
 import { columnInCondition } from '../generated_column_utils';
 import { defineTableDAO } from './table_dao';
 

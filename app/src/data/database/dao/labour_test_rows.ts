@@ -1,9 +1,9 @@
 import type { VerdantaxisDb } from '../verdantaxis_db';
-import { EmployeeWorklog } from '../generated/verdantaxis_employee_worklog';
-import { Piece } from '../generated/verdantaxis_piece';
-import { PieceWorklog } from '../generated/verdantaxis_piece_worklog';
-import { InventoryContact } from '../generated/verdantaxis_inventory_contact';
-import { Contact } from '../generated/verdantaxis_contact';
+import { EmployeeWorklog } from '../tables/verdantaxis_employee_worklog';
+import { Piece } from '../tables/verdantaxis_piece';
+import { PieceWorklog } from '../tables/verdantaxis_piece_worklog';
+import { InventoryContact } from '../tables/verdantaxis_inventory_contact';
+import { Contact } from '../tables/verdantaxis_contact';
 
 // Rows of the labour tests, of organisation "o" and user "u" unless told otherwise.
 

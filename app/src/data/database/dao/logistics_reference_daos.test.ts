@@ -7,8 +7,8 @@ import { TransactionLineItemSearch } from '../../models/transaction_line_item_se
 import { TransactionTypeSearch } from '../../models/transaction_type_search';
 import { Value } from '../../util/value';
 import type { SqlValue } from '../executor/sql_executor';
-import { EventPackingProductCompanion } from '../generated/verdantaxis_event_packing_product';
-import { TrailerCompanion } from '../generated/verdantaxis_trailer';
+import { EventPackingProductCompanion } from '../tables/verdantaxis_event_packing_product';
+import { TrailerCompanion } from '../tables/verdantaxis_trailer';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

@@ -1,7 +1,7 @@
 import { MasterSearch } from '../../models/master_search';
 import { UploadQueueSearch } from '../../models/upload_queue_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisMaster } from '../generated/verdantaxis_master';
+import { VerdantaxisMaster } from '../tables/verdantaxis_master';
 import { SqlFragment, joinSql } from '../sql_fragment';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

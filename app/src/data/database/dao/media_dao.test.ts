@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MediaSearch } from '../../models/media_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { Media, MediaCompanion } from '../generated/verdantaxis_media';
+import { Media, MediaCompanion } from '../tables/verdantaxis_media';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

@@ -1,5 +1,5 @@
 import { MediaSearch } from '../../models/media_search';
-import { VerdantaxisMedia } from '../generated/verdantaxis_media';
+import { VerdantaxisMedia } from '../tables/verdantaxis_media';
 import { defineTableDAO } from './table_dao';
 
 /**

@@ -1,5 +1,5 @@
 import { concatMap, filter, startWith, type Observable } from 'rxjs';
-import { OrgCompanion, type Org } from '../generated/org';
+import { OrgCompanion, type Org } from '../tables/org';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { columnsEqual } from './columns_equal';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { InventorySearch } from '../../models/inventory_search';
 import { OrvaluxEventSearch } from '../../models/orvalux_event_search';
-import { VerdantaxisEventOrvalux } from '../generated/verdantaxis_event_orvalux';
+import { VerdantaxisEventOrvalux } from '../tables/verdantaxis_event_orvalux';
 import { QueryRowSelectableUtils } from '../query_row_selectable_utils';
 import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';

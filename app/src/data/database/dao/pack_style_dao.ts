@@ -1,5 +1,5 @@
 import { PackStyleSearch } from '../../models/pack_style_search';
-import { VerdantaxisPackStyle } from '../generated/verdantaxis_pack_style';
+import { VerdantaxisPackStyle } from '../tables/verdantaxis_pack_style';
 import { defineTableDAO } from './table_dao';
 
 /** Pack styles: reference data, downloaded only. */

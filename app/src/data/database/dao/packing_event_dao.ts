@@ -1,5 +1,5 @@
 import { PackingEventSearch } from '../../models/packing_event_search';
-import { VerdantaxisEventPacking } from '../generated/verdantaxis_event_packing';
+import { VerdantaxisEventPacking } from '../tables/verdantaxis_event_packing';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

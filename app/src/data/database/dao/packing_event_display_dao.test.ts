@@ -13,7 +13,7 @@ import { UnitDisplay } from '../../models/unit_display';
 import { UnitSearch } from '../../models/unit_search';
 import { VarietySearch } from '../../models/variety_search';
 import { Value } from '../../util/value';
-import { InventoryCompanion } from '../generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../tables/verdantaxis_event_farm_node_inventory';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { record, settle } from './dao_test_support';

@@ -1,6 +1,6 @@
 import { NullCheckUtils } from '../../models/null_check';
 import { PalletSearch } from '../../models/pallet_search';
-import { VerdantaxisPallet } from '../generated/verdantaxis_pallet';
+import { VerdantaxisPallet } from '../tables/verdantaxis_pallet';
 import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { defineTableDAO } from './table_dao';

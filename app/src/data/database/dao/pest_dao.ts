@@ -1,5 +1,5 @@
 import { PestSearch } from '../../models/pest_search';
-import { VerdantaxisPest } from '../generated/verdantaxis_pest';
+import { VerdantaxisPest } from '../tables/verdantaxis_pest';
 import { EventPestDAO } from './event_pest_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,7 +1,7 @@
 import type { PieceOrder } from '../../models/piece_order';
 import type { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import { PieceSearch } from '../../models/piece_search';
-import { VerdantaxisPiece } from '../generated/verdantaxis_piece';
+import { VerdantaxisPiece } from '../tables/verdantaxis_piece';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { PieceWorklogDAO } from './piece_worklog_dao';

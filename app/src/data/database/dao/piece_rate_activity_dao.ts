@@ -1,5 +1,5 @@
 import { PieceRateActivitySearch } from '../../models/piece_rate_activity_search';
-import { VerdantaxisPieceRateActivity } from '../generated/verdantaxis_piece_rate_activity';
+import { VerdantaxisPieceRateActivity } from '../tables/verdantaxis_piece_rate_activity';
 import { ActivityTypeDAO } from './activity_type_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -3,7 +3,7 @@ import { ActivityTypeSearch } from '../../models/activity_type_search';
 import { PieceRateActivitySearch } from '../../models/piece_rate_activity_search';
 import { PieceRateSearch } from '../../models/piece_rate_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisPieceRate } from '../generated/verdantaxis_piece_rate';
+import { VerdantaxisPieceRate } from '../tables/verdantaxis_piece_rate';
 import { sql, type SqlFragment } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import type { VerdantaxisDb } from '../verdantaxis_db';

@@ -1,7 +1,7 @@
 import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import type { PieceSearch } from '../../models/piece_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
-import { VerdantaxisPieceWorklog } from '../generated/verdantaxis_piece_worklog';
+import { VerdantaxisPieceWorklog } from '../tables/verdantaxis_piece_worklog';
 import { EmployeeWorklogDAO } from './employee_worklog_dao';
 import { PieceDAO } from './piece_dao';
 import type { SearchSourceClass } from './search_filters';

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreHarvestSizedFruitSearch } from '../../models/pre_harvest_sized_fruit_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { PreHarvestSizedFruitCompanion } from '../generated/verdantaxis_pre_harvest_sized_fruit';
+import { PreHarvestSizedFruitCompanion } from '../tables/verdantaxis_pre_harvest_sized_fruit';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact } from './dao_test_support';

@@ -2,7 +2,7 @@ import { PreHarvestSizedFruitSearch } from '../../models/pre_harvest_sized_fruit
 import {
   VerdantaxisPreHarvestSizedFruit,
   type PreHarvestSizedFruitCompanion,
-} from '../generated/verdantaxis_pre_harvest_sized_fruit';
+} from '../tables/verdantaxis_pre_harvest_sized_fruit';
 import { sql } from '../sql_fragment';
 import { bindParameter, parameterList } from '../sql_parameter';
 import { defineTableDAO } from './table_dao';

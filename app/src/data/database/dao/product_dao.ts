@@ -1,6 +1,6 @@
 import { containsPattern } from '../like_pattern';
 import { ProductSearch } from '../../models/product_search';
-import { VerdantaxisProduct } from '../generated/verdantaxis_product';
+import { VerdantaxisProduct } from '../tables/verdantaxis_product';
 import { columnsLikeCondition, type TextColumn } from '../generated_text_column_utils';
 import { EventPackingProductDAO } from './event_packing_product_dao';
 import { defineTableDAO } from './table_dao';

@@ -1,5 +1,5 @@
 import { ProductionPracticeSearch } from '../../models/production_practice_search';
-import { VerdantaxisProductionPractice } from '../generated/verdantaxis_production_practice';
+import { VerdantaxisProductionPractice } from '../tables/verdantaxis_production_practice';
 import { defineTableDAO } from './table_dao';
 
 /** Production practices: reference rows, downloaded only; other statements embed the search. */

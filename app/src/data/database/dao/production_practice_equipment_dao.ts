@@ -1,5 +1,5 @@
 import { ProductionPracticeEquipmentSearch } from '../../models/production_practice_equipment_search';
-import { VerdantaxisEventProductionPracticeEquipment } from '../generated/verdantaxis_event_production_practice_equipment';
+import { VerdantaxisEventProductionPracticeEquipment } from '../tables/verdantaxis_event_production_practice_equipment';
 import { defineTableDAO } from './table_dao';
 
 /** The equipment used by production practice events. */

@@ -10,7 +10,7 @@ import { ProductionPracticeEventSearch } from '../../models/production_practice_
 import type { ProductionPracticeSearch } from '../../models/production_practice_search';
 import type { StatusSearch } from '../../models/status_search';
 import type { SqlRow } from '../executor/sql_executor';
-import { VerdantaxisEventProductionPractice } from '../generated/verdantaxis_event_production_practice';
+import { VerdantaxisEventProductionPractice } from '../tables/verdantaxis_event_production_practice';
 import { SqlFragment, sql } from '../sql_fragment';
 import { ActivityTypeDAO } from './activity_type_dao';
 import { CategoryDAO } from './category_dao';

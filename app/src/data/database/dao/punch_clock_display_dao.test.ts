@@ -13,8 +13,8 @@ import { PunchClockEmployeeWorklog } from '../../models/punch_clock_employee_wor
 import { PunchOutOverlapDisplay } from '../../models/punch_out_overlap_display';
 import { StatusSearch } from '../../models/status_search';
 import { WorkcrewSearch } from '../../models/workcrew_search';
-import { ActivityType } from '../generated/verdantaxis_activity_type';
-import { FarmNode } from '../generated/verdantaxis_farm_node';
+import { ActivityType } from '../tables/verdantaxis_activity_type';
+import { FarmNode } from '../tables/verdantaxis_farm_node';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { EmployeeWorklogDisplayDAO } from './employee_worklog_display_dao';

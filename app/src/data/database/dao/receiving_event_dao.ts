@@ -1,5 +1,5 @@
 import { ReceivingEventSearch } from '../../models/receiving_event_search';
-import { VerdantaxisEventReceiving } from '../generated/verdantaxis_event_receiving';
+import { VerdantaxisEventReceiving } from '../tables/verdantaxis_event_receiving';
 import { EventDAO } from './event_dao';
 import { doneFilter } from './done_filter';
 import { defineTableDAO } from './table_dao';

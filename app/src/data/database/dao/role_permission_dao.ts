@@ -1,5 +1,5 @@
 import { RolePermissionSearch } from '../../models/role_permission_search';
-import { RolePermissionTable } from '../generated/role_permission';
+import { RolePermissionTable } from '../tables/role_permission';
 import { defineTableDAO } from './table_dao';
 
 /** The permissions each role carries: downloaded only. */

@@ -1,4 +1,4 @@
-import type { ScanCodeCounter } from '../generated/verdantaxis_scan_code_counter';
+import type { ScanCodeCounter } from '../tables/verdantaxis_scan_code_counter';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { CodeCounterDAO, scanCodeCounters } from './code_counter_dao';
 

@@ -1,5 +1,5 @@
 import { ShippingEventSearch } from '../../models/shipping_event_search';
-import { VerdantaxisEventShipping } from '../generated/verdantaxis_event_shipping';
+import { VerdantaxisEventShipping } from '../tables/verdantaxis_event_shipping';
 import { EventDAO } from './event_dao';
 import { doneFilter } from './done_filter';
 import { defineTableDAO } from './table_dao';

@@ -23,7 +23,7 @@ import { VarietySearch } from '../../models/variety_search';
 import { EventVisionCaptureSyncSummary } from '../../models/vision_capture_sync_summary';
 import { Range } from '../../util/range';
 import { Value } from '../../util/value';
-import { InventoryCompanion } from '../generated/verdantaxis_event_farm_node_inventory';
+import { InventoryCompanion } from '../tables/verdantaxis_event_farm_node_inventory';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { record, settle } from './dao_test_support';

@@ -1,6 +1,6 @@
 import { SprayEventSearch } from '../../models/spray_event_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisEventSpray } from '../generated/verdantaxis_event_spray';
+import { VerdantaxisEventSpray } from '../tables/verdantaxis_event_spray';
 import { EventDAO } from './event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { StatusSearch } from '../../models/status_search';
-import { VerdantaxisStatus } from '../generated/verdantaxis_status';
+import { VerdantaxisStatus } from '../tables/verdantaxis_status';
 import { defineTableDAO } from './table_dao';
 
 /**

@@ -1,5 +1,5 @@
 import { StorageEventSearch } from '../../models/storage_event_search';
-import { VerdantaxisEventStorage } from '../generated/verdantaxis_event_storage';
+import { VerdantaxisEventStorage } from '../tables/verdantaxis_event_storage';
 import { defineTableDAO } from './table_dao';
 
 /** The storage detail of events of type "storage", one row per event. */

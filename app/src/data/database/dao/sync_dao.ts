@@ -3,7 +3,7 @@ import type { DateTime } from '../../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../../util/datetime';
 import type { SqlValue } from '../executor/sql_executor';
 import type { UploadQueueSearch } from '../../models/upload_queue_search';
-import type { UploadQueueItem } from '../generated/upload_queue';
+import type { UploadQueueItem } from '../tables/upload_queue';
 import { GeneratedColumnUtils } from '../generated_column_utils';
 import { GeneratedDatabaseUtils } from '../generated_database_utils';
 import { QueryRowUtils } from '../query_row_utils';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { EventSearch } from '../../models/event_search';
 import { TankChemicalSearch } from '../../models/tank_chemical_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisTankChemical, type TankChemical } from '../generated/verdantaxis_tank_chemical';
+import { VerdantaxisTankChemical, type TankChemical } from '../tables/verdantaxis_tank_chemical';
 import { sql } from '../sql_fragment';
 import { EventDAO } from './event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';

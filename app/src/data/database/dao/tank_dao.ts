@@ -1,5 +1,5 @@
 import { TankSearch } from '../../models/tank_search';
-import { VerdantaxisTank } from '../generated/verdantaxis_tank';
+import { VerdantaxisTank } from '../tables/verdantaxis_tank';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { TemperatureTypeSearch } from '../../models/temperature_type_search';
-import { VerdantaxisTemperatureType } from '../generated/verdantaxis_temperature_type';
+import { VerdantaxisTemperatureType } from '../tables/verdantaxis_temperature_type';
 import { defineTableDAO } from './table_dao';
 
 /** Temperature types: reference rows, downloaded only; the shipping form picks one. */

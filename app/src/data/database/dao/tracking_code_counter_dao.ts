@@ -1,4 +1,4 @@
-import type { TrackingCodeCounter } from '../generated/verdantaxis_tracking_code_counter';
+import type { TrackingCodeCounter } from '../tables/verdantaxis_tracking_code_counter';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { CodeCounterDAO, trackingCodeCounters } from './code_counter_dao';
 

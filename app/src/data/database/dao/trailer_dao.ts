@@ -1,5 +1,5 @@
 import { TrailerSearch } from '../../models/trailer_search';
-import { VerdantaxisTrailer } from '../generated/verdantaxis_trailer';
+import { VerdantaxisTrailer } from '../tables/verdantaxis_trailer';
 import { defineTableDAO } from './table_dao';
 
 /** Trailers that shipping events name; downloaded, read for the pick lists. */

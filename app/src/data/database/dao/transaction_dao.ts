@@ -1,5 +1,5 @@
 import { TransactionSearch } from '../../models/transaction_search';
-import { VerdantaxisTransactionTable } from '../generated/verdantaxis_transaction';
+import { VerdantaxisTransactionTable } from '../tables/verdantaxis_transaction';
 import { defineTableDAO } from './table_dao';
 import { TransactionEventDAO } from './transaction_event_dao';
 

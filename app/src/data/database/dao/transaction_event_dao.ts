@@ -1,5 +1,5 @@
 import { TransactionEventSearch } from '../../models/transaction_event_search';
-import { VerdantaxisTransactionEvent } from '../generated/verdantaxis_transaction_event';
+import { VerdantaxisTransactionEvent } from '../tables/verdantaxis_transaction_event';
 import { EventDAO } from './event_dao';
 import { defineTableDAO } from './table_dao';
 

@@ -1,5 +1,5 @@
 import { TransactionLineItemSearch } from '../../models/transaction_line_item_search';
-import { VerdantaxisTransactionLineItem } from '../generated/verdantaxis_transaction_line_item';
+import { VerdantaxisTransactionLineItem } from '../tables/verdantaxis_transaction_line_item';
 import { defineTableDAO } from './table_dao';
 
 /** The products and units of transactions: downloaded only. */

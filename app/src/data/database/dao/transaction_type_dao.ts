@@ -1,5 +1,5 @@
 import { TransactionTypeSearch } from '../../models/transaction_type_search';
-import { VerdantaxisTransactionType } from '../generated/verdantaxis_transaction_type';
+import { VerdantaxisTransactionType } from '../tables/verdantaxis_transaction_type';
 import { defineTableDAO } from './table_dao';
 
 /** Transaction types: downloaded only. */

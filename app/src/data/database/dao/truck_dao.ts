@@ -1,5 +1,5 @@
 import { TruckSearch } from '../../models/truck_search';
-import { VerdantaxisTruck } from '../generated/verdantaxis_truck';
+import { VerdantaxisTruck } from '../tables/verdantaxis_truck';
 import { defineTableDAO } from './table_dao';
 
 /** Trucks that shipping events name; downloaded, read for the pick lists. */

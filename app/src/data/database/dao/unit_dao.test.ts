@@ -5,7 +5,7 @@ import { InventorySearch } from '../../models/inventory_search';
 import { UnitSearch } from '../../models/unit_search';
 import { UnitTypes } from '../../models/unit_types';
 import type { SqlRow, SqlValue } from '../executor/sql_executor';
-import { Unit } from '../generated/verdantaxis_unit';
+import { Unit } from '../tables/verdantaxis_unit';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

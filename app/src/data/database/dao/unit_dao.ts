@@ -4,7 +4,7 @@ import { UnitDisplay } from '../../models/unit_display';
 import { UnitSearch } from '../../models/unit_search';
 import type { UnitTypes } from '../../models/unit_types';
 import type { SqlRow } from '../executor/sql_executor';
-import { VerdantaxisUnit, type Unit } from '../generated/verdantaxis_unit';
+import { VerdantaxisUnit, type Unit } from '../tables/verdantaxis_unit';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { readSqlValue } from '../sql_type_mapping';

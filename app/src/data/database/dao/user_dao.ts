@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { User, UserCompanion } from '../generated/usr';
+import type { User, UserCompanion } from '../tables/usr';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { columnsEqual } from './columns_equal';
 

@@ -5,7 +5,7 @@ import type { PermissionRequirement } from '../../models/permission_requirement'
 import { RolePermissionSearch } from '../../models/role_permission_search';
 import { UsrOrgRoleSearch } from '../../models/usr_org_role_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { UsrOrgRoleTable } from '../generated/usr_org_role';
+import { UsrOrgRoleTable } from '../tables/usr_org_role';
 import { SqlFragment, joinSql, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
 import { FarmNodeDAO } from './farm_node_dao';

@@ -9,7 +9,7 @@ import {
   Preference,
 } from '../../models/preference';
 import { GeneralPieceCountOption } from '../../models/preference_options';
-import { UsrPreference } from '../generated/usr_preference';
+import { UsrPreference } from '../tables/usr_preference';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { record, settle } from './dao_test_support';

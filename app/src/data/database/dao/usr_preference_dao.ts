@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { UsrPreferenceCompanion, type UsrPreference } from '../generated/usr_preference';
+import { UsrPreferenceCompanion, type UsrPreference } from '../tables/usr_preference';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { columnsEqual } from './columns_equal';
 import { updateOrInsert } from './update_or_insert';

@@ -2,7 +2,7 @@ import { containsPattern, likeEscapeFor } from '../like_pattern';
 import type { Observable } from 'rxjs';
 import { CropSearch } from '../../models/crop_search';
 import { VarietySearch } from '../../models/variety_search';
-import { VerdantaxisVariety } from '../generated/verdantaxis_variety';
+import { VerdantaxisVariety } from '../tables/verdantaxis_variety';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { CropDAO } from './crop_dao';

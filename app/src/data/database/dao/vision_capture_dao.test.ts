@@ -6,8 +6,8 @@ import { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirror_se
 import { VisionCaptureOrder } from '../../models/vision_capture_order';
 import { VisionCaptureSearch } from '../../models/vision_capture_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VisionCaptureCompanion } from '../generated/verdantaxis_vision_capture';
-import { VisionCaptureInventory } from '../generated/verdantaxis_vision_capture_inventory';
+import { VisionCaptureCompanion } from '../tables/verdantaxis_vision_capture';
+import { VisionCaptureInventory } from '../tables/verdantaxis_vision_capture_inventory';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact } from './dao_test_support';

@@ -2,7 +2,7 @@ import type { InventorySearch } from '../../models/inventory_search';
 import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
 import type { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirror_search';
 import { VisionCaptureSearch } from '../../models/vision_capture_search';
-import { VerdantaxisVisionCapture, type VisionCaptureCompanion } from '../generated/verdantaxis_vision_capture';
+import { VerdantaxisVisionCapture, type VisionCaptureCompanion } from '../tables/verdantaxis_vision_capture';
 import { sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { InventoryDAO } from './inventory_dao';

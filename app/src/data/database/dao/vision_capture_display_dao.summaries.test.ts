@@ -8,10 +8,10 @@ import { VisionCaptureInventorySearch } from '../../models/vision_capture_invent
 import { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirror_search';
 import { VisionCaptureSearch } from '../../models/vision_capture_search';
 import { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
-import { Inventory } from '../generated/verdantaxis_event_farm_node_inventory';
-import { VisionCapture } from '../generated/verdantaxis_vision_capture';
-import { VisionCaptureInventory } from '../generated/verdantaxis_vision_capture_inventory';
-import { VisionResultSphere } from '../generated/verdantaxis_vision_result_sphere';
+import { Inventory } from '../tables/verdantaxis_event_farm_node_inventory';
+import { VisionCapture } from '../tables/verdantaxis_vision_capture';
+import { VisionCaptureInventory } from '../tables/verdantaxis_vision_capture_inventory';
+import { VisionResultSphere } from '../tables/verdantaxis_vision_result_sphere';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { record, settle } from './dao_test_support';

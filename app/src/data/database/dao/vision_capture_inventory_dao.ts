@@ -4,7 +4,7 @@ import type { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirr
 import type { VisionResultColorSearch } from '../../models/vision_result_color_search';
 import type { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisVisionCaptureInventory } from '../generated/verdantaxis_vision_capture_inventory';
+import { VerdantaxisVisionCaptureInventory } from '../tables/verdantaxis_vision_capture_inventory';
 import { InventoryDAO } from './inventory_dao';
 import type { SearchSourceClass } from './search_filters';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';

@@ -1,5 +1,5 @@
 import { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirror_search';
-import { VerdantaxisVisionCaptureMirror } from '../generated/verdantaxis_vision_capture_mirror';
+import { VerdantaxisVisionCaptureMirror } from '../tables/verdantaxis_vision_capture_mirror';
 import { defineTableDAO } from './table_dao';
 
 /** The server's record of each capture it received: downloaded only. */

@@ -1,6 +1,6 @@
 import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
 import { VisionResultColorSearch } from '../../models/vision_result_color_search';
-import { VerdantaxisVisionResultColor } from '../generated/verdantaxis_vision_result_color';
+import { VerdantaxisVisionResultColor } from '../tables/verdantaxis_vision_result_color';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';
 import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';

@@ -4,8 +4,8 @@ import { VisionCaptureMirrorSearch } from '../../models/vision_capture_mirror_se
 import { VisionResultColorSearch } from '../../models/vision_result_color_search';
 import { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VisionCaptureInventory } from '../generated/verdantaxis_vision_capture_inventory';
-import { VisionResultSphere } from '../generated/verdantaxis_vision_result_sphere';
+import { VisionCaptureInventory } from '../tables/verdantaxis_vision_capture_inventory';
+import { VisionResultSphere } from '../tables/verdantaxis_vision_result_sphere';
 import { MigratedTestDatabases } from '../migrated_test_databases';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';

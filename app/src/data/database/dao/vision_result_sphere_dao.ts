@@ -1,6 +1,6 @@
 import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
 import { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
-import { VerdantaxisVisionResultSphere } from '../generated/verdantaxis_vision_result_sphere';
+import { VerdantaxisVisionResultSphere } from '../tables/verdantaxis_vision_result_sphere';
 import type { SearchSourceClass } from './search_filters';
 import { defineTableDAO } from './table_dao';
 import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';

@@ -2,7 +2,7 @@ import type { ContactWorkcrewSearch } from '../../models/contact_workcrew_search
 import type { WorkcrewOrder } from '../../models/workcrew_order';
 import { WorkcrewSearch } from '../../models/workcrew_search';
 import type { SqlValue } from '../executor/sql_executor';
-import { VerdantaxisWorkcrew } from '../generated/verdantaxis_workcrew';
+import { VerdantaxisWorkcrew } from '../tables/verdantaxis_workcrew';
 import { sql, type SqlFragment } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
 import { ContactWorkcrewDAO } from './contact_workcrew_dao';

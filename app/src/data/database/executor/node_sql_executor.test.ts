@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './node_sql_executor';
-import { describeSqlExecutorContract } from './sql_executor_contract';
+import { describeSqlExecutorContract } from './sql_executor_test_support';
 
 describeSqlExecutorContract('better-sqlite3 in memory', async () => openNodeSqlExecutor(':memory:'));
 

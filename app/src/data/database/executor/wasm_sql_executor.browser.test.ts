@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeSqlExecutorContract } from './sql_executor_contract';
+import { describeSqlExecutorContract } from './sql_executor_test_support';
 import { DatabaseInUseException, openWasmSqlExecutor } from './wasm_sql_executor';
 
 let pools = 0;

@@ -8,16 +8,16 @@ import { InspectionTemplate as InspectionTemplateRecord } from '@verdantaxis/ope
 import { InspectionTemplateGroup as InspectionTemplateGroupRecord } from '@verdantaxis/openapi/model/inspection_template_group';
 import { InspectionTemplateGroupSpec as InspectionTemplateGroupSpecRecord } from '@verdantaxis/openapi/model/inspection_template_group_spec';
 import { InspectionType as InspectionTypeRecord } from '@verdantaxis/openapi/model/inspection_type';
-import { VerdantaxisEventInspection } from '../../database/generated/verdantaxis_event_inspection';
-import { VerdantaxisInspectionTable } from '../../database/generated/verdantaxis_inspection';
-import { VerdantaxisInspectionDataPointType } from '../../database/generated/verdantaxis_inspection_data_point_type';
-import { VerdantaxisInspectionSpec } from '../../database/generated/verdantaxis_inspection_spec';
-import { VerdantaxisInspectionSpecChoice } from '../../database/generated/verdantaxis_inspection_spec_choice';
-import { VerdantaxisInspectionSpecData } from '../../database/generated/verdantaxis_inspection_spec_data';
-import { VerdantaxisInspectionTemplate } from '../../database/generated/verdantaxis_inspection_template';
-import { VerdantaxisInspectionTemplateGroup } from '../../database/generated/verdantaxis_inspection_template_group';
-import { VerdantaxisInspectionTemplateGroupSpec } from '../../database/generated/verdantaxis_inspection_template_group_spec';
-import { VerdantaxisInspectionType } from '../../database/generated/verdantaxis_inspection_type';
+import { VerdantaxisEventInspection } from '../../database/tables/verdantaxis_event_inspection';
+import { VerdantaxisInspectionTable } from '../../database/tables/verdantaxis_inspection';
+import { VerdantaxisInspectionDataPointType } from '../../database/tables/verdantaxis_inspection_data_point_type';
+import { VerdantaxisInspectionSpec } from '../../database/tables/verdantaxis_inspection_spec';
+import { VerdantaxisInspectionSpecChoice } from '../../database/tables/verdantaxis_inspection_spec_choice';
+import { VerdantaxisInspectionSpecData } from '../../database/tables/verdantaxis_inspection_spec_data';
+import { VerdantaxisInspectionTemplate } from '../../database/tables/verdantaxis_inspection_template';
+import { VerdantaxisInspectionTemplateGroup } from '../../database/tables/verdantaxis_inspection_template_group';
+import { VerdantaxisInspectionTemplateGroupSpec } from '../../database/tables/verdantaxis_inspection_template_group_spec';
+import { VerdantaxisInspectionType } from '../../database/tables/verdantaxis_inspection_type';
 import type { ConverterDeclaration } from './entity_converter';
 
 /**

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SyncDAO } from '../../database/dao/sync_dao';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
-import type { UploadQueueItem } from '../../database/generated/upload_queue';
+import type { UploadQueueItem } from '../../database/tables/upload_queue';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
 import type { TableName } from '../../database/table_name';
 import { UploadQueueSearch } from '../../models/upload_queue_search';

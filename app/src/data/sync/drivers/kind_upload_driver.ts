@@ -4,7 +4,7 @@ import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaratio
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
-import type { UploadQueueItem } from '../../database/generated/upload_queue';
+import type { UploadQueueItem } from '../../database/tables/upload_queue';
 import type { TableName } from '../../database/table_name';
 import { withTransaction, type LocalAPI } from '../../local_api';
 import { firstValue } from '../../local_api/first_value';

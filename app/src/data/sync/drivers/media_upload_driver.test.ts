@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Media as MediaRecord } from '@verdantaxis/openapi/model/media';
 import { StoredFiles } from '@verdantaxis/service/stored_files';
 import { SyncDAO } from '../../database/dao/sync_dao';
-import type { UploadQueueItem } from '../../database/generated/upload_queue';
+import type { UploadQueueItem } from '../../database/tables/upload_queue';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
 import { DocumentsDirectory } from '../../models/documents_directory';
 import { firstValue } from '../../local_api/first_value';

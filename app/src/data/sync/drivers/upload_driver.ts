@@ -1,5 +1,5 @@
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
-import type { UploadQueueItem } from '../../database/generated/upload_queue';
+import type { UploadQueueItem } from '../../database/tables/upload_queue';
 import type { LocalAPI } from '../../local_api';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from '../executor/node_sql_executor';
 import { MigrationHandler } from '../migration_handler';
 import { allMigrations } from '../migrations/all_migrations';
-import { describeTableSuite } from '../table_suite';
+import { describeTableSuite } from '../table_test_support';
 import { allTables } from './all_tables';
 import { tableOrder } from './table_order';
 
