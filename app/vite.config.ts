@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildReport } from './build_report';
+import { buildReport } from './build_report.ts';
 
 export default defineConfig({
   plugins: [react(), buildReport()],
