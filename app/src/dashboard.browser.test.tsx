@@ -1,8 +1,8 @@
-import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { DashboardController } from './dashboard_controller';
-import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import { idleDrawerController } from './ui/drawer/drawer_test_support';
 import { dashboardTiles, type DashboardFlags, type DashboardTileActions } from './module_screens';
 import Dashboard from './ui/dashboard/dashboard';
 import { tileColors } from './ui/dashboard/tile_colors';
@@ -12,28 +12,7 @@ let harness: FormTestHarness | null = null;
 
 const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
-const drawer: LoggedInDrawerController = {
-  deviceCode: new Promise(() => {}),
-  usrDeviceId: of(null),
-  user: of(null),
-  org: of(null),
-  syncStatus: NEVER,
-  developerTray: of(false),
-  viewPendingUploads: async () => null,
-  viewPendingVisionCaptures: async () => null,
-  uploadVisionCaptures: async () => undefined,
-  logout: () => {},
-  resetApp: null,
-  refreshBlocks: async () => {},
-  downloadingFarmnodes: of(false),
-  changeCounter: of(0),
-  uploadNow: () => {},
-  pushPreferencesScreen: async () => null,
-  launchDebugMenu: () => {},
-  resettingSync: new BehaviorSubject(false),
-  resetSync: async () => {},
-  troubleshootScanner: async () => null,
-};
+const drawer = idleDrawerController();
 
 function mount(features: Subject<DashboardFlags>) {
   const calls: string[] = [];

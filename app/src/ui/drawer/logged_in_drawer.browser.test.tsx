@@ -1,36 +1,19 @@
-import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { idleDrawerController } from './drawer_test_support';
 import { LoggedInDrawer } from './logged_in_drawer';
-import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
 
 let harness: FormTestHarness | null = null;
 
 function mount(changes: number) {
   const resets: number[] = [];
-  const controller: LoggedInDrawerController = {
+  const controller = idleDrawerController({
     deviceCode: Promise.resolve('7-ABCD'),
-    usrDeviceId: of(null),
-    user: of(null),
-    org: of(null),
-    syncStatus: NEVER,
-    developerTray: of(false),
-    viewPendingUploads: async () => null,
-    viewPendingVisionCaptures: async () => null,
-    uploadVisionCaptures: async () => undefined,
-    logout: () => {},
     resetApp: async () => void resets.push(changes),
-    refreshBlocks: async () => {},
-    downloadingFarmnodes: of(false),
     changeCounter: of(changes),
-    uploadNow: () => {},
-    pushPreferencesScreen: async () => null,
-    launchDebugMenu: () => {},
-    resettingSync: new BehaviorSubject(false),
-    resetSync: async () => {},
-    troubleshootScanner: async () => null,
-  };
+  });
   harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />);
   return { resets, stack: harness.stack };
 }
