@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { DashboardController } from './dashboard_controller';
@@ -12,9 +12,7 @@ let harness: FormTestHarness | null = null;
 
 const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
-const drawer = idleDrawerController();
-
-function mount(features: Subject<DashboardFlags>) {
+function mount(features: Subject<DashboardFlags>, drawer = idleDrawerController()) {
   const calls: string[] = [];
   const actions = Object.fromEntries(
     dashboardTiles.map(([member]) => [member, async () => void calls.push(member)]),
@@ -93,5 +91,15 @@ describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
     expect(calls).toContain('logout');
+  });
+
+  it('says on signing out that the changes not uploaded wait on the device for the next sign-in', async () => {
+    mount(new BehaviorSubject(none), idleDrawerController({ changeCounter: of(2) }));
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect
+      .element(page.getByRole('dialog', { name: 'Logout' }))
+      .toHaveTextContent(
+        '2 changes have not been uploaded yet. They stay on this device and upload the next time you sign in.',
+      );
   });
 });

@@ -11,7 +11,7 @@ import { getOrCreateUniqueCode } from './data/local_api/unique_code_api';
 import { resetDatabase } from './data/local_api/database_reset_api';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import { SyncEngineState } from './data/sync/sync_engine_state';
-import { resetSync, watchChangeCounter } from './data/sync/sync_status_api';
+import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from './data/sync/sync_status_api';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
 import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
@@ -96,6 +96,7 @@ export function getLoggedInDrawerController(
     refreshBlocks: () => refreshBlocks(profile),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
+    otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
     uploadNow: () => {
       void tryProcessUploadQueue(api, { documents: profile.mediaFiles });
       SyncNow.startVisionCaptureUpload(profile);

@@ -1,4 +1,4 @@
-import { pluralWordings, wordings } from './wordings';
+import { joinedWordings, pluralWordings, wordings } from './wordings';
 
 /** The dashboard's tile labels, the drawer's rows and their confirmations. */
 export const dashboardTexts = {
@@ -181,6 +181,73 @@ export const dashboardTexts = {
         {
           one: `${count} modification n'a pas encore été envoyée. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?`,
           other: `${count} modifications n'ont pas encore été envoyées. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?`,
+        },
+      ),
+    /** The reset's warning when other users' changes wait too, `own` of them the signed-in user's. */
+    confirmResetAppOthersUnsynced: (own: number, others: number) =>
+      joinedWordings(' ', [
+        ...(own > 0
+          ? [
+              pluralWordings(
+                own,
+                {
+                  one: '1 of your changes has not been uploaded yet.',
+                  other: `${own} of your changes have not been uploaded yet.`,
+                },
+                { one: '1 de sus cambios aún no se ha subido.', other: `${own} de sus cambios aún no se han subido.` },
+                {
+                  one: `${own} de vos modifications n'a pas encore été envoyée.`,
+                  other: `${own} de vos modifications n'ont pas encore été envoyées.`,
+                },
+              ),
+            ]
+          : []),
+        pluralWordings(
+          others,
+          {
+            one: '1 change of another user waits on this device until that user signs in again.',
+            other: `${others} changes of other users wait on this device until those users sign in again.`,
+          },
+          {
+            one: '1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión.',
+            other: `${others} cambios de otros usuarios esperan en este dispositivo hasta que esos usuarios vuelvan a iniciar sesión.`,
+          },
+          {
+            one: `${others} modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte.`,
+            other: `${others} modifications d'autres utilisateurs attendent sur cet appareil que ces utilisateurs se reconnectent.`,
+          },
+        ),
+        pluralWordings(
+          own + others,
+          {
+            one: 'Resetting the app sets it aside with the database and starts again empty. Go on?',
+            other: 'Resetting the app sets them aside with the database and starts again empty. Go on?',
+          },
+          {
+            one: 'Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
+            other:
+              'Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
+          },
+          {
+            one: 'La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?',
+            other: 'La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?',
+          },
+        ),
+      ]),
+    otherUsersChangesWaiting: (count: number) =>
+      pluralWordings(
+        count,
+        {
+          one: '1 change of another user waits for their sign-in',
+          other: `${count} changes of other users wait for their sign-in`,
+        },
+        {
+          one: '1 cambio de otro usuario espera su inicio de sesión',
+          other: `${count} cambios de otros usuarios esperan su inicio de sesión`,
+        },
+        {
+          one: `${count} modification d'un autre utilisateur attend sa connexion`,
+          other: `${count} modifications d'autres utilisateurs attendent leur connexion`,
         },
       ),
   },

@@ -1,7 +1,13 @@
-import { wordings } from './wordings';
+import { joinedWordings, pluralWordings, wordings } from './wordings';
 
 /** The same text in every language: the service's own words or developer-only labels. */
 const untranslated = (text: string) => wordings(text, text, text);
+
+const confirmLogout = wordings(
+  "Are you sure you want to log out?\n\nIf you're offline, you won't be able to log back in.",
+  '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.',
+  'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
+);
 
 /** Texts of the shell: common dialogs, sign-in, the dashboard, the drawer and the debug menu. */
 export const shellTexts = {
@@ -40,11 +46,7 @@ export const shellTexts = {
   sprayPlans: wordings('Spray Plans', 'Planes de Spray', "Plans d'asperge"),
   contactSupport: wordings('Contact support', 'Contactar con soporte', 'Contacter le support'),
   pleaseReauthenticate: wordings('Please re-authenticate.', 'Vuelva a autenticarse.', 'Veuillez vous réauthentifier.'),
-  confirmLogout: wordings(
-    "Are you sure you want to log out?\n\nIf you're offline, you won't be able to log back in.",
-    '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.',
-    'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
-  ),
+  confirmLogout,
   password: wordings('Password', 'Contraseña', 'Mot de passe'),
   rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
   logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
@@ -81,6 +83,26 @@ export const shellTexts = {
         `La autenticación automática falló porque:\n${reason}\nInicie sesión manualmente.`,
         `L'authentification automatique a échoué parce que :\n${reason}\nVeuillez vous connecter manuellement.`,
       ),
+    /** The logout question when the user's own changes have not gone up yet. */
+    confirmLogoutUnsynced: (count: number) =>
+      joinedWordings('\n\n', [
+        confirmLogout,
+        pluralWordings(
+          count,
+          {
+            one: '1 change has not been uploaded yet. It stays on this device and uploads the next time you sign in.',
+            other: `${count} changes have not been uploaded yet. They stay on this device and upload the next time you sign in.`,
+          },
+          {
+            one: '1 cambio aún no se ha subido. Se queda en este dispositivo y se subirá la próxima vez que inicie sesión.',
+            other: `${count} cambios aún no se han subido. Se quedan en este dispositivo y se subirán la próxima vez que inicie sesión.`,
+          },
+          {
+            one: `${count} modification n'a pas encore été envoyée. Elle reste sur cet appareil et sera envoyée à votre prochaine connexion.`,
+            other: `${count} modifications n'ont pas encore été envoyées. Elles restent sur cet appareil et seront envoyées à votre prochaine connexion.`,
+          },
+        ),
+      ]),
     changesWaiting: (count: number) =>
       wordings(`${count} changes to upload`, `${count} cambios por subir`, `${count} modifications à envoyer`),
     queryRows: (count: number) => wordings(`${count} rows`, `${count} filas`, `${count} lignes`),

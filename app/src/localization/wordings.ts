@@ -27,3 +27,9 @@ export function pluralWordings(
     french: choosePluralForm('fr', count, french),
   };
 }
+
+/** Texts said one after another, each language's joined by `separator`. */
+export function joinedWordings(separator: string, parts: readonly Wordings[]): Wordings {
+  const join = (language: keyof Wordings) => parts.map((part) => part[language]).join(separator);
+  return { english: join('english'), spanish: join('spanish'), french: join('french') };
+}

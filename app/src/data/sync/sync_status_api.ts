@@ -68,6 +68,14 @@ export function watchChangeCounter(api: LocalAPI): Observable<number> {
     .pipe(distinctUntilChanged());
 }
 
+/**
+ * The queued rows of every other organisation and user in the database file, repeats
+ * suppressed; told apart from `watchChangeCounter`, which counts the signed-in pair's.
+ */
+export function watchOtherUsersChangeCounter(api: LocalAPI): Observable<number> {
+  return new SyncDAO(api.database).watchOtherUsersChangeCounter(api.orgId, api.usrId).pipe(distinctUntilChanged());
+}
+
 /** Whether any row of the kinds' tables waits in the queue. */
 export function anyLocalChanges(api: LocalAPI, types: Iterable<RemoteObjectKind>): Observable<boolean> {
   const tables = [...types].map((type) => type.localTableName);

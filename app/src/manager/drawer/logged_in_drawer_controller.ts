@@ -19,7 +19,10 @@ export interface LoggedInDrawerController {
   readonly resetApp: (() => Promise<void>) | null;
   readonly refreshBlocks: () => Promise<void>;
   readonly downloadingFarmnodes: Observable<boolean>;
+  /** The signed-in pair's queued rows plus the camera captures not yet uploaded. */
   readonly changeCounter: Observable<number>;
+  /** The queued rows of every other user on the device, which upload at that user's next sign-in. */
+  readonly otherUsersChangeCounter: Observable<number>;
   readonly uploadNow: () => void;
   readonly pushPreferencesScreen: () => Promise<unknown>;
   readonly launchDebugMenu: () => void;

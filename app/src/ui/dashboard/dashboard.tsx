@@ -34,6 +34,7 @@ export default function Dashboard({
   const text = useText();
   const overlay = useOverlayContext();
   const status = valueOr(useStream(controller.syncStatus), null);
+  const unsyncedChanges = valueOr(useStream(drawerController.changeCounter), 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const synced = useRef(false);
   useEffect(() => {
@@ -54,7 +55,9 @@ export default function Dashboard({
           </Typography>
           <Button
             sx={{ color: '#FFFFFF' }}
-            onClick={() => void confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout)}
+            onClick={() =>
+              void confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, unsyncedChanges)
+            }
           >
             {text(Strings.logout)}
           </Button>

@@ -18,6 +18,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     refreshBlocks: async () => {},
     downloadingFarmnodes: of(false),
     changeCounter: of(0),
+    otherUsersChangeCounter: of(0),
     uploadNow: () => {},
     pushPreferencesScreen: async () => null,
     launchDebugMenu: () => {},

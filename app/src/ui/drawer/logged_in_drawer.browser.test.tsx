@@ -7,15 +7,18 @@ import { LoggedInDrawer } from './logged_in_drawer';
 
 let harness: FormTestHarness | null = null;
 
-function mount(changes: number) {
+function mount(changes: number, othersChanges = 0) {
   const resets: number[] = [];
+  const logouts: number[] = [];
   const controller = idleDrawerController({
     deviceCode: Promise.resolve('7-ABCD'),
     resetApp: async () => void resets.push(changes),
+    logout: () => void logouts.push(changes),
     changeCounter: of(changes),
+    otherUsersChangeCounter: of(othersChanges),
   });
   harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />);
-  return { resets, stack: harness.stack };
+  return { resets, logouts, stack: harness.stack };
 }
 
 afterEach(() => {
@@ -25,10 +28,20 @@ afterEach(() => {
 
 describe('the reset of the app in the drawer', () => {
   it.each([
-    [3, '3 changes have not been uploaded yet.'],
-    [0, 'Resetting the app sets the database aside and starts again empty. Go on?'],
-  ])('with %i changes waiting says so before it goes on', async (changes, said) => {
-    const { resets, stack } = mount(changes);
+    [3, 0, '3 changes have not been uploaded yet.'],
+    [0, 0, 'Resetting the app sets the database aside and starts again empty. Go on?'],
+    [
+      0,
+      2,
+      '2 changes of other users wait on this device until those users sign in again. Resetting the app sets them aside',
+    ],
+    [
+      1,
+      2,
+      '1 of your changes has not been uploaded yet. 2 changes of other users wait on this device until those users sign in again.',
+    ],
+  ])('with %i own and %i other changes waiting says so before it goes on', async (changes, others, said) => {
+    const { resets, stack } = mount(changes, others);
     await page.getByRole('button', { name: 'Reset app' }).click();
     await expect.element(page.getByText(said, { exact: false })).toBeVisible();
     expect(resets).toEqual([]);
@@ -39,6 +52,36 @@ describe('the reset of the app in the drawer', () => {
     expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmDialog']);
     await page.getByRole('button', { name: 'Yes' }).click();
     expect(resets).toEqual([changes]);
+  });
+});
+
+describe('the changes waiting in the drawer', () => {
+  it.each([
+    [3, 0, '3 changes to upload', null],
+    [0, 2, '0 changes to upload', '2 changes of other users wait for their sign-in'],
+    [1, 1, '1 changes to upload', '1 change of another user waits for their sign-in'],
+  ])('with %i own and %i other changes tell the two apart', async (changes, others, own, otherUsers) => {
+    mount(changes, others);
+    await expect.element(page.getByTestId('change-counter')).toHaveTextContent(own);
+    if (otherUsers === null) {
+      expect(page.getByTestId('other-users-change-counter').elements()).toEqual([]);
+    } else {
+      await expect.element(page.getByTestId('other-users-change-counter')).toHaveTextContent(otherUsers);
+    }
+  });
+
+  it.each([
+    [2, '2 changes have not been uploaded yet. They stay on this device and upload the next time you sign in.'],
+    [0, null],
+  ])('with %i own changes say on logout whether they wait for the next sign-in', async (changes, said) => {
+    const { logouts } = mount(changes);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Logout' });
+    await expect.element(dialog.getByText(/If you're offline, you won't be able to log back in./)).toBeVisible();
+    if (said === null) expect(dialog.getByText(/not been uploaded/).elements()).toEqual([]);
+    else await expect.element(dialog.getByText(said, { exact: false })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    expect(logouts).toEqual([changes]);
   });
 });
 

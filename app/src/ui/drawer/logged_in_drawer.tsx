@@ -4,6 +4,7 @@ import { Strings } from '../../localization/strings';
 import { Required } from '../../data/util/required';
 import { missingOverlayMessage } from '../app/common_nav';
 import { showConfirm } from '../app/confirm_dialog';
+import { logoutQuestion } from '../app/logout_question';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
@@ -15,6 +16,12 @@ interface DrawerRow {
   /** Asked first; the row runs only on yes. */
   readonly confirm?: Strings;
   readonly busy?: boolean;
+}
+
+/** What the reset says first: how many changes it sets aside, the user's own told from others'. */
+function resetAppWarning(own: number, others: number): Strings {
+  if (others > 0) return Strings.drawerMessages.confirmResetAppOthersUnsynced(own, others);
+  return own > 0 ? Strings.drawerMessages.confirmResetAppUnsynced(own) : Strings.confirmResetApp;
 }
 
 /** The signed-in side drawer: who and where, the changes waiting, and the drawer's actions. */
@@ -32,6 +39,7 @@ export function LoggedInDrawer({
   const user = valueOr(useStream(controller.user), null);
   const org = valueOr(useStream(controller.org), null);
   const changes = valueOr(useStream(controller.changeCounter), 0);
+  const othersChanges = valueOr(useStream(controller.otherUsersChangeCounter), 0);
   const developer = valueOr(useStream(controller.developerTray), false);
   const refreshing = valueOr(useStream(controller.downloadingFarmnodes), false);
   const resetting = valueOr(useStream(controller.resettingSync), controller.resettingSync.value);
@@ -61,8 +69,9 @@ export function LoggedInDrawer({
           {
             label: Strings.resetApp,
             run: controller.resetApp,
-            // Said before anything is set aside: the changes not uploaded go with the old database.
-            confirm: changes > 0 ? Strings.drawerMessages.confirmResetAppUnsynced(changes) : Strings.confirmResetApp,
+            // Said before anything is set aside: the changes not uploaded, whoever made them, go
+            // with the old database.
+            confirm: resetAppWarning(changes, othersChanges),
           },
         ]),
     { label: Strings.preferences, run: controller.pushPreferencesScreen },
@@ -75,7 +84,7 @@ export function LoggedInDrawer({
           { label: Strings.debugMenuRow, run: controller.launchDebugMenu },
         ]
       : []),
-    { label: Strings.logout, run: controller.logout, confirm: Strings.confirmLogout },
+    { label: Strings.logout, run: controller.logout, confirm: logoutQuestion(changes) },
   ];
   const run = (row: DrawerRow) => {
     onClose();
@@ -106,6 +115,11 @@ export function LoggedInDrawer({
           <Typography variant="body2" data-testid="change-counter">
             {text(Strings.shellMessages.changesWaiting(changes))}
           </Typography>
+          {othersChanges > 0 ? (
+            <Typography variant="body2" data-testid="other-users-change-counter">
+              {text(Strings.drawerMessages.otherUsersChangesWaiting(othersChanges))}
+            </Typography>
+          ) : null}
         </Box>
         <Divider />
         <List>

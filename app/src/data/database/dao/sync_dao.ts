@@ -163,6 +163,20 @@ export class SyncDAO {
       .watchSingle();
   }
 
+  /**
+   * The queue entries of every other organisation and user on the device: they wait for that
+   * pair's next sign-in, and a reset of the database sets them aside with everything else.
+   */
+  watchOtherUsersChangeCounter(orgId: string, usrId: string): Observable<number> {
+    return this.db
+      .customSelect('SELECT count(*) AS changes FROM upload_queue WHERE NOT (org_id = ? AND usr_id = ?)', {
+        variables: [orgId, usrId],
+        readsFrom: ['upload_queue'],
+      })
+      .map((row) => QueryRowUtils.readSingleInt(row))
+      .watchSingle();
+  }
+
   /** Switches the triggers without telling any watcher. */
   enableUploadQueueTriggers(enabled: boolean): Promise<void> {
     return enableUploadQueueTriggers(
