@@ -1,8 +1,10 @@
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { insertLocalRow } from './data/sync/sync_test_support';
 import { nodeDatabaseFiles } from './data/local_api/node_database_files';
 import { getLoggedInDrawerController } from './logged_in_drawer_manager';
 import { NativePlatform } from './native/native_platform';
@@ -60,4 +62,27 @@ describe('resetting the app from the drawer', () => {
       await other.fixture.close();
     }
   });
+});
+
+it('counts the changes another user left queued apart from those of the signed-in user', async () => {
+  const signedIn = await signedInProfile(databases);
+  try {
+    const { orgId } = signedIn.profile.localApi;
+    const receiver = signedIn.fixture.app.newLocalAPI(orgId, 'receiver');
+    for (const id of ['e-1', 'e-2']) {
+      await insertLocalRow(receiver, 'verdantaxis_event', {
+        event_id: id,
+        org_id: orgId,
+        usr_id: 'receiver',
+        event_type_id: 'receiving',
+        event_status_id: 'event_active',
+        added_timestamp: 1,
+      });
+    }
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    expect(await firstValueFrom(drawer.changeCounter)).toBe(0);
+    expect(await firstValueFrom(drawer.otherUsersChangeCounter)).toBe(2);
+  } finally {
+    await signedIn.fixture.close();
+  }
 });

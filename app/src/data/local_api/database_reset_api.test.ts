@@ -119,6 +119,16 @@ describe('a reset with changes of two users waiting', () => {
     expect(await firstValueFrom(watchChangeCounter(demo))).toBe(1);
     expect(await firstValueFrom(watchOtherUsersChangeCounter(demo))).toBe(2);
     expect(await firstValueFrom(watchOtherUsersChangeCounter(receiver))).toBe(1);
+    // A camera capture of another organisation, not uploaded, is someone else's change too.
+    await insertLocalRow(demo, 'verdantaxis_vision_capture', {
+      vision_capture_id: 'c-1',
+      org_id: 'other-org',
+      usr_id: 'receiver',
+      zip_file_path: 'c-1.zip',
+      capture_timestamp: 1,
+    });
+    expect(await firstValueFrom(watchChangeCounter(demo))).toBe(1);
+    expect(await firstValueFrom(watchOtherUsersChangeCounter(demo))).toBe(3);
 
     await resetDatabase(demo, nodeDatabaseFiles, folder);
     const [backup, ...rest] = readdirSync(folder);

@@ -69,8 +69,9 @@ export function watchChangeCounter(api: LocalAPI): Observable<number> {
 }
 
 /**
- * The queued rows of every other organisation and user in the database file, repeats
- * suppressed; told apart from `watchChangeCounter`, which counts the signed-in pair's.
+ * The changes of everyone else in the database file, repeats suppressed: the queued rows of
+ * every other organisation and user and the other organisations' captures not yet uploaded.
+ * Together with `watchChangeCounter` it counts every change a reset would set aside.
  */
 export function watchOtherUsersChangeCounter(api: LocalAPI): Observable<number> {
   return new SyncDAO(api.database).watchOtherUsersChangeCounter(api.orgId, api.usrId).pipe(distinctUntilChanged());

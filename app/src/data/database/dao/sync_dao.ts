@@ -164,14 +164,18 @@ export class SyncDAO {
   }
 
   /**
-   * The queue entries of every other organisation and user on the device: they wait for that
-   * pair's next sign-in, and a reset of the database sets them aside with everything else.
+   * The changes of everyone else on the device: the queue entries of every other organisation
+   * and user, plus the camera captures of other organisations not yet uploaded. They wait for
+   * their owner's next sign-in, and a reset of the database sets them aside with everything else.
    */
   watchOtherUsersChangeCounter(orgId: string, usrId: string): Observable<number> {
+    const sql =
+      'SELECT (SELECT count(*) FROM upload_queue WHERE NOT (org_id = ? AND usr_id = ?))' +
+      ' + (SELECT count(*) FROM verdantaxis_vision_capture WHERE org_id != ? AND upload_timestamp IS NULL) AS changes';
     return this.db
-      .customSelect('SELECT count(*) AS changes FROM upload_queue WHERE NOT (org_id = ? AND usr_id = ?)', {
-        variables: [orgId, usrId],
-        readsFrom: ['upload_queue'],
+      .customSelect(sql, {
+        variables: [orgId, usrId, orgId],
+        readsFrom: ['upload_queue', 'verdantaxis_vision_capture'],
       })
       .map((row) => QueryRowUtils.readSingleInt(row))
       .watchSingle();
