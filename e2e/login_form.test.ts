@@ -20,7 +20,9 @@ describe('the login form in Chromium against the stand-in service', () => {
       const page = await browser.newPage();
       const sent: string[] = [];
       page.on('request', (request) => {
-        if (request.url().startsWith(standIn.service.url)) sent.push(request.url());
+        // The token grants go through the app server, which holds the client secret.
+        const url = request.url();
+        if (url.startsWith(standIn.service.url) || url.startsWith(`${standIn.app.url}/token-relay/`)) sent.push(url);
       });
       await page.goto(standIn.app.url);
       await page.getByRole('button', { name: 'Login' }).click();

@@ -68,6 +68,19 @@ describe('the start command', () => {
     }
   });
 
+  it('relays the grants of the page with the client secret of its settings, which the page never gets', async () => {
+    const page = await fetch(addresses.app);
+    const html = await page.text();
+    expect(html).toContain('<meta name="verdantaxis-token-relay" content="/token-relay" />');
+    expect(html).not.toContain(clientSecret);
+    const answer = await fetch(`${addresses.app}/token-relay/v20251016075706/oauth/access/action/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'password', username: 'demo', password: demoPassword }).toString(),
+    });
+    expect(await answer.json()).toMatchObject({ token_type: 'Bearer', code: 200 });
+  });
+
   it.each([
     ['VERDANTAXIS_SERVICE_PORT', () => new URL(addresses.service).port],
     ['VERDANTAXIS_APP_PORT', () => new URL(addresses.app).port],

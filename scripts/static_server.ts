@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { tokenRelay, tokenRelayPath } from './token_relay';
 
 const mediaTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,7 +40,8 @@ const hashedAsset = /^\/assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]
 
 /** The meta element through which the page learns where the REST service listens. */
 export const serviceAddressMeta = 'verdantaxis-service-address';
-export const clientSecretMeta = 'verdantaxis-client-secret';
+/** The meta element that names where the page posts its token requests for that service. */
+export const tokenRelayMeta = 'verdantaxis-token-relay';
 
 export interface StaticServerOptions {
   /** 0 (the default) takes a free port. */
@@ -47,7 +49,10 @@ export interface StaticServerOptions {
   readonly host?: string;
   /** The REST service's address, handed to the page in index.html. */
   readonly serviceAddress?: string;
-  /** The OAuth client secret of that service, handed to the page beside its address. */
+  /**
+   * The OAuth client secret of that service. It stays on the server: the page posts its token
+   * requests here, and they go on to the service with the client's credentials added.
+   */
   readonly clientSecret?: string;
 }
 
@@ -107,12 +112,15 @@ interface Cached {
  * Serves the built app from `folder`. Paths without a file extension are the app's own routes
  * and get index.html; a missing file answers 404. Text and WASM files are sent compressed when
  * the browser accepts it, hashed assets with a cache lifetime of a year, everything else to be
- * revalidated. No request can stop the server.
+ * revalidated. Given the service's address and client secret, it relays the page's token requests
+ * to that service (`tokenRelay`). No request can stop the server.
  */
 export async function startStaticServer(folder: string, options: StaticServerOptions = {}): Promise<StaticServer> {
   const root = resolve(folder);
   const host = options.host ?? '127.0.0.1';
   const cache = new Map<string, Cached>();
+  const relay =
+    options.serviceAddress && options.clientSecret ? tokenRelay(options.serviceAddress, options.clientSecret) : null;
 
   function plain(response: ServerResponse, status: number, text: string, headers: OutgoingHttpHeaders = {}): void {
     response.writeHead(status, {
@@ -127,9 +135,7 @@ export async function startStaticServer(folder: string, options: StaticServerOpt
     const bytes = await readFile(file);
     if (!options.serviceAddress || !file.endsWith(`${sep}index.html`)) return bytes;
     let meta = `<meta name="${serviceAddressMeta}" content="${escapeAttribute(options.serviceAddress)}" />`;
-    if (options.clientSecret) {
-      meta += `\n    <meta name="${clientSecretMeta}" content="${escapeAttribute(options.clientSecret)}" />`;
-    }
+    if (relay) meta += `\n    <meta name="${tokenRelayMeta}" content="${tokenRelayPath}" />`;
     const html = bytes.toString('utf8');
     const head = /<head[^>]*>/i.exec(html);
     const at = head ? head.index + head[0].length : 0;
@@ -190,10 +196,11 @@ export async function startStaticServer(folder: string, options: StaticServerOpt
   }
 
   async function respond(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const path = requestPath(request.url);
+    if (path !== null && relay?.relays(path)) return relay.relay(request, response, path);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return plain(response, 405, 'Only GET and HEAD are served', { allow: 'GET, HEAD' });
     }
-    const path = requestPath(request.url);
     if (path === null) return plain(response, 400, 'Bad request path');
     const file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) return plain(response, 403, 'Outside the app');

@@ -29,3 +29,25 @@ describe('Config.servedApiBasePath', () => {
     expect(Config.servedApiBasePath()).toBeNull();
   });
 });
+
+describe('Config.servedTokenRelay', () => {
+  const service = meta('http://127.0.0.1:9123');
+  const relay = (content: string) => `<meta name="verdantaxis-token-relay" content="${content}">`;
+
+  it.each([
+    [service + relay('/token-relay'), { serviceAddress: 'http://127.0.0.1:9123', relayAddress: '/token-relay' }],
+    [service + relay('/token-relay/'), { serviceAddress: 'http://127.0.0.1:9123', relayAddress: '/token-relay' }],
+    [relay('/token-relay'), null],
+    [service, null],
+    [service + relay(''), null],
+    [service + relay('token-relay'), null],
+    [service + relay('//elsewhere.example/token-relay'), null],
+    [service + relay('/\\elsewhere.example/token-relay'), null],
+    [service + relay('https://elsewhere.example/token-relay'), null],
+  ])('reads %s as %o, a path of the page’s own origin', (head, expected) => {
+    const served = Config.servedTokenRelay(page(head));
+    expect(served).toEqual(
+      expected && { ...expected, relayAddress: `${window.location.origin}${expected.relayAddress}` },
+    );
+  });
+});

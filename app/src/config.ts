@@ -1,8 +1,11 @@
 import { IntDateExtensions } from './data/util/datetime';
 import type { Duration } from './data/util/duration';
+import type { TokenRelay } from './data/remote_api';
 
 /** The meta element through which the server of the page names the REST service's address. */
 const servedAddressMeta = 'meta[name="verdantaxis-service-address"]';
+/** The meta element through which it names where the page posts the token requests for that service. */
+const servedTokenRelayMeta = 'meta[name="verdantaxis-token-relay"]';
 
 /** Settings fixed in the build, and the service address the page may be served with. */
 export class Config {
@@ -23,14 +26,20 @@ export class Config {
   static readonly skipDownloadingInventoryInArchivedOrDeletedEventsIfOutOfDateBy: Duration = IntDateExtensions.days(60);
 
   /**
-   * The OAuth client secret that the server of the page names beside the service's address (a
-   * local start serves the stand-in's), or null when it names none and the build's applies.
+   * Where the page posts its token requests for the service that its server names: a path of the
+   * page's own server, which holds the client secret (a local start relays to the stand-in).
+   * Null when the server names no such path, or no service.
    */
-  static servedClientSecret(
-    document: Pick<Document, 'querySelector'> | undefined = globalThis.document,
-  ): string | null {
-    const content = document?.querySelector('meta[name="verdantaxis-client-secret"]')?.getAttribute('content');
-    return content ? content : null;
+  static servedTokenRelay(
+    document: Pick<Document, 'querySelector' | 'baseURI'> | undefined = globalThis.document,
+  ): TokenRelay | null {
+    const serviceAddress = Config.servedApiBasePath(document);
+    const path = document?.querySelector(servedTokenRelayMeta)?.getAttribute('content');
+    // Only a path of the page's own origin: the secret is added there and nowhere else.
+    if (serviceAddress === null || !path || !/^\/(?![/\\])/.test(path) || !URL.canParse(path, document!.baseURI)) {
+      return null;
+    }
+    return { serviceAddress, relayAddress: new URL(path, document!.baseURI).href.replace(/\/+$/, '') };
   }
 
   /**

@@ -42,7 +42,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
     defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
-    RemoteAPI.clientSecret = Config.servedClientSecret() ?? RemoteAPI.clientSecret;
+    RemoteAPI.tokenRelay = Config.servedTokenRelay();
     const executor = await openWasmSqlExecutor();
     window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();

@@ -92,6 +92,31 @@ describe('RemoteAPI', () => {
     expect(lastRequest().header('authorization')).toBe(`Basic ${btoa(`verdantaxis_sdk:${secret}`)}`);
   });
 
+  it('posts the grants for the relayed service to its relay, without client credentials; other services get them directly', async () => {
+    const relay = await startRecordingServer();
+    RemoteAPI.tokenRelay = { serviceAddress: server.url, relayAddress: `${relay.url}/token-relay` };
+    try {
+      const token = tokenAnswer({ access_token: 'a', refresh_token: 'r' });
+      relay.answer(token, token, token);
+      expect((await remote().getPasswordToken('ann', 'two words', '{"os":"x"}', 'd1')).accessToken).toBe('a');
+      expect((await remote().refreshToken('r', null, null)).accessToken).toBe('a');
+      expect(relay.requests.map((request) => [request.path, request.header('authorization')])).toEqual([
+        ['/token-relay/v20251016075706/oauth/access/action/token', undefined],
+        ['/token-relay/v20251016075706/oauth/refresh/action/token', undefined],
+      ]);
+      expect(server.requests).toEqual([]);
+      // Any other base path is another service: the relay does not send there.
+      await new RemoteAPI(relay.url).getPasswordToken('ann', 'two words', '{"os":"x"}', 'd1');
+      const direct = relay.requests[2]!;
+      expect(direct.path).toBe('/v20251016075706/oauth/access/action/token');
+      expect(direct.header('authorization')).toBe(`Basic ${btoa(`verdantaxis_sdk:${secret}`)}`);
+      expect(direct.body.toString('utf8')).toBe(relay.requests[0]!.body.toString('utf8'));
+    } finally {
+      RemoteAPI.tokenRelay = null;
+      await relay.close();
+    }
+  });
+
   it.each([
     ['code "200"', '{"code":"200"}', null],
     ['code 500 with a message', '{"code":"500","message":"Server busy"}', 'Server busy'],

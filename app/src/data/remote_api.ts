@@ -23,6 +23,16 @@ import { PersistentCookieJar, type CookieJar } from './util/cookie_jar';
 import { VerdantaxisHttpClient } from './util/http_client';
 import { Level, Logger } from './util/logger';
 
+/**
+ * A path of the page's own server that takes the token requests meant for `serviceAddress` and
+ * sends them on with the OAuth client's credentials, which the page never holds.
+ */
+export interface TokenRelay {
+  readonly serviceAddress: string;
+  /** The base address of the relayed grants: the grant's service path follows it. */
+  readonly relayAddress: string;
+}
+
 /** Called with every decoded answer of a configured client, before the caller sees it. */
 export type OnDeserialize = (response: unknown) => void;
 
@@ -123,10 +133,13 @@ export class RemoteAPI {
   static platformTransport: () => HttpTransport = () => new FetchHttpTransport();
 
   /**
-   * The OAuth client secret of the installation: a setting, never part of the source. The build
-   * takes it from VITE_VERDANTAXIS_CLIENT_SECRET; a start-up may set another.
+   * The OAuth client secret of the installation, for programs outside the browser (tests, tools):
+   * a setting, never part of the source, the build or anything served to a page.
    */
-  static clientSecret: string | null = import.meta.env?.['VITE_VERDANTAXIS_CLIENT_SECRET'] ?? null;
+  static clientSecret: string | null = null;
+
+  /** Where a page posts its token requests instead; its server adds the client credentials. */
+  static tokenRelay: TokenRelay | null = null;
 
   /** One jar per access token, for the life of the process; a refreshed token starts empty. */
   static readonly _cookieJars = new Map<string, CookieJar>();
@@ -203,9 +216,14 @@ export class RemoteAPI {
   }
 
   private oAuthApi(): OAuthApi {
+    const relay = RemoteAPI.tokenRelay;
+    // The relay sends on to its own service only: another base path signs in directly or not at all.
+    if (relay !== null && relay.serviceAddress === (this.basePath ?? defaultApiClient.basePath)) {
+      return new OAuthApi(new BaseApiClient(this.defaultHeaders, null, relay.relayAddress, this.defaultOnDeserialize));
+    }
     const secret = RemoteAPI.clientSecret;
-    // A build or start-up that names no secret cannot sign anyone in; that is its fault, not the user's.
-    if (!isPresentText(secret)) throw new Error('No OAuth client secret is set (VITE_VERDANTAXIS_CLIENT_SECRET)');
+    // A start-up that sets neither cannot sign anyone in; that is its fault, not the user's.
+    if (!isPresentText(secret)) throw new Error('No OAuth client secret and no token relay are set for this service');
     return new OAuthApi(this._createClient(clientCredentials(secret)));
   }
 }

@@ -27,7 +27,7 @@ describe('LocalCrashReporting', () => {
       'FINE [BaseApiClient] 2024-05-06 07:08:09.123: POST token password=[REDACTED]',
     ]);
     expect(crashReporting.reports[0]).toMatchObject({
-      error: 'Error: refresh_token=[REDACTED] rejected',
+      error: 'Error: refresh_token=[REDACTED]',
       reason: 'Authorization: Bearer [REDACTED]',
     });
   });

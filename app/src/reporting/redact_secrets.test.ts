@@ -25,7 +25,15 @@ describe('redactSecrets', () => {
     ['{"password":"ab\\"cd","x":1}', '{"password":"[REDACTED]","x":1}'],
     ['{"password":"ends with \\\\","x":1}', '{"password":"[REDACTED]","x":1}'],
     ['password=abc,def&username=ann', 'password=[REDACTED]&username=ann'],
-    ['password=abc;def next', 'password=[REDACTED] next'],
+    // an unquoted value ends at its line's end, or at the separator the line puts between its pairs
+    ['password=abc;def next', 'password=[REDACTED]'],
+    ['password=open sesame (rejected)', 'password=[REDACTED]'],
+    ['token: open sesame (rejected)\nnext line', 'token: [REDACTED]\nnext line'],
+    ['username=ann password=open sesame remember=true', 'username=ann password=[REDACTED] remember=true'],
+    ['password=open sesame&username=ann', 'password=[REDACTED]&username=ann'],
+    ['user=ann, password=open sesame, remember=1', 'user=ann, password=[REDACTED], remember=1'],
+    ['user=ann; password=a,b c; x=1', 'user=ann; password=[REDACTED]; x=1'],
+    ['Authorization: Bearer abc def', 'Authorization: Bearer [REDACTED]'],
     ['token=abc, user=ann; secret=s3; done', 'token=[REDACTED], user=ann; secret=[REDACTED]; done'],
     // single quotes
     ["{'password': 'hunter two'}", "{'password': '[REDACTED]'}"],

@@ -12,9 +12,9 @@ const cookieKey = /^(?:set-)?cookie$/i;
 const openingQuote = /(\\*)(["'])/y;
 const authScheme = /^(?:Bearer|Basic)\s+/i;
 const authSchemeAt = /(?:Bearer|Basic)\s+/iy;
-// An unquoted value ends at a blank, "&" or a quote; a "," or ";" just before that end is kept.
-const unquotedValue = /[^\s&"'\\]+?(?=[,;]?(?:[\s&"'\\]|$))/y;
 const restOfLine = /[^\r\n]*/y;
+/** A `key=` that follows a blank or separator: where the next pair of a line begins. */
+const nextPair = /[\s&,;]+(?=[A-Za-z_][\w.-]*=)/g;
 
 /** Credentials of an Authorization scheme and JSON Web Tokens, wherever they stand. */
 const standalone: readonly [RegExp, string][] = [
@@ -52,6 +52,45 @@ interface Redacted {
   readonly end: number;
 }
 
+/** How a line separates its pairs: where each next pair begins and the separators between them. */
+interface LineForm {
+  readonly end: number;
+  readonly pairs: readonly number[];
+  readonly separators: ReadonlySet<string>;
+}
+
+/** The form of the line that holds `at`, read once per line of the text. */
+function lineFormAt(text: string, at: number, forms: Map<number, LineForm>): LineForm {
+  let start = at;
+  while (start > 0 && text[start - 1] !== '\n' && text[start - 1] !== '\r') start--;
+  const known = forms.get(start);
+  if (known) return known;
+  restOfLine.lastIndex = start;
+  const line = restOfLine.exec(text)![0];
+  const pairs: number[] = [];
+  const separators = new Set<string>();
+  for (const pair of line.matchAll(nextPair)) {
+    pairs.push(start + pair.index);
+    for (const char of pair[0].replace(/\s/g, '')) separators.add(char);
+  }
+  const form = { end: start + line.length, pairs, separators };
+  forms.set(start, form);
+  return form;
+}
+
+/**
+ * Where an unquoted value that begins at `at` ends: before the next pair of its line, or at the
+ * first separator ("&", "," or ";") that the line puts between its pairs, else at the line's end.
+ * A value may hold blanks and other separators, so nothing else ends it.
+ */
+function unquotedEnd(text: string, at: number, form: LineForm): number {
+  const end = form.pairs.find((pair) => pair >= at) ?? form.end;
+  let next = at;
+  while (next < end && !form.separators.has(text[next]!)) next++;
+  while (next > at && /\s/.test(text[next - 1]!)) next--;
+  return next;
+}
+
 /** The redacted form of one quoted value at `at` and the index after its closing quote, or null when no quote opens there. */
 function redactQuoted(text: string, at: number): (Redacted & { readonly after: number }) | null {
   openingQuote.lastIndex = at;
@@ -68,7 +107,7 @@ function redactQuoted(text: string, at: number): (Redacted & { readonly after: n
 }
 
 /** The redacted form of the value that begins at `at`, and where that value ends. */
-function redactValue(text: string, at: number, key: string): Redacted {
+function redactValue(text: string, at: number, key: string, forms: Map<number, LineForm>): Redacted {
   const quoted = redactQuoted(text, at);
   if (quoted) return quoted;
   if (text[at] === '[') {
@@ -94,20 +133,20 @@ function redactValue(text: string, at: number, key: string): Redacted {
   authSchemeAt.lastIndex = at;
   const scheme = authSchemeAt.exec(text);
   const valueStart = at + (scheme ? scheme[0].length : 0);
-  unquotedValue.lastIndex = valueStart;
-  const value = unquotedValue.exec(text);
-  if (!value) return { replacement: '', end: at };
-  return { replacement: text.slice(at, valueStart) + redacted, end: valueStart + value[0].length };
+  const end = unquotedEnd(text, valueStart, lineFormAt(text, valueStart, forms));
+  if (end === valueStart) return { replacement: '', end: at };
+  return { replacement: text.slice(at, valueStart) + redacted, end };
 }
 
 /** The text with tokens, passwords, secrets and cookies replaced, for anything kept in reports and logs. */
 export function redactSecrets(text: string): string {
   let result = '';
   let copied = 0;
+  const forms = new Map<number, LineForm>();
   secretKey.lastIndex = 0;
   for (let match = secretKey.exec(text); match; match = secretKey.exec(text)) {
     const at = match.index + match[0].length;
-    const { replacement, end } = redactValue(text, at, match[2]!);
+    const { replacement, end } = redactValue(text, at, match[2]!, forms);
     result += text.slice(copied, at) + replacement;
     copied = end;
     secretKey.lastIndex = Math.max(end, at);

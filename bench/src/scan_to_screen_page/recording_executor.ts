@@ -22,6 +22,10 @@ export class RecordingExecutor implements SqlExecutor {
     return this.inner.execute(sql, args);
   }
 
+  isReadOnly(sql: string): Promise<boolean> {
+    return this.inner.isReadOnly(sql);
+  }
+
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return this.inner.batch(statements);
   }

@@ -46,6 +46,9 @@ class CountingExecutor implements SqlExecutor {
   execute(sql: string, args?: readonly SqlValue[]) {
     return this.inner.execute(sql, args);
   }
+  isReadOnly(sql: string) {
+    return this.inner.isReadOnly(sql);
+  }
   batch(statements: Parameters<SqlExecutor['batch']>[0]) {
     return this.inner.batch(statements);
   }

@@ -1,5 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { AppAPI } from '../app_api/app_api';
+import type { SqlExecutor } from '../database/executor/sql_executor';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { RolePermissionTable } from '../database/tables/role_permission';
 import { UsrOrgRoleTable } from '../database/tables/usr_org_role';
 import { record, settle } from '../database/dao/dao_test_support';
@@ -15,9 +18,21 @@ import { storeRow } from './stored_rows';
 const context = localAPIPerTest();
 const { api_verdantaxis_debug_tray: debugTray, api_verdantaxis_dashboard_employee_manager: employees } = PermissionId;
 
+/** The executor with SQLite's own statement check taken out: every statement counts as read-only. */
+function judgingEveryStatementReadOnly(executor: SqlExecutor): SqlExecutor {
+  return {
+    select: (sql, args) => executor.select(sql, args),
+    execute: (sql, args) => executor.execute(sql, args),
+    isReadOnly: async () => true,
+    batch: (statements) => executor.batch(statements),
+    transaction: (action) => executor.transaction((tx) => action(judgingEveryStatementReadOnly(tx))),
+    close: () => executor.close(),
+  };
+}
+
 /** A role on a block holding one permission. */
-async function grant(permissionId: PermissionId, roleId = `role-${permissionId.name}`): Promise<void> {
-  await storeRow(context.db, UsrOrgRoleTable, {
+async function grant(permissionId: PermissionId, roleId = `role-${permissionId.name}`, db = context.db): Promise<void> {
+  await storeRow(db, UsrOrgRoleTable, {
     usrOrgRoleId: `uor-${roleId}`,
     orgId: 'org',
     usrId: 'usr',
@@ -27,7 +42,7 @@ async function grant(permissionId: PermissionId, roleId = `role-${permissionId.n
     farmNodeId: 'block',
     objectStatusId: 'usr_org_role_active',
   });
-  await storeRow(context.db, RolePermissionTable, {
+  await storeRow(db, RolePermissionTable, {
     rolePermissionId: `rp-${roleId}`,
     orgId: 'org',
     usrId: 'usr',
@@ -121,5 +136,36 @@ describe('DebugAPI.runQuery', () => {
     // The connection is writable again afterwards.
     await setMessageShown(context.api, DateTime.fromMillisecondsSinceEpoch(0));
     expect(await runQuery(context.api, 'SELECT COUNT(*) AS n FROM usr_org_role')).toEqual([{ n: 1 }]);
+  });
+
+  it.each([
+    'WITH t AS (SELECT 1) DELETE FROM usr_org_role',
+    'WITH t AS (SELECT 1) INSERT INTO app_messages (message_id, shown_at) SELECT 1, 2 FROM t',
+    'with t as (select 1) update usr_org_role set role_id = 2 returning *',
+  ])('refuses %j, which SQLite compiles as a write, before it runs', async (query) => {
+    await grant(debugTray);
+    await expect(runQuery(context.api, query)).rejects.toEqual(
+      new LocalAPIException('Only a read-only SELECT statement can be run'),
+    );
+    expect(await runQuery(context.api, 'SELECT role_id FROM usr_org_role')).toEqual([
+      { role_id: 'role-api_verdantaxis_debug_tray' },
+    ]);
+    expect(await runQuery(context.api, 'SELECT COUNT(*) AS n FROM app_messages')).toEqual([{ n: 0 }]);
+  });
+
+  it('still holds the connection read-only should the statement check let a write through', async () => {
+    const databases = new MigratedTestDatabases();
+    const { db } = await databases.open({ wrap: judgingEveryStatementReadOnly });
+    try {
+      const api = new AppAPI(db).newLocalAPI('org', 'usr');
+      await grant(debugTray, 'debug', db);
+      await expect(runQuery(api, 'WITH t AS (SELECT 1) DELETE FROM usr_org_role RETURNING *')).rejects.toThrow(
+        /readonly/i,
+      );
+      expect(await runQuery(api, 'SELECT COUNT(*) AS n FROM usr_org_role')).toEqual([{ n: 1 }]);
+    } finally {
+      await db.close();
+      databases.dispose();
+    }
   });
 });

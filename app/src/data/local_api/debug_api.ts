@@ -62,8 +62,9 @@ export function isSingleSelect(text: string): boolean {
 /**
  * Runs a query typed into the developer tray once, unwatched and without variables, and gives
  * its rows. It is the signed-in user's with the developer tray permission only; the text must be
- * one SELECT, and it runs with the connection held read-only, so it can change nothing.
- * A statement that does not run fails with the database's error.
+ * one SELECT that SQLite itself compiles as read-only (a WITH may hide a DELETE), and it runs
+ * with the connection held read-only as well, so it can change nothing.
+ * A statement that does not compile or run fails with the database's error.
  */
 export async function runQuery(api: LocalAPI, query: string): Promise<SqlRow[]> {
   if (!(await firstValueFrom(accessible(api, developerTray)))) {
@@ -71,6 +72,7 @@ export async function runQuery(api: LocalAPI, query: string): Promise<SqlRow[]> 
   }
   if (!isSingleSelect(query)) throw new LocalAPIException('Only a single SELECT statement can be run');
   return api.database.executor.transaction(async (tx) => {
+    if (!(await tx.isReadOnly(query))) throw new LocalAPIException('Only a read-only SELECT statement can be run');
     await tx.execute('PRAGMA query_only = ON');
     try {
       return await tx.select(query);

@@ -29,6 +29,7 @@ function failingWrites(executor: SqlExecutor): SqlExecutor {
   return {
     select: (sql, args) => executor.select(sql, args),
     execute: guard((sql: string, args?: Parameters<SqlExecutor['execute']>[1]) => executor.execute(sql, args)),
+    isReadOnly: (sql) => executor.isReadOnly(sql),
     batch: guard((statements: Parameters<SqlExecutor['batch']>[0]) => executor.batch(statements)),
     transaction: (action) => (failing ? Promise.reject(diskFull) : executor.transaction(action)),
     close: () => executor.close(),

@@ -19,6 +19,7 @@ function recordingSelects(seen: { sql: string; args: readonly SqlValue[] }[]) {
       return inner.select(sql, args);
     },
     execute: (sql, args) => inner.execute(sql, args),
+    isReadOnly: (sql) => inner.isReadOnly(sql),
     batch: (statements) => inner.batch(statements),
     transaction: (action) => inner.transaction(action),
     close: () => inner.close(),

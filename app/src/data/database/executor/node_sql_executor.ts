@@ -39,6 +39,10 @@ class NodeSqliteConnection implements SqliteConnection {
     return this.run(sql, args);
   }
 
+  async isReadOnly(sql: string): Promise<boolean> {
+    return this.prepare(sql).readonly;
+  }
+
   async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return runInTransaction((sql, args) => this.run(sql, args), bounds, statements);
   }

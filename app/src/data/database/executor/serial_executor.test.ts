@@ -23,6 +23,10 @@ class FailingOnce implements SqliteConnection {
     return this.inner.execute(failure, []);
   }
 
+  isReadOnly(sql: string) {
+    return this.inner.isReadOnly(sql);
+  }
+
   executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]) {
     if (bounds.commit !== this.failing) return this.inner.executeInTransaction(bounds, statements);
     this.failing = null;

@@ -43,6 +43,10 @@ export class SerialExecutor implements SqlExecutor {
     return this.lane.run(() => this.open().execute(sql, args));
   }
 
+  isReadOnly(sql: string): Promise<boolean> {
+    return this.lane.run(() => this.open().isReadOnly(sql));
+  }
+
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return this.lane.run(() => this.open().executeInTransaction(this.bounds(), statements));
   }

@@ -30,6 +30,12 @@ export interface SqlExecutor {
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
   /** Runs the statements in order inside one transaction (a savepoint when nested). */
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  /**
+   * Whether SQLite compiles `sql` to a statement that writes nothing to the database (its
+   * prepared statement's read-only flag). A statement that does not compile fails with the
+   * database's error. Only the first statement of the text is compiled.
+   */
+  isReadOnly(sql: string): Promise<boolean>;
   /** Commits when `action` resolves, rolls back when it rejects. */
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;

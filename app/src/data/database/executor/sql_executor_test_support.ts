@@ -61,6 +61,24 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
       await expect(db.execute('INSERT INTO t (nope) VALUES (1)')).rejects.toThrow(/no column named nope/);
     });
 
+    it.each([
+      ['SELECT v FROM t', true],
+      ['WITH x AS (SELECT 1) SELECT * FROM x', true],
+      ['WITH x AS (SELECT 1) DELETE FROM t RETURNING *', false],
+      ['WITH x AS (SELECT 1) INSERT INTO t (v) SELECT * FROM x', false],
+      ['UPDATE t SET v = 1', false],
+      ['CREATE TABLE u (v)', false],
+    ])('tells whether %j writes nothing: %s', async (sql, readOnly) => {
+      expect(await db.isReadOnly(sql)).toBe(readOnly);
+      await db.transaction(async (tx) => expect(await tx.isReadOnly(sql)).toBe(readOnly));
+      // Judging a statement runs nothing.
+      expect(await values()).toEqual([]);
+    });
+
+    it('rejects a statement that does not compile when asked whether it writes', async () => {
+      await expect(db.isReadOnly('DELETE FROM missing')).rejects.toThrow(/no such table: missing/);
+    });
+
     it('commits a transaction whose action resolves and returns its value', async () => {
       const result = await db.transaction(async (tx) => {
         await tx.execute('INSERT INTO t (v) VALUES (?)', ['kept']);

@@ -17,6 +17,7 @@ export interface TransactionBounds {
 export interface SqliteConnection {
   select(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
   execute(sql: string, args: readonly SqlValue[]): Promise<ExecuteResult>;
+  isReadOnly(sql: string): Promise<boolean>;
   /**
    * Runs the statements inside `bounds` in one call to the engine, one result per statement.
    * When a statement or the commit fails, the rollback runs before the call rejects with that

@@ -161,6 +161,10 @@ function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
   }
 }
 
+function isReadOnly(sql: string): boolean {
+  return sqlite3!.capi.sqlite3_stmt_readonly(prepare(sql).pointer!) !== 0;
+}
+
 async function close(): Promise<null> {
   const current = open;
   if (!current) return null;
@@ -229,6 +233,8 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       return select(request.sql, request.args);
     case 'execute':
       return execute(request.sql, request.args);
+    case 'isReadOnly':
+      return isReadOnly(request.sql);
     case 'executeInTransaction':
       return runInTransaction(execute, request.bounds, request.statements);
     case 'close':

@@ -15,6 +15,7 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly options: WorkerOpenOptions }
   | { readonly id: number; readonly op: 'select'; readonly sql: string; readonly args: readonly SqlValue[] }
   | { readonly id: number; readonly op: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'isReadOnly'; readonly sql: string }
   | {
       readonly id: number;
       readonly op: 'executeInTransaction';
@@ -38,7 +39,7 @@ export interface WorkerOpened {
   readonly sqliteVersion: string;
 }
 
-export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | string[] | null;
+export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | string[] | boolean | null;
 
 export type WorkerErrorKind = 'in-use' | 'sqlite' | 'other';
 

@@ -70,6 +70,10 @@ class WorkerConnection implements SqliteConnection {
     return (await this.request({ op: 'execute', sql, args })) as ExecuteResult;
   }
 
+  async isReadOnly(sql: string): Promise<boolean> {
+    return (await this.request({ op: 'isReadOnly', sql })) as boolean;
+  }
+
   async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return (await this.request({ op: 'executeInTransaction', bounds, statements })) as ExecuteResult[];
   }
