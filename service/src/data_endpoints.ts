@@ -31,7 +31,7 @@ function handlerOf(declaration: EndpointDeclaration): Handler {
   }
 }
 
-/** The handler of an endpoint with a JSON request, which first checks the body's members against the request model. */
+/** The handler, after a check of a JSON body's members against the endpoint's request model. */
 function checkingBody(declaration: EndpointDeclaration, handle: Handler): Handler {
   const model = declaration.request;
   if (model === null) return handle;
@@ -42,7 +42,7 @@ function checkingBody(declaration: EndpointDeclaration, handle: Handler): Handle
   };
 }
 
-/** Refuses a caller none of whose roles holds one of the endpoint's permissions; any caller when it declares none. */
+/** Refuses a caller none of whose roles holds one of the endpoint's permissions, when it declares any. */
 function checkPermissions(declaration: EndpointDeclaration, head: RequestHead): void {
   const scope = callerScope(head);
   if (declaration.permissions.length === 0) return;

@@ -93,7 +93,7 @@ function readBodyBytes(request: IncomingMessage, limit: number): Promise<Buffer>
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** The text of UTF-8 bytes; bytes that are no UTF-8 are malformed rather than replaced, which would store other text than was sent. */
+/** The text of UTF-8 bytes. Bytes that are no UTF-8 are malformed: replacing them would store other text than was sent. */
 function utf8Text(bytes: Buffer): string {
   try {
     return strictUtf8.decode(bytes);
