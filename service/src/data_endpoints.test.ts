@@ -33,10 +33,13 @@ import { PagerRequestInfo } from '@verdantaxis/openapi/model/pager_request_info'
 import { SetUserPreferenceRequest } from '@verdantaxis/openapi/model/set_user_preference_request';
 import { UpdateEventRequest } from '@verdantaxis/openapi/model/update_event_request';
 import { UserPreference } from '@verdantaxis/openapi/model/user_preference';
+import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
+import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { MultipartFile } from '@verdantaxis/openapi/transport/multipart_request';
 import { dataEndpoints } from './data_endpoints';
 import { entityKindOf } from './entity_kind';
+import { EntityStore } from './entity_store';
 import { payloadMember } from './payload_member';
 import { hashPassword } from './service_db';
 import type { ServiceDb } from './service_db';
@@ -93,13 +96,29 @@ const apiWith = (service: StandInService, token: string) =>
 const signIn = async (service: StandInService, username: string, password: string) =>
   apiWith(service, await accessToken(service, username, password));
 
-/** Adds an organisation of its own with one user, as an installation with two customers has. */
+/**
+ * Adds an organisation of its own with one user, as an installation with two customers has; the
+ * user's one role lets them run harvests.
+ */
 async function addOrganisation(db: ServiceDb, username: string, password: string): Promise<void> {
   const orgId = randomUUID();
+  const usrId = randomUUID();
   db.prepare("INSERT INTO org (org_id, private_org_id, name) VALUES (?, 2, 'Other Farms')").run(orgId);
   db.prepare(
     'INSERT INTO usr (usr_id, private_usr_id, username, password_hash, primary_org_id) VALUES (?, 9, ?, ?, ?)',
-  ).run(randomUUID(), username, await hashPassword(password), orgId);
+  ).run(usrId, username, await hashPassword(password), orgId);
+  const store = new EntityStore(db);
+  const roleId = randomUUID();
+  const role = { usr_org_role_id: randomUUID(), role_id: roleId, object_status_id: 'usr_org_role_active' };
+  const permission = {
+    role_permission_id: randomUUID(),
+    role_id: roleId,
+    permission_id: 'api_verdantaxis_dashboard_harvest_manager',
+    role_permission_status_id: 'role_permission_active',
+  };
+  const scope = { orgId, usrId };
+  store.put(entityKindOf(UsrOrgRole), scope, new Map(Object.entries(role)), { newKeyAllowed: false });
+  store.put(entityKindOf(RolePermission), scope, new Map(Object.entries(permission)), { newKeyAllowed: false });
 }
 
 const failureOf = (promise: Promise<unknown>) =>

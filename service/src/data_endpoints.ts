@@ -1,8 +1,12 @@
+import { isJsonObject } from '@verdantaxis/common/json_codec';
 import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import { callerPermissions } from './caller_permissions';
 import { callerScope } from './caller_scope';
+import { checkDeclaredMembers } from './declared_members_check';
 import { downloadHandler } from './download_handler';
-import type { Endpoint, Handler } from './handler';
+import { ServiceError } from './envelope';
+import type { Endpoint, Handler, RequestHead } from './handler';
 import { listHandler } from './list_handler';
 import { readHandler } from './read_handler';
 import { uploadHandler } from './upload_handler';
@@ -27,17 +31,39 @@ function handlerOf(declaration: EndpointDeclaration): Handler {
   }
 }
 
+/** The handler, after a check of a JSON body's members against the endpoint's request model. */
+function checkingBody(declaration: EndpointDeclaration, handle: Handler): Handler {
+  const model = declaration.request;
+  if (model === null) return handle;
+  return (request) => {
+    if (request.body.kind === 'json' && isJsonObject(request.body.value))
+      checkDeclaredMembers(model, request.body.value);
+    return handle(request);
+  };
+}
+
+/** Refuses a caller none of whose roles holds one of the endpoint's permissions, when it declares any. */
+function checkPermissions(declaration: EndpointDeclaration, head: RequestHead): void {
+  const scope = callerScope(head);
+  if (declaration.permissions.length === 0) return;
+  const held = callerPermissions(head.db, scope);
+  if (!declaration.permissions.some((permission) => held.has(permission))) {
+    throw new ServiceError(403, `The user's roles do not allow ${declaration.operation}`);
+  }
+}
+
 /**
  * The data endpoints, one per declaration of the endpoint table, at the declared path. Each
- * checks the bearer token before it reads the body and serves the token's organisation only.
+ * checks the bearer token and the caller's permissions before it reads the body and serves the
+ * token's organisation only.
  */
 export function dataEndpoints(declarations: readonly EndpointDeclaration[] = verdantaxisEndpoints): Endpoint[] {
   return declarations.map((declaration) => ({
     path: declaration.path,
     admit: (head) => {
-      callerScope(head);
+      checkPermissions(declaration, head);
       return undefined;
     },
-    handle: handlerOf(declaration),
+    handle: checkingBody(declaration, handlerOf(declaration)),
   }));
 }

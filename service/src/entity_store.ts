@@ -99,7 +99,7 @@ export class EntityStore {
 
   /**
    * Stores a record by its key, replacing the one stored before: the model reads and writes it,
-   * the service writes its organisation, its user when none is given and its new audit id.
+   * the service writes its organisation, its user (the caller) and its new audit id.
    * Answers with the record as stored.
    */
   put(kind: EntityKind, scope: Scope, json: unknown, options: PutOptions): PutRecord {
@@ -116,7 +116,8 @@ export class EntityStore {
     });
     const owner = kind.perUser ? scope.usrId : '';
     if (kind.writesOrgId) document.set('org_id', scope.orgId);
-    if (kind.hasUsrId && (kind.perUser || document.get('usr_id') === null)) document.set('usr_id', scope.usrId);
+    // A record is the caller's, whoever the body names.
+    if (kind.hasUsrId) document.set('usr_id', scope.usrId);
     return this.db
       .transaction(() => {
         const auditId = nextAuditId(this.db);

@@ -91,6 +91,17 @@ function readBodyBytes(request: IncomingMessage, limit: number): Promise<Buffer>
   });
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The text of UTF-8 bytes. Bytes that are no UTF-8 are malformed: replacing them would store other text than was sent. */
+function utf8Text(bytes: Buffer): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    throw new FormatException('The body is not UTF-8');
+  }
+}
+
 async function readBody(request: IncomingMessage, limit: number): Promise<RequestBody> {
   const bytes = await readBodyBytes(request, limit);
   const contentType = request.headers['content-type'] ?? '';
@@ -98,7 +109,7 @@ async function readBody(request: IncomingMessage, limit: number): Promise<Reques
   if (bytes.length === 0) return { kind: 'empty' };
   if (mediaType === 'application/json') {
     try {
-      return { kind: 'json', value: decodeJson(bytes.toString('utf8')) };
+      return { kind: 'json', value: decodeJson(utf8Text(bytes)) };
     } catch (error) {
       // Nesting deeper than the decoder's stack is malformed too.
       if (!(error instanceof FormatException || error instanceof RangeError)) throw error;

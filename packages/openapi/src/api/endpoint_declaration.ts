@@ -1,4 +1,5 @@
 import type { ModelDeclaration } from '../model/model_runtime';
+import type { EndpointPermission } from './endpoint_permissions';
 
 /** The version segment that begins every path of the service. */
 export const apiVersion = 'v20251016075706';
@@ -54,6 +55,8 @@ export interface EndpointDeclaration<
   readonly response: Res;
   readonly contentType: string | null;
   readonly fields: F;
+  /** Any one of these lets a user call it; none: every signed-in user (`endpointPermissions`). */
+  readonly permissions: readonly EndpointPermission[];
 }
 
 /** Area and group as the service's tables write them: "verdantaxis/address". */
@@ -79,6 +82,7 @@ function declare<
   response: Res,
   contentType: string | null,
   fields: F,
+  permissions: readonly EndpointPermission[],
   action: string = operation,
 ): EndpointDeclaration<O, S, Req, Res, F> {
   const slash = areaGroup.indexOf('/');
@@ -95,6 +99,7 @@ function declare<
     response,
     contentType,
     fields: Object.freeze(fields),
+    permissions: Object.freeze([...permissions]),
   });
 }
 
@@ -104,8 +109,15 @@ export function jsonEndpoint<
   S extends JsonShape,
   Req extends EndpointModel,
   Res extends EndpointModel,
->(shape: S, operation: O, areaGroup: AreaGroup, request: Req, response: Res) {
-  return declare(operation, areaGroup, shape, request, response, jsonContentType, []);
+>(
+  shape: S,
+  operation: O,
+  areaGroup: AreaGroup,
+  request: Req,
+  response: Res,
+  permissions: readonly EndpointPermission[],
+) {
+  return declare(operation, areaGroup, shape, request, response, jsonContentType, [], permissions);
 }
 
 /** A JSON endpoint that takes no request: it posts an empty body without a content type. */
@@ -114,8 +126,9 @@ export function noBodyEndpoint<const O extends string, S extends JsonShape, Res 
   operation: O,
   areaGroup: AreaGroup,
   response: Res,
+  permissions: readonly EndpointPermission[],
 ) {
-  return declare(operation, areaGroup, shape, null, response, null, []);
+  return declare(operation, areaGroup, shape, null, response, null, [], permissions);
 }
 
 /** A multipart upload: its text fields in order, the file part where its field stands. */
@@ -123,8 +136,8 @@ export function uploadEndpoint<
   const O extends string,
   Res extends EndpointModel,
   const F extends readonly BodyFieldDeclaration[],
->(operation: O, areaGroup: AreaGroup, response: Res, fields: F) {
-  return declare(operation, areaGroup, 'upload', null, response, multipartContentType, fields);
+>(operation: O, areaGroup: AreaGroup, response: Res, fields: F, permissions: readonly EndpointPermission[]) {
+  return declare(operation, areaGroup, 'upload', null, response, multipartContentType, fields, permissions);
 }
 
 /** A JSON request whose answer is handed back raw: the file's bytes. */
@@ -132,8 +145,9 @@ export function downloadEndpoint<const O extends string, Req extends EndpointMod
   operation: O,
   areaGroup: AreaGroup,
   request: Req,
+  permissions: readonly EndpointPermission[],
 ) {
-  return declare(operation, areaGroup, 'download', request, null, jsonContentType, []);
+  return declare(operation, areaGroup, 'download', request, null, jsonContentType, [], permissions);
 }
 
 /** A token grant: its form fields in order, answered by a token response without an envelope. */
@@ -142,7 +156,8 @@ export function tokenEndpoint<
   Res extends EndpointModel,
   const F extends readonly BodyFieldDeclaration[],
 >(operation: O, areaGroup: AreaGroup, response: Res, fields: F) {
-  return declare(operation, areaGroup, 'token', null, response, formContentType, fields, 'token');
+  // A grant is asked before there is a user to hold permissions.
+  return declare(operation, areaGroup, 'token', null, response, formContentType, fields, [], 'token');
 }
 
 /** A field with a value of its own. */

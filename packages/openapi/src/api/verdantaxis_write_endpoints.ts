@@ -1,4 +1,5 @@
 import { jsonEndpoint } from './endpoint_declaration';
+import { endpointPermissions } from './endpoint_permissions';
 import { InsertAddressRequest } from '../model/insert_address_request';
 import { InsertAddressResponse } from '../model/insert_address_response';
 import { InsertAmyluxEventPressureRequest } from '../model/insert_amylux_event_pressure_request';
@@ -235,14 +236,29 @@ import { UpdateWorkcrewResponse } from '../model/update_workcrew_response';
  * copy, one entity or a list of them as the response model declares.
  */
 export const verdantaxisWriteEndpoints = [
-  jsonEndpoint('insert', 'insertAddress', 'verdantaxis/address', InsertAddressRequest, InsertAddressResponse),
-  jsonEndpoint('update', 'updateAddress', 'verdantaxis/address', UpdateAddressRequest, UpdateAddressResponse),
+  jsonEndpoint(
+    'insert',
+    'insertAddress',
+    'verdantaxis/address',
+    InsertAddressRequest,
+    InsertAddressResponse,
+    endpointPermissions.people,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateAddress',
+    'verdantaxis/address',
+    UpdateAddressRequest,
+    UpdateAddressResponse,
+    endpointPermissions.people,
+  ),
   jsonEndpoint(
     'insert',
     'insertAmyluxEvent',
     'verdantaxis/amyluxevent',
     InsertAmyluxEventRequest,
     InsertAmyluxEventResponse,
+    endpointPermissions.amylux,
   ),
   jsonEndpoint(
     'update',
@@ -250,6 +266,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/amyluxevent',
     UpdateAmyluxEventRequest,
     UpdateAmyluxEventResponse,
+    endpointPermissions.amylux,
   ),
   jsonEndpoint(
     'insert',
@@ -257,6 +274,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/amyluxeventpressure',
     InsertAmyluxEventPressureRequest,
     InsertAmyluxEventPressureResponse,
+    endpointPermissions.amylux,
   ),
   jsonEndpoint(
     'update',
@@ -264,6 +282,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/amyluxeventpressure',
     UpdateAmyluxEventPressureRequest,
     UpdateAmyluxEventPressureResponse,
+    endpointPermissions.amylux,
   ),
   jsonEndpoint(
     'insert',
@@ -271,6 +290,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocount',
     InsertArbocountEventRequest,
     InsertArbocountEventResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -278,6 +298,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocount',
     UpdateArbocountEventRequest,
     UpdateArbocountEventResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'insert',
@@ -285,6 +306,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeevent',
     InsertArbocountFruitSizeEventRequest,
     InsertArbocountFruitSizeEventResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -292,6 +314,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeevent',
     UpdateArbocountFruitSizeEventRequest,
     UpdateArbocountFruitSizeEventResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'insert',
@@ -299,6 +322,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeeventtree',
     InsertArbocountFruitSizeEventTreeRequest,
     InsertArbocountFruitSizeEventTreeResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -306,6 +330,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeeventtree',
     UpdateArbocountFruitSizeEventTreeRequest,
     UpdateArbocountFruitSizeEventTreeResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'insert',
@@ -313,6 +338,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeeventtreecapture',
     InsertArbocountFruitSizeEventTreeCaptureRequest,
     InsertArbocountFruitSizeEventTreeCaptureResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -320,15 +346,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/arbocountfruitsizeeventtreecapture',
     UpdateArbocountFruitSizeEventTreeCaptureRequest,
     UpdateArbocountFruitSizeEventTreeCaptureResponse,
+    endpointPermissions.arbocount,
   ),
-  jsonEndpoint('insert', 'insertContact', 'verdantaxis/contact', InsertContactRequest, InsertContactResponse),
-  jsonEndpoint('update', 'updateContact', 'verdantaxis/contact', UpdateContactRequest, UpdateContactResponse),
+  jsonEndpoint(
+    'insert',
+    'insertContact',
+    'verdantaxis/contact',
+    InsertContactRequest,
+    InsertContactResponse,
+    endpointPermissions.people,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateContact',
+    'verdantaxis/contact',
+    UpdateContactRequest,
+    UpdateContactResponse,
+    endpointPermissions.people,
+  ),
   jsonEndpoint(
     'insert',
     'insertContactAddress',
     'verdantaxis/contactaddress',
     InsertContactAddressRequest,
     InsertContactAddressResponse,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'update',
@@ -336,6 +378,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/contactaddress',
     UpdateContactAddressRequest,
     UpdateContactAddressResponse,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'insert',
@@ -343,6 +386,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/contacttypemap',
     InsertContactTypeMapRequest,
     InsertContactTypeMapResponse,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'update',
@@ -350,6 +394,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/contacttypemap',
     UpdateContactTypeMapRequest,
     UpdateContactTypeMapResponse,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'insert',
@@ -357,6 +402,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/workcrew',
     InsertContactWorkcrewRequest,
     InsertContactWorkcrewResponse,
+    endpointPermissions.workcrews,
   ),
   jsonEndpoint(
     'update',
@@ -364,6 +410,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/workcrew',
     UpdateContactWorkcrewRequest,
     UpdateContactWorkcrewResponse,
+    endpointPermissions.workcrews,
   ),
   jsonEndpoint(
     'insert',
@@ -371,6 +418,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/croploadtree',
     InsertCropLoadTreeRequest,
     InsertCropLoadTreeResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -378,6 +426,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/croploadtree',
     UpdateCropLoadTreeRequest,
     UpdateCropLoadTreeResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'insert',
@@ -385,6 +434,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/croploadtreecapture',
     InsertCropLoadTreeCaptureRequest,
     InsertCropLoadTreeCaptureResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'update',
@@ -392,6 +442,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/croploadtreecapture',
     UpdateCropLoadTreeCaptureRequest,
     UpdateCropLoadTreeCaptureResponse,
+    endpointPermissions.arbocount,
   ),
   jsonEndpoint(
     'insert',
@@ -399,6 +450,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/employeeworklog',
     InsertEmployeeWorklogRequest,
     InsertEmployeeWorklogResponse,
+    endpointPermissions.worklogs,
   ),
   jsonEndpoint(
     'update',
@@ -406,6 +458,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/employeeworklog',
     UpdateEmployeeWorklogRequest,
     UpdateEmployeeWorklogResponse,
+    endpointPermissions.worklogs,
   ),
   jsonEndpoint(
     'insert',
@@ -413,6 +466,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/employeeworklog',
     InsertEmployeeWorklogEquipmentRequest,
     InsertEmployeeWorklogEquipmentResponse,
+    endpointPermissions.worklogs,
   ),
   jsonEndpoint(
     'update',
@@ -420,15 +474,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/employeeworklog',
     UpdateEmployeeWorklogEquipmentRequest,
     UpdateEmployeeWorklogEquipmentResponse,
+    endpointPermissions.worklogs,
   ),
-  jsonEndpoint('insert', 'insertEvent', 'verdantaxis/event', InsertEventRequest, InsertEventResponse),
-  jsonEndpoint('update', 'updateEvent', 'verdantaxis/event', UpdateEventRequest, UpdateEventResponse),
+  jsonEndpoint(
+    'insert',
+    'insertEvent',
+    'verdantaxis/event',
+    InsertEventRequest,
+    InsertEventResponse,
+    endpointPermissions.events,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateEvent',
+    'verdantaxis/event',
+    UpdateEventRequest,
+    UpdateEventResponse,
+    endpointPermissions.events,
+  ),
   jsonEndpoint(
     'insert',
     'insertEventCategory',
     'verdantaxis/eventcategory',
     InsertEventCategoryRequest,
     InsertEventCategoryResponse,
+    endpointPermissions.fieldEvents,
   ),
   jsonEndpoint(
     'update',
@@ -436,6 +506,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventcategory',
     UpdateEventCategoryRequest,
     UpdateEventCategoryResponse,
+    endpointPermissions.fieldEvents,
   ),
   jsonEndpoint(
     'insert',
@@ -443,6 +514,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventfarmnode',
     InsertEventFarmNodeRequest,
     InsertEventFarmNodeResponse,
+    endpointPermissions.events,
   ),
   jsonEndpoint(
     'update',
@@ -450,6 +522,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventfarmnode',
     UpdateEventFarmNodeRequest,
     UpdateEventFarmNodeResponse,
+    endpointPermissions.events,
   ),
   jsonEndpoint(
     'insert',
@@ -457,6 +530,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventgrowthstage',
     InsertEventGrowthStageRequest,
     InsertEventGrowthStageResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'update',
@@ -464,6 +538,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventgrowthstage',
     UpdateEventGrowthStageRequest,
     UpdateEventGrowthStageResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'insert',
@@ -471,6 +546,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventpallet',
     InsertEventPalletRequest,
     InsertEventPalletResponse,
+    endpointPermissions.pallets,
   ),
   jsonEndpoint(
     'update',
@@ -478,15 +554,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventpallet',
     UpdateEventPalletRequest,
     UpdateEventPalletResponse,
+    endpointPermissions.pallets,
   ),
-  jsonEndpoint('insert', 'insertEventPest', 'verdantaxis/eventpest', InsertEventPestRequest, InsertEventPestResponse),
-  jsonEndpoint('update', 'updateEventPest', 'verdantaxis/eventpest', UpdateEventPestRequest, UpdateEventPestResponse),
+  jsonEndpoint(
+    'insert',
+    'insertEventPest',
+    'verdantaxis/eventpest',
+    InsertEventPestRequest,
+    InsertEventPestResponse,
+    endpointPermissions.spray,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateEventPest',
+    'verdantaxis/eventpest',
+    UpdateEventPestRequest,
+    UpdateEventPestResponse,
+    endpointPermissions.spray,
+  ),
   jsonEndpoint(
     'insert',
     'insertEventTrackingCode',
     'verdantaxis/eventtrackingcode',
     InsertEventTrackingCodeRequest,
     InsertEventTrackingCodeResponse,
+    endpointPermissions.events,
   ),
   jsonEndpoint(
     'update',
@@ -494,6 +586,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventtrackingcode',
     UpdateEventTrackingCodeRequest,
     UpdateEventTrackingCodeResponse,
+    endpointPermissions.events,
   ),
   jsonEndpoint(
     'insert',
@@ -501,6 +594,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventweather',
     InsertEventWeatherRequest,
     InsertEventWeatherResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'update',
@@ -508,15 +602,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventweather',
     UpdateEventWeatherRequest,
     UpdateEventWeatherResponse,
+    endpointPermissions.spray,
   ),
-  jsonEndpoint('insert', 'insertFarmNode', 'verdantaxis/farm', InsertFarmNodeRequest, InsertFarmNodeResponse),
-  jsonEndpoint('update', 'updateFarmNode', 'verdantaxis/farm', UpdateFarmNodeRequest, UpdateFarmNodeResponse),
+  jsonEndpoint(
+    'insert',
+    'insertFarmNode',
+    'verdantaxis/farm',
+    InsertFarmNodeRequest,
+    InsertFarmNodeResponse,
+    endpointPermissions.farm,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateFarmNode',
+    'verdantaxis/farm',
+    UpdateFarmNodeRequest,
+    UpdateFarmNodeResponse,
+    endpointPermissions.farm,
+  ),
   jsonEndpoint(
     'insert',
     'insertFieldPackEvent',
     'verdantaxis/fieldpackevent',
     InsertFieldPackEventRequest,
     InsertFieldPackEventResponse,
+    endpointPermissions.fieldPack,
   ),
   jsonEndpoint(
     'update',
@@ -524,6 +634,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/fieldpackevent',
     UpdateFieldPackEventRequest,
     UpdateFieldPackEventResponse,
+    endpointPermissions.fieldPack,
   ),
   jsonEndpoint(
     'insert',
@@ -531,6 +642,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/harvest',
     InsertHarvestEventRequest,
     InsertHarvestEventResponse,
+    endpointPermissions.harvest,
   ),
   jsonEndpoint(
     'update',
@@ -538,6 +650,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/harvest',
     UpdateHarvestEventRequest,
     UpdateHarvestEventResponse,
+    endpointPermissions.harvest,
   ),
   jsonEndpoint(
     'insert',
@@ -545,6 +658,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspection',
     InsertInspectionRequest,
     InsertInspectionResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -552,6 +666,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspection',
     UpdateInspectionRequest,
     UpdateInspectionResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -559,6 +674,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionevent',
     InsertInspectionEventRequest,
     InsertInspectionEventResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -566,6 +682,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionevent',
     UpdateInspectionEventRequest,
     UpdateInspectionEventResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -573,6 +690,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspec',
     InsertInspectionSpecRequest,
     InsertInspectionSpecResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -580,6 +698,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspec',
     UpdateInspectionSpecRequest,
     UpdateInspectionSpecResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -587,6 +706,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspecchoice',
     InsertInspectionSpecChoiceRequest,
     InsertInspectionSpecChoiceResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -594,6 +714,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspecchoice',
     UpdateInspectionSpecChoiceRequest,
     UpdateInspectionSpecChoiceResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -601,6 +722,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspecdata',
     InsertInspectionSpecDataRequest,
     InsertInspectionSpecDataResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -608,6 +730,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectionspecdata',
     UpdateInspectionSpecDataRequest,
     UpdateInspectionSpecDataResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -615,6 +738,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplate',
     InsertInspectionTemplateRequest,
     InsertInspectionTemplateResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -622,6 +746,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplate',
     UpdateInspectionTemplateRequest,
     UpdateInspectionTemplateResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -629,6 +754,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplategroup',
     InsertInspectionTemplateGroupRequest,
     InsertInspectionTemplateGroupResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -636,6 +762,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplategroup',
     UpdateInspectionTemplateGroupRequest,
     UpdateInspectionTemplateGroupResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'insert',
@@ -643,6 +770,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplategroupspec',
     InsertInspectionTemplateGroupSpecRequest,
     InsertInspectionTemplateGroupSpecResponse,
+    endpointPermissions.inspections,
   ),
   jsonEndpoint(
     'update',
@@ -650,15 +778,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inspectiontemplategroupspec',
     UpdateInspectionTemplateGroupSpecRequest,
     UpdateInspectionTemplateGroupSpecResponse,
+    endpointPermissions.inspections,
   ),
-  jsonEndpoint('insert', 'insertInventory', 'verdantaxis/inventory', InsertInventoryRequest, InsertInventoryResponse),
-  jsonEndpoint('update', 'updateInventory', 'verdantaxis/inventory', UpdateInventoryRequest, UpdateInventoryResponse),
+  jsonEndpoint(
+    'insert',
+    'insertInventory',
+    'verdantaxis/inventory',
+    InsertInventoryRequest,
+    InsertInventoryResponse,
+    endpointPermissions.inventory,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateInventory',
+    'verdantaxis/inventory',
+    UpdateInventoryRequest,
+    UpdateInventoryResponse,
+    endpointPermissions.inventory,
+  ),
   jsonEndpoint(
     'insert',
     'insertInventoryContact',
     'verdantaxis/inventorycontact',
     InsertInventoryContactRequest,
     InsertInventoryContactResponse,
+    endpointPermissions.inventoryWorkers,
   ),
   jsonEndpoint(
     'update',
@@ -666,15 +810,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/inventorycontact',
     UpdateInventoryContactRequest,
     UpdateInventoryContactResponse,
+    endpointPermissions.inventoryWorkers,
   ),
-  jsonEndpoint('insert', 'insertMaster', 'verdantaxis/master', InsertMasterRequest, InsertMasterResponse),
-  jsonEndpoint('update', 'updateMaster', 'verdantaxis/master', UpdateMasterRequest, UpdateMasterResponse),
+  jsonEndpoint(
+    'insert',
+    'insertMaster',
+    'verdantaxis/master',
+    InsertMasterRequest,
+    InsertMasterResponse,
+    endpointPermissions.fieldPack,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateMaster',
+    'verdantaxis/master',
+    UpdateMasterRequest,
+    UpdateMasterResponse,
+    endpointPermissions.fieldPack,
+  ),
   jsonEndpoint(
     'insert',
     'insertOrvaluxEvent',
     'verdantaxis/orvalux',
     InsertOrvaluxEventRequest,
     InsertOrvaluxEventResponse,
+    endpointPermissions.orvalux,
   ),
   jsonEndpoint(
     'update',
@@ -682,6 +842,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/orvalux',
     UpdateOrvaluxEventRequest,
     UpdateOrvaluxEventResponse,
+    endpointPermissions.orvalux,
   ),
   jsonEndpoint(
     'insert',
@@ -689,6 +850,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/packing',
     InsertPackingEventRequest,
     InsertPackingEventResponse,
+    endpointPermissions.packing,
   ),
   jsonEndpoint(
     'update',
@@ -696,6 +858,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/packing',
     UpdatePackingEventRequest,
     UpdatePackingEventResponse,
+    endpointPermissions.packing,
   ),
   jsonEndpoint(
     'insert',
@@ -703,6 +866,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/packingeventproduct',
     InsertPackingEventProductRequest,
     InsertPackingEventProductResponse,
+    endpointPermissions.eventProducts,
   ),
   jsonEndpoint(
     'update',
@@ -710,17 +874,47 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/packingeventproduct',
     UpdatePackingEventProductRequest,
     UpdatePackingEventProductResponse,
+    endpointPermissions.eventProducts,
   ),
-  jsonEndpoint('insert', 'insertPallet', 'verdantaxis/pallet', InsertPalletRequest, InsertPalletResponse),
-  jsonEndpoint('update', 'updatePallet', 'verdantaxis/pallet', UpdatePalletRequest, UpdatePalletResponse),
-  jsonEndpoint('insert', 'insertPiece', 'verdantaxis/piece', InsertPieceRequest, InsertPieceResponse),
-  jsonEndpoint('update', 'updatePiece', 'verdantaxis/piece', UpdatePieceRequest, UpdatePieceResponse),
+  jsonEndpoint(
+    'insert',
+    'insertPallet',
+    'verdantaxis/pallet',
+    InsertPalletRequest,
+    InsertPalletResponse,
+    endpointPermissions.pallets,
+  ),
+  jsonEndpoint(
+    'update',
+    'updatePallet',
+    'verdantaxis/pallet',
+    UpdatePalletRequest,
+    UpdatePalletResponse,
+    endpointPermissions.pallets,
+  ),
+  jsonEndpoint(
+    'insert',
+    'insertPiece',
+    'verdantaxis/piece',
+    InsertPieceRequest,
+    InsertPieceResponse,
+    endpointPermissions.pieces,
+  ),
+  jsonEndpoint(
+    'update',
+    'updatePiece',
+    'verdantaxis/piece',
+    UpdatePieceRequest,
+    UpdatePieceResponse,
+    endpointPermissions.pieces,
+  ),
   jsonEndpoint(
     'insert',
     'insertPieceWorklog',
     'verdantaxis/piece',
     InsertPieceWorklogRequest,
     InsertPieceWorklogResponse,
+    endpointPermissions.pieces,
   ),
   jsonEndpoint(
     'update',
@@ -728,6 +922,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/piece',
     UpdatePieceWorklogRequest,
     UpdatePieceWorklogResponse,
+    endpointPermissions.pieces,
   ),
   jsonEndpoint(
     'insert',
@@ -735,6 +930,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/productionpractice',
     InsertProductionPracticeEventRequest,
     InsertProductionPracticeEventResponse,
+    endpointPermissions.productionPractice,
   ),
   jsonEndpoint(
     'update',
@@ -742,6 +938,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/productionpractice',
     UpdateProductionPracticeEventRequest,
     UpdateProductionPracticeEventResponse,
+    endpointPermissions.productionPractice,
   ),
   jsonEndpoint(
     'insert',
@@ -749,6 +946,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/productionpractice',
     InsertProductionPracticeEventEquipmentRequest,
     InsertProductionPracticeEventEquipmentResponse,
+    endpointPermissions.productionPractice,
   ),
   jsonEndpoint(
     'update',
@@ -756,6 +954,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/productionpractice',
     UpdateProductionPracticeEventEquipmentRequest,
     UpdateProductionPracticeEventEquipmentResponse,
+    endpointPermissions.productionPractice,
   ),
   jsonEndpoint(
     'insert',
@@ -763,6 +962,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/receiving',
     InsertReceivingEventRequest,
     InsertReceivingEventResponse,
+    endpointPermissions.receiving,
   ),
   jsonEndpoint(
     'update',
@@ -770,6 +970,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/receiving',
     UpdateReceivingEventRequest,
     UpdateReceivingEventResponse,
+    endpointPermissions.receiving,
   ),
   jsonEndpoint(
     'insert',
@@ -777,6 +978,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/shipping',
     InsertShippingEventRequest,
     InsertShippingEventResponse,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'update',
@@ -784,6 +986,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/shipping',
     UpdateShippingEventRequest,
     UpdateShippingEventResponse,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'insert',
@@ -791,6 +994,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/sprayevent',
     InsertSprayEventRequest,
     InsertSprayEventResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'update',
@@ -798,6 +1002,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/sprayevent',
     UpdateSprayEventRequest,
     UpdateSprayEventResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'insert',
@@ -805,6 +1010,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/sprayeventfarmnodechemical',
     InsertSprayEventFarmNodeChemicalRequest,
     InsertSprayEventFarmNodeChemicalResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'update',
@@ -812,6 +1018,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/sprayeventfarmnodechemical',
     UpdateSprayEventFarmNodeChemicalRequest,
     UpdateSprayEventFarmNodeChemicalResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'insert',
@@ -819,6 +1026,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/storage',
     InsertStorageEventRequest,
     InsertStorageEventResponse,
+    endpointPermissions.storage,
   ),
   jsonEndpoint(
     'update',
@@ -826,15 +1034,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/storage',
     UpdateStorageEventRequest,
     UpdateStorageEventResponse,
+    endpointPermissions.storage,
   ),
-  jsonEndpoint('insert', 'insertTank', 'verdantaxis/tank', InsertTankRequest, InsertTankResponse),
-  jsonEndpoint('update', 'updateTank', 'verdantaxis/tank', UpdateTankRequest, UpdateTankResponse),
+  jsonEndpoint(
+    'insert',
+    'insertTank',
+    'verdantaxis/tank',
+    InsertTankRequest,
+    InsertTankResponse,
+    endpointPermissions.spray,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateTank',
+    'verdantaxis/tank',
+    UpdateTankRequest,
+    UpdateTankResponse,
+    endpointPermissions.spray,
+  ),
   jsonEndpoint(
     'insert',
     'insertTankChemical',
     'verdantaxis/tankchemical',
     InsertTankChemicalRequest,
     InsertTankChemicalResponse,
+    endpointPermissions.spray,
   ),
   jsonEndpoint(
     'update',
@@ -842,15 +1066,31 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/tankchemical',
     UpdateTankChemicalRequest,
     UpdateTankChemicalResponse,
+    endpointPermissions.spray,
   ),
-  jsonEndpoint('insert', 'insertTrailer', 'verdantaxis/trailer', InsertTrailerRequest, InsertTrailerResponse),
-  jsonEndpoint('update', 'updateTrailer', 'verdantaxis/trailer', UpdateTrailerRequest, UpdateTrailerResponse),
+  jsonEndpoint(
+    'insert',
+    'insertTrailer',
+    'verdantaxis/trailer',
+    InsertTrailerRequest,
+    InsertTrailerResponse,
+    endpointPermissions.shipping,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateTrailer',
+    'verdantaxis/trailer',
+    UpdateTrailerRequest,
+    UpdateTrailerResponse,
+    endpointPermissions.shipping,
+  ),
   jsonEndpoint(
     'insert',
     'insertTransaction',
     'verdantaxis/transaction',
     InsertTransactionRequest,
     InsertTransactionResponse,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'update',
@@ -858,6 +1098,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/transaction',
     UpdateTransactionRequest,
     UpdateTransactionResponse,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'insert',
@@ -865,6 +1106,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/transactionevent',
     InsertTransactionEventRequest,
     InsertTransactionEventResponse,
+    endpointPermissions.eventTransactions,
   ),
   jsonEndpoint(
     'update',
@@ -872,10 +1114,46 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/transactionevent',
     UpdateTransactionEventRequest,
     UpdateTransactionEventResponse,
+    endpointPermissions.eventTransactions,
   ),
-  jsonEndpoint('insert', 'insertTruck', 'verdantaxis/truck', InsertTruckRequest, InsertTruckResponse),
-  jsonEndpoint('update', 'updateTruck', 'verdantaxis/truck', UpdateTruckRequest, UpdateTruckResponse),
-  jsonEndpoint('insert', 'insertWorkcrew', 'verdantaxis/workcrew', InsertWorkcrewRequest, InsertWorkcrewResponse),
-  jsonEndpoint('update', 'updateWorkcrew', 'verdantaxis/workcrew', UpdateWorkcrewRequest, UpdateWorkcrewResponse),
-  jsonEndpoint('set', 'setUserPreference', 'user/userpreference', SetUserPreferenceRequest, SetUserPreferenceResponse),
+  jsonEndpoint(
+    'insert',
+    'insertTruck',
+    'verdantaxis/truck',
+    InsertTruckRequest,
+    InsertTruckResponse,
+    endpointPermissions.shipping,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateTruck',
+    'verdantaxis/truck',
+    UpdateTruckRequest,
+    UpdateTruckResponse,
+    endpointPermissions.shipping,
+  ),
+  jsonEndpoint(
+    'insert',
+    'insertWorkcrew',
+    'verdantaxis/workcrew',
+    InsertWorkcrewRequest,
+    InsertWorkcrewResponse,
+    endpointPermissions.workcrews,
+  ),
+  jsonEndpoint(
+    'update',
+    'updateWorkcrew',
+    'verdantaxis/workcrew',
+    UpdateWorkcrewRequest,
+    UpdateWorkcrewResponse,
+    endpointPermissions.workcrews,
+  ),
+  jsonEndpoint(
+    'set',
+    'setUserPreference',
+    'user/userpreference',
+    SetUserPreferenceRequest,
+    SetUserPreferenceResponse,
+    endpointPermissions.signedIn,
+  ),
 ] as const;

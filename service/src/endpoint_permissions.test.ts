@@ -1,0 +1,192 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
+import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import { signedInCaller } from './data_caller_test_support';
+import type { DataCaller } from './data_caller_test_support';
+import { dataEndpoints } from './data_endpoints';
+import { entityKindOf } from './entity_kind';
+import { payloadMember } from './payload_member';
+import { startStandInService } from './stand_in_service';
+import type { StandInService } from './stand_in_service';
+import { tokenEndpoints } from './token_endpoints';
+import type { TokenSettings } from './token_settings';
+import { epochSeconds } from './token_settings';
+
+const settings: TokenSettings = {
+  clientId: 'verdantaxis_sdk',
+  clientSecret: 'permission-test-secret-24',
+  accessTokenLifetime: 600,
+  refreshTokenLifetime: 3600,
+  now: epochSeconds,
+};
+
+/**
+ * What the receiving screens write, and so all a receiving-only user may write: the event and its
+ * receiving record, its locations and their tracking codes, the lots and pallets on the load, the
+ * products of the pallets, the transactions of the event, and their own preferences.
+ */
+const receiverWrites = [
+  'insertEvent',
+  'updateEvent',
+  'insertReceivingEvent',
+  'updateReceivingEvent',
+  'insertEventFarmNode',
+  'updateEventFarmNode',
+  'insertEventTrackingCode',
+  'updateEventTrackingCode',
+  'insertInventory',
+  'updateInventory',
+  'insertPallet',
+  'updatePallet',
+  'insertEventPallet',
+  'updateEventPallet',
+  'insertPackingEventProduct',
+  'updatePackingEventProduct',
+  'insertTransactionEvent',
+  'updateTransactionEvent',
+  'setUserPreference',
+];
+
+const isWrite = (endpoint: EndpointDeclaration) => !['list', 'read', 'download'].includes(endpoint.shape);
+
+const permissionsPath = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'getRolePermissions')!.path;
+const rolesPath = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'getUsrOrgRoles')!.path;
+
+/** The permissions the caller's roles hold, read as the app downloads them. */
+async function heldPermissions(caller: DataCaller): Promise<Set<string>> {
+  const roles = (await (await caller.postJson(rolesPath, {})).json()) as { payload: { role_id: string }[] };
+  const roleIds = roles.payload.map((role) => role.role_id);
+  const granted = (await (await caller.postJson(permissionsPath, { role_ids: roleIds })).json()) as {
+    payload: { permission_id: string }[];
+  };
+  return new Set(granted.payload.map((permission) => permission.permission_id));
+}
+
+/** A file part and the form fields an upload requires. */
+function uploadForm(endpoint: EndpointDeclaration): FormData {
+  const form = new FormData();
+  for (const field of endpoint.fields) {
+    if (field.kind === 'file') form.append(field.name, new Blob([new Uint8Array([1, 2, 3])]), 'part.bin');
+    else if (field.kind === 'integer') form.append(field.name, '1760000000');
+    else if (field.kind === 'text' && field.required) form.append(field.name, randomUUID());
+  }
+  return form;
+}
+
+/** A request the endpoint accepts from a caller it admits: 2xx, not a refusal of the body. */
+function admissibleCall(caller: DataCaller, endpoint: EndpointDeclaration, mediaId: string): Promise<Response> {
+  const records = payloadMember(endpoint.request)?.model;
+  switch (endpoint.shape) {
+    case 'upload':
+      return caller.post(endpoint.path, { body: uploadForm(endpoint) });
+    case 'download':
+      return caller.postJson(endpoint.path, { media_id: mediaId });
+    case 'read':
+      return caller.post(endpoint.path);
+    default: {
+      if (!isWrite(endpoint) || !records) return caller.postJson(endpoint.path, {});
+      const key = Object.fromEntries(entityKindOf(records).keyFields.map((field) => [field, randomUUID()]));
+      return caller.postJson(endpoint.path, { payload: key });
+    }
+  }
+}
+
+describe('the permissions of the endpoints on the stand-in', () => {
+  let service: StandInService;
+  let demo: DataCaller;
+  let receiver: DataCaller;
+  let mediaId: string;
+
+  beforeAll(async () => {
+    service = await startStandInService({
+      endpoints: [...tokenEndpoints(settings), ...dataEndpoints()],
+      demo: {
+        orgName: 'Demo Orchards',
+        username: 'demo',
+        password: 'demo pass',
+        receiver: { username: 'rita', password: 'rita pass' },
+      },
+    });
+    demo = await signedInCaller(service, settings, 'demo', 'demo pass');
+    receiver = await signedInCaller(service, settings, 'rita', 'rita pass');
+    const upload = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'uploadMedia')!;
+    const answer = (await (await admissibleCall(demo, upload, '')).json()) as { payload: { media_id: string } };
+    mediaId = answer.payload.media_id;
+  });
+  afterAll(() => service.close());
+
+  it('declares only permissions the roles of the system give, and every write asks for one', async () => {
+    const known = await heldPermissions(demo);
+    expect(known.size).toBe(33);
+    for (const endpoint of verdantaxisEndpoints) {
+      for (const permission of endpoint.permissions)
+        expect([endpoint.operation, known.has(permission)]).toEqual([endpoint.operation, true]);
+      const needsOne = isWrite(endpoint) && endpoint.operation !== 'setUserPreference';
+      expect([endpoint.operation, endpoint.permissions.length > 0]).toEqual([endpoint.operation, needsOne]);
+    }
+  });
+
+  it('lets a receiving-only user write just what receiving writes, and read everything', async () => {
+    const held = await heldPermissions(receiver);
+    const granted = verdantaxisEndpoints
+      .filter((endpoint) => endpoint.permissions.length === 0 || endpoint.permissions.some((p) => held.has(p)))
+      .map((endpoint) => endpoint.operation);
+    const reads = verdantaxisEndpoints.filter((endpoint) => !isWrite(endpoint)).map((endpoint) => endpoint.operation);
+    expect(granted.sort()).toEqual([...reads, ...receiverWrites].sort());
+  });
+
+  it.each([
+    ['demo', () => demo, () => new Set(verdantaxisEndpoints.map((endpoint) => endpoint.operation))],
+    [
+      'receiver',
+      () => receiver,
+      () => new Set([...verdantaxisEndpoints.filter((e) => !isWrite(e)).map((e) => e.operation), ...receiverWrites]),
+    ],
+  ])('answers every endpoint for the %s user: 2xx when granted, 403 otherwise', async (_name, caller, allowed) => {
+    const may = allowed();
+    for (const endpoint of verdantaxisEndpoints) {
+      const response = await admissibleCall(caller(), endpoint, mediaId);
+      const body = await response.text();
+      if (may.has(endpoint.operation)) {
+        // The answer's text shows in a failure.
+        expect([endpoint.operation, response.ok ? 'granted' : body]).toEqual([endpoint.operation, 'granted']);
+      } else {
+        expect([endpoint.operation, response.status]).toEqual([endpoint.operation, 403]);
+        expect(JSON.parse(body)).toEqual({
+          code: 403,
+          status: 'Forbidden',
+          message: `The user's roles do not allow ${endpoint.operation}`,
+          audit_id: 0,
+        });
+      }
+    }
+  });
+
+  it('stores nothing of a refused write', async () => {
+    const insertHarvest = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'insertHarvestEvent')!;
+    const listHarvests = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'getHarvestEvents')!;
+    const harvestId = randomUUID();
+    expect((await receiver.postJson(insertHarvest.path, { payload: { harvest_id: harvestId } })).status).toBe(403);
+    const listed = (await (await demo.postJson(listHarvests.path, {})).json()) as { payload: { harvest_id: string }[] };
+    expect(listed.payload.map((harvest) => harvest.harvest_id)).not.toContain(harvestId);
+  });
+
+  it.each([
+    ['an insert', 'insertEvent'],
+    ['an update', 'updateEvent'],
+  ])('stores %s as the caller’s record, whichever user the body names', async (_name, operation) => {
+    const endpoint = verdantaxisEndpoints.find((candidate) => candidate.operation === operation)!;
+    const eventId = randomUUID();
+    const response = await receiver.postJson(endpoint.path, {
+      payload: { event_id: eventId, usr_id: demo.usrId, event_type_id: 'receiving' },
+    });
+    const answer = (await response.json()) as { payload: { usr_id: string } };
+    expect(answer.payload.usr_id).toBe(receiver.usrId);
+    const document = service.db
+      .prepare("SELECT document FROM entity WHERE kind = 'Event' AND json_extract(document, '$.event_id') = ?")
+      .pluck()
+      .get(eventId) as string;
+    expect(JSON.parse(document)).toMatchObject({ event_id: eventId, usr_id: receiver.usrId });
+  });
+});
