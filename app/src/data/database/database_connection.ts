@@ -380,13 +380,17 @@ export class DatabaseConnection<N extends string = string> {
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
       runWatched: () => this.watcherExecutor().select(sql, args),
-      readSet: () => {
-        const derived = this.readSets.tablesOf(sql, args, (text, values) =>
-          this.watcherExecutor().select(text, values),
-        );
-        return derived instanceof Promise ? derived.then(withDeclared) : withDeclared(derived);
+      knownReadSet: () => {
+        const derived = this.readSets.knownTablesOf(sql);
+        return derived === undefined ? undefined : withDeclared(derived);
       },
+      readSet: () =>
+        then(
+          this.readSets.tablesOf(sql, args, (text, values) => this.watcherExecutor().select(text, values)),
+          withDeclared,
+        ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
+      listenToAll: (onChange) => this.store.watchAny(onChange),
     };
   }
 
