@@ -33,7 +33,9 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
  * emit a result equal to the one before. The tables it reads are those the statement
- * declares plus those its bytecode opens.
+ * declares plus those its bytecode opens; a text seen for the first time gives its first
+ * result before its bytecode is examined, and a commit in between that wrote one of its
+ * tables runs it again.
  */
 export class Selectable<T> {
   constructor(
