@@ -8,7 +8,8 @@ import { BrowserProfile } from '../../e2e/support/browser';
 import { report, type Figure } from './measure';
 import { counts, directRound, statements, watchedRound, type WatchedTimes } from './watched_queries_start_work';
 
-const rounds = 3;
+// Node's rounds are short, so more of them: a busy moment of the machine then misses some.
+const rounds = { node: 10, chromium: 5 } as const;
 
 /** One engine's rounds: direct and watched alternate, after a warm-up of each; the fastest of each kept. */
 interface Rounds {
@@ -16,13 +17,13 @@ interface Rounds {
   watched(count: number): Promise<WatchedTimes>;
 }
 
-async function figures(engine: string, count: number, on: Rounds): Promise<Figure[]> {
+async function figures(engine: string, count: number, on: Rounds, roundCount: number): Promise<Figure[]> {
   await on.direct(count);
   await on.watched(count);
   let direct = Infinity;
   let first = Infinity;
   let known = Infinity;
-  for (let round = 0; round < rounds; round++) {
+  for (let round = 0; round < roundCount; round++) {
     direct = Math.min(direct, await on.direct(count));
     const watched = await on.watched(count);
     first = Math.min(first, watched.firstResults);
@@ -50,7 +51,7 @@ async function onNode(): Promise<Figure[][]> {
       watched: async (count) => watchedRound(executor, await statements(executor, count)),
     };
     const all: Figure[][] = [];
-    for (const count of counts) all.push(await figures('Node', count, on));
+    for (const count of counts) all.push(await figures('Node', count, on, rounds.node));
     return all;
   } finally {
     await executor.close();
@@ -79,7 +80,7 @@ async function inChromium(): Promise<Figure[][]> {
       watched: (count) => page.evaluate((n) => window.watchedQueriesStart!.watched(n), count),
     };
     const all: Figure[][] = [];
-    for (const count of counts) all.push(await figures('Chromium, OPFS', count, on));
+    for (const count of counts) all.push(await figures('Chromium, OPFS', count, on, rounds.chromium));
     return all;
   } finally {
     await browser.close();
@@ -89,7 +90,7 @@ async function inChromium(): Promise<Figure[][]> {
 }
 
 export async function run(): Promise<void> {
-  const title = `Watched queries to their first results, N distinct statements on the set-up schema, best of ${rounds}`;
-  ratios(`${title} (better-sqlite3, in memory)`, await onNode());
-  ratios(`${title} (SQLite WASM in Chromium, OPFS worker)`, await inChromium());
+  const title = 'Watched queries to their first results, N distinct statements on the set-up schema';
+  ratios(`${title}, best of ${rounds.node} (better-sqlite3, in memory)`, await onNode());
+  ratios(`${title}, best of ${rounds.chromium} (SQLite WASM in Chromium, OPFS worker)`, await inChromium());
 }

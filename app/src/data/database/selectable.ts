@@ -127,8 +127,9 @@ export class Selectable<T> {
       } else {
         // The first result does not wait for the statement to be examined. Until its read set
         // is known every commit is noted, and one that wrote a table of it runs the query again.
-        const changed = new Set<string>();
+        let changed: Set<string> | undefined;
         stopNoting = source.listenToAll((tables) => {
+          changed ??= new Set();
           for (const table of tables) changed.add(table.toLowerCase());
         });
         void runOnce().then(async () => {
@@ -144,7 +145,8 @@ export class Selectable<T> {
           stop = listen(tables);
           stopNoting?.();
           stopNoting = undefined;
-          if ([...tables].some((table) => changed.has(table.toLowerCase()))) void runOnce();
+          const noted = changed;
+          if (noted !== undefined && [...tables].some((table) => noted.has(table.toLowerCase()))) void runOnce();
         });
       }
       return () => {
