@@ -286,6 +286,19 @@ describe('DatabaseConnection', () => {
       },
     );
 
+    it('stay silent when the database closes before their statement is examined', async () => {
+      let examine!: () => void;
+      counting.examinationsWait = new Promise((resolve) => (examine = resolve));
+      const watched = record(db.select(notes).watch());
+      await settle(db);
+      expect(watched.values).toEqual([[]]);
+      await db.close();
+      examine();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(watched.errors).toEqual([]);
+      watched.stop();
+    });
+
     it('carry a failing query as the stream error', async () => {
       const watched = record(db.customSelect('SELECT * FROM missing', { readsFrom: ['missing'] }).watch());
       await settle(db);

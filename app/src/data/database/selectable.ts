@@ -134,19 +134,26 @@ export class Selectable<T> {
         });
         void runOnce().then(async () => {
           if (closed) return;
-          let tables: ReadonlySet<string>;
+          let tables: ReadonlySet<string> | null;
           try {
             tables = await source.readSet();
-          } catch (error) {
-            if (!closed) subscriber.error(error);
-            return;
+          } catch {
+            // Not examinable after a run that worked (the database closed meanwhile, say): it
+            // runs again after every commit, so it misses nothing and its next run shows a failure.
+            tables = null;
           }
           if (closed) return;
-          stop = listen(tables);
+          stop =
+            tables === null
+              ? source.listenToAll(() => {
+                  if (!closed) void runOnce();
+                })
+              : listen(tables);
           stopNoting?.();
           stopNoting = undefined;
           const noted = changed;
-          if (noted !== undefined && [...tables].some((table) => noted.has(table.toLowerCase()))) void runOnce();
+          if (noted !== undefined && (tables === null || [...tables].some((table) => noted.has(table.toLowerCase()))))
+            void runOnce();
         });
       }
       return () => {
