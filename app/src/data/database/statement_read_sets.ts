@@ -86,7 +86,8 @@ function sameCookies(a: Schema, b: Schema): boolean {
  * tables do not depend on its variables. The schema's root pages are read once per schema
  * version: the schema cookies in a statement's bytecode tell when a migration or a temporary
  * table changed it, and then the schema is read again and the texts derived before are
- * forgotten. Works on any executor, as it only selects.
+ * forgotten (until a new text shows the change, a known one keeps its tables: the schema
+ * changes at set-up, before anything is watched). Works on any executor, as it only selects.
  */
 export class StatementReadSets {
   private readonly known = new Map<string, Tables | Promise<Tables>>();
