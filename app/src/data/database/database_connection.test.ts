@@ -38,10 +38,13 @@ const Other = defineTable({
 /** Counts the SELECTs that reach the engine, so tests can see when a watched query re-runs. */
 class CountingExecutor implements SqlExecutor {
   selects = 0;
+  /** While set, a statement's examination (its EXPLAIN) waits for it. */
+  examinationsWait: Promise<void> | null = null;
   constructor(private readonly inner: SqlExecutor) {}
   select(sql: string, args?: readonly SqlValue[]) {
     this.selects++;
-    return this.inner.select(sql, args);
+    const wait = sql.startsWith('EXPLAIN') ? this.examinationsWait : null;
+    return wait === null ? this.inner.select(sql, args) : wait.then(() => this.inner.select(sql, args));
   }
   execute(sql: string, args?: readonly SqlValue[]) {
     return this.inner.execute(sql, args);
@@ -253,6 +256,50 @@ describe('DatabaseConnection', () => {
       expect(counting.selects - runs).toBe(4); // one re-run and settle's own selects
       expect(here.values).toHaveLength(2);
       for (const watched of [...elsewhere, here]) watched.stop();
+    });
+
+    it.each([
+      ['a table their statement reads but does not name', "INSERT INTO other VALUES ('a')", 'other', true],
+      ['a table they do not read', 'INSERT INTO upload_queue DEFAULT VALUES', 'upload_queue', false],
+    ])(
+      'give their first result before their read set is known, and run again after a write to %s in between only if it reads it',
+      async (_what, write, table, runsAgain) => {
+        await db.insert(notes, new Note.Row({ noteId: 'a' }));
+        let examine!: () => void;
+        counting.examinationsWait = new Promise((resolve) => (examine = resolve));
+        const watched = record(
+          db
+            .customSelect(
+              'SELECT note.note_id, other.other_id FROM note LEFT JOIN other ON other.other_id = note.note_id',
+            )
+            .watchEveryRun(),
+        );
+        await settle(db);
+        const first = [{ note_id: 'a', other_id: null }];
+        expect(watched.values).toEqual([first]);
+        await db.customInsert(write, { updates: [table] });
+        examine();
+        for (let i = 0; i < 3; i++) await settle(db);
+        expect(watched.values).toEqual(runsAgain ? [first, [{ note_id: 'a', other_id: 'a' }]] : [first]);
+        // From here on it follows the commits to what it reads.
+        await db.insert(notes, new Note.Row({ noteId: 'b' }));
+        await settle(db);
+        expect(watched.values.at(-1)?.map((row) => row['note_id'])).toEqual(['a', 'b']);
+        watched.stop();
+      },
+    );
+
+    it('stay silent when the database closes before their statement is examined', async () => {
+      let examine!: () => void;
+      counting.examinationsWait = new Promise((resolve) => (examine = resolve));
+      const watched = record(db.select(notes).watch());
+      await settle(db);
+      expect(watched.values).toEqual([[]]);
+      await db.close();
+      examine();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(watched.errors).toEqual([]);
+      watched.stop();
     });
 
     it('carry a failing query as the stream error', async () => {

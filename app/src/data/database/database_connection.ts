@@ -180,8 +180,9 @@ type Rows = Selectable<Record<string, SqlValue>>;
  * one of them run again.
  *
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
- * the statement opens (derived once per statement text), so a table left out of a
- * declaration is still watched. `N` is the union of the table names a write may announce.
+ * the statement opens (derived once per statement text, after its first result), so a table
+ * left out of a declaration is still watched. `N` is the union of the table names a write may
+ * announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction, and a watched query made on it runs its first reads on the transaction. Calls
@@ -380,13 +381,17 @@ export class DatabaseConnection<N extends string = string> {
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
       runWatched: () => this.watcherExecutor().select(sql, args),
-      readSet: () => {
-        const derived = this.readSets.tablesOf(sql, args, (text, values) =>
-          this.watcherExecutor().select(text, values),
-        );
-        return derived instanceof Promise ? derived.then(withDeclared) : withDeclared(derived);
+      knownReadSet: () => {
+        const derived = this.readSets.knownTablesOf(sql);
+        return derived === undefined ? undefined : withDeclared(derived);
       },
+      readSet: () =>
+        then(
+          this.readSets.tablesOf(sql, args, (text, values) => this.watcherExecutor().select(text, values)),
+          withDeclared,
+        ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
+      listenToAll: (onChange) => this.store.watchAny(onChange),
     };
   }
 

@@ -8,13 +8,14 @@ export interface QuerySource {
   run(): Promise<SqlRow[]>;
   /** Runs the statement for a watcher, outside any transaction. */
   runWatched(): Promise<SqlRow[]>;
-  /**
-   * The tables whose changes make a watcher run again: at once when they are known, or
-   * once the statement has been examined.
-   */
+  /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
+  knownReadSet(): ReadonlySet<string> | undefined;
+  /** The tables whose changes make a watcher run again, once the statement has been examined if need be. */
   readSet(): ReadonlySet<string> | Promise<ReadonlySet<string>>;
   /** Calls `onChange` after each committed write to one of `tables`; gives the function that stops it. */
   listen(tables: ReadonlySet<string>, onChange: () => void): () => void;
+  /** Calls `onChange` with the tables of each committed write; gives the function that stops it. */
+  listenToAll(onChange: (tables: ReadonlySet<string>) => void): () => void;
 }
 
 function single<T>(rows: readonly T[]): T {
@@ -32,7 +33,9 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
  * emit a result equal to the one before. The tables it reads are those the statement
- * declares plus those its bytecode opens.
+ * declares plus those its bytecode opens; a text seen for the first time gives its first
+ * result before its bytecode is examined, and a commit in between that wrote one of its
+ * tables runs it again.
  */
 export class Selectable<T> {
   constructor(
@@ -110,32 +113,53 @@ export class Selectable<T> {
         }
       };
 
-      let stop: (() => void) | undefined;
-      const start = (tables: ReadonlySet<string>) => {
-        if (closed) return;
-        // Listen before the first run, so a commit during it is not missed.
-        stop = source.listen(tables, () => {
+      const listen = (tables: ReadonlySet<string>) =>
+        source.listen(tables, () => {
           if (!closed) void runOnce();
         });
+      let stop: (() => void) | undefined;
+      let stopNoting: (() => void) | undefined;
+      const known = source.knownReadSet();
+      if (known !== undefined) {
+        // Listen before the first run, so a commit during it is not missed.
+        stop = listen(known);
         void runOnce();
-      };
-      let tables: ReadonlySet<string> | Promise<ReadonlySet<string>>;
-      try {
-        tables = source.readSet();
-      } catch (error) {
-        subscriber.error(error);
-        return undefined;
-      }
-      if (tables instanceof Promise) {
-        tables.then(start, (error: unknown) => {
-          if (!closed) subscriber.error(error);
-        });
       } else {
-        start(tables);
+        // The first result does not wait for the statement to be examined. Until its read set
+        // is known every commit is noted, and one that wrote a table of it runs the query again.
+        let changed: Set<string> | undefined;
+        stopNoting = source.listenToAll((tables) => {
+          changed ??= new Set();
+          for (const table of tables) changed.add(table.toLowerCase());
+        });
+        void runOnce().then(async () => {
+          if (closed) return;
+          let tables: ReadonlySet<string> | null;
+          try {
+            tables = await source.readSet();
+          } catch {
+            // Not examinable after a run that worked (the database closed meanwhile, say): it
+            // runs again after every commit, so it misses nothing and its next run shows a failure.
+            tables = null;
+          }
+          if (closed) return;
+          stop =
+            tables === null
+              ? source.listenToAll(() => {
+                  if (!closed) void runOnce();
+                })
+              : listen(tables);
+          stopNoting?.();
+          stopNoting = undefined;
+          const noted = changed;
+          if (noted !== undefined && (tables === null || [...tables].some((table) => noted.has(table.toLowerCase()))))
+            void runOnce();
+        });
       }
       return () => {
         closed = true;
         stop?.();
+        stopNoting?.();
       };
     });
   }

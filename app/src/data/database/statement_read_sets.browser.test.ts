@@ -47,6 +47,15 @@ describe('read sets derived in the browser engine', () => {
     ).toEqual(new Set(['farm', 'block']));
   });
 
+  it('reads the schema again for a temporary table made after it was read', async () => {
+    const readSets = new StatementReadSets((sql, args) => executor.select(sql, args));
+    expect(await readSets.tablesOf('SELECT * FROM farm', [])).toEqual(new Set(['farm']));
+    await executor.execute('CREATE TEMP TABLE scratch (farm_id TEXT)');
+    expect(await readSets.tablesOf('SELECT * FROM scratch JOIN block USING (farm_id)', [])).toEqual(
+      new Set(['scratch', 'block']),
+    );
+  });
+
   it('re-runs a watched query after a write to a table its statement reads but does not name', async () => {
     await db.customInsert("INSERT INTO farm VALUES ('f')", { updates: ['farm'] });
     const watched = record(

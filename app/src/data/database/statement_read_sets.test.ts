@@ -66,7 +66,8 @@ describe('StatementReadSets', () => {
     const sql = 'SELECT farm_id FROM block';
     const [a, b] = await Promise.all([readSets.tablesOf(sql, []), readSets.tablesOf(sql, [])]);
     expect(a).toBe(b);
-    expect(selects.length - before).toBe(2);
+    // One EXPLAIN: the schema was read for the texts before and has not changed.
+    expect(selects.length - before).toBe(1);
   });
 
   it('passes a failing statement on and does not keep the failure', async () => {
@@ -84,5 +85,67 @@ describe('StatementReadSets', () => {
     for (const sql of ['SELECT * FROM farm', 'SELECT * FROM block', 'SELECT * FROM tag']) await small.tablesOf(sql, []);
     expect(small.tablesOf('SELECT * FROM tag', [])).not.toBeInstanceOf(Promise);
     expect(small.tablesOf('SELECT * FROM farm', [])).toBeInstanceOf(Promise);
+  });
+
+  it('reads the schema once for many texts', async () => {
+    const read: string[] = [];
+    const fresh = new StatementReadSets((sql, args) => {
+      read.push(sql);
+      return executor.select(sql, args);
+    });
+    for (const sql of [
+      'SELECT * FROM farm',
+      'SELECT * FROM block',
+      'SELECT * FROM tagged_block',
+      'SELECT * FROM scratch',
+    ])
+      await fresh.tablesOf(sql, []);
+    expect(read.filter((sql) => sql.includes('sqlite_schema'))).toHaveLength(1);
+  });
+
+  describe('after a change of the schema', () => {
+    const warm = 'SELECT * FROM shown';
+    it.each([
+      [
+        'a table made in the place of a dropped one',
+        ['DROP TABLE gone', 'CREATE TABLE newer (y)'],
+        'SELECT * FROM newer',
+        ['newer'],
+        ['kept'],
+      ],
+      [
+        'a view defined anew',
+        ['DROP VIEW shown', 'CREATE VIEW shown AS SELECT * FROM other'],
+        `${warm} LIMIT 1`,
+        ['other'],
+        ['other'],
+      ],
+      [
+        'a temporary table made since',
+        ['CREATE TEMP TABLE later_scratch (z)'],
+        'SELECT * FROM later_scratch',
+        ['later_scratch'],
+        ['kept'],
+      ],
+    ])(
+      'finds the tables of %s, and derives the texts known before again',
+      async (_what, migration, sql, tables, warmTables) => {
+        const migrated = openNodeSqlExecutor(':memory:');
+        for (const ddl of [
+          'CREATE TABLE kept (k)',
+          'CREATE TABLE gone (x)',
+          'CREATE TABLE other (o)',
+          'CREATE VIEW shown AS SELECT * FROM kept',
+        ])
+          await migrated.execute(ddl);
+        const fresh = new StatementReadSets((text, args) => migrated.select(text, args));
+        expect(await fresh.tablesOf(warm, [])).toEqual(new Set(['kept']));
+        for (const ddl of migration) await migrated.execute(ddl);
+        expect(await fresh.tablesOf(sql, [])).toEqual(new Set(tables));
+        expect(fresh.knownTablesOf(warm)).toBeUndefined();
+        expect(await fresh.tablesOf(warm, [])).toEqual(new Set(warmTables));
+        await migrated.close();
+      },
+    );
   });
 });

@@ -1,13 +1,80 @@
 import type { SqlRow, SqlValue } from './executor/sql_executor';
 
+type Select = (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>;
+type Tables = ReadonlySet<string>;
+
 /** The opcodes that open a b-tree of a table or index: p2 is its root page, p3 its database. */
 const openOpcodes = new Set(['OpenRead', 'OpenWrite', 'ReopenIdx']);
 
+/**
+ * The root pages of the main and temp databases' tables and indexes, with the main schema
+ * cookie in the same statement so that the two agree. The temp database's cookie is not
+ * readable in a select (`temp.pragma_schema_version` answers main's); it is read just before.
+ */
 const schemaSql =
-  'SELECT 0 AS db, tbl_name, rootpage FROM sqlite_schema WHERE rootpage > 0' +
-  ' UNION ALL SELECT 1, tbl_name, rootpage FROM sqlite_temp_schema WHERE rootpage > 0';
+  'SELECT 0 AS db, schema_version AS cookie, NULL AS tbl_name, NULL AS rootpage FROM main.pragma_schema_version' +
+  ' UNION ALL SELECT 0, NULL, tbl_name, rootpage FROM main.sqlite_schema WHERE rootpage > 0' +
+  ' UNION ALL SELECT 1, NULL, tbl_name, rootpage FROM temp.sqlite_schema WHERE rootpage > 0';
+const tempCookieSql = 'PRAGMA temp.schema_version';
 
-type Tables = ReadonlySet<string>;
+interface Schema {
+  /** The schema cookie of each database by its number (0 main, 1 temp). */
+  readonly cookies: ReadonlyMap<number, number>;
+  /** Table names by database and root page. */
+  readonly tables: ReadonlyMap<string, string>;
+}
+
+/** What EXPLAIN tells of a statement: the b-trees it opens and the schema cookies it was compiled against. */
+interface Program {
+  readonly cookies: ReadonlyMap<number, number>;
+  readonly opened: readonly string[];
+}
+
+const pageKey = (db: unknown, rootPage: unknown) => `${String(db)}:${String(rootPage)}`;
+
+function schemaOf(tempCookie: readonly SqlRow[], rows: readonly SqlRow[]): Schema {
+  const cookies = new Map<number, number>([[1, Number(tempCookie[0]?.['schema_version'])]]);
+  const tables = new Map<string, string>();
+  for (const row of rows) {
+    if (row['tbl_name'] === null) cookies.set(Number(row['db']), Number(row['cookie']));
+    else tables.set(pageKey(row['db'], row['rootpage']), String(row['tbl_name']));
+  }
+  return { cookies, tables };
+}
+
+function programOf(rows: readonly SqlRow[]): Program {
+  const cookies = new Map<number, number>();
+  const opened: string[] = [];
+  for (const row of rows) {
+    const opcode = String(row['opcode']);
+    // Transaction p1 is the database, p3 the schema cookie the statement was compiled against.
+    if (opcode === 'Transaction') cookies.set(Number(row['p1']), Number(row['p3']));
+    else if (openOpcodes.has(opcode)) opened.push(pageKey(row['p3'], row['p2']));
+  }
+  return { cookies, opened };
+}
+
+/**
+ * SQLite never compiles a prepared EXPLAIN again, even after the schema changed, and executors
+ * keep prepared statements by text: naming the schema's cookies in the text makes it a new one
+ * for each schema.
+ */
+function explainSql(sql: string, schema: Schema | undefined): string {
+  return schema === undefined ? `EXPLAIN ${sql}` : `EXPLAIN /* ${[...schema.cookies.values()].join('.')} */ ${sql}`;
+}
+
+/** Databases the schema query does not cover (attached ones) are left out of the comparison. */
+function agrees(schema: Schema, cookies: ReadonlyMap<number, number>): boolean {
+  for (const [db, cookie] of cookies) {
+    const known = schema.cookies.get(db);
+    if (known !== undefined && known !== cookie) return false;
+  }
+  return true;
+}
+
+function sameCookies(a: Schema, b: Schema): boolean {
+  return a.cookies.size === b.cookies.size && agrees(a, b.cookies);
+}
 
 /**
  * The tables a statement reads, as SQLite's own bytecode for it opens them: EXPLAIN lists
@@ -16,35 +83,47 @@ type Tables = ReadonlySet<string>;
  * the statement's author forgot to name.
  *
  * Derived once per statement text and kept for the most recent `capacity` texts; a text's
- * tables do not depend on its variables. Works on any executor, as it only selects.
+ * tables do not depend on its variables. The schema's root pages are read once per schema
+ * version: the schema cookies in a statement's bytecode tell when a migration or a temporary
+ * table changed it, and then the schema is read again and the texts derived before are
+ * forgotten (until a new text shows the change, a known one keeps its tables: the schema
+ * changes at set-up, before anything is watched). Works on any executor, as it only selects.
  */
 export class StatementReadSets {
   private readonly known = new Map<string, Tables | Promise<Tables>>();
+  private schema: Schema | undefined;
+  private reading: Promise<Schema> | undefined;
 
   constructor(
-    private readonly select: (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>,
+    private readonly select: Select,
     private readonly capacity = 1000,
   ) {}
+
+  /** The tables of a text examined before, without asking the database; undefined otherwise. */
+  knownTablesOf(sql: string): Tables | undefined {
+    const cached = this.known.get(sql);
+    if (cached === undefined || cached instanceof Promise) return undefined;
+    this.refresh(sql, cached);
+    return cached;
+  }
 
   /**
    * At once when the text was examined before; else once EXPLAIN has answered, on `select`
    * when given (a transaction's own executor).
    */
-  tablesOf(
-    sql: string,
-    variables: readonly SqlValue[],
-    select: (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]> = this.select,
-  ): Tables | Promise<Tables> {
+  tablesOf(sql: string, variables: readonly SqlValue[], select: Select = this.select): Tables | Promise<Tables> {
     const cached = this.known.get(sql);
     if (cached !== undefined) {
-      // Refresh its place, so the least recently used text is the one dropped.
-      this.known.delete(sql);
-      this.known.set(sql, cached);
+      this.refresh(sql, cached);
       return cached;
     }
     const derived: Promise<Tables> = this.derive(sql, variables, select).then(
-      (tables) => {
-        if (this.known.get(sql) === derived) this.known.set(sql, tables);
+      ({ tables, schema }) => {
+        if (this.known.get(sql) === derived) {
+          // Derived against a schema that has changed since: not kept.
+          if (schema === this.schema) this.known.set(sql, tables);
+          else this.known.delete(sql);
+        }
         return tables;
       },
       (error: unknown) => {
@@ -54,6 +133,12 @@ export class StatementReadSets {
     );
     this.remember(sql, derived);
     return derived;
+  }
+
+  /** Moves a text to the newest place, so the least recently used text is the one dropped. */
+  private refresh(sql: string, tables: Tables | Promise<Tables>): void {
+    this.known.delete(sql);
+    this.known.set(sql, tables);
   }
 
   private remember(sql: string, tables: Tables | Promise<Tables>): void {
@@ -67,18 +152,42 @@ export class StatementReadSets {
   private async derive(
     sql: string,
     variables: readonly SqlValue[],
-    select: (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>,
-  ): Promise<Tables> {
-    const [program, schema] = await Promise.all([select(`EXPLAIN ${sql}`, variables), select(schemaSql, [])]);
-    const byRootPage = new Map<string, string>();
-    for (const row of schema)
-      byRootPage.set(`${String(row['db'])}:${String(row['rootpage'])}`, String(row['tbl_name']));
+    select: Select,
+  ): Promise<{ readonly tables: Tables; readonly schema: Schema }> {
+    let schema = this.schema;
+    let program = programOf(await select(explainSql(sql, schema), variables));
+    if (schema === undefined || !agrees(schema, program.cookies)) {
+      schema = await this.readSchema(select);
+      // The schema changed since the statement was compiled: examine it once more against this one.
+      if (!agrees(schema, program.cookies)) program = programOf(await select(explainSql(sql, schema), variables));
+    }
     const tables = new Set<string>();
-    for (const row of program) {
-      if (!openOpcodes.has(String(row['opcode']))) continue;
-      const table = byRootPage.get(`${String(row['p3'])}:${String(row['p2'])}`);
+    for (const page of program.opened) {
+      const table = schema.tables.get(page);
       if (table !== undefined) tables.add(table);
     }
-    return tables;
+    return { tables, schema };
+  }
+
+  /** One read at a time, shared by the derivations that need it. */
+  private readSchema(select: Select): Promise<Schema> {
+    // The temp cookie first: a change between the two reads then shows as a stale cookie, which
+    // only makes the next statement read the schema again.
+    this.reading ??= (async () => schemaOf(await select(tempCookieSql, []), await select(schemaSql, [])))().then(
+      (read) => {
+        this.reading = undefined;
+        if (this.schema === undefined || !sameCookies(this.schema, read)) {
+          this.schema = read;
+          // Views and temporary tables may now stand for other tables: what was derived before is not kept.
+          for (const [sql, tables] of this.known) if (!(tables instanceof Promise)) this.known.delete(sql);
+        }
+        return this.schema;
+      },
+      (error: unknown) => {
+        this.reading = undefined;
+        throw error;
+      },
+    );
+    return this.reading;
   }
 }

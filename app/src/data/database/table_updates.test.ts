@@ -54,4 +54,15 @@ describe('TableUpdateStore', () => {
     subscription.unsubscribe();
     expect(seen).toEqual([new Set(['note', 'upload_queue'])]);
   });
+
+  it('tells a watcher of any table the tables of each write until it stops', () => {
+    const store = new TableUpdateStore(rules);
+    const seen: ReadonlySet<string>[] = [];
+    const stop = store.watchAny((tables) => seen.push(tables));
+    store.announce([{ table: 'note', kind: 'insert' }]);
+    store.announce([{ table: 'third' }]);
+    stop();
+    store.announce([{ table: 'note' }]);
+    expect(seen).toEqual([new Set(['note', 'upload_queue']), new Set(['third'])]);
+  });
 });

@@ -61,6 +61,7 @@ interface Watcher {
 export class TableUpdateStore<N extends string = string> {
   private readonly subject = new Subject<ReadonlySet<N>>();
   private readonly watchers = new Map<string, Set<Watcher>>();
+  private readonly anyWatchers = new Set<{ readonly onChange: (tables: ReadonlySet<string>) => void }>();
 
   constructor(private readonly rules: readonly TableUpdateRule<N>[]) {}
 
@@ -94,6 +95,16 @@ export class TableUpdateStore<N extends string = string> {
     };
   }
 
+  /**
+   * Calls `onChange` with the tables of each committed write, whichever they are; gives the
+   * function that stops it.
+   */
+  watchAny(onChange: (tables: ReadonlySet<string>) => void): () => void {
+    const watcher = { onChange };
+    this.anyWatchers.add(watcher);
+    return () => this.anyWatchers.delete(watcher);
+  }
+
   announce(updates: readonly TableUpdate<N>[]): void {
     if (updates.length === 0) return;
     const tables = new Set(applyUpdateRules(updates, this.rules).map((update) => update.table));
@@ -104,6 +115,7 @@ export class TableUpdateStore<N extends string = string> {
     }
     // A watcher stopped by one called before it is not called.
     for (const watcher of reached) if (watcher.active) watcher.onChange();
+    for (const watcher of this.anyWatchers) watcher.onChange(tables);
     if (this.subject.observed) this.subject.next(tables);
   }
 }

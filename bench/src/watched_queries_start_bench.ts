@@ -1,0 +1,96 @@
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
+import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
+import type { SqlExecutor } from '@verdantaxis/app/data/database/executor/sql_executor';
+import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
+import { BrowserProfile } from '../../e2e/support/browser';
+import { report, type Figure } from './measure';
+import { counts, directRound, statements, watchedRound, type WatchedTimes } from './watched_queries_start_work';
+
+// Node's rounds are short, so more of them: a busy moment of the machine then misses some.
+const rounds = { node: 10, chromium: 5 } as const;
+
+/** One engine's rounds: direct and watched alternate, after a warm-up of each; the fastest of each kept. */
+interface Rounds {
+  direct(count: number): Promise<number>;
+  watched(count: number): Promise<WatchedTimes>;
+}
+
+async function figures(engine: string, count: number, on: Rounds, roundCount: number): Promise<Figure[]> {
+  await on.direct(count);
+  await on.watched(count);
+  let direct = Infinity;
+  let first = Infinity;
+  let known = Infinity;
+  for (let round = 0; round < roundCount; round++) {
+    direct = Math.min(direct, await on.direct(count));
+    const watched = await on.watched(count);
+    first = Math.min(first, watched.firstResults);
+    known = Math.min(known, watched.readSetsKnown);
+  }
+  return [
+    { label: `${count.toLocaleString('en')} statements run directly (${engine})`, milliseconds: direct, items: count },
+    { label: `first results of ${count.toLocaleString('en')} watched`, milliseconds: first, items: count },
+    { label: '... and every read set known', milliseconds: known, items: count },
+  ];
+}
+
+function ratios(title: string, all: readonly Figure[][]): void {
+  for (const each of all) report(title, each);
+  const worst = Math.max(...all.map((each) => each[1]!.milliseconds / each[0]!.milliseconds));
+  console.log(`  worst first results against direct: x${worst.toFixed(2)} (target <= 1.5)`);
+}
+
+async function onNode(): Promise<Figure[][]> {
+  const executor: SqlExecutor = openNodeSqlExecutor(':memory:');
+  try {
+    await setupDatabase(new VerdantaxisDb(executor));
+    const on: Rounds = {
+      direct: async (count) => directRound(executor, await statements(executor, count)),
+      watched: async (count) => watchedRound(executor, await statements(executor, count)),
+    };
+    const all: Figure[][] = [];
+    for (const count of counts) all.push(await figures('Node', count, on, rounds.node));
+    return all;
+  } finally {
+    await executor.close();
+  }
+}
+
+async function inChromium(): Promise<Figure[][]> {
+  const server = await createServer({
+    root: fileURLToPath(new URL('./watched_queries_start_page', import.meta.url)),
+    configFile: false,
+    logLevel: 'error',
+    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
+  const profile = new BrowserProfile();
+  const browser = await profile.launch();
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.waitForFunction(() => window.watchedQueriesStart !== undefined);
+    const on: Rounds = {
+      direct: (count) => page.evaluate((n) => window.watchedQueriesStart!.direct(n), count),
+      watched: (count) => page.evaluate((n) => window.watchedQueriesStart!.watched(n), count),
+    };
+    const all: Figure[][] = [];
+    for (const count of counts) all.push(await figures('Chromium, OPFS', count, on, rounds.chromium));
+    return all;
+  } finally {
+    await browser.close();
+    profile.remove();
+    await server.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const title = 'Watched queries to their first results, N distinct statements on the set-up schema';
+  ratios(`${title}, best of ${rounds.node} (better-sqlite3, in memory)`, await onNode());
+  ratios(`${title}, best of ${rounds.chromium} (SQLite WASM in Chromium, OPFS worker)`, await inChromium());
+}
