@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
+/** Each e2e worker drives its own Chromium; E2E_WORKERS sets how many run side by side. */
+const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? 4);
+
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
 export default defineConfig({
@@ -55,7 +58,14 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each worker starts one stand-in and app server (e2e/support/e2e_test.ts) and keeps them
+          // from file to file, which needs the files of a worker to share one module graph.
+          isolate: false,
+          maxWorkers: e2eWorkers,
+          // Cases a file runs side by side (each its own Chromium), on top of the workers.
+          maxConcurrency: 3,
+          // Workers side by side slow each page down: a poll waits as long as a loaded machine needs.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],
