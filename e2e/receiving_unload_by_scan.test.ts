@@ -83,13 +83,12 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
   let profile: BrowserProfile;
   let browser: BrowserContext;
   let page: Page;
-  let stopRecording: () => void;
   const updates: string[][] = [];
 
   // The tests of this file walk one event through its steps, on one organisation.
   it.beforeAll(async ({ standIn }) => {
     const organisation = await standIn.addOrganisation();
-    stopRecording = standIn.onRequest(recordingUpdates(updates));
+    standIn.onRequest(recordingUpdates(updates));
     profile = new BrowserProfile();
     browser = await profile.launch();
     await browser.addInitScript(countBridgeCalls);
@@ -108,7 +107,6 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await page.getByTestId('receiving-event-form').waitFor();
   });
   it.afterAll(async () => {
-    stopRecording?.();
     await browser?.close();
     profile?.remove();
   });

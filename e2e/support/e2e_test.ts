@@ -8,14 +8,11 @@ import { startStandInApp, type StandInApp } from './app_server';
 export interface SharedStandIn extends StandInApp {
   /** A fresh organisation with the demo records, for a test (or a file's scenario) alone. */
   addOrganisation(): Promise<TestOrganisation>;
-  /**
-   * Calls `listener` with each data request the service receives, before it is handled, until the
-   * returned function is called. Files of one worker run one after another, so a file sees its own.
-   */
-  onRequest(listener: (request: ServiceRequest) => void): () => void;
+  /** Calls `listener` with each data request the service receives, before it is handled, until the file ends. */
+  onRequest(listener: (request: ServiceRequest) => void): void;
 }
 
-async function startSharedStandIn(): Promise<SharedStandIn> {
+async function startSharedStandIn(): Promise<SharedStandIn & { endFile(): void }> {
   const listeners = new Set<(request: ServiceRequest) => void>();
   // The organisation the service opens with; tests sign in to their own.
   const standIn = await startStandInApp(
@@ -32,24 +29,31 @@ async function startSharedStandIn(): Promise<SharedStandIn> {
   return {
     ...standIn,
     addOrganisation: () => addOrganisation(standIn.service.db),
-    onRequest: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    onRequest: (listener) => listeners.add(listener),
+    // What a file scripted ends with it, so the worker's next file starts clean.
+    endFile: () => {
+      listeners.clear();
+      standIn.service.clearFaults();
     },
   };
 }
 
 /**
- * The end-to-end test function: `standIn` is started once per worker (the e2e project runs its
- * files without isolation, so a worker keeps it from file to file); `organisation` is a fresh one
- * for each test that asks for it. In `beforeAll`, take `standIn` and call `addOrganisation()`.
+ * The end-to-end test function. `standIn` is started once per worker: the e2e project runs its
+ * files without isolation, so a worker keeps it from file to file; faults and request listeners
+ * a file sets end with the file. `organisation` is a fresh one for each test that takes it; a
+ * scenario spread over a file's tests calls `standIn.addOrganisation()` in `e2eTest.beforeAll`.
  */
 export const e2eTest = test
   // Vitest reads what a fixture needs from its first parameter's pattern: this one needs nothing.
   // eslint-disable-next-line no-empty-pattern
-  .extend('standIn', { scope: 'worker' }, async ({}, { onCleanup }) => {
+  .extend('workerStandIn', { scope: 'worker' }, async ({}, { onCleanup }) => {
     const standIn = await startSharedStandIn();
     onCleanup(() => standIn.close());
     return standIn;
+  })
+  .extend('standIn', { scope: 'file' }, ({ workerStandIn }, { onCleanup }): SharedStandIn => {
+    onCleanup(() => workerStandIn.endFile());
+    return workerStandIn;
   })
   .extend('organisation', ({ standIn }) => standIn.addOrganisation());
