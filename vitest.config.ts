@@ -1,9 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
-/** Each e2e worker drives its own Chromium; E2E_WORKERS sets how many run side by side. */
-const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? 4);
+/** Each e2e worker drives its own Chromium: a third of the cores, at least two, unless E2E_WORKERS says. */
+const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)));
 
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
@@ -62,6 +63,8 @@ export default defineConfig({
           // from file to file, which needs the files of a worker to share one module graph.
           isolate: false,
           maxWorkers: e2eWorkers,
+          // A project with its own number of workers runs in a group of its own, after the others.
+          sequence: { groupOrder: 1 },
           // Cases a file runs side by side (each its own Chromium), on top of the workers.
           maxConcurrency: 3,
           // Workers side by side slow each page down: a poll waits as long as a loaded machine needs.
