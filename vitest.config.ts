@@ -1,10 +1,25 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 /** Each e2e worker drives its own Chromium: a third of the cores, at least two, unless E2E_WORKERS says. */
 const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)));
+
+/**
+ * Test files far slower than the rest, started first: Vitest orders files by the times of the last
+ * run, which a fresh clone lacks, and would start these small files last.
+ */
+const slowFirst = ['app/src/tools/stress/kill_cycles.test.ts'];
+
+class SlowFirstSequencer extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const slow = (file: TestSpecification) => slowFirst.some((path) => file.moduleId.endsWith(`/${path}`));
+    return [...sorted.filter(slow), ...sorted.filter((file) => !slow(file))];
+  }
+}
 
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
@@ -14,6 +29,7 @@ export default defineConfig({
     // The JSON report is what CI reads for its closing count.
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/vitest.json' },
+    sequence: { sequencer: SlowFirstSequencer },
     projects: [
       {
         test: {
