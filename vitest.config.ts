@@ -1,6 +1,25 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+
+/** Each e2e worker drives its own Chromium: a third of the cores, at least two, unless E2E_WORKERS says. */
+const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)));
+
+/**
+ * Test files far slower than the rest, started first: Vitest orders files by the times of the last
+ * run, which a fresh clone lacks, and would start these small files last.
+ */
+const slowFirst = ['app/src/tools/stress/kill_cycles.test.ts'];
+
+class SlowFirstSequencer extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const slow = (file: TestSpecification) => slowFirst.some((path) => file.moduleId.endsWith(`/${path}`));
+    return [...sorted.filter(slow), ...sorted.filter((file) => !slow(file))];
+  }
+}
 
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
@@ -10,6 +29,7 @@ export default defineConfig({
     // The JSON report is what CI reads for its closing count.
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/vitest.json' },
+    sequence: { sequencer: SlowFirstSequencer },
     projects: [
       {
         test: {
@@ -55,7 +75,16 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each worker starts one stand-in and app server (e2e/support/e2e_test.ts) and keeps them
+          // from file to file, which needs the files of a worker to share one module graph.
+          isolate: false,
+          maxWorkers: e2eWorkers,
+          // A project with its own number of workers runs in a group of its own, after the others.
+          sequence: { groupOrder: 1 },
+          // Cases a file runs side by side (each its own Chromium), on top of the workers.
+          maxConcurrency: 3,
+          // Workers side by side slow each page down: a poll waits as long as a loaded machine needs.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

@@ -1,11 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
-
-const password = 'accessibility test password';
+import { e2eTest as it } from './support/e2e_test';
 const readableWidth = 840;
 
 const languages = [
@@ -107,16 +106,14 @@ async function smallTargets(page: Page): Promise<Finding[]> {
 }
 
 describe('accessibility of the login, dashboard, drawer and receiving screens in Chromium', () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
-  });
-  afterAll(() => standIn.close());
-
-  it.each(languages.flatMap((language) => screens.map((screen) => ({ ...language, ...screen }))))(
+  // The slowest file: its cases, each on its own organisation and browser, run side by side.
+  it.concurrent.for(languages.flatMap((language) => screens.map((screen) => ({ ...language, ...screen }))))(
     'finds no serious violation in $locale on a $width screen, and the page language is $lang',
-    async ({ locale, lang, menu, logout, receiving, resetApp, no, width, viewport }) => {
+    { timeout: 120_000 },
+    async (
+      { locale, lang, menu, logout, receiving, resetApp, no, width, viewport },
+      { standIn, organisation, expect },
+    ) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       const findings: Record<string, Finding[]> = {};
@@ -136,8 +133,8 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         expect.soft(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await check('login');
 
-        await page.locator('input:not([type=checkbox])').first().fill('demo');
-        await page.locator('input[type=password]').fill(password);
+        await page.locator('input:not([type=checkbox])').first().fill(organisation.demo.username);
+        await page.locator('input[type=password]').fill(organisation.demo.password);
         await page.locator('button[type=submit]').click();
         const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
         await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
@@ -184,6 +181,5 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         profile.remove();
       }
     },
-    120_000,
   );
 });

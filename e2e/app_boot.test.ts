@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { StaticServer } from '../scripts/static_server';
-import { serveBuiltApp } from './support/app_server';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
-const screenshots = '.reports/screenshots';
+const screenshots = screenshotsFolder;
 
 // Without a stored sign-in the app opens on the login screen once its database is open.
 async function ready(page: Page): Promise<void> {
@@ -20,19 +19,13 @@ const run = (page: Page, sql: string, args: unknown[] = []) =>
 const select = (page: Page, sql: string) => page.evaluate((sql) => window.verdantaxisDatabase!.select(sql), sql);
 
 describe('the app in Chromium', () => {
-  let app: StaticServer;
   const profile = new BrowserProfile();
 
-  beforeAll(async () => {
-    app = await serveBuiltApp();
-    mkdirSync(screenshots, { recursive: true });
-  });
-  afterAll(async () => {
-    await app.close();
-    profile.remove();
-  });
+  afterAll(() => profile.remove());
 
-  it('boots to the root view and keeps its database across reload and browser restart', async () => {
+  it('boots to the root view and keeps its database across reload and browser restart', async ({
+    standIn: { app },
+  }) => {
     let browser = await profile.launch();
     let page = await browser.newPage();
     await page.goto(app.url);
@@ -56,7 +49,7 @@ describe('the app in Chromium', () => {
     await browser.close();
   });
 
-  it('tells the user plainly when another tab holds the database', async () => {
+  it('tells the user plainly when another tab holds the database', async ({ standIn: { app } }) => {
     const browser = await profile.launch();
     const first = await browser.newPage();
     await first.goto(app.url);

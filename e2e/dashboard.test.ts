@@ -1,44 +1,33 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const password = 'dashboard test password';
 
-async function signIn(page: Page, username: string, secret: string, login: string): Promise<void> {
-  await page.getByTestId('Username').fill(username);
-  await page.getByTestId('Password').fill(secret);
+async function signIn(page: Page, user: DemoUser, login: string): Promise<void> {
+  await page.getByTestId('Username').fill(user.username);
+  await page.getByTestId('Password').fill(user.password);
   await page.getByRole('button', { name: login }).click();
   await page.getByTestId('DashboardTitle').waitFor();
 }
 
 describe('the dashboard in Chromium against the stand-in service', () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({
-      orgName: 'Demo Orchards',
-      username: 'demo',
-      password,
-      receiver: { username: 'receiver', password },
-    });
-  });
-  afterAll(() => standIn.close());
-
-  it.each([
+  it.for([
     ['en-US', 'en', 'Login', 'Receiving', 'Logout', 'Cancel'],
     ['es-MX', 'es', 'Iniciar sesión', 'Recepción', 'Cerrar sesión', 'Cancelar'],
     ['fr-CA', 'fr', 'Connexion', 'Réception', 'Déconnexion', 'Annuler'],
-  ])(
+  ] as const)(
     'shows the demo user every module in %s and asks before signing out',
-    async (locale, language, login, receiving, logout, cancel) => {
+    async ([locale, language, login, receiving, logout, cancel], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
         const page = await browser.newPage();
         await page.goto(standIn.app.url);
-        await signIn(page, 'demo', password, login);
+        await signIn(page, organisation.demo, login);
         const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
         await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
         await expect(page.getByRole('button', { name: receiving }).isVisible()).resolves.toBe(true);
@@ -59,13 +48,16 @@ describe('the dashboard in Chromium against the stand-in service', () => {
     },
   );
 
-  it('shows a receiving-only user the Receiving tile alone, and the scanner check from the drawer', async () => {
+  it('shows a receiving-only user the Receiving tile alone, and the scanner check from the drawer', async ({
+    standIn,
+    organisation,
+  }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
-      await signIn(page, 'receiver', password, 'Login');
+      await signIn(page, organisation.receiver, 'Login');
       const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
       await expect
         .poll(() => tiles.allTextContents(), { timeout: 20_000 })
@@ -85,13 +77,16 @@ describe('the dashboard in Chromium against the stand-in service', () => {
     }
   });
 
-  it('resets the app from the drawer: says so first, sets the database aside and starts again empty', async () => {
+  it('resets the app from the drawer: says so first, sets the database aside and starts again empty', async ({
+    standIn,
+    organisation,
+  }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
-      await signIn(page, 'demo', password, 'Login');
+      await signIn(page, organisation.demo, 'Login');
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Reset app' }).click();
       await page.getByText(/Resetting the app sets/).waitFor();

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import { describe, expect } from 'vitest';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const password = 'login form test password';
 
 describe('the login form in Chromium against the stand-in service', () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
-  });
-  afterAll(() => standIn.close());
-
-  it('refuses empty fields without sending anything, then signs in through them', async () => {
+  it('refuses empty fields without sending anything, then signs in through them', async ({ standIn, organisation }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
@@ -31,8 +24,8 @@ describe('the login form in Chromium against the stand-in service', () => {
       await page.screenshot({ path: `${screenshots}/login_empty_en.png` });
       expect(sent).toEqual([]);
 
-      await page.getByLabel('Email/Username', { exact: true }).fill('demo');
-      await page.getByLabel('Password', { exact: true }).fill(password);
+      await page.getByLabel('Email/Username', { exact: true }).fill(organisation.demo.username);
+      await page.getByLabel('Password', { exact: true }).fill(organisation.demo.password);
       await page.getByRole('button', { name: 'Login' }).click();
       await page.getByTestId('DashboardTitle').waitFor();
       expect(sent.some((url) => url.endsWith('/oauth/access/action/token'))).toBe(true);
@@ -42,10 +35,10 @@ describe('the login form in Chromium against the stand-in service', () => {
     }
   });
 
-  it.each([
+  it.for([
     ['es-MX', 'es', 'Iniciar sesión', 'Introduzca su contraseña'],
     ['fr-CA', 'fr', 'Connexion', 'Veuillez saisir votre mot de passe'],
-  ])('speaks %s', async (locale, language, login, passwordMessage) => {
+  ] as const)('speaks %s', async ([locale, language, login, passwordMessage], { standIn }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch(locale);
     try {

@@ -1,13 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const receiver = { username: 'rita', password: 'rita receiving pass' };
 
 /** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, receiver: DemoUser): Promise<void> {
   await page.locator('input:not([type=checkbox])').first().fill(receiver.username);
   await page.locator('input[type=password]').fill(receiver.password);
   await page.locator('button[type=submit]').click();
@@ -15,20 +16,16 @@ async function signIn(page: Page): Promise<void> {
 }
 
 describe('the receiving list in Chromium against the stand-in service', () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password: 'demo pass', receiver });
-  });
-  afterAll(() => standIn.close());
-
-  it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async () => {
+  it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async ({
+    standIn,
+    organisation,
+  }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
-      await signIn(page);
+      await signIn(page, organisation.receiver);
       const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
       // A tile is named by its title; its description is the second line.
       await tiles.getByText('Receiving', { exact: true }).waitFor();
@@ -72,35 +69,38 @@ describe('the receiving list in Chromium against the stand-in service', () => {
     }
   });
 
-  it.each(['es-ES', 'fr-FR'])('shows the list, an event and its details in %s', async (locale) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch(locale);
-    const language = locale.slice(0, 2);
-    try {
-      const page = await browser.newPage();
-      await page.goto(standIn.app.url);
-      await signIn(page);
-      await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
-      const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
-      await tile.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
-      await page.getByTestId('BackdropToggleButton.iconKey').click();
-      await page.getByTestId('receiving-filters').waitFor();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${screenshots}/receiving_filters_${language}.png` });
-      await page.getByTestId('BackdropToggleButton.iconKey').click();
-      await page.waitForTimeout(300);
-      await tile.click();
-      await page.getByTestId('tab-loaded').click();
-      await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
-      await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
-      await page.getByTestId('tab-details').click();
-      await page.getByTestId('receiving-details').waitFor();
-      await page.screenshot({ path: `${screenshots}/receiving_details_${language}.png` });
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
-  });
+  it.for(['es-ES', 'fr-FR'])(
+    'shows the list, an event and its details in %s',
+    async (locale, { standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch(locale);
+      const language = locale.slice(0, 2);
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.receiver);
+        await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
+        const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
+        await tile.waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
+        await page.getByTestId('BackdropToggleButton.iconKey').click();
+        await page.getByTestId('receiving-filters').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshots}/receiving_filters_${language}.png` });
+        await page.getByTestId('BackdropToggleButton.iconKey').click();
+        await page.waitForTimeout(300);
+        await tile.click();
+        await page.getByTestId('tab-loaded').click();
+        await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
+        await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
+        await page.getByTestId('tab-details').click();
+        await page.getByTestId('receiving-details').waitFor();
+        await page.screenshot({ path: `${screenshots}/receiving_details_${language}.png` });
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
 });

@@ -1,15 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const password = 'status filter test password';
 
 /** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input:not([type=checkbox])').first().fill('demo');
-  await page.locator('input[type=password]').fill(password);
+async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.locator('input:not([type=checkbox])').first().fill(user.username);
+  await page.locator('input[type=password]').fill(user.password);
   await page.locator('button[type=submit]').click();
   await page.getByTestId('dashboard-tiles').waitFor();
 }
@@ -23,26 +24,19 @@ async function toggleStatus(page: Page, label: string, selected: boolean): Promi
 }
 
 describe("the receiving list's status filter in Chromium against the stand-in service", () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
-  });
-  afterAll(() => standIn.close());
-
-  it.each([
+  it.for([
     ['en-US', 'en', 'Receiving', 'Show Statuses'],
     ['es-MX', 'es', 'Recepción', 'Mostrar estados'],
     ['fr-CA', 'fr', 'Réception', 'Afficher les statuts'],
-  ])(
+  ] as const)(
     'opens the status pick list from the filters in %s; the chosen statuses show on the row and filter the list',
-    async (locale, language, receiving, showStatuses) => {
+    async ([locale, language, receiving, showStatuses], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
         const page = await browser.newPage();
         await page.goto(standIn.app.url);
-        await signIn(page);
+        await signIn(page, organisation.demo);
         await page.getByRole('button', { name: receiving }).click();
         const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
         await tile.waitFor({ timeout: 30_000 });

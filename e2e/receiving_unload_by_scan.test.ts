@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { JsonValue } from '@verdantaxis/common/json_codec';
-import type { Endpoint } from '../service/src/handler';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import type { ServiceRequest } from '../service/src/handler';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const password = 'receiving scan test password';
 
 declare global {
   interface Window {
@@ -41,25 +42,19 @@ function texts(value: JsonValue): string[] {
   return [];
 }
 
-/** The texts of each updateInventory request the service received, recorded before it handles them. */
-function recordingUpdates(endpoints: Endpoint[], received: string[][]): Endpoint[] {
-  return endpoints.map((endpoint) =>
-    endpoint.path.endsWith('/updateInventory')
-      ? {
-          ...endpoint,
-          handle: (request) => {
-            received.push(request.body.kind === 'json' ? texts(request.body.value) : []);
-            return endpoint.handle(request);
-          },
-        }
-      : endpoint,
-  );
+/** Records the texts of each updateInventory request the service receives, before it handles it. */
+function recordingUpdates(received: string[][]): (request: ServiceRequest) => void {
+  return (request) => {
+    if (request.path.endsWith('/updateInventory')) {
+      received.push(request.body.kind === 'json' ? texts(request.body.value) : []);
+    }
+  };
 }
 
 // The login screen's wordings are being settled; either set of labels signs in.
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel(/Username/).fill('demo');
-  await page.getByLabel('Password', { exact: true }).fill(password);
+async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.getByLabel(/Username/).fill(user.username);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: /^(Sign in|Login)$/ }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
@@ -85,22 +80,21 @@ async function dialogText(page: Page): Promise<string> {
 }
 
 describe('unloading a receiving event by wedge scan in Chromium against the stand-in service', () => {
-  let standIn: StandInApp;
   let profile: BrowserProfile;
   let browser: BrowserContext;
   let page: Page;
   const updates: string[][] = [];
 
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password }, (endpoints) =>
-      recordingUpdates(endpoints, updates),
-    );
+  // The tests of this file walk one event through its steps, on one organisation.
+  it.beforeAll(async ({ standIn }) => {
+    const organisation = await standIn.addOrganisation();
+    standIn.onRequest(recordingUpdates(updates));
     profile = new BrowserProfile();
     browser = await profile.launch();
     await browser.addInitScript(countBridgeCalls);
     page = await browser.newPage();
     await page.goto(standIn.app.url);
-    await signIn(page);
+    await signIn(page, organisation.demo);
     await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
     await page.evaluate(() => window.verdantaxisReceiving!.sync());
     const [event] = await page.evaluate(() =>
@@ -112,10 +106,9 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), eventId);
     await page.getByTestId('receiving-event-form').waitFor();
   });
-  afterAll(async () => {
+  it.afterAll(async () => {
     await browser?.close();
     profile?.remove();
-    await standIn?.close();
   });
 
   it('opens on Unloaded; a loaded tag and Enter beeps, vibrates, moves the row and uploads it', async () => {
@@ -155,7 +148,7 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     expect(await loadedTags(page)).toHaveLength(2);
   });
 
-  it('checks online for an unknown code, then says nothing new was found', async () => {
+  it('checks online for an unknown code, then says nothing new was found', async ({ standIn }) => {
     standIn.service.fault({ operation: 'getInventories', delayMs: 1_500 });
     await scan(page, 'NOT-A-TAG');
     const progress = page.getByRole('dialog');
@@ -193,52 +186,53 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
 });
 
 describe('the receiving event screen in Spanish and French', () => {
-  let standIn: StandInApp;
   const profile = new BrowserProfile();
 
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
+  it.beforeAll(async ({ standIn }) => {
+    const organisation = await standIn.addOrganisation();
     const browser = await profile.launch();
     const page = await browser.newPage();
     await page.goto(standIn.app.url);
-    await signIn(page);
+    await signIn(page, organisation.demo);
     await browser.close();
   });
-  afterAll(async () => {
-    await standIn?.close();
-    profile.remove();
-  });
+  it.afterAll(() => profile.remove());
 
-  it.each([
+  it.for([
     ['es', 'Cargado', 'No se puede descargar PALLET-9'],
     ['fr', 'Chargé', 'Impossible de décharger PALLET-9'],
-  ])('shows the Loaded tab and the pallet refusal in %s', async (language, loadedTab, refusal) => {
-    const browser = await profile.launch();
-    try {
-      await browser.addInitScript(
-        (languages) => {
-          Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
-        },
-        [language],
-      );
-      const page = await browser.newPage();
-      await page.goto(standIn.app.url);
-      await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-      await page.evaluate(() => window.verdantaxisReceiving!.sync());
-      const [event] = await page.evaluate(() =>
-        window.verdantaxisDatabase!.select("SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving'"),
-      );
-      await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
-      await page.getByTestId('tab-loaded').click();
-      expect(await page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
-      await expect.poll(() => loadedTags(page)).toHaveLength(3);
-      await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
-      await scan(page, 'PALLET-9');
-      await page.getByRole('dialog').waitFor();
-      await page.screenshot({ path: `${screenshots}/receiving_pallet_refused_${language}.png` });
-      expect(await dialogText(page)).toMatch(new RegExp(`^${refusal} / `));
-    } finally {
-      await browser.close();
-    }
-  });
+  ] as const)(
+    'shows the Loaded tab and the pallet refusal in %s',
+    async ([language, loadedTab, refusal], { standIn }) => {
+      const browser = await profile.launch();
+      try {
+        await browser.addInitScript(
+          (languages) => {
+            Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
+          },
+          [language],
+        );
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
+        await page.evaluate(() => window.verdantaxisReceiving!.sync());
+        const [event] = await page.evaluate(() =>
+          window.verdantaxisDatabase!.select(
+            "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving'",
+          ),
+        );
+        await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+        await page.getByTestId('tab-loaded').click();
+        expect(await page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
+        await expect.poll(() => loadedTags(page)).toHaveLength(3);
+        await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
+        await scan(page, 'PALLET-9');
+        await page.getByRole('dialog').waitFor();
+        await page.screenshot({ path: `${screenshots}/receiving_pallet_refused_${language}.png` });
+        expect(await dialogText(page)).toMatch(new RegExp(`^${refusal} / `));
+      } finally {
+        await browser.close();
+      }
+    },
+  );
 });

@@ -1,29 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotsFolder, startStandInApp, type StandInApp } from './support/app_server';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
-const password = 'sign-in test password';
 
 const routes = (page: Page) => page.getByTestId('route').count();
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Email/Username', { exact: true }).fill('demo');
-  await page.getByLabel('Password', { exact: true }).fill(password);
+async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.getByLabel('Email/Username', { exact: true }).fill(user.username);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
 
 describe('signing in and out in Chromium against the stand-in service', () => {
-  let standIn: StandInApp;
-
-  beforeAll(async () => {
-    standIn = await startStandInApp({ orgName: 'Demo Orchards', username: 'demo', password });
-  });
-  afterAll(() => standIn.close());
-
-  it('shows only the login screen, signs the demo user in to the dashboard and out again', async () => {
+  it('shows only the login screen, signs the demo user in to the dashboard and out again', async ({
+    standIn,
+    organisation,
+  }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
@@ -32,7 +29,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
 
-      await signIn(page);
+      await signIn(page, organisation.demo);
       expect(await routes(page)).toBe(1);
       // The first show of the dashboard synchronises the user's data.
       const downloaded = () =>
@@ -55,13 +52,13 @@ describe('signing in and out in Chromium against the stand-in service', () => {
     }
   });
 
-  it('opens on its local data with the network off after one online visit', async () => {
+  it('opens on its local data with the network off after one online visit', async ({ standIn, organisation }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
-      await signIn(page);
+      await signIn(page, organisation.demo);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
