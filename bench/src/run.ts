@@ -11,6 +11,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'shipping-event-list': async () => (await import('./shipping_event_list_bench')).run(),
   'watched-queries': async () => (await import('./watched_queries_bench')).run(),
   'download-save': async () => (await import('./download_save_bench')).run(),
+  'download-walk': async () => (await import('./download_walk_bench')).run(),
   'upload-pass': async () => (await import('./upload_pass_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isTransientDatabaseError } from './is_transient_database_error';
 import type { SqlExecutor } from './sql_executor';
 
 /**
@@ -59,6 +60,19 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
     it('rejects a bad statement with the engine error', async () => {
       await expect(db.select('SELECT * FROM missing')).rejects.toThrow(/no such table: missing/);
       await expect(db.execute('INSERT INTO t (nope) VALUES (1)')).rejects.toThrow(/no column named nope/);
+    });
+
+    it('fails a write on a full disk with an error that may pass, unlike a refused row', async () => {
+      const [{ pages }] = (await db.select('SELECT page_count AS pages FROM pragma_page_count()')) as [
+        { pages: number },
+      ];
+      await db.select(`PRAGMA max_page_count = ${pages}`);
+      const full: unknown = await db.execute('INSERT INTO t (v) VALUES (zeroblob(100000))').catch((error) => error);
+      expect(isTransientDatabaseError(full)).toBe(true);
+      await db.execute('CREATE TEMP TABLE required (v NOT NULL)');
+      const refused: unknown = await db.execute('INSERT INTO required VALUES (NULL)').catch((error) => error);
+      expect(String(refused)).toMatch(/NOT NULL constraint failed/);
+      expect(isTransientDatabaseError(refused)).toBe(false);
     });
 
     it('commits a transaction whose action resolves and returns its value', async () => {
