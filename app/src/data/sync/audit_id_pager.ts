@@ -91,6 +91,9 @@ async function* readAhead<T>(
       }
       const next = await ahead.shift()!;
       if (next.done === true) return;
+      // One turn of the event loop before the consumer holds the thread with its saving: Node
+      // writes the request just made on a later tick, so without it the request would wait.
+      await sleep(0);
       yield next.value;
     }
   } finally {
