@@ -42,14 +42,14 @@ export const benchKinds: readonly RemoteObjectKind[] = [
 ].map((member) => RemoteObjectType.values.find((kind) => kind.member === member)!);
 const perKind = Math.ceil(recordCount / benchKinds.length);
 
-function driverOf(kind: RemoteObjectKind): KindDownloadDriver {
+export function driverOf(kind: RemoteObjectKind): KindDownloadDriver {
   const driver = downloadDriverOf(kind);
   if (!(driver instanceof KindDownloadDriver)) throw new Error(`${kind.name} is not downloaded`);
   return driver;
 }
 
 /** A record with every member filled the way a service fills it: ids, texts, whole numbers, decimals. */
-function recordJson(converter: EntityConverter, n: number, round: number): Map<string, unknown> {
+export function recordJson(converter: EntityConverter, n: number, round: number): Map<string, unknown> {
   const json = new Map<string, unknown>();
   const decimalKeys = new Set(
     converter.declaration.table.declaration.columns

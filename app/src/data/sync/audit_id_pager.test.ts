@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketException } from '@verdantaxis/common/http/socket_exception';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
 import { PagerResponseInfo } from '@verdantaxis/openapi/model/pager_response_info';
+import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { auditIdPager } from './audit_id_pager';
+import { createPager } from './download_object_types';
+import { downloadDriverOf } from './drivers/download_driver_of';
 import { PageResponse } from './page_response';
+import { RemoteObjectType } from './remote_object_type';
+import { openSyncFixture, type SyncFixture } from './sync_test_support';
 
 interface Row {
   readonly auditId: number | null;
@@ -107,5 +113,82 @@ describe('the audit-id pager', () => {
     expect(pages).toHaveLength(1);
     expect(pauses).toEqual([]);
     expect(error).toBe(refusal);
+  });
+});
+
+describe('the audit-id pager against the stand-in', () => {
+  const databases = new MigratedTestDatabases();
+  afterAll(() => databases.dispose());
+  let f: SyncFixture;
+  beforeEach(async () => {
+    f = await openSyncFixture(databases);
+    // Six pages of 500 and more: the demo organisation holds some inventory of its own.
+    f.putRemote(
+      Inventory,
+      ...Array.from({ length: 2600 }, (_, i) => ({ event_farm_node_inventory_id: `inv-${i}`, event_id: 'event-1' })),
+    );
+  });
+  afterEach(() => f.close());
+
+  const list = /\/getInventories$/;
+  const requests = () => f.sent.filter((request) => list.test(request.path)).length;
+  const pager = () => createPager(f.localApi, f.api, null, downloadDriverOf(RemoteObjectType.inventory)!, null, 1);
+  /** Until every request sent has its answer, and the walk has had its turn after the last. */
+  const answered = async () => {
+    await vi.waitFor(() => expect(f.inFlight(list)).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('requests pages while the consumer holds one, keeping at most three, in order to the end', async () => {
+    const pages = pager();
+    const first = await pages.next();
+    await vi.waitFor(() => expect(requests()).toBe(4));
+    await answered();
+    expect(requests()).toBe(4);
+
+    const auditIdsOf = (page: PageResponse<object>) => (page.payload as Inventory[]).map((record) => record.auditId);
+    const auditIds = auditIdsOf(first.value as PageResponse<object>);
+    let taken = 1;
+    for await (const page of pages) {
+      taken++;
+      // The page taken frees a place for one more request.
+      expect(requests()).toBeLessThanOrEqual(taken + 3);
+      auditIds.push(...auditIdsOf(page));
+    }
+    const stored = f.service.db
+      .prepare("SELECT audit_id FROM entity WHERE kind = 'Inventory' ORDER BY audit_id")
+      .pluck()
+      .all();
+    expect(auditIds).toEqual(stored);
+    expect(requests()).toBe(taken);
+  });
+
+  it('makes no request once the consumer stops', async () => {
+    const pages = pager();
+    await pages.next();
+    await vi.waitFor(() => expect(requests()).toBe(4));
+    await pages.return();
+    await answered();
+    expect(requests()).toBe(4);
+  });
+
+  it('hands over the pages received before an error, then the error, and asks no further', async () => {
+    const pages = pager();
+    await pages.next();
+    await vi.waitFor(() => expect(requests()).toBe(4));
+    await answered();
+    f.service.fault({ operation: 'getInventories', status: 500 });
+    const received: number[] = [];
+    let error: unknown = null;
+    try {
+      for await (const page of pages) received.push(page.payload.length);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(received).toEqual([500, 500, 500]);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).code).toBe(500);
+    await answered();
+    expect(requests()).toBe(5);
   });
 });

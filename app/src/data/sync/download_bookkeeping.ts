@@ -37,11 +37,16 @@ export function setLastDownloadAuditId(
   });
 }
 
-/** Keeps the larger of `auditId` and the stored audit id, with the current time. */
-export function bumpLastDownloadAuditId(api: LocalAPI, type: RemoteObjectKind, auditId: number): Promise<void> {
+/** Keeps the larger of `auditId` and the stored audit id, with `time` (as for the store). */
+export function bumpLastDownloadAuditId(
+  api: LocalAPI,
+  type: RemoteObjectKind,
+  auditId: number,
+  time: number | null = secondsSinceEpoch(),
+): Promise<void> {
   return withTransaction(api, async (tx) => {
     const stored = await getLastDownloadAuditId(tx, type);
-    await setLastDownloadAuditId(tx, type, Math.max(stored, auditId));
+    await setLastDownloadAuditId(tx, type, Math.max(stored, auditId), time);
   });
 }
 

@@ -1,6 +1,7 @@
 import type { StackTrace } from '../util/stack_trace';
 import type { RemoteObjectKind } from './remote_object_type';
 import type { SaveFailure, SaveResult } from './save_result';
+import type { UnreadableRecord } from './unreadable_record';
 
 /** A page request that failed for good, with its trace. */
 export interface DownloadError {
@@ -16,6 +17,8 @@ export class DownloadDriverResult<T = object> {
     readonly downloadErrors: readonly DownloadError[] | null,
     /** Null for a download that requested nothing. */
     readonly saveResults: readonly SaveResult<T>[] | null,
+    /** Records the service sent that could not be read; skipped for good. */
+    readonly unreadableRecords: readonly UnreadableRecord[] = [],
   ) {}
 
   get saveErrors(): SaveFailure<T>[] {
@@ -30,6 +33,8 @@ export class DownloadDriverResult<T = object> {
     const errors =
       this.downloadErrors === null ? 'null' : `[${this.downloadErrors.map((e) => String(e.error)).join(', ')}]`;
     const saves = this.saveResults === null ? 'null' : `[${this.saveResults.join(', ')}]`;
-    return `DownloadDriverResult{type: ${this.type.toString()}, downloadErrors: ${errors}, saveResults: ${saves}}`;
+    const unreadable =
+      this.unreadableRecords.length === 0 ? '' : `, unreadableRecords: [${this.unreadableRecords.join(', ')}]`;
+    return `DownloadDriverResult{type: ${this.type.toString()}, downloadErrors: ${errors}, saveResults: ${saves}${unreadable}}`;
   }
 }

@@ -201,6 +201,84 @@ describe('inventory downloads against the stand-in', () => {
     expect(listBodies().at(-1)!.start_audit_id).toBe(broken);
   });
 
+  it('saves the records of a page around one it cannot read, skips that one for good and asks from past it', async () => {
+    const logged: LogRecord[] = [];
+    const logging = Logger.root.onRecord.subscribe((record) => logged.push(record));
+    const auditIds = f.putRemote(Inventory, ...records(1200));
+    const bad = auditIds[250]!;
+    f.service.db
+      .prepare("UPDATE entity SET document = json_set(document, '$.volume_amount', 'lots') WHERE audit_id = ?")
+      .run(bad);
+    const total = f.service.db.prepare("SELECT count(*) FROM entity WHERE kind = 'Inventory'").pluck().get() as number;
+
+    const [result] = await download();
+    logging.unsubscribe();
+
+    expect(result!.downloadErrors).toEqual([]);
+    expect(result!.unreadableRecords.map((record) => [record.kind, record.id, record.auditId])).toEqual([
+      [RemoteObjectType.inventory, 'inv-250', bad],
+    ]);
+    expect(String(result!.unreadableRecords[0]!.reason)).toMatch(/lots/);
+    const local = await f.localApi.database
+      .customSelect(`SELECT event_farm_node_inventory_id AS id FROM ${inventoryTable}`)
+      .get();
+    const ids = new Set(local.map((row) => row['id']));
+    expect([ids.has('inv-249'), ids.has('inv-250'), ids.has('inv-251')]).toEqual([true, false, true]);
+    expect(ids.size).toBe(total - 1);
+    // The record counts for its page: the limit stays the first page's length.
+    expect(listBodies().map((body) => body.pager.limit)).toEqual([null, 500, 500]);
+    const skipped = logged.find((record) => record.message.startsWith('Skipped the Inventory inv-250'))!;
+    expect(skipped.message).toBe(`Skipped the Inventory inv-250 (audit id ${bad}): it could not be read`);
+    expect(skipped.level.name).toBe('SEVERE');
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(auditIds.at(-1));
+
+    const [later] = f.putRemote(Inventory, ...records(1, 2000));
+    const [next] = await download();
+    expect(listBodies().at(-1)!.start_audit_id).toBe(auditIds.at(-1)! + 1);
+    expect(next!.unreadableRecords).toEqual([]);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(later);
+  });
+
+  it('asks again at the next request when saves failed for a reason that may pass, such as a full disk', async () => {
+    f.putRemote(Inventory, ...records(3));
+    await download();
+    await moveLastDownloadBack(f, 7200);
+    const before = await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory);
+    const upToDate = await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory);
+    const more = f.putRemote(Inventory, ...records(3000, 3));
+    SyncEngineState.syncInsertBatchSize = 200;
+    const executor = f.localApi.database.executor;
+    const [{ pages }] = (await executor.select('SELECT page_count AS pages FROM pragma_page_count()')) as [
+      { pages: number },
+    ];
+    const [{ most }] = (await executor.select('SELECT max_page_count AS most FROM pragma_max_page_count()')) as [
+      { most: number },
+    ];
+    await executor.select(`PRAGMA max_page_count = ${pages + 20}`);
+
+    const [full] = await download(false);
+
+    expect(full!.downloadErrors).toEqual([]);
+    expect(full!.saveErrors.length).toBeGreaterThan(0);
+    expect(new Set(full!.saveErrors.map((failure) => (failure.failure as { code?: unknown }).code))).toEqual(
+      new Set(['SQLITE_FULL']),
+    );
+    expect(await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory)).toEqual(before);
+    expect(await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory)).toEqual(upToDate);
+    const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
+    expect(stored).toBeLessThan(more.at(-1)!);
+
+    await executor.select(`PRAGMA max_page_count = ${most}`);
+    const requests = listBodies().length;
+    const [recovered] = await download(false);
+    expect(listBodies()[requests]!.start_audit_id).toBe(stored + 1);
+    expect(recovered!.saveErrors).toEqual([]);
+    expect(await localCount()).toBe(
+      f.service.db.prepare("SELECT count(*) FROM entity WHERE kind = 'Inventory'").pluck().get(),
+    );
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
+  });
+
   it('refuses a version older than the stored row and bounds a download by an end audit id', async () => {
     const [older] = f.putRemote(Inventory, ...records(1));
     await insertLocalRow(f.localApi, inventoryTable, {

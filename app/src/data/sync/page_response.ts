@@ -2,6 +2,7 @@ import type { PagerRequestInfo } from '@verdantaxis/openapi/model/pager_request_
 import type { PagerResponseInfo } from '@verdantaxis/openapi/model/pager_response_info';
 import type { DateTime } from '../util/date_time';
 import { valuesEqual } from '../util/equality';
+import type { UnreadableRecord } from './unreadable_record';
 
 /** One page request of a kind's download. */
 export interface DownloadDriverParams {
@@ -23,6 +24,8 @@ export class PageResponse<T> {
     readonly endpointAuditId: number | null,
     readonly pager: PagerResponseInfo | null,
     readonly payload: readonly T[],
+    /** Records of the page that could not be read, in their order; not in `payload`. */
+    readonly unreadable: readonly UnreadableRecord[] = [],
   ) {}
 
   equals(other: unknown): boolean {
@@ -34,14 +37,17 @@ export class PageResponse<T> {
       other.endpointAuditId === this.endpointAuditId &&
       valuesEqual(other.pager, this.pager) &&
       other.payload.length === this.payload.length &&
-      other.payload.every((record, i) => valuesEqual(record, this.payload[i]))
+      other.payload.every((record, i) => valuesEqual(record, this.payload[i])) &&
+      other.unreadable.length === this.unreadable.length &&
+      other.unreadable.every((record, i) => record.equals(this.unreadable[i]))
     );
   }
 
   toString(): string {
     return (
       `PageResponse{code: ${this.code}, status: ${this.status}, message: ${this.message}, ` +
-      `pager: ${String(this.pager)}, payload: [${this.payload.join(', ')}], endpointAuditId: ${this.endpointAuditId}}`
+      `pager: ${String(this.pager)}, payload: [${this.payload.join(', ')}], endpointAuditId: ${this.endpointAuditId}` +
+      (this.unreadable.length === 0 ? '}' : `, unreadable: [${this.unreadable.join(', ')}]}`)
     );
   }
 }

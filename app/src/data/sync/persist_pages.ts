@@ -1,13 +1,7 @@
 import type { LocalAPI } from '../local_api';
 import { stackTraceOf } from '../util/stack_trace';
 import { AuditSequenceException } from './audit_sequence_exception';
-import {
-  bumpLastDownloadAuditId,
-  getLastDownloadAuditId,
-  getLastDownloadTimestamp,
-  setLastDownloadAuditId,
-  setUpToDateAsOfNow,
-} from './download_bookkeeping';
+import { bumpLastDownloadAuditId, getLastDownloadTimestamp, setUpToDateAsOfNow } from './download_bookkeeping';
 import { DownloadDriverResult, type DownloadError } from './download_driver_result';
 import type { DownloadDriver } from './drivers/download_driver';
 import { KindDownloadDriver } from './drivers/kind_download_driver';
@@ -20,7 +14,10 @@ import { SaveResultUtils, type SaveFailure, type SaveResult } from './save_resul
 import { SyncEngineState } from './sync_engine_state';
 import { syncLogger } from './sync_logger';
 import { validateAndPersistIncoming } from './validate_and_persist_incoming';
-import { DateTimeExtensions } from '../util/datetime';
+import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
+import { ReportingLoggerUtils } from '../util/reporting_logger';
+import { isTransientDatabaseError } from '../database/executor/is_transient_database_error';
+import type { UnreadableRecord } from './unreadable_record';
 
 /**
  * Records that will never be stored as they are: no public id, an older version, or a local
@@ -46,15 +43,28 @@ function downloadedLine(type: string, page: PageResponse<unknown>): string {
   const offset = Number(page.pager?.offset ?? 0);
   const total = page.pager?.pagedTotal;
   const of = total === null || total === undefined || Number(total) === 0 ? '' : `/${Number(total)}`;
-  return `Downloaded ${offset + page.payload.length}${of} ${type}s`;
+  return `Downloaded ${offset + page.payload.length + page.unreadable.length}${of} ${type}s`;
+}
+
+function logSkipped(record: UnreadableRecord): void {
+  const id = record.id ?? 'without an id';
+  const auditId = record.auditId === null ? 'no audit id' : `audit id ${record.auditId}`;
+  ReportingLoggerUtils.report(syncLogger).severe(
+    `Skipped the ${record.kind.name} ${id} (${auditId}): it could not be read`,
+    record.reason,
+    stackTraceOf(record.reason),
+  );
 }
 
 /**
  * Saves a kind's pages chunk by chunk and advances its bookkeeping: after each chunk the stored
- * audit id moves to the highest record dealt with, but never past a record that failed to save
- * for a reason that may pass. A download without page errors marks the kind up to date and takes
- * the service's audit id; one with page errors leaves the kind's last download time as it was,
- * so the next request downloads it again.
+ * audit id moves to the highest record dealt with (records that could not be read count), but
+ * never past a record that failed to save for a reason that may pass. The kind's last download
+ * time, which starts the blackout, is set only when the download ends well: without page errors
+ * and without save failures that may pass (a full disk, a busy database), which also end the
+ * walk. Until then the bookkeeping keeps the time it had, so a download that fails in any way is
+ * asked for again by the next request. A download that ends well also marks the kind up to date
+ * and takes the service's audit id.
  */
 export async function tryPersistPagesAndIncrementAuditId<T>(
   api: LocalAPI,
@@ -65,17 +75,20 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
   const converter = driver instanceof KindDownloadDriver ? driver.converter : null;
   const downloadErrors: DownloadError[] = [];
   const saveResults: SaveResult<T>[] = [];
+  const unreadableRecords: UnreadableRecord[] = [];
   const timeBefore = await getLastDownloadTimestamp(api, type);
+  const secondsBefore = timeBefore === null ? null : DateTimeExtensions.secondsSinceEpoch(timeBefore);
   let batchSize: number | null = null;
   let endpointAuditId: number | null = null;
   // Below the first record that failed for a reason that may pass.
   let ceiling: number | null = null;
-  const bump = async (auditId: number) => {
-    await bumpLastDownloadAuditId(api, type, ceiling === null ? auditId : Math.min(auditId, ceiling));
+  let failedForNow = false;
+  const bump = async (auditId: number, time: number | null = secondsBefore) => {
+    await bumpLastDownloadAuditId(api, type, ceiling === null ? auditId : Math.min(auditId, ceiling), time);
   };
   const iterator = pages[Symbol.asyncIterator]();
   try {
-    for (;;) {
+    walk: for (;;) {
       let next: IteratorResult<PageResponse<T>>;
       try {
         next = await iterator.next();
@@ -88,12 +101,11 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
       if (next.done === true) break;
       const page = next.value;
       endpointAuditId = page.endpointAuditId;
-      if (page.payload.length === 0) {
-        await bump(0);
-        continue;
-      }
+      if (page.payload.length === 0 && page.unreadable.length === 0) continue;
       batchSize ??= Math.max(1, SyncEngineState.syncInsertBatchSize);
       syncLogger.fine(downloadedLine(type.name, page));
+      page.unreadable.forEach(logSkipped);
+      unreadableRecords.push(...page.unreadable);
       for (const chunk of chunks(page.payload, batchSize)) {
         const result = await validateAndPersistIncoming(api, driver, chunk);
         logSaveResult(type, converter, result as SaveResult<object> | null);
@@ -101,6 +113,7 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
         saveResults.push(result);
         for (const failure of result.failures) {
           if (isPermanentlyInvalid(failure)) continue;
+          if (isTransientDatabaseError(failure.failure)) failedForNow = true;
           const auditId = driver.selectAuditId(failure.record);
           if (auditId !== null) ceiling = Math.min(ceiling ?? auditId - 1, auditId - 1);
         }
@@ -110,19 +123,19 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
           isPermanentlyInvalid,
         );
         await bump(dealtWith ?? 0);
+        // What follows would fail alike; the next request asks for it again.
+        if (failedForNow) break walk;
       }
+      const skipped = page.unreadable.map((record) => record.auditId ?? 0);
+      if (skipped.length > 0) await bump(Math.max(...skipped));
     }
   } finally {
     // Stops a walk that a failing save left unfinished; nothing when it has ended.
     await iterator.return?.();
   }
-  if (downloadErrors.length === 0) {
+  if (downloadErrors.length === 0 && !failedForNow) {
     await setUpToDateAsOfNow(api, type);
-    if (endpointAuditId !== null) await bump(endpointAuditId);
-  } else {
-    const stored = await getLastDownloadAuditId(api, type);
-    const seconds = timeBefore === null ? null : DateTimeExtensions.secondsSinceEpoch(timeBefore);
-    await setLastDownloadAuditId(api, type, stored, seconds);
+    await bump(endpointAuditId ?? 0, secondsSinceEpoch());
   }
-  return new DownloadDriverResult(type, downloadErrors, saveResults);
+  return new DownloadDriverResult(type, downloadErrors, saveResults, unreadableRecords);
 }

@@ -27,6 +27,8 @@ export interface SyncFixture extends SignInFixture {
   readonly sent: SentRequest[];
   /** The most requests to paths matching the pattern that were in flight at once. */
   maxInFlight(path: RegExp): number;
+  /** How many requests to paths matching the pattern are in flight now. */
+  inFlight(path: RegExp): number;
   /** Stores records in the stand-in as the signed-in user's organisation. */
   putRemote(model: EndpointModel, ...records: Record<string, unknown>[]): number[];
 }
@@ -87,6 +89,7 @@ export async function openSyncFixture(databases: MigratedTestDatabases): Promise
       }
       return max;
     },
+    inFlight: (path) => inFlight.filter((entry) => path.test(entry.path) && entry.ended === Infinity).length,
     putRemote: (model, ...records) => {
       const store = new EntityStore(fixture.service.db);
       return records.map(

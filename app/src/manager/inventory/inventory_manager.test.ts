@@ -9,6 +9,7 @@ import { AuditSequenceException } from '../../data/sync/audit_sequence_exception
 import { DownloadDriverResult } from '../../data/sync/download_driver_result';
 import { RemoteObjectType } from '../../data/sync/remote_object_type';
 import { SaveFailure, SaveResult } from '../../data/sync/save_result';
+import { UnreadableRecord } from '../../data/sync/unreadable_record';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { InventoryManager } from './inventory_manager';
 import { recordingContext } from '../scan/scan_test_context';
@@ -101,6 +102,11 @@ describe('the unknown scan code fallback', () => {
         ],
       ),
       'Found new inventory online but encountered 3 errors while saving.',
+    ],
+    [
+      'a record it could not read',
+      new DownloadDriverResult(kind, [], [], [new UnreadableRecord(kind, 'i1', 7, new Error('lots'))]),
+      'Found new inventory online but encountered an error while saving.',
     ],
     [
       'a server error without a message',

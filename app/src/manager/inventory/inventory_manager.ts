@@ -49,7 +49,8 @@ function serverMessage(error: RemoteErrorResponseException): string {
 }
 
 function getFailureMessage(result: DownloadDriverResult): Strings {
-  const saveErrors = result.saveErrors.length;
+  // A record that could not be read was not saved either.
+  const saveErrors = result.saveErrors.length + result.unreadableRecords.length;
   if (saveErrors > 0) return Strings.inventorySyncErrorCount(saveErrors);
   const errors = (result.downloadErrors ?? []).map((failure) => failure.error);
   if (errors.length === 0) return Strings.inventorySyncFoundNothing;

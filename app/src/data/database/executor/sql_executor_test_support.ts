@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isTransientDatabaseError } from './is_transient_database_error';
 import type { SqlExecutor } from './sql_executor';
 
 /**
@@ -77,6 +78,19 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
 
     it('rejects a statement that does not compile when asked whether it writes', async () => {
       await expect(db.isReadOnly('DELETE FROM missing')).rejects.toThrow(/no such table: missing/);
+    });
+
+    it('fails a write on a full disk with an error that may pass, unlike a refused row', async () => {
+      const [{ pages }] = (await db.select('SELECT page_count AS pages FROM pragma_page_count()')) as [
+        { pages: number },
+      ];
+      await db.select(`PRAGMA max_page_count = ${pages}`);
+      const full: unknown = await db.execute('INSERT INTO t (v) VALUES (zeroblob(100000))').catch((error) => error);
+      expect(isTransientDatabaseError(full)).toBe(true);
+      await db.execute('CREATE TEMP TABLE required (v NOT NULL)');
+      const refused: unknown = await db.execute('INSERT INTO required VALUES (NULL)').catch((error) => error);
+      expect(String(refused)).toMatch(/NOT NULL constraint failed/);
+      expect(isTransientDatabaseError(refused)).toBe(false);
     });
 
     it('commits a transaction whose action resolves and returns its value', async () => {

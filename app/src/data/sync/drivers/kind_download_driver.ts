@@ -1,9 +1,13 @@
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
+import { decodeBodyBytes, decodeEndpointResponse, type ApiClient } from '@verdantaxis/openapi/api_client';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { PagerResponseInfo } from '@verdantaxis/openapi/model/pager_response_info';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import type { HttpResponse } from '@verdantaxis/openapi/transport/http_response';
 import { Config } from '../../../config';
 import type { TableName } from '../../database/table_name';
 import type { LocalAPI } from '../../local_api';
@@ -16,6 +20,7 @@ import type { DownloadDriverParams } from '../page_response';
 import { PageResponse } from '../page_response';
 import type { RemoteObjectKind } from '../remote_object_type';
 import type { SaveResult } from '../save_result';
+import { UnreadableRecord } from '../unreadable_record';
 import { DownloadDriver } from './download_driver';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
 import { saveIncomingRecords } from './save_incoming_records';
@@ -114,11 +119,76 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
 
   async download(api: VerdantaxisApi, params: DownloadDriverParams): Promise<PageResponse<ServiceRecord> | null> {
     const request = this.request.fromJson(this.requestJson(params));
-    const operation: unknown = Reflect.get(api, this.kind.download.operation);
-    if (typeof operation !== 'function') throw new Error(`The API has no ${this.kind.download.operation}`);
-    const answer: unknown = await (operation as (request: unknown) => Promise<unknown>).call(api, request);
+    const operation = this.kind.download.operation;
+    const send: unknown = Reflect.get(api, `${operation}WithHttpInfo`);
+    if (typeof send !== 'function') throw new Error(`The API has no ${operation}`);
+    const response = await (send as (request: unknown) => Promise<HttpResponse>).call(api, request);
+    let answer: unknown;
+    try {
+      answer = await decodeEndpointResponse(api.apiClient, response, this.response.modelName);
+    } catch (error) {
+      if (response.status >= 400 || error instanceof RemoteErrorResponseException) throw error;
+      return this.readRecordByRecord(api.apiClient, response, error);
+    }
     if (answer === null) return null;
-    if (!(answer instanceof this.response)) throw new TypeError(`${this.kind.download.operation} answered no page`);
+    if (!(answer instanceof this.response)) throw new TypeError(`${operation} answered no page`);
+    const payload = member(answer, 'payload');
+    return this.pageOf(answer, Array.isArray(payload) ? (payload as ServiceRecord[]) : [], []);
+  }
+
+  /**
+   * An answer that could not be read as a whole, read again record by record: the envelope
+   * without its records, then each record on its own, so one bad record does not cost the page.
+   * The records that fail are kept aside with their id, audit id and reason. When the answer is
+   * no JSON object with a list of records, the first failure stands.
+   */
+  private async readRecordByRecord(
+    client: ApiClient,
+    response: HttpResponse,
+    failure: unknown,
+  ): Promise<PageResponse<ServiceRecord>> {
+    let json: unknown;
+    try {
+      json = decodeJson(decodeBodyBytes(response));
+    } catch {
+      throw failure;
+    }
+    const records = isJsonObject(json) ? json.get('payload') : undefined;
+    if (!isJsonObject(json) || !Array.isArray(records)) throw failure;
+    const envelope = await client.deserializeAsync(
+      encodeJson(new Map(json).set('payload', [])),
+      this.response.modelName,
+    );
+    if (!(envelope instanceof this.response)) throw failure;
+    const model = this.converter.declaration.model;
+    const payload: ServiceRecord[] = [];
+    const unreadable: UnreadableRecord[] = [];
+    for (const record of records as unknown[]) {
+      try {
+        const read = model.fromJson(record);
+        if (read !== null) payload.push(read);
+      } catch (reason) {
+        const value = (key: string) => (isJsonObject(record) ? record.get(key) : undefined);
+        const id = value(this.converter.declaration.key);
+        const auditId = value('audit_id');
+        unreadable.push(
+          new UnreadableRecord(
+            this.kind,
+            typeof id === 'string' ? id : isJsonNumber(id) ? String(numericValue(id)) : null,
+            isJsonNumber(auditId) && Number.isInteger(numericValue(auditId)) ? numericValue(auditId) : null,
+            reason,
+          ),
+        );
+      }
+    }
+    return this.pageOf(envelope, payload, unreadable);
+  }
+
+  private pageOf(
+    answer: object,
+    payload: readonly ServiceRecord[],
+    unreadable: readonly UnreadableRecord[],
+  ): PageResponse<ServiceRecord> {
     const code = member(answer, 'code');
     const text = (field: string) => {
       const value = member(answer, field);
@@ -126,14 +196,14 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
     };
     const auditId = member(answer, 'auditId');
     const pager = member(answer, 'pager');
-    const payload = member(answer, 'payload');
     return new PageResponse<ServiceRecord>(
       isJsonNumber(code) ? Math.trunc(numericValue(code)) : null,
       text('status'),
       text('message'),
       typeof auditId === 'number' ? auditId : null,
       pager instanceof PagerResponseInfo ? pager : null,
-      Array.isArray(payload) ? (payload as ServiceRecord[]) : [],
+      payload,
+      unreadable,
     );
   }
 
