@@ -1,8 +1,6 @@
-import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './build_settings';
 import { Config } from './config';
-import { RemoteAPI } from './data/remote_api';
 import { crashReportingUiErrorHook } from './crash_reporting_setup';
 import { createApp } from './create_app';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
@@ -34,6 +32,19 @@ declare global {
   }
 }
 
+/**
+ * Points the REST client at the build's service. The client and its models load beside the
+ * database, not with the login screen's first download.
+ */
+async function setUpRemoteAPI(): Promise<void> {
+  const [{ defaultApiClient }, { RemoteAPI }] = await Promise.all([
+    import('@verdantaxis/openapi/api_client'),
+    import('./data/remote_api'),
+  ]);
+  defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
+  RemoteAPI.clientSecret = Config.servedClientSecret() ?? RemoteAPI.clientSecret;
+}
+
 /** The entry point: builds the app and shows it, or the start-up error page when that fails. */
 async function main({ overridePrimaryColor = null }: { readonly overridePrimaryColor?: string | null } = {}) {
   const crashReporting = new LocalCrashReporting();
@@ -41,9 +52,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const locale = resolveAppLocale(navigator.languages);
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
-    defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
-    RemoteAPI.clientSecret = Config.servedClientSecret() ?? RemoteAPI.clientSecret;
-    const executor = await openWasmSqlExecutor();
+    const [executor] = await Promise.all([openWasmSqlExecutor(), setUpRemoteAPI()]);
     window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
