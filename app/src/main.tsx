@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import type { AppManager } from './app_manager';
 import { BuildSettings } from './build_settings';
 import { Config } from './config';
 import { crashReportingUiErrorHook } from './crash_reporting_setup';
@@ -25,11 +26,24 @@ import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
   interface Window {
-    /** The open database, for diagnosis from the browser console and the browser tests. */
+    /** The open database, for the browser tests; only a test build sets it. */
     verdantaxisDatabase?: SqlExecutor;
-    /** The signed-in profile's receiving screens while someone is signed in, for the same uses. */
+    /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
   }
+}
+
+/** Keeps the browser tests' handle on the signed-in profile's receiving screens; only a test build installs it. */
+function installReceivingHook(manager: AppManager): void {
+  let signedIn: Profile | null = null;
+  manager.profileManager.profile.subscribe((profile) => {
+    signedIn = profile;
+    delete window.verdantaxisReceiving;
+    if (profile === null) return;
+    void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
+    });
+  });
 }
 
 /**
@@ -53,7 +67,8 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
     const [executor] = await Promise.all([openWasmSqlExecutor(), setUpRemoteAPI()]);
-    window.verdantaxisDatabase = executor;
+    // A writable handle on the whole database is for the browser tests only, never in a production build.
+    if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
     const { app, manager } = await createApp(
@@ -75,16 +90,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale,
       },
     );
-    let signedIn: Profile | null = null;
-    manager.profileManager.profile.subscribe((profile) => {
-      signedIn = profile;
-      delete window.verdantaxisReceiving;
-      if (profile === null) return;
-      // Loaded on demand, so the first screen's download stays small.
-      void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
-        if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
-      });
-    });
+    if (import.meta.env.MODE === 'test') installReceivingHook(manager);
     root.render(app);
   } catch (error) {
     root.render(
