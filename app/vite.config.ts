@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
+import { splashLogo } from './splash_logo.ts';
 
 export default defineConfig({
-  plugins: [react(), buildReport()],
+  plugins: [react(), buildReport(), splashLogo()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

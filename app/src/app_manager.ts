@@ -60,6 +60,8 @@ export class AppManager {
   readonly profileManager = new ProfileManager();
   private tokenRefreshedSubscription: Subscription | null = null;
   private tokenRefreshFailedSubscription: Subscription | null = null;
+  /** The unsynced-data heartbeat; it beats only for a signed-in profile, so it is set up before the first one. */
+  private heartbeat: Promise<Subscription> | null = null;
 
   constructor(
     readonly appApi: AppAPI,
@@ -74,10 +76,6 @@ export class AppManager {
     readonly showNotification: (notification: AppNotification) => void,
     readonly platform: NativePlatform,
   ) {
-    // The heartbeat watches the upload queue of signed-in profiles only: it loads with the first one.
-    void import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
-      setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
-    );
     appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
       .subscribe((message) => void this._showNotificationIfCurrentUser(message));
@@ -153,10 +151,14 @@ export class AppManager {
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
+    this.heartbeat ??= import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
+      setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
+    );
     const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
       import('./profile_launch'),
+      this.heartbeat,
     ]);
     const localApi = this.appApi.newLocalAPI(orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
