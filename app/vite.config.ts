@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
+import { firstDownloadChunks } from './first_download_chunks.ts';
 import { splashLogo } from './splash_logo.ts';
 
 export default defineConfig({
@@ -14,14 +15,8 @@ export default defineConfig({
     emptyOutDir: true,
     rolldownOptions: {
       output: {
-        // The login screen needs all of these at once; apart, no chunk of its first download is large.
-        codeSplitting: {
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'texts', test: /src[\\/]localization[\\/]/ },
-            { name: 'tables', test: /src[\\/]data[\\/]database[\\/]tables[\\/]/ },
-          ],
-        },
+        // The first download in a few chunks, none of them large; later screens split as the bundler splits them.
+        codeSplitting: { groups: firstDownloadChunks },
       },
     },
   },
