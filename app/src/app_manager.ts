@@ -22,10 +22,12 @@ import {
   updateAppVersion,
   updateDeviceToken,
 } from './data/app_api/app_settings_api';
+import { withPrivateOrgUsrId } from './data/app_api/legacy_api';
 import { LocalAuthorizationException } from './data/app_api/local_authorization_exception';
 import { OrgNotFound } from './data/app_api/org_not_found';
 import { RefreshTokenException } from './data/app_api/refresh_token_exception';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
+import { getUserById } from './data/app_api/user_api';
 import { UserNotFound } from './data/app_api/user_not_found';
 import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
@@ -246,7 +248,6 @@ export class AppManager {
   private async _updateNativeAuthIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
     const token = await firstValueFrom(getCurrentUserToken(this.appApi));
     if (token === null || token.orgId !== message.orgId || token.usrId !== message.usrId) return;
-    const { withPrivateOrgUsrId } = await import('./data/app_api/legacy_api');
     await withPrivateOrgUsrId(this.appApi, token.orgId, token.usrId, (legacyOrgId, legacyUsrId) =>
       this.native.setAuth(legacyOrgId, legacyUsrId, token.accessToken),
     );
@@ -267,10 +268,7 @@ export class AppManager {
 
   /** Hands the pair's legacy ids and access token to the platform; fails when a row is missing. */
   private async handCredentialsToPlatform(token: UsrOrgToken): Promise<{ readonly legacyUsrId: number | null }> {
-    const [{ getUserById }, { getOrg }] = await Promise.all([
-      import('./data/app_api/user_api'),
-      import('./data/app_api/org_api'),
-    ]);
+    const { getOrg } = await import('./data/app_api/org_api');
     const user = (await firstValueFrom(getUserById(this.appApi, token.usrId))) ?? this.fail(new UserNotFound());
     const org = (await firstValueFrom(getOrg(this.appApi, token.orgId))) ?? this.fail(new OrgNotFound(token.orgId));
     await this.native.setAuth(org.legacyOrgId, user.legacyUsrId, token.accessToken);
