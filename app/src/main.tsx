@@ -4,6 +4,7 @@ import { BuildSettings } from './build_settings';
 import { Config } from './config';
 import { crashReportingUiErrorHook } from './crash_reporting_setup';
 import { createApp } from './create_app';
+import { remoteAPISetUp } from './data/app_api/remote_api_set_up';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
@@ -46,10 +47,7 @@ function installReceivingHook(manager: AppManager): void {
   });
 }
 
-/**
- * Points the REST client at the build's service. The client and its models load beside the
- * database, not with the login screen's first download.
- */
+/** Points the REST client at the build's service; it runs before the first call, not at start. */
 async function setUpRemoteAPI(): Promise<void> {
   const [{ defaultApiClient }, { RemoteAPI }] = await Promise.all([
     import('@verdantaxis/openapi/api_client'),
@@ -66,7 +64,14 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const locale = resolveAppLocale(navigator.languages);
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
-    const [executor] = await Promise.all([openWasmSqlExecutor(), setUpRemoteAPI()]);
+    let remoteAPIReady: Promise<void> | null = null;
+    remoteAPISetUp.run = () =>
+      (remoteAPIReady ??= setUpRemoteAPI().catch((error: unknown) => {
+        // A failed load (offline, say) is tried again at the next call.
+        remoteAPIReady = null;
+        throw error;
+      }));
+    const executor = await openWasmSqlExecutor();
     // A writable handle on the whole database is for the browser tests only, never in a production build.
     if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();
