@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -16,8 +17,10 @@ const metrics = [
 
 /** Lighthouse's mobile performance run (default throttling) of the login screen of the built app, served as `npm start` serves it. */
 export async function run(): Promise<void> {
+  const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
+  if (!existsSync(`${dist}/index.html`)) throw new Error('Build the app first: npm run build');
   const service = await startStandInService({ endpoints: serviceEndpoints });
-  const app = await startStaticServer(fileURLToPath(new URL('../../app/dist', import.meta.url)), {
+  const app = await startStaticServer(dist, {
     serviceAddress: service.url,
     clientSecret: tokenSettingsFromEnv().clientSecret,
   });
