@@ -74,7 +74,7 @@ const layerOrder = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '.reports/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/dist_test/**', '.reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,7 +5,23 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /** The login screen's JavaScript must stay below this, gzipped; later screens load on demand. */
-export const initialScriptLimitBytes = 400 * 1024;
+export const initialScriptLimitBytes = 256 * 1024;
+
+const limitText = `${initialScriptLimitBytes / 1024} KB`;
+
+/** The gzipped size of what the first page downloads, and the error when it is over the limit. */
+export function initialScriptReport(bundle: OutputBundle): { readonly message: string; readonly error: string | null } {
+  const initial = initialChunks(bundle);
+  const bytes = initial.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0);
+  const kb = (bytes / 1024).toFixed(1);
+  return {
+    message: `Initial JavaScript of the login screen: ${kb} KB gzip in ${initial.length} files (limit ${limitText})`,
+    error:
+      bytes > initialScriptLimitBytes
+        ? `The login screen's initial JavaScript is ${kb} KB gzip, over ${limitText}`
+        : null,
+  };
+}
 
 /** The entry chunk and every chunk it imports statically: what the first page downloads. */
 export function initialChunks(bundle: OutputBundle): OutputChunk[] {
@@ -33,12 +49,9 @@ export function buildReport(): Plugin {
     name: 'verdantaxis-build-report',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const initial = initialChunks(bundle);
-      const bytes = initial.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0);
-      const kb = (bytes / 1024).toFixed(1);
-      console.log(`Initial JavaScript of the login screen: ${kb} KB gzip in ${initial.length} files (limit 400 KB)`);
-      if (bytes > initialScriptLimitBytes)
-        this.error(`The login screen's initial JavaScript is ${kb} KB gzip, over 400 KB`);
+      const { message, error } = initialScriptReport(bundle);
+      console.log(message);
+      if (error !== null) this.error(error);
       const files = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
       this.emitFile({ type: 'asset', fileName: 'asset_manifest.json', source: JSON.stringify(files) });
     },

@@ -1,11 +1,23 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
+import { firstDownloadChunks } from './first_download_chunks.ts';
+import { splashLogo } from './splash_logo.ts';
 
 export default defineConfig({
-  plugins: [react(), buildReport()],
+  plugins: [react(), buildReport(), splashLogo()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2023', outDir: 'dist', emptyOutDir: true },
+  build: {
+    target: 'es2023',
+    outDir: 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        // The first download in a few chunks, none of them large; later screens split as the bundler splits them.
+        codeSplitting: { groups: firstDownloadChunks },
+      },
+    },
+  },
 });

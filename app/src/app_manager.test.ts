@@ -46,6 +46,9 @@ function loginController(route: StackEntry): LoginScreenController {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+// The profile and its screens load on demand at the first sign-in; on Node that first load compiles them.
+const dashboardShown = { timeout: 15_000 };
+
 describe('the application manager against the stand-in service', () => {
   let fixture: SignInFixture;
   let channel: FakeMethodChannel;
@@ -92,7 +95,7 @@ describe('the application manager against the stand-in service', () => {
     await manager.onAppLaunch();
     const controller = loginController(stack.currentRoutes[0]!);
     void controller.login('demo', demoPassword);
-    await expect.poll(() => screens(stack)).toEqual(['Dashboard']);
+    await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
   }
 
   beforeEach(async () => {
@@ -151,7 +154,7 @@ describe('the application manager against the stand-in service', () => {
     await signIn(newManager('device-1'));
     const restarted = newManager(nextDeviceToken);
     await restarted.onAppLaunch();
-    await expect.poll(() => screens(stack)).toEqual(['Dashboard']);
+    await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
     expect(fixture.calls.count(refreshPath)).toBe(refreshes);
   });
 

@@ -22,12 +22,9 @@ import {
   updateAppVersion,
   updateDeviceToken,
 } from './data/app_api/app_settings_api';
-import { authenticate, deleteUserOrgToken } from './data/app_api/authentication_api';
 import { withPrivateOrgUsrId } from './data/app_api/legacy_api';
 import { LocalAuthorizationException } from './data/app_api/local_authorization_exception';
-import { getOrg } from './data/app_api/org_api';
 import { OrgNotFound } from './data/app_api/org_not_found';
-import { refreshUserOrgToken, usrOrgTokenNeedsRefresh } from './data/app_api/refresh_token_api';
 import { RefreshTokenException } from './data/app_api/refresh_token_exception';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
 import { getUserById } from './data/app_api/user_api';
@@ -35,7 +32,6 @@ import { UserNotFound } from './data/app_api/user_not_found';
 import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import type { RemoteAPI } from './data/remote_api';
-import { getSyncStatus } from './data/sync/sync_status_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
 import type { GeoLocationService } from './location';
 import { Strings } from './localization/strings';
@@ -43,9 +39,7 @@ import type { Native } from './native';
 import type { NativePlatform } from './native/native_platform';
 import type { AppNotification } from './notification_banner';
 import type { PrinterState } from './printer';
-import { Profile } from './profile';
-import { heartbeatPeriod, setupUnsyncedDataHeartbeat } from './profile_heartbeat';
-import { launchDashboardScreen } from './profile_launch';
+import type { Profile } from './profile';
 import { ProfileManager } from './profile_manager';
 import { launchLoginScreen } from './login_screen_manager';
 import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting_user_id';
@@ -68,6 +62,8 @@ export class AppManager {
   readonly profileManager = new ProfileManager();
   private tokenRefreshedSubscription: Subscription | null = null;
   private tokenRefreshFailedSubscription: Subscription | null = null;
+  /** The unsynced-data heartbeat; it beats only for a signed-in profile, so it is set up before the first one. */
+  private heartbeat: Promise<Subscription> | null = null;
 
   constructor(
     readonly appApi: AppAPI,
@@ -82,7 +78,6 @@ export class AppManager {
     readonly showNotification: (notification: AppNotification) => void,
     readonly platform: NativePlatform,
   ) {
-    setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod);
     appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
       .subscribe((message) => void this._showNotificationIfCurrentUser(message));
@@ -109,6 +104,7 @@ export class AppManager {
     let token: UsrOrgToken = stored;
     try {
       await updateFirebaseUserId(this.crashReporting, this.analytics, app, token.usrId);
+      const { refreshUserOrgToken, usrOrgTokenNeedsRefresh } = await import('./data/app_api/refresh_token_api');
       if (usrOrgTokenNeedsRefresh(token) || deviceTokenChanged || appVersionChanged) {
         await refreshUserOrgToken(app, token.orgId, remoteAPI, token.usrId);
         token = (await firstValueFrom(getCurrentUserToken(app))) ?? this.fail(new LocalAuthorizationException());
@@ -130,6 +126,7 @@ export class AppManager {
   /** Signs in with the password grant and opens the dashboard; gives the new profile. */
   async login(username: string, password: string, signal: InterruptSignal): Promise<Profile> {
     const app = this.appApi;
+    const { authenticate } = await import('./data/app_api/authentication_api');
     const token = await authenticate(app, username, password, signal);
     if (signal.interrupted) throw new InterruptedException();
     if (await firstValueFrom(isRememberUsername(app))) await setLastUsername(app, username);
@@ -155,6 +152,16 @@ export class AppManager {
    * popped; a sign-out replaces it, so callers must not wait for this where they go on.
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
+    // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
+    this.heartbeat ??= import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
+      setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
+    );
+    const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }] = await Promise.all([
+      import('./profile'),
+      import('./data/sync/sync_status_api'),
+      import('./profile_launch'),
+      this.heartbeat,
+    ]);
     const localApi = this.appApi.newLocalAPI(orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
@@ -182,7 +189,10 @@ export class AppManager {
   async onLogoutTapped(orgId: string | null = null, usrId: string | null = null): Promise<void> {
     const app = this.appApi;
     await clearCurrentUsrOrg(app);
-    if (orgId !== null && usrId !== null) await deleteUserOrgToken(app, orgId, usrId);
+    if (orgId !== null && usrId !== null) {
+      const { deleteUserOrgToken } = await import('./data/app_api/authentication_api');
+      await deleteUserOrgToken(app, orgId, usrId);
+    }
     await clearFirebaseUserId(this.crashReporting, this.analytics);
     await this.native.clearAuth();
     launchLoginScreen(this, null);
@@ -258,6 +268,7 @@ export class AppManager {
 
   /** Hands the pair's legacy ids and access token to the platform; fails when a row is missing. */
   private async handCredentialsToPlatform(token: UsrOrgToken): Promise<{ readonly legacyUsrId: number | null }> {
+    const { getOrg } = await import('./data/app_api/org_api');
     const user = (await firstValueFrom(getUserById(this.appApi, token.usrId))) ?? this.fail(new UserNotFound());
     const org = (await firstValueFrom(getOrg(this.appApi, token.orgId))) ?? this.fail(new OrgNotFound(token.orgId));
     await this.native.setAuth(org.legacyOrgId, user.legacyUsrId, token.accessToken);

@@ -1,6 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import type { AppManager } from './app_manager';
+import type { LoggedOutNavigator } from './app_navigator';
 import { BuildSettings, isAcceptableApiBasePath } from './build_settings';
+import type { AppAPI } from './data/app_api/app_api';
 import {
   getApiBasePathOverride,
   getLastUsername,
@@ -9,17 +10,27 @@ import {
   setLastUsername,
   setRememberUsername,
 } from './data/app_api/app_settings_api';
-import { Interrupter } from './data/util/interrupt';
+import { Interrupter, type InterruptSignal } from './data/util/interrupt';
 import type { Strings } from './localization/strings';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 import { LoginState } from './manager/login/login_state';
+import type { Native } from './native';
+import type { Profile } from './profile';
+
+/** What the login screen works with: the application manager's members it uses, so the two modules don't import each other. */
+export interface LoginScreenHost {
+  readonly appApi: AppAPI;
+  readonly native: Pick<Native, 'setApiBasePath'>;
+  readonly loggedOutNavigator: LoggedOutNavigator;
+  login(username: string, password: string, signal: InterruptSignal): Promise<Profile>;
+}
 
 /**
  * The login screen's controller. The query view is not offered here: before sign-in nobody has
  * shown they hold the developer permission.
  */
 export function getLoginScreenController(
-  manager: AppManager,
+  manager: LoginScreenHost,
   raiseException: Strings | null = null,
 ): LoginScreenController {
   const app = manager.appApi;
@@ -70,6 +81,6 @@ export function getLoginScreenController(
 }
 
 /** Makes the login screen the only screen; nobody waits for it. */
-export function launchLoginScreen(manager: AppManager, raiseException: Strings | null = null): void {
+export function launchLoginScreen(manager: LoginScreenHost, raiseException: Strings | null = null): void {
   void manager.loggedOutNavigator.launchLoginScreen(getLoginScreenController(manager, raiseException));
 }

@@ -1,10 +1,10 @@
-import { defaultApiClient } from '@verdantaxis/openapi/api_client';
 import { createRoot } from 'react-dom/client';
+import type { AppManager } from './app_manager';
 import { BuildSettings } from './build_settings';
 import { Config } from './config';
-import { RemoteAPI } from './data/remote_api';
 import { crashReportingUiErrorHook } from './crash_reporting_setup';
 import { createApp } from './create_app';
+import { remoteAPISetUp } from './data/app_api/remote_api_set_up';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
@@ -27,11 +27,34 @@ import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
   interface Window {
-    /** The open database, for diagnosis from the browser console and the browser tests. */
+    /** The open database, for the browser tests; only a test build sets it. */
     verdantaxisDatabase?: SqlExecutor;
-    /** The signed-in profile's receiving screens while someone is signed in, for the same uses. */
+    /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
   }
+}
+
+/** Keeps the browser tests' handle on the signed-in profile's receiving screens; only a test build installs it. */
+function installReceivingHook(manager: AppManager): void {
+  let signedIn: Profile | null = null;
+  manager.profileManager.profile.subscribe((profile) => {
+    signedIn = profile;
+    delete window.verdantaxisReceiving;
+    if (profile === null) return;
+    void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
+    });
+  });
+}
+
+/** Points the REST client at the build's service; it runs before the first call, not at start. */
+async function setUpRemoteAPI(): Promise<void> {
+  const [{ defaultApiClient }, { RemoteAPI }] = await Promise.all([
+    import('@verdantaxis/openapi/api_client'),
+    import('./data/remote_api'),
+  ]);
+  defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
+  RemoteAPI.tokenRelay = Config.servedTokenRelay();
 }
 
 /** The entry point: builds the app and shows it, or the start-up error page when that fails. */
@@ -41,10 +64,16 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const locale = resolveAppLocale(navigator.languages);
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
-    defaultApiClient.basePath = BuildSettings.defaultApiBasePath();
-    RemoteAPI.tokenRelay = Config.servedTokenRelay();
+    let remoteAPIReady: Promise<void> | null = null;
+    remoteAPISetUp.run = () =>
+      (remoteAPIReady ??= setUpRemoteAPI().catch((error: unknown) => {
+        // A failed load (offline, say) is tried again at the next call.
+        remoteAPIReady = null;
+        throw error;
+      }));
     const executor = await openWasmSqlExecutor();
-    window.verdantaxisDatabase = executor;
+    // A writable handle on the whole database is for the browser tests only, never in a production build.
+    if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
     const channels = browserPlatformChannels();
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
     const { app, manager } = await createApp(
@@ -66,16 +95,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale,
       },
     );
-    let signedIn: Profile | null = null;
-    manager.profileManager.profile.subscribe((profile) => {
-      signedIn = profile;
-      delete window.verdantaxisReceiving;
-      if (profile === null) return;
-      // Loaded on demand, so the first screen's download stays small.
-      void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
-        if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
-      });
-    });
+    if (import.meta.env.MODE === 'test') installReceivingHook(manager);
     root.render(app);
   } catch (error) {
     root.render(

@@ -2,14 +2,11 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
-import { ReceivingEventListManager } from './manager/receiving/receiving_event_list_manager';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { Profile } from './profile';
-import { receivingContextOf } from './receiving_profile_context';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
 import type { CommonNav } from './ui/app/common_nav';
-import { SyncNow } from './sync_now';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
 
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
@@ -53,8 +50,12 @@ function placeholderModule<const F extends string>(
   feature: Feature,
   tile: TileOf<F>,
 ): ScreenEntry<CommonNav, unknown[], null> & { readonly tile: ModuleTile<F> } {
-  const open = (profile: Profile) =>
-    pushPlaceholder(profile.navigator, screen).then(() => SyncNow.uploadAfterPop(profile));
+  const open = async (profile: Profile) => {
+    await pushPlaceholder(profile.navigator, screen);
+    // The sync engine loads after sign-in, not with the navigator's table.
+    const { SyncNow } = await import('./sync_now');
+    SyncNow.uploadAfterPop(profile);
+  };
   return { ...placeholderPage(screen), tile: tileOf(tile, [both(feature)], open) };
 }
 
@@ -163,7 +164,13 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'receiving', title: t.receiving, description: d.receiving, picture: asset('receiving_icon') },
       [both(Feature.receiving_module)],
-      (profile) => ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile)),
+      async (profile) => {
+        const [{ ReceivingEventListManager }, { receivingContextOf }] = await Promise.all([
+          import('./manager/receiving/receiving_event_list_manager'),
+          import('./receiving_profile_context'),
+        ]);
+        return ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile));
+      },
     ),
   },
   pushProductionPracticeEventList: placeholderModule(

@@ -15,6 +15,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'download-walk': async () => (await import('./download_walk_bench')).run(),
   'upload-pass': async () => (await import('./upload_pass_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
+  'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
 };
 
 const names = process.argv.slice(2);

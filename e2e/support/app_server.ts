@@ -9,11 +9,12 @@ import { tokenSettingsFromEnv } from '../../service/src/token_settings';
 import { startStaticServer } from '../../scripts/static_server';
 import type { StaticServer } from '../../scripts/static_server';
 
-const distFolder = fileURLToPath(new URL('../../app/dist', import.meta.url));
+// The test build: it carries the handles the tests read the database through.
+const distFolder = fileURLToPath(new URL('../../app/dist_test', import.meta.url));
 
-/** Serves the built app; the test command builds it first. */
+/** Serves the test build of the app; the test command builds it first. */
 export function serveBuiltApp(): Promise<StaticServer> {
-  if (!existsSync(`${distFolder}/index.html`)) throw new Error('Build the app first: npm run build');
+  if (!existsSync(`${distFolder}/index.html`)) throw new Error('Build the app first: npm run build:test');
   return startStaticServer(distFolder);
 }
 

@@ -7,6 +7,7 @@ import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { settle } from '../database/dao/dao_test_support';
 import { firstValue } from '../local_api/first_value';
 import { AppAPI } from './app_api';
+import { getDefaultRemoteAPI } from './default_remote_api';
 import {
   clearCurrentUsrOrg,
   clearIfCurrentUsrOrg,
@@ -16,7 +17,6 @@ import {
   getCurrentUser,
   getCurrentUserToken,
   getCurrentUserTokenOrThrow,
-  getDefaultRemoteAPI,
   getDeviceToken,
   getLastUsername,
   isRememberUsername,

@@ -1,13 +1,12 @@
-import { distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { AppSettingsDAO } from '../database/dao/app_settings_dao';
 import { AppSettingsCompanion, type AppSettings } from '../database/tables/app_settings';
 import type { User } from '../database/tables/usr';
 import type { UsrOrgToken } from '../database/tables/usr_org_token';
-import { RemoteAPI } from '../remote_api';
 import { errorEvent, EventStream } from '../util/event_stream';
 import { appVersion } from '../../native/app_version';
 import type { AppDatabase } from './app_database';
-import { getUserOrgToken, watchUserOrgTokenOrThrow } from './authentication_api';
+import { getUserOrgToken, watchUserOrgTokenOrThrow } from './user_org_token_api';
 import { LocalAuthorizationException } from './local_authorization_exception';
 import { NoCurrentUser } from './no_current_user';
 import { getUserById } from './user_api';
@@ -176,9 +175,4 @@ export function clearIfCurrentUsrOrg(app: AppDatabase, orgId: string, usrId: str
     await clearCurrentUsrOrg({ database: tx });
     return true;
   });
-}
-
-/** A client of the stored base path; without one, of the REST client's built-in address. */
-export async function getDefaultRemoteAPI(app: AppDatabase): Promise<RemoteAPI> {
-  return new RemoteAPI(await firstValueFrom(getApiBasePathOverride(app)));
 }

@@ -1,5 +1,5 @@
 import { columnsEqual } from '../database/dao/columns_equal';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { isException } from '@verdantaxis/common/exception';
 import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
 import { AuthDAO } from '../database/dao/auth_dao';
@@ -8,33 +8,19 @@ import type { UsrOrgToken, UsrOrgTokenCompanion } from '../database/tables/usr_o
 import { randomDeviceCode, UniqueCodeAPI } from '../database/unique_code_api';
 import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
-import type { EventStream } from '../util/event_stream';
 import { firstValue } from '../local_api/first_value';
 import { InterruptSignal } from '../util/interrupt';
-import { NullableStreamExtensions } from '../util/stream';
 import { AccessTokenException } from './access_token_exception';
 import type { AppAPI } from './app_api';
 import type { AppDatabase } from './app_database';
-import { getDefaultRemoteAPI, getDeviceInfo, getDeviceToken } from './app_settings_api';
-import { LocalAuthorizationException } from './local_authorization_exception';
+import { getDeviceInfo, getDeviceToken } from './app_settings_api';
+import { getDefaultRemoteAPI } from './default_remote_api';
+import { watchUserOrgTokenOrThrow } from './user_org_token_api';
 import { toLocalOrThrow } from './o_auth_token_response_utils';
 import { setPrivateOrgId } from './org_api';
 import { raced } from './raced';
 import { refreshUserOrgTokenIfNeeded } from './refresh_token_api';
 import { getUserById, insertUser, updateUser } from './user_api';
-
-/** The stored credentials of the pair, emitted again when they change; null while there are none. */
-export function getUserOrgToken(app: AppDatabase, orgId: string, usrId: string): Observable<UsrOrgToken | null> {
-  return new AuthDAO(app.database).getUserOrgToken(usrId, orgId);
-}
-
-/** As `getUserOrgToken`; missing credentials are the error event `LocalAuthorizationException`. */
-export function watchUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): EventStream<UsrOrgToken> {
-  return NullableStreamExtensions.nullToError(
-    getUserOrgToken(app, orgId, usrId),
-    () => new LocalAuthorizationException(),
-  );
-}
 
 /** The pair's stored credentials; `LocalAuthorizationException` when there are none. */
 export function getUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): Promise<UsrOrgToken> {

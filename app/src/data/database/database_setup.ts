@@ -1,7 +1,6 @@
 import type { SqlExecutor } from './executor/sql_executor';
 import { finalSchemaStatements, isFinalSchemaOf } from './final_schema_statements';
 import { MigrationHandler } from './migration_handler';
-import { allMigrations } from './migrations/all_migrations';
 import type { Migration } from './migrations/migration';
 import { ProxyDb } from './proxy_database';
 import { UploadPriorities } from './upload_priorities';
@@ -17,14 +16,16 @@ const foreignKeysOffSql = 'PRAGMA foreign_keys=OFF;';
  * A new file is built from the final schema instead of replaying the migrations: the same
  * result (a test holds them equal) in one transaction and one trip to the engine.
  */
-export async function setupDatabase(
-  db: VerdantaxisDb,
-  migrations: readonly Migration[] = allMigrations,
-): Promise<void> {
+export async function setupDatabase(db: VerdantaxisDb, known?: readonly Migration[]): Promise<void> {
+  // The migrations' statements load on demand, beside the database's first query: the login
+  // screen's first download carries none of them.
   const executor = db.executor;
-  const [state] = await executor.select(
-    "SELECT NOT EXISTS (SELECT 1 FROM sqlite_schema) AS new, sqlite_compileoption_used('ENABLE_STAT4') AS stat4",
-  );
+  const [[state], migrations] = await Promise.all([
+    executor.select(
+      "SELECT NOT EXISTS (SELECT 1 FROM sqlite_schema) AS new, sqlite_compileoption_used('ENABLE_STAT4') AS stat4",
+    ),
+    known ?? loadAllMigrations(),
+  ]);
   if (state?.['new'] === 1 && (await buildFromFinalSchema(db, migrations, state['stat4'] === 1))) {
     await executor.execute(foreignKeysOffSql);
     return;
@@ -56,6 +57,10 @@ async function buildFromFinalSchema(
   ]);
   db.notifyUpdates([{ table: 'app_settings', kind: 'insert' }, { table: 'foreign_keys' }, { table: 'table_priority' }]);
   return true;
+}
+
+async function loadAllMigrations(): Promise<readonly Migration[]> {
+  return (await import('./migrations/all_migrations')).allMigrations;
 }
 
 async function prioritiesMissing(executor: SqlExecutor): Promise<boolean> {

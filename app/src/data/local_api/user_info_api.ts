@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import { getDefaultRemoteAPI as defaultRemoteAPIOf } from '../app_api/app_settings_api';
+import { getDefaultRemoteAPI as defaultRemoteAPIOf } from '../app_api/default_remote_api';
 import { getAuthorizedVerdantaxisApi as authorizedApiOf } from '../app_api/authentication_api';
 import { getOrg as orgOf, getOrgOrThrow as orgOrThrowOf, runOrgSync as runOrgSyncOf } from '../app_api/org_api';
 import { getUserById } from '../app_api/user_api';
