@@ -41,13 +41,25 @@ describe('the layer order', () => {
       'a label driver loading the shell on demand',
       'app/src/data/label/sample.ts',
       "export const load = () => import('../../native');\n",
-      "The local API and sync layer must not import the shell ('../../native')",
+      "The label printing and the camera plug-in must not import the shell ('../../native')",
     ],
     [
       'the common package importing the REST client by package name',
       'packages/common/src/sample.ts',
       "import { ApiClient } from '@verdantaxis/openapi/api_client';\nexport const client = ApiClient;\n",
-      "The common package must not import the local API and sync layer ('@verdantaxis/openapi/api_client')",
+      "The common package must not import the REST client and sign-in ('@verdantaxis/openapi/api_client')",
+    ],
+    [
+      'a local-API file importing the sync engine',
+      'app/src/data/local_api/sample_api.ts',
+      "import { downloadObjectTypes } from '../sync/download_object_types';\nexport const download = downloadObjectTypes;\n",
+      "The local API must not import the sync engine ('../sync/download_object_types')",
+    ],
+    [
+      'the local API handle importing a local-API operation, as a type',
+      'app/src/data/local_api.ts',
+      "import type { UnitDisplay } from './local_api/unit_api';\nexport type Unit = UnitDisplay;\n",
+      "The local API handle must not import the local API ('./local_api/unit_api')",
     ],
     [
       'the app chrome importing a form component',

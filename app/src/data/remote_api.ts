@@ -16,7 +16,7 @@ import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { HttpResponse } from '@verdantaxis/openapi/transport/http_response';
 import { Config } from '../config';
-import { appVersion } from '../native/app_version';
+import { BuildSettings } from '../build_settings';
 import { AccessTokenException } from './app_api/access_token_exception';
 import { RefreshTokenException } from './app_api/refresh_token_exception';
 import { PersistentCookieJar, type CookieJar } from './util/cookie_jar';
@@ -133,7 +133,7 @@ export class RemoteAPI {
 
   /** Sent with every call, in this order, after "User-Agent". */
   readonly defaultHeaders: ReadonlyMap<string, string> = new Map([
-    ['x-app-version', appVersion],
+    ['x-app-version', BuildSettings.appVersion],
     ['x-app-name', Config.appName],
   ]);
 

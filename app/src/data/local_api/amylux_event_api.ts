@@ -26,9 +26,6 @@ import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { NullCheck } from '../models/null_check';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { VarietySearch } from '../models/variety_search';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { secondsSinceEpoch } from '../util/datetime';
 import { mapEventValues, type EventStream } from '../util/event_stream';
@@ -136,15 +133,6 @@ export function getStarchEventPressureUnit(api: LocalAPI, eventId: string): Obse
 export function getEventPressureUnitDisplay(api: LocalAPI, eventId: string): Observable<UnitDisplay | null> {
   return getStarchEventPressureUnit(api, eventId).pipe(
     map((unit) => (unit === null ? null : UnitDisplay.fromUnit(unit))),
-  );
-}
-
-export function syncDownAmyluxEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const { event, amyluxEvent, amyluxEventPressure, amyluxEventScore, eventFarmNode } = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [event, amyluxEvent, amyluxEventPressure, amyluxEventScore, eventFarmNode],
-    ignoreDownloadBlackout,
   );
 }
 

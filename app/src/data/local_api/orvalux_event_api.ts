@@ -30,9 +30,6 @@ import type { VisionCaptureResponse } from '../models/vision_capture_response';
 import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
 import { VisionResultColorSearch } from '../models/vision_result_color_search';
 import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { Value } from '../util/value';
@@ -503,27 +500,6 @@ export function deleteOrvaluxEvent(api: LocalAPI, eventId: string): Promise<void
     if (bin !== null) await deleteInventory(tx, bin.eventFarmNodeInventoryId);
     await deleteEventById(tx, eventId);
   });
-}
-
-export function syncDownOrvaluxEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const kinds = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      kinds.orvaluxEvent,
-      kinds.eventFarmNode,
-      kinds.farmNodeCategory,
-      kinds.eventCategory,
-      kinds.inventory,
-      kinds.visionCaptureInventory,
-      kinds.visionResultSphere,
-      kinds.visionResultColor,
-      kinds.harvestClassColorAssoc,
-      kinds.harvestClassSizeAssoc,
-      kinds.inspectionSpecData,
-    ],
-    ignoreDownloadBlackout,
-  );
 }
 
 /** A scan needs a lot code first when the user asks for one and the event has none. */

@@ -22,9 +22,6 @@ import { getAllPieceRatesSearch, getPieceRateById, getPieceRateDisplayById } fro
 import { getPiecesInWorklogSearch, insertPieceWorklog } from './piece_worklog_api';
 import { getStatus, getStatusSearch, searchStatuses } from './status_api';
 import { getUnitSearch } from './unit_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** Counted work at a piece rate; disabled pieces drop out by default. */
 export const pieceEntity = defineEntityAPI({
@@ -190,16 +187,4 @@ export function getPieceStatus(api: LocalAPI, pieceId: string): EventStream<Stat
 
 export function getPiecePieceRateDisplay(api: LocalAPI, pieceId: string): EventStream<PieceRateDisplay | null> {
   return followId(field((piece) => piece.pieceRateId)(api, pieceId), (id) => getPieceRateDisplayById(api, id));
-}
-
-/**
- * Downloads worklog equipment, piece worklogs and piece rate activities, with what they refer to
- * (pieces, worklogs, equipment, piece rates, activity types).
- */
-export function syncDownPiecesAndWorklogs(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const { employeeWorklogEquipment, pieceWorklog, pieceRateActivity } = RemoteObjectType;
-  return downloadObjectTypes(api, [employeeWorklogEquipment, pieceWorklog, pieceRateActivity], ignoreDownloadBlackout);
 }

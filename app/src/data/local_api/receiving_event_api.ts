@@ -7,9 +7,6 @@ import {
   type ReceivingEvent,
 } from '../database/tables/verdantaxis_event_receiving';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import type { AccessSearch } from '../models/access_search';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventOrder } from '../models/event_order';
@@ -220,30 +217,4 @@ export function getReceivingDestinationFarmNodeSearch(
   text: string | null,
 ): FarmNodeSearch {
   return farmNodeSearchOf(api, [FarmNodeTypeId.org, FarmNodeTypeId.site], accessSearch, text);
-}
-
-/** Downloads the receiving events and what their lists show; `force` skips the download blackout. */
-export function syncDownReceivingEvents(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
-  const t = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      t.event,
-      t.receivingEvent,
-      t.eventFarmNode,
-      t.farmNodeCategory,
-      t.eventCategory,
-      t.farmNode,
-      t.inventory,
-      t.orgVarietyAssociation,
-      t.visionCaptureInventory,
-      t.visionResultSphere,
-      t.visionResultColor,
-      t.transactionLineItem,
-      t.transactionEvent,
-      t.eventPallet,
-      t.eventPackingProduct,
-    ],
-    force,
-  );
 }

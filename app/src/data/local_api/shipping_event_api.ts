@@ -25,9 +25,6 @@ import { VisionResultColorSearch } from '../models/vision_result_color_search';
 import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionTypeId } from '../models/transaction_type_id';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getAddressList } from './address_api';
@@ -316,32 +313,4 @@ export function tryRemoveTransactionFromShippingEvent(
     if (loaded.length > 0) throw new RemoveShippingEventTransactionWithInventoryException(loaded.length);
     return removeTransactionsFromShippingEvent(tx, eventId, [transactionId]);
   });
-}
-
-/** Downloads the shipping events and what their screens show. */
-export function syncDownShippingEvents(
-  api: LocalAPI,
-  { ignoreDownloadBlackout = false }: { readonly ignoreDownloadBlackout?: boolean } = {},
-): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(
-    api,
-    [
-      RemoteObjectType.shippingEvent,
-      RemoteObjectType.eventFarmNode,
-      RemoteObjectType.farmNodeCategory,
-      RemoteObjectType.eventCategory,
-      RemoteObjectType.contactAddress,
-      RemoteObjectType.contactTypeMap,
-      RemoteObjectType.inventory,
-      RemoteObjectType.transactionEvent,
-      RemoteObjectType.transactionLineItem,
-      RemoteObjectType.label,
-      RemoteObjectType.orgVarietyAssociation,
-      RemoteObjectType.visionCaptureInventory,
-      RemoteObjectType.visionResultSphere,
-      RemoteObjectType.visionResultColor,
-      RemoteObjectType.eventPallet,
-    ],
-    ignoreDownloadBlackout,
-  );
 }

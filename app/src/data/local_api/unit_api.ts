@@ -11,9 +11,6 @@ import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { getEventSearch } from './event_api';
 import { getInventorySearch, getInventoryVolumeUnitSearch } from './inventory_api';
@@ -90,8 +87,4 @@ export function resolveBinUnitId(units: readonly Unit[]): string {
 
 export function preferMetricSystem(api: LocalAPI): EventStream<boolean> {
   return getUsrPreferenceValue(api, Preference.preferMetricSystem);
-}
-
-export function syncDownUnits(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.unit], true);
 }

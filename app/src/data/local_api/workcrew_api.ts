@@ -19,9 +19,6 @@ import { defineEntityAPI } from './entity_api';
 import { firstValue } from './first_value';
 import { getStatus, getStatusSearch } from './status_api';
 import { UniqueWorkCrewNameError } from './unique_work_crew_name_error';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 export const workcrewEntity = defineEntityAPI({
   table: VerdantaxisWorkcrew,
@@ -175,9 +172,4 @@ export function createWorkcrew(api: LocalAPI, name: string | null): Promise<stri
     await setWorkcrewName(tx, workcrewId, name);
     return workcrewId;
   });
-}
-
-/** Downloads crew membership and contact types, with the crews and contacts they refer to. */
-export function syncDownWorkcrews(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.contactWorkcrew, RemoteObjectType.contactTypeMap], true);
 }

@@ -6,7 +6,7 @@ import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
 import { RemoteObjectType } from './remote_object_type';
 import { anyLocalChanges, watchChangeCounter } from './sync_status_api';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

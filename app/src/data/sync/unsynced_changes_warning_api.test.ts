@@ -10,7 +10,7 @@ import { Preference } from '../models/preference';
 import { UnsyncedChangesWarning } from '../models/unsynced_changes_warning';
 import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
 import { getUnsyncedChangesWarning } from './unsynced_changes_warning_api';
 
 const databases = new MigratedTestDatabases();

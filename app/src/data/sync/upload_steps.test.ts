@@ -4,7 +4,7 @@ import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
 import { UploadSteps } from './upload_steps';
 
 const databases = new MigratedTestDatabases();

@@ -32,6 +32,14 @@ function secondsBefore(duration: number): number {
 }
 
 /**
+ * A list method of the REST client. Declared as a method, so that every operation's own method,
+ * which takes its own request model, fits it.
+ */
+interface ListMethod {
+  send(request: ServiceRecord | null): Promise<object | null>;
+}
+
+/**
  * The download driver of any kind with a converter: the kind's row of the kind table gives the
  * list operation and the request's departures, the converter the id, the audit id and the save.
  */
@@ -114,9 +122,8 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
 
   async download(api: VerdantaxisApi, params: DownloadDriverParams): Promise<PageResponse<ServiceRecord> | null> {
     const request = this.request.fromJson(this.requestJson(params));
-    const operation: unknown = Reflect.get(api, this.kind.download.operation);
-    if (typeof operation !== 'function') throw new Error(`The API has no ${this.kind.download.operation}`);
-    const answer: unknown = await (operation as (request: unknown) => Promise<unknown>).call(api, request);
+    const list: ListMethod = { send: api[this.kind.download.operation] };
+    const answer = await list.send.call(api, request);
     if (answer === null) return null;
     if (!(answer instanceof this.response)) throw new TypeError(`${this.kind.download.operation} answered no page`);
     const code = member(answer, 'code');

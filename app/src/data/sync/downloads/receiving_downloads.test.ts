@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authenticate } from '../app_api/authentication_api';
-import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import type { LocalAPI } from '../local_api';
-import { syncDownReceivingEvents } from './receiving_event_api';
+import { authenticate } from '../../app_api/authentication_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
+import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import type { LocalAPI } from '../../local_api';
+import { syncDownReceivingEvents } from './logistics_downloads';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

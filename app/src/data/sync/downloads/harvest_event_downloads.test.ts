@@ -1,16 +1,16 @@
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAPI } from '../app_api/app_api';
-import { authenticate } from '../app_api/authentication_api';
-import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import type { LocalAPI } from '../local_api';
-import { setLastDownloadAuditId } from '../sync/download_bookkeeping';
-import { downloadDriverOf } from '../sync/drivers/download_driver_of';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { SyncEngineState } from '../sync/sync_engine_state';
-import { secondsSinceEpoch } from '../util/datetime';
-import { syncDownHarvestClasses } from './harvest_class_api';
+import { AppAPI } from '../../app_api/app_api';
+import { authenticate } from '../../app_api/authentication_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
+import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import type { LocalAPI } from '../../local_api';
+import { setLastDownloadAuditId } from '../download_bookkeeping';
+import { downloadDriverOf } from '../drivers/download_driver_of';
+import { RemoteObjectType } from '../remote_object_type';
+import { SyncEngineState } from '../sync_engine_state';
+import { secondsSinceEpoch } from '../../util/datetime';
+import { syncDownHarvestClasses } from './organisation_downloads';
 import {
   startAggressiveInventorySyncLoop,
   syncDownHarvestEventFarmNodes,
@@ -18,9 +18,9 @@ import {
   syncDownHarvestEventsIfNewInventory,
   syncDownInventoryLabels,
 } from './harvest_event_downloads';
-import { syncDownIrrigationEvents } from './irrigation_event_api';
-import { syncDownProductionPracticeEvents } from './production_practice_event_api';
-import { syncDownVarieties } from './variety_api';
+import { syncDownIrrigationEvents } from './event_downloads';
+import { syncDownProductionPracticeEvents } from './event_downloads';
+import { syncDownVarieties } from './organisation_downloads';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
