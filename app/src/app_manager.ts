@@ -22,7 +22,8 @@ import {
   updateAppVersion,
   updateDeviceToken,
 } from './data/app_api/app_settings_api';
-import { authenticate, deleteUserOrgToken } from './data/app_api/authentication_api';
+import { authenticate } from './data/app_api/authentication_api';
+import { deleteUserOrgToken } from './data/app_api/user_org_token_api';
 import { withPrivateOrgUsrId } from './data/app_api/legacy_api';
 import { LocalAuthorizationException } from './data/app_api/local_authorization_exception';
 import { getOrg } from './data/app_api/org_api';

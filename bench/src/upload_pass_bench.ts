@@ -1,7 +1,7 @@
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { authenticate } from '@verdantaxis/app/data/app_api/authentication_api';
 import { demoPassword, openSignInFixture } from '@verdantaxis/app/data/app_api/sign_in_fixture';
-import { getUserOrgTokenOrThrow } from '@verdantaxis/app/data/app_api/authentication_api';
+import { getUserOrgTokenOrThrow } from '../../app/src/data/app_api/user_org_token_api';
 import { MigratedTestDatabases } from '@verdantaxis/app/data/database/migrated_test_databases';
 import type { LocalAPI } from '@verdantaxis/app/data/local_api';
 import { authorizedApi } from '@verdantaxis/app/data/sync/download_object_types';

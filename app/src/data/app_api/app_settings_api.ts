@@ -7,7 +7,7 @@ import { RemoteAPI } from '../remote_api';
 import { errorEvent, EventStream } from '../util/event_stream';
 import { BuildSettings } from '../../build_settings';
 import type { AppDatabase } from './app_database';
-import { getUserOrgToken, watchUserOrgTokenOrThrow } from './authentication_api';
+import { getUserOrgToken, watchUserOrgTokenOrThrow } from './user_org_token_api';
 import { LocalAuthorizationException } from './local_authorization_exception';
 import { NoCurrentUser } from './no_current_user';
 import { getUserById } from './user_api';

@@ -12,7 +12,7 @@ import { microsecondsPerSecond, type Duration } from '../util/duration';
 import { AccessTokenRefreshed } from './access_token_refreshed';
 import type { AppAPI } from './app_api';
 import { getDefaultRemoteAPI, getDeviceInfo, getDeviceToken } from './app_settings_api';
-import { getUserOrgTokenOrThrow, updateStateWithOAuthTokenResponse } from './authentication_api';
+import { getUserOrgTokenOrThrow, updateStateWithOAuthTokenResponse } from './user_org_token_api';
 import { raced } from './raced';
 import { RefreshTokenException } from './refresh_token_exception';
 import { TokenRefreshFailed } from './token_refresh_failed';

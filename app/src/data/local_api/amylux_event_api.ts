@@ -35,13 +35,8 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { cropEntity } from './crop_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
-import {
-  addFarmNodesToEvent,
-  getEventFarmNodesSearch,
-  searchEventFarmNodes,
-  setEventFarmNodeStatus,
-  updateEventFarmNode,
-} from './event_farm_node_api';
+import { addFarmNodesToEvent, setEventFarmNodeStatus, updateEventFarmNode } from './event_farm_node_api';
+import { getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 import { getAllFarmNodesSearch, getFarmNodeList, getFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { copyToApplicationDocuments, createMedia, getAllMediaSearch, type FileCopier } from './media_api';

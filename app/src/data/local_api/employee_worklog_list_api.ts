@@ -22,12 +22,12 @@ import { getAllEventSearch, getEventStartTime, getEventTypeSearch } from './even
 import { getAllFarmNodesSearch, getTerminalBlockRowSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { getAllPieceRatesSearch } from './piece_rate_api';
-import { getPieceSearch } from './piece_api';
+import { getPieceSearch } from './piece_entity';
 import { getPieceWorklogSearch } from './piece_worklog_api';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getUsrPreferenceValue } from './usr_preference_api';
-import { getAllWorkcrewSearch } from './workcrew_api';
+import { getAllWorkcrewSearch } from './workcrew_entity';
 
 /** The worklogs of the search with what describes them, names of records deleted since included. */
 export function getEmployeeWorklogDetailedDisplays(

@@ -23,7 +23,7 @@ import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../util/e
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getEventCategoriesAndCategory } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { EventNotFound } from './event_not_found';
 import { getAllFarmNodesSearch, getFarmNodeList, searchFarmNodes } from './farm_node_api';
 import { LocalAPIException } from './local_api_exception';

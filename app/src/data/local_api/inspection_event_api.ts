@@ -19,7 +19,7 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { getInspectionSearch } from './inspection_api';
 import { getStatusSearch } from './status_api';

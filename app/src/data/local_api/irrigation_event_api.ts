@@ -21,7 +21,8 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getAllowedEventStatusesSearch, getEventSearch } from './event_api';
 import { firstValue } from './first_value';
-import { getUnitById, getUnitSearch, preferMetricSystem } from './unit_api';
+import { getUnitById, preferMetricSystem } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 
 /**
  * Irrigation details, one per event: searched and updated by event id (the table has no search

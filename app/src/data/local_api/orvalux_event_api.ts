@@ -38,13 +38,8 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getEventCategoriesSearch } from './event_category_api';
 import { createEvent, deleteEventById, getEventSearch, setEventStatus, validateEventId } from './event_api';
-import {
-  deleteEventFarmNodeById,
-  getEventFarmNodesSearch,
-  insertEventFarmNode,
-  searchEventFarmNodes,
-  updateEventFarmNode,
-} from './event_farm_node_api';
+import { deleteEventFarmNodeById, insertEventFarmNode, updateEventFarmNode } from './event_farm_node_api';
+import { getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 import { getEventTrackingCode, getOrCreateEventTrackingCodeId } from './event_tracking_code_api';
 import {
   farmNodesExist,
@@ -70,7 +65,7 @@ import { validateInventoryForUpload } from './inventory_upload_validation';
 import { getDefaultOVXConfig } from './leaf_optics_api';
 import type { ScanPosition } from './scan_position';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getUsrPreferenceValue } from './usr_preference_api';
 import { createVisionCapture, getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';

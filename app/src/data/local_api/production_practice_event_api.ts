@@ -19,7 +19,7 @@ import { getCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { deleteEventById, getEventSearch, insertEvent } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getFarmNodesSearch } from './farm_node_api';
 import { getProductionPracticeSearch } from './production_practice_api';
 import { getStatusSearch } from './status_api';

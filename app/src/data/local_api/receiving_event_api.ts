@@ -29,21 +29,22 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { EventNotFound } from './event_not_found';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getEventTrackingCodeSearch } from './event_tracking_code_api';
-import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
+import { getAllFarmNodesSearch } from './farm_node_api';
 import { expandByScanCode, getInventorySearch } from './inventory_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
 import { getAllTransactionsSearch } from './transaction_api';
 import { getTransactionEventSearch } from './transaction_event_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
 import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
 import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
+import { farmNodeSearchOf } from './receiving_farm_node_search';
 
 /** The receiving detail of an event, one row per event; writes address it by event id. */
 export const receivingEventEntity = defineEntityAPI({
@@ -189,18 +190,6 @@ export function getReceivingEventList(
   );
 }
 
-function farmNodeSearchOf(
-  api: LocalAPI,
-  types: readonly FarmNodeTypeId[],
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return getFarmNodesSearch(
-    api,
-    new FarmNodeSearch({ farmNodeTypes: new Set(types), textMatch: text, accessible: accessSearch }),
-  );
-}
-
 /** Where produce comes from: accessible blocks and rows matching the text. */
 export function getReceivingOriginFarmNodeSearch(
   api: LocalAPI,
@@ -208,13 +197,4 @@ export function getReceivingOriginFarmNodeSearch(
   text: string | null,
 ): FarmNodeSearch {
   return farmNodeSearchOf(api, [FarmNodeTypeId.block, FarmNodeTypeId.row], accessSearch, text);
-}
-
-/** Where produce is received: accessible organisation and site nodes matching the text. */
-export function getReceivingDestinationFarmNodeSearch(
-  api: LocalAPI,
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return farmNodeSearchOf(api, [FarmNodeTypeId.org, FarmNodeTypeId.site], accessSearch, text);
 }

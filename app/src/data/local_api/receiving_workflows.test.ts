@@ -33,11 +33,11 @@ import {
   removeDestinationFromReceivingEvent,
   getReceivingTruck,
   getWeighbridgeWeight,
-  isEventReceived,
   setReceivingTruck,
   receiveReceivingEvent,
   setWeighbridgeWeight,
 } from './receiving_event_form_api';
+import { isEventReceived } from './receiving_property';
 import {
   clearReceivingInventoryTransaction,
   createReceivingInventoryLoaded,

@@ -7,10 +7,7 @@ import {
   type ShippingEvent,
 } from '../database/tables/verdantaxis_event_shipping';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { AccessSearch } from '../models/access_search';
 import type { AddressDisplay } from '../models/address_display';
-import { FarmNodeSearch } from '../models/farm_node_search';
-import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { ShippingEventSearch } from '../models/shipping_event_search';
 import type { ShippingEventDisplay } from '../models/shipping_event_display';
 import { EventOrder } from '../models/event_order';
@@ -35,14 +32,15 @@ import { excludedListStatuses } from './event_list_statuses';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getAllVarietiesSearch } from './variety_api';
 import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
 import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
 import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
-import { addFarmNodesToEvent, getEventFarmNodesSearch, removeFarmNodesFromEvent } from './event_farm_node_api';
-import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
+import { getAllFarmNodesSearch } from './farm_node_api';
 import { RemoveShippingEventTransactionWithInventoryException } from './remove_shipping_event_transaction_with_inventory_exception';
 import { getShippingEventInventorySearch } from './shipping_inventory_api';
 import { expandByScanCode, getInventorySearch, searchInventory } from './inventory_api';
@@ -215,22 +213,6 @@ export function getShippingEventTransactionList(
   text: Observable<string | null>,
 ): Observable<TransactionDisplay[]> {
   return getTransactionList(api, statusIds, text, { types: of(shippingTransactionTypes) });
-}
-
-/** The organisation, site and farm nodes goods may be shipped from, matching the text. */
-export function getShippingFarmNodeSearch(
-  api: LocalAPI,
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return getFarmNodesSearch(
-    api,
-    new FarmNodeSearch({
-      farmNodeTypes: new Set([FarmNodeTypeId.org, FarmNodeTypeId.site, FarmNodeTypeId.farm]),
-      textMatch: text,
-      accessible: accessSearch,
-    }),
-  );
 }
 
 /** A shipping event starting now; gives the event id. */

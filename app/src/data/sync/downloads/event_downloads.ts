@@ -1,5 +1,5 @@
-import { type LocalAPI } from '../../local_api';
-import { type DownloadDriverResult } from '../download_driver_result';
+import type { LocalAPI } from '../../local_api';
+import type { DownloadDriverResult } from '../download_driver_result';
 import { downloadObjectTypes } from '../download_object_types';
 import { RemoteObjectType } from '../remote_object_type';
 
