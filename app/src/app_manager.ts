@@ -50,6 +50,7 @@ import { launchDashboardScreen } from './profile_launch';
 import { ProfileManager } from './profile_manager';
 import { launchLoginScreen } from './login_screen_manager';
 import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting_user_id';
+import { newLocalAPI } from './data/local_api';
 
 /** Why an automatic sign-in failed, as the login screen tells it. */
 export function launchFailureReason(error: unknown): string {
@@ -156,7 +157,7 @@ export class AppManager {
    * popped; a sign-out replaces it, so callers must not wait for this where they go on.
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
-    const localApi = this.appApi.newLocalAPI(orgId, usrId);
+    const localApi = newLocalAPI(this.appApi, orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
       localApi,

@@ -10,6 +10,7 @@ import type { MigratedTestDatabases } from '../database/migrated_test_databases'
 import type { TableName } from '../database/table_name';
 import type { LocalAPI } from '../local_api';
 import { RemoteAPI } from '../remote_api';
+import { newLocalAPI } from '../local_api';
 
 /** One request the app sent, as it went on the wire. */
 export interface SentRequest {
@@ -69,7 +70,7 @@ export async function openSyncFixture(databases: MigratedTestDatabases): Promise
     };
   };
   const token = await authenticate(fixture.app, 'demo', demoPassword);
-  const localApi = fixture.app.newLocalAPI(token.orgId, token.usrId);
+  const localApi = newLocalAPI(fixture.app, token.orgId, token.usrId);
   const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
   const scope = { orgId: token.orgId, usrId: token.usrId };
   return {

@@ -19,6 +19,7 @@ import { searchStatuses } from '../../local_api/status_api';
 import { syncDownStatuses } from './organisation_downloads';
 import { searchUnits } from '../../local_api/unit_api';
 import { syncDownUnits } from './organisation_downloads';
+import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -29,7 +30,7 @@ describe('downloads of the demo organisation', () => {
   beforeEach(async () => {
     fixture = await openSignInFixture(databases);
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    api = newLocalAPI(fixture.app, token.orgId, token.usrId);
   });
   const db = () => api.database;
   afterEach(() => fixture.close());

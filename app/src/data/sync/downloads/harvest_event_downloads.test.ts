@@ -21,6 +21,7 @@ import {
 import { syncDownIrrigationEvents } from './event_downloads';
 import { syncDownProductionPracticeEvents } from './event_downloads';
 import { syncDownVarieties } from './organisation_downloads';
+import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -36,7 +37,7 @@ describe('harvest downloads of the demo organisation', () => {
   beforeEach(async () => {
     fixture = await openSignInFixture(databases);
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    api = newLocalAPI(fixture.app, token.orgId, token.usrId);
   });
   afterEach(async () => {
     vi.useRealTimers();
@@ -94,7 +95,7 @@ describe('harvest downloads of the demo organisation', () => {
   it('a loop that failed is not handed out again', async () => {
     const { db } = await databases.open();
     await db.close();
-    const broken = new AppAPI(db).newLocalAPI(api.orgId, api.usrId);
+    const broken = newLocalAPI(new AppAPI(db), api.orgId, api.usrId);
     const failed = startAggressiveInventorySyncLoop(broken);
     await vi.waitFor(() => expect(startAggressiveInventorySyncLoop(broken)).not.toBe(failed));
     startAggressiveInventorySyncLoop(broken).stop();

@@ -21,6 +21,7 @@ import { syncDownPieceRates } from './labour_downloads';
 import { syncDownPunchClockEmployees } from './labour_downloads';
 import { syncDownPunchClockKioskData } from './labour_downloads';
 import { syncDownWorkcrews } from './labour_downloads';
+import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -38,7 +39,7 @@ describe('labour downloads of the demo organisation', () => {
   beforeEach(async () => {
     fixture = await openSignInFixture(databases);
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    api = newLocalAPI(fixture.app, token.orgId, token.usrId);
     skipped = [];
     level = Logger.root.level;
     Logger.root.level = Level.FINE;
