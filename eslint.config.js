@@ -63,7 +63,7 @@ const layerOrder = {
     {
       from: 'app/src/data/local_api/**.test.ts',
       to: 'app/src/data/local_api/**',
-      because: 'tests of the handles and the entity factory declare their cases with real entities',
+      because: 'tests of the handle layer set up their cases with real entities and the sign-in fixture',
     },
     {
       from: 'app/src/data/app_api/sign_in_fixture.ts',
