@@ -62,6 +62,12 @@ describe('the layer order', () => {
       "The local API handle must not import the local API ('./local_api/unit_api')",
     ],
     [
+      'the build settings importing the platform layer of the shell',
+      'app/src/build_settings.ts',
+      "import { nativeChannelName } from './native';\nexport const channel = nativeChannelName;\n",
+      "The build settings must not import the shell ('./native')",
+    ],
+    [
       'the app chrome importing a form component',
       'app/src/ui/app/sample.tsx',
       "export { FormSections } from '../form/form_sections';\n",
@@ -96,6 +102,16 @@ describe('the layer order', () => {
       "import './executor/sql_executor';\n",
     ],
     ['a layer importing itself', 'app/src/data/util/sample.ts', "import './uuid';\n"],
+    [
+      'the sign-in reading the version of the build',
+      'app/src/data/app_api/sample.ts',
+      "import { BuildSettings } from '../../build_settings';\nexport const version = BuildSettings.appVersion;\n",
+    ],
+    [
+      'the sync engine importing the local API',
+      'app/src/data/sync/sample.ts',
+      "import { getUnits } from '../local_api/unit_api';\nexport const units = getUnits;\n",
+    ],
     [
       'the REST client importing the common package',
       'packages/openapi/src/sample.ts',
