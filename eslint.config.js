@@ -10,24 +10,34 @@ const layerOrder = {
   layers: [
     { name: 'common package', files: ['packages/common/src/**'] },
     { name: 'utilities and texts', files: ['app/src/data/util/**', 'app/src/localization/**'] },
+    // The fixed settings of the build, read by every layer above.
+    { name: 'build settings', files: ['app/src/config*', 'app/src/build_settings*'] },
     { name: 'SQL executor', files: ['app/src/data/database/executor/**'] },
     { name: 'database layer', files: ['app/src/data/database/**'] },
     // The data access objects with the display and search models they take and return.
     { name: 'data access layer', files: ['app/src/data/database/dao/**', 'app/src/data/models/**'] },
     {
-      // The local API, the sync engine with the REST client, label printing and the camera plug-in.
-      name: 'local API and sync layer',
+      // The handles every operation takes: the app-wide one and the signed-in pair's, with the
+      // transaction helpers and the entity factory the local API is declared with.
+      name: 'local API handle',
       files: [
-        'app/src/data/local_api.ts',
-        'app/src/data/local_api/**',
-        'app/src/data/sync/**',
-        'app/src/data/app_api/**',
-        'app/src/data/remote_api.ts',
-        'app/src/data/label/**',
-        'packages/openapi/src/**',
-        'packages/leaf_optics/src/**',
+        'app/src/data/local_api*',
+        'app/src/data/app_api/app_api*',
+        'app/src/data/local_api/entity_api*',
+        'app/src/data/local_api/first_value*',
+        'app/src/data/local_api/media_download_state*',
+        'app/src/data/local_api/without_upload_trigger*',
       ],
     },
+    {
+      // The REST client and what works before or across sign-ins: settings, tokens, users.
+      name: 'REST client and sign-in',
+      files: ['packages/openapi/src/**', 'app/src/data/remote_api*', 'app/src/data/app_api/**'],
+    },
+    { name: 'label printing and the camera plug-in', files: ['app/src/data/label/**', 'packages/leaf_optics/src/**'] },
+    { name: 'local API', files: ['app/src/data/local_api/**'] },
+    // The sync engine: downloads, the upload pass and the kinds' drivers.
+    { name: 'sync engine', files: ['app/src/data/sync/**'] },
     { name: 'feature managers', files: ['app/src/manager/**'] },
     // The shared view components, bottom first: displays, the app's chrome (pages, lists, dialogs,
     // the navigators' sheets), input rows, then the form sections and select rows built of them.
@@ -51,24 +61,14 @@ const layerOrder = {
       because: 'tests of the database engine may drive the bookkeeping data access objects',
     },
     {
-      from: 'app/src/data/remote_api.ts',
-      to: 'app/src/config*',
-      because: 'every REST call names the app as the fixed settings of the build do',
+      from: 'app/src/data/local_api/**.test.ts',
+      to: 'app/src/data/local_api/**',
+      because: 'tests of the handle layer set up their cases with real entities and the sign-in fixture',
     },
     {
-      from: 'app/src/data/sync/drivers/**',
-      to: 'app/src/config*',
-      because: 'page requests read the fixed download windows and epochs of the build',
-    },
-    {
-      from: 'app/src/data/remote_api.ts',
-      to: 'app/src/native/app_version*',
-      because: 'every REST call carries the version of the build',
-    },
-    {
-      from: 'app/src/data/app_api/**',
-      to: 'app/src/native/app_version*',
-      because: 'the settings row records the version of the build that last ran',
+      from: 'app/src/data/app_api/sign_in_fixture.ts',
+      to: 'app/src/data/sync/sync_engine_state*',
+      because: 'the test fixture waits for the engine to go idle before it closes the database',
     },
   ],
 };

@@ -41,13 +41,31 @@ describe('the layer order', () => {
       'a label driver loading the shell on demand',
       'app/src/data/label/sample.ts',
       "export const load = () => import('../../native');\n",
-      "The local API and sync layer must not import the shell ('../../native')",
+      "The label printing and the camera plug-in must not import the shell ('../../native')",
     ],
     [
       'the common package importing the REST client by package name',
       'packages/common/src/sample.ts',
       "import { ApiClient } from '@verdantaxis/openapi/api_client';\nexport const client = ApiClient;\n",
-      "The common package must not import the local API and sync layer ('@verdantaxis/openapi/api_client')",
+      "The common package must not import the REST client and sign-in ('@verdantaxis/openapi/api_client')",
+    ],
+    [
+      'a local-API file importing the sync engine',
+      'app/src/data/local_api/sample_api.ts',
+      "import { downloadObjectTypes } from '../sync/download_object_types';\nexport const download = downloadObjectTypes;\n",
+      "The local API must not import the sync engine ('../sync/download_object_types')",
+    ],
+    [
+      'the local API handle importing a local-API operation, as a type',
+      'app/src/data/local_api.ts',
+      "import type { UnitDisplay } from './local_api/unit_api';\nexport type Unit = UnitDisplay;\n",
+      "The local API handle must not import the local API ('./local_api/unit_api')",
+    ],
+    [
+      'the build settings importing the platform layer of the shell',
+      'app/src/build_settings.ts',
+      "import { nativeChannelName } from './native';\nexport const channel = nativeChannelName;\n",
+      "The build settings must not import the shell ('./native')",
     ],
     [
       'the app chrome importing a form component',
@@ -84,6 +102,16 @@ describe('the layer order', () => {
       "import './executor/sql_executor';\n",
     ],
     ['a layer importing itself', 'app/src/data/util/sample.ts', "import './uuid';\n"],
+    [
+      'the sign-in reading the version of the build',
+      'app/src/data/app_api/sample.ts',
+      "import { BuildSettings } from '../../build_settings';\nexport const version = BuildSettings.appVersion;\n",
+    ],
+    [
+      'the sync engine importing the local API',
+      'app/src/data/sync/sample.ts',
+      "import { getUnits } from '../local_api/unit_api';\nexport const units = getUnits;\n",
+    ],
     [
       'the REST client importing the common package',
       'packages/openapi/src/sample.ts',

@@ -23,6 +23,7 @@ import {
   updateDeviceToken,
 } from './data/app_api/app_settings_api';
 import { withPrivateOrgUsrId } from './data/app_api/legacy_api';
+import { deleteUserOrgToken } from './data/app_api/user_org_token_api';
 import { LocalAuthorizationException } from './data/app_api/local_authorization_exception';
 import { OrgNotFound } from './data/app_api/org_not_found';
 import { RefreshTokenException } from './data/app_api/refresh_token_exception';
@@ -156,13 +157,14 @@ export class AppManager {
     this.heartbeat ??= import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
       setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
     );
-    const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }] = await Promise.all([
+    const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }, { newLocalAPI }] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
       import('./profile_launch'),
+      import('./data/local_api'),
       this.heartbeat,
     ]);
-    const localApi = this.appApi.newLocalAPI(orgId, usrId);
+    const localApi = newLocalAPI(this.appApi, orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
       localApi,
@@ -190,7 +192,6 @@ export class AppManager {
     const app = this.appApi;
     await clearCurrentUsrOrg(app);
     if (orgId !== null && usrId !== null) {
-      const { deleteUserOrgToken } = await import('./data/app_api/authentication_api');
       await deleteUserOrgToken(app, orgId, usrId);
     }
     await clearFirebaseUserId(this.crashReporting, this.analytics);

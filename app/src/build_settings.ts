@@ -4,7 +4,8 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : fallback;
 }
 
-const env = import.meta.env as Readonly<Record<string, unknown>>;
+// Node tools run without Vite's env object; they get the defaults.
+const env = (import.meta.env ?? {}) as Readonly<Record<string, unknown>>;
 
 /**
  * Addresses and contacts the build is configured with (VITE_VERDANTAXIS_* at build time). The
@@ -12,6 +13,8 @@ const env = import.meta.env as Readonly<Record<string, unknown>>;
  * a local stand-in service.
  */
 export const BuildSettings = {
+  /** The version of the build: sent with every REST call, stored in the settings, handed to the platform. */
+  appVersion: '3.4.1772643727',
   productionApiEndpoint: setting(env['VITE_VERDANTAXIS_API_ENDPOINT'], 'https://api.verdantaxis.example'),
   webAppHost: setting(env['VITE_VERDANTAXIS_WEB_HOST'], 'https://app.verdantaxis.example'),
   stagingWebHost: setting(env['VITE_VERDANTAXIS_STAGING_HOST'], 'https://staging.verdantaxis.example'),

@@ -1,11 +1,20 @@
 import { IntDateExtensions } from './data/util/datetime';
 import type { Duration } from './data/util/duration';
-import type { TokenRelay } from './data/remote_api';
 
 /** The meta element through which the server of the page names the REST service's address. */
 const servedAddressMeta = 'meta[name="verdantaxis-service-address"]';
 /** The meta element through which it names where the page posts the token requests for that service. */
 const servedTokenRelayMeta = 'meta[name="verdantaxis-token-relay"]';
+
+/**
+ * A path of the page's own server that takes the token requests meant for `serviceAddress` and
+ * sends them on with the OAuth client's credentials, which the page never holds.
+ */
+export interface TokenRelay {
+  readonly serviceAddress: string;
+  /** The base address of the relayed grants: the grant's service path follows it. */
+  readonly relayAddress: string;
+}
 
 /** Settings fixed in the build, and the service address the page may be served with. */
 export class Config {

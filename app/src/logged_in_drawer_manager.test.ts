@@ -1,10 +1,11 @@
+import { newLocalAPI } from './data/local_api';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
-import { insertLocalRow } from './data/sync/sync_test_support';
+import { insertLocalRow } from './data/local_api/sync_test_support';
 import { nodeDatabaseFiles } from './data/local_api/node_database_files';
 import { getLoggedInDrawerController } from './logged_in_drawer_manager';
 import { NativePlatform } from './native/native_platform';
@@ -68,7 +69,7 @@ it('counts the changes another user left queued apart from those of the signed-i
   const signedIn = await signedInProfile(databases);
   try {
     const { orgId } = signedIn.profile.localApi;
-    const receiver = signedIn.fixture.app.newLocalAPI(orgId, 'receiver');
+    const receiver = newLocalAPI(signedIn.fixture.app, orgId, 'receiver');
     for (const id of ['e-1', 'e-2']) {
       await insertLocalRow(receiver, 'verdantaxis_event', {
         event_id: id,

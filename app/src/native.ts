@@ -2,7 +2,7 @@ import { invokeListMethod, type ChannelValue, type MethodChannel } from '@verdan
 import { isJsonObject } from '@verdantaxis/common/json_codec';
 import { BehaviorSubject, filter, lastValueFrom, map, take, tap, toArray, type Observable } from 'rxjs';
 import { DateTime } from './data/util/date_time';
-import { appVersion } from './native/app_version';
+import { BuildSettings } from './build_settings';
 import type { CameraPosition } from './data/models/camera_position';
 import type { EventChannel } from './native/event_channel';
 import { MobilePrinterDisplay } from './native/mobile_printer_display';
@@ -66,7 +66,7 @@ export class Native {
   }
 
   setAppVersion(): Promise<void> {
-    return this.send('setAppVersion', appVersion);
+    return this.send('setAppVersion', BuildSettings.appVersion);
   }
 
   setApiBasePath(basePath: string): Promise<void> {

@@ -13,7 +13,7 @@ import type { User } from './data/database/tables/usr';
 import type { LocalAPI } from './data/local_api';
 import { LocalAPIException } from './data/local_api/local_api_exception';
 import { copyToApplicationDocuments } from './data/local_api/media_api';
-import type { MediaFiles } from './data/local_api/media_sync_api';
+import type { MediaFiles } from './data/sync/media_sync_api';
 import { DocumentsDirectory } from './data/models/documents_directory';
 import { accessible, searchAccessible } from './data/local_api/authorization_api';
 import { getOrg, getUser } from './data/local_api/user_info_api';

@@ -28,6 +28,7 @@ import { RecordingAnalytics } from './reporting/recording_analytics';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
 import type { ConfirmOptions } from './ui/app/confirm_dialog';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
+import { newLocalAPI } from './data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -56,7 +57,7 @@ describe('the unsynced-changes heartbeat', () => {
     stack = new NavigationStack();
     key.currentState = stack;
     key.overlayContext = { stack, locale: null };
-    const api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    const api = newLocalAPI(fixture.app, token.orgId, token.usrId);
     profile = new Profile(
       api,
       new LoggedOutNavigator(key).createAppNavigator(NEVER),

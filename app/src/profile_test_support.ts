@@ -15,6 +15,7 @@ import { Profile } from './profile';
 import { RecordingAnalytics } from './reporting/recording_analytics';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
+import { newLocalAPI } from './data/local_api';
 
 export interface SignedInProfile {
   readonly fixture: SignInFixture;
@@ -41,7 +42,7 @@ export async function signedInProfile(
   const native = new FakeMethodChannel('com.morrowlight.verdantaxis');
   const scanner = new FakeEventChannel('com.morrowlight.verdantaxis/BarcodeScanner');
   const profile = new Profile(
-    fixture.app.newLocalAPI(token.orgId, token.usrId),
+    newLocalAPI(fixture.app, token.orgId, token.usrId),
     new LoggedOutNavigator(key).createAppNavigator(NEVER),
     new Native(native, scanner),
     new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),

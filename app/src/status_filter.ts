@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
 import type { Status } from './data/database/tables/verdantaxis_status';
 import { getAllowedEventStatuses } from './data/local_api/event_api';
-import { syncDownStatuses } from './data/local_api/status_api';
+import { syncDownStatuses } from './data/sync/downloads/organisation_downloads';
 import { BehaviorSubjectSetExtensions } from './data/util/stream';
 import type { Profile } from './profile';
 import type { StatusMultiSelectController } from './manager/app/status_multi_select_controller';

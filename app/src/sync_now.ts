@@ -1,6 +1,6 @@
 import { runOrgSync } from './data/local_api/user_info_api';
-import { syncDownAccessControlData } from './data/local_api/authorization_api';
-import { syncDownFarmNodes } from './data/local_api/farm_node_api';
+import { syncDownAccessControlData } from './data/sync/downloads/organisation_downloads';
+import { syncDownFarmNodes } from './data/sync/downloads/organisation_downloads';
 import { downloadUploadResults, syncDownEverythingRelevant } from './data/sync/download_object_types';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
 import { uploadVisionCaptures } from './data/sync/upload_vision_captures';

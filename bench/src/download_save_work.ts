@@ -8,6 +8,7 @@ import { PageResponse } from '@verdantaxis/app/data/sync/page_response';
 import { tryPersistPagesAndIncrementAuditId } from '@verdantaxis/app/data/sync/persist_pages';
 import { RemoteObjectType, type RemoteObjectKind } from '@verdantaxis/app/data/sync/remote_object_type';
 import type { EntityConverter, ServiceRecord } from '@verdantaxis/app/data/sync/drivers/entity_converter';
+import { newLocalAPI } from '../../app/src/data/local_api';
 
 // The save path of downloaded records of every driven kind (validation, conversion,
 // insert-or-replace in chunks, bookkeeping) against one prepared insert of the same rows in one
@@ -94,7 +95,7 @@ export async function engineRound(
   db: VerdantaxisDb,
   records: ReadonlyMap<RemoteObjectKind, readonly ServiceRecord[]>,
 ): Promise<number> {
-  const api = new AppAPI(db).newLocalAPI(orgId, usrId);
+  const api = newLocalAPI(new AppAPI(db), orgId, usrId);
   const started = performance.now();
   for (const [kind, kindRecords] of records) {
     const result = await tryPersistPagesAndIncrementAuditId(api, driverOf(kind), pagesOf(kindRecords));

@@ -5,7 +5,7 @@ import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
 import { setApiBasePathOverride } from '@verdantaxis/app/data/app_api/app_settings_api';
 import { authenticate } from '@verdantaxis/app/data/app_api/authentication_api';
 import { MigratedTestDatabases } from '@verdantaxis/app/data/database/migrated_test_databases';
-import type { LocalAPI } from '@verdantaxis/app/data/local_api';
+import { newLocalAPI, type LocalAPI } from '@verdantaxis/app/data/local_api';
 import { RemoteAPI } from '@verdantaxis/app/data/remote_api';
 import { authorizedApi, createPager, downloadObjectTypes } from '@verdantaxis/app/data/sync/download_object_types';
 import { RemoteObjectType } from '@verdantaxis/app/data/sync/remote_object_type';
@@ -92,7 +92,7 @@ export async function run(): Promise<void> {
     await app.init();
     await setApiBasePathOverride(app, url);
     const token = await authenticate(app, service.username, service.password);
-    const localApi = app.newLocalAPI(token.orgId, token.usrId);
+    const localApi = newLocalAPI(app, token.orgId, token.usrId);
     const api = await authorizedApi(localApi);
     await ask({ put: recordCount, orgId: token.orgId, usrId: token.usrId });
     const delayed = (work: () => Promise<void>) => async () => {

@@ -1,13 +1,14 @@
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { authenticate } from '@verdantaxis/app/data/app_api/authentication_api';
 import { demoPassword, openSignInFixture } from '@verdantaxis/app/data/app_api/sign_in_fixture';
-import { getUserOrgTokenOrThrow } from '@verdantaxis/app/data/app_api/authentication_api';
+import { getUserOrgTokenOrThrow } from '../../app/src/data/app_api/user_org_token_api';
 import { MigratedTestDatabases } from '@verdantaxis/app/data/database/migrated_test_databases';
 import type { LocalAPI } from '@verdantaxis/app/data/local_api';
 import { authorizedApi } from '@verdantaxis/app/data/sync/download_object_types';
 import { kindConverter } from '@verdantaxis/app/data/sync/drivers/kind_converters';
 import { tryProcessUploadQueue } from '@verdantaxis/app/data/sync/upload_pass';
 import { report } from './measure';
+import { newLocalAPI } from '../../app/src/data/local_api';
 
 // An upload pass over 10,000 queued inventory rows, 5 requests in flight, against the stand-in
 // on loopback; against a bare fetch loop that posts the same bodies, also 5 at a time.
@@ -77,7 +78,7 @@ export async function run(): Promise<void> {
   const fixture = await openSignInFixture(databases);
   try {
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    const localApi = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    const localApi = newLocalAPI(fixture.app, token.orgId, token.usrId);
     const api = await authorizedApi(localApi);
     await queueRows(localApi);
     const bodies = await insertBodies(localApi);

@@ -3,7 +3,7 @@ import { AppAPI } from './app_api/app_api';
 import { MigratedTestDatabases } from './database/migrated_test_databases';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
 import type { LocalAPI } from './local_api';
-import { withTransaction } from './local_api';
+import { withTransaction, newLocalAPI } from './local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -21,7 +21,7 @@ describe('LocalAPI', () => {
 
   beforeEach(async () => {
     ({ db } = await databases.open());
-    api = new AppAPI(db).newLocalAPI('org', 'usr');
+    api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   });
 
   afterEach(async () => {
@@ -30,7 +30,7 @@ describe('LocalAPI', () => {
 
   it('makes a new handle on every call, over the same database and application object', () => {
     const app = api.app;
-    const other = app.newLocalAPI('org', 'usr');
+    const other = newLocalAPI(app, 'org', 'usr');
     expect(other).not.toBe(api);
     expect([other.orgId, other.usrId, other.database, other.app]).toEqual(['org', 'usr', db, app]);
     expect(other.mediaDownloadState).not.toBe(api.mediaDownloadState);

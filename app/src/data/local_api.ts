@@ -1,6 +1,8 @@
 import type { AppAPI } from './app_api/app_api';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
 import { MediaDownloadState } from './local_api/media_download_state';
+// Nested searches find these data access objects by their descriptors; every handle needs them.
+import './database/dao/nested_search_sources';
 
 /**
  * The signed-in organisation and user's handle on the local database. It holds no state beyond
@@ -18,6 +20,11 @@ export class LocalAPI {
   ) {
     this.mediaDownloadState = mediaDownloadState ?? new MediaDownloadState();
   }
+}
+
+/** A new handle of the pair on every call; no check, no database access. */
+export function newLocalAPI(app: AppAPI, orgId: string, usrId: string): LocalAPI {
+  return new LocalAPI(orgId, usrId, app.database, app);
 }
 
 /**

@@ -16,22 +16,13 @@ import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { HttpResponse } from '@verdantaxis/openapi/transport/http_response';
 import { Config } from '../config';
-import { appVersion } from '../native/app_version';
+import { BuildSettings } from '../build_settings';
 import { AccessTokenException } from './app_api/access_token_exception';
 import { RefreshTokenException } from './app_api/refresh_token_exception';
 import { PersistentCookieJar, type CookieJar } from './util/cookie_jar';
 import { VerdantaxisHttpClient } from './util/http_client';
 import { Level, Logger } from './util/logger';
-
-/**
- * A path of the page's own server that takes the token requests meant for `serviceAddress` and
- * sends them on with the OAuth client's credentials, which the page never holds.
- */
-export interface TokenRelay {
-  readonly serviceAddress: string;
-  /** The base address of the relayed grants: the grant's service path follows it. */
-  readonly relayAddress: string;
-}
+import type { TokenRelay } from '../config';
 
 /** Called with every decoded answer of a configured client, before the caller sees it. */
 export type OnDeserialize = (response: unknown) => void;
@@ -146,7 +137,7 @@ export class RemoteAPI {
 
   /** Sent with every call, in this order, after "User-Agent". */
   readonly defaultHeaders: ReadonlyMap<string, string> = new Map([
-    ['x-app-version', appVersion],
+    ['x-app-version', BuildSettings.appVersion],
     ['x-app-name', Config.appName],
   ]);
 

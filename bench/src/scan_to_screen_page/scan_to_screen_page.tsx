@@ -23,6 +23,7 @@ import {
 import { AppLocaleScope } from '../../../app/src/localization/app_locale_scope';
 import { ReceivingEventForm } from '../../../app/src/ui/receiving/receiving_event_form';
 import { RecordingExecutor } from './recording_executor';
+import { newLocalAPI } from '../../../app/src/data/local_api';
 
 /** The rounds the benchmark runs in this page, each giving its milliseconds. */
 export interface ScanToScreen {
@@ -85,7 +86,7 @@ async function start(): Promise<ScanToScreen> {
   );
   const db = new VerdantaxisDb(executor);
   await setupDatabase(db);
-  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   await seed.deviceCode(api, '7QX2');
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Subject, observeOn, asapScheduler, share } from 'rxjs';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import { LocalAPI } from '../local_api';
 import type { AppAPIMessage } from './app_api_message';
 
 /**
@@ -23,10 +22,5 @@ export class AppAPI {
 
   emit(message: AppAPIMessage): void {
     this.subject.next(message);
-  }
-
-  /** A new handle on every call; no check, no database access. */
-  newLocalAPI(orgId: string, usrId: string): LocalAPI {
-    return new LocalAPI(orgId, usrId, this.database, this);
   }
 }

@@ -29,7 +29,7 @@ import {
   updateAppVersion,
   updateDeviceToken,
 } from './app_settings_api';
-import { replaceUserOrgToken } from './authentication_api';
+import { replaceUserOrgToken } from './user_org_token_api';
 import { LocalAuthorizationException } from './local_authorization_exception';
 import { NoCurrentUser } from './no_current_user';
 import { insertUser } from './user_api';

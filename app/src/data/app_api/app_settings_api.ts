@@ -4,7 +4,7 @@ import { AppSettingsCompanion, type AppSettings } from '../database/tables/app_s
 import type { User } from '../database/tables/usr';
 import type { UsrOrgToken } from '../database/tables/usr_org_token';
 import { errorEvent, EventStream } from '../util/event_stream';
-import { appVersion } from '../../native/app_version';
+import { BuildSettings } from '../../build_settings';
 import type { AppDatabase } from './app_database';
 import { getUserOrgToken, watchUserOrgTokenOrThrow } from './user_org_token_api';
 import { LocalAuthorizationException } from './local_authorization_exception';
@@ -139,13 +139,13 @@ export function setDeviceInfo(app: AppDatabase, json: string | null): Promise<vo
 
 /** Records the running version. */
 export function setAppVersion(app: AppDatabase): Promise<void> {
-  return setOne(app, new AppSettingsCompanion({ appVersion }));
+  return setOne(app, new AppSettingsCompanion({ appVersion: BuildSettings.appVersion }));
 }
 
 /** Records the running version when another (or none) was stored; true when it changed. */
 export function updateAppVersion(app: AppDatabase): Promise<boolean> {
   return app.database.transaction(async (tx) => {
-    if ((await tx.getAppSettings().getSingleOrNull())?.appVersion === appVersion) return false;
+    if ((await tx.getAppSettings().getSingleOrNull())?.appVersion === BuildSettings.appVersion) return false;
     await setAppVersion({ database: tx });
     return true;
   });

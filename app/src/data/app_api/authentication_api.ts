@@ -1,72 +1,20 @@
-import { columnsEqual } from '../database/dao/columns_equal';
 import { firstValueFrom } from 'rxjs';
 import { isException } from '@verdantaxis/common/exception';
-import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
-import { AuthDAO } from '../database/dao/auth_dao';
 import { UserCompanion } from '../database/tables/usr';
-import type { UsrOrgToken, UsrOrgTokenCompanion } from '../database/tables/usr_org_token';
-import { randomDeviceCode, UniqueCodeAPI } from '../database/unique_code_api';
+import type { UsrOrgToken } from '../database/tables/usr_org_token';
 import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
-import { firstValue } from '../local_api/first_value';
 import { InterruptSignal } from '../util/interrupt';
 import { AccessTokenException } from './access_token_exception';
 import type { AppAPI } from './app_api';
-import type { AppDatabase } from './app_database';
 import { getDeviceInfo, getDeviceToken } from './app_settings_api';
 import { getDefaultRemoteAPI } from './default_remote_api';
-import { watchUserOrgTokenOrThrow } from './user_org_token_api';
 import { toLocalOrThrow } from './o_auth_token_response_utils';
+import { getUserOrgTokenOrThrow, replaceUserOrgToken } from './user_org_token_api';
 import { setPrivateOrgId } from './org_api';
 import { raced } from './raced';
 import { refreshUserOrgTokenIfNeeded } from './refresh_token_api';
-import { getUserById, insertUser, updateUser } from './user_api';
-
-/** The pair's stored credentials; `LocalAuthorizationException` when there are none. */
-export function getUserOrgTokenOrThrow(app: AppDatabase, orgId: string, usrId: string): Promise<UsrOrgToken> {
-  return firstValue(watchUserOrgTokenOrThrow(app, orgId, usrId));
-}
-
-/** Stores the credentials of a sign-in or refresh, replacing the pair's stored ones whole. */
-export async function replaceUserOrgToken(app: AppDatabase, token: UsrOrgTokenCompanion): Promise<void> {
-  await new AuthDAO(app.database).insertUserOrgToken(token);
-}
-
-/** Forgets the pair's stored credentials: a signed-out user's tokens are not kept. */
-export async function deleteUserOrgToken(app: AppDatabase, orgId: string, usrId: string): Promise<void> {
-  const db = app.database;
-  await db.delete(
-    db.usrOrgToken,
-    columnsEqual([
-      [db.usrOrgToken.orgId, orgId],
-      [db.usrOrgToken.usrId, usrId],
-    ]),
-  );
-}
-
-/**
- * Stores the credentials of a refresh answer. When the service assigns the user another device id
- * (or the first one), the device code changes too, and with it the device's unique code.
- */
-export function updateStateWithOAuthTokenResponse(
-  app: AppDatabase,
-  orgId: string,
-  now: DateTime,
-  response: OAuthTokenResponse,
-  usrId: string,
-): Promise<void> {
-  return app.database.transaction(async (tx) => {
-    const db = { database: tx };
-    await replaceUserOrgToken(db, toLocalOrThrow(response, orgId, now, usrId).toCompanion());
-    // Watched queries read outside the transaction, so the row is read through it directly.
-    const previousDeviceId = (await tx.getUserById(usrId).getSingleOrNull())?.usrDeviceId ?? null;
-    const usrDeviceId = response.usrDeviceId ?? null;
-    if (usrDeviceId !== null) await updateUser(db, usrId, new UserCompanion({ usrDeviceId }));
-    if (previousDeviceId !== usrDeviceId) {
-      await UniqueCodeAPI.replaceUniqueCode(tx, orgId, randomDeviceCode(), usrId);
-    }
-  });
-}
+import { getUserById, insertUser } from './user_api';
 
 /**
  * Signs a user in with the password grant and stores what the service returns for them. It

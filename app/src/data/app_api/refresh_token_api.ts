@@ -4,16 +4,21 @@ import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
 import type { OAuthTokenResponse } from '@verdantaxis/openapi/model/o_auth_token_response';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import { UserCompanion } from '../database/tables/usr';
 import type { UsrOrgToken } from '../database/tables/usr_org_token';
+import { randomDeviceCode, UniqueCodeAPI } from '../database/unique_code_api';
 import type { RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { microsecondsPerSecond, type Duration } from '../util/duration';
 import { AccessTokenRefreshed } from './access_token_refreshed';
 import type { AppAPI } from './app_api';
+import type { AppDatabase } from './app_database';
 import { getDeviceInfo, getDeviceToken } from './app_settings_api';
 import { getDefaultRemoteAPI } from './default_remote_api';
-import { getUserOrgTokenOrThrow, updateStateWithOAuthTokenResponse } from './authentication_api';
+import { getUserOrgTokenOrThrow, replaceUserOrgToken } from './user_org_token_api';
+import { toLocalOrThrow } from './o_auth_token_response_utils';
+import { updateUser } from './user_api';
 import { raced } from './raced';
 import { RefreshTokenException } from './refresh_token_exception';
 import { TokenRefreshFailed } from './token_refresh_failed';
@@ -127,4 +132,28 @@ export function refreshUserOrgToken(
   usrId: string,
 ): Promise<void> {
   return refreshUserOrgTokenIfNeeded(app, orgId, remoteAPI, usrId, () => true);
+}
+
+/**
+ * Stores the credentials of a refresh answer. When the service assigns the user another device id
+ * (or the first one), the device code changes too, and with it the device's unique code.
+ */
+function updateStateWithOAuthTokenResponse(
+  app: AppDatabase,
+  orgId: string,
+  now: DateTime,
+  response: OAuthTokenResponse,
+  usrId: string,
+): Promise<void> {
+  return app.database.transaction(async (tx) => {
+    const db = { database: tx };
+    await replaceUserOrgToken(db, toLocalOrThrow(response, orgId, now, usrId).toCompanion());
+    // Watched queries read outside the transaction, so the row is read through it directly.
+    const previousDeviceId = (await tx.getUserById(usrId).getSingleOrNull())?.usrDeviceId ?? null;
+    const usrDeviceId = response.usrDeviceId ?? null;
+    if (usrDeviceId !== null) await updateUser(db, usrId, new UserCompanion({ usrDeviceId }));
+    if (previousDeviceId !== usrDeviceId) {
+      await UniqueCodeAPI.replaceUniqueCode(tx, orgId, randomDeviceCode(), usrId);
+    }
+  });
 }

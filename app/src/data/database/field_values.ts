@@ -1,17 +1,5 @@
 import type { SqlType } from './sql_type_mapping';
-
-/**
- * A real in its shortest round-trip form, whole numbers keeping one decimal place ("2.0"),
- * exponent form below 1e-6 and from 1e21 up ("1e-7", "1e+21").
- */
-export function realText(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (value === Infinity) return 'Infinity';
-  if (value === -Infinity) return '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
+import { realText } from '../util/real_text';
 
 /** The text form of one field: text as is, numbers in decimal (reals as `realText`), null as "null". */
 export function fieldText(type: SqlType, value: string | number | null): string {

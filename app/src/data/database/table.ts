@@ -1,5 +1,6 @@
 import type { SqlRow, SqlValue } from './executor/sql_executor';
-import { combineHashes, fieldText, fieldsEqual, hashField, hashText, realText } from './field_values';
+import { combineHashes, fieldText, fieldsEqual, hashField, hashText } from './field_values';
+import { realText } from '../util/real_text';
 import { readSqlValue, type SqlType } from './sql_type_mapping';
 import type { TokenCipher } from './token_cipher';
 import { Value, isValue } from '../util/value';

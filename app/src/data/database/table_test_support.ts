@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
-import { realText } from './field_values';
+import { realText } from '../util/real_text';
 import { NullValueError, declaredCreateTableSql, rowJsonText, type AnyTableType, type TableDeclaration } from './table';
 import { ephemeralTokenCipher } from './token_cipher';
 import { Value } from '../util/value';

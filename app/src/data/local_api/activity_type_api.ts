@@ -6,9 +6,6 @@ import { ActivityTypeSearch } from '../models/activity_type_search';
 import { ProductionPracticeSearch } from '../models/production_practice_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** The kinds of labour, downloaded only; disabled ones drop out by default. */
 export const activityTypeEntity = defineEntityAPI({
@@ -42,8 +39,4 @@ export function getActivityDisplayById(api: LocalAPI, activityTypeId: string): O
   return getActivityTypeList(api, new ActivityTypeSearch({ activityTypeIds: [activityTypeId] })).pipe(
     map(singleOrNull),
   );
-}
-
-export function syncDownActivityTypes(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.activityType], true);
 }

@@ -11,9 +11,6 @@ import { NullableStringStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
 import { getContactAddressSearch } from './contact_address_api';
 import { defineEntityAPI } from './entity_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** Postal addresses; downloaded, read here. */
 export const addressEntity = defineEntityAPI({
@@ -77,9 +74,4 @@ export function getAddressList(
       return getAddressDisplays(api, search);
     }),
   );
-}
-
-/** Downloads the addresses and the contacts' links to them. */
-export function syncDownAddresses(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.address, RemoteObjectType.contactAddress], true);
 }

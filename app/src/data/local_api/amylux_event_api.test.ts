@@ -29,7 +29,7 @@ import { getEventFarmNodeStarchScoresPerDay } from './amylux_score_api';
 import { seedOrchard } from './arbocount_test_seed';
 import { getAccessSearch } from './authorization_api';
 import { setEventStartTime } from './event_api';
-import { searchEventFarmNodes } from './event_farm_node_api';
+import { searchEventFarmNodes } from './event_farm_node_entity';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { localAPIPerTest } from './local_api_test_support';
 import { getMedia } from './media_api';

@@ -26,9 +26,6 @@ import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { NullCheck } from '../models/null_check';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { VarietySearch } from '../models/variety_search';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { secondsSinceEpoch } from '../util/datetime';
 import { mapEventValues, type EventStream } from '../util/event_stream';
@@ -38,13 +35,8 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { cropEntity } from './crop_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
-import {
-  addFarmNodesToEvent,
-  getEventFarmNodesSearch,
-  searchEventFarmNodes,
-  setEventFarmNodeStatus,
-  updateEventFarmNode,
-} from './event_farm_node_api';
+import { addFarmNodesToEvent, setEventFarmNodeStatus, updateEventFarmNode } from './event_farm_node_api';
+import { getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 import { getAllFarmNodesSearch, getFarmNodeList, getFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { copyToApplicationDocuments, createMedia, getAllMediaSearch, type FileCopier } from './media_api';
@@ -136,15 +128,6 @@ export function getStarchEventPressureUnit(api: LocalAPI, eventId: string): Obse
 export function getEventPressureUnitDisplay(api: LocalAPI, eventId: string): Observable<UnitDisplay | null> {
   return getStarchEventPressureUnit(api, eventId).pipe(
     map((unit) => (unit === null ? null : UnitDisplay.fromUnit(unit))),
-  );
-}
-
-export function syncDownAmyluxEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const { event, amyluxEvent, amyluxEventPressure, amyluxEventScore, eventFarmNode } = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [event, amyluxEvent, amyluxEventPressure, amyluxEventScore, eventFarmNode],
-    ignoreDownloadBlackout,
   );
 }
 

@@ -8,7 +8,7 @@ import type { DateTime } from '../util/date_time';
 import type { LocalAPI } from '../local_api';
 import { getAmyluxEventScoreSearch } from './amylux_event_api';
 import { getEventSearch } from './event_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 
 /** The average, lowest and highest live score per UTC day of the events. */
 export function getStarchScoresPerDay(

@@ -1,10 +1,6 @@
 import { ArbocountEventDAO } from '../database/dao/arbocount_event_dao';
 import { VerdantaxisEventArbocount } from '../database/tables/verdantaxis_event_arbocount';
 import { ArbocountEventSearch } from '../models/arbocount_event_search';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 
 /** The Arbocount detail row of an event; it carries the generic event statuses. */
@@ -34,24 +30,3 @@ export const ArbocountEventDefaults = {
   setDefaultsForInsert: arbocountEventEntity.setDefaultsForInsert,
   setDefaultsForUpdate: arbocountEventEntity.setDefaultsForUpdate,
 };
-
-/** Downloads the Arbocount rows with their links, trees, captures and form values. */
-export function syncDownArbocountEvents(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const t = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      t.arbocountEvent,
-      t.eventFarmNode,
-      t.farmNodeCategory,
-      t.eventCategory,
-      t.cropLoadTree,
-      t.cropLoadTreeCapture,
-      t.inspectionSpecData,
-    ],
-    ignoreDownloadBlackout,
-  );
-}

@@ -37,12 +37,8 @@ import { getCropLoadTreeCaptureSearch } from './crop_load_tree_capture_api';
 import { CropLoadType } from '../models/crop_load_type';
 import { getEventCategoriesSearch } from './event_category_api';
 import { getEventSearch, getEventStartTime, insertEvent } from './event_api';
-import {
-  addFarmNodesToEvent,
-  getEventFarmNodes,
-  getEventFarmNodesSearch,
-  setEventFarmNodeStatus,
-} from './event_farm_node_api';
+import { addFarmNodesToEvent, getEventFarmNodes, setEventFarmNodeStatus } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch, getFarmNodeList, getTerminalBlockRowSearch } from './farm_node_api';
 import { getStatusSearch } from './status_api';
 

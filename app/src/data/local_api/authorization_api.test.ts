@@ -1,3 +1,4 @@
+import { newLocalAPI } from '../local_api';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppAPI } from '../app_api/app_api';
@@ -157,7 +158,7 @@ describe('DebugAPI.runQuery', () => {
     const databases = new MigratedTestDatabases();
     const { db } = await databases.open({ wrap: judgingEveryStatementReadOnly });
     try {
-      const api = new AppAPI(db).newLocalAPI('org', 'usr');
+      const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
       await grant(debugTray, 'debug', db);
       await expect(runQuery(api, 'WITH t AS (SELECT 1) DELETE FROM usr_org_role RETURNING *')).rejects.toThrow(
         /readonly/i,

@@ -4,9 +4,6 @@ import { AccessSearch } from '../models/access_search';
 import type { PermissionId } from '../models/permission_id';
 import type { PermissionRequirement } from '../models/permission_requirement';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** The permissions a feature asks for: one of `any` and every one of `all`; an absent set asks nothing. */
 export interface RequiredPermissionSets {
@@ -43,16 +40,5 @@ export function getAccessSearch(api: LocalAPI, required: RequiredPermissionSets)
     targetOrgId: api.orgId,
     targetUsrId: api.usrId,
     requiredPermissions: requirementOf(required),
-  });
-}
-
-/** Downloads the roles, their permissions and the preferences, without the kinds they refer to. */
-export function syncDownAccessControlData(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const { rolePermission, usrOrgRole, usrPreference } = RemoteObjectType;
-  return downloadObjectTypes(api, [rolePermission, usrOrgRole, usrPreference], ignoreDownloadBlackout, {
-    includeDependencies: false,
   });
 }

@@ -8,7 +8,8 @@ import { PalletSearch } from '../models/pallet_search';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { getEventPalletSearch } from './event_pallet_api';
-import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getPalletDisplays } from './pallet_api';
+import { getPalletSearch } from './pallet_search';
 
 /** The most pallets a list of storable or loadable pallets shows. */
 export const availablePalletLimit = 1000;

@@ -3,9 +3,6 @@ import { CategoryDAO } from '../database/dao/category_dao';
 import { VerdantaxisCategory, type Category } from '../database/tables/verdantaxis_category';
 import { CategorySearch } from '../models/category_search';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 
 export const categoryEntity = defineEntityAPI({
@@ -34,8 +31,4 @@ export function getCategoriesKeyedByCategoryId(
 /** The categories, not deleted, whose label or description contains the text. */
 export function textMatchCategories(api: LocalAPI, text: string): Observable<Category[]> {
   return searchCategories(api, new CategorySearch({ textMatch: text }));
-}
-
-export function syncDownCategories(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.category], true);
 }

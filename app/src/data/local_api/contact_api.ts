@@ -7,9 +7,6 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { ContactNotFound } from './contact_not_found';
 import { insertContactTypeMap } from './contact_type_map_api';
 import { defineEntityAPI } from './entity_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** People and companies; a status-inclusion list also stops the default exclusion. */
 export const contactEntity = defineEntityAPI({
@@ -66,13 +63,4 @@ export function createContact(
     }
     return contactId;
   });
-}
-
-/** Downloads the contacts' crews, types and addresses (and the contacts and crews they refer to). */
-export function syncDownContacts(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(
-    api,
-    [RemoteObjectType.contactWorkcrew, RemoteObjectType.contactTypeMap, RemoteObjectType.contactAddress],
-    ignoreDownloadBlackout,
-  );
 }

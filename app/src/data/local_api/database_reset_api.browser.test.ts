@@ -8,6 +8,7 @@ import type { DatabaseFiles } from './database_files';
 import { deleteDatabaseBackups, resetDatabase } from './database_reset_api';
 import { opfsDatabaseFiles } from './opfs_database_files';
 import { poolDatabaseFiles } from './pool_database_files';
+import { newLocalAPI } from '../local_api';
 
 // Opening OPFS through the worker takes seconds on a loaded machine.
 const timeout = 60_000;
@@ -16,7 +17,7 @@ const backup = /^verdantaxis\.sqlite3\.\d{10}\.bak$/;
 const now = () => Math.trunc(Date.now() / 1000);
 const sqlite3 = sqlite3InitModule();
 
-const localAPIOn = (db: VerdantaxisDb) => new AppAPI(db).newLocalAPI('org', 'usr');
+const localAPIOn = (db: VerdantaxisDb) => newLocalAPI(new AppAPI(db), 'org', 'usr');
 
 /** A database file's content, written on the page itself. */
 async function databaseBytes(value: string): Promise<Uint8Array<ArrayBuffer>> {

@@ -20,7 +20,7 @@ import { getContactWorkcrewSearch } from './contact_workcrew_api';
 import { singleOrNull } from './entity_api';
 import { UserLinkedToMultipleEmployees, UserNotLinkedToAnyEmployee } from './linked_employee_exception';
 import { getStatus, getStatusSearch } from './status_api';
-import { getAllWorkcrewSearch } from './workcrew_api';
+import { getAllWorkcrewSearch } from './workcrew_entity';
 
 /**
  * The employee list: contacts of the search that have the role "employee" (any sub-search of

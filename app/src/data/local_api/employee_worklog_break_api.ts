@@ -8,8 +8,6 @@ import { ContactSearch } from '../models/contact_search';
 import type { EmployeeDisplay } from '../models/employee_display';
 import type { EmployeeWorklogDateTimeDisplay } from '../models/employee_worklog_date_time_display';
 import { EmployeeWorklogEquipmentSearch } from '../models/employee_worklog_equipment_search';
-import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
-import { OverlapRange } from '../models/overlap_range';
 import { IterableExtensions } from '../util/iterable';
 import type { OneOrMore } from '../util/one_or_more';
 import type { Value } from '../util/value';
@@ -19,7 +17,6 @@ import type { EmployeeWorklogBreak } from './employee_worklog_break';
 import {
   deleteEmployeeWorklog,
   getEmployeeWorklogDateTimeDisplays,
-  getEmployeeWorklogSearch,
   insertEmployeeWorklog,
   searchEmployeeWorklogs,
   setEmployeeWorklogEndTime,
@@ -38,23 +35,9 @@ import {
   searchInventoryContacts,
 } from './inventory_contact_api';
 import { getPieceWorklogsAffectedByBreakSearch, PieceWorklogDefaults, searchPieceWorklogs } from './piece_worklog_api';
+import { getWorklogsAffectedByBreakSearch } from './worklogs_affected_by_break_search';
 
 export { validateEmployeeWorklogBreakForm } from './employee_worklog_break';
-
-/** The live worklogs of the employees that share time with the break. */
-export function getWorklogsAffectedByBreakSearch(
-  api: LocalAPI,
-  contactIds: Iterable<string>,
-  worklogBreak: EmployeeWorklogBreak,
-): EmployeeWorklogSearch {
-  return getEmployeeWorklogSearch(
-    api,
-    new EmployeeWorklogSearch({
-      contactIds: [...contactIds],
-      matches: new OverlapRange({ start: toSeconds(worklogBreak.start), end: toSeconds(worklogBreak.end) }),
-    }),
-  );
-}
 
 export function getWorklogsAffectedByBreak(
   api: LocalAPI,

@@ -22,15 +22,12 @@ import { getAllEventSearch, getEventStartTime, getEventTypeSearch } from './even
 import { getAllFarmNodesSearch, getTerminalBlockRowSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { getAllPieceRatesSearch } from './piece_rate_api';
-import { getPieceSearch } from './piece_api';
+import { getPieceSearch } from './piece_entity';
 import { getPieceWorklogSearch } from './piece_worklog_api';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getUsrPreferenceValue } from './usr_preference_api';
-import { getAllWorkcrewSearch } from './workcrew_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
+import { getAllWorkcrewSearch } from './workcrew_entity';
 
 /** The worklogs of the search with what describes them, names of records deleted since included. */
 export function getEmployeeWorklogDetailedDisplays(
@@ -188,10 +185,4 @@ export function getEmployeeWorklogFarmNodeSearch(
   search.accessible = access;
   search.textMatch = text;
   return search;
-}
-
-/** Downloads crew membership, contact types and worklog equipment; the worklogs come as its parents. */
-export function syncDownEmployeeWorklogs(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  const { contactWorkcrew, contactTypeMap, employeeWorklogEquipment } = RemoteObjectType;
-  return downloadObjectTypes(api, [contactWorkcrew, contactTypeMap, employeeWorklogEquipment], true);
 }

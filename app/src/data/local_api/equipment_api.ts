@@ -8,9 +8,6 @@ import type { OneOrMore } from '../util/one_or_more';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import { EquipmentNotFound } from './equipment_not_found';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /**
  * Equipment, downloaded only. Unlike the other entities an empty id or exclusion list counts
@@ -51,8 +48,4 @@ export function getEquipmentList(
   return searchEquipments(api, new EquipmentSearch({ text, equipmentTypes })).pipe(
     map((rows) => rows.map((row) => EquipmentDisplay.from(row))),
   );
-}
-
-export function syncDownEquipments(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.equipment], true);
 }

@@ -21,12 +21,9 @@ import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { valuesEqual } from '../util/equality';
 import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getEventCategoriesAndCategory } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { EventNotFound } from './event_not_found';
 import { getAllFarmNodesSearch, getFarmNodeList, searchFarmNodes } from './farm_node_api';
 import { LocalAPIException } from './local_api_exception';
@@ -255,9 +252,4 @@ export function validateEventId(api: LocalAPI, eventId: string, expectedTypeId: 
       distinctUntilChanged(sameEvent),
     ),
   );
-}
-
-/** Downloads the generic events, whatever the download blackout. */
-export function syncDownBaseEvents(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.event], true);
 }

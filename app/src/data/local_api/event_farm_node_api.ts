@@ -1,44 +1,17 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { EventFarmNodeDAO } from '../database/dao/event_farm_node_dao';
 import { EventFarmNodeDisplayDAO } from '../database/dao/event_farm_node_display_dao';
-import {
-  EventFarmNodeCompanion,
-  VerdantaxisEventFarmNode,
-  type EventFarmNode,
-} from '../database/tables/verdantaxis_event_farm_node';
+import { EventFarmNodeCompanion, type EventFarmNode } from '../database/tables/verdantaxis_event_farm_node';
 import type { EventFarmNodeDisplay } from '../models/event_farm_node_display';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { defineEntityAPI } from './entity_api';
 import {
   defaultTrackingCodeByEventIdAndFarmNodeId,
   getAllEventTrackingCodesSearch,
   getOrCreateEventTrackingCodeId,
 } from './event_tracking_code_api';
 import { getAllFarmNodesSearch } from './farm_node_api';
-
-/** Links of events to farm nodes, each with the tracking code of what the location yields in the event. */
-export const eventFarmNodeEntity = defineEntityAPI({
-  table: VerdantaxisEventFarmNode,
-  newSearch: () => new EventFarmNodeSearch(),
-  dao: (db) => {
-    const dao = new EventFarmNodeDAO(db);
-    return {
-      search: (search) => dao.searchEventFarmNodes(search),
-      insert: (values) => dao.insertEventFarmNode(values),
-      update: (orgId, usrId, key, values) => dao.updateEventFarmNode(orgId, usrId, key, values),
-    };
-  },
-  idFilter: 'eventFarmNodeIds',
-  exclusionFilter: 'notStatus',
-  guards: ['status'],
-  statusField: 'eventFarmNodeStatusId',
-  insertSetsUpdatedTime: true,
-});
-
-export const getEventFarmNodesSearch = eventFarmNodeEntity.completeSearch;
-export const searchEventFarmNodes = eventFarmNodeEntity.search;
+import { eventFarmNodeEntity, getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 export const getEventFarmNodeById = eventFarmNodeEntity.getById;
 export const insertEventFarmNode = eventFarmNodeEntity.insert;
 export const updateEventFarmNode = eventFarmNodeEntity.update;

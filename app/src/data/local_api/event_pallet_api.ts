@@ -13,7 +13,7 @@ import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions, NonNullTypeStreamListExtensions } from '../util/stream';
 import { defineEntityAPI } from './entity_api';
-import { getDeletedPalletSearch } from './pallet_api';
+import { getDeletedPalletSearch } from './pallet_search';
 import { PalletNotFoundInEvent } from './pallet_exceptions';
 
 /** A pallet's row in each event that handles it; at most one per event and pallet. */

@@ -14,7 +14,7 @@ import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { defineEntityAPI } from './entity_api';
 import { getEventById } from './event_api';
-import { searchEventFarmNodes } from './event_farm_node_api';
+import { searchEventFarmNodes } from './event_farm_node_entity';
 import { getFarmNodeById } from './farm_node_api';
 
 // One fixed set of month names, so one date always gives the same code whatever the locale.

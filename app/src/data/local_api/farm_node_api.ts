@@ -11,9 +11,6 @@ import type { DateTime } from '../util/date_time';
 import { EventStream, toEventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { getCropLoadType, getCropsSearch } from './crop_api';
 import type { CropLoadType } from '../models/crop_load_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
@@ -141,16 +138,6 @@ export function formatFarmNodeNameList(found: Iterable<FarmNode>, askedIds: read
   const missing = askedIds.length - names.length;
   if (missing > 0) names.push(`${missing} unknown location${missing === 1 ? '' : 's'}`);
   return names;
-}
-
-/** Downloads the farm tree with its categories, variety associations and the preferences. */
-export function syncDownFarmNodes(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const { farmNode, farmNodeCategory, usrPreference, orgVarietyAssociation } = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [farmNode, farmNodeCategory, usrPreference, orgVarietyAssociation],
-    ignoreDownloadBlackout,
-  );
 }
 
 const plantingDateMonths = Array.from({ length: 12 }, (_, month) =>

@@ -23,9 +23,6 @@ import type { MasterDisplay } from '../models/master_display';
 import { MasterSearch } from '../models/master_search';
 import type { SyncedMasterDisplay } from '../models/synced_master_display';
 import type { UnsyncedMasterDisplay } from '../models/unsynced_master_display';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { getAllContactsSearch, getContactSearch } from './contact_api';
 import { defineEntityAPI } from './entity_api';
 import { eventDetailRows } from './event_detail_rows';
@@ -68,31 +65,6 @@ const rowsByEventId = eventDetailRows(fieldPackEventEntity);
 export const getFieldPackEventByEventId = rowsByEventId.byEventId;
 /** As `getFieldPackEventByEventId`, with `EventNotFound` as an error event while there is none. */
 export const getFieldPackEventByEventIdOrThrow = rowsByEventId.byEventIdOrThrow;
-
-/** Downloads the field pack events and what their screens show. */
-export function syncDownFieldPackEvents(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const kinds = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      kinds.event,
-      kinds.fieldPackEvent,
-      kinds.eventFarmNode,
-      kinds.farmNodeCategory,
-      kinds.farmNode,
-      kinds.inventory,
-      kinds.orgVarietyAssociation,
-      kinds.eventPallet,
-      kinds.eventPackingProduct,
-      kinds.master,
-      kinds.contactTypeMap,
-    ],
-    ignoreDownloadBlackout,
-  );
-}
 
 const palletMasters = (api: LocalAPI, palletId: string) =>
   getMasterSearch(api, new MasterSearch({ originPalletIds: [palletId] }));

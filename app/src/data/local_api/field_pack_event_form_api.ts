@@ -23,7 +23,8 @@ import {
 } from './field_pack_event_api';
 import { getMasterSearch } from './master_api';
 import { getPackStyle, getPackStyleDisplay } from './pack_style_api';
-import { getFieldPackPalletDisplays, getPalletSearch } from './pallet_api';
+import { getFieldPackPalletDisplays } from './pallet_api';
+import { getPalletSearch } from './pallet_search';
 import type { FieldPackPalletDisplay } from '../models/pallet_display';
 import { defaultPalletDisplayOrder } from '../models/pallet_display_order';
 import { getProduct, getProductDisplay } from './product_api';

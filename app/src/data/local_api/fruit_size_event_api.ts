@@ -6,9 +6,6 @@ import {
   type FruitSizeEventCompanion,
 } from '../database/tables/verdantaxis_event_fruit_size';
 import { FruitSizeEventSearch } from '../models/fruit_size_event_search';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 
@@ -59,12 +56,4 @@ export function updateFruitSizeEventByEventId(
     eventId,
     FruitSizeEventDefaults.setDefaultsForUpdate(values, api.usrId),
   );
-}
-
-export function syncDownFruitSizeEvents(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const { fruitSizeEvent, fruitSizeTree, fruitSizeTreeCapture } = RemoteObjectType;
-  return downloadObjectTypes(api, [fruitSizeEvent, fruitSizeTree, fruitSizeTreeCapture], ignoreDownloadBlackout);
 }

@@ -16,15 +16,13 @@ import { FruitSizeTreeSearch } from '../models/fruit_size_tree_search';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { valuesEqual } from '../util/equality';
-import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import type { OneOrMore } from '../util/one_or_more';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { CropLoadType } from '../models/crop_load_type';
 import { fileNameOf } from './crop_load_tree_form_api';
 import { daySeriesEqual } from './day_series_equal';
 import { createEvent, getEventSearch, getEventStartTime } from './event_api';
-import { getAllFarmNodesSearch, getFarmNodeCropLoadType, getFarmNodeDisplayById } from './farm_node_api';
+import { getAllFarmNodesSearch, getFarmNodeDisplayById } from './farm_node_api';
 import {
   getFruitSizeEventByEventId,
   getFruitSizeEventSearch,
@@ -49,6 +47,7 @@ import { firstValue } from './first_value';
 import { createMedia } from './media_api';
 import type { ScanPosition } from './scan_position';
 import { getStatusSearch } from './status_api';
+import { getFruitSizeEventFarmNodeId } from './fruit_size_event_farm_node_crop_load_type';
 
 const fruitSizeEventType = 'arbocount_fruit_size';
 const chartWindow = IntDateExtensions.days(90);
@@ -189,29 +188,9 @@ export function setFruitSizeEventComments(api: LocalAPI, eventId: string, commen
   return updateFruitSizeEventByEventId(api, eventId, new FruitSizeEventCompanion({ comments: Value.of(comments) }));
 }
 
-export function getFruitSizeEventFarmNodeId(api: LocalAPI, eventId: string): Observable<string | null> {
-  return getFruitSizeEventByEventId(api, eventId).pipe(
-    map((row) => row?.farmNodeId ?? null),
-    distinctUntilChanged(),
-  );
-}
-
 export function getFruitSizeEventFarmNode(api: LocalAPI, eventId: string): Observable<FarmNodeDisplayData | null> {
   return getFruitSizeEventFarmNodeId(api, eventId).pipe(
     switchMap((farmNodeId) => (farmNodeId === null ? of(null) : getFarmNodeDisplayById(api, farmNodeId))),
-  );
-}
-
-export function getFruitSizeEventFarmNodeCropLoadType(
-  api: LocalAPI,
-  eventId: string,
-): EventStream<CropLoadType | null> {
-  return EventStream.of(
-    getFruitSizeEventFarmNodeId(api, eventId).pipe(
-      switchMap((farmNodeId): Observable<StreamEvent<CropLoadType | null>> =>
-        farmNodeId === null ? of(valueEvent(null)) : getFarmNodeCropLoadType(api, farmNodeId),
-      ),
-    ),
   );
 }
 

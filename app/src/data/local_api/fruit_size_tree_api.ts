@@ -6,7 +6,7 @@ import { EventStream, valueEvent, type StreamEvent } from '../util/event_stream'
 import type { LocalAPI } from '../local_api';
 import type { CropLoadType } from '../models/crop_load_type';
 import { defineEntityAPI } from './entity_api';
-import { getFruitSizeEventFarmNodeCropLoadType } from './fruit_size_event_workflow_api';
+import { getFruitSizeEventFarmNodeCropLoadType } from './fruit_size_event_farm_node_crop_load_type';
 
 /** The numbered trees of fruit-size events. */
 export const fruitSizeTreeEntity = defineEntityAPI({

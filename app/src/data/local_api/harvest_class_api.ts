@@ -7,9 +7,6 @@ import type { HarvestClassDisplay } from '../models/harvest_class_display';
 import { HarvestClassSearch } from '../models/harvest_class_search';
 import { valuesEqual } from '../util/equality';
 import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getHarvestClassColorAssocSearch } from './harvest_class_color_assoc_api';
 import { getHarvestClassColorSearch } from './harvest_class_color_api';
@@ -64,10 +61,4 @@ export function getHarvestClassDisplayList(
       getHarvestClassDisplays(api, new HarvestClassSearch({ text: text === null ? null : containsPattern(text) })),
     ),
   );
-}
-
-/** Downloads the band links, with the classes and bands they refer to, whatever the blackout. */
-export function syncDownHarvestClasses(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  const { harvestClassSizeAssoc, harvestClassColorHistogram, harvestClassColorAssoc } = RemoteObjectType;
-  return downloadObjectTypes(api, [harvestClassSizeAssoc, harvestClassColorHistogram, harvestClassColorAssoc], true);
 }

@@ -42,11 +42,9 @@ import { getAllContactsSearch } from './contact_api';
 import { getEmployeeDisplays } from './employee_api';
 import { getNewInventoryFarmNodeId, tryCreatePrintableInventory } from './inventory_creation_api';
 import {
-  getEventInventorySearch,
   getInventoryById,
   getInventorySearch,
   getInventoryVolumeUnitSearch,
-  getMostRecentInventory,
   getMostRecentInventoryByEventType,
   insertInventory,
   searchInventory,
@@ -59,6 +57,7 @@ import type { NewVolumeAmount } from './new_volume_amount';
 import { getPieceRateDisplays } from './piece_rate_api';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { resolveBinUnitId, searchUnits } from './unit_api';
+import { getMostRecentInventoryInEvent } from './most_recent_inventory_in_event';
 
 /** The harvest row of an event: the event status texts, and `HarvestEventNotFound` when missing. */
 export const harvestEventEntity = defineEntityAPI({
@@ -144,11 +143,6 @@ export function setHarvestEventCommentsByEventId(
   comments: string | null,
 ): Promise<number> {
   return updateHarvestEventByEventId(api, eventId, new HarvestEventCompanion({ comments }));
-}
-
-/** The record new records of the event copy: its latest live one, then the highest tracking code. */
-export function getMostRecentInventoryInEvent(api: LocalAPI, eventId: string): Observable<Inventory | null> {
-  return getMostRecentInventory(api, getEventInventorySearch(api, eventId));
 }
 
 /** The most recent live record of any live harvest event. */

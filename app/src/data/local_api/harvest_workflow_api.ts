@@ -28,7 +28,8 @@ import {
 import { getAllEventSearch, getEventTypeSearch, getFarmNodeIdsInEvent } from './event_api';
 import { getAllFarmNodesSearch, getFarmNodeById } from './farm_node_api';
 import { firstValue } from './first_value';
-import { createHarvestInput, getMostRecentHarvestInventory, getMostRecentInventoryInEvent } from './harvest_event_api';
+import { createHarvestInput, getMostRecentHarvestInventory } from './harvest_event_api';
+import { getMostRecentInventoryInEvent } from './most_recent_inventory_in_event';
 import { NewHarvestInputException } from './harvest_event_exceptions';
 import { getNewHarvestInputDataFromHarvestTagSet, isHarvestTagSetFormat } from './harvest_tag_set_api';
 import {
@@ -47,7 +48,7 @@ import { addWorklogToInventory } from './inventory_contact_api';
 import { NewVolumeAmount } from './new_volume_amount';
 import { getStatusSearch } from './status_api';
 import { getUsrPreferenceValue } from './usr_preference_api';
-import { getAllWorkcrewSearch } from './workcrew_api';
+import { getAllWorkcrewSearch } from './workcrew_entity';
 
 const log = Logger.named('HarvestWorkflowAPI');
 

@@ -28,9 +28,9 @@ import { getFarmNodeDisplayById, getFarmNodesSearch } from './farm_node_api';
 import { getFarmNodePlantDisplay } from './farm_node_plant_api';
 import { getInspectionTemplateSearch, getInspectionTypeSearch } from './inspection_template_api';
 import { getProductDisplay } from './product_api';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { getInventoryDisplays } from './inventory_displays';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 
 /** Inspections of one target each; writes of the raw rows, reads as the inspection kinds. */
 export const inspectionEntity = defineEntityAPI({

@@ -19,13 +19,10 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { getInspectionSearch } from './inspection_api';
 import { getStatusSearch } from './status_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 const inspectionEventType = 'inspection';
 
@@ -140,29 +137,4 @@ export function getEventInspectionStatusSummaries(
         ),
       ),
     );
-}
-
-/** Downloads the inspection events with their inspections, answers and templates. */
-export function syncDownInspectionEvents(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const t = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      t.eventFarmNode,
-      t.farmNodeCategory,
-      t.eventCategory,
-      t.inspectionEvent,
-      t.inspection,
-      t.inspectionSpec,
-      t.inspectionSpecChoice,
-      t.inspectionSpecData,
-      t.inspectionTemplate,
-      t.inspectionTemplateGroup,
-      t.inspectionTemplateGroupSpec,
-    ],
-    ignoreDownloadBlackout,
-  );
 }

@@ -9,9 +9,6 @@ import { valuesEqual } from '../util/equality';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import { getInspectionSpecSearch } from './inspection_spec_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** The choices of choice questions; downloaded only. */
 export const inspectionSpecChoiceEntity = defineEntityAPI({
@@ -49,14 +46,5 @@ export function getInspectionSpecChoiceListByFormSpec(
           (choice.inspectionSpecChoiceStatusId !== inspectionSpecChoiceEntity.deletedStatus || isSelected(choice)),
       ),
     ),
-  );
-}
-
-/** Downloads the specifications, their choices and the recorded values, whatever the blackout. */
-export function syncDownInspectionSpecChoices(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(
-    api,
-    [RemoteObjectType.inspectionSpec, RemoteObjectType.inspectionSpecChoice, RemoteObjectType.inspectionSpecData],
-    true,
   );
 }

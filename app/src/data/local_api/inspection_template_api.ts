@@ -4,9 +4,6 @@ import { InspectionTemplateSearch } from '../models/inspection_template_search';
 import { InspectionTypeSearch } from '../models/inspection_type_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** Inspection templates, downloaded only: the target kind, default specimens and spec groups. */
 export const inspectionTemplateEntity = defineEntityAPI({
@@ -28,24 +25,4 @@ export function getInspectionTypeSearch(api: LocalAPI): InspectionTypeSearch {
     usrIds: [api.usrId],
     notInspectionTypeStatusIds: ['inspection_type_deleted'],
   });
-}
-
-/** Downloads the inspection types and templates with their groups and specifications. */
-export function syncDownInspectionTemplates(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const t = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      t.inspectionType,
-      t.inspectionSpec,
-      t.inspectionSpecChoice,
-      t.inspectionTemplate,
-      t.inspectionTemplateGroup,
-      t.inspectionTemplateGroupSpec,
-    ],
-    ignoreDownloadBlackout,
-  );
 }

@@ -6,7 +6,7 @@ import {
   type Inventory,
 } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { defineEntityAPI } from './entity_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { UnitSearch } from '../models/unit_search';
 import { UnitTypes } from '../models/unit_types';
 import { firstValue } from './first_value';

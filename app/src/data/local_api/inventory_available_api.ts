@@ -17,7 +17,7 @@ import {
   requireKnownScanCode,
   searchInventory,
 } from './inventory_api';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { getInventoryDisplays } from './inventory_displays';
 import { withTransaction } from '../local_api';
 import type { Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { OneOrMore } from '../util/one_or_more';

@@ -12,7 +12,7 @@ import { InventorySearch } from '../models/inventory_search';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import type { EmployeeWorklogBreak } from './employee_worklog_break';
-import { getWorklogsAffectedByBreakSearch } from './employee_worklog_break_api';
+import { getWorklogsAffectedByBreakSearch } from './worklogs_affected_by_break_search';
 import {
   getEmployeeWorklogByIdOrThrow,
   getEmployeeWorklogDateTimeDisplays,

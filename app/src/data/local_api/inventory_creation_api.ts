@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { firstValue } from './first_value';
 import { getAnyFarmNodeIdInEvent } from './event_api';
-import { getMostRecentInventoryInEvent } from './harvest_event_api';
+import { getMostRecentInventoryInEvent } from './most_recent_inventory_in_event';
 import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { Logger } from '../util/logger';

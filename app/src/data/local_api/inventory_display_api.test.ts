@@ -17,7 +17,7 @@ import {
 } from './inventory_display_api';
 import { InventoryNotFound } from './inventory_exceptions';
 import { localAPIPerTest } from './local_api_test_support';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { getInventoryDisplays } from './inventory_displays';
 import { getTransactionDisplayById, insertTransaction } from './transaction_api';
 import { getUnitDisplayById } from './unit_api';
 import { createVisionCapture } from './vision_capture_api';

@@ -18,13 +18,11 @@ import type { DateTime } from '../util/date_time';
 import { valuesEqual } from '../util/equality';
 import { mapEventValues, type EventStream } from '../util/event_stream';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getAllowedEventStatusesSearch, getEventSearch } from './event_api';
 import { firstValue } from './first_value';
-import { getUnitById, getUnitSearch, preferMetricSystem } from './unit_api';
+import { getUnitById, preferMetricSystem } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 
 /**
  * Irrigation details, one per event: searched and updated by event id (the table has no search
@@ -175,9 +173,4 @@ export function getIrrigationEventList(
       ),
     ),
   );
-}
-
-/** Downloads the events and units (with what they refer to); `force` ignores the blackout. */
-export function syncDownIrrigationEvents(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.event, RemoteObjectType.unit], force);
 }

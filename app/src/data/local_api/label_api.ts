@@ -10,9 +10,6 @@ import type { LocalAPI } from '../local_api';
 import type { LabelFormatDisplay } from '../models/label_format_display';
 import { LabelSearch } from '../models/label_search';
 import { LabelType } from '../models/label_type';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { LabelNotFound } from './label_not_found';
 import { getStatusSearch } from './status_api';
@@ -100,8 +97,3 @@ export const LabelTemplateParamListExtensions = {
     );
   },
 };
-
-/** Downloads the label formats now, whatever the download blackout. */
-export function syncDownLabels(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.label], true);
-}

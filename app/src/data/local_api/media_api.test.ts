@@ -10,7 +10,7 @@ import { MediaCompanion, VerdantaxisMedia } from '../database/tables/verdantaxis
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { DocumentsDirectory } from '../models/documents_directory';
 import { MediaSearch } from '../models/media_search';
-import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { openSyncFixture, type SyncFixture } from './sync_test_support';
 import { EmptyMediaDownload } from './empty_media_download';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';

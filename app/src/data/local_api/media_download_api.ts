@@ -2,7 +2,7 @@ import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { MediaCompanion } from '../database/tables/verdantaxis_media';
 import { DocumentsDirectoryUtils, type DocumentsDirectory } from '../models/documents_directory';
 import { DownloadMedia } from '../remote_api';
-import { withoutUploadTrigger } from '../sync/without_upload_trigger';
+import { withoutUploadTrigger } from './without_upload_trigger';
 import { Logger } from '../util/logger';
 import { uuid } from '../util/uuid';
 import { Value } from '../util/value';

@@ -30,9 +30,6 @@ import type { VisionCaptureResponse } from '../models/vision_capture_response';
 import { VisionCaptureInventorySearch } from '../models/vision_capture_inventory_search';
 import { VisionResultColorSearch } from '../models/vision_result_color_search';
 import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import { Value } from '../util/value';
@@ -41,13 +38,8 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getEventCategoriesSearch } from './event_category_api';
 import { createEvent, deleteEventById, getEventSearch, setEventStatus, validateEventId } from './event_api';
-import {
-  deleteEventFarmNodeById,
-  getEventFarmNodesSearch,
-  insertEventFarmNode,
-  searchEventFarmNodes,
-  updateEventFarmNode,
-} from './event_farm_node_api';
+import { deleteEventFarmNodeById, insertEventFarmNode, updateEventFarmNode } from './event_farm_node_api';
+import { getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 import { getEventTrackingCode, getOrCreateEventTrackingCodeId } from './event_tracking_code_api';
 import {
   farmNodesExist,
@@ -73,7 +65,7 @@ import { validateInventoryForUpload } from './inventory_upload_validation';
 import { getDefaultOVXConfig } from './leaf_optics_api';
 import type { ScanPosition } from './scan_position';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getUsrPreferenceValue } from './usr_preference_api';
 import { createVisionCapture, getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
@@ -503,27 +495,6 @@ export function deleteOrvaluxEvent(api: LocalAPI, eventId: string): Promise<void
     if (bin !== null) await deleteInventory(tx, bin.eventFarmNodeInventoryId);
     await deleteEventById(tx, eventId);
   });
-}
-
-export function syncDownOrvaluxEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const kinds = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      kinds.orvaluxEvent,
-      kinds.eventFarmNode,
-      kinds.farmNodeCategory,
-      kinds.eventCategory,
-      kinds.inventory,
-      kinds.visionCaptureInventory,
-      kinds.visionResultSphere,
-      kinds.visionResultColor,
-      kinds.harvestClassColorAssoc,
-      kinds.harvestClassSizeAssoc,
-      kinds.inspectionSpecData,
-    ],
-    ignoreDownloadBlackout,
-  );
 }
 
 /** A scan needs a lot code first when the user asks for one and the event has none. */

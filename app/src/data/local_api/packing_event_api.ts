@@ -1,7 +1,3 @@
-import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { PackingEventDAO } from '../database/dao/packing_event_dao';
 import { VerdantaxisEventPacking } from '../database/tables/verdantaxis_event_packing';
 import { PackingEventSearch } from '../models/packing_event_search';
@@ -45,26 +41,3 @@ const rowsByEventId = eventDetailRows(packingEventEntity);
 export const getPackingEventByEventId = rowsByEventId.byEventId;
 /** As `getPackingEventByEventId`, with `EventNotFound` as an error event while there is none. */
 export const getPackingEventByEventIdOrThrow = rowsByEventId.byEventIdOrThrow;
-
-/** Downloads the packing events and what their screens show. */
-export function syncDownPackingEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const kinds = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      kinds.event,
-      kinds.packingEvent,
-      kinds.eventFarmNode,
-      kinds.farmNodeCategory,
-      kinds.farmNode,
-      kinds.inventory,
-      kinds.orgVarietyAssociation,
-      kinds.eventPallet,
-      kinds.eventPackingProduct,
-      kinds.transactionEvent,
-      kinds.transactionLineItem,
-      kinds.contactTypeMap,
-    ],
-    ignoreDownloadBlackout,
-  );
-}

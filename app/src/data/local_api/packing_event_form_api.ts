@@ -12,7 +12,8 @@ import { createEvent } from './event_api';
 import { eventDetailProperty } from './event_detail_property';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getPackingEventByEventIdOrThrow, insertPackingEvent, updatePackingEventByEventId } from './packing_event_api';
-import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getPalletDisplays } from './pallet_api';
+import { getPalletSearch } from './pallet_search';
 
 /** A packing event at the time, its pack lot the time's date; gives the event id. */
 export function createPackingEvent(api: LocalAPI, dateTime: DateTime): Promise<string> {

@@ -14,7 +14,7 @@ import { getPackingEventSearch } from './packing_event_api';
 import { getPackingEventInputSearch } from './packing_inventory_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { VarietySearch } from '../models/variety_search';
 
 /** The packing events with their input and their pallets; each change of a switch replaces the query. */

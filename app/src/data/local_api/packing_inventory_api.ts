@@ -14,7 +14,8 @@ import {
   withAvailableInventoryByScanCode,
 } from './inventory_available_api';
 import { moveAvailableInventory } from './inventory_lineage';
-import { getAvailableInventoryDisplays, getInventoryDisplays } from './shipping_inventory_api';
+import { getAvailableInventoryDisplays } from './shipping_inventory_api';
+import { getInventoryDisplays } from './inventory_displays';
 
 const packedStatus = 'inventory_packed';
 

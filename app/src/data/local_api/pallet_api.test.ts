@@ -33,6 +33,7 @@ import {
   searchPallets,
 } from './pallet_api';
 import { PalletNotFound, PalletNotFoundInEvent } from './pallet_exceptions';
+import { newLocalAPI } from '../local_api';
 
 describe('PalletAPI and EventPalletAPI', () => {
   const t = localAPIPerTest();
@@ -109,7 +110,7 @@ describe('PalletAPI and EventPalletAPI', () => {
     const eventId = await seed.event(t.api, 'receiving');
     const { palletId } = await seedPalletInEvent(t.api, eventId);
     const key = { eventId, palletId };
-    const other = t.api.app.newLocalAPI('org', 'usr');
+    const other = newLocalAPI(t.api.app, 'org', 'usr');
     expect(await setEventPalletWeight(other, key, 812.5)).toBe(1);
     await setEventPalletWeightUnit(t.api, key, 'kg');
     await setEventPalletSupplier(t.api, key, 'supplier');

@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
 import { PalletDAO } from '../database/dao/pallet_dao';
 import { PalletDisplayDAO } from '../database/dao/pallet_display_dao';
-import { PalletCompanion, VerdantaxisPallet, type Pallet } from '../database/tables/verdantaxis_pallet';
+import { PalletCompanion, type Pallet } from '../database/tables/verdantaxis_pallet';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { EventPalletSearch } from '../models/event_pallet_search';
 import { getAllEventSearch } from './event_api';
@@ -19,38 +19,10 @@ import { TransactionTypeSearch } from '../models/transaction_type_search';
 import { secondsSinceEpoch } from '../util/datetime';
 import type { OneOrMore } from '../util/one_or_more';
 import { ScanCodeCounterDAO } from '../database/dao/scan_code_counter_dao';
-import { defineEntityAPI } from './entity_api';
 import { getEventPalletSearch } from './event_pallet_api';
-import { PalletNotFound } from './pallet_exceptions';
 import { getStatusSearch } from './status_api';
 import { getOrCreateUniqueCode } from './unique_code_api';
-
-/** Pallets have no status: a removed pallet carries the time it was removed in `disabled_ts`. */
-export const palletEntity = defineEntityAPI({
-  table: VerdantaxisPallet,
-  newSearch: () => new PalletSearch(),
-  dao: (db) => {
-    const dao = new PalletDAO(db);
-    return {
-      search: (search) => dao.searchPallets(search),
-      insert: (values) => dao.insertPallet(values),
-      update: (orgId, usrId, key, values) => dao.updatePallet(orgId, usrId, key, values),
-    };
-  },
-  idFilter: 'palletIds',
-  notFound: (palletId) => new PalletNotFound(palletId),
-});
-
-/** The current pair when absent; live pallets only unless ids or a `disabled_ts` condition are named. */
-export function getPalletSearch(api: LocalAPI, search: PalletSearch = new PalletSearch()): PalletSearch {
-  palletEntity.completeSearch(api, search);
-  if (search.palletIds === null && search.disabled === null) search.disabled = NullCheck.isNull;
-  return search;
-}
-
-export function getDeletedPalletSearch(api: LocalAPI): PalletSearch {
-  return getPalletSearch(api, new PalletSearch({ disabled: NullCheck.isNotNull }));
-}
+import { palletEntity, getPalletSearch } from './pallet_search';
 
 export function searchPallets(api: LocalAPI, search: PalletSearch): Observable<Pallet[]> {
   return new PalletDAO(api.database).searchPallets(getPalletSearch(api, search));

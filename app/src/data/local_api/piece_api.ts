@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { PieceDAO } from '../database/dao/piece_dao';
 import { PieceDisplayDAO } from '../database/dao/piece_display_dao';
-import { PieceCompanion, VerdantaxisPiece, type Piece } from '../database/tables/verdantaxis_piece';
+import { PieceCompanion, type Piece } from '../database/tables/verdantaxis_piece';
 import { PieceWorklogCompanion } from '../database/tables/verdantaxis_piece_worklog';
 import type { Status } from '../database/tables/verdantaxis_status';
 import type { PieceDisplay } from '../models/piece_display';
@@ -13,39 +13,14 @@ import { DateTimeExtensions, secondsSinceEpoch } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { getEmployeeWorklogByIdOrThrow, toDateTime, toSeconds } from './employee_worklog_api';
-import { defineEntityAPI } from './entity_api';
 import { firstValue } from './first_value';
 import { distinctField, followId } from './follow_event_stream';
 import { LocalAPIException } from './local_api_exception';
-import { PieceNotFound } from './piece_not_found';
 import { getAllPieceRatesSearch, getPieceRateById, getPieceRateDisplayById } from './piece_rate_api';
 import { getPiecesInWorklogSearch, insertPieceWorklog } from './piece_worklog_api';
 import { getStatus, getStatusSearch, searchStatuses } from './status_api';
-import { getUnitSearch } from './unit_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-
-/** Counted work at a piece rate; disabled pieces drop out by default. */
-export const pieceEntity = defineEntityAPI({
-  table: VerdantaxisPiece,
-  newSearch: () => new PieceSearch(),
-  dao: (db) => {
-    const dao = new PieceDAO(db);
-    return {
-      search: (search) => dao.searchPieces(search),
-      insert: (values) => dao.insertPiece(values),
-      update: (orgId, usrId, key, values) => dao.updatePiece(orgId, usrId, key, values),
-    };
-  },
-  idFilter: 'pieceIds',
-  exclusionFilter: 'notStatus',
-  statusField: 'pieceStatusId',
-  excludedStatuses: ['piece_disabled'],
-  notFound: () => new PieceNotFound(),
-});
-
-export const getPieceSearch = pieceEntity.completeSearch;
+import { getUnitSearch } from './unit_entity';
+import { pieceEntity, getPieceSearch } from './piece_entity';
 export const searchPieces = pieceEntity.search;
 export const getPieceById = pieceEntity.getById;
 /** The piece, or the error `PieceNotFound` while it is absent; the search repeats no equal rows. */
@@ -190,16 +165,4 @@ export function getPieceStatus(api: LocalAPI, pieceId: string): EventStream<Stat
 
 export function getPiecePieceRateDisplay(api: LocalAPI, pieceId: string): EventStream<PieceRateDisplay | null> {
   return followId(field((piece) => piece.pieceRateId)(api, pieceId), (id) => getPieceRateDisplayById(api, id));
-}
-
-/**
- * Downloads worklog equipment, piece worklogs and piece rate activities, with what they refer to
- * (pieces, worklogs, equipment, piece rates, activity types).
- */
-export function syncDownPiecesAndWorklogs(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const { employeeWorklogEquipment, pieceWorklog, pieceRateActivity } = RemoteObjectType;
-  return downloadObjectTypes(api, [employeeWorklogEquipment, pieceWorklog, pieceRateActivity], ignoreDownloadBlackout);
 }

@@ -9,9 +9,6 @@ import type { LocalAPI } from '../local_api';
 import { getActivityTypeSearch } from './activity_type_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getPieceRateActivitySearch } from './piece_rate_activity_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** Piece rates, downloaded only; disabled ones drop out by default. */
 export const pieceRateEntity = defineEntityAPI({
@@ -74,9 +71,4 @@ export function getPieceRateDisplays(
 
 export function getPieceRateDisplayById(api: LocalAPI, pieceRateId: string): Observable<PieceRateDisplay | null> {
   return getPieceRateDisplays(api, { pieceRateIds: of([pieceRateId]) }).pipe(map(singleOrNull));
-}
-
-/** Downloads piece rate activities with their piece rates and activity types. */
-export function syncDownPieceRates(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.pieceRateActivity], true);
 }

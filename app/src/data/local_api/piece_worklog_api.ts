@@ -6,9 +6,9 @@ import { PieceWorklogSearch } from '../models/piece_worklog_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI } from './entity_api';
 import type { EmployeeWorklogBreak } from './employee_worklog_break';
-import { getWorklogsAffectedByBreakSearch } from './employee_worklog_break_api';
+import { getWorklogsAffectedByBreakSearch } from './worklogs_affected_by_break_search';
 import { toSeconds } from './employee_worklog_api';
-import { getPieceSearch } from './piece_api';
+import { getPieceSearch } from './piece_entity';
 
 /** The links of pieces to the worklogs that share them. */
 export const pieceWorklogEntity = defineEntityAPI({

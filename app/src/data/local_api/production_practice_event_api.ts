@@ -14,15 +14,12 @@ import type { ProductionPracticeEventDisplay } from '../models/production_practi
 import { ProductionPracticeEventSearch } from '../models/production_practice_event_search';
 import { secondsSinceEpoch } from '../util/datetime';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { getActivityDisplayById, getAllActivityTypeSearch } from './activity_type_api';
 import { getCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { deleteEventById, getEventSearch, insertEvent } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getFarmNodesSearch } from './farm_node_api';
 import { getProductionPracticeSearch } from './production_practice_api';
 import { getStatusSearch } from './status_api';
@@ -147,32 +144,5 @@ export function getProductionPracticeEventList(
         getCategoriesSearch(api),
       );
     }),
-  );
-}
-
-/** Downloads the events' practice rows, links, equipment and inspection data, with what they refer to. */
-export function syncDownProductionPracticeEvents(
-  api: LocalAPI,
-  ignoreDownloadBlackout = false,
-): Promise<DownloadDriverResult[]> {
-  const {
-    productionPracticeEvent,
-    eventFarmNode,
-    farmNodeCategory,
-    eventCategory,
-    productionPracticeEquipment,
-    inspectionSpecData,
-  } = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      productionPracticeEvent,
-      eventFarmNode,
-      farmNodeCategory,
-      eventCategory,
-      productionPracticeEquipment,
-      inspectionSpecData,
-    ],
-    ignoreDownloadBlackout,
   );
 }

@@ -34,9 +34,6 @@ import { insertWorklogEquipments } from './employee_worklog_equipment_api';
 import { getFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
 import { LocalAPIException } from './local_api_exception';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 const noEmployees = () => new LocalAPIException('Please select at least one employee');
 
@@ -212,17 +209,4 @@ export function punchIn(
     }
     return ids;
   });
-}
-
-/** What the punch clock lists need: crews, contact types, worklogs with their equipment, labels. */
-export function syncDownPunchClockEmployees(
-  api: LocalAPI,
-  ignoreDownloadBlackout = false,
-): Promise<DownloadDriverResult[]> {
-  const { contactWorkcrew, contactTypeMap, employeeWorklog, employeeWorklogEquipment, label } = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [contactWorkcrew, contactTypeMap, employeeWorklog, employeeWorklogEquipment, label],
-    ignoreDownloadBlackout,
-  );
 }

@@ -14,9 +14,6 @@ import {
   punchIn,
   punchOut,
 } from './punch_clock_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 
 /** What the kiosk does with one scan; each callback's answer is the punch's answer. */
 export interface KioskPunchCallbacks<R> {
@@ -67,17 +64,6 @@ export function kioskPunch<R>(
     if (overlaps.length > 0) return callbacks.onPunchInOverlaps(employee, overlaps, () => punchInOn(api));
     await punchInOn(tx);
     return callbacks.onPunchedIn(employee);
-  });
-}
-
-/**
- * The kiosk's periodic download: worklogs and the contacts with their types and crews, forced and
- * without the kinds they refer to, so that it stays small enough to run every few minutes.
- */
-export function syncDownPunchClockKioskData(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  const { employeeWorklog, contact, contactType, contactTypeMap, contactWorkcrew } = RemoteObjectType;
-  return downloadObjectTypes(api, [employeeWorklog, contact, contactType, contactTypeMap, contactWorkcrew], true, {
-    includeDependencies: false,
   });
 }
 

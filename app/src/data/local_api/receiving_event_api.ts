@@ -7,9 +7,6 @@ import {
   type ReceivingEvent,
 } from '../database/tables/verdantaxis_event_receiving';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import type { AccessSearch } from '../models/access_search';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventOrder } from '../models/event_order';
@@ -32,21 +29,22 @@ import { getAllCategoriesSearch } from './category_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventSearch } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { EventNotFound } from './event_not_found';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getEventTrackingCodeSearch } from './event_tracking_code_api';
-import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
+import { getAllFarmNodesSearch } from './farm_node_api';
 import { expandByScanCode, getInventorySearch } from './inventory_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
 import { getAllTransactionsSearch } from './transaction_api';
 import { getTransactionEventSearch } from './transaction_event_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
 import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
 import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
+import { farmNodeSearchOf } from './receiving_farm_node_search';
 
 /** The receiving detail of an event, one row per event; writes address it by event id. */
 export const receivingEventEntity = defineEntityAPI({
@@ -192,18 +190,6 @@ export function getReceivingEventList(
   );
 }
 
-function farmNodeSearchOf(
-  api: LocalAPI,
-  types: readonly FarmNodeTypeId[],
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return getFarmNodesSearch(
-    api,
-    new FarmNodeSearch({ farmNodeTypes: new Set(types), textMatch: text, accessible: accessSearch }),
-  );
-}
-
 /** Where produce comes from: accessible blocks and rows matching the text. */
 export function getReceivingOriginFarmNodeSearch(
   api: LocalAPI,
@@ -211,39 +197,4 @@ export function getReceivingOriginFarmNodeSearch(
   text: string | null,
 ): FarmNodeSearch {
   return farmNodeSearchOf(api, [FarmNodeTypeId.block, FarmNodeTypeId.row], accessSearch, text);
-}
-
-/** Where produce is received: accessible organisation and site nodes matching the text. */
-export function getReceivingDestinationFarmNodeSearch(
-  api: LocalAPI,
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return farmNodeSearchOf(api, [FarmNodeTypeId.org, FarmNodeTypeId.site], accessSearch, text);
-}
-
-/** Downloads the receiving events and what their lists show; `force` skips the download blackout. */
-export function syncDownReceivingEvents(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
-  const t = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      t.event,
-      t.receivingEvent,
-      t.eventFarmNode,
-      t.farmNodeCategory,
-      t.eventCategory,
-      t.farmNode,
-      t.inventory,
-      t.orgVarietyAssociation,
-      t.visionCaptureInventory,
-      t.visionResultSphere,
-      t.visionResultColor,
-      t.transactionLineItem,
-      t.transactionEvent,
-      t.eventPallet,
-      t.eventPackingProduct,
-    ],
-    force,
-  );
 }

@@ -1,42 +1,23 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
-import { ReceivingEventCompanion, type ReceivingEvent } from '../database/tables/verdantaxis_event_receiving';
+import { type Observable } from 'rxjs';
+import { ReceivingEventCompanion } from '../database/tables/verdantaxis_event_receiving';
 import type { Unit } from '../database/tables/verdantaxis_unit';
 import { withTransaction, type LocalAPI } from '../local_api';
 import type { FarmNodeDisplayData } from '../models/farm_node_display_data';
 import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
-import { EventStream, mapEventValues, type StreamEvent } from '../util/event_stream';
+import type { EventStream } from '../util/event_stream';
 import { streamOfNull } from '../util/stream';
 import { getFarmNodeDisplaysInEvent } from './event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
 import { receivePalletsInReceivingEvent, unreceivePalletsInReceivingEvent } from './receive_pallets';
-import { getReceivingEventByEventIdOrThrow, updateReceivingEventByEventId } from './receiving_event_api';
+import { updateReceivingEventByEventId } from './receiving_event_api';
 import { receiveInventoryInReceivingEvent, unreceiveInventoryInReceivingEvent } from './receiving_inventory_api';
 import { getUnitById } from './unit_api';
 import { getTruckDisplay } from './truck_api';
 import type { TruckDisplay } from '../models/truck_display';
 import { switchEventValues } from './switch_event_values';
-
-function sameValue<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
-  return a.kind === 'value' && b.kind === 'value' && a.value === b.value;
-}
-
-/** One field of the event's receiving row, repeats suppressed; `EventNotFound` while there is no row. */
-export function getReceivingProperty<T>(
-  api: LocalAPI,
-  eventId: string,
-  select: (row: ReceivingEvent) => T,
-): EventStream<T> {
-  return EventStream.of(
-    mapEventValues(getReceivingEventByEventIdOrThrow(api, eventId), select).pipe(distinctUntilChanged(sameValue)),
-  );
-}
-
-/** The received test of one row: received exactly when the received time is present. */
-export function isReceived(row: ReceivingEvent): boolean {
-  return row.receivedTs !== null;
-}
+import { getReceivingProperty } from './receiving_property';
 
 export const getReceivingEventSupplierContactId = (api: LocalAPI, eventId: string) =>
   getReceivingProperty(api, eventId, (row) => row.supplierContactId);
@@ -94,14 +75,6 @@ export function getReceivingTruck(api: LocalAPI, eventId: string): EventStream<T
 export function setReceivingTruck(api: LocalAPI, eventId: string, truckId: string | null): Promise<number> {
   return updateReceivingEventByEventId(api, eventId, new ReceivingEventCompanion({ truckId }));
 }
-
-export const isEventReceived = (api: LocalAPI, eventId: string) => getReceivingProperty(api, eventId, isReceived);
-
-/**
- * Whether the event is received; `EventNotFound` without a receiving row. The lot and pallet
- * steps await it so that they fail for a missing row; it does not refuse a received event.
- */
-export const validateEventNotReceived = isEventReceived;
 
 /** Books the delivery in: the received time, then the unloaded pallets and lots, all or nothing. */
 export function receiveReceivingEvent(api: LocalAPI, eventId: string, receivedAt: DateTime): Promise<void> {

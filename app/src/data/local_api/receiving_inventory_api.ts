@@ -11,7 +11,8 @@ import { validateEventId } from './event_api';
 import { EventIsReceived } from './event_is_received';
 import { getEventTrackingCodeFromEventIdAndFarmNodeId } from './event_tracking_code_api';
 import { firstValue } from './first_value';
-import { getDefaultHarvestVolumeUnitId, getMostRecentInventoryInEvent } from './harvest_event_api';
+import { getDefaultHarvestVolumeUnitId } from './harvest_event_api';
+import { getMostRecentInventoryInEvent } from './most_recent_inventory_in_event';
 import {
   getInventoryByIdOrThrow,
   getInventoryByScanCodeInEventType,
@@ -25,8 +26,8 @@ import {
 } from './inventory_api';
 import { tryCreatePrintableInventory } from './inventory_creation_api';
 import { NotReceivingInventoryException } from './inventory_exceptions';
-import { validateEventNotReceived } from './receiving_event_form_api';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { validateEventNotReceived } from './receiving_property';
+import { getInventoryDisplays } from './inventory_displays';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { addTransactionsToEvent, eventHasTransaction } from './transaction_event_api';
 import { validateInventoryInEvent, validateInventoryInStatus } from './validate_inventory_properties';

@@ -4,7 +4,8 @@ import { EventPalletSearch } from '../models/event_pallet_search';
 import type { PalletDisplay } from '../models/pallet_display';
 import { PalletSearch } from '../models/pallet_search';
 import { getEventPalletSearch } from './event_pallet_api';
-import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getPalletDisplays } from './pallet_api';
+import { getPalletSearch } from './pallet_search';
 
 /** The statuses of each lane; a received pallet is also shown as off the truck. */
 export const receivingLanePalletStatuses = {

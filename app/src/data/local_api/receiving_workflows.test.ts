@@ -33,11 +33,11 @@ import {
   removeDestinationFromReceivingEvent,
   getReceivingTruck,
   getWeighbridgeWeight,
-  isEventReceived,
   setReceivingTruck,
   receiveReceivingEvent,
   setWeighbridgeWeight,
 } from './receiving_event_form_api';
+import { isEventReceived } from './receiving_property';
 import {
   clearReceivingInventoryTransaction,
   createReceivingInventoryLoaded,
@@ -51,6 +51,7 @@ import {
 import { getReceivingEventLoadedLane, getReceivingEventUnloadedLane } from './receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from './receiving_unload_pallet_api';
 import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { newLocalAPI } from '../local_api';
 
 /** Passes every statement on, keeping the text of each one executed, in transactions too. */
 function recording(executor: SqlExecutor, executed: string[]): SqlExecutor {
@@ -81,7 +82,7 @@ describe('receiving events and their lots', () => {
   beforeEach(async () => {
     executed = [];
     ({ db } = await databases.open({ wrap: (executor) => recording(executor, executed) }));
-    api = new AppAPI(db).newLocalAPI('org', 'usr');
+    api = newLocalAPI(new AppAPI(db), 'org', 'usr');
     await seed.org(api, 1234);
     await seed.deviceCode(api, '7QX2');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withTransaction } from '../local_api';
+import { withTransaction, newLocalAPI } from '../local_api';
 import { ScanCode } from '../models/scan_code';
 import { localAPIPerTest } from './local_api_test_support';
 import { generateScanCode } from './scan_code_api';
@@ -21,7 +21,7 @@ describe('device-generated codes', () => {
       new ScanCode('HT-1234-7QX2-2'),
       new ScanCode('FP-1234-7QX2-1'),
     ]);
-    const other = t.api.app.newLocalAPI('org', 'usr2');
+    const other = newLocalAPI(t.api.app, 'org', 'usr2');
     expect((await generateScanCode(other, 'HT', unique)).value).toBe('HT-1234-7QX2-1');
   });
 

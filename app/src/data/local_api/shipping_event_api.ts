@@ -7,10 +7,7 @@ import {
   type ShippingEvent,
 } from '../database/tables/verdantaxis_event_shipping';
 import { withTransaction, type LocalAPI } from '../local_api';
-import type { AccessSearch } from '../models/access_search';
 import type { AddressDisplay } from '../models/address_display';
-import { FarmNodeSearch } from '../models/farm_node_search';
-import { FarmNodeTypeId } from '../models/farm_node_type_id';
 import { ShippingEventSearch } from '../models/shipping_event_search';
 import type { ShippingEventDisplay } from '../models/shipping_event_display';
 import { EventOrder } from '../models/event_order';
@@ -25,9 +22,6 @@ import { VisionResultColorSearch } from '../models/vision_result_color_search';
 import { VisionResultSphereSearch } from '../models/vision_result_sphere_search';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionTypeId } from '../models/transaction_type_id';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { DateTime } from '../util/date_time';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getAddressList } from './address_api';
@@ -38,14 +32,15 @@ import { excludedListStatuses } from './event_list_statuses';
 import { getEventPalletSearch } from './event_pallet_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getAllVarietiesSearch } from './variety_api';
 import { getEventVisionCaptureSyncSummaries } from './vision_capture_api';
 import { getVisionCaptureInventorySearch } from './vision_capture_inventory_api';
 import { getEventColorHistograms, getVisionResultColorSearch } from './vision_result_color_api';
 import { getEventSizeHistograms, getVisionResultSphereSearch } from './vision_result_sphere_api';
-import { addFarmNodesToEvent, getEventFarmNodesSearch, removeFarmNodesFromEvent } from './event_farm_node_api';
-import { getAllFarmNodesSearch, getFarmNodesSearch } from './farm_node_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
+import { getAllFarmNodesSearch } from './farm_node_api';
 import { RemoveShippingEventTransactionWithInventoryException } from './remove_shipping_event_transaction_with_inventory_exception';
 import { getShippingEventInventorySearch } from './shipping_inventory_api';
 import { expandByScanCode, getInventorySearch, searchInventory } from './inventory_api';
@@ -220,22 +215,6 @@ export function getShippingEventTransactionList(
   return getTransactionList(api, statusIds, text, { types: of(shippingTransactionTypes) });
 }
 
-/** The organisation, site and farm nodes goods may be shipped from, matching the text. */
-export function getShippingFarmNodeSearch(
-  api: LocalAPI,
-  accessSearch: AccessSearch | null,
-  text: string | null,
-): FarmNodeSearch {
-  return getFarmNodesSearch(
-    api,
-    new FarmNodeSearch({
-      farmNodeTypes: new Set([FarmNodeTypeId.org, FarmNodeTypeId.site, FarmNodeTypeId.farm]),
-      textMatch: text,
-      accessible: accessSearch,
-    }),
-  );
-}
-
 /** A shipping event starting now; gives the event id. */
 export function createShippingEvent(api: LocalAPI): Promise<string> {
   return withTransaction(api, async (tx) => {
@@ -316,32 +295,4 @@ export function tryRemoveTransactionFromShippingEvent(
     if (loaded.length > 0) throw new RemoveShippingEventTransactionWithInventoryException(loaded.length);
     return removeTransactionsFromShippingEvent(tx, eventId, [transactionId]);
   });
-}
-
-/** Downloads the shipping events and what their screens show. */
-export function syncDownShippingEvents(
-  api: LocalAPI,
-  { ignoreDownloadBlackout = false }: { readonly ignoreDownloadBlackout?: boolean } = {},
-): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(
-    api,
-    [
-      RemoteObjectType.shippingEvent,
-      RemoteObjectType.eventFarmNode,
-      RemoteObjectType.farmNodeCategory,
-      RemoteObjectType.eventCategory,
-      RemoteObjectType.contactAddress,
-      RemoteObjectType.contactTypeMap,
-      RemoteObjectType.inventory,
-      RemoteObjectType.transactionEvent,
-      RemoteObjectType.transactionLineItem,
-      RemoteObjectType.label,
-      RemoteObjectType.orgVarietyAssociation,
-      RemoteObjectType.visionCaptureInventory,
-      RemoteObjectType.visionResultSphere,
-      RemoteObjectType.visionResultColor,
-      RemoteObjectType.eventPallet,
-    ],
-    ignoreDownloadBlackout,
-  );
 }

@@ -32,34 +32,14 @@ import { getValidTransaction } from './transaction_api';
 import { validateInventoryInEvent, validateInventoryInStatus } from './validate_inventory_properties';
 import { getStatusSearch } from './status_api';
 import { getInventoryVisionCaptureSyncSummaries } from './vision_capture_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
+import { getInventoryDisplays } from './inventory_displays';
 
 /**
  * How far back the lists of what may be stored or loaded reach: goods handled longer ago are
  * not offered.
  */
 export const defaultAvailableInventoryOrPalletCutoff: Duration = IntDateExtensions.days(180);
-
-/**
- * The inventory list rows of the search: each row with its event type, farm node, status,
- * transaction, harvest class and units, every one of them resolved whatever its status.
- */
-export function getInventoryDisplays(api: LocalAPI, search: InventorySearch): Observable<InventoryDisplay[]> {
-  const pair = { orgIds: [api.orgId], usrIds: [api.usrId] };
-  const completed = getInventorySearch(api, search);
-  return new InventoryDisplayDAO(api.database).getInventoryDisplays(
-    getAllEventSearch(api),
-    getEventTypeSearch(api),
-    getAllFarmNodesSearch(api),
-    new HarvestClassSearch(pair),
-    completed,
-    getStatusSearch(api),
-    new TransactionSearch(pair),
-    new TransactionTypeSearch(pair),
-    getUnitSearch(api),
-    getInventoryVisionCaptureSyncSummaries(api, completed),
-  );
-}
 
 /**
  * The list rows of the lots the availability search keeps, with their available amounts, the

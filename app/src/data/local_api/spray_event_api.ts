@@ -22,10 +22,6 @@ import { secondsSinceEpoch } from '../util/datetime';
 import { NullableStreamExtensions } from '../util/stream';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { authorizedApi, downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { runChemicalOrgSubscriptionSync } from './chemical_org_subscription_sync_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { createEvent, getEventOrThrow, getEventSearch, insertEvent } from './event_api';
 import { getEventFarmNodes, insertEventFarmNode } from './event_farm_node_api';
@@ -257,35 +253,4 @@ export function copySprayEvent(api: LocalAPI, eventId: string): Promise<string> 
     }
     return newEventId;
   });
-}
-
-/** The kinds the spray screens refresh; tanks, events, units and the rest come as their dependencies. */
-export const sprayRemoteObjectTypes = [
-  RemoteObjectType.sprayEvent,
-  RemoteObjectType.tankChemical,
-  RemoteObjectType.sprayEventFarmNodeChemical,
-  RemoteObjectType.contactTypeMap,
-  RemoteObjectType.eventFarmNode,
-  RemoteObjectType.eventGrowthStage,
-  RemoteObjectType.eventWeather,
-  RemoteObjectType.eventPest,
-  RemoteObjectType.chemical,
-  RemoteObjectType.chemicalOrg,
-  RemoteObjectType.chemicalOrgCrop,
-  RemoteObjectType.chemicalOrgCropProductionPractice,
-  RemoteObjectType.chemicalOrgType,
-  RemoteObjectType.chemicalType,
-] as const;
-
-/** Downloads the spray kinds and, side by side, replaces the chemical list subscriptions. */
-export async function syncDownSprayData(
-  api: LocalAPI,
-  ignoreDownloadBlackout: boolean,
-): Promise<DownloadDriverResult[]> {
-  const client = await authorizedApi(api);
-  const [results] = await Promise.all([
-    downloadObjectTypes(api, sprayRemoteObjectTypes, ignoreDownloadBlackout, { verdantaxisApi: client }),
-    runChemicalOrgSubscriptionSync(api, client),
-  ]);
-  return results;
 }

@@ -9,11 +9,11 @@ import type { OneOrMore } from '../util/one_or_more';
 import type { LocalAPI } from '../local_api';
 import { getAllChemicalSearch } from './chemical_api';
 import { getEventSearch } from './event_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { getStatusSearch } from './status_api';
 import { getTankChemicalSearch } from './tank_chemical_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 
 /**
  * `SprayEventListAPI.getSprayEventList`: the 300 newest live spray events, on one of the farm

@@ -1,17 +1,10 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaxisStatus } from '../database/tables/verdantaxis_status';
 import { record, settle } from '../database/dao/dao_test_support';
 import { getEventFarmNodeById, removeFarmNodesFromEvent } from './event_farm_node_api';
 import { localAPIPerTest } from './local_api_test_support';
-import {
-  getSprayLocationStatusController,
-  syncDownSprayLocationStatusData,
-  type SprayLocationStatusItem,
-} from './spray_location_status_api';
-import { syncDownSprayLocationTrackerData } from './spray_location_tracker_api';
+import { getSprayLocationStatusController, type SprayLocationStatusItem } from './spray_location_status_api';
 import { sprayEventOn, storeBlock } from './spray_test_seed';
 import { storeRow } from './stored_rows';
 
@@ -113,27 +106,5 @@ describe('SprayLocationStatusAPI.getSprayLocationStatusController', () => {
     expect(names()).toEqual([null, 'B1', 'B2']);
     expect(board.searchText.value).toBeNull();
     items.stop();
-  });
-});
-
-describe('SprayLocationStatusAPI.syncDownSprayLocationStatusData', () => {
-  const databases = new MigratedTestDatabases();
-  afterAll(() => databases.dispose());
-  let fixture: SyncFixture;
-  beforeEach(async () => {
-    fixture = await openSyncFixture(databases);
-  });
-  afterEach(() => fixture.close());
-
-  it('downloads the links and worklog equipment with what they reference, within the hour only when forced', async () => {
-    const kinds = async (force: boolean) =>
-      (await syncDownSprayLocationStatusData(fixture.localApi, force)).map((result) => result.type.member);
-    expect(await kinds(true)).toEqual(
-      expect.arrayContaining(['eventFarmNode', 'employeeWorklogEquipment', 'event', 'farmNode']),
-    );
-    expect(await kinds(false)).not.toContain('eventFarmNode');
-    expect(
-      (await syncDownSprayLocationTrackerData(fixture.localApi, true)).map((result) => result.type.member),
-    ).toContain('eventFarmNode');
   });
 });

@@ -8,11 +8,9 @@ import { StatusSearch } from '../models/status_search';
 import { IntDateExtensions } from '../util/datetime';
 import { NullableStringStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { getCropsSearch } from './crop_api';
-import { getEventFarmNodesSearch, setEventFarmNodeStatus } from './event_farm_node_api';
+import { setEventFarmNodeStatus } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getFarmNodesSearch } from './farm_node_api';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { getVarietiesSearch } from './variety_api';
@@ -81,12 +79,4 @@ export function getSprayLocationStatusController(api: LocalAPI, eventId: string)
     searchText,
     setSearchText: (text) => searchText.next(text),
   };
-}
-
-/**
- * `SprayLocationStatusAPI.syncDownSprayLocationStatusData`: the event farm nodes and worklog
- * equipment with their dependencies; a kind downloaded within the hour only when forced.
- */
-export function syncDownSprayLocationStatusData(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.eventFarmNode, RemoteObjectType.employeeWorklogEquipment], force);
 }

@@ -17,7 +17,6 @@ import { getEmployeeDisplays } from './employee_api';
 import { getEmployeeWorklogSearch, searchEmployeeWorklogs, toDateTime } from './employee_worklog_api';
 import { getFarmNodeDisplaysInEvent } from './event_api';
 import { punchIn, punchOut } from './punch_clock_api';
-import { syncDownSprayLocationStatusData } from './spray_location_status_api';
 
 /** The activity type of spray worklogs. */
 export const sprayActivityTypeId = '0e9ea89b-c018-4ed1-9d31-f2e524bba5b9';
@@ -149,6 +148,3 @@ export function getSprayLocationTrackerController(
     setSearchText: (text) => searchText.next(text),
   };
 }
-
-/** `SprayLocationTrackerAPI.syncDownSprayLocationTrackerData`: the status board's download. */
-export const syncDownSprayLocationTrackerData = syncDownSprayLocationStatusData;

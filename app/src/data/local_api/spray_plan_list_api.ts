@@ -6,7 +6,7 @@ import type { SprayPlanDisplay } from '../models/spray_plan_display';
 import type { LocalAPI } from '../local_api';
 import { getAllContactsSearch } from './contact_api';
 import { getEventSearch } from './event_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { getSprayEventSearch } from './spray_event_api';
 import { getStatusSearch } from './status_api';

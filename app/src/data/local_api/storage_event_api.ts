@@ -5,9 +5,6 @@ import type { Status } from '../database/tables/verdantaxis_status';
 import type { LocalAPI } from '../local_api';
 import { StorageEventSearch } from '../models/storage_event_search';
 import type { StatusSearch } from '../models/status_search';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { allowedInventoryStatuses, allowedInventoryStatusesSearch } from './allowed_inventory_statuses';
 import { defineEntityAPI } from './entity_api';
 import { eventDetailRows } from './event_detail_rows';
@@ -69,25 +66,3 @@ export const allowedStorageInventoryStatuses =
   (api: LocalAPI) =>
   (currentStatusId: string | null): Observable<Status[]> =>
     getAllowedStorageInventoryStatuses(api, currentStatusId);
-
-/** Downloads the storage events and what their screens show. */
-export function syncDownStorageEvents(api: LocalAPI, ignoreDownloadBlackout: boolean): Promise<DownloadDriverResult[]> {
-  const kinds = RemoteObjectType;
-  return downloadObjectTypes(
-    api,
-    [
-      kinds.event,
-      kinds.storageEvent,
-      kinds.eventFarmNode,
-      kinds.farmNodeCategory,
-      kinds.eventCategory,
-      kinds.farmNode,
-      kinds.inventory,
-      kinds.orgVarietyAssociation,
-      kinds.eventPallet,
-      kinds.transactionLineItem,
-      kinds.transactionEvent,
-    ],
-    ignoreDownloadBlackout,
-  );
-}

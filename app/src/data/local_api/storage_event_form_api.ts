@@ -3,10 +3,10 @@ import { StorageEventDisplayDAO } from '../database/dao/storage_event_display_da
 import type { StorageEventDisplay } from '../models/storage_event_display';
 import { getAllCategoriesSearch } from './category_api';
 import { getEventCategoriesSearch } from './event_category_api';
-import { getEventFarmNodesSearch } from './event_farm_node_api';
+import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { excludedListStatuses } from './event_list_statuses';
 import { getStatusSearch } from './status_api';
-import { getUnitSearch } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 import { getAllProductsSearch } from './product_api';
 import { StorageEventCompanion, type StorageEvent } from '../database/tables/verdantaxis_event_storage';
 import { withTransaction, type LocalAPI } from '../local_api';
@@ -47,9 +47,10 @@ import {
 import { ConsumedInventory } from './inventory_available_exceptions';
 import { moveAvailableInventory } from './inventory_lineage';
 import { getAvailablePalletDisplays } from './available_pallet_displays';
-import { getPalletDisplays, getPalletSearch } from './pallet_api';
+import { getPalletDisplays } from './pallet_api';
+import { getPalletSearch } from './pallet_search';
 import { getShippingAvailableInventoryDisplays } from './shipping_event_form_api';
-import { getInventoryDisplays } from './shipping_inventory_api';
+import { getInventoryDisplays } from './inventory_displays';
 import {
   getStorageEventByEventIdOrThrow,
   getStorageEventSearch,

@@ -21,7 +21,8 @@ import { eventProperty, switchEventValues } from './event_stream_property';
 import { firstValue } from './first_value';
 import { getSprayEventTankOrThrow } from './tank_api';
 import { TankChemicalNotFound } from './tank_chemical_not_found';
-import { getUnitById, getUnitSearch } from './unit_api';
+import { getUnitById } from './unit_api';
+import { getUnitSearch } from './unit_entity';
 
 /** A chemical as one chemical organisation registers it. */
 export interface ChemicalVersion {

@@ -2,7 +2,6 @@ import { TrailerDAO } from '../database/dao/trailer_dao';
 import { VerdantaxisTrailer } from '../database/tables/verdantaxis_trailer';
 import { TrailerDisplay } from '../models/trailer_display';
 import { TrailerSearch } from '../models/trailer_search';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { defineVehicleAPI } from './vehicle_api';
 
@@ -23,7 +22,6 @@ const trailers = defineVehicleAPI({
       trailerName: row.trailerName,
       trailerDescription: row.trailerDescription,
     }),
-  kind: RemoteObjectType.trailer,
 });
 
 /** Completes the search in place and returns it. */
@@ -34,4 +32,3 @@ export const getTrailer = trailerEntity.getById;
 export const getTrailerDisplays = trailers.displays;
 export const getTrailerDisplay = trailers.display;
 export const getTrailerList = trailers.list;
-export const syncDownTrailers = trailers.syncDown;

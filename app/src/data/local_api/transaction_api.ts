@@ -21,16 +21,13 @@ import { StatusSearch } from '../models/status_search';
 import { TransactionSearch } from '../models/transaction_search';
 import { TransactionTypeId } from '../models/transaction_type_id';
 import { TransactionTypeSearch } from '../models/transaction_type_search';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../util/event_stream';
 import { getAddressList } from './address_api';
 import { getAllContactsSearch } from './contact_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
 import { getAllFarmNodesSearch, getFarmNodeList } from './farm_node_api';
-import { getReceivingDestinationFarmNodeSearch } from './receiving_event_api';
-import { getShippingFarmNodeSearch } from './shipping_event_api';
+import { getReceivingDestinationFarmNodeSearch } from './receiving_farm_node_search';
+import { getShippingFarmNodeSearch } from './shipping_farm_node_search';
 import { getStatusSearch, searchStatuses } from './status_api';
 import { LocalAPIException } from './local_api_exception';
 import { getTransactionTypeLabels, getTransactionTypeSearch } from './transaction_type_api';
@@ -148,11 +145,6 @@ function sameResult<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
 function equalRows<T>(a: T, b: T): boolean {
   const equals = (a as { equals?: (other: unknown) => boolean }).equals;
   return typeof equals === 'function' && equals.call(a, b);
-}
-
-/** Downloads the transactions now, whatever the download blackout. */
-export function syncDownTransactions(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.transaction], true);
 }
 
 /** The list rows of the search, newest ship date first, then by number descending. */

@@ -9,9 +9,6 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import type { TransactionDisplay } from '../models/transaction_display';
 import { TransactionEventSearch } from '../models/transaction_event_search';
 import type { TransactionSearch } from '../models/transaction_search';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { getAllTransactionsSearch, getTransactionDisplays } from './transaction_api';
 
@@ -115,9 +112,4 @@ export function removeTransactionsFromEvent(
     }
     return removed;
   });
-}
-
-/** Downloads the links of events to transactions now, whatever the download blackout. */
-export function syncDownTransactionEvents(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.transactionEvent], true);
 }

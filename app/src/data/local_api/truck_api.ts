@@ -2,7 +2,6 @@ import { TruckDAO } from '../database/dao/truck_dao';
 import { VerdantaxisTruck } from '../database/tables/verdantaxis_truck';
 import { TruckDisplay } from '../models/truck_display';
 import { TruckSearch } from '../models/truck_search';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { defineVehicleAPI } from './vehicle_api';
 
@@ -19,7 +18,6 @@ const trucks = defineVehicleAPI({
   entity: truckEntity,
   display: (row) =>
     new TruckDisplay({ truckId: row.truckId, truckName: row.truckName, truckDescription: row.truckDescription }),
-  kind: RemoteObjectType.truck,
 });
 
 /** Completes the search in place and returns it. */
@@ -30,4 +28,3 @@ export const getTruck = truckEntity.getById;
 export const getTruckDisplays = trucks.displays;
 export const getTruckDisplay = trucks.display;
 export const getTruckList = trucks.list;
-export const syncDownTrucks = trucks.syncDown;

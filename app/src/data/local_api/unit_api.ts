@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { UnitDAO } from '../database/dao/unit_dao';
-import { VerdantaxisUnit, type Unit } from '../database/tables/verdantaxis_unit';
+import { type Unit } from '../database/tables/verdantaxis_unit';
 import { Preference } from '../models/preference';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { EventSearch } from '../models/event_search';
@@ -11,23 +11,10 @@ import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import type { LocalAPI } from '../local_api';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { defineEntityAPI } from './entity_api';
 import { getEventSearch } from './event_api';
 import { getInventorySearch, getInventoryVolumeUnitSearch } from './inventory_api';
 import { getUsrPreferenceValue } from './usr_preference_api';
-
-/** Units are reference data: only the organisation and user are completed. */
-export const unitEntity = defineEntityAPI({
-  table: VerdantaxisUnit,
-  newSearch: () => new UnitSearch(),
-  dao: (db) => ({ search: (search) => new UnitDAO(db).searchUnits(search) }),
-  idFilter: 'unitIds',
-});
-
-export const getUnitSearch = unitEntity.completeSearch;
+import { unitEntity } from './unit_entity';
 export const searchUnits = unitEntity.search;
 export const getUnitById = unitEntity.getById;
 
@@ -90,8 +77,4 @@ export function resolveBinUnitId(units: readonly Unit[]): string {
 
 export function preferMetricSystem(api: LocalAPI): EventStream<boolean> {
   return getUsrPreferenceValue(api, Preference.preferMetricSystem);
-}
-
-export function syncDownUnits(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.unit], true);
 }

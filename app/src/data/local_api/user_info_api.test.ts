@@ -10,6 +10,7 @@ import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
 import { getOrg, getOrgOrThrow, getPrivateOrgId, getUser, runOrgSync } from './user_info_api';
+import { newLocalAPI } from '../local_api';
 
 describe('UserInfoAPI rows', () => {
   const context = localAPIPerTest();
@@ -43,13 +44,15 @@ describe('runOrgSync', () => {
 
   it('stores the service copy of the signed-in organisation', async () => {
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    const api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    const api = newLocalAPI(fixture.app, token.orgId, token.usrId);
     await runOrgSync(api);
     expect(await firstValueFrom(getOrg(api))).toMatchObject({ orgName: 'Demo Orchards', legacyOrgId: 1 });
     expect(await firstValueFrom(getPrivateOrgId(api))).toBe('1');
   });
 
   it('fails when the pair has no stored token', async () => {
-    await expect(runOrgSync(fixture.app.newLocalAPI('org', 'usr'))).rejects.toBeInstanceOf(LocalAuthorizationException);
+    await expect(runOrgSync(newLocalAPI(fixture.app, 'org', 'usr'))).rejects.toBeInstanceOf(
+      LocalAuthorizationException,
+    );
   });
 });

@@ -15,6 +15,7 @@ import {
   PreferenceUtils,
   setUsrPreference,
 } from './usr_preference_api';
+import { newLocalAPI } from '../local_api';
 
 const context = localAPIPerTest();
 const rows = async () =>
@@ -39,7 +40,7 @@ describe('UsrPreferenceAPI', () => {
   });
 
   it('two users of one organisation keep their own values', async () => {
-    const other = new AppAPI(context.db).newLocalAPI('org', 'usr2');
+    const other = newLocalAPI(new AppAPI(context.db), 'org', 'usr2');
     await setUsrPreference(context.api, Preference.preferMetricSystem, true);
     expect(await firstValue(getUsrPreferenceValue(other, Preference.preferMetricSystem))).toBe(false);
     await setUsrPreference(other, Preference.preferMetricSystem, false);

@@ -3,9 +3,6 @@ import { VarietyDAO } from '../database/dao/variety_dao';
 import { VerdantaxisVariety } from '../database/tables/verdantaxis_variety';
 import { VarietySearch } from '../models/variety_search';
 import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import { RemoteObjectType } from '../sync/remote_object_type';
 import { defineEntityAPI } from './entity_api';
 import { VarietyNotFound } from './variety_not_found';
 
@@ -26,9 +23,4 @@ export const getVarietyById = varietyEntity.getById;
 /** The organisation's export code of the variety: that of its newest live association, or null. */
 export function getVarietyExportCode(api: LocalAPI, varietyId: string): Observable<string | null> {
   return new VarietyDAO(api.database).getVarietyExportCode(api.orgId, api.usrId, varietyId);
-}
-
-/** Downloads the varieties and the organisation's associations, whatever the download blackout. */
-export function syncDownVarieties(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.variety, RemoteObjectType.orgVarietyAssociation], true);
 }

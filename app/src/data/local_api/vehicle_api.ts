@@ -2,16 +2,12 @@ import { containsPattern } from '../database/like_pattern';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import type { Row, TableDeclaration } from '../database/table';
 import type { LocalAPI } from '../local_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { RemoteObjectKind } from '../sync/remote_object_type';
 import { singleOrNull, type EntityAPI, type ScopedSearch } from './entity_api';
 
-/** A downloaded vehicle table (trucks, trailers): its conventions, its pick-list display and its kind. */
+/** A downloaded vehicle table (trucks, trailers): its conventions and its pick-list display. */
 export interface VehicleDescriptor<S extends ScopedSearch, D extends TableDeclaration, T> {
   readonly entity: EntityAPI<S, D>;
   readonly display: (row: Row<D>) => T;
-  readonly kind: RemoteObjectKind;
 }
 
 export interface VehicleAPI<S, T> {
@@ -20,8 +16,6 @@ export interface VehicleAPI<S, T> {
   display(api: LocalAPI, id: string): Observable<T | null>;
   /** Name or description containing the text as typed; each new text replaces the previous query. */
   list(api: LocalAPI, searchText: Observable<string | null>): Observable<T[]>;
-  /** Downloads the kind now, whenever it was last downloaded. */
-  syncDown(api: LocalAPI): Promise<DownloadDriverResult[]>;
 }
 
 export function defineVehicleAPI<
@@ -44,6 +38,5 @@ export function defineVehicleAPI<
           return displays(api, search);
         }),
       ),
-    syncDown: (api) => downloadObjectTypes(api, [vehicle.kind], true),
   };
 }

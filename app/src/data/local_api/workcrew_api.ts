@@ -1,8 +1,7 @@
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
-import { WorkcrewDAO } from '../database/dao/workcrew_dao';
 import { WorkcrewDisplayDAO } from '../database/dao/workcrew_display_dao';
 import type { Status } from '../database/tables/verdantaxis_status';
-import { VerdantaxisWorkcrew, WorkcrewCompanion, type Workcrew } from '../database/tables/verdantaxis_workcrew';
+import { WorkcrewCompanion, type Workcrew } from '../database/tables/verdantaxis_workcrew';
 import { ContactWorkcrewSearch } from '../models/contact_workcrew_search';
 import type { EmployeeDisplay } from '../models/employee_display';
 import { StatusSearch } from '../models/status_search';
@@ -15,32 +14,12 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { getContactSearch } from './contact_api';
 import { getContactWorkcrewIdsSearch, getContactWorkcrewSearch } from './contact_workcrew_api';
 import { getEmployeeDisplayById } from './employee_api';
-import { defineEntityAPI } from './entity_api';
 import { firstValue } from './first_value';
 import { getStatus, getStatusSearch } from './status_api';
 import { UniqueWorkCrewNameError } from './unique_work_crew_name_error';
-import { downloadObjectTypes } from '../sync/download_object_types';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-
-export const workcrewEntity = defineEntityAPI({
-  table: VerdantaxisWorkcrew,
-  newSearch: () => new WorkcrewSearch(),
-  dao: (db) => {
-    const dao = new WorkcrewDAO(db);
-    return {
-      search: (search) => dao.searchWorkcrews(search),
-      insert: (values) => dao.insertWorkcrew(values),
-      update: (orgId, usrId, key, values) => dao.updateWorkcrew(orgId, usrId, key, values),
-    };
-  },
-  idFilter: 'workcrewIds',
-  exclusionFilter: 'notStatus',
-  statusField: 'workcrewStatusId',
-});
+import { workcrewEntity } from './workcrew_entity';
 
 export const getWorkcrewSearch = workcrewEntity.completeSearch;
-export const getAllWorkcrewSearch = workcrewEntity.allSearch;
 export const searchWorkcrews = workcrewEntity.search;
 export const getWorkcrewById = workcrewEntity.getById;
 export const insertWorkcrew = workcrewEntity.insert;
@@ -175,9 +154,4 @@ export function createWorkcrew(api: LocalAPI, name: string | null): Promise<stri
     await setWorkcrewName(tx, workcrewId, name);
     return workcrewId;
   });
-}
-
-/** Downloads crew membership and contact types, with the crews and contacts they refer to. */
-export function syncDownWorkcrews(api: LocalAPI): Promise<DownloadDriverResult[]> {
-  return downloadObjectTypes(api, [RemoteObjectType.contactWorkcrew, RemoteObjectType.contactTypeMap], true);
 }

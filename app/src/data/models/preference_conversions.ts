@@ -1,4 +1,4 @@
-import { realText } from '../database/field_values';
+import { realText } from '../util/real_text';
 import { lookupBy, type EnumerationMember } from './enumeration';
 import { PreferenceFormatException } from './preference_format_exception';
 

@@ -10,7 +10,7 @@ import { createPager } from './download_object_types';
 import { downloadDriverOf } from './drivers/download_driver_of';
 import { PageResponse } from './page_response';
 import { RemoteObjectType } from './remote_object_type';
-import { openSyncFixture, type SyncFixture } from './sync_test_support';
+import { openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 
 interface Row {
   readonly auditId: number | null;

@@ -6,7 +6,7 @@ import { secondsSinceEpoch } from '../util/datetime';
 import { stackTraceOf } from '../util/stack_trace';
 import type { EntityConverter, ServiceRecord } from './drivers/entity_converter';
 import { SaveFailure, SaveResult } from './save_result';
-import { withoutUploadTrigger } from './without_upload_trigger';
+import { withoutUploadTrigger } from '../local_api/without_upload_trigger';
 
 const insertSql = new WeakMap<EntityConverter, string>();
 

@@ -13,7 +13,7 @@ import { OverwriteLocalChangeException } from './overwrite_local_change_exceptio
 import { RemoteObjectType } from './remote_object_type';
 import { SyncEngineState } from './sync_engine_state';
 import { getSyncStatus, resetSync } from './sync_status_api';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue } from './upload_pass';
 
 const databases = new MigratedTestDatabases();

@@ -12,6 +12,7 @@ import { Logger, type LogRecord } from '../util/logger';
 import { OneOrMore } from '../util/one_or_more';
 import { RemoteObjectMapping, RemoteObjectType, RemoteObjectTypeValues } from './remote_object_type';
 import { SyncDriverResolver } from './sync_driver_resolver';
+import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -188,7 +189,7 @@ describe('the replicated kinds', () => {
     const driver = downloadDriverOf(RemoteObjectType.eventFarmNode)!;
     expect(String(driver)).toBe('EventFarmNode');
     const { db } = await databases.open();
-    const api = new AppAPI(db).newLocalAPI('org-1', 'usr-1');
+    const api = newLocalAPI(new AppAPI(db), 'org-1', 'usr-1');
     const incoming = new Map([
       ['a', {}],
       ['b', {}],

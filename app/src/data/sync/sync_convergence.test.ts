@@ -7,7 +7,7 @@ import { UploadQueueSearch } from '../models/upload_queue_search';
 import { seededRandom } from '../util/seeded_random';
 import { downloadObjectTypes } from './download_object_types';
 import { RemoteObjectType } from './remote_object_type';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue } from './upload_pass';
 
 const databases = new MigratedTestDatabases();

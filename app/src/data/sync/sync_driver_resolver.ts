@@ -1,4 +1,4 @@
-import type { MediaFiles } from '../local_api/media_sync_api';
+import type { MediaFiles } from './media_sync_api';
 import { Required } from '../util/required';
 import type { UploadDriver } from './drivers/upload_driver';
 import { uploadDriverOf } from './drivers/upload_driver_of';

@@ -6,7 +6,8 @@ import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
 import { RemoteObjectType } from './remote_object_type';
 import { anyLocalChanges, watchChangeCounter } from './sync_status_api';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
+import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -17,7 +18,7 @@ describe('local changes', () => {
 
   beforeEach(async () => {
     db = (await databases.open()).db;
-    api = new AppAPI(db).newLocalAPI('org-1', 'usr-1');
+    api = newLocalAPI(new AppAPI(db), 'org-1', 'usr-1');
   });
   afterEach(() => db.close());
 

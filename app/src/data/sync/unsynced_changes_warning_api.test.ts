@@ -10,8 +10,9 @@ import { Preference } from '../models/preference';
 import { UnsyncedChangesWarning } from '../models/unsynced_changes_warning';
 import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
 import { getUnsyncedChangesWarning } from './unsynced_changes_warning_api';
+import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -27,7 +28,7 @@ describe('the unsynced-changes warning', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     db = (await databases.open()).db;
-    api = new AppAPI(db).newLocalAPI('org-1', 'usr-1');
+    api = newLocalAPI(new AppAPI(db), 'org-1', 'usr-1');
   });
   afterEach(async () => {
     vi.useRealTimers();

@@ -11,7 +11,7 @@ import { ReportLogRecord } from '../util/reporting_logger';
 import type { SyncStatus } from '../models/sync_status';
 import { SyncEngineState } from './sync_engine_state';
 import { getSyncStatus } from './sync_status_api';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from './sync_test_support';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue, tryProcessUploadQueueOnce, tryProcessUploadQueueWhileProgressing } from './upload_pass';
 
 const databases = new MigratedTestDatabases();

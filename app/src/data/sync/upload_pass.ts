@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { UploadQueueItem } from '../database/tables/upload_queue';
 import type { LocalAPI } from '../local_api';
-import type { MediaFiles } from '../local_api/media_sync_api';
+import type { MediaFiles } from './media_sync_api';
 import { isServerConnectionError } from '../models/connection_errors';
 import { isKnownOVXInventoryIssue, type RemoteAPI } from '../remote_api';
 import { ReportingLoggerUtils } from '../util/reporting_logger';

@@ -4,8 +4,9 @@ import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
-import { insertLocalRow } from './sync_test_support';
+import { insertLocalRow } from '../local_api/sync_test_support';
 import { UploadSteps } from './upload_steps';
+import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -16,7 +17,7 @@ describe('the steps of an upload pass', () => {
 
   beforeEach(async () => {
     db = (await databases.open()).db;
-    api = new AppAPI(db).newLocalAPI('org-1', 'usr-1');
+    api = newLocalAPI(new AppAPI(db), 'org-1', 'usr-1');
   });
   afterEach(() => db.close());
 

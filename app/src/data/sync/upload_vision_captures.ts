@@ -1,6 +1,6 @@
 import type { LocalAPI } from '../local_api';
-import type { MediaFiles } from '../local_api/media_sync_api';
-import { nextVisionCaptureToUpload, uploadVisionCapture } from '../local_api/vision_capture_sync_api';
+import type { MediaFiles } from './media_sync_api';
+import { nextVisionCaptureToUpload, uploadVisionCapture } from './vision_capture_sync_api';
 import { authorizedApi } from './download_object_types';
 import { SyncEngineState } from './sync_engine_state';
 import type { UploadOptions } from './upload_pass';

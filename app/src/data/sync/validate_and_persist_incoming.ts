@@ -11,7 +11,7 @@ import { NullAuditIdException } from './null_audit_id_exception';
 import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
 import { RemoteNullPublicIdException } from './remote_null_public_id_exception';
 import { SaveFailure, SaveResult } from './save_result';
-import { withoutUploadTrigger } from './without_upload_trigger';
+import { withoutUploadTrigger } from '../local_api/without_upload_trigger';
 
 /** The primary-key values of the table's rows of the signed-in pair waiting in the upload queue. */
 export async function getLocallyModifiedIds(api: LocalAPI, table: string): Promise<Set<string>> {

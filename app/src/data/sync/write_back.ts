@@ -9,7 +9,7 @@ import { RemoteNullPublicIdException } from './remote_null_public_id_exception';
 import type { RemoteObjectKind } from './remote_object_type';
 import { syncLogger } from './sync_logger';
 import { UploadDriverNullPayloadInsertResponse } from './upload_driver_null_payload_insert_response';
-import { withoutUploadTrigger } from './without_upload_trigger';
+import { withoutUploadTrigger } from '../local_api/without_upload_trigger';
 
 /** Removes the queue row; the number of rows removed (0 when it was replaced meanwhile). */
 export function markUploadProcessed(api: LocalAPI, uploadId: number): Promise<number> {

@@ -14,6 +14,7 @@ import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
+import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -42,7 +43,7 @@ let eventId: string;
 beforeEach(async () => {
   failing = false;
   ({ db } = await databases.open({ wrap: failingWrites }));
-  api = new AppAPI(db).newLocalAPI('org', 'usr');
+  api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
 });

@@ -13,6 +13,7 @@ import { UnreadableRecord } from '../../data/sync/unreadable_record';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { InventoryManager } from './inventory_manager';
 import { recordingContext } from '../scan/scan_test_context';
+import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -39,7 +40,7 @@ describe('the unknown scan code fallback', () => {
 
   beforeEach(async () => {
     ({ db } = await databases.open());
-    setup = recordingContext(new AppAPI(db).newLocalAPI('org', 'usr'));
+    setup = recordingContext(newLocalAPI(new AppAPI(db), 'org', 'usr'));
     tries = 0;
     downloads = 0;
   });

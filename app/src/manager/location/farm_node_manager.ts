@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
-import { getFarmNodeDisplayById, syncDownFarmNodes } from '../../data/local_api/farm_node_api';
+import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
+import { syncDownFarmNodes } from '../../data/sync/downloads/organisation_downloads';
 import type { LocalAPI } from '../../data/local_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';

@@ -17,12 +17,12 @@ import {
   getWeighbridgeReferenceNumber,
   getWeighbridgeWeight,
   getWeighbridgeWeightUnit,
-  isEventReceived,
   receiveReceivingEvent,
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
 } from '../../data/local_api/receiving_event_form_api';
+import { isEventReceived } from '../../data/local_api/receiving_property';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';

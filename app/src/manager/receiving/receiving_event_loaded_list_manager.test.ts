@@ -19,6 +19,7 @@ import {
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
 import { recordingContext } from '../scan/scan_test_context';
+import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -44,7 +45,7 @@ describe('the Loaded tab of a receiving event', () => {
 
   beforeEach(async () => {
     ({ db } = await databases.open());
-    api = new AppAPI(db).newLocalAPI('org', 'usr');
+    api = newLocalAPI(new AppAPI(db), 'org', 'usr');
     await seed.org(api, 1234);
     await seed.deviceCode(api, '7QX2');
     eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));

@@ -8,7 +8,7 @@ import { EventIsReceived } from '../../data/local_api/event_is_received';
 import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { deletePallet } from '../../data/local_api/pallet_api';
-import { isEventReceived } from '../../data/local_api/receiving_event_form_api';
+import { isEventReceived } from '../../data/local_api/receiving_property';
 import {
   unloadInventoryFromReceivingEvent,
   unloadInventoryFromReceivingEventByScanCode,

@@ -16,6 +16,7 @@ import {
   ReceivingEventUnloadedListManager,
 } from './receiving_event_unloaded_list_manager';
 import { recordingContext } from '../scan/scan_test_context';
+import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -34,7 +35,7 @@ async function valueWhere<T>(stream: Observable<StreamEvent<T>>, test: (value: T
 }
 
 it('moves unloaded lots to Received on "Mark Received" and back on cancel; reload puts one back', async () => {
-  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   await seed.deviceCode(api, '7QX2');
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
@@ -63,7 +64,7 @@ it('moves unloaded lots to Received on "Mark Received" and back on cancel; reloa
 });
 
 it('opens the screen on the event with its four tabs and starts an upload once it is closed', async () => {
-  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   await seed.deviceCode(api, '7QX2');
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));

@@ -2,7 +2,7 @@ import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { deletePallet } from '../../data/local_api/pallet_api';
-import { isEventReceived } from '../../data/local_api/receiving_event_form_api';
+import { isEventReceived } from '../../data/local_api/receiving_property';
 import { reloadInventoryInReceivingEvent } from '../../data/local_api/receiving_inventory_api';
 import {
   getReceivingEventReceivedLane,

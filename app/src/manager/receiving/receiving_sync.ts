@@ -1,4 +1,4 @@
-import { syncDownReceivingEvents } from '../../data/local_api/receiving_event_api';
+import { syncDownReceivingEvents } from '../../data/sync/downloads/logistics_downloads';
 import type { ReceivingContext } from './receiving_context';
 
 /** The upload and the download of the receiving kinds, side by side; `force` ignores the blackout. */

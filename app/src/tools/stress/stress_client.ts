@@ -7,7 +7,7 @@ import { openNodeSqlExecutor } from '../../data/database/executor/node_sql_execu
 import type { SqlValue } from '../../data/database/executor/sql_executor';
 import type { TableName } from '../../data/database/table_name';
 import { VerdantaxisDb } from '../../data/database/verdantaxis_db';
-import { withTransaction, type LocalAPI } from '../../data/local_api';
+import { withTransaction, type LocalAPI, newLocalAPI } from '../../data/local_api';
 import { RemoteAPI } from '../../data/remote_api';
 import { downloadObjectTypes } from '../../data/sync/download_object_types';
 import { RemoteObjectType } from '../../data/sync/remote_object_type';
@@ -35,7 +35,7 @@ async function retried<T>(task: () => Promise<T>): Promise<T> {
 
 async function signedIn(app: AppAPI): Promise<LocalAPI> {
   const token = await retried(() => authenticate(app, settings!.username, settings!.password));
-  return app.newLocalAPI(token.orgId, token.usrId);
+  return newLocalAPI(app, token.orgId, token.usrId);
 }
 
 const table = 'verdantaxis_event_farm_node_inventory';

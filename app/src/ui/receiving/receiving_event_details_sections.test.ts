@@ -12,6 +12,7 @@ import type { Strings } from '../../localization/strings';
 import { ReceivingEventFormManager } from '../../manager/receiving/receiving_event_form_manager';
 import { recordingContext } from '../../manager/scan/scan_test_context';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
+import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -26,7 +27,7 @@ const english = (text: Strings) => LocalizedStringValues.toLocale(text, new Loca
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
 async function openDetails() {
-  const api = new AppAPI(db).newLocalAPI('org', 'usr');
+  const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
   const form = ReceivingEventFormManager.getReceivingEventFormController(recordingContext(api).context, eventId);

@@ -1,8 +1,8 @@
-import type { ContactSearch } from '../../models/contact_search';
+import { ContactSearch } from '../../models/contact_search';
 import { ContactWorkcrewSearch } from '../../models/contact_workcrew_search';
 import { VerdantaxisContactWorkcrew } from '../tables/verdantaxis_contact_workcrew';
-import { ContactDAO } from './contact_dao';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 /** The memberships of contacts in workcrews. */
@@ -19,7 +19,7 @@ export const ContactWorkcrewDAO = defineTableDAO({
     f.in('contactIds', 'contactId'),
     f.in('workcrewIds', 'workcrewId'),
     f.notIn('notStatus', 'contactWorkcrewStatusId'),
-    f.nested('contactSearch', 'contactId', (): SearchSourceClass<ContactSearch> => ContactDAO, {
+    f.nested('contactSearch', 'contactId', (): SearchSourceClass<ContactSearch> => searchSourceOf(ContactSearch), {
       via: { column: 'contact_id', alias: 'contact_search' },
     }),
   ],

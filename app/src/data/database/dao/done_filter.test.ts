@@ -12,6 +12,7 @@ import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { ReceivingEventDAO } from './receiving_event_dao';
 import { ShippingEventDAO } from './shipping_event_dao';
+import './nested_search_sources';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -24,6 +24,7 @@ import { compact } from './dao_test_support';
 import { CategoryDAO } from './category_dao';
 import { EventDAO } from './event_dao';
 import { EventFarmNodeDAO } from './event_farm_node_dao';
+import './nested_search_sources';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

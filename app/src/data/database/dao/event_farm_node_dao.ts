@@ -1,17 +1,16 @@
+import { searchSourceOf } from './search_sources';
 import { EventFarmNodeSearch } from '../../models/event_farm_node_search';
-import type { EventSearch } from '../../models/event_search';
-import type { FarmNodeSearch } from '../../models/farm_node_search';
+import { EventSearch } from '../../models/event_search';
+import { FarmNodeSearch } from '../../models/farm_node_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { VerdantaxisEventFarmNode } from '../tables/verdantaxis_event_farm_node';
-import { EventDAO } from './event_dao';
-import { FarmNodeDAO } from './farm_node_dao';
 import type { SearchSourceClass } from './search_filters';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 
 // Declared with their types, so that the data access objects that nest one another can refer
 // to each other before their classes are complete.
 function farmNodes(): SearchSourceClass<FarmNodeSearch> {
-  return FarmNodeDAO;
+  return searchSourceOf(FarmNodeSearch);
 }
 
 function eventFarmNodes(): SearchSourceClass<EventFarmNodeSearch> {
@@ -19,7 +18,7 @@ function eventFarmNodes(): SearchSourceClass<EventFarmNodeSearch> {
 }
 
 function events(): SearchSourceClass<EventSearch> {
-  return EventDAO;
+  return searchSourceOf(EventSearch);
 }
 
 /** The links of events to the farm nodes they happened at, each optionally with a tracking code. */

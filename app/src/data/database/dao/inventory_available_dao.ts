@@ -1,3 +1,4 @@
+import { searchSourceOf } from './search_sources';
 import type { Observable } from 'rxjs';
 import { InventoryAvailable } from '../../models/inventory_available';
 import type { InventoryAvailableSearch } from '../../models/inventory_available_search';
@@ -9,7 +10,6 @@ import { bindParameter } from '../sql_parameter';
 import { readSqlValue } from '../sql_type_mapping';
 import { NullValueError } from '../table';
 import type { VerdantaxisDb } from '../verdantaxis_db';
-import { InventoryDAO } from './inventory_dao';
 import type { SearchSource } from './search_filters';
 import type { ReadSet } from './table_dao';
 
@@ -24,7 +24,7 @@ export class InventoryAvailableDAO implements SearchSource<InventoryAvailableSea
 
   /** The availability statement; an absent inventory search restricts nothing. */
   statement(search: InventoryAvailableSearch): SqlFragment {
-    const inventory = new InventoryDAO(this.db);
+    const inventory = new (searchSourceOf(InventorySearch))(this.db);
     const of = (nested: InventorySearch | null) => inventory.statement(nested ?? new InventorySearch());
     const consumed = sql`COALESCE(grouped_child_inventory.total_used, 0) + COALESCE(consumed_inventory.volume_amount, 0)`;
     const statement = sql`WITH inventory AS (${of(search.inventorySearch)}),

@@ -1,20 +1,19 @@
-import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
 import { InventoryContactSearch } from '../../models/inventory_contact_search';
-import type { InventorySearch } from '../../models/inventory_search';
+import { InventorySearch } from '../../models/inventory_search';
 import { VerdantaxisInventoryContact } from '../tables/verdantaxis_inventory_contact';
-import { EmployeeWorklogDAO } from './employee_worklog_dao';
-import { InventoryDAO } from './inventory_dao';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 // Declared with their types, so that the data access objects that nest one another can refer
 // to each other before their classes are complete.
 function inventory(): SearchSourceClass<InventorySearch> {
-  return InventoryDAO;
+  return searchSourceOf(InventorySearch);
 }
 
 function worklogs(): SearchSourceClass<EmployeeWorklogSearch> {
-  return EmployeeWorklogDAO;
+  return searchSourceOf(EmployeeWorklogSearch);
 }
 
 function contacts(): SearchSourceClass<InventoryContactSearch> {

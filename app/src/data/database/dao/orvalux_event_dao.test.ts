@@ -12,6 +12,7 @@ import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
 import { compact, record, settle } from './dao_test_support';
 import { OrvaluxEventDAO } from './orvalux_event_dao';
+import './nested_search_sources';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -1,17 +1,17 @@
 import type { Observable } from 'rxjs';
-import type { InventorySearch } from '../../models/inventory_search';
+import { InventorySearch } from '../../models/inventory_search';
 import { OrvaluxEventSearch } from '../../models/orvalux_event_search';
 import { VerdantaxisEventOrvalux } from '../tables/verdantaxis_event_orvalux';
 import { QueryRowSelectableUtils } from '../query_row_selectable_utils';
 import { SqlFragment, sql } from '../sql_fragment';
 import { bindParameter } from '../sql_parameter';
-import { InventoryDAO } from './inventory_dao';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 // Declared with its type: the inventory search nests event searches, which nest this one.
 function inventory(): SearchSourceClass<InventorySearch> {
-  return InventoryDAO;
+  return searchSourceOf(InventorySearch);
 }
 
 const raw = (text: string) => new SqlFragment(text);

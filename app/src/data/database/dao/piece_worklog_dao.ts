@@ -1,10 +1,9 @@
-import type { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
-import type { PieceSearch } from '../../models/piece_search';
+import { EmployeeWorklogSearch } from '../../models/employee_worklog_search';
+import { PieceSearch } from '../../models/piece_search';
 import { PieceWorklogSearch } from '../../models/piece_worklog_search';
 import { VerdantaxisPieceWorklog } from '../tables/verdantaxis_piece_worklog';
-import { EmployeeWorklogDAO } from './employee_worklog_dao';
-import { PieceDAO } from './piece_dao';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 /** The links of pieces to the worklogs that share them: one row per worklog. */
@@ -20,13 +19,13 @@ export const PieceWorklogDAO = defineTableDAO({
     f.in('usrIds', 'usrId'),
     f.notIn('notStatus', 'pieceWorklogStatusId'),
     f.in('employeeWorklogIds', 'employeeWorklogId'),
-    f.nested('pieceSearch', 'pieceId', (): SearchSourceClass<PieceSearch> => PieceDAO, {
+    f.nested('pieceSearch', 'pieceId', (): SearchSourceClass<PieceSearch> => searchSourceOf(PieceSearch), {
       via: { column: 'piece_id', alias: 'piece_search' },
     }),
     f.nested(
       'employeeWorklogSearch',
       'employeeWorklogId',
-      (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO,
+      (): SearchSourceClass<EmployeeWorklogSearch> => searchSourceOf(EmployeeWorklogSearch),
       {
         via: { column: 'employee_worklog_id', alias: 'worklog_search' },
       },

@@ -1,7 +1,8 @@
+import { EventSearch } from '../../models/event_search';
 import { ReceivingEventSearch } from '../../models/receiving_event_search';
 import { VerdantaxisEventReceiving } from '../tables/verdantaxis_event_receiving';
-import { EventDAO } from './event_dao';
 import { doneFilter } from './done_filter';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 /** The receiving detail of events of type "receiving", one row per event. */
@@ -20,7 +21,7 @@ export const ReceivingEventDAO = defineTableDAO({
     f.in('receivingEventStatusIds', 'eventReceivingStatusId'),
     f.notIn('notReceivingEventStatusIds', 'eventReceivingStatusId'),
     f.custom((search) => doneFilter('received_ts', search.includeReceived, search.includeUnreceived)),
-    f.nested('eventSearch', 'eventId', () => EventDAO),
+    f.nested('eventSearch', 'eventId', () => searchSourceOf(EventSearch)),
   ],
   members: {
     searchSQL: 'searchReceivingEventsSQL',

@@ -1,7 +1,8 @@
+import { EventSearch } from '../../models/event_search';
 import { ShippingEventSearch } from '../../models/shipping_event_search';
 import { VerdantaxisEventShipping } from '../tables/verdantaxis_event_shipping';
-import { EventDAO } from './event_dao';
 import { doneFilter } from './done_filter';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
 
 /** The shipping detail of events of type "shipping", one row per event. */
@@ -23,7 +24,7 @@ export const ShippingEventDAO = defineTableDAO({
     f.notIn('notShippingEventStatusIds', 'eventShippingStatusId'),
     f.in('eventIds', 'eventId'),
     f.custom((search) => doneFilter('shipped_ts', search.includeShipped, search.includeUnshipped)),
-    f.nested('eventSearch', 'eventId', () => EventDAO),
+    f.nested('eventSearch', 'eventId', () => searchSourceOf(EventSearch)),
   ],
   members: {
     searchSQL: 'searchShippingEventsSQL',

@@ -1,7 +1,8 @@
+import { searchSourceOf } from './search_sources';
+import { EventSearch } from '../../models/event_search';
 import { SprayEventSearch } from '../../models/spray_event_search';
 import type { SqlValue } from '../executor/sql_executor';
 import { VerdantaxisEventSpray } from '../tables/verdantaxis_event_spray';
-import { EventDAO } from './event_dao';
 import { columnsSelector, defineTableDAO, type ReadSet } from './table_dao';
 
 /** The spray detail of events: tank, reasons, pattern, sprayer, responsible person and applicator. */
@@ -18,7 +19,7 @@ export class SprayEventDAO extends defineTableDAO({
     f.in('eventIds', 'eventId'),
     f.notIn('notEventIds', 'eventId'),
     f.in('sprayerEquipmentIds', 'sprayerEquipmentId'),
-    f.nested('eventSearch', 'eventId', () => EventDAO),
+    f.nested('eventSearch', 'eventId', () => searchSourceOf(EventSearch)),
   ],
   members: {
     builder: '_searchSprayEventsSQL',

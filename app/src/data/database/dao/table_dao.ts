@@ -11,6 +11,7 @@ import { bindParameter } from '../sql_parameter';
 import type { AnyTableType, Companion, Row, TableDeclaration, TableHandleBase, TableType } from '../table';
 import type { TableName } from '../table_name';
 import type { VerdantaxisDb } from '../verdantaxis_db';
+import { registerSearchSource } from './search_sources';
 import {
   contextOf,
   filterWriters,
@@ -246,6 +247,8 @@ export function defineTableDAO<
       return this.statement(search, keySelector);
     }
   }
+
+  registerSearchSource(declaration.search, GeneratedDAO);
 
   const handleIn = (db: VerdantaxisDb) => db.handleOf(table) as unknown as TableHandleBase<AnyDeclaration>;
   const UpdateSet = (table as unknown as { readonly Companion: (new (init: Members) => AnyCompanion) | null })

@@ -8,8 +8,8 @@ import type { SqlValue } from '../executor/sql_executor';
 import { UsrOrgRoleTable } from '../tables/usr_org_role';
 import { SqlFragment, joinSql, sql } from '../sql_fragment';
 import { readSqlValue } from '../sql_type_mapping';
-import { FarmNodeDAO } from './farm_node_dao';
 import { RolePermissionDAO } from './role_permission_dao';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO, type ReadSet } from './table_dao';
 
 /** The pair that stores the rows and the pair whose access is asked. */
@@ -78,7 +78,7 @@ export class UsrOrgRoleDAO extends defineTableDAO({
   accessibleFarmNodeIds(asker: Asker, required: PermissionRequirement): SqlFragment | null {
     const granted = this.requiredBranches(asker, required);
     if (granted === null) return null;
-    const nodes = new FarmNodeDAO(this.db).statement(
+    const nodes = new (searchSourceOf(FarmNodeSearch))(this.db).statement(
       new FarmNodeSearch({ orgIds: [asker.targetOrgId], usrIds: [asker.targetUsrId] }),
     );
     return sql`WITH RECURSIVE accessible_parent_ids(farm_node_id) AS (${granted}), all_farm_nodes AS (${nodes}), descendants(id, level) AS (SELECT farm_node_id, 0 FROM accessible_parent_ids UNION ALL SELECT farm_node_id, level + 1 FROM all_farm_nodes INNER JOIN descendants ON parent_id = descendants.id ORDER BY 2 ASC) SELECT id FROM descendants`;

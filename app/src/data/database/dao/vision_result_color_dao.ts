@@ -1,9 +1,9 @@
-import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
+import { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
 import { VisionResultColorSearch } from '../../models/vision_result_color_search';
 import { VerdantaxisVisionResultColor } from '../tables/verdantaxis_vision_result_color';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
-import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';
 
 /** One hue bucket of a processed capture per row, with its sample count: downloaded only. */
 export const VisionResultColorDAO = defineTableDAO({
@@ -19,7 +19,7 @@ export const VisionResultColorDAO = defineTableDAO({
     f.nested(
       'visionCaptureInventorySearch',
       'visionCaptureId',
-      (): SearchSourceClass<VisionCaptureInventorySearch> => VisionCaptureInventoryDAO,
+      (): SearchSourceClass<VisionCaptureInventorySearch> => searchSourceOf(VisionCaptureInventorySearch),
       { via: { column: 'vision_capture_id', alias: 'vision_capture_inventory_search' } },
     ),
   ],

@@ -1,9 +1,9 @@
-import type { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
+import { VisionCaptureInventorySearch } from '../../models/vision_capture_inventory_search';
 import { VisionResultSphereSearch } from '../../models/vision_result_sphere_search';
 import { VerdantaxisVisionResultSphere } from '../tables/verdantaxis_vision_result_sphere';
 import type { SearchSourceClass } from './search_filters';
+import { searchSourceOf } from './search_sources';
 import { defineTableDAO } from './table_dao';
-import { VisionCaptureInventoryDAO } from './vision_capture_inventory_dao';
 
 /** One measured fruit of a processed capture per row, its radius in metres as text: downloaded only. */
 export const VisionResultSphereDAO = defineTableDAO({
@@ -19,7 +19,7 @@ export const VisionResultSphereDAO = defineTableDAO({
     f.nested(
       'visionCaptureInventorySearch',
       'visionCaptureId',
-      (): SearchSourceClass<VisionCaptureInventorySearch> => VisionCaptureInventoryDAO,
+      (): SearchSourceClass<VisionCaptureInventorySearch> => searchSourceOf(VisionCaptureInventorySearch),
       { via: { column: 'vision_capture_id', alias: 'vision_capture_inventory_search' } },
     ),
   ],

@@ -37,6 +37,14 @@ function secondsBefore(duration: number): number {
 }
 
 /**
+ * A list method of the REST client. Declared as a method, so that every operation's own method,
+ * which takes its own request model, fits it.
+ */
+interface ListMethod {
+  send(request: ServiceRecord | null): Promise<HttpResponse>;
+}
+
+/**
  * The download driver of any kind with a converter: the kind's row of the kind table gives the
  * list operation and the request's departures, the converter the id, the audit id and the save.
  */
@@ -120,9 +128,8 @@ export class KindDownloadDriver extends DownloadDriver<ServiceRecord> {
   async download(api: VerdantaxisApi, params: DownloadDriverParams): Promise<PageResponse<ServiceRecord> | null> {
     const request = this.request.fromJson(this.requestJson(params));
     const operation = this.kind.download.operation;
-    const send: unknown = Reflect.get(api, `${operation}WithHttpInfo`);
-    if (typeof send !== 'function') throw new Error(`The API has no ${operation}`);
-    const response = await (send as (request: unknown) => Promise<HttpResponse>).call(api, request);
+    const list: ListMethod = { send: api[`${operation}WithHttpInfo`] };
+    const response = await list.send.call(api, request);
     let answer: unknown;
     try {
       answer = await decodeEndpointResponse(api.apiClient, response, this.response.modelName);

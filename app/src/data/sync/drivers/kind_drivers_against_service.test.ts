@@ -13,7 +13,7 @@ import { UploadQueueSearch } from '../../models/upload_queue_search';
 import { into } from '../../util/one_or_more';
 import { downloadObjectTypes } from '../download_object_types';
 import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from '../sync_test_support';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from '../../local_api/sync_test_support';
 import { tryProcessUploadQueue } from '../upload_pass';
 import { downloadDriverOf } from './download_driver_of';
 import type { EntityConverter } from './entity_converter';

@@ -8,10 +8,10 @@ import type { TableName } from '../../database/table_name';
 import { UploadQueueSearch } from '../../models/upload_queue_search';
 import { downloadObjectTypes } from '../download_object_types';
 import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from '../sync_test_support';
+import { insertLocalRow, openSyncFixture, type SyncFixture } from '../../local_api/sync_test_support';
 import { tryProcessUploadQueue } from '../upload_pass';
 import { UploadDriverNullPayloadInsertResponse } from '../upload_driver_null_payload_insert_response';
-import { withoutUploadTrigger } from '../without_upload_trigger';
+import { withoutUploadTrigger } from '../../local_api/without_upload_trigger';
 import { kindConverter } from './kind_converters';
 
 const databases = new MigratedTestDatabases();

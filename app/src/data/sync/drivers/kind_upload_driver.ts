@@ -26,16 +26,23 @@ function requestModel(operation: WriteOperation): EndpointModel<ServiceRecord> {
   return endpoint.request;
 }
 
-async function call(api: VerdantaxisApi, operation: WriteOperation, request: unknown): Promise<unknown> {
-  const method: unknown = Reflect.get(api, operation);
-  if (typeof method !== 'function') throw new Error(`The API has no ${operation}`);
-  return (method as (request: unknown) => Promise<unknown>).call(api, request);
+/**
+ * A write method of the REST client. Declared as a method, so that every operation's own method,
+ * which takes its own request model, fits it.
+ */
+interface WriteMethod {
+  send(request: ServiceRecord | null): Promise<object | null>;
+}
+
+function call(api: VerdantaxisApi, operation: WriteOperation, request: ServiceRecord | null): Promise<object | null> {
+  const write: WriteMethod = { send: api[operation] };
+  return write.send.call(api, request);
 }
 
 /** The answer's record: its payload, or the only element of a payload list. */
-function answerRecord(answer: unknown, form: 'record' | 'list'): ServiceRecord | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const payload: unknown = Reflect.get(answer, 'payload');
+function answerRecord(answer: object | null, form: 'record' | 'list'): ServiceRecord | null {
+  if (answer === null || !('payload' in answer)) return null;
+  const payload = answer.payload;
   if (form === 'list') return Array.isArray(payload) && payload.length === 1 ? (payload[0] as ServiceRecord) : null;
   return typeof payload === 'object' && payload !== null ? payload : null;
 }
@@ -94,7 +101,7 @@ export class KindUploadDriver extends UploadDriver {
     });
   }
 
-  private request(operation: WriteOperation, payload: Map<string, unknown>): unknown {
+  private request(operation: WriteOperation, payload: Map<string, unknown>): ServiceRecord | null {
     return requestModel(operation).fromJson(new Map([['payload', payload]]));
   }
 

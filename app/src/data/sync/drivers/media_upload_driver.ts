@@ -7,7 +7,7 @@ import type { Media } from '../../database/tables/verdantaxis_media';
 import type { TableName } from '../../database/table_name';
 import { withTransaction, type LocalAPI } from '../../local_api';
 import { fileNameOf } from '../../local_api/crop_load_tree_form_api';
-import { arbocountCaptureMediaType, MediaSyncAPI, type MediaFiles } from '../../local_api/media_sync_api';
+import { arbocountCaptureMediaType, MediaSyncAPI, type MediaFiles } from '../media_sync_api';
 import { secondsSinceEpoch } from '../../util/datetime';
 import { MissingMediaFileException } from '../missing_media_file_exception';
 import { MissingMediaTypeIdException } from '../missing_media_type_id_exception';

@@ -2,7 +2,7 @@ import type { LocalAPI } from '../../local_api';
 import { secondsSinceEpoch } from '../../util/datetime';
 import { batchInsertOrReplaceIncomingRecords } from '../batch_insert_incoming_records';
 import type { SaveResult } from '../save_result';
-import { withoutUploadTrigger } from '../without_upload_trigger';
+import { withoutUploadTrigger } from '../../local_api/without_upload_trigger';
 import type { EntityConverter, ServiceRecord } from './entity_converter';
 
 /**

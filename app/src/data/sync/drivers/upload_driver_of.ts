@@ -1,4 +1,4 @@
-import type { MediaFiles } from '../../local_api/media_sync_api';
+import type { MediaFiles } from '../media_sync_api';
 import { NoUploadDriverException } from '../no_upload_driver_exception';
 import type { RemoteObjectKind } from '../remote_object_type';
 import { kindConverter } from './kind_converters';

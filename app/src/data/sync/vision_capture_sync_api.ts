@@ -10,15 +10,15 @@ import { Logger } from '../util/logger';
 import { RequiredException } from '../util/required';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import type { LocalAPI } from '../local_api';
-import { getInventorySearch } from './inventory_api';
-import type { FileReader, FileRemover } from './media_api';
+import { getInventorySearch } from '../local_api/inventory_api';
+import type { FileReader, FileRemover } from '../local_api/media_api';
 import {
   getUnsyncedVisionCapturesSearch,
   getVisionCaptureById,
   searchVisionCaptures,
   updateVisionCapture,
-} from './vision_capture_api';
-import { fileNameOf } from './crop_load_tree_form_api';
+} from '../local_api/vision_capture_api';
+import { fileNameOf } from '../local_api/crop_load_tree_form_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('VisionCaptureSyncAPI'));
 

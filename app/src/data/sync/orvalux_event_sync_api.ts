@@ -1,12 +1,12 @@
 import type { LocalAPI } from '../local_api';
-import { downloadUploadResults } from '../sync/download_object_types';
-import { tryProcessUploadQueue } from '../sync/upload_pass';
-import { uploadVisionCaptures } from '../sync/upload_vision_captures';
+import { downloadUploadResults } from './download_object_types';
+import { tryProcessUploadQueue } from './upload_pass';
+import { uploadVisionCaptures } from './upload_vision_captures';
 import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
 import type { MediaFiles } from './media_sync_api';
-import { syncDownOrvaluxEvents } from './orvalux_event_api';
+import { syncDownOrvaluxEvents } from './downloads/scan_downloads';
 
 const log = ReportingLoggerUtils.report(Logger.named('OrvaluxEventSyncAPI'));
 

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authenticate } from '../app_api/authentication_api';
-import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import type { LocalAPI } from '../local_api';
-import { syncDownReceivingEvents } from './receiving_event_api';
+import { authenticate } from '../../app_api/authentication_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
+import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import type { LocalAPI } from '../../local_api';
+import { syncDownReceivingEvents } from './logistics_downloads';
+import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -14,7 +15,7 @@ describe('receiving downloads from the stand-in service', () => {
   beforeEach(async () => {
     fixture = await openSignInFixture(databases);
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    api = newLocalAPI(fixture.app, token.orgId, token.usrId);
   });
   afterEach(() => fixture.close());
 

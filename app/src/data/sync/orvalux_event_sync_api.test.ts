@@ -9,15 +9,15 @@ import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxi
 import { OrvaluxEventCompanion } from '../database/tables/verdantaxis_event_orvalux';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { DocumentsDirectory } from '../models/documents_directory';
-import { SyncEngineState } from '../sync/sync_engine_state';
-import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { SyncEngineState } from './sync_engine_state';
+import { openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { DateTime } from '../util/date_time';
-import { createEvent } from './event_api';
+import { createEvent } from '../local_api/event_api';
 import type { MediaFiles } from './media_sync_api';
-import { getOrvaluxEventById, insertOrvaluxEvent } from './orvalux_event_api';
+import { getOrvaluxEventById, insertOrvaluxEvent } from '../local_api/orvalux_event_api';
 import { syncOrvaluxEventList } from './orvalux_event_sync_api';
-import { storeRow } from './stored_rows';
-import { createVisionCapture, getVisionCaptureById } from './vision_capture_api';
+import { storeRow } from '../local_api/stored_rows';
+import { createVisionCapture, getVisionCaptureById } from '../local_api/vision_capture_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -3,14 +3,14 @@ import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaratio
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { EntityStore } from '@verdantaxis/service/entity_store';
 import { entityKindOf } from '@verdantaxis/service/entity_kind';
-import { authenticate } from '../app_api/authentication_api';
+import { authenticate, getAuthorizedVerdantaxisApi } from '../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
 import type { SqlValue } from '../database/executor/sql_executor';
 import type { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { TableName } from '../database/table_name';
 import type { LocalAPI } from '../local_api';
 import { RemoteAPI } from '../remote_api';
-import { authorizedApi } from './download_object_types';
+import { newLocalAPI } from '../local_api';
 
 /** One request the app sent, as it went on the wire. */
 export interface SentRequest {
@@ -72,8 +72,8 @@ export async function openSyncFixture(databases: MigratedTestDatabases): Promise
     };
   };
   const token = await authenticate(fixture.app, 'demo', demoPassword);
-  const localApi = fixture.app.newLocalAPI(token.orgId, token.usrId);
-  const api = await authorizedApi(localApi);
+  const localApi = newLocalAPI(fixture.app, token.orgId, token.usrId);
+  const api = await getAuthorizedVerdantaxisApi(fixture.app, token.orgId, null, token.usrId);
   const scope = { orgId: token.orgId, usrId: token.usrId };
   return {
     ...fixture,

@@ -6,6 +6,7 @@ import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
 import { insertLocalRow } from './sync_test_support';
 import { withoutUploadTrigger } from './without_upload_trigger';
+import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -16,7 +17,7 @@ describe('writes without the upload trigger', () => {
 
   beforeEach(async () => {
     db = (await databases.open()).db;
-    api = new AppAPI(db).newLocalAPI('org-1', 'usr-1');
+    api = newLocalAPI(new AppAPI(db), 'org-1', 'usr-1');
   });
   afterEach(() => db.close());
 

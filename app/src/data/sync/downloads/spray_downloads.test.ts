@@ -1,9 +1,13 @@
 import { OrgChemicalListSubscription } from '@verdantaxis/openapi/model/org_chemical_list_subscription';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import { openSyncFixture, type SyncFixture } from '../../local_api/sync_test_support';
 import { saveChemicalOrgSubscriptions } from './chemical_org_subscription_sync_api';
-import { syncDownSprayData } from './spray_event_api';
+import {
+  syncDownSprayData,
+  syncDownSprayLocationStatusData,
+  syncDownSprayLocationTrackerData,
+} from './spray_downloads';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -57,5 +61,27 @@ describe('spray data downloads', () => {
     expect(fixture.sent.slice(requests).map((request) => request.path)).toContain(
       '/v20251016075706/verdantaxis/orgchemicallistsubscription/action/getOrgChemicalListSubscriptions',
     );
+  });
+});
+
+describe('SprayLocationStatusAPI.syncDownSprayLocationStatusData', () => {
+  const databases = new MigratedTestDatabases();
+  afterAll(() => databases.dispose());
+  let fixture: SyncFixture;
+  beforeEach(async () => {
+    fixture = await openSyncFixture(databases);
+  });
+  afterEach(() => fixture.close());
+
+  it('downloads the links and worklog equipment with what they reference, within the hour only when forced', async () => {
+    const kinds = async (force: boolean) =>
+      (await syncDownSprayLocationStatusData(fixture.localApi, force)).map((result) => result.type.member);
+    expect(await kinds(true)).toEqual(
+      expect.arrayContaining(['eventFarmNode', 'employeeWorklogEquipment', 'event', 'farmNode']),
+    );
+    expect(await kinds(false)).not.toContain('eventFarmNode');
+    expect(
+      (await syncDownSprayLocationTrackerData(fixture.localApi, true)).map((result) => result.type.member),
+    ).toContain('eventFarmNode');
   });
 });

@@ -8,13 +8,13 @@ import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxi
 import { VerdantaxisVisionCaptureMirror } from '../database/tables/verdantaxis_vision_capture_mirror';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { DocumentsDirectory } from '../models/documents_directory';
-import { openSyncFixture, type SyncFixture } from '../sync/sync_test_support';
+import { openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { RequiredException } from '../util/required';
 import { withTransaction } from '../local_api';
-import { storeRow } from './stored_rows';
-import { createVisionCapture, getVisionCaptureById } from './vision_capture_api';
-import { SyncEngineState } from '../sync/sync_engine_state';
-import { uploadVisionCaptures } from '../sync/upload_vision_captures';
+import { storeRow } from '../local_api/stored_rows';
+import { createVisionCapture, getVisionCaptureById } from '../local_api/vision_capture_api';
+import { SyncEngineState } from './sync_engine_state';
+import { uploadVisionCaptures } from './upload_vision_captures';
 import type { MediaFiles } from './media_sync_api';
 import { uploadVisionCapture } from './vision_capture_sync_api';
 

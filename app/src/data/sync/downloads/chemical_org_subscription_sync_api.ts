@@ -1,15 +1,15 @@
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { OrgChemicalListSubscription } from '@verdantaxis/openapi/model/org_chemical_list_subscription';
-import { VerdantaxisChemicalOrgListSubscription } from '../database/tables/verdantaxis_chemical_org_list_subscription';
-import { sql } from '../database/sql_fragment';
-import { bindParameter } from '../database/sql_parameter';
-import { logPageDownloadError } from '../sync/log_page_download_error';
-import { logSaveResult } from '../sync/log_save_result';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { SaveFailure, SaveResult } from '../sync/save_result';
-import { RequiredException } from '../util/required';
-import { currentStackTrace, stackTraceOf } from '../util/stack_trace';
-import { withTransaction, type LocalAPI } from '../local_api';
+import { VerdantaxisChemicalOrgListSubscription } from '../../database/tables/verdantaxis_chemical_org_list_subscription';
+import { sql } from '../../database/sql_fragment';
+import { bindParameter } from '../../database/sql_parameter';
+import { logPageDownloadError } from '../log_page_download_error';
+import { logSaveResult } from '../log_save_result';
+import { RemoteObjectType } from '../remote_object_type';
+import { SaveFailure, SaveResult } from '../save_result';
+import { RequiredException } from '../../util/required';
+import { currentStackTrace, stackTraceOf } from '../../util/stack_trace';
+import { withTransaction, type LocalAPI } from '../../local_api';
 
 const operation = 'getOrgChemicalListSubscriptions';
 

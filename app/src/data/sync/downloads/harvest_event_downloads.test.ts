@@ -1,16 +1,16 @@
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAPI } from '../app_api/app_api';
-import { authenticate } from '../app_api/authentication_api';
-import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/sign_in_fixture';
-import { MigratedTestDatabases } from '../database/migrated_test_databases';
-import type { LocalAPI } from '../local_api';
-import { setLastDownloadAuditId } from '../sync/download_bookkeeping';
-import { downloadDriverOf } from '../sync/drivers/download_driver_of';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { SyncEngineState } from '../sync/sync_engine_state';
-import { secondsSinceEpoch } from '../util/datetime';
-import { syncDownHarvestClasses } from './harvest_class_api';
+import { AppAPI } from '../../app_api/app_api';
+import { authenticate } from '../../app_api/authentication_api';
+import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
+import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import type { LocalAPI } from '../../local_api';
+import { setLastDownloadAuditId } from '../download_bookkeeping';
+import { downloadDriverOf } from '../drivers/download_driver_of';
+import { RemoteObjectType } from '../remote_object_type';
+import { SyncEngineState } from '../sync_engine_state';
+import { secondsSinceEpoch } from '../../util/datetime';
+import { syncDownHarvestClasses } from './organisation_downloads';
 import {
   startAggressiveInventorySyncLoop,
   syncDownHarvestEventFarmNodes,
@@ -18,9 +18,10 @@ import {
   syncDownHarvestEventsIfNewInventory,
   syncDownInventoryLabels,
 } from './harvest_event_downloads';
-import { syncDownIrrigationEvents } from './irrigation_event_api';
-import { syncDownProductionPracticeEvents } from './production_practice_event_api';
-import { syncDownVarieties } from './variety_api';
+import { syncDownIrrigationEvents } from './event_downloads';
+import { syncDownProductionPracticeEvents } from './event_downloads';
+import { syncDownVarieties } from './organisation_downloads';
+import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -36,7 +37,7 @@ describe('harvest downloads of the demo organisation', () => {
   beforeEach(async () => {
     fixture = await openSignInFixture(databases);
     const token = await authenticate(fixture.app, 'demo', demoPassword);
-    api = fixture.app.newLocalAPI(token.orgId, token.usrId);
+    api = newLocalAPI(fixture.app, token.orgId, token.usrId);
   });
   afterEach(async () => {
     vi.useRealTimers();
@@ -94,7 +95,7 @@ describe('harvest downloads of the demo organisation', () => {
   it('a loop that failed is not handed out again', async () => {
     const { db } = await databases.open();
     await db.close();
-    const broken = new AppAPI(db).newLocalAPI(api.orgId, api.usrId);
+    const broken = newLocalAPI(new AppAPI(db), api.orgId, api.usrId);
     const failed = startAggressiveInventorySyncLoop(broken);
     await vi.waitFor(() => expect(startAggressiveInventorySyncLoop(broken)).not.toBe(failed));
     startAggressiveInventorySyncLoop(broken).stop();

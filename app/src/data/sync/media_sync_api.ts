@@ -4,17 +4,17 @@ import type { UploadQueueItem } from '../database/tables/upload_queue';
 import type { Media } from '../database/tables/verdantaxis_media';
 import type { TableName } from '../database/table_name';
 import type { DocumentsDirectory } from '../models/documents_directory';
-import { batchInsertOrReplaceIncomingRecords } from '../sync/batch_insert_incoming_records';
-import { kindConverter } from '../sync/drivers/kind_converters';
-import type { EntityConverter } from '../sync/drivers/entity_converter';
-import { RemoteObjectType } from '../sync/remote_object_type';
-import { persistRemoteInsertResponse, persistRemoteUpdateResponse } from '../sync/write_back';
+import { batchInsertOrReplaceIncomingRecords } from './batch_insert_incoming_records';
+import { kindConverter } from './drivers/kind_converters';
+import type { EntityConverter } from './drivers/entity_converter';
+import { RemoteObjectType } from './remote_object_type';
+import { persistRemoteInsertResponse, persistRemoteUpdateResponse } from './write_back';
 import { Logger } from '../util/logger';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
 import type { LocalAPI } from '../local_api';
-import { firstValue } from './first_value';
-import { getMedia, MediaFilePath, pruneMediaFile, type FileReader, type FileRemover } from './media_api';
+import { firstValue } from '../local_api/first_value';
+import { getMedia, MediaFilePath, pruneMediaFile, type FileReader, type FileRemover } from '../local_api/media_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('MediaSyncAPI'));
 

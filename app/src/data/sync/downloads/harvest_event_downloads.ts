@@ -1,17 +1,17 @@
 import { firstValueFrom, type Subscription } from 'rxjs';
-import { SyncDAO } from '../database/dao/sync_dao';
-import { DateTime } from '../util/date_time';
-import { IntDateExtensions } from '../util/datetime';
-import { Logger } from '../util/logger';
-import { stackTraceOf } from '../util/stack_trace';
-import type { LocalAPI } from '../local_api';
-import type { RemoteAPI } from '../remote_api';
-import type { DownloadDriverResult } from '../sync/download_driver_result';
-import { authorizedApi, downloadObjectTypes, runAuditSync } from '../sync/download_object_types';
-import { downloadDriverOf } from '../sync/drivers/download_driver_of';
-import { RemoteObjectType, type RemoteObjectKind } from '../sync/remote_object_type';
-import { SyncEngineState } from '../sync/sync_engine_state';
-import { sleep } from '../util/concurrency';
+import { SyncDAO } from '../../database/dao/sync_dao';
+import { DateTime } from '../../util/date_time';
+import { IntDateExtensions } from '../../util/datetime';
+import { Logger } from '../../util/logger';
+import { stackTraceOf } from '../../util/stack_trace';
+import type { LocalAPI } from '../../local_api';
+import type { RemoteAPI } from '../../remote_api';
+import type { DownloadDriverResult } from '../download_driver_result';
+import { authorizedApi, downloadObjectTypes, runAuditSync } from '../download_object_types';
+import { downloadDriverOf } from '../drivers/download_driver_of';
+import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
+import { SyncEngineState } from '../sync_engine_state';
+import { sleep } from '../../util/concurrency';
 
 const log = Logger.named('HarvestEventAPI');
 

@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { importCycles } from './import_cycles.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const packages = {
+  '@verdantaxis/common': 'packages/common/src',
+  '@verdantaxis/openapi': 'packages/openapi/src',
+  '@verdantaxis/leaf_optics': 'packages/leaf_optics/src',
+  '@verdantaxis/app': 'app/src',
+};
+
+let planted: string | null = null;
+
+/** A temporary tree of the given files, as the app's folders lay them out. */
+function plant(files: Record<string, string>): string {
+  planted = fs.mkdtempSync(path.join(os.tmpdir(), 'import-cycles-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.join(planted, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(planted, file), text);
+  }
+  return planted;
+}
+
+afterEach(() => {
+  if (planted !== null) fs.rmSync(planted, { recursive: true, force: true });
+  planted = null;
+});
+
+// Value imports only: the search descriptors refer to one another as types, which loads nothing.
+describe('the import circles', () => {
+  // Reading every source takes a few seconds on a loaded machine.
+  it('are none among the sources of the app and the packages', { timeout: 60_000 }, () => {
+    expect(
+      importCycles({
+        root,
+        folders: ['app/src', 'packages/common/src', 'packages/openapi/src', 'packages/leaf_optics/src'],
+        packages,
+      }),
+    ).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string[][]]>([
+    [
+      'a circle of three files, one edge by package name',
+      {
+        'app/src/data/a.ts': "import { b } from './b';\nexport const a = b;\n",
+        'app/src/data/b.ts': "export { c as b } from '../c';\n",
+        'app/src/c.ts': "import '@verdantaxis/app/data/a';\nexport const c = 1;\n",
+      },
+      [['app/src/c.ts', 'app/src/data/a.ts', 'app/src/data/b.ts']],
+    ],
+    [
+      'a file importing itself',
+      { 'app/src/self.ts': "import './self';\nexport const self = 1;\n" },
+      [['app/src/self.ts']],
+    ],
+    [
+      'a chain without a circle',
+      {
+        'app/src/a.ts': "import { b } from './b';\nexport const a = b;\n",
+        'app/src/b.ts': 'export const b = 1;\n',
+      },
+      [],
+    ],
+    [
+      'a circle closed only by a type import, or by an import on demand',
+      {
+        'app/src/a.ts': "import { b } from './b';\nexport const a = b;\n",
+        'app/src/b.ts': "import type { a } from './a';\nexport const b = 1;\nexport type A = typeof a;\n",
+        'app/src/c.ts': "import { d } from './d';\nexport const c = d;\n",
+        'app/src/d.ts': "export const d = 1;\nexport const load = () => import('./c');\n",
+      },
+      [],
+    ],
+  ])('finds %s', (_name, files, cycles) => {
+    expect(importCycles({ root: plant(files), folders: ['app/src'], packages })).toEqual(cycles);
+  });
+
+  it('counts type imports when asked', () => {
+    const tree = plant({
+      'app/src/a.ts': "import { b } from './b';\nexport const a = b;\n",
+      'app/src/b.ts': "import { type a } from './a';\nexport const b = 1;\nexport type A = typeof a;\n",
+    });
+    expect(importCycles({ root: tree, folders: ['app/src'], packages, typesToo: true })).toEqual([
+      ['app/src/a.ts', 'app/src/b.ts'],
+    ]);
+  });
+});
