@@ -51,6 +51,8 @@ function fail(message: string): never {
 
 function skipBlanks(): void {
   let c = src.charCodeAt(pos);
+  // Compact text has no blanks: anything above space ends the run at once.
+  if (c > 32) return;
   // Space, tab, line feed, carriage return.
   while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
 }
@@ -145,9 +147,12 @@ function parseArray(): JsonValue[] {
 function parseKey(previousKeys: string[], n: number): string {
   const previous = previousKeys[n];
   if (previous !== undefined) {
-    const end = pos + previous.length + 1;
-    if (src.charCodeAt(end) === 34 && src.startsWith(previous, pos + 1)) {
-      pos = end + 1;
+    const text = src;
+    const first = pos + 1;
+    const length = previous.length;
+    // A slice compared whole is faster than startsWith or a loop over the characters.
+    if (text.charCodeAt(first + length) === 34 && text.slice(first, first + length) === previous) {
+      pos = first + length + 1;
       return previous;
     }
   }
@@ -159,14 +164,19 @@ function parseKey(previousKeys: string[], n: number): string {
 }
 
 function parseString(): string {
-  const start = ++pos;
-  for (;;) {
-    const c = src.charCodeAt(pos);
-    if (c === 34) return src.slice(start, pos++);
-    if (c === 92) return parseEscapedString(start);
-    if (c < 32 || Number.isNaN(c)) fail('Control character in string');
+  // The cursor lives in a local while the loop runs: module state is read and written through memory.
+  const text = src;
+  const start = pos + 1;
+  let at = start;
+  let c = text.charCodeAt(at);
+  while (c !== 34 && c !== 92 && c >= 32) c = text.charCodeAt(++at);
+  pos = at;
+  if (c === 34) {
     pos++;
+    return text.slice(start, at);
   }
+  if (c === 92) return parseEscapedString(start);
+  return fail('Control character in string');
 }
 
 function parseEscapedString(start: number): string {
@@ -213,9 +223,13 @@ function parseEscapedString(start: number): string {
         text += '\t';
         break;
       case 117: {
-        const hex = src.slice(pos, pos + 4);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Invalid unicode escape');
-        text += String.fromCharCode(parseInt(hex, 16));
+        let code = 0;
+        for (let i = 0; i < 4; i++) {
+          const digit = hexDigit(src.charCodeAt(pos + i));
+          if (digit < 0) fail('Invalid unicode escape');
+          code = code * 16 + digit;
+        }
+        text += String.fromCharCode(code);
         pos += 4;
         break;
       }
@@ -226,44 +240,63 @@ function parseEscapedString(start: number): string {
   }
 }
 
+/** The value of a hexadecimal digit's character code, or -1. */
+function hexDigit(c: number): number {
+  if (c >= 48 && c <= 57) return c - 48;
+  const letter = c | 32;
+  return letter >= 97 && letter <= 102 ? letter - 87 : -1;
+}
+
 function parseNumber(): JsonNumber {
+  const text = src;
   const start = pos;
-  let c = src.charCodeAt(pos);
+  let at = pos;
+  let c = text.charCodeAt(at);
   const negative = c === 45;
-  if (negative) c = src.charCodeAt(++pos);
-  if (!(c >= 48 && c <= 57)) fail('Missing digit');
+  if (negative) c = text.charCodeAt(++at);
+  if (!(c >= 48 && c <= 57)) {
+    pos = at;
+    fail('Missing digit');
+  }
   let value = 0;
-  const digitsStart = pos;
+  const digitsStart = at;
   if (c === 48) {
-    c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
   } else {
     while (c >= 48 && c <= 57) {
       value = value * 10 + (c - 48);
-      c = src.charCodeAt(++pos);
+      c = text.charCodeAt(++at);
     }
   }
-  const digits = pos - digitsStart;
+  const digits = at - digitsStart;
   let real = false;
   if (c === 46) {
     real = true;
-    c = src.charCodeAt(++pos);
-    if (!(c >= 48 && c <= 57)) fail('Missing fraction digit');
-    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
+    if (!(c >= 48 && c <= 57)) {
+      pos = at;
+      fail('Missing fraction digit');
+    }
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
   }
   if (c === 101 || c === 69) {
     real = true;
-    c = src.charCodeAt(++pos);
-    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
-    if (!(c >= 48 && c <= 57)) fail('Missing exponent digit');
-    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
+    if (c === 43 || c === 45) c = text.charCodeAt(++at);
+    if (!(c >= 48 && c <= 57)) {
+      pos = at;
+      fail('Missing exponent digit');
+    }
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
   }
+  pos = at;
   if (!real) {
     if (digits < 16) return negative ? 0 - value : value;
-    const literal = src.slice(start, pos);
+    const literal = text.slice(start, at);
     if (fitsInt64(literal)) return Number(literal);
     return new JsonReal(Number(literal));
   }
-  const number = Number(src.slice(start, pos));
+  const number = Number(text.slice(start, at));
   return Number.isInteger(number) || Object.is(number, -0) ? new JsonReal(number) : number;
 }
 
