@@ -23,6 +23,11 @@ let pos = 0;
 let depth = 0;
 /** The keys of the last object read at each depth: objects in a list repeat them, and share them. */
 let keysAtDepth: string[][] = [];
+/** Where the next backslash and the next control character are at or after the last string's start. */
+let nextBackslash = -1;
+let nextControl = -1;
+// eslint-disable-next-line no-control-regex -- it finds the characters a string may not hold
+const controlCharacter = /[\u0000-\u001f]/g;
 
 /**
  * Decodes JSON text. A number written without fraction or exponent and within 64 bits is an
@@ -33,6 +38,8 @@ export function decodeJson(text: string): JsonValue {
   src = text;
   pos = 0;
   depth = 0;
+  nextBackslash = -1;
+  nextControl = -1;
   try {
     skipBlanks();
     const value = parseValue();
@@ -164,19 +171,31 @@ function parseKey(previousKeys: string[], n: number): string {
 }
 
 function parseString(): string {
-  // The cursor lives in a local while the loop runs: module state is read and written through memory.
+  // The closing quote is found by indexOf, far faster than a loop over the characters; the next
+  // backslash and control character are found the same way and kept, as the cursor only moves on.
   const text = src;
   const start = pos + 1;
-  let at = start;
-  let c = text.charCodeAt(at);
-  while (c !== 34 && c !== 92 && c >= 32) c = text.charCodeAt(++at);
-  pos = at;
-  if (c === 34) {
-    pos++;
-    return text.slice(start, at);
+  const quote = text.indexOf('"', start);
+  if (nextBackslash < start) nextBackslash = positionOrEnd(text.indexOf('\\', start));
+  if (nextControl < start) {
+    controlCharacter.lastIndex = start;
+    nextControl = controlCharacter.test(text) ? controlCharacter.lastIndex - 1 : text.length;
   }
-  if (c === 92) return parseEscapedString(start);
+  const end = positionOrEnd(quote);
+  if (end < nextBackslash && end < nextControl) {
+    pos = end + 1;
+    return text.slice(start, end);
+  }
+  if (nextBackslash < nextControl) {
+    pos = nextBackslash;
+    return parseEscapedString(start);
+  }
+  pos = nextControl;
   return fail('Control character in string');
+}
+
+function positionOrEnd(index: number): number {
+  return index < 0 ? src.length : index;
 }
 
 function parseEscapedString(start: number): string {
@@ -270,6 +289,7 @@ function parseNumber(): JsonNumber {
   }
   const digits = at - digitsStart;
   let real = false;
+  let fractionDigits = 0;
   if (c === 46) {
     real = true;
     c = text.charCodeAt(++at);
@@ -277,9 +297,15 @@ function parseNumber(): JsonNumber {
       pos = at;
       fail('Missing fraction digit');
     }
-    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+    const fractionStart = at;
+    while (c >= 48 && c <= 57) {
+      value = value * 10 + (c - 48);
+      c = text.charCodeAt(++at);
+    }
+    fractionDigits = at - fractionStart;
   }
-  if (c === 101 || c === 69) {
+  const exponent = c === 101 || c === 69;
+  if (exponent) {
     real = true;
     c = text.charCodeAt(++at);
     if (c === 43 || c === 45) c = text.charCodeAt(++at);
@@ -296,9 +322,16 @@ function parseNumber(): JsonNumber {
     if (fitsInt64(literal)) return Number(literal);
     return new JsonReal(Number(literal));
   }
-  const number = Number(text.slice(start, at));
+  // Up to 15 digits and no exponent, the digits as an integer divided by a power of ten that is
+  // itself exact gives the correctly rounded value, as Number would.
+  const number =
+    !exponent && digits + fractionDigits < 16
+      ? (negative ? -value : value) / powersOfTen[fractionDigits]!
+      : Number(text.slice(start, at));
   return Number.isInteger(number) || Object.is(number, -0) ? new JsonReal(number) : number;
 }
+
+const powersOfTen = Array.from({ length: 16 }, (_, i) => 10 ** i);
 
 const int64Bound = 2n ** 63n;
 
