@@ -171,8 +171,8 @@ function parseKey(previousKeys: string[], n: number): string {
 }
 
 function parseString(): string {
-  // The closing quote is found by indexOf, far faster than a loop over the characters; the next
-  // backslash and control character are found the same way and kept, as the cursor only moves on.
+  // indexOf finds the closing quote far faster than a loop over the characters. The next backslash
+  // and the next control character are looked up once and kept until the cursor passes them.
   const text = src;
   const start = pos + 1;
   const quote = text.indexOf('"', start);
