@@ -103,13 +103,20 @@ function parseObject(): JsonObject {
   for (let n = 0; ; n++) {
     if (src.charCodeAt(pos) !== 34) fail('Expected a key');
     const key = parseKey(previousKeys, n);
-    skipBlanks();
-    if (src.charCodeAt(pos) !== 58) fail("Expected ':'");
+    // Blanks are skipped only where the expected character is not already at the cursor.
+    if (src.charCodeAt(pos) !== 58) {
+      skipBlanks();
+      if (src.charCodeAt(pos) !== 58) fail("Expected ':'");
+    }
     pos++;
     skipBlanks();
     object.set(key, parseValue());
-    skipBlanks();
-    const c = src.charCodeAt(pos++);
+    let c = src.charCodeAt(pos++);
+    if (c <= 32) {
+      pos--;
+      skipBlanks();
+      c = src.charCodeAt(pos++);
+    }
     if (c === 44) {
       skipBlanks();
       continue;
@@ -135,8 +142,12 @@ function parseArray(): JsonValue[] {
   }
   for (;;) {
     array.push(parseValue());
-    skipBlanks();
-    const c = src.charCodeAt(pos++);
+    let c = src.charCodeAt(pos++);
+    if (c <= 32) {
+      pos--;
+      skipBlanks();
+      c = src.charCodeAt(pos++);
+    }
     if (c === 44) {
       skipBlanks();
       continue;

@@ -1,4 +1,4 @@
-import { mapValueOfType } from '../api_helper';
+import { valueOfType } from '../api_helper';
 import { checkedArray, checkedListView, emptyList } from './checked_list';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
 import type { JsonObject } from '@verdantaxis/common/json_codec';
@@ -305,8 +305,9 @@ function memberReader(member: DeclaredMember, rules: ModelRules): MemberReader {
     case 'text':
     case 'integer':
     case 'boolean': {
+      // The object is known to be one: only the value's type is left to check.
       const type = member.kind;
-      return (json) => mapValueOfType(json, key, type);
+      return (json) => valueOfType(json.get(key), type);
     }
     case 'number':
       return (json) => {
