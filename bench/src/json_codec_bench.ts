@@ -3,8 +3,10 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { decodeJson } from '@verdantaxis/common/json_codec';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { deserialize } from '@verdantaxis/openapi/deserialize';
 import { listResponseMembers } from '@verdantaxis/openapi/model/envelope_members';
 import { boolean, integer, number, text, textList } from '@verdantaxis/openapi/model/model_members';
+import { ModelRegistry } from '@verdantaxis/openapi/model/model_registry';
 import { freshListRules } from '@verdantaxis/openapi/model/model_rules';
 import { defineModel } from '@verdantaxis/openapi/model/model_runtime';
 import { report } from './measure';
@@ -40,6 +42,7 @@ const BenchResponse = defineModel(
   freshListRules,
   listResponseMembers(() => BenchRecord),
 );
+const registry = new ModelRegistry([BenchResponse]);
 
 function downloadBody(): { text: string; records: number } {
   const records: string[] = [];
@@ -83,18 +86,20 @@ export async function run(): Promise<void> {
   const rounds = 20;
   const parsed: unknown = JSON.parse(text);
   const decoded = decodeJson(text);
-  const response = BenchResponse.fromJson(decoded);
+  // As a response is read: by its model's name, from the text.
+  const readResponse = () => deserialize(text, 'BenchResponse', registry) as ReturnType<typeof BenchResponse.fromJson>;
+  const response = readResponse();
   if (response?.payload.length !== records) throw new Error('the body did not read back');
 
   const [parse = 0, decode = 0, read = 0] = await fastestInTurns(rounds, [
     () => JSON.parse(text),
     () => decodeJson(text),
-    () => BenchResponse.fromJson(decodeJson(text)),
+    readResponse,
   ]);
   report(`JSON decoding, ${(text.length / 1024 / 1024).toFixed(1)} MB, ${records.toLocaleString('en')} records`, [
     { label: 'JSON.parse (loses 5.0, reorders keys)', milliseconds: parse, items: records },
     { label: 'decodeJson', milliseconds: decode, items: records },
-    { label: 'decodeJson + model fromJson', milliseconds: read, items: records },
+    { label: 'deserialize into models (decodeJson + fromJson)', milliseconds: read, items: records },
   ]);
 
   if (encodeJson(response) !== encodeJson(decoded)) throw new Error('the models did not write the body back');

@@ -1,49 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
-import type { SqlExecutor, SqlStatement, SqlValue } from '@verdantaxis/app/data/database/executor/sql_executor';
-import { serveBuiltApp } from '../../e2e/support/app_server';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { bestOf, report } from './measure';
+import { insertAll, rowCount } from './raw_insert_work';
 
-// The raw limit of the engines: 100,000 rows of 20 columns, one transaction, one prepared statement.
-const rowCount = 100_000;
 const rounds = 3;
-const columns = Array.from({ length: 20 }, (_, i) => `c${i}`);
-const createSql = `CREATE TABLE bench_raw_insert (${columns
-  .map((name, i) => `${name} ${['TEXT', 'INTEGER', 'REAL', 'TEXT'][i % 4]}`)
-  .join(', ')})`;
-const insertSql = `INSERT INTO bench_raw_insert VALUES (${columns.map(() => '?').join(',')})`;
-
-function row(n: number): SqlValue[] {
-  return columns.map((_, i) => {
-    switch (i % 4) {
-      case 1:
-        return n * 31 + i;
-      case 2:
-        return n / 7 + i;
-      default:
-        return `value-${n}-${i}`;
-    }
-  });
-}
-
-function statements(): SqlStatement[] {
-  return Array.from({ length: rowCount }, (_, n) => ({ sql: insertSql, args: row(n) }));
-}
-
-async function insertAll(db: SqlExecutor): Promise<number> {
-  await db.execute('DROP TABLE IF EXISTS bench_raw_insert');
-  await db.execute(createSql);
-  const batch = statements();
-  const started = performance.now();
-  await db.batch(batch);
-  const elapsed = performance.now() - started;
-  const [counted] = await db.select('SELECT COUNT(*) AS n FROM bench_raw_insert');
-  if (counted?.['n'] !== rowCount) throw new Error(`Expected ${rowCount} rows, found ${String(counted?.['n'])}`);
-  return elapsed;
-}
 
 async function onNodeFile(): Promise<number> {
   const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-bench-'));
@@ -56,39 +21,29 @@ async function onNodeFile(): Promise<number> {
   }
 }
 
+// A page of its own opens the database as the app does, so nothing waits on the app's screens.
 async function inChromium(): Promise<number> {
-  const app = await serveBuiltApp();
+  const server = await createServer({
+    root: fileURLToPath(new URL('./raw_insert_page', import.meta.url)),
+    configFile: false,
+    logLevel: 'error',
+    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
   const profile = new BrowserProfile();
   const browser = await profile.launch();
   try {
     const page = await browser.newPage();
-    await page.goto(app.url);
-    await page.getByRole('progressbar', { name: 'Ready' }).waitFor();
-    const round = () =>
-      page.evaluate(
-        async ({ createSql, insertSql, rowCount }) => {
-          const db = window.verdantaxisDatabase!;
-          await db.execute('DROP TABLE IF EXISTS bench_raw_insert');
-          await db.execute(createSql);
-          const batch = Array.from({ length: rowCount }, (_, n) => ({
-            sql: insertSql,
-            args: Array.from({ length: 20 }, (_, i) =>
-              i % 4 === 1 ? n * 31 + i : i % 4 === 2 ? n / 7 + i : `value-${n}-${i}`,
-            ),
-          }));
-          const started = performance.now();
-          await db.batch(batch);
-          const elapsed = performance.now() - started;
-          await db.execute('DROP TABLE bench_raw_insert');
-          return elapsed;
-        },
-        { createSql, insertSql, rowCount },
-      );
-    return await bestOf(rounds, round);
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.waitForFunction(() => window.rawInsertRound !== undefined);
+    return await bestOf(rounds, () => page.evaluate(() => window.rawInsertRound!()));
   } finally {
     await browser.close();
     profile.remove();
-    await app.close();
+    await server.close();
   }
 }
 

@@ -23,6 +23,11 @@ let pos = 0;
 let depth = 0;
 /** The keys of the last object read at each depth: objects in a list repeat them, and share them. */
 let keysAtDepth: string[][] = [];
+/** Where the next backslash and the next control character are at or after the last string's start. */
+let nextBackslash = -1;
+let nextControl = -1;
+// eslint-disable-next-line no-control-regex -- it finds the characters a string may not hold
+const controlCharacter = /[\u0000-\u001f]/g;
 
 /**
  * Decodes JSON text. A number written without fraction or exponent and within 64 bits is an
@@ -33,6 +38,8 @@ export function decodeJson(text: string): JsonValue {
   src = text;
   pos = 0;
   depth = 0;
+  nextBackslash = -1;
+  nextControl = -1;
   try {
     skipBlanks();
     const value = parseValue();
@@ -51,6 +58,8 @@ function fail(message: string): never {
 
 function skipBlanks(): void {
   let c = src.charCodeAt(pos);
+  // Compact text has no blanks: anything above space ends the run at once.
+  if (c > 32) return;
   // Space, tab, line feed, carriage return.
   while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
 }
@@ -94,13 +103,20 @@ function parseObject(): JsonObject {
   for (let n = 0; ; n++) {
     if (src.charCodeAt(pos) !== 34) fail('Expected a key');
     const key = parseKey(previousKeys, n);
-    skipBlanks();
-    if (src.charCodeAt(pos) !== 58) fail("Expected ':'");
+    // Blanks are skipped only where the expected character is not already at the cursor.
+    if (src.charCodeAt(pos) !== 58) {
+      skipBlanks();
+      if (src.charCodeAt(pos) !== 58) fail("Expected ':'");
+    }
     pos++;
     skipBlanks();
     object.set(key, parseValue());
-    skipBlanks();
-    const c = src.charCodeAt(pos++);
+    let c = src.charCodeAt(pos++);
+    if (c <= 32) {
+      pos--;
+      skipBlanks();
+      c = src.charCodeAt(pos++);
+    }
     if (c === 44) {
       skipBlanks();
       continue;
@@ -126,8 +142,12 @@ function parseArray(): JsonValue[] {
   }
   for (;;) {
     array.push(parseValue());
-    skipBlanks();
-    const c = src.charCodeAt(pos++);
+    let c = src.charCodeAt(pos++);
+    if (c <= 32) {
+      pos--;
+      skipBlanks();
+      c = src.charCodeAt(pos++);
+    }
     if (c === 44) {
       skipBlanks();
       continue;
@@ -145,9 +165,12 @@ function parseArray(): JsonValue[] {
 function parseKey(previousKeys: string[], n: number): string {
   const previous = previousKeys[n];
   if (previous !== undefined) {
-    const end = pos + previous.length + 1;
-    if (src.charCodeAt(end) === 34 && src.startsWith(previous, pos + 1)) {
-      pos = end + 1;
+    const text = src;
+    const first = pos + 1;
+    const length = previous.length;
+    // A slice compared whole is faster than startsWith or a loop over the characters.
+    if (text.charCodeAt(first + length) === 34 && text.slice(first, first + length) === previous) {
+      pos = first + length + 1;
       return previous;
     }
   }
@@ -159,14 +182,31 @@ function parseKey(previousKeys: string[], n: number): string {
 }
 
 function parseString(): string {
-  const start = ++pos;
-  for (;;) {
-    const c = src.charCodeAt(pos);
-    if (c === 34) return src.slice(start, pos++);
-    if (c === 92) return parseEscapedString(start);
-    if (c < 32 || Number.isNaN(c)) fail('Control character in string');
-    pos++;
+  // indexOf finds the closing quote far faster than a loop over the characters. The next backslash
+  // and the next control character are looked up once and kept until the cursor passes them.
+  const text = src;
+  const start = pos + 1;
+  const quote = text.indexOf('"', start);
+  if (nextBackslash < start) nextBackslash = positionOrEnd(text.indexOf('\\', start));
+  if (nextControl < start) {
+    controlCharacter.lastIndex = start;
+    nextControl = controlCharacter.test(text) ? controlCharacter.lastIndex - 1 : text.length;
   }
+  const end = positionOrEnd(quote);
+  if (end < nextBackslash && end < nextControl) {
+    pos = end + 1;
+    return text.slice(start, end);
+  }
+  if (nextBackslash < nextControl) {
+    pos = nextBackslash;
+    return parseEscapedString(start);
+  }
+  pos = nextControl;
+  return fail('Control character in string');
+}
+
+function positionOrEnd(index: number): number {
+  return index < 0 ? src.length : index;
 }
 
 function parseEscapedString(start: number): string {
@@ -213,9 +253,13 @@ function parseEscapedString(start: number): string {
         text += '\t';
         break;
       case 117: {
-        const hex = src.slice(pos, pos + 4);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Invalid unicode escape');
-        text += String.fromCharCode(parseInt(hex, 16));
+        let code = 0;
+        for (let i = 0; i < 4; i++) {
+          const digit = hexDigit(src.charCodeAt(pos + i));
+          if (digit < 0) fail('Invalid unicode escape');
+          code = code * 16 + digit;
+        }
+        text += String.fromCharCode(code);
         pos += 4;
         break;
       }
@@ -226,46 +270,79 @@ function parseEscapedString(start: number): string {
   }
 }
 
+/** The value of a hexadecimal digit's character code, or -1. */
+function hexDigit(c: number): number {
+  if (c >= 48 && c <= 57) return c - 48;
+  const letter = c | 32;
+  return letter >= 97 && letter <= 102 ? letter - 87 : -1;
+}
+
 function parseNumber(): JsonNumber {
+  const text = src;
   const start = pos;
-  let c = src.charCodeAt(pos);
+  let at = pos;
+  let c = text.charCodeAt(at);
   const negative = c === 45;
-  if (negative) c = src.charCodeAt(++pos);
-  if (!(c >= 48 && c <= 57)) fail('Missing digit');
+  if (negative) c = text.charCodeAt(++at);
+  if (!(c >= 48 && c <= 57)) {
+    pos = at;
+    fail('Missing digit');
+  }
   let value = 0;
-  const digitsStart = pos;
+  const digitsStart = at;
   if (c === 48) {
-    c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
   } else {
     while (c >= 48 && c <= 57) {
       value = value * 10 + (c - 48);
-      c = src.charCodeAt(++pos);
+      c = text.charCodeAt(++at);
     }
   }
-  const digits = pos - digitsStart;
+  const digits = at - digitsStart;
   let real = false;
+  let fractionDigits = 0;
   if (c === 46) {
     real = true;
-    c = src.charCodeAt(++pos);
-    if (!(c >= 48 && c <= 57)) fail('Missing fraction digit');
-    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
+    if (!(c >= 48 && c <= 57)) {
+      pos = at;
+      fail('Missing fraction digit');
+    }
+    const fractionStart = at;
+    while (c >= 48 && c <= 57) {
+      value = value * 10 + (c - 48);
+      c = text.charCodeAt(++at);
+    }
+    fractionDigits = at - fractionStart;
   }
-  if (c === 101 || c === 69) {
+  const exponent = c === 101 || c === 69;
+  if (exponent) {
     real = true;
-    c = src.charCodeAt(++pos);
-    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
-    if (!(c >= 48 && c <= 57)) fail('Missing exponent digit');
-    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+    c = text.charCodeAt(++at);
+    if (c === 43 || c === 45) c = text.charCodeAt(++at);
+    if (!(c >= 48 && c <= 57)) {
+      pos = at;
+      fail('Missing exponent digit');
+    }
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
   }
+  pos = at;
   if (!real) {
     if (digits < 16) return negative ? 0 - value : value;
-    const literal = src.slice(start, pos);
+    const literal = text.slice(start, at);
     if (fitsInt64(literal)) return Number(literal);
     return new JsonReal(Number(literal));
   }
-  const number = Number(src.slice(start, pos));
+  // Up to 15 digits and no exponent, the digits as an integer divided by a power of ten that is
+  // itself exact gives the correctly rounded value, as Number would.
+  const number =
+    !exponent && digits + fractionDigits < 16
+      ? (negative ? -value : value) / powersOfTen[fractionDigits]!
+      : Number(text.slice(start, at));
   return Number.isInteger(number) || Object.is(number, -0) ? new JsonReal(number) : number;
 }
+
+const powersOfTen = Array.from({ length: 16 }, (_, i) => 10 ** i);
 
 const int64Bound = 2n ** 63n;
 

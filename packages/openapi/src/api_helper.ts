@@ -17,7 +17,11 @@ interface JsonValueTypes {
  */
 export function mapValueOfType<T extends JsonValueType>(map: unknown, key: string, type: T): JsonValueTypes[T] | null {
   if (!isJsonObject(map)) return null;
-  const value = map.get(key);
+  return valueOfType(map.get(key), type);
+}
+
+/** `value` when it has exactly the wanted JSON type, else null; see `mapValueOfType`. */
+export function valueOfType<T extends JsonValueType>(value: unknown, type: T): JsonValueTypes[T] | null {
   switch (type) {
     case 'text':
       return typeof value === 'string' ? (value as JsonValueTypes[T]) : null;

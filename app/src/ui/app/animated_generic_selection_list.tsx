@@ -1,7 +1,7 @@
 import { Box, Collapse, Divider, Paper } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { SelectListController } from '../../data/models/select_list_controller';
-import { valuesEqual } from '../../data/util/equality';
+import { hashOf, valuesEqual } from '../../data/util/equality';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { diffLists } from './list_diff';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
@@ -27,6 +27,7 @@ interface Shown<T> {
 
 // Rows are the same when their items are: a change of selection redraws a row in place.
 const sameItem = <T,>(next: Row<T>, old: Row<T>) => valuesEqual(next[0], old[0]);
+const itemHash = <T,>(row: Row<T>) => hashOf(row[0]);
 
 /** The entries that turn the rows on screen into `next`: gone rows leave, new ones enter. */
 function animateTo<T>(shown: Shown<T>, next: readonly Row<T>[]): Shown<T> {
@@ -52,6 +53,7 @@ function animateTo<T>(shown: Shown<T>, next: readonly Row<T>[]): Shown<T> {
     live.map((entry) => entry.row),
     next,
     sameItem,
+    itemHash,
     {
       remove: (index) => {
         const at = position(index);

@@ -7,9 +7,10 @@ interface Row {
   readonly text?: string;
 }
 
-function steps(before: readonly Row[], after: readonly Row[]): string[] {
+// One hash for every row by default, so the diff must tell rows apart by `isSameItem` alone.
+function steps(before: readonly Row[], after: readonly Row[], hash: (row: Row) => number = () => 0): string[] {
   const calls: string[] = [];
-  diffLists(before, after, (next, old) => next.id === old.id, {
+  diffLists(before, after, (next, old) => next.id === old.id, hash, {
     remove: (index, item) => calls.push(`remove ${item.id} at ${index}`),
     insert: (index, item) => calls.push(`insert ${item.id} at ${index}`),
   });
@@ -26,8 +27,11 @@ describe('the list diff', () => {
     ['', 'xy', ['insert x at 0', 'insert y at 1']],
     ['abc', 'abc', []],
     ['abcd', 'axcd', ['remove b at 1', 'insert x at 1']],
+    ['abab', 'baba', ['remove a at 2', 'remove b at 2', 'insert b at 0', 'insert a at 3']],
+    ['aab', 'bab', ['remove a at 1', 'insert b at 0']],
   ])('turns %s into %s', (before, after, expected) => {
     expect(steps(rows(before), rows(after))).toEqual(expected);
+    expect(steps(rows(before), rows(after), (row) => row.id.charCodeAt(0))).toEqual(expected);
   });
 
   it('neither removes nor inserts rows whose content changed but not their identity', () => {
@@ -40,10 +44,16 @@ describe('the list diff', () => {
 
   it('asks isSameItem with the new item first', () => {
     const pairs: [string, string][] = [];
-    diffLists(rows('a'), rows('b'), (next, old) => (pairs.push([next.id, old.id]), false), {
-      remove: () => {},
-      insert: () => {},
-    });
+    diffLists(
+      rows('a'),
+      rows('b'),
+      (next, old) => (pairs.push([next.id, old.id]), false),
+      () => 0,
+      {
+        remove: () => {},
+        insert: () => {},
+      },
+    );
     expect(pairs[0]).toEqual(['b', 'a']);
   });
 });

@@ -7,17 +7,16 @@ export const emptyList: readonly never[] = Object.freeze([]);
 export const checkedArray: unique symbol = Symbol('checkedArray');
 
 /**
- * A read-only view over a decoded JSON array whose elements are checked only when used: reading
- * never fails on an element of another kind, each use of one (including the text form and the
- * JSON writer) raises a `TypeError`. Every call makes a new view, so two reads of one array are
- * two distinct lists.
+ * Makes read-only views over decoded JSON arrays whose elements are checked only when used:
+ * reading never fails on an element of another kind, each use of one (including the text form and
+ * the JSON writer) raises a `TypeError`. Every call of the result makes a new view, so two reads of
+ * one array are two distinct lists; the views of one kind share one handler.
  */
 export function checkedListView<T>(
-  array: readonly unknown[],
   isElement: (value: unknown) => value is T,
   elementType: string,
-): readonly T[] {
-  return new Proxy(array, {
+): (array: readonly unknown[]) => readonly T[] {
+  const handler: ProxyHandler<readonly unknown[]> = {
     get(target, property, receiver) {
       if (property === checkedArray) return target;
       const value: unknown = Reflect.get(target, property, receiver);
@@ -35,7 +34,8 @@ export function checkedListView<T>(
     defineProperty() {
       throw new TypeError('Cannot change an unmodifiable list');
     },
-  }) as unknown as readonly T[];
+  };
+  return (array) => new Proxy(array, handler) as unknown as readonly T[];
 }
 
 function isIndex(property: string): boolean {

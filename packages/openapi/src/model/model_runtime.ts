@@ -1,6 +1,7 @@
-import { mapValueOfType } from '../api_helper';
+import { valueOfType } from '../api_helper';
 import { checkedArray, checkedListView, emptyList } from './checked_list';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
+import type { JsonObject } from '@verdantaxis/common/json_codec';
 import { jsonMembers } from '@verdantaxis/common/json_encoder';
 import type { JsonMembers } from '@verdantaxis/common/json_encoder';
 import { isJsonNumber, numericValue } from '@verdantaxis/common/json_real';
@@ -234,6 +235,8 @@ export function defineModel(
     keys: Object.freeze(declared.map((member) => member.key)),
   });
 
+  const readers = declared.map((member) => memberReader(member, rules));
+
   const Model = class extends ServiceModel {
     static readonly modelName = name;
     static readonly declaration = declaration;
@@ -244,7 +247,7 @@ export function defineModel(
     }
 
     static fromJson(value: unknown): ModelValue | null {
-      return readModel(Model, declaration, value);
+      return readModel(Model, declaration, readers, value);
     }
   };
   Object.defineProperty(Model, 'name', { value: name });
@@ -273,40 +276,53 @@ function isListKind(kind: MemberKind): kind is ListKind {
 
 type ReadingClass = new (init: typeof reading) => ServiceModel;
 
-function readModel(Model: ReadingClass, declaration: ModelDeclaration, value: unknown): ServiceModel | null {
+/** Reads one member from a decoded JSON object; absent reads as null or undefined. */
+type MemberReader = (json: JsonObject) => unknown;
+
+function readModel(
+  Model: ReadingClass,
+  declaration: ModelDeclaration,
+  readers: readonly MemberReader[],
+  value: unknown,
+): ServiceModel | null {
   if (!isJsonObject(value)) return null;
   const model = new Model(reading);
   const fields = model as unknown as Fields;
-  const rules = declaration.rules;
-  for (const member of declaration.members) {
-    const read = readMember(member, value, rules) ?? member.fallback ?? null;
+  const members = declaration.members;
+  for (let i = 0; i < members.length; i++) {
+    const member = members[i]!;
+    const read = readers[i]!(value) ?? member.fallback ?? null;
     if (read === null && member.required) throw new RequiredMemberError(declaration.name, member.field, member.key);
     fields[member.field] = read;
   }
   return model;
 }
 
-function readMember(member: DeclaredMember, json: Map<string, unknown>, rules: ModelRules): unknown {
+// Each member's reading is chosen once, when its model is declared, rather than at every read.
+function memberReader(member: DeclaredMember, rules: ModelRules): MemberReader {
+  const key = member.key;
   switch (member.kind) {
     case 'text':
-      return mapValueOfType(json, member.key, 'text');
     case 'integer':
-      return mapValueOfType(json, member.key, 'integer');
-    case 'boolean':
-      return mapValueOfType(json, member.key, 'boolean');
-    case 'number': {
-      const value = json.get(member.key);
-      return value === null || value === undefined ? null : readNumber(value);
+    case 'boolean': {
+      // The object is known to be one: only the value's type is left to check.
+      const type = member.kind;
+      return (json) => valueOfType(json.get(key), type);
     }
+    case 'number':
+      return (json) => {
+        const value = json.get(key);
+        return value === null || value === undefined ? null : readNumber(value);
+      };
     case 'textList':
-      return readValueList(json.get(member.key), rules, isText, 'String');
+      return (json) => readValueList(json.get(key), rules, textListView);
     case 'numberList':
-      return readValueList(json.get(member.key), rules, isJsonNumber, 'num');
+      return (json) => readValueList(json.get(key), rules, numberListView);
     case 'model':
     case 'enumeration':
-      return targetOf(member).fromJson(json.get(member.key));
+      return (json) => targetOf(member).fromJson(json.get(key));
     case 'modelList':
-      return readModelList(targetOf(member) as NestedModelClass, json.get(member.key));
+      return (json) => readModelList(targetOf(member) as NestedModelClass, json.get(key));
   }
 }
 
@@ -319,14 +335,16 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
+const textListView = checkedListView(isText, 'String');
+const numberListView = checkedListView(isJsonNumber, 'num');
+
 function readValueList<T>(
   value: unknown,
   rules: ModelRules,
-  isElement: (element: unknown) => element is T,
-  elementType: string,
+  view: (array: readonly unknown[]) => readonly T[],
 ): readonly T[] {
   if (!Array.isArray(value) || (value.length === 0 && rules.emptyArraysShared)) return emptyList;
-  return checkedListView(value, isElement, elementType);
+  return view(value);
 }
 
 type ValueList = readonly [place: number, isElement: (value: unknown) => boolean];
