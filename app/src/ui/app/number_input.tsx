@@ -1,4 +1,7 @@
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
 import { useOnSheetClosed } from './sheet_closing';

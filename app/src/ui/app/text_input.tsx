@@ -1,4 +1,5 @@
-import { InputAdornment, TextField } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import { useRef, useState, type ReactNode } from 'react';
 import { useOnSheetClosed, useRequestSheetClose } from './sheet_closing';
 

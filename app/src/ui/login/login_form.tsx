@@ -1,4 +1,11 @@
-import { Box, Button, InputAdornment, LinearProgress, Paper, Switch, TextField, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { stackTraceOf } from '../../data/util/stack_trace';
