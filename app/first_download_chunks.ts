@@ -46,5 +46,6 @@ function inFirstDownload(id: string, context: ChunkingContext): boolean {
  */
 export const firstDownloadChunks = [...parts, ['login', /./] as const].map(([name, test], index) => ({
   name: (id: string, context: ChunkingContext) => (test.test(id) && inFirstDownload(id, context) ? name : null),
+  debugName: name,
   priority: parts.length + 1 - index,
 }));
