@@ -41,8 +41,11 @@ function inFirstDownload(id: string, context: ChunkingContext): boolean {
 /**
  * The login screen's first download in a few chunks, none of them large: React, the texts, the
  * table declarations and the rest. Modules loaded later are left to the bundler's own splitting.
+ * The walk follows every import, so a first-download module that imports MUI's index would bring
+ * in each MUI component any later screen uses: those modules import each component by its path.
  */
 export const firstDownloadChunks = [...parts, ['login', /./] as const].map(([name, test], index) => ({
   name: (id: string, context: ChunkingContext) => (test.test(id) && inFirstDownload(id, context) ? name : null),
+  debugName: name,
   priority: parts.length + 1 - index,
 }));

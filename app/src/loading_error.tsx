@@ -1,4 +1,7 @@
-import { Box, Button, SvgIcon, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
 import { BuildSettings } from './build_settings';
 import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
 import { Strings } from './localization/strings';

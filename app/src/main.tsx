@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppManager } from './app_manager';
 import { BuildSettings } from './build_settings';
@@ -96,7 +97,8 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       },
     );
     if (import.meta.env.MODE === 'test') installReceivingHook(manager);
-    root.render(app);
+    // The first render yields to the browser between slices instead of holding it.
+    startTransition(() => root.render(app));
   } catch (error) {
     root.render(
       <VerdantaxisApp

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AnimatedLogo, easeInBack } from './animated_logo';
 import { LoadingError } from './loading_error';

@@ -1,4 +1,5 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { AppLocale } from './localization/app_locale';

@@ -1,4 +1,5 @@
-import { Box, Drawer } from '@mui/material';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 

@@ -1,4 +1,6 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { stackTraceOf } from '../../data/util/stack_trace';

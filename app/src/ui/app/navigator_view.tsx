@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';

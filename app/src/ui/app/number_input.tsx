@@ -1,6 +1,9 @@
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
+import { InputField } from './input_field';
 import { useOnSheetClosed } from './sheet_closing';
 import { parseEnteredNumber, sameNumber, stepEnteredNumber } from './entered_number';
 
@@ -48,7 +51,7 @@ export function NumberInput({
   });
   return (
     <EntryWithSteppers enabled={enabled} onStep={(delta) => change(stepEnteredNumber(current.current, delta))}>
-      <TextField
+      <InputField
         autoFocus
         fullWidth
         variant="standard"
@@ -60,14 +63,11 @@ export function NumberInput({
         onChange={(event) => {
           if (decimal || digitsOnly.test(event.target.value)) change(event.target.value);
         }}
-        slotProps={{
-          htmlInput: { inputMode: decimal ? 'decimal' : 'numeric', enterKeyHint: 'done' },
-          input: {
-            startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
-            endAdornment:
-              suffixText === undefined ? undefined : <InputAdornment position="end">{suffixText}</InputAdornment>,
-          },
-        }}
+        inputProps={{ inputMode: decimal ? 'decimal' : 'numeric', enterKeyHint: 'done' }}
+        startAdornment={icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={
+          suffixText === undefined ? undefined : <InputAdornment position="end">{suffixText}</InputAdornment>
+        }
       />
     </EntryWithSteppers>
   );

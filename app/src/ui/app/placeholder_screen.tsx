@@ -1,4 +1,8 @@
-import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { NamedDialog } from './named_dialog';

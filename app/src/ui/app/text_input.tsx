@@ -1,5 +1,6 @@
-import { InputAdornment, TextField } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
 import { useRef, useState, type ReactNode } from 'react';
+import { InputField } from './input_field';
 import { useOnSheetClosed, useRequestSheetClose } from './sheet_closing';
 
 /** The keyboard's action key; `newline` inserts a line break instead of closing the sheet. */
@@ -36,7 +37,7 @@ export function TextInput({
     if (result !== (initialValue === '' ? null : initialValue)) onChanged(result);
   });
   return (
-    <TextField
+    <InputField
       autoFocus
       fullWidth
       multiline
@@ -56,13 +57,9 @@ export function TextInput({
         event.preventDefault();
         requestClose();
       }}
-      slotProps={{
-        htmlInput: { enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction },
-        inputLabel: { sx: { whiteSpace: 'normal' } },
-        input: {
-          startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
-        },
-      }}
+      inputProps={{ enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction }}
+      labelSx={{ whiteSpace: 'normal' }}
+      startAdornment={icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import Button from '@mui/material/Button';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
 import { useText } from '../display_widgets/use_text';

@@ -1,4 +1,10 @@
-import { Box, Button, InputAdornment, LinearProgress, Paper, Switch, TextField, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { stackTraceOf } from '../../data/util/stack_trace';
@@ -8,6 +14,7 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { useStream, valueOr } from '../app/use_stream';
 import { Icon } from '../display_widgets/icons';
+import { InputField } from '../app/input_field';
 import { loginFailure } from '../../manager/login/login_failure';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginState } from '../../manager/login/login_state';
@@ -99,7 +106,8 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box component="img" src="/icons/logo.svg" alt="" sx={{ width: 200, height: 200, alignSelf: 'center' }} />
-        <TextField
+        <InputField
+          variant="outlined"
           label={text(Strings.emailOrUsername)}
           value={username}
           disabled={!ready}
@@ -110,25 +118,22 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
             typed.current = true;
             setUsername(event.target.value);
           }}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'Username',
-              inputMode: 'email',
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-              autoComplete: 'username',
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Icon name="person" />
-                </InputAdornment>
-              ),
-            },
+          inputProps={{
+            'data-testid': 'Username',
+            inputMode: 'email',
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            autoComplete: 'username',
           }}
+          startAdornment={
+            <InputAdornment position="start">
+              <Icon name="person" />
+            </InputAdornment>
+          }
         />
-        <TextField
+        <InputField
+          variant="outlined"
           label={text(Strings.password)}
           value={password}
           disabled={!ready}
@@ -136,16 +141,12 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
           error={errors.password !== null}
           helperText={errors.password === null ? undefined : text(errors.password)}
           onChange={(event) => setPassword(event.target.value)}
-          slotProps={{
-            htmlInput: { 'data-testid': 'Password', autoCorrect: 'off', autoComplete: 'current-password' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Icon name="lock" />
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ 'data-testid': 'Password', autoCorrect: 'off', autoComplete: 'current-password' }}
+          startAdornment={
+            <InputAdornment position="start">
+              <Icon name="lock" />
+            </InputAdornment>
+          }
         />
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography>{text(Strings.rememberUsername)}</Typography>

@@ -1,5 +1,8 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { LoginForm } from './login_form';
 import type { LoginScreenController } from './login_screen_controller';
@@ -12,6 +15,9 @@ import { useText } from '../display_widgets/use_text';
 export function LoginScreen({ controller }: { readonly controller: LoginScreenController }) {
   const text = useText();
   const shown = useRef(false);
+  // The form, the heaviest render of the start, mounts in a transition: React renders it in slices.
+  const [formMounted, setFormMounted] = useState(false);
+  useEffect(() => startTransition(() => setFormMounted(true)), []);
   useEffect(() => {
     if (shown.current || controller.raiseException === null) return;
     shown.current = true;
@@ -28,7 +34,7 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#ECECEC', display: 'flex', p: 2 }}>
         <Box sx={{ m: 'auto', width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <LoginForm controller={controller} />
+          {formMounted ? <LoginForm controller={controller} /> : null}
         </Box>
       </Box>
     </Box>
