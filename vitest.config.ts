@@ -45,7 +45,8 @@ export default defineConfig({
           // Found up front, so the optimizer never reloads the page in the middle of a run.
           include: [
             '@mui/material',
-            '@mui/material/colors',
+            // Every component imported by its own path, as the first download's files do.
+            '@mui/material/*',
             'react',
             'react-dom',
             'react-dom/client',
