@@ -1,13 +1,11 @@
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
 import type { SqlExecutor } from '@verdantaxis/app/data/database/executor/sql_executor';
 import { MigrationHandler } from '@verdantaxis/app/data/database/migration_handler';
 import { allMigrations } from '@verdantaxis/app/data/database/migrations/all_migrations';
 import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
-import { BrowserProfile } from '../../e2e/support/browser';
 import type { SetupWork } from './db_setup_page/db_setup_page';
+import { withBenchPage } from './with_bench_page';
 import { bestOf, fastest, report, type Figure } from './measure';
 
 // A new install's set-up against creating the final schema at once, the floor of any set-up;
@@ -55,22 +53,7 @@ async function onNode(ddl: readonly string[]): Promise<Figure[]> {
 }
 
 async function inChromium(ddl: readonly string[]): Promise<Figure[]> {
-  const server = await createServer({
-    root: fileURLToPath(new URL('./db_setup_page', import.meta.url)),
-    configFile: false,
-    logLevel: 'error',
-    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const profile = new BrowserProfile();
-  const browser = await profile.launch();
-  try {
-    const page = await browser.newPage();
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
-    await page.waitForFunction(() => window.dbSetupRound !== undefined);
+  return withBenchPage('db_setup_page', 'dbSetupRound', async (page) => {
     const round = (work: SetupWork) => () =>
       page.evaluate(([work, ddl]) => window.dbSetupRound!(work, ddl), [work, ddl] as const);
     const direct = await bestOf(rounds, round('final-ddl'));
@@ -81,11 +64,7 @@ async function inChromium(ddl: readonly string[]): Promise<Figure[]> {
       { label: 'set-up of a new file', milliseconds: setup },
       { label: `replay of 272 migrations + set-up (best of ${replayRounds})`, milliseconds: replayed },
     ];
-  } finally {
-    await browser.close();
-    profile.remove();
-    await server.close();
-  }
+  });
 }
 
 export async function run(): Promise<void> {

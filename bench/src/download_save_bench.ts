@@ -1,13 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
 import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
-import { BrowserProfile } from '../../e2e/support/browser';
 import { benchKinds, downloadedRecords, engineRound, rawRound, rawStatements, recordCount } from './download_save_work';
+import { withBenchPage } from './with_bench_page';
 import { bestOf, report, type Figure } from './measure';
 
 const rounds = 3;
@@ -31,21 +29,7 @@ async function onNode(): Promise<Figure[]> {
 }
 
 async function inChromium(): Promise<Figure[]> {
-  const server = await createServer({
-    root: fileURLToPath(new URL('./download_save_page', import.meta.url)),
-    configFile: false,
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const profile = new BrowserProfile();
-  const browser = await profile.launch();
-  try {
-    const page = await browser.newPage();
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
-    await page.waitForFunction(() => window.downloadSaveRound !== undefined);
+  return withBenchPage('download_save_page', 'downloadSaveRound', async (page) => {
     const round = (work: 'engine' | 'raw') => () => page.evaluate((w) => window.downloadSaveRound!(w), work);
     const raw = await bestOf(rounds, round('raw'));
     const engine = await bestOf(rounds, round('engine'));
@@ -53,11 +37,7 @@ async function inChromium(): Promise<Figure[]> {
       { label: 'raw prepared insert (Chromium, OPFS)', milliseconds: raw, items: recordCount },
       { label: 'download save path (Chromium, OPFS)', milliseconds: engine, items: recordCount },
     ];
-  } finally {
-    await browser.close();
-    profile.remove();
-    await server.close();
-  }
+  });
 }
 
 export async function run(): Promise<void> {

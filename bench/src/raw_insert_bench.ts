@@ -1,10 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
-import { BrowserProfile } from '../../e2e/support/browser';
+import { withBenchPage } from './with_bench_page';
 import { bestOf, report } from './measure';
 import { insertAll, rowCount } from './raw_insert_work';
 
@@ -23,28 +21,9 @@ async function onNodeFile(): Promise<number> {
 
 // A page of its own opens the database as the app does, so nothing waits on the app's screens.
 async function inChromium(): Promise<number> {
-  const server = await createServer({
-    root: fileURLToPath(new URL('./raw_insert_page', import.meta.url)),
-    configFile: false,
-    logLevel: 'error',
-    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const profile = new BrowserProfile();
-  const browser = await profile.launch();
-  try {
-    const page = await browser.newPage();
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
-    await page.waitForFunction(() => window.rawInsertRound !== undefined);
-    return await bestOf(rounds, () => page.evaluate(() => window.rawInsertRound!()));
-  } finally {
-    await browser.close();
-    profile.remove();
-    await server.close();
-  }
+  return withBenchPage('raw_insert_page', 'rawInsertRound', (page) =>
+    bestOf(rounds, () => page.evaluate(() => window.rawInsertRound!())),
+  );
 }
 
 export async function run(): Promise<void> {

@@ -1,12 +1,10 @@
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { setupDatabase } from '@verdantaxis/app/data/database/database_setup';
 import { openNodeSqlExecutor } from '@verdantaxis/app/data/database/executor/node_sql_executor';
 import type { SqlExecutor } from '@verdantaxis/app/data/database/executor/sql_executor';
 import { VerdantaxisDb } from '@verdantaxis/app/data/database/verdantaxis_db';
-import { BrowserProfile } from '../../e2e/support/browser';
 import { report, type Figure } from './measure';
 import { counts, directRound, statements, watchedRound, type WatchedTimes } from './watched_queries_start_work';
+import { withBenchPage } from './with_bench_page';
 
 // Node's rounds are short, so more of them: a busy moment of the machine then misses some.
 const rounds = { node: 10, chromium: 5 } as const;
@@ -59,22 +57,7 @@ async function onNode(): Promise<Figure[][]> {
 }
 
 async function inChromium(): Promise<Figure[][]> {
-  const server = await createServer({
-    root: fileURLToPath(new URL('./watched_queries_start_page', import.meta.url)),
-    configFile: false,
-    logLevel: 'error',
-    // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const profile = new BrowserProfile();
-  const browser = await profile.launch();
-  try {
-    const page = await browser.newPage();
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
-    await page.waitForFunction(() => window.watchedQueriesStart !== undefined);
+  return withBenchPage('watched_queries_start_page', 'watchedQueriesStart', async (page) => {
     const on: Rounds = {
       direct: (count) => page.evaluate((n) => window.watchedQueriesStart!.direct(n), count),
       watched: (count) => page.evaluate((n) => window.watchedQueriesStart!.watched(n), count),
@@ -82,11 +65,7 @@ async function inChromium(): Promise<Figure[][]> {
     const all: Figure[][] = [];
     for (const count of counts) all.push(await figures('Chromium, OPFS', count, on, rounds.chromium));
     return all;
-  } finally {
-    await browser.close();
-    profile.remove();
-    await server.close();
-  }
+  });
 }
 
 export async function run(): Promise<void> {
