@@ -107,8 +107,8 @@ function listQuery(
 
 /**
  * A list read: the caller's records of the endpoint's kind from the request's start audit id up
- * to its end audit id, in audit id order, one page of them when the request has a pager. The
- * answer's audit id is the highest the service has given out.
+ * to its end audit id that its filters and bounds admit, in audit id order, one page of them when
+ * the request has a pager. The answer's audit id is the highest the service has given out.
  */
 export function listHandler(declaration: EndpointDeclaration): Handler {
   const response = declaration.response;
