@@ -13,6 +13,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'watched-queries-start': async () => (await import('./watched_queries_start_bench')).run(),
   'download-save': async () => (await import('./download_save_bench')).run(),
   'download-walk': async () => (await import('./download_walk_bench')).run(),
+  'first-sync': async () => (await import('./first_sync_bench')).run(),
   'upload-pass': async () => (await import('./upload_pass_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),

@@ -6,7 +6,7 @@ import { EntityStore } from './entity_store';
 import type { Scope } from './entity_store';
 import type { ServiceDb } from './service_db';
 
-const everyRecord = { startAuditId: 0, endAuditId: null, offset: 0, limit: null } as const;
+const everyRecord = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, bounds: [] } as const;
 
 /** The text members of stored documents, those whose status member is not the deleted one. */
 function liveValues(documents: readonly string[], member: string, status: string, deleted: string): string[] {

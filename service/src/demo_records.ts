@@ -91,7 +91,8 @@ const farmNodeTypes: readonly [id: string, name: string, label: string, level: n
   ['0f8dcaa0-5f5a-11ec-bf63-0242ac130002', 'room', 'Room', 2],
   ['db52e7e4-203e-4b2e-8f49-c8da8f376bbb', 'chemical_storage', 'Chemical Storage', 2],
 ];
-const typeId = (name: string) => farmNodeTypes.find((type) => type[1] === name)![0];
+/** The id of a farm node type by its name. */
+export const farmNodeTypeId = (name: string) => farmNodeTypes.find((type) => type[1] === name)![0];
 
 const units: readonly [id: string, type: string, short: string, singular: string, plural: string, metric: number][] = [
   ['a55e3bbb-414c-4e1f-a79f-c82e8997f3b1', 'container', 'bin', 'Bin', 'Bins', 0],
@@ -103,7 +104,7 @@ const units: readonly [id: string, type: string, short: string, singular: string
   ['7e2656cb-5536-4884-9b4c-0f39f9af545d', 'area', 'hectare', 'Hectare', 'Hectares', 1],
   ['13e8a842-3001-40c7-9a5b-62fe6c0bea00', 'area', 'acre', 'Acre', 'Acres', 0],
 ];
-const binUnitId = units[0]![0];
+export const binUnitId = units[0]![0];
 const hectareUnitId = units[6]![0];
 
 /** The statuses by type: each status id is the type, "_" and its state. */
@@ -292,7 +293,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     add(FarmNode, {
       farm_node_id: id,
       farm_node_name: name,
-      farm_node_type_id: typeId(type),
+      farm_node_type_id: farmNodeTypeId(type),
       parent_id: parent,
       is_enabled: 1,
       ...more,

@@ -5,6 +5,7 @@ import { ServiceError } from './envelope';
 import type { EntityKind } from './entity_kind';
 import { modelJson } from './model_json';
 import type { ServiceDb } from './service_db';
+import type { Statement } from 'better-sqlite3';
 
 // Every record is one JSON document, written by its model, under its kind, organisation, owner and
 // key. The owner is the user for kinds each user has for themselves, '' for shared ones.
@@ -47,6 +48,19 @@ export interface FieldFilter {
   readonly values: readonly string[];
 }
 
+/** Where a bound's value is read: a field of the record, or a field of the record another kind's record names. */
+export interface BoundValue {
+  readonly field: string;
+  /** The other kind, and the field of the record that holds its key. */
+  readonly through?: { readonly kind: string; readonly keyField: string };
+}
+
+/** Records of a kind whose value lies beyond a number: after (>), on or after (>=) or before (<) it. */
+export interface BoundFilter extends BoundValue {
+  readonly comparison: '>' | '>=' | '<';
+  readonly bound: number;
+}
+
 /** One page of a kind's records, by audit id. */
 export interface ListQuery {
   readonly startAuditId: number;
@@ -56,6 +70,7 @@ export interface ListQuery {
   /** Every matching record when null. */
   readonly limit: number | null;
   readonly filters: readonly FieldFilter[];
+  readonly bounds: readonly BoundFilter[];
 }
 
 export interface ListPage {
@@ -81,15 +96,44 @@ export interface PutOptions {
   readonly newKeyAllowed: boolean;
 }
 
-/** Takes the next audit id: every change the service makes is numbered by one. */
-function nextAuditId(db: ServiceDb): number {
-  return Number(
-    db.prepare('INSERT INTO audit (made_at) VALUES (?)').run(Math.trunc(Date.now() / 1000)).lastInsertRowid,
-  );
+interface Statements {
+  readonly audit: Statement<[number]>;
+  readonly upsert: Statement<[string, string, string, string, number, string]>;
+}
+
+const statements = new WeakMap<ServiceDb, Statements>();
+
+/** The writing statements, prepared once per file: a bulk write runs them many times. */
+function statementsOf(db: ServiceDb): Statements {
+  let prepared = statements.get(db);
+  if (prepared === undefined) {
+    prepared = {
+      // Every change the service makes is numbered by one audit id.
+      audit: db.prepare('INSERT INTO audit (made_at) VALUES (?)'),
+      upsert: db.prepare(
+        `INSERT INTO entity (kind, org_id, owner_usr_id, entity_key, audit_id, document) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (kind, org_id, owner_usr_id, entity_key) DO UPDATE SET
+           audit_id = excluded.audit_id, document = excluded.document`,
+      ),
+    };
+    statements.set(db, prepared);
+  }
+  return prepared;
 }
 
 /** A JSON path to a declared field; field names come from model declarations, never from a request. */
 const fieldPath = (field: string) => `$."${field}"`;
+
+/** The SQL of a bound's value and its arguments; kind and field names come from declarations. */
+function boundValueSql(value: BoundValue): { sql: string; args: string[] } {
+  if (value.through === undefined) return { sql: 'json_extract(document, ?)', args: [fieldPath(value.field)] };
+  return {
+    sql: `(SELECT json_extract(other.document, ?) FROM entity AS other
+      WHERE other.kind = ? AND other.org_id = entity.org_id AND other.owner_usr_id = ''
+        AND other.entity_key = json_array(json_extract(entity.document, ?)))`,
+    args: [fieldPath(value.field), value.through.kind, fieldPath(value.through.keyField)],
+  };
+}
 
 /** The service's records of every kind, kept as documents in its SQLite file. */
 export class EntityStore {
@@ -103,6 +147,24 @@ export class EntityStore {
    * Answers with the record as stored.
    */
   put(kind: EntityKind, scope: Scope, json: unknown, options: PutOptions): PutRecord {
+    return this.db.transaction(() => this.write(kind, scope, json, options)).immediate();
+  }
+
+  /** Stores many records of a kind as `put` stores one, all in one transaction; answers how many. */
+  putAll(kind: EntityKind, scope: Scope, jsons: Iterable<unknown>, options: PutOptions): number {
+    return this.db
+      .transaction(() => {
+        let count = 0;
+        for (const json of jsons) {
+          this.write(kind, scope, json, options);
+          count++;
+        }
+        return count;
+      })
+      .immediate();
+  }
+
+  private write(kind: EntityKind, scope: Scope, json: unknown, options: PutOptions): PutRecord {
     const document = modelJson(kind.model, json);
     const key = kind.keyFields.map((field) => {
       const value = document.get(field) ?? null;
@@ -118,21 +180,12 @@ export class EntityStore {
     if (kind.writesOrgId) document.set('org_id', scope.orgId);
     // A record is the caller's, whoever the body names.
     if (kind.hasUsrId) document.set('usr_id', scope.usrId);
-    return this.db
-      .transaction(() => {
-        const auditId = nextAuditId(this.db);
-        if (kind.hasAuditId) document.set('audit_id', auditId);
-        const text = encodeJson(document);
-        this.db
-          .prepare(
-            `INSERT INTO entity (kind, org_id, owner_usr_id, entity_key, audit_id, document) VALUES (?, ?, ?, ?, ?, ?)
-             ON CONFLICT (kind, org_id, owner_usr_id, entity_key) DO UPDATE SET
-               audit_id = excluded.audit_id, document = excluded.document`,
-          )
-          .run(kind.name, scope.orgId, owner, encodeJson(key), auditId, text);
-        return { auditId, document: text, json: document };
-      })
-      .immediate();
+    const { audit, upsert } = statementsOf(this.db);
+    const auditId = Number(audit.run(Math.trunc(Date.now() / 1000)).lastInsertRowid);
+    if (kind.hasAuditId) document.set('audit_id', auditId);
+    const text = encodeJson(document);
+    upsert.run(kind.name, scope.orgId, owner, encodeJson(key), auditId, text);
+    return { auditId, document: text, json: document };
   }
 
   /** The record of a kind with these key values, if the scope has one. */
@@ -158,6 +211,11 @@ export class EntityStore {
     for (const filter of query.filters) {
       conditions.push('json_extract(document, ?) IN (SELECT value FROM json_each(?))');
       values.push(fieldPath(filter.field), JSON.stringify(filter.values));
+    }
+    for (const bound of query.bounds) {
+      const value = boundValueSql(bound);
+      conditions.push(`${value.sql} ${bound.comparison} ?`);
+      values.push(...value.args, bound.bound);
     }
     const where = conditions.join(' AND ');
     const total = this.db

@@ -7,7 +7,7 @@ import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
 import type { EntityKind } from './entity_kind';
 import { EntityStore } from './entity_store';
-import type { FieldFilter, ListQuery } from './entity_store';
+import type { BoundFilter, BoundValue, FieldFilter, ListQuery } from './entity_store';
 import type { Handler } from './handler';
 import { modelJson } from './model_json';
 import { payloadMember } from './payload_member';
@@ -39,10 +39,47 @@ function requestFilters(declaration: EndpointDeclaration, kind: EntityKind): rea
   return filters;
 }
 
+/** A request member that bounds a number of the records: "after_input_timestamp", "start_ts_on_or_after_timestamp". */
+interface RequestBound extends BoundValue {
+  readonly key: string;
+  readonly comparison: BoundFilter['comparison'];
+}
+
+/** Bounds on something the records do not hold themselves: the time their capture was taken. */
+const boundExceptions: Readonly<Record<string, BoundValue>> = {
+  captured: { field: 'device_capture_ts', through: { kind: 'VisionCapture', keyField: 'vision_capture_id' } },
+};
+
+/**
+ * The bounds a list request declares: an integer member "after_F" or "before_F" for a field F of
+ * the records, or "F_on_or_after_timestamp" for a field F or a declared exception.
+ */
+function requestBounds(declaration: EndpointDeclaration, kind: EntityKind): readonly RequestBound[] {
+  const fields = new Set(kind.model.declaration.members.map((member) => member.key));
+  const bounds: RequestBound[] = [];
+  for (const { key, kind: memberKind } of declaration.request?.declaration.members ?? []) {
+    if (memberKind !== 'integer') continue;
+    const onOrAfter = /^(.+)_on_or_after_timestamp$/.exec(key)?.[1];
+    const beyond = /^(after|before)_(.+)$/.exec(key);
+    if (onOrAfter !== undefined) {
+      const value = fields.has(onOrAfter) ? { field: onOrAfter } : boundExceptions[onOrAfter];
+      if (value !== undefined) bounds.push({ key, comparison: '>=', ...value });
+    } else if (beyond && fields.has(beyond[2]!)) {
+      bounds.push({ key, comparison: beyond[1] === 'after' ? '>' : '<', field: beyond[2]! });
+    }
+  }
+  return bounds;
+}
+
 const wholeNumber = (value: JsonValue | undefined): number | null =>
   value !== undefined && isJsonNumber(value) ? Math.trunc(numericValue(value)) : null;
 
-function listQuery(json: JsonObject, paged: boolean, filters: readonly RequestFilter[]): ListQuery {
+function listQuery(
+  json: JsonObject,
+  paged: boolean,
+  filters: readonly RequestFilter[],
+  bounds: readonly RequestBound[],
+): ListQuery {
   const start = json.get('start_audit_id');
   const end = json.get('end_audit_id');
   const pager = json.get('pager');
@@ -61,13 +98,17 @@ function listQuery(json: JsonObject, paged: boolean, filters: readonly RequestFi
     offset: Math.min(Math.max(offset ?? 0, 0), Number.MAX_SAFE_INTEGER),
     limit: paged ? (limit !== null && limit > 0 ? Math.min(limit, pageSize) : pageSize) : null,
     filters: fieldFilters,
+    bounds: bounds.flatMap(({ key, ...bound }) => {
+      const value = json.get(key);
+      return value !== undefined && isJsonInteger(value) ? [{ ...bound, bound: value }] : [];
+    }),
   };
 }
 
 /**
  * A list read: the caller's records of the endpoint's kind from the request's start audit id up
- * to its end audit id, in audit id order, one page of them when the request has a pager. The
- * answer's audit id is the highest the service has given out.
+ * to its end audit id that its filters and bounds admit, in audit id order, one page of them when
+ * the request has a pager. The answer's audit id is the highest the service has given out.
  */
 export function listHandler(declaration: EndpointDeclaration): Handler {
   const response = declaration.response;
@@ -75,13 +116,14 @@ export function listHandler(declaration: EndpointDeclaration): Handler {
   const records = payloadMember(response)?.model;
   const kind = records ? entityKindOf(records) : null;
   const filters = kind ? requestFilters(declaration, kind) : [];
+  const bounds = kind ? requestBounds(declaration, kind) : [];
   const paged = declaration.request?.declaration.members.some((member) => member.key === 'pager') ?? false;
   return (request) => {
     const scope = callerScope(request);
     const body = jsonObjectBody(request);
     const json = declaration.request ? modelJson(declaration.request, body) : body;
     const store = new EntityStore(request.db);
-    const query = listQuery(json, paged, filters);
+    const query = listQuery(json, paged, filters, bounds);
     // A payload that holds no records (the work receipts' images) has nothing stored to list.
     const page = kind ? store.list(kind, scope, query) : { documents: [], total: 0 };
     const pager = paged

@@ -16,7 +16,14 @@ export function readHandler(declaration: EndpointDeclaration): Handler {
   return (request) => {
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
-    const page = store.list(kind, scope, { startAuditId: 0, endAuditId: null, offset: 0, limit: 1, filters: [] });
+    const page = store.list(kind, scope, {
+      startAuditId: 0,
+      endAuditId: null,
+      offset: 0,
+      limit: 1,
+      filters: [],
+      bounds: [],
+    });
     const [record] = page.documents;
     if (record === undefined) throw new ServiceError(404, `No ${kind.name} is stored`);
     return { json: answerJson(response, { auditId: store.highestAuditId(), records: [record] }) };

@@ -1,0 +1,183 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { seasonLotCount } from '@verdantaxis/service/season_seed';
+import { BrowserProfile } from '../../e2e/support/browser';
+import { startSeasonStandIn } from './first_sync_service';
+import type { SeasonStandIn } from './first_sync_service';
+import { report } from './measure';
+
+// The first download of the receiving kinds of a season's organisation (Chromium, OPFS, the test
+// build against the stand-in), started by opening the receiving list and with no list open, each
+// in a new profile; a one-row read through the database lane every 100 ms meanwhile; and the raw
+// prepared insert of the rows the download brought, in one transaction, in the same page.
+
+declare global {
+  interface Window {
+    /** The reads issued during the timed download, and when it started. */
+    firstSyncReads?: { readonly started: number; readonly stop: () => Promise<number[]> };
+  }
+}
+
+/** Long enough for the sign-in's own downloads (organisation, roles, farm tree) to end. */
+const settleMs = 5_000;
+const inventoryTable = 'verdantaxis_event_farm_node_inventory';
+const downloadTimeoutMs = 10 * 60_000;
+
+interface Download {
+  readonly milliseconds: number;
+  readonly readWaits: readonly number[];
+}
+
+interface TableCount {
+  readonly name: string;
+  readonly sql: string;
+  readonly rows: number;
+}
+
+/** The value below which `share` of the sorted figures lie. */
+function percentile(figures: readonly number[], share: number): number {
+  const sorted = [...figures].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? NaN;
+}
+
+async function signedIn(browser: BrowserContext, standIn: SeasonStandIn): Promise<Page> {
+  const page = await browser.newPage();
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target');
+  await page.goto(standIn.appUrl);
+  await page.locator('input:not([type=checkbox])').first().fill(standIn.demo.username);
+  await page.locator('input[type=password]').fill(standIn.demo.password);
+  await page.locator('button[type=submit]').click();
+  await page.getByTestId('dashboard-tiles').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => window.verdantaxisReceiving !== undefined && window.verdantaxisDatabase !== undefined,
+  );
+  await page.waitForTimeout(settleMs);
+  return page;
+}
+
+/** Starts the one-row read every 100 ms, each timed from its issue to its answer, and the download's clock. */
+function startReads(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const db = window.verdantaxisDatabase!;
+    const waits: number[] = [];
+    const pending: Promise<void>[] = [];
+    const timer = setInterval(() => {
+      const issued = performance.now();
+      pending.push(
+        db
+          .select('SELECT event_id FROM verdantaxis_event LIMIT 1')
+          .then(() => void waits.push(performance.now() - issued)),
+      );
+    }, 100);
+    window.firstSyncReads = {
+      started: performance.now(),
+      stop: async () => {
+        clearInterval(timer);
+        await Promise.all(pending);
+        return waits;
+      },
+    };
+  });
+}
+
+/** Waits for the receiving download (joining one already running) and stops the reads. */
+async function downloadEnd(page: Page): Promise<Download> {
+  const download = await page.evaluate(async () => {
+    await window.verdantaxisReceiving!.sync();
+    const milliseconds = performance.now() - window.firstSyncReads!.started;
+    return { milliseconds, readWaits: await window.firstSyncReads!.stop() };
+  });
+  const [lots] = await page.evaluate(
+    (table) => window.verdantaxisDatabase!.select(`SELECT COUNT(*) AS n FROM ${table}`),
+    inventoryTable,
+  );
+  if (Number(lots?.['n']) < seasonLotCount) throw new Error(`Only ${String(lots?.['n'])} lots arrived`);
+  return download;
+}
+
+function tableCounts(page: Page): Promise<TableCount[]> {
+  return page.evaluate(async () => {
+    const db = window.verdantaxisDatabase!;
+    const tables = await db.select(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name LIKE 'verdantaxis_%'",
+    );
+    return Promise.all(
+      tables.map(async (table) => {
+        const [count] = await db.select(`SELECT COUNT(*) AS n FROM ${String(table['name'])}`);
+        return { name: String(table['name']), sql: String(table['sql']), rows: Number(count?.['n']) };
+      }),
+    );
+  });
+}
+
+/** Milliseconds of one prepared insert per table of every row of `tables` into a copy of it, in one transaction. */
+function rawInsert(page: Page, tables: readonly TableCount[]): Promise<{ milliseconds: number; rows: number }> {
+  return page.evaluate(async (copied) => {
+    const db = window.verdantaxisDatabase!;
+    const statements: { sql: string; args: (string | number | null)[] }[] = [];
+    for (const { name, sql } of copied) {
+      await db.execute(`DROP TABLE IF EXISTS bench_copy_${name}`);
+      await db.execute(sql.replace(name, `bench_copy_${name}`));
+      const rows = await db.select(`SELECT * FROM ${name}`);
+      const columns = Object.keys(rows[0] ?? {});
+      const insert = `INSERT INTO bench_copy_${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+      for (const row of rows) statements.push({ sql: insert, args: columns.map((column) => row[column] as never) });
+    }
+    const started = performance.now();
+    await db.batch(statements);
+    const milliseconds = performance.now() - started;
+    for (const { name } of copied) await db.execute(`DROP TABLE bench_copy_${name}`);
+    return { milliseconds, rows: statements.length };
+  }, tables);
+}
+
+async function inNewProfile<T>(work: (browser: BrowserContext) => Promise<T>): Promise<T> {
+  const profile = new BrowserProfile();
+  const browser = await profile.launch();
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+    profile.remove();
+  }
+}
+
+export async function run(): Promise<void> {
+  const standIn = await startSeasonStandIn();
+  try {
+    console.log(`Seeded ${seasonLotCount.toLocaleString('en')} lots in ${standIn.seedSeconds.toFixed(1)} s`);
+    const closed = await inNewProfile(async (browser) => {
+      const page = await signedIn(browser, standIn);
+      const before = await tableCounts(page);
+      await startReads(page);
+      const download = await downloadEnd(page);
+      const after = await tableCounts(page);
+      const grown = after.filter((table) => table.rows > (before.find((b) => b.name === table.name)?.rows ?? 0));
+      return { download, raw: await rawInsert(page, grown) };
+    });
+    const open = await inNewProfile(async (browser) => {
+      const page = await signedIn(browser, standIn);
+      await startReads(page);
+      await page.getByTestId('dashboard-tiles').getByRole('button').getByText('Receiving', { exact: true }).click();
+      await page.getByTestId('receiving-event-list').waitFor({ timeout: downloadTimeoutMs });
+      return downloadEnd(page);
+    });
+    const rows = closed.raw.rows;
+    report(`First download of the receiving kinds: ${rows.toLocaleString('en')} rows (Chromium, OPFS), one run each`, [
+      { label: 'raw prepared insert, one transaction', milliseconds: closed.raw.milliseconds, items: rows },
+      { label: 'download, no list open', milliseconds: closed.download.milliseconds, items: rows },
+      { label: 'download started by opening Receiving', milliseconds: open.milliseconds, items: rows },
+    ]);
+    const waits = (download: Download) =>
+      `p95 ${percentile(download.readWaits, 0.95).toFixed(0)} ms, max ${Math.max(...download.readWaits).toFixed(0)} ms over ${download.readWaits.length} reads`;
+    console.log(`  one-row read wait, list open: ${waits(open)} (target p95 <= 150 ms)`);
+    console.log(`  one-row read wait, no list open: ${waits(closed.download)}`);
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(
+      `  list open / list closed: x${ratio(open.milliseconds, closed.download.milliseconds)} (target <= 1.3); ` +
+        `list closed / raw insert: x${ratio(closed.download.milliseconds, closed.raw.milliseconds)} (target <= 3)`,
+    );
+  } finally {
+    await standIn.close();
+  }
+}

@@ -1,0 +1,60 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../../scripts/static_server';
+import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
+import { seasonSeed } from '@verdantaxis/service/season_seed';
+import { openServiceDb } from '@verdantaxis/service/service_db';
+import type { DemoOrganisation } from '@verdantaxis/service/service_db';
+import { startStandInService } from '@verdantaxis/service/stand_in_service';
+import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
+import { tokenSettingsFromEnv } from '@verdantaxis/service/token_settings';
+
+/** The stand-in holding the season's organisation, and the test build of the app pointed at it. */
+export interface SeasonStandIn {
+  readonly appUrl: string;
+  readonly demo: DemoOrganisation;
+  /** Seconds the season took to store. */
+  readonly seedSeconds: number;
+  close(): Promise<void>;
+}
+
+// The test build: the benchmark reads the app's database through its handle.
+const distFolder = fileURLToPath(new URL('../../app/dist_test', import.meta.url));
+const clientSecret = 'first-sync-bench-secret';
+const demo: DemoOrganisation = { orgName: 'Demo Orchards', username: 'demo', password: 'demo' };
+
+/** Stores the demo organisation and its season in a new data file, then serves it and the app. */
+export async function startSeasonStandIn(): Promise<SeasonStandIn> {
+  if (!existsSync(join(distFolder, 'index.html'))) throw new Error('Build the app first: npm run build:test');
+  const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-first-sync-'));
+  const dataFile = join(folder, 'service.sqlite3');
+  const db = await openServiceDb(dataFile, demo);
+  const started = performance.now();
+  try {
+    const orgId = db.prepare('SELECT org_id FROM org').pluck().get() as string;
+    const usrId = db.prepare('SELECT usr_id FROM usr WHERE username = ?').pluck().get(demo.username) as string;
+    seasonSeed(db, { orgId, usrId });
+  } finally {
+    db.close();
+  }
+  const seedSeconds = (performance.now() - started) / 1000;
+  const service = await startStandInService({
+    dataFile,
+    demo,
+    endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+  });
+  const app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+  return {
+    appUrl: app.url,
+    demo,
+    seedSeconds,
+    close: async () => {
+      await app.close();
+      await service.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
