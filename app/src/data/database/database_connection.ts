@@ -189,8 +189,9 @@ export const watchedRerunInterval = 200;
  *
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
- * left out of a declaration is still watched. While commits keep coming a watched query re-runs
- * at most once per `rerunInterval` milliseconds (0: after every commit). `N` is the union of the table names a write may
+ * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
+ * milliseconds, a watched query re-runs at most once per interval, or per twice its last run when
+ * that is longer (0: after every commit). `N` is the union of the table names a write may
  * announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the

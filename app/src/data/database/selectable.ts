@@ -36,8 +36,8 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
  * emit a result equal to the one before. A commit re-runs it at once; once commits have kept
  * coming for the source's re-run interval (a download saving page after page), it re-runs
- * at most once per interval and once after they stop. The tables it reads are those the statement
- * declares plus those its bytecode opens; a text seen for the first time gives its first
+ * at most once per interval (less often when its runs are slow) and once after they stop.
+ * The tables it reads are those the statement declares plus those its bytecode opens; a text seen for the first time gives its first
  * result before its bytecode is examined, and a commit in between that wrote one of its
  * tables runs it again.
  */
@@ -104,13 +104,13 @@ export class Selectable<T> {
         const now = performance.now();
         if (!ending && now - lastActivity > interval) burstStart = now;
         lastActivity = now;
-        return now - burstStart >= interval;
       };
 
       const run = async () => {
         running = true;
         dirty = false;
         noteActivity();
+        const started = lastActivity;
         try {
           const result = await transform(await source.runWatched());
           if (closed) return;
@@ -125,13 +125,19 @@ export class Selectable<T> {
           running = false;
         }
         if (closed) return;
-        // Commits that have kept coming for an interval wait for the next pause to end, so a
-        // download re-runs it once per interval and once after its last page.
-        if (noteActivity(true) && interval > 0) {
-          cooling = setTimeout(() => {
-            cooling = undefined;
-            if (dirty && !closed) void run();
-          }, interval);
+        noteActivity(true);
+        // Commits that have kept coming for an interval wait for a pause to end, so a download
+        // re-runs it once per pause and once after its last page. The pause is twice what the
+        // run took, its wait in the lane included, when that is longer: watchers of a busy lane
+        // back off and leave it to other reads.
+        if (interval > 0 && lastActivity - burstStart >= interval) {
+          cooling = setTimeout(
+            () => {
+              cooling = undefined;
+              if (dirty && !closed) void run();
+            },
+            Math.max(interval, 2 * (lastActivity - started)),
+          );
         } else if (dirty) void run();
       };
 
