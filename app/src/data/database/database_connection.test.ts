@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseConnection } from './database_connection';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseConnection, watchedRerunInterval } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
@@ -38,11 +38,14 @@ const Other = defineTable({
 /** Counts the SELECTs that reach the engine, so tests can see when a watched query re-runs. */
 class CountingExecutor implements SqlExecutor {
   selects = 0;
+  /** The text of every SELECT, in order. */
+  readonly texts: string[] = [];
   /** While set, a statement's examination (its EXPLAIN) waits for it. */
   examinationsWait: Promise<void> | null = null;
   constructor(private readonly inner: SqlExecutor) {}
   select(sql: string, args?: readonly SqlValue[]) {
     this.selects++;
+    this.texts.push(sql);
     const wait = sql.startsWith('EXPLAIN') ? this.examinationsWait : null;
     return wait === null ? this.inner.select(sql, args) : wait.then(() => this.inner.select(sql, args));
   }
@@ -300,6 +303,41 @@ describe('DatabaseConnection', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(watched.errors).toEqual([]);
       watched.stop();
+    });
+
+    it('re-run at most once per interval under a burst of commits and once after it, and at once after a single one', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const text = 'SELECT count(*) AS n FROM note';
+        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
+        await settle(db);
+        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        const before = runs();
+        // A download saving a page every 20 ms for 2 s.
+        const pages = 100;
+        const every = 20;
+        for (let i = 0; i < pages; i++) {
+          await db.insert(notes, new Note.Row({ noteId: `n${i}` }));
+          await vi.advanceTimersByTimeAsync(every);
+        }
+        await vi.advanceTimersByTimeAsync(watchedRerunInterval);
+        await settle(db);
+        // At once through the first interval of the burst, then once per interval, then once after it.
+        const bound = watchedRerunInterval / every + (pages * every) / watchedRerunInterval + 1;
+        expect(runs() - before).toBeLessThanOrEqual(bound);
+        expect(watched.values.at(-1)).toEqual([{ n: pages }]);
+        expect(watched.values.length).toBe(runs() - before + 1);
+
+        await vi.advanceTimersByTimeAsync(10 * watchedRerunInterval);
+        const quiet = runs();
+        await db.insert(notes, new Note.Row({ noteId: 'scan' }));
+        await settle(db);
+        expect(runs()).toBe(quiet + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: pages + 1 }]);
+        watched.stop();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('carry a failing query as the stream error', async () => {

@@ -174,6 +174,14 @@ interface Session<N extends string> {
 type Rows = Selectable<Record<string, SqlValue>>;
 
 /**
+ * The pause of a watched query between re-runs while commits keep coming. Long enough that a
+ * download saving a page every few tens of milliseconds re-runs a summary over all lots a few
+ * times a second rather than after every page, leaving the lane to other reads; short enough
+ * that an open list still looks live.
+ */
+export const watchedRerunInterval = 200;
+
+/**
  * The typed mapping layer over one `SqlExecutor`. Every statement declares what it reads
  * or writes; the tables a committed write changed (completed by the update rules, for the
  * tables that triggers write) are announced once, and only the watched queries that read
@@ -181,7 +189,9 @@ type Rows = Selectable<Record<string, SqlValue>>;
  *
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
- * left out of a declaration is still watched. `N` is the union of the table names a write may
+ * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
+ * milliseconds, a watched query re-runs at most once per interval, or per twice its last run when
+ * that is longer (0: after every commit). `N` is the union of the table names a write may
  * announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
@@ -196,7 +206,11 @@ export class DatabaseConnection<N extends string = string> {
   private readonly rootExecutor: SqlExecutor;
   private readonly readSets: StatementReadSets;
 
-  constructor(executor: SqlExecutor, updateRules: readonly TableUpdateRule<N>[] = []) {
+  constructor(
+    executor: SqlExecutor,
+    updateRules: readonly TableUpdateRule<N>[] = [],
+    private readonly rerunInterval = watchedRerunInterval,
+  ) {
     this.rootExecutor = executor;
     this.session = { executor, pending: null, ended: false };
     this.store = new TableUpdateStore<string>(updateRules);
@@ -392,6 +406,7 @@ export class DatabaseConnection<N extends string = string> {
         ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
       listenToAll: (onChange) => this.store.watchAny(onChange),
+      rerunInterval: this.rerunInterval,
     };
   }
 

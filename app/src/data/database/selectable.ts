@@ -16,6 +16,8 @@ export interface QuerySource {
   listen(tables: ReadonlySet<string>, onChange: () => void): () => void;
   /** Calls `onChange` with the tables of each committed write; gives the function that stops it. */
   listenToAll(onChange: (tables: ReadonlySet<string>) => void): () => void;
+  /** The pause in milliseconds between a watcher's re-runs under a burst of commits; 0 for none. */
+  readonly rerunInterval: number;
 }
 
 function single<T>(rows: readonly T[]): T {
@@ -32,8 +34,10 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * A SELECT with its variables and read set, whose rows are turned into T. Read it once
  * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
- * emit a result equal to the one before. The tables it reads are those the statement
- * declares plus those its bytecode opens; a text seen for the first time gives its first
+ * emit a result equal to the one before. A commit re-runs it at once; once commits have kept
+ * coming for the source's re-run interval (a download saving page after page), it re-runs
+ * at most once per interval (less often when its runs are slow) and once after they stop.
+ * The tables it reads are those the statement declares plus those its bytecode opens; a text seen for the first time gives its first
  * result before its bytecode is examined, and a commit in between that wrote one of its
  * tables runs it again.
  */
@@ -87,35 +91,66 @@ export class Selectable<T> {
     return new Observable<T[]>((subscriber) => {
       let last: { value: T[] } | undefined;
       let running = false;
-      let again = false;
+      let dirty = false;
+      let cooling: ReturnType<typeof setTimeout> | undefined;
       let closed = false;
+      const interval = source.rerunInterval;
+      // A burst: commits and this query's runs, each starting within an interval of the last.
+      let burstStart = -Infinity;
+      let lastActivity = -Infinity;
 
-      const runOnce = async () => {
-        if (running) {
-          again = true;
-          return;
-        }
+      // A run is activity for its whole length: its end continues the burst its start was in.
+      const noteActivity = (ending = false) => {
+        const now = performance.now();
+        if (!ending && now - lastActivity > interval) burstStart = now;
+        lastActivity = now;
+      };
+
+      const run = async () => {
         running = true;
+        dirty = false;
+        noteActivity();
+        const started = lastActivity;
         try {
-          do {
-            again = false;
-            const result = await transform(await source.runWatched());
-            if (closed) return;
-            if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
-              last = { value: result };
-              subscriber.next(result);
-            }
-          } while (again && !closed);
+          const result = await transform(await source.runWatched());
+          if (closed) return;
+          if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
+            last = { value: result };
+            subscriber.next(result);
+          }
         } catch (error) {
           if (!closed) subscriber.error(error);
+          return;
         } finally {
           running = false;
         }
+        if (closed) return;
+        noteActivity(true);
+        // Commits that have kept coming for an interval wait for a pause to end, so a download
+        // re-runs it once per pause and once after its last page. The pause is twice what the
+        // run took, its wait in the lane included, when that is longer: watchers of a busy lane
+        // back off and leave it to other reads.
+        if (interval > 0 && lastActivity - burstStart >= interval) {
+          cooling = setTimeout(
+            () => {
+              cooling = undefined;
+              if (dirty && !closed) void run();
+            },
+            Math.max(interval, 2 * (lastActivity - started)),
+          );
+        } else if (dirty) void run();
+      };
+
+      // Never queued behind a run of itself: commits meanwhile make one more run.
+      const rerun = () => {
+        noteActivity();
+        if (running || cooling !== undefined) dirty = true;
+        else void run();
       };
 
       const listen = (tables: ReadonlySet<string>) =>
         source.listen(tables, () => {
-          if (!closed) void runOnce();
+          if (!closed) rerun();
         });
       let stop: (() => void) | undefined;
       let stopNoting: (() => void) | undefined;
@@ -123,7 +158,7 @@ export class Selectable<T> {
       if (known !== undefined) {
         // Listen before the first run, so a commit during it is not missed.
         stop = listen(known);
-        void runOnce();
+        void run();
       } else {
         // The first result does not wait for the statement to be examined. Until its read set
         // is known every commit is noted, and one that wrote a table of it runs the query again.
@@ -132,7 +167,7 @@ export class Selectable<T> {
           changed ??= new Set();
           for (const table of tables) changed.add(table.toLowerCase());
         });
-        void runOnce().then(async () => {
+        void run().then(async () => {
           if (closed) return;
           let tables: ReadonlySet<string> | null;
           try {
@@ -146,18 +181,19 @@ export class Selectable<T> {
           stop =
             tables === null
               ? source.listenToAll(() => {
-                  if (!closed) void runOnce();
+                  if (!closed) rerun();
                 })
               : listen(tables);
           stopNoting?.();
           stopNoting = undefined;
           const noted = changed;
           if (noted !== undefined && (tables === null || [...tables].some((table) => noted.has(table.toLowerCase()))))
-            void runOnce();
+            rerun();
         });
       }
       return () => {
         closed = true;
+        clearTimeout(cooling);
         stop?.();
         stopNoting?.();
       };

@@ -1,0 +1,70 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppAPI } from '../app_api/app_api';
+import { MigratedTestDatabases } from '../database/migrated_test_databases';
+import type { VerdantaxisDb } from '../database/verdantaxis_db';
+import { newLocalAPI } from '../local_api';
+import { downloadDriverOf } from './drivers/download_driver_of';
+import { KindDownloadDriver } from './drivers/kind_download_driver';
+import type { ServiceRecord } from './drivers/entity_converter';
+import { PageResponse } from './page_response';
+import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
+import { RemoteObjectType } from './remote_object_type';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const table = 'verdantaxis_event_farm_node_inventory';
+
+describe('saving a downloaded page', () => {
+  let db: VerdantaxisDb;
+
+  beforeEach(async () => {
+    db = (await databases.open()).db;
+  });
+  afterEach(() => db.close());
+
+  it('lets a read issued while a download is saved run before the rest of the download', async () => {
+    const driver = downloadDriverOf(RemoteObjectType.inventory);
+    if (!(driver instanceof KindDownloadDriver)) throw new Error('inventory is downloaded by its kind');
+    const pageSize = 1000;
+    const size = 2 * pageSize;
+    const records = Array.from(
+      { length: size },
+      (_, i) =>
+        driver.converter.declaration.model.fromJson(
+          new Map<string, unknown>([
+            ['event_farm_node_inventory_id', `inv-${i}`],
+            ['event_id', 'event-1'],
+            ['audit_id', i + 1],
+          ]),
+        )! as ServiceRecord,
+    );
+    async function* pages() {
+      for (let start = 0; start < size; start += pageSize)
+        yield new PageResponse<ServiceRecord>(200, 'OK', '', null, null, records.slice(start, start + pageSize));
+    }
+    const order: string[] = [];
+    let seen: number | undefined;
+    const watching = db.tableUpdates.subscribe((tables) => {
+      if (seen !== undefined || !tables.has(table)) return;
+      seen = -1;
+      // Issued when the first rows are committed, while the rest still waits to be saved.
+      void db
+        .customSelect(`SELECT count(*) AS n FROM ${table}`)
+        .getSingle()
+        .then((row) => {
+          seen = Number(row['n']);
+          order.push('read');
+        });
+    });
+    const result = await tryPersistPagesAndIncrementAuditId(newLocalAPI(new AppAPI(db), 'org', 'usr'), driver, pages());
+    order.push('saved');
+    watching.unsubscribe();
+
+    expect(result.saveErrors).toEqual([]);
+    expect(order).toEqual(['read', 'saved']);
+    expect(seen).toBeGreaterThan(0);
+    expect(seen).toBeLessThan(size);
+    expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(size);
+  });
+});
