@@ -1,3 +1,4 @@
+import { VisionCapture } from '@verdantaxis/openapi/model/vision_capture';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
@@ -55,10 +56,14 @@ function columnsOf(converter: EntityConverter) {
   });
 }
 
+// Within the download windows of worklogs and camera results, which the stand-in applies.
+const recently = Math.trunc(Date.now() / 1000) - 86_400;
+
 // Values the service would not list back otherwise.
 const recordOverrides: Readonly<Record<string, Record<string, unknown>>> = {
   rolePermission: { permission_id: PermissionIdsListUtils.ids(PermissionId.values)[0] },
   fruitSizeTreeCapture: { detected_diameters_mm: [60, 64] },
+  employeeWorklog: { start_ts: recently },
 };
 
 /** A service record with every member filled by its kind. */
@@ -92,7 +97,7 @@ function expectedRow(converter: EntityConverter, record: Record<string, unknown>
     else if (memberKind === 'textList') row[column] = 'a\u001eb';
     else if (memberKind === 'modelList') row[column] = '[]';
     else if (memberKind === 'text') row[column] = type === 'REAL' ? 2.5 : (sent as string);
-    else if (memberKind === 'integer') row[column] = type === 'TEXT' ? '7' : 7;
+    else if (memberKind === 'integer') row[column] = type === 'TEXT' ? String(sent) : (sent as number);
     else if (memberKind === 'number') row[column] = type === 'INTEGER' ? 2 : 2.5;
   }
   return row;
@@ -146,6 +151,9 @@ describe('every driven kind against the stand-in', () => {
     async (member, kind) => {
       const converter = kindConverter(member)!;
       const record = serviceRecord(kind, converter);
+      // Camera results are listed for captures taken within their window.
+      if ('vision_capture_id' in record)
+        f.putRemote(VisionCapture, { vision_capture_id: record['vision_capture_id'], device_capture_ts: recently });
       const [auditId] = f.putRemote(converter.declaration.model, record);
       const from = f.sent.length;
 

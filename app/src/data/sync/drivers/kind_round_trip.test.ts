@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { VisionCapture } from '@verdantaxis/openapi/model/vision_capture';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SyncDAO } from '../../database/dao/sync_dao';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
@@ -19,6 +20,8 @@ afterAll(() => databases.dispose());
 
 const base = '/v20251016075706';
 const capture = { media_id: 'm', camera_id: 'cam', latitude: '', longitude: '-1.5' };
+// Within the download windows of worklogs and camera results, which the stand-in applies.
+const recently = Math.trunc(Date.now() / 1000) - 86_400;
 
 /**
  * Per kind: a record as the service sends it, what its local row holds, and for the kinds that
@@ -62,7 +65,7 @@ const cases: readonly [
   ['contactTypeMap', { contact_type_map_id: 'cm1', contact_id: 'c1', contact_type_id: 'employee' }, { contact_type_id: 'employee' }, ['contacttypemap', 'ContactTypeMap']],
   ['workcrew', { workcrew_id: 'w1', workcrew_name: 'North' }, { workcrew_name: 'North' }, ['workcrew', 'Workcrew']],
   ['contactWorkcrew', { contact_workcrew_schedule_id: 'cw1', contact_id: 'c1', workcrew_id: 'w1' }, { workcrew_id: 'w1' }, ['workcrew', 'ContactWorkcrew']],
-  ['employeeWorklog', { employee_worklog_id: 'ew1', contact_id: 'c1', start_ts: 1_700_000_000, workcrew_id: '' }, { workcrew_id: null, is_piecework: 0 }, ['employeeworklog', 'EmployeeWorklog']],
+  ['employeeWorklog', { employee_worklog_id: 'ew1', contact_id: 'c1', start_ts: recently, workcrew_id: '' }, { workcrew_id: null, is_piecework: 0 }, ['employeeworklog', 'EmployeeWorklog']],
   ['employeeWorklogEquipment', { employee_worklog_equipment_id: 'ee1', employee_worklog_id: 'ew1', equipment_id: 'q1' }, { equipment_id: 'q1' }, ['employeeworklog', 'EmployeeWorklogEquipment']],
   ['piece', { piece_id: 'pc1', count: 12, timestamp: 1_700_000_000, rate: '0.25' }, { rate: 0.25, piece_status_id: 'piece_active' }, ['piece', 'Piece']],
   ['pieceWorklog', { piece_worklog_id: 'pw1', piece_id: 'pc1', employee_worklog_id: 'ew1' }, { piece_id: 'pc1' }, ['piece', 'PieceWorklog']],
@@ -110,6 +113,8 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
     downloadObjectTypes(f.localApi, members.map(kindOf), true, { verdantaxisApi: f.api, includeDependencies: false });
 
   it('saves a page of every kind', async () => {
+    // The capture that the camera results belong to, taken within their window.
+    f.putRemote(VisionCapture, { vision_capture_id: 'v', device_capture_ts: recently });
     for (const [member, record] of cases) f.putRemote(modelOf(member), record);
     const results = await download(cases.map(([member]) => member));
     expect(results.flatMap((result) => result.downloadErrors ?? [])).toEqual([]);
