@@ -37,9 +37,9 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * emit a result equal to the one before. A commit re-runs it at once; once commits have kept
  * coming for the source's re-run interval (a download saving page after page), it re-runs
  * at most once per interval (less often when its runs are slow) and once after they stop.
- * The tables it reads are those the statement declares plus those its bytecode opens; a text seen for the first time gives its first
- * result before its bytecode is examined, and a commit in between that wrote one of its
- * tables runs it again.
+ * The tables it reads are those the statement declares plus those its bytecode opens; a text
+ * seen for the first time gives its first result before its bytecode is examined, and a
+ * commit in between that wrote one of its tables runs it again.
  */
 export class Selectable<T> {
   constructor(
