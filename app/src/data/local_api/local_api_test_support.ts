@@ -2,8 +2,7 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { AppAPI } from '../app_api/app_api';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import type { LocalAPI } from '../local_api';
-import { newLocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 
 /** A migrated database in a temporary file and a handle on it for "org" and "usr", per test. */
 export function localAPIPerTest(): { readonly db: VerdantaxisDb; readonly api: LocalAPI } {

@@ -4,7 +4,7 @@ import { AppAPI } from '../app_api/app_api';
 import type { SqlExecutor } from '../database/executor/sql_executor';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import type { LocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 import { InventoryDisplay } from '../models/inventory_display';
 import { ScanCode } from '../models/scan_code';
 import { ScanCodeNotLoadedInReceivingEvent } from '../models/scan_code_not_loaded_in_receiving_event';
@@ -51,7 +51,6 @@ import {
 import { getReceivingEventLoadedLane, getReceivingEventUnloadedLane } from './receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from './receiving_unload_pallet_api';
 import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
-import { newLocalAPI } from '../local_api';
 
 /** Passes every statement on, keeping the text of each one executed, in transactions too. */
 function recording(executor: SqlExecutor, executed: string[]): SqlExecutor {

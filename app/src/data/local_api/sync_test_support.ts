@@ -8,9 +8,8 @@ import { demoPassword, openSignInFixture, type SignInFixture } from '../app_api/
 import type { SqlValue } from '../database/executor/sql_executor';
 import type { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { TableName } from '../database/table_name';
-import type { LocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 import { RemoteAPI } from '../remote_api';
-import { newLocalAPI } from '../local_api';
 
 /** One request the app sent, as it went on the wire. */
 export interface SentRequest {

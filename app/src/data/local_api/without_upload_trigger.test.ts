@@ -3,10 +3,9 @@ import { AppAPI } from '../app_api/app_api';
 import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import type { LocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 import { insertLocalRow } from './sync_test_support';
 import { withoutUploadTrigger } from './without_upload_trigger';
-import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -3,11 +3,10 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppAPI } from '../app_api/app_api';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import type { LocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 import { RemoteObjectType } from './remote_object_type';
 import { anyLocalChanges, watchChangeCounter } from './sync_status_api';
 import { insertLocalRow } from '../local_api/sync_test_support';
-import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { AppAPI } from '../app_api/app_api';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
-import type { LocalAPI } from '../local_api';
+import { newLocalAPI, type LocalAPI } from '../local_api';
 import { getMessageShownTime, setMessageShown } from '../local_api/app_messages_api';
 import { firstValue } from '../local_api/first_value';
 import { setUsrPreference } from '../local_api/usr_preference_api';
@@ -12,7 +12,6 @@ import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { insertLocalRow } from '../local_api/sync_test_support';
 import { getUnsyncedChangesWarning } from './unsynced_changes_warning_api';
-import { newLocalAPI } from '../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -4,7 +4,7 @@ import { AppAPI } from '../../data/app_api/app_api';
 import type { SqlExecutor } from '../../data/database/executor/sql_executor';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
-import type { LocalAPI } from '../../data/local_api';
+import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { getEventNotes, getEventTitle, setEventNotes, setEventTitle } from '../../data/local_api/event_api';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
@@ -14,7 +14,6 @@ import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
-import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { AppAPI } from '../../data/app_api/app_api';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
-import type { LocalAPI } from '../../data/local_api';
+import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
@@ -19,7 +19,6 @@ import {
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
 import { recordingContext } from '../scan/scan_test_context';
-import { newLocalAPI } from '../../data/local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

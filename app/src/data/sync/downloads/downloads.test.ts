@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authenticate } from '../../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
-import type { LocalAPI } from '../../local_api';
+import { newLocalAPI, type LocalAPI } from '../../local_api';
 import { setLastDownloadAuditId } from '../download_bookkeeping';
 import { RemoteObjectType } from '../remote_object_type';
 import { secondsSinceEpoch } from '../../util/datetime';
@@ -19,7 +19,6 @@ import { searchStatuses } from '../../local_api/status_api';
 import { syncDownStatuses } from './organisation_downloads';
 import { searchUnits } from '../../local_api/unit_api';
 import { syncDownUnits } from './organisation_downloads';
-import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -4,7 +4,7 @@ import { AppAPI } from '../../app_api/app_api';
 import { authenticate } from '../../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
-import type { LocalAPI } from '../../local_api';
+import { newLocalAPI, type LocalAPI } from '../../local_api';
 import { setLastDownloadAuditId } from '../download_bookkeeping';
 import { downloadDriverOf } from '../drivers/download_driver_of';
 import { RemoteObjectType } from '../remote_object_type';
@@ -21,7 +21,6 @@ import {
 import { syncDownIrrigationEvents } from './event_downloads';
 import { syncDownProductionPracticeEvents } from './event_downloads';
 import { syncDownVarieties } from './organisation_downloads';
-import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

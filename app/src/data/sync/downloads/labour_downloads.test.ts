@@ -4,7 +4,7 @@ import { authenticate } from '../../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
 import { SchemaDAO } from '../../database/dao/schema_dao';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
-import type { LocalAPI } from '../../local_api';
+import { newLocalAPI, type LocalAPI } from '../../local_api';
 import { setLastDownloadAuditId } from '../download_bookkeeping';
 import type { DownloadDriverResult } from '../download_driver_result';
 import { RemoteObjectMapping, RemoteObjectType } from '../remote_object_type';
@@ -21,7 +21,6 @@ import { syncDownPieceRates } from './labour_downloads';
 import { syncDownPunchClockEmployees } from './labour_downloads';
 import { syncDownPunchClockKioskData } from './labour_downloads';
 import { syncDownWorkcrews } from './labour_downloads';
-import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -2,9 +2,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authenticate } from '../../app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from '../../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
-import type { LocalAPI } from '../../local_api';
+import { newLocalAPI, type LocalAPI } from '../../local_api';
 import { syncDownReceivingEvents } from './logistics_downloads';
-import { newLocalAPI } from '../../local_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
