@@ -111,6 +111,11 @@ describe('pick-list pages', () => {
     ['pushSprayReasonSelector', (n) => n.pushSprayReasonSelector(emptyController('sprayReason')), 'Please choose'],
     ['pushPestSelector', (n) => n.pushPestSelector(emptyController('pest')), 'Please choose'],
     ['pushLabelSelector', (n) => n.pushLabelSelector(emptyController('labelFormat')), 'Label Format'],
+    [
+      'pushMobilePrinterSelectPage',
+      (n) => n.pushMobilePrinterSelectPage(emptyController('mobilePrinter')),
+      'Choose Mobile Printer',
+    ],
   ];
 
   it.each(titles)('%s shows its title and leads back with null', async (_member, push, title) => {

@@ -70,7 +70,17 @@ export const pickPages = {
   pushGrowthStageSelector: controllerOnly('growthStage'),
   pushSprayReasonSelector: controllerOnly('sprayReason'),
   pushPestSelector: controllerOnly('pest'),
-  pushLabelSelector: controllerOnly('labelFormat'),
+  pushLabelSelector: pickPage(
+    'labelFormat',
+    (controller: PickController<'labelFormat'>, options: { readonly instructions?: Strings } = {}) => ({
+      controller,
+      options,
+    }),
+  ),
+  pushMobilePrinterSelectPage: pickPage('mobilePrinter', (controller: PickController<'mobilePrinter'>) => ({
+    controller,
+    options: { title: Strings.chooseMobilePrinter },
+  })),
 };
 
 export type PickPageMember = keyof typeof pickPages;

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
+import type { Observable } from 'rxjs';
 import type { DashboardController } from './dashboard_controller';
 import type { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
+import type { EventDisplay } from './data/models/event_display';
 import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
@@ -24,6 +26,7 @@ import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { showConfirm } from './ui/app/confirm_dialog';
 import { tileColors } from './ui/dashboard/tile_colors';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
+import { EventListDialog, type EventTapHandler } from './ui/event/event_list_dialog';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 
@@ -121,6 +124,30 @@ export const appScreens = {
       }).then(() => undefined),
   } satisfies ScreenEntry<CommonNav, [count: number, maxAge: Duration], void>,
 
+  /** "Unable to print" with the message and its one button; true when the button was pressed. */
+  showUnableToPrintDialog: {
+    open: (navigator: CommonNav, message: Strings, button: Strings) =>
+      showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
+        name: 'UnableToPrintDialog',
+        testId: 'unable-to-print-dialog',
+        title: Strings.unableToPrint,
+        content: message,
+        buttons: [{ label: button, answer: true, testId: 'unable-to-print-button' }],
+      }),
+  } satisfies ScreenEntry<CommonNav, [message: Strings, button: Strings], boolean | null>,
+
+  /** The events concerned by an outcome, each row opening its event where it can; completes when closed. */
+  showEventListDialog: dialog(
+    'EventListDialog',
+    EventListDialog,
+    (
+      close,
+      events: Observable<readonly EventDisplay[]>,
+      title: Observable<Strings>,
+      { getTapHandler }: { readonly getTapHandler: EventTapHandler },
+    ) => ({ events, title, getTapHandler, close: () => close() }),
+  ),
+
   /** The placeholder of a screen that a later version provides. */
   pushPlaceholderScreen: {
     open: (navigator: CommonNav, screen: string) => pushPlaceholder(navigator, screen),
@@ -146,6 +173,5 @@ export const appScreens = {
   showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
   showUnableToLoadInventoryDialog: placeholderDialog('UnableToLoadInventoryDialog', { shouldUnload: false }),
-  showEventListDialog: placeholderDialog('EventListDialog', null),
   showExternalScanPrefWarning: placeholderDialog('ExternalScanPrefWarning', false),
 };

@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { pickListTextRows } from './pick_list_text_rows';
+import { printingTextRows } from './printing_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -1078,6 +1079,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...printingTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -4,6 +4,7 @@ import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
 import { pickListTexts } from './pick_list_texts';
+import { printingTexts } from './printing_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
@@ -29,4 +30,5 @@ export const textEntries = {
   ...pickListTexts,
   ...formTexts,
   ...widgetTexts,
+  ...printingTexts,
 } as const;

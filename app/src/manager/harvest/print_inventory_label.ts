@@ -1,0 +1,173 @@
+import { BehaviorSubject } from 'rxjs';
+import { firstValue } from '../../data/local_api/first_value';
+import { getInventoryLabel, getInventoryLabelFormats } from '../../data/local_api/harvest_event_api';
+import { getInventoryById, setInventoryLabel } from '../../data/local_api/inventory_api';
+import {
+  InventoryMissingLabel,
+  InventoryMissingScanCode,
+  InventoryMissingTrackingCode,
+  InventoryNotFound,
+} from '../../data/local_api/inventory_exceptions';
+import { getInventoryLabelZpl } from '../../data/local_api/inventory_label_api';
+import { LabelNotFound } from '../../data/local_api/label_not_found';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import type { LocalAPI } from '../../data/local_api';
+import { IncompatibleLabelForHarvestInventory, LabelMissingZPLTemplate } from '../../data/label/label_exceptions';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { HarvestPrintMultipleTags } from '../../data/models/preference_options';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
+import type { Source } from '../../data/util/event_stream';
+import { getLocale, type LocaleContext } from '../../localization/app_locale';
+import { LocalizedUnit } from '../../localization/localized_unit';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { MobilePrinter } from '../printing/print_manager';
+
+/** The label format pick list of inventory labels: searched by text, refreshed by a labels download. */
+export interface InventoryLabelSelectController {
+  readonly list: SingleSelectListController<LabelFormatDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+/** Members of the signed-in navigator that label printing opens. */
+export interface InventoryLabelPrintScreens {
+  /** Completes when the label format page closes. */
+  pushLabelSelector(
+    controller: InventoryLabelSelectController,
+    options: { readonly instructions: Strings },
+  ): Promise<unknown>;
+  /** The "Unable to print" alert with its one button; true when the button was pressed. */
+  showUnableToPrintDialog(message: Strings, button: Strings): Promise<boolean | null>;
+}
+
+/** What printing an inventory label needs of the signed-in profile. */
+export interface InventoryLabelPrintContext {
+  readonly localApi: LocalAPI;
+  readonly screens: InventoryLabelPrintScreens;
+  /** The printer to print on, asking the user where needed; null when the user chose none. */
+  readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;
+  readonly printZpl: (zpl: string, printer: MobilePrinter) => Promise<void>;
+  /** The locale of the navigator's overlay; fails while there is no overlay. */
+  readonly overlayLocale: () => LocaleContext;
+  /** Starts the upload of the local changes; completes when it is done. */
+  readonly upload: () => Promise<void>;
+  readonly harvestPrintMultipleTags: () => Source<HarvestPrintMultipleTags>;
+}
+
+const maxCopies = 100;
+
+/** Copies of a harvest input's label: one, or one per unit of its volume, never more than 100. */
+export function inventoryLabelCopies(option: HarvestPrintMultipleTags, volumeAmount: number | null): number {
+  if (option !== HarvestPrintMultipleTags.printOnePerUnit || volumeAmount === null) return 1;
+  return Math.min(maxCopies, Math.max(1, Math.ceil(volumeAmount)));
+}
+
+const ok = UntranslatedString.untranslated('Ok');
+
+/** The message of the printing error dialog for a failure of the label builder; whether its button uploads. */
+export function inventoryPrintingError(error: unknown): { readonly message: Strings; readonly beginUpload: boolean } {
+  const withOk = (message: Strings) => ({ message, beginUpload: false });
+  if (error instanceof LabelNotFound) return withOk(Strings.inventoryLabelNotFound);
+  if (error instanceof IncompatibleLabelForHarvestInventory) {
+    return withOk(
+      error.labelName === null
+        ? Strings.wrongUnnamedLabelForInventory
+        : Strings.wrongLabelForInventory(error.labelName),
+    );
+  }
+  if (error instanceof InventoryMissingScanCode || error instanceof InventoryMissingTrackingCode) {
+    return { message: Strings.inventoryMustBeUploaded, beginUpload: true };
+  }
+  if (error instanceof InventoryMissingLabel) return withOk(Strings.pleaseChooseALabelFormat);
+  if (error instanceof InventoryNotFound) return withOk(Strings.inventoryDoesNotExist);
+  if (error instanceof LocalAPIException) return withOk(UntranslatedString.untranslated(error.message));
+  if (error instanceof LabelMissingZPLTemplate) {
+    const name = error.label.labelName;
+    return withOk(name === null ? Strings.unnamedLabelMissingZPLTemplate : Strings.labelMissingZPLTemplate(name));
+  }
+  return withOk(Strings.unknownErrorOccurred);
+}
+
+/**
+ * Shows "Unable to print" for the failure and returns at once; "Begin upload" starts an upload
+ * when pressed.
+ */
+export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintContext, error: unknown): void {
+  const { message, beginUpload } = inventoryPrintingError(error);
+  void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
+    if (pressed === true && beginUpload) void context.upload().catch(() => {});
+  });
+}
+
+/** The pick list of inventory label formats; `onChanged` hears each selection and deselection. */
+export function getInventoryLabelSelectController(
+  context: InventoryLabelPrintContext,
+  onChanged: (label: LabelFormatDisplay | null) => void,
+): InventoryLabelSelectController {
+  const selected = new BehaviorSubject<LabelFormatDisplay | null>(null);
+  const filters = new FiltersController();
+  const changed = (label: LabelFormatDisplay | null) => {
+    selected.next(label);
+    onChanged(label);
+    return true;
+  };
+  const list = new SingleSelectListController<LabelFormatDisplay>({
+    items: getInventoryLabelFormats(context.localApi, filters.searchText),
+    selected,
+    onSelected: (label) => changed(label),
+    onDeselected: () => changed(null),
+    refresh: async () => void (await syncDownLabels(context.localApi)),
+  });
+  return { list, filters, createNew: null };
+}
+
+/** Opens the label format page; the label last chosen there, or null. */
+export async function pushInventoryLabelSelect(
+  context: InventoryLabelPrintContext,
+): Promise<LabelFormatDisplay | null> {
+  let chosen: LabelFormatDisplay | null = null;
+  const controller = getInventoryLabelSelectController(context, (label) => void (chosen = label));
+  await context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+  return chosen;
+}
+
+/**
+ * Prints `copies` copies (1 to 100) of the inventory's label, asking for a label format when it
+ * has none and for a printer where needed; prints nothing when the user chooses none. A failure
+ * of the label builder shows "Unable to print" and is passed on.
+ */
+export async function printInventoryLabel(
+  context: InventoryLabelPrintContext,
+  inventoryId: string,
+  { copies = 1 }: { readonly copies?: number } = {},
+): Promise<void> {
+  const api = context.localApi;
+  if ((await firstValue(getInventoryLabel(api, inventoryId))) === null) {
+    const chosen = await pushInventoryLabelSelect(context);
+    if (chosen === null) return;
+    // Kept even when no printer is chosen next: the next print need not ask again.
+    await setInventoryLabel(api, inventoryId, chosen.labelId);
+  }
+  const printer = await context.getOrSelectMobilePrinter();
+  if (printer === null) return;
+  const locale = getLocale(context.overlayLocale());
+  let zpl: string;
+  try {
+    zpl = await getInventoryLabelZpl(api, inventoryId, (unit) => LocalizedUnit.toLocale(unit, locale));
+  } catch (error) {
+    showInventoryPrintingErrorDialog(context, error);
+    throw error;
+  }
+  const count = Math.min(maxCopies, Math.max(1, Math.trunc(copies)));
+  await Promise.all(Array.from({ length: count }, () => context.printZpl(zpl, printer)));
+}
+
+/** Prints a harvest input's label as many times as the user's "print multiple tags" preference says. */
+export async function printHarvestInputLabel(context: InventoryLabelPrintContext, inventoryId: string): Promise<void> {
+  const row = await firstValue(getInventoryById(context.localApi, inventoryId));
+  const option = await firstValue(context.harvestPrintMultipleTags());
+  await printInventoryLabel(context, inventoryId, { copies: inventoryLabelCopies(option, row?.volumeAmount ?? null) });
+}

@@ -1,0 +1,91 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { Observable } from 'rxjs';
+import type { EventDisplay } from '../../data/models/event_display';
+import type { Strings } from '../../localization/strings';
+import { AppIcon } from '../app/app_icons';
+import { NamedDialog } from '../app/named_dialog';
+import { useStream, valueOr } from '../app/use_stream';
+import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
+import { useText } from '../display_widgets/use_text';
+import { eventDisplaySubtitle, eventDisplayTitle } from '../pick_list/event_select_list';
+
+/** The action that opens an event, or null where the app has no form for its kind. */
+export type EventTapHandler = (event: EventDisplay) => (() => unknown) | null;
+
+/**
+ * The events concerned by an outcome, each opening its event where it can; it has no buttons and
+ * closes by a tap outside or the back action.
+ */
+export function EventListDialog({
+  title,
+  events,
+  getTapHandler,
+  close,
+}: {
+  readonly title: Observable<Strings>;
+  readonly events: Observable<readonly EventDisplay[]>;
+  readonly getTapHandler: EventTapHandler;
+  readonly close: () => void;
+}) {
+  const text = useText();
+  const shownTitle = valueOr(useStream(title), null);
+  const listed = useStream(events);
+  if (listed.kind === 'loading') {
+    return (
+      <NamedDialog
+        testId="event-list-dialog"
+        onClose={close}
+        contentSx={{ display: 'flex', justifyContent: 'center' }}
+        content={<CircularProgress aria-label="Loading" data-testid="event-list-dialog-loading" />}
+      />
+    );
+  }
+  return (
+    <NamedDialog
+      testId="event-list-dialog"
+      title={shownTitle === null ? 'Loading' : text(shownTitle)}
+      onClose={close}
+      contentSx={{ px: 0 }}
+      content={
+        listed.kind === 'error' ? (
+          <DefaultErrorBuilder />
+        ) : (
+          <List disablePadding>
+            {listed.value.map((event) => {
+              const action = getTapHandler(event);
+              const lines = (
+                <ListItemText
+                  primary={eventDisplayTitle(event.referenceNumber, event.eventDate, text)}
+                  secondary={eventDisplaySubtitle(event.eventType, event.eventTitle)}
+                />
+              );
+              const testId = `event-list-row-${event.eventId}`;
+              return action === null ? (
+                <ListItem key={event.eventId} data-testid={testId} sx={{ px: 3 }}>
+                  {lines}
+                </ListItem>
+              ) : (
+                <ListItemButton
+                  key={event.eventId}
+                  data-testid={testId}
+                  sx={{ px: 3 }}
+                  onClick={() => {
+                    close();
+                    action();
+                  }}
+                >
+                  {lines}
+                  <AppIcon name="chevronRight" data-testid="event-list-row-chevron" />
+                </ListItemButton>
+              );
+            })}
+          </List>
+        )
+      }
+    />
+  );
+}
