@@ -10,6 +10,7 @@ import { GeolocationEventChannel } from './geolocation_event_channel';
 import { MissingPluginEventChannel } from './missing_plugin_event_channel';
 import { saveFileInBrowser } from './save_file';
 import { WebSounds } from './web_sounds';
+import { RecordingPrinter } from './recording_printer';
 import { ZplFilePrinter } from './zpl_file_printer';
 
 /** The channels of the platform and of the camera plug-in as a browser page serves them. */
@@ -35,7 +36,7 @@ export function browserPlatformChannels(): PlatformChannels {
       const photo = await pickPhotoFromCamera();
       return photo === null ? null : savePhotoToOpfs(await toJpeg(photo));
     },
-    printer: new ZplFilePrinter(saveFileInBrowser),
+    printer: new RecordingPrinter(new ZplFilePrinter(saveFileInBrowser)),
   });
   return {
     native,
