@@ -7,6 +7,7 @@ import { getInventoryById } from './data/local_api/inventory_api';
 import { InventoryMissingScanCode, InventoryMissingTrackingCode } from './data/local_api/inventory_exceptions';
 import { LocalAPIException } from './data/local_api/local_api_exception';
 import { seed } from './data/local_api/logistics_test_seed';
+import { syncDownInventoryLabels } from './data/sync/downloads/harvest_event_downloads';
 import { Preference } from './data/models/preference';
 import { HarvestPrintMultipleTags } from './data/models/preference_options';
 import { inventoryLabelPrintContextOf } from './inventory_label_print_context';
@@ -186,6 +187,21 @@ describe("printing an inventory's label", () => {
     signedIn.profile.printerState.setDefaultMobilePrinter('A1');
     await printInventoryLabel(context(), await bin());
     expect(printed()).toEqual([['^XA^FDTC-9^FS^XZ', 'A1']]);
+  });
+
+  it("prints a demo bin downloaded from the service with the demo organisation's bin tag", async () => {
+    reported = [['A1', 'Dock']];
+    const api = signedIn.profile.localApi;
+    await syncDownInventoryLabels(api);
+    const [row] = await api.database
+      .customSelect(
+        "SELECT event_farm_node_inventory_id AS id FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-BIN-0001'",
+      )
+      .get();
+    await printInventoryLabel(context(), String(row?.['id']));
+    const [[zpl]] = printed() as [[string, string]];
+    expect(zpl).toContain('^FDQA,DEMO-BIN-0001^FS');
+    expect(zpl).toContain('DEMO-TC-0001');
   });
 
   it('stores the label format chosen even when the printer pick is then cancelled', async () => {

@@ -18,6 +18,7 @@ import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
+import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -380,6 +381,9 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       volume_amount: 1,
       volume_unit_id: binUnitId,
       scan_code: `DEMO-BIN-000${n}`,
+      tracking_code: `DEMO-TC-000${n}`,
+      // The third bin has no label format yet: printing it asks for one.
+      label_id: n === 3 ? null : demoBinTagLabelId,
       input_timestamp: now,
       status_id: 'inventory_loaded',
       ...stamps,
@@ -405,5 +409,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       });
     }
   }
+  records.push(...demoLabelRecords(now));
   return records;
 }

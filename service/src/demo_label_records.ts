@@ -1,0 +1,62 @@
+import { Label } from '@verdantaxis/openapi/model/label';
+import { Status } from '@verdantaxis/openapi/model/status';
+import type { DemoRecord } from './demo_records';
+
+/** The label format the demo bins print with. */
+export const demoBinTagLabelId = 'demo-label-bin-tag';
+
+// A 4x2 inch harvest tag: the place, variety, units and date, with the scan code as a QR code.
+const binTagZpl = [
+  '^XA^CI28',
+  '^FO30,30^A0N,40,40^FD${farm} / ${block}^FS',
+  '^FO30,80^A0N,32,32^FD${variety}  ${units}^FS',
+  '^FO30,125^A0N,28,28^FD${tracking_code}  ${date}^FS',
+  '^FO560,20^BQN,2,6^FDQA,${qrcode}^FS',
+  '^XZ',
+].join('\n');
+
+const largeBinTagZpl = [
+  '^XA^CI28',
+  '^FO30,30^A0N,60,60^FD${variety}^FS',
+  '^FO30,100^A0N,40,40^FD${block}  ${units}^FS',
+  '^FO30,160^BCN,80,Y,N,N^FD${scan_code}^FS',
+  '^XZ',
+].join('\n');
+
+/** The demo organisation's label formats: two harvest tags, with the statuses labels refer to. */
+export function demoLabelRecords(now: number): DemoRecord[] {
+  const stamps = { added_timestamp: now, updated_timestamp: now };
+  const label = (id: string, name: string, description: string, zpl: string): DemoRecord => ({
+    model: Label,
+    fields: {
+      label_id: id,
+      label_name: name,
+      label_title: name,
+      label_type: 'harvest_container',
+      label_driver: 'Harvest_Default',
+      label_description: description,
+      label_status_id: 'label_active',
+      zpl_template: zpl,
+      ...stamps,
+    },
+  });
+  return [
+    ...(
+      [
+        ['active', 'primary', 'Active'],
+        ['deleted', 'danger', 'Deleted'],
+      ] as const
+    ).map(([state, statusClass, statusLabel]) => ({
+      model: Status,
+      fields: {
+        status_id: `label_${state}`,
+        status_code: `label_${state}`,
+        status_type: 'label',
+        status_class: statusClass,
+        status_label: statusLabel,
+      },
+    })),
+    label(demoBinTagLabelId, 'Bin Tag', 'Farm, block, variety and units with a QR code', binTagZpl),
+    label('demo-label-large-bin-tag', 'Large Bin Tag', 'Variety in large print with a barcode', largeBinTagZpl),
+  ];
+}
