@@ -98,6 +98,7 @@ export function inventoryPrintingError(error: unknown): { readonly message: Stri
 export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintContext, error: unknown): void {
   const { message, beginUpload } = inventoryPrintingError(error);
   void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
+    // What is not uploaded stays queued, and the sync status says so.
     if (pressed === true && beginUpload) void context.upload().catch(() => {});
   });
 }
