@@ -201,7 +201,7 @@ describe("printing an inventory's label", () => {
     await printInventoryLabel(context(), String(row?.['id']));
     const [[zpl]] = printed() as [[string, string]];
     expect(zpl).toContain('^FDQA,DEMO-BIN-0001^FS');
-    expect(zpl).toContain('DEMO-TC-0001');
+    expect(zpl).toContain('^FDDEMO-BIN-0001  ');
   });
 
   it('stores the label format chosen even when the printer pick is then cancelled', async () => {

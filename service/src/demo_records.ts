@@ -381,7 +381,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       volume_amount: 1,
       volume_unit_id: binUnitId,
       scan_code: `DEMO-BIN-000${n}`,
-      tracking_code: `DEMO-TC-000${n}`,
+      tracking_code: `DEMO-BIN-000${n}`,
       // The third bin has no label format yet: printing it asks for one.
       label_id: n === 3 ? null : demoBinTagLabelId,
       input_timestamp: now,
