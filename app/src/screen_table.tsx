@@ -26,7 +26,7 @@ import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { showConfirm } from './ui/app/confirm_dialog';
 import { tileColors } from './ui/dashboard/tile_colors';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
-import { EventListDialog, type EventTapHandler } from './ui/event/event_list_dialog';
+import type { EventTapHandler } from './ui/event/event_list_dialog';
 import { LoginScreen } from './ui/login/login_screen';
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 
@@ -137,16 +137,28 @@ export const appScreens = {
   } satisfies ScreenEntry<CommonNav, [message: Strings, button: Strings], boolean | null>,
 
   /** The events concerned by an outcome, each row opening its event where it can; completes when closed. */
-  showEventListDialog: dialog(
-    'EventListDialog',
-    EventListDialog,
-    (
-      close,
+  showEventListDialog: {
+    open: async (
+      navigator: CommonNav,
       events: Observable<readonly EventDisplay[]>,
       title: Observable<Strings>,
       { getTapHandler }: { readonly getTapHandler: EventTapHandler },
-    ) => ({ events, title, getTapHandler, close: () => close() }),
-  ),
+    ) => {
+      // Arrives on first use, with the rows it shares with the event pick list.
+      const { EventListDialog } = await import('./ui/event/event_list_dialog');
+      const entry = dialog('EventListDialog', EventListDialog, (close) => ({
+        events,
+        title,
+        getTapHandler,
+        close: () => close(),
+      }));
+      await entry.open(navigator);
+    },
+  } satisfies ScreenEntry<
+    CommonNav,
+    [Observable<readonly EventDisplay[]>, Observable<Strings>, { readonly getTapHandler: EventTapHandler }],
+    void
+  >,
 
   /** The placeholder of a screen that a later version provides. */
   pushPlaceholderScreen: {
