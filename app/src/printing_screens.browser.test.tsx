@@ -63,7 +63,7 @@ describe('the event list dialog', () => {
     await page.getByTestId('event-list-row-e2').click();
     await expect.element(dialog).toBeVisible();
     await page.getByTestId('event-list-row-e1').click();
-    await expect(closed).resolves.toBeNull();
+    await expect(closed).resolves.toBeUndefined();
     expect(opened).toEqual(['e1']);
     await expect.element(dialog).not.toBeInTheDocument();
   });
