@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
 import { EventDisplay } from './data/models/event_display';
+import { LabelFormatDisplay } from './data/models/label_format_display';
 import { DateTime } from './data/util/date_time';
 import { Strings } from './localization/strings';
 import { UntranslatedString } from './localization/untranslated_string';
@@ -10,6 +11,8 @@ import { PrintManager, type PrintContext } from './manager/printing/print_manage
 import { MobilePrinterDisplay } from './native/mobile_printer_display';
 import { PrinterState } from './printer';
 import { mountForm, type FormTestHarness } from './ui/app/form_test_harness';
+import { FiltersController } from './ui/pick_list/filters_controller';
+import { selectControllers } from './ui/pick_list/pick_list_entities';
 
 let harness: FormTestHarness<LoggedOutNavigator>;
 let nav: AppNavigator;
@@ -129,5 +132,33 @@ describe('the printer pick page', () => {
     await expect.element(page.getByText('No mobile printers connected.', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(choice).resolves.toBeNull();
+  });
+});
+
+describe('the label format page', () => {
+  it.each([
+    ['en', 'Please choose a label format.'],
+    ['es', 'Elija un formato de etiqueta.'],
+    ['fr', "Veuillez choisir un format d'étiquette."],
+  ])('in %s asks for a label format and closes on a pick', async (language, instructions) => {
+    harness.unmount();
+    mount(language);
+    const picked: string[] = [];
+    const controller = selectControllers('labelFormat').single!({
+      filters: new FiltersController(),
+      items: of([new LabelFormatDisplay({ labelId: 'tag', name: 'Bin Tag', description: null, statusDisplay: null })]),
+      selected: of(null),
+      onSelected: (label) => {
+        picked.push(label.labelId);
+        return true;
+      },
+      onDeselected: () => true,
+      refresh: async () => {},
+    });
+    const closed = nav.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+    await expect.element(page.getByTestId('select-list-instructions')).toHaveTextContent(instructions);
+    await page.getByText('Bin Tag').click();
+    await expect(closed).resolves.toBeNull();
+    expect(picked).toEqual(['tag']);
   });
 });
