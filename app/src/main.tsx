@@ -75,7 +75,15 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     const executor = await openWasmSqlExecutor();
     // A writable handle on the whole database is for the browser tests only, never in a production build.
     if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
-    const channels = browserPlatformChannels();
+    // Beside the stand-in service the camera plug-in is its stand-in too, keeping zips with the documents.
+    const channels = browserPlatformChannels(
+      Config.servedApiBasePath() === null
+        ? null
+        : {
+            cameraIds: ['stand-in-camera'],
+            writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+          },
+    );
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
     const { app, manager } = await createApp(
       analytics,

@@ -1,4 +1,5 @@
 import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
+import { LeafOpticsStandIn, type LeafOpticsStandInOptions } from '@verdantaxis/leaf_optics/leaf_optics_stand_in';
 import type { MethodChannel } from '@verdantaxis/common/method_channel';
 import { MissingPluginMethodChannel } from '@verdantaxis/common/missing_plugin_method_channel';
 import { uuid } from '../data/util/uuid';
@@ -22,9 +23,12 @@ export interface PlatformChannels {
 
 /**
  * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
- * wedge and the camera plug-in is not available, so both fail as unimplemented.
+ * wedge, so it fails as unimplemented; so does the camera plug-in unless `leafOpticsStandIn` names
+ * the cameras of its stand-in and where it keeps their zips.
  */
-export function browserPlatformChannels(): PlatformChannels {
+export function browserPlatformChannels(
+  leafOpticsStandIn: Pick<LeafOpticsStandInOptions, 'cameraIds' | 'writeZip'> | null = null,
+): PlatformChannels {
   const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
   const native = new BrowserNativeChannel(nativeChannelName, {
     storage: localStorage,
@@ -41,6 +45,9 @@ export function browserPlatformChannels(): PlatformChannels {
     native,
     barcodeScanner: new MissingPluginEventChannel(barcodeScannerChannelName),
     geoTag: new GeolocationEventChannel(geoTagChannelName, 'geolocation' in navigator ? navigator.geolocation : null),
-    leafOptics: new MissingPluginMethodChannel(leafOpticsChannelName),
+    leafOptics:
+      leafOpticsStandIn === null
+        ? new MissingPluginMethodChannel(leafOpticsChannelName)
+        : new LeafOpticsStandIn(leafOpticsChannelName, leafOpticsStandIn),
   };
 }
