@@ -30,7 +30,7 @@ export function ColorHistogramChart({ histogram }: { readonly histogram: ColorHi
             {bars.map((bar) => (
               <Cell key={bar.hue} fill={bar.fill} />
             ))}
-            <LabelList dataKey="label" position="top" offset={5} fontSize={10} />
+            <LabelList dataKey="label" position="top" offset={5} fontSize={10} fill="#555555" />
           </Bar>
         </BarChart>
       </ResponsiveContainer>

@@ -33,7 +33,7 @@ export function SizeHistogramChart({ data }: { readonly data: SizeHistogramChart
           <XAxis dataKey="sizeBand" angle={-45} textAnchor="end" height={48} interval={0} tick={{ fontSize: 10 }} />
           <YAxis allowDecimals={false} width={36} tick={{ fontSize: 10 }} />
           <Bar dataKey="sphereCount" fill={barBlue} radius={2} animationDuration={300} isAnimationActive>
-            <LabelList dataKey="label" position="top" offset={5} fontSize={10} />
+            <LabelList dataKey="label" position="top" offset={5} fontSize={10} fill="#555555" />
           </Bar>
         </BarChart>
       </ResponsiveContainer>

@@ -41,7 +41,7 @@ export function SizeOverTimeChart({ chartData }: { readonly chartData: SizeOverT
           <YAxis domain={['auto', 'auto']} allowDecimals width={36} tick={{ fontSize: 10 }} />
           <Area dataKey="range" stroke="none" fill="rgb(33, 150, 243)" fillOpacity={0.2} animationDuration={300} />
           <Line dataKey="avg" stroke="rgb(33, 150, 243)" dot={{ r: 3 }} animationDuration={300}>
-            <LabelList dataKey="label" position="top" fontSize={10} />
+            <LabelList dataKey="label" position="top" fontSize={10} fill="#555555" />
           </Line>
         </ComposedChart>
       </ResponsiveContainer>
