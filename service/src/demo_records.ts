@@ -18,6 +18,7 @@ import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
+import { demoOrvaluxRecords } from './demo_orvalux_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -405,5 +406,11 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       });
     }
   }
+  demoOrvaluxRecords(
+    { demoUsrId: ids.demoUsrId, receivingEventId: receiving, harvestEventId: harvest, blockId: blockA, binUnitId },
+    now,
+    newId,
+    add,
+  );
   return records;
 }
