@@ -36,13 +36,18 @@ describe("a demo bin's Orvalux capture on the signed-in profile", () => {
       const { profile } = signedIn;
       await syncDownReceivingEvents(profile.localApi, true);
       const bins = await firstValueFrom(searchInventory(profile.localApi, new InventorySearch()));
-      const bin = bins.find((row) => row.scanCode === 'DEMO-OVX-0004');
+      const bin = bins.find((row) => row.scanCode === 'DEMO-BIN-0001');
       const inventoryId = bin!.eventFarmNodeInventoryId;
       const rows = getInventoryOrvaluxResultsController(inventoryOrvaluxResultsContextOf(profile), inventoryId);
       // The demo bin's own capture came with its results.
       expect(await next(rows.captureCount, () => true)).toBe(1);
       expect(await next(rows.unsyncedCaptureCount, () => true)).toBe(0);
       expect(await next(rows.sizeHistogram.chartData, (data) => data !== null)).toMatchObject({ totalSpheres: 22 });
+      const history = await next(rows.sizeOverTime, (chart) => chart.dataPoints.length === 4);
+      expect([history.title, history.dataPoints.map((point) => Math.round(point.avg))]).toEqual([
+        'Block A',
+        [63, 65, 68, 70],
+      ]);
 
       const channel = profile.leafOptics.channel as FakeMethodChannel;
       channel.reply('launchScanScreen', [

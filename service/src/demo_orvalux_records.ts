@@ -7,18 +7,7 @@ import { VisionResultColorHistogram } from '@verdantaxis/openapi/model/vision_re
 import { VisionResultSphere } from '@verdantaxis/openapi/model/vision_result_sphere';
 import type { DemoRecord } from './demo_records';
 
-/** Where the Orvalux bins go: the receiving event, its block and the bin unit. */
-export interface DemoOrvaluxPlace {
-  readonly demoUsrId: string;
-  readonly receivingEventId: string;
-  readonly harvestEventId: string;
-  readonly blockId: string;
-  readonly binUnitId: string;
-}
-
-const day = 86_400;
-/** Days before now of the scanned bins, oldest first: the last one is today's. */
-const binDays = [21, 14, 7, 0] as const;
+const week = 7 * 86_400;
 /** Hue samples per capture: mostly red, some orange and a little yellow-green. */
 const hueSamples: readonly [hue: number, samples: number][] = [
   [350, 120],
@@ -36,84 +25,84 @@ function diameters(mean: number): number[] {
   return offsets.map((offset, index) => mean + offset + (index % 3) * 0.4);
 }
 
-/**
- * Bins of the demo receiving event scanned by Orvalux on four days three weeks apart, each with a
- * capture, its fruit sizes and its colour samples, so the size and colour charts and the size
- * over time have something to show. Codes DEMO-OVX-0001 (oldest) to DEMO-OVX-0004 (today).
- */
-export function demoOrvaluxRecords(
-  place: DemoOrvaluxPlace,
-  now: number,
-  newId: () => string,
-  add: (model: EndpointModel, fields: DemoRecord['fields']) => void,
-): void {
-  for (const [index, daysAgo] of binDays.entries()) {
-    const inputTimestamp = now - daysAgo * day;
-    const stamps = { added_timestamp: inputTimestamp, updated_timestamp: inputTimestamp };
-    const inventoryId = newId();
-    add(Inventory, {
-      event_farm_node_inventory_id: inventoryId,
-      usr_id: place.demoUsrId,
-      event_id: place.receivingEventId,
-      farm_node_id: place.blockId,
-      source_event_id: place.harvestEventId,
-      volume_amount: 1,
-      volume_unit_id: place.binUnitId,
-      scan_code: `DEMO-OVX-000${index + 1}`,
-      input_timestamp: inputTimestamp,
-      status_id: daysAgo === 0 ? 'inventory_loaded' : 'inventory_unloaded',
-      ...stamps,
-    });
-    const captureId = newId();
-    const scope = { usr_id: place.demoUsrId, vision_capture_id: captureId };
-    add(VisionCapture, {
+type Add = (model: EndpointModel, fields: DemoRecord['fields']) => void;
+
+/** One capture of the bin with its fruit sizes around `meanMm` and its colour samples. */
+function addCapture(add: Add, newId: () => string, inventoryId: string, capturedAt: number, meanMm: number): void {
+  const stamps = { added_timestamp: capturedAt, updated_timestamp: capturedAt };
+  const captureId = newId();
+  add(VisionCapture, {
+    vision_capture_id: captureId,
+    camera_id: 'demo-camera',
+    device_capture_ts: capturedAt,
+    queued_ts: capturedAt + 60,
+    processed_ts: capturedAt + 300,
+    vision_capture_status_id: 'vision_capture_active',
+    ...stamps,
+  });
+  add(VisionCaptureInventoryAssoc, {
+    vision_capture_inventory_assoc_id: newId(),
+    vision_capture_id: captureId,
+    inventory_id: inventoryId,
+    vision_capture_inventory_assoc_status_id: 'vision_capture_inventory_assoc_active',
+    ...stamps,
+  });
+  const resultId = newId();
+  const sizes = diameters(meanMm);
+  const scope = { vision_capture_id: captureId, vision_result_id: resultId };
+  // The service writes radii in metres as decimal texts.
+  const radius = (diameterMm: number) => (diameterMm / 2000).toFixed(5);
+  add(VisionResult, {
+    ...scope,
+    avg_radius: radius(sizes.reduce((sum, size) => sum + size, 0) / sizes.length),
+    stdev_radius: radius(4),
+    ...stamps,
+  });
+  for (const size of sizes) {
+    add(VisionResultSphere, {
       ...scope,
-      camera_id: 'demo-camera',
-      device_capture_ts: inputTimestamp + 600,
-      queued_ts: inputTimestamp + 660,
-      processed_ts: inputTimestamp + 900,
-      vision_capture_status_id: 'vision_capture_active',
+      vision_result_sphere_id: newId(),
+      radius: radius(size),
+      vision_result_sphere_status_id: 'vision_result_sphere_active',
       ...stamps,
     });
-    add(VisionCaptureInventoryAssoc, {
-      vision_capture_inventory_assoc_id: newId(),
-      vision_capture_id: captureId,
-      inventory_id: inventoryId,
-      vision_capture_inventory_assoc_status_id: 'vision_capture_inventory_assoc_active',
-      ...stamps,
-    });
-    const resultId = newId();
-    // The fruit grow about 2.5 mm a week.
-    const sizes = diameters(62 + index * 2.5);
-    const avgRadius = sizes.reduce((sum, size) => sum + size, 0) / sizes.length / 2000;
-    add(VisionResult, {
-      vision_capture_id: captureId,
-      vision_result_id: resultId,
-      avg_radius: avgRadius.toFixed(5),
-      stdev_radius: '0.00200',
-      ...stamps,
-    });
-    for (const size of sizes) {
-      add(VisionResultSphere, {
-        ...scope,
-        vision_result_sphere_id: newId(),
-        vision_result_id: resultId,
-        // The service writes a radius in metres as decimal text.
-        radius: (size / 2000).toFixed(5),
-        vision_result_sphere_status_id: 'vision_result_sphere_active',
-        ...stamps,
-      });
-    }
-    for (const [hue, samples] of hueSamples) {
-      add(VisionResultColorHistogram, {
-        ...scope,
-        vision_result_color_histogram_id: newId(),
-        vision_result_id: resultId,
-        hue_degrees: hue,
-        sample_count: samples,
-        vision_result_color_histogram_status_id: 'vision_result_color_histogram_active',
-        ...stamps,
-      });
-    }
   }
+  for (const [hue, samples] of hueSamples) {
+    add(VisionResultColorHistogram, {
+      ...scope,
+      vision_result_color_histogram_id: newId(),
+      hue_degrees: hue,
+      sample_count: samples,
+      vision_result_color_histogram_status_id: 'vision_result_color_histogram_active',
+      ...stamps,
+    });
+  }
+}
+
+/**
+ * Orvalux results for the demo: DEMO-BIN-0001 of the receiving event has a capture with its fruit
+ * sizes and colours, and harvested bins of its block, without scan codes, were scanned one, two
+ * and three weeks before, so its size over time has a history. Other demo records stay as they are.
+ */
+export function demoOrvaluxRecords(records: readonly DemoRecord[], now: number, newId: () => string, add: Add): void {
+  const bin = records.find((record) => record.model === Inventory && record.fields['scan_code'] === 'DEMO-BIN-0001');
+  if (bin === undefined) throw new Error('The demo has no bin DEMO-BIN-0001');
+  const { event_farm_node_inventory_id: binId, source_event_id: harvestId, ...fields } = bin.fields;
+  // The fruit grow about 2.5 mm a week.
+  for (const weeksAgo of [3, 2, 1]) {
+    const inputTimestamp = now - weeksAgo * week;
+    const harvestedId = newId();
+    add(Inventory, {
+      ...fields,
+      event_farm_node_inventory_id: harvestedId,
+      event_id: harvestId ?? null,
+      scan_code: null,
+      status_id: 'inventory_harvested',
+      input_timestamp: inputTimestamp,
+      added_timestamp: inputTimestamp,
+      updated_timestamp: inputTimestamp,
+    });
+    addCapture(add, newId, harvestedId, inputTimestamp + 600, 69.5 - weeksAgo * 2.5);
+  }
+  addCapture(add, newId, String(binId), now + 600, 69.5);
 }

@@ -406,11 +406,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       });
     }
   }
-  demoOrvaluxRecords(
-    { demoUsrId: ids.demoUsrId, receivingEventId: receiving, harvestEventId: harvest, blockId: blockA, binUnitId },
-    now,
-    newId,
-    add,
-  );
+  demoOrvaluxRecords(records, now, newId, add);
   return records;
 }
