@@ -1,4 +1,5 @@
-import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
+import { LeafOptics, leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
+import { LeafOpticsStandIn } from '@verdantaxis/leaf_optics/leaf_optics_stand_in';
 import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LeafOpticsConfig, type LeafOpticsCapture } from '@verdantaxis/leaf_optics/types';
 import { firstValueFrom } from 'rxjs';
@@ -66,10 +67,12 @@ describe('the bridge in a browser', () => {
   });
 
   it('scans with the camera plug-in stand-in when one is configured, its zips kept in the documents', async () => {
-    const channels = browserPlatformChannels({
-      cameraIds: ['stand-in-camera'],
-      writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
-    });
+    const channels = browserPlatformChannels(
+      new LeafOpticsStandIn(leafOpticsChannelName, {
+        cameraIds: ['stand-in-camera'],
+        writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+      }),
+    );
     const [capture, ...rest] =
       (await new LeafOptics(channels.leafOptics).launchScanScreen(new LeafOpticsConfig())) ?? [];
     expect(rest).toEqual([]);

@@ -1,5 +1,4 @@
 import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
-import { LeafOpticsStandIn, type LeafOpticsStandInOptions } from '@verdantaxis/leaf_optics/leaf_optics_stand_in';
 import type { MethodChannel } from '@verdantaxis/common/method_channel';
 import { MissingPluginMethodChannel } from '@verdantaxis/common/missing_plugin_method_channel';
 import { uuid } from '../data/util/uuid';
@@ -23,12 +22,9 @@ export interface PlatformChannels {
 
 /**
  * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
- * wedge, so it fails as unimplemented; so does the camera plug-in unless `leafOpticsStandIn` names
- * the cameras of its stand-in and where it keeps their zips.
+ * wedge, so it fails as unimplemented; so does the camera plug-in unless a stand-in of it is given.
  */
-export function browserPlatformChannels(
-  leafOpticsStandIn: Pick<LeafOpticsStandInOptions, 'cameraIds' | 'writeZip'> | null = null,
-): PlatformChannels {
+export function browserPlatformChannels(leafOpticsStandIn: MethodChannel | null = null): PlatformChannels {
   const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
   const native = new BrowserNativeChannel(nativeChannelName, {
     storage: localStorage,
@@ -45,9 +41,6 @@ export function browserPlatformChannels(
     native,
     barcodeScanner: new MissingPluginEventChannel(barcodeScannerChannelName),
     geoTag: new GeolocationEventChannel(geoTagChannelName, 'geolocation' in navigator ? navigator.geolocation : null),
-    leafOptics:
-      leafOpticsStandIn === null
-        ? new MissingPluginMethodChannel(leafOpticsChannelName)
-        : new LeafOpticsStandIn(leafOpticsChannelName, leafOpticsStandIn),
+    leafOptics: leafOpticsStandIn ?? new MissingPluginMethodChannel(leafOpticsChannelName),
   };
 }
