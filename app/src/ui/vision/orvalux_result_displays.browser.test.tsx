@@ -22,6 +22,7 @@ import { OVXScanSummaryFormRow } from './ovx_scan_summary_form_row';
 import { SizeHistogramChart } from './size_histogram_chart';
 import { SizeOverTimeChart } from './size_over_time_chart';
 import { TopSizes } from './top_sizes';
+import { AverageSize, FruitDetected, ScanCount } from './vision_results';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -168,6 +169,44 @@ describe('the scan summary row', () => {
 });
 
 describe('the list tile summaries', () => {
+  const stat = (testId: string) => {
+    const element = page.getByTestId(testId).element() as HTMLElement;
+    return { shown: element.textContent, greyed: element.dataset['empty'] === 'true' };
+  };
+
+  it('shows scans, fruit and average size as figures over labels, greyed when there is nothing', async () => {
+    harness = mountForm(() => (
+      <>
+        <ScanCount summary={{ total: 1, unsynced: 0 }} />
+        <FruitDetected count={0} />
+        <AverageSize size={67.5} />
+      </>
+    ));
+    await expect.element(page.getByTestId('scan-count-stat')).toBeVisible();
+    expect([stat('scan-count-stat'), stat('fruit-detected-stat'), stat('average-size-stat')]).toEqual([
+      { shown: '1Scan', greyed: false },
+      { shown: '0Fruit', greyed: true },
+      { shown: '68mmAverage', greyed: false },
+    ]);
+    harness.unmount();
+    harness = mountForm(() => (
+      <>
+        <ScanCount summary={{ total: 5, unsynced: 2 }} />
+        <ScanCount summary={{ total: 0, unsynced: 0 }} />
+        <AverageSize size={0} />
+      </>
+    ));
+    await expect.element(page.getByTestId('average-size-stat')).toBeVisible();
+    const [waiting, none] = page.getByTestId('scan-count-stat').elements() as HTMLElement[];
+    expect([waiting!.textContent, waiting!.dataset['empty'], none!.textContent, none!.dataset['empty']]).toEqual([
+      '3/5Scans\nUploaded',
+      'false',
+      '0Scans',
+      'true',
+    ]);
+    expect(stat('average-size-stat')).toEqual({ shown: '0mmAverage', greyed: true });
+  });
+
   it('splits a 300-point strip into bands proportional to their samples, 1 point between them', async () => {
     harness = mountForm(
       () => (
