@@ -112,7 +112,9 @@ describe('the Orvalux result charts of an inventory item', () => {
   it('has no chart data, not an empty chart, for an item without size results', async () => {
     await bin('empty', 1);
     await capture('empty', []);
-    expect(await next(OrvaluxResultsManager.getInventorySizeBandChart(context, 'empty', SizeBand.metric5mm))).toBeNull();
+    expect(
+      await next(OrvaluxResultsManager.getInventorySizeBandChart(context, 'empty', SizeBand.metric5mm)),
+    ).toBeNull();
   });
 
   it('offers colour bands of 1, 5, 10 and 15 degrees, first 15, and reads the colours in the chosen width', async () => {
