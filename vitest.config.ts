@@ -52,6 +52,7 @@ export default defineConfig({
             'react-dom/client',
             'react/jsx-dev-runtime',
             'react-virtuoso',
+            'recharts',
             'rxjs',
           ],
         },

@@ -1,3 +1,4 @@
+import type { MethodChannel } from '@verdantaxis/common/method_channel';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppManager } from './app_manager';
@@ -48,6 +49,18 @@ function installReceivingHook(manager: AppManager): void {
   });
 }
 
+/** The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan. */
+async function leafOpticsStandIn(): Promise<MethodChannel> {
+  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }] = await Promise.all([
+    import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
+    import('@verdantaxis/leaf_optics/leaf_optics'),
+  ]);
+  return new LeafOpticsStandIn(leafOpticsChannelName, {
+    cameraIds: ['stand-in-camera'],
+    writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+  });
+}
+
 /** Points the REST client at the build's service; it runs before the first call, not at start. */
 async function setUpRemoteAPI(): Promise<void> {
   const [{ defaultApiClient }, { RemoteAPI }] = await Promise.all([
@@ -75,7 +88,9 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     const executor = await openWasmSqlExecutor();
     // A writable handle on the whole database is for the browser tests only, never in a production build.
     if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
-    const channels = browserPlatformChannels();
+    // Beside the stand-in service the camera plug-in is its stand-in too, keeping zips with the
+    // documents; it loads only there, out of the login screen's first download.
+    const channels = browserPlatformChannels(Config.servedApiBasePath() === null ? null : await leafOpticsStandIn());
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
     const { app, manager } = await createApp(
       analytics,

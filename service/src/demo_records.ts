@@ -19,6 +19,7 @@ import { Unit } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
 import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
+import { demoOrvaluxRecords } from './demo_orvalux_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -410,5 +411,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     }
   }
   records.push(...demoLabelRecords(now));
+  demoOrvaluxRecords(records, now, newId, add);
   return records;
 }

@@ -1075,6 +1075,11 @@ const parameterised: readonly Row[] = [
   ['palletCount', () => Strings.palletCount(0), 'Pallets', 'Palets', 'Palette'],
   ['scanCountLabel', () => Strings.scanCountLabel(1), 'Scan', 'Escaneo', 'Scan'],
   ['scanCountLabel', () => Strings.scanCountLabel(0), 'Scans', 'Escaneos', 'Scan'],
+  ['orvaluxResults.scanCount', () => Strings.orvaluxResults.scanCount(1), '1 Scan', '1 escaneo', '1 scan'],
+  ['orvaluxResults.scanCount', () => Strings.orvaluxResults.scanCount(3), '3 Scans', '3 escaneos', '3 scans'],
+  ['orvaluxResults.fruitCount', () => Strings.orvaluxResults.fruitCount(0), '0 Fruit', '0 frutas', '0 fruit'],
+  ['orvaluxResults.fruitCount', () => Strings.orvaluxResults.fruitCount(1), '1 Fruit', '1 fruta', '1 fruit'],
+  ['orvaluxResults.fruitCount', () => Strings.orvaluxResults.fruitCount(12), '12 Fruit', '12 frutas', '12 fruits'],
 ];
 
 const fixed: readonly Row[] = [
@@ -1931,6 +1936,73 @@ const fixed: readonly Row[] = [
   ['scansUploaded', () => Strings.scansUploaded, 'Scans\nUploaded', 'Escaneos\nsubidos', 'Scans\ntéléversés'],
   ['fruitLabel', () => Strings.fruitLabel, 'Fruit', 'Fruta', 'Fruits'],
   ['averageLabel', () => Strings.averageLabel, 'Average', 'Promedio', 'Moyenne'],
+  ['orvaluxResults.orvaluxSection', () => Strings.orvaluxResults.orvaluxSection, 'Orvalux', 'Orvalux', 'Orvalux'],
+  [
+    'orvaluxResults.startScanning',
+    () => Strings.orvaluxResults.startScanning,
+    'Start Scanning',
+    'Comenzar escaneo',
+    'Lancer le scan',
+  ],
+  [
+    'orvaluxResults.sizeOverTime',
+    () => Strings.orvaluxResults.sizeOverTime,
+    'Size over time',
+    'Tamaño en el tiempo',
+    'Calibre dans le temps',
+  ],
+  [
+    'orvaluxResults.noScansTakenYet',
+    () => Strings.orvaluxResults.noScansTakenYet,
+    "There haven't been any scans taken yet.\nTap Start Scanning below to take a scan.",
+    'Todavía no se ha tomado ningún escaneo.\nToque Comenzar escaneo abajo para tomar uno.',
+    "Aucun scan n'a encore été pris.\nTouchez Lancer le scan ci-dessous pour en prendre un.",
+  ],
+  [
+    'orvaluxResults.waitingToBeUploaded',
+    () => Strings.orvaluxResults.waitingToBeUploaded,
+    'waiting to be uploaded.',
+    'en espera de subirse.',
+    'en attente de téléversement.',
+  ],
+  [
+    'orvaluxResults.tapHereToUpload',
+    () => Strings.orvaluxResults.tapHereToUpload,
+    'Tap here to upload.',
+    'Toque aquí para subir.',
+    'Touchez ici pour téléverser.',
+  ],
+  ['orvaluxResults.countAxis', () => Strings.orvaluxResults.countAxis, 'Count', 'Cantidad', 'Nombre'],
+  [
+    'orvaluxResults.sampleCount',
+    () => Strings.orvaluxResults.sampleCount,
+    'Sample Count',
+    'Cantidad de muestras',
+    "Nombre d'échantillons",
+  ],
+  ['orvaluxResults.hue', () => Strings.orvaluxResults.hue, 'Hue', 'Tono', 'Teinte'],
+  ['orvaluxResults.averageMm', () => Strings.orvaluxResults.averageMm, 'Average mm', 'Promedio mm', 'Moyenne mm'],
+  [
+    'orvaluxResults.eventDate',
+    () => Strings.orvaluxResults.eventDate,
+    'Event Date',
+    'Fecha del evento',
+    "Date de l'événement",
+  ],
+  [
+    'orvaluxResults.noHarvestLocation',
+    () => Strings.orvaluxResults.noHarvestLocation,
+    'No harvest location',
+    'Sin lugar de cosecha',
+    'Aucun lieu de récolte',
+  ],
+  [
+    'orvaluxResults.resultsWillAppear',
+    () => Strings.orvaluxResults.resultsWillAppear,
+    'Results will appear here once these scans have finished processing.',
+    'Los resultados aparecerán aquí cuando terminen de procesarse estos escaneos.',
+    'Les résultats apparaîtront ici une fois le traitement de ces scans terminé.',
+  ],
 ];
 
 /** Dotted names of the declared entries: functions, and fixed wordings. */

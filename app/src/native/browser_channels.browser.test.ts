@@ -1,6 +1,7 @@
-import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
+import { LeafOptics, leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
+import { LeafOpticsStandIn } from '@verdantaxis/leaf_optics/leaf_optics_stand_in';
 import { MissingPluginException } from '@verdantaxis/common/method_channel';
-import { LeafOpticsConfig } from '@verdantaxis/leaf_optics/types';
+import { LeafOpticsConfig, type LeafOpticsCapture } from '@verdantaxis/leaf_optics/types';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Native } from '../native';
@@ -9,6 +10,7 @@ import { deviceTokenStorageKey } from './browser_native_channel';
 import { browserDeviceInfo } from './browser_device_info';
 import { CameraPosition } from '../data/models/camera_position';
 import { getRawDeviceInfo } from './raw_device_info';
+import { opfsDocumentFiles } from './opfs_document_files';
 import { zplFilePrinterSerial } from './zpl_file_printer';
 
 afterEach(() => localStorage.removeItem(deviceTokenStorageKey));
@@ -62,6 +64,25 @@ describe('the bridge in a browser', () => {
     await expect(new LeafOptics(channels.leafOptics).launchScanScreen(new LeafOpticsConfig())).rejects.toBeInstanceOf(
       MissingPluginException,
     );
+  });
+
+  it('scans with the camera plug-in stand-in when one is configured, its zips kept in the documents', async () => {
+    const channels = browserPlatformChannels(
+      new LeafOpticsStandIn(leafOpticsChannelName, {
+        cameraIds: ['stand-in-camera'],
+        writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+      }),
+    );
+    const [capture, ...rest] =
+      (await new LeafOptics(channels.leafOptics).launchScanScreen(new LeafOpticsConfig())) ?? [];
+    expect(rest).toEqual([]);
+    const zip = (capture as LeafOpticsCapture).zipFile!;
+    expect([(capture as LeafOpticsCapture).cameraId, zip]).toEqual([
+      'stand-in-camera',
+      expect.stringMatching(/^ovx_\d+_0\.zip$/),
+    ]);
+    expect((await opfsDocumentFiles.read(zip)).length).toBe(22);
+    await opfsDocumentFiles.delete(zip);
   });
 
   it('describes the device as JSON', async () => {

@@ -23,9 +23,9 @@ export interface PlatformChannels {
 
 /**
  * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
- * wedge and the camera plug-in is not available, so both fail as unimplemented.
+ * wedge, so it fails as unimplemented; so does the camera plug-in unless a stand-in of it is given.
  */
-export function browserPlatformChannels(): PlatformChannels {
+export function browserPlatformChannels(leafOpticsStandIn: MethodChannel | null = null): PlatformChannels {
   const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
   const native = new BrowserNativeChannel(nativeChannelName, {
     storage: localStorage,
@@ -42,6 +42,6 @@ export function browserPlatformChannels(): PlatformChannels {
     native,
     barcodeScanner: new MissingPluginEventChannel(barcodeScannerChannelName),
     geoTag: new GeolocationEventChannel(geoTagChannelName, 'geolocation' in navigator ? navigator.geolocation : null),
-    leafOptics: new MissingPluginMethodChannel(leafOpticsChannelName),
+    leafOptics: leafOpticsStandIn ?? new MissingPluginMethodChannel(leafOpticsChannelName),
   };
 }

@@ -1,0 +1,51 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { describe, expect, it } from 'vitest';
+import { LeafOptics, leafOpticsChannelName } from './leaf_optics';
+import { LeafOpticsStandIn } from './leaf_optics_stand_in';
+import { CropLoadConfig, CropLoadDetectionModel, LeafOpticsCapture, LeafOpticsConfig } from './types';
+
+describe('the camera plug-in stand-in', () => {
+  it('answers each scan with one capture per configured camera, each with an empty zip written', async () => {
+    const written = new Map<string, Uint8Array>();
+    const standIn = new LeafOpticsStandIn(leafOpticsChannelName, {
+      cameraIds: ['left', 'right'],
+      writeZip: async (name, bytes) => (written.set(name, bytes), `/docs/${name}`),
+      now: () => new Date(1_700_000_000_500),
+    });
+    const results = await new LeafOptics(standIn).launchScanScreen(new LeafOpticsConfig());
+    expect(results).toEqual([
+      new LeafOpticsCapture({
+        cameraId: 'left',
+        zipFile: '/docs/ovx_1700000000500_0.zip',
+        date: new Date(1_700_000_000_000),
+      }),
+      new LeafOpticsCapture({
+        cameraId: 'right',
+        zipFile: '/docs/ovx_1700000000500_1.zip',
+        date: new Date(1_700_000_000_000),
+      }),
+    ]);
+    // The end-of-central-directory record of an archive with no entries.
+    expect([...written.values()].map((bytes) => [bytes.length, ...bytes.slice(0, 4)])).toEqual([
+      [22, 0x50, 0x4b, 0x05, 0x06],
+      [22, 0x50, 0x4b, 0x05, 0x06],
+    ]);
+  });
+
+  it('has no counting screen', async () => {
+    const standIn = new LeafOpticsStandIn(leafOpticsChannelName, { cameraIds: ['c'], writeZip: async (name) => name });
+    const config = new CropLoadConfig({
+      writeAllFrames: false,
+      sizeFruit: false,
+      minimumConfidence: 0.5,
+      recordScreen: false,
+      showDebugMesh: false,
+      showDebugBoundingBoxes: false,
+      maximumDistanceMetres: 2,
+      maximumSizeMillimetres: 120,
+      model: CropLoadDetectionModel.standard,
+      doFullFrameInference: false,
+    });
+    await expect(new LeafOptics(standIn).launchCountingScreen(config)).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
