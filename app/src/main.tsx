@@ -10,6 +10,7 @@ import { remoteAPISetUp } from './data/app_api/remote_api_set_up';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
+import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
@@ -33,18 +34,24 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
     /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
+    /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
+    verdantaxisInspection?: InspectionBrowserHook;
   }
 }
 
-/** Keeps the browser tests' handle on the signed-in profile's receiving screens; only a test build installs it. */
+/** Keeps the browser tests' handles on the signed-in profile's receiving screens and inspection forms; only a test build installs them. */
 function installReceivingHook(manager: AppManager): void {
   let signedIn: Profile | null = null;
   manager.profileManager.profile.subscribe((profile) => {
     signedIn = profile;
     delete window.verdantaxisReceiving;
+    delete window.verdantaxisInspection;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
+    });
+    void import('./inspection_browser_hook').then(({ inspectionBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisInspection = inspectionBrowserHook(profile);
     });
   });
 }

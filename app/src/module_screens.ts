@@ -2,6 +2,7 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
+import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
@@ -10,6 +11,7 @@ import type { CommonNav } from './ui/app/common_nav';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
 
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
+const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -90,12 +92,22 @@ export const moduleScreens = {
     description: d.arbocount,
     picture: asset('ARX_icon'),
   }),
-  pushInspectionEventList: placeholderModule('InspectionEventList', Feature.inspection_module, {
-    flag: 'inspection',
-    title: t.inspection,
-    description: d.inspection,
-    picture: asset('QC_icon'),
-  }),
+  pushInspectionEventList: {
+    ...page(
+      InspectionEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: InspectionEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'inspection', title: t.inspection, description: d.inspection, picture: asset('QC_icon') },
+      [both(Feature.inspection_module)],
+      async (profile) => (await import('./inspection_browser_hook')).pushInspectionEventListOf(profile),
+    ),
+  },
   pushOrvaluxEventList: placeholderModule('OrvaluxEventList', Feature.orvalux_module, {
     flag: 'orvalux',
     title: t.orvalux,

@@ -8,6 +8,8 @@ import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import type { InspectionEventFormController } from './manager/inspection/inspection_event_form_controller';
+import type { InspectionTemplateSelectListArguments } from './manager/inspection/inspection_template_select_list_arguments';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
@@ -34,6 +36,8 @@ import type { LoginScreenController } from './ui/login/login_screen_controller';
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
+const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_form'));
+const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
@@ -75,6 +79,33 @@ export const appScreens = {
     }),
   ),
   pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
+
+  /** One inspection event; completes when "Done" or back closes it. */
+  pushInspectionEventForm: page(
+    InspectionEventForm,
+    ({ navigator, close }: Screen, controller: InspectionEventFormController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onDone: () => close(),
+    }),
+  ),
+  /** The template list a new inspection starts from; completes when it closes, chosen or not. */
+  pushCreateInspectionFromTemplateSelectList: page(
+    CreateInspectionTemplateList,
+    ({ navigator, close }: Screen, list: InspectionTemplateSelectListArguments) => ({
+      syncStatus: navigator.syncStatus,
+      list,
+      close: () => close(),
+    }),
+  ),
+  // The inspection forms of each kind, which a later version provides.
+  pushPlantInspectionForm: placeholderPage<[inspectionId: string]>('PlantInspectionForm'),
+  pushProductInspectionForm: placeholderPage<[inspectionId: string]>('ProductInspectionForm'),
+  pushLocationInspectionForm: placeholderPage<[inspectionId: string]>('LocationInspectionForm'),
+  pushInventoryInspectionForm:
+    placeholderPage<[inspectionId: string, inventoryFixed: boolean]>('InventoryInspectionForm'),
+  pushUnsupportedInspectionForm: placeholderPage<[inspectionId: string]>('UnsupportedInspectionTypeForm'),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

@@ -20,6 +20,7 @@ import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
 import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
+import { demoInspectionRecords } from './demo_inspection_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -412,5 +413,9 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   }
   records.push(...demoLabelRecords(now));
   demoOrvaluxRecords(records, now, newId, add);
+  demoInspectionRecords(ids, now, newId, add, {
+    blockId: blockA,
+    binId: records.find((r) => r.fields.scan_code === 'DEMO-BIN-0001')!.fields.event_farm_node_inventory_id as string,
+  });
   return records;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
+import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { Strings } from './strings';
@@ -1085,6 +1086,7 @@ const parameterised: readonly Row[] = [
 const fixed: readonly Row[] = [
   ...pickListTextRows,
   ...printingTextRows,
+  ...inspectionEventTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -1,5 +1,6 @@
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
+import { inspectionEventTexts } from './inspection_event_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
@@ -31,4 +32,5 @@ export const textEntries = {
   ...formTexts,
   ...widgetTexts,
   ...printingTexts,
+  ...inspectionEventTexts,
 } as const;

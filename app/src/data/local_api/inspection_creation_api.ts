@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { FarmNodePlantDAO } from '../database/dao/farm_node_plant_dao';
 import { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
 import { FarmNodePlantSearch } from '../models/farm_node_plant_search';
+import { CopyTemplateToInpsection, type KnownInspectionTemplate } from '../models/copy_template_to_inpsection';
 import type { InspectionTemplateDisplay } from '../models/inspection_template_display';
 import type { ScanCode } from '../models/scan_code';
 import {
@@ -16,28 +17,14 @@ import { singleOrNull } from './entity_api';
 import { insertInspection } from './inspection_api';
 
 type TemplateOf<T extends abstract new (...args: never) => unknown> = InstanceType<T>;
-/** A template of one of the four known inspection types. */
-type KnownTemplate = TemplateOf<typeof PlantInspectionTemplate>;
 type Target = 'plantId' | 'productId' | 'locationFarmNodeId' | 'eventFarmNodeInventoryId';
-
-export const CopyTemplateToInpsection = {
-  /** The template's id, type, default specimens (0 for none) and specimen unit on the update set. */
-  copyTo(template: KnownTemplate, values: VerdantaxisInspectionCompanion): VerdantaxisInspectionCompanion {
-    return values.copyWith({
-      inspectionTemplateId: template.inspectionTemplateId,
-      inspectionTypeId: template.inspectionTypeId,
-      specimens: template.defaultSpecimens ?? 0,
-      specimenUnitId: template.specimenUnitId,
-    });
-  },
-};
 
 function createTargetInspection(
   api: LocalAPI,
   eventId: string | null,
   target: Target,
   targetId: string,
-  template: KnownTemplate,
+  template: KnownInspectionTemplate,
 ): Promise<string> {
   const values = new VerdantaxisInspectionCompanion({ eventId, [target]: targetId });
   return insertInspection(api, CopyTemplateToInpsection.copyTo(template, values));

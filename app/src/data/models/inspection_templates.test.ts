@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaxisInspectionCompanion } from '../database/tables/verdantaxis_inspection';
 import { InspectionTemplate } from '../database/tables/verdantaxis_inspection_template';
 import { Value } from '../util/value';
-import { CopyTemplateToInpsection } from './copy_template_to_inpsection';
+import { CopyTemplateToInpsection, type KnownInspectionTemplate } from './copy_template_to_inpsection';
 import { InspectionTemplateDisplay } from './inspection_template_display';
 import { InspectionTypeId } from './inspection_type_id';
 import {
@@ -13,6 +13,13 @@ import {
   SomeInspectionTemplate,
   UnknownInspectionTemplate,
 } from './some_inspection_template';
+
+/** The template of a known type the record reads as. */
+function known(row: InspectionTemplate): KnownInspectionTemplate {
+  const read = SomeInspectionTemplate.fromDatabase(row);
+  if (read instanceof UnknownInspectionTemplate) throw new Error('A template of a known type was expected');
+  return read as KnownInspectionTemplate;
+}
 
 function template(inspectionTypeId: string, defaultSpecimens: number | null, specimenUnitId: string | null) {
   return new InspectionTemplate({
@@ -65,10 +72,7 @@ describe('inspection templates', () => {
 
   it('copies type, specimens and unit into an inspection, 0 specimens and a NULL unit when the template has none', () => {
     const before = new VerdantaxisInspectionCompanion({ inspectionId: 'x', specimens: 9, specimenUnitId: 'kg' });
-    const copied = CopyTemplateToInpsection.copyTo(
-      SomeInspectionTemplate.fromDatabase(template(InspectionTypeId.plant.uuid, null, null)),
-      before,
-    );
+    const copied = CopyTemplateToInpsection.copyTo(known(template(InspectionTypeId.plant.uuid, null, null)), before);
     expect(Object.fromEntries(copied.toColumns())).toEqual({
       inspection_id: 'x',
       inspection_template_id: 't',
@@ -79,9 +83,25 @@ describe('inspection templates', () => {
     expect(copied.plantId).toEqual(Value.absent());
 
     const withDefaults = CopyTemplateToInpsection.copyTo(
-      SomeInspectionTemplate.fromDatabase(template(InspectionTypeId.inventory.uuid, 12, 'fruit')),
+      known(template(InspectionTypeId.inventory.uuid, 12, 'fruit')),
       before,
     );
     expect([withDefaults.specimens, withDefaults.specimenUnitId]).toEqual([Value.of(12), Value.of('fruit')]);
+  });
+
+  it.each([
+    [PlantInspectionTemplate, InspectionTypeId.plant],
+    [ProductInspectionTemplate, InspectionTypeId.product],
+    [LocationInspectionTemplate, InspectionTypeId.location],
+    [InventoryInspectionTemplate, InspectionTypeId.inventory],
+  ])('gives an inspection from a template of each kind the type of its kind', (variant, type) => {
+    const template = new variant({
+      inspectionTemplateId: 't',
+      inspectionTypeId: type.uuid,
+      defaultSpecimens: null,
+      specimenUnitId: null,
+    });
+    const copied = CopyTemplateToInpsection.copyTo(template, new VerdantaxisInspectionCompanion({}));
+    expect(copied.inspectionTypeId).toEqual(Value.of(type.uuid));
   });
 });

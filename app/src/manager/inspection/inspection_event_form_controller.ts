@@ -1,0 +1,73 @@
+import { map, shareReplay, type Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getEventById,
+  getEventEndTime,
+  getEventStartTime,
+  getEventTitle,
+  setEventEndTime,
+  setEventNotes,
+  setEventStartTime,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import {
+  getInspectionEventByEventId,
+  setInspectionEventCommentsByEventId,
+  setInspectionEventLotCodeByEventId,
+} from '../../data/local_api/inspection_event_api';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
+import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { reportAsUncaught } from '../form/form_error_handler';
+
+const shared = <T>(stream: Observable<T>) => stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+
+/** The event row and the inspection-event row, each watched once for the fields read from them. */
+function eventRows(api: LocalAPI, eventId: string) {
+  return { event: shared(getEventById(api, eventId)), detail: shared(getInspectionEventByEventId(api, eventId)) };
+}
+
+/** The values of the form, each written at once; built for one event. */
+export function inspectionEventFormFields(rows: ReturnType<typeof eventRows>) {
+  return {
+    startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
+    endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
+    title: { get: getEventTitle, set: setEventTitle, handled: true },
+    notes: { get: () => rows.event.pipe(map((event) => event?.notes ?? null)), set: setEventNotes, handled: true },
+    comments: {
+      get: () => rows.detail.pipe(map((detail) => detail?.comments ?? null)),
+      set: setInspectionEventCommentsByEventId,
+      handled: true,
+    },
+    lotCode: {
+      get: () => rows.detail.pipe(map((detail) => detail?.lotCode ?? null)),
+      set: setInspectionEventLotCodeByEventId,
+      handled: true,
+    },
+  } as const satisfies FieldTable<[LocalAPI, string]>;
+}
+
+/** One inspection event's form. */
+export interface InspectionEventFormController extends FieldMembers<ReturnType<typeof inspectionEventFormFields>> {
+  readonly refresh: () => Promise<void>;
+  readonly categories: Observable<ReadonlySet<Category>>;
+  readonly addCategory: (category: Category) => Promise<void>;
+  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly textMatchCategories: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<void>;
+  readonly status: Observable<Status | null>;
+  readonly setStatus: (status: Status) => Promise<void>;
+  readonly searchStatuses: () => Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  /** Opens the camera scanner with the title and returns at once; a scanned code becomes the lot code. */
+  readonly setLotCodeWithCamera: (title: string) => void;
+  readonly inspections: Observable<InspectionDisplay[]>;
+  readonly addInspection: () => Promise<void>;
+  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
+}
+
+/** The fields of one event over its two rows. */
+export function inspectionEventFormFieldMembers(api: LocalAPI, eventId: string) {
+  return fieldMembers(inspectionEventFormFields(eventRows(api, eventId)), [api, eventId], reportAsUncaught);
+}

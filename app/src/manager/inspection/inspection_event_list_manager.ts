@@ -1,0 +1,85 @@
+import { BehaviorSubject, map, shareReplay, Subject } from 'rxjs';
+import { deleteEventById } from '../../data/local_api/event_api';
+import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
+import {
+  createInspectionEvent,
+  getEventInspectionStatusSummaries,
+  getInspectionEventList,
+} from '../../data/local_api/inspection_event_api';
+import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
+import type { Strings } from '../../localization/strings';
+import type { InspectionContext } from './inspection_context';
+import type {
+  InspectionEventListController,
+  InspectionEventListFiltersController,
+} from './inspection_event_list_controller';
+import { InspectionEventSyncManager } from './inspection_event_sync_manager';
+import { InspectionFormManager } from './inspection_form_manager';
+
+function getInspectionEventListFiltersController(): InspectionEventListFiltersController {
+  const showArchived = new BehaviorSubject(false);
+  const showDeleted = new BehaviorSubject(false);
+  return {
+    showArchived,
+    setShowArchived: (value) => showArchived.next(value),
+    showDeleted,
+    setShowDeleted: (value) => showDeleted.next(value),
+  };
+}
+
+/**
+ * Runs `task` unless a run is under way: a second tap on "New Event" while the first event is
+ * being created would otherwise create a second event.
+ */
+function guarded(task: () => Promise<void>): () => Promise<void> {
+  let busy = false;
+  return async () => {
+    if (busy) return;
+    busy = true;
+    try {
+      await task();
+    } finally {
+      busy = false;
+    }
+  };
+}
+
+function getInspectionEventListController(context: InspectionContext): InspectionEventListController {
+  const api = context.localApi;
+  const filters = getInspectionEventListFiltersController();
+  const item = (display: InspectionEventDisplayData['display']) =>
+    new InspectionEventDisplayData({
+      display,
+      delete: () => void deleteEventById(api, display.eventId),
+      archive: () => void archiveFieldPackEvent(api, display.eventId),
+    });
+  // One query of all events' summaries for every tile of the list.
+  const summaries = getEventInspectionStatusSummaries(api).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  const notIn = (item: InspectionEventDisplayData, statuses: readonly string[]) =>
+    !statuses.includes(item.display.eventStatusId);
+  return {
+    events: getInspectionEventList(api, filters.showArchived, filters.showDeleted).pipe(
+      map((displays) => displays.map(item)),
+    ),
+    // The guard holds until the new event's form is closed.
+    createEvent: guarded(async () =>
+      InspectionFormManager.pushInspectionEventForm(context, await createInspectionEvent(api)),
+    ),
+    openEvent: (item) => InspectionFormManager.pushInspectionEventForm(context, item.display.eventId),
+    initialSync: () => InspectionEventSyncManager.syncInspectionEvents(context, false),
+    refresh: () => InspectionEventSyncManager.syncInspectionEvents(context, true),
+    statusSummaries: (eventId) => summaries.pipe(map((byEvent) => byEvent.get(eventId) ?? null)),
+    filters,
+    messages: new Subject<Strings>(),
+    canArchive: (item) => notIn(item, ['event_archived', 'event_deleted']),
+    canDelete: (item) => notIn(item, ['event_deleted']),
+  };
+}
+
+/** Opens the inspection event list; when it closes, the changes made meanwhile are uploaded. */
+async function pushInspectionEventList(context: InspectionContext): Promise<void> {
+  await context.screens.pushInspectionEventList(getInspectionEventListController(context));
+  InspectionEventSyncManager.uploadSoon(context);
+}
+
+export const InspectionEventListManager = { getInspectionEventListController, pushInspectionEventList };

@@ -1,0 +1,103 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InspectionDisplay } from '../../data/models/inspection_display';
+import { PlantDisplay } from '../../data/models/plant_display';
+import { PlantInspectionDetails } from '../../data/models/plant_inspection_details';
+import { AppLocale } from '../../localization/app_locale';
+import { AppLocaleScope } from '../../localization/app_locale_scope';
+import { Locale } from '../../localization/locale';
+import { EventInspectionList } from './event_inspection_list';
+
+let root: Root | null = null;
+
+function show(node: ReactNode): HTMLElement {
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  flushSync(() =>
+    root!.render(<AppLocaleScope.Provider value={new AppLocale(new Locale('en'))}>{node}</AppLocaleScope.Provider>),
+  );
+  return container;
+}
+
+afterEach(() => {
+  root?.unmount();
+  root = null;
+  document.body.replaceChildren();
+});
+
+const inspection = (id: string, more: Partial<ConstructorParameters<typeof InspectionDisplay>[0]> = {}) =>
+  new InspectionDisplay({
+    inspectionId: id,
+    inspectionDate: null,
+    status: null,
+    inspectionTemplateName: null,
+    specimens: 3,
+    specimenUnit: null,
+    plantDetails: null,
+    ...more,
+  });
+
+const tiles = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-testid=event-inspection-tile]')].map((tile) => tile.textContent);
+
+describe('event inspection list', () => {
+  it('shows nothing before the first list, then the empty text on two lines', async () => {
+    const inspections = new Subject<InspectionDisplay[]>();
+    const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
+    expect(container.querySelector('[data-testid=event-inspection-list]')!.textContent).toBe('');
+    flushSync(() => inspections.next([]));
+    expect(container.querySelector('[data-testid=event-inspections-empty]')!.textContent).toBe(
+      "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
+    );
+  });
+
+  it.each([
+    ['a view', () => <span data-testid="own-empty">None yet</span>, 'None yet'],
+    ['none', () => null, "There aren't any inspections"],
+  ])('uses the host’s empty view when its builder gives %s, else the default text', (_case, emptyBuilder, shown) => {
+    const container = show(
+      <EventInspectionList inspections={new BehaviorSubject([])} onTap={() => {}} emptyBuilder={emptyBuilder} />,
+    );
+    expect(container.textContent).toContain(shown);
+  });
+
+  it('shows a plant by name over its location or "Unknown Location", "No Plant Selected", or the specimens', async () => {
+    const tapped: string[] = [];
+    const plant = (farmNodeName: string | null) =>
+      new PlantInspectionDetails({ plant: new PlantDisplay({ plantId: 'p', plantName: 'Tree 1', farmNodeName }) });
+    const container = show(
+      <EventInspectionList
+        inspections={
+          new BehaviorSubject([
+            inspection('a', { inspectionTemplateName: 'Tree health', plantDetails: plant('Block A') }),
+            inspection('b', { inspectionTemplateName: 'Tree health', plantDetails: plant(null) }),
+            inspection('c', { plantDetails: new PlantInspectionDetails({ plant: null }) }),
+            inspection('d', { inspectionTemplateName: 'Bin quality' }),
+          ])
+        }
+        onTap={(item) => tapped.push(item.inspectionId)}
+      />,
+    );
+    expect(tiles(container)).toEqual([
+      'Tree healthTree 1Block A',
+      'Tree healthTree 1Unknown Location',
+      'No Plant Selected',
+      expect.stringMatching(/^Bin quality3/),
+    ]);
+    (container.querySelectorAll('[data-testid=event-inspection-tile]')[2] as HTMLElement).click();
+    expect(tapped).toEqual(['c']);
+  });
+
+  it('shows the error text with the error when the stream fails', async () => {
+    const inspections = new Subject<InspectionDisplay[]>();
+    const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
+    flushSync(() => inspections.error(new Error('disk full')));
+    expect(container.querySelector('[data-testid=event-inspections-error]')!.textContent).toBe(
+      'There was an error displaying the inspections for this event.\n\nError: disk full',
+    );
+  });
+});

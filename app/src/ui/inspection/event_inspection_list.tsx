@@ -1,0 +1,80 @@
+import { Box, Collapse } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
+import { Strings } from '../../localization/strings';
+import { useStream } from '../app/use_stream';
+import { ErrorOutlineIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { useText } from '../display_widgets/use_text';
+import { EventInspectionListTile } from './event_inspection_list_tile';
+import { EditIcon } from './inspection_icons';
+
+/** A tile that grows in (300 ms) when it first appears. */
+function Growing({
+  id,
+  drawn,
+  children,
+}: {
+  readonly id: string;
+  readonly drawn: Set<string>;
+  readonly children: ReactNode;
+}) {
+  const [appear] = useState(() => !drawn.has(id));
+  useEffect(() => void drawn.add(id), [drawn, id]);
+  return (
+    <Collapse in appear={appear} timeout={300}>
+      {children}
+    </Collapse>
+  );
+}
+
+/**
+ * The inspections of the record a form edits, inside the form's own scroll view: nothing until
+ * the first list, the empty or error text, then one tile per inspection in stream order.
+ */
+export function EventInspectionList({
+  inspections,
+  onTap,
+  errorBuilder,
+  emptyBuilder,
+}: {
+  readonly inspections: Observable<InspectionDisplay[]>;
+  readonly onTap: (inspection: InspectionDisplay) => void;
+  readonly errorBuilder?: (error: unknown) => ReactNode;
+  /** A view of the empty list; none gives the default text. */
+  readonly emptyBuilder?: () => ReactNode | null;
+}) {
+  const text = useText();
+  const state = useStream(inspections);
+  const drawn = useRef(new Set<string>()).current;
+  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : [];
+  let line: ReactNode = null;
+  if (state.kind === 'error') {
+    line = errorBuilder?.(state.error) ?? (
+      <EmptyFeedMessage
+        testId="event-inspections-error"
+        icon={<ErrorOutlineIcon fontSize="inherit" />}
+        text={`${text(Strings.inspectionEvents.eventInspectionsError)}\n\n${String(state.error)}`}
+      />
+    );
+  } else if (state.kind === 'value' && state.value.length === 0) {
+    line = emptyBuilder?.() ?? (
+      <EmptyFeedMessage
+        testId="event-inspections-empty"
+        icon={<EditIcon fontSize="inherit" />}
+        text={Strings.inspectionEvents.eventInspectionsEmpty}
+      />
+    );
+  }
+  return (
+    <Box data-testid="event-inspection-list">
+      {line}
+      {list.map((inspection) => (
+        <Growing key={inspection.inspectionId} id={inspection.inspectionId} drawn={drawn}>
+          <EventInspectionListTile inspection={inspection} onTap={() => onTap(inspection)} />
+        </Growing>
+      ))}
+    </Box>
+  );
+}

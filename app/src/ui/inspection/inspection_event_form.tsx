@@ -1,0 +1,122 @@
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { InspectionEventFormController } from '../../manager/inspection/inspection_event_form_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { FormRow } from '../form/form_sections';
+import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { BigGreenButton } from './big_green_button';
+import { EventInspectionList } from './event_inspection_list';
+import { inspectionEventFormRows } from './inspection_event_form_sections';
+
+/** One inspection event: its fields, each written at once, and its inspections. */
+export default function InspectionEventForm({
+  navigator,
+  syncStatus,
+  controller,
+  onDone,
+}: {
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: InspectionEventFormController;
+  readonly onDone: () => void;
+}) {
+  const text = useText();
+  const rows = useMemo(() => inspectionEventFormRows(controller), [controller]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const header = (title: Strings) => text(title).toUpperCase();
+  const scanLotCode = text(Strings.inspectionEvents.scanLotCode);
+  return (
+    <Box data-testid="inspection-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        title={text(Strings.inspectionEvents.formTitle)}
+        actions={
+          <Button color="inherit" data-testid="done" onClick={onDone}>
+            {text(Strings.inspectionEvents.done)}
+          </Button>
+        }
+      />
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box sx={{ minHeight: '100%', pb: '100px' }}>
+          <FormSection
+            header={header(Strings.inspectionEvents.when)}
+            rows={rows.when.map((row) => (
+              <FormRow key={row.testId} row={row} />
+            ))}
+          />
+          <FormSection
+            header={header(Strings.inspectionEvents.what)}
+            rows={[
+              <FormRow key="title" row={rows.title} />,
+              <CategorySelectRowLegacy
+                key="categories"
+                testId="categoriesKey"
+                label={text(Strings.categoriesLabel)}
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                multiple={controller.categories}
+                onSelected={controller.addCategory}
+                onDeselected={controller.removeCategory}
+                search={controller.textMatchCategories}
+                refresh={controller.refreshCategories}
+              />,
+              <StatusSelectRow
+                key="status"
+                testId="statusKey"
+                label={text(Strings.inspectionEvents.status)}
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                single={controller.status}
+                onSelected={controller.setStatus}
+                onDeselected={() => undefined}
+                search={controller.searchStatuses}
+                refresh={controller.refreshStatuses}
+              />,
+            ]}
+          />
+          <FormSection
+            rows={[
+              <Box key="lot-code" sx={{ display: 'flex', alignItems: 'center' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <FormRow row={rows.lotCode} />
+                </Box>
+                <Divider orientation="vertical" flexItem sx={{ my: 1 }} />
+                <ButtonBase
+                  data-testid="scan-lot-code"
+                  onClick={() => controller.setLotCodeWithCamera(scanLotCode)}
+                  sx={{ px: 2, py: 1, gap: 1, color: blue[700] }}
+                >
+                  <CameraAltIcon />
+                  <Typography>{scanLotCode}</Typography>
+                </ButtonBase>
+              </Box>,
+              ...rows.more.map((row) => <FormRow key={row.testId} row={row} />),
+            ]}
+          />
+          <FormSection header={header(Strings.inspectionEvents.inspections)}>
+            <EventInspectionList
+              inspections={controller.inspections}
+              onTap={(inspection) => void controller.openInspection(inspection)}
+            />
+          </FormSection>
+        </Box>
+      </PullToRefresh>
+      <BigGreenButton
+        testId="add-inspection"
+        icon={<AddIcon />}
+        label={text(Strings.inspectionEvents.addInspection)}
+        onClick={() => void controller.addInspection()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,150 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { DemoUser } from '../service/src/service_db';
+import { screenshotsFolder } from './support/app_server';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+
+const screenshots = screenshotsFolder;
+const phone = { width: 412, height: 915 };
+const tablet = { width: 1024, height: 1366 };
+
+/** Signs in by the fields' order, whatever the language. */
+async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.locator('input:not([type=checkbox])').first().fill(user.username);
+  await page.locator('input[type=password]').fill(user.password);
+  await page.locator('button[type=submit]').click();
+  await page.getByTestId('dashboard-tiles').waitFor();
+}
+
+/** A screenshot at phone and at tablet width, the page left at phone width. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshots}/${name}_phone.png` });
+  await page.setViewportSize(tablet);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshots}/${name}_tablet.png` });
+  await page.setViewportSize(phone);
+}
+
+/** The open dialog's message; closes it with its one button. */
+async function dialogMessage(page: Page): Promise<string | null> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const message = await dialog.locator('.MuiDialogContent-root').textContent();
+  await dialog.locator('.MuiDialogActions-root button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return message;
+}
+
+/** Waits for the placeholder of the screen a later version provides, and leaves it. */
+async function leavePlaceholder(page: Page, screen: string): Promise<void> {
+  const placeholder = page.getByTestId('placeholder-screen').filter({ hasText: screen });
+  await placeholder.waitFor();
+  await placeholder.getByRole('button').click();
+  await placeholder.waitFor({ state: 'detached' });
+}
+
+const tileTitles: Record<string, string> = { en: 'Quality Control', es: 'Control de calidad', fr: 'Contrôle qualité' };
+
+/** Opens the inspection event list from its dashboard tile and waits for the demo event. */
+async function openList(page: Page, language: string) {
+  await page.getByTestId('dashboard-tiles').getByText(tileTitles[language]!, { exact: true }).click();
+  await page.getByTestId('inspection-event-list').waitFor();
+  const demo = page.getByTestId('inspection-event-tile').filter({ hasText: 'Morning quality round' });
+  // The first show downloads the inspection kinds; the demo event arrives without a refresh.
+  await demo.waitFor({ timeout: 30_000 });
+  return demo;
+}
+
+describe('the inspection events in Chromium against the stand-in service', () => {
+  it('lists events from the tile, opens inspections by kind, guards New Event and tells of unsupported templates', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      const demo = await openList(page, 'en');
+      // Two inspections in progress and one complete, by status label.
+      await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
+      expect(await demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
+      await shoot(page, 'inspection_list_en');
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.getByTestId('inspection-filters').waitFor();
+      await shoot(page, 'inspection_filters_en');
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.waitForTimeout(300);
+
+      await demo.click();
+      const form = page.getByTestId('inspection-event-form');
+      await form.waitFor();
+      const inspections = page.getByTestId('event-inspection-tile');
+      await expect.poll(() => inspections.count()).toBe(3);
+      await shoot(page, 'inspection_event_form_en');
+      // The bin inspection opens the inventory inspection form.
+      await inspections.filter({ hasText: 'Bin quality' }).click();
+      await leavePlaceholder(page, 'InventoryInspectionForm');
+      await inspections.filter({ hasText: 'Block walk' }).first().click();
+      await leavePlaceholder(page, 'LocationInspectionForm');
+      await page.getByTestId('done').click();
+
+      // A double tap on New Event creates one event.
+      await page.getByTestId('create-inspection-event').dblclick();
+      await form.waitFor();
+      await page.getByTestId('event-inspections-empty').waitFor();
+      expect(await page.getByTestId('event-inspections-empty').textContent()).toBe(
+        "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
+      );
+      await shoot(page, 'inspection_new_event_en');
+      await page.getByTestId('add-inspection').click();
+      const forklift = page.getByText('Forklift check', { exact: true });
+      await forklift.waitFor({ timeout: 30_000 });
+      await shoot(page, 'inspection_templates_en');
+      await forklift.click();
+      expect(await dialogMessage(page)).toBe(
+        'This template type is not supported in this version of the app. Please update the app to the latest version.',
+      );
+      await page.getByTestId('done').click();
+      await expect.poll(() => page.getByTestId('inspection-event-tile').count()).toBe(2);
+      await expect
+        .poll(() => page.getByTestId('inspection-event-tile').first().getByTestId('tile-title').textContent())
+        .toBe('Untitled');
+
+      await page.evaluate(() => void window.verdantaxisInspection!.openInspection('no-such-inspection'));
+      expect(await dialogMessage(page)).toBe('Inspection not found');
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it.for(['es-ES', 'fr-FR'])(
+    'shows the list, an event and the templates in %s',
+    async (locale, { standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch(locale);
+      const language = locale.slice(0, 2);
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        const demo = await openList(page, language);
+        await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
+        await shoot(page, `inspection_list_${language}`);
+        await demo.click();
+        await expect.poll(() => page.getByTestId('event-inspection-tile').count()).toBe(3);
+        await shoot(page, `inspection_event_form_${language}`);
+        await page.getByTestId('add-inspection').click();
+        await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
+        await shoot(page, `inspection_templates_${language}`);
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
+});
