@@ -7,6 +7,9 @@ import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
+import type { RoomSelectController } from './manager/storage/room_select_controller';
+import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
+import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -32,6 +35,9 @@ const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
+const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
+const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
+const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 
@@ -72,6 +78,52 @@ export const appScreens = {
     }),
   ),
   pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
+
+  /** One storage event on its Rooms tab; completes when the screen is closed. */
+  pushStorageEventForm: page(StorageEventForm, ({ navigator, close }: Screen, form: StorageEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
+  /** The rooms a storage event may use, ticked where the event uses them; completes when the page closes. */
+  pushRoomSelectPage: {
+    open: async (navigator: ShellNavigator, controller: RoomSelectController) => {
+      // Arrives with the other pick lists, on first use.
+      const [{ pushPickList }, { SelectController }] = await Promise.all([
+        import('./ui/pick_list/push_pick_list'),
+        import('./ui/pick_list/select_controller'),
+      ]);
+      await pushPickList(
+        navigator,
+        navigator.syncStatus,
+        'room',
+        new SelectController(controller.list, controller.filters),
+      );
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [RoomSelectController], null>,
+  /** What one room of a storage event holds; completes when the screen is closed. */
+  pushItemsStoredInRoomScreen: page(
+    ItemsStoredInRoomScreen,
+    ({ navigator, close }: Screen, controller: StorageEventRoomFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** What a storage event holds in all its rooms; completes when the screen is closed. */
+  pushAllStoredItemsScreen: page(
+    AllStoredItemsScreen,
+    ({ navigator, close }: Screen, controller: StorageEventRoomFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  pushStorageInventoryForm: placeholderPage<[inventoryId: string]>('StorageInventoryForm'),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

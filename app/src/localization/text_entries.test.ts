@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { pickListTextRows } from './pick_list_text_rows';
+import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -14,6 +15,7 @@ const french = Locale.parse('fr-CA');
 
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
+  ...storageParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1078,6 +1080,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...storageTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -8,6 +8,7 @@ import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
+import { storageTexts } from './storage_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
 
@@ -29,4 +30,5 @@ export const textEntries = {
   ...pickListTexts,
   ...formTexts,
   ...widgetTexts,
+  ...storageTexts,
 } as const;
