@@ -18,6 +18,7 @@ import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
+import { demoStorageRecords } from './demo_storage_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -313,7 +314,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   node('Row 1', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
   node('Row 2', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
   const packhouse = node('Packhouse', 'site', root);
-  node('Cool Room 1', 'room', packhouse);
+  const coolRoom = node('Cool Room 1', 'room', packhouse);
 
   for (const [first, last, number] of employees) {
     const contact = newId();
@@ -405,5 +406,13 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       });
     }
   }
+  demoStorageRecords(ids, now, newId, add, {
+    coolRoom,
+    packhouse,
+    roomTypeId: farmNodeTypeId('room'),
+    harvest,
+    block: blockA,
+    binUnitId,
+  });
   return records;
 }
