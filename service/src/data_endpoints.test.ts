@@ -171,6 +171,7 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Row 2',
       'Packhouse',
       'Cool Room 1',
+      'Cool Room 2',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
@@ -179,7 +180,13 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
-    expect(events.map((event) => event.eventTypeId)).toEqual(['harvest', 'receiving']);
+    expect(events.map((event) => event.eventTypeId)).toEqual([
+      'harvest',
+      'receiving',
+      'packing',
+      'shipping',
+      'storage',
+    ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
     expect(inventory.map((item) => [item.scanCode, item.statusId])).toEqual([
@@ -432,6 +439,9 @@ describe('scoping of the stand-in service', () => {
     expect(demoEvents.map((record) => record.eventTitle)).toEqual([
       'Gala harvest',
       'Bins from Home Farm',
+      'Gala packing',
+      'Truck to market',
+      'Cool store intake',
       'Fuji harvest',
     ]);
   });

@@ -128,7 +128,14 @@ export function demoStorageRecords(
     });
   for (const n of [1, 2, 3]) {
     const palletId = newId();
-    add(Pallet, { pallet_id: palletId, pallet_tag: `DEMO-${n}`, scan_code: `PALLET-DEMO-000${n}`, ...stamps });
+    add(Pallet, {
+      pallet_id: palletId,
+      pallet_reference_number: n,
+      pack_lot: 'PK-1',
+      pallet_tag: `DEMO-${n}`,
+      scan_code: `PALLET-DEMO-000${n}`,
+      ...stamps,
+    });
     row(packing, palletId, 'pallet_packed');
     if (n === 2) row(storage, palletId, 'pallet_stored', places.coolRoom);
     if (n === 3) row(shipping, palletId, 'pallet_shipped');
