@@ -97,6 +97,11 @@ export default function ItemsStoredInRoomScreen({
           bottom: 16,
           left: '50%',
           transform: 'translateX(-50%)',
+          // A long wording wraps inside the button instead of running off a phone's screen.
+          height: 'auto',
+          minHeight: 48,
+          maxWidth: 'calc(100% - 32px)',
+          py: 1,
           bgcolor: 'success.main',
           color: 'common.white',
           '&:hover': { bgcolor: 'success.dark' },
