@@ -10,6 +10,7 @@ import type { ReceivingEventFormControllers } from './manager/receiving/receivin
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
+import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -38,6 +39,7 @@ const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wed
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
+const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 
@@ -123,7 +125,16 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushStorageInventoryForm: placeholderPage<[inventoryId: string]>('StorageInventoryForm'),
+  /** One stored inventory row; completes when the screen is closed. */
+  pushStorageInventoryForm: page(
+    StorageInventoryForm,
+    ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

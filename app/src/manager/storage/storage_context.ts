@@ -9,6 +9,7 @@ import type { RoomSelectController } from './room_select_controller';
 import type { StorageEventFormController } from './storage_event_form_controller';
 import type { StorageEventListController } from './storage_event_list_controller';
 import type { StorageEventRoomFormController } from './storage_event_room_form_controller';
+import type { StorageInventoryFormController } from './storage_inventory_form_controller';
 
 /** The storage screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface StorageScreens {
@@ -17,7 +18,7 @@ export interface StorageScreens {
   pushRoomSelectPage(controller: RoomSelectController): Promise<unknown>;
   pushItemsStoredInRoomScreen(controller: StorageEventRoomFormController): Promise<unknown>;
   pushAllStoredItemsScreen(controller: StorageEventRoomFormController): Promise<unknown>;
-  pushStorageInventoryForm(inventoryId: string): Promise<unknown>;
+  pushStorageInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
   pushAvailableInventoryPalletSelect(controller: AvailableInventoryPalletSelectController): Promise<unknown>;
 }
 

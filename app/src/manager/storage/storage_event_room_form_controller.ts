@@ -41,6 +41,7 @@ import { InventoryManager } from '../inventory/inventory_manager';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { PalletConsumedDialog } from './pallet_consumed_dialog';
 import type { StorageContext } from './storage_context';
+import { StorageInventoryFormManager } from './storage_inventory_form_controller';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
 
 const logger = Logger.named('StorageEventFormManager');
@@ -207,7 +208,7 @@ function getStorageEventRoomFormController(
     syncNotForced: () => syncStorageEvents(context, false),
     refresh: () => syncStorageEvents(context, true),
     pickAvailableItem,
-    openInventory: async (inventory) => void (await context.screens.pushStorageInventoryForm(inventory.inventoryId)),
+    openInventory: (inventory) => StorageInventoryFormManager.pushStorageInventoryForm(context, inventory.inventoryId),
     removeItem: matchInventoryOrPallet(
       (inventory) => maybeRemoveInventoryFromStorageEvent(context, inventory.inventoryId),
       (pallet) => maybeUnstorePallet(context, pallet, eventId),
