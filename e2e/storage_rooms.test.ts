@@ -150,6 +150,31 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     expect(await storedRows(page)).toHaveLength(4);
   });
 
+  it('opens a stored bin on a tap; a volume of 0 is refused and the volume stays', async () => {
+    await page.locator('[data-testid=stored-row][data-row="DEMO-TAG-0001"]').getByText('DEMO-TAG-0001').click();
+    await page.getByTestId('storage-inventory-form').waitFor();
+    await expect.poll(() => page.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
+    const volume = page.getByTestId('volume-input');
+    await expect.poll(() => volume.inputValue()).toBe('1');
+    await volume.fill('0');
+    await volume.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Please enter an amount greater than 0');
+    await shoot(page, 'storage_inventory_form_refused');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    const volumes = await page.evaluate(() =>
+      window.verdantaxisDatabase!.select(
+        "SELECT volume_amount FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-TAG-0001' AND status_id = 'inventory_stored'",
+      ),
+    );
+    expect(volumes).toEqual([{ volume_amount: 1 }]);
+    await page.getByTestId('done').click();
+    await page.getByTestId('items-stored-in-room').waitFor();
+    await expect.poll(() => storedRows(page)).toHaveLength(4);
+  });
+
   it('takes a pallet and a bin out of storage from their rows’ menus', async () => {
     for (const row of ['DEMO-1', 'DEMO-TAG-0001']) {
       await page.locator(`[data-testid=stored-row][data-row="${row}"]`).getByTestId('stored-item-menu').click();

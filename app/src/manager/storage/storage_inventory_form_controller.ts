@@ -18,7 +18,7 @@ import { getUnitById } from '../../data/local_api/unit_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
-import { mapEventValues, type EventStream } from '../../data/util/event_stream';
+import { EventStream, mapEventValues } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import type { StorageContext } from './storage_context';
@@ -28,9 +28,10 @@ type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer 
 
 /** One member of the stored row, repeats dropped; a missing row is the stream's error. */
 function rowField<V>(api: LocalAPI, inventoryId: string, select: (row: Row) => V): EventStream<V> {
-  return mapEventValues(getInventoryByIdOrThrow(api, inventoryId), select).pipe(
+  const events = mapEventValues(getInventoryByIdOrThrow(api, inventoryId), select).pipe(
     distinctUntilChanged((a, b) => a.kind === 'value' && b.kind === 'value' && a.value === b.value),
-  ) as EventStream<V>;
+  );
+  return new EventStream<V>((subscriber) => events.subscribe(subscriber));
 }
 
 /** A stored row's value looked up by the id one of its members holds; none while the id is none. */
