@@ -123,6 +123,20 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await dialog.waitFor({ state: 'detached' });
   });
 
+  it("adds Cool Room 2 from the room page, where the event's room is ticked", async () => {
+    await page.getByTestId('add-room').click();
+    await page.getByTestId('select-list-page').waitFor();
+    const row = (name: string) => page.getByTestId('select-row').filter({ hasText: name });
+    await expect.poll(() => row('Cool Room 1').getAttribute('data-selected')).toBe('true');
+    expect(await row('Cool Room 2').getAttribute('data-selected')).toBe('false');
+    await row('Cool Room 2').click();
+    await expect.poll(() => row('Cool Room 2').getAttribute('data-selected')).toBe('true');
+    await shoot(page, 'storage_room_select');
+    await page.getByTestId('select-list-page').getByTestId('back').click();
+    await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 2' }).waitFor();
+    expect(await page.getByTestId('room-tile').count()).toBe(2);
+  });
+
   it('stores a bin and a pallet scanned in the room; each row appears without a reload', async () => {
     await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' }).getByRole('button').first().click();
     await page.getByTestId('items-stored-in-room').waitFor();
@@ -142,8 +156,12 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
 
   it('shows the consumed dialog for the shipped pallet and stores nothing', async () => {
     await scan(page, 'PALLET-DEMO-0003');
-    const dialog = page.getByRole('dialog', { name: 'EventListDialog' });
+    const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    // The event list dialog stands as its placeholder until the printing branch's dialog is wired in.
+    expect(await dialog.textContent()).toMatch(
+      /EventListDialog|Pallet DEMO-3 has been consumed by the following event:/,
+    );
     await shoot(page, 'storage_pallet_consumed');
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
