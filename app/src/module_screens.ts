@@ -4,6 +4,7 @@ import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
+import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -12,6 +13,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
+const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -139,12 +141,28 @@ export const moduleScreens = {
     description: d.harvest,
     picture: asset('harvest_icon'),
   }),
-  pushStorageEventList: placeholderModule('StorageEventList', Feature.storage_module, {
-    flag: 'storage',
-    title: t.storage,
-    description: d.storage,
-    picture: asset('storage_icon'),
-  }),
+  pushStorageEventList: {
+    ...page(
+      StorageEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: StorageEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'storage', title: t.storage, description: d.storage, picture: asset('storage_icon') },
+      [both(Feature.storage_module)],
+      async (profile) => {
+        const [{ StorageListManager }, { storageContextOf }] = await Promise.all([
+          import('./manager/storage/storage_event_list_manager'),
+          import('./storage_profile_context'),
+        ]);
+        return StorageListManager.pushStorageEventList(storageContextOf(profile));
+      },
+    ),
+  },
   pushPackingEventList: placeholderModule('PackingEventList', Feature.packing_module, {
     flag: 'packing',
     title: t.packing,

@@ -11,6 +11,10 @@ import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer
 import type { InspectionEventFormController } from './manager/inspection/inspection_event_form_controller';
 import type { InspectionTemplateSelectListArguments } from './manager/inspection/inspection_template_select_list_arguments';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
+import type { RoomSelectController } from './manager/storage/room_select_controller';
+import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
+import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
+import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -39,6 +43,10 @@ const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_for
 const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_form'));
 const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
+const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
+const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
+const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
+const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 
@@ -106,6 +114,60 @@ export const appScreens = {
   pushInventoryInspectionForm:
     placeholderPage<[inspectionId: string, inventoryFixed: boolean]>('InventoryInspectionForm'),
   pushUnsupportedInspectionForm: placeholderPage<[inspectionId: string]>('UnsupportedInspectionTypeForm'),
+  /** One storage event on its Rooms tab; completes when the screen is closed. */
+  pushStorageEventForm: page(StorageEventForm, ({ navigator, close }: Screen, form: StorageEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
+  /** The rooms a storage event may use, ticked where the event uses them; completes when the page closes. */
+  pushRoomSelectPage: {
+    open: async (navigator: ShellNavigator, controller: RoomSelectController) => {
+      // Arrives with the other pick lists, on first use.
+      const [{ pushPickList }, { SelectController }] = await Promise.all([
+        import('./ui/pick_list/push_pick_list'),
+        import('./ui/pick_list/select_controller'),
+      ]);
+      await pushPickList(
+        navigator,
+        navigator.syncStatus,
+        'room',
+        new SelectController(controller.list, controller.filters),
+      );
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [RoomSelectController], null>,
+  /** What one room of a storage event holds; completes when the screen is closed. */
+  pushItemsStoredInRoomScreen: page(
+    ItemsStoredInRoomScreen,
+    ({ navigator, close }: Screen, controller: StorageEventRoomFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** What a storage event holds in all its rooms; completes when the screen is closed. */
+  pushAllStoredItemsScreen: page(
+    AllStoredItemsScreen,
+    ({ navigator, close }: Screen, controller: StorageEventRoomFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** One stored inventory row; completes when the screen is closed. */
+  pushStorageInventoryForm: page(
+    StorageInventoryForm,
+    ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

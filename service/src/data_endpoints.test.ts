@@ -171,6 +171,7 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Row 2',
       'Packhouse',
       'Cool Room 1',
+      'Cool Room 2',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
@@ -179,7 +180,14 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
-    expect(events.map((event) => event.eventTypeId)).toEqual(['harvest', 'receiving', 'inspection']);
+    expect(events.map((event) => event.eventTypeId)).toEqual([
+      'harvest',
+      'receiving',
+      'inspection',
+      'packing',
+      'shipping',
+      'storage',
+    ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
     expect(inventory.map((item) => [item.scanCode, item.statusId])).toEqual([
@@ -433,6 +441,9 @@ describe('scoping of the stand-in service', () => {
       'Gala harvest',
       'Bins from Home Farm',
       'Morning quality round',
+      'Gala packing',
+      'Truck to market',
+      'Cool store intake',
       'Fuji harvest',
     ]);
   });

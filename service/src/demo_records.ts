@@ -21,6 +21,7 @@ import { Variety } from '@verdantaxis/openapi/model/variety';
 import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
+import { demoStorageRecords } from './demo_storage_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -316,7 +317,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   node('Row 1', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
   node('Row 2', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
   const packhouse = node('Packhouse', 'site', root);
-  node('Cool Room 1', 'room', packhouse);
+  const coolRoom = node('Cool Room 1', 'room', packhouse);
 
   for (const [first, last, number] of employees) {
     const contact = newId();
@@ -416,6 +417,14 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoInspectionRecords(ids, now, newId, add, {
     blockId: blockA,
     binId: records.find((r) => r.fields.scan_code === 'DEMO-BIN-0001')!.fields.event_farm_node_inventory_id as string,
+  });
+  demoStorageRecords(ids, now, newId, add, {
+    coolRoom,
+    packhouse,
+    roomTypeId: farmNodeTypeId('room'),
+    harvest,
+    block: blockA,
+    binUnitId,
   });
   return records;
 }

@@ -42,7 +42,8 @@ describe('the season of receiving added to the demo organisation', () => {
     const palletUnits = db
       .prepare(
         `SELECT SUM(event_pallet_units) FROM ${of('EventPallet', 'event_id', 'event_pallet_units', 'pallet_id')}
-         WHERE pallet_id IN (SELECT pallet_id FROM ${of('Pallet', 'pallet_id')}) GROUP BY event_id`,
+         WHERE pallet_id IN (SELECT pallet_id FROM ${of('Pallet', 'pallet_id', 'scan_code')}
+                             WHERE COALESCE(scan_code, '') NOT LIKE 'PALLET-DEMO-%') GROUP BY event_id`,
       )
       .pluck()
       .all();
@@ -66,6 +67,7 @@ describe('the season of receiving added to the demo organisation', () => {
        JOIN ${of('EventTrackingCode', 'tracking_code_id')} USING (tracking_code_id)`,
     );
     expect(placed).toBe(seasonEventLots.length);
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 3);
+    // The demo's own bins: three in receiving, two to store, one stored and one taken out of storage.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 7);
   }, 60_000);
 });

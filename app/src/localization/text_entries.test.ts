@@ -5,6 +5,7 @@ import { Locale } from './locale';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
+import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -16,6 +17,7 @@ const french = Locale.parse('fr-CA');
 
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
+  ...storageParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1087,6 +1089,7 @@ const fixed: readonly Row[] = [
   ...pickListTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
+  ...storageTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -10,6 +10,7 @@ import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
+import { storageTexts } from './storage_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
 
@@ -33,4 +34,5 @@ export const textEntries = {
   ...widgetTexts,
   ...printingTexts,
   ...inspectionEventTexts,
+  ...storageTexts,
 } as const;

@@ -1,0 +1,84 @@
+import { Box, CircularProgress, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Strings } from '../../localization/strings';
+import type { StorageEventFormController } from '../../manager/storage/storage_event_form_controller';
+import { AppIcon, type AppIconName } from '../app/app_icons';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { RoomListTile } from './room_list_tile';
+
+function ActionRow({
+  icon,
+  label,
+  hint,
+  testId,
+  run,
+}: {
+  readonly icon: AppIconName;
+  readonly label: Strings;
+  readonly hint: Strings;
+  readonly testId: string;
+  readonly run: () => void;
+}): ReactNode {
+  const text = useText();
+  return (
+    <ListItemButton data-testid={testId} onClick={run}>
+      <ListItemIcon>
+        <AppIcon name={icon} />
+      </ListItemIcon>
+      <ListItemText primary={text(label)} secondary={text(hint)} />
+    </ListItemButton>
+  );
+}
+
+/** The Rooms tab: the event's rooms, then what is stored anywhere in it, then a new room. */
+export function StorageEventRooms({ form }: { readonly form: StorageEventFormController }) {
+  const text = useText();
+  return (
+    <PullToRefresh onRefresh={form.refresh}>
+      <Box data-testid="storage-rooms" sx={{ pb: 4 }}>
+        <ValueStreamBuilder
+          stream={form.rooms}
+          loadingBuilder={() => (
+            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+              <CircularProgress />
+            </Box>
+          )}
+          builder={(rooms) => (
+            <FormSection
+              dividers={false}
+              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.storage.roomsLabel)}</Box>}
+            >
+              {rooms.map((room) => (
+                <RoomListTile
+                  key={room.farmNodeId}
+                  room={room}
+                  open={() => void form.openRoom(room)}
+                  remove={() => void form.removeRoom(room)}
+                />
+              ))}
+              <Divider sx={{ borderBottomWidth: 2 }} />
+              <ActionRow
+                icon="list"
+                label={Strings.storage.allStoredItems}
+                hint={Strings.storage.allStoredItemsHint}
+                testId="all-stored-items"
+                run={() => void form.openAllStoredItems()}
+              />
+              <Divider sx={{ borderBottomWidth: 2 }} />
+              <ActionRow
+                icon="add"
+                label={Strings.storage.addRoom}
+                hint={Strings.storage.addRoomHint}
+                testId="add-room"
+                run={() => void form.addRooms()}
+              />
+            </FormSection>
+          )}
+        />
+      </Box>
+    </PullToRefresh>
+  );
+}

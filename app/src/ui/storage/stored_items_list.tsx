@@ -1,0 +1,115 @@
+import { Box, Card, Collapse } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
+import type { InventoryDisplay } from '../../data/models/inventory_display';
+import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
+import type { Strings } from '../../localization/strings';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
+import { LineItemsSummary } from '../form/line_items_summary';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { DefaultStoredItemDropdown } from './default_stored_item_dropdown';
+
+/** What the stored items list reads and calls, taken from the room's controller. */
+export interface StoredItemsListController {
+  readonly refresh: () => Promise<void>;
+  readonly items: Observable<InventoryOrPallet[]>;
+  readonly summary: Observable<LineItems>;
+  readonly editInventory: (inventory: InventoryDisplay) => Promise<void>;
+  readonly removeItem: (item: InventoryOrPallet) => Promise<void>;
+  readonly printLabel: (inventory: InventoryDisplay) => Promise<void>;
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
+}
+
+const itemKey = matchInventoryOrPallet<string>(
+  (inventory) => `inventory:${inventory.inventoryId}`,
+  (pallet) => `pallet:${pallet.palletId}`,
+);
+
+const rowTitle = matchInventoryOrPallet<string>(
+  (inventory) => inventory.trackingCode ?? inventory.scanCode ?? inventory.inventoryId,
+  (pallet) => pallet.palletTag,
+);
+
+/** A row that grows in the first time it is drawn; scrolled away and back, it stays put. */
+function GrowingRow({
+  id,
+  drawn,
+  children,
+}: {
+  readonly id: string;
+  readonly drawn: Set<string>;
+  readonly children: ReactNode;
+}) {
+  const [appear] = useState(() => !drawn.has(id));
+  useEffect(() => void drawn.add(id), [drawn, id]);
+  return (
+    <Collapse in appear={appear}>
+      {children}
+    </Collapse>
+  );
+}
+
+/** A room's stored inventory and pallets under their summary; wedge scans store into the room. */
+export function StoredItemsList({
+  controller,
+  empty,
+  showDialog,
+}: {
+  readonly controller: StoredItemsListController;
+  readonly empty: ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  const drawn = useRef(new Set<string>()).current;
+  const row = (item: InventoryOrPallet) => (
+    <GrowingRow id={itemKey(item)} drawn={drawn}>
+      {/* A formatting root keeps the tiles' margins inside, so the list measures each row whole. */}
+      <Box data-testid="stored-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
+        {matchInventoryOrPallet<ReactNode>(
+          (inventory) => (
+            <TransactionInventoryTile
+              inventory={inventory}
+              onTap={() => void controller.editInventory(inventory)}
+              showDialog={showDialog}
+              trailing={() => (
+                <DefaultStoredItemDropdown
+                  edit={() => void controller.editInventory(inventory)}
+                  remove={() => void controller.removeItem(inventory)}
+                  print={() => void controller.printLabel(inventory)}
+                />
+              )}
+            />
+          ),
+          (pallet) => (
+            <Card sx={{ m: 1, p: 1 }}>
+              <PalletTileContent
+                pallet={pallet}
+                showStatus={false}
+                showEventReference={false}
+                trailing={() => <DefaultStoredItemDropdown remove={() => void controller.removeItem(pallet)} />}
+              />
+            </Card>
+          ),
+        )(item)}
+      </Box>
+    </GrowingRow>
+  );
+  return (
+    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box data-testid="stored-items" sx={{ pb: '100px' }}>
+          <LineItemsSummary summary={controller.summary} />
+          <ValueStreamBuilder
+            stream={controller.items}
+            builder={(items) => <VirtualList items={items} itemKey={itemKey} row={row} empty={empty} />}
+          />
+        </Box>
+      </PullToRefresh>
+    </WedgeScannerBuilder>
+  );
+}
