@@ -158,12 +158,11 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await scan(page, 'PALLET-DEMO-0003');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    // The event list dialog stands as its placeholder until the printing branch's dialog is wired in.
-    expect(await dialog.textContent()).toMatch(
-      /EventListDialog|Pallet DEMO-3 has been consumed by the following event:/,
-    );
+    await expect
+      .poll(() => dialog.textContent())
+      .toMatch(/Pallet DEMO-3 has been consumed by the following event:.*Truck to market/);
     await shoot(page, 'storage_pallet_consumed');
-    await dialog.getByRole('button').click();
+    await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await storedRows(page)).toHaveLength(4);
   });

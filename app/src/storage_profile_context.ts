@@ -4,12 +4,8 @@ import type { StorageContext } from './manager/storage/storage_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
-import { firstValueFrom } from 'rxjs';
+import { inventoryActionsOf } from './inventory_actions_of';
 import type { EventDisplay } from './data/models/event_display';
-
-const notBound = (): Promise<void> => {
-  throw new Error('not bound');
-};
 
 /** The storage screens' view of the signed-in profile. */
 export function storageContextOf(profile: Profile): StorageContext {
@@ -31,10 +27,6 @@ export function storageContextOf(profile: Profile): StorageContext {
           DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
       }),
     storageRoomPermissions: Feature.storage_room_selector.requiredPermissions,
-    // bound by the lead at merge
-    printInventoryLabel: notBound,
-    // bound by the lead at merge
-    doInventoryLeafOpticsScan: notBound,
-    isOrvaluxCaptureAccessible: () => firstValueFrom(profile.accessible(Feature.leaf_optics_ipad_pro_lidar)),
+    ...inventoryActionsOf(profile),
   };
 }
