@@ -61,6 +61,14 @@ describe('capture upload', () => {
   }
   const uploads = () => fixture.sent.filter((request) => request.path.endsWith('/uploadOrvaluxFile')).length;
 
+  const storedCaptureIds = (): unknown[] =>
+    fixture.service.db
+      .prepare(
+        "SELECT json_extract(document, '$.vision_capture_id') FROM entity WHERE kind = 'VisionCapture' ORDER BY audit_id",
+      )
+      .pluck()
+      .all();
+
   const documents = (): MediaFiles => ({
     directory,
     read: async (path) => new Uint8Array(await readFile(path)),
@@ -90,18 +98,15 @@ describe('capture upload', () => {
       addedTimestamp: 1,
     });
 
+    // The demo organisation's own captures are on the service before the run.
+    const seeded = new Set(storedCaptureIds());
     const run = uploadVisionCaptures(api(), documents(), { verdantaxisApi: fixture.api });
     // One run at a time: a second start while it runs returns at once.
     await uploadVisionCaptures(api(), documents(), { verdantaxisApi: fixture.api });
     await expect(run).rejects.toThrow(/ENOENT/);
     expect(uploads()).toBe(2);
     expect(SyncEngineState.uploadingVisionCaptures.value).toBe(false);
-    const sentOrder = fixture.service.db
-      .prepare(
-        "SELECT json_extract(document, '$.vision_capture_id') FROM entity WHERE kind = 'VisionCapture' ORDER BY audit_id",
-      )
-      .pluck()
-      .all();
+    const sentOrder = storedCaptureIds().filter((id) => !seeded.has(id));
     expect(sentOrder).toEqual([early, late]);
     expect(readdirSync(folder).sort()).toEqual(['d.zip', 'known.zip', 'n.zip', 'w.zip']);
     const stored = (await firstValueFrom(getVisionCaptureById(api(), early)))!;
