@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
+import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
@@ -1078,6 +1079,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...inspectionFormTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -1,5 +1,6 @@
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
+import { inspectionFormTexts } from './inspection_form_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
@@ -29,4 +30,5 @@ export const textEntries = {
   ...pickListTexts,
   ...formTexts,
   ...widgetTexts,
+  ...inspectionFormTexts,
 } as const;
