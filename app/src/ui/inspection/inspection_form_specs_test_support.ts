@@ -1,6 +1,6 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
-import { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
+import type { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
 import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
