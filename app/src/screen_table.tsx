@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { DashboardController } from './dashboard_controller';
 import type { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import type { Duration } from './data/util/duration';
@@ -6,6 +6,11 @@ import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import type { InspectionFormController } from './manager/inspection/inspection_form_controller';
+import type { InventoryInspectionFormController } from './manager/inspection/inventory_inspection_form_controller';
+import type { LocationInspectionFormController } from './manager/inspection/location_inspection_form_controller';
+import type { PlantInspectionFormController } from './manager/inspection/plant_inspection_form_controller';
+import type { ProductInspectionFormController } from './manager/inspection/product_inspection_form_controller';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
@@ -32,8 +37,30 @@ const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
+const PlantInspectionForm = lazy(() => import('./ui/inspection/plant_inspection_form'));
+const ProductInspectionForm = lazy(() => import('./ui/inspection/product_inspection_form'));
+const LocationInspectionForm = lazy(() => import('./ui/inspection/location_inspection_form'));
+const InventoryInspectionForm = lazy(() => import('./ui/inspection/inventory_inspection_form'));
+const UnsupportedInspectionTypeForm = lazy(() => import('./ui/inspection/unsupported_inspection_type_form'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
+
+/** An inspection form over its kind's controller, given the navigator and its sync status. */
+function inspectionForm<C>(
+  component: ComponentType<{
+    readonly navigator: CommonNav;
+    readonly syncStatus: ShellNavigator['syncStatus'];
+    readonly controller: C;
+    readonly close: () => void;
+  }>,
+) {
+  return page(component, ({ navigator, close }: Screen, controller: C) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    close: () => close(),
+  }));
+}
 
 /** The screens before sign-in. */
 export const loggedOutScreens = {
@@ -72,6 +99,13 @@ export const appScreens = {
     }),
   ),
   pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
+
+  /** The inspection forms by kind; each completes when its form is closed. */
+  pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(PlantInspectionForm),
+  pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(ProductInspectionForm),
+  pushLocationInspectionForm: inspectionForm<LocationInspectionFormController>(LocationInspectionForm),
+  pushInventoryInspectionForm: inspectionForm<InventoryInspectionFormController>(InventoryInspectionForm),
+  pushUnsupportedInspectionForm: inspectionForm<InspectionFormController>(UnsupportedInspectionTypeForm),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {
