@@ -75,7 +75,7 @@ describe('inspection forms by kind', () => {
       const specimens = new BehaviorSubject<number | null>(5);
       const plant = new BehaviorSubject<InspectingPlant>({
         kind: 'PleaseChoose',
-        scanPlant: async () =>
+        scanPlant: async (): Promise<void> =>
           plant.next({
             kind: 'SelectedPlant',
             plant: new PlantDisplay({ plantId: 'p', plantName: 'Tree 12', farmNodeName: 'Block 7' }),
