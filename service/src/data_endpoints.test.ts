@@ -179,7 +179,7 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
-    expect(events.map((event) => event.eventTypeId)).toEqual(['harvest', 'receiving']);
+    expect(events.map((event) => event.eventTypeId)).toEqual(['harvest', 'receiving', 'inspection']);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
     expect(inventory.map((item) => [item.scanCode, item.statusId])).toEqual([
@@ -432,6 +432,7 @@ describe('scoping of the stand-in service', () => {
     expect(demoEvents.map((record) => record.eventTitle)).toEqual([
       'Gala harvest',
       'Bins from Home Farm',
+      'Morning quality round',
       'Fuji harvest',
     ]);
   });

@@ -18,6 +18,7 @@ import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Variety } from '@verdantaxis/openapi/model/variety';
+import { demoInspectionRecords } from './demo_inspection_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -405,5 +406,9 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       });
     }
   }
+  demoInspectionRecords(ids, now, newId, add, {
+    blockId: blockA,
+    binId: records.find((r) => r.fields.scan_code === 'DEMO-BIN-0001')!.fields.event_farm_node_inventory_id as string,
+  });
   return records;
 }
