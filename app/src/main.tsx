@@ -10,6 +10,7 @@ import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor'
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
+import type { InspectionFormsBrowserHook } from './inspection_forms_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -32,6 +33,8 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
     /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
+    /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
+    verdantaxisInspectionForms?: InspectionFormsBrowserHook;
   }
 }
 
@@ -44,6 +47,19 @@ function installReceivingHook(manager: AppManager): void {
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
+    });
+  });
+}
+
+/** Keeps the browser tests' handle on the signed-in profile's inspection forms; only a test build installs it. */
+function installInspectionFormsHook(manager: AppManager): void {
+  let signedIn: Profile | null = null;
+  manager.profileManager.profile.subscribe((profile) => {
+    signedIn = profile;
+    delete window.verdantaxisInspectionForms;
+    if (profile === null) return;
+    void import('./inspection_forms_browser_hook').then(({ inspectionFormsBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisInspectionForms = inspectionFormsBrowserHook(profile);
     });
   });
 }
@@ -97,6 +113,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       },
     );
     if (import.meta.env.MODE === 'test') installReceivingHook(manager);
+    if (import.meta.env.MODE === 'test') installInspectionFormsHook(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));
   } catch (error) {
