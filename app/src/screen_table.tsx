@@ -37,11 +37,10 @@ const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
-const PlantInspectionForm = lazy(() => import('./ui/inspection/plant_inspection_form'));
-const ProductInspectionForm = lazy(() => import('./ui/inspection/product_inspection_form'));
-const LocationInspectionForm = lazy(() => import('./ui/inspection/location_inspection_form'));
-const InventoryInspectionForm = lazy(() => import('./ui/inspection/inventory_inspection_form'));
-const UnsupportedInspectionTypeForm = lazy(() => import('./ui/inspection/unsupported_inspection_type_form'));
+// The five inspection forms arrive together, in one download.
+const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
+const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
+  lazy(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 
@@ -101,11 +100,17 @@ export const appScreens = {
   pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
 
   /** The inspection forms by kind; each completes when its form is closed. */
-  pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(PlantInspectionForm),
-  pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(ProductInspectionForm),
-  pushLocationInspectionForm: inspectionForm<LocationInspectionFormController>(LocationInspectionForm),
-  pushInventoryInspectionForm: inspectionForm<InventoryInspectionFormController>(InventoryInspectionForm),
-  pushUnsupportedInspectionForm: inspectionForm<InspectionFormController>(UnsupportedInspectionTypeForm),
+  pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
+  pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),
+  pushLocationInspectionForm: inspectionForm<LocationInspectionFormController>(
+    inspectionFormOf('LocationInspectionForm'),
+  ),
+  pushInventoryInspectionForm: inspectionForm<InventoryInspectionFormController>(
+    inspectionFormOf('InventoryInspectionForm'),
+  ),
+  pushUnsupportedInspectionForm: inspectionForm<InspectionFormController>(
+    inspectionFormOf('UnsupportedInspectionTypeForm'),
+  ),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

@@ -86,7 +86,6 @@ export const inspectionFormTextRows: readonly Row[] = [
     'Inspección de producto',
     'Inspection du produit',
   ],
-  ['inspectionForm.product', () => Strings.inspectionForm.product, 'Product', 'Producto', 'Produit'],
   [
     'inspectionForm.chooseProduct',
     () => Strings.inspectionForm.chooseProduct,
@@ -117,13 +116,6 @@ export const inspectionFormTextRows: readonly Row[] = [
     'Détails du stock',
   ],
   ['inspectionForm.inventory', () => Strings.inspectionForm.inventory, 'Inventory', 'Inventario', 'Stock'],
-  [
-    'inspectionForm.noInventoryToInspect',
-    () => Strings.inspectionForm.noInventoryToInspect,
-    'No inventory available to inspect.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
-    'No hay inventario disponible para inspeccionar.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
-    'Aucun stock à inspecter.\n\nIl devrait déjà y avoir quelque chose ici ? Balayez vers le bas pour actualiser ou ajustez les filtres.',
-  ],
   [
     'inspectionForm.inspectionTypeNotSupported',
     () => Strings.inspectionForm.inspectionTypeNotSupported,

@@ -23,18 +23,12 @@ export const inspectionFormTexts = {
       "Scannez le code QR d'une plante",
     ),
     productInspection: wordings('Product Inspection', 'Inspección de producto', 'Inspection du produit'),
-    product: wordings('Product', 'Producto', 'Produit'),
     chooseProduct: wordings('Choose Product', 'Elegir producto', 'Choisir le produit'),
     locationInspection: wordings('Location Inspection', 'Inspección de ubicación', "Inspection de l'emplacement"),
     where: wordings('Where', 'Dónde', 'Où'),
     selectLocation: wordings('Select Location', 'Seleccionar ubicación', "Sélectionner l'emplacement"),
     inventoryDetails: wordings('Inventory Details', 'Detalles del inventario', 'Détails du stock'),
     inventory: wordings('Inventory', 'Inventario', 'Stock'),
-    noInventoryToInspect: wordings(
-      'No inventory available to inspect.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
-      'No hay inventario disponible para inspeccionar.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
-      'Aucun stock à inspecter.\n\nIl devrait déjà y avoir quelque chose ici ? Balayez vers le bas pour actualiser ou ajustez les filtres.',
-    ),
     inspectionTypeNotSupported: wordings(
       'This inspection type is not supported in this version of the app. Please update the app to the latest version.',
       'Este tipo de inspección no es compatible con esta versión de la aplicación. Actualice la aplicación a la versión más reciente.',

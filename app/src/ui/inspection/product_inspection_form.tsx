@@ -26,7 +26,7 @@ export default function ProductInspectionForm(props: {
         <KindSection title={Strings.inspectionForm.productInspection}>
           <StreamFormRow
             stream={controller.product}
-            label={text(Strings.inspectionForm.product)}
+            label={text(Strings.product)}
             testId="inspection-product"
             line={(product) => ({
               value: product === null ? <PleaseChoose /> : <ValueText text={product.productTitle} />,
