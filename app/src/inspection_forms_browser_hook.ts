@@ -1,7 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { getInspection } from './data/local_api/inspection_api';
 import { InventoryInspection, LocationInspection, PlantInspection, ProductInspection } from './data/models/inspection';
+import { downloadObjectTypes } from './data/sync/download_object_types';
 import { syncDownInspectionEvents } from './data/sync/downloads/event_downloads';
+import { RemoteObjectType } from './data/sync/remote_object_type';
 import { inspectionFormsContextOf, specValuesContextOf } from './inspection_forms_profile_context';
 import { getInspectionFormController } from './manager/inspection/get_inspection_form_controller';
 import { InventoryInspectionFormManager } from './manager/inspection/inventory_inspection_form_manager';
@@ -12,7 +14,7 @@ import type { Profile } from './profile';
 
 /** The signed-in profile's inspection forms by kind, reachable from the browser tests. */
 export interface InspectionFormsBrowserHook {
-  /** A forced download of the inspection kinds. */
+  /** A forced download of the inspection kinds and of the data point types their specs name. */
   readonly sync: () => Promise<void>;
   /** Opens the form of the inspection's kind; completes when it is closed. */
   readonly open: (inspectionId: string) => Promise<void>;
@@ -23,7 +25,12 @@ export function inspectionFormsBrowserHook(profile: Profile): InspectionFormsBro
   const context = inspectionFormsContextOf(profile, (inspectionId) => getInspectionFormController(specs, inspectionId));
   return {
     sync: async () => {
-      await syncDownInspectionEvents(profile.localApi, true);
+      // No synchronisation step of the inspection screens downloads the data point types yet.
+      const types = [RemoteObjectType.inspectionDataPointType, RemoteObjectType.inspectionType];
+      await Promise.all([
+        downloadObjectTypes(profile.localApi, types, true),
+        syncDownInspectionEvents(profile.localApi, true),
+      ]);
     },
     open: async (inspectionId) => {
       const inspection = await firstValueFrom(getInspection(profile.localApi, inspectionId));
