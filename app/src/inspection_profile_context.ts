@@ -1,7 +1,10 @@
-import { ScanCode } from './data/models/scan_code';
-import { Strings } from './localization/strings';
-import { LocalizedStringValues } from './localization/localized_string_values';
+import { inspectionFormsContextOf, specValuesContextOf } from './inspection_forms_profile_context';
+import { getInspectionFormController } from './manager/inspection/get_inspection_form_controller';
 import type { InspectionContext } from './manager/inspection/inspection_context';
+import { InventoryInspectionFormManager } from './manager/inspection/inventory_inspection_form_manager';
+import { LocationInspectionFormManager } from './manager/inspection/location_inspection_form_manager';
+import { PlantInspectionFormManager } from './manager/inspection/plant_inspection_form_manager';
+import { ProductInspectionFormManager } from './manager/inspection/product_inspection_form_manager';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
@@ -9,32 +12,36 @@ import { SyncNow } from './sync_now';
 /** The inspection screens' view of the signed-in profile. */
 export function inspectionContextOf(profile: Profile): InspectionContext {
   const navigator = profile.navigator;
-  const scanBarcode = (title: string) => ScanBarcode.scanSingleBarcode(profile, title);
-  // The target pickers of products, locations and inventory come with the forms of their kinds.
-  const laterPicker = (screen: string) => () => navigator.pushPlaceholderScreen(screen);
+  const specs = specValuesContextOf(profile);
+  const forms = inspectionFormsContextOf(profile, (inspectionId) => getInspectionFormController(specs, inspectionId));
   return {
     localApi: profile.localApi,
     screens: navigator,
     kinds: {
-      pushPlantInspectionForm: (inspectionId) => navigator.pushPlantInspectionForm(inspectionId),
-      pushProductInspectionForm: (inspectionId) => navigator.pushProductInspectionForm(inspectionId),
-      pushLocationInspectionForm: (inspectionId) => navigator.pushLocationInspectionForm(inspectionId),
+      pushPlantInspectionForm: (inspectionId) =>
+        PlantInspectionFormManager.pushPlantInspectionForm(forms, inspectionId),
+      pushProductInspectionForm: (inspectionId) =>
+        ProductInspectionFormManager.pushProductInspectionForm(forms, inspectionId),
+      pushLocationInspectionForm: (inspectionId) =>
+        LocationInspectionFormManager.pushLocationInspectionForm(forms, inspectionId),
       pushInventoryInspectionForm: (inspectionId, inventoryFixed) =>
-        navigator.pushInventoryInspectionForm(inspectionId, inventoryFixed),
-      pushUnsupportedInspectionForm: (inspectionId) => navigator.pushUnsupportedInspectionForm(inspectionId),
-      scanPlantCode: async () =>
-        ScanCode.tryFrom(
-          await scanBarcode(LocalizedStringValues.toLocale(Strings.inspectionEvents.scanPlantQrCode, navigator.locale)),
-        ),
+        InventoryInspectionFormManager.pushInventoryInspectionForm(forms, inspectionId, inventoryFixed),
+      pushUnsupportedInspectionForm: async (inspectionId) =>
+        void (await navigator.pushUnsupportedInspectionForm(forms.getInspectionFormController(inspectionId))),
+      scanPlantCode: () => PlantInspectionFormManager.scanPlantCode(forms),
       showNoPlantForScanCodeDialog: (scanCode) =>
-        navigator.showSimpleMessageDialog(Strings.noPlantWithQRCode(scanCode.value)),
-      selectProductForNewInspection: laterPicker('ProductSelectPage'),
-      selectLocationForNewInspection: laterPicker('FarmNodeSelectPage'),
-      selectInventoryForNewInspection: laterPicker('InventorySelect'),
+        PlantInspectionFormManager.showNoPlantForScanCodeDialog(forms, scanCode),
+      selectProductForNewInspection: () => ProductInspectionFormManager.selectProductForNewInspection(forms),
+      selectLocationForNewInspection: () => LocationInspectionFormManager.selectLocationForNewInspection(forms),
+      // The inventory picker arrives with the shipping screens; its placeholder says so and cancels.
+      selectInventoryForNewInspection: async () => {
+        await navigator.pushPlaceholderScreen('InventorySelect');
+        return null;
+      },
     },
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    scanBarcode,
+    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
   };
 }

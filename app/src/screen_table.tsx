@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { DashboardController } from './dashboard_controller';
 import type { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
@@ -10,6 +10,11 @@ import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { InspectionEventFormController } from './manager/inspection/inspection_event_form_controller';
 import type { InspectionTemplateSelectListArguments } from './manager/inspection/inspection_template_select_list_arguments';
+import type { InspectionFormController } from './manager/inspection/inspection_form_controller';
+import type { InventoryInspectionFormController } from './manager/inspection/inventory_inspection_form_controller';
+import type { LocationInspectionFormController } from './manager/inspection/location_inspection_form_controller';
+import type { PlantInspectionFormController } from './manager/inspection/plant_inspection_form_controller';
+import type { ProductInspectionFormController } from './manager/inspection/product_inspection_form_controller';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
@@ -47,8 +52,29 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+// The five inspection forms arrive together, in one download.
+const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
+const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
+  lazy(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
+
+/** An inspection form over its kind's controller, given the navigator and its sync status. */
+function inspectionForm<C>(
+  component: ComponentType<{
+    readonly navigator: CommonNav;
+    readonly syncStatus: ShellNavigator['syncStatus'];
+    readonly controller: C;
+    readonly close: () => void;
+  }>,
+) {
+  return page(component, ({ navigator, close }: Screen, controller: C) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    close: () => close(),
+  }));
+}
 
 /** The screens before sign-in. */
 export const loggedOutScreens = {
@@ -107,13 +133,6 @@ export const appScreens = {
       close: () => close(),
     }),
   ),
-  // The inspection forms of each kind, which a later version provides.
-  pushPlantInspectionForm: placeholderPage<[inspectionId: string]>('PlantInspectionForm'),
-  pushProductInspectionForm: placeholderPage<[inspectionId: string]>('ProductInspectionForm'),
-  pushLocationInspectionForm: placeholderPage<[inspectionId: string]>('LocationInspectionForm'),
-  pushInventoryInspectionForm:
-    placeholderPage<[inspectionId: string, inventoryFixed: boolean]>('InventoryInspectionForm'),
-  pushUnsupportedInspectionForm: placeholderPage<[inspectionId: string]>('UnsupportedInspectionTypeForm'),
   /** One storage event on its Rooms tab; completes when the screen is closed. */
   pushStorageEventForm: page(StorageEventForm, ({ navigator, close }: Screen, form: StorageEventFormController) => ({
     form,
@@ -167,6 +186,18 @@ export const appScreens = {
       syncStatus: navigator.syncStatus,
       onBack: () => close(),
     }),
+  ),
+  /** The inspection forms by kind; each completes when its form is closed. */
+  pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
+  pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),
+  pushLocationInspectionForm: inspectionForm<LocationInspectionFormController>(
+    inspectionFormOf('LocationInspectionForm'),
+  ),
+  pushInventoryInspectionForm: inspectionForm<InventoryInspectionFormController>(
+    inspectionFormOf('InventoryInspectionForm'),
+  ),
+  pushUnsupportedInspectionForm: inspectionForm<InspectionFormController>(
+    inspectionFormOf('UnsupportedInspectionTypeForm'),
   ),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */

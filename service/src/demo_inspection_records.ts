@@ -199,6 +199,8 @@ export function demoInspectionRecords(
       inspection_data_point_type_id: id,
       inspection_data_point_type_name: name,
       inspection_data_point_type_label: name.replaceAll('_', ' '),
+      // The app stores a data point type only with its data type.
+      inspection_data_point_type_data_type: name,
       inspection_data_point_type_status_id: 'inspection_data_point_type_active',
       ...stamps,
     });

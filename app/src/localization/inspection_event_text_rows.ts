@@ -131,11 +131,4 @@ export const inspectionEventTextRows: readonly Row[] = [
     'Inspección no encontrada',
     'Inspection introuvable',
   ],
-  [
-    'inspectionEvents.scanPlantQrCode',
-    () => Strings.inspectionEvents.scanPlantQrCode,
-    "Scan a plant's QR code",
-    'Escanee el código QR de una planta',
-    "Scannez le code QR d'une plante",
-  ],
 ];

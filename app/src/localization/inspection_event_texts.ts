@@ -48,10 +48,5 @@ export const inspectionEventTexts = {
       'Veuillez sélectionner un modèle de type « Stock »',
     ),
     inspectionNotFound: wordings('Inspection not found', 'Inspección no encontrada', 'Inspection introuvable'),
-    scanPlantQrCode: wordings(
-      "Scan a plant's QR code",
-      'Escanee el código QR de una planta',
-      "Scannez le code QR d'une plante",
-    ),
   },
 } as const;

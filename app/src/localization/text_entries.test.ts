@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
+import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
@@ -1090,6 +1091,7 @@ const fixed: readonly Row[] = [
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...storageTextRows,
+  ...inspectionFormTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -1,6 +1,7 @@
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
+import { inspectionFormTexts } from './inspection_form_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
@@ -35,4 +36,5 @@ export const textEntries = {
   ...printingTexts,
   ...inspectionEventTexts,
   ...storageTexts,
+  ...inspectionFormTexts,
 } as const;

@@ -24,7 +24,8 @@ describe('paged grid controller', () => {
   it.each([
     [360, 2],
     [800, 7],
-    [199, 0],
+    [199, 1],
+    [120, 1],
   ])('a %i-wide screen shows %i columns per page', (width, columns) => {
     expect(columnsPerPageFor(width)).toBe(columns);
   });

@@ -20,9 +20,12 @@ export interface PagedGridController {
   onUnsubscribed(grid: PagedGridState): void;
 }
 
-/** Columns per page on a screen `width` wide: one 100-wide column is kept for the row headers. */
+/**
+ * Columns per page on a screen `width` wide: one 100-wide column is kept for the row headers, and
+ * at least one column is shown, since a page of none could never be turned to the data.
+ */
 export function columnsPerPageFor(width: number): number {
-  return Math.max(0, Math.floor(width / 100) - 1);
+  return Math.max(1, Math.floor(width / 100) - 1);
 }
 
 /** The pages that `numColumns` fill at `columnsPerPage`; none when no column fits. */

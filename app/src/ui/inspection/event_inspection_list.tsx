@@ -8,7 +8,7 @@ import { ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { EventInspectionListTile } from './event_inspection_list_tile';
-import { EditIcon } from './inspection_icons';
+import { InspectionIcon } from './inspection_icons';
 
 /** A tile that grows in (300 ms) when it first appears. */
 function Growing({
@@ -62,7 +62,7 @@ export function EventInspectionList({
     line = emptyBuilder?.() ?? (
       <EmptyFeedMessage
         testId="event-inspections-empty"
-        icon={<EditIcon fontSize="inherit" />}
+        icon={<InspectionIcon name="edit" fontSize="inherit" />}
         text={Strings.inspectionEvents.eventInspectionsEmpty}
       />
     );

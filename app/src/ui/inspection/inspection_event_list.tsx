@@ -20,7 +20,7 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from './big_green_button';
-import { VisibilityIcon } from './inspection_icons';
+import { InspectionIcon } from './inspection_icons';
 import { InspectionEventListFiltersMenu } from './inspection_event_list_filters_menu';
 import { InspectionEventListTile } from './inspection_event_list_tile';
 
@@ -132,7 +132,7 @@ export default function InspectionEventList({
                         <Box sx={{ pt: 12 }}>
                           <EmptyFeedMessage
                             testId="inspection-events-empty"
-                            icon={<VisibilityIcon fontSize="inherit" />}
+                            icon={<InspectionIcon name="visibility" fontSize="inherit" />}
                             text={Strings.inspectionEvents.listEmpty}
                           />
                         </Box>

@@ -1,0 +1,71 @@
+import { distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
+import { getInspectionFormTemplate } from '../../data/local_api/inspection_form_api';
+import {
+  getInspection,
+  getInspectionStatus,
+  setInspectionDate,
+  setInspectionSpecimens,
+  setInspectionStatus,
+} from '../../data/local_api/inspection_api';
+import { getInspectionSpecChoiceList } from '../../data/local_api/inspection_spec_choice_api';
+import { getInspectionSpecDatasByInspectionId } from '../../data/local_api/inspection_spec_data_api';
+import { searchStatuses } from '../../data/local_api/status_api';
+import { getUnitById } from '../../data/local_api/unit_api';
+import type { Inspection } from '../../data/models/inspection';
+import { StatusSearch } from '../../data/models/status_search';
+import { syncDownInspectionEvents } from '../../data/sync/downloads/event_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { getInspectionFormSpecsController } from './get_inspection_form_specs_controller';
+import type { InspectionFormController } from './inspection_form_controller';
+import type { SpecValuesContext } from './spec_values_context';
+
+const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
+
+/** The controller every form of the inspection shares; its streams all follow one read of the inspection. */
+export function getInspectionFormController(
+  context: SpecValuesContext,
+  inspectionId: string,
+): InspectionFormController {
+  const api = context.localApi;
+  const inspection = getInspection(api, inspectionId).pipe(shared());
+  const field = <T>(read: (found: Inspection) => T | null) =>
+    inspection.pipe(
+      map((found) => (found === null ? null : read(found))),
+      distinctUntilChanged(),
+    );
+  const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
+  return {
+    refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),
+    inspectionDate: field((found) => found.inspectionTimestamp).pipe(
+      map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
+    ),
+    setInspectionDate: async (date) => {
+      await setInspectionDate(api, inspectionId, date);
+    },
+    status: getInspectionStatus(inspection, statuses),
+    setStatus: async (status) => {
+      await setInspectionStatus(api, inspectionId, status.statusId);
+    },
+    statuses: () => statuses,
+    refreshStatuses: async () => {
+      await syncDownStatuses(api);
+    },
+    formTemplate: field((found) => found.inspectionTemplateId).pipe(
+      switchMap((templateId) => (templateId === null ? of(null) : getInspectionFormTemplate(api, templateId))),
+    ),
+    specimens: field((found) => found.specimens),
+    setSpecimens: async (specimens) => {
+      await setInspectionSpecimens(api, inspectionId, specimens);
+    },
+    specimenUnit: field((found) => found.specimenUnitId).pipe(
+      switchMap((unitId) => (unitId === null ? of(null) : getUnitById(api, unitId))),
+    ),
+    specs: getInspectionFormSpecsController(
+      context,
+      getInspectionSpecChoiceList(api).pipe(shared()),
+      inspectionId,
+      getInspectionSpecDatasByInspectionId(api, inspectionId).pipe(shared()),
+    ),
+  };
+}

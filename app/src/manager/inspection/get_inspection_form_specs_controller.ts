@@ -1,0 +1,175 @@
+import { combineLatest, map, type Observable } from 'rxjs';
+import type { InspectionSpecData } from '../../data/database/tables/verdantaxis_inspection_spec_data';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  addInspectionFormSpecMultichoice,
+  clearInspectionFormSpecWorkcrew,
+  createInspectionFormSpecPhoto,
+  getInspectionFormSpecCheckbox,
+  getInspectionFormSpecChoice,
+  getInspectionFormSpecCounter,
+  getInspectionFormSpecMultichoice,
+  getInspectionFormSpecNumber,
+  getInspectionFormSpecPhotos,
+  getInspectionFormSpecString,
+  getInspectionFormSpecText,
+  getInspectionFormSpecWorkcrewDisplay,
+  incrementInspectionFormSpecCounter,
+  removeInspectionFormSpecMultichoice,
+  setInspectionFormSpecCheckbox,
+  setInspectionFormSpecChoice,
+  setInspectionFormSpecCounter,
+  setInspectionFormSpecNumber,
+  setInspectionFormSpecString,
+  setInspectionFormSpecText,
+  setInspectionFormSpecWorkcrew,
+} from '../../data/local_api/inspection_form_api';
+import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
+import { getWorkcrewDisplays, getWorkcrewOrderWhereThisUserIsBoss } from '../../data/local_api/workcrew_api';
+import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
+import { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
+import { syncDownInspectionSpecChoices } from '../../data/sync/downloads/event_downloads';
+import { syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { uuid } from '../../data/util/uuid';
+import type {
+  InspectionFormSpecController,
+  InspectionFormSpecsController,
+  SpecAddress,
+} from './inspection_form_spec_controller';
+import type { SpecValuesContext } from './spec_values_context';
+
+type SpecDatas = Observable<readonly InspectionSpecData[]>;
+type Get<T> = (
+  api: LocalAPI,
+  inspectionId: string,
+  spec: InspectionFormSpec,
+  specimen: number | null,
+  specDatas?: SpecDatas,
+) => Observable<T>;
+type Set<T> = (
+  api: LocalAPI,
+  inspectionId: string,
+  spec: InspectionFormSpec,
+  specimen: number | null,
+  value: T,
+) => Promise<unknown>;
+
+/**
+ * The media name of a photo: the second it was taken, then a fresh uuid, so that two photos of one
+ * second upload as two files rather than one overwriting the other.
+ */
+export function inspectionPhotoMediaName(takenAt: DateTime): string {
+  return `${Math.trunc(takenAt.millisecondsSinceEpoch / 1000)}-${uuid()}.jpg`;
+}
+
+/** The documents-directory name of a photo's copy. */
+export const inspectionPhotoFileName = (): string => `inspection-${uuid()}.jpg`;
+
+/**
+ * The values of one inspection; every read shares `specDatas` (the inspection's recorded values)
+ * and `choices` (every spec choice), so a form watches two queries however many specs it has.
+ */
+export function getInspectionFormSpecsController(
+  context: SpecValuesContext,
+  choices: Observable<readonly InspectionSpecChoiceDisplay[]>,
+  inspectionId: string,
+  specDatas: SpecDatas,
+): InspectionFormSpecsController {
+  const api = context.localApi;
+  const read =
+    <T>(get: Get<T>) =>
+    ({ spec, specimen }: SpecAddress) =>
+      get(api, inspectionId, spec, specimen, specDatas);
+  const write =
+    <T>(set: Set<T>) =>
+    async ({ spec, specimen }: SpecAddress, value: T) => {
+      await set(api, inspectionId, spec, specimen, value);
+    };
+  const pair = <T>(get: Get<T>, set: Set<T>): InspectionFormSpecController<T> => ({
+    valueOf: read(get),
+    setValue: write(set),
+  });
+  const chosenOf = (ids: readonly (string | null)[], list: readonly InspectionSpecChoiceDisplay[]) =>
+    list.filter((choice) => ids.includes(choice.inspectionSpecChoiceId));
+
+  return {
+    checkbox: pair(getInspectionFormSpecCheckbox, setInspectionFormSpecCheckbox),
+    number: pair(getInspectionFormSpecNumber, setInspectionFormSpecNumber),
+    string: pair(getInspectionFormSpecString, setInspectionFormSpecString),
+    text: pair(getInspectionFormSpecText, setInspectionFormSpecText),
+    photos: {
+      photosOf: read(getInspectionFormSpecPhotos),
+      takePhoto: async ({ spec, specimen }) => {
+        const taken = await context.takePhoto();
+        if (taken === null) return;
+        const copy = await context.copyToApplicationDocuments(inspectionPhotoFileName(), taken);
+        const name = inspectionPhotoMediaName(DateTime.now());
+        await createInspectionFormSpecPhoto(api, name, inspectionId, copy, spec, specimen);
+      },
+    },
+    counter: {
+      ...pair(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
+      increment: async ({ spec, specimen }) => {
+        await incrementInspectionFormSpecCounter(api, inspectionId, spec, specimen);
+      },
+    },
+    choice: {
+      valueOf: ({ spec, specimen }) =>
+        combineLatest([getInspectionFormSpecChoice(api, inspectionId, spec, specimen, specDatas), choices]).pipe(
+          map(([id, list]) => list.find((choice) => choice.inspectionSpecChoiceId === id) ?? null),
+        ),
+      setValue: write<InspectionSpecChoiceDisplay | null>((a, i, spec, specimen, value) =>
+        setInspectionFormSpecChoice(a, i, spec, specimen, value?.inspectionSpecChoiceId ?? null),
+      ),
+    },
+    multichoice: {
+      valuesOf: ({ spec, specimen }) =>
+        combineLatest([getInspectionFormSpecMultichoice(api, inspectionId, spec, specimen, specDatas), choices]).pipe(
+          map(([ids, list]) => chosenOf(ids, list)),
+        ),
+      add: write<InspectionSpecChoiceDisplay>((a, i, spec, specimen, value) =>
+        addInspectionFormSpecMultichoice(a, i, spec, specimen, value.inspectionSpecChoiceId),
+      ),
+      remove: write<InspectionSpecChoiceDisplay>((a, i, spec, specimen, value) =>
+        removeInspectionFormSpecMultichoice(a, i, spec, specimen, value.inspectionSpecChoiceId),
+      ),
+    },
+    workcrew: {
+      workcrewOf: read(getInspectionFormSpecWorkcrewDisplay),
+      selectWorkcrew: async (address) => {
+        const controller = getInspectionWorkcrewSelectController(context, inspectionId, address, specDatas);
+        await context.pushWorkcrewSelectPage(controller, address.spec.name);
+      },
+    },
+    choicesOf: (spec, chosen) => getInspectionSpecChoiceListByFormSpec(spec, chosen, choices),
+    refreshChoices: async () => {
+      await syncDownInspectionSpecChoices(api);
+    },
+  };
+}
+
+/** The single-choice workcrew page of one spec value: the user's own crews first, then by name. */
+export function getInspectionWorkcrewSelectController(
+  context: SpecValuesContext,
+  inspectionId: string,
+  { spec, specimen }: SpecAddress,
+  specDatas: SpecDatas,
+): WorkcrewSelectController<never> {
+  const api = context.localApi;
+  return WorkcrewSelectController.single({
+    items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
+    selected: getInspectionFormSpecWorkcrewDisplay(api, inspectionId, spec, specimen, specDatas),
+    onSelected: async (crew) => {
+      await setInspectionFormSpecWorkcrew(api, inspectionId, spec, specimen, crew.workcrewId);
+      return true;
+    },
+    onDeselected: async () => {
+      await clearInspectionFormSpecWorkcrew(api, inspectionId, spec, specimen);
+      return true;
+    },
+    refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
+    createNew: null,
+  });
+}

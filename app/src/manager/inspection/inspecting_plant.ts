@@ -1,0 +1,15 @@
+import type { PlantDisplay } from '../../data/models/plant_display';
+
+/** A plant inspection without a plant yet: `scanPlant` scans its QR code. */
+export interface PleaseChoose {
+  readonly kind: 'PleaseChoose';
+  readonly scanPlant: () => Promise<void>;
+}
+
+export interface SelectedPlant {
+  readonly kind: 'SelectedPlant';
+  readonly plant: PlantDisplay;
+}
+
+/** The target of a plant inspection. */
+export type InspectingPlant = PleaseChoose | SelectedPlant;

@@ -1,0 +1,60 @@
+import type { Observable } from 'rxjs';
+import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
+import type { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
+import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+
+/** Where a value is recorded: the spec and, in a grid, the 0-based specimen column; null for a plain row. */
+export interface SpecAddress {
+  readonly spec: InspectionFormSpec;
+  readonly specimen: number | null;
+}
+
+export interface InspectionFormSpecController<T> {
+  readonly valueOf: (address: SpecAddress) => Observable<T>;
+  readonly setValue: (address: SpecAddress, value: T) => Promise<void>;
+}
+
+export interface InspectionFormCounterSpecController extends InspectionFormSpecController<number | null> {
+  /** Records the stored count plus one, none counting as 0. */
+  readonly increment: (address: SpecAddress) => Promise<void>;
+}
+
+export interface InspectionFormMultiSpecController {
+  readonly valuesOf: (address: SpecAddress) => Observable<readonly InspectionSpecChoiceDisplay[]>;
+  readonly add: (address: SpecAddress, value: InspectionSpecChoiceDisplay) => Promise<void>;
+  readonly remove: (address: SpecAddress, value: InspectionSpecChoiceDisplay) => Promise<void>;
+}
+
+export interface InspectionFormPhotoSpecController {
+  readonly photosOf: (address: SpecAddress) => Observable<InspectionSpecPhotosDisplay>;
+  /** Takes a photo with the camera and attaches it; no photo taken stores nothing. */
+  readonly takePhoto: (address: SpecAddress) => Promise<void>;
+}
+
+export interface InspectionFormWorkcrewSpecController {
+  readonly workcrewOf: (address: SpecAddress) => Observable<WorkcrewDisplay | null>;
+  /** Opens the workcrew page for the spec and records the choice. */
+  readonly selectWorkcrew: (address: SpecAddress) => Promise<void>;
+}
+
+/** Every value of one inspection's form, one member per kind of spec. */
+export interface InspectionFormSpecsController {
+  readonly checkbox: InspectionFormSpecController<boolean | null>;
+  /** The decimal as typed. */
+  readonly number: InspectionFormSpecController<string | null>;
+  readonly string: InspectionFormSpecController<string | null>;
+  readonly text: InspectionFormSpecController<string | null>;
+  readonly photos: InspectionFormPhotoSpecController;
+  readonly counter: InspectionFormCounterSpecController;
+  readonly choice: InspectionFormSpecController<InspectionSpecChoiceDisplay | null>;
+  readonly multichoice: InspectionFormMultiSpecController;
+  readonly workcrew: InspectionFormWorkcrewSpecController;
+  /** The spec's choices in choice order; a deleted one only while it is among `chosen`. */
+  readonly choicesOf: (
+    spec: InspectionFormSpec,
+    chosen: ReadonlySet<InspectionSpecChoiceDisplay>,
+  ) => Observable<readonly InspectionSpecChoiceDisplay[]>;
+  /** Downloads the specs, their choices and the recorded values again. */
+  readonly refreshChoices: () => Promise<void>;
+}

@@ -1,0 +1,141 @@
+import { firstValueFrom, of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
+import { VerdantaxisFarmNodePlant } from '../../data/database/tables/verdantaxis_farm_node_plant';
+import { VerdantaxisInspectionTable } from '../../data/database/tables/verdantaxis_inspection';
+import { VerdantaxisProduct } from '../../data/database/tables/verdantaxis_product';
+import { getInspectionPlant, getInspectionProduct } from '../../data/local_api/inspection_api';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { InspectionTypeId } from '../../data/models/inspection_type_id';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Locale } from '../../localization/locale';
+import type { Strings } from '../../localization/strings';
+import type { InspectionFormController } from './inspection_form_controller';
+import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
+import { PlantInspectionFormManager } from './plant_inspection_form_manager';
+import { ProductInspectionFormManager } from './product_inspection_form_manager';
+
+const context = localAPIPerTest();
+const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
+
+interface Script {
+  readonly scans: (string | null)[];
+  readonly titles: string[];
+  readonly messages: string[];
+  readonly productPages: { title: string; controller: ProductSelectController }[];
+}
+
+function formsContext(script: Script): InspectionFormsContext {
+  const english = (text: Strings) => LocalizedStringValues.toLocale(text, new Locale('en'));
+  const unused = () => Promise.reject(new Error('not used here'));
+  return {
+    localApi: context.api,
+    screens: {
+      pushPlantInspectionForm: unused,
+      pushProductInspectionForm: unused,
+      pushLocationInspectionForm: unused,
+      pushInventoryInspectionForm: unused,
+      pushUnsupportedInspectionForm: unused,
+    },
+    getInspectionFormController: () => ({}) as InspectionFormController,
+    upload: async () => {},
+    text: english,
+    scanBarcode: async (title) => {
+      script.titles.push(title);
+      return script.scans.shift() ?? null;
+    },
+    showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
+    pushProductSelectPage: async (title, controller) =>
+      void script.productPages.push({ title: english(title), controller }),
+    pushFarmNodeSelectPage: unused,
+    farmNodes: {
+      localApi: context.api,
+      navigator: { pushFarmNodeSelectPage: unused, showSimpleMessageDialog: () => {} },
+      scanSingleBarcode: unused,
+    },
+    inspectionLocationAccess: { any: null, all: null },
+  };
+}
+
+async function storeInspection(kind: 'plant' | 'product') {
+  await storeRow(context.db, VerdantaxisFarmNode, {
+    ...owner,
+    farmNodeId: 'block',
+    farmNodeName: 'Block 7',
+    farmNodeTypeId: 'block',
+    farmNodeStatusId: 'farm_node_active',
+    updatedTimestamp: 1,
+  });
+  await storeRow(context.db, VerdantaxisFarmNodePlant, {
+    ...owner,
+    farmNodePlantId: 'plant',
+    farmNodeId: 'block',
+    plantName: 'Tree 12',
+    scanCode: 'QR-12',
+    farmNodePlantStatusId: 'farm_node_plant_active',
+  });
+  await storeRow(context.db, VerdantaxisProduct, {
+    ...owner,
+    productId: 'apples',
+    productTitle: 'Apples',
+    productStatusId: 'product_active',
+  });
+  await storeRow(context.db, VerdantaxisInspectionTable, {
+    ...owner,
+    inspectionId: 'i',
+    inspectionTypeId: InspectionTypeId[kind].uuid,
+    inspectionStatusId: 'inspection_active',
+  });
+}
+
+const script = (scans: (string | null)[] = []): Script => ({ scans, titles: [], messages: [], productPages: [] });
+
+describe('inspections by kind', () => {
+  it('a plant is looked up by its trimmed QR code; an unknown code says so and keeps no plant; a cancelled scan does nothing', async () => {
+    await storeInspection('plant');
+    const scripted = script([null, 'QR-99', '  QR-12 ']);
+    const controller = PlantInspectionFormManager.getPlantInspectionFormController(formsContext(scripted), 'i');
+    const scan = async () => {
+      const plant = await firstValueFrom(controller.plant);
+      if (plant.kind !== 'PleaseChoose') throw new Error('a plant is chosen already');
+      await plant.scanPlant();
+    };
+    await scan();
+    await scan();
+    expect(await firstValueFrom(getInspectionPlant(context.api, 'i'))).toBeNull();
+    expect(scripted.messages).toEqual([
+      "Couldn't find the plant that QR-99 is attached to.\n\nTry swiping down to check for plants online.",
+    ]);
+    await scan();
+    expect(await firstValueFrom(controller.plant)).toMatchObject({
+      kind: 'SelectedPlant',
+      plant: { plantName: 'Tree 12', farmNodeName: 'Block 7' },
+    });
+    expect(scripted.titles).toEqual(Array(3).fill("Scan a plant's QR code"));
+  });
+
+  it('choosing a product records it and closes the page; a new inspection takes the first product chosen', async () => {
+    await storeInspection('product');
+    const scripted = script();
+    const forms = formsContext(scripted);
+    const controller = ProductInspectionFormManager.getProductInspectionFormController(forms, 'i');
+    await controller.chooseProduct();
+    const [shown] = scripted.productPages;
+    expect(shown?.title).toBe('Choose Product');
+    const [apples] = await firstValueFrom(shown!.controller.list.items);
+    expect(await shown!.controller.list.onSelected(apples!)).toBe(true);
+    expect((await firstValueFrom(getInspectionProduct(context.api, 'i')))?.productTitle).toBe('Apples');
+    expect((await firstValueFrom(controller.product))?.productId).toBe('apples');
+
+    const chosen = ProductInspectionFormManager.selectProductForNewInspection({
+      ...forms,
+      pushProductSelectPage: async (_title, page) => {
+        const [item] = await firstValueFrom(page.list.items);
+        await page.list.onSelected(item!);
+        expect(await firstValueFrom(page.list.selected ?? of(null))).toBeNull();
+      },
+    });
+    expect(await chosen).toBe('apples');
+  });
+});

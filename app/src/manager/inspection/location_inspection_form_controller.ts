@@ -1,0 +1,9 @@
+import type { Observable } from 'rxjs';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { InspectionFormController } from './inspection_form_controller';
+
+export interface LocationInspectionFormController {
+  readonly inspection: InspectionFormController;
+  readonly location: Observable<FarmNodeDisplayData | null>;
+  readonly chooseLocation: () => Promise<void>;
+}

@@ -1,0 +1,76 @@
+import { of, type Observable } from 'rxjs';
+import { getInspectionProduct, setInspectionProduct } from '../../data/local_api/inspection_api';
+import { getProductList } from '../../data/local_api/product_api';
+import type { ProductDisplay } from '../../data/models/product_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownInspectionEvents } from '../../data/sync/downloads/event_downloads';
+import { Strings } from '../../localization/strings';
+import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
+import type { ProductInspectionFormController } from './product_inspection_form_controller';
+
+/** The product inspections: their form and the product page that chooses their product. */
+export const ProductInspectionFormManager = {
+  async pushProductInspectionForm(context: InspectionFormsContext, inspectionId: string): Promise<void> {
+    await context.screens.pushProductInspectionForm(
+      ProductInspectionFormManager.getProductInspectionFormController(context, inspectionId),
+    );
+    void context.upload().catch(() => {});
+  },
+
+  getProductInspectionFormController(
+    context: InspectionFormsContext,
+    inspectionId: string,
+  ): ProductInspectionFormController {
+    const api = context.localApi;
+    const product = getInspectionProduct(api, inspectionId);
+    return {
+      inspection: context.getInspectionFormController(inspectionId),
+      product,
+      chooseProduct: async () => {
+        const controller = ProductInspectionFormManager.getInspectionProductSelectController(
+          context,
+          async (chosen) => {
+            await setInspectionProduct(api, inspectionId, chosen.productId);
+          },
+          product,
+        );
+        await context.pushProductSelectPage(Strings.inspectionForm.chooseProduct, controller);
+      },
+    };
+  },
+
+  /** A pick closes the page once `choose` has recorded it; a pull downloads the inspection events. */
+  getInspectionProductSelectController(
+    context: InspectionFormsContext,
+    choose: (product: ProductDisplay) => Promise<void>,
+    selected: Observable<ProductDisplay | null>,
+  ): ProductSelectController {
+    const api = context.localApi;
+    const list = new SingleSelectListController<ProductDisplay>({
+      items: getProductList(api, null),
+      selected,
+      onSelected: async (product) => {
+        await choose(product);
+        return true;
+      },
+      refresh: async () => {
+        await syncDownInspectionEvents(api, true);
+      },
+    });
+    return { list, filters: null, createNew: null };
+  },
+
+  /** The product of a new inspection, or null when the page was left without one. */
+  async selectProductForNewInspection(context: InspectionFormsContext): Promise<string | null> {
+    let chosen: string | null = null;
+    const controller = ProductInspectionFormManager.getInspectionProductSelectController(
+      context,
+      async (product) => {
+        chosen ??= product.productId;
+      },
+      of(null),
+    );
+    await context.pushProductSelectPage(Strings.inspectionForm.chooseProduct, controller);
+    return chosen;
+  },
+};

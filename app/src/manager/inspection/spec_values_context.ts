@@ -1,0 +1,18 @@
+import type { LocalAPI } from '../../data/local_api';
+import type { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
+
+/** What the values of an inspection form need of the signed-in profile. */
+export interface SpecValuesContext {
+  readonly localApi: LocalAPI;
+  /** The platform camera's photo file, or null when none was taken. */
+  readonly takePhoto: () => Promise<string | null>;
+  /** Copies the file into the documents directory under `fileName`; gives the copy's path. */
+  readonly copyToApplicationDocuments: (fileName: string, sourcePath: string) => Promise<string>;
+  /** The upload and `download` side by side. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+  /** Pushes the workcrew page; completes when it is closed. */
+  readonly pushWorkcrewSelectPage: (
+    controller: WorkcrewSelectController<never>,
+    title: string | null,
+  ) => Promise<unknown>;
+}

@@ -1,0 +1,267 @@
+import { Box, Button, Checkbox, CircularProgress } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
+import { useMemo, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
+import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
+import { NumberInput } from '../app/number_input';
+import { useStream } from '../app/use_stream';
+import { DecimalInput } from '../input_widgets/decimal_input';
+import { useText } from '../display_widgets/use_text';
+import { FadedEditIcon, InspectionIcon } from './inspection_icons';
+import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
+import type { SpecViewContext } from './spec_view_context';
+
+const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
+
+interface CellProps {
+  readonly context: SpecViewContext;
+  readonly address: SpecAddress;
+  readonly testId: string;
+}
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
+
+/**
+ * A borderless button over a value stream: a disabled spinner until the first value, then what
+ * `shows` makes of it; `onTap` and `onLongPress` are given the value shown.
+ */
+function StreamCell<V>({
+  stream,
+  testId,
+  shows,
+  onTap,
+  onLongPress,
+}: {
+  readonly stream: Observable<V>;
+  readonly testId: string;
+  readonly shows: (value: V) => ReactNode;
+  readonly onTap: (value: V) => unknown;
+  readonly onLongPress?: (value: V) => unknown;
+}) {
+  const state = useStream(stream);
+  const loaded = state.kind === 'value';
+  return (
+    <Button
+      variant="text"
+      data-testid={testId}
+      disabled={!loaded}
+      sx={{ minWidth: 0, width: '100%', textTransform: 'none', color: 'text.primary' }}
+      onClick={() => loaded && onTap(state.value)}
+      onContextMenu={(event) => {
+        if (onLongPress === undefined || !loaded) return;
+        event.preventDefault();
+        onLongPress(state.value);
+      }}
+    >
+      {loaded ? shows(state.value) : <CircularProgress size={16} />}
+    </Button>
+  );
+}
+
+const textOrEdit = (text: string | null) =>
+  text === null || text === '' ? <FadedEditIcon /> : <Box sx={oneLine}>{text}</Box>;
+
+function CheckboxCell({ context, address, testId }: CellProps) {
+  const { checkbox } = context.specs;
+  const state = useStream(useMemo(() => checkbox.valueOf(address), [checkbox, address]));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Checkbox
+        checked={state.kind === 'value' && state.value === true}
+        disabled={state.kind !== 'value'}
+        onChange={(event) => recorded(checkbox.setValue(address, event.target.checked))}
+        slotProps={{ input: { 'aria-label': address.spec.name ?? '', ...{ 'data-testid': testId } } }}
+      />
+    </Box>
+  );
+}
+
+function DecimalCell({ context, address, testId }: CellProps) {
+  const { number } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => number.valueOf(address), [number, address])}
+      testId={testId}
+      shows={textOrEdit}
+      onTap={(current) =>
+        context.navigator.showBottomSheetInputField('DecimalInput', () => (
+          <DecimalInput
+            initialText={current ?? ''}
+            icon={<InspectionIcon name="edit" />}
+            onChanged={(text) => recorded(number.setValue(address, text))}
+          />
+        ))
+      }
+    />
+  );
+}
+
+function TextCell({ context, address, testId, multiline }: CellProps & { readonly multiline: boolean }) {
+  const controller = multiline ? context.specs.text : context.specs.string;
+  return (
+    <StreamCell
+      stream={useMemo(() => controller.valueOf(address), [controller, address])}
+      testId={testId}
+      shows={textOrEdit}
+      onTap={async (current) => {
+        const typed = await context.navigator.getStringInput({
+          initialValue: current,
+          icon: <InspectionIcon name="edit" />,
+          textInputAction: multiline ? 'newline' : undefined,
+        });
+        if (typed !== current) recorded(controller.setValue(address, typed));
+      }}
+    />
+  );
+}
+
+function PhotoCell({ context, address, testId }: CellProps) {
+  const { photos } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => photos.photosOf(address), [photos, address])}
+      testId={testId}
+      shows={(shown) => (
+        <InspectionIcon
+          name="addAPhoto"
+          data-has-photos={shown.hasPhotos}
+          sx={shown.hasPhotos ? { color: 'primary.main' } : { color: 'grey.500', opacity: 0.25 }}
+        />
+      )}
+      onTap={() => recorded(photos.takePhoto(address))}
+    />
+  );
+}
+
+function CounterCell({ context, address, testId }: CellProps) {
+  const { counter } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => counter.valueOf(address), [counter, address])}
+      testId={testId}
+      shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
+      onTap={() => recorded(counter.increment(address))}
+      onLongPress={(count) =>
+        context.navigator.showBottomSheetInputField('NumberInput', () => (
+          <NumberInput
+            initialValue={count}
+            decimal={false}
+            icon={<InspectionIcon name="edit" />}
+            onChanged={(typed) =>
+              recorded(counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed))))
+            }
+          />
+        ))
+      }
+    />
+  );
+}
+
+function ChoiceCell({ context, address, testId }: CellProps) {
+  const { choice } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => choice.valueOf(address), [choice, address])}
+      testId={testId}
+      // A chosen choice without a label shows nothing, not the edit icon.
+      shows={(current) =>
+        current === null ? <FadedEditIcon /> : <Box sx={oneLine}>{current.inspectionSpecChoiceLabel ?? ''}</Box>
+      }
+      onTap={(current) => pushSingleSpecChoice(context, address, current)}
+    />
+  );
+}
+
+function MultichoiceCell({ context, address, testId }: CellProps) {
+  const { multichoice } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => multichoice.valuesOf(address), [multichoice, address])}
+      testId={testId}
+      shows={(chosen) =>
+        chosen.length === 0 ? (
+          <FadedEditIcon />
+        ) : (
+          <Box sx={oneLine}>{chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', ')}</Box>
+        )
+      }
+      onTap={(chosen) => pushMultiSpecChoice(context, address, chosen)}
+    />
+  );
+}
+
+function WorkcrewCell({ context, address, testId }: CellProps) {
+  const text = useText();
+  const { workcrew } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => workcrew.workcrewOf(address), [workcrew, address])}
+      testId={testId}
+      shows={(crew) =>
+        crew === null ? (
+          <FadedEditIcon />
+        ) : (
+          <Box sx={{ ...oneLine, color: 'common.black' }}>
+            {crew.workcrewName ?? text(Strings.inspectionForm.noName)}
+          </Box>
+        )
+      }
+      onTap={() => recorded(workcrew.selectWorkcrew(address))}
+    />
+  );
+}
+
+function NotSupportedCell({ context, testId }: Omit<CellProps, 'address'>) {
+  return (
+    <Button
+      variant="text"
+      data-testid={testId}
+      sx={{ minWidth: 0, width: '100%' }}
+      onClick={() => context.navigator.showSimpleMessageDialog(Strings.inspectionForm.specNotSupported)}
+    >
+      <InspectionIcon name="warning" sx={{ color: 'warning.main' }} />
+    </Button>
+  );
+}
+
+/** The cell of one grid spec for one specimen (0-based), by the spec's data-point type. */
+export function InspectionFormSpecCell({
+  context,
+  spec,
+  specimen,
+}: {
+  readonly context: SpecViewContext;
+  readonly spec: InspectionFormSpec;
+  readonly specimen: number;
+}): ReactNode {
+  const address = useMemo(() => ({ spec, specimen }), [spec, specimen]);
+  const props: CellProps = { context, address, testId: `spec-cell-${spec.inspectionTemplateGroupSpecId}-${specimen}` };
+  switch (spec.dataPointType) {
+    case T.grid_checkbox:
+    case T.grid_checkbox_percentage:
+      return <CheckboxCell {...props} />;
+    case T.grid_string:
+      return <TextCell {...props} multiline={false} />;
+    case T.grid_text:
+      return <TextCell {...props} multiline />;
+    case T.grid_photos:
+    case T.specimen_starch_image:
+      return <PhotoCell {...props} />;
+    case T.grid_counter:
+      return <CounterCell {...props} />;
+    case T.grid_choice:
+      return <ChoiceCell {...props} />;
+    case T.grid_multichoice:
+      return <MultichoiceCell {...props} />;
+    case T.grid_workcrew:
+      return <WorkcrewCell {...props} />;
+    case T.grid_color:
+      return <NotSupportedCell context={context} testId={props.testId} />;
+    default:
+      return <DecimalCell {...props} />;
+  }
+}

@@ -1,0 +1,109 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
+import type { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
+import { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
+import type {
+  InspectionFormSpecController,
+  InspectionFormSpecsController,
+  SpecAddress,
+} from '../../manager/inspection/inspection_form_spec_controller';
+
+/** A spec whose ids are its name. */
+export const testSpec = (dataPointType: InspectionFormDataPointType, name: string, description: string | null = null) =>
+  new InspectionFormSpec({
+    name,
+    description,
+    dataPointType,
+    inspectionTemplateGroupSpecId: name,
+    inspectionSpecId: name,
+  });
+
+export const testChoice = (id: string, specId: string, deleted = false) =>
+  new InspectionSpecChoiceDisplay({
+    inspectionSpecChoiceId: id,
+    inspectionSpecChoiceLabel: id,
+    inspectionSpecChoiceDescription: null,
+    inspectionSpecChoiceOrder: null,
+    inspectionSpecChoiceStatusId: deleted ? 'inspection_spec_choice_deleted' : 'inspection_spec_choice_active',
+    inspectionSpecId: specId,
+    inspectionSpecLabel: null,
+  });
+
+/**
+ * An inspection's values held in memory, for the screens' tests: every write is kept in `writes`
+ * as "kind spec/specimen value" and shows at once, like a watched query would.
+ */
+export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []) {
+  const values = new Map<string, BehaviorSubject<unknown>>();
+  const writes: string[] = [];
+  const key = ({ spec, specimen }: SpecAddress) => `${spec.inspectionTemplateGroupSpecId}/${specimen ?? '-'}`;
+  const subject = <T>(kind: string, address: SpecAddress, initial: T) => {
+    const name = `${kind} ${key(address)}`;
+    if (!values.has(name)) values.set(name, new BehaviorSubject<unknown>(initial));
+    return values.get(name) as BehaviorSubject<T>;
+  };
+  const label = (value: unknown) =>
+    value instanceof InspectionSpecChoiceDisplay ? value.inspectionSpecChoiceId : String(value);
+  const pair = <T>(kind: string, initial: T): InspectionFormSpecController<T> => ({
+    valueOf: (address) => subject(kind, address, initial),
+    setValue: async (address, value) => {
+      writes.push(`${kind} ${key(address)} ${label(value)}`);
+      subject(kind, address, initial).next(value);
+    },
+  });
+  const counter = pair<number | null>('counter', null);
+  const multi = (address: SpecAddress) => subject<readonly InspectionSpecChoiceDisplay[]>('multichoice', address, []);
+  const photos = (address: SpecAddress) => subject('photos', address, 0);
+  const all: Observable<readonly InspectionSpecChoiceDisplay[]> = new BehaviorSubject(choices);
+  const specs: InspectionFormSpecsController = {
+    checkbox: pair<boolean | null>('checkbox', null),
+    number: pair<string | null>('number', null),
+    string: pair<string | null>('string', null),
+    text: pair<string | null>('text', null),
+    photos: {
+      photosOf: (address) =>
+        photos(address).pipe(
+          map(
+            (count) =>
+              new InspectionSpecPhotosDisplay({
+                inspectionSpecId: address.spec.inspectionSpecId,
+                hasPhotos: count > 0,
+                numPhotos: count,
+              }),
+          ),
+        ),
+      takePhoto: async (address) => {
+        writes.push(`photo ${key(address)}`);
+        photos(address).next(photos(address).value + 1);
+      },
+    },
+    counter: {
+      ...counter,
+      increment: async (address) => {
+        const current = subject<number | null>('counter', address, null).value;
+        await counter.setValue(address, (current ?? 0) + 1);
+      },
+    },
+    choice: pair<InspectionSpecChoiceDisplay | null>('choice', null),
+    multichoice: {
+      valuesOf: multi,
+      add: async (address, value) => {
+        writes.push(`add ${key(address)} ${value.inspectionSpecChoiceId}`);
+        multi(address).next([...multi(address).value, value]);
+      },
+      remove: async (address, value) => {
+        writes.push(`remove ${key(address)} ${value.inspectionSpecChoiceId}`);
+        multi(address).next(multi(address).value.filter((item) => item !== value));
+      },
+    },
+    workcrew: {
+      workcrewOf: (address) => subject('workcrew', address, null),
+      selectWorkcrew: async (address) => void writes.push(`workcrew ${key(address)}`),
+    },
+    choicesOf: (spec, chosen) => getInspectionSpecChoiceListByFormSpec(spec, chosen, all),
+    refreshChoices: async () => void writes.push('refresh choices'),
+  };
+  return { specs, writes };
+}

@@ -1,0 +1,42 @@
+import { Typography } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { InventoryInspectionFormController } from '../../manager/inspection/inventory_inspection_form_controller';
+import type { CommonNav } from '../app/common_nav';
+import { useText } from '../display_widgets/use_text';
+import { InventorySelectRow, InventoryStreamListRow } from '../form/inventory_select_row';
+import { InspectionForm, KindSection } from './inspection_form';
+
+export default function InventoryInspectionForm(props: {
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: InventoryInspectionFormController;
+  readonly close: () => void;
+}) {
+  const text = useText();
+  const { controller } = props;
+  const change = controller.changeInventory;
+  return (
+    <InspectionForm
+      {...props}
+      controller={controller.inspection}
+      title={Strings.inspectionForm.inspectInventory}
+      kindSections={() => (
+        <KindSection title={Strings.inspectionForm.inventoryDetails} upperCase>
+          <InventorySelectRow
+            testId="inspection-inventory"
+            label={text(Strings.inspectionForm.inventory)}
+            selection={controller.inventory}
+            enabled={change !== null}
+            onTap={() => change?.()}
+          />
+          <InventoryStreamListRow
+            inventory={controller.inventory}
+            tile={(item) => <Typography sx={{ px: '12px', py: 1 }}>{item.scanCode}</Typography>}
+          />
+        </KindSection>
+      )}
+    />
+  );
+}
