@@ -35,6 +35,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // The app registers the module texts as its signed-in code loads; tests start past that.
+          setupFiles: ['./app/src/localization/register_signed_in_texts.ts'],
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
         },
@@ -59,6 +61,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           globalSetup: ['./scripts/browser_test_services.ts'],
+          setupFiles: ['./app/src/localization/register_signed_in_texts.ts'],
           include: ['**/*.browser.test.ts', '**/*.browser.test.tsx'],
           exclude: ['**/node_modules/**'],
           browser: {

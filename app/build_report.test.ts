@@ -19,7 +19,7 @@ describe('the build report of the login screen', () => {
 
   it.each([
     ['under the limit', limit * 0.8, null],
-    ['over the limit', limit * 1.2, /over 240 KB$/],
+    ['over the limit', limit * 1.2, /over 200 KB$/],
   ])('counts the entry and its static imports, not the rest: %s', (_case, each, error) => {
     // Hex text gzips to about half its length: the two chunks of `each` characters weigh about `each`.
     const report = initialScriptReport(
@@ -29,7 +29,7 @@ describe('the build report of the login screen', () => {
         chunk('dashboard.js', limit * 4, ['shared.js']),
       ),
     );
-    expect(report.message).toMatch(/in 2 files \(limit 240 KB\)$/);
+    expect(report.message).toMatch(/in 2 files \(limit 200 KB\)$/);
     if (error === null) expect(report.error).toBeNull();
     else expect(report.error).toMatch(error);
   });

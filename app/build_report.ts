@@ -5,7 +5,7 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /** The login screen's JavaScript must stay below this, gzipped; later screens load on demand. */
-export const initialScriptLimitBytes = 240 * 1024;
+export const initialScriptLimitBytes = 200 * 1024;
 
 const limitText = `${initialScriptLimitBytes / 1024} KB`;
 

@@ -154,6 +154,8 @@ export class AppManager {
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
+    // Their texts come first: their modules may read them as they load.
+    await import('./localization/register_signed_in_texts');
     this.heartbeat ??= import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
       setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
     );

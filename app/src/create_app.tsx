@@ -13,7 +13,6 @@ import {
 import { AppAPI } from './data/app_api/app_api';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { TokenCipher } from './data/database/token_cipher';
-import { VerdantaxisDb } from './data/database/verdantaxis_db';
 import { GeoLocationService, geoTagPositions } from './location';
 import type { AppLocale } from './localization/app_locale';
 import { Native } from './native';
@@ -52,6 +51,8 @@ export async function createApp(
   crashReporting.setCollectionEnabled(true);
   setupCrashReportingLoggingAndErrorReporting(crashReporting);
   reportMigrationLogs(crashReporting);
+  // The table declarations load after the first paint, beside the database file's opening (main.tsx).
+  const { VerdantaxisDb } = await import('./data/database/verdantaxis_db');
   const database = new VerdantaxisDb(executor, { tokenCipher: channels.tokenCipher });
   const appApi = new AppAPI(database);
   const native = new Native(channels.nativeChannel, channels.barcodeScannerChannel);

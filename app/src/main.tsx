@@ -107,7 +107,8 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         remoteAPIReady = null;
         throw error;
       }));
-    const executor = await openWasmSqlExecutor();
+    // The database object's module (the table declarations) loads while the file opens; createApp takes it from there.
+    const [executor] = await Promise.all([openWasmSqlExecutor(), import('./data/database/verdantaxis_db')]);
     // A writable handle on the whole database is for the browser tests only, never in a production build.
     if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
     // Beside the stand-in service the camera plug-in is its stand-in too, keeping zips with the

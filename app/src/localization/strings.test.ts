@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { choosePluralForm, Plurals, type PluralForms, type PluralLanguage } from './plurals';
 import { Strings } from './strings';
 import { UntranslatedString } from './untranslated_string';
@@ -71,5 +71,23 @@ describe('choosePluralForm', () => {
 
   it('lists the special forms in order', () => {
     expect(Plurals).toEqual(['zero', 'one', 'two', 'few', 'many']);
+  });
+});
+
+describe('the text table of the first download', () => {
+  it("reads the login screen's texts at once and every other text only once the signed-in code registered them", async () => {
+    // A fresh copy of the module, as the login screen loads it: nothing registered yet.
+    vi.resetModules();
+    const { Strings: firstDownload } = await import('./strings');
+    expect(firstDownload.loginTitle.english).toBe('Login');
+    expect(firstDownload.tiles.storage.english).toBe(Strings.tiles.storage.english);
+    expect(() => firstDownload.storage).toThrow(
+      'Strings.storage was read before the signed-in code registered the text table',
+    );
+    await import('./register_signed_in_texts');
+    const { textEntries } = await import('./text_entries');
+    const names = Object.keys(textEntries) as (keyof typeof textEntries)[];
+    expect(names.filter((name) => firstDownload[name] === undefined)).toEqual([]);
+    expect(firstDownload.storage.storageEvents.english).toBe('Storage Events');
   });
 });

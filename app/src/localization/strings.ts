@@ -1,6 +1,7 @@
 import { hashOf, type ValueEquality } from '../data/util/equality';
 import type { PluralForms } from './plurals';
-import { textEntries } from './text_entries';
+import { firstDownloadTexts } from './first_download_texts';
+import type { textEntries } from './text_entries';
 import { pluralWordings, type Wordings } from './wordings';
 
 /** The fields of a `Strings`; only `english` is required. */
@@ -75,11 +76,39 @@ function derive(entry: TextEntry): unknown {
   return Object.fromEntries(Object.entries(entry).map(([name, inner]) => [name, derive(inner)]));
 }
 
-const derivedEntries = derive(textEntries) as DerivedEntry<typeof textEntries>;
+type TextTable = { readonly [name: string]: TextEntry };
 
-/** The text value type, and the table of named entries as its static members. */
-export const Strings: typeof StringsValue & DerivedEntry<typeof textEntries> = Object.assign(
-  StringsValue,
-  derivedEntries,
-);
+/** The whole table once the signed-in code has registered it; until then only the first download's texts. */
+let registeredTexts: TextTable | null = null;
+
+/** Makes every entry of the text table readable through `Strings`; the signed-in code calls it as it loads. */
+export function registerTexts(entries: typeof textEntries): void {
+  registeredTexts = entries;
+}
+
+/** The declared entry of that name; `undefined` for a name the table does not declare. */
+function declaredEntry(name: string): TextEntry | undefined {
+  if (Object.hasOwn(firstDownloadTexts, name)) return (firstDownloadTexts as TextTable)[name];
+  return registeredTexts !== null && Object.hasOwn(registeredTexts, name) ? registeredTexts[name] : undefined;
+}
+
+/**
+ * The text value type, and the table of named entries as its static members. Each entry is
+ * derived on its first read and kept; a text outside the first download needs the registered table.
+ */
+export const Strings = new Proxy(StringsValue, {
+  get(target, name, receiver) {
+    if (typeof name === 'symbol' || Object.hasOwn(target, name)) return Reflect.get(target, name, receiver);
+    const entry = declaredEntry(name);
+    if (entry === undefined) {
+      if (registeredTexts === null && !(name in target)) {
+        throw new Error(`Strings.${name} was read before the signed-in code registered the text table`);
+      }
+      return Reflect.get(target, name, receiver);
+    }
+    const value = derive(entry);
+    Object.defineProperty(target, name, { value, enumerable: true });
+    return value;
+  },
+}) as typeof StringsValue & DerivedEntry<typeof textEntries>;
 export type Strings = StringsValue;
