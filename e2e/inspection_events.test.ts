@@ -37,12 +37,12 @@ async function dialogMessage(page: Page): Promise<string | null> {
   return message;
 }
 
-/** Waits for the placeholder of the screen a later version provides, and leaves it. */
-async function leavePlaceholder(page: Page, screen: string): Promise<void> {
-  const placeholder = page.getByTestId('placeholder-screen').filter({ hasText: screen });
-  await placeholder.waitFor();
-  await placeholder.getByRole('button').click();
-  await placeholder.waitFor({ state: 'detached' });
+/** Waits for the inspection form of that title and closes it with "Done". */
+async function leaveInspectionForm(page: Page, title: string): Promise<void> {
+  const form = page.getByTestId('inspection-form');
+  await expect.poll(() => form.getByTestId('inspection-form-title').textContent()).toBe(title);
+  await form.getByTestId('inspection-form-done').click();
+  await form.waitFor({ state: 'detached' });
 }
 
 const tileTitles: Record<string, string> = { en: 'Quality Control', es: 'Control de calidad', fr: 'Contrôle qualité' };
@@ -85,11 +85,11 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       const inspections = page.getByTestId('event-inspection-tile');
       await expect.poll(() => inspections.count()).toBe(3);
       await shoot(page, 'inspection_event_form_en');
-      // The bin inspection opens the inventory inspection form.
+      // Each inspection opens the form of its kind.
       await inspections.filter({ hasText: 'Bin quality' }).click();
-      await leavePlaceholder(page, 'InventoryInspectionForm');
+      await leaveInspectionForm(page, 'Inspect Inventory');
       await inspections.filter({ hasText: 'Block walk' }).first().click();
-      await leavePlaceholder(page, 'LocationInspectionForm');
+      await leaveInspectionForm(page, 'Inspect Location');
       await page.getByTestId('done').click();
 
       // A double tap on New Event creates one event.
