@@ -7,6 +7,14 @@ import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
+import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
+import type { Observable } from 'rxjs';
+import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type { OneOrMore } from './data/util/one_or_more';
+import { pickListOpener } from './ui/pick_list/push_pick_list';
+import type { CloseWith } from './ui/app/navigation_stack';
+import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
+import { ReceivingPickOrAddOriginDialog } from './ui/receiving/receiving_pick_or_add_origin_dialog';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -31,6 +39,7 @@ import type { LoginScreenController } from './ui/login/login_screen_controller';
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
+const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inventory_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
@@ -71,7 +80,28 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
+  /** One lot of a receiving event; completes when the form is closed. */
+  pushReceivingInventoryForm: page(
+    ReceivingInventoryForm,
+    ({ navigator, close }: Screen, controller: ReceivingInventoryFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      openPickList: pickListOpener(navigator),
+      onDone: () => close(),
+    }),
+  ),
+  /** "Where did this inventory originate?" over the event's origins; a dismissed dialog answers `cancelled`. */
+  showPickOrAddOriginDialog: dialog(
+    'ReceivingPickOrAddOriginDialog',
+    ReceivingPickOrAddOriginDialog,
+    (
+      close: CloseWith<ReceivingPickOrAddOriginFarmNodeResult>,
+      origins: Observable<OneOrMore<FarmNodeDisplayData>>,
+    ) => ({
+      origins,
+      onClose: close,
+    }),
+  ),
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

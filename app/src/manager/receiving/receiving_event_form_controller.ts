@@ -27,6 +27,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { ReceivingContext } from './receiving_context';
 import type { ReceivingEventLoadedListController } from './receiving_event_loaded_list_manager';
 import { syncReceivingEvents } from './receiving_sync';
@@ -81,4 +82,6 @@ export interface ReceivingEventFormControllers {
   readonly loaded: ReceivingEventLoadedListController;
   readonly unloaded: ReceivingEventUnloadedListController;
   readonly received: ReceivingEventReceivedListController;
+  /** The wedge scans of the Unloaded, Received and Details tabs, which take none. */
+  readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
 }

@@ -18,7 +18,8 @@ import {
   type ReceivingEventLoadedListController,
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
-import { recordingContext } from '../scan/scan_test_context';
+import { recordingTabsContext } from './receiving_tabs_test_context';
+import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -36,7 +37,7 @@ function itemsWhere(
 describe('the Loaded tab of a receiving event', () => {
   let db: VerdantaxisDb;
   let api: LocalAPI;
-  let setup: ReturnType<typeof recordingContext>;
+  let setup: ReturnType<typeof recordingTabsContext>;
   let eventId: string;
   let controller: ReceivingEventLoadedListController;
   const code = 'HT-1234-7QX2-1';
@@ -52,15 +53,20 @@ describe('the Loaded tab of a receiving event', () => {
     await addFarmNodesToEvent(api, eventId, [block]);
     await createReceivingInventoryLoaded(api, block, eventId);
     await createReceivingInventoryLoaded(api, block, eventId);
-    setup = recordingContext(api);
-    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
-      setup.context,
-      eventId,
-      () => Promise.resolve(),
-      async (title) => {
+    setup = recordingTabsContext(api);
+    const context = {
+      ...setup.context,
+      scanBarcode: async (title: string) => {
         setup.shown.push(`camera: ${title}`);
         return scanned;
       },
+    };
+    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      context,
+      eventId,
+      () => Promise.resolve(),
+      () => Promise.resolve(),
+      async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
     );
   });
   afterEach(() => db.close());

@@ -1,3 +1,4 @@
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -36,8 +37,20 @@ function mount(language = 'en') {
   const received = new BehaviorSubject(false);
   const referenceNumber = new BehaviorSubject<string | null>(null);
   const loadedItems = new BehaviorSubject<ReceivingEventLoadedListItem[]>([
-    { kind: 'inventory', display: lot('HT-1'), open: async () => {}, unload: async () => void calls.push('unload') },
+    {
+      kind: 'inventory',
+      display: lot('HT-1'),
+      open: async () => {},
+      unload: async () => void calls.push('unload'),
+      takeOvxScan: async () => void calls.push('ovx'),
+      printLabel: async () => void calls.push('print'),
+    },
   ]);
+  const summary = new BehaviorSubject<LineItems>({ kind: 'LineItems', items: [] });
+  const tabActions = (tab: string) => ({
+    addInventory: async () => void calls.push(`add inventory ${tab}`),
+    addPallets: async () => void calls.push(`add pallets ${tab}`),
+  });
   const none = events(new BehaviorSubject<never[]>([]));
   const title = new BehaviorSubject<string | null>(null);
   const unset = <T,>() => new BehaviorSubject<T | null>(null);
@@ -72,7 +85,9 @@ function mount(language = 'en') {
       form={form}
       loaded={{
         items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
+        itemsSummary: summary,
         refresh: async () => {},
+        ...tabActions('loaded'),
         scanWithCamera: async (title) => void calls.push(`camera ${title}`),
         wedgeScanHandler: new BeepingWedgeBarcodeHandler(
           (code) => calls.push(`scan ${code}`),
@@ -80,8 +95,15 @@ function mount(language = 'en') {
           () => calls.push('vibrate'),
         ),
       }}
-      unloaded={{ items: none, refresh: async () => {} }}
-      received={{ items: none, refresh: async () => {} }}
+      unloaded={{ items: none, itemsSummary: summary, refresh: async () => {}, ...tabActions('unloaded') }}
+      received={{ items: none, itemsSummary: summary, refresh: async () => {} }}
+      otherTabScanHandler={
+        new BeepingWedgeBarcodeHandler(
+          (code) => calls.push(`elsewhere ${code}`),
+          () => calls.push('error sound'),
+          () => calls.push('vibrate'),
+        )
+      }
       syncStatus={NEVER}
       navigator={{ showSimpleDialog: () => {} }}
       onBack={() => {}}
@@ -101,13 +123,25 @@ it('opens on the middle tab and titles the event by its reference number', async
   await expect.element(page.getByTestId('receiving-event-title')).toHaveTextContent('Receiving Event #20260305');
 });
 
-it('takes wedge scans on the Loaded tab only, with no field focused', async () => {
+it('takes wedge scans on the Loaded tab; a scan on another tab goes to the tabs that take none', async () => {
   mount();
   await userEvent.keyboard('HT-0{Enter}');
+  expect(calls).toEqual(['error sound', 'vibrate', 'elsewhere HT-0']);
+  calls.length = 0;
   await page.getByTestId('tab-loaded').click();
   await expect.element(page.getByTestId('loaded-row')).toHaveAttribute('data-row', 'HT-1');
   await userEvent.keyboard('HT-1{Enter}');
   expect(calls).toEqual(['beep', 'vibrate', 'scan HT-1']);
+});
+
+it('offers the floating buttons on the Loaded and middle tabs of the tab shown, never on Details', async () => {
+  mount();
+  await page.getByTestId('add-inventory').click();
+  await page.getByTestId('tab-loaded').click();
+  await page.getByTestId('add-pallets').click();
+  expect(calls).toEqual(['add inventory unloaded', 'add pallets loaded']);
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('add-inventory')).not.toBeInTheDocument();
 });
 
 it('marks the event received from Details, which relabels the middle tab', async () => {

@@ -1,18 +1,21 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
+import type { Observable } from 'rxjs';
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { VirtualList } from '../app/virtual_list';
 import { useText } from '../display_widgets/use_text';
+import { LineItemsSummary } from '../form/line_items_summary';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
 type Run = (() => Promise<void>) | null;
 
 /** The item members a lane's buttons call. */
-type ActionMember = 'open' | 'unload' | 'reload';
+type ActionMember = 'open' | 'unload' | 'reload' | 'takeOvxScan' | 'printLabel';
 
 /** One lot or pallet of a lane, as its lane controller gives it. */
 export type LaneItem = {
@@ -49,11 +52,14 @@ export type ShowDialog = (title: Strings, message: Strings) => void;
 /** The rows of one lane with their buttons, or the lane's empty text. */
 export function ReceivingLaneList<T extends LaneItem>({
   items,
+  summary,
   lane,
   downloading,
   showDialog,
 }: {
   readonly items: EventStream<T[]>;
+  /** The totals per product or unit shown above the rows. */
+  readonly summary: Observable<LineItems>;
   readonly lane: Lane;
   /** Whether the lane's first download runs; see `VirtualList`. */
   readonly downloading: boolean | undefined;
@@ -105,6 +111,7 @@ export function ReceivingLaneList<T extends LaneItem>({
   };
   return (
     <Box data-testid={lane.testId} sx={{ pb: '100px' }}>
+      <LineItemsSummary summary={summary} />
       <ValueStreamBuilder
         stream={items}
         builder={(list) => (
