@@ -8,6 +8,7 @@ import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { setEventReferenceNumber } from '../../data/local_api/event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { getReceivingEventUnloadedLane } from '../../data/local_api/receiving_loaded_lane';
 import { ScanCode } from '../../data/models/scan_code';
@@ -64,9 +65,10 @@ describe('the Loaded tab of a receiving event', () => {
     controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
       context,
       eventId,
+      async (title) => void setup.shown.push(`page: ${title.english}`),
       () => Promise.resolve(),
-      () => Promise.resolve(),
-      async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+      async (origins) =>
+        (await context.screens.showPickOrAddOriginDialog(origins)) ?? ReceivingPickOrAddOriginFarmNodeResult.cancelled,
     );
   });
   afterEach(() => db.close());
@@ -150,5 +152,36 @@ describe('the Loaded tab of a receiving event', () => {
       'upload',
       `dialog: Unable to unload / Pallet ${pallet.display.palletTag} is not loaded in this event.`,
     ]);
+  });
+
+  it('asks for a new origin when none is found; a page closed without a choice creates nothing', async () => {
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    await controller.addInventory();
+    expect(setup.shown).toEqual(['page: Add new origin']);
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('refuses pallets for a blank reference number; with one, a closed product page creates nothing', async () => {
+    await setEventReferenceNumber(api, eventId, '   ');
+    await controller.addPallets();
+    expect(setup.shown).toEqual([
+      "dialog: Can't create pallets / This event appears to be missing a reference number.\n\nPlease add one in the 'Details' tab then try again.",
+    ]);
+    await setEventReferenceNumber(api, eventId, 'R-12');
+    await controller.addPallets();
+    expect(setup.shown.at(-1)).toBe('page: What are you receiving?');
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['starts the capture with the Orvalux feature', true, 'ovx'],
+    ['says "Access Denied" without it', false, 'dialog: Access Denied / Orvalux access required'],
+  ])('%s', async (_name, accessible, shown) => {
+    setup.answers.orvalux = accessible;
+    const [lot] = await itemsWhere(controller.items, (items) => items.length === 2);
+    if (lot?.kind !== 'inventory') throw new Error('a lot first');
+    await lot.takeOvxScan();
+    await vi.waitFor(() => expect(setup.shown.at(-1)?.split(':')[0]).toBe(shown.split(':')[0]));
+    expect(setup.shown).toHaveLength(1);
   });
 });

@@ -31,7 +31,14 @@ function getController(context: ReceivingNavigationContext, inventoryId: string)
 
 /** Opens one lot's form; when it closes, the changes made meanwhile are uploaded. */
 async function pushReceivingInventoryForm(context: ReceivingNavigationContext, inventoryId: string): Promise<void> {
-  await context.screens.pushReceivingInventoryForm(getController(context, inventoryId));
+  const controller = getController(context, inventoryId);
+  // Each refused value is shown while the form is open.
+  const messages = controller.errors.subscribe((message) => context.navigator.showSimpleDialog(null, message));
+  try {
+    await context.screens.pushReceivingInventoryForm(controller);
+  } finally {
+    messages.unsubscribe();
+  }
   uploadSoon(context);
 }
 
