@@ -7,10 +7,11 @@ import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
-import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { getReceivingEventOrigins, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
 import { setEventReferenceNumber } from '../../data/local_api/event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { getReceivingEventUnloadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
@@ -19,6 +20,7 @@ import {
   type ReceivingEventLoadedListController,
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
+import { FarmNodeManager } from '../location/farm_node_manager';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 
@@ -154,11 +156,43 @@ describe('the Loaded tab of a receiving event', () => {
     ]);
   });
 
+  it('asks where added inventory originates; a cancelled choice creates nothing, a picked origin a loaded lot', async () => {
+    const orchard = await seed.farmNode(api, 'Orchard 3', FarmNodeTypeId.block.id);
+    await addFarmNodesToEvent(api, eventId, [orchard]);
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    await controller.addInventory();
+    expect(setup.shown).toEqual(['origin dialog']);
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+    const [origin] = await firstValueFrom(getReceivingEventOrigins(api, eventId));
+    expect(origin?.farmNodeName).toBe('Orchard 3');
+    setup.answers.origin = ReceivingPickOrAddOriginFarmNodeResult.selectedFarmNode(origin!);
+    await controller.addInventory();
+    expect(await itemsWhere(controller.items, (items) => items.length === 3)).toHaveLength(3);
+  });
+
   it('asks for a new origin when none is found; a page closed without a choice creates nothing', async () => {
     await itemsWhere(controller.items, (items) => items.length === 2);
     await controller.addInventory();
     expect(setup.shown).toEqual(['page: Add new origin']);
     expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('links the block chosen on "Add new origin" to the event and opens the new lot', async () => {
+    await seed.farmNode(api, 'Orchard 3', FarmNodeTypeId.block.id);
+    setup.answers.farmNodeRow = 0;
+    const opened: string[] = [];
+    const tab = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      setup.context,
+      eventId,
+      (title, select) => FarmNodeManager.pushFarmNodeSelectPage(setup.context.farmNodes, select, { title }),
+      async (inventoryId) => void opened.push(inventoryId),
+      async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+    );
+    await tab.addInventory();
+    expect(setup.shown).toEqual(['page: Add new origin']);
+    expect(opened).toHaveLength(1);
+    const origins = await firstValueFrom(getReceivingEventOrigins(api, eventId));
+    expect(origins.map((node) => node.farmNodeName)).toEqual(['Orchard 3']);
   });
 
   it('refuses pallets for a blank reference number; with one, a closed product page creates nothing', async () => {
