@@ -11,10 +11,7 @@ import type { ReceivingInventoryFormController } from './manager/receiving/recei
 import type { Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
-import { pickListOpener } from './ui/pick_list/push_pick_list';
-import type { CloseWith } from './ui/app/navigation_stack';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
-import { ReceivingPickOrAddOriginDialog } from './ui/receiving/receiving_pick_or_add_origin_dialog';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -86,22 +83,28 @@ export const appScreens = {
     ({ navigator, close }: Screen, controller: ReceivingInventoryFormController) => ({
       controller,
       syncStatus: navigator.syncStatus,
-      openPickList: pickListOpener(navigator),
+      navigator,
       onDone: () => close(),
     }),
   ),
   /** "Where did this inventory originate?" over the event's origins; a dismissed dialog answers `cancelled`. */
-  showPickOrAddOriginDialog: dialog(
-    'ReceivingPickOrAddOriginDialog',
-    ReceivingPickOrAddOriginDialog,
-    (
-      close: CloseWith<ReceivingPickOrAddOriginFarmNodeResult>,
-      origins: Observable<OneOrMore<FarmNodeDisplayData>>,
-    ) => ({
-      origins,
-      onClose: close,
-    }),
-  ),
+  showPickOrAddOriginDialog: {
+    open: async (navigator: CommonNav, origins: Observable<OneOrMore<FarmNodeDisplayData>>) => {
+      // Arrives with the receiving event screen that shows it, keeping it out of the login screen's download.
+      const { ReceivingPickOrAddOriginDialog } = await import('./ui/receiving/receiving_event_form');
+      return Required.required(
+        navigator.overlayContext,
+        missingOverlayMessage,
+      ).stack.show<ReceivingPickOrAddOriginFarmNodeResult>({
+        name: 'ReceivingPickOrAddOriginDialog',
+        render: (close) => <ReceivingPickOrAddOriginDialog origins={origins} onClose={close} />,
+      });
+    },
+  } satisfies ScreenEntry<
+    CommonNav,
+    [Observable<OneOrMore<FarmNodeDisplayData>>],
+    ReceivingPickOrAddOriginFarmNodeResult | null
+  >,
 
   /** The available inventory and pallets to ship or store; completes when the page closes. */
   pushAvailableInventoryPalletSelect: {

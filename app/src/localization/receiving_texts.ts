@@ -166,20 +166,10 @@ export const receivingTexts = {
   addPallets: wordings('Add pallets', 'Agregar palés', 'Ajouter des palettes'),
   addInventory: wordings('Add inventory', 'Agregar inventario', 'Ajouter du stock'),
   moreActions: wordings('More actions', 'Más acciones', "Plus d'actions"),
-  receivingScansGoToLoadedTab: wordings(
-    "Scans are taken on the 'Loaded' tab. Open it, then scan again.",
-    "Los escaneos se registran en la pestaña 'Cargado'. Ábrala y vuelva a escanear.",
-    "Les scans se font dans l'onglet « Chargé ». Ouvrez-le, puis scannez à nouveau.",
-  ),
   editReceivingInventory: wordings(
     'Edit Receiving Inventory',
     'Editar inventario recibido',
     'Modifier le stock réceptionné',
-  ),
-  unableToUpdateReceivingInventory: wordings(
-    'Unable to update receiving inventory',
-    'No se puede actualizar el inventario recibido',
-    'Impossible de mettre à jour le stock réceptionné',
   ),
   pleaseEnterAnAmountGreaterThanZero: wordings(
     'Please enter an amount greater than 0',
@@ -207,6 +197,9 @@ export const receivingTexts = {
   volumeLabel: wordings('Volume', 'Volumen', 'Volume'),
   weightLabel: wordings('Weight', 'Peso', 'Poids'),
   startScanning: wordings('Start Scanning', 'Comenzar a escanear', 'Commencer le scan'),
-  capturesLabel: wordings('captures', 'capturas', 'captures'),
-  waitingToBeUploaded: wordings('waiting to be uploaded', 'pendientes de subir', 'en attente de téléversement'),
+  receivingScansGoToLoadedTab: wordings(
+    "Scan on the 'Loaded' tab.",
+    "Escanee en la pestaña 'Cargado'.",
+    "Scannez dans l'onglet « Chargé ».",
+  ),
 } as const;

@@ -1984,25 +1984,11 @@ const fixed: readonly Row[] = [
   ['addPallets', () => Strings.addPallets, 'Add pallets', 'Agregar palés', 'Ajouter des palettes'],
   ['addInventory', () => Strings.addInventory, 'Add inventory', 'Agregar inventario', 'Ajouter du stock'],
   [
-    'receivingScansGoToLoadedTab',
-    () => Strings.receivingScansGoToLoadedTab,
-    "Scans are taken on the 'Loaded' tab. Open it, then scan again.",
-    "Los escaneos se registran en la pestaña 'Cargado'. Ábrala y vuelva a escanear.",
-    "Les scans se font dans l'onglet « Chargé ». Ouvrez-le, puis scannez à nouveau.",
-  ],
-  [
     'editReceivingInventory',
     () => Strings.editReceivingInventory,
     'Edit Receiving Inventory',
     'Editar inventario recibido',
     'Modifier le stock réceptionné',
-  ],
-  [
-    'unableToUpdateReceivingInventory',
-    () => Strings.unableToUpdateReceivingInventory,
-    'Unable to update receiving inventory',
-    'No se puede actualizar el inventario recibido',
-    'Impossible de mettre à jour le stock réceptionné',
   ],
   [
     'pleaseEnterAnAmountGreaterThanZero',
@@ -2036,13 +2022,12 @@ const fixed: readonly Row[] = [
   ['volumeLabel', () => Strings.volumeLabel, 'Volume', 'Volumen', 'Volume'],
   ['weightLabel', () => Strings.weightLabel, 'Weight', 'Peso', 'Poids'],
   ['startScanning', () => Strings.startScanning, 'Start Scanning', 'Comenzar a escanear', 'Commencer le scan'],
-  ['capturesLabel', () => Strings.capturesLabel, 'captures', 'capturas', 'captures'],
   [
-    'waitingToBeUploaded',
-    () => Strings.waitingToBeUploaded,
-    'waiting to be uploaded',
-    'pendientes de subir',
-    'en attente de téléversement',
+    'receivingScansGoToLoadedTab',
+    () => Strings.receivingScansGoToLoadedTab,
+    "Scan on the 'Loaded' tab.",
+    "Escanee en la pestaña 'Cargado'.",
+    "Scannez dans l'onglet « Chargé ».",
   ],
 ];
 

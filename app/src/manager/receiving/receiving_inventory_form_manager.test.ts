@@ -76,7 +76,7 @@ it.each<[string, number | null]>([
 it('shows a failed write in the form’s dialog instead of losing the edit without a word', () => {
   const { context, shown } = recordingTabsContext(api);
   ReceivingInventoryFormManager.inventoryFormErrorDialog(context)(new LocalAPIException('The lot is locked'));
-  expect(shown).toEqual(['dialog: Unable to update receiving inventory / The lot is locked']);
+  expect(shown).toEqual(['dialog: Error / The lot is locked']);
 });
 
 it('locks nothing before the event is received, and shows the lot’s origin', async () => {

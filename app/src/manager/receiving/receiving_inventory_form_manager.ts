@@ -15,7 +15,7 @@ import { uploadSoon } from './receiving_sync';
  */
 function inventoryFormErrorDialog(context: ReceivingNavigationContext): FormErrorHandler {
   return (error) => {
-    const title = Strings.unableToUpdateReceivingInventory;
+    const title = Strings.error;
     if (error instanceof LocalAPIException) {
       context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
       return;

@@ -181,9 +181,15 @@ it('shows lots with their fallbacks and unloads one from its row', async () => {
   await expect.element(row).toHaveTextContent('No block');
   await expect.element(row.getByTestId('tile-tracking-code')).toHaveTextContent('No tracking code');
   await expect.element(row.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
-  await row.getByTestId('unload').click();
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('unload').click();
   await page.getByTestId('scan-with-camera').click();
   expect(calls).toEqual(['unload', 'camera Scan Harvest Tag']);
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('take-ovx-scan').click();
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('print').click();
+  expect(calls).toEqual(['unload', 'camera Scan Harvest Tag', 'ovx', 'print']);
   await page.getByTestId('tab-details').click();
   await expect.element(page.getByTestId('receiving-details')).toBeVisible();
   expect(document.querySelector('[data-testid="scan-with-camera"]')).toBeNull();

@@ -167,3 +167,5 @@ export function ReceivingEventForm({
   );
 }
 export default ReceivingEventForm;
+// The screen's origin dialog, loaded with it.
+export { ReceivingPickOrAddOriginDialog } from './receiving_pick_or_add_origin_dialog';

@@ -13,9 +13,11 @@ import { CameraAltIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
-import { FormSections } from '../form/form_sections';
-import type { PickListOpener } from '../form/pick_list_opener';
-import { receivingInventoryFormSections } from './receiving_inventory_form_sections';
+import { FormRow, FormSections } from '../form/form_sections';
+import { StatusSelectRow } from '../form/special_select_rows';
+import type { CommonNav } from '../app/common_nav';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { receivingInventoryFormSections, receivingInventoryNotesRow } from './receiving_inventory_form_sections';
 
 /** A code of the lot with its label, or the note that one will be generated. */
 function CodeHeader({
@@ -51,16 +53,20 @@ function CodeHeader({
 export function ReceivingInventoryForm({
   controller,
   syncStatus,
-  openPickList,
+  navigator,
   onDone,
 }: {
   readonly controller: ReceivingInventoryFormController;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly openPickList: PickListOpener;
+  /** Pushes the pick pages of the select rows. */
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
   readonly onDone: () => void;
 }) {
   const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const sections = useMemo(() => receivingInventoryFormSections(controller), [controller]);
+  const notesRow = useMemo(() => receivingInventoryNotesRow(controller), [controller]);
+  const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const locked = valueOr(useStream(controller.isEventReceived), false);
   const canTakeOvxScan = valueOr(useStream(controller.canTakeOvxScan), false);
   const captureCount = valueOr(useStream(controller.captureCount), 0);
@@ -95,7 +101,21 @@ export function ReceivingInventoryForm({
             </Stack>
             <FormSections sections={sections} />
             <FormSection
+              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.moreSection)}</Box>}
               rows={[
+                <StatusSelectRow
+                  key="status"
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  label={text(Strings.statusLabel)}
+                  single={controller.status}
+                  onSelected={(status) => void controller.setStatus(status)}
+                  onDeselected={() => {}}
+                  search={allowedStatuses}
+                  refresh={controller.refreshStatuses}
+                  enabled={!locked}
+                  testId="inventory-status"
+                />,
                 <HarvestClassSelectRow
                   key="harvest-class"
                   syncStatus={syncStatus}
@@ -113,6 +133,7 @@ export function ReceivingInventoryForm({
                   enabled={!locked}
                   testId="inventory-label-format"
                 />,
+                <FormRow key="notes" row={notesRow} />,
               ]}
             />
             {canTakeOvxScan ? (
@@ -120,7 +141,7 @@ export function ReceivingInventoryForm({
                 header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.tiles.orvalux)}</Box>}
                 rows={[
                   <Typography key="count" data-testid="inventory-capture-count" sx={{ p: 1.5 }}>
-                    {`${captureCount} ${text(Strings.capturesLabel)}, ${unsynced} ${text(Strings.waitingToBeUploaded)}`}
+                    {`${captureCount} ${text(Strings.scanCountLabel(captureCount))} · ${text(Strings.scansStillNeedToSync(unsynced, captureCount))}`}
                   </Typography>,
                   <Button
                     key="scan"

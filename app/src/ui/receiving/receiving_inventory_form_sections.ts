@@ -2,7 +2,7 @@ import { map, of, type Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ReceivingInventoryFormController } from '../../manager/receiving/receiving_inventory_form_controller';
-import type { FormSectionDeclaration } from '../form/form_section_declaration';
+import type { FormRowDeclaration, FormSectionDeclaration } from '../form/form_section_declaration';
 
 /** The "When" and "What" sections of a receiving lot; a received event's lots are read-only. */
 export function receivingInventoryFormSections(
@@ -54,9 +54,17 @@ export function receivingInventoryFormSections(
         },
       ],
     },
-    {
-      header: Strings.moreSection,
-      rows: [{ kind: 'text', label: Strings.notes, testId: 'inventory-notes', field: field('notes'), multiline: true }],
-    },
   ];
+}
+
+/** The notes row of the "More" section, which the screen completes with its select rows. */
+export function receivingInventoryNotesRow(form: ReceivingInventoryFormController): FormRowDeclaration {
+  const enabled: Observable<boolean> = form.isEventReceived.pipe(map((received) => !received));
+  return {
+    kind: 'text',
+    label: Strings.notes,
+    testId: 'inventory-notes',
+    field: fieldOf(form, 'notes', enabled),
+    multiline: true,
+  };
 }

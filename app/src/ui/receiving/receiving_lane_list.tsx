@@ -11,6 +11,7 @@ import { useText } from '../display_widgets/use_text';
 import { LineItemsSummary } from '../form/line_items_summary';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { ReceivingLotActionsMenu } from './receiving_lot_actions_menu';
 
 type Run = (() => Promise<void>) | null;
 
@@ -73,23 +74,26 @@ export function ReceivingLaneList<T extends LaneItem>({
       .map((action) => ({ ...action, run: runs(action.member) }))
       // A lot's row shows the buttons it cannot use now disabled; a pallet's row leaves them out.
       .filter((action) => item.kind === 'inventory' || action.run !== null);
-    const buttons = () => (
-      <Stack direction="row">
-        {actions.map((action) => (
-          <Button
-            key={action.testId}
-            data-testid={action.testId}
-            disabled={action.run === null}
-            onClick={(click) => {
-              click.stopPropagation();
-              void action.run?.();
-            }}
-          >
-            {text(action.label)}
-          </Button>
-        ))}
-      </Stack>
-    );
+    // A lot's actions are a menu, its row being narrow on a phone; a pallet's few are buttons.
+    const buttons = () =>
+      item.kind === 'inventory' ? (
+        <ReceivingLotActionsMenu actions={actions} />
+      ) : (
+        <Stack direction="row">
+          {actions.map((action) => (
+            <Button
+              key={action.testId}
+              data-testid={action.testId}
+              onClick={(click) => {
+                click.stopPropagation();
+                void action.run?.();
+              }}
+            >
+              {text(action.label)}
+            </Button>
+          ))}
+        </Stack>
+      );
     const trailing = actions.length === 0 ? {} : { trailing: buttons };
     return (
       // A formatting root keeps the tiles' margins inside, so the list measures each row whole.

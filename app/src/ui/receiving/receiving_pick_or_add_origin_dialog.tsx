@@ -43,7 +43,10 @@ export function ReceivingPickOrAddOriginDialog({
             data-testid="add-new-origin"
             onClick={() => onClose(ReceivingPickOrAddOriginFarmNodeResult.addNewFarmNode)}
           >
-            <ListItemText primary={text(Strings.addNewOrigin)} slotProps={{ primary: { variant: 'h6' } }} />
+            <ListItemText
+              primary={text(Strings.addNewOrigin)}
+              slotProps={{ primary: { variant: 'h6', component: 'span' } }}
+            />
           </ListItemButton>
         </List>
       }
