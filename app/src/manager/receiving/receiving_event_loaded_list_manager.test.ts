@@ -6,6 +6,8 @@ import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
 import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
+import { referenceSeed } from '../../data/local_api/packing_test_seed';
+import { receivingEventCreateLoadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { getReceivingEventOrigins, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
 import { setEventReferenceNumber } from '../../data/local_api/event_api';
@@ -205,6 +207,19 @@ describe('the Loaded tab of a receiving event', () => {
     await controller.addPallets();
     expect(setup.shown.at(-1)).toBe('page: What are you receiving?');
     expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('makes a pallet of the product chosen on "What are you receiving?" and lists it in the lane', async () => {
+    await referenceSeed.product(api, 'gala-carton', { units_per_pallet: null });
+    await setEventReferenceNumber(api, eventId, 'R-12');
+    setup.answers.productRow = 0;
+    setup.answers.unitsPerPallet = 60;
+    // The download that follows is only recorded: this test signs in to no service.
+    const offline = { ...setup.context, syncUpAndDown: async () => void setup.shown.push('sync') };
+    await ReceivingEventLoadedListManager.addPallets(offline, eventId, receivingEventCreateLoadedPalletWorkflow);
+    expect(setup.shown).toEqual(['page: What are you receiving?', 'ask: How many units per pallet?', 'sync']);
+    const items = await itemsWhere(controller.items, (list) => list.some((item) => item.kind === 'pallet'));
+    expect(items.filter((item) => item.kind === 'pallet').map((item) => item.display.eventPalletUnits)).toEqual([60]);
   });
 
   it.each<[string, boolean, string]>([
