@@ -140,7 +140,7 @@ async function start(): Promise<ScanToScreen> {
         otherTabScanHandler={new BeepingWedgeBarcodeHandler(noScan, noScan, noScan)}
         received={ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open)}
         syncStatus={NEVER}
-        navigator={context.navigator}
+        navigator={{ ...context.navigator, pushWidgetBuilder: async () => null }}
         onBack={() => {}}
       />
     </AppLocaleScope.Provider>,

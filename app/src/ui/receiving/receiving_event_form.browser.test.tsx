@@ -2,7 +2,11 @@ import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { FiltersController } from '../../data/models/filters_controller';
 import { InventoryDisplay } from '../../data/models/inventory_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { TruckDisplay } from '../../data/models/truck_display';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -66,6 +70,19 @@ function mount(language = 'en') {
     endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
     setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
     title,
+    status: new BehaviorSubject<Status | null>(null),
+    setStatus: async () => {},
+    allowedStatuses: new BehaviorSubject<Status[]>([]),
+    refreshStatuses: async () => {},
+    truck: {
+      list: new SingleSelectListController<TruckDisplay>({
+        items: new BehaviorSubject<TruckDisplay[]>([]),
+        selected: new BehaviorSubject<TruckDisplay | null>(null),
+        onSelected: () => true,
+      }),
+      filters: new FiltersController(),
+      createNew: null,
+    },
     setTitle: async (text) => {
       calls.push(`title ${text}`);
       title.next(text);
@@ -105,7 +122,7 @@ function mount(language = 'en') {
         )
       }
       syncStatus={NEVER}
-      navigator={{ showSimpleDialog: () => {} }}
+      navigator={{ showSimpleDialog: () => {}, pushWidgetBuilder: async () => null }}
       onBack={() => {}}
     />
   );

@@ -13,6 +13,7 @@ import type {
   ReceivingEventUnloadedListController,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { readableWidth } from '../app/readable_width';
@@ -71,7 +72,9 @@ export function ReceivingEventForm({
   readonly received: ReceivingEventReceivedListController;
   readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'> & {
+    readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
+  };
   readonly onBack: () => void;
 }) {
   const text = useText();
@@ -139,7 +142,7 @@ export function ReceivingEventForm({
             <WedgeScannerBuilder handler={otherTabScanHandler}>
               {tab === 1 && isReceived ? laneList(lanes.received, received.items, received.itemsSummary) : null}
               {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items, unloaded.itemsSummary) : null}
-              {tab === 2 ? <ReceivingEventDetails form={form} /> : null}
+              {tab === 2 ? <ReceivingEventDetails form={form} navigator={navigator} syncStatus={syncStatus} /> : null}
             </WedgeScannerBuilder>
           )}
         </ScrollArea>
