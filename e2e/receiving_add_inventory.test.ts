@@ -120,6 +120,8 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
 
         // Without a reference number no pallet can be made.
         await page.getByTestId('tab-details').click();
+        await page.getByTestId('event-status').waitFor();
+        await shoot(page, `receiving_details_${language}`);
         await page.getByTestId('event-reference-number-input').fill('');
         await page.keyboard.press('Enter');
         await page.getByTestId('tab-middle').click();
