@@ -177,8 +177,11 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await page.getByTestId('cancel-receiving').waitFor();
     await expect.poll(() => page.getByTestId('tab-middle').textContent()).toBe('Received');
     await page.getByTestId('tab-loaded').click();
+    await page.getByTestId('lot-actions').click();
     await expect.poll(() => page.getByTestId('unload').isDisabled()).toBe(true);
     await page.screenshot({ path: `${screenshots}/receiving_received_loaded.png` });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('unload').waitFor({ state: 'detached' });
     await scan(page, 'DEMO-BIN-0003');
     expect(await dialogText(page)).toBe('Unable to unload inventory / Event has already been received');
     expect(await loadedTags(page)).toEqual(['DEMO-BIN-0003']);

@@ -1,3 +1,7 @@
+import { firstValueFrom } from 'rxjs';
+import { getAccessSearch } from './data/local_api/authorization_api';
+import { Feature } from './features';
+import { farmNodeContextOf } from './farm_node_profile_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { getEventStatusFilterController } from './status_filter';
@@ -7,16 +11,39 @@ import type { ReceivingNavigationContext } from './manager/receiving/receiving_n
 /** The receiving screens' view of the signed-in profile. */
 export function receivingContextOf(profile: Profile): ReceivingNavigationContext {
   const navigator = profile.navigator;
+  const orvalux = profile.accessible(Feature.leaf_optics_ipad_pro_lidar);
   return {
     localApi: profile.localApi,
     navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
+    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     screens: navigator,
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     eventStatusFilter: () => getEventStatusFilterController(profile),
+    farmNodes: farmNodeContextOf(profile),
+    originAccessSearch: () =>
+      getAccessSearch(profile.localApi, Feature.receiving_inventory_farm_node_selector.requiredPermissions),
+    pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
+    // The product dialog comes with the packing screens; until then it closes as cancelled.
+    showPickOrAddProductDialog: async (products, title) => {
+      await navigator.showPickOrAddProductDialog(products, title);
+      return null;
+    },
+    getIntInput: (labelText, initialValue) => navigator.getIntInput({ labelText, initialValue }),
+    isOrvaluxCaptureAccessible: () => firstValueFrom(orvalux),
+    canTakeOvxScan: orvalux,
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    // bound by the lead at merge
+    printInventoryLabel: () => {
+      throw new Error('not bound');
+    },
+    // bound by the lead at merge
+    doInventoryLeafOpticsScan: () => {
+      throw new Error('not bound');
+    },
   };
 }

@@ -20,6 +20,10 @@ import type { RoomSelectController } from './manager/storage/room_select_control
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
+import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type { OneOrMore } from './data/util/one_or_more';
+import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -47,6 +51,7 @@ const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_form'));
 const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
+const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inventory_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
@@ -112,7 +117,34 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushReceivingInventoryForm: placeholderPage<[inventoryId: string]>('ReceivingInventoryForm'),
+  /** One lot of a receiving event; completes when the form is closed. */
+  pushReceivingInventoryForm: page(
+    ReceivingInventoryForm,
+    ({ navigator, close }: Screen, controller: ReceivingInventoryFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      navigator,
+      onDone: () => close(),
+    }),
+  ),
+  /** "Where did this inventory originate?" over the event's origins; a dismissed dialog answers `cancelled`. */
+  showPickOrAddOriginDialog: {
+    open: async (navigator: CommonNav, origins: Observable<OneOrMore<FarmNodeDisplayData>>) => {
+      // Arrives with the receiving event screen that shows it, keeping it out of the login screen's download.
+      const { ReceivingPickOrAddOriginDialog } = await import('./ui/receiving/receiving_event_form');
+      return Required.required(
+        navigator.overlayContext,
+        missingOverlayMessage,
+      ).stack.show<ReceivingPickOrAddOriginFarmNodeResult>({
+        name: 'ReceivingPickOrAddOriginDialog',
+        render: (close) => <ReceivingPickOrAddOriginDialog origins={origins} onClose={close} />,
+      });
+    },
+  } satisfies ScreenEntry<
+    CommonNav,
+    [Observable<OneOrMore<FarmNodeDisplayData>>],
+    ReceivingPickOrAddOriginFarmNodeResult | null
+  >,
 
   /** One inspection event; completes when "Done" or back closes it. */
   pushInspectionEventForm: page(

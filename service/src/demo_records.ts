@@ -13,6 +13,7 @@ import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { Organisation } from '@verdantaxis/openapi/model/organisation';
 import { OrgVarietyAssociation } from '@verdantaxis/openapi/model/org_variety_association';
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
+import { demoReceivingRecords } from './demo_receiving_records';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
@@ -312,7 +313,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     variety_id: varieties.gala,
     growing_area: 2.5,
   });
-  node('Block B', 'block', farm, { crop_type_id: apple, variety_id: varieties.fuji, growing_area: 1.8 });
+  const blockB = node('Block B', 'block', farm, { crop_type_id: apple, variety_id: varieties.fuji, growing_area: 1.8 });
   node('Block C', 'block', farm, { crop_type_id: pear, variety_id: varieties.bartlett, growing_area: 3.1 });
   node('Row 1', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
   node('Row 2', 'row', blockA, { crop_type_id: apple, variety_id: varieties.gala });
@@ -369,6 +370,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     usr_id: ids.demoUsrId,
     event_type_id: 'receiving',
     event_title: 'Bins from Home Farm',
+    reference_number: 'RCV-2001',
     event_timestamp: now,
     event_status_id: 'event_active',
     ...stamps,
@@ -426,5 +428,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     block: blockA,
     binUnitId,
   });
+  demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
   return records;
 }

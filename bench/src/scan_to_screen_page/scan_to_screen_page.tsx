@@ -13,7 +13,10 @@ import { DateTime } from '@verdantaxis/app/data/util/date_time';
 import { AppLocale } from '@verdantaxis/app/localization/app_locale';
 import { Locale } from '@verdantaxis/app/localization/locale';
 import { LocalizedStringValues } from '@verdantaxis/app/localization/localized_string_values';
-import type { ReceivingContext } from '@verdantaxis/app/manager/receiving/receiving_context';
+import type { ReceivingNavigationContext } from '@verdantaxis/app/manager/receiving/receiving_navigation_context';
+import { ReceivingPickOrAddOriginFarmNodeResult } from '@verdantaxis/app/manager/receiving/receiving_pick_or_add_origin_farm_node_result';
+import { recordingTabsContext } from '@verdantaxis/app/manager/receiving/receiving_tabs_test_context';
+import { BeepingWedgeBarcodeHandler } from '@verdantaxis/app/manager/scan/beeping_wedge_barcode_handler';
 import { ReceivingEventFormManager } from '@verdantaxis/app/manager/receiving/receiving_event_form_manager';
 import { ReceivingEventLoadedListManager } from '@verdantaxis/app/manager/receiving/receiving_event_loaded_list_manager';
 import {
@@ -100,7 +103,8 @@ async function start(): Promise<ScanToScreen> {
   const laneSelects = [...executor.selects];
 
   const dialogs: string[] = [];
-  const context: ReceivingContext = {
+  const context: ReceivingNavigationContext = {
+    ...recordingTabsContext(api).context,
     localApi: api,
     beep: () => {},
     vibrate: () => {},
@@ -114,6 +118,7 @@ async function start(): Promise<ScanToScreen> {
     },
   };
   const open = async () => {};
+  const noScan = () => {};
   createRoot(document.getElementById('root')!).render(
     <AppLocaleScope.Provider value={new AppLocale(english)}>
       <ReceivingEventForm
@@ -122,12 +127,20 @@ async function start(): Promise<ScanToScreen> {
           context,
           eventId,
           open,
-          async () => null,
+          open,
+          async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
         )}
-        unloaded={ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(context, eventId, open)}
+        unloaded={ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
+          context,
+          eventId,
+          open,
+          open,
+          async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+        )}
+        otherTabScanHandler={new BeepingWedgeBarcodeHandler(noScan, noScan, noScan)}
         received={ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open)}
         syncStatus={NEVER}
-        navigator={context.navigator}
+        navigator={{ ...context.navigator, pushWidgetBuilder: async () => null }}
         onBack={() => {}}
       />
     </AppLocaleScope.Provider>,

@@ -1,5 +1,16 @@
 import type { LocalAPI } from '../../data/local_api';
+import { map, type Observable } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { FiltersController } from '../../data/models/filters_controller';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { TruckDisplay } from '../../data/models/truck_display';
+import { getTruckList } from '../../data/local_api/truck_api';
+import { syncDownTrucks } from '../../data/sync/downloads/logistics_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import {
+  getAllowedEventStatuses,
+  getBaseEventStatus,
+  setEventStatus,
   getEventEndTime,
   getEventNotes,
   getEventReferenceNumber,
@@ -17,7 +28,9 @@ import {
   getWeighbridgeReferenceNumber,
   getWeighbridgeWeight,
   getWeighbridgeWeightUnit,
+  getReceivingTruck,
   receiveReceivingEvent,
+  setReceivingTruck,
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
@@ -27,6 +40,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { ReceivingContext } from './receiving_context';
 import type { ReceivingEventLoadedListController } from './receiving_event_loaded_list_manager';
 import { syncReceivingEvents } from './receiving_sync';
@@ -41,6 +55,11 @@ const receivingEventFormFields = {
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
   title: { get: getEventTitle, set: setEventTitle, handled: true },
+  status: {
+    get: getBaseEventStatus,
+    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
+    handled: true,
+  },
   weighbridgeReferenceNumber: {
     get: getWeighbridgeReferenceNumber,
     set: setWeighbridgeReferenceNumber,
@@ -58,6 +77,34 @@ export interface ReceivingEventFormController extends FieldMembers<typeof receiv
   readonly markReceived: () => Promise<void>;
   readonly cancelReceiving: () => Promise<void>;
   readonly refresh: () => Promise<void>;
+  /** The delivery's truck: one choice; choosing or clearing it writes at once and closes the page. */
+  readonly truck: ReceivingTruckSelectController;
+  readonly allowedStatuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+}
+
+/** The truck pick page's controller, with its search text. */
+export interface ReceivingTruckSelectController {
+  readonly list: SingleSelectListController<TruckDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+function truckSelectController(context: ReceivingContext, eventId: string): ReceivingTruckSelectController {
+  const api = context.localApi;
+  const filters = new FiltersController();
+  const write = async (truckId: string | null) => {
+    await setReceivingTruck(api, eventId, truckId);
+    return true;
+  };
+  const list = new SingleSelectListController<TruckDisplay>({
+    items: getTruckList(api, filters.searchText),
+    selected: getReceivingTruck(api, eventId).pipe(map((event) => (event.kind === 'value' ? event.value : null))),
+    onSelected: (truck) => write(truck.truckId),
+    onDeselected: () => write(null),
+    refresh: () => context.syncUpAndDown(() => syncDownTrucks(api)),
+  });
+  return { list, filters, createNew: null };
 }
 
 /** A failed write of a detail shows nothing: it is reported and the form stays open. */
@@ -71,6 +118,9 @@ export function getReceivingEventFormController(
     markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
     cancelReceiving: () => cancelReceivingEvent(api, eventId),
     refresh: () => syncReceivingEvents(context, true),
+    truck: truckSelectController(context, eventId),
+    allowedStatuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...fieldMembers(receivingEventFormFields, [api, eventId], reportAsUncaught),
   };
 }
@@ -81,4 +131,6 @@ export interface ReceivingEventFormControllers {
   readonly loaded: ReceivingEventLoadedListController;
   readonly unloaded: ReceivingEventUnloadedListController;
   readonly received: ReceivingEventReceivedListController;
+  /** The wedge scans of the Unloaded, Received and Details tabs, which take none. */
+  readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
 }

@@ -15,21 +15,22 @@ import type { ReceivingEventFormControllers } from './receiving_event_form_contr
 import { ReceivingEventListManager } from './receiving_event_list_manager';
 import type { ReceivingEventListController } from './receiving_event_list_controller';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
-import { recordingContext } from '../scan/scan_test_context';
+import { recordingTabsContext } from './receiving_tabs_test_context';
 
 const test = localAPIPerTest();
 
 /** A navigation context over the real local API; screens complete at once, and are recorded. */
 function navigationContext(api: LocalAPI, scanned: string | null = null) {
-  const { context, shown } = recordingContext(api);
+  const { context, shown } = recordingTabsContext(api);
   const opened: string[] = [];
   const forms: ReceivingEventFormControllers[] = [];
   const navigation: ReceivingNavigationContext = {
     ...context,
     screens: {
+      ...context.screens,
       pushReceivingEventList: async () => void opened.push('list'),
       pushReceivingEventForm: async (controllers) => void forms.push(controllers),
-      pushReceivingInventoryForm: async (inventoryId) => void opened.push(`inventory ${inventoryId}`),
+      pushReceivingInventoryForm: async (form) => void opened.push(`inventory ${form.inventoryId}`),
     },
     scanBarcode: async (title) => {
       shown.push(`scan: ${title}`);

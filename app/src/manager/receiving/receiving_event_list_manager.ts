@@ -18,6 +18,7 @@ import type {
   ReceivingEventListController,
   ReceivingEventListFiltersController,
 } from './receiving_event_list_controller';
+import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
 
 function getReceivingEventListFiltersController(
@@ -47,7 +48,7 @@ async function scanHarvestTag(context: ReceivingNavigationContext, title: string
   try {
     await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {
       const inventory = await getReceivingInventoryByScanCode(context.localApi, scanCode);
-      void context.screens.pushReceivingInventoryForm(inventory.eventFarmNodeInventoryId);
+      void ReceivingInventoryFormManager.pushReceivingInventoryForm(context, inventory.eventFarmNodeInventoryId);
     });
   } catch (error) {
     if (error instanceof NotReceivingInventoryException) {

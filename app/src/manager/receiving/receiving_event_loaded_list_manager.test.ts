@@ -6,10 +6,14 @@ import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
 import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
+import { referenceSeed } from '../../data/local_api/packing_test_seed';
+import { receivingEventCreateLoadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
-import { receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { getReceivingEventOrigins, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
+import { setEventReferenceNumber } from '../../data/local_api/event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { getReceivingEventUnloadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
@@ -18,7 +22,9 @@ import {
   type ReceivingEventLoadedListController,
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
-import { recordingContext } from '../scan/scan_test_context';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import { recordingTabsContext } from './receiving_tabs_test_context';
+import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -36,7 +42,7 @@ function itemsWhere(
 describe('the Loaded tab of a receiving event', () => {
   let db: VerdantaxisDb;
   let api: LocalAPI;
-  let setup: ReturnType<typeof recordingContext>;
+  let setup: ReturnType<typeof recordingTabsContext>;
   let eventId: string;
   let controller: ReceivingEventLoadedListController;
   const code = 'HT-1234-7QX2-1';
@@ -52,15 +58,21 @@ describe('the Loaded tab of a receiving event', () => {
     await addFarmNodesToEvent(api, eventId, [block]);
     await createReceivingInventoryLoaded(api, block, eventId);
     await createReceivingInventoryLoaded(api, block, eventId);
-    setup = recordingContext(api);
-    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
-      setup.context,
-      eventId,
-      () => Promise.resolve(),
-      async (title) => {
+    setup = recordingTabsContext(api);
+    const context = {
+      ...setup.context,
+      scanBarcode: async (title: string) => {
         setup.shown.push(`camera: ${title}`);
         return scanned;
       },
+    };
+    controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      context,
+      eventId,
+      async (title) => void setup.shown.push(`page: ${title.english}`),
+      () => Promise.resolve(),
+      async (origins) =>
+        (await context.screens.showPickOrAddOriginDialog(origins)) ?? ReceivingPickOrAddOriginFarmNodeResult.cancelled,
     );
   });
   afterEach(() => db.close());
@@ -144,5 +156,81 @@ describe('the Loaded tab of a receiving event', () => {
       'upload',
       `dialog: Unable to unload / Pallet ${pallet.display.palletTag} is not loaded in this event.`,
     ]);
+  });
+
+  it('asks where added inventory originates; a cancelled choice creates nothing, a picked origin a loaded lot', async () => {
+    const orchard = await seed.farmNode(api, 'Orchard 3', FarmNodeTypeId.block.id);
+    await addFarmNodesToEvent(api, eventId, [orchard]);
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    await controller.addInventory();
+    expect(setup.shown).toEqual(['origin dialog']);
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+    const [origin] = await firstValueFrom(getReceivingEventOrigins(api, eventId));
+    expect(origin?.farmNodeName).toBe('Orchard 3');
+    setup.answers.origin = ReceivingPickOrAddOriginFarmNodeResult.selectedFarmNode(origin!);
+    await controller.addInventory();
+    expect(await itemsWhere(controller.items, (items) => items.length === 3)).toHaveLength(3);
+  });
+
+  it('asks for a new origin when none is found; a page closed without a choice creates nothing', async () => {
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    await controller.addInventory();
+    expect(setup.shown).toEqual(['page: Add new origin']);
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('links the block chosen on "Add new origin" to the event and opens the new lot', async () => {
+    await seed.farmNode(api, 'Orchard 3', FarmNodeTypeId.block.id);
+    setup.answers.farmNodeRow = 0;
+    const opened: string[] = [];
+    const tab = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      setup.context,
+      eventId,
+      (title, select) => FarmNodeManager.pushFarmNodeSelectPage(setup.context.farmNodes, select, { title }),
+      async (inventoryId) => void opened.push(inventoryId),
+      async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+    );
+    await tab.addInventory();
+    expect(setup.shown).toEqual(['page: Add new origin']);
+    expect(opened).toHaveLength(1);
+    const origins = await firstValueFrom(getReceivingEventOrigins(api, eventId));
+    expect(origins.map((node) => node.farmNodeName)).toEqual(['Orchard 3']);
+  });
+
+  it('refuses pallets for a blank reference number; with one, a closed product page creates nothing', async () => {
+    await setEventReferenceNumber(api, eventId, '   ');
+    await controller.addPallets();
+    expect(setup.shown).toEqual([
+      "dialog: Can't create pallets / This event appears to be missing a reference number.\n\nPlease add one in the 'Details' tab then try again.",
+    ]);
+    await setEventReferenceNumber(api, eventId, 'R-12');
+    await controller.addPallets();
+    expect(setup.shown.at(-1)).toBe('page: What are you receiving?');
+    expect(await itemsWhere(controller.items, () => true)).toHaveLength(2);
+  });
+
+  it('makes a pallet of the product chosen on "What are you receiving?" and lists it in the lane', async () => {
+    await referenceSeed.product(api, 'gala-carton', { units_per_pallet: null });
+    await setEventReferenceNumber(api, eventId, 'R-12');
+    setup.answers.productRow = 0;
+    setup.answers.unitsPerPallet = 60;
+    // The download that follows is only recorded: this test signs in to no service.
+    const offline = { ...setup.context, syncUpAndDown: async () => void setup.shown.push('sync') };
+    await ReceivingEventLoadedListManager.addPallets(offline, eventId, receivingEventCreateLoadedPalletWorkflow);
+    expect(setup.shown).toEqual(['page: What are you receiving?', 'ask: How many units per pallet?', 'sync']);
+    const items = await itemsWhere(controller.items, (list) => list.some((item) => item.kind === 'pallet'));
+    expect(items.filter((item) => item.kind === 'pallet').map((item) => item.display.eventPalletUnits)).toEqual([60]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['starts the capture with the Orvalux feature', true, 'ovx'],
+    ['says "Access Denied" without it', false, 'dialog: Access Denied / Orvalux access required'],
+  ])('%s', async (_name, accessible, shown) => {
+    setup.answers.orvalux = accessible;
+    const [lot] = await itemsWhere(controller.items, (items) => items.length === 2);
+    if (lot?.kind !== 'inventory') throw new Error('a lot first');
+    await lot.takeOvxScan();
+    await vi.waitFor(() => expect(setup.shown.at(-1)?.split(':')[0]).toBe(shown.split(':')[0]));
+    expect(setup.shown).toHaveLength(1);
   });
 });

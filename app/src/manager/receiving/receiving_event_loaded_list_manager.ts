@@ -1,3 +1,4 @@
+import { map, type Observable } from 'rxjs';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import { inventoryOrPalletScanCode } from '../../data/models/inventory_or_pallet_scan_code';
@@ -10,9 +11,13 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { isEventReceived } from '../../data/local_api/receiving_property';
 import {
+  createReceivingInventoryLoaded,
   unloadInventoryFromReceivingEvent,
   unloadInventoryFromReceivingEventByScanCode,
 } from '../../data/local_api/receiving_inventory_api';
+import { receivingEventCreateLoadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
+import { summarize, type LineItems } from '../../data/local_api/transaction_line_item_api';
+import type { LocalAPI } from '../../data/local_api';
 import { getReceivingEventLoadedLane } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
@@ -23,9 +28,16 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { ReceivingContext } from './receiving_context';
+import {
+  pickOrAddReceivingOrigin,
+  selectNewReceivingEventProduct,
+  selectOrAddReceivingEventProduct,
+} from './receiving_event_pickers';
+import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
+import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
-export interface ReceivingEventLoadedInventoryListItem {
+export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventoryRowActions {
   readonly kind: 'inventory';
   readonly display: InventoryDisplay;
   readonly open: () => Promise<void>;
@@ -45,10 +57,53 @@ export type ReceivingEventLoadedListItem = ReceivingEventLoadedInventoryListItem
 /** The Loaded tab of a receiving event. */
 export interface ReceivingEventLoadedListController {
   readonly items: EventStream<ReceivingEventLoadedListItem[]>;
+  readonly itemsSummary: Observable<LineItems>;
   readonly refresh: () => Promise<void>;
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   /** One camera scan, unloaded like a wedge scan but without beep or vibration. */
   readonly scanWithCamera: (title: string) => Promise<void>;
-  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
+  readonly addInventory: () => Promise<void>;
+  readonly addPallets: () => Promise<void>;
+}
+
+/** Creates one lot of the origin in the event, in the tab's status, and answers its id. */
+export type CreateReceivingInventory = (api: LocalAPI, farmNodeId: string, eventId: string) => Promise<string>;
+
+/** Asks where the new lot comes from, creates it and opens its form; a cancelled choice creates nothing. */
+async function addInventory(
+  context: ReceivingEventTabsContext,
+  eventId: string,
+  selectFarmNode: SelectFarmNode,
+  openInventory: (inventoryId: string) => Promise<void>,
+  pickOrAddOriginDialog: PickOrAddOriginDialog,
+  create: CreateReceivingInventory,
+): Promise<void> {
+  const origin = await pickOrAddReceivingOrigin(context, eventId, selectFarmNode, pickOrAddOriginDialog);
+  if (origin === null) return;
+  await openInventory(await create(context.localApi, origin, eventId));
+}
+
+/** Runs the tab's pallet workflow, then downloads what it created or says why it could not. */
+async function addPallets(
+  context: ReceivingEventTabsContext,
+  eventId: string,
+  workflow: typeof receivingEventCreateLoadedPalletWorkflow,
+): Promise<void> {
+  const result = await workflow(
+    context.localApi,
+    () => selectNewReceivingEventProduct(context),
+    (products) => selectOrAddReceivingEventProduct(context, products),
+    (proposal) => context.getIntInput(Strings.howManyUnitsPerPallet, proposal),
+    eventId,
+  );
+  switch (result.kind) {
+    case 'PalletsCreated':
+      return syncReceivingEvents(context, true);
+    case 'PalletCreationCancelled':
+      return;
+    case 'EventIsMissingReferenceNumber':
+      return context.navigator.showSimpleDialog(Strings.cantCreatePallets, Strings.eventMissingReferenceNumber);
+  }
 }
 
 async function receivingUnloadByScanCode(
@@ -114,10 +169,11 @@ function scanDispatcher(context: ReceivingContext, eventId: string): (text: stri
 }
 
 function getReceivingEventLoadedListController(
-  context: ReceivingContext,
+  context: ReceivingEventTabsContext,
   eventId: string,
+  selectFarmNode: SelectFarmNode,
   openInventory: (inventoryId: string) => Promise<void>,
-  scanBarcode: (title: string) => Promise<string | null>,
+  pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventLoadedListController {
   const api = context.localApi;
   const item = (received: boolean) =>
@@ -132,6 +188,7 @@ function getReceivingEventLoadedListController(
               await unloadInventoryFromReceivingEvent(api, display.inventoryId, eventId);
               uploadSoon(context);
             },
+        ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({
         kind: 'pallet',
@@ -145,19 +202,36 @@ function getReceivingEventLoadedListController(
       }),
     );
   const dispatch = scanDispatcher(context, eventId);
+  const lane = getReceivingEventLoadedLane(api, eventId);
   return {
     items: CombineLatest2.combineLatest(
-      [getReceivingEventLoadedLane(api, eventId), isEventReceived(api, eventId)],
-      (lane: InventoryOrPallet[], received: boolean) => lane.map(item(received)),
+      [lane, isEventReceived(api, eventId)],
+      (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
+    itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
-    scanWithCamera: async (title) => dispatch(await scanBarcode(title)),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => dispatch(code),
       () => context.beep(),
       () => context.vibrate(),
     ),
+    scanWithCamera: async (title) => dispatch(await context.scanBarcode(title)),
+    addInventory: () =>
+      addInventory(
+        context,
+        eventId,
+        selectFarmNode,
+        openInventory,
+        pickOrAddOriginDialog,
+        createReceivingInventoryLoaded,
+      ),
+    addPallets: () => addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow),
   };
 }
 
-export const ReceivingEventLoadedListManager = { getReceivingEventLoadedListController, receivingUnloadByScanCode };
+export const ReceivingEventLoadedListManager = {
+  getReceivingEventLoadedListController,
+  receivingUnloadByScanCode,
+  addInventory,
+  addPallets,
+};

@@ -15,8 +15,9 @@ import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
 } from './receiving_event_unloaded_list_manager';
-import { recordingContext } from '../scan/scan_test_context';
+import { recordingTabsContext } from './receiving_tabs_test_context';
 import { newLocalAPI } from '../../data/local_api';
+import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -43,9 +44,15 @@ it('moves unloaded lots to Received on "Mark Received" and back on cancel; reloa
   await addFarmNodesToEvent(api, eventId, [block]);
   await createReceivingInventoryUnloaded(api, block, eventId);
   await createReceivingInventoryUnloaded(api, block, eventId);
-  const { context, shown } = recordingContext(api);
+  const { context, shown } = recordingTabsContext(api);
   const open = () => Promise.resolve();
-  const unloaded = ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(context, eventId, open);
+  const unloaded = ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
+    context,
+    eventId,
+    open,
+    open,
+    async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+  );
   const received = ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open);
   const form = ReceivingEventFormManager.getReceivingEventFormController(context, eventId);
 
@@ -68,10 +75,11 @@ it('opens the screen on the event with its four tabs and starts an upload once i
   await seed.org(api, 1234);
   await seed.deviceCode(api, '7QX2');
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
-  const { context, shown } = recordingContext(api);
+  const { context, shown } = recordingTabsContext(api);
   let close = () => {};
   const opened: ReceivingEventFormControllers[] = [];
   const screens = {
+    ...context.screens,
     pushReceivingEventList: async () => null,
     pushReceivingEventForm: (controllers: ReceivingEventFormControllers) => {
       opened.push(controllers);
@@ -79,18 +87,7 @@ it('opens the screen on the event with its four tabs and starts an upload once i
     },
     pushReceivingInventoryForm: async () => null,
   };
-  const screen = ReceivingEventFormManager.pushReceivingEventForm(
-    {
-      ...context,
-      screens,
-      scanBarcode: async () => null,
-      showSimpleMessageDialog: () => undefined,
-      eventStatusFilter: () => {
-        throw new Error('The form has no status filter');
-      },
-    },
-    eventId,
-  );
+  const screen = ReceivingEventFormManager.pushReceivingEventForm({ ...context, screens }, eventId);
   await vi.waitFor(() => expect(opened).toHaveLength(1));
   expect(await valueWhere(opened[0]!.form.isReceived, () => true)).toBe(false);
   expect(shown).toEqual([]);

@@ -1,26 +1,34 @@
+import { map, type Observable } from 'rxjs';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { isEventReceived } from '../../data/local_api/receiving_property';
-import { reloadInventoryInReceivingEvent } from '../../data/local_api/receiving_inventory_api';
+import {
+  createReceivingInventoryUnloaded,
+  reloadInventoryInReceivingEvent,
+} from '../../data/local_api/receiving_inventory_api';
+import { receivingEventCreateUnloadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
+import { summarize, type LineItems } from '../../data/local_api/transaction_line_item_api';
 import {
   getReceivingEventReceivedLane,
   getReceivingEventUnloadedLane,
 } from '../../data/local_api/receiving_loaded_lane';
 import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
-import type { ReceivingContext } from './receiving_context';
+import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
+import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
+import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export type ReceivingEventUnloadedListItem =
-  | {
+  | ({
       readonly kind: 'inventory';
       readonly display: InventoryDisplay;
       readonly open: () => Promise<void>;
       /** Puts the lot back on the truck; null while the event is received. */
       readonly reload: (() => Promise<void>) | null;
-    }
+    } & ReceivingInventoryRowActions)
   | {
       readonly kind: 'pallet';
       readonly display: PalletDisplay;
@@ -28,25 +36,35 @@ export type ReceivingEventUnloadedListItem =
     };
 
 export type ReceivingEventReceivedListItem =
-  | { readonly kind: 'inventory'; readonly display: InventoryDisplay; readonly open: () => Promise<void> }
+  | ({
+      readonly kind: 'inventory';
+      readonly display: InventoryDisplay;
+      readonly open: () => Promise<void>;
+    } & ReceivingInventoryRowActions)
   | { readonly kind: 'pallet'; readonly display: PalletDisplay };
 
 /** The Unloaded tab: what came off the truck and waits for "Mark Received". */
 export interface ReceivingEventUnloadedListController {
   readonly items: EventStream<ReceivingEventUnloadedListItem[]>;
+  readonly itemsSummary: Observable<LineItems>;
   readonly refresh: () => Promise<void>;
+  readonly addInventory: () => Promise<void>;
+  readonly addPallets: () => Promise<void>;
 }
 
 /** The Received tab: what "Mark Received" booked in; pallets have no actions there. */
 export interface ReceivingEventReceivedListController {
   readonly items: EventStream<ReceivingEventReceivedListItem[]>;
+  readonly itemsSummary: Observable<LineItems>;
   readonly refresh: () => Promise<void>;
 }
 
 function getReceivingEventUnloadedListController(
-  context: ReceivingContext,
+  context: ReceivingEventTabsContext,
   eventId: string,
+  selectFarmNode: SelectFarmNode,
   openInventory: (inventoryId: string) => Promise<void>,
+  pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventUnloadedListController {
   const api = context.localApi;
   const item = (received: boolean) =>
@@ -61,6 +79,7 @@ function getReceivingEventUnloadedListController(
               await reloadInventoryInReceivingEvent(api, display.inventoryId, eventId);
               uploadSoon(context);
             },
+        ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({
         kind: 'pallet',
@@ -72,28 +91,46 @@ function getReceivingEventUnloadedListController(
             },
       }),
     );
+  const lane = getReceivingEventUnloadedLane(api, eventId);
   return {
     items: CombineLatest2.combineLatest(
-      [getReceivingEventUnloadedLane(api, eventId), isEventReceived(api, eventId)],
-      (lane: InventoryOrPallet[], received: boolean) => lane.map(item(received)),
+      [lane, isEventReceived(api, eventId)],
+      (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
+    itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
+    addInventory: () =>
+      ReceivingEventLoadedListManager.addInventory(
+        context,
+        eventId,
+        selectFarmNode,
+        openInventory,
+        pickOrAddOriginDialog,
+        createReceivingInventoryUnloaded,
+      ),
+    addPallets: () =>
+      ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow),
   };
 }
 
 function getReceivingEventReceivedListController(
-  context: ReceivingContext,
+  context: ReceivingEventTabsContext,
   eventId: string,
   openInventory: (inventoryId: string) => Promise<void>,
 ): ReceivingEventReceivedListController {
   const item = matchInventoryOrPallet<ReceivingEventReceivedListItem>(
-    (display) => ({ kind: 'inventory', display, open: () => openInventory(display.inventoryId) }),
+    (display) => ({
+      kind: 'inventory',
+      display,
+      open: () => openInventory(display.inventoryId),
+      ...receivingInventoryRowActions(context, display.inventoryId),
+    }),
     (display) => ({ kind: 'pallet', display }),
   );
+  const lane = getReceivingEventReceivedLane(context.localApi, eventId);
   return {
-    items: mapEventValues(toEventStream(getReceivingEventReceivedLane(context.localApi, eventId)), (lane) =>
-      lane.map(item),
-    ),
+    items: mapEventValues(toEventStream(lane), (rows) => rows.map(item)),
+    itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
   };
 }

@@ -1,17 +1,82 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { toEventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
+import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { FormSections } from '../form/form_sections';
+import { useStream, valueOr } from '../app/use_stream';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { TruckSelectRow } from '../form/entity_select_rows';
+import { FormRow, FormSections } from '../form/form_sections';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
-export function ReceivingEventDetails({ form }: { readonly form: ReceivingEventFormController }) {
+export function ReceivingEventDetails({
+  form,
+  navigator,
+  syncStatus,
+}: {
+  readonly form: ReceivingEventFormController;
+  /** Pushes the status and truck pick pages. */
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly syncStatus: Observable<SyncStatus>;
+}) {
+  const text = useText();
   const sections = useMemo(() => receivingEventDetailsSections(form), [form]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const statuses = useMemo(() => () => form.allowedStatuses, [form]);
+  const received = useMemo(
+    () => toEventStream(form.isReceived).pipe(map((event) => event.kind === 'value' && event.value)),
+    [form],
+  );
+  const locked = valueOr(useStream(received), false);
+  // The declared sections, with the status added to "Event" and the truck's "Receiving Event" after it.
+  const [actions, dates, event, ...rest] = sections;
+  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <PullToRefresh onRefresh={form.refresh}>
       <Box data-testid="receiving-details" sx={{ pb: 4 }}>
-        <FormSections sections={sections} />
+        <FormSections sections={[actions!, dates!]} />
+        <FormSection
+          header={header(Strings.eventSection)}
+          rows={[
+            ...event!.rows.map((row, index) => <FormRow key={index} row={row} />),
+            <StatusSelectRow
+              key="status"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              label={text(Strings.statusLabel)}
+              single={form.status}
+              onSelected={(status) => void form.setStatus(status)}
+              onDeselected={() => {}}
+              search={statuses}
+              refresh={form.refreshStatuses}
+              enabled={!locked}
+              testId="event-status"
+            />,
+          ]}
+        />
+        <FormSection
+          header={header(Strings.receivingEvent)}
+          rows={[
+            <TruckSelectRow
+              key="truck"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              controller={form.truck}
+              enabled={!locked}
+              testId="receiving-truck"
+            />,
+          ]}
+        />
+        <FormSections sections={rest} />
       </Box>
     </PullToRefresh>
   );

@@ -1,7 +1,12 @@
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { FiltersController } from '../../data/models/filters_controller';
 import { InventoryDisplay } from '../../data/models/inventory_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { TruckDisplay } from '../../data/models/truck_display';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -36,8 +41,20 @@ function mount(language = 'en') {
   const received = new BehaviorSubject(false);
   const referenceNumber = new BehaviorSubject<string | null>(null);
   const loadedItems = new BehaviorSubject<ReceivingEventLoadedListItem[]>([
-    { kind: 'inventory', display: lot('HT-1'), open: async () => {}, unload: async () => void calls.push('unload') },
+    {
+      kind: 'inventory',
+      display: lot('HT-1'),
+      open: async () => {},
+      unload: async () => void calls.push('unload'),
+      takeOvxScan: async () => void calls.push('ovx'),
+      printLabel: async () => void calls.push('print'),
+    },
   ]);
+  const summary = new BehaviorSubject<LineItems>({ kind: 'LineItems', items: [] });
+  const tabActions = (tab: string) => ({
+    addInventory: async () => void calls.push(`add inventory ${tab}`),
+    addPallets: async () => void calls.push(`add pallets ${tab}`),
+  });
   const none = events(new BehaviorSubject<never[]>([]));
   const title = new BehaviorSubject<string | null>(null);
   const unset = <T,>() => new BehaviorSubject<T | null>(null);
@@ -53,6 +70,19 @@ function mount(language = 'en') {
     endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
     setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
     title,
+    status: new BehaviorSubject<Status | null>(null),
+    setStatus: async () => {},
+    allowedStatuses: new BehaviorSubject<Status[]>([]),
+    refreshStatuses: async () => {},
+    truck: {
+      list: new SingleSelectListController<TruckDisplay>({
+        items: new BehaviorSubject<TruckDisplay[]>([]),
+        selected: new BehaviorSubject<TruckDisplay | null>(null),
+        onSelected: () => true,
+      }),
+      filters: new FiltersController(),
+      createNew: null,
+    },
     setTitle: async (text) => {
       calls.push(`title ${text}`);
       title.next(text);
@@ -72,7 +102,9 @@ function mount(language = 'en') {
       form={form}
       loaded={{
         items: events(loadedItems) as EventStream<ReceivingEventLoadedListItem[]>,
+        itemsSummary: summary,
         refresh: async () => {},
+        ...tabActions('loaded'),
         scanWithCamera: async (title) => void calls.push(`camera ${title}`),
         wedgeScanHandler: new BeepingWedgeBarcodeHandler(
           (code) => calls.push(`scan ${code}`),
@@ -80,10 +112,17 @@ function mount(language = 'en') {
           () => calls.push('vibrate'),
         ),
       }}
-      unloaded={{ items: none, refresh: async () => {} }}
-      received={{ items: none, refresh: async () => {} }}
+      unloaded={{ items: none, itemsSummary: summary, refresh: async () => {}, ...tabActions('unloaded') }}
+      received={{ items: none, itemsSummary: summary, refresh: async () => {} }}
+      otherTabScanHandler={
+        new BeepingWedgeBarcodeHandler(
+          (code) => calls.push(`elsewhere ${code}`),
+          () => calls.push('error sound'),
+          () => calls.push('vibrate'),
+        )
+      }
       syncStatus={NEVER}
-      navigator={{ showSimpleDialog: () => {} }}
+      navigator={{ showSimpleDialog: () => {}, pushWidgetBuilder: async () => null }}
       onBack={() => {}}
     />
   );
@@ -101,13 +140,25 @@ it('opens on the middle tab and titles the event by its reference number', async
   await expect.element(page.getByTestId('receiving-event-title')).toHaveTextContent('Receiving Event #20260305');
 });
 
-it('takes wedge scans on the Loaded tab only, with no field focused', async () => {
+it('takes wedge scans on the Loaded tab; a scan on another tab goes to the tabs that take none', async () => {
   mount();
   await userEvent.keyboard('HT-0{Enter}');
+  expect(calls).toEqual(['error sound', 'vibrate', 'elsewhere HT-0']);
+  calls.length = 0;
   await page.getByTestId('tab-loaded').click();
   await expect.element(page.getByTestId('loaded-row')).toHaveAttribute('data-row', 'HT-1');
   await userEvent.keyboard('HT-1{Enter}');
   expect(calls).toEqual(['beep', 'vibrate', 'scan HT-1']);
+});
+
+it('offers the floating buttons on the Loaded and middle tabs of the tab shown, never on Details', async () => {
+  mount();
+  await page.getByTestId('add-inventory').click();
+  await page.getByTestId('tab-loaded').click();
+  await page.getByTestId('add-pallets').click();
+  expect(calls).toEqual(['add inventory unloaded', 'add pallets loaded']);
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('add-inventory')).not.toBeInTheDocument();
 });
 
 it('marks the event received from Details, which relabels the middle tab', async () => {
@@ -147,9 +198,15 @@ it('shows lots with their fallbacks and unloads one from its row', async () => {
   await expect.element(row).toHaveTextContent('No block');
   await expect.element(row.getByTestId('tile-tracking-code')).toHaveTextContent('No tracking code');
   await expect.element(row.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
-  await row.getByTestId('unload').click();
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('unload').click();
   await page.getByTestId('scan-with-camera').click();
   expect(calls).toEqual(['unload', 'camera Scan Harvest Tag']);
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('take-ovx-scan').click();
+  await row.getByTestId('lot-actions').click();
+  await page.getByTestId('print').click();
+  expect(calls).toEqual(['unload', 'camera Scan Harvest Tag', 'ovx', 'print']);
   await page.getByTestId('tab-details').click();
   await expect.element(page.getByTestId('receiving-details')).toBeVisible();
   expect(document.querySelector('[data-testid="scan-with-camera"]')).toBeNull();

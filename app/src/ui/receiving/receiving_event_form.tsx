@@ -1,7 +1,9 @@
-import { Box, Fade, IconButton, Tab, Tabs } from '@mui/material';
+import { Box, Fade, IconButton, Stack, Tab, Tabs } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { EventStream } from '../../data/util/event_stream';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
@@ -11,6 +13,7 @@ import type {
   ReceivingEventUnloadedListController,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { readableWidth } from '../app/readable_width';
@@ -20,18 +23,37 @@ import { useStream, valueOr } from '../app/use_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { AssetIconButton } from '../pallet/asset_icon_button';
 import { ReceivingEventDetails } from './receiving_event_details';
 import { ReceivingLaneList, type Lane, type LaneAction, type LaneItem } from './receiving_lane_list';
 
 const unload: LaneAction = { label: Strings.unloadAction, testId: 'unload', member: 'unload' };
 const load: LaneAction = { label: Strings.loadAction, testId: 'load', member: 'reload' };
+const ovx: LaneAction = { label: Strings.takeOvxScan, testId: 'take-ovx-scan', member: 'takeOvxScan' };
+const print: LaneAction = { label: Strings.printAction, testId: 'print', member: 'printLabel' };
 const edit: LaneAction = { label: Strings.editAction, testId: 'edit', member: 'open' };
 
 const lanes = {
-  loaded: { testId: 'loaded', empty: Strings.receivingLoadedEmpty, inventory: [unload, edit], pallet: [unload] },
-  unloaded: { testId: 'unloaded', empty: Strings.receivingUnloadedEmpty, inventory: [load, edit], pallet: [] },
-  received: { testId: 'received', empty: Strings.receivingReceivedEmpty, inventory: [edit], pallet: [] },
+  loaded: {
+    testId: 'loaded',
+    empty: Strings.receivingLoadedEmpty,
+    inventory: [unload, ovx, print, edit],
+    pallet: [unload],
+  },
+  unloaded: {
+    testId: 'unloaded',
+    empty: Strings.receivingUnloadedEmpty,
+    inventory: [load, ovx, print, edit],
+    pallet: [],
+  },
+  received: { testId: 'received', empty: Strings.receivingReceivedEmpty, inventory: [ovx, print, edit], pallet: [] },
 } as const satisfies Record<string, Lane>;
+
+/** The floating buttons' actions of a tab's list. */
+interface TabActions {
+  readonly addPallets: () => Promise<void>;
+  readonly addInventory: () => Promise<void>;
+}
 
 /** One receiving event: its Loaded, Unloaded (or Received) and Details tabs; it opens on the middle one. */
 export function ReceivingEventForm({
@@ -39,6 +61,7 @@ export function ReceivingEventForm({
   loaded,
   unloaded,
   received,
+  otherTabScanHandler,
   syncStatus,
   navigator,
   onBack,
@@ -47,8 +70,11 @@ export function ReceivingEventForm({
   readonly loaded: ReceivingEventLoadedListController;
   readonly unloaded: ReceivingEventUnloadedListController;
   readonly received: ReceivingEventReceivedListController;
+  readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'> & {
+    readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
+  };
   readonly onBack: () => void;
 }) {
   const text = useText();
@@ -58,9 +84,10 @@ export function ReceivingEventForm({
   const receivedState = useStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = valueOr(useStream(form.referenceNumber), null);
-  const laneList = <T extends LaneItem>(lane: Lane, items: EventStream<T[]>) => (
-    <ReceivingLaneList items={items} lane={lane} downloading={downloading} showDialog={showDialog} />
+  const laneList = <T extends LaneItem>(lane: Lane, items: EventStream<T[]>, summary: Observable<LineItems>) => (
+    <ReceivingLaneList items={items} summary={summary} lane={lane} downloading={downloading} showDialog={showDialog} />
   );
+  const tabActions: TabActions | null = isReceived ? null : tab === 0 ? loaded : tab === 1 ? unloaded : null;
   const title =
     referenceNumber === null
       ? text(Strings.receivingEvent)
@@ -109,15 +136,39 @@ export function ReceivingEventForm({
         <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto', ...readableWidth }}>
           {tab === 0 ? (
             <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
-              {laneList(lanes.loaded, loaded.items)}
+              {laneList(lanes.loaded, loaded.items, loaded.itemsSummary)}
             </WedgeScannerBuilder>
-          ) : null}
-          {tab === 1 && isReceived ? laneList(lanes.received, received.items) : null}
-          {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items) : null}
-          {tab === 2 ? <ReceivingEventDetails form={form} /> : null}
+          ) : (
+            <WedgeScannerBuilder handler={otherTabScanHandler}>
+              {tab === 1 && isReceived ? laneList(lanes.received, received.items, received.itemsSummary) : null}
+              {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items, unloaded.itemsSummary) : null}
+              {tab === 2 ? <ReceivingEventDetails form={form} navigator={navigator} syncStatus={syncStatus} /> : null}
+            </WedgeScannerBuilder>
+          )}
         </ScrollArea>
+        {tabActions === null ? null : (
+          <Stack
+            direction="row"
+            sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, justifyContent: 'space-around' }}
+          >
+            <AssetIconButton
+              assetPath="/assets/images/packing_icon.svg"
+              label={text(Strings.addPallets)}
+              testId="add-pallets"
+              onPressed={() => void tabActions.addPallets()}
+            />
+            <AssetIconButton
+              assetPath="/assets/images/harvest_icon.svg"
+              label={text(Strings.addInventory)}
+              testId="add-inventory"
+              onPressed={() => void tabActions.addInventory()}
+            />
+          </Stack>
+        )}
       </Box>
     </TabBarPopScope>
   );
 }
 export default ReceivingEventForm;
+// The screen's origin dialog, loaded with it.
+export { ReceivingPickOrAddOriginDialog } from './receiving_pick_or_add_origin_dialog';

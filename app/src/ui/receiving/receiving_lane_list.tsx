@@ -1,18 +1,22 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
+import type { Observable } from 'rxjs';
+import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { VirtualList } from '../app/virtual_list';
 import { useText } from '../display_widgets/use_text';
+import { LineItemsSummary } from '../form/line_items_summary';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { ReceivingLotActionsMenu } from './receiving_lot_actions_menu';
 
 type Run = (() => Promise<void>) | null;
 
 /** The item members a lane's buttons call. */
-type ActionMember = 'open' | 'unload' | 'reload';
+type ActionMember = 'open' | 'unload' | 'reload' | 'takeOvxScan' | 'printLabel';
 
 /** One lot or pallet of a lane, as its lane controller gives it. */
 export type LaneItem = {
@@ -49,11 +53,14 @@ export type ShowDialog = (title: Strings, message: Strings) => void;
 /** The rows of one lane with their buttons, or the lane's empty text. */
 export function ReceivingLaneList<T extends LaneItem>({
   items,
+  summary,
   lane,
   downloading,
   showDialog,
 }: {
   readonly items: EventStream<T[]>;
+  /** The totals per product or unit shown above the rows. */
+  readonly summary: Observable<LineItems>;
   readonly lane: Lane;
   /** Whether the lane's first download runs; see `VirtualList`. */
   readonly downloading: boolean | undefined;
@@ -67,23 +74,26 @@ export function ReceivingLaneList<T extends LaneItem>({
       .map((action) => ({ ...action, run: runs(action.member) }))
       // A lot's row shows the buttons it cannot use now disabled; a pallet's row leaves them out.
       .filter((action) => item.kind === 'inventory' || action.run !== null);
-    const buttons = () => (
-      <Stack direction="row">
-        {actions.map((action) => (
-          <Button
-            key={action.testId}
-            data-testid={action.testId}
-            disabled={action.run === null}
-            onClick={(click) => {
-              click.stopPropagation();
-              void action.run?.();
-            }}
-          >
-            {text(action.label)}
-          </Button>
-        ))}
-      </Stack>
-    );
+    // A lot's actions are a menu, its row being narrow on a phone; a pallet's few are buttons.
+    const buttons = () =>
+      item.kind === 'inventory' ? (
+        <ReceivingLotActionsMenu actions={actions} />
+      ) : (
+        <Stack direction="row">
+          {actions.map((action) => (
+            <Button
+              key={action.testId}
+              data-testid={action.testId}
+              onClick={(click) => {
+                click.stopPropagation();
+                void action.run?.();
+              }}
+            >
+              {text(action.label)}
+            </Button>
+          ))}
+        </Stack>
+      );
     const trailing = actions.length === 0 ? {} : { trailing: buttons };
     return (
       // A formatting root keeps the tiles' margins inside, so the list measures each row whole.
@@ -105,6 +115,7 @@ export function ReceivingLaneList<T extends LaneItem>({
   };
   return (
     <Box data-testid={lane.testId} sx={{ pb: '100px' }}>
+      <LineItemsSummary summary={summary} />
       <ValueStreamBuilder
         stream={items}
         builder={(list) => (

@@ -1,0 +1,87 @@
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { AppAPI } from '../../data/app_api/app_api';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import { newLocalAPI, type LocalAPI } from '../../data/local_api';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import { getInventoryById } from '../../data/local_api/inventory_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
+import { DateTime } from '../../data/util/date_time';
+import type { ReceivingInventoryFormController } from './receiving_inventory_form_controller';
+import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
+import { recordingTabsContext } from './receiving_tabs_test_context';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+let db: VerdantaxisDb;
+let api: LocalAPI;
+let inventoryId: string;
+beforeEach(async () => {
+  ({ db } = await databases.open());
+  api = newLocalAPI(new AppAPI(db), 'org', 'usr');
+  await seed.org(api, 1234);
+  await seed.deviceCode(api, '7QX2');
+  const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+  const block = await seed.farmNode(api, 'Block 7-A');
+  await addFarmNodesToEvent(api, eventId, [block]);
+  inventoryId = await createReceivingInventoryLoaded(api, block, eventId);
+});
+afterEach(() => db.close());
+
+const volumeOf = async (id: string) => (await firstValueFrom(getInventoryById(api, id)))?.volumeAmount ?? null;
+const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+
+/** The form opened through its manager, kept open until `close` is called. */
+function openForm() {
+  const setup = recordingTabsContext(api);
+  let form: ReceivingInventoryFormController | null = null;
+  let close = () => {};
+  const screen = ReceivingInventoryFormManager.pushReceivingInventoryForm(
+    {
+      ...setup.context,
+      screens: {
+        ...setup.context.screens,
+        pushReceivingInventoryForm: (controller) => {
+          form = controller;
+          return new Promise<void>((resolve) => (close = resolve));
+        },
+      },
+    },
+    inventoryId,
+  );
+  return { ...setup, screen, form: () => form!, close: () => close() };
+}
+
+it.each<[string, number | null]>([
+  ['0', 0],
+  ['a negative volume', -2],
+  ['an emptied volume', null],
+])('refuses %s with "Please enter an amount greater than 0" and keeps the volume', async (_name, amount) => {
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  await opened.form().setVolume(4);
+  await opened.form().setVolume(amount);
+  expect(opened.shown).toEqual(['dialog:  / Please enter an amount greater than 0']);
+  expect(await volumeOf(inventoryId)).toBe(4);
+  opened.close();
+  await opened.screen;
+  expect(opened.shown.at(-1)).toBe('upload');
+});
+
+it('shows a failed write in the form’s dialog instead of losing the edit without a word', () => {
+  const { context, shown } = recordingTabsContext(api);
+  ReceivingInventoryFormManager.inventoryFormErrorDialog(context)(new LocalAPIException('The lot is locked'));
+  expect(shown).toEqual(['dialog: Error / The lot is locked']);
+});
+
+it('locks nothing before the event is received, and shows the lot’s origin', async () => {
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  expect(await valueWhere(opened.form().isEventReceived, () => true)).toBe(false);
+  expect((await valueWhere(opened.form().origin, (node) => node !== null))?.farmNodeName).toBe('Block 7-A');
+});

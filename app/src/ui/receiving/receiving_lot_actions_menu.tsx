@@ -1,0 +1,47 @@
+import { IconButton, Menu, MenuItem } from '@mui/material';
+import { useState } from 'react';
+import { Strings } from '../../localization/strings';
+import { MoreVertIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+
+/** One entry of a lot's menu: its label and test id, and what it runs, or null while it cannot. */
+export interface LotMenuAction {
+  readonly label: Strings;
+  readonly testId: string;
+  readonly run: (() => Promise<void>) | null;
+}
+
+/** The vertical-dots menu of a lot's row; an entry that cannot run now is shown disabled. */
+export function ReceivingLotActionsMenu({ actions }: { readonly actions: readonly LotMenuAction[] }) {
+  const text = useText();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        data-testid="lot-actions"
+        aria-label={text(Strings.moreActions)}
+        onClick={(click) => {
+          click.stopPropagation();
+          setAnchor(click.currentTarget);
+        }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {actions.map((action) => (
+          <MenuItem
+            key={action.testId}
+            data-testid={action.testId}
+            disabled={action.run === null}
+            onClick={() => {
+              setAnchor(null);
+              void action.run?.();
+            }}
+          >
+            {text(action.label)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
