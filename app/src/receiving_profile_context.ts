@@ -1,7 +1,7 @@
-import { firstValueFrom } from 'rxjs';
 import { getAccessSearch } from './data/local_api/authorization_api';
 import { Feature } from './features';
 import { farmNodeContextOf } from './farm_node_profile_context';
+import { inventoryActionsOf } from './inventory_actions_of';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { getEventStatusFilterController } from './status_filter';
@@ -11,7 +11,6 @@ import type { ReceivingNavigationContext } from './manager/receiving/receiving_n
 /** The receiving screens' view of the signed-in profile. */
 export function receivingContextOf(profile: Profile): ReceivingNavigationContext {
   const navigator = profile.navigator;
-  const orvalux = profile.accessible(Feature.leaf_optics_ipad_pro_lidar);
   return {
     localApi: profile.localApi,
     navigator,
@@ -34,16 +33,8 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
       return null;
     },
     getIntInput: (labelText, initialValue) => navigator.getIntInput({ labelText, initialValue }),
-    isOrvaluxCaptureAccessible: () => firstValueFrom(orvalux),
-    canTakeOvxScan: orvalux,
+    ...inventoryActionsOf(profile),
+    canTakeOvxScan: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
-    // bound by the lead at merge
-    printInventoryLabel: () => {
-      throw new Error('not bound');
-    },
-    // bound by the lead at merge
-    doInventoryLeafOpticsScan: () => {
-      throw new Error('not bound');
-    },
   };
 }
