@@ -1,4 +1,4 @@
-import type { LocalAPI } from '../local_api';
+import { withTransaction, type LocalAPI } from '../local_api';
 import { stackTraceOf } from '../util/stack_trace';
 import { AuditSequenceException } from './audit_sequence_exception';
 import { bumpLastDownloadAuditId, getLastDownloadTimestamp, setUpToDateAsOfNow } from './download_bookkeeping';
@@ -83,8 +83,23 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
   // Below the first record that failed for a reason that may pass.
   let ceiling: number | null = null;
   let failedForNow = false;
-  const bump = async (auditId: number, time: number | null = secondsBefore) => {
-    await bumpLastDownloadAuditId(api, type, ceiling === null ? auditId : Math.min(auditId, ceiling), time);
+  const bump = async (auditId: number, time: number | null = secondsBefore, on: LocalAPI = api) => {
+    await bumpLastDownloadAuditId(on, type, ceiling === null ? auditId : Math.min(auditId, ceiling), time);
+  };
+  // Notes the chunk's failures and gives the audit id its bookkeeping may move to.
+  const dealtWith = (result: SaveResult<T>): number => {
+    for (const failure of result.failures) {
+      if (isPermanentlyInvalid(failure)) continue;
+      if (isTransientDatabaseError(failure.failure)) failedForNow = true;
+      const auditId = driver.selectAuditId(failure.record);
+      if (auditId !== null) ceiling = Math.min(ceiling ?? auditId - 1, auditId - 1);
+    }
+    const highest = SaveResultUtils.computeMaxAuditId(
+      result,
+      (record) => driver.selectAuditId(record),
+      isPermanentlyInvalid,
+    );
+    return highest ?? 0;
   };
   const iterator = pages[Symbol.asyncIterator]();
   try {
@@ -107,22 +122,28 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
       page.unreadable.forEach(logSkipped);
       unreadableRecords.push(...page.unreadable);
       for (const chunk of chunks(page.payload, batchSize)) {
-        const result = await validateAndPersistIncoming(api, driver, chunk);
+        // The chunk and the bookkeeping it advances commit together: a commit costs more than
+        // either. After a failure that may pass, SQLite may have ended the transaction on its
+        // own, so the bookkeeping then has one of its own. Reads issued meanwhile go first.
+        let highest: number | null = null;
+        const result = await withTransaction(
+          api,
+          async (tx) => {
+            const saved = await validateAndPersistIncoming(tx, driver, chunk);
+            if (saved === null) return null;
+            highest = dealtWith(saved);
+            if (!failedForNow) {
+              await bump(highest, secondsBefore, tx);
+              highest = null;
+            }
+            return saved;
+          },
+          { priority: 'background' },
+        );
         logSaveResult(type, converter, result as SaveResult<object> | null);
         if (result === null) continue;
         saveResults.push(result);
-        for (const failure of result.failures) {
-          if (isPermanentlyInvalid(failure)) continue;
-          if (isTransientDatabaseError(failure.failure)) failedForNow = true;
-          const auditId = driver.selectAuditId(failure.record);
-          if (auditId !== null) ceiling = Math.min(ceiling ?? auditId - 1, auditId - 1);
-        }
-        const dealtWith = SaveResultUtils.computeMaxAuditId(
-          result,
-          (record) => driver.selectAuditId(record),
-          isPermanentlyInvalid,
-        );
-        await bump(dealtWith ?? 0);
+        if (highest !== null) await bump(highest);
         // What follows would fail alike; the next request asks for it again.
         if (failedForNow) break walk;
       }

@@ -56,6 +56,9 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
     const util = pool;
     release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
   }
+  // The journal is kept between transactions and only its header is cleared at commit: the
+  // storage makes creating and deleting a file per commit cost more than the commit's writes.
+  db.exec('PRAGMA journal_mode = PERSIST');
   open = { db, statements: new Map(), release };
   return { vfs, sqliteVersion: sqlite3.version.libVersion };
 }
