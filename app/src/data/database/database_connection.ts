@@ -190,7 +190,7 @@ export const watchedRerunInterval = 200;
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
  * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval, or per four times its last run
+ * milliseconds, a watched query re-runs at most once per interval, or per ten times its last run
  * when that is longer (0: after every commit), and callers' reads go ahead of those re-runs. `N` is the union of the table names a write may
  * announce.
  *

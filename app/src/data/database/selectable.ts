@@ -22,10 +22,11 @@ export interface QuerySource {
 
 /**
  * Under a burst, a re-run waits this many times what the last run took (its wait in the lane
- * included) when that is longer than the interval: a watcher then holds the lane at most a fifth
- * of the time, so heavy summaries over all lots leave most of it to the download and to reads.
+ * included) when that is longer than the interval: a watcher then holds the lane at most an
+ * eleventh of the time, so summaries over all lots, which take up to a second at a season's
+ * scale, leave nearly all of it to the download and to reads.
  */
-const runCostFactor = 4;
+const runCostFactor = 10;
 
 function single<T>(rows: readonly T[]): T {
   if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
