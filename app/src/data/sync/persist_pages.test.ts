@@ -9,6 +9,7 @@ import type { ServiceRecord } from './drivers/entity_converter';
 import { PageResponse } from './page_response';
 import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
 import { RemoteObjectType } from './remote_object_type';
+import { SyncEngineState } from './sync_engine_state';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -81,12 +82,16 @@ describe('saving a downloaded page', () => {
         .getSingle()
         .then((row) => void (seen = Number(row['n'])));
     });
-    const results = await Promise.all(pairs.map((api) => tryPersistPagesAndIncrementAuditId(api, driver, pages())));
+    const batchSize = SyncEngineState.syncInsertBatchSize;
+    SyncEngineState.syncInsertBatchSize = 100;
+    const results = await Promise.all(
+      pairs.map((api) => tryPersistPagesAndIncrementAuditId(api, driver, pages())),
+    ).finally(() => (SyncEngineState.syncInsertBatchSize = batchSize));
     watching.unsubscribe();
     await read;
 
     expect(results.flatMap((result) => result.saveErrors)).toEqual([]);
-    expect(seen).toBe(pageSize);
+    expect(seen).toBe(100);
     expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(2 * size);
   });
 });

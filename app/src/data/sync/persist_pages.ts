@@ -33,6 +33,13 @@ function isPermanentlyInvalid<T>(failure: SaveFailure<T>): boolean {
   );
 }
 
+/**
+ * The most records one chunk's transaction holds, whatever the batch size: a read issued during
+ * a download waits for the chunk being saved, and a chunk of this size keeps that wait near a
+ * tenth of a second in a browser, where each commit still costs less than its rows.
+ */
+const largestChunk = 250;
+
 function chunks<T>(records: readonly T[], size: number): T[][] {
   const result: T[][] = [];
   for (let start = 0; start < records.length; start += size) result.push(records.slice(start, start + size));
@@ -117,7 +124,7 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
       const page = next.value;
       endpointAuditId = page.endpointAuditId;
       if (page.payload.length === 0 && page.unreadable.length === 0) continue;
-      batchSize ??= Math.max(1, SyncEngineState.syncInsertBatchSize);
+      batchSize ??= Math.min(largestChunk, Math.max(1, SyncEngineState.syncInsertBatchSize));
       syncLogger.fine(downloadedLine(type.name, page));
       page.unreadable.forEach(logSkipped);
       unreadableRecords.push(...page.unreadable);
