@@ -173,7 +173,12 @@ async function close(): Promise<null> {
   if (!current) return null;
   open = undefined;
   for (const statement of current.statements.values()) statement.finalize();
-  current.db.close();
+  try {
+    // Deletes the kept journal, so a closed database is one file, as moving it aside expects.
+    current.db.exec('PRAGMA journal_mode = DELETE');
+  } finally {
+    current.db.close();
+  }
   await current.release();
   return null;
 }
