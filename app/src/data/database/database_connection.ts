@@ -190,9 +190,8 @@ export const watchedRerunInterval = 200;
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
  * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval, or less often when the
- * connection's watched runs are slow (0: after every commit), and callers' reads go ahead of
- * those re-runs. `N` is the union of the table names a write may
+ * milliseconds, a watched query re-runs at most once per interval, or per ten times its last run
+ * when that is longer (0: after every commit), and callers' reads go ahead of those re-runs. `N` is the union of the table names a write may
  * announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
@@ -206,7 +205,6 @@ export class DatabaseConnection<N extends string = string> {
   private readonly store: TableUpdateStore<string>;
   private readonly rootExecutor: SqlExecutor;
   private readonly readSets: StatementReadSets;
-  private readonly burstThrottle = { until: -Infinity };
 
   constructor(
     executor: SqlExecutor,
@@ -410,7 +408,6 @@ export class DatabaseConnection<N extends string = string> {
       listen: (tables, onChange) => this.store.watch(tables, onChange),
       listenToAll: (onChange) => this.store.watchAny(onChange),
       rerunInterval: this.rerunInterval,
-      burstThrottle: this.burstThrottle,
     };
   }
 

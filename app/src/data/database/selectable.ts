@@ -18,21 +18,15 @@ export interface QuerySource {
   listenToAll(onChange: (tables: ReadonlySet<string>) => void): () => void;
   /** The pause in milliseconds between a watcher's re-runs under a burst of commits; 0 for none. */
   readonly rerunInterval: number;
-  /**
-   * Shared by the watchers of one connection: under a burst no re-run starts before `until`
-   * (a `performance.now()` time), which each run under a burst moves on by a multiple of what
-   * it took.
-   */
-  readonly burstThrottle: { until: number };
 }
 
 /**
- * Under a burst, the watchers of a connection together pause this many times what their runs
- * took (waits in the lane included) when that is longer than the interval: together they hold
- * the lane at most a seventh of the time, so summaries over all lots, which take up to a second
- * at a season's scale, leave most of it to the download and to reads.
+ * Under a burst, a re-run waits this many times what the last run took (its wait in the lane
+ * included) when that is longer than the interval: a watcher then holds the lane at most an
+ * eleventh of the time, so summaries over all lots, which take up to a second at a season's
+ * scale, leave nearly all of it to the download and to reads.
  */
-const runCostFactor = 6;
+const runCostFactor = 10;
 
 function single<T>(rows: readonly T[]): T {
   if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
@@ -145,23 +139,17 @@ export class Selectable<T> {
         if (closed) return;
         noteActivity(true);
         // Commits that have kept coming for an interval wait for a pause to end, so a download
-        // re-runs it once per pause and once after its last page. The pause lasts until the
-        // connection's watchers have paused a multiple of what their runs under the burst took,
-        // waits in the lane included, when that is longer: watchers of a busy lane back off
-        // together and leave it to the download and other reads.
+        // re-runs it once per pause and once after its last page. The pause is a multiple of
+        // what the run took, its wait in the lane included, when that is longer: watchers of a
+        // busy lane back off and leave it to other reads.
         if (interval > 0 && lastActivity - burstStart >= interval) {
-          const throttle = source.burstThrottle;
-          throttle.until = Math.max(throttle.until, lastActivity) + runCostFactor * (lastActivity - started);
-          // Another watcher's run may have moved the end of the pause on meanwhile.
-          const cool = (wait: number) => {
-            cooling = setTimeout(() => {
-              const left = throttle.until - performance.now();
-              if (left > 0 && !closed) return cool(left);
+          cooling = setTimeout(
+            () => {
               cooling = undefined;
               if (dirty && !closed) void run();
-            }, wait);
-          };
-          cool(Math.max(interval, throttle.until - lastActivity));
+            },
+            Math.max(interval, runCostFactor * (lastActivity - started)),
+          );
         } else if (dirty) void run();
       };
 
