@@ -1,4 +1,5 @@
 import type { AppAPI } from './app_api/app_api';
+import type { LanePriority } from './database/executor/sql_executor';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
 import { MediaDownloadState } from './local_api/media_download_state';
 // Nested searches find these data access objects by their descriptors; every handle needs them.
@@ -31,8 +32,13 @@ export function newLocalAPI(app: AppAPI, orgId: string, usrId: string): LocalAPI
  * Runs `body` in one database transaction with a handle bound to it; every write made through
  * that handle commits or rolls back together, and a nested call on it is a savepoint.
  */
-export function withTransaction<T>(api: LocalAPI, body: (tx: LocalAPI) => Promise<T>): Promise<T> {
-  return api.database.transaction((db) =>
-    body(new LocalAPI(api.orgId, api.usrId, db, api.app, api.mediaDownloadState)),
+export function withTransaction<T>(
+  api: LocalAPI,
+  body: (tx: LocalAPI) => Promise<T>,
+  options: { readonly priority?: LanePriority } = {},
+): Promise<T> {
+  return api.database.transaction(
+    (db) => body(new LocalAPI(api.orgId, api.usrId, db, api.app, api.mediaDownloadState)),
+    options,
   );
 }

@@ -1,5 +1,6 @@
 import type {
   ExecuteResult,
+  LanePriority,
   SqlExecutor,
   SqlRow,
   SqlStatement,
@@ -13,9 +14,9 @@ export class RecordingExecutor implements SqlExecutor {
 
   constructor(readonly inner: SqlExecutor) {}
 
-  select(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  select(sql: string, args: readonly SqlValue[] = [], priority?: LanePriority): Promise<SqlRow[]> {
     if (this.recording) this.selects.push({ sql, args });
-    return this.inner.select(sql, args);
+    return this.inner.select(sql, args, priority);
   }
 
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult> {
@@ -30,8 +31,8 @@ export class RecordingExecutor implements SqlExecutor {
     return this.inner.batch(statements);
   }
 
-  transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.inner.transaction(action);
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
+    return this.inner.transaction(action, priority);
   }
 
   close(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
+import type { LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
 import { Selectable, type QuerySource } from './selectable';
 import { SqlFragment } from './sql_fragment';
 import { StatementReadSets } from './statement_read_sets';
@@ -190,8 +190,8 @@ export const watchedRerunInterval = 200;
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
  * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval, or per twice its last run when
- * that is longer (0: after every commit). `N` is the union of the table names a write may
+ * milliseconds, a watched query re-runs at most once per interval, or per ten times its last run
+ * when that is longer (0: after every commit), and callers' reads go ahead of those re-runs. `N` is the union of the table names a write may
  * announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
@@ -350,8 +350,9 @@ export class DatabaseConnection<N extends string = string> {
    * Runs `body` in one transaction and gives its result; a failure rolls every write of it
    * back. The body gets this database bound to the transaction; `transaction` on that
    * handle nests as a savepoint. Changes are announced once the outermost level commits.
+   * Background work (a download's saves) lets the callers' work queued meanwhile go first.
    */
-  async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
+  async transaction<T>(body: (tx: this) => Promise<T>, options: { readonly priority?: LanePriority } = {}): Promise<T> {
     const collected: TableUpdate<N>[] = [];
     const result = await this.executor.transaction(async (txExecutor) => {
       const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
@@ -360,7 +361,7 @@ export class DatabaseConnection<N extends string = string> {
       } finally {
         session.ended = true;
       }
-    });
+    }, options.priority);
     this.announce(collected);
     return result;
   }
@@ -394,7 +395,7 @@ export class DatabaseConnection<N extends string = string> {
       declared.size === 0 ? derived : new Set([...declared, ...derived]);
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
-      runWatched: () => this.watcherExecutor().select(sql, args),
+      runWatched: (priority) => this.watcherExecutor().select(sql, args, priority),
       knownReadSet: () => {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);

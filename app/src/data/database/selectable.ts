@@ -1,5 +1,5 @@
 import { Observable, map as mapStream } from 'rxjs';
-import type { SqlRow } from './executor/sql_executor';
+import type { LanePriority, SqlRow } from './executor/sql_executor';
 import { resultValuesEqual } from './result_equality';
 
 /** Where a selectable runs its statement and learns about committed changes. */
@@ -7,7 +7,7 @@ export interface QuerySource {
   /** Runs the statement once, on the executor of the caller's session. */
   run(): Promise<SqlRow[]>;
   /** Runs the statement for a watcher, outside any transaction. */
-  runWatched(): Promise<SqlRow[]>;
+  runWatched(priority: LanePriority): Promise<SqlRow[]>;
   /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
   knownReadSet(): ReadonlySet<string> | undefined;
   /** The tables whose changes make a watcher run again, once the statement has been examined if need be. */
@@ -19,6 +19,14 @@ export interface QuerySource {
   /** The pause in milliseconds between a watcher's re-runs under a burst of commits; 0 for none. */
   readonly rerunInterval: number;
 }
+
+/**
+ * Under a burst, a re-run waits this many times what the last run took (its wait in the lane
+ * included) when that is longer than the interval: a watcher then holds the lane at most an
+ * eleventh of the time, so summaries over all lots, which take up to a second at a season's
+ * scale, leave nearly all of it to the download and to reads.
+ */
+const runCostFactor = 10;
 
 function single<T>(rows: readonly T[]): T {
   if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
@@ -37,6 +45,7 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * emit a result equal to the one before. A commit re-runs it at once; once commits have kept
  * coming for the source's re-run interval (a download saving page after page), it re-runs
  * at most once per interval (less often when its runs are slow) and once after they stop.
+ * Its re-runs under a burst are background work, which callers' reads go ahead of.
  * The tables it reads are those the statement declares plus those its bytecode opens; a text
  * seen for the first time gives its first result before its bytecode is examined, and a
  * commit in between that wrote one of its tables runs it again.
@@ -111,8 +120,11 @@ export class Selectable<T> {
         dirty = false;
         noteActivity();
         const started = lastActivity;
+        // Under a burst a re-run is background work, which callers' reads go ahead of; a first
+        // run, or a re-run after a single write, is a caller's read.
+        const priority = interval > 0 && lastActivity - burstStart >= interval ? 'background' : 'caller';
         try {
-          const result = await transform(await source.runWatched());
+          const result = await transform(await source.runWatched(priority));
           if (closed) return;
           if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
             last = { value: result };
@@ -127,16 +139,16 @@ export class Selectable<T> {
         if (closed) return;
         noteActivity(true);
         // Commits that have kept coming for an interval wait for a pause to end, so a download
-        // re-runs it once per pause and once after its last page. The pause is twice what the
-        // run took, its wait in the lane included, when that is longer: watchers of a busy lane
-        // back off and leave it to other reads.
+        // re-runs it once per pause and once after its last page. The pause is a multiple of
+        // what the run took, its wait in the lane included, when that is longer: watchers of a
+        // busy lane back off and leave it to other reads.
         if (interval > 0 && lastActivity - burstStart >= interval) {
           cooling = setTimeout(
             () => {
               cooling = undefined;
               if (dirty && !closed) void run();
             },
-            Math.max(interval, 2 * (lastActivity - started)),
+            Math.max(interval, runCostFactor * (lastActivity - started)),
           );
         } else if (dirty) void run();
       };

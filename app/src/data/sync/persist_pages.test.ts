@@ -9,6 +9,7 @@ import type { ServiceRecord } from './drivers/entity_converter';
 import { PageResponse } from './page_response';
 import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
 import { RemoteObjectType } from './remote_object_type';
+import { SyncEngineState } from './sync_engine_state';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -23,26 +24,27 @@ describe('saving a downloaded page', () => {
   });
   afterEach(() => db.close());
 
+  const driver = downloadDriverOf(RemoteObjectType.inventory);
+  if (!(driver instanceof KindDownloadDriver)) throw new Error('inventory is downloaded by its kind');
+  const pageSize = 1000;
+  const size = 2 * pageSize;
+  const records = Array.from(
+    { length: size },
+    (_, i) =>
+      driver.converter.declaration.model.fromJson(
+        new Map<string, unknown>([
+          ['event_farm_node_inventory_id', `inv-${i}`],
+          ['event_id', 'event-1'],
+          ['audit_id', i + 1],
+        ]),
+      )! as ServiceRecord,
+  );
+  async function* pages() {
+    for (let start = 0; start < size; start += pageSize)
+      yield new PageResponse<ServiceRecord>(200, 'OK', '', null, null, records.slice(start, start + pageSize));
+  }
+
   it('lets a read issued while a download is saved run before the rest of the download', async () => {
-    const driver = downloadDriverOf(RemoteObjectType.inventory);
-    if (!(driver instanceof KindDownloadDriver)) throw new Error('inventory is downloaded by its kind');
-    const pageSize = 1000;
-    const size = 2 * pageSize;
-    const records = Array.from(
-      { length: size },
-      (_, i) =>
-        driver.converter.declaration.model.fromJson(
-          new Map<string, unknown>([
-            ['event_farm_node_inventory_id', `inv-${i}`],
-            ['event_id', 'event-1'],
-            ['audit_id', i + 1],
-          ]),
-        )! as ServiceRecord,
-    );
-    async function* pages() {
-      for (let start = 0; start < size; start += pageSize)
-        yield new PageResponse<ServiceRecord>(200, 'OK', '', null, null, records.slice(start, start + pageSize));
-    }
     const order: string[] = [];
     let seen: number | undefined;
     const watching = db.tableUpdates.subscribe((tables) => {
@@ -66,5 +68,30 @@ describe('saving a downloaded page', () => {
     expect(seen).toBeGreaterThan(0);
     expect(seen).toBeLessThan(size);
     expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(size);
+  });
+
+  it('runs a read issued when a chunk commits before the chunks of other downloads already waiting', async () => {
+    const pairs = ['usr-a', 'usr-b'].map((usr) => newLocalAPI(new AppAPI(db), 'org', usr));
+    let seen: number | undefined;
+    let read: Promise<void> | undefined;
+    const watching = db.tableUpdates.subscribe((tables) => {
+      if (read !== undefined || !tables.has(table)) return;
+      // The other pair's first chunk was queued while this one was saved.
+      read = db
+        .customSelect(`SELECT count(*) AS n FROM ${table}`)
+        .getSingle()
+        .then((row) => void (seen = Number(row['n'])));
+    });
+    const batchSize = SyncEngineState.syncInsertBatchSize;
+    SyncEngineState.syncInsertBatchSize = 100;
+    const results = await Promise.all(
+      pairs.map((api) => tryPersistPagesAndIncrementAuditId(api, driver, pages())),
+    ).finally(() => (SyncEngineState.syncInsertBatchSize = batchSize));
+    watching.unsubscribe();
+    await read;
+
+    expect(results.flatMap((result) => result.saveErrors)).toEqual([]);
+    expect(seen).toBe(100);
+    expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(2 * size);
   });
 });

@@ -1,4 +1,4 @@
-import type { LocalAPI } from '../local_api';
+import { withTransaction, type LocalAPI } from '../local_api';
 import { stackTraceOf } from '../util/stack_trace';
 import { AuditSequenceException } from './audit_sequence_exception';
 import { bumpLastDownloadAuditId, getLastDownloadTimestamp, setUpToDateAsOfNow } from './download_bookkeeping';
@@ -32,6 +32,13 @@ function isPermanentlyInvalid<T>(failure: SaveFailure<T>): boolean {
     error instanceof OverwriteLocalChangeException
   );
 }
+
+/**
+ * The most records one chunk's transaction holds, whatever the batch size: a read issued during
+ * a download waits for the chunk being saved, and a chunk of this size keeps that wait near a
+ * tenth of a second in a browser, where each commit still costs less than its rows.
+ */
+const largestChunk = 250;
 
 function chunks<T>(records: readonly T[], size: number): T[][] {
   const result: T[][] = [];
@@ -83,8 +90,23 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
   // Below the first record that failed for a reason that may pass.
   let ceiling: number | null = null;
   let failedForNow = false;
-  const bump = async (auditId: number, time: number | null = secondsBefore) => {
-    await bumpLastDownloadAuditId(api, type, ceiling === null ? auditId : Math.min(auditId, ceiling), time);
+  const bump = async (auditId: number, time: number | null = secondsBefore, on: LocalAPI = api) => {
+    await bumpLastDownloadAuditId(on, type, ceiling === null ? auditId : Math.min(auditId, ceiling), time);
+  };
+  // Notes the chunk's failures and gives the audit id its bookkeeping may move to.
+  const dealtWith = (result: SaveResult<T>): number => {
+    for (const failure of result.failures) {
+      if (isPermanentlyInvalid(failure)) continue;
+      if (isTransientDatabaseError(failure.failure)) failedForNow = true;
+      const auditId = driver.selectAuditId(failure.record);
+      if (auditId !== null) ceiling = Math.min(ceiling ?? auditId - 1, auditId - 1);
+    }
+    const highest = SaveResultUtils.computeMaxAuditId(
+      result,
+      (record) => driver.selectAuditId(record),
+      isPermanentlyInvalid,
+    );
+    return highest ?? 0;
   };
   const iterator = pages[Symbol.asyncIterator]();
   try {
@@ -102,27 +124,33 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
       const page = next.value;
       endpointAuditId = page.endpointAuditId;
       if (page.payload.length === 0 && page.unreadable.length === 0) continue;
-      batchSize ??= Math.max(1, SyncEngineState.syncInsertBatchSize);
+      batchSize ??= Math.min(largestChunk, Math.max(1, SyncEngineState.syncInsertBatchSize));
       syncLogger.fine(downloadedLine(type.name, page));
       page.unreadable.forEach(logSkipped);
       unreadableRecords.push(...page.unreadable);
       for (const chunk of chunks(page.payload, batchSize)) {
-        const result = await validateAndPersistIncoming(api, driver, chunk);
+        // The chunk and the bookkeeping it advances commit together: a commit costs more than
+        // either. After a failure that may pass, SQLite may have ended the transaction on its
+        // own, so the bookkeeping then has one of its own. Reads issued meanwhile go first.
+        let highest: number | null = null;
+        const result = await withTransaction(
+          api,
+          async (tx) => {
+            const saved = await validateAndPersistIncoming(tx, driver, chunk);
+            if (saved === null) return null;
+            highest = dealtWith(saved);
+            if (!failedForNow) {
+              await bump(highest, secondsBefore, tx);
+              highest = null;
+            }
+            return saved;
+          },
+          { priority: 'background' },
+        );
         logSaveResult(type, converter, result as SaveResult<object> | null);
         if (result === null) continue;
         saveResults.push(result);
-        for (const failure of result.failures) {
-          if (isPermanentlyInvalid(failure)) continue;
-          if (isTransientDatabaseError(failure.failure)) failedForNow = true;
-          const auditId = driver.selectAuditId(failure.record);
-          if (auditId !== null) ceiling = Math.min(ceiling ?? auditId - 1, auditId - 1);
-        }
-        const dealtWith = SaveResultUtils.computeMaxAuditId(
-          result,
-          (record) => driver.selectAuditId(record),
-          isPermanentlyInvalid,
-        );
-        await bump(dealtWith ?? 0);
+        if (highest !== null) await bump(highest);
         // What follows would fail alike; the next request asks for it again.
         if (failedForNow) break walk;
       }

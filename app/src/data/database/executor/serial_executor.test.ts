@@ -77,3 +77,48 @@ describe('SerialExecutor on a failing COMMIT or RELEASE', () => {
     expect(await values()).toEqual(['outer', 'outer again']);
   });
 });
+
+describe('SerialExecutor lane order', () => {
+  let db: SerialExecutor;
+
+  beforeEach(async () => {
+    db = new SerialExecutor(openNodeSqliteConnection(':memory:'));
+    await db.execute('CREATE TABLE t (v TEXT)');
+  });
+
+  afterEach(() => db.close());
+
+  it("runs a caller's read before queued background work, never before a caller's write issued earlier", async () => {
+    const order: string[] = [];
+    const noted =
+      <T>(name: string) =>
+      (value: T) => {
+        order.push(name);
+        return value;
+      };
+    const values = (name: string) =>
+      db.select('SELECT v FROM t ORDER BY rowid').then((rows) => noted(name)(rows.map((row) => row['v'])));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // A download's save holds the lane while the rest queues behind it.
+    const save = db.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t (v) VALUES ('saved')");
+      await held;
+    }, 'background');
+    const rerun = db.select('SELECT count(*) AS n FROM t', [], 'background').then(noted('rerun'));
+    const nextSave = db
+      .transaction((tx) => tx.execute("INSERT INTO t (v) VALUES ('next save')"), 'background')
+      .then(noted('next save'));
+    const firstRead = values('first read');
+    const write = db.execute("INSERT INTO t (v) VALUES ('written')").then(noted('write'));
+    const laterRerun = db.select('SELECT count(*) AS n FROM t', [], 'background').then(noted('later rerun'));
+    const readAfterWrite = values('read after write');
+    release();
+    await save.then(noted('save'));
+    const results = await Promise.all([firstRead, readAfterWrite, rerun, nextSave, write, laterRerun]);
+
+    expect(order).toEqual(['save', 'first read', 'rerun', 'next save', 'write', 'read after write', 'later rerun']);
+    expect(results[0]).toEqual(['saved']);
+    expect(results[1]).toEqual(['saved', 'next save', 'written']);
+  });
+});

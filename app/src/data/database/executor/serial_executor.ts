@@ -1,26 +1,54 @@
 import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
-import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+import type { ExecuteResult, LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 
 const noArgs: readonly SqlValue[] = [];
 
+/** A job waiting for the lane: a caller's read, any other caller's job, or background work. */
+interface Waiting {
+  readonly kind: 'read' | 'inOrder' | 'background';
+  readonly start: () => void;
+}
+
 /**
- * A first-in first-out lane: each job starts when the one before it has settled.
- * A transaction holds its lane for its whole length, which is what keeps callers apart.
+ * One job at a time, first come first served, except that a caller's read goes ahead of the
+ * background jobs queued after the last caller's job: it never passes a caller's write issued
+ * before it, so a caller still reads what it wrote. A transaction holds its lane for its whole
+ * length, which is what keeps callers apart.
  */
 class Lane {
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly waiting: Waiting[] = [];
+  private busy = false;
 
-  run<T>(job: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(job);
-    this.tail = result.catch(() => undefined);
-    return result;
+  run<T>(job: () => Promise<T>, kind: Waiting['kind']): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const start = () => {
+        void Promise.resolve()
+          .then(job)
+          .then(resolve, reject)
+          .finally(() => this.startNext());
+      };
+      let at = this.waiting.length;
+      if (kind === 'read') while (at > 0 && this.waiting[at - 1]!.kind === 'background') at--;
+      this.waiting.splice(at, 0, { kind, start });
+      if (!this.busy) this.startNext();
+    });
+  }
+
+  private startNext(): void {
+    const next = this.waiting.shift();
+    this.busy = next !== undefined;
+    next?.start();
   }
 }
+
+const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kind'] =>
+  priority === 'background' ? 'background' : read ? 'read' : 'inOrder';
 
 /**
  * A `SqlExecutor` over one connection. The top level opens transactions with BEGIN; the
  * handle given to a transaction's action runs its nested transactions as savepoints. Each
- * level serialises its own work, so concurrent callers on one handle never interleave.
+ * level serialises its own work, so concurrent callers on one handle never interleave; a
+ * caller's read waits for no queued background work.
  *
  * A transaction that fails anywhere, its COMMIT or RELEASE included, is rolled back before
  * the caller hears of it: a deferred constraint or a full disk at COMMIT must not leave the
@@ -35,24 +63,27 @@ export class SerialExecutor implements SqlExecutor {
     private readonly depth = 0,
   ) {}
 
-  select(sql: string, args: readonly SqlValue[] = noArgs): Promise<SqlRow[]> {
-    return this.lane.run(() => this.open().select(sql, args));
+  select(sql: string, args: readonly SqlValue[] = noArgs, priority?: LanePriority): Promise<SqlRow[]> {
+    return this.lane.run(() => this.open().select(sql, args), kindOf(priority, true));
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {
-    return this.lane.run(() => this.open().execute(sql, args));
+    return this.lane.run(() => this.open().execute(sql, args), 'inOrder');
   }
 
   isReadOnly(sql: string): Promise<boolean> {
-    return this.lane.run(() => this.open().isReadOnly(sql));
+    return this.lane.run(() => this.open().isReadOnly(sql), 'read');
   }
 
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
-    return this.lane.run(() => this.open().executeInTransaction(this.bounds(), statements));
+    return this.lane.run(() => this.open().executeInTransaction(this.bounds(), statements), 'inOrder');
   }
 
-  transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.lane.run(() => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))));
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
+    return this.lane.run(
+      () => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))),
+      kindOf(priority, false),
+    );
   }
 
   close(): Promise<void> {
@@ -61,7 +92,7 @@ export class SerialExecutor implements SqlExecutor {
       if (this.closed) return;
       this.closed = true;
       await this.connection.close();
-    });
+    }, 'inOrder');
   }
 
   private open(): SqliteConnection {

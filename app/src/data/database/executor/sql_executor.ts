@@ -13,6 +13,14 @@ export type SqlValue = null | number | bigint | string | Uint8Array;
 /** A result row keyed by column name, in the order the columns were selected. */
 export type SqlRow = Record<string, SqlValue>;
 
+/**
+ * How a call waits for the connection. A caller's read goes ahead of the background work queued
+ * (watched queries' re-runs under a burst, a download's saves), never ahead of a caller's write
+ * issued before it; everything else is first come first served. What runs is never
+ * interrupted, so a read waits for at most the one job running and the callers' jobs before it.
+ */
+export type LanePriority = 'caller' | 'background';
+
 export interface SqlStatement {
   readonly sql: string;
   readonly args?: readonly SqlValue[];
@@ -26,7 +34,7 @@ export interface ExecuteResult {
 }
 
 export interface SqlExecutor {
-  select(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  select(sql: string, args?: readonly SqlValue[], priority?: LanePriority): Promise<SqlRow[]>;
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
   /** Runs the statements in order inside one transaction (a savepoint when nested). */
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
@@ -37,6 +45,6 @@ export interface SqlExecutor {
    */
   isReadOnly(sql: string): Promise<boolean>;
   /** Commits when `action` resolves, rolls back when it rejects. */
-  transaction<T>(action: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T>;
   close(): Promise<void>;
 }

@@ -56,6 +56,9 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
     const util = pool;
     release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
   }
+  // The journal is kept between transactions and only its header is cleared at commit: the
+  // storage makes creating and deleting a file per commit cost more than the commit's writes.
+  db.exec('PRAGMA journal_mode = PERSIST');
   open = { db, statements: new Map(), release };
   return { vfs, sqliteVersion: sqlite3.version.libVersion };
 }
@@ -170,7 +173,12 @@ async function close(): Promise<null> {
   if (!current) return null;
   open = undefined;
   for (const statement of current.statements.values()) statement.finalize();
-  current.db.close();
+  try {
+    // Deletes the kept journal, so a closed database is one file, as moving it aside expects.
+    current.db.exec('PRAGMA journal_mode = DELETE');
+  } finally {
+    current.db.close();
+  }
   await current.release();
   return null;
 }
