@@ -55,6 +55,7 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#245426', '#4caf50'], // unselected tabs: the app bar's text, faded, on the primary band
   ['#43a047', '#ffffff'], // Mark Received in green
   ['#777777', '#eeeeee'], // form section headers on the grey page
+  ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
 ];
 
 interface Finding {

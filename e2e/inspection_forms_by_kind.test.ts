@@ -18,15 +18,15 @@ const select = (page: Page, sql: string) => page.evaluate((query) => window.verd
 
 /** Opens the demo's inventory inspection of a bin on the signed-in page; gives its id. */
 async function openBinInspection(page: Page): Promise<string> {
-  await page.waitForFunction(() => window.verdantaxisInspectionForms !== undefined);
-  await page.evaluate(() => window.verdantaxisInspectionForms!.sync());
+  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
+  await page.evaluate(() => window.verdantaxisInspection!.sync());
   const [row] = await select(
     page,
     `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
        USING (inspection_template_id) WHERE t.inspection_template_name = 'Bin quality'`,
   );
   const inspectionId = String(row?.['inspection_id']);
-  await page.evaluate((id) => void window.verdantaxisInspectionForms!.open(id), inspectionId);
+  await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), inspectionId);
   await page.getByTestId('inspection-form').waitFor();
   return inspectionId;
 }

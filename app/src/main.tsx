@@ -12,7 +12,6 @@ import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
-import type { InspectionFormsBrowserHook } from './inspection_forms_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -37,7 +36,6 @@ declare global {
     verdantaxisReceiving?: ReceivingBrowserHook;
     /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
     verdantaxisInspection?: InspectionBrowserHook;
-    verdantaxisInspectionForms?: InspectionFormsBrowserHook;
   }
 }
 
@@ -67,19 +65,6 @@ async function leafOpticsStandIn(): Promise<MethodChannel> {
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
     writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
-  });
-}
-
-/** Keeps the browser tests' handle on the signed-in profile's inspection forms; only a test build installs it. */
-function installInspectionFormsHook(manager: AppManager): void {
-  let signedIn: Profile | null = null;
-  manager.profileManager.profile.subscribe((profile) => {
-    signedIn = profile;
-    delete window.verdantaxisInspectionForms;
-    if (profile === null) return;
-    void import('./inspection_forms_browser_hook').then(({ inspectionFormsBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisInspectionForms = inspectionFormsBrowserHook(profile);
-    });
   });
 }
 
@@ -135,7 +120,6 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       },
     );
     if (import.meta.env.MODE === 'test') installReceivingHook(manager);
-    if (import.meta.env.MODE === 'test') installInspectionFormsHook(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));
   } catch (error) {

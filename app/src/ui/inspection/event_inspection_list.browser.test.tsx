@@ -92,12 +92,24 @@ describe('event inspection list', () => {
     expect(tapped).toEqual(['c']);
   });
 
-  it('shows the error text with the error when the stream fails', async () => {
-    const inspections = new Subject<InspectionDisplay[]>();
-    const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
-    flushSync(() => inspections.error(new Error('disk full')));
-    expect(container.querySelector('[data-testid=event-inspections-error]')!.textContent).toBe(
-      'There was an error displaying the inspections for this event.\n\nError: disk full',
-    );
+  it('shows the error text with the error when the stream fails, and passes the error on', async () => {
+    const uncaught: unknown[] = [];
+    const reported = (event: ErrorEvent) => {
+      event.preventDefault();
+      uncaught.push(event.error);
+    };
+    window.addEventListener('error', reported);
+    try {
+      const inspections = new Subject<InspectionDisplay[]>();
+      const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
+      const failure = new Error('disk full');
+      flushSync(() => inspections.error(failure));
+      expect(container.querySelector('[data-testid=event-inspections-error]')!.textContent).toBe(
+        'There was an error displaying the inspections for this event.\n\nError: disk full',
+      );
+      await expect.poll(() => uncaught).toEqual([failure]);
+    } finally {
+      window.removeEventListener('error', reported);
+    }
   });
 });
