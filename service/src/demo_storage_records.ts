@@ -8,6 +8,7 @@ import { Pallet } from '@verdantaxis/openapi/model/pallet';
 import { Product } from '@verdantaxis/openapi/model/product';
 import { Status } from '@verdantaxis/openapi/model/status';
 import { StorageEvent } from '@verdantaxis/openapi/model/storage_event';
+import { demoBinTagLabelId } from './demo_label_records';
 import type { DemoIds, DemoRecord } from './demo_records';
 
 /** Where the storage records hang in the demo organisation. */
@@ -29,9 +30,10 @@ const palletStates: readonly [state: string, statusClass: string, label: string]
 
 /**
  * A storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
- * a stored bin DEMO-STORED-0001 and one taken out again, pallet PALLET-DEMO-0002 stored; to try:
- * bins DEMO-TAG-0001 and DEMO-TAG-0002 and pallet PALLET-DEMO-0001 to store, and pallet
- * PALLET-DEMO-0003, shipped on "Truck to market", for the consumed-pallet dialog.
+ * a stored bin DEMO-STORED-0001 (printed with the Bin Tag) and one taken out again, pallet
+ * PALLET-DEMO-0002 stored; to try: bins DEMO-TAG-0001 and DEMO-TAG-0002 (no label format yet; 0001
+ * has no tracking code either, so its label cannot print) and pallet PALLET-DEMO-0001 to store,
+ * and pallet PALLET-DEMO-0003, shipped on "Truck to market", for the consumed-pallet dialog.
  */
 export function demoStorageRecords(
   ids: DemoIds,
@@ -98,9 +100,15 @@ export function demoStorageRecords(
       ...stamps,
     });
   bin('DEMO-TAG-0001', { event_id: places.harvest, status_id: 'inventory_harvested' });
-  bin('DEMO-TAG-0002', { event_id: places.harvest, status_id: 'inventory_harvested' });
+  // With a tracking code the label prints; DEMO-TAG-0001 has none yet, like a bin never uploaded.
+  bin('DEMO-TAG-0002', { event_id: places.harvest, status_id: 'inventory_harvested', tracking_code: 'DEMO-TAG-0002' });
   const stored = { event_id: storage, location_farm_node_id: places.coolRoom };
-  bin('DEMO-STORED-0001', { ...stored, status_id: 'inventory_stored' });
+  bin('DEMO-STORED-0001', {
+    ...stored,
+    status_id: 'inventory_stored',
+    tracking_code: 'DEMO-STORED-0001',
+    label_id: demoBinTagLabelId,
+  });
   bin('DEMO-STORED-0002', { ...stored, status_id: 'inventory_deleted' });
 
   const product = newId();
