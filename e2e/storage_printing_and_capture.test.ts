@@ -17,6 +17,8 @@ async function signIn(page: Page, user: DemoUser): Promise<void> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
+  // Dialogs fade in: shoot them once drawn.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   for (const [size, viewport] of [
     ['phone', phone],
     ['tablet', tablet],
