@@ -177,6 +177,21 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     await page.getByTestId('done').click();
     await page.getByTestId('items-stored-in-room').waitFor();
   });
+
+  it("ticks a category on the event's Details tab, written to the event at once", async () => {
+    await page.getByTestId('items-stored-in-room').getByRole('button', { name: /Back/ }).first().click();
+    await page.getByTestId('tab-details').click();
+    await page.getByTestId('storage-categories').click();
+    const pickPage = page.getByTestId('select-list-page');
+    await pickPage.getByTestId('select-row').filter({ hasText: 'Organic' }).click();
+    await expect
+      .poll(() => pickPage.getByTestId('select-row').filter({ hasText: 'Organic' }).getAttribute('data-selected'))
+      .toBe('true');
+    expect(await pickPage.getByTestId('select-row').count()).toBe(2);
+    await shoot(page, 'storage_event_categories');
+    await pickPage.getByTestId('back').click();
+    await expect.poll(() => page.getByTestId('storage-categories').textContent()).toContain('Organic');
+  });
 });
 
 describe('the stored inventory form without the Orvalux feature, and in Spanish and French', () => {

@@ -1,5 +1,6 @@
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { Event } from '@verdantaxis/openapi/model/event';
+import { Category } from '@verdantaxis/openapi/model/category';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
@@ -29,7 +30,7 @@ const palletStates: readonly [state: string, statusClass: string, label: string]
 ];
 
 /**
- * A storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
+ * The event categories Export and Organic, and a storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
  * a stored bin DEMO-STORED-0001 (printed with the Bin Tag) and one taken out again, pallet
  * PALLET-DEMO-0002 stored; to try: bins DEMO-TAG-0001 and DEMO-TAG-0002 (no label format yet; 0001
  * has no tracking code either, so its label cannot print) and pallet PALLET-DEMO-0001 to store,
@@ -50,6 +51,20 @@ export function demoStorageRecords(
       status_type: 'pallet',
       status_class: statusClass,
       status_label: label,
+    });
+  }
+  // Event categories for the event forms' Categories row.
+  for (const [label, description] of [
+    ['Export', 'Kept for the export market'],
+    ['Organic', 'Certified organic fruit'],
+  ] as const) {
+    add(Category, {
+      category_id: newId(),
+      category_type_id: 'event',
+      category_label: label,
+      category_description: description,
+      category_status_id: 'category_active',
+      ...stamps,
     });
   }
   add(FarmNode, {
