@@ -110,6 +110,7 @@ describe('pick-list pages', () => {
     ['pushGrowthStageSelector', (n) => n.pushGrowthStageSelector(emptyController('growthStage')), 'Please choose'],
     ['pushSprayReasonSelector', (n) => n.pushSprayReasonSelector(emptyController('sprayReason')), 'Please choose'],
     ['pushPestSelector', (n) => n.pushPestSelector(emptyController('pest')), 'Please choose'],
+    ['pushCategorySelectPage', (n) => n.pushCategorySelectPage(emptyController('category')), 'Category'],
     ['pushLabelSelector', (n) => n.pushLabelSelector(emptyController('labelFormat')), 'Label Format'],
     [
       'pushMobilePrinterSelectPage',

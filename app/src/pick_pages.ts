@@ -70,6 +70,7 @@ export const pickPages = {
   pushGrowthStageSelector: controllerOnly('growthStage'),
   pushSprayReasonSelector: controllerOnly('sprayReason'),
   pushPestSelector: controllerOnly('pest'),
+  pushCategorySelectPage: controllerOnly('category'),
   pushLabelSelector: pickPage(
     'labelFormat',
     (controller: PickController<'labelFormat'>, options: { readonly instructions?: Strings } = {}) => ({

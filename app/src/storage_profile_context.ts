@@ -4,6 +4,7 @@ import type { StorageContext } from './manager/storage/storage_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { inspectionContextOf } from './inspection_profile_context';
 import { inventoryActionsOf } from './inventory_actions_of';
 import type { EventDisplay } from './data/models/event_display';
 
@@ -26,6 +27,10 @@ export function storageContextOf(profile: Profile): StorageContext {
         getTapHandler: (event: EventDisplay) =>
           DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
       }),
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    orvaluxCaptureAccess: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
+    inspectionAccess: profile.accessible(Feature.inspection_module),
+    inspection: inspectionContextOf(profile),
     storageRoomPermissions: Feature.storage_room_selector.requiredPermissions,
     ...inventoryActionsOf(profile),
   };

@@ -1,5 +1,6 @@
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { Event } from '@verdantaxis/openapi/model/event';
+import { Category } from '@verdantaxis/openapi/model/category';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
@@ -8,6 +9,7 @@ import { Pallet } from '@verdantaxis/openapi/model/pallet';
 import { Product } from '@verdantaxis/openapi/model/product';
 import { Status } from '@verdantaxis/openapi/model/status';
 import { StorageEvent } from '@verdantaxis/openapi/model/storage_event';
+import { demoBinTagLabelId } from './demo_label_records';
 import type { DemoIds, DemoRecord } from './demo_records';
 
 /** Where the storage records hang in the demo organisation. */
@@ -28,10 +30,11 @@ const palletStates: readonly [state: string, statusClass: string, label: string]
 ];
 
 /**
- * A storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
- * a stored bin DEMO-STORED-0001 and one taken out again, pallet PALLET-DEMO-0002 stored; to try:
- * bins DEMO-TAG-0001 and DEMO-TAG-0002 and pallet PALLET-DEMO-0001 to store, and pallet
- * PALLET-DEMO-0003, shipped on "Truck to market", for the consumed-pallet dialog.
+ * The event categories Export and Organic, and a storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
+ * a stored bin DEMO-STORED-0001 (printed with the Bin Tag) and one taken out again, pallet
+ * PALLET-DEMO-0002 stored; to try: bins DEMO-TAG-0001 and DEMO-TAG-0002 (no label format yet; 0001
+ * has no tracking code either, so its label cannot print) and pallet PALLET-DEMO-0001 to store,
+ * and pallet PALLET-DEMO-0003, shipped on "Truck to market", for the consumed-pallet dialog.
  */
 export function demoStorageRecords(
   ids: DemoIds,
@@ -48,6 +51,20 @@ export function demoStorageRecords(
       status_type: 'pallet',
       status_class: statusClass,
       status_label: label,
+    });
+  }
+  // Event categories for the event forms' Categories row.
+  for (const [label, description] of [
+    ['Export', 'Kept for the export market'],
+    ['Organic', 'Certified organic fruit'],
+  ] as const) {
+    add(Category, {
+      category_id: newId(),
+      category_type_id: 'event',
+      category_label: label,
+      category_description: description,
+      category_status_id: 'category_active',
+      ...stamps,
     });
   }
   add(FarmNode, {
@@ -98,9 +115,15 @@ export function demoStorageRecords(
       ...stamps,
     });
   bin('DEMO-TAG-0001', { event_id: places.harvest, status_id: 'inventory_harvested' });
-  bin('DEMO-TAG-0002', { event_id: places.harvest, status_id: 'inventory_harvested' });
+  // With a tracking code the label prints; DEMO-TAG-0001 has none yet, like a bin never uploaded.
+  bin('DEMO-TAG-0002', { event_id: places.harvest, status_id: 'inventory_harvested', tracking_code: 'DEMO-TAG-0002' });
   const stored = { event_id: storage, location_farm_node_id: places.coolRoom };
-  bin('DEMO-STORED-0001', { ...stored, status_id: 'inventory_stored' });
+  bin('DEMO-STORED-0001', {
+    ...stored,
+    status_id: 'inventory_stored',
+    tracking_code: 'DEMO-STORED-0001',
+    label_id: demoBinTagLabelId,
+  });
   bin('DEMO-STORED-0002', { ...stored, status_id: 'inventory_deleted' });
 
   const product = newId();

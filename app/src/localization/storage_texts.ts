@@ -132,6 +132,23 @@ export const storageTexts = {
     block: wordings('Block', 'Bloque', 'Bloc'),
     volume: wordings('Volume', 'Volumen', 'Volume'),
     weight: wordings('Weight', 'Peso', 'Poids'),
+    volumeUnit: wordings('Volume Unit', 'Unidad de volumen', 'Unité de volume'),
+    weightUnit: wordings('Weight Unit', 'Unidad de peso', 'Unité de poids'),
+    accessDenied: wordings('Access Denied', 'Acceso denegado', 'Accès refusé'),
+    orvaluxAccessRequired: wordings('Orvalux access required', 'Se requiere acceso a Orvalux', 'Accès Orvalux requis'),
+    unableToScan: wordings('Unable to Scan', 'No se puede escanear', 'Impossible de scanner'),
+    inspectionsSection: wordings('Inspections', 'Inspecciones', 'Inspections'),
+    inspectThisInventory: wordings('Inspect this inventory', 'Inspeccionar este inventario', 'Inspecter ce stock'),
+    inventoryNotInspected: wordings(
+      "This inventory hasn't been inspected yet.",
+      'Este inventario aún no ha sido inspeccionado.',
+      "Ce stock n'a pas encore été inspecté.",
+    ),
+    inventoryInspectionsError: wordings(
+      'There was an error displaying the inspections for this inventory',
+      'Se produjo un error al mostrar las inspecciones de este inventario',
+      "Une erreur s'est produite lors de l'affichage des inspections de ce stock",
+    ),
     printLabel: wordings('Print label', 'Imprimir etiqueta', "Imprimer l'étiquette"),
     unableToStoreInventory: wordings(
       'Unable to store inventory',

@@ -3,8 +3,11 @@ import type { RequiredPermissionSets } from '../../data/local_api/authorization_
 import type { AvailableInventoryPalletSelectController } from '../../data/models/available_inventory_pallet_select_controller';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { Strings } from '../../localization/strings';
+import type { InspectionContext } from '../inspection/inspection_context';
 import type { InventoryActionsContext } from '../inventory/inventory_actions_context';
+import type { InventoryOrvaluxResultsContext } from '../vision/inventory_orvalux_results_controller';
 import type { ScanContext } from '../scan/scan_context';
+import type { EventFormCategorySelectController } from './event_form_category_select_controller';
 import type { RoomSelectController } from './room_select_controller';
 import type { StorageEventFormController } from './storage_event_form_controller';
 import type { StorageEventListController } from './storage_event_list_controller';
@@ -16,6 +19,7 @@ export interface StorageScreens {
   pushStorageEventList(controller: StorageEventListController): Promise<unknown>;
   pushStorageEventForm(controller: StorageEventFormController): Promise<unknown>;
   pushRoomSelectPage(controller: RoomSelectController): Promise<unknown>;
+  pushCategorySelectPage(controller: EventFormCategorySelectController): Promise<unknown>;
   pushItemsStoredInRoomScreen(controller: StorageEventRoomFormController): Promise<unknown>;
   pushAllStoredItemsScreen(controller: StorageEventRoomFormController): Promise<unknown>;
   pushStorageInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
@@ -23,7 +27,7 @@ export interface StorageScreens {
 }
 
 /** What the storage controllers need of the signed-in profile. */
-export interface StorageContext extends ScanContext, InventoryActionsContext {
+export interface StorageContext extends ScanContext, InventoryActionsContext, InventoryOrvaluxResultsContext {
   readonly screens: StorageScreens;
   /** Starts the platform's beep and returns at once. */
   readonly beep: () => void;
@@ -41,6 +45,12 @@ export interface StorageContext extends ScanContext, InventoryActionsContext {
   readonly showSimpleMessageDialog: (message: Strings) => void;
   /** Asks for the dialog listing `events` under `title`; a tap opens that event's form. */
   readonly showEventListDialog: (events: Observable<EventDisplay[]>, title: Observable<Strings>) => void;
+  /** Whether the user may run the single-inventory Orvalux capture. */
+  readonly orvaluxCaptureAccess: Observable<boolean>;
+  /** Whether the inspection module is accessible. */
+  readonly inspectionAccess: Observable<boolean>;
+  /** The inspection managers' view of the profile, for a stored row's inspections. */
+  readonly inspection: InspectionContext;
   /** The permissions that make a storage room selectable. */
   readonly storageRoomPermissions: RequiredPermissionSets;
 }

@@ -1,9 +1,11 @@
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import {
   getAllowedEventStatuses,
   getBaseEventStatus,
+  getCategoriesInEvent,
   getEventEndTime,
   getEventList,
   getEventNotes,
@@ -24,6 +26,7 @@ import {
   setStorageComments,
   setStorageEventStatus,
 } from '../../data/local_api/storage_event_form_api';
+import { FiltersController } from '../../data/models/filters_controller';
 import type { RoomDisplay } from '../../data/models/room_display';
 import { ScanCode } from '../../data/models/scan_code';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -31,6 +34,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { getEventFormCategorySelectController } from './event_form_category_select_controller';
 import type { StorageContext } from './storage_context';
 import { showExceptionDialogOrThrow, syncStorageEvents } from './storage_sync';
 
@@ -47,6 +51,9 @@ const storageEventFormFields = {
 /** One storage event: its details, written at once, and its rooms. */
 export interface StorageEventFormController extends FieldMembers<typeof storageEventFormFields> {
   readonly refresh: () => Promise<void>;
+  readonly categories: Observable<Category[]>;
+  /** Opens the category pick list; each tick is written to the event at once. */
+  readonly chooseCategories: () => Promise<void>;
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<void>;
   readonly allowedStatuses: Observable<Status[]>;
@@ -103,9 +110,16 @@ function getStorageEventFormController(
   const api = context.localApi;
   const onUpdateError = (error: unknown) =>
     showExceptionDialogOrThrow(context, error, Strings.storage.unableToUpdateStorageEvent);
+  // Kept with the form, so the search text is still there when the pick list opens again.
+  const categoryFilters = new FiltersController();
   return {
     refresh: () => syncStorageEvents(context, true),
     ...fieldMembers(storageEventFormFields, [api, eventId], onUpdateError),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    chooseCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+      )),
     status: getBaseEventStatus(api, eventId),
     setStatus: (status) => maybeSetStorageEventStatus(context, eventId, status.statusId),
     allowedStatuses: getAllowedEventStatuses(api),

@@ -1,8 +1,11 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventPallet } from '../../data/local_api/event_pallet_api';
 import { firstValue } from '../../data/local_api/first_value';
-import { getInventoryByIdOrThrow } from '../../data/local_api/inventory_api';
+import { getInventoryByIdOrThrow, setInventoryLabel } from '../../data/local_api/inventory_api';
+import { InventoryMissingTrackingCode } from '../../data/local_api/inventory_exceptions';
+import { HarvestPrintMultipleTags } from '../../data/models/preference_options';
+import { printInventoryLabel, type InventoryLabelPrintContext } from '../harvest/print_inventory_label';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
 import { packInventory } from '../../data/local_api/packing_inventory_api';
@@ -17,6 +20,7 @@ import type { StorageEventRoomFormController } from './storage_event_room_form_c
 import { storageTestContext } from './storage_test_context';
 
 const english = new Locale('en');
+const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
 
 /** The first list of the stream that passes the test. */
 function listWhere<T>(stream: Observable<T[]>, test: (items: T[]) => boolean): Promise<T[]> {
@@ -79,6 +83,49 @@ describe('a storage room stores and unstores by scan', () => {
     const all = StorageEventFormManager.getStorageEventRoomFormController(setup.context, storage, null);
     expect(keys(await listWhere(all.items, (list) => list.length === 2))).toEqual(['HT-1', 'TAG']);
     expect(await firstValueFrom(all.title)).not.toBeNull();
+  });
+
+  it('refuses the label of a lot added on this device until it is uploaded, printing nothing', async () => {
+    await t.api.database.customInsert(
+      `INSERT INTO verdantaxis_label (label_id, org_id, usr_id, label_name, label_title, label_type, label_driver,
+         label_status_id, added_timestamp, zpl_template)
+       VALUES ('tag', ?, ?, 'Bin tag', 'Bin tag', 'harvest_container', 'Harvest_Default', 'label_active', 1,
+         '^XA^FD\${tracking_code}^FS^XZ')`,
+      { variables: [t.api.orgId, t.api.usrId], updates: ['verdantaxis_label'] },
+    );
+    controller.wedgeScanHandler.call('HT-1');
+    const [lot] = await listWhere(controller.items, (list) => list.length === 1);
+    const display = InventoryOrPallet.match(
+      lot!,
+      (inventory) => inventory,
+      () => null,
+    )!;
+    await setInventoryLabel(t.api, display.inventoryId, 'tag');
+    const printed: string[] = [];
+    const dialogs: string[] = [];
+    const printing: InventoryLabelPrintContext = {
+      localApi: t.api,
+      screens: {
+        pushLabelSelector: async () => void dialogs.push('label formats'),
+        showUnableToPrintDialog: async (message, button) => {
+          dialogs.push(`${text(message)} / ${text(button)}`);
+          return false;
+        },
+      },
+      getOrSelectMobilePrinter: async () => ({ serialNumber: 'A1', name: 'Dock' }),
+      printZpl: async (zpl) => void printed.push(zpl),
+      overlayLocale: () => null,
+      upload: async () => {},
+      harvestPrintMultipleTags: () => new BehaviorSubject(HarvestPrintMultipleTags.printOne),
+    };
+    const room = StorageEventFormManager.getStorageEventRoomFormController(
+      { ...setup.context, printInventoryLabel: (inventoryId) => printInventoryLabel(printing, inventoryId) },
+      storage,
+      null,
+    );
+    await expect(room.printInventoryLabel(display)).rejects.toBeInstanceOf(InventoryMissingTrackingCode);
+    expect(dialogs).toEqual(['This inventory must be uploaded before a label can be printed. / Begin upload']);
+    expect(printed).toEqual([]);
   });
 
   it.each([
@@ -165,7 +212,6 @@ describe('a storage room stores and unstores by scan', () => {
 
 describe('the storage event screen', () => {
   const t = localAPIPerTest();
-  const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
 
   it('refuses a wedge scan on its tabs with the error sound and says where scans go; a blank one is ignored', async () => {
     const storage = await createStorageEvent(t.api);

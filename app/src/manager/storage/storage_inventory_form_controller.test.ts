@@ -1,4 +1,10 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { VerdantaxisHarvestClass } from '../../data/database/tables/verdantaxis_harvest_class';
+import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { InspectionTypeId } from '../../data/models/inspection_type_id';
+import { storeTemplate } from '../inspection/inspection_test_context';
 import { describe, expect, it } from 'vitest';
 import { firstValue } from '../../data/local_api/first_value';
 import { getInventoryByIdOrThrow } from '../../data/local_api/inventory_api';
@@ -70,5 +76,100 @@ describe('the stored inventory form', () => {
     expect((await firstValue(getInventoryByIdOrThrow(t.api, lot))).statusId).toBe('inventory_deleted');
     await form.setWeight(null);
     expect((await firstValue(getInventoryByIdOrThrow(t.api, lot))).weightAmount).toBeNull();
+  });
+
+  const unit = (unitId: string, unitType: string) =>
+    storeRow(t.api.database, VerdantaxisUnit, {
+      unitId,
+      orgId: t.api.orgId,
+      usrId: t.api.usrId,
+      unitType,
+      unit: unitId,
+      unitLabel: unitId,
+      unitName: unitId,
+      isMetric: 0,
+      isSpray: 0,
+      isFertilizer: 0,
+      addedTimestamp: 1,
+      updatedTimestamp: 1,
+    });
+
+  it('writes a chosen volume unit and ignores a cleared one; the weight unit clears', async () => {
+    await unit('bin', 'container');
+    await unit('kg', 'weight');
+    const lot = await storedLot({ volumeAmount: 1, volumeUnitId: 'bin', weightUnitId: 'kg' });
+    const form = StorageInventoryFormManager.getStorageInventoryFormController(storageTestContext(t.api).context, lot);
+    const ids = async (units: ReturnType<typeof form.amountUnits>) =>
+      (await firstValueFrom(units)).map((offered) => offered.unitId);
+    expect([await ids(form.amountUnits()), await ids(form.weightUnits())]).toEqual([['bin'], ['kg']]);
+    await form.setAmountUnit(null);
+    await form.setWeightUnit(null);
+    const row = await firstValue(getInventoryByIdOrThrow(t.api, lot));
+    expect([row.volumeUnitId, row.weightUnitId]).toEqual(['bin', null]);
+    await form.setWeightUnit((await firstValueFrom(form.weightUnits()))[0]!);
+    expect((await firstValue(getInventoryByIdOrThrow(t.api, lot))).weightUnitId).toBe('kg');
+  });
+
+  it('writes a picked harvest class and clears it when unpicked, closing the page each time', async () => {
+    await storeRow(t.api.database, VerdantaxisHarvestClass, {
+      orgId: t.api.orgId,
+      usrId: t.api.usrId,
+      addedTimestamp: 1,
+      harvestClassId: 'fancy',
+      name: 'Fancy',
+      harvestClassStatusId: 'harvest_class_active',
+    });
+    const lot = await storedLot({ volumeAmount: 1 });
+    const { harvestClass } = StorageInventoryFormManager.getStorageInventoryFormController(
+      storageTestContext(t.api).context,
+      lot,
+    );
+    const [fancy] = await firstValueFrom(harvestClass.list.items.pipe(filter((items) => items.length > 0)));
+    expect(await harvestClass.list.onSelected(fancy!)).toBe(true);
+    const chosen = await firstValueFrom(harvestClass.list.selected.pipe(filter((value) => value !== null)));
+    expect(chosen.name).toBe('Fancy');
+    expect(await harvestClass.list.onDeselected!(fancy!)).toBe(true);
+    expect((await firstValue(getInventoryByIdOrThrow(t.api, lot))).harvestClassId).toBeNull();
+  });
+
+  it.each([
+    [
+      'without the Orvalux feature says so and captures nothing',
+      false,
+      null,
+      ['dialog: Access Denied / Orvalux access required'],
+    ],
+    ['captures the row', true, null, ['capture LOT']],
+    [
+      'shows a refused capture under "Unable to Scan"',
+      true,
+      new LocalAPIException('Please specify the number of units'),
+      ['capture LOT', 'dialog: Unable to Scan / Please specify the number of units'],
+    ],
+  ])('an Orvalux scan %s', async (_case, granted, failure, shown) => {
+    const lot = await storedLot({ volumeAmount: 1 });
+    const setup = storageTestContext(t.api);
+    setup.access.orvalux.next(granted);
+    setup.camera.capture = async () => {
+      if (failure !== null) throw failure;
+    };
+    const form = StorageInventoryFormManager.getStorageInventoryFormController(setup.context, lot);
+    await form.takeOvxScan();
+    expect(setup.shown).toEqual(shown.map((line) => line.replace('LOT', lot)));
+  });
+
+  it('lists no inspection without the inspection module; inspecting the row opens its form with the row fixed', async () => {
+    const lot = await storedLot({ volumeAmount: 1 });
+    await storeTemplate(t.api, 'bin', 'Bin quality', InspectionTypeId.inventory);
+    const setup = storageTestContext(t.api);
+    setup.inspection.answers.template = 'Bin quality';
+    const form = StorageInventoryFormManager.getStorageInventoryFormController(setup.context, lot);
+    await form.addInspection();
+    expect(await firstValueFrom(form.inspections)).toEqual([]);
+    setup.access.inspections.next(true);
+    const [inspection] = await firstValueFrom(form.inspections.pipe(filter((list) => list.length > 0)));
+    expect(setup.inspection.shown).toEqual(['templates', `inventory form ${inspection!.inspectionId} true`]);
+    await form.openInspection(inspection!);
+    expect(setup.inspection.shown.at(-1)).toBe(`inventory form ${inspection!.inspectionId} true`);
   });
 });

@@ -1,26 +1,51 @@
-import { Subject, distinctUntilChanged, of, switchMap, type Observable } from 'rxjs';
+import { Subject, distinctUntilChanged, firstValueFrom, of, switchMap, type Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
+import { getHarvestClassDisplayList } from '../../data/local_api/harvest_class_api';
+import { getInventoryLabel, getInventoryLabelFormats } from '../../data/local_api/harvest_event_api';
+import { getInventoryInspectionList } from '../../data/local_api/inspection_api';
 import {
   getInventoryByIdOrThrow,
+  getInventoryVolumeUnitSearch,
+  getInventoryWeightUnitSearch,
+  setInventoryHarvestClassId,
   setInventoryInputDate,
+  setInventoryLabel,
   setInventoryNotes,
   setInventoryStatus,
   setInventoryTotalWeightAmount,
   setInventoryVolumeAmountAndRecomputeTotalWeight,
+  setInventoryVolumeUnitId,
+  setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
+import { getInventoryHarvestClassDisplay } from '../../data/local_api/inventory_display_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import { getStatus } from '../../data/local_api/status_api';
 import { getAllowedStorageInventoryStatuses } from '../../data/local_api/storage_event_api';
-import { getUnitById } from '../../data/local_api/unit_api';
+import { getUnitById, searchUnits } from '../../data/local_api/unit_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
+import {
+  syncDownHarvestClasses,
+  syncDownStatuses,
+  syncDownUnits,
+} from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, mapEventValues } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import {
+  getInventoryOrvaluxResultsController,
+  type InventoryOrvaluxResultsController,
+} from '../vision/inventory_orvalux_results_controller';
 import type { StorageContext } from './storage_context';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
 
@@ -63,6 +88,13 @@ const storageInventoryFormFields = {
   },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
+/** A single-select pick list of the form: searched by its filters' text, written at once. */
+export interface FormSelectController<T> {
+  readonly list: SingleSelectListController<T>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
 /** The form of one stored inventory row: every change is written at once. */
 export interface StorageInventoryFormController extends FieldMembers<typeof storageInventoryFormFields> {
   /** Messages for the screen to show. */
@@ -75,12 +107,65 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   /** None, 0 or less is refused with a message and writes nothing. */
   readonly setAmount: (amount: number | null) => Promise<void>;
   readonly amountUnit: Observable<Unit | null>;
+  /** A cleared choice is ignored: a volume keeps its unit. */
+  readonly setAmountUnit: (unit: Unit | null) => Promise<void>;
+  readonly amountUnits: () => Observable<Unit[]>;
   readonly weightUnit: Observable<Unit | null>;
+  readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
+  readonly weightUnits: () => Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<void>;
   /** Stored, deleted and the row's current status. */
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
+  readonly harvestClass: FormSelectController<HarvestClassDisplay>;
+  readonly labelFormat: FormSelectController<LabelFormatDisplay>;
+  readonly captureAvailable: Observable<boolean>;
+  readonly capturesTotal: Observable<number>;
+  readonly capturesUnsynced: Observable<number>;
+  /** The Orvalux capture of the row, after the access check; a local-API failure shows "Unable to Scan". */
+  readonly takeOvxScan: () => Promise<void>;
+  readonly uploadCaptures: () => Promise<void>;
+  /** The row's captures and their result charts. */
+  readonly orvaluxResults: InventoryOrvaluxResultsController;
+  readonly inspectionsAvailable: Observable<boolean>;
+  /** Empty, and no inspection query runs, while the inspection module is not accessible. */
+  readonly inspections: Observable<InspectionDisplay[]>;
+  readonly addInspection: () => Promise<void>;
+  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
+}
+
+/** A single choice written at once; the pick page closes after each pick or unpick. */
+function formSelectController<T>(
+  items: (searchText: Observable<string | null>) => Observable<readonly T[]>,
+  selected: Observable<T | null>,
+  write: (item: T | null) => Promise<unknown>,
+  refresh: () => Promise<void>,
+): FormSelectController<T> {
+  const filters = new FiltersController();
+  const written = (item: T | null) => write(item).then(() => true);
+  const list = new SingleSelectListController<T>({
+    items: items(filters.searchText),
+    selected,
+    onSelected: (item) => written(item),
+    onDeselected: () => written(null),
+    refresh,
+  });
+  return { list, filters, createNew: null };
+}
+
+/** Runs the capture when the user may; otherwise says the access is missing. */
+async function takeOvxScan(context: StorageContext, inventoryId: string): Promise<void> {
+  if (!(await context.isOrvaluxCaptureAccessible())) {
+    context.navigator.showSimpleDialog(Strings.storage.accessDenied, Strings.storage.orvaluxAccessRequired);
+    return;
+  }
+  try {
+    await context.doInventoryLeafOpticsScan(inventoryId);
+  } catch (error) {
+    showExceptionDialogOrThrow(context, error, Strings.storage.unableToScan);
+  }
 }
 
 function getStorageInventoryFormController(
@@ -91,6 +176,9 @@ function getStorageInventoryFormController(
   const errors = new Subject<Strings>();
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
   const statusId = rowField(api, inventoryId, (row) => row.statusId);
+  const eventId = rowField(api, inventoryId, (row) => row.eventId);
+  const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
+  const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
   return {
     errors,
     refresh: () => syncStorageEvents(context, true),
@@ -110,17 +198,57 @@ function getStorageInventoryFormController(
       rowField(api, inventoryId, (row) => row.volumeUnitId),
       (id) => getUnitById(api, id),
     ),
+    setAmountUnit: async (unit) => {
+      if (unit === null) return;
+      await setInventoryVolumeUnitId(api, inventoryId, unit.unitId).catch(onError);
+    },
+    amountUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnit: byId(
       rowField(api, inventoryId, (row) => row.weightUnitId),
       (id) => getUnitById(api, id),
     ),
+    setWeightUnit: async (unit) =>
+      void (await setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null).catch(onError)),
+    weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
+    refreshUnits: sync(() => syncDownUnits(api)),
     ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError),
     status: byId(statusId, (id) => getStatus(api, id)),
     setStatus: async (status) => void (await setInventoryStatus(api, inventoryId, status.statusId).catch(onError)),
     allowedStatuses: statusId.pipe(
       switchMap((event) => getAllowedStorageInventoryStatuses(api, event.kind === 'value' ? event.value : null)),
     ),
-    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    refreshStatuses: sync(() => syncDownStatuses(api)),
+    harvestClass: formSelectController(
+      (texts) => getHarvestClassDisplayList(api, texts),
+      getInventoryHarvestClassDisplay(api, inventoryId),
+      (harvestClass) =>
+        setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null).catch(onError),
+      sync(() => syncDownHarvestClasses(api)),
+    ),
+    labelFormat: formSelectController(
+      (texts) => getInventoryLabelFormats(api, texts),
+      getInventoryLabel(api, inventoryId),
+      (label) => setInventoryLabel(api, inventoryId, label?.labelId ?? null).catch(onError),
+      sync(() => syncDownInventoryLabels(api)),
+    ),
+    captureAvailable: context.orvaluxCaptureAccess,
+    capturesTotal: orvaluxResults.captureCount,
+    capturesUnsynced: orvaluxResults.unsyncedCaptureCount,
+    takeOvxScan: () => takeOvxScan(context, inventoryId),
+    uploadCaptures: orvaluxResults.uploadCaptures,
+    orvaluxResults,
+    inspectionsAvailable: context.inspectionAccess,
+    inspections: context.inspectionAccess.pipe(
+      distinctUntilChanged(),
+      switchMap((accessible) => (accessible ? getInventoryInspectionList(api, inventoryId) : of([]))),
+    ),
+    addInspection: async () => {
+      const event = await firstValueFrom(eventId);
+      if (event.kind !== 'value') return;
+      await InspectionFormManager.addInspectionToInventory(context.inspection, event.value, inventoryId);
+    },
+    openInspection: (inspection) =>
+      InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
   };
 }
 

@@ -1,9 +1,10 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EventDisplay } from '../../data/models/event_display';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
+import { inspectionTestContext } from '../inspection/inspection_test_context';
 import { recordingContext } from '../scan/scan_test_context';
 import type { StorageContext, StorageScreens } from './storage_context';
 
@@ -12,7 +13,8 @@ const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
 
 /**
  * A storage context over a real local API: dialogs, sounds and screens are recorded in English,
- * each screen completes at once, and the camera gives `scanned`.
+ * each screen completes at once, the camera gives `scanned`, and the Orvalux capture and the
+ * inspection module are granted through `access`.
  */
 export function storageTestContext(localApi: LocalAPI) {
   const { context, shown } = recordingContext(localApi);
@@ -22,7 +24,13 @@ export function storageTestContext(localApi: LocalAPI) {
     (name: keyof StorageScreens) =>
     async (argument: unknown): Promise<void> =>
       void pushed.push({ screen: name, argument });
-  const camera = { scanned: null as string | null };
+  const camera = {
+    scanned: null as string | null,
+    /** What the Orvalux capture does after it is recorded. */
+    capture: async (_inventoryId: string): Promise<void> => {},
+  };
+  const access = { orvalux: new BehaviorSubject(false), inspections: new BehaviorSubject(false) };
+  const inspection = inspectionTestContext(localApi);
   const storage: StorageContext = {
     ...context,
     playErrorSound: () => void shown.push('error sound'),
@@ -30,6 +38,7 @@ export function storageTestContext(localApi: LocalAPI) {
       pushStorageEventList: screen('pushStorageEventList'),
       pushStorageEventForm: screen('pushStorageEventForm'),
       pushRoomSelectPage: screen('pushRoomSelectPage'),
+      pushCategorySelectPage: screen('pushCategorySelectPage'),
       pushItemsStoredInRoomScreen: screen('pushItemsStoredInRoomScreen'),
       pushAllStoredItemsScreen: screen('pushAllStoredItemsScreen'),
       pushStorageInventoryForm: screen('pushStorageInventoryForm'),
@@ -44,8 +53,15 @@ export function storageTestContext(localApi: LocalAPI) {
       void firstValueFrom(title).then((value) => lists.push({ title: text(value), events })),
     storageRoomPermissions: { any: null, all: null },
     printInventoryLabel: async (inventoryId) => void shown.push(`print ${inventoryId}`),
-    doInventoryLeafOpticsScan: async () => {},
-    isOrvaluxCaptureAccessible: async () => false,
+    doInventoryLeafOpticsScan: async (inventoryId) => {
+      shown.push(`capture ${inventoryId}`);
+      await camera.capture(inventoryId);
+    },
+    isOrvaluxCaptureAccessible: async () => access.orvalux.value,
+    uploadVisionCaptures: async () => void shown.push('upload captures'),
+    orvaluxCaptureAccess: access.orvalux,
+    inspectionAccess: access.inspections,
+    inspection: inspection.context,
   };
-  return { context: storage, shown, pushed, lists, camera };
+  return { context: storage, shown, pushed, lists, camera, access, inspection };
 }

@@ -8,6 +8,7 @@ import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -35,6 +36,13 @@ export function StorageEventDetails({
           header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.eventSection)}</Box>}
           rows={[
             <FormRow key="title" row={sections.title} />,
+            <CategorySelectRow
+              key="categories"
+              testId="storage-categories"
+              label={text(Strings.categoriesLabel)}
+              categories={form.categories}
+              onTap={() => void form.chooseCategories()}
+            />,
             <StatusSelectRow
               key="status"
               testId="storage-status"

@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -11,11 +12,18 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { FormRow, FormSections } from '../form/form_sections';
+import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
+import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
+import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
+import { EventInspectionList } from '../inspection/event_inspection_list';
+import { EditIcon } from '../inspection/inspection_icons';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 
 function CodeBlock({
@@ -44,6 +52,8 @@ function CodeBlock({
   );
 }
 
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
 /** "Edit Stored Inventory": every field writes at once; "Done" only closes the screen. */
 export default function StorageInventoryForm({
   navigator,
@@ -51,7 +61,7 @@ export default function StorageInventoryForm({
   syncStatus,
   onBack,
 }: {
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'showSimpleMessageDialog'>;
+  readonly navigator: CommonNav;
   readonly controller: StorageInventoryFormController;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
@@ -60,6 +70,7 @@ export default function StorageInventoryForm({
   const sections = useMemo(() => storageInventoryFormSections(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const allowed = useMemo(() => () => controller.allowedStatuses, [controller]);
+  const startScanning = useMemo(() => () => void controller.takeOvxScan(), [controller]);
   useEffect(() => {
     const subscription = controller.errors.subscribe((message) => navigator.showSimpleMessageDialog(message));
     return () => subscription.unsubscribe();
@@ -93,7 +104,7 @@ export default function StorageInventoryForm({
               />
             </Box>
             <FormSection
-              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.storage.whenSection)}</Box>}
+              header={capitals(text(Strings.storage.whenSection))}
               rows={[
                 <FormRow key="date" row={sections.date} />,
                 <StatusSelectRow
@@ -110,7 +121,99 @@ export default function StorageInventoryForm({
                 />,
               ]}
             />
-            <FormSections sections={[sections.what, sections.more]} />
+            <FormSection
+              header={capitals(text(Strings.storage.whatSection))}
+              rows={[
+                <FormRow key="block" row={sections.block} />,
+                <FormRow key="volume" row={sections.volume} />,
+                <UnitSelectRow
+                  key="volume-unit"
+                  testId="volume-unit"
+                  label={text(Strings.storage.volumeUnit)}
+                  syncStatus={syncStatus}
+                  navigator={navigator}
+                  unit={controller.amountUnit}
+                  onSelected={(unit) => void controller.setAmountUnit(unit)}
+                  units={controller.amountUnits}
+                  refresh={controller.refreshUnits}
+                />,
+                <FormRow key="weight" row={sections.weight} />,
+                <ClearableUnitSelectRow
+                  key="weight-unit"
+                  testId="weight-unit"
+                  label={text(Strings.storage.weightUnit)}
+                  syncStatus={syncStatus}
+                  navigator={navigator}
+                  unit={controller.weightUnit}
+                  onSelected={(unit) => void controller.setWeightUnit(unit)}
+                  units={controller.weightUnits}
+                  refresh={controller.refreshUnits}
+                />,
+              ]}
+            />
+            <FormSection
+              header={capitals(text(Strings.moreSection))}
+              rows={[
+                <HarvestClassSelectRow
+                  key="harvest-class"
+                  testId="harvest-class"
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  controller={controller.harvestClass}
+                />,
+                <LabelFormatSelectRow
+                  key="label-format"
+                  testId="label-format"
+                  label={text(Strings.pickList.labelFormat)}
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  controller={controller.labelFormat}
+                />,
+                <FormRow key="notes" row={sections.notes} />,
+              ]}
+            />
+            <InventoryOrvaluxRows
+              controller={controller.orvaluxResults}
+              orvaluxAccessible={controller.captureAvailable}
+              startScanning={startScanning}
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+            />
+            <ValueStreamBuilder
+              stream={controller.inspectionsAvailable}
+              loading={null}
+              builder={(accessible) =>
+                accessible ? (
+                  <FormSection testId="inspections-section" header={capitals(text(Strings.storage.inspectionsSection))}>
+                    <EventInspectionList
+                      inspections={controller.inspections}
+                      onTap={(inspection) => void controller.openInspection(inspection)}
+                      emptyBuilder={() => (
+                        <EmptyFeedMessage
+                          testId="inventory-inspections-empty"
+                          icon={<EditIcon fontSize="inherit" />}
+                          text={Strings.storage.inventoryNotInspected}
+                        />
+                      )}
+                      errorBuilder={(error) => (
+                        <EmptyFeedMessage
+                          testId="inventory-inspections-error"
+                          icon={<ErrorOutlineIcon fontSize="inherit" />}
+                          text={`${text(Strings.storage.inventoryInspectionsError)}\n\n${String(error)}`}
+                        />
+                      )}
+                    />
+                    <Button
+                      data-testid="inspect-inventory"
+                      startIcon={<AddIcon />}
+                      onClick={() => void controller.addInspection()}
+                    >
+                      {text(Strings.storage.inspectThisInventory)}
+                    </Button>
+                  </FormSection>
+                ) : null
+              }
+            />
           </Box>
         </PullToRefresh>
       </ScrollArea>

@@ -1,0 +1,64 @@
+import { map } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import { searchCategories } from '../../data/local_api/category_api';
+import { getCategoriesInEvent } from '../../data/local_api/event_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
+import type { LocalAPI } from '../../data/local_api';
+import { CategorySearch } from '../../data/models/category_search';
+import { CategoryTypeId } from '../../data/models/category_type_id';
+import type { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
+import { searchOptions } from '../app/search_text';
+
+/** The category pick list of an event form: the event's categories, each tick written at once. */
+export interface EventFormCategorySelectController {
+  readonly list: MultiSelectListController<Category>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+/** What the category pick list needs of the signed-in profile. */
+export interface EventFormCategoryContext {
+  readonly localApi: LocalAPI;
+  /** The upload and `download` side by side; fails with the first failure once both ended. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+}
+
+/** Downloads the categories alongside an upload. */
+export function refreshCategories(context: EventFormCategoryContext): Promise<void> {
+  return context.syncUpAndDown(() => syncDownCategories(context.localApi));
+}
+
+/**
+ * The event categories matching the filters' text (a non-empty text waits 300 ms), the event's
+ * own selected; a pick or unpick is written at once and the page stays open. A failed write goes
+ * to `onUpdateError` when given, else it is raised.
+ */
+export function getEventFormCategorySelectController(
+  context: EventFormCategoryContext,
+  eventId: string,
+  filters: FiltersController,
+  { onUpdateError }: { readonly onUpdateError?: (error: unknown) => void } = {},
+): EventFormCategorySelectController {
+  const api = context.localApi;
+  const write = (change: (ids: string[]) => Promise<unknown>) => async (category: Category) => {
+    try {
+      await change([category.categoryId]);
+    } catch (error) {
+      if (onUpdateError === undefined) throw error;
+      onUpdateError(error);
+    }
+    return false;
+  };
+  const list = new MultiSelectListController<Category>({
+    items: searchOptions('debounced', filters.searchText, (text) =>
+      searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text })),
+    ),
+    selected: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    onSelected: write((ids) => addCategoriesToEvent(api, eventId, ids)),
+    onDeselected: write((ids) => removeCategoriesFromEvent(api, eventId, ids)),
+    refresh: () => refreshCategories(context),
+  });
+  return { list, filters, createNew: null };
+}
