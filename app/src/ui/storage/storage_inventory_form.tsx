@@ -21,7 +21,7 @@ import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
 import { EventInspectionList } from '../inspection/event_inspection_list';
-import { EditIcon } from '../inspection/inspection_icons';
+import { InspectionIcon } from '../inspection/inspection_icons';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
@@ -191,7 +191,7 @@ export default function StorageInventoryForm({
                       emptyBuilder={() => (
                         <EmptyFeedMessage
                           testId="inventory-inspections-empty"
-                          icon={<EditIcon fontSize="inherit" />}
+                          icon={<InspectionIcon name="edit" fontSize="inherit" />}
                           text={Strings.storage.inventoryNotInspected}
                         />
                       )}
