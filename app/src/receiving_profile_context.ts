@@ -1,6 +1,7 @@
 import { getAccessSearch } from './data/local_api/authorization_api';
 import { Feature } from './features';
 import { farmNodeContextOf } from './farm_node_profile_context';
+import { inspectionContextOf } from './inspection_profile_context';
 import { inventoryActionsOf } from './inventory_actions_of';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
@@ -36,5 +37,7 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     ...inventoryActionsOf(profile),
     canTakeOvxScan: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    canInspect: profile.accessible(Feature.inspection_module),
+    inspection: inspectionContextOf(profile),
   };
 }

@@ -197,6 +197,7 @@ export const receivingTexts = {
   volumeLabel: wordings('Volume', 'Volumen', 'Volume'),
   weightLabel: wordings('Weight', 'Peso', 'Poids'),
   startScanning: wordings('Start Scanning', 'Comenzar a escanear', 'Commencer le scan'),
+  inspectThisInventory: wordings('Inspect this inventory', 'Inspeccionar este inventario', 'Inspecter ce stock'),
   receivingScansGoToLoadedTab: wordings(
     "Scan on the 'Loaded' tab.",
     "Escanee en la pestaña 'Cargado'.",

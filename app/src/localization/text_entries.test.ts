@@ -2104,6 +2104,13 @@ const fixed: readonly Row[] = [
   ['weightLabel', () => Strings.weightLabel, 'Weight', 'Peso', 'Poids'],
   ['startScanning', () => Strings.startScanning, 'Start Scanning', 'Comenzar a escanear', 'Commencer le scan'],
   [
+    'inspectThisInventory',
+    () => Strings.inspectThisInventory,
+    'Inspect this inventory',
+    'Inspeccionar este inventario',
+    'Inspecter ce stock',
+  ],
+  [
     'receivingScansGoToLoadedTab',
     () => Strings.receivingScansGoToLoadedTab,
     "Scan on the 'Loaded' tab.",

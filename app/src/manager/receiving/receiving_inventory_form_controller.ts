@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, of, shareReplay, Subject, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, of, shareReplay, Subject, switchMap, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
 import { getHarvestClassDisplayList } from '../../data/local_api/harvest_class_api';
@@ -20,12 +20,13 @@ import { getAllowedReceivingInventoryStatuses } from '../../data/local_api/recei
 import { isEventReceived } from '../../data/local_api/receiving_property';
 import { getStatus } from '../../data/local_api/status_api';
 import { getUnitById } from '../../data/local_api/unit_api';
-import { getInventoryVisionCaptureSyncSummary } from '../../data/local_api/vision_capture_api';
+import { getInventoryInspectionList } from '../../data/local_api/inspection_api';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownHarvestClasses, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -36,6 +37,13 @@ import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
+import type { InspectionContext } from '../inspection/inspection_context';
+import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import {
+  getInventoryOrvaluxResultsController,
+  type InventoryOrvaluxResultsContext,
+  type InventoryOrvaluxResultsController,
+} from '../vision/inventory_orvalux_results_controller';
 import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
 import { syncReceivingEvents } from './receiving_sync';
 
@@ -112,7 +120,7 @@ function inventoryFormFields(row: Observable<Row>) {
 type InventoryFormFields = FieldMembers<ReturnType<typeof inventoryFormFields>>;
 
 /** One receiving lot's form: every value is written at once; a refused or failed write is shown. */
-export interface ReceivingInventoryFormController extends InventoryFormFields {
+export interface ReceivingInventoryFormController extends InventoryFormFields, InventoryOrvaluxResultsController {
   /** The lot the form edits. */
   readonly inventoryId: string;
   /** Validation messages, each shown in a dialog. */
@@ -128,16 +136,23 @@ export interface ReceivingInventoryFormController extends InventoryFormFields {
   readonly harvestClass: InventorySelectController<HarvestClassDisplay>;
   readonly labelFormat: InventorySelectController<LabelFormatDisplay>;
   readonly canTakeOvxScan: Observable<boolean>;
-  readonly captureCount: Observable<number>;
-  readonly unsyncedCaptureCount: Observable<number>;
+  /** The Orvalux capture of this lot; the form offers it while `canTakeOvxScan` is true. */
   readonly takeOvxScan: () => Promise<void>;
-  readonly uploadCaptures: () => Promise<void>;
+  readonly canInspect: Observable<boolean>;
+  /** The lot's inspections; always empty without the inspection module. */
+  readonly inspections: Observable<InspectionDisplay[]>;
+  /** Asks for an inventory template and inspects this lot within its event. */
+  readonly addInspection: () => Promise<void>;
+  /** Opens the inspection's form with this lot fixed as its item. */
+  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
 }
 
 /** What the inventory form needs beyond the receiving tabs. */
-export interface ReceivingInventoryFormContext extends ReceivingEventTabsContext {
+export interface ReceivingInventoryFormContext extends ReceivingEventTabsContext, InventoryOrvaluxResultsContext {
   readonly canTakeOvxScan: Observable<boolean>;
-  readonly uploadVisionCaptures: () => Promise<void>;
+  readonly canInspect: Observable<boolean>;
+  /** The inspection screens, for the lot's inspections. */
+  readonly inspection: InspectionContext;
 }
 
 /** A search pick list whose choice and un-choice both write and close the page. */
@@ -186,7 +201,6 @@ export function getReceivingInventoryFormController(
     map((inventory) => inventory.statusId),
     distinctUntilChanged(),
   );
-  const captures = getInventoryVisionCaptureSyncSummary(api, inventoryId);
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
   return {
     inventoryId,
@@ -228,10 +242,17 @@ export function getReceivingInventoryFormController(
       (label) => handled(() => setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
       () => context.syncUpAndDown(() => syncDownInventoryLabels(api)),
     ),
+    ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    captureCount: captures.pipe(map((summary) => summary?.total ?? 0)),
-    unsyncedCaptureCount: captures.pipe(map((summary) => summary?.unsynced ?? 0)),
     takeOvxScan: () => context.doInventoryLeafOpticsScan(inventoryId),
-    uploadCaptures: () => context.uploadVisionCaptures(),
+    canInspect: context.canInspect,
+    inspections: context.canInspect.pipe(
+      distinctUntilChanged(),
+      switchMap((accessible) => (accessible ? getInventoryInspectionList(api, inventoryId) : of([]))),
+    ),
+    addInspection: async () =>
+      InspectionFormManager.addInspectionToInventory(context.inspection, await firstValueFrom(eventId), inventoryId),
+    openInspection: (inspection) =>
+      InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
   };
 }

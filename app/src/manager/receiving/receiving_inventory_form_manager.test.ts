@@ -10,7 +10,9 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
+import { InspectionTypeId } from '../../data/models/inspection_type_id';
 import { DateTime } from '../../data/util/date_time';
+import { storeTemplate } from '../inspection/inspection_test_context';
 import type { ReceivingInventoryFormController } from './receiving_inventory_form_controller';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import { recordingTabsContext } from './receiving_tabs_test_context';
@@ -84,4 +86,18 @@ it('locks nothing before the event is received, and shows the lot’s origin', a
   await vi.waitFor(() => expect(opened.form()).not.toBeNull());
   expect(await valueWhere(opened.form().isEventReceived, () => true)).toBe(false);
   expect((await valueWhere(opened.form().origin, (node) => node !== null))?.farmNodeName).toBe('Block 7-A');
+});
+
+it('inspects the lot within its event and lists its inspections only with the inspection module', async () => {
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  await storeTemplate(api, 'template-bin', 'Bin quality', InspectionTypeId.inventory);
+  opened.inspection.answers.template = 'Bin quality';
+  await opened.form().addInspection();
+  const [inspection] = await valueWhere(opened.form().inspections, (list) => list.length === 1);
+  expect(opened.inspection.shown).toEqual(['templates', `inventory form ${inspection!.inspectionId} true`]);
+  await opened.form().openInspection(inspection!);
+  expect(opened.inspection.shown.at(-1)).toBe(`inventory form ${inspection!.inspectionId} true`);
+  opened.inspectionAccess.next(false);
+  expect(await firstValueFrom(opened.form().inspections)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { LocalAPI } from '../../data/local_api';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
+import { inspectionTestContext } from '../inspection/inspection_test_context';
 import { recordingContext } from '../scan/scan_test_context';
 import type { ReceivingNavigationContext, ReceivingScreens } from './receiving_navigation_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
@@ -41,6 +42,8 @@ export function recordingTabsContext(localApi: LocalAPI, screens: Partial<Receiv
     const items = await firstValueFrom(list.items);
     await list.onSelected(items[row]!);
   };
+  const inspection = inspectionTestContext(localApi);
+  const inspectionAccess = new BehaviorSubject(true);
   const context: ReceivingNavigationContext = {
     ...base,
     scanBarcode: () => Promise.resolve(null),
@@ -74,6 +77,8 @@ export function recordingTabsContext(localApi: LocalAPI, screens: Partial<Receiv
     isOrvaluxCaptureAccessible: () => Promise.resolve(answers.orvalux),
     canTakeOvxScan: new BehaviorSubject(true),
     uploadVisionCaptures: async () => void shown.push('upload captures'),
+    canInspect: inspectionAccess,
+    inspection: inspection.context,
     screens: {
       pushReceivingEventList: () => Promise.resolve(null),
       pushReceivingEventForm: () => Promise.resolve(null),
@@ -90,5 +95,5 @@ export function recordingTabsContext(localApi: LocalAPI, screens: Partial<Receiv
       throw new Error('not used by the tabs');
     },
   };
-  return { context, shown, answers };
+  return { context, shown, answers, inspection, inspectionAccess };
 }

@@ -9,14 +9,16 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
-import { CameraAltIcon } from '../display_widgets/app_icons';
+import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import type { CommonNav } from '../app/common_nav';
+import { EventInspectionList } from '../inspection/event_inspection_list';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormSections, receivingInventoryNotesRow } from './receiving_inventory_form_sections';
 
 /** A code of the lot with its label, or the note that one will be generated. */
@@ -68,9 +70,7 @@ export function ReceivingInventoryForm({
   const notesRow = useMemo(() => receivingInventoryNotesRow(controller), [controller]);
   const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const locked = valueOr(useStream(controller.isEventReceived), false);
-  const canTakeOvxScan = valueOr(useStream(controller.canTakeOvxScan), false);
-  const captureCount = valueOr(useStream(controller.captureCount), 0);
-  const unsynced = valueOr(useStream(controller.unsyncedCaptureCount), 0);
+  const canInspect = valueOr(useStream(controller.canInspect), false);
   return (
     <Box data-testid="receiving-inventory-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -136,23 +136,30 @@ export function ReceivingInventoryForm({
                 <FormRow key="notes" row={notesRow} />,
               ]}
             />
-            {canTakeOvxScan ? (
+            <InventoryOrvaluxRows
+              controller={controller}
+              orvaluxAccessible={controller.canTakeOvxScan}
+              startScanning={() => void controller.takeOvxScan()}
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+            />
+            {canInspect ? (
               <FormSection
-                header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.tiles.orvalux)}</Box>}
-                rows={[
-                  <Typography key="count" data-testid="inventory-capture-count" sx={{ p: 1.5 }}>
-                    {`${captureCount} ${text(Strings.scanCountLabel(captureCount))} · ${text(Strings.scansStillNeedToSync(unsynced, captureCount))}`}
-                  </Typography>,
-                  <Button
-                    key="scan"
-                    data-testid="start-scanning"
-                    startIcon={<CameraAltIcon />}
-                    onClick={() => void controller.takeOvxScan()}
-                  >
-                    {text(Strings.startScanning)}
-                  </Button>,
-                ]}
-              />
+                testId="inspections-section"
+                header={text(Strings.inspectionEvents.inspections).toUpperCase()}
+              >
+                <EventInspectionList
+                  inspections={controller.inspections}
+                  onTap={(inspection) => void controller.openInspection(inspection)}
+                />
+                <Button
+                  data-testid="add-inspection"
+                  startIcon={<AddIcon />}
+                  onClick={() => void controller.addInspection()}
+                >
+                  {text(Strings.inspectThisInventory)}
+                </Button>
+              </FormSection>
             ) : null}
           </Box>
         </PullToRefresh>

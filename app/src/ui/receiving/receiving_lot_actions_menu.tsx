@@ -27,7 +27,13 @@ export function ReceivingLotActionsMenu({ actions }: { readonly actions: readonl
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* The menu's clicks bubble through the portal to the row, which would open the lot too. */}
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onClick={(click) => click.stopPropagation()}
+      >
         {actions.map((action) => (
           <MenuItem
             key={action.testId}
