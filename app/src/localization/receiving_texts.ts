@@ -196,7 +196,6 @@ export const receivingTexts = {
   blockLabel: wordings('Block', 'Bloque', 'Bloc'),
   volumeLabel: wordings('Volume', 'Volumen', 'Volume'),
   weightLabel: wordings('Weight', 'Peso', 'Poids'),
-  startScanning: wordings('Start Scanning', 'Comenzar a escanear', 'Commencer le scan'),
   inspectThisInventory: wordings('Inspect this inventory', 'Inspeccionar este inventario', 'Inspecter ce stock'),
   receivingScansGoToLoadedTab: wordings(
     "Scan on the 'Loaded' tab.",

@@ -2102,7 +2102,6 @@ const fixed: readonly Row[] = [
   ['blockLabel', () => Strings.blockLabel, 'Block', 'Bloque', 'Bloc'],
   ['volumeLabel', () => Strings.volumeLabel, 'Volume', 'Volumen', 'Volume'],
   ['weightLabel', () => Strings.weightLabel, 'Weight', 'Peso', 'Poids'],
-  ['startScanning', () => Strings.startScanning, 'Start Scanning', 'Comenzar a escanear', 'Commencer le scan'],
   [
     'inspectThisInventory',
     () => Strings.inspectThisInventory,
