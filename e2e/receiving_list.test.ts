@@ -49,6 +49,24 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       await page.getByTestId('tab-details').click();
       await page.getByTestId('receiving-details').waitFor();
       await page.screenshot({ path: `${screenshots}/receiving_details_en.png` });
+      await expect.poll(() => page.getByTestId('receiving-locations').textContent()).toContain('Packhouse');
+      const pickPage = page.getByTestId('select-list-page');
+      const pickRow = (name: string) => pickPage.getByTestId('select-row').filter({ hasText: name });
+      await page.getByTestId('receiving-categories').click();
+      await pickRow('Organic').click();
+      await expect.poll(() => pickRow('Organic').getAttribute('data-selected')).toBe('true');
+      await pickPage.getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('receiving-categories').textContent()).toContain('Organic');
+      // Each tick on the location page is written at once; the page stays open for the next one.
+      await page.getByTestId('receiving-locations').click();
+      await expect.poll(() => pickRow('Packhouse').getAttribute('data-selected')).toBe('true');
+      await pickRow('Packhouse').click();
+      await expect.poll(() => pickRow('Packhouse').getAttribute('data-selected')).toBe('false');
+      await pickRow('Packhouse').click();
+      await expect.poll(() => pickRow('Packhouse').getAttribute('data-selected')).toBe('true');
+      await page.screenshot({ path: `${screenshots}/receiving_locations_en.png` });
+      await pickPage.getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('receiving-locations').textContent()).toContain('Packhouse');
       await page.locator('[data-testid=back]:visible').click();
 
       await page.getByTestId('create-receiving-event').click();

@@ -27,6 +27,8 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     farmNodes: farmNodeContextOf(profile),
     originAccessSearch: () =>
       getAccessSearch(profile.localApi, Feature.receiving_inventory_farm_node_selector.requiredPermissions),
+    destinationAccessSearch: () =>
+      getAccessSearch(profile.localApi, Feature.receiving_event_location_farm_node_selector.requiredPermissions),
     pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
     // The product dialog comes with the packing screens; until then it closes as cancelled.
     showPickOrAddProductDialog: async (products, title) => {

@@ -75,6 +75,7 @@ export const receivingTexts = {
   showStatuses: wordings('Show Statuses', 'Mostrar estados', 'Afficher les statuts'),
   untitled: wordings('Untitled', 'Sin título', 'Sans titre'),
   receivingLocationLabel: wordings('Receiving Location:', 'Ubicación de recepción:', 'Lieu de réception :'),
+  receivingLocation: wordings('Receiving Location', 'Ubicación de recepción', 'Lieu de réception'),
   transactionsLabel: wordings('Transactions', 'Transacciones', 'Transactions'),
   archiveEvent: wordings('Archive Event', 'Archivar evento', "Archiver l'événement"),
   deleteEvent: wordings('Delete Event', 'Eliminar evento', "Supprimer l'événement"),

@@ -1854,6 +1854,13 @@ const fixed: readonly Row[] = [
     'Ubicación de recepción:',
     'Lieu de réception :',
   ],
+  [
+    'receivingLocation',
+    () => Strings.receivingLocation,
+    'Receiving Location',
+    'Ubicación de recepción',
+    'Lieu de réception',
+  ],
   ['transactionsLabel', () => Strings.transactionsLabel, 'Transactions', 'Transacciones', 'Transactions'],
   ['moreActions', () => Strings.moreActions, 'More actions', 'Más acciones', "Plus d'actions"],
   ['archiveEvent', () => Strings.archiveEvent, 'Archive Event', 'Archivar evento', "Archiver l'événement"],

@@ -1,5 +1,9 @@
 import type { LocalAPI } from '../../data/local_api';
 import { map, type Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { getReceivingDestinationFarmNodeSearch } from '../../data/local_api/receiving_farm_node_search';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { FiltersController } from '../../data/models/filters_controller';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
@@ -10,6 +14,7 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import {
   getAllowedEventStatuses,
   getBaseEventStatus,
+  getCategoriesInEvent,
   setEventStatus,
   getEventEndTime,
   getEventNotes,
@@ -23,7 +28,10 @@ import {
   setEventTitle,
 } from '../../data/local_api/event_api';
 import {
+  addDestinationToReceivingEvent,
   cancelReceivingEvent,
+  getReceivingEventDestinations,
+  removeDestinationFromReceivingEvent,
   getReceivingComments,
   getWeighbridgeReferenceNumber,
   getWeighbridgeWeight,
@@ -39,9 +47,11 @@ import { isEventReceived } from '../../data/local_api/receiving_property';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { reportAsUncaught } from '../form/form_error_handler';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
-import type { ReceivingContext } from './receiving_context';
+import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import type { ReceivingEventLoadedListController } from './receiving_event_loaded_list_manager';
 import { syncReceivingEvents } from './receiving_sync';
 import type {
@@ -77,6 +87,13 @@ export interface ReceivingEventFormController extends FieldMembers<typeof receiv
   readonly markReceived: () => Promise<void>;
   readonly cancelReceiving: () => Promise<void>;
   readonly refresh: () => Promise<void>;
+  readonly categories: Observable<Category[]>;
+  /** Opens the category pick list; each tick is written to the event at once. */
+  readonly selectCategories: () => Promise<void>;
+  /** The receiving locations: the event's organisations and sites. */
+  readonly destinations: Observable<readonly FarmNodeDisplayData[]>;
+  /** Opens the location page over the organisations and sites; each tick is written at once. */
+  readonly selectDestinations: () => Promise<void>;
   /** The delivery's truck: one choice; choosing or clearing it writes at once and closes the page. */
   readonly truck: ReceivingTruckSelectController;
   readonly allowedStatuses: Observable<Status[]>;
@@ -90,7 +107,7 @@ export interface ReceivingTruckSelectController {
   readonly createNew: null;
 }
 
-function truckSelectController(context: ReceivingContext, eventId: string): ReceivingTruckSelectController {
+function truckSelectController(context: ReceivingNavigationContext, eventId: string): ReceivingTruckSelectController {
   const api = context.localApi;
   const filters = new FiltersController();
   const write = async (truckId: string | null) => {
@@ -107,17 +124,52 @@ function truckSelectController(context: ReceivingContext, eventId: string): Rece
   return { list, filters, createNew: null };
 }
 
+/** The receiving locations to tick: accessible organisations and sites; the page stays open. */
+function destinationSelectController(
+  context: ReceivingNavigationContext,
+  eventId: string,
+  selected: Observable<readonly FarmNodeDisplayData[]>,
+): FarmNodeSelectController {
+  const api = context.localApi;
+  const accessSearch = context.destinationAccessSearch();
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  return FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId).catch(reportAsUncaught),
+    (node) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId).catch(reportAsUncaught),
+    FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+      getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, accessSearch, text)),
+    ),
+    selected,
+  );
+}
+
 /** A failed write of a detail shows nothing: it is reported and the form stays open. */
 export function getReceivingEventFormController(
-  context: ReceivingContext,
+  context: ReceivingNavigationContext,
   eventId: string,
 ): ReceivingEventFormController {
   const api = context.localApi;
+  // Kept with the form, so a pick page opened again shows its last search text.
+  const categoryFilters = new FiltersController();
+  const destinations = getReceivingEventDestinations(api, eventId);
   return {
     isReceived: isEventReceived(api, eventId),
     markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
     cancelReceiving: () => cancelReceivingEvent(api, eventId),
     refresh: () => syncReceivingEvents(context, true),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    selectCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: reportAsUncaught }),
+      )),
+    destinations,
+    selectDestinations: () =>
+      FarmNodeManager.pushFarmNodeSelectPage(
+        context.farmNodes,
+        destinationSelectController(context, eventId, destinations),
+      ),
     truck: truckSelectController(context, eventId),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

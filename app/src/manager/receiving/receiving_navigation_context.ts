@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
+import type { AccessSearch } from '../../data/models/access_search';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import type { Strings } from '../../localization/strings';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { EventStatusFilter } from './event_status_filter';
 import type { ReceivingEventFormControllers } from './receiving_event_form_controller';
 import type { ReceivingEventListController } from './receiving_event_list_controller';
@@ -16,6 +18,7 @@ export interface ReceivingScreens {
   pushReceivingEventList(controller: ReceivingEventListController): Promise<unknown>;
   pushReceivingEventForm(controllers: ReceivingEventFormControllers): Promise<unknown>;
   pushReceivingInventoryForm(controller: ReceivingInventoryFormController): Promise<unknown>;
+  pushCategorySelectPage(controller: EventFormCategorySelectController): Promise<unknown>;
   /** Never null: a dismissed dialog answers `cancelled`. */
   showPickOrAddOriginDialog(
     origins: Observable<OneOrMore<FarmNodeDisplayData>>,
@@ -31,4 +34,6 @@ export interface ReceivingNavigationContext extends ReceivingInventoryFormContex
   readonly playErrorSound: () => void;
   /** A new event-status filter, active events chosen. */
   readonly eventStatusFilter: () => EventStatusFilter;
+  /** Which organisations and sites the user may name as the event's receiving locations. */
+  readonly destinationAccessSearch: () => AccessSearch | null;
 }

@@ -60,6 +60,7 @@ export function recordingTabsContext(localApi: LocalAPI, screens: Partial<Receiv
     },
     // Every location of the test organisation may be an origin.
     originAccessSearch: () => null,
+    destinationAccessSearch: () => null,
     pushProductSelectPage: async (title, controller) => {
       shown.push(`page: ${text(title)}`);
       await pickRow(controller.list, answers.productRow);
@@ -83,6 +84,7 @@ export function recordingTabsContext(localApi: LocalAPI, screens: Partial<Receiv
       pushReceivingEventList: () => Promise.resolve(null),
       pushReceivingEventForm: () => Promise.resolve(null),
       pushReceivingInventoryForm: () => Promise.resolve(null),
+      pushCategorySelectPage: async () => void shown.push('page: categories'),
       showPickOrAddOriginDialog: async () => {
         shown.push('origin dialog');
         return answers.origin;

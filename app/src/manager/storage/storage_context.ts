@@ -7,7 +7,7 @@ import type { InspectionContext } from '../inspection/inspection_context';
 import type { InventoryActionsContext } from '../inventory/inventory_actions_context';
 import type { InventoryOrvaluxResultsContext } from '../vision/inventory_orvalux_results_controller';
 import type { ScanContext } from '../scan/scan_context';
-import type { EventFormCategorySelectController } from './event_form_category_select_controller';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { RoomSelectController } from './room_select_controller';
 import type { StorageEventFormController } from './storage_event_form_controller';
 import type { StorageEventListController } from './storage_event_list_controller';

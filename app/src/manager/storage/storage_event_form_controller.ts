@@ -34,7 +34,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
-import { getEventFormCategorySelectController } from './event_form_category_select_controller';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { StorageContext } from './storage_context';
 import { showExceptionDialogOrThrow, syncStorageEvents } from './storage_sync';
 

@@ -8,7 +8,7 @@ import { FiltersController } from '../../data/models/filters_controller';
 import type { RoomDisplay } from '../../data/models/room_display';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
 import { Strings } from '../../localization/strings';
-import { getEventFormCategorySelectController, refreshCategories } from './event_form_category_select_controller';
+import { getEventFormCategorySelectController, refreshCategories } from '../form/event_form_category_select_controller';
 import type { RoomSelectController } from './room_select_controller';
 import type { StorageContext } from './storage_context';
 import { StorageEventFormControllers, type StorageRoomOpeners } from './storage_event_form_controller';

@@ -11,7 +11,9 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
 import { TruckSelectRow } from '../form/entity_select_rows';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -37,7 +39,7 @@ export function ReceivingEventDetails({
     [form],
   );
   const locked = valueOr(useStream(received), false);
-  // The declared sections, with the status added to "Event" and the truck's "Receiving Event" after it.
+  // The declared sections, with the categories and status added to "Event" and "Receiving Event" after it.
   const [actions, dates, event, ...rest] = sections;
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
@@ -48,6 +50,14 @@ export function ReceivingEventDetails({
           header={header(Strings.eventSection)}
           rows={[
             ...event!.rows.map((row, index) => <FormRow key={index} row={row} />),
+            <CategorySelectRow
+              key="categories"
+              testId="receiving-categories"
+              label={text(Strings.categoriesLabel)}
+              categories={form.categories}
+              onTap={() => void form.selectCategories()}
+              enabled={!locked}
+            />,
             <StatusSelectRow
               key="status"
               syncStatus={syncStatus}
@@ -73,6 +83,14 @@ export function ReceivingEventDetails({
               controller={form.truck}
               enabled={!locked}
               testId="receiving-truck"
+            />,
+            <FarmNodeSelectRow
+              key="locations"
+              testId="receiving-locations"
+              label={text(Strings.receivingLocation)}
+              selection={form.destinations}
+              onTap={() => void form.selectDestinations()}
+              enabled={!locked}
             />,
           ]}
         />

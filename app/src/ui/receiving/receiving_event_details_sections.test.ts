@@ -10,7 +10,7 @@ import { Locale } from '../../localization/locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
 import { ReceivingEventFormManager } from '../../manager/receiving/receiving_event_form_manager';
-import { recordingContext } from '../../manager/scan/scan_test_context';
+import { recordingTabsContext } from '../../manager/receiving/receiving_tabs_test_context';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 import { newLocalAPI } from '../../data/local_api';
 
@@ -30,7 +30,7 @@ async function openDetails() {
   const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
   await seed.org(api, 1234);
   const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
-  const form = ReceivingEventFormManager.getReceivingEventFormController(recordingContext(api).context, eventId);
+  const form = ReceivingEventFormManager.getReceivingEventFormController(recordingTabsContext(api).context, eventId);
   return { form, sections: receivingEventDetailsSections(form) };
 }
 

@@ -2,7 +2,9 @@ import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
 import { InventoryDisplay } from '../../data/models/inventory_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
@@ -70,6 +72,13 @@ function mount(language = 'en') {
     endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
     setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
     title,
+    categories: new BehaviorSubject([{ categoryId: 'c1', categoryLabel: 'Organic' } as Category]),
+    selectCategories: async () => void calls.push('choose categories'),
+    destinations: new BehaviorSubject([
+      { farmNodeId: 'n1', farmNodeName: 'North Packhouse' } as FarmNodeDisplayData,
+      { farmNodeId: 'n2', farmNodeName: 'Dock 2' } as FarmNodeDisplayData,
+    ]),
+    selectDestinations: async () => void calls.push('choose locations'),
     status: new BehaviorSubject<Status | null>(null),
     setStatus: async () => {},
     allowedStatuses: new BehaviorSubject<Status[]>([]),
@@ -169,6 +178,24 @@ it('marks the event received from Details, which relabels the middle tab', async
   await expect.element(page.getByTestId('tab-middle')).toHaveTextContent('Recibido');
   await expect.element(page.getByTestId('event-title-input')).toBeDisabled();
   await expect.element(page.getByTestId('receiving-date-input')).toBeDisabled();
+});
+
+it('shows the categories and receiving locations on Details; a tap opens their pick pages until received', async () => {
+  await page.viewport(360, 740);
+  mount();
+  await page.getByTestId('tab-details').click();
+  await expect.element(page.getByTestId('receiving-categories')).toHaveTextContent('CategoriesOrganic');
+  await expect
+    .element(page.getByTestId('receiving-locations'))
+    .toHaveTextContent('Receiving LocationNorth Packhouse, Dock 2');
+  page.getByTestId('receiving-locations').element().scrollIntoView();
+  await page.screenshot({ path: '../../../../.reports/screenshots/receiving_event_details_phone_en.png' });
+  await page.getByTestId('receiving-categories').click();
+  await page.getByTestId('receiving-locations').click();
+  expect(calls).toEqual(['choose categories', 'choose locations']);
+  await page.getByTestId('mark-received').click();
+  await expect.element(page.getByTestId('receiving-categories')).toHaveAttribute('aria-disabled', 'true');
+  await expect.element(page.getByTestId('receiving-locations')).toHaveAttribute('aria-disabled', 'true');
 });
 
 it('writes a changed detail when the field is left, and a new reference number retitles the screen', async () => {

@@ -5,8 +5,8 @@ import { createStorageEvent } from '../../data/local_api/storage_event_form_api'
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { FiltersController } from '../../data/models/filters_controller';
-import { StorageEventFormManager } from './storage_event_form_manager';
-import { storageTestContext } from './storage_test_context';
+import { StorageEventFormManager } from '../storage/storage_event_form_manager';
+import { storageTestContext } from '../storage/storage_test_context';
 
 describe('the category pick list of an event form', () => {
   const t = localAPIPerTest();
