@@ -1,12 +1,9 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 import type { InspectionEventListFiltersController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
-import { FormSection } from '../display_widgets/form_section';
-import { useText } from '../display_widgets/use_text';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
-import { FormRow } from '../form/form_sections';
+import { EventListFiltersSection } from '../event/event_list_filters_section';
 
 const always = of(true);
 
@@ -16,7 +13,6 @@ export function InspectionEventListFiltersMenu({
 }: {
   readonly controller: InspectionEventListFiltersController;
 }) {
-  const text = useText();
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
       {
@@ -34,27 +30,5 @@ export function InspectionEventListFiltersMenu({
     ],
     [controller],
   );
-  return (
-    <Box
-      data-testid="inspection-filters"
-      sx={{
-        pb: 4,
-        // The heading in the back layer's text colour, the card's rows in the theme's body colour.
-        '& [data-testid=form-section-header] *': { color: 'inherit' },
-        '& [data-testid=form-section-header] ~ div': { color: 'text.primary' },
-        '& .MuiPaper-root': { bgcolor: 'transparent' },
-      }}
-    >
-      <FormSection
-        header={
-          <Box component="span" sx={{ typography: 'subtitle2' }}>
-            {text(Strings.filtersTitle).toUpperCase()}
-          </Box>
-        }
-        rows={rows.map((row, index) => (
-          <FormRow key={index} row={row} />
-        ))}
-      />
-    </Box>
-  );
+  return <EventListFiltersSection testId="inspection-filters" rows={rows} />;
 }
