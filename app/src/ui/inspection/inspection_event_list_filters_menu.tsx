@@ -3,7 +3,8 @@ import { of } from 'rxjs';
 import type { InspectionEventListFiltersController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
-import { EventListFiltersSection } from '../event/event_list_filters_section';
+import { FormRow } from '../form/form_sections';
+import { FiltersSection } from '../pick_list/filters_section';
 
 const always = of(true);
 
@@ -30,5 +31,12 @@ export function InspectionEventListFiltersMenu({
     ],
     [controller],
   );
-  return <EventListFiltersSection testId="inspection-filters" rows={rows} />;
+  return (
+    <FiltersSection
+      testId="inspection-filters"
+      rows={rows.map((row, index) => (
+        <FormRow key={index} row={row} />
+      ))}
+    />
+  );
 }

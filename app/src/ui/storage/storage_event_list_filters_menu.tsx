@@ -3,7 +3,8 @@ import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import type { StorageEventListFiltersController } from '../../manager/storage/storage_event_list_controller';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
-import { EventListFiltersSection } from '../event/event_list_filters_section';
+import { FormRow } from '../form/form_sections';
+import { FiltersSection } from '../pick_list/filters_section';
 
 const always = of(true);
 
@@ -27,5 +28,12 @@ function filterRows(filters: StorageEventListFiltersController): readonly FormRo
 /** The filters behind the storage list: archived and deleted events. */
 export function StorageEventListFiltersMenu({ filters }: { readonly filters: StorageEventListFiltersController }) {
   const rows = useMemo(() => filterRows(filters), [filters]);
-  return <EventListFiltersSection testId="storage-filters" rows={rows} />;
+  return (
+    <FiltersSection
+      testId="storage-filters"
+      rows={rows.map((row, index) => (
+        <FormRow key={index} row={row} />
+      ))}
+    />
+  );
 }

@@ -1,18 +1,11 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import type { FormRowDeclaration } from '../form/form_section_declaration';
-import { FormRow } from '../form/form_sections';
 
-/** The filters behind an event list: one card of rows under a "Filters" heading. */
-export function EventListFiltersSection({
-  testId,
-  rows,
-}: {
-  readonly testId: string;
-  readonly rows: readonly FormRowDeclaration[];
-}) {
+/** The filters behind a list, on its coloured back layer: one card of `rows` under a FILTERS heading. */
+export function FiltersSection({ testId, rows }: { readonly testId: string; readonly rows: readonly ReactNode[] }) {
   const text = useText();
   return (
     <Box
@@ -31,9 +24,7 @@ export function EventListFiltersSection({
             {text(Strings.filtersTitle).toUpperCase()}
           </Box>
         }
-        rows={rows.map((row, index) => (
-          <FormRow key={index} row={row} />
-        ))}
+        rows={rows}
       />
     </Box>
   );
