@@ -1,12 +1,6 @@
-import { useMemo } from 'react';
-import { of } from 'rxjs';
 import type { InspectionEventListFiltersController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
-import type { FormRowDeclaration } from '../form/form_section_declaration';
-import { FormRow } from '../form/form_sections';
-import { FiltersSection } from '../pick_list/filters_section';
-
-const always = of(true);
+import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 
 /** The filters behind the inspection event list: archived and deleted events. */
 export function InspectionEventListFiltersMenu({
@@ -14,29 +8,12 @@ export function InspectionEventListFiltersMenu({
 }: {
   readonly controller: InspectionEventListFiltersController;
 }) {
-  const rows = useMemo(
-    (): readonly FormRowDeclaration[] => [
-      {
-        kind: 'checkbox',
-        label: Strings.inspectionEvents.showArchived,
-        testId: 'show-archived',
-        field: { value: controller.showArchived, set: controller.setShowArchived, enabled: always },
-      },
-      {
-        kind: 'checkbox',
-        label: Strings.inspectionEvents.showDeleted,
-        testId: 'show-deleted',
-        field: { value: controller.showDeleted, set: controller.setShowDeleted, enabled: always },
-      },
-    ],
-    [controller],
-  );
   return (
-    <FiltersSection
+    <ArchivedAndDeletedFiltersMenu
       testId="inspection-filters"
-      rows={rows.map((row, index) => (
-        <FormRow key={index} row={row} />
-      ))}
+      filters={controller}
+      showArchivedLabel={Strings.inspectionEvents.showArchived}
+      showDeletedLabel={Strings.inspectionEvents.showDeleted}
     />
   );
 }
