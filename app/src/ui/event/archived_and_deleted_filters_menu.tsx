@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { of, type Observable } from 'rxjs';
+import type { Strings } from '../../localization/strings';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { FormRow } from '../form/form_sections';
+import { FiltersSection } from '../pick_list/filters_section';
+
+const always = of(true);
+
+/** The filters of an event list that shows or hides its archived and deleted events. */
+export interface ArchivedAndDeletedFilters {
+  readonly showArchived: Observable<boolean>;
+  readonly setShowArchived: (value: boolean) => void;
+  readonly showDeleted: Observable<boolean>;
+  readonly setShowDeleted: (value: boolean) => void;
+}
+
+/** The filters behind an event list: archived and deleted events, each labelled as the list says. */
+export function ArchivedAndDeletedFiltersMenu({
+  testId,
+  filters,
+  showArchivedLabel,
+  showDeletedLabel,
+}: {
+  readonly testId: string;
+  readonly filters: ArchivedAndDeletedFilters;
+  readonly showArchivedLabel: Strings;
+  readonly showDeletedLabel: Strings;
+}) {
+  const rows = useMemo(
+    (): readonly FormRowDeclaration[] => [
+      {
+        kind: 'checkbox',
+        label: showArchivedLabel,
+        testId: 'show-archived',
+        field: { value: filters.showArchived, set: filters.setShowArchived, enabled: always },
+      },
+      {
+        kind: 'checkbox',
+        label: showDeletedLabel,
+        testId: 'show-deleted',
+        field: { value: filters.showDeleted, set: filters.setShowDeleted, enabled: always },
+      },
+    ],
+    [filters, showArchivedLabel, showDeletedLabel],
+  );
+  return (
+    <FiltersSection
+      testId={testId}
+      rows={rows.map((row, index) => (
+        <FormRow key={index} row={row} />
+      ))}
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { Box, IconButton } from '@mui/material';
+import { amber } from '@mui/material/colors';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { Strings } from '../../localization/strings';
+import { BackButton } from '../app/back_button';
+import { BackdropBody } from '../app/backdrop_body';
+import { BackdropBuilder } from '../app/backdrop_builder';
+import { BackdropToggleButton } from '../app/backdrop_toggle_button';
+import type { CommonNav } from '../app/common_nav';
+import { showConfirmDialog, showDeleteDialog } from '../app/confirm_action_dialog';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
+import { AddIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { useText } from '../display_widgets/use_text';
+import { GrowingRow } from './growing_row';
+
+/** Asks before archiving or deleting an event; each returns the tile's action. */
+export interface EventListConfirm {
+  readonly archive: (action: () => void) => () => void;
+  readonly remove: (action: () => void) => () => void;
+}
+
+/** The texts of the archive and delete confirmations. */
+export interface EventListConfirmTexts {
+  readonly archiveButton: Strings;
+  readonly archiveContent: Strings;
+  readonly deleteContent: Strings;
+}
+
+/** The app bar's create button. */
+export interface EventListCreateButton {
+  readonly testId: string;
+  readonly label: Strings;
+  readonly create: () => void;
+}
+
+/**
+ * An event list, newest first, with its filters behind it: the first sync shows the downloading
+ * state, new rows grow in, and archive and delete ask first.
+ */
+export function EventListScreen<T>({
+  testId,
+  title,
+  navigator,
+  syncStatus,
+  onBack,
+  initialSync,
+  events,
+  refresh,
+  eventId,
+  tile,
+  confirmTexts,
+  filters,
+  leadingActions,
+  createButton,
+  empty,
+  errorBuilder,
+  listLimit,
+  listBottomPadding = 2,
+  bottom,
+}: {
+  readonly testId: string;
+  readonly title: Strings;
+  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+  readonly initialSync: () => Promise<unknown>;
+  readonly events: Observable<readonly T[]>;
+  readonly refresh: () => Promise<void>;
+  readonly eventId: (item: T) => string;
+  readonly tile: (item: T, confirm: EventListConfirm) => ReactNode;
+  readonly confirmTexts: EventListConfirmTexts;
+  readonly filters: ReactNode;
+  /** App bar buttons before the backdrop toggle. */
+  readonly leadingActions?: ReactNode;
+  readonly createButton?: EventListCreateButton;
+  readonly empty: { readonly testId: string; readonly icon: ReactNode; readonly text: Strings };
+  readonly errorBuilder?: (error: unknown) => ReactNode;
+  /** The cap of the list, where at the cap a hint below it opens the filters. */
+  readonly listLimit?: number;
+  readonly listBottomPadding?: number | string;
+  /** Drawn under the backdrop, such as a floating create button. */
+  readonly bottom?: ReactNode;
+}) {
+  const text = useText();
+  const synced = useRef(false);
+  const [downloading, setDownloading] = useState(true);
+  const drawn = useRef(new Set<string>()).current;
+  useEffect(() => {
+    if (synced.current) return;
+    synced.current = true;
+    // Offline the first sync fails; the sync line tells it.
+    initialSync()
+      .catch(() => {})
+      .finally(() => setDownloading(false));
+  }, [initialSync]);
+  const confirm: EventListConfirm = {
+    archive: (action) => () => {
+      const overlay = navigator.overlayContext;
+      if (overlay === null) return;
+      void showConfirmDialog(overlay, {
+        action,
+        confirmButton: text(confirmTexts.archiveButton),
+        confirmColor: amber[800],
+        content: text(confirmTexts.archiveContent),
+      });
+    },
+    remove: (action) => () => {
+      const overlay = navigator.overlayContext;
+      if (overlay === null) return;
+      void showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) });
+    },
+  };
+  const row = (item: T) => (
+    <GrowingRow eventId={eventId(item)} drawn={drawn}>
+      {tile(item, confirm)}
+    </GrowingRow>
+  );
+  return (
+    <BackdropBuilder
+      builder={(backdrop) => {
+        const footer = listLimit === undefined ? null : reachedLimitUseFiltersHint(listLimit, backdrop.toggle);
+        return (
+          <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+            <SyncAppBar
+              status={syncStatus}
+              leading={<BackButton onBack={onBack} />}
+              title={text(title)}
+              actions={
+                <>
+                  {leadingActions}
+                  <BackdropToggleButton controller={backdrop} />
+                  {createButton === undefined ? null : (
+                    <IconButton
+                      color="inherit"
+                      edge="end"
+                      data-testid={createButton.testId}
+                      aria-label={text(createButton.label)}
+                      onClick={createButton.create}
+                    >
+                      <AddIcon />
+                    </IconButton>
+                  )}
+                </>
+              }
+            />
+            <BackdropBody
+              progress={backdrop.progress}
+              roundedCorners
+              back={filters}
+              front={
+                <PullToRefresh onRefresh={refresh}>
+                  <ValueStreamBuilder
+                    stream={events}
+                    loadingBuilder={() => null}
+                    {...(errorBuilder === undefined ? {} : { errorBuilder })}
+                    builder={(items) => (
+                      <VirtualList
+                        items={items}
+                        itemKey={eventId}
+                        row={row}
+                        downloading={downloading}
+                        empty={
+                          <Box sx={{ pt: 12 }}>
+                            <EmptyFeedMessage testId={empty.testId} icon={empty.icon} text={empty.text} />
+                          </Box>
+                        }
+                        footer={footer?.(items.length)}
+                        sx={{ pb: listBottomPadding }}
+                      />
+                    )}
+                  />
+                </PullToRefresh>
+              }
+            />
+            {bottom}
+          </Box>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { Box, Card, CardActionArea, Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { StatusDisplayData } from '../../data/models/status_display_data';
+import type { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import { MoreVertIcon } from '../display_widgets/app_icons';
+import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
+import { useText } from '../display_widgets/use_text';
+
+/** An entry of a tile's menu, or the divider before the archive and delete entries. */
+export type EventListTileMenuEntry =
+  { readonly testId: string; readonly label: Strings; readonly run: () => void; readonly color?: string } | 'divider';
+
+/**
+ * An event card: a tap opens it; its heading, reference, date and status on top, then its body; its
+ * menu of entries over the top right corner.
+ */
+export function EventListTileFrame({
+  testId,
+  eventId,
+  open,
+  heading,
+  time,
+  referenceNumber,
+  status,
+  menu,
+  children,
+}: {
+  readonly testId: string;
+  readonly eventId: string;
+  readonly open: () => void;
+  readonly heading: ReactNode;
+  readonly time: DateTime | null;
+  readonly referenceNumber: string | null;
+  readonly status: StatusDisplayData | null;
+  readonly menu: readonly (EventListTileMenuEntry | null)[];
+  readonly children: ReactNode;
+}) {
+  const text = useText();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const entries = menu.map((entry) => {
+    if (entry === null) return null;
+    if (entry === 'divider') return <Divider key="divider" data-testid="menu-divider" />;
+    return (
+      <MenuItem
+        key={entry.testId}
+        data-testid={entry.testId}
+        sx={entry.color === undefined ? undefined : { color: entry.color }}
+        onClick={() => {
+          setAnchor(null);
+          entry.run();
+        }}
+      >
+        {text(entry.label)}
+      </MenuItem>
+    );
+  });
+  return (
+    // The menu lies over the card's tap area, not inside it, so neither control holds the other.
+    <Card data-testid={testId} data-event={eventId} sx={{ m: 1, position: 'relative' }}>
+      <CardActionArea component="div" onClick={open} sx={{ p: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+          {heading}
+          <EventCardReferenceAndDateAndStatus time={time} referenceNumber={referenceNumber} status={status} />
+          <Box sx={{ width: 40, flex: 'none' }} />
+        </Box>
+        {children}
+      </CardActionArea>
+      <IconButton
+        data-testid="tile-menu"
+        aria-label={text(Strings.moreActions)}
+        onClick={(click) => setAnchor(click.currentTarget)}
+        sx={{ position: 'absolute', top: 12, right: 12 }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries}
+      </Menu>
+    </Card>
+  );
+}
