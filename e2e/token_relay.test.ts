@@ -47,6 +47,13 @@ describe('the token grants of the page in Chromium', () => {
         ),
       );
     });
+    // The token answers as the page receives them, read before a reload can drop their bodies.
+    const tokenAnswers: string[] = [];
+    await browser.route(`${app.url}/token-relay/**`, async (route) => {
+      const response = await route.fetch();
+      tokenAnswers.push(await response.text());
+      await route.fulfill({ response });
+    });
     const grants = (grant: string) =>
       requests.filter(
         (request) => request.url() === `${app.url}/token-relay/v20251016075706/oauth/${grant}/action/token`,
@@ -75,7 +82,7 @@ describe('the token grants of the page in Chromium', () => {
 
       const served = await Promise.all(answers);
       expect(served.map((answer) => answer.url)).toContain(`${app.url}/`);
-      expect(served.filter((answer) => answer.text.includes('"access_token"')).length).toBeGreaterThan(1);
+      expect(tokenAnswers.filter((text) => text.includes('"access_token"')).length).toBeGreaterThan(1);
       for (const { url, text } of served) {
         expect(text, url).not.toContain(clientSecret);
         expect(text, url).not.toContain(credentials);
