@@ -1,31 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { DemoUser } from '../service/src/service_db';
-import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-
-const screenshots = screenshotsFolder;
-const phone = { width: 412, height: 915 };
-const tablet = { width: 1024, height: 1366 };
-
-/** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page, user: DemoUser): Promise<void> {
-  await page.locator('input:not([type=checkbox])').first().fill(user.username);
-  await page.locator('input[type=password]').fill(user.password);
-  await page.locator('button[type=submit]').click();
-  await page.getByTestId('dashboard-tiles').waitFor();
-}
-
-/** A screenshot at phone and at tablet width, the page left at phone width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshots}/${name}_phone.png` });
-  await page.setViewportSize(tablet);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshots}/${name}_tablet.png` });
-  await page.setViewportSize(phone);
-}
+import { signIn, shoot } from './support/pages';
 
 /** The open dialog's message; closes it with its one button. */
 async function dialogMessage(page: Page): Promise<string | null> {
@@ -72,10 +49,10 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       // Two inspections in progress and one complete, by status label.
       await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
       expect(await demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
-      await shoot(page, 'inspection_list_en');
+      await shoot(page, 'inspection_list_en', 400);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('inspection-filters').waitFor();
-      await shoot(page, 'inspection_filters_en');
+      await shoot(page, 'inspection_filters_en', 400);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.waitForTimeout(300);
 
@@ -84,7 +61,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       await form.waitFor();
       const inspections = page.getByTestId('event-inspection-tile');
       await expect.poll(() => inspections.count()).toBe(3);
-      await shoot(page, 'inspection_event_form_en');
+      await shoot(page, 'inspection_event_form_en', 400);
       // Each inspection opens the form of its kind.
       await inspections.filter({ hasText: 'Bin quality' }).click();
       await leaveInspectionForm(page, 'Inspect Inventory');
@@ -99,11 +76,11 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       expect(await page.getByTestId('event-inspections-empty').textContent()).toBe(
         "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
       );
-      await shoot(page, 'inspection_new_event_en');
+      await shoot(page, 'inspection_new_event_en', 400);
       await page.getByTestId('add-inspection').click();
       const forklift = page.getByText('Forklift check', { exact: true });
       await forklift.waitFor({ timeout: 30_000 });
-      await shoot(page, 'inspection_templates_en');
+      await shoot(page, 'inspection_templates_en', 400);
       await forklift.click();
       expect(await dialogMessage(page)).toBe(
         'This template type is not supported in this version of the app. Please update the app to the latest version.',
@@ -134,13 +111,13 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         await signIn(page, organisation.demo);
         const demo = await openList(page, language);
         await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
-        await shoot(page, `inspection_list_${language}`);
+        await shoot(page, `inspection_list_${language}`, 400);
         await demo.click();
         await expect.poll(() => page.getByTestId('event-inspection-tile').count()).toBe(3);
-        await shoot(page, `inspection_event_form_${language}`);
+        await shoot(page, `inspection_event_form_${language}`, 400);
         await page.getByTestId('add-inspection').click();
         await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
-        await shoot(page, `inspection_templates_${language}`);
+        await shoot(page, `inspection_templates_${language}`, 400);
       } finally {
         await browser.close();
         profile.remove();

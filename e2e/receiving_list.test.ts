@@ -1,19 +1,10 @@
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { signIn } from './support/pages';
 
 const screenshots = screenshotsFolder;
-
-/** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page, receiver: DemoUser): Promise<void> {
-  await page.locator('input:not([type=checkbox])').first().fill(receiver.username);
-  await page.locator('input[type=password]').fill(receiver.password);
-  await page.locator('button[type=submit]').click();
-  await page.getByTestId('dashboard-tiles').waitFor();
-}
 
 describe('the receiving list in Chromium against the stand-in service', () => {
   it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async ({

@@ -1,30 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { DemoUser } from '../service/src/service_db';
-import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-
-const tablet = { width: 800, height: 1280 };
-const phone = { width: 412, height: 915 };
-
-/** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page, user: DemoUser): Promise<void> {
-  await page.locator('input:not([type=checkbox])').first().fill(user.username);
-  await page.locator('input[type=password]').fill(user.password);
-  await page.locator('button[type=submit]').click();
-  await page.getByTestId('dashboard-tiles').waitFor();
-}
-
-/** A screenshot at phone width, then one at tablet width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${screenshotsFolder}/${name}_phone.png` });
-  await page.setViewportSize(tablet);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${screenshotsFolder}/${name}_tablet.png` });
-  await page.setViewportSize(phone);
-}
+import { signIn, shoot } from './support/pages';
 
 /** Opens the demo receiving event on its Loaded tab, its three bins listed. */
 async function openLoadedTab(page: Page, receiving: string): Promise<void> {

@@ -1,19 +1,11 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { signIn } from './support/pages';
 
 const screenshots = screenshotsFolder;
-
-/** Signs in by the fields' order, whatever the language. */
-async function signIn(page: Page, user: DemoUser): Promise<void> {
-  await page.locator('input:not([type=checkbox])').first().fill(user.username);
-  await page.locator('input[type=password]').fill(user.password);
-  await page.locator('button[type=submit]').click();
-  await page.getByTestId('dashboard-tiles').waitFor();
-}
 
 /** Ticks or unticks one status on the open status page, which stays open. */
 async function toggleStatus(page: Page, label: string, selected: boolean): Promise<void> {
