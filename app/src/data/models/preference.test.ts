@@ -287,6 +287,9 @@ describe('the preference conversions', () => {
     ['rounds fixed metres', Preference.arxMaximumDistanceMetres, 1.26, '1.3'],
     ['writes fixed millimetres without decimals', Preference.arxMaximumSizeMillimetres, 100, '100'],
     ['rounds fixed millimetres', Preference.arxMaximumSizeMillimetres, 99.6, '100'],
+    ['raises a tree share of 0 to one step', Preference.arxPercentTreeScannedDefault, 0, '0.005'],
+    ['raises a negative tree share to one step', Preference.arxPercentTreeScannedDefault, -1, '0.005'],
+    ['keeps the smallest tree share', Preference.arxPercentTreeScannedDefault, 0.005, '0.005'],
     ['writes a share as its shortest decimal', Preference.arxMinimumConfidence, 0.1 + 0.2, '0.30000000000000004'],
   ])('%s', (_case, preference, value, text) => {
     expect(conversions(preference).serialize(value)).toBe(text);

@@ -128,7 +128,8 @@ const declared = {
   ovxScanRequiresLotCode: withDefault(flag, false, orvalux),
   ovxFormShowAdvanced: withDefault(flag, false, null),
   harvestNavigateToNewInput: withDefault(flag, true, harvest),
-  arxPercentTreeScannedDefault: withDefault(number(), 1.0, arbocount),
+  // Estimates divide by this share of the tree, so it never falls to 0: its least is one slider step.
+  arxPercentTreeScannedDefault: withDefault(number(0.005), 1.0, arbocount),
   arxPromptPercentTreeScanned: withDefault(flag, true, arbocount),
   arxMinimumConfidence: withDefault(number(), 0.8, arbocount),
   arxMaximumDistanceMetres: withDefault(fixed(1), 1.0, arbocount),
