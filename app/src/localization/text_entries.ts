@@ -6,6 +6,7 @@ import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
 import { pickListTexts } from './pick_list_texts';
+import { preferencesTexts } from './preferences_texts';
 import { printingTexts } from './printing_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...preferencesTexts,
 } as const;

@@ -1,0 +1,54 @@
+import type { ManagedWorkcrewState } from '../../data/local_api/managed_workcrew_state';
+import { pickCrew } from '../../data/local_api/employee_worklog_creation';
+import { OneOrMore } from '../../data/util/one_or_more';
+import { Strings } from '../../localization/strings';
+import type { OptionDetails } from './options_list_page';
+
+type Language = 'english' | 'spanish' | 'french';
+
+/** " (name) " with a user name, else a single blank. */
+export function parenthesizedUsername(username: string | null): string {
+  return username === null || username === '' ? ' ' : ` (${username}) `;
+}
+
+/** First and last name joined by a blank; "[No Name]" in `language` when both are missing. */
+function employeeName(language: Language, first: string | null, last: string | null): string {
+  const name = [first, last].filter((part) => part !== null && part !== '').join(' ');
+  const noName = Strings.prefs.noName;
+  return name !== '' ? name : (noName[language] ?? noName.english);
+}
+
+/** Which crew "the workcrew you manage" will use for the signed-in user, or why there is none. */
+export function crewBossInfo(username: string | null, crewState: ManagedWorkcrewState): OptionDetails {
+  const user = parenthesizedUsername(username);
+  switch (crewState.kind) {
+    case 'NoLinkedEmployee':
+      return { tone: 'error', text: Strings.punchInDefaultWorkcrewPreferenceNoLinkedEmployee(user) };
+    case 'MultipleLinkedEmployees': {
+      // The names are written in each language, since a nameless employee reads "[No Name]" in it.
+      const inLanguage = (language: Language) => {
+        const [first, ...rest] = [...crewState.employees].map((e) => employeeName(language, e.firstName, e.lastName));
+        return Strings.punchInDefaultWorkcrewPreferenceMultipleLinkedEmployees(user, new OneOrMore(first!, rest));
+      };
+      return {
+        tone: 'error',
+        text: new Strings({
+          english: inLanguage('english').english,
+          spanish: inLanguage('spanish').spanish ?? '',
+          french: inLanguage('french').french ?? '',
+        }),
+      };
+    }
+    case 'NotManagingCrews':
+      return { tone: 'error', text: Strings.prefs.notManagingCrews };
+    case 'ManagingCrews': {
+      const crews = [...crewState.crews];
+      if (crews.length === 1) {
+        const name = crews[0]!.workcrewName;
+        return { tone: 'plain', text: name === null ? Strings.prefs.workcrewHasNoName : Strings.yourWorkcrew(name) };
+      }
+      const name = pickCrew(crewState).workcrewName ?? '<crew with no name>';
+      return { tone: 'warning', text: Strings.punchInDefaultWorkcrewPreferenceMultipleCrews(name) };
+    }
+  }
+}

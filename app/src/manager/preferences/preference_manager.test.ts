@@ -1,0 +1,243 @@
+import { firstValueFrom, NEVER, type Observable } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { RolePermissionTable } from '../../data/database/tables/role_permission';
+import { UsrOrgRoleTable } from '../../data/database/tables/usr_org_role';
+import { PermissionId } from '../../data/models/permission_id';
+import { PreferenceId } from '../../data/models/preference';
+import { GeneralPieceCountOption, HarvestScanCodeOption } from '../../data/models/preference_options';
+import { PreferenceSection } from '../../data/models/preference_section';
+import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
+import type { OptionRow, OptionsListPage } from './options_list_page';
+import type { PreferencesContext } from './preferences_context';
+import { getPreferencesController, harvestInventoryDefaultUnitPreferenceDisplay } from './preference_manager';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
+import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory_default_unit';
+
+const context = localAPIPerTest();
+const { api_verdantaxis_debug_tray: tray, api_verdantaxis_dashboard_harvest_manager: harvest } = PermissionId;
+const gate = (permission: PermissionId): RequiredPermissionSets => ({ any: new Set([permission]), all: null });
+const harvestGate = gate(harvest);
+const trayGate = gate(tray);
+const otherGate = gate(PermissionId.api_verdantaxis_dashboard_receiving_manager);
+
+/** Harvest preferences need the harvest permission, the Orvalux details the tray, the rest another one. */
+function requiredPermissions(id: PreferenceId): RequiredPermissionSets | null {
+  if (id === PreferenceId.unsyncedChangesWarning) return null;
+  if (id.section === PreferenceSection.harvest) return harvestGate;
+  return id === PreferenceId.ovxShowDetails ? trayGate : otherGate;
+}
+
+async function grant(permission: PermissionId): Promise<void> {
+  const roleId = `role-${permission.name}`;
+  await storeRow(context.db, UsrOrgRoleTable, {
+    usrOrgRoleId: `uor-${roleId}`,
+    orgId: 'org',
+    usrId: 'usr',
+    targetOrgId: 'org',
+    targetUsrId: 'usr',
+    roleId,
+    farmNodeId: 'block',
+    objectStatusId: 'usr_org_role_active',
+  });
+  await storeRow(context.db, RolePermissionTable, {
+    rolePermissionId: `rp-${roleId}`,
+    orgId: 'org',
+    usrId: 'usr',
+    roleId,
+    permissionId: permission.name,
+    rolePermissionStatusId: 'role_permission_active',
+  });
+}
+
+interface Opened {
+  readonly pages: OptionsListPage[];
+  readonly dialogs: GeneralPieceCountDialog[];
+  readonly answers: (number | null)[];
+}
+
+function preferencesContext(opened: Opened): PreferencesContext {
+  return {
+    localApi: context.api,
+    requiredPermissions,
+    developerTray: NEVER,
+    syncStatus: NEVER,
+    syncPreferences: async () => {},
+    syncDownPunchClockEmployees: async () => {},
+    syncDownUnits: async () => {},
+    getIntInput: async () => opened.answers.shift() ?? null,
+    pushOptionsList: async (page) => void opened.pages.push(page),
+    pushUnitSelect: async () => {},
+    showGeneralPieceCountOptionDialog: async (dialog) => void opened.dialogs.push(dialog),
+  };
+}
+
+function setUp() {
+  const opened: Opened = { pages: [], dialogs: [], answers: [] };
+  return { opened, controller: getPreferencesController(preferencesContext(opened)) };
+}
+
+/** The stored preferences, key and text. */
+async function stored(): Promise<Record<string, string | null>> {
+  const rows = await context.api.database.executor.select(
+    'SELECT preference_id, preference_value FROM usr_preference ORDER BY preference_id',
+  );
+  return Object.fromEntries(rows.map((row) => [row['preference_id'], row['preference_value']])) as Record<
+    string,
+    string | null
+  >;
+}
+
+const queued = async () =>
+  (await context.api.database.executor.select("SELECT * FROM upload_queue WHERE affected_table = 'usr_preference'"))
+    .length;
+
+/** The value a stream has once the store has caught up with the writes before it. */
+const now = <T>(stream: Observable<T>) => firstValueFrom(stream);
+
+/** The rows the page shows now. */
+const rowsOf = (page: OptionsListPage): Promise<readonly OptionRow[]> => now(page.rows);
+
+describe('the preference sections', () => {
+  it('show General alone to a user without any module permission', async () => {
+    const { controller } = setUp();
+    expect(await now(controller.anySectionVisible)).toBe(true);
+    expect(await now(controller.generalVisible)).toBe(true);
+    expect(await now(controller.harvestVisible)).toBe(false);
+    expect(await now(controller.orvaluxVisible)).toBe(false);
+  });
+
+  it('show Orvalux to a user with the tray permission alone, with the details as its only preference', async () => {
+    await grant(tray);
+    const { controller } = setUp();
+    expect(await now(controller.orvaluxVisible)).toBe(true);
+    expect(await now(controller.ovxShowDetails.accessible)).toBe(true);
+    expect(await now(controller.ovxMaxPhotos.accessible)).toBe(false);
+    expect(await now(controller.ovxEventHarvestLocationAccessible)).toBe(false);
+  });
+
+  it('follow a permission granted while the screen is open', async () => {
+    const { controller } = setUp();
+    const seen: boolean[] = [];
+    const subscription = controller.harvestVisible.subscribe((value) => seen.push(value));
+    await expect.poll(() => seen).toEqual([false]);
+    await grant(harvest);
+    await expect.poll(() => seen).toEqual([false, true]);
+    expect(await now(controller.harvestScanCodeAccessible)).toBe(true);
+    subscription.unsubscribe();
+  });
+});
+
+describe('the stored preferences', () => {
+  it.each<[string, (c: ReturnType<typeof setUp>['controller']) => Promise<void>, string, string | null]>([
+    ['clamps too many photos', (c) => c.ovxMaxPhotos.setValue(150), 'PreferenceId.ovxMaxPhotos', '100'],
+    ['raises too few photos', (c) => c.ovxMaxPhotos.setValue(0), 'PreferenceId.ovxMaxPhotos', '2'],
+    ['stores the default for no number', (c) => c.ovxMaxPhotos.setValue(Number.NaN), 'PreferenceId.ovxMaxPhotos', '70'],
+    ['clamps a countdown', (c) => c.ovxCountdownSeconds.setValue(12), 'PreferenceId.ovxCountdownSeconds', '10'],
+    ['raises a short distance', (c) => c.ovxMinimumDistance.setValue(0.5), 'PreferenceId.ovxMinimumDistance', '1.0'],
+    [
+      'rounds a distance to one decimal',
+      (c) => c.arxMaximumDistanceMetres.setValue(2.46),
+      'PreferenceId.arxMaximumDistanceMetres',
+      '2.5',
+    ],
+    [
+      'rounds a size to whole millimetres',
+      (c) => c.arxMaximumSizeMillimetres.setValue(99.6),
+      'PreferenceId.arxMaximumSizeMillimetres',
+      '100',
+    ],
+    [
+      'keeps the share of the tree above 0',
+      (c) => c.arxPercentTreeScannedDefault.setValue(0),
+      'PreferenceId.arxPercentTreeScannedDefault',
+      '0.005',
+    ],
+    ['writes a flag', (c) => c.shippingShowTrailer.setValue(false), 'PreferenceId.shippingShowTrailer', 'false'],
+  ])('%s', async (_case, write, key, text) => {
+    const { controller } = setUp();
+    await write(controller);
+    expect(await stored()).toEqual({ [key]: text });
+    expect(await queued()).toBe(1);
+  });
+});
+
+describe('the option pages', () => {
+  it('write nothing for a tap on the selected option, and store another one by its text form', async () => {
+    const { controller, opened } = setUp();
+    await controller.pushHarvestScanCodeOptionList();
+    const page = opened.pages[0]!;
+    const rows = await rowsOf(page);
+    expect(rows.map((row) => [row.key, row.selected])).toEqual([
+      ['harvest-scan-code-option-HarvestScanCodeOption.readOnly', true],
+      ['harvest-scan-code-option-HarvestScanCodeOption.internal', false],
+      ['harvest-scan-code-option-HarvestScanCodeOption.external', false],
+    ]);
+    await rows[0]!.tap();
+    expect(await queued()).toBe(0);
+    await rows[2]!.tap();
+    expect(await stored()).toEqual({ 'PreferenceId.harvestScanCode2': 'HarvestScanCodeOption.external' });
+    expect(await now(controller.harvestScanCodeValue)).toBe(HarvestScanCodeOption.external);
+    expect((await rowsOf(page)).map((row) => row.selected)).toEqual([false, false, true]);
+  });
+
+  it('keep the receiving and packing units per pallet apart', async () => {
+    const { controller, opened } = setUp();
+    await controller.pushPackingUnitsPerPalletOptionList();
+    await controller.pushReceivingUnitsPerPalletOptionList();
+    const [packing, receiving] = opened.pages;
+    expect((await rowsOf(packing!)).map((row) => row.selected)).toEqual([true, false]);
+    expect((await rowsOf(receiving!)).map((row) => [row.key, row.selected])).toEqual([
+      [null, false],
+      [null, true],
+    ]);
+    await (await rowsOf(receiving!))[0]!.tap();
+    expect(await stored()).toEqual({ 'PreferenceId.receivingUnitsPerPallet': 'ReceivingUnitsPerPallet.prompt' });
+  });
+
+  it('ask the minutes of the unsynced-changes warning, keeping the value on 0 or no answer', async () => {
+    const { controller, opened } = setUp();
+    await controller.pushUnsyncedChangesWarningOptionList();
+    const page = opened.pages[0]!;
+    let [disabled, maxAge] = await rowsOf(page);
+    expect(maxAge!.details?.text.english).toBe('Tap to select');
+    await disabled!.tap();
+    expect(await queued()).toBe(0);
+    opened.answers.push(0, null);
+    await maxAge!.tap();
+    await maxAge!.tap();
+    expect(await queued()).toBe(0);
+    opened.answers.push(90);
+    await maxAge!.tap();
+    expect(await stored()).toEqual({ 'PreferenceId.unsyncedChangesWarning': String(90 * 60_000_000) });
+    [disabled, maxAge] = await rowsOf(page);
+    expect([disabled!.selected, maxAge!.selected, maxAge!.details?.text.english]).toEqual([false, true, '1h 30m']);
+  });
+
+  it('clear the default piece count when the stored option is picked again', async () => {
+    const { controller, opened } = setUp();
+    await controller.showDefaultPieceCountPreferenceDialog();
+    const dialog = opened.dialogs[0]!;
+    expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
+    await dialog.tap(GeneralPieceCountOption.one);
+    expect(await now(controller.generalPieceCountDefaultValue)).toBe(GeneralPieceCountOption.one);
+    await dialog.tap(GeneralPieceCountOption.one);
+    expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
+    expect(await stored()).toEqual({ 'PreferenceId.generalPieceCountDefault': null });
+  });
+
+  it('name a chosen unit that is not stored "Unknown unit"', async () => {
+    await setUsrPreference(
+      context.api,
+      Preference.harvestInventoryDefaultUnit,
+      HarvestInventoryDefaultUnit.alwaysUnitId('gone'),
+    );
+    const display = harvestInventoryDefaultUnitPreferenceDisplay(
+      preferencesContext({ pages: [], dialogs: [], answers: [] }),
+    );
+    expect((await now(display)).english).toBe('Unknown unit');
+  });
+});
