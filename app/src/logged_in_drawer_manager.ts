@@ -101,7 +101,8 @@ export function getLoggedInDrawerController(
       void tryProcessUploadQueue(api, { documents: profile.mediaFiles });
       SyncNow.startVisionCaptureUpload(profile);
     },
-    pushPreferencesScreen: () => profile.navigator.pushPreferencesScreen(),
+    // Arrives on first use, with the preference screens.
+    pushPreferencesScreen: async () => (await import('./preferences_profile_context')).pushPreferencesScreen(profile),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,
     async resetSync() {

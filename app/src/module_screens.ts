@@ -257,7 +257,8 @@ export const platformTiles = {
       { feature: Feature.preferences_android_legacy, android: true, ios: false },
       { feature: Feature.preferences_ios_legacy, android: false, ios: true },
     ],
-    (profile) => profile.native.launchPreferences(),
+    // The preferences moved into the app: the legacy tile opens them.
+    async (profile) => void (await (await import('./preferences_profile_context')).pushPreferencesScreen(profile)),
   ),
 };
 

@@ -8,6 +8,11 @@ import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
+import type { OptionsListPage } from './manager/preferences/options_list_page';
+import type { UnitSelectArguments } from './manager/preferences/preferences_context';
+import type { PreferencesController } from './manager/preferences/preferences_controller';
+import type { PreferenceSectionScreen as PreferenceSection } from './ui/preferences/preference_sections';
 import type { InspectionEventFormController } from './manager/inspection/inspection_event_form_controller';
 import type { InspectionTemplateSelectListArguments } from './manager/inspection/inspection_template_select_list_arguments';
 import type { InspectionFormController } from './manager/inspection/inspection_form_controller';
@@ -48,6 +53,9 @@ import type { LoginScreenController } from './ui/login/login_screen_controller';
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
 const SQLQueryView = lazy(() => import('./ui/database_view/sql_query_view'));
+const PreferencesScreen = lazy(() => import('./ui/preferences/preferences_screen'));
+const PreferenceSectionScreen = lazy(() => import('./ui/preferences/preference_section_screen'));
+const OptionsList = lazy(() => import('./ui/preferences/options_list'));
 const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_form'));
 const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_form'));
 const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
@@ -80,6 +88,18 @@ function inspectionForm<C>(
     close: () => close(),
   }));
 }
+
+/** One preference screen, pushed by its tile of the preferences screen. */
+const preferenceSectionScreen = page(
+  PreferenceSectionScreen,
+  ({ navigator, close }: Screen, section: PreferenceSection, refresh: () => Promise<unknown>) => ({
+    syncStatus: navigator.syncStatus,
+    navigator,
+    section,
+    refresh,
+    onBack: () => close(),
+  }),
+);
 
 /** The screens before sign-in. */
 export const loggedOutScreens = {
@@ -321,8 +341,52 @@ export const appScreens = {
     open: (navigator: CommonNav, screen: string) => pushPlaceholder(navigator, screen),
   } satisfies ScreenEntry<CommonNav, [string], null>,
 
+  /** The preferences with their section tiles; every section screen shares the controller. */
+  pushPreferencesScreen: page(PreferencesScreen, ({ navigator, close }: Screen, controller: PreferencesController) => ({
+    syncStatus: navigator.syncStatus,
+    controller,
+    openSection: (section: PreferenceSection) => preferenceSectionScreen.open(navigator, section, controller.refresh),
+    onBack: () => close(),
+  })),
+  /** The option page of one preference; it never closes itself. */
+  pushOptionsList: page(OptionsList, ({ navigator, close }: Screen, optionsPage: OptionsListPage) => ({
+    syncStatus: navigator.syncStatus,
+    page: optionsPage,
+    onBack: () => close(),
+  })),
+  /** The unit pick list of a unit preference; choosing a unit closes it. */
+  pushUnitSelect: {
+    open: async (navigator: ShellNavigator, select: UnitSelectArguments) => {
+      const { UnitSelectionList } = await import('./ui/input_widgets/unit_selection_list');
+      return navigator.pushWidgetBuilder<null>({
+        component: UnitSelectionList,
+        render: (close) => (
+          <UnitSelectionList
+            syncStatus={navigator.syncStatus}
+            unit={select.selected}
+            onSelected={select.onSelected}
+            refresh={select.refresh}
+            units={() => select.units}
+            close={() => close(null)}
+          />
+        ),
+      });
+    },
+  } satisfies ScreenEntry<ShellNavigator, [UnitSelectArguments], null>,
+  /** The default piece count dialog; completes when it closes. */
+  showGeneralPieceCountOptionDialog: {
+    open: async (navigator: CommonNav, pieceCount: GeneralPieceCountDialog) => {
+      // Arrives with the preference screens, keeping it out of the login screen's download.
+      const { GeneralPieceCountOptionDialog } = await import('./ui/preferences/general_piece_count_option_dialog');
+      const entry = dialog('GeneralPieceCountOptionDialog', GeneralPieceCountOptionDialog, (close) => ({
+        dialog: pieceCount,
+        onClose: () => close(),
+      }));
+      await entry.open(navigator);
+    },
+  } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
+
   // Screens and dialogs that later versions provide.
-  pushPreferencesScreen: placeholderPage('PreferencesScreen'),
   pushProductionPracticeEventForm: placeholderPage('ProductionPracticeEventForm'),
   pushFieldPackEventForm: placeholderPage('FieldPackEventForm'),
   pushFieldPackCreateMasters: placeholderPage('FieldPackCreateMasters'),

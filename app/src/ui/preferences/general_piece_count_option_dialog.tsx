@@ -1,0 +1,59 @@
+import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useRef } from 'react';
+import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
+import { Strings } from '../../localization/strings';
+import { NamedDialog } from '../app/named_dialog';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { pieceCountChoices } from './preference_sections';
+
+/** The default piece count: picking an option stores it, picking the stored one clears it; either closes. */
+export function GeneralPieceCountOptionDialog({
+  dialog,
+  onClose,
+}: {
+  readonly dialog: GeneralPieceCountDialog;
+  readonly onClose: () => void;
+}) {
+  const text = useText();
+  // One tap writes once: later taps wait for the dialog to close.
+  const busy = useRef(false);
+  const tap = async (option: Parameters<GeneralPieceCountDialog['tap']>[0]) => {
+    if (busy.current) return;
+    busy.current = true;
+    await dialog.tap(option);
+    onClose();
+  };
+  return (
+    <NamedDialog
+      title={text(Strings.prefs.pieceCountDialogTitle)}
+      onClose={onClose}
+      content={
+        <ValueStreamBuilder
+          stream={dialog.value}
+          builder={(current) => (
+            <>
+              {pieceCountChoices().map(([option, title]) => (
+                <ListItemButton
+                  key={option.toString()}
+                  data-testid={`general-piece-count-dialog-option-${option.toString()}`}
+                  onClick={() => void tap(option)}
+                  sx={{ minHeight: 48 }}
+                >
+                  <ListItemText primary={text(title)} />
+                  <ListItemIcon sx={{ minWidth: 0 }}>
+                    {option === current ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
+                  </ListItemIcon>
+                </ListItemButton>
+              ))}
+              <Typography variant="body2" sx={{ color: 'text.secondary', mt: 1 }}>
+                {text(Strings.prefs.pieceCountDialogHint)}
+              </Typography>
+            </>
+          )}
+        />
+      }
+    />
+  );
+}

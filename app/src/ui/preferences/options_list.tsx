@@ -1,0 +1,86 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { OptionDetails, OptionRow, OptionsListPage } from '../../manager/preferences/options_list_page';
+import { PageAppBar } from '../app/page_app_bar';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { ScrollArea } from '../app/scroll_area';
+import { SelectedIcon } from '../app/selected_icon';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ErrorOutlineIcon } from '../display_widgets/app_icons';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+
+const toneColor = { plain: null, warning: '#FFB300', error: 'error.main' } as const;
+
+function Details({ details }: { readonly details: OptionDetails }) {
+  const text = useText();
+  const color = toneColor[details.tone];
+  return (
+    <Box data-testid="option-details" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', mt: '8px' }}>
+      {color === null ? null : <ErrorOutlineIcon sx={{ color, fontSize: 20 }} />}
+      <Typography variant="body2" sx={{ whiteSpace: 'pre-line', mt: details.tone === 'error' ? '4px' : 0 }}>
+        {text(details.text)}
+      </Typography>
+    </Box>
+  );
+}
+
+function Row({ row }: { readonly row: OptionRow }) {
+  const text = useText();
+  return (
+    <ButtonBase
+      component="div"
+      data-testid={row.key ?? undefined}
+      aria-pressed={row.selected}
+      onClick={() => void row.tap()}
+      sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', p: '12px', minHeight: 48 }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography>{text(row.title)}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
+          {text(row.description)}
+        </Typography>
+        {row.details === null ? null : <Details details={row.details} />}
+      </Box>
+      <SelectedIcon selected={row.selected} multiple={false} />
+    </ButtonBase>
+  );
+}
+
+/** An option page: the options with the current one marked; the page stays open and follows the value. */
+export default function OptionsList({
+  syncStatus,
+  page,
+  onBack,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly page: OptionsListPage;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const body = (
+    <ValueStreamBuilder
+      stream={page.rows}
+      builder={(rows) => (
+        <FormSection
+          header={<Box sx={{ whiteSpace: 'pre-line' }}>{text(page.header)}</Box>}
+          footer={page.footer === null ? undefined : text(page.footer)}
+          rows={rows.map((row) => (
+            <Row key={row.title.english} row={row} />
+          ))}
+        />
+      )}
+    />
+  );
+  return (
+    <Box data-testid={page.name} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <PageAppBar title={text(page.title)} syncStatus={syncStatus} onBack={onBack} />
+      {page.refresh === null ? (
+        <ScrollArea sx={{ flex: 1 }}>{body}</ScrollArea>
+      ) : (
+        <PullToRefresh onRefresh={page.refresh}>{body}</PullToRefresh>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,489 @@
+import { map, type Observable } from 'rxjs';
+import type { PreferenceController } from '../../data/models/preference_controller';
+import { GeneralPieceCountOption } from '../../data/models/preference_options';
+import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
+import { DurationUtils } from '../../data/util/duration';
+import { Strings } from '../../localization/strings';
+import {
+  optionPages,
+  optionTitle,
+  type OptionPageDeclaration,
+} from '../../manager/preferences/preference_option_pages';
+import type { PreferencesController } from '../../manager/preferences/preferences_controller';
+
+interface RowBase {
+  readonly label: Strings;
+  readonly description?: Strings;
+  /** The row shows only while this is true; absent for a row that always shows. */
+  readonly accessible?: Observable<boolean>;
+  readonly testId: string;
+}
+
+/** One row of a preference screen; each kind is one component of `preference_rows.tsx`. */
+export type PreferenceRow =
+  | (RowBase & { readonly kind: 'select'; readonly value: Observable<Strings | null>; readonly onTap: () => unknown })
+  | (RowBase & {
+      readonly kind: 'checkbox';
+      readonly value: Observable<boolean>;
+      readonly set: (value: boolean) => unknown;
+    })
+  | (RowBase & {
+      readonly kind: 'number';
+      readonly controller: PreferenceController<number>;
+      readonly decimal: boolean;
+      readonly enabled?: Observable<boolean>;
+    })
+  | (RowBase & {
+      readonly kind: 'slider';
+      readonly controller: PreferenceController<number>;
+      readonly slider: SliderDeclaration;
+    });
+
+/** The edit dialog's slider of a number row and how its value reads. */
+export interface SliderDeclaration {
+  readonly min: number;
+  readonly max: number;
+  /** Null for a continuous slider. */
+  readonly step: number | null;
+  readonly format: (value: number, locale: string) => string;
+}
+
+/** A card of rows, with its header; shown only while `accessible` is true, where given. */
+export interface PreferenceGroup {
+  readonly header?: Strings;
+  readonly accessible?: Observable<boolean>;
+  readonly rows: readonly PreferenceRow[];
+}
+
+/** One preference screen: its title, whether its section is visible, and its groups. */
+export interface PreferenceSectionScreen {
+  readonly name: string;
+  readonly title: Strings;
+  readonly visible: Observable<boolean>;
+  readonly groups: readonly PreferenceGroup[];
+}
+
+function optionValue<M>(page: OptionPageDeclaration<M>, value: Observable<M>): Observable<Strings | null> {
+  return value.pipe(map((option) => optionTitle(page, option)));
+}
+
+const checkbox = (
+  label: Strings,
+  controller: PreferenceController<boolean>,
+  testId: string,
+  extra: { readonly description?: Strings; readonly accessible?: Observable<boolean> } = {},
+): PreferenceRow => ({
+  kind: 'checkbox',
+  label,
+  value: controller.value,
+  set: (v) => controller.setValue(v),
+  testId,
+  ...extra,
+});
+
+const percent = (value: number, locale: string) =>
+  new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 }).format(value);
+
+const pieceCountTitles = (): ReadonlyMap<GeneralPieceCountOption | null, Strings> =>
+  new Map<GeneralPieceCountOption | null, Strings>([
+    [null, Strings.pleaseChoose],
+    ...pieceCountChoices().map(([option, title]) => [option, title] as const),
+  ]);
+
+/** The options of the default piece count dialog, in order, with their titles and keys. */
+export function pieceCountChoices(): readonly (readonly [GeneralPieceCountOption, Strings])[] {
+  const p = Strings.prefs;
+  return [
+    [GeneralPieceCountOption.useLast, p.useLastCount],
+    [GeneralPieceCountOption.one, p.alwaysOne],
+    [GeneralPieceCountOption.prompt, p.promptForCount],
+  ];
+}
+
+/** The nine preference screens, in the order of the preferences screen's tiles. */
+export function preferenceSections(c: PreferencesController): readonly PreferenceSectionScreen[] {
+  const p = Strings.prefs;
+  const pages = optionPages;
+  return [
+    {
+      name: 'GeneralPreferenceScreen',
+      title: p.generalPreferences,
+      visible: c.generalVisible,
+      groups: [
+        {
+          accessible: c.unsyncedChangesWarningAccessible,
+          rows: [
+            {
+              kind: 'select',
+              label: p.unsyncedChangesWarning,
+              testId: 'unsynced-changes-warning',
+              value: c.unsyncedChangesWarningValue.pipe(
+                map((warning) =>
+                  MatchUnsyncedChangesWarning.match(warning, {
+                    disabled: () => p.disabled,
+                    maxAge: (duration) => p.olderThan(DurationUtils.formatHoursMinutes(duration)),
+                  }),
+                ),
+              ),
+              onTap: c.pushUnsyncedChangesWarningOptionList,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'ArbocountPreferenceScreen',
+      title: p.arbocountPreferences,
+      visible: c.arbocountVisible,
+      groups: [
+        {
+          accessible: c.arbocountVisible,
+          rows: [
+            checkbox(p.promptPercentTreeScanned, c.arxPromptPercentTreeScanned, 'arx-prompt-percent-tree-scanned', {
+              description: p.promptPercentTreeScannedDescription,
+            }),
+            {
+              kind: 'slider',
+              label: p.percentTreeScannedDefault,
+              description: p.percentTreeScannedDefaultDescription,
+              controller: c.arxPercentTreeScannedDefault,
+              // The least share is one step: estimates divide by it.
+              slider: { min: 0.005, max: 1, step: 0.005, format: percent },
+              testId: 'arx-percent-tree-scanned-default',
+            },
+            {
+              kind: 'slider',
+              label: p.minimumConfidence,
+              description: p.minimumConfidenceDescription,
+              controller: c.arxMinimumConfidence,
+              slider: { min: 0, max: 1, step: 0.005, format: percent },
+              testId: 'arx-minimum-confidence',
+            },
+            {
+              kind: 'slider',
+              label: p.maximumDistance,
+              description: p.maximumDistanceDescription,
+              controller: c.arxMaximumDistanceMetres,
+              slider: {
+                min: 0.3,
+                max: 10,
+                step: null,
+                format: (v, locale) =>
+                  `${new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(v)}m`,
+              },
+              testId: 'arx-maximum-distance',
+            },
+            {
+              kind: 'slider',
+              label: p.maximumSize,
+              description: p.maximumSizeDescription,
+              controller: c.arxMaximumSizeMillimetres,
+              slider: {
+                min: 10,
+                max: 300,
+                step: null,
+                format: (v, locale) => `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(v)}mm`,
+              },
+              testId: 'arx-maximum-size',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'OVXPreferenceScreen',
+      title: p.ovxPreferences,
+      visible: c.orvaluxVisible,
+      groups: [
+        {
+          rows: [
+            checkbox(p.flashlight, c.ovxCaptureTorchEnabled, 'ovx-flashlight', {
+              description: p.flashlightDescription,
+            }),
+            {
+              kind: 'number',
+              label: p.limitScanSize,
+              description: p.limitScanSizeDescription,
+              controller: c.ovxMaxPhotos,
+              decimal: false,
+              testId: 'ovx-max-photos',
+            },
+            {
+              kind: 'number',
+              label: p.minimumScanDistance,
+              description: p.minimumScanDistanceDescription,
+              controller: c.ovxMinimumDistance,
+              decimal: true,
+              testId: 'ovx-minimum-distance',
+            },
+            {
+              kind: 'number',
+              label: p.maximumScanDistance,
+              description: p.maximumScanDistanceDescription,
+              controller: c.ovxMaximumDistance,
+              decimal: true,
+              testId: 'ovx-maximum-distance',
+            },
+            {
+              kind: 'select',
+              label: p.scanResolution,
+              description: p.scanResolutionDescription,
+              value: optionValue(pages.ovxScanResolution(), c.ovxScanResolutionValue),
+              onTap: c.pushOvxScanResolutionOptionList,
+              testId: 'ovx-scan-resolution',
+            },
+            {
+              kind: 'select',
+              label: p.autofocus,
+              description: p.autofocusDescription,
+              value: optionValue(pages.ovxAutofocus(), c.ovxAutofocusValue),
+              onTap: c.pushOvxAutofocusOptionList,
+              testId: 'ovx-autofocus',
+            },
+            checkbox(p.delayedStart, c.ovxCountdownEnabled, 'ovx-countdown-enabled', {
+              description: p.delayedStartDescription,
+            }),
+            {
+              kind: 'number',
+              label: p.countDownFrom,
+              controller: c.ovxCountdownSeconds,
+              decimal: false,
+              enabled: c.ovxCountdownEnabled.value,
+              testId: 'ovx-countdown-seconds',
+            },
+            checkbox(p.whiteBalanceLock, c.ovxAutoWhiteBalanceLock, 'ovx-white-balance-lock', {
+              description: p.whiteBalanceLockDescription,
+            }),
+            checkbox(p.requireLotCode, c.ovxScanRequiresLotCode, 'ovx-requires-lot-code', {
+              description: p.requireLotCodeDescription,
+            }),
+            checkbox(p.debugShowDetails, c.ovxShowDetails, 'ovx-show-details', { accessible: c.developerTray }),
+          ],
+        },
+        {
+          accessible: c.ovxEventHarvestLocationAccessible,
+          rows: [
+            {
+              kind: 'select',
+              label: p.defaultHarvestLocation,
+              value: optionValue(pages.ovxEventHarvestLocation(), c.ovxEventHarvestLocationValue),
+              onTap: c.pushOvxEventHarvestLocationOptionList,
+              testId: 'ovx-event-harvest-location',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'ProductionPracticePreferenceScreen',
+      title: p.productionPracticePreferences,
+      visible: c.productionPracticeVisible,
+      groups: [
+        {
+          header: p.generalPieces,
+          accessible: c.generalPieceCountDefaultAccessible,
+          rows: [
+            {
+              kind: 'select',
+              label: p.defaultPieceCount,
+              value: c.generalPieceCountDefaultValue.pipe(map((option) => pieceCountTitles().get(option) ?? null)),
+              onTap: c.showDefaultPieceCountPreferenceDialog,
+              testId: 'general-piece-count-default',
+            },
+          ],
+        },
+        {
+          accessible: c.prodPractWorkerCentricDateAccessible,
+          rows: [
+            {
+              kind: 'select',
+              label: p.defaultWorklogListDate,
+              value: optionValue(pages.prodPractWorkerCentricDate(), c.prodPractWorkerCentricDateValue),
+              onTap: c.pushProdPractWorkerCentricDateOptionList,
+              testId: 'prod-pract-worker-centric-date',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'HarvestPreferenceScreen',
+      title: p.harvestPreferences,
+      visible: c.harvestVisible,
+      groups: [
+        {
+          rows: [
+            {
+              kind: 'select',
+              label: p.harvestScanCode,
+              accessible: c.harvestScanCodeAccessible,
+              value: optionValue(pages.harvestScanCode(), c.harvestScanCodeValue),
+              onTap: c.pushHarvestScanCodeOptionList,
+              testId: 'harvest-scan-code',
+            },
+            {
+              kind: 'select',
+              label: p.defaultVolumeUnit,
+              accessible: c.harvestInventoryDefaultUnitAccessible,
+              value: c.harvestInventoryDefaultUnitDisplay,
+              onTap: c.pushHarvestInventoryDefaultUnitOptionList,
+              testId: 'harvest-inventory-default-unit',
+            },
+            {
+              kind: 'select',
+              label: p.defaultWorklogListDate,
+              accessible: c.harvestWorkerCentricDateAccessible,
+              value: optionValue(pages.harvestWorkerCentricDate(), c.harvestWorkerCentricDateValue),
+              onTap: c.pushHarvestWorkerCentricDateOptionList,
+              testId: 'harvest-worker-centric-date',
+            },
+            {
+              kind: 'select',
+              label: p.printMultipleTags,
+              accessible: c.harvestPrintMultipleTagsAccessible,
+              value: optionValue(pages.harvestPrintMultipleTags(), c.harvestPrintMultipleTagsValue),
+              onTap: c.pushHarvestPrintMultipleTagsOptionList,
+              testId: 'harvest-print-multiple-tags',
+            },
+            {
+              kind: 'checkbox',
+              label: p.showAddInputButton,
+              accessible: c.harvestShowAddInputButtonAccessible,
+              value: c.harvestShowAddInputButtonValue,
+              set: c.setHarvestShowAddInputButton,
+              testId: 'harvest-show-add-input-button',
+            },
+            {
+              kind: 'checkbox',
+              label: p.navigateToNewInput,
+              description: p.navigateToNewInputDescription,
+              accessible: c.harvestNavigateToNewInputAccessible,
+              value: c.harvestNavigateToNewInputValue,
+              set: c.setHarvestNavigateToNewInput,
+              testId: 'harvest-navigate-to-new-input',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'PunchClockPreferenceScreen',
+      title: p.punchClockPreferences,
+      visible: c.punchClockVisible,
+      groups: [
+        {
+          rows: [
+            {
+              kind: 'select',
+              label: p.punchInWorkcrew,
+              accessible: c.punchInDefaultWorkcrewAccessible,
+              value: optionValue(pages.punchInDefaultWorkcrew(), c.punchInDefaultWorkcrewValue),
+              onTap: c.pushPunchInDefaultWorkcrewOptionList,
+              testId: 'punch-in-default-workcrew',
+            },
+            {
+              kind: 'select',
+              label: p.showEmployeesInOtherCrews,
+              accessible: c.punchClockShowWorkcrewsAccessible,
+              value: optionValue(pages.punchClockShowWorkcrews(), c.punchClockShowWorkcrewsValue),
+              onTap: c.pushPunchClockShowWorkcrewsOptionList,
+              testId: 'punch-clock-show-workcrews',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'ShippingPreferenceScreen',
+      title: p.shippingPreferences,
+      visible: c.shippingVisible,
+      groups: [
+        {
+          rows: (
+            [
+              [p.showTemperatureSection, c.shippingShowTemperature, 'shipping-show-temperature'],
+              [p.showShipToSection, c.shippingShowShipTo, 'shipping-show-ship-to'],
+              [p.showTrailerField, c.shippingShowTrailer, 'shipping-show-trailer'],
+              [p.showAllInventoryButton, c.shippingShowAllInventory, 'shipping-show-all-inventory'],
+              [
+                p.showDefaultAppointmentDate,
+                c.shippingShowTransactionDefaultAppointmentDate,
+                'shipping-show-default-appointment-date',
+              ],
+              [
+                p.showDefaultConfirmationNumber,
+                c.shippingShowTransactionDefaultConfirmationNumber,
+                'shipping-show-default-confirmation-number',
+              ],
+            ] as const
+          ).map(([label, controller, testId]) =>
+            checkbox(label, controller, testId, { accessible: controller.accessible }),
+          ),
+        },
+      ],
+    },
+    {
+      name: 'PackingPreferenceScreen',
+      title: p.packingPreferences,
+      visible: c.packingVisible,
+      groups: [
+        {
+          rows: [
+            {
+              kind: 'select',
+              label: p.inputMethod,
+              accessible: c.packingScanHarvestTags.accessible,
+              value: optionValue(pages.packingScanHarvestTags(), c.packingScanHarvestTags.value),
+              onTap: c.pushPackingScanHarvestTagsOptionList,
+              testId: 'packing-scan-harvest-tags',
+            },
+            {
+              kind: 'select',
+              label: p.unitsPerPallet,
+              accessible: c.packingUnitsPerPallet.accessible,
+              value: optionValue(pages.packingUnitsPerPallet(), c.packingUnitsPerPallet.value),
+              onTap: c.pushPackingUnitsPerPalletOptionList,
+              testId: 'packing-units-per-pallet',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'ReceivingPreferenceScreen',
+      title: p.receivingPreferences,
+      visible: c.receivingVisible,
+      groups: [
+        {
+          rows: [
+            {
+              kind: 'select',
+              label: p.unitsPerPallet,
+              accessible: c.receivingUnitsPerPallet.accessible,
+              value: optionValue(pages.receivingUnitsPerPallet(), c.receivingUnitsPerPallet.value),
+              onTap: c.pushReceivingUnitsPerPalletOptionList,
+              testId: 'receiving-units-per-pallet',
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+/** The preferences screen's tiles: each section's title and its screen, in order. */
+export function preferenceTiles(c: PreferencesController) {
+  const t = Strings.tiles;
+  const titles = [
+    Strings.prefs.general,
+    t.arbocount,
+    t.orvalux,
+    t.productionPractice,
+    t.harvest,
+    t.punchClock,
+    t.shipping,
+    t.packing,
+    t.receiving,
+  ];
+  return preferenceSections(c).map((section, index) => ({ title: titles[index]!, section }));
+}

@@ -1,0 +1,65 @@
+import { Box, ListItemButton, ListItemText } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { PreferencesController } from '../../manager/preferences/preferences_controller';
+import { Strings } from '../../localization/strings';
+import { PageAppBar } from '../app/page_app_bar';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ChevronRightIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { EmptyPreferencesMessage } from './empty_preferences_message';
+import { preferenceTiles, type PreferenceSectionScreen } from './preference_sections';
+
+/** The preferences: one tile per visible section, each opening its screen with the same controller. */
+export default function PreferencesScreen({
+  syncStatus,
+  controller,
+  openSection,
+  onBack,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: PreferencesController;
+  readonly openSection: (section: PreferenceSectionScreen) => unknown;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const tiles = useMemo(() => preferenceTiles(controller), [controller]);
+  useEffect(() => {
+    void controller.syncOnOpen().catch(() => {});
+    return () => void controller.syncOnClose().catch(() => {});
+  }, [controller]);
+  return (
+    <Box data-testid="PreferencesScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <PageAppBar title={text(Strings.preferences)} syncStatus={syncStatus} onBack={onBack} />
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box sx={{ position: 'relative', minHeight: '100%' }}>
+          <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <EmptyPreferencesMessage visible={controller.anySectionVisible} />
+          </Box>
+          <Box component="nav" sx={{ position: 'relative' }}>
+            {tiles.map(({ title, section }) => (
+              <ValueStreamBuilder
+                key={section.name}
+                stream={section.visible}
+                builder={(visible) =>
+                  visible ? (
+                    <ListItemButton
+                      data-testid={`preferences-tile-${section.name}`}
+                      sx={{ bgcolor: 'background.paper', minHeight: 56, borderBottom: 1, borderColor: 'divider' }}
+                      onClick={() => void openSection(section)}
+                    >
+                      <ListItemText primary={text(title)} />
+                      <ChevronRightIcon />
+                    </ListItemButton>
+                  ) : null
+                }
+              />
+            ))}
+          </Box>
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}
