@@ -5,6 +5,27 @@ type Row = readonly [name: string, make: () => Strings, english: string, spanish
 /** The wordings of the preference texts with a parameter, for the text table's test. */
 export const preferencesParameterisedTextRows: readonly Row[] = [
   [
+    'drawer.appVersion',
+    () => Strings.drawer.appVersion('3.4.1772643727'),
+    'App version: 3.4.1772643727',
+    'Versión de la aplicación: 3.4.1772643727',
+    "Version de l'application : 3.4.1772643727",
+  ],
+  [
+    'drawer.userDeviceId',
+    () => Strings.drawer.userDeviceId('42'),
+    'User Device ID: 42',
+    'ID del dispositivo del usuario: 42',
+    "ID de l'appareil de l'utilisateur : 42",
+  ],
+  [
+    'drawer.appCode',
+    () => Strings.drawer.appCode('7-ABCD'),
+    'App Code: 7-ABCD',
+    'Código de la aplicación: 7-ABCD',
+    "Code de l'application : 7-ABCD",
+  ],
+  [
     'prefs.olderThan',
     () => Strings.prefs.olderThan('1h 30m'),
     'Older than 1h 30m',
@@ -20,8 +41,40 @@ export const preferencesParameterisedTextRows: readonly Row[] = [
   ],
 ];
 
-/** The wordings of the preference texts, for the text table's test. */
+/** The wordings of the preference and drawer texts, for the text table's test. */
 export const preferencesTextRows: readonly Row[] = [
+  ['drawer.productName', () => Strings.drawer.productName, 'Verdantaxis', 'Verdantaxis', 'Verdantaxis'],
+  [
+    'drawer.unsyncedChanges',
+    () => Strings.drawer.unsyncedChanges,
+    'Unsynced Changes',
+    'Cambios sin sincronizar',
+    'Modifications non synchronisées',
+  ],
+  [
+    'drawer.allChangesSynced',
+    () => Strings.drawer.allChangesSynced,
+    'All changes synced',
+    'Todos los cambios sincronizados',
+    'Toutes les modifications synchronisées',
+  ],
+  [
+    'drawer.syncAlreadyInProgress',
+    () => Strings.drawer.syncAlreadyInProgress,
+    'Sync already in progress',
+    'Ya hay una sincronización en curso',
+    'Une synchronisation est déjà en cours',
+  ],
+  [
+    'drawer.confirmReset',
+    () => Strings.drawer.confirmReset,
+    'Confirm reset',
+    'Confirmar el reinicio',
+    'Confirmer la réinitialisation',
+  ],
+  ['drawer.about', () => Strings.drawer.about, 'About', 'Acerca de', 'À propos'],
+  ['drawer.unknown', () => Strings.drawer.unknown, 'Unknown', 'Desconocido', 'Inconnu'],
+  ['drawer.loading', () => Strings.drawer.loading, 'Loading...', 'Cargando...', 'Chargement...'],
   ['prefs.general', () => Strings.prefs.general, 'General', 'General', 'Général'],
   [
     'prefs.emptyPreferences',

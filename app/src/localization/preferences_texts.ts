@@ -35,8 +35,40 @@ const unitsPerPalletDescriptions = {
   ),
 };
 
-/** Texts of the preference screens, their option pages and dialogs. */
+/** Texts of the preference screens, their option pages and dialogs, and of the signed-in drawer. */
 export const preferencesTexts = {
+  drawer: {
+    productName: fixed('Verdantaxis'),
+    unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
+    allChangesSynced: wordings(
+      'All changes synced',
+      'Todos los cambios sincronizados',
+      'Toutes les modifications synchronisées',
+    ),
+    syncAlreadyInProgress: wordings(
+      'Sync already in progress',
+      'Ya hay una sincronización en curso',
+      'Une synchronisation est déjà en cours',
+    ),
+    confirmReset: wordings('Confirm reset', 'Confirmar el reinicio', 'Confirmer la réinitialisation'),
+    about: wordings('About', 'Acerca de', 'À propos'),
+    appVersion: (version: string) =>
+      wordings(
+        `App version: ${version}`,
+        `Versión de la aplicación: ${version}`,
+        `Version de l'application : ${version}`,
+      ),
+    userDeviceId: (id: string) =>
+      wordings(
+        `User Device ID: ${id}`,
+        `ID del dispositivo del usuario: ${id}`,
+        `ID de l'appareil de l'utilisateur : ${id}`,
+      ),
+    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
+    appCode: (code: string) =>
+      wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
+    loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
+  },
   prefs: {
     general: wordings('General', 'General', 'Général'),
     emptyPreferences: wordings(

@@ -51,7 +51,58 @@ describe('the reset of the app in the drawer', () => {
     await page.getByRole('button', { name: 'Reset app' }).click();
     expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmDialog']);
     await page.getByRole('button', { name: 'Yes' }).click();
+    // Asked a second time before anything is set aside; a cancel goes back to the first question.
+    const second = page.getByRole('dialog', { name: 'Reset app' }).filter({ hasText: 'Confirm reset' });
+    await expect.element(second).toBeVisible();
+    expect(resets).toEqual([]);
+    await second.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByText(said, { exact: false })).toBeVisible();
+    expect(resets).toEqual([]);
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('confirm-reset-app').click();
     expect(resets).toEqual([changes]);
+  });
+});
+
+describe('the unsynced-changes row', () => {
+  it.each([
+    [0, 'All changes synced', 'all-changes-synced', true],
+    [1, 'Unsynced Changes', 'unsynced-changes-badge', false],
+  ])('with %i changes reads %s', async (changes, label, mark, disabled) => {
+    mount(changes);
+    const row = page.getByTestId('unsynced-changes-row');
+    await expect.element(row).toHaveTextContent(label);
+    await expect.element(page.getByTestId(mark)).toBeVisible();
+    if (changes > 0) await expect.element(page.getByTestId(mark)).toHaveTextContent(String(changes));
+    expect(row.element().getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+});
+
+describe('the developer rows', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the tray %s show %i "View pending uploads"; scanner and About always show', async (tray, count) => {
+    harness = mountForm(() => (
+      <LoggedInDrawer controller={idleDrawerController({ developerTray: of(tray) })} open onClose={() => {}} />
+    ));
+    await expect.element(page.getByRole('button', { name: 'About' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Troubleshoot scanner' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'View pending uploads' }).elements()).toHaveLength(count);
+  });
+
+  it('About names the version, an unknown device and the code', async () => {
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({ deviceCode: Promise.resolve('7-ABCD') })}
+        open
+        onClose={() => {}}
+      />
+    ));
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect
+      .element(page.getByTestId('about-lines'))
+      .toHaveTextContent('App version: 3.4.1772643727User Device ID: UnknownApp Code: 7-ABCD');
   });
 });
 
