@@ -75,6 +75,10 @@ export const preferencesTextRows: readonly Row[] = [
   ['drawer.about', () => Strings.drawer.about, 'About', 'Acerca de', 'À propos'],
   ['drawer.unknown', () => Strings.drawer.unknown, 'Unknown', 'Desconocido', 'Inconnu'],
   ['drawer.loading', () => Strings.drawer.loading, 'Loading...', 'Cargando...', 'Chargement...'],
+  ['queryViewTexts.results', () => Strings.queryViewTexts.results, 'Results', 'Resultados', 'Résultats'],
+  ['queryViewTexts.noResults', () => Strings.queryViewTexts.noResults, 'No Results', 'No Results', 'No Results'],
+  ['queryViewTexts.close', () => Strings.queryViewTexts.close, 'Close', 'Cerrar', 'Fermer'],
+  ['queryViewTexts.sql', () => Strings.queryViewTexts.sql, 'SQL', 'SQL', 'SQL'],
   ['prefs.general', () => Strings.prefs.general, 'General', 'General', 'Général'],
   [
     'prefs.emptyPreferences',

@@ -69,6 +69,12 @@ export const preferencesTexts = {
       wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
     loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
   },
+  queryViewTexts: {
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noResults: fixed('No Results'),
+    close: wordings('Close', 'Cerrar', 'Fermer'),
+    sql: fixed('SQL'),
+  },
   prefs: {
     general: wordings('General', 'General', 'Général'),
     emptyPreferences: wordings(

@@ -2,22 +2,61 @@ import {
   AppBar,
   Box,
   Button,
+  IconButton,
   Table,
   TableBody,
   TableCell,
   TableHead,
+  TablePagination,
   TableRow,
   TextField,
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Required } from '../../data/util/required';
 import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { missingOverlayMessage } from '../app/common_nav';
+import { showConfirm } from '../app/confirm_dialog';
+import { useOverlayContext } from '../app/use_overlay_context';
 import { useText } from '../display_widgets/use_text';
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** The debug query screen: one read-only query at a time and its rows as a table. */
+/** A query still running and when it started. */
+interface QueryAt {
+  readonly id: number;
+  readonly query: string;
+  readonly startedAt: number;
+}
+
+const rowsPerPage = 10;
+
+/** The whole seconds since `startedAt`, redrawn each second until the line goes. */
+function TimeElapsed({ startedAt }: { readonly startedAt: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return <span data-testid="time-elapsed">{Math.trunc(Math.max(0, now - startedAt) / 1000)}s</span>;
+}
+
+/** A running query's line: its first 50 characters, "..." when it is 50 long or more. */
+function runningText(query: string): string {
+  return query.length >= 50 ? `${query.slice(0, 50)}...` : query;
+}
+
+/** A value's text form; an absent value reads "null". */
+function cellText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+/**
+ * The debug query screen: runs its initial query at once, then what is typed; each running
+ * query has a line with its seconds, and the rows of the last one to finish are paged.
+ */
 export default function SQLQueryView({
   runQuery,
   initialQuery,
@@ -28,17 +67,56 @@ export default function SQLQueryView({
   readonly onBack: () => void;
 }) {
   const text = useText();
+  const overlay = useOverlayContext();
+  const q = Strings.queryViewTexts;
   const [sql, setSql] = useState(initialQuery ?? '');
-  const [result, setResult] = useState<{ readonly rows: readonly Row[] } | { readonly error: string } | null>(null);
-  const run = () => {
-    runQuery(sql).then(
-      (rows) => setResult({ rows }),
-      (error: unknown) => setResult({ error: error instanceof Error ? error.message : String(error) }),
-    );
+  const [results, setResults] = useState<readonly Row[]>([]);
+  const [inFlight, setInFlight] = useState<readonly QueryAt[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const shown = useRef(true);
+  const nextId = useRef(0);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const run = (query: string) => {
+    if (query === '') return;
+    const entry = { id: nextId.current++, query, startedAt: Date.now() };
+    setInFlight((running) => [...running, entry]);
+    runQuery(query)
+      .then(
+        (rows) => {
+          if (!shown.current) return;
+          setResults(rows);
+          setPageIndex(0);
+        },
+        (error: unknown) => {
+          if (!shown.current || overlay === null) return;
+          void showConfirm(Required.required(overlay, missingOverlayMessage), {
+            name: 'QueryErrorDialog',
+            title: Strings.error,
+            content: UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
+            buttons: [{ label: Strings.queryViewTexts.close, answer: undefined }],
+          });
+        },
+      )
+      .finally(() => {
+        if (shown.current) setInFlight((running) => running.filter((other) => other !== entry));
+      });
   };
-  const columns = result !== null && 'rows' in result ? Object.keys(result.rows[0] ?? {}) : [];
+  const latestRun = useRef(run);
+  latestRun.current = run;
+  // A new initial query fills the field and runs at once.
+  useEffect(() => {
+    setSql(initialQuery ?? '');
+    latestRun.current(initialQuery ?? '');
+  }, [initialQuery]);
+  const columns = results.length === 0 ? [text(q.noResults)] : Object.keys(results[0]!);
+  const page = results.slice(pageIndex * rowsPerPage, (pageIndex + 1) * rowsPerPage);
   return (
-    <Box>
+    <Box data-testid="sql-query-view">
       <AppBar position="static">
         <Toolbar>
           <Button color="inherit" onClick={onBack}>
@@ -49,40 +127,85 @@ export default function SQLQueryView({
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2, display: 'flex', gap: 1 }}>
-        <TextField fullWidth multiline value={sql} onChange={(event) => setSql(event.target.value)} label="SQL" />
-        <Button variant="contained" onClick={run}>
-          {text(Strings.run)}
-        </Button>
+      <Box
+        component="form"
+        sx={{ p: 2, display: 'flex', gap: 1, bgcolor: '#ffffff' }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          run(sql);
+        }}
+      >
+        <TextField
+          fullWidth
+          multiline
+          value={sql}
+          onChange={(event) => setSql(event.target.value)}
+          onKeyDown={(event) => {
+            // The keyboard's go action runs the query; Shift+Enter still starts a new line.
+            if (event.key === 'Enter' && !event.shiftKey) {
+              event.preventDefault();
+              run(sql);
+            }
+          }}
+          label={text(q.sql)}
+          slotProps={{ htmlInput: { enterKeyHint: 'go', 'data-testid': 'query-field' } }}
+        />
+        <IconButton type="submit" aria-label={text(Strings.run)} sx={{ width: 48, height: 48 }}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M8 5v14l11-7z" fill="currentColor" />
+          </svg>
+        </IconButton>
       </Box>
-      {result !== null && 'error' in result ? (
-        <Typography role="alert" sx={{ px: 2, color: 'error.main' }}>
-          {result.error}
+      {inFlight.map((entry) => (
+        <Box key={entry.id} data-testid="running-query" sx={{ px: 2, py: 1, display: 'flex', gap: 1 }}>
+          <Typography sx={{ flex: 1, fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
+            {runningText(entry.query)}
+          </Typography>
+          <TimeElapsed startedAt={entry.startedAt} />
+        </Box>
+      ))}
+      <Box sx={{ overflowX: 'auto', px: 2 }}>
+        <Typography variant="h6" component="h2" sx={{ mt: 1 }}>
+          {text(q.results)}
         </Typography>
-      ) : null}
-      {result !== null && 'rows' in result ? (
-        <Box sx={{ overflowX: 'auto', px: 2 }}>
-          <Typography variant="body2">{text(Strings.shellMessages.queryRows(result.rows.length))}</Typography>
-          <Table size="small">
-            <TableHead>
-              <TableRow>
-                {columns.map((column) => (
-                  <TableCell key={column}>{column}</TableCell>
+        <Typography variant="body2">{text(Strings.shellMessages.queryRows(results.length))}</Typography>
+        <Table size="small" data-testid="query-results">
+          <TableHead>
+            <TableRow>
+              {columns.map((column) => (
+                <TableCell key={column}>{column}</TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {page.map((row, index) => (
+              <TableRow key={pageIndex * rowsPerPage + index}>
+                {Object.entries(row).map(([column, value]) => (
+                  <TableCell
+                    key={column}
+                    data-placeholder={value === null || value === undefined ? 'true' : undefined}
+                    sx={
+                      value === null || value === undefined
+                        ? { color: 'text.secondary', fontStyle: 'italic' }
+                        : undefined
+                    }
+                  >
+                    {cellText(value)}
+                  </TableCell>
                 ))}
               </TableRow>
-            </TableHead>
-            <TableBody>
-              {result.rows.map((row, index) => (
-                <TableRow key={index}>
-                  {columns.map((column) => (
-                    <TableCell key={column}>{String(row[column] ?? 'null')}</TableCell>
-                  ))}
-                </TableRow>
-              ))}
-            </TableBody>
-          </Table>
-        </Box>
-      ) : null}
+            ))}
+          </TableBody>
+        </Table>
+        <TablePagination
+          component="div"
+          count={results.length}
+          page={pageIndex}
+          rowsPerPage={rowsPerPage}
+          rowsPerPageOptions={[rowsPerPage]}
+          onPageChange={(_event, next) => setPageIndex(next)}
+        />
+      </Box>
     </Box>
   );
 }
