@@ -1,0 +1,149 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { phone, shoot, signIn } from './support/pages';
+
+const words = {
+  en: { menu: 'Menu', preferences: 'Preferences', external: 'External Tag', resetApp: 'Reset app', no: 'No' },
+  es: {
+    menu: 'Menú',
+    preferences: 'Preferencias',
+    external: 'Etiqueta externa',
+    resetApp: 'Reiniciar la aplicación',
+    no: 'No',
+  },
+  fr: {
+    menu: 'Menu',
+    preferences: 'Préférences',
+    external: 'Étiquette externe',
+    resetApp: "Réinitialiser l'app",
+    no: 'Non',
+  },
+} as const;
+
+const drawer = (page: Page, menu: string) => page.getByRole('navigation', { name: menu });
+
+async function openDrawer(page: Page, menu: string): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByTestId('drawer-header').waitFor();
+}
+
+describe('preferences, the drawer and the query view in Chromium against the stand-in', () => {
+  it.for([
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+    ['fr-CA', 'fr'],
+  ] as const)(
+    'in %s a changed option stays queued, the reset counts it twice over, and the pending uploads list it',
+    async ([locale, lang], { standIn, organisation }) => {
+      // Preference uploads fail, so the change stays in the queue for the drawer to count.
+      standIn.service.fault({ operation: 'setUserPreference', status: 500, times: 1_000 });
+      const w = words[lang];
+      const profile = new BrowserProfile();
+      const browser = await profile.launch(locale);
+      try {
+        const page = await browser.newPage();
+        await page.setViewportSize(phone);
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+
+        await openDrawer(page, w.menu);
+        await page.getByTestId('unsynced-changes-row').waitFor();
+        await shoot(page, `drawer_${lang}`);
+        await drawer(page, w.menu).getByRole('button', { name: w.preferences, exact: true }).click();
+        const screen = page.getByTestId('PreferencesScreen');
+        await screen.getByTestId('preferences-tile-HarvestPreferenceScreen').waitFor();
+        // Every section has a preference the demo user's role grants.
+        await expect.poll(() => screen.locator('[data-testid^="preferences-tile-"]').count()).toBe(9);
+        await shoot(page, `preferences_${lang}`);
+
+        await screen.getByTestId('preferences-tile-HarvestPreferenceScreen').click();
+        const harvest = page.getByTestId('HarvestPreferenceScreen');
+        await harvest.getByTestId('harvest-scan-code').waitFor();
+        await shoot(page, `preferences_harvest_${lang}`);
+        await harvest.getByTestId('harvest-scan-code').click();
+        const options = page.getByTestId('HarvestScanCodeOptionsList');
+        const row = (option: string) => options.getByTestId(`harvest-scan-code-option-HarvestScanCodeOption.${option}`);
+        await row('readOnly').waitFor();
+        await shoot(page, `preferences_harvest_scan_code_${lang}`);
+        expect(await row('readOnly').getAttribute('aria-pressed')).toBe('true');
+        await row('readOnly').click();
+        await row('external').click();
+        await expect.poll(() => row('external').getAttribute('aria-pressed')).toBe('true');
+        expect(await row('readOnly').getAttribute('aria-pressed')).toBe('false');
+        await options.getByTestId('back').click();
+        await expect.poll(() => harvest.getByTestId('harvest-scan-code').textContent()).toContain(w.external);
+        await harvest.getByTestId('back').click();
+        await screen.getByTestId('preferences-tile-OVXPreferenceScreen').click();
+        await page.getByTestId('OVXPreferenceScreen').getByTestId('ovx-max-photos').waitFor();
+        await shoot(page, `preferences_orvalux_${lang}`);
+        await page.getByTestId('OVXPreferenceScreen').getByTestId('back').click();
+        await screen.getByTestId('back').click();
+        await page.getByTestId('dashboard-tiles').waitFor();
+
+        // Only the one changed option is queued: the tap on the selected one wrote nothing.
+        await openDrawer(page, w.menu);
+        await expect.poll(() => page.getByTestId('unsynced-changes-badge').textContent()).toBe('1');
+        await drawer(page, w.menu).getByTestId('reset-app-row').click();
+        const first = page.getByRole('dialog', { name: w.resetApp });
+        await first.getByRole('button', { name: w.no, exact: true }).waitFor();
+        if (lang === 'en') expect(await first.textContent()).toContain('1 change has not been uploaded yet.');
+        await shoot(page, `drawer_reset_first_${lang}`);
+        await first
+          .getByRole('button', { name: w.no === 'Non' ? 'Oui' : lang === 'es' ? 'Sí' : 'Yes', exact: true })
+          .click();
+        await page.getByTestId('confirm-reset-app').waitFor();
+        await shoot(page, `drawer_reset_second_${lang}`);
+        const second = page
+          .getByRole('dialog', { name: w.resetApp })
+          .filter({ has: page.getByTestId('confirm-reset-app') });
+        // Cancel in the second question goes back to the first, which a "No" closes.
+        await second.getByRole('button').first().click();
+        await first.getByRole('button', { name: w.no, exact: true }).click();
+        await first.waitFor({ state: 'detached' });
+
+        await drawer(page, w.menu)
+          .getByRole('button')
+          .filter({ hasText: /View pending uploads|Ver subidas|Voir les envois/ })
+          .click();
+        const view = page.getByTestId('sql-query-view');
+        await view.waitFor();
+        expect(await view.getByTestId('query-field').inputValue()).toBe('select * from upload_queue');
+        await view.getByRole('cell', { name: 'usr_preference', exact: true }).waitFor();
+        expect(await view.getByTestId('query-results').getByRole('row').count()).toBe(2);
+        await shoot(page, `query_view_pending_uploads_${lang}`);
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
+
+  it('shows a receiving-only user the General and Receiving sections alone', async ({ standIn, organisation }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.setViewportSize(phone);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.receiver);
+      await openDrawer(page, 'Menu');
+      await drawer(page, 'Menu').getByRole('button', { name: 'Preferences', exact: true }).click();
+      const screen = page.getByTestId('PreferencesScreen');
+      await screen.getByTestId('preferences-tile-ReceivingPreferenceScreen').waitFor();
+      expect(
+        await screen
+          .locator('[data-testid^="preferences-tile-"]')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid'))),
+      ).toEqual(['preferences-tile-GeneralPreferenceScreen', 'preferences-tile-ReceivingPreferenceScreen']);
+      await screen.getByTestId('preferences-tile-GeneralPreferenceScreen').click();
+      await page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').waitFor();
+      expect(await page.getByTestId('unsynced-changes-warning').textContent()).toContain('Disabled');
+      await shoot(page, 'preferences_general_receiver_en');
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
