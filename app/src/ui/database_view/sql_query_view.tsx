@@ -203,6 +203,8 @@ export default function SQLQueryView({
           page={pageIndex}
           rowsPerPage={rowsPerPage}
           rowsPerPageOptions={[rowsPerPage]}
+          // Figures only, the same in every language.
+          labelDisplayedRows={({ from, to, count }) => `${from}–${to} / ${count}`}
           onPageChange={(_event, next) => setPageIndex(next)}
         />
       </Box>

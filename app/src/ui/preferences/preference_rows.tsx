@@ -41,6 +41,8 @@ function SelectRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'sele
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
       value={<ValueStreamBuilder stream={row.value} builder={(value) => (value === null ? null : text(value))} />}
+      // A description takes the free width, so the value keeps its own.
+      valueExpands={row.description === undefined}
       onTap={row.onTap}
     />
   );
@@ -75,6 +77,7 @@ function NumberLine({
       value={row.controller.value}
       decimal={row.decimal}
       enabled={enabled}
+      valueExpands={false}
       display={row.decimal ? (value) => realText(numericValue(value)) : undefined}
       onChanged={(value) => row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
     />
@@ -160,6 +163,7 @@ function SliderRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slid
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
       value={value === null ? null : <ValueText text={row.slider.format(value, locale)} />}
+      valueExpands={false}
       enabled={value !== null}
       onTap={() =>
         value !== null &&
