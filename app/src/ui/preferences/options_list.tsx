@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { OptionDetails, OptionRow, OptionsListPage } from '../../manager/preferences/options_list_page';
@@ -28,12 +29,21 @@ function Details({ details }: { readonly details: OptionDetails }) {
 
 function Row({ row }: { readonly row: OptionRow }) {
   const text = useText();
+  // A second tap while the first one's write or question runs does nothing.
+  const busy = useRef(false);
+  const tap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void row.tap().finally(() => {
+      busy.current = false;
+    });
+  };
   return (
     <ButtonBase
       component="div"
       data-testid={row.key ?? undefined}
       aria-pressed={row.selected}
-      onClick={() => void row.tap()}
+      onClick={tap}
       sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', p: '12px', minHeight: 48 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,0 +1,118 @@
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { PreferenceController } from '../../data/models/preference_controller';
+import { Strings } from '../../localization/strings';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import type { PreferenceRow } from './preference_sections';
+import { PreferenceRowView } from './preference_rows';
+
+let harness: FormTestHarness | null = null;
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+/** A preference held in memory, with every stored value kept. */
+function heldPreference<V>(initial: V, accessible = true) {
+  const value = new BehaviorSubject(initial);
+  const saved: V[] = [];
+  const controller = new PreferenceController<V>(
+    value,
+    async (next) => {
+      saved.push(next);
+      value.next(next);
+    },
+    of(accessible),
+  );
+  return { controller, saved };
+}
+
+function mount(row: PreferenceRow) {
+  harness = mountForm((nav) => <PreferenceRowView row={row} navigator={nav} />);
+}
+
+describe('the preference rows', () => {
+  it('a slider row stores only on Save, and nothing when its dialog is left', async () => {
+    const { controller, saved } = heldPreference(1.0);
+    mount({
+      kind: 'slider',
+      label: Strings.prefs.maximumDistance,
+      description: Strings.prefs.maximumDistanceDescription,
+      controller,
+      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m` },
+      testId: 'distance',
+    });
+    await expect.element(page.getByTestId('distance')).toHaveTextContent('1.0m');
+    await page.getByTestId('distance').click();
+    const dialog = page.getByRole('dialog', { name: 'Maximum Distance' });
+    await expect.element(dialog).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => dialog.elements()).toHaveLength(0);
+    expect(saved).toEqual([]);
+    await page.getByTestId('distance').click();
+    (page.getByRole('slider').element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toBeGreaterThan(1.0);
+  });
+
+  it('a checkbox row stores the opposite of what it shows', async () => {
+    const { controller, saved } = heldPreference(true);
+    mount({
+      kind: 'checkbox',
+      label: Strings.prefs.flashlight,
+      value: controller.value,
+      set: (v) => controller.setValue(v),
+      testId: 'torch',
+    });
+    await page.getByTestId('torch').click();
+    await expect.poll(() => saved).toEqual([false]);
+  });
+
+  it('a row of a preference the user may not use takes no place', async () => {
+    const { controller } = heldPreference(true, false);
+    mount({
+      kind: 'checkbox',
+      label: Strings.prefs.debugShowDetails,
+      value: controller.value,
+      set: (v) => controller.setValue(v),
+      accessible: controller.accessible,
+      testId: 'details',
+    });
+    await expect.poll(() => page.getByTestId('details').elements()).toHaveLength(0);
+  });
+
+  it('a number row is greyed while its switch is off and shows decimals with one place at least', async () => {
+    const seconds = heldPreference(3);
+    const distance = heldPreference(30);
+    harness = mountForm((nav) => (
+      <>
+        <PreferenceRowView
+          navigator={nav}
+          row={{
+            kind: 'number',
+            label: Strings.prefs.countDownFrom,
+            controller: seconds.controller,
+            decimal: false,
+            enabled: of(false),
+            testId: 'seconds',
+          }}
+        />
+        <PreferenceRowView
+          navigator={nav}
+          row={{
+            kind: 'number',
+            label: Strings.prefs.minimumScanDistance,
+            controller: distance.controller,
+            decimal: true,
+            testId: 'distance',
+          }}
+        />
+      </>
+    ));
+    await expect.element(page.getByTestId('seconds')).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(page.getByTestId('distance')).toHaveTextContent('30.0');
+  });
+});
