@@ -91,7 +91,10 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       await page.getByRole('button', { name: 'Reset app' }).click();
       await page.getByText(/Resetting the app sets/).waitFor();
       await page.screenshot({ path: `${screenshots}/reset_app_confirm.png` });
-      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Yes' }).click()]);
+      await page.getByRole('button', { name: 'Yes' }).click();
+      // The reset is asked a second time before anything is set aside.
+      await page.getByText('Confirm reset').waitFor();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('confirm-reset-app').click()]);
       await page.getByRole('button', { name: 'Login' }).waitFor();
       const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));
       expect(tokens).toEqual([]);

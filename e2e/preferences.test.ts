@@ -120,6 +120,61 @@ describe('preferences, the drawer and the query view in Chromium against the sta
     },
   );
 
+  it('shows the crew a punch-in uses, and clears the default piece count when it is picked again', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.setViewportSize(phone);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openDrawer(page, 'Menu');
+      await drawer(page, 'Menu').getByRole('button', { name: 'Preferences', exact: true }).click();
+      const screen = page.getByTestId('PreferencesScreen');
+
+      await screen.getByTestId('preferences-tile-PunchClockPreferenceScreen').click();
+      const punchClock = page.getByTestId('PunchClockPreferenceScreen');
+      await punchClock.getByTestId('punch-in-default-workcrew').click();
+      const workcrew = page.getByTestId('PunchInDefaultWorkcrewOptionsList');
+      await workcrew.getByTestId('option-details').waitFor();
+      await shoot(page, 'preferences_punch_in_workcrew_en');
+      await workcrew.getByTestId('back').click();
+      await punchClock.getByTestId('back').click();
+
+      await screen.getByTestId('preferences-tile-ProductionPracticePreferenceScreen').click();
+      const practice = page.getByTestId('ProductionPracticePreferenceScreen');
+      const pieceCount = practice.getByTestId('general-piece-count-default');
+      await expect.poll(() => pieceCount.textContent()).toContain('Please choose');
+      for (const shown of ['Always 1', 'Please choose']) {
+        await pieceCount.click();
+        await page.getByTestId('general-piece-count-dialog-option-GeneralPieceCountOption.one').click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await expect.poll(() => pieceCount.textContent()).toContain(shown);
+      }
+      await shoot(page, 'preferences_production_practice_en');
+      await practice.getByTestId('back').click();
+
+      await screen.getByTestId('preferences-tile-ArbocountPreferenceScreen').click();
+      const arbocount = page.getByTestId('ArbocountPreferenceScreen');
+      await expect.poll(() => arbocount.getByTestId('arx-maximum-size').textContent()).toContain('100mm');
+      await shoot(page, 'preferences_arbocount_en');
+      await arbocount.getByTestId('back').click();
+      await screen.getByTestId('preferences-tile-OVXPreferenceScreen').click();
+      await page.getByTestId('OVXPreferenceScreen').getByTestId('ovx-max-photos').waitFor();
+      await shoot(page, 'preferences_orvalux_en');
+      await page.getByTestId('OVXPreferenceScreen').getByTestId('back').click();
+      await screen.getByTestId('preferences-tile-ShippingPreferenceScreen').click();
+      await page.getByTestId('ShippingPreferenceScreen').getByTestId('shipping-show-trailer').waitFor();
+      await shoot(page, 'preferences_shipping_en');
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
   it('shows a receiving-only user the General and Receiving sections alone', async ({ standIn, organisation }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
@@ -141,6 +196,26 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       await page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').waitFor();
       expect(await page.getByTestId('unsynced-changes-warning').textContent()).toContain('Disabled');
       await shoot(page, 'preferences_general_receiver_en');
+
+      // A maximum age is asked in minutes; 0 keeps the warning off, 90 sets it.
+      await page.getByTestId('unsynced-changes-warning').click();
+      const options = page.getByTestId('UnsyncedChangesWarningOptionList');
+      const maxAge = options.getByTestId('unsynced-changes-UnsyncedChangesWarningOption.maxAge');
+      await maxAge.waitFor();
+      expect(await maxAge.textContent()).toContain('Tap to select');
+      await shoot(page, 'preferences_unsynced_changes_warning_en');
+      for (const minutes of ['0', '90']) {
+        await maxAge.click();
+        await page.getByRole('dialog').getByRole('textbox').fill(minutes);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+      await expect.poll(() => maxAge.getAttribute('aria-pressed')).toBe('true');
+      expect(await maxAge.textContent()).toContain('1h 30m');
+      await options.getByTestId('back').click();
+      await expect
+        .poll(() => page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').textContent())
+        .toContain('Older than 1h 30m');
     } finally {
       await browser.close();
       profile.remove();
