@@ -40,10 +40,10 @@ describe('the preference rows', () => {
       label: Strings.prefs.maximumDistance,
       description: Strings.prefs.maximumDistanceDescription,
       controller,
-      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m` },
+      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m`, display: (v) => `${v}m` },
       testId: 'distance',
     });
-    await expect.element(page.getByTestId('distance')).toHaveTextContent('1.0m');
+    await expect.element(page.getByTestId('distance')).toHaveTextContent('1m');
     await page.getByTestId('distance').click();
     const dialog = page.getByRole('dialog', { name: 'Maximum Distance' });
     await expect.element(dialog).toBeVisible();

@@ -162,7 +162,7 @@ function SliderRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slid
     <FormSelectRow
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
-      value={value === null ? null : <ValueText text={row.slider.format(value, locale)} />}
+      value={value === null ? null : <ValueText text={row.slider.display(value, locale)} />}
       valueExpands={false}
       enabled={value !== null}
       onTap={() =>

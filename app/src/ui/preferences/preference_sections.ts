@@ -45,7 +45,10 @@ export interface SliderDeclaration {
   readonly max: number;
   /** Null for a continuous slider. */
   readonly step: number | null;
+  /** The live value beside the slider. */
   readonly format: (value: number, locale: string) => string;
+  /** The value at the row's end. */
+  readonly display: (value: number, locale: string) => string;
 }
 
 /** A card of rows, with its header; shown only while `accessible` is true, where given. */
@@ -83,6 +86,10 @@ const checkbox = (
 
 const percent = (value: number, locale: string) =>
   new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 }).format(value);
+
+/** The locale's compact number and a fixed unit: 1.0 reads 1m. */
+const compact = (unit: string) => (value: number, locale: string) =>
+  `${new Intl.NumberFormat(locale, { notation: 'compact' }).format(value)}${unit}`;
 
 const pieceCountTitles = (): ReadonlyMap<GeneralPieceCountOption | null, Strings> =>
   new Map<GeneralPieceCountOption | null, Strings>([
@@ -148,7 +155,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.percentTreeScannedDefaultDescription,
               controller: c.arxPercentTreeScannedDefault,
               // The least share is one step: estimates divide by it.
-              slider: { min: 0.005, max: 1, step: 0.005, format: percent },
+              slider: { min: 0.005, max: 1, step: 0.005, format: percent, display: percent },
               testId: 'arx-percent-tree-scanned-default',
             },
             {
@@ -156,7 +163,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               label: p.minimumConfidence,
               description: p.minimumConfidenceDescription,
               controller: c.arxMinimumConfidence,
-              slider: { min: 0, max: 1, step: 0.005, format: percent },
+              slider: { min: 0, max: 1, step: 0.005, format: percent, display: percent },
               testId: 'arx-minimum-confidence',
             },
             {
@@ -170,6 +177,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
                 step: null,
                 format: (v, locale) =>
                   `${new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(v)}m`,
+                display: compact('m'),
               },
               testId: 'arx-maximum-distance',
             },
@@ -183,6 +191,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
                 max: 300,
                 step: null,
                 format: (v, locale) => `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(v)}mm`,
+                display: compact('mm'),
               },
               testId: 'arx-maximum-size',
             },
