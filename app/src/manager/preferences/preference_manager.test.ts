@@ -11,7 +11,8 @@ import { GeneralPieceCountOption, HarvestScanCodeOption } from '../../data/model
 import { PreferenceSection } from '../../data/models/preference_section';
 import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionRow, OptionsListPage } from './options_list_page';
-import type { PreferencesContext } from './preferences_context';
+import type { PreferencesContext, UnitSelectArguments } from './preferences_context';
+import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
 import { getPreferencesController, harvestInventoryDefaultUnitPreferenceDisplay } from './preference_manager';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
@@ -227,6 +228,46 @@ describe('the option pages', () => {
     await dialog.tap(GeneralPieceCountOption.one);
     expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
     expect(await stored()).toEqual({ 'PreferenceId.generalPieceCountDefault': null });
+  });
+
+  it('open the unit list from "Specific unit", also when it is chosen, and name the chosen unit', async () => {
+    await storeRow(context.db, VerdantaxisUnit, {
+      unitId: 'bin',
+      orgId: 'org',
+      usrId: 'usr',
+      unitType: 'container',
+      unit: 'bin',
+      unitLabel: 'Bin',
+      unitName: 'Bin',
+      isMetric: 0,
+      isSpray: 0,
+      isFertilizer: 0,
+      addedTimestamp: 1,
+      updatedTimestamp: 1,
+    });
+    const selects: UnitSelectArguments[] = [];
+    const opened: Opened = { pages: [], dialogs: [], answers: [] };
+    const controller = getPreferencesController({
+      ...preferencesContext(opened),
+      pushUnitSelect: async (select) => void selects.push(select),
+    });
+    await controller.pushHarvestInventoryDefaultUnitOptionList();
+    const page = opened.pages[0]!;
+    const [mostRecent, specific] = await rowsOf(page);
+    await mostRecent!.tap();
+    expect(await queued()).toBe(0);
+    await specific!.tap();
+    expect(await now(selects[0]!.selected)).toBeNull();
+    const [bin] = await now(selects[0]!.units);
+    await selects[0]!.onSelected(bin!);
+    expect((await now(controller.harvestInventoryDefaultUnitDisplay)).english).toBe('Bin');
+    const rows = await rowsOf(page);
+    expect(rows.map((row) => [row.key, row.selected, row.details?.text.english ?? null])).toEqual([
+      ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.mostRecentInEvent', false, null],
+      ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.alwaysUnitId', true, 'Selected: Bin'],
+    ]);
+    await rows[1]!.tap();
+    expect((await now(selects[1]!.selected))?.unitId).toBe('bin');
   });
 
   it('name a chosen unit that is not stored "Unknown unit"', async () => {

@@ -33,6 +33,7 @@ import {
   UnsyncedChangesWarning,
   UnsyncedChangesWarningOption,
 } from '../../data/models/unsynced_changes_warning';
+import type { EnumerationMember } from '../../data/models/enumeration';
 import { DateTime } from '../../data/util/date_time';
 import { DurationUtils, microsecondsPerMinute } from '../../data/util/duration';
 import { valuesEqual } from '../../data/util/equality';
@@ -85,7 +86,7 @@ function isValueOf<V>(preference: PreferenceWithDefault<string | null, V>, value
 }
 
 /** An option page's rows over a preference with a plain set of options. */
-function plainOptionsList<S extends string, M extends Parameters<typeof optionRows>[0]['choices'][number]['option']>(
+function plainOptionsList<S extends string, M extends EnumerationMember>(
   context: PreferencesContext,
   page: OptionPageDeclaration<M>,
   preference: PreferenceWithDefault<S, M>,
@@ -313,7 +314,7 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
       accessible(preference.id),
     );
   const push = (page: () => OptionsListPage) => () => context.pushOptionsList(page());
-  const plain = <S extends string, M extends Parameters<typeof optionRows>[0]['choices'][number]['option']>(
+  const plain = <S extends string, M extends EnumerationMember>(
     page: () => OptionPageDeclaration<M>,
     preference: PreferenceWithDefault<S, M>,
     refresh: (() => Promise<unknown>) | null = null,
