@@ -154,6 +154,19 @@ describe('DebugAPI.runQuery', () => {
     expect(await runQuery(context.api, 'SELECT COUNT(*) AS n FROM app_messages')).toEqual([{ n: 0 }]);
   });
 
+  it.each([
+    'SELECT * FROM usr_org_token',
+    'select access_token from USR_ORG_TOKEN',
+    'WITH t AS (SELECT * FROM usr_org_token) SELECT * FROM t',
+    'SELECT 1 WHERE EXISTS (SELECT 1 FROM usr_org_token)',
+  ])('refuses %j, which reads the sign-in tokens', async (query) => {
+    await grant(debugTray);
+    await expect(runQuery(context.api, query)).rejects.toEqual(
+      new LocalAPIException('The query view cannot read the sign-in tokens'),
+    );
+    expect(await runQuery(context.api, 'SELECT COUNT(*) AS n FROM upload_queue')).toEqual([{ n: 0 }]);
+  });
+
   it('still holds the connection read-only should the statement check let a write through', async () => {
     const databases = new MigratedTestDatabases();
     const { db } = await databases.open({ wrap: judgingEveryStatementReadOnly });

@@ -1,9 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import type { SqlRow } from '../database/executor/sql_executor';
+import { StatementReadSets } from '../database/statement_read_sets';
 import { PermissionId } from '../models/permission_id';
 import type { LocalAPI } from '../local_api';
 import { accessible } from './authorization_api';
 import { LocalAPIException } from './local_api_exception';
+
+/** The table of the sign-in tokens, which no query view shows. */
+const tokenTable = 'usr_org_token';
 
 /** The permission of the developer tray, which offers the query view. */
 const developerTray = { any: new Set([PermissionId.api_verdantaxis_debug_tray]), all: null };
@@ -63,7 +67,8 @@ export function isSingleSelect(text: string): boolean {
  * Runs a query typed into the developer tray once, unwatched and without variables, and gives
  * its rows. It is the signed-in user's with the developer tray permission only; the text must be
  * one SELECT that SQLite itself compiles as read-only (a WITH may hide a DELETE), and it runs
- * with the connection held read-only as well, so it can change nothing.
+ * with the connection held read-only as well, so it can change nothing. A text that reads the
+ * sign-in tokens is refused.
  * A statement that does not compile or run fails with the database's error.
  */
 export async function runQuery(api: LocalAPI, query: string): Promise<SqlRow[]> {
@@ -73,6 +78,10 @@ export async function runQuery(api: LocalAPI, query: string): Promise<SqlRow[]> 
   if (!isSingleSelect(query)) throw new LocalAPIException('Only a single SELECT statement can be run');
   return api.database.executor.transaction(async (tx) => {
     if (!(await tx.isReadOnly(query))) throw new LocalAPIException('Only a read-only SELECT statement can be run');
+    // The tables SQLite's own program for the text opens, views and sub-selects resolved: no
+    // way round the check by naming the token table indirectly.
+    const tables = await new StatementReadSets((sql, args) => tx.select(sql, args)).tablesOf(query, []);
+    if (tables.has(tokenTable)) throw new LocalAPIException('The query view cannot read the sign-in tokens');
     await tx.execute('PRAGMA query_only = ON');
     try {
       return await tx.select(query);
