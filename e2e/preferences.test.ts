@@ -163,7 +163,21 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       await shoot(page, 'preferences_arbocount_en');
       await arbocount.getByTestId('back').click();
       await screen.getByTestId('preferences-tile-OVXPreferenceScreen').click();
-      await page.getByTestId('OVXPreferenceScreen').getByTestId('ovx-max-photos').waitFor();
+      const orvalux = page.getByTestId('OVXPreferenceScreen');
+      // The photo limit is stored clamped to 2 ... 100, and the row shows what was stored.
+      for (const [entered, stored] of [
+        ['150', '100'],
+        ['0', '2'],
+      ]) {
+        await orvalux.getByTestId('ovx-max-photos').click();
+        await page.getByRole('dialog').getByRole('textbox').fill(entered!);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await expect
+          .poll(() => orvalux.getByTestId('ovx-max-photos').locator('[data-part="value"]').textContent())
+          .toBe(stored);
+      }
+      expect(await orvalux.getByTestId('ovx-countdown-seconds').getAttribute('aria-disabled')).toBe('true');
       await shoot(page, 'preferences_orvalux_en');
       await page.getByTestId('OVXPreferenceScreen').getByTestId('back').click();
       await screen.getByTestId('preferences-tile-ShippingPreferenceScreen').click();
