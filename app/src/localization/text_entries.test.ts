@@ -4,6 +4,7 @@ import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
+import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
@@ -19,6 +20,7 @@ const french = Locale.parse('fr-CA');
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
+  ...kioskParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1092,6 +1094,7 @@ const fixed: readonly Row[] = [
   ...inspectionEventTextRows,
   ...storageTextRows,
   ...inspectionFormTextRows,
+  ...kioskTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,
