@@ -103,6 +103,7 @@ export default function PunchClockKiosk({ controller, syncStatus, interrupt, onB
           px: 4,
           height: 64,
           fontSize: 18,
+          whiteSpace: 'nowrap',
         }}
       >
         <KioskIcon name="tablet" sx={{ mr: 1 }} />
