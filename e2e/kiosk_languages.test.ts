@@ -57,9 +57,9 @@ describe('the kiosk and the workcrew form in Spanish and French', () => {
         const success = page.getByTestId('kiosk-punch-success-dialog');
         await success.waitFor();
         expect(await success.textContent()).toContain(punched);
-        // The fake clock holds the dialog's entrance until it is moved on.
-        await page.clock.fastForward(400);
-        await shoot(page, `kiosk_punched_in_${language}`, 0);
+        // Time flows again, so the dialogs' transitions end as they do on a device.
+        await page.clock.resume();
+        await shoot(page, `kiosk_punched_in_${language}`, 500);
         await success.getByRole('button', { name: exit }).click();
         await page.getByTestId('recent-kiosk-punch').waitFor();
         await shoot(page, `kiosk_history_${language}`);

@@ -68,9 +68,12 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     expect(await successDialog(page).textContent()).toMatch(
       /Punch in successful.*Ana Lopez successfully punched in at/,
     );
+    // The fake clock holds the dialog's entrance until it is moved on.
+    await page.clock.fastForward(1_000);
     await shoot(page, 'kiosk_punched_in', 0);
-    // Five seconds on, the dialog returns to the camera by itself.
-    await page.clock.fastForward(5_000);
+    expect(await successDialog(page).count()).toBe(1);
+    // Five seconds after the punch, the dialog returns to the camera by itself.
+    await page.clock.fastForward(4_000);
     await scanDialog(page).waitFor();
     expect(await successDialog(page).count()).toBe(0);
     // The badge still held to the scanner is no new punch.
@@ -99,6 +102,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await scan(page, 'E001');
     await successDialog(page).waitFor();
     expect(await successDialog(page).textContent()).toContain('Ana Lopez successfully punched out at');
+    await page.clock.fastForward(1_000);
     await shoot(page, 'kiosk_punched_out', 0);
     await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
     await expect.poll(async () => (await history(page))[0]).toMatch(/^Ana Lopez punched out at /);

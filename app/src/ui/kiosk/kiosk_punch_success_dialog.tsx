@@ -74,11 +74,11 @@ export function KioskPunchSuccessDialog({
             {text(Strings.kiosk.exitKiosk)}
           </Button>
           <Button
-            sx={{ minHeight: 48, position: 'relative' }}
+            sx={{ minHeight: 48, flexDirection: 'column', alignItems: 'stretch', pb: 1 }}
             onClick={() => closeOnce(KioskPunchSuccessDialogResult.returnToCamera)}
           >
             {text(Strings.kiosk.returnToCamera)}
-            <Box sx={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 2, bgcolor: 'grey.300' }}>
+            <Box sx={{ mx: 1, mt: 0.5, height: 2, bgcolor: 'grey.300' }}>
               <Box
                 data-testid="kiosk-return-progress"
                 sx={{ height: '100%', bgcolor: 'primary.main', animation: `${fill} ${timeLeft}ms linear forwards` }}
