@@ -47,7 +47,16 @@ export function workcrewContextOf(profile: Profile): WorkcrewContext {
   };
 }
 
+// The profiles creating a crew now: a second tap on "create" while one is asked for does nothing.
+const creating = new WeakSet<Profile>();
+
 /** Asks for a crew name, stores the crew and opens its form; the create action of the crew pick lists. */
-export function createWorkcrewOf(profile: Profile): Promise<void> {
-  return WorkcrewFormManager.createWorkcrew(workcrewContextOf(profile));
+export async function createWorkcrewOf(profile: Profile): Promise<void> {
+  if (creating.has(profile)) return;
+  creating.add(profile);
+  try {
+    await WorkcrewFormManager.createWorkcrew(workcrewContextOf(profile));
+  } finally {
+    creating.delete(profile);
+  }
 }
