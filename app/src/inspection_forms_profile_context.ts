@@ -11,19 +11,26 @@ import { SyncNow } from './sync_now';
 /** The values of an inspection form's view of the signed-in profile. */
 export function specValuesContextOf(profile: Profile): SpecValuesContext {
   const navigator = profile.navigator;
+  const createWorkcrew = async () => {
+    // Workcrew creation arrives on first use.
+    const { createWorkcrewOf } = await import('./workcrew_profile_context');
+    await createWorkcrewOf(profile);
+  };
   return {
     localApi: profile.localApi,
     takePhoto: () => profile.native.takePhoto(),
     copyToApplicationDocuments: (fileName, sourcePath) => profile.copyToApplicationDocuments(fileName, sourcePath),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    createWorkcrew,
     pushWorkcrewSelectPage: async (controller, title) => {
+      const createNew = controller.createNew;
       // The pick lists arrive with the first of them, keeping them out of the login screen's download.
       const { pushPickList } = await import('./ui/pick_list/push_pick_list');
       await pushPickList(
         navigator,
         navigator.syncStatus,
         'workcrew',
-        { list: controller.list, filters: null, createNew: null },
+        { list: controller.list, filters: null, createNew: createNew === null ? null : async () => createNew() },
         title === null ? {} : { title },
       );
     },

@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
+import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
@@ -14,6 +15,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
+const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -225,12 +227,37 @@ export const moduleScreens = {
     description: d.punchClock,
     picture: asset('punch_clock_icon'),
   }),
-  pushPunchClockKiosk: placeholderModule('PunchClockKiosk', Feature.punch_clock_kiosk, {
-    flag: 'punchClockKiosk',
-    title: t.punchClockKiosk,
-    description: d.punchClockKiosk,
-    picture: asset('punch_clock_kiosk_icon'),
-  }),
+  pushPunchClockKiosk: {
+    ...page(
+      PunchClockKiosk,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: PunchClockKioskController,
+        interrupt: () => void,
+      ) => ({ controller, syncStatus: navigator.syncStatus, interrupt, onBack: () => close() }),
+    ),
+    tile: tileOf(
+      {
+        flag: 'punchClockKiosk',
+        title: t.punchClockKiosk,
+        description: d.punchClockKiosk,
+        picture: asset('punch_clock_kiosk_icon'),
+      },
+      [both(Feature.punch_clock_kiosk)],
+      async (profile) => {
+        const [{ PunchClockKioskManager }, { KioskWorklogConflictStrategy }, { kioskContextOf }] = await Promise.all([
+          import('./manager/kiosk/punch_clock_kiosk_manager'),
+          import('./manager/kiosk/kiosk_worklog_conflict_strategy'),
+          import('./kiosk_profile_context'),
+        ]);
+        // The dashboard's kiosk punches over overlaps; the punch clock menu's asks.
+        return PunchClockKioskManager.pushPunchClockKiosk(
+          kioskContextOf(profile),
+          KioskWorklogConflictStrategy.createConflict,
+        );
+      },
+    ),
+  },
   pushEmployeePortal: placeholderModule('EmployeePortal', Feature.employee_portal, {
     flag: 'employeePortal',
     title: t.employeePortal,

@@ -29,6 +29,7 @@ import type { ReceivingInventoryFormController } from './manager/receiving/recei
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
+import { kioskScreens } from './kiosk_screens';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
@@ -114,6 +115,7 @@ export const loggedOutScreens = {
 export const appScreens = {
   ...moduleScreens,
   ...pickPages,
+  ...kioskScreens,
 
   /** Makes the dashboard the only screen; completes only if it is popped, never when replaced. */
   launchDashboardScreen: page(

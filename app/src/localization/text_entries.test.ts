@@ -4,6 +4,7 @@ import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
+import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
@@ -21,6 +22,7 @@ const french = Locale.parse('fr-CA');
 const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
   ...preferencesParameterisedTextRows,
+  ...kioskParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1095,6 +1097,7 @@ const fixed: readonly Row[] = [
   ...storageTextRows,
   ...preferencesTextRows,
   ...inspectionFormTextRows,
+  ...kioskTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

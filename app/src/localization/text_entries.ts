@@ -2,6 +2,7 @@ import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
+import { kioskTexts } from './kiosk_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
@@ -39,4 +40,5 @@ export const textEntries = {
   ...storageTexts,
   ...inspectionFormTexts,
   ...preferencesTexts,
+  ...kioskTexts,
 } as const;

@@ -29,11 +29,13 @@ const spec = (dataPointType: InspectionFormDataPointType, name: string | null = 
 interface Made {
   readonly controller: ReturnType<typeof getInspectionFormSpecsController>;
   readonly copies: string[];
+  readonly created: number[];
   readonly pages: { controller: WorkcrewSelectController<never>; title: string | null }[];
 }
 
 function make(photos: (string | null)[] = []): Made {
   const copies: string[] = [];
+  const created: number[] = [];
   const pages: Made['pages'] = [];
   const specsContext: SpecValuesContext = {
     localApi: context.api,
@@ -43,6 +45,7 @@ function make(photos: (string | null)[] = []): Made {
       return `/docs/${fileName}`;
     },
     syncUpAndDown: async () => {},
+    createWorkcrew: async () => void created.push(created.length + 1),
     pushWorkcrewSelectPage: async (controller, title) => void pages.push({ controller, title }),
   };
   const controller = getInspectionFormSpecsController(
@@ -51,7 +54,7 @@ function make(photos: (string | null)[] = []): Made {
     'i',
     getInspectionSpecDatasByInspectionId(context.api, 'i'),
   );
-  return { controller, copies, pages };
+  return { controller, copies, created, pages };
 }
 
 async function storeChoice(id: string, order: number, status = 'inspection_spec_choice_active') {
@@ -131,14 +134,14 @@ describe('inspection form values', () => {
     expect(await first(controller.counter.valueOf(address))).toBe(-1);
   });
 
-  it('the workcrew page is titled by the spec; choosing records the crew and closes, deselecting clears', async () => {
+  it('the workcrew page is titled by the spec; choosing records the crew and closes, deselecting clears, and it creates crews', async () => {
     await storeRow(context.db, VerdantaxisWorkcrew, {
       ...owner,
       workcrewId: 'crew',
       workcrewName: 'North crew',
       workcrewStatusId: 'workcrew_active',
     });
-    const { controller, pages } = make();
+    const { controller, created, pages } = make();
     const address = { spec: spec(InspectionFormDataPointType.workcrew, null), specimen: null };
     await controller.workcrew.selectWorkcrew(address);
     expect(pages.map((shown) => shown.title)).toEqual([null]);
@@ -149,5 +152,7 @@ describe('inspection form values', () => {
     expect((await first(list.selected))?.workcrewId).toBe('crew');
     expect(await list.onDeselected!(crew!)).toBe(true);
     expect(await first(controller.workcrew.workcrewOf(address))).toBeNull();
+    pages[0]!.controller.createNew!();
+    expect(created).toEqual([1]);
   });
 });

@@ -170,6 +170,6 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    createNew: null,
+    createNew: () => void context.createWorkcrew(),
   });
 }

@@ -10,6 +10,8 @@ export interface SpecValuesContext {
   readonly copyToApplicationDocuments: (fileName: string, sourcePath: string) => Promise<string>;
   /** The upload and `download` side by side. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+  /** Asks for a new crew's name, stores it and opens its form; the workcrew page's create action. */
+  readonly createWorkcrew: () => Promise<unknown>;
   /** Pushes the workcrew page; completes when it is closed. */
   readonly pushWorkcrewSelectPage: (
     controller: WorkcrewSelectController<never>,

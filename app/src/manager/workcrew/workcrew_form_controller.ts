@@ -1,0 +1,88 @@
+import type { Observable } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { searchStatuses } from '../../data/local_api/status_api';
+import { UniqueWorkCrewNameError } from '../../data/local_api/unique_work_crew_name_error';
+import {
+  clearWorkcrewBossContactId,
+  getWorkcrewStatusSearch,
+  setWorkcrewBossContactId,
+  setWorkcrewDescription,
+  setWorkcrewName,
+  setWorkcrewStatus,
+  watchWorkcrewBoss,
+  watchWorkcrewDescription,
+  watchWorkcrewName,
+  watchWorkcrewStatus,
+} from '../../data/local_api/workcrew_api';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import { syncDownContacts } from '../../data/sync/downloads/labour_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { Strings } from '../../localization/strings';
+import type { WorkcrewContext } from './workcrew_context';
+
+/** The "Edit Workcrew" form of one crew; every setter writes at once. */
+export interface WorkcrewFormController {
+  readonly refresh: () => Promise<void>;
+  readonly name: Observable<string | null>;
+  readonly setName: (name: string | null) => Promise<void>;
+  readonly description: Observable<string | null>;
+  readonly setDescription: (description: string | null) => Promise<void>;
+  readonly boss: Observable<EmployeeDisplay | null>;
+  readonly selectBoss: () => Promise<void>;
+  readonly status: Observable<Status | null>;
+  readonly setStatus: (status: Status) => Promise<void>;
+  readonly statuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+}
+
+/** Pull to refresh of the form and of its loading error: the crews' contacts, blackout ignored. */
+export function refreshWorkcrewForm(context: WorkcrewContext): Promise<void> {
+  return context.syncUpAndDown(() => syncDownContacts(context.localApi, true));
+}
+
+/**
+ * The answer of a write that may find the name taken; then the user is told so, the stored name
+ * stays and the answer is undefined.
+ */
+export async function withUniqueName<T>(context: WorkcrewContext, write: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!(error instanceof UniqueWorkCrewNameError)) throw error;
+    context.showSimpleMessageDialog(Strings.kiosk.workcrewNameTaken);
+    return undefined;
+  }
+}
+
+export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: string): WorkcrewFormController {
+  const api = context.localApi;
+  const boss = watchWorkcrewBoss(api, workcrewId);
+  return {
+    refresh: () => refreshWorkcrewForm(context),
+    name: watchWorkcrewName(api, workcrewId),
+    setName: async (name) => {
+      if (name === null) return;
+      await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name));
+    },
+    description: watchWorkcrewDescription(api, workcrewId),
+    setDescription: async (description) => void (await setWorkcrewDescription(api, workcrewId, description)),
+    boss,
+    selectBoss: async () => {
+      await context.pushEmployeeSelectPage({
+        selected: boss,
+        onSelected: async (employee) => {
+          await setWorkcrewBossContactId(api, employee.contactId, workcrewId);
+          return true;
+        },
+        onDeselected: async () => {
+          await clearWorkcrewBossContactId(api, workcrewId);
+          return true;
+        },
+      });
+    },
+    status: watchWorkcrewStatus(api, workcrewId),
+    setStatus: async (status) => void (await setWorkcrewStatus(api, workcrewId, status.statusId)),
+    statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+  };
+}

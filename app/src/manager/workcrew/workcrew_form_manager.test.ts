@@ -1,0 +1,121 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { createWorkcrew, searchWorkcrews } from '../../data/local_api/workcrew_api';
+import { Strings } from '../../localization/strings';
+import type { SingleEmployeeSelection, WorkcrewContext } from './workcrew_context';
+import type { WorkcrewFormController } from './workcrew_form_controller';
+import { WorkcrewFormManager } from './workcrew_form_manager';
+
+const t = localAPIPerTest();
+
+/** A workcrew context over the real local API; the typed name, the forms and dialogs are recorded. */
+function recordingContext(typed: string | null) {
+  const shown: string[] = [];
+  const forms: WorkcrewFormController[] = [];
+  const bossPages: SingleEmployeeSelection[] = [];
+  const context: WorkcrewContext = {
+    localApi: t.api,
+    screens: {
+      pushWorkcrewForm: async (controller: Observable<WorkcrewFormController>) => {
+        forms.push(await firstValueFrom(controller));
+        shown.push('form');
+      },
+    },
+    getStringInput: async (label) => {
+      shown.push(`input ${label.english}`);
+      return typed;
+    },
+    showSimpleMessageDialog: (message) => void shown.push(`dialog ${message.english}`),
+    pushEmployeeSelectPage: async (selection) => void bossPages.push(selection),
+    upload: async () => void shown.push('upload'),
+    syncUpAndDown: async () => {},
+  };
+  return { context, shown, forms, bossPages };
+}
+
+const crewNames = async () => (await firstValueFrom(searchWorkcrews(t.api))).map((crew) => crew.workcrewName);
+
+describe('creating a workcrew', () => {
+  it.each([
+    [
+      'a new name stores the crew and opens its form, uploading when it closes',
+      'North',
+      ['Existing', 'North'],
+      ['form', 'upload'],
+    ],
+    ['a cancelled name creates nothing', null, ['Existing'], []],
+    [
+      'the name of another crew creates nothing and opens no form',
+      'Existing',
+      ['Existing'],
+      [`dialog ${Strings.kiosk.workcrewNameTaken.english}`],
+    ],
+  ] as const)('%s', async (_case, typed, names, after) => {
+    await createWorkcrew(t.api, 'Existing');
+    const { context, shown, forms } = recordingContext(typed);
+    await WorkcrewFormManager.createWorkcrew(context);
+    expect((await crewNames()).sort()).toEqual(names);
+    expect(shown).toEqual([`input ${Strings.kiosk.crewName.english}`, ...after]);
+    if (forms.length > 0) expect(await firstValueFrom(forms[0]!.name)).toBe(typed);
+  });
+});
+
+describe('the workcrew form', () => {
+  it('renames unless another crew has the name, which keeps the old name and tells the user', async () => {
+    await createWorkcrew(t.api, 'South');
+    const id = await createWorkcrew(t.api, 'North');
+    const { context, shown } = recordingContext(null);
+    const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
+    await form.setName('South');
+    expect(await firstValueFrom(form.name)).toBe('North');
+    expect(shown).toEqual([`dialog ${Strings.kiosk.workcrewNameTaken.english}`]);
+    await form.setName('East');
+    await form.setName(null);
+    expect(await firstValueFrom(form.name)).toBe('East');
+  });
+
+  it('writes description and status at once, and offers the workcrew statuses', async () => {
+    const id = await createWorkcrew(t.api, 'North');
+    const form = WorkcrewFormManager.getWorkcrewFormController(recordingContext(null).context, id).value;
+    await form.setDescription('Pickers');
+    expect(await firstValueFrom(form.description)).toBe('Pickers');
+    for (const [statusId, statusType] of [
+      ['workcrew_done', 'workcrew'],
+      ['contact_active', 'contact'],
+    ]) {
+      await storeRow(t.db, VerdantaxisStatus, {
+        statusId: statusId!,
+        orgId: t.api.orgId,
+        usrId: t.api.usrId,
+        statusCode: statusId!,
+        statusType: statusType!,
+        statusClass: 'primary',
+        statusLabel: statusId!,
+      });
+    }
+    const statuses = await firstValueFrom(form.statuses);
+    expect(statuses.map((status) => status.statusId)).toEqual(['workcrew_done']);
+    await form.setStatus(statuses[0]!);
+    expect((await firstValueFrom(form.status))?.statusId).toBe('workcrew_done');
+  });
+
+  it('stores a chosen boss at once and clears it when the choice is cleared', async () => {
+    const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
+    const id = await createWorkcrew(t.api, 'North');
+    const { context, bossPages } = recordingContext(null);
+    const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
+    expect(await firstValueFrom(form.boss)).toBeNull();
+    await form.selectBoss();
+    const page = bossPages[0]!;
+    const employee = { contactId: ann } as Parameters<typeof page.onSelected>[0];
+    expect(await page.onSelected(employee)).toBe(true);
+    expect((await firstValueFrom(form.boss))?.contactId).toBe(ann);
+    expect((await firstValueFrom(page.selected))?.contactId).toBe(ann);
+    expect(await page.onDeselected(employee)).toBe(true);
+    expect(await firstValueFrom(form.boss)).toBeNull();
+  });
+});

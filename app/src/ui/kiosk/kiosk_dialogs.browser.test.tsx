@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { KioskPunchTime } from '../../data/local_api/kiosk_punch_time';
+import { EmployeeDisplay } from '../../data/models/employee_display';
+import { KioskPunchType } from '../../data/models/kiosk_punch_type';
+import { DateTime } from '../../data/util/date_time';
+import { IntDateExtensions } from '../../data/util/datetime';
+import { Deadline } from '../../manager/kiosk/deadline';
+import {
+  KioskPunchErrorDialogResult,
+  KioskPunchOverlapDialogResult,
+  KioskPunchSuccessDialogResult,
+} from '../../manager/kiosk/kiosk_dialog_results';
+import { Strings } from '../../localization/strings';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { KioskPunchErrorDialog } from './kiosk_punch_error_dialog';
+import { KioskPunchOverlapDialog, type KioskOverlapWorklog } from './kiosk_punch_overlap_dialog';
+import { KioskPunchSuccessDialog } from './kiosk_punch_success_dialog';
+
+let harness: FormTestHarness | null = null;
+afterEach(() => harness?.unmount());
+
+const ann = new EmployeeDisplay({ contactId: 'ann', fullName: 'Ann Lee', workcrewNames: [], hasPhoto: false });
+const time = new KioskPunchTime(DateTime.local(2026, 5, 4, 8, 5));
+const worklog = (id: string, startHour: number): KioskOverlapWorklog => ({
+  worklogId: id,
+  start: new Date(2026, 4, 4, startHour),
+  end: new Date(2026, 4, 4, startHour + 1),
+});
+
+/** Shows `render`'s dialog on the overlay; gives what it closed with. */
+function show<R>(render: (close: (result: R) => void) => ReactNode): Promise<R | null> {
+  harness = mountForm(() => <div />);
+  return harness.stack.show<R>({ name: 'KioskDialog', render: (close) => render((result) => close(result)) });
+}
+
+const dialogText = () => page.getByRole('dialog').element().textContent;
+
+describe('the overlap dialog', () => {
+  it.each([
+    ['one worklog', [worklog('w1', 7)], "Ann Lee's other worklog:", 'Ignore overlap and punch in'],
+    ['two worklogs', [worklog('w1', 7), worklog('w2', 9)], "Ann Lee's other worklogs:", 'Ignore overlaps and punch in'],
+  ])(
+    'with %s words its question and its punch action in the plural they ask',
+    async (_count, worklogs, question, ignore) => {
+      const answer = show<KioskPunchOverlapDialogResult>((close) => (
+        <KioskPunchOverlapDialog
+          employee={ann}
+          time={time}
+          type={KioskPunchType.punchIn}
+          worklogs={worklogs}
+          close={close}
+        />
+      ));
+      await expect.element(page.getByRole('dialog')).toBeVisible();
+      expect(dialogText()).toContain('Punch in warning');
+      expect(dialogText()).toContain(question);
+      await page.getByRole('button', { name: ignore }).click();
+      expect(await answer).toEqual(KioskPunchOverlapDialogResult.ignoreOverlapsAndContinue);
+    },
+  );
+
+  it('answers the tapped worklog for editing, and a dismissal cancels the punch', async () => {
+    const edit = show<KioskPunchOverlapDialogResult>((close) => (
+      <KioskPunchOverlapDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchOut}
+        worklogs={[worklog('w1', 7)]}
+        close={close}
+      />
+    ));
+    await page.getByText(Strings.kiosk.tapToEdit.english).click();
+    expect(await edit).toEqual(KioskPunchOverlapDialogResult.editWorklog('w1'));
+    harness?.unmount();
+    const dismissed = show<KioskPunchOverlapDialogResult>((close) => (
+      <KioskPunchOverlapDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchOut}
+        worklogs={[worklog('w1', 7)]}
+        close={close}
+      />
+    ));
+    await expect.element(page.getByRole('button', { name: 'Cancel punch out' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    expect(await dismissed).toEqual(KioskPunchOverlapDialogResult.cancelPunch);
+  });
+});
+
+describe('the success dialog', () => {
+  it('closes once: a dismissal leaves the kiosk and its own return later does nothing', async () => {
+    const answers: KioskPunchSuccessDialogResult[] = [];
+    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(300)));
+    const closed = show<KioskPunchSuccessDialogResult>((close) => (
+      <KioskPunchSuccessDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchOut}
+        deadline={deadline}
+        close={(result) => {
+          answers.push(result);
+          close(result);
+        }}
+      />
+    ));
+    await expect.element(page.getByRole('dialog')).toHaveTextContent('Ann Lee successfully punched out at');
+    await userEvent.keyboard('{Escape}');
+    expect(await closed).toBe(KioskPunchSuccessDialogResult.exitCameraLoop);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(answers).toEqual([KioskPunchSuccessDialogResult.exitCameraLoop]);
+  });
+
+  it('returns to the camera by itself at the deadline', async () => {
+    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(200)));
+    const closed = show<KioskPunchSuccessDialogResult>((close) => (
+      <KioskPunchSuccessDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchIn}
+        deadline={deadline}
+        close={close}
+      />
+    ));
+    expect(await closed).toBe(KioskPunchSuccessDialogResult.returnToCamera);
+  });
+});
+
+describe('the error dialog', () => {
+  it.each([
+    ['Return to camera', KioskPunchErrorDialogResult.returnToCamera],
+    ['Exit kiosk', KioskPunchErrorDialogResult.exitCameraLoop],
+  ] as const)('"%s" answers its result', async (button, result) => {
+    const closed = show<KioskPunchErrorDialogResult>((close) => (
+      <KioskPunchErrorDialog title={Strings.kiosk.punchClockError} message={Strings.kiosk.tapToEdit} close={close} />
+    ));
+    await page.getByRole('button', { name: button }).click();
+    expect(await closed).toBe(result);
+  });
+});

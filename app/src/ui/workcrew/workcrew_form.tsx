@@ -1,0 +1,102 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { map, of, type Observable } from 'rxjs';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { fieldOf } from '../../manager/form/field';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import type { WorkcrewFormController } from '../../manager/workcrew/workcrew_form_controller';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { FormSection } from '../display_widgets/form_section';
+import { MaybeText } from '../display_widgets/maybe_text';
+import { useText } from '../display_widgets/use_text';
+import { FormRow } from '../form/form_sections';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { displayMultiple } from '../input_widgets/display_single';
+import { pickListOpener } from '../pick_list/push_pick_list';
+
+export interface WorkcrewFormProps {
+  readonly navigator: CommonNav;
+  readonly controller: WorkcrewFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+}
+
+const editable = of(true);
+
+/** The "Edit Workcrew" form: every row writes at once, there is nothing to save. */
+export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: WorkcrewFormProps) {
+  const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const boss = useMemo(
+    () => controller.boss.pipe(map((employee): readonly EmployeeDisplay[] => (employee === null ? [] : [employee]))),
+    [controller],
+  );
+  const statuses = useMemo(() => () => controller.statuses, [controller]);
+  return (
+    <Box data-testid="workcrew-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        title={text(Strings.kiosk.editWorkcrew)}
+        leading={<BackButton onBack={onBack} />}
+      />
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
+          <FormSection
+            header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.kiosk.details)}</Box>}
+            rows={[
+              <FormRow
+                key="name"
+                row={{
+                  kind: 'text',
+                  label: Strings.kiosk.name,
+                  testId: 'workcrew-name',
+                  field: fieldOf(controller, 'name', editable),
+                }}
+              />,
+              <FormRow
+                key="description"
+                row={{
+                  kind: 'text',
+                  label: Strings.kiosk.description,
+                  testId: 'workcrew-description',
+                  field: fieldOf(controller, 'description', editable),
+                  multiline: true,
+                }}
+              />,
+              <GenericSelectListRow<EmployeeDisplay>
+                key="boss"
+                testId="workcrew-boss"
+                label={text(Strings.kiosk.boss)}
+                values={boss}
+                display={(chosen) =>
+                  displayMultiple(chosen, (employee) => (
+                    <MaybeText key={employee.contactId} value={employee.fullName} />
+                  ))
+                }
+                onTap={() => void controller.selectBoss().catch(reportAsUncaught)}
+              />,
+              <StatusSelectRow
+                key="status"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.kiosk.status)}
+                single={controller.status}
+                onSelected={(status) => void controller.setStatus(status).catch(reportAsUncaught)}
+                onDeselected={() => {}}
+                search={statuses}
+                refresh={controller.refreshStatuses}
+                testId="workcrew-status"
+              />,
+            ]}
+          />
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,135 @@
+import { describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn } from './support/pages';
+
+/** Types a badge as a wedge scanner does: its characters, then Enter, with no field focused. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+const kioskTile = (page: Page) =>
+  page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^(Punch Clock Kiosk|Quiosco de fichaje|Borne de pointage)/ });
+
+const scanDialog = (page: Page) => page.getByTestId('kiosk-badge-scan-dialog');
+const successDialog = (page: Page) => page.getByTestId('kiosk-punch-success-dialog');
+const history = (page: Page) => page.getByTestId('recent-kiosk-punch').allTextContents();
+
+const fiveMinutes = 5 * 60_000;
+
+describe('the punch-clock kiosk in Chromium against the stand-in, on a fake clock', () => {
+  let profile: BrowserProfile;
+  let browser: BrowserContext;
+  let page: Page;
+  // The kiosk's periodic download asks for worklogs; nothing else asks on its own while it is open.
+  let worklogDownloads = 0;
+
+  // The tests of this file walk one kiosk through its day, on one organisation.
+  it.beforeAll(async ({ standIn }) => {
+    const organisation = await standIn.addOrganisation();
+    standIn.onRequest((request) => {
+      if (request.path.endsWith('/getEmployeeWorklogs')) worklogDownloads++;
+    });
+    profile = new BrowserProfile();
+    browser = await profile.launch();
+    page = await browser.newPage();
+    await page.goto(standIn.app.url);
+    await signIn(page, organisation.demo);
+    // The clock goes fake once signed in: the kiosk's timers are made after.
+    await page.clock.install();
+  });
+  it.afterAll(async () => {
+    await browser?.close();
+    profile?.remove();
+  });
+
+  it('opens from its tile with no history, and synchronises first five minutes after opening', async () => {
+    await kioskTile(page).click();
+    await page.getByTestId('kiosk-empty').waitFor();
+    const before = worklogDownloads;
+    await page.clock.fastForward(fiveMinutes - 1_000);
+    expect(worklogDownloads).toBe(before);
+    await page.clock.fastForward(1_000);
+    await expect.poll(() => worklogDownloads).toBe(before + 1);
+    await shoot(page, 'kiosk_empty');
+  });
+
+  it('punches a badge in by wedge scan, returns to the scanner by itself, and ignores the same badge just after', async () => {
+    await page.getByTestId('launch-kiosk').click();
+    await scanDialog(page).waitFor();
+    expect(await page.getByTestId('launch-kiosk').isDisabled()).toBe(true);
+    await shoot(page, 'kiosk_scan');
+    await scan(page, 'E001');
+    await successDialog(page).waitFor();
+    expect(await successDialog(page).textContent()).toMatch(
+      /Punch in successful.*Ana Lopez successfully punched in at/,
+    );
+    // The fake clock holds the dialog's entrance until it is moved on.
+    await page.clock.fastForward(1_000);
+    await shoot(page, 'kiosk_punched_in', 0);
+    expect(await successDialog(page).count()).toBe(1);
+    // Five seconds after the punch, the dialog returns to the camera by itself.
+    await page.clock.fastForward(4_000);
+    await scanDialog(page).waitFor();
+    expect(await successDialog(page).count()).toBe(0);
+    // The badge still held to the scanner is no new punch.
+    await scan(page, 'E001');
+    await scanDialog(page).waitFor();
+    expect(await successDialog(page).count()).toBe(0);
+    await scan(page, 'E002');
+    await successDialog(page).waitFor();
+    expect(await successDialog(page).textContent()).toContain('Ben Carter successfully punched in at');
+    await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
+    await successDialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('launch-kiosk').isEnabled()).toBe(true);
+    await expect
+      .poll(() => history(page))
+      .toEqual([
+        expect.stringMatching(/^Ben Carter punched in at /),
+        expect.stringMatching(/^Ana Lopez punched in at /),
+      ]);
+    await shoot(page, 'kiosk_history');
+  });
+
+  it('punches the employee out on a later scan, once the guard has passed', async () => {
+    await page.clock.fastForward(60_000);
+    await page.getByTestId('launch-kiosk').click();
+    await scanDialog(page).waitFor();
+    await scan(page, 'E001');
+    await successDialog(page).waitFor();
+    expect(await successDialog(page).textContent()).toContain('Ana Lopez successfully punched out at');
+    await page.clock.fastForward(1_000);
+    await shoot(page, 'kiosk_punched_out', 0);
+    await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
+    await expect.poll(async () => (await history(page))[0]).toMatch(/^Ana Lopez punched out at /);
+  });
+
+  it('stops synchronising once closed: no timer is left to fire', async () => {
+    await page.getByTestId('punch-clock-kiosk').getByTestId('back').click();
+    await page.getByTestId('dashboard-tiles').waitFor();
+    const before = worklogDownloads;
+    for (let i = 0; i < 3; i++) await page.clock.fastForward(fiveMinutes);
+    await page.waitForTimeout(500);
+    expect(worklogDownloads).toBe(before);
+  });
+
+  it('stops synchronising at logout while open', async () => {
+    await kioskTile(page).click();
+    await page.getByTestId('punch-clock-kiosk').waitFor();
+    // The history stays with the signed-in user.
+    expect(await history(page)).toHaveLength(3);
+    // The dashboard's Logout, below the kiosk, as a session ending while the kiosk is open.
+    await page.locator('button', { hasText: /^Logout$/ }).dispatchEvent('click');
+    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    await page.locator('input[type=password]').waitFor();
+    expect(await page.getByTestId('punch-clock-kiosk').count()).toBe(0);
+    const before = worklogDownloads;
+    for (let i = 0; i < 3; i++) await page.clock.fastForward(fiveMinutes);
+    await page.waitForTimeout(500);
+    expect(worklogDownloads).toBe(before);
+  });
+});

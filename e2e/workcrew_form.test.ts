@@ -1,0 +1,85 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn } from './support/pages';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
+async function openCrewPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
+  await page.evaluate(() => window.verdantaxisInspection!.sync());
+  const [row] = await select(
+    page,
+    `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
+       USING (inspection_template_id)
+     WHERE t.inspection_template_name = 'Block walk' AND i.inspection_status_id = 'inspection_active'`,
+  );
+  await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), String(row?.['inspection_id']));
+  await page.getByTestId('inspection-form').waitFor();
+  await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
+  await page.getByTestId('select-list-page').waitFor();
+}
+
+/** Taps the page's create action and types the crew's name into the input sheet. */
+async function createCrew(page: Page, name: string): Promise<void> {
+  await page.getByTestId('select-list-page').getByTestId('create-new').click();
+  await page.getByRole('textbox').last().waitFor();
+  await page.keyboard.type(name);
+  await page.keyboard.press('Enter');
+}
+
+const nameInput = (page: Page) => page.getByTestId('workcrew-name-input');
+
+/** The message of the open dialog; closes it with its one button. */
+async function dialogText(page: Page): Promise<string | null> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const message = await dialog.locator('.MuiDialogContent-root').textContent();
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return message;
+}
+
+describe('creating workcrews in Chromium against the stand-in service', () => {
+  it('from the inspection workcrew page; a taken name creates nothing, and renaming to one keeps the name', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openCrewPage(page);
+
+      await createCrew(page, 'North crew');
+      await page.getByTestId('workcrew-form').waitFor();
+      await expect.poll(() => nameInput(page).inputValue()).toBe('North crew');
+      expect(await page.getByTestId('workcrew-boss').textContent()).toContain('Please choose');
+      await shoot(page, 'workcrew_form_en');
+      await page.getByTestId('workcrew-form').getByTestId('back').click();
+      await page.getByTestId('select-list-page').waitFor();
+
+      await createCrew(page, 'North crew');
+      expect(await dialogText(page)).toBe('A work crew with this name already exists.');
+      expect(await page.getByTestId('workcrew-form').count()).toBe(0);
+
+      await createCrew(page, 'South crew');
+      await page.getByTestId('workcrew-form').waitFor();
+      await nameInput(page).fill('North crew');
+      await nameInput(page).press('Enter');
+      expect(await dialogText(page)).toBe('A work crew with this name already exists.');
+      await expect.poll(() => nameInput(page).inputValue()).toBe('South crew');
+      await page.getByTestId('workcrew-form').getByTestId('back').click();
+
+      const crews = await select(page, 'SELECT workcrew_name FROM verdantaxis_workcrew ORDER BY workcrew_name');
+      expect(crews.map((crew) => crew['workcrew_name'])).toEqual(['North crew', 'South crew']);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
