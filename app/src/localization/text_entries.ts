@@ -7,6 +7,7 @@ import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
 import { pickListTexts } from './pick_list_texts';
 import { printingTexts } from './printing_texts';
+import { punchClockTexts } from './punch_clock_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...punchClockTexts,
 } as const;
