@@ -11,13 +11,18 @@ interface WorklogRow {
 }
 
 /** The live worklogs of the demo crew, by employee and start. */
-const worklogs = (page: Page) =>
-  page.evaluate(
-    () =>
-      window.verdantaxisDatabase!.select(
-        "SELECT c.first_name AS name, w.start_ts, w.end_ts FROM verdantaxis_employee_worklog w JOIN verdantaxis_contact c ON c.contact_id = w.contact_id WHERE w.employee_worklog_status_id = 'employee_worklog_active' ORDER BY c.first_name, w.start_ts",
-      ) as Promise<WorklogRow[]>,
+const worklogs = async (page: Page): Promise<WorklogRow[]> => {
+  const rows = await page.evaluate(() =>
+    window.verdantaxisDatabase!.select(
+      "SELECT c.first_name AS name, w.start_ts, w.end_ts FROM verdantaxis_employee_worklog w JOIN verdantaxis_contact c ON c.contact_id = w.contact_id WHERE w.employee_worklog_status_id = 'employee_worklog_active' ORDER BY c.first_name, w.start_ts",
+    ),
   );
+  return rows.map((row) => ({
+    name: String(row['name']),
+    start_ts: Number(row['start_ts']),
+    end_ts: row['end_ts'] === null ? null : Number(row['end_ts']),
+  }));
+};
 
 /** The open dialog's title and message; closes it with its one button. */
 async function dialogText(page: Page): Promise<string> {

@@ -1,4 +1,5 @@
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { Fragment, useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -76,12 +77,12 @@ export default function PunchClockDashboard({
               {index > 0 && <Divider component="li" />}
               <ListItemButton data-testid={entry.testId} onClick={controller[entry.action]} sx={{ minHeight: 56 }}>
                 <ListItemIcon>
-                  <PunchClockIcon name={entry.icon} color="primary" />
+                  <PunchClockIcon name={entry.icon} sx={{ color: blue[700] }} />
                 </ListItemIcon>
                 <ListItemText
                   primary={text(entry.title)}
                   secondary={entry.description === null ? null : text(entry.description)}
-                  slotProps={{ primary: { sx: { color: 'primary.main', fontWeight: 500 } } }}
+                  slotProps={{ primary: { sx: { color: blue[700], fontWeight: 500 } } }}
                 />
               </ListItemButton>
             </Fragment>

@@ -40,10 +40,11 @@ export function PunchClockEmployeeRow({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography>{employee.fullName ?? text(Strings.noNameBracketed)}</Typography>
         {worklog !== null && (
-          <Typography variant="body2" sx={{ color: worklog.end === null ? openGreen : 'text.secondary' }}>
-            {[dateRange(worklog.start, worklog.end, time), worklog.description]
-              .filter((part) => part !== null && part !== '')
-              .join('  ')}
+          <Typography variant="body2" component="div" color="text.secondary">
+            <Box sx={{ color: worklog.end === null ? openGreen : undefined }}>
+              {dateRange(worklog.start, worklog.end, time)}
+            </Box>
+            {worklog.description !== null && <Box>{worklog.description}</Box>}
           </Typography>
         )}
       </Box>

@@ -1,12 +1,14 @@
 import { Box, CircularProgress, Divider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type {
   PunchClockEmployeeSelectorController,
   PunchClockEmployeeSelectorListEntry,
 } from '../../manager/punch_clock/punch_clock_employee_selector_controller';
 import { PullToRefresh } from '../app/pull_to_refresh';
+import { useDownloading } from '../app/use_downloading';
 import { useStream } from '../app/use_stream';
 import { VirtualList } from '../app/virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -74,11 +76,15 @@ function EntryRow({ entry }: { readonly entry: PunchClockEmployeeSelectorListEnt
 export function PunchClockEmployeeSelector({
   employeeSelectorController: controller,
   onRefresh,
+  syncStatus,
 }: {
   readonly employeeSelectorController: PunchClockEmployeeSelectorController;
   readonly onRefresh: () => Promise<unknown>;
+  /** While the first download runs, an empty list shows progress rather than its empty message. */
+  readonly syncStatus: Observable<SyncStatus>;
 }) {
   const text = useText();
+  const downloading = useDownloading(syncStatus);
   const state = useStream(controller.list);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
   const [pendingScrollContactId, setPendingScrollContactId] = useState<string | null>(null);
@@ -136,6 +142,7 @@ export function PunchClockEmployeeSelector({
                 />
               }
               jumpToIndexRequests={jumps}
+              downloading={downloading}
             />
           </PullToRefresh>
         </Box>

@@ -1,4 +1,5 @@
 import { Box, Button, IconButton } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -117,7 +118,7 @@ export function PunchClockWizard({
           >
             {text(Strings.punchClock.previous)}
           </Button>
-          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48 }}>
+          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: blue[700] }}>
             {text(tabIndex === 0 ? Strings.punchClock.next : submitLabel)}
           </Button>
         </Box>

@@ -30,6 +30,7 @@ export default function PunchInScreen({
         <PunchClockEmployeeSelector
           employeeSelectorController={controller.employeeSelectorController}
           onRefresh={controller.onRefresh}
+          syncStatus={syncStatus}
         />
       }
       form={

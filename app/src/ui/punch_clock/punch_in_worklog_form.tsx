@@ -10,6 +10,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { PunchInFormController } from '../../manager/punch_clock/punch_in_form_controller';
 import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
@@ -135,7 +136,7 @@ export function PunchInWorklogForm({
     [form],
   );
   return (
-    <ScrollArea sx={{ height: '100%' }}>
+    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
       <Box data-testid="punch-in-worklog-form" sx={{ pb: 4 }}>
         <FormSection
           header={capitals(text(Strings.whenSection))}

@@ -6,6 +6,7 @@ import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap
 import { Strings } from '../../localization/strings';
 import type { PunchOutFormController } from '../../manager/punch_clock/punch_out_form_controller';
 import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
@@ -108,7 +109,7 @@ export function PunchOutForm({
   const text = useText();
   const time = useMemo(() => subjectField(form.punchOutTime, form.setPunchOutTime), [form]);
   return (
-    <ScrollArea sx={{ height: '100%' }}>
+    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
       <Box data-testid="punch-out-form" sx={{ pb: 4 }}>
         <FormSection
           header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.punchClock.punchOut)}</Box>}

@@ -31,6 +31,7 @@ export default function PunchOutScreen({
         <PunchClockEmployeeSelector
           employeeSelectorController={controller.employeeSelectorController}
           onRefresh={controller.onRefresh}
+          syncStatus={syncStatus}
         />
       }
       form={

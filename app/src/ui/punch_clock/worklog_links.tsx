@@ -8,6 +8,7 @@ import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { CommonNav } from '../app/common_nav';
+import { clickableTextStyle } from '../display_widgets/app_colors';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon, type PunchClockIconName } from './punch_clock_icons';
 
@@ -45,7 +46,7 @@ export function PunchClockLink({
         type="button"
         data-testid={testId}
         onClick={onTap}
-        sx={{ fontSize: 14, textAlign: 'left' }}
+        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left' }}
       >
         {label}
       </Link>
