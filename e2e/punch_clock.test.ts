@@ -84,6 +84,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       const screen = page.getByTestId('punch-in-screen');
       await screen.waitFor();
       await employeeRow(page, 'Elena Ruiz').waitFor({ timeout: 30_000 });
+      const north = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="WorkcrewListItem_"]').first();
+      expect(await north.textContent()).toBe('North CrewCrew Boss: Elena Ruiz - Orchard blocks3 Employees');
+      expect(await page.getByTestId('WorkcrewListItem_NO_WORKCREW').textContent()).toBe('[NO WORKCREW]5 Employees');
       expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
       expect(await page.getByTestId('wizard-next').textContent()).toBe('Next');
       const before = await worklogs(page);
@@ -116,6 +119,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('switched-worklogs').click();
       expect(await dialogText(page)).toContain('Switching out of 2 OPEN worklogs');
 
+      await page.getByTestId('punch-in-activity').click();
+      await page.getByText('Picking', { exact: true }).click();
+      await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Picking');
       // Three taps in one go: the second and third come while the first is still writing.
       await page.getByTestId('wizard-next').evaluate((button: HTMLElement) => {
         button.click();
@@ -223,6 +229,12 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('punch-in').click();
       await page.getByTestId('punch-in-screen').getByText(texts[language].punchIn).waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      // A badge typed by a keyboard-wedge scanner chooses its employee.
+      await page.keyboard.type('B104');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => employeeRow(page, 'Hugo Silva').getAttribute('aria-pressed')).toBe('true');
+      // The scanner's Enter does not press the row tapped before.
+      expect(await employeeRow(page, 'Elena Ruiz').getAttribute('aria-pressed')).toBe('true');
       await shoot(page, `punch_in_selector_${language}`);
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);

@@ -6,6 +6,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { dateRange } from './worklog_links';
 import { SelectedIcon } from '../app/selected_icon';
+import { keepFocus } from './keep_focus';
 import { useText } from '../display_widgets/use_text';
 
 /** The key of an employee's row in the punch clock list. */
@@ -32,6 +33,8 @@ export function PunchClockEmployeeRow({
       data-testid={employeeListItemKey(employee.contactId)}
       aria-pressed={selected}
       onClick={onTap}
+      // A tap leaves no focus behind: a badge scanner's Enter would press the row again.
+      onMouseDown={keepFocus}
       sx={{ bgcolor: 'background.paper', minHeight: 56 }}
     >
       <Typography sx={{ minWidth: 56, flexShrink: 0 }} color="text.secondary">

@@ -1,6 +1,7 @@
 import { Box, ListItemButton, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import { SelectedIcon } from '../app/selected_icon';
+import { keepFocus } from './keep_focus';
 import { useText } from '../display_widgets/use_text';
 
 /** The key of a crew's header row. */
@@ -30,6 +31,8 @@ export function WorkcrewListItem({
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
+      // A tap leaves no focus behind: a badge scanner's Enter would press the row again.
+      onMouseDown={keepFocus}
       sx={{ bgcolor: '#EEEEEE', minHeight: 56, '&:hover': { bgcolor: '#E0E0E0' } }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
