@@ -2,6 +2,10 @@ import { firstValueFrom, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
 import { setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
+import { EmployeeNumber } from '../../data/local_api/employee_number';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
+import { PunchClockShowWorkcrews } from '../../data/models/preference_options';
 import { searchEmployeeWorklogs } from '../../data/local_api/employee_worklog_api';
 import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -129,6 +133,26 @@ describe('the employee selector', () => {
     selector.onBarcodeScanned.call('999');
     await vi.waitFor(() =>
       expect(shown).toEqual(['Could not find an employee with employee number 999. Try swiping down to check online.']),
+    );
+  });
+
+  it('with "onlyMine" lists only the crews the user leads; a badge outside them is not found', async () => {
+    await crewOfTwo();
+    const boss = await labourSeed.employee(
+      t.api,
+      new ContactCompanion({ firstName: 'Dee', lastName: 'Demo', employeeNumber: '104', contactUsrId: 'usr' }),
+    );
+    const mine = await createWorkcrew(t.api, 'Mine');
+    await setWorkcrewBossContactId(t.api, boss, mine);
+    await setContactWorkcrew(t.api, boss, mine);
+    await setUsrPreference(t.api, Preference.punchClockShowWorkcrews, PunchClockShowWorkcrews.onlyMine);
+    const { context, shown } = punchClockTestContext();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController(context);
+    expect(await rows(selector)).toEqual(['Mine (1)', 'Dee Demo']);
+    expect(await selector.lookupEmployeeByNumber(EmployeeNumber.tryFrom('104')!)).toBe(boss);
+    selector.onBarcodeScanned.call('101');
+    await vi.waitFor(() =>
+      expect(shown).toEqual(['Could not find an employee with employee number 101. Try swiping down to check online.']),
     );
   });
 

@@ -114,7 +114,7 @@ export function PunchClockWizard({
             data-testid="wizard-previous"
             disabled={tabIndex === 0}
             onClick={() => animateTo(0)}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, color: blue[700] }}
           >
             {text(Strings.punchClock.previous)}
           </Button>

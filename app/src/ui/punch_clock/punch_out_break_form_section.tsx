@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { red } from '@mui/material/colors';
 import { useMemo, type ReactNode } from 'react';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { DurationUtils } from '../../data/util/duration';
@@ -114,11 +115,10 @@ export function PunchOutBreakFormSection({
         />,
         <Button
           key="remove"
-          color="error"
           data-testid="remove-break"
           startIcon={<PunchClockIcon name="removeCircle" />}
           onClick={controller.remove}
-          sx={{ minHeight: 48, justifyContent: 'flex-start', px: '15px' }}
+          sx={{ minHeight: 48, justifyContent: 'flex-start', px: '15px', color: red[700] }}
         >
           {text(Strings.punchClock.removeBreak)}
         </Button>,

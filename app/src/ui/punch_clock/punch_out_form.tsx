@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
@@ -84,7 +85,7 @@ function Breaks({
         data-testid="add-break"
         startIcon={<PunchClockIcon name="add" />}
         onClick={form.addBreak}
-        sx={{ minHeight: 48, mt: 1, mx: '15px' }}
+        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[700] }}
       >
         {text(Strings.punchClock.addAnotherBreak)}
       </Button>

@@ -46,7 +46,7 @@ export function PunchClockLink({
         type="button"
         data-testid={testId}
         onClick={onTap}
-        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left' }}
+        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left', minHeight: 48 }}
       >
         {label}
       </Link>
