@@ -239,7 +239,11 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);
       await shoot(page, `punch_in_form_${language}`);
+      // Back on page two shows page one; back there leaves.
       await page.getByTestId('punch-in-screen').getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('wizard-previous').isDisabled()).toBe(true);
+      await page.getByTestId('punch-in-screen').getByTestId('back').click();
+      await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
       await page.getByTestId('punch-out').click();
       await page.getByTestId('punch-out-screen').getByText(texts[language].punchOut).first().waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });

@@ -70,7 +70,8 @@ export function PunchClockWizard({
         <SyncAppBar
           status={syncStatus}
           title={text(title)}
-          leading={<BackButton onBack={onBack} />}
+          // Like the back key: page two goes back to page one.
+          leading={<BackButton onBack={() => (tabIndex === 0 ? onBack() : animateTo(0))} />}
           actions={
             <IconButton
               color="inherit"
