@@ -130,8 +130,6 @@ export const punchClockTextRows: readonly Row[] = [
     'Descanso no válido',
     'Pause non valide',
   ],
-  ['punchClock.startDate', () => Strings.punchClock.startDate, 'Start Date', 'Fecha de inicio', 'Date de début'],
-  ['punchClock.endDate', () => Strings.punchClock.endDate, 'End Date', 'Fecha de fin', 'Date de fin'],
   [
     'punchClock.switchOverlaps',
     () => Strings.punchClock.switchOverlaps,

@@ -54,8 +54,6 @@ export const punchClockTexts = {
       'Erreur lors du pointage de départ',
     ),
     invalidBreak: wordings('Invalid break', 'Descanso no válido', 'Pause non valide'),
-    startDate: wordings('Start Date', 'Fecha de inicio', 'Date de début'),
-    endDate: wordings('End Date', 'Fecha de fin', 'Date de fin'),
     switchingOutOfOpenWorklogs: (count: number) =>
       pluralWordings(
         count,

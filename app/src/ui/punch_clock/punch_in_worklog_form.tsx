@@ -146,7 +146,7 @@ export function PunchInWorklogForm({
               key="start"
               row={{
                 kind: 'date',
-                label: Strings.punchClock.startDate,
+                label: Strings.inspectionEvents.startDate,
                 testId: 'punch-in-start',
                 withTime: true,
                 clearable: false,
@@ -157,7 +157,7 @@ export function PunchInWorklogForm({
               key="end"
               row={{
                 kind: 'date',
-                label: Strings.punchClock.endDate,
+                label: Strings.inspectionEvents.endDate,
                 testId: 'punch-in-end',
                 withTime: true,
                 clearable: true,
