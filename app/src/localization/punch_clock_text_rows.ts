@@ -216,4 +216,12 @@ export const punchClockTextRows: readonly Row[] = [
     'Journal OUVERT :',
   ],
   ['punchClock.overlap', () => Strings.punchClock.overlap, 'Overlap:', 'Solapamiento:', 'Chevauchement :'],
+  ['punchClock.good', () => Strings.punchClock.good, 'Good', 'Bien', 'Bien'],
+  [
+    'punchClock.needsImprovement',
+    () => Strings.punchClock.needsImprovement,
+    'Needs Improvement',
+    'Necesita mejorar',
+    'À améliorer',
+  ],
 ];

@@ -107,5 +107,7 @@ export const punchClockTexts = {
     addAnotherBreak: wordings('Add another break', 'Agregar otro descanso', 'Ajouter une autre pause'),
     openWorklog: wordings('OPEN worklog:', 'Registro ABIERTO:', 'Journal OUVERT :'),
     overlap: wordings('Overlap:', 'Solapamiento:', 'Chevauchement :'),
+    good: wordings('Good', 'Bien', 'Bien'),
+    needsImprovement: wordings('Needs Improvement', 'Necesita mejorar', 'À améliorer'),
   },
 } as const;
