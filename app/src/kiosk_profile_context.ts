@@ -3,6 +3,7 @@ import { syncDownPunchClockKioskData } from './data/sync/downloads/labour_downlo
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
 import type { KioskContext } from './manager/kiosk/kiosk_context';
+import { maybeEmployeeBadgeLookupError } from './manager/punch_clock/punch_clock_employee_selector_controller';
 import { RecentKioskPunchesState } from './manager/kiosk/recent_kiosk_punches_state';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
@@ -36,9 +37,7 @@ export function kioskContextOf(profile: Profile): KioskContext {
     showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
     // The worklog edit form comes with a later version.
     pushEditEmployeeWorklogForm: () => navigator.pushPlaceholderScreen('EditEmployeeWorklogForm'),
-    maybeEmployeeBadgeLookupError: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    maybeEmployeeBadgeLookupError,
     upload: () => SyncNow.upload(profile),
     syncKioskData: () => SyncNow.syncUpThenDown(profile, async () => void (await syncDownPunchClockKioskData(api))),
   };

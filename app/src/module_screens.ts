@@ -2,6 +2,7 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
+import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
@@ -16,6 +17,7 @@ const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_lis
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
+const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -221,12 +223,27 @@ export const moduleScreens = {
     description: d.employee,
     picture: { icon: 'person' },
   }),
-  pushPunchClockDashboard: placeholderModule('PunchClockDashboard', Feature.punch_clock_module, {
-    flag: 'punchClock',
-    title: t.punchClock,
-    description: d.punchClock,
-    picture: asset('punch_clock_icon'),
-  }),
+  pushPunchClockDashboard: {
+    ...page(
+      PunchClockDashboard,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: PunchClockDashboardController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'punchClock', title: t.punchClock, description: d.punchClock, picture: asset('punch_clock_icon') },
+      [both(Feature.punch_clock_module)],
+      async (profile) => {
+        const [{ PunchClockManager }, { punchClockContextOf }] = await Promise.all([
+          import('./manager/punch_clock/punch_clock_manager'),
+          import('./punch_clock_profile_context'),
+        ]);
+        return PunchClockManager.pushPunchClockDashboard(punchClockContextOf(profile));
+      },
+    ),
+  },
   pushPunchClockKiosk: {
     ...page(
       PunchClockKiosk,

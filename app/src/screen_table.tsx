@@ -21,6 +21,10 @@ import type { LocationInspectionFormController } from './manager/inspection/loca
 import type { PlantInspectionFormController } from './manager/inspection/plant_inspection_form_controller';
 import type { ProductInspectionFormController } from './manager/inspection/product_inspection_form_controller';
 import type { ReceivingEventFormControllers } from './manager/receiving/receiving_event_form_controller';
+import type {
+  PunchInScreenController,
+  PunchOutScreenController,
+} from './manager/punch_clock/punch_clock_screen_controllers';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
@@ -66,6 +70,8 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
+const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -241,6 +247,20 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** The two-page punch-in of the crew punch clock; completes when the screen is closed. */
+  pushPunchInScreen: page(PunchInScreen, ({ navigator, close }: Screen, controller: PunchInScreenController) => ({
+    syncStatus: navigator.syncStatus,
+    controller,
+    navigator,
+    close: () => close(),
+  })),
+  /** The two-page punch-out of the crew punch clock; completes when the screen is closed. */
+  pushPunchOutScreen: page(PunchOutScreen, ({ navigator, close }: Screen, controller: PunchOutScreenController) => ({
+    syncStatus: navigator.syncStatus,
+    controller,
+    navigator,
+    close: () => close(),
+  })),
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),

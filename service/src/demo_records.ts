@@ -22,6 +22,7 @@ import { Variety } from '@verdantaxis/openapi/model/variety';
 import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
+import { demoLabourRecords } from './demo_labour_records';
 import { demoStorageRecords } from './demo_storage_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
@@ -429,5 +430,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     binUnitId,
   });
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
+  demoLabourRecords(ids, now, newId, add, { blockA, blockB });
   return records;
 }

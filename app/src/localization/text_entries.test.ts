@@ -8,6 +8,7 @@ import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
+import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
@@ -23,6 +24,7 @@ const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
   ...preferencesParameterisedTextRows,
   ...kioskParameterisedTextRows,
+  ...punchClockParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1096,6 +1098,7 @@ const fixed: readonly Row[] = [
   ...inspectionEventTextRows,
   ...storageTextRows,
   ...preferencesTextRows,
+  ...punchClockTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
   [

@@ -9,6 +9,7 @@ import { loginTexts } from './login_texts';
 import { pickListTexts } from './pick_list_texts';
 import { preferencesTexts } from './preferences_texts';
 import { printingTexts } from './printing_texts';
+import { punchClockTexts } from './punch_clock_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
@@ -41,4 +42,5 @@ export const textEntries = {
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,
+  ...punchClockTexts,
 } as const;

@@ -1,0 +1,287 @@
+import { firstValueFrom, filter, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
+import { setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
+import { EmployeeNumber } from '../../data/local_api/employee_number';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
+import { PunchClockShowWorkcrews } from '../../data/models/preference_options';
+import { searchEmployeeWorklogs } from '../../data/local_api/employee_worklog_api';
+import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { createWorkcrew, setWorkcrewBossContactId } from '../../data/local_api/workcrew_api';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Locale } from '../../localization/locale';
+import type { Strings } from '../../localization/strings';
+import '../../localization/register_signed_in_texts';
+import type { PunchClockContext } from './punch_clock_context';
+import type { PunchClockEmployeeSelectorController } from './punch_clock_employee_selector_controller';
+import { PunchClockManager } from './punch_clock_manager';
+import type { PunchInScreenController, PunchOutScreenController } from './punch_clock_screen_controllers';
+
+const t = localAPIPerTest();
+const english = new Locale('en');
+const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
+
+function punchClockTestContext() {
+  const shown: string[] = [];
+  const pushed: { punchIn?: PunchInScreenController; punchOut?: PunchOutScreenController } = {};
+  const screenOpen =
+    <T>(record: (controller: T) => void) =>
+    (controller: T) => {
+      record(controller);
+      return new Promise<void>(() => {});
+    };
+  const context: PunchClockContext = {
+    localApi: t.api,
+    navigator: {
+      showSimpleDialog: (title, message) => void shown.push(`${title === null ? '' : text(title)} / ${text(message)}`),
+      showSimpleMessageDialog: (message) => void shown.push(text(message)),
+      showSimpleListDialog: (title, messages) =>
+        void shown.push(`${title === null ? '' : text(title)} / ${messages.map(text).join('; ')}`),
+    },
+    screens: {
+      pushPunchClockDashboard: async () => {},
+      pushPunchInScreen: screenOpen((c: PunchInScreenController) => (pushed.punchIn = c)),
+      pushPunchOutScreen: screenOpen((c: PunchOutScreenController) => (pushed.punchOut = c)),
+      pushActivitySelectPage: async () => {},
+      pushEquipmentSelectPage: async () => {},
+    },
+    farmNodes: {
+      localApi: t.api,
+      navigator: { pushFarmNodeSelectPage: async () => {}, showSimpleMessageDialog: () => {} },
+      scanSingleBarcode: async () => null,
+    },
+    punchInFarmNodePermissions: { any: null, all: null },
+    beep: () => {},
+    vibrate: () => {},
+    scanBarcodes: async () => [],
+    upload: async () => {},
+    syncUpAndDown: async () => {},
+    pushPunchClockKiosk: async () => {},
+    pushWorklogList: async () => {},
+    pushWorkReceiptScreen: async () => {},
+    pushMultiLocationWorklogCreator: async () => {},
+    pushEditEmployeeWorklogForm: async () => {},
+  };
+  return { context, shown, pushed };
+}
+
+type Span = [string, number, number | null];
+
+async function spans(): Promise<Span[]> {
+  const rows = await firstValueFrom(searchEmployeeWorklogs(t.api));
+  const hours = (seconds: number) => (seconds - secondsAt(0)) / 3600;
+  return rows
+    .map((row): Span => [row.contactId, hours(row.startTs), row.endTs === null ? null : hours(row.endTs)])
+    .sort((a, b) => (a[0] === b[0] ? a[1] - b[1] : a[0] < b[0] ? -1 : 1));
+}
+
+const employee = (first: string, employeeNumber: string) =>
+  labourSeed.employee(t.api, new ContactCompanion({ firstName: first, lastName: 'Demo', employeeNumber }));
+
+/** The list as rows: "*" marks a chosen row. */
+async function rows(selector: PunchClockEmployeeSelectorController): Promise<string[]> {
+  const list = await firstValueFrom(selector.list.pipe(filter((entries) => entries.length > 0)));
+  return list.map(
+    (entry) =>
+      (entry.selected ? '*' : '') +
+      entry.item.match(
+        (e) => e.fullName ?? '',
+        (count) => `no crew (${count})`,
+        (crew, count) => `${crew.workcrewName ?? ''} (${count})`,
+      ),
+  );
+}
+
+async function tapRow(selector: PunchClockEmployeeSelectorController, index: number) {
+  (await firstValueFrom(selector.list.pipe(filter((entries) => entries.length > index))))[index]!.onTap();
+}
+
+async function crewOfTwo() {
+  const ann = await employee('Ann', '101');
+  const bob = await employee('Bob', '102');
+  const cy = await employee('Cy', '103');
+  const crew = await createWorkcrew(t.api, 'North');
+  await setWorkcrewBossContactId(t.api, cy, crew);
+  await setContactWorkcrew(t.api, ann, crew);
+  await setContactWorkcrew(t.api, bob, crew);
+  return { ann, bob, cy };
+}
+
+describe('the employee selector', () => {
+  it('groups by crew; a crew tap chooses its crew, dropping one member clears only the crew mark', async () => {
+    await crewOfTwo();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController(punchClockTestContext().context);
+    expect(await rows(selector)).toEqual(['North (2)', 'Ann Demo', 'Bob Demo', 'no crew (1)', 'Cy Demo']);
+    await tapRow(selector, 0);
+    expect(await rows(selector)).toEqual(['*North (2)', '*Ann Demo', '*Bob Demo', 'no crew (1)', 'Cy Demo']);
+    await tapRow(selector, 1);
+    expect(await rows(selector)).toEqual(['North (2)', 'Ann Demo', '*Bob Demo', 'no crew (1)', 'Cy Demo']);
+    expect((await firstValueFrom(selector.selectedContactIds)).size).toBe(1);
+  });
+
+  it('a badge scan chooses the employee and scrolls to them; an unknown badge is told', async () => {
+    const { bob } = await crewOfTwo();
+    const { context, shown } = punchClockTestContext();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController(context);
+    await rows(selector);
+    const scrolled = firstValueFrom(selector.scrollToContactId);
+    selector.onBarcodeScanned.call(' 102 ');
+    expect(await scrolled).toBe(bob);
+    await vi.waitFor(async () => expect(await firstValueFrom(selector.selectedContactIds)).toEqual(new Set([bob])));
+    selector.onBarcodeScanned.call('999');
+    await vi.waitFor(() =>
+      expect(shown).toEqual(['Could not find an employee with employee number 999. Try swiping down to check online.']),
+    );
+  });
+
+  it('with "onlyMine" lists only the crews the user leads; a badge outside them is not found', async () => {
+    await crewOfTwo();
+    const boss = await labourSeed.employee(
+      t.api,
+      new ContactCompanion({ firstName: 'Dee', lastName: 'Demo', employeeNumber: '104', contactUsrId: 'usr' }),
+    );
+    const mine = await createWorkcrew(t.api, 'Mine');
+    await setWorkcrewBossContactId(t.api, boss, mine);
+    await setContactWorkcrew(t.api, boss, mine);
+    await setUsrPreference(t.api, Preference.punchClockShowWorkcrews, PunchClockShowWorkcrews.onlyMine);
+    const { context, shown } = punchClockTestContext();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController(context);
+    expect(await rows(selector)).toEqual(['Mine (1)', 'Dee Demo']);
+    expect(await selector.lookupEmployeeByNumber(EmployeeNumber.tryFrom('104')!)).toBe(boss);
+    selector.onBarcodeScanned.call('101');
+    await vi.waitFor(() =>
+      expect(shown).toEqual(['Could not find an employee with employee number 101. Try swiping down to check online.']),
+    );
+  });
+
+  it('a filter matching the crew boss shows the crew header but not its other employees', async () => {
+    await crewOfTwo();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController(punchClockTestContext().context);
+    selector.filterTextChanged('cy');
+    await vi.waitFor(async () => expect(await rows(selector)).toEqual(['North (2)', 'Cy Demo']));
+  });
+});
+
+describe('the punch-in screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: at(12).toDate() }));
+  afterEach(() => vi.useRealTimers());
+
+  async function openPunchIn() {
+    const clock = punchClockTestContext();
+    void PunchClockManager.pushPunchInScreen(clock.context);
+    await vi.waitFor(() => expect(clock.pushed.punchIn).toBeDefined());
+    return { ...clock, screen: clock.pushed.punchIn! };
+  }
+
+  it('a second tap while the first runs writes one set of worklogs, closing the open one at the start', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const { screen } = await openPunchIn();
+    await tapRow(screen.employeeSelectorController, 1);
+    let closed = 0;
+    const close = () => void closed++;
+    await Promise.all([screen.onPunchIn(close), screen.onPunchIn(close), screen.onPunchIn(close)]);
+    expect(closed).toBe(1);
+    expect(await spans()).toEqual([
+      [ann, 8, 12],
+      [ann, 12, null],
+    ]);
+  });
+
+  it('the start time is the current time to the minute; no employee chosen is told under "Error punching in"', async () => {
+    vi.setSystemTime(new Date(at(12).toDate().getTime() + 37_500));
+    const { screen, shown } = await openPunchIn();
+    expect(screen.formController.startTime.value.equals(at(12))).toBe(true);
+    await screen.onPunchIn(() => {});
+    expect(shown).toEqual(['Error punching in / Please select at least one employee']);
+  });
+
+  it('the switched worklogs follow the choice once it has been still for 500 ms', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const { screen } = await openPunchIn();
+    const seen: number[] = [];
+    const subscription = screen.switchedWorklogs.subscribe((list) => seen.push(list.length));
+    await tapRow(screen.employeeSelectorController, 1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+    subscription.unsubscribe();
+  });
+});
+
+describe('the punch-out screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: at(12, 4).toDate() }));
+  afterEach(() => vi.useRealTimers());
+
+  async function openPunchOut() {
+    const clock = punchClockTestContext();
+    void PunchClockManager.pushPunchOutScreen(clock.context);
+    await vi.waitFor(() => expect(clock.pushed.punchOut).toBeDefined());
+    return { ...clock, screen: clock.pushed.punchOut! };
+  }
+
+  it.each([
+    [null, null, 'Please select a start time.'],
+    [11, null, 'Please enter a duration.'],
+    [11, 0.5, 'Breaks must be at least 1 minute.'],
+  ])(
+    'a break from %s of %s minutes is "Invalid break" / %s and nothing is written',
+    async (start, minutes, message) => {
+      const { ann } = await crewOfTwo();
+      await labourSeed.worklog(t.api, ann, 8, null);
+      const { screen, shown } = await openPunchOut();
+      await tapRow(screen.employeeSelectorController, 1);
+      const [firstBreak] = screen.formController.breaks.value;
+      firstBreak!.setBreakStart(start === null ? null : at(start));
+      firstBreak!.setBreakMinutes(minutes);
+      screen.formController.setRecordBreaks(true);
+      let closed = false;
+      await screen.onPunchOut(() => (closed = true));
+      expect([closed, shown]).toEqual([false, [`Invalid break / ${message}`]]);
+      expect(await spans()).toEqual([[ann, 8, null]]);
+    },
+  );
+
+  it('with breaks off an empty break is ignored; a break of 1.5 minutes cuts 90 seconds', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const { screen } = await openPunchOut();
+    await tapRow(screen.employeeSelectorController, 1);
+    let closed = false;
+    await screen.onPunchOut(() => (closed = true));
+    expect([closed, await spans()]).toEqual([true, [[ann, 8, 12]]]);
+
+    await labourSeed.worklog(t.api, ann, 13, null);
+    vi.setSystemTime(at(15).toDate());
+    const second = await openPunchOut();
+    await tapRow(second.screen.employeeSelectorController, 1);
+    const [firstBreak] = second.screen.formController.breaks.value;
+    firstBreak!.setBreakStart(at(14));
+    firstBreak!.setBreakMinutes(1.5);
+    second.screen.formController.setRecordBreaks(true);
+    await second.screen.onPunchOut(() => {});
+    expect(await spans()).toEqual([
+      [ann, 8, 12],
+      [ann, 13, 14],
+      [ann, 14.025, 15],
+    ]);
+  });
+
+  it('a break of 45 minutes from 12:00 with the punch-out at 12:30 ends 15 minutes after it', async () => {
+    const { screen } = await openPunchOut();
+    const form = screen.formController;
+    form.setPunchOutTime(at(12.5));
+    const [firstBreak] = form.breaks.value;
+    firstBreak!.setBreakStart(at(12));
+    firstBreak!.setBreakMinutes(45);
+    expect(await firstValueFrom(firstBreak!.endsAfterPunchOut as Observable<number | null>)).toBe(15 * 60_000_000);
+    form.addBreak();
+    form.addBreak();
+    form.breaks.value[1]!.remove();
+    expect(form.breaks.value).toHaveLength(2);
+  });
+});

@@ -1,0 +1,160 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
+import { getAccessSearch } from '../../data/local_api/authorization_api';
+import { textMatchCategories } from '../../data/local_api/category_api';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { getEquipmentList } from '../../data/local_api/equipment_api';
+import { getEventList } from '../../data/local_api/event_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { EventDisplay } from '../../data/models/event_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
+import { syncDownActivityTypes, syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { searchOptions } from '../app/search_text';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
+
+/** The worklog details of a punch-in; nothing is written until the punch-in reads them once. */
+export interface PunchInFormController {
+  readonly startTime: BehaviorSubject<DateTime>;
+  readonly setStartTime: (time: DateTime) => void;
+  readonly endTime: BehaviorSubject<DateTime | null>;
+  readonly setEndTime: (time: DateTime | null) => void;
+  readonly isPiecework: BehaviorSubject<boolean>;
+  readonly setIsPiecework: (value: boolean) => void;
+  readonly farmNode: BehaviorSubject<FarmNodeDisplayData | null>;
+  readonly selectFarmNode: () => void;
+  readonly event: BehaviorSubject<EventDisplay | null>;
+  readonly setEvent: (event: EventDisplay | null) => void;
+  readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
+  readonly refreshEvents: () => Promise<unknown>;
+  readonly activity: BehaviorSubject<ActivityDisplay | null>;
+  readonly selectActivity: () => void;
+  readonly category: BehaviorSubject<Category | null>;
+  readonly setCategory: (category: Category | null) => void;
+  readonly categoryList: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<unknown>;
+  readonly equipment: BehaviorSubject<readonly EquipmentDisplay[]>;
+  readonly selectEquipment: () => void;
+  readonly comments: BehaviorSubject<string | null>;
+  readonly setComments: (comments: string | null) => void;
+}
+
+export interface PunchInFormInitialValues {
+  readonly initialActivity?: ActivityDisplay | null;
+  readonly initialEvent?: EventDisplay | null;
+  readonly initialFarmNode?: FarmNodeDisplayData | null;
+  readonly initialPiecework?: boolean | null;
+  readonly initialStartTime?: DateTime | null;
+}
+
+/** The current local time without its seconds: every punch clock time is to the minute. */
+export const nowToTheMinute = (): DateTime => DateTimeExtensions.toMinutePrecision(DateTime.now());
+
+const setterOf =
+  <T>(subject: BehaviorSubject<T>) =>
+  (value: T) =>
+    subject.next(value);
+
+export function getPunchInFormController(
+  context: PunchClockContext,
+  pickFarmNode: (controller: FarmNodeSelectController) => unknown,
+  initial: PunchInFormInitialValues = {},
+): PunchInFormController {
+  const api = context.localApi;
+  const startTime = new BehaviorSubject(initial.initialStartTime ?? nowToTheMinute());
+  const endTime = new BehaviorSubject<DateTime | null>(null);
+  const isPiecework = new BehaviorSubject(initial.initialPiecework ?? false);
+  const farmNode = new BehaviorSubject(initial.initialFarmNode ?? null);
+  const event = new BehaviorSubject(initial.initialEvent ?? null);
+  const activity = new BehaviorSubject(initial.initialActivity ?? null);
+  const category = new BehaviorSubject<Category | null>(null);
+  const equipment = new BehaviorSubject<readonly EquipmentDisplay[]>([]);
+  const comments = new BehaviorSubject<string | null>(null);
+
+  const farmNodeFilters = FarmNodeManager.getFarmNodeFiltersController();
+  const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
+    context.farmNodes,
+    farmNodeFilters,
+    () => farmNode.next(null),
+    (node) => farmNode.next(node),
+    FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
+      getFarmNodeList(
+        api,
+        getEmployeeWorklogFarmNodeSearch(api, getAccessSearch(api, context.punchInFarmNodePermissions), text),
+      ),
+    ),
+    farmNode,
+  );
+
+  const activityFilters = new FiltersController();
+  const activityController: PunchClockPickController<ActivityDisplay> = {
+    list: new SingleSelectListController<ActivityDisplay>({
+      items: searchOptions('atOnce', activityFilters.searchText, (text) => textMatchActivityTypeList(api, text)),
+      selected: activity,
+      onSelected: (item) => {
+        activity.next(item);
+        return true;
+      },
+      onDeselected: () => {
+        activity.next(null);
+        return true;
+      },
+      refresh: async () => void (await syncDownActivityTypes(api)),
+    }),
+    filters: activityFilters,
+    createNew: null,
+  };
+
+  const equipmentFilters = new FiltersController();
+  const equipmentController: PunchClockPickController<EquipmentDisplay> = {
+    list: new MultiSelectListController<EquipmentDisplay>({
+      items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
+      selected: equipment,
+      onSelected: (item) => {
+        equipment.next([...equipment.value, item]);
+        return false;
+      },
+      onDeselected: (item) => {
+        equipment.next(equipment.value.filter((chosen) => chosen.equipmentId !== item.equipmentId));
+        return false;
+      },
+      refresh: async () => void (await syncDownEquipments(api)),
+    }),
+    filters: equipmentFilters,
+    createNew: null,
+  };
+
+  return {
+    startTime,
+    setStartTime: setterOf(startTime),
+    endTime,
+    setEndTime: setterOf(endTime),
+    isPiecework,
+    setIsPiecework: setterOf(isPiecework),
+    farmNode,
+    selectFarmNode: () => void pickFarmNode(farmNodeController),
+    event,
+    setEvent: setterOf(event),
+    eventList: (text) => getEventList(api, { textMatch: text }),
+    refreshEvents: () => syncDownBaseEvents(api),
+    activity,
+    selectActivity: () => void context.screens.pushActivitySelectPage(activityController),
+    category,
+    setCategory: setterOf(category),
+    categoryList: (text) => textMatchCategories(api, text ?? ''),
+    refreshCategories: () => syncDownCategories(api),
+    equipment,
+    selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentController),
+    comments,
+    setComments: setterOf(comments),
+  };
+}

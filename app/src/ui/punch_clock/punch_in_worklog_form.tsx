@@ -1,0 +1,269 @@
+import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { map, type Observable } from 'rxjs';
+import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
+import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { DateFormat } from '../../data/util/date_format';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import type { PunchInFormController } from '../../manager/punch_clock/punch_in_form_controller';
+import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { useStream, valueOr } from '../app/use_stream';
+import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
+import { useText } from '../display_widgets/use_text';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormRow } from '../form/form_sections';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
+import { ActivitySelectRow } from '../form/value_select_rows';
+import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { PunchOutOverlapTile } from './punch_out_overlap_tile';
+import { PunchClockIcon } from './punch_clock_icons';
+import { SelectedActivities } from './selected_activities';
+import { subjectField } from './subject_field';
+import { WarningLine, WorklogListLink, dateRange } from './worklog_links';
+
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
+/** A section of warnings shown only while its list is not empty. */
+export function WarningSection<T>({
+  list,
+  title,
+  testId,
+  row,
+}: {
+  readonly list: Observable<readonly T[]>;
+  readonly title: Strings;
+  readonly testId: string;
+  readonly row: (item: T, index: number) => ReactNode;
+}) {
+  const text = useText();
+  const items = valueOr(useStream(list), []);
+  if (items.length === 0) return null;
+  return (
+    <FormSection
+      testId={testId}
+      header={<WarningLine testId={`${testId}-title`}>{text(title)}</WarningLine>}
+      dividers={false}
+    >
+      <List disablePadding>{items.map(row)}</List>
+    </FormSection>
+  );
+}
+
+function SwitchedWorklogsFooter({
+  navigator,
+  switchedWorklogs,
+}: {
+  readonly navigator: CommonNav;
+  readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+}) {
+  const state = useStream(switchedWorklogs);
+  if (state.kind !== 'value' || state.value.length === 0) return null;
+  return (
+    <WorklogListLink
+      navigator={navigator}
+      title={Strings.punchClock.switchingOutOfOpenWorklogs(state.value.length)}
+      worklogs={state.value}
+      testId="switched-worklogs"
+    />
+  );
+}
+
+function OverlappingWorklogTile({
+  worklog,
+  onTap,
+}: {
+  readonly worklog: EmployeeWorklogDateTimeDisplay;
+  readonly onTap: (() => void) | null;
+}) {
+  const text = useText();
+  const format = new DateFormat(['yMMMEd', 'jm'], getLocale(useLocaleContext()).languageCode);
+  const content = (
+    <Box>
+      <Typography>
+        {worklog.fullName ?? text(Strings.noNameBracketed)}
+        {worklog.employeeNumber === null ? '' : ` (${worklog.employeeNumber})`}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        {dateRange(worklog.start, worklog.end, format)}
+      </Typography>
+    </Box>
+  );
+  return onTap === null ? (
+    <ListItem data-testid="overlapping-worklog-tile">{content}</ListItem>
+  ) : (
+    <ListItemButton data-testid="overlapping-worklog-tile" onClick={onTap} sx={{ minHeight: 48 }}>
+      {content}
+    </ListItemButton>
+  );
+}
+
+/** The second page of the punch-in: the worklog details with the live warnings; it writes nothing. */
+export function PunchInWorklogForm({
+  syncStatus,
+  formController: form,
+  switchedWorklogs,
+  switchOverlaps,
+  punchInOverlaps,
+  openOverlappingWorklog,
+  navigator,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly formController: PunchInFormController;
+  readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly switchOverlaps: Observable<PunchOutOverlapDisplay[]>;
+  readonly punchInOverlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly openOverlappingWorklog: ((employeeWorklogId: string) => void) | null;
+  readonly navigator: CommonNav;
+}) {
+  const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const activity = valueOr(useStream(form.activity), null);
+  const equipment = useMemo(() => form.equipment.pipe(map((list) => [...list])), [form]);
+  const rows = useMemo(
+    () => ({
+      start: subjectField(form.startTime, form.setStartTime),
+      end: subjectField(form.endTime, form.setEndTime),
+      comments: subjectField(form.comments, form.setComments),
+    }),
+    [form],
+  );
+  return (
+    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
+      <Box data-testid="punch-in-worklog-form" sx={{ pb: 4 }}>
+        <FormSection
+          header={capitals(text(Strings.whenSection))}
+          footer={<SwitchedWorklogsFooter navigator={navigator} switchedWorklogs={switchedWorklogs} />}
+          rows={[
+            <FormRow
+              key="start"
+              row={{
+                kind: 'date',
+                label: Strings.inspectionEvents.startDate,
+                testId: 'punch-in-start',
+                withTime: true,
+                clearable: false,
+                field: rows.start,
+              }}
+            />,
+            <FormRow
+              key="end"
+              row={{
+                kind: 'date',
+                label: Strings.inspectionEvents.endDate,
+                testId: 'punch-in-end',
+                withTime: true,
+                clearable: true,
+                field: rows.end,
+              }}
+            />,
+          ]}
+        />
+        <WarningSection
+          list={switchOverlaps}
+          title={Strings.punchClock.switchOverlaps}
+          testId="switch-overlaps"
+          row={(overlap) => <PunchOutOverlapTile key={overlap.employeeWorklogId1} overlap={overlap} />}
+        />
+        <WarningSection
+          list={punchInOverlaps}
+          title={Strings.punchClock.punchInOverlaps}
+          testId="punch-in-overlaps"
+          row={(worklog) => (
+            <OverlappingWorklogTile
+              key={worklog.employeeWorklogId}
+              worklog={worklog}
+              onTap={openOverlappingWorklog === null ? null : () => openOverlappingWorklog(worklog.employeeWorklogId)}
+            />
+          )}
+        />
+        <FormSection
+          footer={text(Strings.punchClock.pieceworkFooter)}
+          rows={[
+            <CheckboxFormRow
+              key="piecework"
+              testId="punch-in-piecework"
+              label={
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <PunchClockIcon name="piecework" sx={{ fontSize: 20 }} />
+                  {text(Strings.punchClock.flagAsPiecework)}
+                </Box>
+              }
+              value={form.isPiecework}
+              onChanged={(value) => {
+                if (value !== null) form.setIsPiecework(value);
+              }}
+            />,
+          ]}
+        />
+        <FormSection
+          header={capitals(text(Strings.whatSection))}
+          rows={[
+            <FarmNodeSelectRow.single
+              key="block"
+              testId="punch-in-block"
+              label={text(Strings.blockLabel)}
+              location={form.farmNode}
+              onTap={form.selectFarmNode}
+            />,
+            <ActivitySelectRow
+              key="activity"
+              testId="punch-in-activity"
+              value={SelectedActivities.single(activity)}
+              onTap={form.selectActivity}
+            />,
+            <EventSelectRow
+              key="event"
+              testId="punch-in-event"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              label={text(Strings.eventSection)}
+              single={form.event}
+              onSelected={form.setEvent}
+              onDeselected={() => form.setEvent(null)}
+              search={form.eventList}
+              refresh={form.refreshEvents}
+            />,
+            <CategorySelectRowLegacy
+              key="category"
+              testId="punch-in-category"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              label={text(Strings.pickList.category)}
+              single={form.category}
+              onSelected={form.setCategory}
+              onDeselected={() => form.setCategory(null)}
+              search={form.categoryList}
+              refresh={form.refreshCategories}
+            />,
+            <GenericSelectListRow
+              key="equipment"
+              testId="punch-in-equipment"
+              label={text(Strings.punchClock.equipment)}
+              values={equipment}
+              onTap={form.selectEquipment}
+              display={(chosen) =>
+                chosen.length === 0 ? (
+                  <PleaseChoose />
+                ) : (
+                  chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
+                )
+              }
+            />,
+            <FormRow
+              key="comments"
+              row={{ kind: 'text', label: Strings.comments, testId: 'punch-in-comments', field: rows.comments }}
+            />,
+          ]}
+        />
+      </Box>
+    </ScrollArea>
+  );
+}

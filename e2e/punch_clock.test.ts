@@ -1,0 +1,259 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { signIn, shoot } from './support/pages';
+
+interface WorklogRow {
+  readonly name: string;
+  readonly start_ts: number;
+  readonly end_ts: number | null;
+}
+
+/** The live worklogs of the demo crew, by employee and start. */
+const worklogs = async (page: Page): Promise<WorklogRow[]> => {
+  const rows = await page.evaluate(() =>
+    window.verdantaxisDatabase!.select(
+      "SELECT c.first_name AS name, w.start_ts, w.end_ts FROM verdantaxis_employee_worklog w JOIN verdantaxis_contact c ON c.contact_id = w.contact_id WHERE w.employee_worklog_status_id = 'employee_worklog_active' ORDER BY c.first_name, w.start_ts",
+    ),
+  );
+  return rows.map((row) => ({
+    name: String(row['name']),
+    start_ts: Number(row['start_ts']),
+    end_ts: row['end_ts'] === null ? null : Number(row['end_ts']),
+  }));
+};
+
+/** The open dialog's title and message; closes it with its one button. */
+async function dialogText(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const title = (await dialog.locator('.MuiDialogTitle-root').allTextContents()).join('');
+  const message = await dialog.locator('.MuiDialogContent-root').textContent();
+  await dialog.locator('.MuiDialogActions-root button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  return `${title} / ${message ?? ''}`;
+}
+
+const texts = {
+  en: { tile: 'Punch Clock', punchIn: 'Punch In / Switch', punchOut: 'Punch Out' },
+  es: { tile: 'Reloj de fichaje', punchIn: 'Registrar entrada / Cambiar', punchOut: 'Registrar salida' },
+  fr: { tile: 'Pointeuse', punchIn: 'Pointer l’arrivée / Changer', punchOut: 'Pointer le départ' },
+} as const;
+
+async function openMenu(page: Page, language: keyof typeof texts): Promise<void> {
+  await page.getByTestId('dashboard-tiles').getByText(texts[language].tile, { exact: true }).click();
+  await page.getByTestId('punch-clock-dashboard').waitFor();
+}
+
+const employeeRow = (page: Page, name: string) =>
+  page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]').filter({ hasText: name });
+
+// Seconds past the minute, so the punch clock's truncation to the minute shows.
+function startOfTest(): Date {
+  const time = new Date();
+  time.setSeconds(37, 0);
+  return time;
+}
+
+describe('the crew punch clock in Chromium against the stand-in service', () => {
+  it('punches in once however often "Punch In" is tapped; the switched worklogs follow the settled choice', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      const now = startOfTest();
+      await page.clock.install({ time: now });
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openMenu(page, 'en');
+      expect(
+        await page.getByTestId('punch-clock-dashboard').locator('.MuiListItemButton-root').allTextContents(),
+      ).toEqual([
+        'Punch In / Switch',
+        'Punch Out',
+        'Kiosk',
+        'Edit Worklogs',
+        'Print Work Receipts',
+        'Record Work In Multiple BlocksProrate time by acreage',
+      ]);
+      await page.getByTestId('punch-in').click();
+      const screen = page.getByTestId('punch-in-screen');
+      await screen.waitFor();
+      await employeeRow(page, 'Elena Ruiz').waitFor({ timeout: 30_000 });
+      const north = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="WorkcrewListItem_"]').first();
+      expect(await north.textContent()).toBe('North CrewCrew Boss: Elena Ruiz - Orchard blocks3 Employees');
+      expect(await page.getByTestId('WorkcrewListItem_NO_WORKCREW').textContent()).toBe('[NO WORKCREW]5 Employees');
+      expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
+      expect(await page.getByTestId('wizard-next').textContent()).toBe('Next');
+      const before = await worklogs(page);
+
+      // The live checks wait for the choice to be still for half a second.
+      await page.clock.pauseAt(now.getTime() + 60_000);
+      await employeeRow(page, 'Elena Ruiz').click();
+      await page.getByTestId('wizard-next').click();
+      await page.clock.runFor(400);
+      expect(await page.getByTestId('wizard-next').textContent()).toBe('Punch In');
+      expect(await page.getByTestId('switched-worklogs').count()).toBe(0);
+      await page.clock.runFor(100);
+      await expect
+        .poll(() => page.getByTestId('switched-worklogs').textContent())
+        .toBe('Switching out of 1 OPEN worklog');
+      await page.clock.resume();
+      const start = await page.getByTestId('punch-in-start-input').inputValue();
+      expect(start).toMatch(
+        new RegExp(`T${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}$`),
+      );
+      await shoot(page, 'punch_in_form_en');
+
+      await page.getByTestId('wizard-previous').click();
+      await employeeRow(page, 'Farid Haddad').click();
+      await shoot(page, 'punch_in_selector_en');
+      await page.getByTestId('wizard-next').click();
+      await expect
+        .poll(() => page.getByTestId('switched-worklogs').textContent())
+        .toBe('Switching out of 2 OPEN worklogs');
+      await page.getByTestId('switched-worklogs').click();
+      expect(await dialogText(page)).toContain('Switching out of 2 OPEN worklogs');
+
+      await page.getByTestId('punch-in-activity').click();
+      await page.getByText('Picking', { exact: true }).click();
+      await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Picking');
+      // Three taps in one go: the second and third come while the first is still writing.
+      await page.getByTestId('wizard-next').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+        button.click();
+      });
+      await screen.waitFor({ state: 'detached' });
+      const after = await worklogs(page);
+      const minute = Math.floor(now.getTime() / 60_000) * 60;
+      const added = after.filter(
+        (row) => !before.some((old) => old.name === row.name && old.start_ts === row.start_ts),
+      );
+      expect(added.map((row) => [row.name, row.start_ts - minute, row.end_ts])).toEqual([
+        ['Elena', 0, null],
+        ['Farid', 0, null],
+      ]);
+      // The open worklogs they switched out of end at the new start.
+      expect(after.filter((row) => row.end_ts === minute).map((row) => row.name)).toEqual(['Elena', 'Farid']);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      const now = startOfTest();
+      await page.clock.install({ time: now });
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openMenu(page, 'en');
+      await page.getByTestId('punch-out').click();
+      const screen = page.getByTestId('punch-out-screen');
+      await screen.waitFor();
+      await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      await page.getByTestId('wizard-next').click();
+      await expect.poll(() => page.getByTestId('closed-worklogs').textContent()).toBe('Punching-out of 1 OPEN worklog');
+      await page.getByTestId('record-breaks').click();
+      const firstBreak = page.getByTestId('break-form-section-1');
+      await firstBreak.waitFor();
+
+      const punchOut = page.getByTestId('wizard-next');
+      await punchOut.click();
+      expect(await dialogText(page)).toBe('Invalid break / Please select a start time.');
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const breakStart = new Date(now.getTime() - 60 * 60_000);
+      await firstBreak
+        .getByTestId('break-start-input')
+        .fill(
+          `${breakStart.getFullYear()}-${pad(breakStart.getMonth() + 1)}-${pad(breakStart.getDate())}T${pad(breakStart.getHours())}:${pad(breakStart.getMinutes())}`,
+        );
+      await punchOut.click();
+      expect(await dialogText(page)).toBe('Invalid break / Please enter a duration.');
+      await firstBreak.getByTestId('break-minutes-input').fill('0.5');
+      await punchOut.click();
+      expect(await dialogText(page)).toBe('Invalid break / Breaks must be at least 1 minute.');
+      await firstBreak.getByTestId('break-minutes-input').fill('90');
+      await firstBreak.getByTestId('break-minutes-input').press('Tab');
+      await expect
+        .poll(() => firstBreak.getByTestId('break-ends-after-punch-out').textContent())
+        .toBe('Break ends 30m after punch out time.');
+      await firstBreak.getByTestId('break-minutes-input').fill('15');
+      await firstBreak.getByTestId('break-minutes-input').press('Tab');
+      await expect
+        .poll(() => firstBreak.getByTestId('break-affected-worklogs').textContent())
+        .toBe('This break affects 1 worklog.');
+      await page.getByTestId('add-break').click();
+      await page.getByTestId('break-form-section-2').waitFor();
+      await shoot(page, 'punch_out_form_en');
+      await page.getByTestId('break-form-section-2').getByTestId('remove-break').click();
+      await page.getByTestId('break-form-section-2').waitFor({ state: 'detached' });
+      const before = await worklogs(page);
+      await punchOut.click();
+      await screen.waitFor({ state: 'detached' });
+      const minute = Math.floor(now.getTime() / 60_000) * 60;
+      const breakSeconds = Math.floor(breakStart.getTime() / 60_000) * 60;
+      const elena = (await worklogs(page)).filter((row) => row.name === 'Elena');
+      const opened = before.find((row) => row.name === 'Elena' && row.end_ts === null)!;
+      // The open worklog is closed at the minute, with the 15-minute break cut out of it.
+      expect(elena.map((row) => [row.start_ts, row.end_ts])).toEqual([
+        [opened.start_ts, breakSeconds],
+        [breakSeconds + 15 * 60, minute],
+      ]);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+
+  it.for([
+    ['es-MX', 'es', 'Cambiando de 1 registro de trabajo ABIERTO'],
+    ['fr-CA', 'fr', 'Changement depuis 1 journal de travail OUVERT'],
+  ] as const)('shows the punch clock in %s', async ([locale, language, switching], { standIn, organisation }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch(locale);
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openMenu(page, language);
+      await shoot(page, `punch_clock_menu_${language}`);
+      await page.getByTestId('punch-in').click();
+      await page.getByTestId('punch-in-screen').getByText(texts[language].punchIn).waitFor();
+      await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      // A badge typed by a keyboard-wedge scanner chooses its employee.
+      await page.keyboard.type('B104');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => employeeRow(page, 'Hugo Silva').getAttribute('aria-pressed')).toBe('true');
+      // The scanner's Enter does not press the row tapped before.
+      expect(await employeeRow(page, 'Elena Ruiz').getAttribute('aria-pressed')).toBe('true');
+      await shoot(page, `punch_in_selector_${language}`);
+      await page.getByTestId('wizard-next').click();
+      await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);
+      await shoot(page, `punch_in_form_${language}`);
+      // Back on page two shows page one; back there leaves.
+      await page.getByTestId('punch-in-screen').getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('wizard-previous').isDisabled()).toBe(true);
+      await page.getByTestId('punch-in-screen').getByTestId('back').click();
+      await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('punch-out').click();
+      await page.getByTestId('punch-out-screen').getByText(texts[language].punchOut).first().waitFor();
+      await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      await page.getByTestId('wizard-next').click();
+      await page.getByTestId('record-breaks').click();
+      await page.getByTestId('break-form-section-1').waitFor();
+      await shoot(page, `punch_out_form_${language}`);
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
