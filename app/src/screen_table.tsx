@@ -7,6 +7,7 @@ import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
+import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { InspectionEventFormController } from './manager/inspection/inspection_event_form_controller';
 import type { InspectionTemplateSelectListArguments } from './manager/inspection/inspection_template_select_list_arguments';
@@ -57,6 +58,8 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
+const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -145,6 +148,24 @@ export const appScreens = {
     [Observable<OneOrMore<FarmNodeDisplayData>>],
     ReceivingPickOrAddOriginFarmNodeResult | null
   >,
+
+  /** One Amylux event; completes when the form is closed. */
+  pushAmyluxEventForm: page(AmyluxEventForm, ({ navigator, close }: Screen, controller: AmyluxEventFormController) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
+  })),
+  /** The pressure tests of an Amylux event; completes when the page is closed. */
+  pushSpecimenAveragePressureInput: page(
+    SpecimenAveragePressureInput,
+    ({ navigator, close }: Screen, controller: AmyluxEventFormController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
 
   /** One inspection event; completes when "Done" or back closes it. */
   pushInspectionEventForm: page(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
+import { amyluxTextRows } from './amylux_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
@@ -1090,6 +1091,7 @@ const fixed: readonly Row[] = [
   ...pickListTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
+  ...amyluxTextRows,
   ...storageTextRows,
   ...inspectionFormTextRows,
   [

@@ -1,3 +1,4 @@
+import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...amyluxTexts,
 } as const;
