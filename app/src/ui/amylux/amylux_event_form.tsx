@@ -14,8 +14,6 @@ import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -199,7 +197,8 @@ export default function AmyluxEventForm({
   return (
     <Box data-testid="amylux-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.amylux.formTitle)} />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+      {/* The pull area is the page's scroller, under the app bar. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: 4 }}>
             {fromEvent((event) => (
@@ -269,7 +268,7 @@ export default function AmyluxEventForm({
             />
           </Box>
         </PullToRefresh>
-      </ScrollArea>
+      </Box>
     </Box>
   );
 }

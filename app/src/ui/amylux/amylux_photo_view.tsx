@@ -92,7 +92,7 @@ function PhotoFile({
       sx={{
         ...size,
         maxWidth: '100%',
-        objectFit: 'cover',
+        objectFit: 'contain',
         opacity: loaded ? 1 : 0,
         transition: 'opacity 100ms ease-out',
         cursor: onTap === undefined ? undefined : 'zoom-in',

@@ -1,4 +1,4 @@
-import { Area, CartesianGrid, ComposedChart, LabelList, Line, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, XAxis, YAxis } from 'recharts';
 import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -18,7 +18,8 @@ export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarch
   const points = data.dataPoints.map((point) => ({
     time: point.date.millisecondsSinceEpoch,
     avg: point.avg,
-    range: [point.min, point.max],
+    // The day's lowest and highest score as the bounds around its average.
+    bounds: [point.avg - point.min, point.max - point.avg],
     label: realText(point.avg),
   }));
   return (
@@ -39,9 +40,14 @@ export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarch
             tick={{ fontSize: 10 }}
           />
           <YAxis domain={[1, 8]} ticks={scoreTicks} allowDataOverflow width={28} tick={{ fontSize: 10 }} />
-          <Area dataKey="range" stroke="none" fill="rgb(76, 175, 80)" fillOpacity={0.2} animationDuration={300} />
-          <Line dataKey="avg" stroke="rgb(76, 175, 80)" dot={{ r: 3 }} animationDuration={300}>
-            <LabelList dataKey="label" position="top" fontSize={10} fill="#555555" />
+          <Line
+            dataKey="avg"
+            stroke="rgb(76, 175, 80)"
+            dot={{ r: 3, fill: 'rgb(76, 175, 80)' }}
+            animationDuration={300}
+          >
+            <ErrorBar dataKey="bounds" width={6} stroke="rgb(76, 175, 80)" direction="y" />
+            <LabelList dataKey="label" position="right" fontSize={10} fill="#555555" />
           </Line>
         </ComposedChart>
       </ResponsiveContainer>

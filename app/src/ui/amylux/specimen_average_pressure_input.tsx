@@ -12,8 +12,6 @@ import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, MoreVertIcon } from '../display_widgets/app_icons';
@@ -97,7 +95,8 @@ export default function SpecimenAveragePressureInput({
       sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
     >
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.amylux.formTitle)} />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+      {/* The pull area is the page's scroller, under the app bar. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: '100px' }}>
             <FormSection header={text(Strings.amylux.totalAvgPressure).toUpperCase()} dividers={false}>
@@ -124,7 +123,7 @@ export default function SpecimenAveragePressureInput({
             )}
           </Box>
         </PullToRefresh>
-      </ScrollArea>
+      </Box>
       <BigGreenButton
         testId="add-pressure-test"
         icon={<AddIcon />}
