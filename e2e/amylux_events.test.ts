@@ -24,6 +24,17 @@ async function cameraPhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
 
+/** The shown controls smaller than a gloved finger's 48 pixels. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      // Pages below the top one measure nothing.
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
+    }),
+  );
+
 /** Opens the Amylux list from its tile and waits for the demo's four starch tests. */
 async function openList(page: Page) {
   await page.getByTestId('dashboard-tiles').getByText(tileTitle, { exact: true }).click();
@@ -51,6 +62,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await expect.poll(() => scored(page).getByTestId('tile-scores').textContent()).toBe('Min: 3Max: 5Avg: 4');
       await expect.poll(() => tiles.getByTestId('tile-scores').allTextContents()).toContain('No results yet');
       await shoot(page, 'amylux_list_en', 400);
+      expect(await smallTargets(page)).toEqual([]);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('amylux-filters').waitFor();
       await shoot(page, 'amylux_filters_en', 400);
@@ -75,6 +87,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
       await shoot(page, 'amylux_form_advanced_en', 400);
+      expect(await smallTargets(page)).toEqual([]);
 
       // The pressure page opens with the sheet of a new test; a minus cannot be typed.
       await form.getByTestId('record-pressure').click();
@@ -105,6 +118,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await page.waitForTimeout(300);
       expect(await tests.count()).toBe(3);
       await shoot(page, 'amylux_pressures_en', 400);
+      expect(await smallTargets(page)).toEqual([]);
       await tests.filter({ hasText: '12.5 kg/cm²' }).getByTestId('pressure-test-menu').click();
       await page.getByTestId('delete-pressure-test').click();
       await expect.poll(() => tests.count()).toBe(2);

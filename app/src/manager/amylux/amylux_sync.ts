@@ -18,13 +18,13 @@ export function uploadSoon(context: AmyluxContext): void {
 export function mediaDownloader(context: AmyluxContext): (mediaId: string) => void {
   let remote: ReturnType<AmyluxContext['getAuthorizedApi']> | null = null;
   return (mediaId) => {
-    remote ??= context.getAuthorizedApi();
-    const client = remote;
-    void client
-      .then((api) => context.downloadMediaFile(api, mediaId))
-      .catch(() => {
+    const client = (remote ??= context.getAuthorizedApi());
+    void client.then(
+      (api) => context.downloadMediaFile(api, mediaId).catch(() => {}),
+      () => {
         // A client that could not be had is asked for again on the next tap.
         if (remote === client) remote = null;
-      });
+      },
+    );
   };
 }
