@@ -143,6 +143,12 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await shoot(page, 'amylux_new_event_en', 400);
       await form.getByTestId('back').click();
       await expect.poll(() => tiles.count()).toBe(before + 1);
+      // The new card shows its photo; a tap on it shows the photo alone, and a tap there closes it.
+      await tiles.first().getByTestId('amylux-photo').click();
+      await page.getByTestId('amylux-fullscreen-photo').click();
+      await page.getByTestId('amylux-fullscreen-photo').waitFor({ state: 'detached' });
+      await shoot(page, 'amylux_list_with_photo_en', 400);
+      expect(await page.getByTestId('amylux-event-form').count()).toBe(0);
     } finally {
       await browser.close();
       profile.remove();
