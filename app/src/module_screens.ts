@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
+import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
@@ -18,6 +19,7 @@ const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
+const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -120,12 +122,28 @@ export const moduleScreens = {
     description: d.orvalux,
     picture: { icon: 'visibility' },
   }),
-  pushAmyluxEventList: placeholderModule('AmyluxEventList', Feature.amylux_module, {
-    flag: 'amylux',
-    title: t.amylux,
-    description: d.amylux,
-    picture: asset('WYX_icon'),
-  }),
+  pushAmyluxEventList: {
+    ...page(
+      AmyluxEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: AmyluxEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'amylux', title: t.amylux, description: d.amylux, picture: asset('WYX_icon') },
+      [both(Feature.amylux_module)],
+      async (profile) => {
+        const [{ AmyluxEventListManager }, { amyluxContextOf }] = await Promise.all([
+          import('./manager/amylux/amylux_event_list_manager'),
+          import('./amylux_profile_context'),
+        ]);
+        return AmyluxEventListManager.pushAmyluxEventList(amyluxContextOf(profile));
+      },
+    ),
+  },
   pushRootFarmList: placeholderModule('FarmNodeList', Feature.farm_module, {
     flag: 'farm',
     title: t.farm,

@@ -7,6 +7,7 @@ import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
+import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
 import type { OptionsListPage } from './manager/preferences/options_list_page';
@@ -72,6 +73,8 @@ const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_sc
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
+const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
+const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -173,6 +176,24 @@ export const appScreens = {
     [Observable<OneOrMore<FarmNodeDisplayData>>],
     ReceivingPickOrAddOriginFarmNodeResult | null
   >,
+
+  /** One Amylux event; completes when the form is closed. */
+  pushAmyluxEventForm: page(AmyluxEventForm, ({ navigator, close }: Screen, controller: AmyluxEventFormController) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
+  })),
+  /** The pressure tests of an Amylux event; completes when the page is closed. */
+  pushSpecimenAveragePressureInput: page(
+    SpecimenAveragePressureInput,
+    ({ navigator, close }: Screen, controller: AmyluxEventFormController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
 
   /** One inspection event; completes when "Done" or back closes it. */
   pushInspectionEventForm: page(

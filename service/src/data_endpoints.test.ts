@@ -187,6 +187,10 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'packing',
       'shipping',
       'storage',
+      'amylux',
+      'amylux',
+      'amylux',
+      'amylux',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -212,17 +216,17 @@ describe('data endpoints of the stand-in service, through the REST client', () =
         ['paged', true],
         ['offset', 0],
         ['limit', 3],
-        ['paged_total', 8],
+        ['paged_total', 10],
       ]),
     );
     const auditIds = first.payload.map((unit) => unit.auditId!);
     expect(auditIds).toEqual([...auditIds].sort((a, b) => a - b));
     const second = (await page(auditIds[2]! + 1, 3))!;
-    expect(second.pager?.pagedTotal).toBe(5);
+    expect(second.pager?.pagedTotal).toBe(7);
     expect(second.payload[0]!.auditId).toBeGreaterThan(auditIds[2]!);
     const rest = (await page(second.payload[2]!.auditId! + 1, 3))!;
-    expect(rest.payload).toHaveLength(2);
-    expect(rest.pager?.pagedTotal).toBe(2);
+    expect(rest.payload).toHaveLength(3);
+    expect(rest.pager?.pagedTotal).toBe(4);
     // The first request carries no limit: the service's page size answers it.
     expect((await page(0, null))!.pager?.limit).toBe(500);
     const bounded = (await page(auditIds[0]!, 10, auditIds[1]!))!;
@@ -444,6 +448,11 @@ describe('scoping of the stand-in service', () => {
       'Gala packing',
       'Truck to market',
       'Cool store intake',
+      // The starch tests have no title.
+      null,
+      null,
+      null,
+      null,
       'Fuji harvest',
     ]);
   });

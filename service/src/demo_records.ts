@@ -14,6 +14,7 @@ import { Organisation } from '@verdantaxis/openapi/model/organisation';
 import { OrgVarietyAssociation } from '@verdantaxis/openapi/model/org_variety_association';
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { demoReceivingRecords } from './demo_receiving_records';
+import { demoAmyluxRecords } from './demo_amylux_records';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
@@ -431,5 +432,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   });
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
   demoLabourRecords(ids, now, newId, add, { blockA, blockB });
+  demoAmyluxRecords(ids, { blockA, blockB }, now, newId, add);
   return records;
 }

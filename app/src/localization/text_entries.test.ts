@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
+import { amyluxTextRows } from './amylux_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
@@ -1096,6 +1097,7 @@ const fixed: readonly Row[] = [
   ...pickListTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
+  ...amyluxTextRows,
   ...storageTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,

@@ -1,3 +1,4 @@
+import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
@@ -43,4 +44,5 @@ export const textEntries = {
   ...preferencesTexts,
   ...kioskTexts,
   ...punchClockTexts,
+  ...amyluxTexts,
 } as const;

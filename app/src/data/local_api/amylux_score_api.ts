@@ -22,12 +22,12 @@ export function getStarchScoresPerDay(
   );
 }
 
-/** The scores per day of the events in the range that were ever linked to one of the event's farm nodes. */
+/** The scores per day of the events in the range (either end open) that were ever linked to one of the event's farm nodes. */
 export function getEventFarmNodeStarchScoresPerDay(
   api: LocalAPI,
   eventId: string,
-  from: DateTime,
-  to: DateTime,
+  from: DateTime | null,
+  to: DateTime | null,
 ): Observable<Map<DateTime, AggregateStarchData>> {
   const links = getEventFarmNodesSearch(
     api,

@@ -1,5 +1,6 @@
 import type { LocalAPI } from '../../data/local_api';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
+import type { FiltersController } from '../../data/models/filters_controller';
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { Strings } from '../../localization/strings';
@@ -7,10 +8,10 @@ import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm
 import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormScreens } from './inspection_form_screens';
 
-/** The product page's controller: a single choice, no filters, no create action. */
+/** The product page's controller: a single choice with its search text, no create action. */
 export interface ProductSelectController {
   readonly list: SingleSelectListController<ProductDisplay>;
-  readonly filters: null;
+  readonly filters: FiltersController;
   readonly createNew: null;
 }
 

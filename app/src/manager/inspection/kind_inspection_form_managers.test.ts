@@ -1,4 +1,4 @@
-import { firstValueFrom, of } from 'rxjs';
+import { filter, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
 import { VerdantaxisFarmNodePlant } from '../../data/database/tables/verdantaxis_farm_node_plant';
@@ -137,5 +137,29 @@ describe('inspections by kind', () => {
       },
     });
     expect(await chosen).toBe('apples');
+  });
+
+  it('the product page searches by its text and shows every product again once the text is cleared', async () => {
+    await storeInspection('product');
+    await storeRow(context.db, VerdantaxisProduct, {
+      ...owner,
+      productId: 'pears',
+      productTitle: 'Pears',
+      productStatusId: 'product_active',
+    });
+    const page = ProductInspectionFormManager.getInspectionProductSelectController(
+      formsContext(script()),
+      async () => {},
+      of(null),
+    );
+    const titles = (test: (titles: string[]) => boolean) =>
+      firstValueFrom(page.list.items.pipe(filter((items) => test(items.map((item) => item.productTitle ?? ''))))).then(
+        (items) => items.map((item) => item.productTitle),
+      );
+    expect(await titles((list) => list.length === 2)).toEqual(['Apples', 'Pears']);
+    page.filters.setSearchText('Pea');
+    expect(await titles((list) => list.length === 1)).toEqual(['Pears']);
+    page.filters.setSearchText(null);
+    expect(await titles((list) => list.length === 2)).toEqual(['Apples', 'Pears']);
   });
 });

@@ -1,10 +1,12 @@
 import { of, type Observable } from 'rxjs';
 import { getInspectionProduct, setInspectionProduct } from '../../data/local_api/inspection_api';
 import { getProductList } from '../../data/local_api/product_api';
+import { FiltersController } from '../../data/models/filters_controller';
 import type { ProductDisplay } from '../../data/models/product_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownInspectionEvents } from '../../data/sync/downloads/event_downloads';
 import { Strings } from '../../localization/strings';
+import { searchOptions } from '../app/search_text';
 import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
 import type { ProductInspectionFormController } from './product_inspection_form_controller';
 
@@ -39,15 +41,20 @@ export const ProductInspectionFormManager = {
     };
   },
 
-  /** A pick closes the page once `choose` has recorded it; a pull downloads the inspection events. */
+  /**
+   * A pick closes the page once `choose` has recorded it; a pull downloads the inspection events.
+   * Typing searches 300 ms after the last key, a repeat of the text searches nothing new and
+   * clearing it shows every product at once.
+   */
   getInspectionProductSelectController(
     context: InspectionFormsContext,
     choose: (product: ProductDisplay) => Promise<void>,
     selected: Observable<ProductDisplay | null>,
   ): ProductSelectController {
     const api = context.localApi;
+    const filters = new FiltersController();
     const list = new SingleSelectListController<ProductDisplay>({
-      items: getProductList(api, null),
+      items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
       selected,
       onSelected: async (product) => {
         await choose(product);
@@ -57,7 +64,7 @@ export const ProductInspectionFormManager = {
         await syncDownInspectionEvents(api, true);
       },
     });
-    return { list, filters: null, createNew: null };
+    return { list, filters, createNew: null };
   },
 
   /** The product of a new inspection, or null when the page was left without one. */

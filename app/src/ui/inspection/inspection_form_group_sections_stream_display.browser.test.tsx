@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
 import { InspectionFormTemplate } from '../../data/models/inspection_form_template';
 import { InspectionFormTemplateGroup } from '../../data/models/inspection_form_template_group';
@@ -152,4 +152,40 @@ it('a group without a template shows the message instead of sections', async () 
   const { template } = mount([], { language: 'fr' });
   template.next(null);
   await expect.element(page.getByTestId('no-template')).toHaveTextContent('Aucun modèle trouvé pour cette inspection.');
+});
+
+it("a specimen's average pressure is the mean of two readings, written as plain text only when it changed", async () => {
+  const { writes } = mount([group('G', [testSpec(T.specimen_average_pressure, 'Pressure')])], { specimens: 1 });
+  const cell = page.getByTestId('spec-cell-Pressure-0');
+  const first = page.getByTestId('What was the first pressure reading?');
+  const second = page.getByTestId('What was the second pressure reading?');
+  const average = page.getByTestId('pressure-sheet-average');
+  const sheet = page.getByTestId('specimen-average-pressure-sheet');
+  await cell.click();
+  await first.fill('10');
+  await expect.element(average).toHaveTextContent('Average: 10');
+  await second.fill('12');
+  await expect.element(average).toHaveTextContent('Average: 11');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(sheet).not.toBeInTheDocument();
+  await expect.element(cell).toHaveTextContent('11');
+  // Opened on "11": the first reading holds it, the second is empty; closing unchanged writes nothing.
+  await cell.click();
+  await expect.element(first).toHaveValue('11');
+  await expect.element(second).toHaveValue('');
+  await userEvent.keyboard('{Escape}');
+  await expect.element(sheet).not.toBeInTheDocument();
+  await cell.click();
+  await first.fill('10');
+  await second.fill('10.5');
+  await expect.element(average).toHaveTextContent('Average: 10.3');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(cell).toHaveTextContent('10.25');
+  await cell.click();
+  await first.fill('');
+  await second.fill('');
+  await expect.element(average).toHaveTextContent('Average: -');
+  await userEvent.keyboard('{Escape}');
+  await expect.element(sheet).not.toBeInTheDocument();
+  expect(writes).toEqual(['number Pressure/0 11', 'number Pressure/0 10.25', 'number Pressure/0 null']);
 });

@@ -11,6 +11,7 @@ import { NumberInput } from '../app/number_input';
 import { useStream } from '../app/use_stream';
 import { DecimalInput } from '../input_widgets/decimal_input';
 import { useText } from '../display_widgets/use_text';
+import { showSpecimenAveragePressureInput } from '../amylux/specimen_average_pressure_sheet';
 import { FadedEditIcon, InspectionIcon } from './inspection_icons';
 import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
@@ -95,6 +96,21 @@ function DecimalCell({ context, address, testId }: CellProps) {
             onChanged={(text) => recorded(number.setValue(address, text))}
           />
         ))
+      }
+    />
+  );
+}
+
+/** A specimen's average pressure, entered as two readings. */
+function AveragePressureCell({ context, address, testId }: CellProps) {
+  const { number } = context.specs;
+  return (
+    <StreamCell
+      stream={useMemo(() => number.valueOf(address), [number, address])}
+      testId={testId}
+      shows={textOrEdit}
+      onTap={(current) =>
+        showSpecimenAveragePressureInput(context.navigator, (text) => recorded(number.setValue(address, text)), current)
       }
     />
   );
@@ -259,6 +275,8 @@ export function InspectionFormSpecCell({
       return <MultichoiceCell {...props} />;
     case T.grid_workcrew:
       return <WorkcrewCell {...props} />;
+    case T.specimen_average_pressure:
+      return <AveragePressureCell {...props} />;
     case T.grid_color:
       return <NotSupportedCell context={context} testId={props.testId} />;
     default:

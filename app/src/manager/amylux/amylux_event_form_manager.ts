@@ -1,0 +1,185 @@
+import { combineLatest, distinctUntilChanged, map, shareReplay, switchMap, type Observable } from 'rxjs';
+import type { LocalAPI } from '../../data/local_api';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { getStarchEventBrix, setStarchBrix } from '../../data/local_api/amylux_brix_api';
+import {
+  getAmyluxFarmNodes,
+  getEventPressureUnitDisplay,
+  getAmyluxEventDisplayById,
+  getStarchEventPressureUnit,
+  mediaIdOrNull,
+  setAmyluxEventFarmNode,
+  setStarchEventPressureUnitId,
+  takeStarchScan,
+} from '../../data/local_api/amylux_event_api';
+import {
+  addStarchPressure,
+  deleteStarchPressure,
+  getStarchEventPressures,
+} from '../../data/local_api/amylux_pressure_api';
+import { getEventFarmNodeStarchScoresPerDay } from '../../data/local_api/amylux_score_api';
+import { getEventStartTime, setEventNotes, setEventStartTime } from '../../data/local_api/event_api';
+import { getVisionEventHarvestFarmNodeDisplay } from '../../data/local_api/orvalux_event_api';
+import { getPressureUnits } from '../../data/local_api/unit_api';
+import {
+  AvgStarchScoreOverTimeChartData,
+  AvgStarchScoreOverTimeChartDataPoint,
+} from '../../data/models/avg_starch_score_over_time_chart_data';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
+import { Strings } from '../../localization/strings';
+import { fieldMembers } from '../form/field_table';
+import { reportAsUncaught } from '../form/form_error_handler';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import type { AmyluxContext } from './amylux_context';
+import { UnknownStarchEventException, type AmyluxEventFormController } from './amylux_event_form_controller';
+import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
+import { starchScoreWindow } from './starch_score_window';
+
+/** The values of the form that are a stream and a setter over the event id. */
+const amyluxEventFormFields = {
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
+  pressureUnit: {
+    get: getStarchEventPressureUnit,
+    set: (api: LocalAPI, eventId: string, unit: Unit) => setStarchEventPressureUnitId(api, eventId, unit.unitId),
+    handled: false,
+  },
+  pressureUnitDisplay: { get: getEventPressureUnitDisplay },
+  brix: {
+    get: getStarchEventBrix,
+    set: (api: LocalAPI, eventId: string, brix: number | null) => setStarchBrix(api, brix, eventId),
+    handled: false,
+  },
+};
+
+const mean = (values: readonly number[]) =>
+  values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** A stream of the picked location for a new event or an event's move: nothing shows as chosen. */
+function getAmyluxFarmNodeSelectController(
+  context: AmyluxContext,
+  onSelected: (node: FarmNodeDisplayData) => unknown,
+  selection: Observable<FarmNodeDisplayData | null>,
+): FarmNodeSelectController {
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const items = FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+    getAmyluxFarmNodes(context.localApi, context.amyluxAccess(), text ?? ''),
+  );
+  return FarmNodeManager.getSingleSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    null,
+    onSelected,
+    items,
+    selection,
+  );
+}
+
+function getAmyluxEventFormController(context: AmyluxContext, eventId: string): AmyluxEventFormController {
+  const api = context.localApi;
+  const onError = (error: unknown) =>
+    void context.showExceptionDialogOrThrow(error, Strings.amylux.unableToUpdateStarchEvent).catch(reportAsUncaught);
+  const event = getAmyluxEventDisplayById(api, eventId, context.documentsDirectory).pipe(
+    map((display) => {
+      if (display === null) throw new UnknownStarchEventException(eventId);
+      return display;
+    }),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  const mediaId = event.pipe(
+    map((display) => mediaIdOrNull(display.photo)),
+    distinctUntilChanged(),
+  );
+  const photoDownloading = combineLatest([mediaId, api.mediaDownloadState.inFlight]).pipe(
+    map(([id, inFlight]) => id !== null && inFlight.has(id)),
+    distinctUntilChanged(),
+  );
+  const download = mediaDownloader(context);
+  const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError);
+  const pressures = () => getStarchEventPressures(api, eventId);
+  const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
+  return {
+    refresh: () => syncAmyluxEvents(context, true),
+    event,
+    downloadPhotoAction: combineLatest([mediaId, photoDownloading]).pipe(
+      map(([id, downloading]) => (downloading || id === null ? null : () => download(id))),
+    ),
+    photoDownloading,
+    starchScoreChart: fields.startTime.pipe(
+      distinctUntilChanged((a, b) => a?.millisecondsSinceEpoch === b?.millisecondsSinceEpoch),
+      switchMap((start) => {
+        const window = start === null ? { from: null, to: null } : starchScoreWindow(start);
+        return getEventFarmNodeStarchScoresPerDay(api, eventId, window.from, window.to);
+      }),
+      map(
+        (days) =>
+          new AvgStarchScoreOverTimeChartData({
+            dataPoints: [...days].map(
+              ([date, scores]) =>
+                new AvgStarchScoreOverTimeChartDataPoint({
+                  date,
+                  avg: scores.averageScore,
+                  min: scores.minScore,
+                  max: scores.maxScore,
+                }),
+            ),
+          }),
+      ),
+    ),
+    notes: event.pipe(
+      map((display) => display.notes),
+      distinctUntilChanged(),
+    ),
+    setNotes: (text) => setEventNotes(api, eventId, text).then(() => undefined, onError),
+    location,
+    selectLocation: async () => {
+      const controller = getAmyluxFarmNodeSelectController(
+        context,
+        (node) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId).catch(onError),
+        location,
+      );
+      await context.pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, controller);
+    },
+    startTime: fields.startTime,
+    setStartTime: fields.setStartTime,
+    pressureUnit: fields.pressureUnit,
+    pressureUnitDisplay: fields.pressureUnitDisplay,
+    pressureUnits: getPressureUnits(api),
+    setPressureUnit: fields.setPressureUnit,
+    refreshUnits: async () => void (await syncDownUnits(api)),
+    openPressureForm: () => pushAmyluxPressureForm(context, eventId),
+    // An empty sheet would otherwise store a test of 0 that drags the average down.
+    addPressure: async (averagePressure) => {
+      if (averagePressure === null || !Number.isFinite(averagePressure) || averagePressure < 0) return;
+      await addStarchPressure(api, eventId, averagePressure);
+    },
+    deletePressure: async (pressureId) => void (await deleteStarchPressure(api, pressureId)),
+    pressures: pressures(),
+    averagePressure: pressures().pipe(map((tests) => mean(tests.map((test) => test.averagePressure)))),
+    pressureCount: pressures().pipe(map((tests) => tests.length)),
+    takeStarchPhoto: () =>
+      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile),
+    brix: fields.brix,
+    setBrix: fields.setBrix,
+    readPhoto: (path) => context.readFile(path),
+  };
+}
+
+/** Opens an event's form; when it closes, the changes made meanwhile are uploaded. */
+async function pushAmyluxEventForm(context: AmyluxContext, eventId: string): Promise<void> {
+  await context.screens.pushAmyluxEventForm(getAmyluxEventFormController(context, eventId));
+  uploadSoon(context);
+}
+
+/** Opens the pressure tests of an event with a controller of their own; closing uploads. */
+async function pushAmyluxPressureForm(context: AmyluxContext, eventId: string): Promise<void> {
+  await context.screens.pushSpecimenAveragePressureInput(getAmyluxEventFormController(context, eventId));
+  uploadSoon(context);
+}
+
+export const AmyluxEventFormManager = {
+  getAmyluxEventFormController,
+  getAmyluxFarmNodeSelectController,
+  pushAmyluxEventForm,
+  pushAmyluxPressureForm,
+};

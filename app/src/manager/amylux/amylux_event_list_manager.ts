@@ -1,0 +1,115 @@
+import { BehaviorSubject, map, of, switchMap } from 'rxjs';
+import { createAmyluxEventWorkflow, getAmyluxEventList, mediaIdOrNull } from '../../data/local_api/amylux_event_api';
+import { deleteEventById } from '../../data/local_api/event_api';
+import { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_data';
+import type { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import type { AmyluxContext } from './amylux_context';
+import { AmyluxEventFormManager } from './amylux_event_form_manager';
+import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
+import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
+
+function getAmyluxEventListFiltersController(): AmyluxEventListFiltersController {
+  const onOrAfter = new BehaviorSubject<DateTime | null>(null);
+  const onOrBefore = new BehaviorSubject<DateTime | null>(null);
+  return {
+    onOrAfter,
+    setOnOrAfter: (date) => onOrAfter.next(date === null ? null : DateTimeExtensions.startOfDay(date)),
+    onOrBefore,
+    setOnOrBefore: (date) => onOrBefore.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
+  };
+}
+
+/**
+ * Runs `task` unless a run is under way: a second tap on "New Event" while the first event is
+ * being created would otherwise create a second event.
+ */
+function guarded(task: () => Promise<void>): () => Promise<void> {
+  let busy = false;
+  return async () => {
+    if (busy) return;
+    busy = true;
+    try {
+      await task();
+    } finally {
+      busy = false;
+    }
+  };
+}
+
+/** The farm node of a new event, or null when the picker closed without one. */
+async function pickFarmNodeForNewAmyluxEvent(context: AmyluxContext): Promise<string | null> {
+  let chosen: string | null = null;
+  const controller = AmyluxEventFormManager.getAmyluxFarmNodeSelectController(
+    context,
+    (node) => {
+      chosen ??= node.farmNodeId;
+    },
+    of(null),
+  );
+  await context.pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, controller);
+  return chosen;
+}
+
+function getAmyluxEventListController(
+  context: AmyluxContext,
+  openEvent: (eventId: string) => Promise<void> = (eventId) =>
+    AmyluxEventFormManager.pushAmyluxEventForm(context, eventId),
+): AmyluxEventListController {
+  const api = context.localApi;
+  const filters = getAmyluxEventListFiltersController();
+  const download = mediaDownloader(context);
+  const rows = api.mediaDownloadState.inFlight.pipe(
+    switchMap((inFlight) =>
+      getAmyluxEventList(api, context.documentsDirectory, filters.onOrAfter, filters.onOrBefore).pipe(
+        map((displays) =>
+          displays.map((display) => {
+            const mediaId = mediaIdOrNull(display.photo);
+            const downloading = mediaId !== null && inFlight.has(mediaId);
+            return new AmyluxEventDisplayData({
+              display,
+              isDownloadingPhoto: downloading,
+              onOpen: () => void openEvent(display.eventId),
+              onDelete: () => void deleteEventById(api, display.eventId),
+              onDownloadPhoto: downloading || mediaId === null ? null : () => download(mediaId),
+            });
+          }),
+        ),
+      ),
+    ),
+  );
+  return {
+    events: rows,
+    filters,
+    // The guard holds until the new event's form is closed.
+    createEvent: guarded(async () => {
+      const eventId = await createAmyluxEventWorkflow(
+        api,
+        context.documentsDirectory,
+        () => pickFarmNodeForNewAmyluxEvent(context),
+        { takePhoto: () => context.takePhoto() },
+        context.copyFile,
+      );
+      if (eventId === null) return;
+      void syncAmyluxEvents(context, true).catch(() => {});
+      await openEvent(eventId);
+    }),
+    initialSync: () => syncAmyluxEvents(context, false),
+    refresh: () => syncAmyluxEvents(context, true),
+    readPhoto: (path) => context.readFile(path),
+  };
+}
+
+/** Opens the Amylux list; when it closes, the changes made meanwhile are uploaded. */
+async function pushAmyluxEventList(context: AmyluxContext): Promise<void> {
+  await context.screens.pushAmyluxEventList(getAmyluxEventListController(context));
+  uploadSoon(context);
+}
+
+export const AmyluxEventListManager = {
+  getAmyluxEventListController,
+  pickFarmNodeForNewAmyluxEvent,
+  pushAmyluxEventList,
+  syncAmyluxEvents,
+};

@@ -1,0 +1,220 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VerdantaxisEventAmyluxScore } from '../../data/database/tables/verdantaxis_event_amylux_score';
+import { VerdantaxisMedia } from '../../data/database/tables/verdantaxis_media';
+import { createAmyluxEvent, getAmyluxEventList, setAmyluxEventMediaId } from '../../data/local_api/amylux_event_api';
+import { getStarchEventPressures } from '../../data/local_api/amylux_pressure_api';
+import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
+import { setEventStartTime } from '../../data/local_api/event_api';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { DateTime } from '../../data/util/date_time';
+import { AmyluxEventFormManager } from './amylux_event_form_manager';
+import { AmyluxEventListManager } from './amylux_event_list_manager';
+import { amyluxTestContext } from './amylux_test_context';
+import { averageOfReadings } from './average_of_readings';
+import { starchScoreWindow } from './starch_score_window';
+
+const store = localAPIPerTest();
+const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
+const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+let folder: string;
+beforeEach(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'amylux-manager-'));
+  await seedOrchard(store.db);
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+async function storeScores(eventId: string, scores: readonly number[]): Promise<void> {
+  for (const [index, score] of scores.entries()) {
+    await storeRow(store.db, VerdantaxisEventAmyluxScore, {
+      eventAmyluxScoreId: `${eventId}-s${index}`,
+      orgId: 'org',
+      usrId: 'usr',
+      eventId,
+      score,
+      eventAmyluxScoreStatusId: 'event_amylux_score_active',
+      addedTimestamp: 1,
+    });
+  }
+}
+
+describe('the Amylux event form', () => {
+  it.each([
+    ['three scores', [3, 4, 5], { apples: 3, minScore: 3, maxScore: 5, averageScore: 4, standardDeviation: 0.8165 }],
+    ['a spread around 5', [3.24, 5, 6.76], { apples: 3, minScore: 3.24, maxScore: 6.76, averageScore: 5 }],
+    ['one score', [7], { apples: 1, minScore: 7, maxScore: 7, averageScore: 7, standardDeviation: 0 }],
+  ])('statistics of %s', async (_case, scores, expected) => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    await storeScores(eventId, scores);
+    const event = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).event;
+    const { result } = await firstWhere(event, (display) => display.result !== null);
+    for (const [field, value] of Object.entries(expected)) {
+      expect(result![field as keyof typeof expected]).toBeCloseTo(value, 4);
+    }
+  });
+
+  it('an event without scores has no result', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    expect(
+      (await first(AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).event)).result,
+    ).toBeNull();
+  });
+
+  it.each([
+    ['no tests', [], null, 0],
+    ['10.0 and 12.0', [10, 12], 11, 2],
+    ['11.0 and 12.0', [11, 12], 11.5, 2],
+  ] as const)('the average pressure of %s', async (_case, tests, average, count) => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
+    for (const test of tests) await form.addPressure(test);
+    expect(await first(form.averagePressure)).toBe(average);
+    expect(await first(form.pressureCount)).toBe(count);
+    // Tests added within one second have no order between them.
+    expect((await first(form.pressures)).map((test) => test.averagePressure).sort()).toEqual([...tests]);
+  });
+
+  it('adding a pressure without a value or below zero stores nothing', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
+    await form.addPressure(null);
+    await form.addPressure(-12);
+    expect(await first(getStarchEventPressures(store.api, eventId))).toEqual([]);
+    await form.addPressure(14);
+    expect(await first(form.averagePressure)).toBe(14);
+  });
+
+  it('an unknown event fails its stream with "Unknown starch event"', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    await expect(first(AmyluxEventFormManager.getAmyluxEventFormController(context, 'nope').event)).rejects.toThrow(
+      'Unknown starch event',
+    );
+  });
+
+  it('an event on 1 July charts from the start of 2 January to the end of 28 December', () => {
+    const { from, to } = starchScoreWindow(DateTime.local(2025, 7, 1, 16, 30));
+    expect([from.month, from.day, from.hour, from.minute]).toEqual([1, 2, 0, 0]);
+    expect([to.month, to.day, to.hour, to.minute, to.second]).toEqual([12, 28, 23, 59, 59]);
+  });
+
+  it('a day with scores 3, 5 and 7 is one point at 5 between 3 and 7', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    await setEventStartTime(store.api, eventId, DateTime.local(2025, 7, 1, 12));
+    const other = await createAmyluxEvent(store.api, 'b1');
+    await setEventStartTime(store.api, other, DateTime.local(2025, 7, 1, 13));
+    await storeScores(eventId, [3, 7]);
+    await storeScores(other, [5]);
+    const chart = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).starchScoreChart;
+    const { dataPoints } = await firstWhere(chart, (data) => data.dataPoints.length > 0);
+    expect(dataPoints.map(({ avg, min, max }) => ({ avg, min, max }))).toEqual([{ avg: 5, min: 3, max: 7 }]);
+  });
+});
+
+describe('the two readings of a pressure test', () => {
+  it.each([
+    [['12', '13'], 12.5],
+    [['14', ''], 14],
+    [['', ''], null],
+    [['10', '12'], 11],
+    [['10', '10.5'], 10.25],
+    [['', '9.8'], 9.8],
+    [['1-2', '4'], 4],
+    [['-', '1.2.3'], null],
+    [['.', '7'], 7],
+    [['-12', ''], null],
+  ] as const)('%j average %s', (readings, average) => {
+    expect(averageOfReadings(readings)).toBe(average);
+  });
+});
+
+describe('the Amylux event list', () => {
+  it('one tap creates one event even when tapped twice, and opens it', async () => {
+    const { context, pick, pushed } = amyluxTestContext(store.api, folder);
+    pick.farmNodeId = 'b1';
+    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    await Promise.all([list.createEvent(), list.createEvent()]);
+    const events = await first(list.events);
+    expect(events).toHaveLength(1);
+    expect(events[0]!.display.farmNodeName).toBe('B1');
+    expect(pushed.forms).toHaveLength(1);
+    expect(await first(pushed.forms[0]!.event)).toMatchObject({ eventId: events[0]!.display.eventId });
+  });
+
+  it('a cancelled picker creates nothing; a cancelled camera creates the event without photo', async () => {
+    const { context, pick, camera, pushed } = amyluxTestContext(store.api, folder);
+    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    await list.createEvent();
+    expect(await first(list.events)).toEqual([]);
+    pick.farmNodeId = 'b1';
+    await list.createEvent();
+    expect((await first(list.events)).map((row) => String(row.display.photo))).toEqual(['noPhoto']);
+    camera.path = join(folder, 'camera.jpg');
+    writeFileSync(camera.path, 'jpeg');
+    await list.createEvent();
+    expect((await first(list.events)).map((row) => String(row.display.photo).slice(0, 9)).sort()).toEqual([
+      'noPhoto',
+      'photoPath',
+    ]);
+    expect(pushed.forms).toHaveLength(2);
+  });
+
+  it('"after" keeps events from the start of the day, "before" up to its end', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    for (const day of [1, 2, 3]) {
+      await setEventStartTime(store.api, await createAmyluxEvent(store.api, 'b1'), DateTime.local(2025, 7, day, 9));
+    }
+    const days = async () => (await first(list.events)).map((row) => row.display.date?.day);
+    list.filters.setOnOrAfter(DateTime.local(2025, 7, 2, 16));
+    expect(list.filters.onOrAfter.value?.hour).toBe(0);
+    expect(await days()).toEqual([3, 2]);
+    list.filters.setOnOrBefore(DateTime.local(2025, 7, 2, 1));
+    expect(await days()).toEqual([2]);
+    list.filters.setOnOrAfter(null);
+    list.filters.setOnOrBefore(null);
+    expect(await days()).toEqual([3, 2, 1]);
+  });
+
+  it('a photo missing on the device downloads once, showing as downloading meanwhile', async () => {
+    const { context, downloads, release } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    await storeRow(store.db, VerdantaxisMedia, {
+      mediaId: 'm1',
+      orgId: 'org',
+      usrId: 'usr',
+      mediaTypeId: 'amylux',
+      type: 'image/jpeg',
+      label: 'amylux.jpg',
+      mediaStatusId: 'media_active',
+      addedTimestamp: 1,
+    });
+    await setAmyluxEventMediaId(store.api, eventId, 'm1');
+    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    const [row] = await first(list.events);
+    expect(row!.isDownloadingPhoto).toBe(false);
+    row!.onDownloadPhoto!();
+    const [downloading] = await firstWhere(list.events, (rows) => rows[0]!.isDownloadingPhoto);
+    expect(downloading!.onDownloadPhoto).toBeNull();
+    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
+    expect(await first(form.downloadPhotoAction)).toBeNull();
+    expect(await first(form.photoDownloading)).toBe(true);
+    release.download();
+    await firstWhere(list.events, (rows) => !rows[0]!.isDownloadingPhoto);
+    expect(downloads).toEqual(['m1']);
+    expect(await first(form.downloadPhotoAction)).toBeTypeOf('function');
+    expect(
+      await first(
+        getAmyluxEventList(store.api, context.documentsDirectory, list.filters.onOrAfter, list.filters.onOrBefore),
+      ),
+    ).toHaveLength(1);
+  });
+});

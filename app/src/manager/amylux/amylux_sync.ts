@@ -1,0 +1,30 @@
+import { syncDownAmyluxEvents } from '../../data/sync/downloads/scan_downloads';
+import type { AmyluxContext } from './amylux_context';
+
+/** The upload and the download of the Amylux kinds, side by side; `ignoreDownloadBlackout` forces the download. */
+export function syncAmyluxEvents(context: AmyluxContext, ignoreDownloadBlackout: boolean): Promise<void> {
+  return context.syncUpAndDown(() => syncDownAmyluxEvents(context.localApi, ignoreDownloadBlackout));
+}
+
+/** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
+export function uploadSoon(context: AmyluxContext): void {
+  context.upload().catch(() => {});
+}
+
+/**
+ * Downloads media through one remote client, asked for on the first download and kept for the
+ * life of the screen; the caller does not wait and a failure leaves the photo to tap again.
+ */
+export function mediaDownloader(context: AmyluxContext): (mediaId: string) => void {
+  let remote: ReturnType<AmyluxContext['getAuthorizedApi']> | null = null;
+  return (mediaId) => {
+    const client = (remote ??= context.getAuthorizedApi());
+    void client.then(
+      (api) => context.downloadMediaFile(api, mediaId).catch(() => {}),
+      () => {
+        // A client that could not be had is asked for again on the next tap.
+        if (remote === client) remote = null;
+      },
+    );
+  };
+}

@@ -1,0 +1,69 @@
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { AmyluxEventListController } from '../../manager/amylux/amylux_event_list_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { AddIcon, SearchIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { EventListScreen } from '../event/event_list_screen';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { AmyluxEventListFiltersMenu } from './amylux_event_list_filters_menu';
+import { AmyluxEventListTile } from './amylux_event_list_tile';
+import { AmyluxFullscreenPhoto } from './amylux_fullscreen_photo';
+
+/** The Amylux events as photo cards, newest first, with the date filters behind the list. */
+export default function AmyluxEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: AmyluxEventListController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const showFullscreen = (url: string) =>
+    void navigator.pushWidgetBuilder<null>({
+      component: AmyluxFullscreenPhoto,
+      render: (close) => <AmyluxFullscreenPhoto url={url} onClose={() => close(null)} />,
+    });
+  return (
+    <EventListScreen
+      testId="amylux-event-list"
+      title={Strings.amylux.listTitle}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.initialSync}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(item) => item.display.eventId}
+      confirmTexts={{
+        archiveButton: Strings.archiveEvent,
+        archiveContent: Strings.confirmArchiveEvent,
+        deleteContent: Strings.confirmDeleteEvent,
+      }}
+      tile={(item, confirm) => (
+        <AmyluxEventListTile
+          item={item}
+          readPhoto={controller.readPhoto}
+          confirmDelete={confirm.remove}
+          showFullscreen={showFullscreen}
+        />
+      )}
+      filters={<AmyluxEventListFiltersMenu filters={controller.filters} />}
+      empty={{ testId: 'amylux-events-empty', icon: <SearchIcon fontSize="inherit" />, text: Strings.amylux.listEmpty }}
+      listBottomPadding="100px"
+      bottom={
+        <BigGreenButton
+          testId="create-amylux-event"
+          icon={<AddIcon />}
+          label={text(Strings.inspectionEvents.newEvent)}
+          onClick={() => void controller.createEvent()}
+        />
+      }
+    />
+  );
+}

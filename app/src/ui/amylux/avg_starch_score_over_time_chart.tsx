@@ -1,0 +1,56 @@
+import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
+import { ChartFrame } from '../vision/chart_frame';
+
+const scoreTicks = [1, 2, 3, 4, 5, 6, 7, 8];
+
+/** A score as its default decimal text: 5 reads 5.0. */
+const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/** The average starch score per day at a location, a point on each day with its lowest to highest score around it. */
+export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarchScoreOverTimeChartData }) {
+  const text = useText();
+  const day = new Intl.DateTimeFormat(getLocale(useLocaleContext()).toString(), { month: 'short', day: 'numeric' });
+  const points = data.dataPoints.map((point) => ({
+    time: point.date.millisecondsSinceEpoch,
+    avg: point.avg,
+    // The day's lowest and highest score as the bounds around its average.
+    bounds: [point.avg - point.min, point.max - point.avg],
+    label: realText(point.avg),
+  }));
+  return (
+    <ChartFrame
+      testId="avg-starch-score-over-time-chart"
+      start={text(Strings.amylux.avgStarchScore)}
+      bottom={text(Strings.orvaluxResults.eventDate)}
+    >
+      <ResponsiveContainer width="100%" height="100%">
+        <ComposedChart data={points} margin={{ top: 16, right: 16, bottom: 0, left: 0 }}>
+          <CartesianGrid strokeDasharray="3 3" />
+          <XAxis
+            dataKey="time"
+            type="number"
+            scale="time"
+            domain={['dataMin', 'dataMax']}
+            tickFormatter={(time: number) => day.format(new Date(time))}
+            tick={{ fontSize: 10 }}
+          />
+          <YAxis domain={[1, 8]} ticks={scoreTicks} allowDataOverflow width={28} tick={{ fontSize: 10 }} />
+          <Line
+            dataKey="avg"
+            stroke="rgb(76, 175, 80)"
+            dot={{ r: 3, fill: 'rgb(76, 175, 80)' }}
+            animationDuration={300}
+          >
+            <ErrorBar dataKey="bounds" width={6} stroke="rgb(76, 175, 80)" direction="y" />
+            <LabelList dataKey="label" position="right" fontSize={10} fill="#555555" />
+          </Line>
+        </ComposedChart>
+      </ResponsiveContainer>
+    </ChartFrame>
+  );
+}
