@@ -5,6 +5,7 @@ import { inspectionFormTexts } from './inspection_form_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
+import { orvaluxTexts } from './orvalux_texts';
 import { pickListTexts } from './pick_list_texts';
 import { printingTexts } from './printing_texts';
 import { receivingTexts } from './receiving_texts';
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...orvaluxTexts,
 } as const;

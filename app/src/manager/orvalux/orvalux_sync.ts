@@ -1,0 +1,22 @@
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { OrvaluxContext } from './orvalux_context';
+
+/** Starts an upload of the changes just made; a failure leaves them queued. */
+export function uploadSoon(context: OrvaluxContext): void {
+  context.upload().catch(() => {});
+}
+
+/**
+ * Shows a local-API failure's message as it stands under `title`; any other failure is raised
+ * again and nothing is shown.
+ */
+export function showExceptionDialogOrThrow(
+  context: OrvaluxContext,
+  error: unknown,
+  title: Strings = Strings.error,
+): void {
+  if (!(error instanceof LocalAPIException)) throw error;
+  context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+}
