@@ -4,6 +4,7 @@ import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
+import { orvaluxTextRows } from './orvalux_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
@@ -1092,6 +1093,7 @@ const fixed: readonly Row[] = [
   ...inspectionEventTextRows,
   ...storageTextRows,
   ...inspectionFormTextRows,
+  ...orvaluxTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,
