@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
+import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
@@ -14,6 +15,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
+const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -110,12 +112,28 @@ export const moduleScreens = {
       async (profile) => (await import('./inspection_browser_hook')).pushInspectionEventListOf(profile),
     ),
   },
-  pushOrvaluxEventList: placeholderModule('OrvaluxEventList', Feature.orvalux_module, {
-    flag: 'orvalux',
-    title: t.orvalux,
-    description: d.orvalux,
-    picture: { icon: 'visibility' },
-  }),
+  pushOrvaluxEventList: {
+    ...page(
+      OrvaluxEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: OrvaluxEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'orvalux', title: t.orvalux, description: d.orvalux, picture: { icon: 'visibility' } },
+      [both(Feature.orvalux_module)],
+      async (profile) => {
+        const [{ OrvaluxEventManager }, { orvaluxContextOf }] = await Promise.all([
+          import('./manager/orvalux/orvalux_event_list_manager'),
+          import('./orvalux_profile_context'),
+        ]);
+        return OrvaluxEventManager.pushOrvaluxEventList(orvaluxContextOf(profile));
+      },
+    ),
+  },
   pushAmyluxEventList: placeholderModule('AmyluxEventList', Feature.amylux_module, {
     flag: 'amylux',
     title: t.amylux,

@@ -20,6 +20,7 @@ import type { RoomSelectController } from './manager/storage/room_select_control
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
@@ -57,6 +58,7 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -213,6 +215,16 @@ export const appScreens = {
   pushStorageInventoryForm: page(
     StorageInventoryForm,
     ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One Orvalux event; completes when the form is closed. */
+  pushOrvaluxEventForm: page(
+    OrvaluxEventForm,
+    ({ navigator, close }: Screen, controller: OrvaluxEventFormController) => ({
       controller,
       navigator,
       syncStatus: navigator.syncStatus,
