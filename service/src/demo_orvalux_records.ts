@@ -92,7 +92,7 @@ const orvaluxEvents: readonly [reference: string, lotCode: string, row: string, 
 
 /**
  * Orvalux events OVX-1 and OVX-2 share lot code LOT-GALA-07 (OVX-2 is the newer), OVX-3 has no
- * scans yet; each has a harvested bin at its row and a harvest location there.
+ * scans yet; each has a harvested bin (DEMO-OVX-1 to DEMO-OVX-3) at its row and a harvest location there.
  */
 function addOrvaluxEvents(
   bin: DemoRecord['fields'],
@@ -142,6 +142,9 @@ function addOrvaluxEvents(
       farm_node_id: rowId(row),
       volume_amount: 2,
       volume_unit_id: bin['volume_unit_id'] ?? null,
+      // The scan results of a bin are reached through its scan code.
+      scan_code: `DEMO-${reference}`,
+      tracking_code: `DEMO-${reference}`,
       status_id: 'inventory_harvested',
       input_timestamp: at,
       ...stamps,
