@@ -17,6 +17,17 @@ async function openList(page: Page): Promise<void> {
   await page.getByTestId('orvalux-event-tile').first().getByTestId('fruit-detected-stat').waitFor({ timeout: 30_000 });
 }
 
+/** The buttons of the page smaller than a gloved finger's 48 pixels. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
+    }),
+  );
+}
+
 const tile = (page: Page, reference: string) => page.getByTestId('orvalux-event-tile').filter({ hasText: reference });
 
 /** Counts the requests of each operation the service receives, by the path's last part. */
@@ -70,6 +81,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
       "Results will appear here once you've taken some scans.",
     );
     await shoot(page, 'orvalux_list_en');
+    expect(await smallTargets(page)).toEqual([]);
     await page.getByTestId('BackdropToggleButton.iconKey').click();
     await page.getByTestId('orvalux-filters').waitFor();
     await shoot(page, 'orvalux_filters_en');
@@ -84,6 +96,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     expect(await form.getByTestId('lot-code-input').inputValue()).toBe('LOT-GALA-07');
     await form.getByTestId('inspections-section').waitFor();
     await shoot(page, 'orvalux_form_en');
+    expect(await smallTargets(page)).toEqual([]);
     await form.getByTestId('back').click();
     await form.waitFor({ state: 'detached' });
   });

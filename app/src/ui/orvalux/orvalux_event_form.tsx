@@ -102,7 +102,7 @@ function AdvancedGroup({
   }, [controller]);
   if (expanded === null) return null;
   return (
-    <Box sx={{ pt: '22px', px: { xs: 0, sm: '15px' } }}>
+    <Box sx={{ pt: '22px' }}>
       <Accordion
         data-testid="advanced-section"
         expanded={expanded}
@@ -120,7 +120,8 @@ function AdvancedGroup({
         >
           {text(Strings.orvalux.advanced)}
         </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
+        {/* The rows' card sits flush under the title. */}
+        <AccordionDetails sx={{ p: 0, '& > *': { pt: 0 } }}>{children}</AccordionDetails>
       </Accordion>
     </Box>
   );

@@ -1,4 +1,5 @@
-import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, InputAdornment, TextField } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
@@ -34,11 +35,11 @@ export function OrvaluxLotCodeRow({
   };
   const label = text(Strings.inspectionEvents.lotCode);
   return (
-    <Box data-testid="lot-code-row" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 2 }}>
-      <Typography sx={{ flex: 'none', mr: 2 }}>{label}</Typography>
+    <Box data-testid="lot-code-row" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 1.5 }}>
       <TextField
         variant="standard"
         fullWidth
+        label={label}
         value={typed}
         placeholder={text(Strings.orvalux.typeALotCode)}
         onFocus={() => setEditing(true)}
@@ -47,7 +48,9 @@ export function OrvaluxLotCodeRow({
         onKeyDown={(event) => {
           if (event.key === 'Enter') (event.target as HTMLElement).blur();
         }}
+        sx={{ minWidth: 0, my: 0.5 }}
         slotProps={{
+          inputLabel: { shrink: true },
           input: {
             disableUnderline: true,
             startAdornment:
@@ -57,7 +60,7 @@ export function OrvaluxLotCodeRow({
                 </InputAdornment>
               ) : null,
           },
-          htmlInput: { 'data-testid': 'lot-code-input', 'aria-label': label },
+          htmlInput: { 'data-testid': 'lot-code-input' },
         }}
       />
       <Divider orientation="vertical" flexItem sx={{ my: 1.5 }} />
@@ -65,7 +68,7 @@ export function OrvaluxLotCodeRow({
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
         onClick={() => scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
-        sx={{ flex: 'none', minHeight: 48, px: 2, textTransform: 'none' }}
+        sx={{ flex: 'none', maxWidth: '45%', minHeight: 48, px: 2, textTransform: 'none', color: blue[700] }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}
       </Button>
