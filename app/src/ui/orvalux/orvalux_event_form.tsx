@@ -121,7 +121,7 @@ function AdvancedGroup({
           {text(Strings.orvalux.advanced)}
         </AccordionSummary>
         {/* The rows' card sits flush under the title. */}
-        <AccordionDetails sx={{ p: 0, '& > *': { pt: 0 } }}>{children}</AccordionDetails>
+        <AccordionDetails sx={{ p: 0, '& > [data-testid=advanced-rows]': { pt: 0 } }}>{children}</AccordionDetails>
       </Accordion>
     </Box>
   );
@@ -236,6 +236,7 @@ export default function OrvaluxEventForm({
             />
             <AdvancedGroup controller={controller}>
               <FormSection
+                testId="advanced-rows"
                 rows={[
                   <FormRow key="date" row={rows.date} />,
                   <FarmNodeSelectRow.single
