@@ -1,4 +1,6 @@
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { describe, expect, it } from 'vitest';
 import { setEventStartTime } from '../../data/local_api/event_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -92,6 +94,25 @@ describe('the Orvalux event list', () => {
       'Unable to create new event / This device does not have any harvest locations.\nPlease use the Verdantaxis website to create some harvest locations (blocks and/or rows), then pull down on the app to sync them to your device.',
     ]);
     expect(await rowCount(t.api.database, 'verdantaxis_event_orvalux')).toBe(0);
+  });
+
+  it('filters by a picked category, and by none again once every category is unpicked', async () => {
+    const north = await orchard();
+    const eventId = await createOrvaluxEvent(t.api, north);
+    const setup = orvaluxTestContext(t.api);
+    const { list } = listOf(setup);
+    const listed = async (count: number) =>
+      (await firstValueFrom(list.events.pipe(filter((events) => events.length === count)))).map((e) => e.eventId);
+    expect(await listed(1)).toEqual([eventId]);
+
+    await list.filters.pickCategories();
+    const page = setup.pushed.at(-1)!.argument as EventFormCategorySelectController;
+    const organic = { categoryId: 'organic', categoryLabel: 'Organic' } as Category;
+    expect(await page.list.onSelected(organic)).toBe(false);
+    expect(await firstValueFrom(list.filters.selectedCategories)).toEqual([organic]);
+    expect(await listed(0)).toEqual([]);
+    await page.list.onDeselected!(organic);
+    expect(await listed(1)).toEqual([eventId]);
   });
 
   it('starts its date filters at the start and end of the given days', async () => {
