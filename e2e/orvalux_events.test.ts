@@ -87,6 +87,16 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await shoot(page, 'orvalux_filters_en');
     await page.getByTestId('BackdropToggleButton.iconKey').click();
 
+    // The browser has no camera scanner: the list says the scan could not start.
+    await page.getByTestId('orvalux-event-list').getByTestId('scan-lot-code').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe('Unable to start scanning');
+    expect(await dialog.textContent()).toContain('This is not supported on this device.');
+    await shoot(page, 'orvalux_scan_unavailable_en');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+
     await page.waitForFunction(() => window.verdantaxisOrvalux !== undefined);
     void page.evaluate(() => window.verdantaxisOrvalux!.scanLotCode('LOT-GALA-07'));
     const form = page.getByTestId('orvalux-event-form');

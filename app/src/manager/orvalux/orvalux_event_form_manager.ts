@@ -57,7 +57,6 @@ import { syncDownFarmNodes, syncDownUnits } from '../../data/sync/downloads/orga
 import { SyncEngineState } from '../../data/sync/sync_engine_state';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { refreshCategories } from '../form/event_form_category_select_controller';
 import { searchOptions } from '../app/search_text';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
@@ -65,7 +64,7 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
-import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
+import { scannerFailureText, showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -181,10 +180,7 @@ async function scanLotCode(
   try {
     code = await context.scanBarcode(title);
   } catch (error) {
-    context.navigator.showSimpleDialog(
-      Strings.orvalux.unableToScanLotCode,
-      UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
-    );
+    context.navigator.showSimpleDialog(Strings.orvalux.unableToScanLotCode, scannerFailureText(error));
     return;
   }
   if (code === null) return;

@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
@@ -67,6 +68,23 @@ describe('the Orvalux event list', () => {
     await list.scanLotCode('Scan Lot Code');
     expect(messages).toEqual([" / Couldn't find any OVX events with lot code 'LOT-9'."]);
     expect(openedForms(setup)).toHaveLength(1);
+  });
+
+  it('says a scan could not start on a device without a camera scanner, and fails the scan', async () => {
+    const setup = orvaluxTestContext(t.api);
+    const missing = new MissingPluginException('No implementation found');
+    const list = OrvaluxEventListManager.getOrvaluxEventListController(
+      { ...setup.context, scanBarcode: () => Promise.reject(missing) },
+      null,
+      null,
+      OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
+    );
+    const messages: string[] = [];
+    list.messages.subscribe(([title, message]) =>
+      messages.push(`${title === null ? '' : text(title)} / ${text(message)}`),
+    );
+    await expect(list.scanLotCode('Scan Lot Code')).rejects.toBe(missing);
+    expect(messages).toEqual(['Unable to start scanning / This is not supported on this device.']);
   });
 
   it('creates one event for a double tap on "New Event", at the picked harvest location, and opens it', async () => {

@@ -33,7 +33,7 @@ import type {
   OrvaluxEventListFiltersController,
   OrvaluxEventListMessage,
 } from './orvalux_event_list_controller';
-import { uploadSoon } from './orvalux_sync';
+import { scannerFailureText, uploadSoon } from './orvalux_sync';
 
 const startOf = (date: DateTime | null | undefined) =>
   date === null || date === undefined ? null : DateTimeExtensions.startOfDay(date);
@@ -191,7 +191,7 @@ function getOrvaluxEventListController(
       try {
         code = await context.scanBarcode(title);
       } catch (error) {
-        messages.next([Strings.orvalux.unableToStartScanning, failureText(error)]);
+        messages.next([Strings.orvalux.unableToStartScanning, scannerFailureText(error)]);
         throw error;
       }
       const lotCode = code?.trim() ?? '';

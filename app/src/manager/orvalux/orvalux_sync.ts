@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
@@ -19,4 +20,13 @@ export function showExceptionDialogOrThrow(
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
   context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+}
+
+/**
+ * The text of a scanner's failure: a device without the scanner is told so in its language, any
+ * other failure's text stands as it is.
+ */
+export function scannerFailureText(error: unknown): Strings {
+  if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
+  return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }
