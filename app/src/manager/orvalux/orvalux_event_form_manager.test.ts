@@ -80,10 +80,14 @@ describe('the Orvalux event form', () => {
     expect(form.scanAction.value).toBe(scan);
     expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'upload captures']);
 
-    setup.answers.lotCode = 'LOT-7';
+    // Spaces are no lot code: the scan ends as if the prompt was cancelled.
+    setup.answers.lotCode = '   ';
+    expect(await form.scanAction.value!()).toBe(false);
+    setup.shown.length = 0;
+    setup.answers.lotCode = ' LOT-7 ';
     expect(await form.scanAction.value!()).toBe(true);
     expect(await firstValueFrom(getOrvaluxEventLotCode(t.api, eventId))).toBe('LOT-7');
-    expect(setup.shown.slice(2)).toEqual([
+    expect(setup.shown).toEqual([
       'input: Please enter a lot code before scanning',
       'camera',
       'upload captures',

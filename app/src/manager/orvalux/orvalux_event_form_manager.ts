@@ -122,9 +122,11 @@ async function pickOrvaluxFarmNode(
   return chosen;
 }
 
-/** Asks for a lot code before a scan; null when the sheet was left without one. */
-function ovxLotCodeRequiredPrompt(context: OrvaluxContext): Promise<string | null> {
-  return context.navigator.getStringInput({ labelText: Strings.orvalux.enterLotCodeBeforeScanning });
+/** Asks for a lot code before a scan, trimmed; null when the sheet was left without one. */
+async function ovxLotCodeRequiredPrompt(context: OrvaluxContext): Promise<string | null> {
+  const typed = await context.navigator.getStringInput({ labelText: Strings.orvalux.enterLotCodeBeforeScanning });
+  const lotCode = typed?.trim() ?? '';
+  return lotCode === '' ? null : lotCode;
 }
 
 function getOrvaluxFarmNodeSelectController(
