@@ -87,11 +87,7 @@ describe('the Orvalux event form', () => {
     setup.answers.lotCode = ' LOT-7 ';
     expect(await form.scanAction.value!()).toBe(true);
     expect(await firstValueFrom(getOrvaluxEventLotCode(t.api, eventId))).toBe('LOT-7');
-    expect(setup.shown).toEqual([
-      'input: Please enter a lot code before scanning',
-      'camera',
-      'upload captures',
-    ]);
+    expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'camera', 'upload captures']);
   });
 
   it('asks for the harvest location of an event without one, and counts the captures stored', async () => {
