@@ -193,8 +193,19 @@ describe('the Orvalux screens in Spanish and French', () => {
       await tile(page, 'OVX-2').getByTestId('tile-lot-code').click();
       const form = page.getByTestId('orvalux-event-form');
       await form.getByTestId('inspections-section').waitFor();
+      // Advanced starts collapsed; opening it is remembered for the next form.
+      expect(await form.getByTestId('event-date').isVisible()).toBe(false);
       await form.getByTestId('advanced-toggle').click();
       await form.getByTestId('event-date').waitFor();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            window.verdantaxisDatabase!.select(
+              "SELECT preference_value FROM usr_preference WHERE preference_id = 'PreferenceId.ovxFormShowAdvanced'",
+            ),
+          ),
+        )
+        .toEqual([{ preference_value: 'true' }]);
       await shoot(page, `orvalux_form_${language}`);
     } finally {
       await browser.close();
