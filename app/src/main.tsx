@@ -11,6 +11,7 @@ import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor'
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
+import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
@@ -36,6 +37,8 @@ declare global {
     verdantaxisReceiving?: ReceivingBrowserHook;
     /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
     verdantaxisInspection?: InspectionBrowserHook;
+    /** The signed-in profile's Orvalux list while someone is signed in; only a test build sets it. */
+    verdantaxisOrvalux?: OrvaluxBrowserHook;
   }
 }
 
@@ -46,12 +49,16 @@ function installReceivingHook(manager: AppManager): void {
     signedIn = profile;
     delete window.verdantaxisReceiving;
     delete window.verdantaxisInspection;
+    delete window.verdantaxisOrvalux;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
     });
     void import('./inspection_browser_hook').then(({ inspectionBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisInspection = inspectionBrowserHook(profile);
+    });
+    void import('./orvalux_browser_hook').then(({ orvaluxBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisOrvalux = orvaluxBrowserHook(profile);
     });
   });
 }

@@ -6,6 +6,7 @@ import type { PunchClockDashboardController } from './manager/punch_clock/punch_
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
+import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
@@ -20,6 +21,7 @@ const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
+const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -116,12 +118,28 @@ export const moduleScreens = {
       async (profile) => (await import('./inspection_browser_hook')).pushInspectionEventListOf(profile),
     ),
   },
-  pushOrvaluxEventList: placeholderModule('OrvaluxEventList', Feature.orvalux_module, {
-    flag: 'orvalux',
-    title: t.orvalux,
-    description: d.orvalux,
-    picture: { icon: 'visibility' },
-  }),
+  pushOrvaluxEventList: {
+    ...page(
+      OrvaluxEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: OrvaluxEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'orvalux', title: t.orvalux, description: d.orvalux, picture: { icon: 'visibility' } },
+      [both(Feature.orvalux_module)],
+      async (profile) => {
+        const [{ OrvaluxEventManager }, { orvaluxContextOf }] = await Promise.all([
+          import('./manager/orvalux/orvalux_event_list_manager'),
+          import('./orvalux_profile_context'),
+        ]);
+        return OrvaluxEventManager.pushOrvaluxEventList(orvaluxContextOf(profile));
+      },
+    ),
+  },
   pushAmyluxEventList: {
     ...page(
       AmyluxEventList,

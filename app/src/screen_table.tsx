@@ -30,6 +30,7 @@ import type { RoomSelectController } from './manager/storage/room_select_control
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
@@ -75,6 +76,7 @@ const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
+const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -282,6 +284,16 @@ export const appScreens = {
     navigator,
     close: () => close(),
   })),
+  /** One Orvalux event; completes when the form is closed. */
+  pushOrvaluxEventForm: page(
+    OrvaluxEventForm,
+    ({ navigator, close }: Screen, controller: OrvaluxEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),

@@ -183,6 +183,9 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     expect(events.map((event) => event.eventTypeId)).toEqual([
       'harvest',
       'receiving',
+      'orvalux',
+      'orvalux',
+      'orvalux',
       'inspection',
       'packing',
       'shipping',
@@ -444,6 +447,9 @@ describe('scoping of the stand-in service', () => {
     expect(demoEvents.map((record) => record.eventTitle)).toEqual([
       'Gala harvest',
       'Bins from Home Farm',
+      null,
+      null,
+      null,
       'Morning quality round',
       'Gala packing',
       'Truck to market',

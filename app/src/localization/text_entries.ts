@@ -7,6 +7,7 @@ import { kioskTexts } from './kiosk_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
+import { orvaluxTexts } from './orvalux_texts';
 import { pickListTexts } from './pick_list_texts';
 import { preferencesTexts } from './preferences_texts';
 import { printingTexts } from './printing_texts';
@@ -45,4 +46,5 @@ export const textEntries = {
   ...kioskTexts,
   ...punchClockTexts,
   ...amyluxTexts,
+  ...orvaluxTexts,
 } as const;

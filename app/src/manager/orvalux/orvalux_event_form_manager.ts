@@ -1,0 +1,375 @@
+import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, of, Subject, switchMap, throwError } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
+import type { LocalAPI } from '../../data/local_api';
+import { searchCategories } from '../../data/local_api/category_api';
+import { getCategoriesInEvent, getEventNotes, getEventStartTime, setEventNotes } from '../../data/local_api/event_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { getEventInspectionList } from '../../data/local_api/inspection_api';
+import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
+import {
+  getOrvaluxEventByEventId,
+  getOrvaluxEventInventoryId,
+  getOrvaluxEventLotCode,
+  getOrvaluxFarmNodeSearch,
+  getVisionEventHarvestFarmNodeDisplay,
+  performVisionEventCapture,
+  setOrvaluxEventLotCode,
+  setVisionEventHarvestLocation,
+  updateOrvaluxEventByEventId,
+} from '../../data/local_api/orvalux_event_api';
+import {
+  clearOVXEventStorageLocation,
+  getOrvaluxEventVolumeAmount,
+  getOrvaluxEventVolumeUnit,
+  getOrvaluxEventWeightAmount,
+  getOrvaluxEventWeightUnit,
+  getOVXEventStorageLocationDisplay,
+  getOVXStorageLocationSearch,
+  setOrvaluxEventDate,
+  setOrvaluxEventVolumeAmount,
+  setOrvaluxEventVolumeUnitId,
+  setOrvaluxEventWeightAmount,
+  setOrvaluxEventWeightUnitId,
+  setOVXEventStorageLocation,
+} from '../../data/local_api/orvalux_event_form_api';
+import { getUnitSearch } from '../../data/local_api/unit_entity';
+import { searchUnits } from '../../data/local_api/unit_api';
+import { getEventVisionCaptureSyncSummary } from '../../data/local_api/vision_capture_api';
+import {
+  countInventoryCapturesWithoutColorResults,
+  getInventoryColorHistogram,
+} from '../../data/local_api/vision_result_color_api';
+import { countInventoryCapturesWithoutSizeResults } from '../../data/local_api/vision_result_sphere_api';
+import { getUsrPreferenceValue, setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { CategorySearch } from '../../data/models/category_search';
+import { CategoryTypeId } from '../../data/models/category_type_id';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import { Preference } from '../../data/models/preference';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { UnitSearch } from '../../data/models/unit_search';
+import { UnitTypes } from '../../data/models/unit_types';
+import { syncDownFarmNodes, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
+import { SyncEngineState } from '../../data/sync/sync_engine_state';
+import type { EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { refreshCategories } from '../form/event_form_category_select_controller';
+import { searchOptions } from '../app/search_text';
+import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
+import type { OrvaluxContext } from './orvalux_context';
+import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
+import { scannerFailureText, showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
+
+/** Opens a farm-node picker titled `title`; completes when it closes. */
+export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
+
+/** The results check runs this often while the form is open. */
+export const resultsCheckPeriodMs = 30_000;
+
+const pushFarmNodeSelectPage =
+  (context: OrvaluxContext): PushFarmNodeSelect =>
+  (title, controller) =>
+    FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, { title });
+
+/** The values of a stream of events; an error event fails the stream. */
+function valuesOf<T>(events: EventStream<T>): Observable<T> {
+  return events.pipe(switchMap((event) => (event.kind === 'value' ? of(event.value) : throwError(() => event.error))));
+}
+
+function syncOrvaluxEventList(
+  context: OrvaluxContext,
+  { ignoreDownloadBlackout = false }: { readonly ignoreDownloadBlackout?: boolean } = {},
+): Promise<void> {
+  return context.syncOrvaluxEventList(ignoreDownloadBlackout);
+}
+
+function getOrvaluxFarmNodeSelectAccessSearch(context: OrvaluxContext) {
+  return context.orvaluxFarmNodeAccessSearch();
+}
+
+/** The harvest locations the user may pick, for each filter text. */
+function harvestLocationItems(context: OrvaluxContext, filters: FiltersController): Observable<FarmNodeDisplayData[]> {
+  const api = context.localApi;
+  const accessible = getOrvaluxFarmNodeSelectAccessSearch(context);
+  return FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+    getFarmNodeList(api, getOrvaluxFarmNodeSearch(api, accessible, text)),
+  );
+}
+
+/** One harvest location asked for; null when the picker closed without a choice. */
+async function pickOrvaluxFarmNode(
+  context: OrvaluxContext,
+  pushSelect: PushFarmNodeSelect,
+): Promise<FarmNodeDisplayData | null> {
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  let chosen: FarmNodeDisplayData | null = null;
+  const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => {
+      chosen ??= node;
+    },
+    harvestLocationItems(context, filters),
+    { refresh: async () => void (await syncDownFarmNodes(context.localApi, true)) },
+  );
+  await pushSelect(Strings.orvalux.selectAHarvestLocation, controller);
+  return chosen;
+}
+
+/** Asks for a lot code before a scan, trimmed; null when the sheet was left without one. */
+async function ovxLotCodeRequiredPrompt(context: OrvaluxContext): Promise<string | null> {
+  const typed = await context.navigator.getStringInput({ labelText: Strings.orvalux.enterLotCodeBeforeScanning });
+  const lotCode = typed?.trim() ?? '';
+  return lotCode === '' ? null : lotCode;
+}
+
+function getOrvaluxFarmNodeSelectController(
+  context: OrvaluxContext,
+  eventId: string,
+  onError: (error: unknown) => void,
+  harvestLocation: Observable<FarmNodeDisplayData | null>,
+): FarmNodeSelectController {
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  return FarmNodeManager.getSingleSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    null,
+    (node) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId).catch(onError),
+    harvestLocationItems(context, filters),
+    harvestLocation,
+  );
+}
+
+function getOrvaluxRoomSelectController(
+  context: OrvaluxContext,
+  eventId: string,
+  onDeselectError: (error: unknown) => void,
+  onSelectError: (error: unknown) => void,
+  room: Observable<FarmNodeDisplayData | null>,
+): FarmNodeSelectController {
+  const api = context.localApi;
+  const filters = FarmNodeManager.getFarmNodeFiltersController(Strings.orvalux.filterByName);
+  const accessible = getOrvaluxFarmNodeSelectAccessSearch(context);
+  return FarmNodeManager.getSingleSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    () => clearOVXEventStorageLocation(api, eventId).catch(onDeselectError),
+    (node) => setOVXEventStorageLocation(api, eventId, node.farmNodeId).catch(onSelectError),
+    FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+      getFarmNodeList(api, getOVXStorageLocationSearch(api, accessible, text)),
+    ),
+    room,
+  );
+}
+
+const unitsOf = (api: LocalAPI, unitTypes: UnitTypes[]) => () =>
+  searchUnits(api, getUnitSearch(api, new UnitSearch({ unitTypes })));
+
+/** The camera scan of the lot code: a blank code is refused, a cancelled scan does nothing. */
+async function scanLotCode(
+  context: OrvaluxContext,
+  eventId: string,
+  title: string,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  let code: string | null;
+  try {
+    code = await context.scanBarcode(title);
+  } catch (error) {
+    context.navigator.showSimpleDialog(Strings.orvalux.unableToScanLotCode, scannerFailureText(error));
+    return;
+  }
+  if (code === null) return;
+  const trimmed = code.trim();
+  if (trimmed === '') {
+    context.navigator.showSimpleDialog(Strings.orvalux.unableToScanLotCode, Strings.orvalux.scannedBarcodeWasEmpty);
+    return;
+  }
+  await setOrvaluxEventLotCode(context.localApi, eventId, trimmed).catch(onError);
+}
+
+function getOrvaluxEventFormController(
+  context: OrvaluxContext,
+  eventId: string,
+  pushSelect: PushFarmNodeSelect,
+): OrvaluxEventFormController {
+  const api = context.localApi;
+  const messages = new Subject<Strings>();
+  const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
+  const harvestLocation = getVisionEventHarvestFarmNodeDisplay(api, eventId);
+  const room = valuesOf(getOVXEventStorageLocationDisplay(api, eventId));
+  const summary = getEventVisionCaptureSyncSummary(api, eventId);
+  const captureCount = summary.pipe(
+    map((s) => s?.total ?? 0),
+    distinctUntilChanged(),
+  );
+  const inventoryId = getOrvaluxEventInventoryId(api, eventId);
+  const byInventory = <T>(query: (id: string) => Observable<T>, none: T): Observable<T> =>
+    inventoryId.pipe(switchMap((id) => (id === null ? of(none) : query(id))));
+  const colorBandSelect = OrvaluxResultsManager.getDefaultColorBandSelectController();
+  const categoryFilters = new FiltersController();
+  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
+    change([category.categoryId]).then(() => undefined, onError);
+  const addCategory = writeCategory((ids) => addCategoriesToEvent(api, eventId, ids));
+  const removeCategory = writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids));
+  const searchEventCategories = (text: string | null) =>
+    searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text }));
+  const categories = getCategoriesInEvent(api, eventId);
+  const scanAction = new BehaviorSubject<OrvaluxScanAction | null>(null);
+  const doLeafOpticsScan: OrvaluxScanAction = async () => {
+    scanAction.next(null);
+    try {
+      const captureIds = await performVisionEventCapture(
+        api,
+        eventId,
+        context.takeOVXScan,
+        async () => (await pickOrvaluxFarmNode(context, pushSelect))?.farmNodeId ?? null,
+        () => ovxLotCodeRequiredPrompt(context),
+        context.tryFastCurrentLocation,
+      );
+      void context.uploadVisionCaptures().catch(() => {});
+      return captureIds.length > 0;
+    } finally {
+      scanAction.next(doLeafOpticsScan);
+    }
+  };
+  scanAction.next(doLeafOpticsScan);
+  const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
+  return {
+    messages,
+    refresh: forced,
+    scanAction,
+    date: getEventStartTime(api, eventId),
+    setDate: (date) => setOrvaluxEventDate(api, eventId, date).then(() => undefined, onError),
+    lotCode: getOrvaluxEventLotCode(api, eventId),
+    setLotCode: (lotCode) => setOrvaluxEventLotCode(api, eventId, lotCode).catch(onError),
+    scanLotCode: (title) => scanLotCode(context, eventId, title, onError),
+    harvestLocation,
+    selectHarvestLocation: () =>
+      pushSelect(
+        Strings.orvalux.selectLocation,
+        getOrvaluxFarmNodeSelectController(context, eventId, onError, harvestLocation),
+      ),
+    room,
+    selectRoom: () =>
+      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, onError, onError, room)),
+    categories,
+    addCategory,
+    removeCategory,
+    searchCategories: searchEventCategories,
+    chooseCategories: async () => {
+      const list = new MultiSelectListController<Category>({
+        items: searchOptions('debounced', categoryFilters.searchText, searchEventCategories),
+        selected: categories.pipe(map((set) => [...set])),
+        onSelected: async (category) => (await addCategory(category), false),
+        onDeselected: async (category) => (await removeCategory(category), false),
+        refresh: () => refreshCategories(context),
+      });
+      await context.screens.pushCategorySelectPage({ list, filters: categoryFilters, createNew: null });
+    },
+    volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
+    setVolumeAmount: async (amount) => {
+      const valid = NewVolumeAmount.tryFrom(amount);
+      if (valid === null) return messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
+      void setOrvaluxEventVolumeAmount(api, eventId, valid).catch(onError);
+    },
+    volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
+    setVolumeUnit: (unit) =>
+      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
+    searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
+    weightAmount: getOrvaluxEventWeightAmount(api, eventId),
+    setWeightAmount: (amount) => setOrvaluxEventWeightAmount(api, eventId, amount).then(() => undefined, onError),
+    weightUnit: getOrvaluxEventWeightUnit(api, eventId),
+    setWeightUnit: (unit) =>
+      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
+    searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
+    refreshUnits: () => context.syncUpAndDown(() => syncDownUnits(api)),
+    notes: getEventNotes(api, eventId),
+    setNotes: (notes) => setEventNotes(api, eventId, notes).then(() => undefined, onError),
+    comments: getOrvaluxEventByEventId(api, eventId).pipe(
+      map((row) => row?.comments ?? null),
+      distinctUntilChanged(),
+    ),
+    setComments: (comments) =>
+      updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })).then(() => undefined, onError),
+    inspectionsAccessible: context.inspectionAccess,
+    inspections: context.inspectionAccess.pipe(
+      distinctUntilChanged(),
+      switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : of([]))),
+    ),
+    addInspection: async () => {
+      try {
+        const binId = await firstValueFrom(inventoryId);
+        if (binId === null) await InspectionFormManager.addInspectionToEvent(context.inspection, eventId);
+        else await InspectionFormManager.addInspectionToInventory(context.inspection, eventId, binId);
+      } catch (error) {
+        onError(error);
+      }
+    },
+    openInspection: (inspection) =>
+      InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
+    captureCount,
+    unsyncedCaptureCount: summary.pipe(
+      map((s) => s?.unsynced ?? 0),
+      distinctUntilChanged(),
+    ),
+    anyCaptures: captureCount.pipe(
+      map((count) => count > 0),
+      distinctUntilChanged(),
+    ),
+    uploadingVisionCaptures: SyncEngineState.uploadingVisionCaptures,
+    syncCaptures: forced,
+    colorBandSelect,
+    colorHistogram: byInventory(
+      (id) => colorBandSelect.selected.pipe(switchMap((width) => getInventoryColorHistogram(api, id, width))),
+      null,
+    ),
+    capturesWithoutSizeResults: byInventory((id) => countInventoryCapturesWithoutSizeResults(api, id), 0),
+    capturesWithoutColorResults: byInventory((id) => countInventoryCapturesWithoutColorResults(api, id), 0),
+    sizeHistogramChart: OrvaluxResultsManager.getDefaultSizeHistogramChartController(context, (interpretations) =>
+      byInventory(
+        (id) => OrvaluxResultsManager.getInventorySizeChartInterpretation(context, id, interpretations),
+        null,
+      ),
+    ),
+    sizeOverTime: OrvaluxResultsManager.getOrvaluxEventSizeOverTimeChartData(context, eventId),
+    showAdvanced: firstValue(getUsrPreferenceValue(api, Preference.ovxFormShowAdvanced)),
+    setShowAdvanced: (expanded) => setUsrPreference(api, Preference.ovxFormShowAdvanced, expanded),
+  };
+}
+
+/**
+ * Opens the form of the event; while it is open the sphere and colour results are downloaded at
+ * once and then every 30 seconds. When it closes the timer stops and an upload starts.
+ */
+async function pushOrvaluxEventForm(context: OrvaluxContext, eventId: string): Promise<void> {
+  const controller = getOrvaluxEventFormController(context, eventId, pushFarmNodeSelectPage(context));
+  // A failed check shows nothing; the next tick tries again.
+  const checkResults = () => void context.downloadVisionResults().catch(() => {});
+  checkResults();
+  const timer = setInterval(checkResults, resultsCheckPeriodMs);
+  try {
+    await context.screens.pushOrvaluxEventForm(controller);
+  } finally {
+    clearInterval(timer);
+  }
+  uploadSoon(context);
+}
+
+export const OrvaluxEventFormManager = {
+  pushOrvaluxEventForm,
+  getOrvaluxEventFormController,
+  syncOrvaluxEventList,
+  ovxLotCodeRequiredPrompt,
+  pickOrvaluxFarmNode,
+  getOrvaluxFarmNodeSelectAccessSearch,
+  getOrvaluxFarmNodeSelectController,
+  getOrvaluxRoomSelectController,
+  pushFarmNodeSelectPage,
+};

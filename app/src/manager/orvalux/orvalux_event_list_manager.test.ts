@@ -1,0 +1,145 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { filter, firstValueFrom } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { describe, expect, it } from 'vitest';
+import { setEventStartTime } from '../../data/local_api/event_api';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { rowCount, seed } from '../../data/local_api/logistics_test_seed';
+import { createOrvaluxEvent, setOrvaluxEventLotCode } from '../../data/local_api/orvalux_event_api';
+import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import { DateTime } from '../../data/util/date_time';
+import { OrvaluxEventFormManager } from './orvalux_event_form_manager';
+import type { OrvaluxEventFormController } from './orvalux_event_form_controller';
+import { OrvaluxEventListManager } from './orvalux_event_list_manager';
+import type { OrvaluxEventListController } from './orvalux_event_list_controller';
+import { orvaluxTestContext, text } from './orvalux_test_context';
+
+const t = localAPIPerTest();
+
+async function orchard(): Promise<string> {
+  await seed.org(t.api, 1234);
+  await seed.deviceCode(t.api, '7QX2');
+  return seed.farmNode(t.api, 'North', FarmNodeTypeId.block.id);
+}
+
+function listOf(
+  setup: ReturnType<typeof orvaluxTestContext>,
+  { onOrAfter = null, onOrBefore = null }: { onOrAfter?: DateTime | null; onOrBefore?: DateTime | null } = {},
+): { list: OrvaluxEventListController; messages: string[] } {
+  const list = OrvaluxEventListManager.getOrvaluxEventListController(
+    setup.context,
+    onOrAfter,
+    onOrBefore,
+    OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
+  );
+  const messages: string[] = [];
+  list.messages.subscribe(([title, message]) =>
+    messages.push(`${title === null ? '' : text(title)} / ${text(message)}`),
+  );
+  return { list, messages };
+}
+
+/** The event ids of the forms the list opened, in order. */
+const openedForms = (setup: ReturnType<typeof orvaluxTestContext>) =>
+  setup.pushed
+    .filter((push) => push.screen === 'pushOrvaluxEventForm')
+    .map((push) => push.argument as OrvaluxEventFormController);
+
+describe('the Orvalux event list', () => {
+  it('opens the newer of two events sharing a scanned lot code, and says when none has it', async () => {
+    const north = await orchard();
+    const older = await createOrvaluxEvent(t.api, north);
+    const newer = await createOrvaluxEvent(t.api, north);
+    await setEventStartTime(t.api, older, DateTime.fromMillisecondsSinceEpoch(1_700_000_000_000));
+    await setEventStartTime(t.api, newer, DateTime.fromMillisecondsSinceEpoch(1_700_086_400_000));
+    for (const eventId of [newer, older]) await setOrvaluxEventLotCode(t.api, eventId, 'LOT-42');
+    const setup = orvaluxTestContext(t.api);
+    const { list, messages } = listOf(setup);
+
+    setup.answers.scanned = ' LOT-42 ';
+    await list.scanLotCode('Scan Lot Code');
+    const [form] = openedForms(setup);
+    expect(await firstValueFrom(form!.date)).toEqual(DateTime.fromMillisecondsSinceEpoch(1_700_086_400_000));
+
+    setup.answers.scanned = 'LOT-9';
+    await list.scanLotCode('Scan Lot Code');
+    setup.answers.scanned = '   ';
+    await list.scanLotCode('Scan Lot Code');
+    expect(messages).toEqual([" / Couldn't find any OVX events with lot code 'LOT-9'."]);
+    expect(openedForms(setup)).toHaveLength(1);
+  });
+
+  it('says a scan could not start on a device without a camera scanner, and fails the scan', async () => {
+    const setup = orvaluxTestContext(t.api);
+    const missing = new MissingPluginException('No implementation found');
+    const list = OrvaluxEventListManager.getOrvaluxEventListController(
+      { ...setup.context, scanBarcode: () => Promise.reject(missing) },
+      null,
+      null,
+      OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
+    );
+    const messages: string[] = [];
+    list.messages.subscribe(([title, message]) =>
+      messages.push(`${title === null ? '' : text(title)} / ${text(message)}`),
+    );
+    await expect(list.scanLotCode('Scan Lot Code')).rejects.toBe(missing);
+    expect(messages).toEqual(['Unable to start scanning / This is not supported on this device.']);
+  });
+
+  it('creates one event for a double tap on "New Event", at the picked harvest location, and opens it', async () => {
+    await orchard();
+    const setup = orvaluxTestContext(t.api);
+    const { list } = listOf(setup);
+    setup.answers.farmNode = 'North';
+    const create = list.createEventAction.value!;
+    const first = create();
+    // The second tap finds no action while the first creation runs.
+    expect(list.createEventAction.value).toBeNull();
+    await first;
+    expect(list.createEventAction.value).toBe(create);
+    expect(await rowCount(t.api.database, 'verdantaxis_event_orvalux')).toBe(1);
+    expect(openedForms(setup)).toHaveLength(1);
+    expect(setup.shown).toContain('picker: Select a harvest location');
+  });
+
+  it('creates nothing on a device without harvest locations and says so', async () => {
+    await seed.org(t.api, 1234);
+    const setup = orvaluxTestContext(t.api);
+    const { list, messages } = listOf(setup);
+    await list.createEventAction.value!();
+    expect(messages).toEqual([
+      'Unable to create new event / This device does not have any harvest locations.\nPlease use the Verdantaxis website to create some harvest locations (blocks and/or rows), then pull down on the app to sync them to your device.',
+    ]);
+    expect(await rowCount(t.api.database, 'verdantaxis_event_orvalux')).toBe(0);
+  });
+
+  it('filters by a picked category, and by none again once every category is unpicked', async () => {
+    const north = await orchard();
+    const eventId = await createOrvaluxEvent(t.api, north);
+    const setup = orvaluxTestContext(t.api);
+    const { list } = listOf(setup);
+    const listed = async (count: number) =>
+      (await firstValueFrom(list.events.pipe(filter((events) => events.length === count)))).map((e) => e.eventId);
+    expect(await listed(1)).toEqual([eventId]);
+
+    await list.filters.pickCategories();
+    const page = setup.pushed.at(-1)!.argument as EventFormCategorySelectController;
+    const organic = { categoryId: 'organic', categoryLabel: 'Organic' } as Category;
+    expect(await page.list.onSelected(organic)).toBe(false);
+    expect(await firstValueFrom(list.filters.selectedCategories)).toEqual([organic]);
+    expect(await listed(0)).toEqual([]);
+    await page.list.onDeselected!(organic);
+    expect(await listed(1)).toEqual([eventId]);
+  });
+
+  it('starts its date filters at the start and end of the given days', async () => {
+    const setup = orvaluxTestContext(t.api);
+    const { list } = listOf(setup, {
+      onOrAfter: DateTime.local(2026, 5, 4, 14, 35),
+      onOrBefore: DateTime.local(2026, 5, 6, 9, 0),
+    });
+    expect(list.filters.onOrAfter.value).toEqual(DateTime.local(2026, 5, 4));
+    expect(list.filters.onOrBefore.value).toEqual(DateTime.local(2026, 5, 6, 23, 59, 59, 999, 999));
+  });
+});

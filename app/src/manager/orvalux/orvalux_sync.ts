@@ -1,0 +1,32 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { OrvaluxContext } from './orvalux_context';
+
+/** Starts an upload of the changes just made; a failure leaves them queued. */
+export function uploadSoon(context: OrvaluxContext): void {
+  context.upload().catch(() => {});
+}
+
+/**
+ * Shows a local-API failure's message as it stands under `title`; any other failure is raised
+ * again and nothing is shown.
+ */
+export function showExceptionDialogOrThrow(
+  context: OrvaluxContext,
+  error: unknown,
+  title: Strings = Strings.error,
+): void {
+  if (!(error instanceof LocalAPIException)) throw error;
+  context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+}
+
+/**
+ * The text of a scanner's failure: a device without the scanner is told so in its language, any
+ * other failure's text stands as it is.
+ */
+export function scannerFailureText(error: unknown): Strings {
+  if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
+  return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
+}

@@ -1,0 +1,349 @@
+import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { map, of, type Observable } from 'rxjs';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { Field } from '../../manager/form/field';
+import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { showSimpleSnackBarNextFrame } from '../app/snack_bar';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { AddIcon, ChevronRightIcon, PhotoCameraIcon } from '../display_widgets/app_icons';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormSectionColorHistogram } from '../form/form_section_color_histogram';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
+import { FormRow } from '../form/form_sections';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
+import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { EventInspectionList } from '../inspection/event_inspection_list';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { ColorHistogramChart } from '../vision/color_histogram_chart';
+import { OVXScanSummaryFormRow } from '../vision/ovx_scan_summary_form_row';
+import { SizeHistogramChart } from '../vision/size_histogram_chart';
+import { SizeOverTimeChart } from '../vision/size_over_time_chart';
+import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
+
+const always = of(true);
+const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknown>): Field<T, S> => ({
+  value,
+  set: (next) => void set(next),
+  enabled: always,
+});
+
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
+/** The rows of the "Advanced" group that are plain fields. */
+function advancedRows(controller: OrvaluxEventFormController) {
+  return {
+    date: {
+      kind: 'date',
+      label: Strings.dateTimeLabel,
+      testId: 'event-date',
+      field: field(controller.date, controller.setDate),
+      withTime: true,
+      clearable: false,
+    },
+    weight: {
+      kind: 'number',
+      label: Strings.orvalux.weightPerUnit,
+      testId: 'weight-per-unit',
+      field: field(controller.weightAmount, controller.setWeightAmount),
+      unit: controller.weightUnit,
+    },
+    comments: {
+      kind: 'text',
+      label: Strings.comments,
+      testId: 'comments',
+      field: field(controller.comments, controller.setComments),
+      multiline: true,
+    },
+    notes: {
+      kind: 'text',
+      label: Strings.notes,
+      testId: 'notes',
+      field: field(controller.notes, controller.setNotes),
+      multiline: true,
+    },
+  } as const satisfies Record<string, FormRowDeclaration>;
+}
+
+/** "Advanced", expanded at first as the stored preference says; each toggle is stored. */
+function AdvancedGroup({
+  controller,
+  children,
+}: {
+  readonly controller: OrvaluxEventFormController;
+  readonly children: ReactNode;
+}) {
+  const text = useText();
+  const [expanded, setExpanded] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void controller.showAdvanced.then((value) => {
+      if (live) setExpanded(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+  if (expanded === null) return null;
+  return (
+    <Box sx={{ pt: '22px' }}>
+      <Accordion
+        data-testid="advanced-section"
+        expanded={expanded}
+        disableGutters
+        slotProps={{ transition: { unmountOnExit: false } }}
+        onChange={(_, next) => {
+          setExpanded(next);
+          void controller.setShowAdvanced(next);
+        }}
+      >
+        <AccordionSummary
+          data-testid="advanced-toggle"
+          expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
+          sx={{ minHeight: 48 }}
+        >
+          {text(Strings.orvalux.advanced)}
+        </AccordionSummary>
+        {/* The rows' card sits flush under the title. */}
+        <AccordionDetails sx={{ p: 0, '& > [data-testid=advanced-rows]': { pt: 0 } }}>{children}</AccordionDetails>
+      </Accordion>
+    </Box>
+  );
+}
+
+/** The centre button: "Start Scanning", or a spinner and "Starting..." with no action while a scan runs. */
+function ScanButton({
+  controller,
+  navigator,
+}: {
+  readonly controller: OrvaluxEventFormController;
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
+}) {
+  const text = useText();
+  const scan = valueOr(useStream(controller.scanAction), null);
+  if (scan === null) {
+    return (
+      <BigGreenButton
+        testId="scan-starting"
+        icon={<CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />}
+        label={text(Strings.orvalux.starting)}
+        onClick={() => {}}
+      />
+    );
+  }
+  const start = () =>
+    scan().then(
+      (saved) => {
+        const overlay = navigator.overlayContext;
+        if (saved && overlay !== null) showSimpleSnackBarNextFrame(overlay, Strings.orvalux.saved);
+      },
+      (error: unknown) => {
+        if (!(error instanceof LocalAPIException)) throw error;
+        navigator.showSimpleDialog(
+          Strings.orvalux.unableToStartScanning,
+          UntranslatedString.untranslated(error.message),
+        );
+      },
+    );
+  return (
+    <BigGreenButton
+      testId="start-scanning"
+      icon={<PhotoCameraIcon />}
+      label={text(Strings.orvaluxResults.startScanning)}
+      onClick={() => void start()}
+    />
+  );
+}
+
+/** One Orvalux event: its details, scans, results and inspections; every row writes at once. */
+export default function OrvaluxEventForm({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: UnitAmountNavigator;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: OrvaluxEventFormController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const rows = useMemo(() => advancedRows(controller), [controller]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const categories = useMemo(() => controller.categories.pipe(map((set) => [...set])), [controller]);
+  useEffect(() => {
+    const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
+    return () => shown.unsubscribe();
+  }, [controller, navigator]);
+  return (
+    <Box data-testid="orvalux-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={text(Strings.orvalux.orvaluxEvent)}
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <PullToRefresh onRefresh={controller.refresh}>
+          <Box sx={{ pb: '100px' }}>
+            <FormSection
+              testId="event-details-section"
+              header={capitals(text(Strings.orvalux.eventDetails))}
+              rows={[
+                <OrvaluxLotCodeRow
+                  key="lot-code"
+                  lotCode={controller.lotCode}
+                  setLotCode={(lotCode) => void controller.setLotCode(lotCode)}
+                  scanLotCode={(title) => void controller.scanLotCode(title)}
+                />,
+                <FarmNodeSelectRow.single
+                  key="harvest-location"
+                  testId="harvest-location"
+                  label={text(Strings.orvalux.harvestLocation)}
+                  location={controller.harvestLocation}
+                  onTap={() => void controller.selectHarvestLocation()}
+                />,
+                <UnitAmountRow
+                  key="number-of-units"
+                  testId="number-of-units"
+                  label={text(Strings.numberOfUnits)}
+                  navigator={navigator}
+                  syncStatus={syncStatus}
+                  amount={controller.volumeAmount}
+                  unit={controller.volumeUnit}
+                  setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
+                  onUnitSelected={(unit) => void controller.setVolumeUnit(unit)}
+                  onUnitDeselected={() => void controller.setVolumeUnit(null)}
+                  units={controller.searchVolumeUnits}
+                  refresh={controller.refreshUnits}
+                />,
+              ]}
+            />
+            <AdvancedGroup controller={controller}>
+              <FormSection
+                testId="advanced-rows"
+                rows={[
+                  <FormRow key="date" row={rows.date} />,
+                  <FarmNodeSelectRow.single
+                    key="room"
+                    testId="room"
+                    label={text(Strings.pickList.rooms)}
+                    location={controller.room}
+                    onTap={() => void controller.selectRoom()}
+                  />,
+                  <CategorySelectRow
+                    key="categories"
+                    testId="categories"
+                    label={text(Strings.categoriesLabel)}
+                    categories={categories}
+                    onTap={() => void controller.chooseCategories()}
+                  />,
+                  <FormRow key="weight" row={rows.weight} />,
+                  <ClearableUnitSelectRow
+                    key="weight-unit"
+                    testId="weight-unit"
+                    label={text(Strings.unit)}
+                    syncStatus={syncStatus}
+                    navigator={navigator}
+                    unit={controller.weightUnit}
+                    onSelected={(unit) => void controller.setWeightUnit(unit)}
+                    units={controller.searchWeightUnits}
+                    refresh={controller.refreshUnits}
+                  />,
+                  <FormRow key="comments" row={rows.comments} />,
+                  <FormRow key="notes" row={rows.notes} />,
+                ]}
+              />
+            </AdvancedGroup>
+            <ValueStreamBuilder
+              stream={controller.captureCount}
+              builder={(count) =>
+                count === 0 ? null : (
+                  <FormSection testId="scans-section" header={capitals(text(Strings.orvalux.scans))}>
+                    <OVXScanSummaryFormRow
+                      uploadingVisionCaptures={controller.uploadingVisionCaptures}
+                      scanCount={controller.captureCount}
+                      unsyncedScanCount={controller.unsyncedCaptureCount}
+                      onUpload={() => void controller.syncCaptures()}
+                    />
+                  </FormSection>
+                )
+              }
+            />
+            <FormSectionSizeHistogram
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              visible={controller.anyCaptures}
+              waitingCount={controller.capturesWithoutSizeResults}
+              controller={controller.sizeHistogramChart}
+              chart={(data) => <SizeHistogramChart data={data} />}
+            />
+            <FormSectionColorHistogram
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              colorBandController={controller.colorBandSelect}
+              visible={controller.anyCaptures}
+              waitingCount={controller.capturesWithoutColorResults}
+              data={controller.colorHistogram}
+              chart={(histogram) => <ColorHistogramChart histogram={histogram} />}
+            />
+            <ValueStreamBuilder
+              stream={controller.inspectionsAccessible}
+              loading={null}
+              builder={(accessible) =>
+                accessible ? (
+                  <FormSection
+                    testId="inspections-section"
+                    header={capitals(text(Strings.inspectionEvents.inspections))}
+                  >
+                    <EventInspectionList
+                      inspections={controller.inspections}
+                      onTap={(inspection) => void controller.openInspection(inspection)}
+                    />
+                    <Button
+                      data-testid="add-inspection"
+                      startIcon={<AddIcon />}
+                      onClick={() => void controller.addInspection()}
+                      sx={{ minHeight: 48 }}
+                    >
+                      {text(Strings.inspectionEvents.addInspection)}
+                    </Button>
+                  </FormSection>
+                ) : null
+              }
+            />
+            <ValueStreamBuilder
+              stream={controller.sizeOverTime}
+              builder={(chartData) => (
+                <FormSection
+                  testId="size-over-time-section"
+                  header={capitals(text(Strings.orvaluxResults.sizeOverTime))}
+                >
+                  <Box sx={{ height: 250, p: 1 }}>
+                    <SizeOverTimeChart chartData={chartData} />
+                  </Box>
+                </FormSection>
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      </ScrollArea>
+      <ScanButton controller={controller} navigator={navigator} />
+    </Box>
+  );
+}

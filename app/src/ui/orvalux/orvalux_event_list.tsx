@@ -1,0 +1,104 @@
+import { IconButton } from '@mui/material';
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import {
+  OrvaluxEventDisplayUtils,
+  type OrvaluxEventListController,
+} from '../../manager/orvalux/orvalux_event_list_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { useStream, valueOr } from '../app/use_stream';
+import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { EventListScreen } from '../event/event_list_screen';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { InspectionIcon } from '../inspection/inspection_icons';
+import { OrvaluxEventListFiltersMenu } from './orvalux_event_list_filters_menu';
+import { OrvaluxEventListTile } from './orvalux_event_list_tile';
+
+/** The list shows at most this many events; at the cap a hint opens the filters. */
+const orvaluxEventListLimit = 100;
+
+/** "New Event", without an action while an event is being created. */
+function NewEventButton({ controller }: { readonly controller: OrvaluxEventListController }) {
+  const text = useText();
+  const create = valueOr(useStream(controller.createEventAction), null);
+  return (
+    <BigGreenButton
+      testId="create-orvalux-event"
+      icon={<AddIcon />}
+      label={text(Strings.inspectionEvents.newEvent)}
+      onClick={() => void create?.()}
+    />
+  );
+}
+
+/** The Orvalux events, newest first, with their scan results; filters behind the list. */
+export default function OrvaluxEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: OrvaluxEventListController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  useEffect(() => {
+    const shown = controller.messages.subscribe(([title, message]) => navigator.showSimpleDialog(title, message));
+    return () => shown.unsubscribe();
+  }, [controller, navigator]);
+  return (
+    <EventListScreen
+      testId="orvalux-event-list"
+      title={Strings.orvalux.orvaluxEvents}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.initialSync}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(event) => event.eventId}
+      confirmTexts={{
+        archiveButton: Strings.inspectionEvents.archive,
+        archiveContent: Strings.confirmArchiveEvent,
+        deleteContent: Strings.confirmDeleteEvent,
+      }}
+      tile={(event, confirm) => (
+        <OrvaluxEventListTile
+          event={event}
+          onTap={() => void controller.openEvent(event.eventId)}
+          archive={
+            OrvaluxEventDisplayUtils.canArchiveEvent(event) ? () => void controller.archiveEvent(event.eventId) : null
+          }
+          remove={confirm.remove(() => void controller.deleteEvent(event.eventId))}
+          showUnsyncedReason={() =>
+            navigator.showSimpleDialog(Strings.orvalux.unsyncedChanges, Strings.orvalux.unsyncedReason)
+          }
+        />
+      )}
+      filters={<OrvaluxEventListFiltersMenu filters={controller.filters} />}
+      leadingActions={
+        <IconButton
+          color="inherit"
+          data-testid="scan-lot-code"
+          aria-label={text(Strings.inspectionEvents.scanLotCode)}
+          onClick={() => void controller.scanLotCode(text(Strings.inspectionEvents.scanLotCode)).catch(() => {})}
+        >
+          <CameraAltIcon />
+        </IconButton>
+      }
+      empty={{
+        testId: 'orvalux-events-empty',
+        icon: <InspectionIcon name="visibility" fontSize="inherit" />,
+        text: Strings.orvalux.eventsEmpty,
+      }}
+      listLimit={orvaluxEventListLimit}
+      listBottomPadding="100px"
+      bottom={<NewEventButton controller={controller} />}
+    />
+  );
+}

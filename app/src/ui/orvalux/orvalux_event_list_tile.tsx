@@ -1,0 +1,197 @@
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { amber, blue, red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import type { OrvaluxEventDisplay } from '../../data/models/orvalux_event_display';
+import type { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
+import { Strings } from '../../localization/strings';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
+import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { useText } from '../display_widgets/use_text';
+import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import { ColorBands } from '../vision/color_bands';
+import { TopSizes } from '../vision/top_sizes';
+import { OrvaluxIcon } from './orvalux_icons';
+import { AverageSize, emptyColor, FruitDetected, ScanCount, StatWidget } from '../vision/vision_results';
+
+/** What `builder` makes while the event has captures, else `orElse`; nothing until the count is known. */
+function IfHasScans({
+  summary,
+  builder,
+  orElse = null,
+}: {
+  readonly summary: EventVisionCaptureSyncSummary | null;
+  readonly builder: () => ReactNode;
+  readonly orElse?: ReactNode;
+}) {
+  if (summary === null) return null;
+  return <>{summary.total > 0 ? builder() : orElse}</>;
+}
+
+/** The event's number of units in its unit; greyed "No units" without a unit. */
+function InventoryUnits({ event }: { readonly event: OrvaluxEventDisplay }) {
+  const text = useText();
+  const locale = useLocaleContext();
+  const unit = event.volumeUnit;
+  if (unit === null) return <StatWidget testId="units-stat" empty value={null} label={text(Strings.noUnits)} />;
+  return (
+    <StatWidget
+      testId="units-stat"
+      empty={false}
+      value={event.volumeAmount === null ? null : String(event.volumeAmount)}
+      label={localizeUnitDisplay(locale, unit, event.volumeAmount, false)}
+    />
+  );
+}
+
+/** The blue sync button of an event with changes not uploaded yet; a tap says why. */
+function SyncStatusIndicator({
+  event,
+  showUnsyncedReason,
+}: {
+  readonly event: OrvaluxEventDisplay;
+  readonly showUnsyncedReason: () => void;
+}) {
+  const text = useText();
+  const unsynced = valueOr(useStream(event.hasUnsyncedChanges), false);
+  if (!unsynced) return null;
+  return (
+    <IconButton
+      data-testid="unsynced-changes"
+      aria-label={text(Strings.orvalux.unsyncedChanges)}
+      sx={{ color: blue[600] }}
+      onClick={(click) => {
+        click.stopPropagation();
+        showUnsyncedReason();
+      }}
+    >
+      <OrvaluxIcon name="sync" />
+    </IconButton>
+  );
+}
+
+/**
+ * One Orvalux event: lot code, harvest location and categories over its reference, date and
+ * status; below, its top sizes, scan and unit counts, fruit and average size, and colour strip.
+ */
+export function OrvaluxEventListTile({
+  event,
+  onTap,
+  archive,
+  remove,
+  showUnsyncedReason,
+}: {
+  readonly event: OrvaluxEventDisplay;
+  readonly onTap: () => void;
+  /** Archives at once; null when the event is archived already. */
+  readonly archive: (() => void) | null;
+  /** Asks, then deletes. */
+  readonly remove: () => void;
+  readonly showUnsyncedReason: () => void;
+}) {
+  const text = useText();
+  const summary = valueOr(useStream(event.syncSummary), null);
+  const lotCode = event.lotCode === null || event.lotCode === '' ? null : event.lotCode;
+  const menu: readonly (EventListTileMenuEntry | null)[] = [
+    archive === null
+      ? null
+      : { testId: 'archive-event', label: Strings.inspectionEvents.archive, run: archive, color: amber[800] },
+    { testId: 'delete-event', label: Strings.delete, run: remove, color: red[500] },
+  ];
+  return (
+    <EventListTileFrame
+      testId="orvalux-event-tile"
+      eventId={event.eventId}
+      open={onTap}
+      heading={
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            data-testid="tile-lot-code"
+            sx={lotCode === null ? { fontSize: 14, color: emptyColor } : { fontSize: 20, overflowWrap: 'anywhere' }}
+          >
+            {lotCode ?? text(Strings.inspectionEvents.noLotCode)}
+          </Typography>
+          <Box sx={{ height: 8 }} />
+          <Typography data-testid="tile-harvest-location" sx={{ overflowWrap: 'anywhere' }}>
+            {event.farmNodeName ?? text(Strings.orvaluxResults.noHarvestLocation)}
+          </Typography>
+          {event.farmNodeName === null || event.farmNodeBreadcrumbs === null ? null : (
+            <Typography variant="body2" sx={{ color: emptyColor, overflowWrap: 'anywhere' }}>
+              {event.farmNodeBreadcrumbs}
+            </Typography>
+          )}
+          {event.categoryNames.length === 0 ? null : <CategoryLabelsDisplay labels={event.categoryNames} />}
+        </Box>
+      }
+      time={event.eventDate}
+      referenceNumber={event.referenceNumber}
+      status={event.eventStatus}
+      menu={menu}
+    >
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <IfHasScans
+            summary={summary}
+            builder={() => (
+              <ValueStreamBuilder stream={event.topSizes} builder={(sizes) => <TopSizes topSizes={sizes} />} />
+            )}
+            orElse={
+              <Typography data-testid="tile-no-scans" variant="body2" sx={{ color: emptyColor, textAlign: 'center' }}>
+                {text(Strings.orvalux.resultsAfterScans)}
+              </Typography>
+            }
+          />
+        </Box>
+        <Box data-testid="tile-stats" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
+            {summary === null ? null : <ScanCount summary={summary} />}
+            <InventoryUnits event={event} />
+          </Box>
+          <IfHasScans
+            summary={summary}
+            builder={() => (
+              <ValueStreamBuilder
+                stream={event.aggregateSizeResults}
+                builder={(sizes) =>
+                  sizes === null ? (
+                    <Typography variant="body2" sx={{ color: emptyColor, textAlign: 'center' }}>
+                      {text(Strings.orvalux.noResultsYet)}
+                    </Typography>
+                  ) : (
+                    <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+                      <FruitDetected count={sizes.fruitDetected} />
+                      <AverageSize size={sizes.averageSize} />
+                    </Box>
+                  )
+                }
+              />
+            )}
+          />
+        </Box>
+        <Box sx={{ width: 48, flex: 'none', alignSelf: 'flex-end' }}>
+          <SyncStatusIndicator event={event} showUnsyncedReason={showUnsyncedReason} />
+        </Box>
+      </Box>
+      <IfHasScans
+        summary={summary}
+        builder={() => (
+          <Box data-testid="tile-colors" sx={{ mt: 1, minHeight: 15 }}>
+            <ValueStreamBuilder
+              stream={event.colorHistogram}
+              loading={null}
+              errorBuilder={() => (
+                <Typography variant="body2" sx={{ color: emptyColor }}>
+                  {text(Strings.orvalux.errorLoadingColorResults)}
+                </Typography>
+              )}
+              builder={(histogram) => <ColorBands colorHistogram={histogram?.colorHistogram ?? null} />}
+            />
+          </Box>
+        )}
+      />
+    </EventListTileFrame>
+  );
+}
