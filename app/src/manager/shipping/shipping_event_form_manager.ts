@@ -1,0 +1,34 @@
+import type { ShippingContext } from './shipping_context';
+import { getShippingEventFormController, type ShippingLoadingOpeners } from './shipping_event_form_controller';
+import { uploadSoon } from './shipping_sync';
+import { ShippingTransactionEventFormManager } from './shipping_transaction_event_form_controller';
+
+/** The loading screens of the event's form; each uploads once it is closed. */
+function loadingOpeners(context: ShippingContext): ShippingLoadingOpeners {
+  const build = ShippingTransactionEventFormManager.getShippingTransactionEventFormController;
+  return {
+    openTransaction: async (eventId, transactionId) => {
+      await context.screens.pushShippingTransactionEventForm(build(context, eventId, transactionId, null));
+      uploadSoon(context);
+    },
+    openAllInventory: async (eventId, tagWarnings) => {
+      await context.screens.pushShippingAllInventoryEventForm(build(context, eventId, null, tagWarnings));
+      uploadSoon(context);
+    },
+  };
+}
+
+/** Opens the event on its Load tab; when the screen closes, the changes made meanwhile are uploaded. */
+export async function pushShippingEventForm(context: ShippingContext, eventId: string): Promise<void> {
+  await context.screens.pushShippingEventForm(
+    getShippingEventFormController(context, eventId, loadingOpeners(context)),
+  );
+  uploadSoon(context);
+}
+
+export const ShippingFormManager = {
+  pushShippingEventForm,
+  getShippingEventFormController: (context: ShippingContext, eventId: string) =>
+    getShippingEventFormController(context, eventId, loadingOpeners(context)),
+  ...ShippingTransactionEventFormManager,
+};
