@@ -6,6 +6,7 @@ import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
+import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
@@ -19,6 +20,7 @@ const french = Locale.parse('fr-CA');
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
+  ...shippingParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1091,6 +1093,7 @@ const fixed: readonly Row[] = [
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...storageTextRows,
+  ...shippingTextRows,
   ...inspectionFormTextRows,
   [
     'harvestClassSizes',
