@@ -20,6 +20,9 @@ import type { RoomSelectController } from './manager/storage/room_select_control
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
+import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
+import type { UnableToLoadInventoryAnswer } from './ui/shipping/unable_to_load_inventory_dialog';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
@@ -57,6 +60,9 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
+const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
+const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -219,6 +225,47 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** One shipping event on its Load tab; completes when the screen is closed. */
+  pushShippingEventForm: page(ShippingEventForm, ({ navigator, close }: Screen, form: ShippingEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
+  /** What one transaction of a shipping event has loaded; completes when the screen is closed. */
+  pushShippingTransactionEventForm: page(
+    ShippingTransactionEventForm,
+    ({ navigator, close }: Screen, controller: ShippingTransactionEventFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** Everything loaded on a shipping event; completes when the screen is closed. */
+  pushShippingAllInventoryEventForm: page(
+    ShippingAllInventoryEventForm,
+    ({ navigator, close }: Screen, controller: ShippingTransactionEventFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** "Unload" or "Keep Loaded" for a scan code already loaded in the event; a dismissed dialog keeps it. */
+  showUnableToLoadInventoryDialog: {
+    open: async (navigator: CommonNav, scanCode: string) => {
+      // Arrives with the loading screen that shows it, keeping it out of the login screen's download.
+      const { UnableToLoadInventoryDialog } = await import('./ui/shipping/unable_to_load_inventory_dialog');
+      return Required.required(navigator.overlayContext, missingOverlayMessage).stack.show<UnableToLoadInventoryAnswer>(
+        {
+          name: 'UnableToLoadInventoryDialog',
+          render: (close) => <UnableToLoadInventoryDialog scanCode={scanCode} onClose={close} />,
+        },
+      );
+    },
+  } satisfies ScreenEntry<CommonNav, [scanCode: string], UnableToLoadInventoryAnswer | null>,
+
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),
@@ -330,9 +377,6 @@ export const appScreens = {
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSelectNewInventoryPage: placeholderPage('TransactionInventorySelectPage'),
-  pushShippingTransactionEventForm: placeholderPage('ShippingTransactionEventForm'),
-  pushShippingAllInventoryEventForm: placeholderPage('ShippingAllInventoryEventForm'),
-  pushShippingEventForm: placeholderPage('ShippingEventForm'),
   pushShippingInventoryView: placeholderPage('ShippingInventoryView'),
   pushSprayEventList: placeholderPage('SprayEventList'),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
@@ -340,6 +384,5 @@ export const appScreens = {
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
   showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
-  showUnableToLoadInventoryDialog: placeholderDialog('UnableToLoadInventoryDialog', { shouldUnload: false }),
   showExternalScanPrefWarning: placeholderDialog('ExternalScanPrefWarning', false),
 };
