@@ -3,11 +3,13 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { ShippingEvent } from '@verdantaxis/openapi/model/shipping_event';
+import { Transaction } from '@verdantaxis/openapi/model/transaction';
+import { TransactionEvent } from '@verdantaxis/openapi/model/transaction_event';
 import type { JsonValue } from '@verdantaxis/common/json_codec';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { ServiceRequest } from '../service/src/handler';
-import type { ServiceDb } from '../service/src/service_db';
+import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn } from './support/pages';
@@ -29,8 +31,17 @@ function recordingWrites(received: string[][]): (request: ServiceRequest) => voi
   };
 }
 
-/** Adds a shipping event of the demo user's organisation to the service, shipped when `shippedTs` is given. */
-function addShippingEvent(db: ServiceDb, username: string, title: string, shippedTs: number | null): void {
+/**
+ * Adds a shipping event of the demo user's organisation to the service, shipped when `shippedTs`
+ * is given, with a transaction numbered `transactionNumber` when one is given.
+ */
+function addShippingEvent(
+  db: ServiceDb,
+  username: string,
+  title: string,
+  shippedTs: number | null,
+  transactionNumber: string | null = null,
+): void {
   const user = db.prepare('SELECT usr_id, primary_org_id FROM usr WHERE username = ?').get(username) as {
     usr_id: string;
     primary_org_id: string;
@@ -72,6 +83,27 @@ function addShippingEvent(db: ServiceDb, username: string, title: string, shippe
         ...stamps,
       }),
     ),
+    { newKeyAllowed: false },
+  );
+  if (transactionNumber === null) return;
+  const transactionId = randomUUID();
+  const record = (fields: Record<string, unknown>) => new Map<string, unknown>(Object.entries(fields));
+  store.put(
+    entityKindOf(Transaction),
+    scope,
+    record({ transaction_id: transactionId, usr_id: user.usr_id, transaction_number: transactionNumber, ...stamps }),
+    { newKeyAllowed: false },
+  );
+  store.put(
+    entityKindOf(TransactionEvent),
+    scope,
+    record({
+      transaction_event_id: randomUUID(),
+      usr_id: user.usr_id,
+      transaction_id: transactionId,
+      event_id: eventId,
+      ...stamps,
+    }),
     { newKeyAllowed: false },
   );
 }
@@ -123,12 +155,15 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
   let browser: BrowserContext;
   let page: Page;
   const writes: string[][] = [];
+  let demo: DemoUser;
 
   // The tests of this file walk one event through its steps, on one organisation.
   it.beforeAll(async ({ standIn }) => {
     const organisation = await standIn.addOrganisation();
     addShippingEvent(standIn.service.db, organisation.demo.username, 'Dock 4 load', null);
     addShippingEvent(standIn.service.db, organisation.demo.username, 'Left yesterday', Math.trunc(Date.now() / 1000));
+    addShippingEvent(standIn.service.db, organisation.demo.username, 'Two drops', null, 'T-71');
+    demo = organisation.demo;
     standIn.onRequest(recordingWrites(writes));
     profile = new BrowserProfile();
     browser = await profile.launch();
@@ -205,5 +240,61 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.getByTestId('scan-harvest-or-pallet-tag').click();
     expect(await dialogText(page)).toContain(shipped);
     await page.getByTestId('shipping-items-empty').waitFor();
+  });
+
+  it("moves a bin loaded without a transaction into the event's transaction from the warning", async () => {
+    await page.getByTestId('shipping-transaction-event-form').getByRole('button', { name: /Back/ }).click();
+    await page.getByTestId('shipping-event-form').getByRole('button', { name: /Back/ }).click();
+    await openEvent(page, 'Two drops');
+    await page.getByTestId('transaction-event-tile').filter({ hasText: 'T-71' }).waitFor();
+    await page.getByTestId('open-all-inventory').click();
+    await page.getByTestId('shipping-transaction-event-form').waitFor();
+    await scan(page, 'DEMO-TAG-0001');
+    const warning = page.getByTestId('tags-missing-transaction');
+    await warning.waitFor();
+    expect(await warning.textContent()).toContain('DEMO-TAG-0001 is NOT attached to any transaction in this event.');
+    await shoot(page, 'shipping_tags_missing_transaction');
+    await warning.getByTestId('move-to-transaction').filter({ hasText: 'Move to T-71' }).click();
+    await warning.waitFor({ state: 'detached' });
+    const [moved] = await page.evaluate(() =>
+      window.verdantaxisDatabase!.select(
+        `SELECT t.transaction_number FROM verdantaxis_event_farm_node_inventory i
+           JOIN verdantaxis_transaction t ON t.transaction_id = i.transaction_id
+          WHERE i.scan_code = 'DEMO-TAG-0001' AND i.status_id = 'inventory_loaded'`,
+      ),
+    );
+    expect(moved).toEqual({ transaction_number: 'T-71' });
+  });
+
+  it.each([
+    ['es-MX', 'es'],
+    ['fr-CA', 'fr'],
+  ])('shows the form and the loading screen in %s', async (locale, language) => {
+    const other = new BrowserProfile();
+    const context = await other.launch(locale);
+    try {
+      const localised = await context.newPage();
+      await localised.setViewportSize(phone);
+      await localised.goto(page.url());
+      await signIn(localised, demo);
+      await localised.waitForFunction(() => window.verdantaxisShipping !== undefined);
+      await localised.evaluate(() => window.verdantaxisShipping!.sync());
+      await openEvent(localised, 'Dock 4 load');
+      await shoot(localised, `shipping_event_load_${language}`);
+      await localised.getByTestId('tab-details').click();
+      await localised.getByTestId('shipping-details').waitFor();
+      await shoot(localised, `shipping_event_details_${language}`);
+      await localised.getByTestId('tab-load').click();
+      await localised.getByTestId('open-all-inventory').click();
+      await localised.getByTestId('shipping-transaction-event-form').waitFor();
+      // The bin and the two pallets the first device loaded; the pallet it split off may not have come yet.
+      await expect.poll(async () => (await rows(localised)).length).toBeGreaterThanOrEqual(3);
+      await shoot(localised, `shipping_all_inventory_${language}`);
+      await localised.getByTestId('shipping-row').first().getByTestId('shipping-item-menu').click();
+      await shoot(localised, `shipping_item_menu_${language}`);
+    } finally {
+      await context.close();
+      other.remove();
+    }
   });
 });
