@@ -80,6 +80,19 @@ describe('the shipping loading screen loads, splits and refuses a shipped event'
     expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([]);
   });
 
+  it('asks about a code already loaded here, and unloads it only on "Unload"', async () => {
+    controller.wedgeScanHandler.call('HT-1');
+    await listWhere(controller.items, (list) => list.length === 1);
+    controller.wedgeScanHandler.call('HT-1');
+    await expect.poll(() => setup.shown).toContain('unable to load HT-1');
+    expect(await firstValueFrom(controller.items)).toHaveLength(1);
+    setup.unableToLoad.unload = true;
+    controller.wedgeScanHandler.call('HT-1');
+    await listWhere(controller.items, (list) => list.length === 0);
+    expect(setup.shown.filter((line) => line === 'unable to load HT-1')).toHaveLength(2);
+    expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([]);
+  });
+
   it('answers every load on a shipped event with "Event has been shipped" and loads nothing', async () => {
     await shipShippingEvent(t.api, shipping);
     setup.camera.scanned = 'HT-1';

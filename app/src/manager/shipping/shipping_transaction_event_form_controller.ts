@@ -356,6 +356,7 @@ function getShippingTransactionEventFormController(
     }
   };
   let splitting = false;
+  let cameraOpen = false;
   return {
     title:
       transactionId === null
@@ -417,11 +418,16 @@ function getShippingTransactionEventFormController(
     printLabels: transactionId === null ? null : printLabels,
     printing,
     scanWithCamera: async (title) => {
+      // One camera per tap: a second tap while the scanner is open opens no second one.
+      if (cameraOpen) return;
+      cameraOpen = true;
       try {
         if (await shipped()) return;
         await handleScanCodeInput(await context.scanBarcode(title));
       } catch (error) {
         onError(error);
+      } finally {
+        cameraOpen = false;
       }
     },
     tagWarnings,
