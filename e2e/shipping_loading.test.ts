@@ -182,6 +182,10 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
 
   it('loads a bin and a pallet by wedge scan with no reload, and the service receives the bin', async () => {
     await shoot(page, 'shipping_event_load');
+    await page.getByTestId('tab-details').click();
+    await page.getByTestId('shipping-temperature-type').waitFor();
+    await shoot(page, 'shipping_event_details');
+    await page.getByTestId('tab-load').click();
     await page.getByTestId('open-all-inventory').click();
     await page.getByTestId('shipping-transaction-event-form').waitFor();
     await page.getByTestId('shipping-items-empty').waitFor();
