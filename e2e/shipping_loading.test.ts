@@ -270,6 +270,28 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     expect(moved).toEqual({ transaction_number: 'T-71' });
   });
 
+  it('shows a harvested bin read-only, with the hint for its missing tracking code', async () => {
+    await page.getByTestId('shipping-transaction-event-form').getByRole('button', { name: /Back/ }).click();
+    await page.getByTestId('shipping-event-form').getByRole('button', { name: /Back/ }).click();
+    const [bin] = await page.evaluate(() =>
+      window.verdantaxisDatabase!.select(
+        "SELECT event_farm_node_inventory_id AS id FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-TAG-0001' AND status_id = 'inventory_harvested'",
+      ),
+    );
+    const view = page.getByTestId('shipping-inventory-view');
+    await page.evaluate((id) => void window.verdantaxisShipping!.view(id), String(bin?.['id']));
+    await view.waitFor();
+    await expect.poll(() => view.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
+    expect(await view.getByTestId('tracking-code').textContent()).toContain(
+      'A tracking code will be generated when printing or syncing.',
+    );
+    await expect.poll(() => view.getByTestId('inventory-block').textContent()).toContain('Block A');
+    expect(await view.locator('input, textarea').count()).toBe(0);
+    await shoot(page, 'shipping_inventory_view');
+    await view.getByRole('button', { name: /Back/ }).click();
+    await view.waitFor({ state: 'detached' });
+  });
+
   it.each([
     ['es-MX', 'es'],
     ['fr-CA', 'fr'],

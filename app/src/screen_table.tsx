@@ -21,6 +21,7 @@ import type { StorageEventFormController } from './manager/storage/storage_event
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
+import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
 import type { UnableToLoadInventoryAnswer } from './ui/shipping/unable_to_load_inventory_dialog';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
@@ -63,6 +64,7 @@ const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_f
 const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
 const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
 const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
+const ShippingInventoryView = lazy(() => import('./ui/shipping/shipping_inventory_view'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -252,6 +254,16 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** One inventory looked up by its harvest tag, read-only; completes when the screen is closed. */
+  pushShippingInventoryView: page(
+    ShippingInventoryView,
+    ({ navigator, close }: Screen, controller: ShippingInventoryViewController) => ({
+      navigator,
+      controller,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
   /** "Unload" or "Keep Loaded" for a scan code already loaded in the event; a dismissed dialog keeps it. */
   showUnableToLoadInventoryDialog: {
     open: async (navigator: CommonNav, scanCode: string) => {
@@ -377,7 +389,6 @@ export const appScreens = {
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSelectNewInventoryPage: placeholderPage('TransactionInventorySelectPage'),
-  pushShippingInventoryView: placeholderPage('ShippingInventoryView'),
   pushSprayEventList: placeholderPage('SprayEventList'),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),

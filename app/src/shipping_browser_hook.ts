@@ -1,4 +1,4 @@
-import { pushShippingEventForm } from './manager/shipping/shipping_event_form_manager';
+import { pushShippingEventForm, pushShippingInventoryView } from './manager/shipping/shipping_event_form_manager';
 import { syncShippingEvents } from './manager/shipping/shipping_sync';
 import type { Profile } from './profile';
 import { shippingContextOf } from './shipping_profile_context';
@@ -9,11 +9,14 @@ export interface ShippingBrowserHook {
   readonly sync: () => Promise<void>;
   /** Opens the event's form; completes when it is closed. */
   readonly open: (eventId: string) => Promise<void>;
+  /** Shows the inventory read-only; completes when the view is closed. */
+  readonly view: (inventoryId: string) => Promise<void>;
 }
 
 export function shippingBrowserHook(profile: Profile): ShippingBrowserHook {
   return {
     sync: () => syncShippingEvents(shippingContextOf(profile)),
     open: (eventId) => pushShippingEventForm(shippingContextOf(profile), eventId),
+    view: (inventoryId) => pushShippingInventoryView(shippingContextOf(profile), inventoryId),
   };
 }

@@ -31,6 +31,8 @@ export function shippingContextOf(profile: Profile): ShippingContext {
           DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
       }),
     getIntInput: (labelText) => navigator.getIntInput({ labelText }),
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    orvaluxCaptureAccess: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
     getOrSelectMobilePrinter: () => PrintManager.getOrSelectMobilePrinter(printing),
     printZpl: (zpl, printer) => PrintManager.printZpl(printing, zpl, printer),
     preferences: {

@@ -12,6 +12,7 @@ import type { FarmNodeContext } from '../location/farm_node_manager';
 import type { MobilePrinter } from '../printing/print_manager';
 import type { ScanContext } from '../scan/scan_context';
 import type { ShippingEventFormController } from './shipping_event_form_controller';
+import type { ShippingInventoryViewController } from './shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './shipping_transaction_event_form_controller';
 
 /** The shipping screens: members of the signed-in navigator; each completes when its screen closes. */
@@ -21,6 +22,7 @@ export interface ShippingScreens {
   pushShippingAllInventoryEventForm(controller: ShippingTransactionEventFormController): Promise<unknown>;
   pushAvailableInventoryPalletSelect(controller: AvailableInventoryPalletSelectController): Promise<unknown>;
   pushCategorySelectPage(controller: EventFormCategorySelectController): Promise<unknown>;
+  pushShippingInventoryView(controller: ShippingInventoryViewController): Promise<unknown>;
   /** "Unload" or "Keep Loaded" for a code already loaded; a dismissed dialog keeps it loaded. */
   showUnableToLoadInventoryDialog(scanCode: string): Promise<{ readonly shouldUnload: boolean } | null>;
 }
@@ -50,6 +52,10 @@ export interface ShippingContext extends ScanContext, InventoryActionsContext {
   readonly showEventListDialog: (events: Observable<EventDisplay[]>, title: Observable<Strings>) => void;
   /** The whole-number prompt; null when it was dismissed. */
   readonly getIntInput: (labelText: Strings) => Promise<number | null>;
+  /** Sends the stored camera captures' zips. */
+  readonly uploadVisionCaptures: () => Promise<void>;
+  /** Whether the user may run the single-inventory Orvalux capture. */
+  readonly orvaluxCaptureAccess: Observable<boolean>;
   readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;
   /** Starts one print and settles when the printer took it. */
   readonly printZpl: (zpl: string, printer: MobilePrinter) => Promise<void>;

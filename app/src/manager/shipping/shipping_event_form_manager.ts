@@ -1,5 +1,6 @@
 import type { ShippingContext } from './shipping_context';
 import { getShippingEventFormController, type ShippingLoadingOpeners } from './shipping_event_form_controller';
+import { getShippingInventoryViewController } from './shipping_inventory_view_controller';
 import { uploadSoon } from './shipping_sync';
 import { ShippingTransactionEventFormManager } from './shipping_transaction_event_form_controller';
 
@@ -26,8 +27,14 @@ export async function pushShippingEventForm(context: ShippingContext, eventId: s
   uploadSoon(context);
 }
 
+/** Shows one inventory read-only; completes when the view is closed. */
+export async function pushShippingInventoryView(context: ShippingContext, inventoryId: string): Promise<void> {
+  await context.screens.pushShippingInventoryView(getShippingInventoryViewController(context, inventoryId));
+}
+
 export const ShippingFormManager = {
   pushShippingEventForm,
+  pushShippingInventoryView,
   getShippingEventFormController: (context: ShippingContext, eventId: string) =>
     getShippingEventFormController(context, eventId, loadingOpeners(context)),
   ...ShippingTransactionEventFormManager,

@@ -37,6 +37,7 @@ export function shippingTestContext(localApi: LocalAPI) {
       pushShippingAllInventoryEventForm: screen('pushShippingAllInventoryEventForm'),
       pushAvailableInventoryPalletSelect: screen('pushAvailableInventoryPalletSelect'),
       pushCategorySelectPage: screen('pushCategorySelectPage'),
+      pushShippingInventoryView: screen('pushShippingInventoryView'),
       showUnableToLoadInventoryDialog: async (code) => {
         shown.push(`unable to load ${code}`);
         return { shouldUnload: unableToLoad.unload };
@@ -53,6 +54,8 @@ export function shippingTestContext(localApi: LocalAPI) {
       if (prompt.hold) await new Promise<void>((resolve) => (prompt.release = resolve));
       return prompt.answer;
     },
+    uploadVisionCaptures: async () => void shown.push('upload captures'),
+    orvaluxCaptureAccess: of(false),
     getOrSelectMobilePrinter: async () => null,
     printZpl: async () => {},
     preferences: { showTrailer: on(), showShipTo: on(), showTemperature: on(), showAllInventory: on() },
