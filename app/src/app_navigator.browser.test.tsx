@@ -59,9 +59,9 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const second = loggedOut.createAppNavigator(NEVER);
   const list = first.pushSprayPlanList();
   await expect.element(page.getByRole('heading', { name: 'SprayPlanList' })).toBeVisible();
-  const pallets = second.pushShippingEventForm();
+  const pallets = second.pushFieldPackEventForm();
   expect(stack.currentRoutes).toHaveLength(2);
-  await expect.element(page.getByRole('heading', { name: 'ShippingEventForm' })).toBeVisible();
+  await expect.element(page.getByRole('heading', { name: 'FieldPackEventForm' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(pallets).resolves.toBeNull();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -70,9 +70,9 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const warning = first.showExternalScanPrefWarning();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(warning).resolves.toBe(false);
-  const unload = first.showUnableToLoadInventoryDialog();
+  const full = first.showFullPalletDialog();
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(unload).resolves.toEqual({ shouldUnload: false });
+  await expect(full).resolves.toBe('keepScanningOntoFullPallet');
 });
 
 describe('pick-list pages', () => {

@@ -31,6 +31,10 @@ import type { StorageEventFormController } from './manager/storage/storage_event
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
+import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
+import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
+import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
+import type { UnableToLoadInventoryAnswer } from './ui/shipping/unable_to_load_inventory_dialog';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
@@ -77,6 +81,10 @@ const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
+const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
+const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
+const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
+const ShippingInventoryView = lazy(() => import('./ui/shipping/shipping_inventory_view'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -294,6 +302,56 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** One shipping event on its Load tab; completes when the screen is closed. */
+  pushShippingEventForm: page(ShippingEventForm, ({ navigator, close }: Screen, form: ShippingEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
+  /** What one transaction of a shipping event has loaded; completes when the screen is closed. */
+  pushShippingTransactionEventForm: page(
+    ShippingTransactionEventForm,
+    ({ navigator, close }: Screen, controller: ShippingTransactionEventFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** Everything loaded on a shipping event; completes when the screen is closed. */
+  pushShippingAllInventoryEventForm: page(
+    ShippingAllInventoryEventForm,
+    ({ navigator, close }: Screen, controller: ShippingTransactionEventFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** One inventory looked up by its harvest tag, read-only; completes when the screen is closed. */
+  pushShippingInventoryView: page(
+    ShippingInventoryView,
+    ({ navigator, close }: Screen, controller: ShippingInventoryViewController) => ({
+      navigator,
+      controller,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** "Unload" or "Keep Loaded" for a scan code already loaded in the event; a dismissed dialog keeps it. */
+  showUnableToLoadInventoryDialog: {
+    open: async (navigator: CommonNav, scanCode: string) => {
+      // Arrives with the loading screen that shows it, keeping it out of the login screen's download.
+      const { UnableToLoadInventoryDialog } = await import('./ui/shipping/unable_to_load_inventory_dialog');
+      return Required.required(navigator.overlayContext, missingOverlayMessage).stack.show<UnableToLoadInventoryAnswer>(
+        {
+          name: 'UnableToLoadInventoryDialog',
+          render: (close) => <UnableToLoadInventoryDialog scanCode={scanCode} onClose={close} />,
+        },
+      );
+    },
+  } satisfies ScreenEntry<CommonNav, [scanCode: string], UnableToLoadInventoryAnswer | null>,
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),
@@ -449,16 +507,11 @@ export const appScreens = {
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSelectNewInventoryPage: placeholderPage('TransactionInventorySelectPage'),
-  pushShippingTransactionEventForm: placeholderPage('ShippingTransactionEventForm'),
-  pushShippingAllInventoryEventForm: placeholderPage('ShippingAllInventoryEventForm'),
-  pushShippingEventForm: placeholderPage('ShippingEventForm'),
-  pushShippingInventoryView: placeholderPage('ShippingInventoryView'),
   pushSprayEventList: placeholderPage('SprayEventList'),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
   showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
-  showUnableToLoadInventoryDialog: placeholderDialog('UnableToLoadInventoryDialog', { shouldUnload: false }),
   showExternalScanPrefWarning: placeholderDialog('ExternalScanPrefWarning', false),
 };

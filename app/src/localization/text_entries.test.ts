@@ -11,6 +11,7 @@ import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
+import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
@@ -27,6 +28,7 @@ const parameterised: readonly Row[] = [
   ...preferencesParameterisedTextRows,
   ...kioskParameterisedTextRows,
   ...punchClockParameterisedTextRows,
+  ...shippingParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1102,6 +1104,7 @@ const fixed: readonly Row[] = [
   ...storageTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
+  ...shippingTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...orvaluxTextRows,

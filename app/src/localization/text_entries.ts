@@ -14,6 +14,7 @@ import { printingTexts } from './printing_texts';
 import { punchClockTexts } from './punch_clock_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
+import { shippingTexts } from './shipping_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
@@ -47,4 +48,5 @@ export const textEntries = {
   ...punchClockTexts,
   ...amyluxTexts,
   ...orvaluxTexts,
+  ...shippingTexts,
 } as const;

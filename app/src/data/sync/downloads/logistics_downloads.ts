@@ -76,3 +76,8 @@ export function syncDownReceivingEvents(api: LocalAPI, force: boolean): Promise<
 export function syncDownTrailers(api: LocalAPI): Promise<DownloadDriverResult[]> {
   return downloadObjectTypes(api, [RemoteObjectType.trailer], true);
 }
+
+/** Downloads the temperature types now, whenever they were last downloaded. */
+export function syncDownTemperatureTypes(api: LocalAPI): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(api, [RemoteObjectType.temperatureType], true);
+}

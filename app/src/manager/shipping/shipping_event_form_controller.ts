@@ -1,0 +1,153 @@
+import { map, type Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getAllowedEventStatuses,
+  getBaseEventStatus,
+  getCategoriesInEvent,
+  getEventNotes,
+  getEventReferenceNumber,
+  getEventStartTime,
+  getEventTitle,
+  getFarmNodeDisplaysInEvent,
+  setEventNotes,
+  setEventStartTime,
+  setEventStatus,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { addFarmNodesToShippingEvent, removeFarmNodesFromShippingEvent } from '../../data/local_api/shipping_event_api';
+import {
+  getShippingCheckoutDate,
+  getShippingComments,
+  getShippingHighTemperature,
+  getShippingLowTemperature,
+  getShippingWaybill,
+  setShippingCheckoutDate,
+  setShippingComments,
+  setShippingHighTemperature,
+  setShippingLowTemperature,
+  setShippingWaybill,
+} from '../../data/local_api/shipping_event_form_api';
+import { getShippingFarmNodeSearch } from '../../data/local_api/shipping_farm_node_search';
+import { getTransactionsInEvent } from '../../data/local_api/transaction_event_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { TransactionDisplay } from '../../data/models/transaction_display';
+import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import type { EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { ShippingContext } from './shipping_context';
+import { shippingEventPickerControllers, type ShippingEventPickerControllers } from './shipping_event_pickers';
+import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
+import { getTagWarnings, type TagWarnings } from './shipping_tag_warnings';
+
+/** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
+const shippingEventFormFields = {
+  referenceNumber: { get: getEventReferenceNumber },
+  shippingDate: { get: getEventStartTime, set: setEventStartTime, handled: true },
+  checkoutDate: { get: getShippingCheckoutDate, set: setShippingCheckoutDate, handled: true },
+  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  waybill: { get: getShippingWaybill, set: setShippingWaybill, handled: true },
+  status: {
+    get: getBaseEventStatus,
+    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
+    handled: true,
+  },
+  lowTemperature: { get: getShippingLowTemperature, set: setShippingLowTemperature, handled: true },
+  highTemperature: { get: getShippingHighTemperature, set: setShippingHighTemperature, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  comments: { get: getShippingComments, set: setShippingComments, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** One shipping event: its Load tab (transactions, warnings) and its Details tab, written at once. */
+export interface ShippingEventFormController
+  extends FieldMembers<typeof shippingEventFormFields>, ShippingEventPickerControllers {
+  readonly refresh: () => Promise<void>;
+  readonly categories: Observable<Category[]>;
+  /** Opens the category pick list; each tick is written to the event at once. */
+  readonly selectCategories: () => Promise<void>;
+  readonly allowedStatuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  readonly showTrailer: EventStream<boolean>;
+  readonly shipFromNodes: Observable<readonly FarmNodeDisplayData[]>;
+  readonly pickShipFrom: () => Promise<void>;
+  readonly showShipTo: EventStream<boolean>;
+  readonly showTemperature: EventStream<boolean>;
+  readonly transactionSelect: TransactionSelectController;
+  /** The event's transactions, the selection of `transactionSelect`, in its order. */
+  readonly transactions: Observable<readonly TransactionDisplay[]>;
+  readonly openTransactionLoading: (transaction: TransactionDisplay) => Promise<void>;
+  readonly openTransactionForm: (transaction: TransactionDisplay) => Promise<void>;
+  readonly removeTransaction: (transaction: TransactionDisplay) => Promise<void>;
+  readonly showAllInventory: EventStream<boolean>;
+  readonly openAllInventory: () => Promise<void>;
+  readonly tagWarnings: Observable<TagWarnings>;
+}
+
+/** The loading screens the form opens, by the form manager; each uploads once it is closed. */
+export interface ShippingLoadingOpeners {
+  readonly openTransaction: (eventId: string, transactionId: string) => Promise<void>;
+  readonly openAllInventory: (eventId: string, tagWarnings: Observable<TagWarnings>) => Promise<void>;
+}
+
+export function getShippingEventFormController(
+  context: ShippingContext,
+  eventId: string,
+  loading: ShippingLoadingOpeners,
+): ShippingEventFormController {
+  const api = context.localApi;
+  const onUpdateError = (error: unknown) =>
+    showExceptionDialogOrThrow(context, error, Strings.shipping.unableToUpdateShippingEvent);
+  // Kept with the form, so a pick page opened again shows its last search text.
+  const categoryFilters = new FiltersController();
+  const shipFromFilters = FarmNodeManager.getFarmNodeFiltersController();
+  const shipFromNodes = getFarmNodeDisplaysInEvent(api, eventId);
+  const shipFrom = FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    shipFromFilters,
+    (node) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId]),
+    (node) => addFarmNodesToShippingEvent(api, eventId, [node.farmNodeId]),
+    FarmNodeManager.applyFarmNodeFilters(shipFromFilters, (text) =>
+      getFarmNodeList(api, getShippingFarmNodeSearch(api, context.shipFromAccessSearch(), text)),
+    ),
+    shipFromNodes,
+  );
+  // The transaction screens build the pick list; it is made on first use, when the user opens it.
+  let transactionSelect: TransactionSelectController | null = null;
+  const transactions = getTransactionsInEvent(api, eventId);
+  const tagWarnings = getTagWarnings(api, eventId, transactions);
+  return {
+    refresh: () => syncShippingEvents(context),
+    ...fieldMembers(shippingEventFormFields, [api, eventId], onUpdateError),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    selectCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+      )),
+    allowedStatuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    ...shippingEventPickerControllers(context, eventId),
+    showTrailer: context.preferences.showTrailer,
+    shipFromNodes,
+    pickShipFrom: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, shipFrom),
+    showShipTo: context.preferences.showShipTo,
+    showTemperature: context.preferences.showTemperature,
+    get transactionSelect() {
+      transactionSelect ??= context.transactionSelect(eventId);
+      return transactionSelect;
+    },
+    transactions,
+    openTransactionLoading: (transaction) => loading.openTransaction(eventId, transaction.transactionId),
+    openTransactionForm: (transaction) => context.openTransaction(transaction.transactionId),
+    removeTransaction: (transaction) => context.removeTransaction(eventId, transaction),
+    showAllInventory: context.preferences.showAllInventory,
+    openAllInventory: () => loading.openAllInventory(eventId, tagWarnings),
+    tagWarnings,
+  };
+}

@@ -1,0 +1,41 @@
+import type { ShippingContext } from './shipping_context';
+import { getShippingEventFormController, type ShippingLoadingOpeners } from './shipping_event_form_controller';
+import { getShippingInventoryViewController } from './shipping_inventory_view_controller';
+import { uploadSoon } from './shipping_sync';
+import { ShippingTransactionEventFormManager } from './shipping_transaction_event_form_controller';
+
+/** The loading screens of the event's form; each uploads once it is closed. */
+function loadingOpeners(context: ShippingContext): ShippingLoadingOpeners {
+  const build = ShippingTransactionEventFormManager.getShippingTransactionEventFormController;
+  return {
+    openTransaction: async (eventId, transactionId) => {
+      await context.screens.pushShippingTransactionEventForm(build(context, eventId, transactionId, null));
+      uploadSoon(context);
+    },
+    openAllInventory: async (eventId, tagWarnings) => {
+      await context.screens.pushShippingAllInventoryEventForm(build(context, eventId, null, tagWarnings));
+      uploadSoon(context);
+    },
+  };
+}
+
+/** Opens the event on its Load tab; when the screen closes, the changes made meanwhile are uploaded. */
+export async function pushShippingEventForm(context: ShippingContext, eventId: string): Promise<void> {
+  await context.screens.pushShippingEventForm(
+    getShippingEventFormController(context, eventId, loadingOpeners(context)),
+  );
+  uploadSoon(context);
+}
+
+/** Shows one inventory read-only; completes when the view is closed. */
+export async function pushShippingInventoryView(context: ShippingContext, inventoryId: string): Promise<void> {
+  await context.screens.pushShippingInventoryView(getShippingInventoryViewController(context, inventoryId));
+}
+
+export const ShippingFormManager = {
+  pushShippingEventForm,
+  pushShippingInventoryView,
+  getShippingEventFormController: (context: ShippingContext, eventId: string) =>
+    getShippingEventFormController(context, eventId, loadingOpeners(context)),
+  ...ShippingTransactionEventFormManager,
+};

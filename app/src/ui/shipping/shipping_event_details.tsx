@@ -1,0 +1,201 @@
+import { Box, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { TransactionDisplay } from '../../data/models/transaction_display';
+import type { EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import type { ShippingEventFormController } from '../../manager/shipping/shipping_event_form_controller';
+import { AppIcon } from '../app/app_icons';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useStream } from '../app/use_stream';
+import { CommaSeparated } from '../display_widgets/comma_separated';
+import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
+import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
+import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
+import {
+  AddressSelectRow,
+  CarrierSelectRow,
+  CustomerSelectRow,
+  ShippingResponsiblePersonSelectRow,
+  TemperatureTypeSelectRow,
+  TrailerSelectRow,
+  TruckSelectRow,
+} from '../form/entity_select_rows';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormRow, FormSections } from '../form/form_sections';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { shippingEventDetailsSections } from './shipping_event_details_sections';
+
+/** True once the preference has emitted true; absent while it has not emitted or has failed. */
+function useShown(preference: EventStream<boolean>): boolean {
+  const state = useStream(preference);
+  return state.kind === 'value' && state.value;
+}
+
+const header = (text: string) => <Box sx={{ textTransform: 'uppercase' }}>{text}</Box>;
+
+/** The transactions of the event, one line each. */
+function transactionLines(transactions: readonly TransactionDisplay[]): ReactNode {
+  if (transactions.length === 0) return <PleaseChoose />;
+  return (
+    <CommaSeparated maxCount={transactions.length}>
+      {transactions.map((transaction) => (
+        <SingleLineTransactionDisplay
+          key={transaction.transactionId}
+          transactionTypeLabel={transaction.transactionTypeLabel}
+          transactionNumber={transaction.transactionNumber}
+          referenceNumber={transaction.referenceNumber}
+        />
+      ))}
+    </CommaSeparated>
+  );
+}
+
+/** The Details tab: each field writes at once; pulling down refreshes the event. */
+export function ShippingEventDetails({
+  form,
+  syncStatus,
+  navigator,
+}: {
+  readonly form: ShippingEventFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+}) {
+  const text = useText();
+  const sections = useMemo(() => shippingEventDetailsSections(form), [form]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const allowed = useMemo(() => () => form.allowedStatuses, [form]);
+  const showTrailer = useShown(form.showTrailer);
+  const showShipTo = useShown(form.showShipTo);
+  const showTemperature = useShown(form.showTemperature);
+  const pick = { syncStatus, openPickList } as const;
+  return (
+    <PullToRefresh onRefresh={form.refresh}>
+      <Box data-testid="shipping-details" sx={{ pb: 4 }}>
+        <FormSections sections={[sections.dates]} />
+        <FormSection
+          header={header(text(Strings.eventSection))}
+          rows={[
+            <FormRow key="title" row={sections.title} />,
+            <CategorySelectRow
+              key="categories"
+              testId="shipping-categories"
+              label={text(Strings.categoriesLabel)}
+              categories={form.categories}
+              onTap={() => void form.selectCategories()}
+            />,
+            <StatusSelectRow
+              key="status"
+              testId="shipping-status"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              label={text(Strings.statusLabel)}
+              single={form.status}
+              onSelected={(status) => void form.setStatus(status)}
+              onDeselected={() => undefined}
+              search={allowed}
+              refresh={form.refreshStatuses}
+            />,
+          ]}
+        />
+        <FormSection
+          header={header(text(Strings.shipping.who))}
+          rows={[
+            <ShippingResponsiblePersonSelectRow
+              key="responsible"
+              {...pick}
+              controller={form.responsiblePersonSelect}
+              testId="shipping-responsible-person"
+            />,
+            <CarrierSelectRow key="carrier" {...pick} controller={form.carrierSelect} testId="shipping-carrier" />,
+            <TruckSelectRow key="truck" {...pick} controller={form.truckSelect} testId="shipping-truck" />,
+            ...(showTrailer
+              ? [<TrailerSelectRow key="trailer" {...pick} controller={form.trailerSelect} testId="shipping-trailer" />]
+              : []),
+          ]}
+        />
+        <FormSection
+          header={header(text(Strings.shipping.shipFrom))}
+          rows={[
+            <FarmNodeSelectRow
+              key="ship-from"
+              testId="shipping-ship-from"
+              label={text(Strings.shipping.shippingLocation)}
+              selection={form.shipFromNodes}
+              onTap={() => void form.pickShipFrom()}
+            />,
+          ]}
+        />
+        {showShipTo ? (
+          <FormSection
+            header={header(text(Strings.shipping.shipTo))}
+            rows={[
+              <CustomerSelectRow
+                key="customer"
+                {...pick}
+                controller={form.customerSelect}
+                testId="shipping-customer"
+              />,
+              <AddressSelectRow
+                key="destination"
+                {...pick}
+                label={text(Strings.shipping.destinationAddress)}
+                controller={form.destinationSelect}
+                testId="shipping-destination"
+                emptyBuilder={() => (
+                  <Box sx={{ p: 4, textAlign: 'center', whiteSpace: 'pre-line' }}>
+                    <AppIcon name="locationPin" sx={{ fontSize: 48, color: 'text.disabled' }} />
+                    <Typography>{text(Strings.shipping.destinationAddressEmpty)}</Typography>
+                  </Box>
+                )}
+              />,
+            ]}
+          />
+        ) : null}
+        <FormSection
+          header={header(text(Strings.transactionsLabel))}
+          rows={[
+            <GenericSelectListRow<TransactionDisplay>
+              key="transactions"
+              testId="shipping-transactions"
+              label={text(Strings.transactionsLabel)}
+              values={form.transactions}
+              display={transactionLines}
+              onTap={() =>
+                openPickList.entity({
+                  entity: 'transaction',
+                  syncStatus,
+                  controller: form.transactionSelect,
+                  title: null,
+                  itemDisplay: null,
+                  emptyBuilder: null,
+                })
+              }
+            />,
+          ]}
+        />
+        {showTemperature ? (
+          <FormSection
+            header={header(text(Strings.shipping.temperature))}
+            rows={[
+              <TemperatureTypeSelectRow
+                key="temperature-type"
+                {...pick}
+                controller={form.temperatureTypeSelect}
+                testId="shipping-temperature-type"
+              />,
+              ...sections.temperatures.map((row, index) => <FormRow key={`temperature-${index}`} row={row} />),
+            ]}
+          />
+        ) : null}
+        <FormSections sections={[sections.more]} />
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,137 @@
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { combineLatest, map } from 'rxjs';
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { ShippingEventFormController } from '../../manager/shipping/shipping_event_form_controller';
+import { AppIcon, type AppIconName } from '../app/app_icons';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useStream } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { TagWarningsDisplay } from './tag_warnings_display';
+import { TransactionEventListTile } from './transaction_event_list_tile';
+
+/** An entry under the transactions: an icon, a title and a line of small text. */
+function LoadEntry({
+  icon,
+  title,
+  subtitle,
+  testId,
+  onTap,
+}: {
+  readonly icon: AppIconName;
+  readonly title: Strings;
+  readonly subtitle: Strings;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  const text = useText();
+  return (
+    <Box sx={{ bgcolor: 'common.white' }}>
+      <Divider sx={{ borderBottomWidth: 2 }} />
+      <ButtonBase
+        data-testid={testId}
+        onClick={onTap}
+        sx={{ width: '100%', minHeight: 48, px: 2, py: 1, justifyContent: 'flex-start', textAlign: 'left', gap: 2 }}
+      >
+        <AppIcon name={icon} sx={{ color: 'text.secondary' }} />
+        <Box>
+          <Typography>{text(title)}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {text(subtitle)}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The Load tab: the tag warnings, the event's transactions, the whole event and "Attach Transaction". */
+export function ShippingEventLoadTab({
+  form,
+  syncStatus,
+  navigator,
+}: {
+  readonly form: ShippingEventFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+}) {
+  const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  // Shown once both the warnings and the transactions have come.
+  const state = useMemo(
+    () =>
+      combineLatest([form.tagWarnings, form.transactions]).pipe(
+        map(([warnings, transactions]) => ({ warnings, transactions })),
+      ),
+    [form],
+  );
+  const showAll = useStream(form.showAllInventory);
+  return (
+    <PullToRefresh onRefresh={form.refresh}>
+      <Box data-testid="shipping-load" sx={{ minHeight: '100%', pb: 4 }}>
+        <ValueStreamBuilder
+          stream={state}
+          loadingBuilder={() => (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+              <CircularProgress />
+            </Box>
+          )}
+          builder={({ warnings, transactions }) => (
+            <>
+              <TagWarningsDisplay warnings={warnings} />
+              <FormSection
+                header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.transactionsLabel)}</Box>}
+                rows={[
+                  ...transactions.map((transaction) => (
+                    <TransactionEventListTile
+                      key={transaction.transactionId}
+                      transaction={transaction}
+                      onTap={() => void form.openTransactionLoading(transaction)}
+                      onEdit={() => void form.openTransactionForm(transaction)}
+                      onRemove={() => void form.removeTransaction(transaction)}
+                    />
+                  )),
+                  ...(showAll.kind === 'value' && showAll.value
+                    ? [
+                        <LoadEntry
+                          key="all"
+                          icon="swapArrows"
+                          testId="open-all-inventory"
+                          title={Strings.storage.allInventoryAndPallets}
+                          subtitle={Strings.shipping.allInventoryAndPalletsSubtitle}
+                          onTap={() => void form.openAllInventory()}
+                        />,
+                      ]
+                    : []),
+                  <LoadEntry
+                    key="attach"
+                    icon="add"
+                    testId="attach-transaction"
+                    title={Strings.shipping.attachTransaction}
+                    subtitle={Strings.shipping.attachTransactionSubtitle}
+                    onTap={() =>
+                      openPickList.entity({
+                        entity: 'transaction',
+                        syncStatus,
+                        controller: form.transactionSelect,
+                        title: text(Strings.shipping.attachTransaction),
+                        itemDisplay: null,
+                        emptyBuilder: null,
+                      })
+                    }
+                  />,
+                ]}
+              />
+            </>
+          )}
+        />
+      </Box>
+    </PullToRefresh>
+  );
+}

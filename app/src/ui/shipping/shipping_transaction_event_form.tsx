@@ -1,0 +1,131 @@
+import { Box, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { ShippingTransactionEventFormController } from '../../manager/shipping/shipping_transaction_event_form_controller';
+import { AppIcon } from '../app/app_icons';
+import { BackButton } from '../app/back_button';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { AddIcon, HarvestIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { TransactionInventoryList, type TransactionInventoryListController } from './transaction_inventory_list';
+
+/** The harvest icon and the text shown while nothing is loaded. */
+export function ShippingItemsEmpty({ message }: { readonly message: Strings }) {
+  const text = useText();
+  return (
+    <Box data-testid="shipping-items-empty" sx={{ px: 2, textAlign: 'center' }}>
+      <HarvestIcon sx={{ fontSize: 96, color: 'text.disabled' }} />
+      <Typography sx={{ mt: 2 }}>{text(message)}</Typography>
+    </Box>
+  );
+}
+
+/** What one transaction of a shipping event has loaded; items get on by scanning or picking, and off from their menus. */
+export default function ShippingTransactionEventForm({
+  syncStatus,
+  controller,
+  empty,
+  showDialog,
+  onBack,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: ShippingTransactionEventFormController;
+  readonly empty?: ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const printing = valueOr(useStream(controller.printing), false);
+  const list = useMemo<TransactionInventoryListController>(
+    () => ({
+      refresh: controller.refresh,
+      items: controller.items,
+      summary: controller.itemsSummary,
+      wedgeScanHandler: controller.wedgeScanHandler,
+      canUnload: controller.canUnload,
+      unload: controller.unloadItem,
+      printInventoryLabel: controller.printItemLabel,
+      takeInventoryOvxScan: controller.takeInventoryOvxScan,
+      splitPallet: controller.splitPallet,
+      tagWarnings: controller.tagWarnings,
+    }),
+    [controller],
+  );
+  const scanTitle = text(Strings.storage.scanHarvestOrPalletTag);
+  const printLabels = controller.printLabels;
+  return (
+    <Box
+      data-testid="shipping-transaction-event-form"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
+    >
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={
+          <ValueStreamBuilder
+            stream={controller.title}
+            loadingBuilder={() => <CircularProgress size={20} color="inherit" />}
+            builder={(title) => <span data-testid="shipping-loading-title">{text(title)}</span>}
+          />
+        }
+        actions={
+          <>
+            <IconButton
+              color="inherit"
+              data-testid="print-shipping-labels"
+              aria-label={text(Strings.shipping.printLabels)}
+              disabled={printLabels === null || printing}
+              onClick={printLabels === null ? undefined : () => void printLabels()}
+            >
+              <AppIcon name="printer" />
+            </IconButton>
+            <IconButton
+              color="inherit"
+              edge="end"
+              data-testid="pick-available-item"
+              aria-label={text(Strings.pickList.availableInventoryPallet)}
+              onClick={() => void controller.addAvailable()}
+            >
+              <AddIcon />
+            </IconButton>
+          </>
+        }
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <TransactionInventoryList
+          controller={list}
+          showDialog={showDialog}
+          empty={empty ?? <ShippingItemsEmpty message={Strings.shipping.transactionEmpty} />}
+        />
+      </ScrollArea>
+      <Fab
+        variant="extended"
+        data-testid="scan-harvest-or-pallet-tag"
+        onClick={() => void controller.scanWithCamera(scanTitle)}
+        sx={{
+          position: 'fixed',
+          bottom: 16,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          // A long wording wraps inside the button instead of running off a phone's screen.
+          height: 'auto',
+          minHeight: 48,
+          maxWidth: 'calc(100% - 32px)',
+          py: 1,
+          bgcolor: 'success.main',
+          color: 'common.white',
+          '&:hover': { bgcolor: 'success.dark' },
+        }}
+      >
+        <AppIcon name="camera" sx={{ mr: 1 }} />
+        {scanTitle}
+      </Fab>
+    </Box>
+  );
+}
