@@ -4,6 +4,7 @@ import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
+import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
@@ -14,6 +15,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
+const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -175,12 +177,28 @@ export const moduleScreens = {
     description: d.fieldPack,
     picture: asset('field_pack_icon'),
   }),
-  pushShippingEventList: placeholderModule('ShippingEventList', Feature.shipping_module, {
-    flag: 'shipping',
-    title: t.shipping,
-    description: d.shipping,
-    picture: asset('shipping_icon'),
-  }),
+  pushShippingEventList: {
+    ...page(
+      ShippingEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: ShippingEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'shipping', title: t.shipping, description: d.shipping, picture: asset('shipping_icon') },
+      [both(Feature.shipping_module)],
+      async (profile) => {
+        const [{ ShippingListManager }, { shippingListContextOf }] = await Promise.all([
+          import('./manager/shipping/shipping_event_list_manager'),
+          import('./shipping_list_profile_context'),
+        ]);
+        return ShippingListManager.pushShippingEventList(shippingListContextOf(profile));
+      },
+    ),
+  },
   pushReceivingEventList: {
     ...page(
       ReceivingEventList,

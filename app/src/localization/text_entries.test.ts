@@ -7,6 +7,7 @@ import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
+import { shippingListTextRows } from './shipping_list_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -1091,6 +1092,7 @@ const fixed: readonly Row[] = [
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...storageTextRows,
+  ...shippingListTextRows,
   ...inspectionFormTextRows,
   [
     'harvestClassSizes',

@@ -9,6 +9,7 @@ import { pickListTexts } from './pick_list_texts';
 import { printingTexts } from './printing_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
+import { shippingListTexts } from './shipping_list_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...shippingListTexts,
 } as const;
