@@ -187,6 +187,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'packing',
       'shipping',
       'storage',
+      'packing',
+      ...Array<string>(301).fill('shipping'),
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -444,6 +446,9 @@ describe('scoping of the stand-in service', () => {
       'Gala packing',
       'Truck to market',
       'Cool store intake',
+      'Gala packing for export',
+      'Load for Market Fresh',
+      ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
     ]);
   });

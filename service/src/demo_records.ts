@@ -23,6 +23,7 @@ import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
 import { demoStorageRecords } from './demo_storage_records';
+import { demoShippingRecords } from './demo_shipping_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -429,5 +430,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     binUnitId,
   });
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
+  demoShippingRecords(ids, now, newId, add, { harvest, block: blockA, packhouse, coolRoom, binUnitId });
   return records;
 }

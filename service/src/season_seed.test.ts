@@ -67,7 +67,7 @@ describe('the season of receiving added to the demo organisation', () => {
        JOIN ${of('EventTrackingCode', 'tracking_code_id')} USING (tracking_code_id)`,
     );
     expect(placed).toBe(seasonEventLots.length);
-    // The demo's own bins: three in receiving, two to store, one stored and one taken out of storage.
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 7);
+    // The demo's own bins: three in receiving, two to store, one stored, one taken out of storage and four to ship.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 11);
   }, 60_000);
 });
