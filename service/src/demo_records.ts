@@ -430,6 +430,13 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     binUnitId,
   });
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
-  demoShippingRecords(ids, now, newId, add, { harvest, block: blockA, packhouse, coolRoom, binUnitId });
+  demoShippingRecords(ids, now, newId, add, {
+    harvest,
+    block: blockA,
+    packhouse,
+    coolRoom,
+    binUnitId,
+    truckToMarket: records.find((r) => r.fields.reference_number === 'SH-1')!.fields.event_id as string,
+  });
   return records;
 }

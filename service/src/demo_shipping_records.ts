@@ -4,6 +4,7 @@ import { Contact } from '@verdantaxis/openapi/model/contact';
 import { ContactAddress } from '@verdantaxis/openapi/model/contact_address';
 import { ContactTypeMap } from '@verdantaxis/openapi/model/contact_type_map';
 import { Event } from '@verdantaxis/openapi/model/event';
+import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { Pallet } from '@verdantaxis/openapi/model/pallet';
@@ -26,6 +27,8 @@ export interface DemoShippingPlaces {
   readonly packhouse: string;
   readonly coolRoom: string;
   readonly binUnitId: string;
+  /** The storage records' shipping event "Truck to market", whose pallet is shipped. */
+  readonly truckToMarket: string;
 }
 
 /** The transaction types by their fixed ids, which the app knows. */
@@ -50,7 +53,7 @@ const statusTypes = [
   'contact_address',
 ];
 
-/** Older shipped events, one a day back from yesterday: with the demo event they pass the list's cap of 300. */
+/** Older shipped events, one a day back from yesterday: with the two of today they pass the list's cap of 300. */
 const pastShipments = 300;
 const day = 24 * 60 * 60;
 
@@ -60,8 +63,8 @@ const day = 24 * 60 * 60;
  * transaction of each type, and the unshipped event "Load for Market Fresh" (SH-2001) carrying the
  * sales order SO-3001, with bin DEMO-SHIP-0004 and pallet PALLET-DEMO-0014 loaded on it, and the
  * transfer TR-3005 and consignment sale CS-3004 with nothing loaded yet; to load: bins
- * DEMO-SHIP-0001 to 0003 and pallets PALLET-DEMO-0011 to 0013. 300 older shipped events fill the
- * list to its cap.
+ * DEMO-SHIP-0001 to 0003 and pallets PALLET-DEMO-0011 to 0013. "Truck to market" of the storage
+ * records is shipped today, and 300 older shipped events fill the list past its cap.
  */
 export function demoShippingRecords(
   ids: DemoIds,
@@ -203,6 +206,14 @@ export function demoShippingRecords(
     event_shipping_status_id: 'event_active',
     ...stamps,
   });
+  // Attaching the transfer put its source on the event.
+  add(EventFarmNode, {
+    event_farm_node_id: newId(),
+    event_id: shipping,
+    farm_node_id: places.packhouse,
+    event_farm_node_status_id: 'event_farm_node_active',
+    ...stamps,
+  });
   for (const number of ['SO-3001', 'TR-3005', 'CS-3004']) {
     add(TransactionEvent, {
       transaction_event_id: newId(),
@@ -283,6 +294,14 @@ export function demoShippingRecords(
     if (n === 4) palletRow(shipping, palletId, 'pallet_loaded', salesOrder);
   }
 
+  add(ShippingEvent, {
+    shipping_id: newId(),
+    usr_id: ids.demoUsrId,
+    event_id: places.truckToMarket,
+    shipped_ts: now,
+    event_shipping_status_id: 'event_active',
+    ...stamps,
+  });
   for (let n = 1; n <= pastShipments; n += 1) {
     const time = now - n * day;
     const past = event(`Market run ${n}`, 'shipping', `SH-${1000 - n}`, time);
