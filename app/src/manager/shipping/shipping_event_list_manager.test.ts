@@ -96,6 +96,18 @@ describe('shipping event list', () => {
     expect([controller.canArchive(deleted!), controller.canDelete(deleted!)]).toEqual([false, false]);
   });
 
+  it('shows a refused action under "Error" and leaves the list as it was', async () => {
+    const { context, shown } = listContext(test.api);
+    const controller = ShippingListManager.getShippingEventListController(context);
+    void controller.createEvent();
+    const [event] = await listed(controller, (events) => events.length === 1);
+    const gone = event!.copyWith({ eventId: 'no-such-event' });
+    await controller.shipEvent(gone);
+    await controller.cancelShipping(gone);
+    expect(shown).toEqual(['dialog: Error / Event does not exist', 'dialog: Error / Event does not exist']);
+    expect((await listed(controller, () => true))[0]!.shipped).toBe(false);
+  });
+
   it('keeps the whole of the days chosen; a null check box change is ignored; both kinds off show nothing', async () => {
     for (const [ref, day, hour] of [
       ['early', 4, 23],
