@@ -2,12 +2,12 @@ import { Box, Divider, Typography } from '@mui/material';
 import { amber, grey, red } from '@mui/material/colors';
 import type { ShippingEventDisplay, ShippingEventDisplay$Transaction } from '../../data/models/shipping_event_display';
 import { Strings } from '../../localization/strings';
-import { ReceivingEventCaptureSummary } from '../receiving/receiving_event_capture_summary';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
 import { DividerText } from '../display_widgets/divider_text';
 import { FarmNodeNamesDisplay } from '../display_widgets/farm_node_names_display';
 import { useText } from '../display_widgets/use_text';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import { ShippingEventListCaptureSummary } from './shipping_event_list_capture_summary';
 import { ShippingEventListTransactionDisplay } from './shipping_event_list_transaction_display';
 
 /** A row action, or null where the event does not allow it. */
@@ -83,7 +83,7 @@ export function ShippingEventListTile({
         <CategoryLabelsDisplay labels={event.categories} />
         <FarmNodeNamesDisplay names={event.farmNodes} />
       </Box>
-      <ReceivingEventCaptureSummary event={event} />
+      <ShippingEventListCaptureSummary event={event} />
       {transactionGroups(event.transactions).map((group) => (
         <Box
           key={String(group.withTransaction)}
