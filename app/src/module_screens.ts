@@ -8,6 +8,7 @@ import type { InspectionEventListController } from './manager/inspection/inspect
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
+import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
@@ -22,6 +23,7 @@ const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
+const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -215,12 +217,28 @@ export const moduleScreens = {
     description: d.fieldPack,
     picture: asset('field_pack_icon'),
   }),
-  pushShippingEventList: placeholderModule('ShippingEventList', Feature.shipping_module, {
-    flag: 'shipping',
-    title: t.shipping,
-    description: d.shipping,
-    picture: asset('shipping_icon'),
-  }),
+  pushShippingEventList: {
+    ...page(
+      ShippingEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: ShippingEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'shipping', title: t.shipping, description: d.shipping, picture: asset('shipping_icon') },
+      [both(Feature.shipping_module)],
+      async (profile) => {
+        const [{ ShippingListManager }, { shippingListContextOf }] = await Promise.all([
+          import('./manager/shipping/shipping_event_list_manager'),
+          import('./shipping_list_profile_context'),
+        ]);
+        return ShippingListManager.pushShippingEventList(shippingListContextOf(profile));
+      },
+    ),
+  },
   pushReceivingEventList: {
     ...page(
       ReceivingEventList,

@@ -194,6 +194,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'amylux',
       'amylux',
       'amylux',
+      'packing',
+      ...Array<string>(301).fill('shipping'),
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -459,6 +461,9 @@ describe('scoping of the stand-in service', () => {
       null,
       null,
       null,
+      'Gala packing for export',
+      'Load for Market Fresh',
+      ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
     ]);
   });

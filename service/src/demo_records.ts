@@ -25,6 +25,7 @@ import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
 import { demoLabourRecords } from './demo_labour_records';
 import { demoStorageRecords } from './demo_storage_records';
+import { demoShippingRecords } from './demo_shipping_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -433,5 +434,13 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
   demoLabourRecords(ids, now, newId, add, { blockA, blockB });
   demoAmyluxRecords(ids, { blockA, blockB }, now, newId, add);
+  demoShippingRecords(ids, now, newId, add, {
+    harvest,
+    block: blockA,
+    packhouse,
+    coolRoom,
+    binUnitId,
+    truckToMarket: records.find((r) => r.fields.reference_number === 'SH-1')!.fields.event_id as string,
+  });
   return records;
 }

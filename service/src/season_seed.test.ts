@@ -67,8 +67,8 @@ describe('the season of receiving added to the demo organisation', () => {
        JOIN ${of('EventTrackingCode', 'tracking_code_id')} USING (tracking_code_id)`,
     );
     expect(placed).toBe(seasonEventLots.length);
-    // The demo's own bins: three in receiving, two to store, one stored and one taken out of storage,
-    // and the bins of the three Orvalux events.
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 10);
+    // The demo's own bins: three in receiving, two to store, one stored, one taken out of storage, four to
+    // ship, and the bins of the three Orvalux events.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 14);
   }, 60_000);
 });

@@ -13,6 +13,7 @@ import { preferencesParameterisedTextRows, preferencesTextRows } from './prefere
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
 import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
+import { shippingListTextRows } from './shipping_list_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -1105,6 +1106,7 @@ const fixed: readonly Row[] = [
   ...preferencesTextRows,
   ...punchClockTextRows,
   ...shippingTextRows,
+  ...shippingListTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...orvaluxTextRows,

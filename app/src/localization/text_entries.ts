@@ -15,6 +15,7 @@ import { punchClockTexts } from './punch_clock_texts';
 import { receivingTexts } from './receiving_texts';
 import { shellTexts } from './shell_texts';
 import { shippingTexts } from './shipping_texts';
+import { shippingListTexts } from './shipping_list_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
@@ -49,4 +50,5 @@ export const textEntries = {
   ...amyluxTexts,
   ...orvaluxTexts,
   ...shippingTexts,
+  ...shippingListTexts,
 } as const;

@@ -19,7 +19,11 @@ function Figure({ value, label, testId }: { readonly value: string; readonly lab
 }
 
 /** The camera scans of an event's lots: how many (and how many uploaded), the fruit counted and their size. */
-export function ReceivingEventCaptureSummary({ event }: { readonly event: ReceivingEventDisplay }) {
+export function ReceivingEventCaptureSummary({
+  event,
+}: {
+  readonly event: Pick<ReceivingEventDisplay, 'aggregateSizeResults' | 'syncSummary'>;
+}) {
   const resolve = useText();
   const sizes = valueOr(useStream<EventAggregateSizeResults | null>(event.aggregateSizeResults ?? NEVER), null);
   const { total, unsynced } = event.syncSummary;

@@ -1,0 +1,82 @@
+import { IconButton } from '@mui/material';
+import type { Observable } from 'rxjs';
+import { shippingEventListLimit } from '../../data/local_api/shipping_event_api';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { ShippingEventListController } from '../../manager/shipping/shipping_event_list_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { EventListScreen } from '../event/event_list_screen';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { ShippingEventListFiltersMenu } from './shipping_event_list_filters_menu';
+import { ShippingEventListTile } from './shipping_event_list_tile';
+
+/** The shipping events, newest first, with their filters behind the list and a button for a new one. */
+export default function ShippingEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: ShippingEventListController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  return (
+    <EventListScreen
+      testId="shipping-event-list"
+      title={Strings.shippingList.shippingEvents}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.initialSync}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(event) => event.eventId}
+      confirmTexts={{
+        archiveButton: Strings.storage.archive,
+        archiveContent: Strings.confirmArchiveEvent,
+        deleteContent: Strings.confirmDeleteEvent,
+      }}
+      tile={(event, confirm) => (
+        <ShippingEventListTile
+          event={event}
+          open={() => void controller.openEvent(event)}
+          ship={controller.canShip(event) ? () => void controller.shipEvent(event) : null}
+          cancelShipment={controller.canCancelShipping(event) ? () => void controller.cancelShipping(event) : null}
+          archive={controller.canArchive(event) ? confirm.archive(() => void controller.archiveEvent(event)) : null}
+          remove={controller.canDelete(event) ? confirm.remove(() => void controller.deleteEvent(event)) : null}
+        />
+      )}
+      filters={<ShippingEventListFiltersMenu filters={controller.filters} />}
+      leadingActions={
+        <IconButton
+          color="inherit"
+          data-testid="scan-harvest-tag"
+          aria-label={text(Strings.scanHarvestTag)}
+          onClick={() => void controller.scanTag(text(Strings.scanHarvestTag))}
+        >
+          <CameraAltIcon />
+        </IconButton>
+      }
+      empty={{
+        testId: 'shipping-events-empty',
+        icon: <SearchIcon fontSize="inherit" />,
+        text: Strings.shippingList.shippingEventsEmpty,
+      }}
+      listLimit={shippingEventListLimit}
+      listBottomPadding="100px"
+      bottom={
+        <BigGreenButton
+          testId="create-shipping-event"
+          icon={<AddIcon />}
+          label={text(Strings.inspectionEvents.newEvent)}
+          onClick={() => void controller.createEvent()}
+        />
+      }
+    />
+  );
+}
