@@ -12,6 +12,7 @@ import { shellTexts } from './shell_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
+import { transactionTexts } from './transaction_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
 
@@ -37,4 +38,5 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...inspectionFormTexts,
+  ...transactionTexts,
 } as const;
