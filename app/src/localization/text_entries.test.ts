@@ -7,6 +7,7 @@ import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
+import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -19,6 +20,7 @@ const french = Locale.parse('fr-CA');
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
+  ...transactionParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1092,6 +1094,7 @@ const fixed: readonly Row[] = [
   ...inspectionEventTextRows,
   ...storageTextRows,
   ...inspectionFormTextRows,
+  ...transactionTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,
