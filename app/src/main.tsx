@@ -12,6 +12,7 @@ import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
+import type { TransactionBrowserHook } from './transaction_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -36,6 +37,8 @@ declare global {
     verdantaxisReceiving?: ReceivingBrowserHook;
     /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
     verdantaxisInspection?: InspectionBrowserHook;
+    /** The signed-in profile's transaction forms while someone is signed in; only a test build sets it. */
+    verdantaxisTransaction?: TransactionBrowserHook;
   }
 }
 
@@ -46,12 +49,16 @@ function installReceivingHook(manager: AppManager): void {
     signedIn = profile;
     delete window.verdantaxisReceiving;
     delete window.verdantaxisInspection;
+    delete window.verdantaxisTransaction;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
     });
     void import('./inspection_browser_hook').then(({ inspectionBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisInspection = inspectionBrowserHook(profile);
+    });
+    void import('./transaction_browser_hook').then(({ transactionBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisTransaction = transactionBrowserHook(profile);
     });
   });
 }

@@ -21,6 +21,10 @@ import type { StorageEventFormController } from './manager/storage/storage_event
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
+import type { ConsignmentSaleFormController } from './manager/transaction/consignment_sale_form_controller';
+import type { InventorySelectPageOptions, TransactionFormRequest } from './manager/transaction/transaction_context';
+import type { TransferFormController } from './manager/transaction/transfer_form_controller';
+import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
@@ -33,6 +37,7 @@ import {
   placeholderDialog,
   placeholderPage,
   pushPlaceholder,
+  replaceablePage,
   type PageScreen,
   type ScreenEntry,
 } from './screen_entry';
@@ -57,6 +62,8 @@ const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
+const TransferFormPage = lazy(() => import('./ui/transaction/transfer_form_page'));
+const ConsignmentSaleFormPage = lazy(() => import('./ui/transaction/consignment_sale_form_page'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -243,6 +250,53 @@ export const appScreens = {
     },
   } satisfies ScreenEntry<ShellNavigator, [AvailableInventoryPalletSelectController], null>,
 
+  /** One transfer's form, over it or in place of the current screen; completes when it is closed. */
+  pushTransferForm: replaceablePage(
+    TransferFormPage,
+    ({ navigator, close }: Screen, request: TransactionFormRequest<TransferFormController>) => ({
+      navigator,
+      request,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One consignment sale's form, over it or in place of the current screen; completes when it is closed. */
+  pushConsignmentSaleForm: replaceablePage(
+    ConsignmentSaleFormPage,
+    ({ navigator, close }: Screen, request: TransactionFormRequest<ConsignmentSaleFormController>) => ({
+      navigator,
+      request,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** The inventory pick list (never pallets); completes when the page closes. */
+  pushSelectNewInventoryPage: {
+    open: async (
+      navigator: ShellNavigator,
+      controller: TransactionInventorySelectController,
+      options: InventorySelectPageOptions = {},
+    ) => {
+      // Arrives on first use, like the other pick lists, to keep it out of the login screen's download.
+      const { pushTransactionInventorySelect } = await import('./ui/transaction/push_transaction_inventory_select');
+      await pushTransactionInventorySelect(navigator, navigator.syncStatus, controller, options);
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [TransactionInventorySelectController, InventorySelectPageOptions?], null>,
+  /** "Notice" before a transaction with units loaded or shipped leaves its event; true for "Remove". */
+  showRemoveTransactionWithUnitsDialog: {
+    open: (navigator: CommonNav, count: number) =>
+      showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
+        name: 'RemoveTransactionWithUnitsDialog',
+        title: Strings.notice,
+        content: Strings.transactions.removeTransactionWithUnits(count),
+        buttons: [
+          { label: Strings.cancel, answer: false, testId: 'cancel' },
+          { label: Strings.transactions.remove, answer: true, testId: 'remove' },
+        ],
+      }),
+  } satisfies ScreenEntry<CommonNav, [count: number], boolean | null>,
+
   /** The read-only query view over a query runner. */
   pushQueryView: page(
     SQLQueryView,
@@ -329,7 +383,6 @@ export const appScreens = {
   pushFieldPackScanMasters: placeholderPage('FieldPackScanMasters'),
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
-  pushSelectNewInventoryPage: placeholderPage('TransactionInventorySelectPage'),
   pushShippingTransactionEventForm: placeholderPage('ShippingTransactionEventForm'),
   pushShippingAllInventoryEventForm: placeholderPage('ShippingAllInventoryEventForm'),
   pushShippingEventForm: placeholderPage('ShippingEventForm'),
