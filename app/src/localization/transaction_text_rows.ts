@@ -8,8 +8,8 @@ export const transactionParameterisedTextRows: readonly Row[] = [
     'transactions.numbered',
     () => Strings.transactions.numbered('Transfer', '12'),
     'Transfer #12',
-    'Transfer n.º 12',
-    'Transfer n° 12',
+    'Transfer #12',
+    'Transfer #12',
   ],
   [
     'transactions.removeTransactionWithUnits',

@@ -6,7 +6,7 @@ export const transactionTexts = {
     transfer: wordings('Transfer', 'Transferencia', 'Transfert'),
     consignmentSale: wordings('Consignment Sale', 'Venta en consignación', 'Vente en consignation'),
     numbered: (title: string, number: string) =>
-      wordings(`${title} #${number}`, `${title} n.º ${number}`, `${title} n° ${number}`),
+      wordings(`${title} #${number}`, `${title} #${number}`, `${title} #${number}`),
     loadingTransfer: wordings('Loading transfer', 'Cargando transferencia', 'Chargement du transfert'),
     errorLoadingTransfer: wordings(
       'Error loading transfer',

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { map, of } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import {
@@ -59,10 +59,16 @@ async function pushTransactionTypeSelectList(
 ): Promise<TransactionTypeDisplay | null> {
   const api = context.localApi;
   let chosen: TransactionTypeDisplay | null = null;
+  const uuids = types.map((type) => type.uuid);
   const list = new SingleSelectListController<TransactionTypeDisplay>({
+    // In the order the types are given, whatever the order of the type table.
     items: getTransactionTypeDisplays(
       api,
-      getTransactionTypeSearch(api, new TransactionTypeSearch({ transactionTypeIds: types.map((type) => type.uuid) })),
+      getTransactionTypeSearch(api, new TransactionTypeSearch({ transactionTypeIds: uuids })),
+    ).pipe(
+      map((displays) =>
+        [...displays].sort((a, b) => uuids.indexOf(a.transactionTypeId) - uuids.indexOf(b.transactionTypeId)),
+      ),
     ),
     selected: of(null),
     onSelected: (type) => {

@@ -13,8 +13,6 @@ import { getTransaction, insertTransaction } from '../../data/local_api/transact
 import { getTransactionsInEvent } from '../../data/local_api/transaction_event_api';
 import { ContactTypeId } from '../../data/models/contact_type_id';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
-import { TransactionTypeSearch } from '../../data/models/transaction_type_search';
-import { getTransactionTypeDisplays } from '../../data/local_api/transaction_type_api';
 import { TransferFormManager } from './transfer_form_manager';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
 import { DateTime } from '../../data/util/date_time';
@@ -80,10 +78,10 @@ describe('the transactions of shipping events, their forms and type picker', () 
       TransactionTypeId.consignmentSale,
       TransactionTypeId.transfer,
     ]);
+    answers.transactionTypeRow = 0;
+    expect((await TransactionManager.pushSupportedTransactionTypeSelectList(context))?.label).toBe('Consignment Sale');
     answers.transactionTypeRow = 1;
-    const chosen = await TransactionManager.pushSupportedTransactionTypeSelectList(context);
-    const ids = new Set([TransactionTypeId.consignmentSale.uuid, TransactionTypeId.transfer.uuid]);
-    expect(ids.has(chosen!.transactionTypeId)).toBe(true);
+    expect((await TransactionManager.pushSupportedTransactionTypeSelectList(context))?.label).toBe('Transfer');
     answers.transactionTypeRow = null;
     expect(await TransactionManager.pushSupportedTransactionTypeSelectList(context)).toBeNull();
   });
@@ -172,11 +170,7 @@ describe('the transactions of shipping events, their forms and type picker', () 
     const { context, shown, answers } = recordingTransactionContext(t.api);
     const shipping = await createShippingEvent(t.api);
     const picker = ShippingTransactionManager.getShippingEventTransactionSelectController(context, shipping);
-    const editable = [TransactionTypeId.consignmentSale.uuid, TransactionTypeId.transfer.uuid];
-    const types = await firstValueFrom(
-      getTransactionTypeDisplays(t.api, new TransactionTypeSearch({ transactionTypeIds: editable })),
-    );
-    answers.transactionTypeRow = types.findIndex((type) => type.transactionTypeId === TransactionTypeId.transfer.uuid);
+    answers.transactionTypeRow = 1;
     answers.farmNodeRow = 0;
     await Promise.all([picker.createNew(), picker.createNew()]);
     expect(await rowCount(t.db, 'verdantaxis_transaction')).toBe(1);
