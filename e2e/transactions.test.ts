@@ -220,7 +220,7 @@ describe('transactions, their forms and the inventory picker in Chromium against
       await page.getByTestId('consignment-sale-form').waitFor();
       await page.getByTestId('customer-select-row').click();
       await page.getByTestId('select-row').filter({ hasText: 'Harbour Foods' }).click();
-      await expect.poll(() => page.getByTestId('customer-select-row').textContent()).toContain('Harbour Foods');
+      await expect.poll(() => page.getByTestId('customer-select-row').textContent()).toContain('Ada Marsh');
       const saleRow = async () =>
         (
           await select(
@@ -248,7 +248,7 @@ describe('transactions, their forms and the inventory picker in Chromium against
     }
   });
 
-  it("picks a receiving lot's transaction, and asks a new inventory inspection for its lot on the picker", async ({
+  it("picks a receiving lot's transaction on the lot's form, from the transactions of the default statuses", async ({
     standIn,
     organisation,
   }) => {

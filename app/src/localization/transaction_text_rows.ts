@@ -151,8 +151,8 @@ export const transactionTextRows: readonly Row[] = [
     'transactions.defaultAppointment',
     () => Strings.transactions.defaultAppointment,
     'Default Appointment Date/Time',
-    'Fecha/hora de cita predeterminada',
-    'Date/heure de rendez-vous par défaut',
+    'Cita predeterminada',
+    'Rendez-vous par défaut',
   ],
   [
     'transactions.defaultConfirmationNumber',

@@ -55,11 +55,7 @@ export const transactionTexts = {
     deliveryDate: wordings('Delivery Date', 'Fecha de entrega', 'Date de livraison'),
     origin: wordings('Origin', 'Origen', 'Origine'),
     destination: wordings('Destination', 'Destino', 'Destination'),
-    defaultAppointment: wordings(
-      'Default Appointment Date/Time',
-      'Fecha/hora de cita predeterminada',
-      'Date/heure de rendez-vous par défaut',
-    ),
+    defaultAppointment: wordings('Default Appointment Date/Time', 'Cita predeterminada', 'Rendez-vous par défaut'),
     defaultConfirmationNumber: wordings(
       'Default Confirmation Number',
       'Número de confirmación predeterminado',
