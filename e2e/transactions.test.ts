@@ -314,7 +314,7 @@ describe('transactions, their forms and the inventory picker in Chromium against
         await demo.click();
         await page.getByTestId('inspection-event-form').waitFor();
         await page.getByTestId('add-inspection').click();
-        const template = page.getByText('Bin quality', { exact: true });
+        const template = page.getByText('Bin quality', { exact: true }).filter({ visible: true });
         await template.waitFor({ timeout: 30_000 });
         await template.click();
         const picker = page.getByTestId('transaction-inventory-select-page');
