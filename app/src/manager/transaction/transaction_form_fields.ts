@@ -8,6 +8,7 @@ import {
   getTransactionNotes,
   getTransactionNumber,
   getTransactionOrderDate,
+  getTransactionOrigin,
   getTransactionShipDate,
   getTransactionStatus,
   setTransactionAppointmentDateTime,
@@ -17,10 +18,10 @@ import {
   setTransactionNotes,
   setTransactionNumber,
   setTransactionOrderDate,
+  setTransactionOrigin,
   setTransactionShipDate,
   setTransactionStatus,
 } from '../../data/local_api/transaction_form_api';
-import { getTransactionOrigin, setTransactionOrigin } from '../../data/local_api/transaction_form_api';
 import { getTransactionStatuses, searchTransferOrigins } from '../../data/local_api/transaction_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { Observable } from 'rxjs';

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -41,7 +42,7 @@ export function TransactionInventorySelectPage({
 }) {
   const text = useText();
   const downloading = useDownloading(syncStatus);
-  const row = (item: InventoryDisplay, _selected: boolean, icon: React.ReactNode) => (
+  const row = (item: InventoryDisplay, _selected: boolean, icon: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, minHeight: 48 }}>
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
