@@ -51,6 +51,8 @@ export function inspectionFormsContextOf(
     screens: navigator,
     getInspectionFormController,
     upload: () => SyncNow.upload(profile),
+    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    pushSelectNewInventoryPage: (controller, options) => navigator.pushSelectNewInventoryPage(controller, options),
     text: (text) => LocalizedStringValues.toLocale(text, navigator.locale),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),

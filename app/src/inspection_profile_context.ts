@@ -33,11 +33,7 @@ export function inspectionContextOf(profile: Profile): InspectionContext {
         PlantInspectionFormManager.showNoPlantForScanCodeDialog(forms, scanCode),
       selectProductForNewInspection: () => ProductInspectionFormManager.selectProductForNewInspection(forms),
       selectLocationForNewInspection: () => LocationInspectionFormManager.selectLocationForNewInspection(forms),
-      // The inventory picker arrives with the shipping screens; its placeholder says so and cancels.
-      selectInventoryForNewInspection: async () => {
-        await navigator.pushPlaceholderScreen('InventorySelect');
-        return null;
-      },
+      selectInventoryForNewInspection: () => InventoryInspectionFormManager.selectInventoryForNewInspection(forms),
     },
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),

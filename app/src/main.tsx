@@ -14,6 +14,7 @@ import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
+import type { TransactionBrowserHook } from './transaction_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -42,6 +43,8 @@ declare global {
     verdantaxisOrvalux?: OrvaluxBrowserHook;
     /** The signed-in profile's shipping event form while someone is signed in; only a test build sets it. */
     verdantaxisShipping?: ShippingBrowserHook;
+    /** The signed-in profile's transaction forms while someone is signed in; only a test build sets it. */
+    verdantaxisTransaction?: TransactionBrowserHook;
   }
 }
 
@@ -54,6 +57,7 @@ function installReceivingHook(manager: AppManager): void {
     delete window.verdantaxisInspection;
     delete window.verdantaxisOrvalux;
     delete window.verdantaxisShipping;
+    delete window.verdantaxisTransaction;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
@@ -66,6 +70,9 @@ function installReceivingHook(manager: AppManager): void {
     });
     void import('./shipping_browser_hook').then(({ shippingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisShipping = shippingBrowserHook(profile);
+    });
+    void import('./transaction_browser_hook').then(({ transactionBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisTransaction = transactionBrowserHook(profile);
     });
   });
 }

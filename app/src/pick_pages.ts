@@ -78,6 +78,8 @@ export const pickPages = {
       options,
     }),
   ),
+  pushTransactionTypeSelectPage: controllerOnly('transactionType'),
+  pushCustomerSelectPage: titleFirst('customer'),
   pushMobilePrinterSelectPage: pickPage('mobilePrinter', (controller: PickController<'mobilePrinter'>) => ({
     controller,
     options: { title: Strings.chooseMobilePrinter },

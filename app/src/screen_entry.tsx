@@ -50,6 +50,31 @@ export function page<N extends CommonNav, P extends object, A extends readonly u
 }
 
 /**
+ * A page as `page` makes it, whose member takes one more argument: whether the page takes the
+ * place of the current one instead of going over it.
+ */
+export function replaceablePage<N extends CommonNav, P extends object, A extends readonly unknown[], R = unknown>(
+  component: ComponentType<P>,
+  props: (screen: PageScreen<N, R>, ...args: A) => P,
+): ScreenEntry<N, [...A, { readonly replace: boolean }], R | null> {
+  return {
+    open: (navigator, ...args) => {
+      const { replace } = args[args.length - 1] as { readonly replace: boolean };
+      const pageArgs = args.slice(0, -1) as unknown as A;
+      return navigator.pushWidgetBuilder<R>(
+        {
+          component,
+          render: (close: CloseWith<R>) => (
+            <LazyScreen>{createElement(component, props({ navigator, close }, ...pageArgs))}</LazyScreen>
+          ),
+        },
+        { replace },
+      );
+    },
+  };
+}
+
+/**
  * A dialog over the overlay, named `name` for the screen tracker; its component is rendered as
  * it is (the overlay has no loading state), so dialogs stay small and load with the shell.
  */

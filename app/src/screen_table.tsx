@@ -36,6 +36,10 @@ import type { ShippingInventoryViewController } from './manager/shipping/shippin
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
 import type { UnableToLoadInventoryAnswer } from './ui/shipping/unable_to_load_inventory_dialog';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
+import type { ConsignmentSaleFormController } from './manager/transaction/consignment_sale_form_controller';
+import type { InventorySelectPageOptions, TransactionFormRequest } from './manager/transaction/transaction_context';
+import type { TransferFormController } from './manager/transaction/transfer_form_controller';
+import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
@@ -49,6 +53,7 @@ import {
   placeholderDialog,
   placeholderPage,
   pushPlaceholder,
+  replaceablePage,
   type PageScreen,
   type ScreenEntry,
 } from './screen_entry';
@@ -85,6 +90,8 @@ const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form')
 const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
 const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
 const ShippingInventoryView = lazy(() => import('./ui/shipping/shipping_inventory_view'));
+const TransferFormPage = lazy(() => import('./ui/transaction/transfer_form_page'));
+const ConsignmentSaleFormPage = lazy(() => import('./ui/transaction/consignment_sale_form_page'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -376,6 +383,53 @@ export const appScreens = {
     },
   } satisfies ScreenEntry<ShellNavigator, [AvailableInventoryPalletSelectController], null>,
 
+  /** One transfer's form, over it or in place of the current screen; completes when it is closed. */
+  pushTransferForm: replaceablePage(
+    TransferFormPage,
+    ({ navigator, close }: Screen, request: TransactionFormRequest<TransferFormController>) => ({
+      navigator,
+      request,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One consignment sale's form, over it or in place of the current screen; completes when it is closed. */
+  pushConsignmentSaleForm: replaceablePage(
+    ConsignmentSaleFormPage,
+    ({ navigator, close }: Screen, request: TransactionFormRequest<ConsignmentSaleFormController>) => ({
+      navigator,
+      request,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** The inventory pick list (never pallets); completes when the page closes. */
+  pushSelectNewInventoryPage: {
+    open: async (
+      navigator: ShellNavigator,
+      controller: TransactionInventorySelectController,
+      options: InventorySelectPageOptions = {},
+    ) => {
+      // Arrives on first use, like the other pick lists, to keep it out of the login screen's download.
+      const { pushTransactionInventorySelect } = await import('./ui/transaction/push_transaction_inventory_select');
+      await pushTransactionInventorySelect(navigator, navigator.syncStatus, controller, options);
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [TransactionInventorySelectController, InventorySelectPageOptions?], null>,
+  /** "Notice" before a transaction with units loaded or shipped leaves its event; true for "Remove". */
+  showRemoveTransactionWithUnitsDialog: {
+    open: (navigator: CommonNav, count: number) =>
+      showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
+        name: 'RemoveTransactionWithUnitsDialog',
+        title: Strings.notice,
+        content: Strings.transactions.removeTransactionWithUnits(count),
+        buttons: [
+          { label: Strings.cancel, answer: false, testId: 'cancel' },
+          { label: Strings.transactions.remove, answer: true, testId: 'remove' },
+        ],
+      }),
+  } satisfies ScreenEntry<CommonNav, [count: number], boolean | null>,
+
   /** The read-only query view over a query runner. */
   pushQueryView: page(
     SQLQueryView,
@@ -506,7 +560,6 @@ export const appScreens = {
   pushFieldPackScanMasters: placeholderPage('FieldPackScanMasters'),
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
-  pushSelectNewInventoryPage: placeholderPage('TransactionInventorySelectPage'),
   pushSprayEventList: placeholderPage('SprayEventList'),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),

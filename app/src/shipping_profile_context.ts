@@ -1,21 +1,26 @@
 import { getAccessSearch } from './data/local_api/authorization_api';
 import { Preference } from './data/models/preference';
 import type { EventDisplay } from './data/models/event_display';
+import { LocalAPIException } from './data/local_api/local_api_exception';
 import { DynamicPushEvent } from './dynamic_push_event';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import { inventoryActionsOf } from './inventory_actions_of';
 import type { ShippingContext } from './manager/shipping/shipping_context';
 import { PrintManager } from './manager/printing/print_manager';
+import { ShippingTransactionManager } from './manager/transaction/shipping_transaction_manager';
+import { TransactionManager } from './manager/transaction/transaction_manager';
 import { printingContextOf } from './printing_profile_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { transactionContextOf } from './transaction_profile_context';
 
 /** The shipping screens' view of the signed-in profile. */
 export function shippingContextOf(profile: Profile): ShippingContext {
   const navigator = profile.navigator;
   const printing = printingContextOf(profile);
+  const transactions = () => transactionContextOf(profile);
   return {
     localApi: profile.localApi,
     navigator,
@@ -44,15 +49,19 @@ export function shippingContextOf(profile: Profile): ShippingContext {
     farmNodes: farmNodeContextOf(profile),
     shipFromAccessSearch: () =>
       getAccessSearch(profile.localApi, Feature.shipping_farm_node_selector.requiredPermissions),
-    transactionSelect: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
-    openTransaction: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
-    removeTransaction: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    transactionSelect: (eventId) =>
+      ShippingTransactionManager.getShippingEventTransactionSelectController(transactions(), eventId),
+    // A transaction that cannot be edited has been shown in a dialog already.
+    openTransaction: (transactionId) =>
+      TransactionManager.tryPushTransactionForm(transactions(), transactionId).catch((error: unknown) => {
+        if (!(error instanceof LocalAPIException)) throw error;
+      }),
+    removeTransaction: (eventId, transaction) =>
+      ShippingTransactionManager.maybeRemoveTransactionFromShippingEvent(
+        transactions(),
+        eventId,
+        transaction.transactionId,
+      ),
     ...inventoryActionsOf(profile),
   };
 }

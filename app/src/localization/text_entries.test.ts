@@ -14,6 +14,7 @@ import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clo
 import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
+import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -30,6 +31,7 @@ const parameterised: readonly Row[] = [
   ...kioskParameterisedTextRows,
   ...punchClockParameterisedTextRows,
   ...shippingParameterisedTextRows,
+  ...transactionParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1110,6 +1112,7 @@ const fixed: readonly Row[] = [
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...orvaluxTextRows,
+  ...transactionTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -19,6 +19,7 @@ import { shippingListTexts } from './shipping_list_texts';
 import { sprayTexts } from './spray_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
+import { transactionTexts } from './transaction_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
 
@@ -51,4 +52,5 @@ export const textEntries = {
   ...orvaluxTexts,
   ...shippingTexts,
   ...shippingListTexts,
+  ...transactionTexts,
 } as const;

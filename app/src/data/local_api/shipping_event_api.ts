@@ -29,7 +29,7 @@ import { getAllCategoriesSearch } from './category_api';
 import { createEvent, getEventSearch } from './event_api';
 import { getEventCategoriesSearch } from './event_category_api';
 import { excludedListStatuses } from './event_list_statuses';
-import { getEventPalletSearch } from './event_pallet_api';
+import { getEventPalletSearch, searchEventPallets } from './event_pallet_api';
 import { getAllProductsSearch } from './product_api';
 import { getStatusSearch } from './status_api';
 import { getUnitSearch } from './unit_entity';
@@ -282,7 +282,10 @@ export function removeTransactionsFromShippingEvent(
   });
 }
 
-/** As `removeTransactionsFromShippingEvent` for one transaction, refused while inventory of it is loaded. */
+/**
+ * As `removeTransactionsFromShippingEvent` for one transaction, refused while inventory or
+ * pallets of it are loaded or shipped in the event; the refusal counts both.
+ */
 export function tryRemoveTransactionFromShippingEvent(
   api: LocalAPI,
   eventId: string,
@@ -292,7 +295,21 @@ export function tryRemoveTransactionFromShippingEvent(
     const loaded = await firstValueFrom(
       searchInventory(tx, getShippingEventInventorySearch(tx, eventId, transactionId)),
     );
-    if (loaded.length > 0) throw new RemoveShippingEventTransactionWithInventoryException(loaded.length);
+    const pallets = await firstValueFrom(
+      searchEventPallets(
+        tx,
+        getEventPalletSearch(
+          tx,
+          new EventPalletSearch({
+            eventIds: [eventId],
+            transactionIds: [transactionId],
+            eventPalletStatusIds: ['pallet_loaded', 'pallet_shipped'],
+          }),
+        ),
+      ),
+    );
+    const count = loaded.length + pallets.length;
+    if (count > 0) throw new RemoveShippingEventTransactionWithInventoryException(count);
     return removeTransactionsFromShippingEvent(tx, eventId, [transactionId]);
   });
 }

@@ -3,7 +3,9 @@ import type { RequiredPermissionSets } from '../../data/local_api/authorization_
 import type { FiltersController } from '../../data/models/filters_controller';
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { TransactionInventorySelectController } from '../../data/models/transaction_inventory_select_controller';
 import type { Strings } from '../../localization/strings';
+import type { InventorySelectPageOptions } from '../transaction/transaction_context';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormScreens } from './inspection_form_screens';
@@ -23,6 +25,8 @@ export interface InspectionFormsContext {
   readonly getInspectionFormController: (inspectionId: string) => InspectionFormController;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
+  /** The upload and `download` side by side; fails with the first failure once both ended. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** A text in the navigator's language. */
   readonly text: (text: Strings) => string;
   /** The camera scanner's first code, or null when it closed without one. */
@@ -30,6 +34,11 @@ export interface InspectionFormsContext {
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
   readonly pushProductSelectPage: (title: Strings, controller: ProductSelectController) => Promise<unknown>;
+  /** The inventory pick list; completes when it closes. */
+  readonly pushSelectNewInventoryPage: (
+    controller: TransactionInventorySelectController,
+    options: InventorySelectPageOptions,
+  ) => Promise<unknown>;
   readonly pushFarmNodeSelectPage: (controller: FarmNodeSelectController, title: Strings | null) => Promise<unknown>;
   readonly farmNodes: FarmNodeContext;
   /** The permissions that let the user pick a location to inspect. */

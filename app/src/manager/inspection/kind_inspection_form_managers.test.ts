@@ -15,6 +15,11 @@ import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
 import { PlantInspectionFormManager } from './plant_inspection_form_manager';
 import { ProductInspectionFormManager } from './product_inspection_form_manager';
+import { InventoryInspectionFormManager } from './inventory_inspection_form_manager';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { getInspectionInventory } from '../../data/local_api/inspection_api';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions, IntDateExtensions } from '../../data/util/datetime';
 
 const context = localAPIPerTest();
 const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
@@ -40,6 +45,8 @@ function formsContext(script: Script): InspectionFormsContext {
     },
     getInspectionFormController: () => ({}) as InspectionFormController,
     upload: async () => {},
+    syncUpAndDown: async (download) => void (await download()),
+    pushSelectNewInventoryPage: unused,
     text: english,
     scanBarcode: async (title) => {
       script.titles.push(title);
@@ -58,7 +65,7 @@ function formsContext(script: Script): InspectionFormsContext {
   };
 }
 
-async function storeInspection(kind: 'plant' | 'product') {
+async function storeInspection(kind: 'plant' | 'product' | 'inventory') {
   await storeRow(context.db, VerdantaxisFarmNode, {
     ...owner,
     farmNodeId: 'block',
@@ -161,5 +168,44 @@ describe('inspections by kind', () => {
     expect(await titles((list) => list.length === 1)).toEqual(['Pears']);
     page.filters.setSearchText(null);
     expect(await titles((list) => list.length === 2)).toEqual(['Apples', 'Pears']);
+  });
+
+  it('a new inventory inspection asks for its lot on the inventory page, which offers the last 180 days; an open one can change it', async () => {
+    await storeInspection('inventory');
+    const received = await seed.event(context.api, 'receiving');
+    const at = (days: number) =>
+      DateTimeExtensions.secondsSinceEpoch(DateTime.now().subtract(IntDateExtensions.days(days)));
+    await seed.inventory(context.api, received, { scanCode: 'OLD', volumeAmount: 1, inputTimestamp: at(200) });
+    const recent = await seed.inventory(context.api, received, {
+      scanCode: 'NEW',
+      volumeAmount: 1,
+      inputTimestamp: at(3),
+    });
+    const pages: string[] = [];
+    const forms: InspectionFormsContext = {
+      ...formsContext(script()),
+      pushSelectNewInventoryPage: async (controller, options) => {
+        pages.push(`${options.title?.english} / ${options.empty?.english.split('\n')[0]}`);
+        const items = await firstValueFrom(controller.list.items);
+        expect(items.map((item) => item.scanCode)).toEqual(['NEW']);
+        expect(await controller.list.onSelected(items[0]!)).toBe(true);
+      },
+    };
+    expect(await InventoryInspectionFormManager.selectInventoryForNewInspection(forms)).toBe(recent);
+    expect(
+      await InventoryInspectionFormManager.selectInventoryForNewInspection({
+        ...forms,
+        pushSelectNewInventoryPage: async () => {},
+      }),
+    ).toBeNull();
+
+    expect(
+      InventoryInspectionFormManager.getInventoryInspectionFormController(forms, true, 'i').changeInventory,
+    ).toBeNull();
+    await InventoryInspectionFormManager.getInventoryInspectionFormController(forms, false, 'i').changeInventory!();
+    expect((await firstValueFrom(getInspectionInventory(context.api, 'i'))).map((item) => item.inventoryId)).toEqual([
+      recent,
+    ]);
+    expect(pages).toEqual(Array(2).fill('Select Inventory to Inspect / No inventory available to inspect.'));
   });
 });

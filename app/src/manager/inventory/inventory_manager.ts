@@ -5,7 +5,12 @@ import { UnknownInventoryScanCodeException } from '../../data/local_api/inventor
 import { getAuthorizedVerdantaxisApi } from '../../data/local_api/user_info_api';
 import { isNetworkConnectionError } from '../../data/models/connection_errors';
 import { FiltersController } from '../../data/models/filters_controller';
+import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { ScanCode } from '../../data/models/scan_code';
+import type { SelectionCallback } from '../../data/models/select_list_controller';
+import { TransactionInventorySelectController } from '../../data/models/transaction_inventory_select_controller';
+import type { Observable } from 'rxjs';
+import type { InventorySelectPageOptions } from '../transaction/transaction_context';
 import { AuditSequenceException } from '../../data/sync/audit_sequence_exception';
 import { getLastDownloadAuditId, getLastDownloadTimestamp } from '../../data/sync/download_bookkeeping';
 import type { DownloadDriverResult } from '../../data/sync/download_driver_result';
@@ -136,10 +141,34 @@ function getAvailableInventoryPalletFiltersController(): FiltersController {
   return new FiltersController();
 }
 
+/**
+ * The inventory page "Select Inventory to Inspect", several choices, with the empty text of an
+ * inspection; completes when it closes.
+ */
+async function pushInventorySelect(
+  context: {
+    readonly pushSelectNewInventoryPage: (
+      controller: TransactionInventorySelectController,
+      options: InventorySelectPageOptions,
+    ) => Promise<unknown>;
+  },
+  filters: FiltersController,
+  items: Observable<readonly InventoryDisplay[]>,
+  onSelected: SelectionCallback<InventoryDisplay>,
+  refresh: () => Promise<void>,
+  selected: Observable<readonly InventoryDisplay[]>,
+): Promise<void> {
+  await context.pushSelectNewInventoryPage(
+    TransactionInventorySelectController.multi(filters, onSelected, items, refresh, selected),
+    { title: Strings.transactions.selectInventoryToInspect, empty: Strings.transactions.noInventoryToInspect },
+  );
+}
+
 /** The scan workflows' shared reaction to codes the local store does not know, and the inventory pick lists' filters. */
 export const InventoryManager = {
   withUnknownInventoryScanCodeHandler,
   anySaved,
   getFailureMessage,
   getAvailableInventoryPalletFiltersController,
+  pushInventorySelect,
 };

@@ -28,6 +28,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
+import type { TransactionFiltersController } from '../transaction/transaction_filters_controller';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownHarvestClasses, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
@@ -45,6 +47,7 @@ import {
   type InventoryOrvaluxResultsController,
 } from '../vision/inventory_orvalux_results_controller';
 import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
+import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import { syncReceivingEvents } from './receiving_sync';
 
 type Row = ValueOfStream<ReturnType<typeof getInventoryByIdOrThrow>>;
@@ -135,6 +138,8 @@ export interface ReceivingInventoryFormController extends InventoryFormFields, I
   readonly refreshStatuses: () => Promise<void>;
   readonly harvestClass: InventorySelectController<HarvestClassDisplay>;
   readonly labelFormat: InventorySelectController<LabelFormatDisplay>;
+  /** The transaction the lot is sold or bought under. */
+  readonly transaction: TransactionSelectController<TransactionFiltersController>;
   readonly canTakeOvxScan: Observable<boolean>;
   /** The Orvalux capture of this lot; the form offers it while `canTakeOvxScan` is true. */
   readonly takeOvxScan: () => Promise<void>;
@@ -242,6 +247,7 @@ export function getReceivingInventoryFormController(
       (label) => handled(() => setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
       () => context.syncUpAndDown(() => syncDownInventoryLabels(api)),
     ),
+    transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
     takeOvxScan: () => context.doInventoryLeafOpticsScan(inventoryId),

@@ -11,6 +11,9 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { InspectionTypeId } from '../../data/models/inspection_type_id';
+import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
+import { insertTransaction } from '../../data/local_api/transaction_api';
+import { eventHasTransaction } from '../../data/local_api/transaction_event_api';
 import { DateTime } from '../../data/util/date_time';
 import { storeTemplate } from '../inspection/inspection_test_context';
 import type { ReceivingInventoryFormController } from './receiving_inventory_form_controller';
@@ -100,4 +103,29 @@ it('inspects the lot within its event and lists its inspections only with the in
   expect(opened.inspection.shown.at(-1)).toBe(`inventory form ${inspection!.inspectionId} true`);
   opened.inspectionAccess.next(false);
   expect(await firstValueFrom(opened.form().inspections)).toEqual([]);
+});
+
+it("picks the lot's transaction from the default filters, adding it to the event; un-picking clears the lot only", async () => {
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  const sale = await insertTransaction(
+    api,
+    new VerdantaxisTransactionCompanion({ transactionNumber: 'SO-1', transactionStatusId: 'transaction_active' }),
+  );
+  await insertTransaction(
+    api,
+    new VerdantaxisTransactionCompanion({ transactionNumber: 'SO-2', transactionStatusId: 'transaction_archived' }),
+  );
+  const picker = opened.form().transaction;
+  const offered = await firstValueFrom(picker.list.items);
+  expect(offered.map((transaction) => transaction.transactionNumber)).toEqual(['SO-1']);
+  expect(await picker.list.onSelected(offered[0]!)).toBe(true);
+  const eventId = (await firstValueFrom(getInventoryById(api, inventoryId)))!.eventId;
+  expect((await valueWhere(picker.list.selection, (list) => list.length === 1))[0]?.transactionId).toBe(sale);
+  expect(await firstValueFrom(eventHasTransaction(api, eventId, sale))).toBe(true);
+  expect(await picker.list.onDeselected!(offered[0]!)).toBe(true);
+  expect((await firstValueFrom(getInventoryById(api, inventoryId)))?.transactionId).toBeNull();
+  expect(await firstValueFrom(eventHasTransaction(api, eventId, sale))).toBe(true);
+  opened.close();
+  await opened.screen;
 });

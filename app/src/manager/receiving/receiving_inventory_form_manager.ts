@@ -6,6 +6,7 @@ import {
   getReceivingInventoryFormController,
   type ReceivingInventoryFormController,
 } from './receiving_inventory_form_controller';
+import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import { uploadSoon } from './receiving_sync';
 
@@ -45,5 +46,6 @@ async function pushReceivingInventoryForm(context: ReceivingNavigationContext, i
 export const ReceivingInventoryFormManager = {
   pushReceivingInventoryForm,
   getReceivingInventoryFormController: getController,
+  getReceivingInventoryTransactionSelectController,
   inventoryFormErrorDialog,
 };

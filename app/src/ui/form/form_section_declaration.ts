@@ -23,7 +23,13 @@ export interface FormAction {
  * `FormSections`); a new kind is one more member here and one more row component there.
  */
 export type FormRowDeclaration =
-  | (FieldRowBase & { readonly kind: 'text'; readonly field: Field<string | null>; readonly multiline?: boolean })
+  | (FieldRowBase & {
+      readonly kind: 'text';
+      readonly field: Field<string | null>;
+      readonly multiline?: boolean;
+      /** Shown in the empty input. */
+      readonly hint?: Strings;
+    })
   | (FieldRowBase & {
       readonly kind: 'number';
       readonly field: Field<number | null>;

@@ -17,6 +17,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   parse = textOrNone as (text: string) => T | null,
   inputMode,
   multiline = false,
+  placeholder,
   enabled,
   testId,
 }: {
@@ -28,6 +29,8 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly parse?: (text: string) => T | null;
   readonly inputMode?: 'decimal';
   readonly multiline?: boolean;
+  /** Shown while the text is empty. */
+  readonly placeholder?: string | undefined;
   readonly enabled: boolean;
   readonly testId: string;
 }) {
@@ -49,6 +52,7 @@ export function InPlaceTextInput<T extends string | number = string>({
       multiline={multiline}
       disabled={!enabled}
       value={text}
+      placeholder={placeholder}
       onFocus={() => setEditing(true)}
       onChange={(event) => setText(event.target.value)}
       onBlur={commit}

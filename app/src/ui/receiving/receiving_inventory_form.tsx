@@ -12,7 +12,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
+import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } from '../form/entity_select_rows';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import type { CommonNav } from '../app/common_nav';
@@ -132,6 +132,14 @@ export function ReceivingInventoryForm({
                   controller={controller.labelFormat}
                   enabled={!locked}
                   testId="inventory-label-format"
+                />,
+                <TransactionSelectRow
+                  key="transaction"
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  controller={controller.transaction}
+                  enabled={!locked}
+                  testId="inventory-transaction"
                 />,
                 <FormRow key="notes" row={notesRow} />,
               ]}

@@ -1,7 +1,7 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { Status } from './data/database/tables/verdantaxis_status';
-import { getStatusMultiSelectController } from './status_filter';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { getStatusMultiSelectController } from './status_multi_select_controller';
 
 const status = (statusId: string) => ({ statusId }) as Status;
 const active = status('event_active');

@@ -1,0 +1,43 @@
+import type { LocalAPI } from '../../data/local_api';
+import { getInventoryTransactionDisplay } from '../../data/local_api/inventory_display_api';
+import {
+  clearReceivingInventoryTransaction,
+  setReceivingEventInventoryTransaction,
+} from '../../data/local_api/receiving_inventory_api';
+import { getTransactionList } from '../../data/local_api/transaction_api';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { TransactionDisplay } from '../../data/models/transaction_display';
+import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
+import { syncDownTransactionEvents } from '../../data/sync/downloads/logistics_downloads';
+import type { TransactionFiltersController } from '../transaction/transaction_filters_controller';
+import { TransactionManager } from '../transaction/transaction_manager';
+
+/**
+ * The transaction of a receiving lot: a pick adds the transaction to the lot's event and sets it
+ * on the lot, an un-pick clears it from the lot only; both close the page once written.
+ */
+export function getReceivingInventoryTransactionSelectController(
+  api: LocalAPI,
+  inventoryId: string,
+  handled: (write: () => Promise<unknown>) => Promise<void>,
+  syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>,
+): TransactionSelectController<TransactionFiltersController> {
+  const filters = TransactionManager.getDefaultTransactionFiltersController(api);
+  return {
+    filters,
+    createNew: null,
+    list: new SingleSelectListController<TransactionDisplay>({
+      items: getTransactionList(api, filters.statusFilter.selectedIds, filters.searchText),
+      selected: getInventoryTransactionDisplay(api, inventoryId),
+      onSelected: async (transaction) => {
+        await handled(() => setReceivingEventInventoryTransaction(api, inventoryId, transaction.transactionId));
+        return true;
+      },
+      onDeselected: async () => {
+        await handled(() => clearReceivingInventoryTransaction(api, inventoryId));
+        return true;
+      },
+      refresh: () => syncUpAndDown(() => syncDownTransactionEvents(api)),
+    }),
+  };
+}

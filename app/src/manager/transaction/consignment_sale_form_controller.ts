@@ -1,0 +1,105 @@
+import { getCustomerList } from '../../data/local_api/customer_api';
+import { getTransactionShippingAddressList, validateTransactionId } from '../../data/local_api/transaction_api';
+import {
+  getTransactionCustomer,
+  getTransactionReferenceNumber,
+  getTransactionShippingAddress,
+  setTransactionAddressId,
+  setTransactionCustomerContactId,
+  setTransactionReferenceNumber,
+} from '../../data/local_api/transaction_form_api';
+import type { AddressDisplay } from '../../data/models/address_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { CustomerDisplay } from '../../data/models/shipping_contact_display';
+import { TransactionTypeId } from '../../data/models/transaction_type_id';
+import { syncDownAddresses, syncDownContacts } from '../../data/sync/downloads/labour_downloads';
+import { mapEventValues, type EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { fieldMembers, type FieldMembers } from '../form/field_table';
+import type { FormErrorHandler } from '../form/form_error_handler';
+import type { CustomerSelectController, TransactionContext } from './transaction_context';
+import {
+  transactionFormErrorHandler,
+  transactionFormFields,
+  transactionFormMembers,
+  transactionOriginPicker,
+  type TransactionFormMembers,
+} from './transaction_form_fields';
+
+const consignmentSaleFields = {
+  ...transactionFormFields,
+  referenceNumber: { get: getTransactionReferenceNumber, set: setTransactionReferenceNumber, handled: true },
+} as const;
+
+/** The shipping address page: a search and one choice, which can be cleared. */
+export interface AddressSelectController {
+  readonly list: SingleSelectListController<AddressDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+/** One consignment sale's form: every value is written at once; a refused write is shown as "Unable to update consignment sale". */
+export interface ConsignmentSaleFormController
+  extends TransactionFormMembers, FieldMembers<typeof consignmentSaleFields> {
+  /** The customer cannot be cleared here; choosing one also sets its default address. */
+  readonly customerSelect: CustomerSelectController;
+  readonly shippingAddressSelect: AddressSelectController;
+}
+
+/** A pick's write: true closes the page; a failure is shown and keeps the page open. */
+const closingWrite = (onError: FormErrorHandler, write: () => Promise<unknown>) =>
+  write().then(
+    () => true,
+    (error: unknown) => {
+      onError(error);
+      return false;
+    },
+  );
+
+/**
+ * The consignment sale's form each time the transaction is found to be one, over fresh streams
+ * of it; an error event while it is missing or of another type. The origin picker and the two
+ * search texts are made once, for the form's life.
+ */
+export function getConsignmentSaleFormController(
+  context: TransactionContext,
+  transactionId: string,
+): EventStream<ConsignmentSaleFormController> {
+  const api = context.localApi;
+  const onError = transactionFormErrorHandler(context, Strings.transactions.unableToUpdateConsignmentSale);
+  const origin = transactionOriginPicker(context, transactionId, onError);
+  const customerFilters = new FiltersController();
+  const addressFilters = new FiltersController();
+  return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.consignmentSale), () => {
+    const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError);
+    return {
+      ...transactionFormMembers(context, fields, origin),
+      referenceNumber: fields.referenceNumber,
+      setReferenceNumber: fields.setReferenceNumber,
+      customerSelect: {
+        list: new SingleSelectListController<CustomerDisplay>({
+          items: getCustomerList(api, customerFilters.searchText),
+          selected: getTransactionCustomer(api, transactionId),
+          onSelected: (customer) =>
+            closingWrite(onError, () => setTransactionCustomerContactId(api, transactionId, customer.contactId)),
+          refresh: () => context.syncUpAndDown(() => syncDownContacts(api, true)),
+        }),
+        filters: customerFilters,
+        createNew: null,
+      },
+      shippingAddressSelect: {
+        list: new SingleSelectListController<AddressDisplay>({
+          items: getTransactionShippingAddressList(api, transactionId, addressFilters.searchText),
+          selected: getTransactionShippingAddress(api, transactionId),
+          onSelected: (address) =>
+            closingWrite(onError, () => setTransactionAddressId(api, transactionId, address.addressId)),
+          onDeselected: () => closingWrite(onError, () => setTransactionAddressId(api, transactionId, null)),
+          refresh: () => context.syncUpAndDown(() => syncDownAddresses(api)),
+        }),
+        filters: addressFilters,
+        createNew: null,
+      },
+    };
+  });
+}

@@ -1,0 +1,145 @@
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getTransactionAppointmentDateTime,
+  getTransactionAuthCode,
+  getTransactionComments,
+  getTransactionDeliveryDate,
+  getTransactionNotes,
+  getTransactionNumber,
+  getTransactionOrderDate,
+  getTransactionOrigin,
+  getTransactionShipDate,
+  getTransactionStatus,
+  setTransactionAppointmentDateTime,
+  setTransactionAuthCode,
+  setTransactionComments,
+  setTransactionDeliveryDate,
+  setTransactionNotes,
+  setTransactionNumber,
+  setTransactionOrderDate,
+  setTransactionOrigin,
+  setTransactionShipDate,
+  setTransactionStatus,
+} from '../../data/local_api/transaction_form_api';
+import { getTransactionStatuses, searchTransferOrigins } from '../../data/local_api/transaction_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { Observable } from 'rxjs';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { syncDownTransactions } from '../../data/sync/downloads/logistics_downloads';
+import type { Source } from '../../data/util/event_stream';
+import type { FieldMembers } from '../form/field_table';
+import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import type { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import type { TransactionContext } from './transaction_context';
+
+/** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
+export const transactionFormFields = {
+  transactionNumber: { get: getTransactionNumber, set: setTransactionNumber, handled: true },
+  transactionStatus: {
+    get: getTransactionStatus,
+    set: (api: LocalAPI, id: string, status: Status) => setTransactionStatus(api, id, status.statusId),
+    handled: true,
+  },
+  orderDate: { get: getTransactionOrderDate, set: setTransactionOrderDate, handled: true },
+  shipDate: { get: getTransactionShipDate, set: setTransactionShipDate, handled: true },
+  deliveryDate: { get: getTransactionDeliveryDate, set: setTransactionDeliveryDate, handled: true },
+  appointmentDate: { get: getTransactionAppointmentDateTime, set: setTransactionAppointmentDateTime, handled: true },
+  confirmationNumber: { get: getTransactionAuthCode, set: setTransactionAuthCode, handled: true },
+  notes: { get: getTransactionNotes, set: setTransactionNotes, handled: true },
+  comments: { get: getTransactionComments, set: setTransactionComments, handled: true },
+} as const;
+
+/** What every transaction form has beyond its field table. */
+export interface TransactionFormMembers extends FieldMembers<typeof transactionFormFields> {
+  /** The upload and a download of transactions (pull-to-refresh). */
+  readonly refresh: () => Promise<void>;
+  readonly transactionStatuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  /** The origin picker's selection. */
+  readonly origin: Observable<FarmNodeDisplayData | null>;
+  /** Opens the origin picker on the location page. */
+  readonly pickOrigin: () => Promise<void>;
+  readonly showAppointmentDate: Source<boolean>;
+  readonly showConfirmationNumber: Source<boolean>;
+}
+
+/**
+ * A failed write of a transaction form: a local API failure is shown under `title` with its
+ * message; any other failure goes on to the application's reporting.
+ */
+export function transactionFormErrorHandler(context: TransactionContext, title: Strings): FormErrorHandler {
+  return (error) => {
+    if (error instanceof LocalAPIException)
+      context.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+    else reportAsUncaught(error);
+  };
+}
+
+/** The upload and a download of transactions. */
+export const syncTransactions = (context: TransactionContext) => () =>
+  context.syncUpAndDown(() => syncDownTransactions(context.localApi));
+
+/**
+ * A single location picker over the transaction's farm node of `get`, writing through `set`:
+ * a pick writes the node, an un-pick clears it; each write goes to the form's error handler.
+ */
+export function transactionLocationPicker(
+  context: TransactionContext,
+  transactionId: string,
+  onError: FormErrorHandler,
+  search: (api: LocalAPI, text: string | null) => Observable<FarmNodeDisplayData[]>,
+  get: (api: LocalAPI, transactionId: string) => Observable<FarmNodeDisplayData | null>,
+  set: (api: LocalAPI, transactionId: string, farmNodeId: string | null) => Promise<unknown>,
+): FarmNodeSelectController & { readonly selected: Observable<FarmNodeDisplayData | null> } {
+  const api = context.localApi;
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const write = (farmNodeId: string | null) => set(api, transactionId, farmNodeId).then(() => undefined, onError);
+  const selected = get(api, transactionId);
+  const picker = FarmNodeManager.getSingleSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    () => write(null),
+    (node) => write(node.farmNodeId),
+    FarmNodeManager.applyFarmNodeFilters(filters, (text) => search(api, text)),
+    selected,
+  );
+  return { ...picker, selected };
+}
+
+/** The origin picker of a transaction form: the transfer origins. */
+export const transactionOriginPicker = (
+  context: TransactionContext,
+  transactionId: string,
+  onError: FormErrorHandler,
+) =>
+  transactionLocationPicker(
+    context,
+    transactionId,
+    onError,
+    searchTransferOrigins,
+    getTransactionOrigin,
+    setTransactionOrigin,
+  );
+
+/** The members every transaction form shares, over its origin picker. */
+export function transactionFormMembers(
+  context: TransactionContext,
+  fields: FieldMembers<typeof transactionFormFields>,
+  origin: ReturnType<typeof transactionOriginPicker>,
+): TransactionFormMembers {
+  const api = context.localApi;
+  return {
+    refresh: syncTransactions(context),
+    ...fields,
+    transactionStatuses: getTransactionStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    origin: origin.selected,
+    pickOrigin: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, origin),
+    showAppointmentDate: context.showAppointmentDate(),
+    showConfirmationNumber: context.showConfirmationNumber(),
+  };
+}

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { TransferFormController } from '../../manager/transaction/transfer_form_controller';
+import type { CommonNav } from '../app/common_nav';
+import { useText } from '../display_widgets/use_text';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { TransactionForm, usePickListOpener, useTransactionFormRows } from './transaction_form';
+import { transactionDateRows, transactionNotesRows, transactionNumberRow } from './transaction_form_sections';
+
+const t = Strings.transactions;
+
+/** One transfer: every row writes at once; there is no save step. */
+export function TransferForm({
+  navigator,
+  controller,
+  syncStatus,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly controller: TransferFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const openPickList = usePickListOpener(navigator);
+  const rows = useTransactionFormRows(controller, syncStatus, openPickList);
+  const declared = useMemo(
+    () => ({
+      number: transactionNumberRow(controller, t.transferNumber, 'transferNumberKey'),
+      dates: transactionDateRows(controller),
+      notes: transactionNotesRows(controller),
+    }),
+    [controller],
+  );
+  return (
+    <TransactionForm
+      testId="transfer-form"
+      title={t.transfer}
+      form={controller}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      sections={[
+        { header: t.details, rows: [declared.number, rows.status] },
+        { header: t.datesTimes, rows: declared.dates },
+        {
+          header: t.logistics,
+          rows: [
+            rows.origin,
+            <FarmNodeSelectRow.single
+              key="destination"
+              label={text(t.destination)}
+              location={controller.destination}
+              onTap={() => void controller.pickDestination()}
+              testId="destinationKey"
+            />,
+            ...rows.defaults,
+          ],
+        },
+        { header: t.notesComments, rows: declared.notes },
+      ]}
+    />
+  );
+}
