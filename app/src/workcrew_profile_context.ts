@@ -8,7 +8,7 @@ import { Strings } from './localization/strings';
 import type { WorkcrewContext } from './manager/workcrew/workcrew_context';
 import { WorkcrewFormManager } from './manager/workcrew/workcrew_form_manager';
 import type { Profile } from './profile';
-import { getStatusMultiSelectController } from './status_filter';
+import { getStatusMultiSelectController } from './manager/app/status_multi_select_controller';
 import { SyncNow } from './sync_now';
 import { StatusFiltersController } from './ui/pick_list/filters_controller';
 import { SelectController } from './ui/pick_list/select_controller';
