@@ -128,6 +128,13 @@ describe('the shipping event list in Chromium against the stand-in service', () 
 
       // A double tap on New Event creates one event.
       await page.getByTestId('create-shipping-event').dblclick();
+      // The new event's form opens once; back on the list the event is there once.
+      const form = page.getByTestId('shipping-event-form');
+      await form.waitFor();
+      await page.waitForTimeout(500);
+      expect(await form.count()).toBe(1);
+      await form.getByRole('button', { name: /Back/ }).click();
+      await form.waitFor({ state: 'detached' });
       const untitled = page.getByTestId('shipping-event-tile').filter({ hasText: 'Untitled' });
       await untitled.waitFor();
       await page.waitForTimeout(500);

@@ -75,7 +75,11 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
       await expect.poll(() => nameInput(page).inputValue()).toBe('South crew');
       await page.getByTestId('workcrew-form').getByTestId('back').click();
 
-      const crews = await select(page, 'SELECT workcrew_name FROM verdantaxis_workcrew ORDER BY workcrew_name');
+      // Beside the demo organisation's own crews.
+      const crews = await select(
+        page,
+        "SELECT workcrew_name FROM verdantaxis_workcrew WHERE workcrew_name NOT IN ('North Crew', 'Packhouse Crew') ORDER BY workcrew_name",
+      );
       expect(crews.map((crew) => crew['workcrew_name'])).toEqual(['North crew', 'South crew']);
     } finally {
       await browser.close();

@@ -113,6 +113,12 @@ describe('pick-list pages', () => {
     ['pushCategorySelectPage', (n) => n.pushCategorySelectPage(emptyController('category')), 'Category'],
     ['pushLabelSelector', (n) => n.pushLabelSelector(emptyController('labelFormat')), 'Label Format'],
     [
+      'pushTransactionTypeSelectPage',
+      (n) => n.pushTransactionTypeSelectPage(emptyController('transactionType')),
+      'Transaction Type',
+    ],
+    ['pushCustomerSelectPage', (n) => n.pushCustomerSelectPage(given, emptyController('customer')), 'Given title'],
+    [
       'pushMobilePrinterSelectPage',
       (n) => n.pushMobilePrinterSelectPage(emptyController('mobilePrinter')),
       'Choose Mobile Printer',

@@ -44,7 +44,8 @@ describe('synchronisation with a service failing one call in five', () => {
       (
         f.service.db
           .prepare(
-            "SELECT document FROM entity WHERE kind = 'Inventory' AND json_extract(document, '$.notes') IS NOT NULL",
+            // The test's own lots, not the demo organisation's.
+            "SELECT document FROM entity WHERE kind = 'Inventory' AND json_extract(document, '$.event_farm_node_inventory_id') LIKE 'inv-%'",
           )
           .pluck()
           .all() as string[]
@@ -120,7 +121,9 @@ describe('synchronisation with a service failing one call in five', () => {
     }
     f.service.randomFaults(null);
     const local = await f.localApi.database
-      .customSelect(`SELECT notes FROM ${inventoryTable} WHERE notes IS NOT NULL`)
+      .customSelect(
+        `SELECT notes FROM ${inventoryTable} WHERE event_farm_node_inventory_id LIKE 'inv-%' OR notes LIKE 'srv %'`,
+      )
       .get();
     expect(local.length).toBe(70);
     expect(errors.every((error) => /^(Inventory|EventTrackingCode): /.test(error))).toBe(true);
