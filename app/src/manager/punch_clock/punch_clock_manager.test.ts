@@ -284,4 +284,23 @@ describe('the punch-out screen', () => {
     form.breaks.value[1]!.remove();
     expect(form.breaks.value).toHaveLength(2);
   });
+
+  it('the overrun past the punch-out follows the break and the punch-out time, once per change', async () => {
+    const { screen } = await openPunchOut();
+    const form = screen.formController;
+    form.setPunchOutTime(at(12));
+    const [firstBreak] = form.breaks.value;
+    const overruns: (number | null)[] = [];
+    const watching = (firstBreak!.endsAfterPunchOut as Observable<number | null>).subscribe((v) => overruns.push(v));
+    firstBreak!.setBreakStart(at(11.5));
+    firstBreak!.setBreakMinutes(0);
+    firstBreak!.setBreakMinutes(45);
+    firstBreak!.setBreakMinutes(20);
+    firstBreak!.setBreakMinutes(35);
+    form.setPunchOutTime(at(11.75));
+    watching.unsubscribe();
+    expect(overruns).toEqual(
+      [null, 15, null, 5, 20].map((minutes) => (minutes === null ? null : minutes * 60_000_000)),
+    );
+  });
 });

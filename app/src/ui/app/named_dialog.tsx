@@ -18,6 +18,7 @@ export function NamedDialog({
   actions,
   actionsSx,
   onClose,
+  closesOnTapOutside = true,
   testId,
 }: {
   readonly title?: ReactNode;
@@ -27,6 +28,8 @@ export function NamedDialog({
   readonly actions?: ReactNode;
   readonly actionsSx?: SxProps<Theme> | undefined;
   readonly onClose: () => void;
+  /** Whether a tap beside the dialog closes it; Escape (the back action) always does. */
+  readonly closesOnTapOutside?: boolean;
   readonly testId?: string | undefined;
 }) {
   const contentId = useId();
@@ -38,7 +41,14 @@ export function NamedDialog({
         ? { 'aria-label': label, 'aria-labelledby': undefined }
         : { 'aria-labelledby': contentId };
   return (
-    <Dialog open onClose={onClose} data-testid={testId} slotProps={{ paper: name }}>
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || closesOnTapOutside) onClose();
+      }}
+      data-testid={testId}
+      slotProps={{ paper: name }}
+    >
       {title === null ? null : <DialogTitle>{title}</DialogTitle>}
       {content === null ? null : (
         <DialogContent id={contentId} sx={contentSx}>

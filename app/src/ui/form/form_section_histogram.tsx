@@ -5,6 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { AccessTimeIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -61,7 +62,7 @@ export function FormSectionHistogram<D>({
               >
                 {current === null ? (
                   <EmptyFeedMessage
-                    icon="🕒"
+                    icon={<AccessTimeIcon fontSize="inherit" />}
                     text={`${text(emptyMessage)}\n\n${text(Strings.pullDownToCheckForNewResults)}`}
                   />
                 ) : (

@@ -127,14 +127,16 @@ describe('the histogram section', () => {
     await expect.poll(() => page.getByTestId('histogram-section').elements().length).toBe(0);
   });
 
-  it('shows the loading content before data, then the empty message and hint without footer', async () => {
+  it('shows the loading content before data, then the clock, the empty message and hint without footer', async () => {
     const data = new Subject<string | null>();
     mountHistogram(data, new BehaviorSubject(true), new BehaviorSubject(3));
     await expect.poll(() => document.body.textContent).toContain('Loading');
     data.next(null);
     await expect
       .element(page.getByTestId('empty-feed-message'))
-      .toHaveTextContent('No size results yet Pull down to check for new results.', { normalizeWhitespace: true });
+      .toHaveTextContent(/^No size results yet\s+Pull down to check for new results\.$/);
+    // The clock is drawn, not a character a font may lack.
+    expect(page.getByTestId('empty-feed-message').element().querySelector('svg')).not.toBeNull();
     expect(page.getByTestId('form-section-footer').elements()).toEqual([]);
     await expect.element(page.getByText('extra row')).toBeVisible();
   });

@@ -33,7 +33,7 @@ function mount(row: PreferenceRow) {
 }
 
 describe('the preference rows', () => {
-  it('a slider row stores only on Save, and nothing when its dialog is left', async () => {
+  it('a slider row stores only on Save, stays open on a tap outside, and stores nothing when left', async () => {
     const { controller, saved } = heldPreference(1.0);
     mount({
       kind: 'slider',
@@ -46,6 +46,9 @@ describe('the preference rows', () => {
     await expect.element(page.getByTestId('distance')).toHaveTextContent('1m');
     await page.getByTestId('distance').click();
     const dialog = page.getByRole('dialog', { name: 'Maximum Distance' });
+    await expect.element(dialog).toBeVisible();
+    // A tap beside the dialog leaves it open.
+    await userEvent.click(page.getByRole('presentation').last(), { position: { x: 4, y: 4 } });
     await expect.element(dialog).toBeVisible();
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => dialog.elements()).toHaveLength(0);

@@ -121,6 +121,7 @@ function SliderDialog({
     <NamedDialog
       title={text(title)}
       onClose={close}
+      closesOnTapOutside={false}
       content={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 260 }}>
           <Slider
@@ -169,7 +170,7 @@ function SliderRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slid
         value !== null &&
         Required.required(overlay, missingOverlayMessage).stack.show<void>({
           name: 'PreferencePopupEditRow',
-          // Back or a tap outside closes it without storing.
+          // Back closes it without storing; a tap outside does nothing.
           render: (close) => (
             <SliderDialog
               title={row.label}
