@@ -164,6 +164,8 @@ describe('the unit line and pick page', () => {
       .toHaveTextContent('No units to select. Think there should be something here already? Swipe down to refresh.', {
         normalizeWhitespace: true,
       });
+    // A drawn icon, not a character the device may have no glyph for.
+    expect(page.getByTestId('empty-feed-message').element().querySelector('svg')).not.toBeNull();
     const area = page.getByTestId('pull-to-refresh').element();
     area.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: 100 }));
     area.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientY: 200 }));

@@ -5,6 +5,7 @@ import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
+import { AppIcon } from '../app/app_icons';
 import { PageAppBar } from '../app/page_app_bar';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useDownloading } from '../app/use_downloading';
@@ -70,7 +71,9 @@ export function UnitSelectionList({
                 </ListItemButton>
               );
             }}
-            empty={<EmptyFeedMessage icon="☰" text={Strings.noUnitsToSelect} />}
+            empty={
+              <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.noUnitsToSelect} />
+            }
             downloading={downloading}
             sx={{ bgcolor: 'background.paper', py: 1 }}
           />
