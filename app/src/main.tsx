@@ -9,6 +9,8 @@ import { createApp } from './create_app';
 import { remoteAPISetUp } from './data/app_api/remote_api_set_up';
 import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
+import type { BarcodeScannerStandIn } from './native/barcode_scanner_stand_in';
+import type { EventChannel } from './native/event_channel';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
@@ -45,6 +47,8 @@ declare global {
     verdantaxisShipping?: ShippingBrowserHook;
     /** The signed-in profile's transaction forms while someone is signed in; only a test build sets it. */
     verdantaxisTransaction?: TransactionBrowserHook;
+    /** Puts codes in view of the camera barcode scanner for its next scan; only a test build sets it. */
+    verdantaxisCamera?: Pick<BarcodeScannerStandIn, 'show'>;
   }
 }
 
@@ -89,6 +93,14 @@ async function leafOpticsStandIn(): Promise<MethodChannel> {
   });
 }
 
+/** The camera barcode scanner's stand-in over `channel`, with the browser tests' hook on it; only a test build installs it. */
+async function installCameraHook(channel: EventChannel): Promise<EventChannel> {
+  const { BarcodeScannerStandIn } = await import('./native/barcode_scanner_stand_in');
+  const standIn = new BarcodeScannerStandIn(channel);
+  window.verdantaxisCamera = { show: (codes) => standIn.show(codes) };
+  return standIn;
+}
+
 /** Points the REST client at the build's service; it runs before the first call, not at start. */
 async function setUpRemoteAPI(): Promise<void> {
   const [{ defaultApiClient }, { RemoteAPI }] = await Promise.all([
@@ -120,6 +132,9 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     // Beside the stand-in service the camera plug-in is its stand-in too, keeping zips with the
     // documents; it loads only there, out of the login screen's first download.
     const channels = browserPlatformChannels(Config.servedApiBasePath() === null ? null : await leafOpticsStandIn());
+    // The browser tests show the camera scanner its codes; every other build keeps the page's scanner.
+    const barcodeScanner =
+      import.meta.env.MODE === 'test' ? await installCameraHook(channels.barcodeScanner) : channels.barcodeScanner;
     const deviceInfo = await getRawDeviceInfo(browserDeviceInfo);
     const { app, manager } = await createApp(
       analytics,
@@ -134,7 +149,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       }),
       {
         nativeChannel: channels.native,
-        barcodeScannerChannel: channels.barcodeScanner,
+        barcodeScannerChannel: barcodeScanner,
         leafOpticsChannel: channels.leafOptics,
         tokenCipher: aesGcmTokenCipher(() => indexedDbTokenKey()),
         locale,
