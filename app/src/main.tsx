@@ -52,32 +52,33 @@ declare global {
   }
 }
 
-/** Keeps the browser tests' handles on the signed-in profile's receiving screens and inspection forms; only a test build installs them. */
-function installReceivingHook(manager: AppManager): void {
+/** The browser tests' handles on the signed-in profile's screens, each arriving with its module. */
+const profileHooks = {
+  verdantaxisReceiving: async (profile: Profile) =>
+    (await import('./receiving_browser_hook')).receivingBrowserHook(profile),
+  verdantaxisInspection: async (profile: Profile) =>
+    (await import('./inspection_browser_hook')).inspectionBrowserHook(profile),
+  verdantaxisOrvalux: async (profile: Profile) => (await import('./orvalux_browser_hook')).orvaluxBrowserHook(profile),
+  verdantaxisShipping: async (profile: Profile) =>
+    (await import('./shipping_browser_hook')).shippingBrowserHook(profile),
+  verdantaxisTransaction: async (profile: Profile) =>
+    (await import('./transaction_browser_hook')).transactionBrowserHook(profile),
+} satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
+
+type ProfileHookName = keyof typeof profileHooks;
+
+/** Keeps the browser tests' handles on the signed-in profile's screens while it is signed in; only a test build installs them. */
+function installProfileHooks(manager: AppManager): void {
   let signedIn: Profile | null = null;
+  const install = <K extends ProfileHookName>(name: K, profile: Profile) =>
+    void profileHooks[name](profile).then((hook) => {
+      if (signedIn === profile) (window as Window)[name] = hook as Window[K];
+    });
   manager.profileManager.profile.subscribe((profile) => {
     signedIn = profile;
-    delete window.verdantaxisReceiving;
-    delete window.verdantaxisInspection;
-    delete window.verdantaxisOrvalux;
-    delete window.verdantaxisShipping;
-    delete window.verdantaxisTransaction;
-    if (profile === null) return;
-    void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
-    });
-    void import('./inspection_browser_hook').then(({ inspectionBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisInspection = inspectionBrowserHook(profile);
-    });
-    void import('./orvalux_browser_hook').then(({ orvaluxBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisOrvalux = orvaluxBrowserHook(profile);
-    });
-    void import('./shipping_browser_hook').then(({ shippingBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisShipping = shippingBrowserHook(profile);
-    });
-    void import('./transaction_browser_hook').then(({ transactionBrowserHook }) => {
-      if (signedIn === profile) window.verdantaxisTransaction = transactionBrowserHook(profile);
-    });
+    const names = Object.keys(profileHooks) as ProfileHookName[];
+    for (const name of names) delete window[name];
+    if (profile !== null) for (const name of names) install(name, profile);
   });
 }
 
@@ -155,7 +156,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale,
       },
     );
-    if (import.meta.env.MODE === 'test') installReceivingHook(manager);
+    if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));
   } catch (error) {
