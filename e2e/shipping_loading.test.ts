@@ -216,6 +216,8 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.getByTestId('pick-available-item').click();
     const picker = page.getByTestId('available-inventory-pallet-page');
     await picker.waitFor();
+    // The demo's other loadable pallets and bins come first; the search brings DEMO-2 into view.
+    await picker.getByTestId('quick-filters').fill('DEMO-2');
     const stored = picker.getByTestId('select-row').filter({ hasText: 'DEMO-2' });
     await stored.click();
     await stored.waitFor({ state: 'detached' });
