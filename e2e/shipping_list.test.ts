@@ -126,8 +126,14 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       await choose(page, demo, 'cancel-shipment');
       await expect.poll(() => menuOf(page, demo)).toContain('ship-event');
 
-      // A double tap on New Event creates one event.
+      // A double tap on New Event creates one event and opens its form once.
       await page.getByTestId('create-shipping-event').dblclick();
+      const form = page.getByTestId('shipping-event-form');
+      await form.waitFor();
+      await page.waitForTimeout(500);
+      expect(await form.count()).toBe(1);
+      await form.getByRole('button', { name: /Back/ }).click();
+      await form.waitFor({ state: 'detached' });
       const untitled = page.getByTestId('shipping-event-tile').filter({ hasText: 'Untitled' });
       await untitled.waitFor();
       await page.waitForTimeout(500);
