@@ -126,9 +126,8 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       await choose(page, demo, 'cancel-shipment');
       await expect.poll(() => menuOf(page, demo)).toContain('ship-event');
 
-      // A double tap on New Event creates one event.
+      // A double tap on New Event creates one event and opens its form once.
       await page.getByTestId('create-shipping-event').dblclick();
-      // The new event's form opens once; back on the list the event is there once.
       const form = page.getByTestId('shipping-event-form');
       await form.waitFor();
       await page.waitForTimeout(500);

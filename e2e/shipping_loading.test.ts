@@ -114,6 +114,14 @@ async function scan(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+/** How many changes wait in the page's upload queue. */
+const queued = async (page: Page) =>
+  Number(
+    (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT COUNT(*) AS queued FROM upload_queue')))[0]?.[
+      'queued'
+    ],
+  );
+
 const rows = (page: Page) =>
   page.getByTestId('shipping-row').evaluateAll((found) => found.map((row) => row.getAttribute('data-row')).sort());
 
@@ -156,6 +164,8 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
   let page: Page;
   const writes: string[][] = [];
   let demo: DemoUser;
+  // The rows of "Dock 4 load" once its pallet is split: the bin, the two pallets and the share split off.
+  let loadedAfterSplit: (string | null)[] = [];
 
   // The tests of this file walk one event through its steps, on one organisation.
   it.beforeAll(async ({ standIn }) => {
@@ -206,6 +216,8 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.getByTestId('pick-available-item').click();
     const picker = page.getByTestId('available-inventory-pallet-page');
     await picker.waitFor();
+    // The demo's other loadable pallets and bins come first; the search brings DEMO-2 into view.
+    await picker.getByTestId('quick-filters').fill('DEMO-2');
     const stored = picker.getByTestId('select-row').filter({ hasText: 'DEMO-2' });
     await stored.click();
     await stored.waitFor({ state: 'detached' });
@@ -222,13 +234,15 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     expect(await dialogText(page)).toContain('Please enter an amount between 1 and 56');
     await split(page, 'DEMO-1', '6');
     await expect.poll(async () => (await rows(page)).length).toBe(4);
+    loadedAfterSplit = await rows(page);
     await shoot(page, 'shipping_after_split');
   });
 
-  it('uploads the picked pallet when the screen is left', async () => {
+  it('uploads the picked pallet and the split when the screen is left', async () => {
     await page.getByTestId('shipping-transaction-event-form').getByRole('button', { name: /Back/ }).click();
     await page.getByTestId('shipping-load').waitFor();
     await expect.poll(() => writes.some((texts) => texts.includes('pallet_loaded'))).toBe(true);
+    await expect.poll(() => queued(page)).toBe(0);
   });
 
   it('answers every load on a shipped event with "Event has been shipped"', async () => {
@@ -313,8 +327,8 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
       await localised.getByTestId('tab-load').click();
       await localised.getByTestId('open-all-inventory').click();
       await localised.getByTestId('shipping-transaction-event-form').waitFor();
-      // The bin and the two pallets the first device loaded; the pallet it split off may not have come yet.
-      await expect.poll(async () => (await rows(localised)).length).toBeGreaterThanOrEqual(3);
+      // The bin, the two pallets the first device loaded and the pallet it split off.
+      await expect.poll(() => rows(localised)).toEqual(loadedAfterSplit);
       await shoot(localised, `shipping_all_inventory_${language}`);
       await localised.getByTestId('shipping-row').first().getByTestId('shipping-item-menu').click();
       await shoot(localised, `shipping_item_menu_${language}`);

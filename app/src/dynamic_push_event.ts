@@ -1,29 +1,62 @@
 import type { Profile } from './profile';
 
-// The form of each event type that has one; until a form lands, its screen is a placeholder.
-const eventForms: Readonly<Record<string, string>> = {
-  harvest: 'HarvestEventForm',
-  storage: 'StorageEventForm',
-  shipping: 'ShippingEventForm',
-  receiving: 'ReceivingEventForm',
-  inspection: 'InspectionEventForm',
-  production_practice: 'ProductionPracticeEventForm',
-  arbocount: 'ArbocountEventForm',
-  orvalux: 'OrvaluxEventForm',
+/** Opens one event's form; completes when the form is closed. */
+type OpenEventForm = (profile: Profile, eventId: string) => Promise<unknown>;
+
+// Each form arrives on first use: its module and profile context also import this file.
+const placeholder =
+  (form: string): OpenEventForm =>
+  (profile) =>
+    profile.navigator.pushPlaceholderScreen(form);
+
+const eventForms: Readonly<Record<string, OpenEventForm>> = {
+  harvest: placeholder('HarvestEventForm'),
+  storage: async (profile, eventId) => {
+    const [{ StorageEventFormManager }, { storageContextOf }] = await Promise.all([
+      import('./manager/storage/storage_event_form_manager'),
+      import('./storage_profile_context'),
+    ]);
+    return StorageEventFormManager.pushStorageEventForm(storageContextOf(profile), eventId);
+  },
+  shipping: async (profile, eventId) => {
+    const [{ pushShippingEventForm }, { shippingContextOf }] = await Promise.all([
+      import('./manager/shipping/shipping_event_form_manager'),
+      import('./shipping_profile_context'),
+    ]);
+    return pushShippingEventForm(shippingContextOf(profile), eventId);
+  },
+  receiving: async (profile, eventId) => {
+    const [{ ReceivingEventFormManager }, { receivingContextOf }] = await Promise.all([
+      import('./manager/receiving/receiving_event_form_manager'),
+      import('./receiving_profile_context'),
+    ]);
+    return ReceivingEventFormManager.pushReceivingEventForm(receivingContextOf(profile), eventId);
+  },
+  inspection: async (profile, eventId) => {
+    const [{ InspectionFormManager }, { inspectionContextOf }] = await Promise.all([
+      import('./manager/inspection/inspection_form_manager'),
+      import('./inspection_profile_context'),
+    ]);
+    return InspectionFormManager.pushInspectionEventForm(inspectionContextOf(profile), eventId);
+  },
+  production_practice: placeholder('ProductionPracticeEventForm'),
+  arbocount: placeholder('ArbocountEventForm'),
+  orvalux: async (profile, eventId) => {
+    const [{ OrvaluxEventFormManager }, { orvaluxContextOf }] = await Promise.all([
+      import('./manager/orvalux/orvalux_event_form_manager'),
+      import('./orvalux_profile_context'),
+    ]);
+    return OrvaluxEventFormManager.pushOrvaluxEventForm(orvaluxContextOf(profile), eventId);
+  },
 };
 
 /** Opening an event's form from its type, as an item's list of events does. */
 export const DynamicPushEvent = {
   /** The action that opens the event's form, or null when its type has none. */
-  getDynamicEventFormNavigation(
-    profile: Profile,
-    eventType: string,
-    // Read by each form once it lands; the placeholders show no event.
-    _eventId: string,
-  ): (() => Promise<unknown>) | null {
+  getDynamicEventFormNavigation(profile: Profile, eventType: string, eventId: string): (() => Promise<unknown>) | null {
     // The type is read from stored rows: only the table's own entries count, never inherited names.
     if (!Object.hasOwn(eventForms, eventType)) return null;
-    const form = eventForms[eventType]!;
-    return () => profile.navigator.pushPlaceholderScreen(form);
+    const open = eventForms[eventType]!;
+    return () => open(profile, eventId);
   },
 };

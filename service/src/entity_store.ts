@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
-import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
+import { decodeJson, type JsonObject, type JsonValue } from '@verdantaxis/common/json_codec';
 import { ServiceError } from './envelope';
 import type { EntityKind } from './entity_kind';
 import { modelJson } from './model_json';
@@ -198,6 +198,24 @@ export class EntityStore {
       .get(kind.name, scope.orgId, kind.perUser ? scope.usrId : '', encodeJson(key)) as
       { audit_id: number; document: string } | undefined;
     return row && { auditId: row.audit_id, document: row.document };
+  }
+
+  /** A field of the stored record of a kind with these key values; undefined without one. */
+  storedField(kind: EntityKind, scope: Scope, key: readonly JsonValue[], field: string): JsonValue | undefined {
+    const found = this.find(kind, scope, key);
+    return found === undefined ? undefined : (decodeJson(found.document) as JsonObject).get(field);
+  }
+
+  /** The highest whole number a field holds across the scope's records of a kind; 0 without any. */
+  highestNumber(kind: EntityKind, scope: Scope, field: string): number {
+    const highest = this.db
+      .prepare(
+        `SELECT MAX(CAST(json_extract(document, ?) AS INTEGER)) FROM entity
+         WHERE kind = ? AND org_id = ? AND owner_usr_id = ?`,
+      )
+      .pluck()
+      .get(fieldPath(field), kind.name, scope.orgId, kind.perUser ? scope.usrId : '') as number | null;
+    return highest ?? 0;
   }
 
   /** A page of the scope's records of a kind, in audit id order. */

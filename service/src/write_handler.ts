@@ -5,11 +5,13 @@ import { entityKindOf } from './entity_kind';
 import { EntityStore } from './entity_store';
 import type { Handler } from './handler';
 import { payloadMember } from './payload_member';
+import { withServiceNumber } from './service_numbers';
 
 /**
  * An insert, update or set: stores the request's payload under its key, replacing what was
  * stored there, and answers with the record as stored and its new audit id. An insert of a
- * record without its id gives it a new one; an update must name the record.
+ * record without its id gives it a new one; an update must name the record. The numbers the
+ * service gives (a pallet's reference number) are its own.
  */
 export function writeHandler(declaration: EndpointDeclaration): Handler {
   const records = payloadMember(declaration.request)?.model;
@@ -19,9 +21,9 @@ export function writeHandler(declaration: EndpointDeclaration): Handler {
   const newKeyAllowed = declaration.shape === 'insert';
   return (request) => {
     const scope = callerScope(request);
-    const stored = new EntityStore(request.db).put(kind, scope, jsonObjectBody(request).get('payload') ?? null, {
-      newKeyAllowed,
-    });
+    const store = new EntityStore(request.db);
+    const payload = withServiceNumber(store, kind, scope, jsonObjectBody(request).get('payload') ?? null);
+    const stored = store.put(kind, scope, payload, { newKeyAllowed });
     return { json: answerJson(response, { auditId: stored.auditId, records: [stored.document] }) };
   };
 }

@@ -1,50 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import type {
-  ShippingEventDisplay$Transaction,
-  ShippingEventDisplay$TransactionInventory,
-  ShippingEventDisplay$TransactionPallet,
-} from '../../data/models/shipping_event_display';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { ShippingEventDisplay$Transaction } from '../../data/models/shipping_event_display';
 import { Strings } from '../../localization/strings';
 import { ArrowForwardIcon } from '../display_widgets/app_icons';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
-import { StatusDisplay } from '../display_widgets/status_display';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
+import { InventoryAggregate, PalletAggregate } from './shipping_summaries';
 
 const named = (name: string | null) => (name === null || name === '' ? null : name);
-
-function InventoryGroup({ group }: { readonly group: ShippingEventDisplay$TransactionInventory }) {
-  const locale = useLocaleContext();
-  return (
-    <Box data-testid="inventory-group" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {group.farmNodeName === null ? null : <Typography variant="body2">{group.farmNodeName}</Typography>}
-      <Typography sx={{ fontSize: 20 }}>
-        <Box component="span" sx={{ fontWeight: 'bold' }}>
-          {formatAmount(group.totalVolumeAmount)}
-        </Box>{' '}
-        {localizeUnitDisplay(locale, group.volumeUnit, group.totalVolumeAmount, false)}
-      </Typography>
-      {group.status === null ? null : <StatusDisplay status={group.status} />}
-    </Box>
-  );
-}
-
-function PalletGroup({ group }: { readonly group: ShippingEventDisplay$TransactionPallet }) {
-  const text = useText();
-  return (
-    <Box data-testid="pallet-group" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography variant="body2">{group.productTitle ?? text(Strings.unknownProduct)}</Typography>
-      <Typography sx={{ fontSize: 20 }}>
-        <Box component="span" sx={{ fontWeight: 'bold' }}>
-          {group.palletCount}
-        </Box>{' '}
-        {text(Strings.palletCount(group.palletCount))}
-      </Typography>
-      {group.status === null ? null : <StatusDisplay status={group.status} />}
-    </Box>
-  );
-}
 
 /** Where the transaction's goods go: from the source, to the destination, or both with an arrow between. */
 function Route({ source, destination }: { readonly source: string | null; readonly destination: string | null }) {
@@ -98,10 +60,14 @@ export function ShippingEventListTransactionDisplay({
       ) : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
           {transaction.inventory.map((group, index) => (
-            <InventoryGroup key={`i${index}`} group={group} />
+            <Box key={`i${index}`} data-testid="inventory-group">
+              <InventoryAggregate group={group} />
+            </Box>
           ))}
           {transaction.pallets.map((group, index) => (
-            <PalletGroup key={`p${index}`} group={group} />
+            <Box key={`p${index}`} data-testid="pallet-group">
+              <PalletAggregate group={group} />
+            </Box>
           ))}
         </Box>
       )}
