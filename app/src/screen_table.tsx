@@ -7,6 +7,7 @@ import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
+import type { HarvestEventController } from './manager/harvest/harvest_event_controller';
 import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
@@ -77,6 +78,7 @@ const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
+const HarvestEventTabView = lazy(() => import('./ui/harvest/harvest_event_tab_view'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -291,6 +293,16 @@ export const appScreens = {
       controller,
       navigator,
       syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  pushHarvestEventTabView: page(
+    HarvestEventTabView,
+    ({ navigator, close }: Screen, controller: HarvestEventController) => ({
+      controller,
+      navigator,
+      // The Inputs and Worklogs pages: bound by the lead at merge.
+      pages: {},
       onBack: () => close(),
     }),
   ),

@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
+import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
@@ -27,6 +28,7 @@ const parameterised: readonly Row[] = [
   ...preferencesParameterisedTextRows,
   ...kioskParameterisedTextRows,
   ...punchClockParameterisedTextRows,
+  ...harvestParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1099,6 +1101,7 @@ const fixed: readonly Row[] = [
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...amyluxTextRows,
+  ...harvestTextRows,
   ...storageTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
