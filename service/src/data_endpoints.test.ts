@@ -194,6 +194,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'amylux',
       'amylux',
       'amylux',
+      'harvest',
+      'harvest',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -459,6 +461,8 @@ describe('scoping of the stand-in service', () => {
       null,
       null,
       null,
+      'Fuji harvest',
+      'Gala early pick',
       'Fuji harvest',
     ]);
   });

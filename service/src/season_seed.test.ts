@@ -68,7 +68,7 @@ describe('the season of receiving added to the demo organisation', () => {
     );
     expect(placed).toBe(seasonEventLots.length);
     // The demo's own bins: three in receiving, two to store, one stored and one taken out of storage,
-    // and the bins of the three Orvalux events.
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 10);
+    // the bins of the three Orvalux events and the seven harvested bins.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 17);
   }, 60_000);
 });
