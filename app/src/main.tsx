@@ -12,6 +12,7 @@ import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
+import type { HarvestBrowserHook } from './harvest_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
@@ -39,6 +40,8 @@ declare global {
     verdantaxisInspection?: InspectionBrowserHook;
     /** The signed-in profile's Orvalux list while someone is signed in; only a test build sets it. */
     verdantaxisOrvalux?: OrvaluxBrowserHook;
+    /** The signed-in profile's harvest permissions download while someone is signed in; only a test build sets it. */
+    verdantaxisHarvest?: HarvestBrowserHook;
   }
 }
 
@@ -50,6 +53,7 @@ function installReceivingHook(manager: AppManager): void {
     delete window.verdantaxisReceiving;
     delete window.verdantaxisInspection;
     delete window.verdantaxisOrvalux;
+    delete window.verdantaxisHarvest;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
@@ -59,6 +63,9 @@ function installReceivingHook(manager: AppManager): void {
     });
     void import('./orvalux_browser_hook').then(({ orvaluxBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisOrvalux = orvaluxBrowserHook(profile);
+    });
+    void import('./harvest_browser_hook').then(({ harvestBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisHarvest = harvestBrowserHook(profile);
     });
   });
 }

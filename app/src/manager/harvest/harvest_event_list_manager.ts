@@ -112,11 +112,21 @@ function getHarvestEventListController(
           : null,
     };
   };
-  const create = orError(async () => {
-    await launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api));
-  });
+  // Absent while an event is being created, so a double tap creates one event.
+  const creating = new BehaviorSubject(false);
+  const create = async () => {
+    if (creating.value) return;
+    creating.next(true);
+    try {
+      await orError(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api)))();
+    } finally {
+      creating.next(false);
+    }
+  };
   return {
-    createEvent: context.canCreateEvent.pipe(map((allowed) => (allowed ? create : null))),
+    createEvent: combineLatest([context.canCreateEvent, creating]).pipe(
+      map(([allowed, busy]) => (allowed && !busy ? create : null)),
+    ),
     syncOnShow: () => syncHarvestEvents(context, false),
     refresh: () => syncHarvestEvents(context, true),
     items: combineLatest([

@@ -95,6 +95,16 @@ describe('the harvest event list', () => {
     expect(await first(list.createEvent)).toBeNull();
   });
 
+  it('creates one event on a double tap of "New Event" and opens it on the preferred tab', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const { list, opened } = listOf(setup);
+    const create = (await first(list.createEvent))!;
+    await Promise.all([create(), create()]);
+    const items = await firstWhere(list.items, (rows) => rows.length > 1);
+    expect(items).toHaveLength(2);
+    expect(opened).toEqual([[items.find((item) => item.display.eventId !== event.eventId)!.display.eventId, 'inputs']]);
+  });
+
   it('opens a card once on a double tap, on the preferred tab', async () => {
     const setup = harvestEventTestContext(store.api);
     setup.defaultTab.next(HarvestDefaultTab.rememberLast_details);
