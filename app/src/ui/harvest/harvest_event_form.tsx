@@ -1,6 +1,6 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -15,6 +15,7 @@ import { CategorySelectRow } from '../form/category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
+import { GrowingRow } from '../event/growing_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
@@ -85,6 +86,8 @@ export function HarvestEventForm({
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const editable = valueOr(useStream(controller.canEdit), false);
   const codes = valueOr(useStream(controller.locationTrackingCodes), []);
+  // Locations added while the form is open grow in; those it opened with stand still.
+  const drawn = useRef(new Set<string>()).current;
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const editCode = async (row: EventFarmNodeDisplay) => {
     const entered = await navigator.getStringInput({
@@ -149,13 +152,14 @@ export function HarvestEventForm({
         <FormSection
           header={header(Strings.harvestEvent.trackingCodes)}
           rows={codes.map((row) => (
-            <TrackingCodeRow
-              key={row.eventFarmNodeId}
-              row={row}
-              editable={editable}
-              edit={() => void editCode(row)}
-              reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
-            />
+            <GrowingRow key={row.eventFarmNodeId} eventId={row.eventFarmNodeId} drawn={drawn}>
+              <TrackingCodeRow
+                row={row}
+                editable={editable}
+                edit={() => void editCode(row)}
+                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
+              />
+            </GrowingRow>
           ))}
         />
         <FormSections sections={[sections.more]} />
