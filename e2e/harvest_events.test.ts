@@ -232,6 +232,12 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await expect.poll(() => tabLabels(page)).toEqual(['Inputs', 'Details']);
       expect(await selectedTab(page)).toBe('Inputs');
       expect(await screen.getByTestId('harvest-action-button').textContent()).toBe('Add Input');
+
+      // "Continue to inputs" on Details switches the tab.
+      await page.getByRole('tab', { name: 'Details' }).click();
+      await screen.getByTestId('harvest-event-form').waitFor();
+      await screen.getByTestId('harvest-action-button').click();
+      await expect.poll(() => selectedTab(page)).toBe('Inputs');
     } finally {
       await browser.close();
       profile.remove();

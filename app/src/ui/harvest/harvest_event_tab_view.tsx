@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Fade, Tab, Tabs } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HarvestEventController } from '../../manager/harvest/harvest_event_controller';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
 import { Strings } from '../../localization/strings';
@@ -131,19 +131,20 @@ export default function HarvestEventTabView({
   const tabs = shown?.tabs.tabs ?? null;
   const index = shown?.index ?? 0;
   const current = tabs?.[index] ?? null;
+  // The latest tab set and position, for tab requests that arrive between renders.
+  const latest = useRef(shown);
+  latest.current = shown;
   const select = (next: number) => {
-    if (shown === null || next === shown.index) return;
-    setShown({ ...shown, index: next });
-    controller.onTabChanged(shown.tabs.tabs[next]!);
+    const state = latest.current;
+    if (state === null || next < 0 || next === state.index) return;
+    setShown({ ...state, index: next });
+    controller.onTabChanged(state.tabs.tabs[next]!);
   };
+  const selectRef = useRef(select);
+  selectRef.current = select;
   useEffect(() => {
     const requests = controller.tabRequests.subscribe((tab) =>
-      setShown((state) => {
-        const at = state?.tabs.tabs.indexOf(tab) ?? -1;
-        if (state === null || at < 0 || at === state.index) return state;
-        controller.onTabChanged(tab);
-        return { ...state, index: at };
-      }),
+      selectRef.current(latest.current?.tabs.tabs.indexOf(tab) ?? -1),
     );
     return () => requests.unsubscribe();
   }, [controller]);
