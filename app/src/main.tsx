@@ -14,6 +14,7 @@ import type { EventChannel } from './native/event_channel';
 import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
+import type { HarvestBrowserHook } from './harvest_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
@@ -49,6 +50,8 @@ declare global {
     verdantaxisTransaction?: TransactionBrowserHook;
     /** Puts codes in view of the camera barcode scanner for its next scan; only a test build sets it. */
     verdantaxisCamera?: Pick<BarcodeScannerStandIn, 'show'>;
+    /** The signed-in profile's harvest permissions download while someone is signed in; only a test build sets it. */
+    verdantaxisHarvest?: HarvestBrowserHook;
   }
 }
 
@@ -63,6 +66,7 @@ const profileHooks = {
     (await import('./shipping_browser_hook')).shippingBrowserHook(profile),
   verdantaxisTransaction: async (profile: Profile) =>
     (await import('./transaction_browser_hook')).transactionBrowserHook(profile),
+  verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -4,6 +4,7 @@ import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
+import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
@@ -24,6 +25,7 @@ const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dash
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
+const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -177,12 +179,28 @@ export const moduleScreens = {
     description: d.spray,
     picture: asset('spray_icon'),
   }),
-  pushHarvestEventList: placeholderModule('HarvestEventList', Feature.harvest_module, {
-    flag: 'harvest',
-    title: t.harvest,
-    description: d.harvest,
-    picture: asset('harvest_icon'),
-  }),
+  pushHarvestEventList: {
+    ...page(
+      HarvestEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: HarvestEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'harvest', title: t.harvest, description: d.harvest, picture: asset('harvest_icon') },
+      [both(Feature.harvest_module)],
+      async (profile) => {
+        const [{ HarvestEventListManager }, { harvestEventContextOf }] = await Promise.all([
+          import('./manager/harvest/harvest_event_list_manager'),
+          import('./harvest_event_profile_context'),
+        ]);
+        return HarvestEventListManager.pushHarvestEventList(harvestEventContextOf(profile));
+      },
+    ),
+  },
   pushStorageEventList: {
     ...page(
       StorageEventList,

@@ -7,6 +7,7 @@ import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
+import type { HarvestEventController } from './manager/harvest/harvest_event_controller';
 import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
@@ -92,6 +93,7 @@ const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_
 const ShippingInventoryView = lazy(() => import('./ui/shipping/shipping_inventory_view'));
 const TransferFormPage = lazy(() => import('./ui/transaction/transfer_form_page'));
 const ConsignmentSaleFormPage = lazy(() => import('./ui/transaction/consignment_sale_form_page'));
+const HarvestEventTabView = lazy(() => import('./ui/harvest/harvest_event_tab_view'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -359,6 +361,16 @@ export const appScreens = {
       );
     },
   } satisfies ScreenEntry<CommonNav, [scanCode: string], UnableToLoadInventoryAnswer | null>,
+  pushHarvestEventTabView: page(
+    HarvestEventTabView,
+    ({ navigator, close }: Screen, controller: HarvestEventController) => ({
+      controller,
+      navigator,
+      // The Inputs and Worklogs pages: bound by the lead at merge.
+      pages: {},
+      onBack: () => close(),
+    }),
+  ),
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),

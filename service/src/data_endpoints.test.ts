@@ -196,6 +196,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'amylux',
       'packing',
       ...Array<string>(301).fill('shipping'),
+      'harvest',
+      'harvest',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -464,6 +466,8 @@ describe('scoping of the stand-in service', () => {
       'Gala packing for export',
       'Load for Market Fresh',
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
+      'Fuji harvest',
+      'Gala early pick',
       'Fuji harvest',
     ]);
   });

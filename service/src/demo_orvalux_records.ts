@@ -32,7 +32,13 @@ function diameters(mean: number): number[] {
 type Add = (model: EndpointModel, fields: DemoRecord['fields']) => void;
 
 /** One capture of the bin with its fruit sizes around `meanMm` and its colour samples. */
-function addCapture(add: Add, newId: () => string, inventoryId: string, capturedAt: number, meanMm: number): void {
+export function addCapture(
+  add: Add,
+  newId: () => string,
+  inventoryId: string,
+  capturedAt: number,
+  meanMm: number,
+): void {
   const stamps = { added_timestamp: capturedAt, updated_timestamp: capturedAt };
   const captureId = newId();
   add(VisionCapture, {

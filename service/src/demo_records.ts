@@ -15,6 +15,7 @@ import { OrgVarietyAssociation } from '@verdantaxis/openapi/model/org_variety_as
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { demoReceivingRecords } from './demo_receiving_records';
 import { demoAmyluxRecords } from './demo_amylux_records';
+import { demoHarvestRecords } from './demo_harvest_records';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { Status } from '@verdantaxis/openapi/model/status';
 import { Unit } from '@verdantaxis/openapi/model/unit';
@@ -442,5 +443,12 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     binUnitId,
     truckToMarket: records.find((r) => r.fields.reference_number === 'SH-1')!.fields.event_id as string,
   });
+  demoHarvestRecords(
+    ids,
+    { blockA, blockB, galaVarietyId: varieties.gala, fujiVarietyId: varieties.fuji, binUnitId },
+    now,
+    newId,
+    add,
+  );
   return records;
 }

@@ -1,6 +1,7 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
+import { harvestTexts } from './harvest_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
 import { kioskTexts } from './kiosk_texts';
@@ -49,6 +50,7 @@ export const textEntries = {
   ...kioskTexts,
   ...punchClockTexts,
   ...amyluxTexts,
+  ...harvestTexts,
   ...orvaluxTexts,
   ...shippingTexts,
   ...shippingListTexts,

@@ -30,7 +30,7 @@ import { amyluxEventAdvancedRows } from './amylux_event_form_sections';
 import { AmyluxPhotoView } from './amylux_photo_view';
 import { AverageOfAveragePressures } from './average_of_average_pressures';
 import { AvgStarchScoreOverTimeChart } from './avg_starch_score_over_time_chart';
-import { CropAndOrVariety } from './crop_and_or_variety';
+import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
 
 const muted = { color: 'text.secondary', textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' } as const;

@@ -9,7 +9,7 @@ import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxPhotoView } from './amylux_photo_view';
-import { CropAndOrVariety } from './crop_and_or_variety';
+import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
 
 const photoSize = { width: 150, height: 150 };

@@ -1,6 +1,6 @@
 import { Typography, type SxProps, type Theme } from '@mui/material';
 import { Strings } from '../../localization/strings';
-import { MaybeText } from '../display_widgets/maybe_text';
+import { MaybeText } from './maybe_text';
 
 /** What grows at a location: the variety and its crop, else the crop alone, else nothing; missing names read muted. */
 export function CropAndOrVariety({

@@ -1,0 +1,40 @@
+import { map } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getBaseEventStatus,
+  getEventEndTime,
+  getEventNotes,
+  getEventReferenceNumber,
+  getEventStartTime,
+  getEventTitle,
+  setEventEndTime,
+  setEventNotes,
+  setEventReferenceNumber,
+  setEventStartTime,
+  setEventStatus,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import { getHarvestEventByEventId, setHarvestEventCommentsByEventId } from '../../data/local_api/harvest_event_api';
+import type { FieldTable } from '../form/field_table';
+
+/** The values of the Details tab, in the form's order; each write goes to the local API at once. */
+export const harvestEventFormFields = {
+  // Its failure goes back to the row, without a dialog.
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
+  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  status: {
+    get: getBaseEventStatus,
+    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
+    handled: true,
+  },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  comments: {
+    get: (api: LocalAPI, eventId: string) =>
+      getHarvestEventByEventId(api, eventId).pipe(map((harvest) => harvest?.comments ?? null)),
+    set: setHarvestEventCommentsByEventId,
+    handled: true,
+  },
+} as const satisfies FieldTable<[LocalAPI, string]>;

@@ -1,0 +1,135 @@
+import { map, type Observable } from 'rxjs';
+import {
+  getAllowedEventStatuses,
+  getCategoriesInEvent,
+  getFarmNodeDisplaysInEvent,
+} from '../../data/local_api/event_api';
+import {
+  addFarmNodesToEvent,
+  getEventFarmNodeDisplaysInEvent,
+  resetEventFarmNodeTrackingCode,
+  setEventFarmNodeTrackingCode,
+} from '../../data/local_api/event_farm_node_api';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { removeFarmNodesFromHarvestEvent } from '../../data/local_api/harvest_event_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { Strings } from '../../localization/strings';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers } from '../form/field_table';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import type { HarvestEventContext } from './harvest_event_context';
+import { harvestEventFormFields } from './harvest_event_form_fields';
+import type { HarvestEventFormController } from './harvest_event_form_controller';
+import { syncHarvestEvents } from './harvest_event_sync';
+
+/** Pushes the location page titled `title`; completes when it closes. */
+export type PushFarmNodeSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
+
+type OnError = (error: unknown) => unknown;
+
+/** The blocks and rows the user may harvest, matching the picker's text. */
+function harvestLocationChoices(context: HarvestEventContext) {
+  const api = context.localApi;
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const access = context.harvestFarmNodeAccess();
+  const items = FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+    getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
+  );
+  return { filters, items, refresh: async () => void (await syncDownHarvestEventFarmNodes(api)) };
+}
+
+/** "Harvest locations": a tick adds the location to the event, an untick removes it unless it holds inventory. */
+function getHarvestFarmNodeSelectController(
+  context: HarvestEventContext,
+  eventId: string,
+  onDeselectError: OnError,
+  onSelectError: OnError,
+): FarmNodeSelectController {
+  const api = context.localApi;
+  const { filters, items, refresh } = harvestLocationChoices(context);
+  return FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]).catch(onDeselectError),
+    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]).catch(onSelectError),
+    items,
+    getFarmNodeDisplaysInEvent(api, eventId),
+    { refresh },
+  );
+}
+
+/** The single choice of a location to add; `onAdded` gets the add of the chosen location. */
+function getHarvestNewFarmNodeSelectController(
+  context: HarvestEventContext,
+  eventId: string,
+  onAdded: (added: Promise<FarmNodeDisplayData>) => void,
+): FarmNodeSelectController {
+  const { filters, items, refresh } = harvestLocationChoices(context);
+  return FarmNodeManager.getSingleSelectNewFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => onAdded(addFarmNodesToEvent(context.localApi, eventId, [node.farmNodeId]).then(() => node)),
+    items,
+    { refresh },
+  );
+}
+
+/**
+ * Opens "Add harvest location" and answers the location once it is added to the event, or null
+ * when the page is left without a choice, so that the caller stops there; a failed add fails.
+ */
+async function addNewFarmNodeToHarvestEvent(
+  context: HarvestEventContext,
+  eventId: string,
+  pushFarmNodeSelectPage: PushFarmNodeSelectPage,
+): Promise<FarmNodeDisplayData | null> {
+  let added: Promise<FarmNodeDisplayData> | null = null;
+  const controller = getHarvestNewFarmNodeSelectController(context, eventId, (add) => {
+    // Answered once the page has closed; until then its failure is not yet unhandled.
+    add.catch(() => {});
+    added ??= add;
+  });
+  await pushFarmNodeSelectPage(Strings.harvestEvent.addHarvestLocation, controller);
+  return added;
+}
+
+function getHarvestEventFormController(
+  context: HarvestEventContext,
+  eventId: string,
+  pickFarmNodes: () => Promise<void>,
+  farmNodes: Observable<readonly FarmNodeDisplayData[]>,
+): HarvestEventFormController {
+  const api = context.localApi;
+  const categoryFilters = new FiltersController();
+  const onUpdateError = (error: unknown) =>
+    void context.showExceptionDialogOrThrow(error, Strings.harvestEvent.unableToUpdateHarvestEvent);
+  const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onUpdateError);
+  return {
+    canEdit: context.canEditDetails,
+    ...fieldMembers(harvestEventFormFields, [api, eventId], onUpdateError),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    selectCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+      )),
+    allowedStatuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    farmNodes,
+    pickFarmNodes,
+    locationTrackingCodes: getEventFarmNodeDisplaysInEvent(api, eventId),
+    setTrackingCode: (id, code) => handled(() => setEventFarmNodeTrackingCode(api, id, code)),
+    resetTrackingCode: (id) => handled(() => resetEventFarmNodeTrackingCode(api, id)),
+    refresh: () => syncHarvestEvents(context, true),
+  };
+}
+
+export const HarvestEventFormManager = {
+  getHarvestEventFormController,
+  getHarvestFarmNodeSelectController,
+  getHarvestNewFarmNodeSelectController,
+  addNewFarmNodeToHarvestEvent,
+};

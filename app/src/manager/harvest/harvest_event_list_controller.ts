@@ -1,0 +1,43 @@
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { HarvestEventDisplay } from '../../data/models/harvest_event_display';
+import type { DateTime } from '../../data/util/date_time';
+
+/** The filters of the harvest event list; each visit starts with archived and deleted events left out. */
+export interface HarvestEventListFiltersController {
+  readonly showArchived: BehaviorSubject<boolean>;
+  /** A null value is ignored. */
+  readonly setShowArchived: (value: boolean | null) => void;
+  readonly showDeleted: BehaviorSubject<boolean>;
+  /** A null value is ignored. */
+  readonly setShowDeleted: (value: boolean | null) => void;
+  readonly onOrAfter: BehaviorSubject<DateTime | null>;
+  /** Keeps the start of the chosen local day. */
+  readonly setOnOrAfter: (value: DateTime | null) => void;
+  readonly onOrBefore: BehaviorSubject<DateTime | null>;
+  /** Keeps the end of the chosen local day. */
+  readonly setOnOrBefore: (value: DateTime | null) => void;
+}
+
+/** One card of the list; the optional actions are null where the event or the user does not allow them. */
+export interface HarvestEventListItem {
+  readonly display: HarvestEventDisplay;
+  /** Opens the event on the preferred tab; taps while an opening runs are dropped. */
+  readonly open: () => void;
+  readonly editDetails: () => void;
+  readonly openInputs: () => void;
+  readonly delete: (() => Promise<void>) | null;
+  readonly archive: (() => Promise<void>) | null;
+  readonly rfidEarmarks: (() => Promise<void>) | null;
+}
+
+/** The harvest event list. */
+export interface HarvestEventListController {
+  /** "New Event" while the user may create events, else null. */
+  readonly createEvent: Observable<(() => Promise<void>) | null>;
+  readonly syncOnShow: () => Promise<void>;
+  readonly refresh: () => Promise<void>;
+  readonly items: Observable<HarvestEventListItem[]>;
+  readonly filters: HarvestEventListFiltersController;
+  /** Opens the harvest input of the tag the camera scanner titled `title` reads. */
+  readonly scanHarvestTag: (title: string) => Promise<void>;
+}

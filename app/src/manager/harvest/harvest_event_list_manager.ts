@@ -1,0 +1,197 @@
+import { BehaviorSubject, combineLatest, firstValueFrom, map } from 'rxjs';
+import { deleteEventById } from '../../data/local_api/event_api';
+import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
+import { createHarvestEvent } from '../../data/local_api/harvest_event_api';
+import { getHarvestEventList } from '../../data/local_api/harvest_event_list_api';
+import { getHarvestInventoryByScanCode } from '../../data/local_api/inventory_api';
+import {
+  NotHarvestInventoryException,
+  UnknownInventoryScanCodeException,
+} from '../../data/local_api/inventory_exceptions';
+import type { HarvestEventDisplay } from '../../data/models/harvest_event_display';
+import { ScanCode } from '../../data/models/scan_code';
+import { syncDownHarvestEventsIfNewInventory } from '../../data/sync/downloads/harvest_event_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { InventoryManager } from '../inventory/inventory_manager';
+import type { HarvestEventContext } from './harvest_event_context';
+import type {
+  HarvestEventListController,
+  HarvestEventListFiltersController,
+  HarvestEventListItem,
+} from './harvest_event_list_controller';
+import { HarvestEventManager } from './harvest_event_manager';
+import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
+import { toTab, type HarvestTab } from './harvest_event_tabs';
+
+/** Opens an event on a tab; completes when its screen closes. */
+export type OpenHarvestEvent = (eventId: string, tab: HarvestTab) => Promise<void>;
+
+function getHarvestEventListFiltersController(): HarvestEventListFiltersController {
+  const showArchived = new BehaviorSubject(false);
+  const showDeleted = new BehaviorSubject(false);
+  const onOrAfter = new BehaviorSubject<DateTime | null>(null);
+  const onOrBefore = new BehaviorSubject<DateTime | null>(null);
+  return {
+    showArchived,
+    setShowArchived: (value) => {
+      if (value !== null) showArchived.next(value);
+    },
+    showDeleted,
+    setShowDeleted: (value) => {
+      if (value !== null) showDeleted.next(value);
+    },
+    onOrAfter,
+    setOnOrAfter: (date) => onOrAfter.next(date === null ? null : DateTimeExtensions.startOfDay(date)),
+    onOrBefore,
+    setOnOrBefore: (date) => onOrBefore.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
+  };
+}
+
+/** The reference number as a whole number, or null when it is not one. */
+function wholeNumber(reference: string | null): number | null {
+  if (reference === null || !/^\s*[-+]?\d+\s*$/.test(reference)) return null;
+  return Number.parseInt(reference, 10);
+}
+
+/** Reads the preferred tab and opens the event on it, without waiting for the screen. */
+async function launchPreferredHarvestTab(
+  context: HarvestEventContext,
+  openEvent: OpenHarvestEvent,
+  eventId: string,
+): Promise<void> {
+  const tab = toTab(await firstValueFrom(context.defaultTab));
+  void openEvent(eventId, tab);
+}
+
+function getHarvestEventListController(
+  context: HarvestEventContext,
+  openEvent: OpenHarvestEvent,
+): HarvestEventListController {
+  const api = context.localApi;
+  const filters = getHarvestEventListFiltersController();
+  // One opening at a time: a second tap while the preference is read is dropped.
+  let opening = false;
+  const open = (eventId: string) => {
+    if (opening) return;
+    opening = true;
+    void launchPreferredHarvestTab(context, openEvent, eventId).finally(() => {
+      opening = false;
+    });
+  };
+  const orError = (action: () => Promise<unknown>) => async () => {
+    try {
+      await action();
+    } catch (error) {
+      await context.showExceptionDialogOrThrow(error);
+    }
+  };
+  const toListItem = (
+    display: HarvestEventDisplay,
+    canDelete: boolean,
+    canArchive: boolean,
+    canEarmark: boolean,
+  ): HarvestEventListItem => {
+    const { eventId, statusId } = display;
+    const reference = wholeNumber(display.referenceNumber);
+    return {
+      display,
+      open: () => open(eventId),
+      editDetails: () => void openEvent(eventId, 'details'),
+      openInputs: () => void openEvent(eventId, 'inputs'),
+      delete: canDelete && statusId !== 'event_deleted' ? orError(() => deleteEventById(api, eventId)) : null,
+      archive:
+        canArchive && statusId !== 'event_archived' && statusId !== 'event_deleted'
+          ? orError(() => archiveFieldPackEvent(api, eventId))
+          : null,
+      rfidEarmarks:
+        canEarmark && reference !== null
+          ? () => context.launchHarvestRFIDEarmarking(display.eventDate ?? DateTime.now(), reference)
+          : null,
+    };
+  };
+  // Absent while an event is being created, so a double tap creates one event.
+  const creating = new BehaviorSubject(false);
+  const create = async () => {
+    if (creating.value) return;
+    creating.next(true);
+    try {
+      await orError(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api)))();
+    } finally {
+      creating.next(false);
+    }
+  };
+  return {
+    createEvent: combineLatest([context.canCreateEvent, creating]).pipe(
+      map(([allowed, busy]) => (allowed && !busy ? create : null)),
+    ),
+    syncOnShow: () => syncHarvestEvents(context, false),
+    refresh: () => syncHarvestEvents(context, true),
+    items: combineLatest([
+      getHarvestEventList(api, filters.onOrAfter, filters.onOrBefore, filters.showArchived, filters.showDeleted),
+      context.canDeleteEvent,
+      context.canArchiveEvent,
+      context.canEarmark,
+    ]).pipe(
+      map(([displays, canDelete, canArchive, canEarmark]) =>
+        displays.map((display) => toListItem(display, canDelete, canArchive, canEarmark)),
+      ),
+    ),
+    filters,
+    scanHarvestTag: (title) => scanHarvestTag(context, title),
+  };
+}
+
+/** Opens the harvest input of the scanned tag; codes outside harvest are told, not opened. */
+async function scanHarvestTag(context: HarvestEventContext, title: string): Promise<void> {
+  let text: string | null;
+  try {
+    text = await context.scanBarcode(title);
+  } catch (error) {
+    context.navigator.showSimpleDialog(
+      Strings.harvestEvent.unableToScanHarvestBarcode,
+      UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
+    );
+    throw error;
+  }
+  const scanCode = ScanCode.tryFrom(text);
+  if (scanCode === null) return;
+  try {
+    await InventoryManager.withUnknownInventoryScanCodeHandler(
+      context,
+      scanCode,
+      async () => {
+        const inventory = await getHarvestInventoryByScanCode(context.localApi, scanCode);
+        void context.pushHarvestInputForm(inventory.eventFarmNodeInventoryId);
+      },
+      { syncInventory: () => syncDownHarvestEventsIfNewInventory(context.localApi) },
+    );
+  } catch (error) {
+    if (error instanceof NotHarvestInventoryException) {
+      context.navigator.showSimpleDialog(null, Strings.inventoryNotFromHarvestEvent(scanCode.value));
+    } else if (error instanceof UnknownInventoryScanCodeException) {
+      context.navigator.showSimpleDialog(null, Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
+    } else {
+      throw error;
+    }
+  }
+}
+
+/** Opens the harvest event list; when it closes, the changes made meanwhile are uploaded. */
+async function pushHarvestEventList(context: HarvestEventContext): Promise<void> {
+  await context.screens.pushHarvestEventList(
+    getHarvestEventListController(context, (eventId, tab) =>
+      HarvestEventManager.pushHarvestEvent(context, eventId, tab),
+    ),
+  );
+  uploadSoon(context);
+}
+
+export const HarvestEventListManager = {
+  pushHarvestEventList,
+  getHarvestEventListController,
+  launchPreferredHarvestTab,
+  scanHarvestTag,
+};

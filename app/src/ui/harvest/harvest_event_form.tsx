@@ -1,0 +1,169 @@
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { useMemo, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useStream, valueOr } from '../app/use_stream';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormRow, FormSections } from '../form/form_sections';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { GrowingRow } from '../event/growing_row';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { harvestEventFormSections } from './harvest_event_form_sections';
+import { HarvestIcon } from './harvest_icons';
+
+/** One location's tracking code: a tap edits it, "Reset" restores its default. */
+function TrackingCodeRow({
+  row,
+  editable,
+  edit,
+  reset,
+}: {
+  readonly row: EventFarmNodeDisplay;
+  readonly editable: boolean;
+  readonly edit: () => void;
+  readonly reset: () => void;
+}) {
+  const text = useText();
+  return (
+    <Box
+      data-testid="tracking-code-row"
+      sx={{ display: 'flex', alignItems: 'center', minHeight: 48, bgcolor: editable ? 'transparent' : '#EBEBEB' }}
+    >
+      <Box
+        role={editable ? 'button' : undefined}
+        onClick={editable ? edit : undefined}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 48,
+          px: 2,
+          cursor: editable ? 'pointer' : 'default',
+        }}
+      >
+        <Typography sx={{ overflowWrap: 'anywhere' }}>{row.farmNodeName ?? ''}</Typography>
+        <Box sx={{ flex: 1 }} />
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {row.trackingCode ?? ''}
+        </Typography>
+      </Box>
+      <Divider orientation="vertical" flexItem />
+      <Button
+        data-testid="reset-tracking-code"
+        startIcon={<HarvestIcon name="restore" />}
+        disabled={!editable}
+        onClick={reset}
+        sx={{ color: blue[700], minHeight: 48, px: 2 }}
+      >
+        {text(Strings.harvestEvent.reset)}
+      </Button>
+    </Box>
+  );
+}
+
+/** The Details tab of a harvest event: each row writes at once; read-only without the right to edit. */
+export function HarvestEventForm({
+  navigator,
+  controller,
+  syncStatus,
+}: {
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput'>;
+  readonly controller: HarvestEventFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+}) {
+  const text = useText();
+  const sections = useMemo(() => harvestEventFormSections(controller), [controller]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
+  const editable = valueOr(useStream(controller.canEdit), false);
+  const codes = valueOr(useStream(controller.locationTrackingCodes), []);
+  // Locations added while the form is open grow in; those it opened with stand still.
+  const drawn = useRef(new Set<string>()).current;
+  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
+  const editCode = async (row: EventFarmNodeDisplay) => {
+    const entered = await navigator.getStringInput({
+      initialValue: row.trackingCode,
+      labelText: Strings.trackingCodeLabel,
+    });
+    await controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode);
+  };
+  return (
+    <PullToRefresh onRefresh={controller.refresh}>
+      <Box data-testid="harvest-event-form" sx={{ pb: '100px' }}>
+        {editable ? null : (
+          <Box
+            data-testid="no-edit-permission"
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}
+          >
+            <HarvestIcon name="info" color="action" />
+            <Typography>{text(Strings.harvestEvent.noPermissionToEdit)}</Typography>
+          </Box>
+        )}
+        <FormSections sections={[sections.when]} />
+        <FormSection
+          header={header(Strings.inspectionEvents.what)}
+          rows={[
+            ...sections.title.rows.map((row, index) => <FormRow key={index} row={row} />),
+            <CategorySelectRow
+              key="categories"
+              testId="harvest-categories"
+              label={text(Strings.categoriesLabel)}
+              categories={controller.categories}
+              onTap={() => void controller.selectCategories()}
+              enabled={editable}
+            />,
+            <StatusSelectRow
+              key="status"
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+              label={text(Strings.statusLabel)}
+              single={controller.status}
+              onSelected={(status) => void controller.setStatus(status)}
+              onDeselected={() => {}}
+              search={statuses}
+              refresh={controller.refreshStatuses}
+              enabled={editable}
+              testId="event-status"
+            />,
+          ]}
+        />
+        <FormSection
+          header={header(Strings.inspectionForm.where)}
+          rows={[
+            <FarmNodeSelectRow
+              key="blocks"
+              testId="harvest-blocks"
+              label={text(Strings.harvestEvent.blocks)}
+              selection={controller.farmNodes}
+              onTap={() => void controller.pickFarmNodes()}
+              enabled={editable}
+            />,
+          ]}
+        />
+        <FormSection
+          header={header(Strings.harvestEvent.trackingCodes)}
+          rows={codes.map((row) => (
+            <GrowingRow key={row.eventFarmNodeId} eventId={row.eventFarmNodeId} drawn={drawn}>
+              <TrackingCodeRow
+                row={row}
+                editable={editable}
+                edit={() => void editCode(row)}
+                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
+              />
+            </GrowingRow>
+          ))}
+        />
+        <FormSections sections={[sections.more]} />
+      </Box>
+    </PullToRefresh>
+  );
+}

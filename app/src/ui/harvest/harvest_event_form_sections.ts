@@ -1,0 +1,48 @@
+import { Strings } from '../../localization/strings';
+import { fieldOf, type FieldName } from '../../manager/form/field';
+import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
+import type { FormSectionDeclaration } from '../form/form_section_declaration';
+
+/** The declared rows of the Details tab: "When" and "More"; the pick rows are drawn by the form. */
+export function harvestEventFormSections(form: HarvestEventFormController) {
+  const field = <K extends FieldName<HarvestEventFormController>>(key: K) => fieldOf(form, key, form.canEdit);
+  const when: FormSectionDeclaration = {
+    header: Strings.inspectionEvents.when,
+    rows: [
+      {
+        kind: 'date',
+        label: Strings.inspectionEvents.startDate,
+        testId: 'start-date',
+        field: field('startTime'),
+        withTime: true,
+        clearable: false,
+      },
+      {
+        kind: 'date',
+        label: Strings.inspectionEvents.endDate,
+        testId: 'end-date',
+        field: field('endTime'),
+        withTime: true,
+        clearable: true,
+      },
+      {
+        kind: 'text',
+        label: Strings.eventReferenceNumber,
+        testId: 'event-reference-number',
+        field: field('referenceNumber'),
+      },
+    ],
+  };
+  const title: FormSectionDeclaration = {
+    header: null,
+    rows: [{ kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') }],
+  };
+  const more: FormSectionDeclaration = {
+    header: Strings.moreSection,
+    rows: [
+      { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
+      { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+    ],
+  };
+  return { when, title, more };
+}

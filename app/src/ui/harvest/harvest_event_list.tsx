@@ -1,0 +1,82 @@
+import { IconButton } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { harvestEventListLimit } from '../../data/local_api/harvest_event_list_api';
+import type { HarvestEventListController } from '../../manager/harvest/harvest_event_list_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { useStream, valueOr } from '../app/use_stream';
+import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { EventListScreen } from '../event/event_list_screen';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
+import { HarvestEventListTile } from './harvest_event_list_tile';
+
+/** "New Event" while the user may create harvest events. */
+function NewEventButton({ controller }: { readonly controller: HarvestEventListController }) {
+  const text = useText();
+  const create = valueOr(useStream(controller.createEvent), null);
+  if (create === null) return null;
+  return (
+    <BigGreenButton
+      testId="create-harvest-event"
+      icon={<AddIcon />}
+      label={text(Strings.inspectionEvents.newEvent)}
+      onClick={() => void create()}
+    />
+  );
+}
+
+/** The harvest events, newest first, with their scans and harvest locations; filters behind the list. */
+export default function HarvestEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: HarvestEventListController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  return (
+    <EventListScreen
+      testId="harvest-event-list"
+      title={Strings.harvestEvent.harvestEvents}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.syncOnShow}
+      events={controller.items}
+      refresh={controller.refresh}
+      eventId={(item) => item.display.eventId}
+      confirmTexts={{
+        archiveButton: Strings.inspectionEvents.archive,
+        archiveContent: Strings.harvestEvent.confirmArchive,
+        deleteContent: Strings.harvestEvent.confirmDelete,
+      }}
+      tile={(item, confirm) => <HarvestEventListTile item={item} confirm={confirm} />}
+      filters={<HarvestEventListFiltersMenu filters={controller.filters} />}
+      leadingActions={
+        <IconButton
+          color="inherit"
+          data-testid="scan-harvest-tag"
+          aria-label={text(Strings.scanHarvestTag)}
+          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag)).catch(() => {})}
+        >
+          <CameraAltIcon />
+        </IconButton>
+      }
+      empty={{
+        testId: 'harvest-events-empty',
+        icon: <SearchIcon fontSize="inherit" />,
+        text: Strings.harvestEvent.listEmpty,
+      }}
+      listLimit={harvestEventListLimit}
+      listBottomPadding="100px"
+      bottom={<NewEventButton controller={controller} />}
+    />
+  );
+}
