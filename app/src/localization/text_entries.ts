@@ -1,6 +1,7 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
+import { harvestInputTexts } from './harvest_input_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
 import { kioskTexts } from './kiosk_texts';
@@ -47,4 +48,5 @@ export const textEntries = {
   ...punchClockTexts,
   ...amyluxTexts,
   ...orvaluxTexts,
+  ...harvestInputTexts,
 } as const;
