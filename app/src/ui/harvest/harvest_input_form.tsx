@@ -1,4 +1,4 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box, IconButton, Stack, SvgIcon, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -16,6 +16,10 @@ import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestInputFormSections, harvestInputNotesRow } from './harvest_input_form_sections';
+
+// The Material print outline; a text button would crowd the title out on a phone.
+const printPath =
+  'M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3m-3 11H8v-5h8zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-1-9H6v4h12z';
 
 /** A code of the input with its label, or the note that one will be generated. */
 function CodeHeader({
@@ -72,14 +76,17 @@ export function HarvestInputForm({
         status={syncStatus}
         title={text(Strings.harvestInput.editHarvestInput)}
         actions={
-          <Button
+          <IconButton
             color="inherit"
+            aria-label={text(Strings.storage.printLabel)}
             data-testid="harvest-input-print"
-            sx={{ minHeight: 48 }}
+            sx={{ width: 48, height: 48 }}
             onClick={() => void controller.printAndClose(onClose)}
           >
-            {text(Strings.storage.printLabel)}
-          </Button>
+            <SvgIcon>
+              <path d={printPath} />
+            </SvgIcon>
+          </IconButton>
         }
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
