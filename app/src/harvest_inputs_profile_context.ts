@@ -5,8 +5,11 @@ import { Strings } from './localization/strings';
 import type { HarvestInputFormNavigationContext } from './manager/harvest/harvest_input_form_manager';
 import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
 import type { HarvestInputsContext } from './manager/harvest/harvest_inputs_context';
+import type { WorkerCentricHarvestContext } from './manager/harvest/worker_centric_harvest_worklogs';
+import { PunchClockManager } from './manager/punch_clock/punch_clock_manager';
 import { getPreferencesController } from './manager/preferences/preference_manager';
 import { preferencesContextOf } from './preferences_profile_context';
+import { punchClockContextOf } from './punch_clock_profile_context';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
 
@@ -46,5 +49,19 @@ export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
     ...inventoryActionsOf(profile),
+  };
+}
+
+/** The worklogs tab's view of the signed-in profile. */
+export function workerCentricHarvestContextOf(profile: Profile): WorkerCentricHarvestContext {
+  return {
+    localApi: profile.localApi,
+    navigator: profile.navigator,
+    upload: () => SyncNow.upload(profile),
+    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    pushPunchOutScreen: () => PunchClockManager.pushPunchOutScreen(punchClockContextOf(profile)),
+    pushEditEmployeeWorklogForm: () => {
+      throw new Error('not bound');
+    }, // bound by the lead at merge
   };
 }

@@ -100,6 +100,28 @@ export const harvestInputTexts = {
     ),
     alreadyScanned: wordings('Already Scanned', 'Ya escaneado', 'Déjà scanné'),
 
+    // Inputs made from a worklog
+    unableToCreateInputFromWorklog: wordings(
+      'Unable to create new harvest input from worklog',
+      'No se puede crear una entrada de cosecha nueva a partir del registro de trabajo',
+      'Impossible de créer une nouvelle entrée de récolte à partir du journal de travail',
+    ),
+    noRecordOfWorklog: wordings(
+      "The app doesn't have a record of this employee worklog.",
+      'La aplicación no tiene registro de este registro de trabajo del empleado.',
+      "L'application n'a aucune trace de ce journal de travail de l'employé.",
+    ),
+    worklogMissingEvent: wordings(
+      'Worklog is not associated with an event',
+      'El registro de trabajo no está asociado a un evento',
+      "Le journal de travail n'est associé à aucun événement",
+    ),
+    worklogMissingFarmNode: wordings(
+      'Worklog is not associated with a harvest location',
+      'El registro de trabajo no está asociado a una ubicación de cosecha',
+      "Le journal de travail n'est associé à aucun lieu de récolte",
+    ),
+
     // The input form
     editHarvestInput: wordings('Edit Harvest Input', 'Editar entrada de cosecha', "Modifier l'entrée de récolte"),
     unableToUpdateHarvestInput: wordings(
