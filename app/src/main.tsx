@@ -13,6 +13,7 @@ import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './inspection_browser_hook';
 import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
+import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -39,6 +40,8 @@ declare global {
     verdantaxisInspection?: InspectionBrowserHook;
     /** The signed-in profile's Orvalux list while someone is signed in; only a test build sets it. */
     verdantaxisOrvalux?: OrvaluxBrowserHook;
+    /** The signed-in profile's harvest inputs while someone is signed in; only a test build sets it. */
+    verdantaxisHarvestInputs?: HarvestInputsBrowserHook;
   }
 }
 
@@ -50,6 +53,7 @@ function installReceivingHook(manager: AppManager): void {
     delete window.verdantaxisReceiving;
     delete window.verdantaxisInspection;
     delete window.verdantaxisOrvalux;
+    delete window.verdantaxisHarvestInputs;
     if (profile === null) return;
     void import('./receiving_browser_hook').then(({ receivingBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisReceiving = receivingBrowserHook(profile);
@@ -59,6 +63,9 @@ function installReceivingHook(manager: AppManager): void {
     });
     void import('./orvalux_browser_hook').then(({ orvaluxBrowserHook }) => {
       if (signedIn === profile) window.verdantaxisOrvalux = orvaluxBrowserHook(profile);
+    });
+    void import('./harvest_inputs_browser_hook').then(({ harvestInputsBrowserHook }) => {
+      if (signedIn === profile) window.verdantaxisHarvestInputs = harvestInputsBrowserHook(profile);
     });
   });
 }

@@ -5,6 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { CommonNav } from '../app/common_nav';
+import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -74,6 +75,7 @@ export function HarvestInputForm({
     <Box data-testid="harvest-input-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
         status={syncStatus}
+        leading={<BackButton onBack={onClose} />}
         title={text(Strings.harvestInput.editHarvestInput)}
         actions={
           <IconButton
