@@ -68,8 +68,11 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   await expect(list).resolves.toBeNull();
 
   const warning = first.showExternalScanPrefWarning();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(warning).resolves.toBe(false);
+  const change = first.showExternalScanPrefWarning();
+  await page.getByRole('button', { name: 'Change Preference' }).click();
+  await expect(change).resolves.toBe(true);
   const full = first.showFullPalletDialog();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(full).resolves.toBe('keepScanningOntoFullPallet');

@@ -10,6 +10,9 @@ import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
+import { harvestInputFormContextOf, harvestInputsContextOf } from './harvest_inputs_profile_context';
+import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
+import { getHarvestInputsController } from './manager/harvest/harvest_inputs_manager';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
@@ -58,8 +61,8 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
-    pushHarvestInputForm: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    inputs: (eventId) => getHarvestInputsController(harvestInputsContextOf(profile), eventId),
+    pushHarvestInputForm: (inventoryId) =>
+      HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
   };
 }

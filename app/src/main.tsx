@@ -18,6 +18,7 @@ import type { HarvestBrowserHook } from './harvest_browser_hook';
 import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
+import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -52,6 +53,8 @@ declare global {
     verdantaxisCamera?: Pick<BarcodeScannerStandIn, 'show'>;
     /** The signed-in profile's harvest permissions download while someone is signed in; only a test build sets it. */
     verdantaxisHarvest?: HarvestBrowserHook;
+    /** The signed-in profile's harvest inputs while someone is signed in; only a test build sets it. */
+    verdantaxisHarvestInputs?: HarvestInputsBrowserHook;
   }
 }
 
@@ -67,6 +70,8 @@ const profileHooks = {
   verdantaxisTransaction: async (profile: Profile) =>
     (await import('./transaction_browser_hook')).transactionBrowserHook(profile),
   verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
+  verdantaxisHarvestInputs: async (profile: Profile) =>
+    (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

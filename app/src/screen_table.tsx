@@ -41,6 +41,7 @@ import type { ConsignmentSaleFormController } from './manager/transaction/consig
 import type { InventorySelectPageOptions, TransactionFormRequest } from './manager/transaction/transaction_context';
 import type { TransferFormController } from './manager/transaction/transfer_form_controller';
 import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
+import type { HarvestInputFormController } from './manager/harvest/harvest_input_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
@@ -77,6 +78,7 @@ const ReceivingEventForm = lazy(() => import('./ui/receiving/receiving_event_for
 const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_form'));
 const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
 const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inventory_form'));
+const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
@@ -175,6 +177,16 @@ export const appScreens = {
       syncStatus: navigator.syncStatus,
       navigator,
       onDone: () => close(),
+    }),
+  ),
+  /** "Edit Harvest Input" of one input; completes when the form is closed. */
+  pushHarvestInputForm: page(
+    HarvestInputForm,
+    ({ navigator, close }: Screen, controller: HarvestInputFormController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      navigator,
+      onClose: () => close(),
     }),
   ),
   /** "Where did this inventory originate?" over the event's origins; a dismissed dialog answers `cancelled`. */
@@ -366,8 +378,6 @@ export const appScreens = {
     ({ navigator, close }: Screen, controller: HarvestEventController) => ({
       controller,
       navigator,
-      // The Inputs and Worklogs pages: bound by the lead at merge.
-      pages: {},
       onBack: () => close(),
     }),
   ),
@@ -479,6 +489,20 @@ export const appScreens = {
       }).then(() => undefined),
   } satisfies ScreenEntry<CommonNav, [count: number, maxAge: Duration], void>,
 
+  /** The harvest scan-code preference is External Tag: true when the user chose to change it. */
+  showExternalScanPrefWarning: {
+    open: async (navigator: CommonNav) =>
+      (await showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
+        name: 'ExternalScanPrefWarning',
+        title: Strings.storage.unableToScan,
+        content: Strings.harvestInput.externalScanPrefWarning,
+        buttons: [
+          { label: Strings.cancel, answer: false },
+          { label: Strings.harvestInput.changePreference, answer: true },
+        ],
+      })) ?? false,
+  } satisfies ScreenEntry<CommonNav, [], boolean>,
+
   /** "Unable to print" with the message and its one button; true when the button was pressed. */
   showUnableToPrintDialog: {
     open: (navigator: CommonNav, message: Strings, button: Strings) =>
@@ -578,5 +602,4 @@ export const appScreens = {
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
   showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
-  showExternalScanPrefWarning: placeholderDialog('ExternalScanPrefWarning', false),
 };

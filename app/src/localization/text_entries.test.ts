@@ -13,6 +13,7 @@ import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
 import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
+import { harvestInputTextRows } from './harvest_input_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
 import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
@@ -1116,6 +1117,7 @@ const fixed: readonly Row[] = [
   ...kioskTextRows,
   ...orvaluxTextRows,
   ...transactionTextRows,
+  ...harvestInputTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

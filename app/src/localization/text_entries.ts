@@ -2,6 +2,7 @@ import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
+import { harvestInputTexts } from './harvest_input_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
 import { kioskTexts } from './kiosk_texts';
@@ -55,4 +56,5 @@ export const textEntries = {
   ...shippingTexts,
   ...shippingListTexts,
   ...transactionTexts,
+  ...harvestInputTexts,
 } as const;

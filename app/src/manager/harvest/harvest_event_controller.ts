@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
+import type { HarvestInputListController } from './harvest_inputs_manager';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from './harvest_event_tabs';
 
 /** The centre button: its action and what a tap does. */
@@ -24,5 +25,7 @@ export interface HarvestEventController {
   readonly tabRequests: Observable<HarvestTab>;
   /** Fires each time a new harvest input is to be recorded. */
   readonly addInputRequests: Observable<void>;
+  /** The Inputs tab's list and scanning, made on first use and kept while the screen is open. */
+  readonly inputs: HarvestInputListController;
   readonly actionButton: (tab: HarvestTab) => Observable<HarvestEventActionButton | null>;
 }

@@ -4,6 +4,7 @@ import { Strings } from '../../localization/strings';
 import type { HarvestEventContext } from './harvest_event_context';
 import type { HarvestEventActionButton, HarvestEventController } from './harvest_event_controller';
 import { HarvestEventFormManager } from './harvest_event_form_manager';
+import type { HarvestInputListController } from './harvest_inputs_manager';
 import { uploadSoon } from './harvest_event_sync';
 import {
   actionFor,
@@ -28,6 +29,7 @@ function getHarvestEventController(
     distinctUntilChanged(),
   );
   const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error);
+  let inputs: HarvestInputListController | null = null;
   const pickFarmNodes = async () =>
     void (await context.pushFarmNodeSelectPage(
       Strings.harvestEvent.harvestLocations,
@@ -82,6 +84,9 @@ function getHarvestEventController(
       })(),
     tabRequests,
     addInputRequests,
+    get inputs() {
+      return (inputs ??= context.inputs(eventId));
+    },
     actionButton: (tab) =>
       buttonInputs.pipe(
         map(([has, showAdd, workerCentric, canEdit]): HarvestEventActionButton | null => {

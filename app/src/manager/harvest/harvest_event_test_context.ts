@@ -78,6 +78,9 @@ export function harvestEventTestContext(api: LocalAPI) {
     },
     upload: async () => {},
     syncUpAndDown: async () => {},
+    inputs: () => {
+      throw new Error('the inputs tab is tested with its own context');
+    },
     startInventorySyncLoop: () => {
       loops.started++;
       return { stop: () => void loops.stopped++ };

@@ -14,11 +14,10 @@ import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { HarvestEventForm } from './harvest_event_form';
 import { HarvestIcon } from './harvest_icons';
+import { HarvestInputsTab } from './harvest_inputs_tab';
 
 /** The pages of the Inputs and Worklogs tabs, drawn inside this screen's frame; absent, the frame alone shows. */
 export interface HarvestEventTabPages {
-  /** The inputs list, showing `empty` while it has no input. */
-  readonly inputs?: (controller: HarvestEventController, empty: ReactNode) => ReactNode;
   readonly worklogs?: (controller: HarvestEventController) => ReactNode;
   /** The app bar's actions on the Worklogs tab. */
   readonly worklogActions?: (controller: HarvestEventController) => ReactNode;
@@ -116,7 +115,7 @@ export default function HarvestEventTabView({
   pages = {},
   onBack,
 }: {
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput'>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput' | 'showSimpleDialog'>;
   readonly controller: HarvestEventController;
   readonly pages?: HarvestEventTabPages;
   readonly onBack: () => void;
@@ -146,6 +145,11 @@ export default function HarvestEventTabView({
     const requests = controller.tabRequests.subscribe((tab) =>
       selectRef.current(latest.current?.tabs.tabs.indexOf(tab) ?? -1),
     );
+    return () => requests.unsubscribe();
+  }, [controller]);
+  // Every add-input request of the screen reaches the Inputs tab's scanning, whichever tab shows.
+  useEffect(() => {
+    const requests = controller.addInputRequests.subscribe(() => controller.inputs.addInput());
     return () => requests.unsubscribe();
   }, [controller]);
   const reference = valueOr(useStream(controller.referenceNumber), null);
@@ -184,11 +188,13 @@ export default function HarvestEventTabView({
         <>
           <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
             <Box data-testid={`harvest-tab-${current}`}>
-              {current === 'inputs'
-                ? (pages.inputs?.(controller, <InputsEmpty controller={controller} />) ?? (
-                    <InputsEmpty controller={controller} />
-                  ))
-                : null}
+              {current === 'inputs' ? (
+                <HarvestInputsTab
+                  controller={controller.inputs}
+                  empty={<InputsEmpty controller={controller} />}
+                  showDialog={(title, message) => navigator.showSimpleDialog(title, message)}
+                />
+              ) : null}
               {current === 'worklogs' ? <WorklogsFrame controller={controller} pages={pages} /> : null}
               {current === 'details' ? (
                 <HarvestEventForm

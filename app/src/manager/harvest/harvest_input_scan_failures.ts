@@ -1,0 +1,131 @@
+import { map, of, type Observable } from 'rxjs';
+import type { LocalAPI } from '../../data/local_api';
+import { getFarmNodeById } from '../../data/local_api/farm_node_api';
+import {
+  HarvestInputNoDefaultFarmNodeException,
+  ScanCodeNotUnique,
+} from '../../data/local_api/harvest_event_exceptions';
+import {
+  EmployeeNumberRepresentsMultipleEmployees,
+  ExternalScanPrefOnVerdantaxisTag,
+  HarvestTagSetWorklogFarmNodeMismatch,
+  MultipleWorklogsForEmployee,
+  NotConfiguredForScanning,
+  NoWorklogForEmployee,
+  WorklogFarmNodeNotInEvent,
+  WorklogHasNoFarmNode,
+  type HarvestInputWorkflowException,
+} from '../../data/local_api/harvest_workflow_exceptions';
+import type { HarvestWorkflowHandlers } from '../../data/local_api/harvest_workflow_api';
+import { getVarietyById } from '../../data/local_api/variety_api';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import { MatchHarvestTagSetException } from '../../data/models/harvest_tag_set_exception';
+import { Strings } from '../../localization/strings';
+
+/** The dialogs a failed scan shows, and the scan-code preference the External Tag warning opens. */
+export interface HarvestInputScanFailureContext {
+  readonly localApi: LocalAPI;
+  readonly navigator: {
+    readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
+    readonly showSimpleDialogStream: (title: Observable<Strings> | null, message: Observable<Strings>) => void;
+    /** The External Tag warning: true when the user chose to change the preference. */
+    readonly showExternalScanPrefWarning: () => Promise<boolean>;
+  };
+  readonly pushHarvestScanCodeOptionList: () => Promise<void>;
+}
+
+const t = Strings.harvestInput;
+
+function employeeName(employee: EmployeeDisplay | null): string | null {
+  return employee?.fullName ?? employee?.employeeNumber ?? null;
+}
+
+function workflowMessage(error: HarvestInputWorkflowException): Strings | null {
+  if (error instanceof EmployeeNumberRepresentsMultipleEmployees) {
+    return Strings.employeeNumberRepresentsMultipleEmployees({
+      employeeNumber: error.employeeNumber.value,
+      employeeNames: error.employees.map((employee) => employee.fullName ?? '').join(', '),
+    });
+  }
+  if (error instanceof WorklogFarmNodeNotInEvent) {
+    return error.farmNodeName === null
+      ? t.worklogFarmNodeNotInEvent
+      : Strings.worklogsFarmnodeNotInEventUseDetailsTab(error.farmNodeName);
+  }
+  if (error instanceof HarvestTagSetWorklogFarmNodeMismatch) return t.tagWorklogFarmNodeMismatch;
+  if (error instanceof WorklogHasNoFarmNode) return t.worklogHasNoFarmNode;
+  if (error instanceof MultipleWorklogsForEmployee) {
+    const name = employeeName(error.employee);
+    return name === null ? Strings.multipleWorklogsForUnnamedEmployee : Strings.multipleWorklogsForEmployee(name);
+  }
+  if (error instanceof NoWorklogForEmployee) {
+    const name = employeeName(error.employee);
+    return name === null ? t.noWorklogForUnnamedEmployee : Strings.noWorklogForEmployee(name);
+  }
+  if (error instanceof NotConfiguredForScanning) return t.notConfiguredForScanning;
+  return null;
+}
+
+/** The workflow's four failure callbacks, each showing the dialog its failure calls for. */
+export function harvestInputScanFailures(context: HarvestInputScanFailureContext): HarvestWorkflowHandlers {
+  const { navigator } = context;
+  const api = context.localApi;
+  const unknown = () => navigator.showSimpleDialog(null, Strings.unknownErrorOccurred);
+  // The message names the row as soon as the local store has it.
+  const named = <T>(
+    row: Observable<T | null>,
+    name: (row: T) => string,
+    text: (name: string) => Strings,
+    nameless: Strings,
+  ) =>
+    navigator.showSimpleDialogStream(
+      of(t.missingHarvestLocation),
+      row.pipe(map((found) => (found === null ? nameless : text(name(found))))),
+    );
+  return {
+    onWorkflowError: (error) => {
+      if (error instanceof ExternalScanPrefOnVerdantaxisTag) {
+        void navigator.showExternalScanPrefWarning().then((change) => {
+          if (change) return context.pushHarvestScanCodeOptionList();
+        });
+        return;
+      }
+      const message = workflowMessage(error);
+      if (message === null) unknown();
+      else navigator.showSimpleDialog(null, message);
+    },
+    onTagSetError: (error) =>
+      MatchHarvestTagSetException.match(error, {
+        farmnodeWithVarietyNotInEvent: (e) =>
+          named(
+            getVarietyById(api, e.varietyId),
+            (variety) => variety.varietyName,
+            Strings.eventMissingHarvestTagVarietyLocation,
+            t.varietyNotInEvent,
+          ),
+        farmnodeNotInEvent: (e) =>
+          named(
+            getFarmNodeById(api, e.farmNodeId),
+            (farmNode) => farmNode.farmNodeName,
+            Strings.eventMissingHarvestTagLocation,
+            t.farmNodeNotInEvent,
+          ),
+        deletedHarvestTagSet: (e) =>
+          navigator.showSimpleDialog(t.deletedHarvestTag, Strings.deletedHarvestTagMessage(e.scanCode)),
+        unknownHarvestTagSet: (e) =>
+          navigator.showSimpleDialog(t.unknownHarvestTag, Strings.unknownHarvestTagMessage(e.scanCode)),
+        invalidHarvestTagSetScanCode: (e) =>
+          navigator.showSimpleDialog(t.invalidHarvestTag, Strings.invalidHarvestTagMessage(e.scanCode)),
+      }),
+    onNewInputError: (error) => {
+      if (error instanceof HarvestInputNoDefaultFarmNodeException) {
+        navigator.showSimpleDialog(t.harvestLocationRequired, t.noBlocksSelected);
+      } else if (error instanceof ScanCodeNotUnique) {
+        navigator.showSimpleDialog(t.alreadyScanned, Strings.alreadyScannedMessage(error.scanCode.value));
+      } else {
+        unknown();
+      }
+    },
+    onOtherError: unknown,
+  };
+}

@@ -1,0 +1,84 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
+import { searchInventoryContacts } from '../../data/local_api/inventory_contact_api';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
+import { DateTime } from '../../data/util/date_time';
+import type { Strings } from '../../localization/strings';
+import {
+  getHarvestEventWorklogListController,
+  type WorkerCentricHarvestContext,
+} from './worker_centric_harvest_worklogs';
+
+const t = localAPIPerTest();
+
+function recording() {
+  const shown: string[] = [];
+  const context: WorkerCentricHarvestContext = {
+    localApi: t.api,
+    navigator: {
+      showSimpleDialog: (title: Strings | null, message: Strings) =>
+        void shown.push(`${title?.english ?? '-'}: ${message.english}`),
+    },
+    upload: async () => void shown.push('upload'),
+    syncUpAndDown: async () => {},
+    pushPunchOutScreen: async () => shown.push('punch out'),
+    pushEditEmployeeWorklogForm: async (id) => shown.push(`worklog ${id}`),
+  };
+  const open = async (id: string) => void shown.push(`form ${id}`);
+  return { context, shown, open };
+}
+
+async function worklogOn(eventId: string, farmNodeId: string | null) {
+  const ann = await labourSeed.employee(t.api, { employeeNumber: '1234', firstName: 'Ann' });
+  const startTs = Math.floor(Date.now() / 1000) - 3600;
+  return labourSeed.worklog(t.api, ann, 0, null, { eventId, farmNodeId, startTs, endTs: null });
+}
+
+describe('worker-centric harvest worklogs', () => {
+  it.each([
+    [true, 'form'],
+    [false, 'upload'],
+  ])(
+    'an input made from a worklog: navigate-to-new-input %s gives %s; a second quick tap makes none',
+    async (navigate, after) => {
+      const { eventId, north } = await harvestEventOnBlocks(t.api);
+      await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, navigate);
+      const worklogId = await worklogOn(eventId, north);
+      const { context, shown, open } = recording();
+      const controller = getHarvestEventWorklogListController(context, eventId, open);
+      await Promise.all([controller.addToWorklog(worklogId), controller.addToWorklog(worklogId)]);
+      const links = await firstValueFrom(searchInventoryContacts(t.api));
+      expect(links).toHaveLength(1);
+      expect(shown).toEqual([after === 'form' ? `form ${links[0]!.inventoryId}` : 'upload']);
+    },
+  );
+
+  it.each([
+    ['a worklog without a location', true, 'Worklog is not associated with a harvest location'],
+    ['an unknown worklog', false, "The app doesn't have a record of this employee worklog."],
+  ])('%s says why under its title and creates nothing', async (_, known, message) => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    const worklogId = known ? await worklogOn(eventId, null) : 'gone';
+    const { context, shown, open } = recording();
+    await getHarvestEventWorklogListController(context, eventId, open).addToWorklog(worklogId);
+    expect(shown).toEqual([`Unable to create new harvest input from worklog: ${message}`]);
+    expect(await firstValueFrom(searchInventoryContacts(t.api))).toEqual([]);
+  });
+
+  it('shows the preferred day to the minute, unless the user picked one first', async () => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    const { context, open } = recording();
+    const shown = getHarvestEventWorklogListController(context, eventId, open);
+    await vi.waitFor(() => expect(shown.date.value).not.toBeNull());
+    expect(shown.date.value!.second).toBe(0);
+    const picked = DateTime.local(2026, 3, 4, 7, 15);
+    const chosen = getHarvestEventWorklogListController(context, eventId, open);
+    chosen.setDate(picked);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(chosen.date.value).toBe(picked);
+  });
+});

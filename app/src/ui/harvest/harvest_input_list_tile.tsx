@@ -1,0 +1,157 @@
+import { Box, Card, CardActionArea, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { useState } from 'react';
+import { StatusClass } from '../../data/models/status_class';
+import { StatusDisplayData } from '../../data/models/status_display_data';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import type { HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
+import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { useOverlayContext } from '../app/use_overlay_context';
+import { HarvestIcon, MoreVertIcon } from '../display_widgets/app_icons';
+import { MaybeText } from '../display_widgets/maybe_text';
+import { StatusDisplay } from '../display_widgets/status_display';
+import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { useText } from '../display_widgets/use_text';
+import { InventoryScanCountIcon } from '../pallet/inventory_scan_count_icon';
+
+type Member = 'edit' | 'print' | 'ovxScan' | 'undelete';
+
+const menuEntries: readonly (readonly [member: Member, label: Strings])[] = [
+  ['edit', Strings.editAction],
+  ['print', Strings.storage.printLabel],
+  ['ovxScan', Strings.takeOvxScan],
+  ['undelete', Strings.harvestInput.undelete],
+];
+
+/** The menu of one input: each entry only where the row offers it; "Delete" asks first. */
+function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
+  const text = useText();
+  const overlay = useOverlayContext();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const remove = row.delete;
+  return (
+    <>
+      <IconButton
+        data-testid="harvest-input-menu"
+        aria-label={text(Strings.moreActions)}
+        sx={{ minWidth: 48, minHeight: 48 }}
+        onClick={(click) => {
+          click.stopPropagation();
+          setAnchor(click.currentTarget);
+        }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onClick={(click) => click.stopPropagation()}
+      >
+        {menuEntries.map(([member, label]) => {
+          const run = row[member];
+          return run === null ? null : (
+            <MenuItem
+              key={member}
+              data-testid={`harvest-input-${member}`}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                void run();
+              }}
+            >
+              {text(label)}
+            </MenuItem>
+          );
+        })}
+        {remove === null ? null : <Divider />}
+        {remove === null ? null : (
+          <MenuItem
+            data-testid="harvest-input-delete"
+            sx={{ minHeight: 48, color: '#f44336' }}
+            onClick={() => {
+              setAnchor(null);
+              if (overlay === null) return;
+              void showDeleteDialog(overlay, {
+                content: Strings.harvestInput.confirmDelete,
+                action: () => void remove(),
+              });
+            }}
+          >
+            {text(Strings.delete)}
+          </MenuItem>
+        )}
+      </Menu>
+    </>
+  );
+}
+
+/** The card of one harvest input; a tap opens it, except a deleted one. */
+export function HarvestInputListTile({
+  row,
+  showDialog,
+}: {
+  readonly row: HarvestInputRow;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  const text = useText();
+  const { input } = row;
+  const noStatus = new StatusDisplayData({ statusLabel: text(Strings.noStatus), statusClass: StatusClass.default$ });
+  const captures = input.syncSummary.total;
+  const third = captures > 0 || input.inputDate !== null;
+  return (
+    <Card data-testid="harvest-input-row" data-row={input.trackingCode ?? input.inventoryId} sx={{ m: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, minWidth: 0 }}>
+        <CardActionArea
+          disabled={row.edit === null}
+          onClick={() => void row.edit?.()}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48 }}
+        >
+          <Box sx={{ width: 32, height: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+            <HarvestIcon sx={{ fontSize: 32, color: 'success.main' }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <MaybeText value={input.farmNodeName} fallback={text(Strings.noBlock)} />
+            <MaybeText
+              testId="harvest-input-tracking-code"
+              value={input.trackingCode}
+              fallback={text(Strings.noTrackingCode)}
+            />
+            {third ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                {captures > 0 ? (
+                  <InventoryScanCountIcon
+                    count={captures}
+                    unsynced={input.syncSummary.unsynced}
+                    showDialog={showDialog}
+                  />
+                ) : null}
+                {captures > 0 && input.inputDate !== null ? (
+                  <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
+                ) : null}
+                {input.inputDate === null ? null : (
+                  <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+                    {DateTimeExtensions.defaultFormat(input.inputDate)}
+                  </Typography>
+                )}
+              </Box>
+            ) : null}
+            <Box
+              sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, alignItems: 'center' }}
+            >
+              {input.pickerFullNames.length === 0 ? null : (
+                <Typography data-testid="harvest-input-pickers" variant="body2">
+                  {text(Strings.harvestInput.pickers)}: {input.pickerFullNames.join(', ')}
+                </Typography>
+              )}
+              <StatusDisplay status={input.status ?? noStatus} />
+            </Box>
+          </Box>
+          <UnitAmountDisplay amount={input.volumeAmount} unitDisplay={input.volumeUnitLabel} />
+        </CardActionArea>
+        <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center' }} />
+        <HarvestInputMenu row={row} />
+      </Box>
+    </Card>
+  );
+}

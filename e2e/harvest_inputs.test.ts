@@ -1,0 +1,83 @@
+import { describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn } from './support/pages';
+
+/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+const rowCount = (page: Page) => page.getByTestId('harvest-input-row').count();
+
+describe('harvest inputs by wedge scan in Chromium against the stand-in service', () => {
+  let profile: BrowserProfile;
+  let browser: BrowserContext;
+  let page: Page;
+  let demoInputs = 0;
+
+  it.beforeAll(async ({ standIn }) => {
+    const organisation = await standIn.addOrganisation();
+    profile = new BrowserProfile();
+    browser = await profile.launch();
+    page = await browser.newPage();
+    await page.goto(standIn.app.url);
+    await signIn(page, organisation.demo);
+    await page.waitForFunction(() => window.verdantaxisHarvestInputs !== undefined);
+    await page.evaluate(() => window.verdantaxisHarvestInputs!.sync());
+    const [event] = await page.evaluate(() =>
+      window.verdantaxisDatabase!.select("SELECT event_id FROM verdantaxis_event WHERE event_title = 'Gala harvest'"),
+    );
+    const eventId = String(event?.['event_id']);
+    await page.evaluate((id) => void window.verdantaxisHarvestInputs!.open(id), eventId);
+    await page.getByTestId('harvest-inputs').waitFor();
+  });
+  it.afterAll(async () => {
+    await browser?.close();
+    profile?.remove();
+  });
+
+  it('under the default scan-code preference a scan says tags are not scanned and adds nothing', async () => {
+    await page.getByTestId('harvest-input-row').first().waitFor();
+    demoInputs = await rowCount(page);
+    await scan(page, 'BIN-0100');
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.textContent()).toContain('auto-generated scan codes');
+    await dialog.locator('button').last().click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await rowCount(page)).toBe(demoInputs);
+  });
+
+  it('with External Tag a scan creates an input and opens it; its total is units times the weight of one', async () => {
+    await page.evaluate(() => window.verdantaxisHarvestInputs!.setHarvestScanCode('external'));
+    await scan(page, 'BIN-0100');
+    await page.getByTestId('harvest-input-form').waitFor();
+    await expect.poll(() => page.getByTestId('harvest-input-scan-code').textContent()).toContain('BIN-0100');
+    await page.getByTestId('harvest-input-volume-input').fill('4');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('harvest-input-total-weight-input').inputValue()).toBe('50');
+    await shoot(page, 'harvest_input_form');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => rowCount(page)).toBe(demoInputs + 1);
+    await shoot(page, 'harvest_inputs');
+  });
+
+  it('a Verdantaxis tag under External Tag warns; Change Preference opens the scan-code choice', async () => {
+    await scan(page, 'PHT-12-345-678');
+    const warning = page.getByRole('dialog');
+    await expect
+      .poll(() => warning.textContent())
+      .toContain('Your Harvest Scan Code Preference is set to External Tag.');
+    await shoot(page, 'harvest_external_tag_warning');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await warning.waitFor({ state: 'detached' });
+    await scan(page, 'PHT-12-345-678');
+    await page.getByRole('button', { name: 'Change Preference' }).click();
+    await expect.poll(() => page.getByText('Verdantaxis Harvest Tag Set').count()).toBeGreaterThan(0);
+    expect(await rowCount(page)).toBe(demoInputs + 1);
+  });
+});
