@@ -24,14 +24,19 @@ describe('profile operations shared by the feature managers', () => {
     ['production_practice', false],
     ['arbocount', false],
     ['orvalux', true],
-  ])('opens the form of a %s event on the navigator (its own form: %s)', async (type, ownForm) => {
-    const open = DynamicPushEvent.getDynamicEventFormNavigation(signedIn.profile, type, 'event-1');
-    expect(open).not.toBeNull();
-    void open!();
-    // The forms arrive on first use, so the page is pushed once its module has loaded.
-    await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 10_000 }).toHaveLength(1);
-    expect(signedIn.stack.currentRoutes[0]!.builder === PlaceholderScreen).toBe(!ownForm);
-  });
+  ])(
+    'opens the form of a %s event on the navigator (its own form: %s)',
+    async (type, ownForm) => {
+      const open = DynamicPushEvent.getDynamicEventFormNavigation(signedIn.profile, type, 'event-1');
+      expect(open).not.toBeNull();
+      void open!();
+      // The forms arrive on first use, so the page is pushed once its module has loaded.
+      await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 25_000 }).toHaveLength(1);
+      expect(signedIn.stack.currentRoutes[0]!.builder === PlaceholderScreen).toBe(!ownForm);
+    },
+    // A form's first load compiles its whole module graph.
+    30_000,
+  );
 
   it.each(['irrigation', 'constructor', 'toString', ''])('has no form for an event of type "%s"', (type) => {
     expect(DynamicPushEvent.getDynamicEventFormNavigation(signedIn.profile, type, 'event-1')).toBeNull();
