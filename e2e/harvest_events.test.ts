@@ -29,6 +29,13 @@ const scopeOf = (db: ServiceDb, user: DemoUser) => {
 };
 
 /** Adds `count` harvest events a year back, one an hour, to the organisation of `user`. */
+/** The harvest events the organisation holds on the service. */
+function harvestCount(db: ServiceDb, user: DemoUser): number {
+  const query = { startAuditId: 0, endAuditId: null, bounds: [], limit: 0, offset: 0 };
+  const filters = [{ field: 'event_type_id', values: ['harvest'] }];
+  return new EntityStore(db).list(entityKindOf(Event), scopeOf(db, user), { ...query, filters }).total;
+}
+
 function addOldHarvests(db: ServiceDb, user: DemoUser, count: number): void {
   const scope = scopeOf(db, user);
   const store = new EntityStore(db);
@@ -158,6 +165,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
   });
 
   it('shows the 100 newest harvests and a hint to narrow them down', async ({ standIn, organisation }) => {
+    const demoHarvests = harvestCount(standIn.service.db, organisation.demo);
     addOldHarvests(standIn.service.db, organisation.demo, 120);
     const profile = new BrowserProfile();
     const browser = await profile.launch();
@@ -166,7 +174,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openList(page);
-      // The demo's three events and the 97 newest of the old ones; the hint closes the list.
+      // The demo's own harvests and the newest of the old ones, 100 in all; the hint closes the list.
       const hint = page.getByTestId('list-limit-hint');
       await expect
         .poll(
@@ -180,7 +188,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
         .toBe(1);
       expect(await hint.textContent()).toContain('There are more than these 100 items available.');
       const titles = await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents();
-      expect(titles.at(-1)).toBe('Old harvest 24');
+      expect(titles.at(-1)).toBe(`Old harvest ${120 - (100 - demoHarvests) + 1}`);
       await shoot(page, 'harvest_list_limit_en', 400);
       await hint.click();
       await page.getByTestId('harvest-filters').waitFor();
@@ -274,6 +282,12 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await picker.waitFor();
       await picker.getByTestId('select-row').filter({ hasText: 'Block C' }).click();
       await picker.waitFor({ state: 'detached' });
+      // The chosen block takes the new input, whose form opens.
+      const input = page.getByTestId('harvest-input-form');
+      await input.waitFor();
+      await expect.poll(() => input.textContent()).toContain('BLOCKC');
+      await input.getByTestId('back').click();
+      await input.waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: 'Details' }).click();
       await expect.poll(() => screen.getByTestId('tracking-code-row').count()).toBe(1);
       await screen.getByTestId('back').click();
