@@ -6,6 +6,7 @@ import { amyluxTextRows } from './amylux_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
+import { worklogCreationTextRows } from './worklog_creation_text_rows';
 import { orvaluxTextRows } from './orvalux_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
@@ -1104,6 +1105,7 @@ const fixed: readonly Row[] = [
   ...punchClockTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
+  ...worklogCreationTextRows,
   ...orvaluxTextRows,
   [
     'harvestClassSizes',

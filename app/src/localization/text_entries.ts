@@ -19,6 +19,7 @@ import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
+import { worklogCreationTexts } from './worklog_creation_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
@@ -47,4 +48,5 @@ export const textEntries = {
   ...punchClockTexts,
   ...amyluxTexts,
   ...orvaluxTexts,
+  ...worklogCreationTexts,
 } as const;
