@@ -31,7 +31,13 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
     },
     // The screens below come with later versions; until then they open their placeholders.
     pushWorklogList: later('EmployeeWorklogList'),
-    pushWorkReceiptScreen: later('WorkReceiptScreen'),
+    pushWorkReceiptScreen: async () => {
+      const [{ WorkReceiptManager }, { workReceiptContextOf }] = await Promise.all([
+        import('./manager/work_receipt/work_receipt_manager'),
+        import('./work_receipt_profile_context'),
+      ]);
+      return WorkReceiptManager.pushWorkReceiptScreen(workReceiptContextOf(profile));
+    },
     pushMultiLocationWorklogCreator: async () => {
       const [{ MultiLocationWorklogManager }, { worklogCreationContextOf }] = await Promise.all([
         import('./manager/worklog_creation/multi_location_worklog_manager'),
