@@ -60,7 +60,9 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         const before = await worklogCount(page);
         await next.dblclick();
         await form.waitFor({ state: 'detached' });
-        await page.getByTestId('punch-clock-dashboard').waitFor();
+        await expect.poll(() => worklogCount(page)).toBe(before + 6);
+        // A second look after the creation settled: the double tap made no second batch.
+        await page.waitForTimeout(500);
         expect(await worklogCount(page)).toBe(before + 6);
       } finally {
         await browser.close();
