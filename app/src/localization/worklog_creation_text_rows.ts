@@ -64,15 +64,6 @@ export const worklogCreationTextRows: readonly Row[] = [
     'Error al crear los registros de trabajo',
     'Erreur lors de la création des journaux de travail',
   ],
-  ['workReceipt.print', () => Strings.workReceipt.print, 'Print', 'Imprimir', 'Imprimer'],
-  ['workReceipt.date', () => Strings.workReceipt.date, 'Date', 'Fecha', 'Date'],
-  [
-    'workReceipt.labelFormat',
-    () => Strings.workReceipt.labelFormat,
-    'Label Format',
-    'Formato de etiqueta',
-    'Format d’étiquette',
-  ],
   ['workReceipt.useDefault', () => Strings.workReceipt.useDefault, 'Use Default', 'Usar predeterminado', 'Par défaut'],
   [
     'workReceipt.mobilePrinter',

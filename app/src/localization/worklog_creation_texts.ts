@@ -41,9 +41,6 @@ export const worklogCreationTexts = {
     ),
   },
   workReceipt: {
-    print: wordings('Print', 'Imprimir', 'Imprimer'),
-    date: wordings('Date', 'Fecha', 'Date'),
-    labelFormat: wordings('Label Format', 'Formato de etiqueta', 'Format d’étiquette'),
     useDefault: wordings('Use Default', 'Usar predeterminado', 'Par défaut'),
     mobilePrinter: wordings('Mobile Printer', 'Impresora móvil', 'Imprimante mobile'),
     uploadingChanges: wordings('Uploading changes', 'Subiendo cambios', 'Envoi des modifications'),

@@ -35,7 +35,7 @@ export function WorkReceiptForm({ controller }: { readonly controller: WorkRecei
               key="date"
               row={{
                 kind: 'date',
-                label: Strings.workReceipt.date,
+                label: Strings.inspectionForm.date,
                 testId: 'work-receipt-date',
                 withTime: false,
                 clearable: false,
@@ -45,7 +45,7 @@ export function WorkReceiptForm({ controller }: { readonly controller: WorkRecei
             <FormSelectRow
               key="label"
               testId="work-receipt-label"
-              label={text(Strings.workReceipt.labelFormat)}
+              label={text(Strings.pickList.labelFormat)}
               value={
                 <SelectedLabels
                   labels={chosenLabel === null ? [] : [chosenLabel]}

@@ -100,7 +100,7 @@ export default function WorkReceiptScreen({
     <PunchClockWizard
       testId="work-receipt-screen"
       title={Strings.punchClock.printWorkReceipts}
-      submitLabel={Strings.workReceipt.print}
+      submitLabel={Strings.printAction}
       syncStatus={syncStatus}
       employeeSelectorController={screen.employeeSelectorController}
       employeeSelector={
