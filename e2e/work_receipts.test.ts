@@ -14,25 +14,50 @@ function printedImages(page: Page): string[] {
   return lines;
 }
 
-/** The open dialog's title and message; closes it with its one button. */
-async function dialogText(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const title = (await dialog.locator('.MuiDialogTitle-root').allTextContents()).join('');
-  const message = await dialog.locator('.MuiDialogContent-root').textContent();
-  await dialog.locator('.MuiDialogActions-root button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-  return `${title} / ${message ?? ''}`;
+const employeeRow = (page: Page, name: string) =>
+  page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]').filter({ hasText: name });
+
+/** Waits for the message's dialog (the progress dialog closes first), checks it has no title and closes it. */
+async function toldWithoutTitle(page: Page, message: string): Promise<void> {
+  const told = page.getByRole('dialog').filter({ hasText: message });
+  await told.waitFor();
+  expect(await told.locator('.MuiDialogTitle-root').count()).toBe(0);
+  await told.locator('.MuiDialogActions-root button').last().click();
+  await told.waitFor({ state: 'detached' });
 }
 
 describe('"Print Work Receipts" in Chromium against the stand-in', () => {
   it.for([
-    ['en-US', 'en', 'Punch Clock', 'Next', 'Print', 'Please select a printer'],
-    ['es-MX', 'es', 'Reloj de fichaje', 'Siguiente', 'Imprimir', 'Seleccione una impresora'],
-    ['fr-CA', 'fr', 'Pointeuse', 'Suivant', 'Imprimer', 'Veuillez choisir une imprimante'],
+    [
+      'en-US',
+      'en',
+      'Punch Clock',
+      'Next',
+      'Print',
+      'Please select a printer',
+      'There are no work receipts for these employees on this day, so nothing was printed.',
+    ],
+    [
+      'es-MX',
+      'es',
+      'Reloj de fichaje',
+      'Siguiente',
+      'Imprimir',
+      'Seleccione una impresora',
+      'No hay recibos de trabajo de estos empleados en este día, así que no se imprimió nada.',
+    ],
+    [
+      'fr-CA',
+      'fr',
+      'Pointeuse',
+      'Suivant',
+      'Imprimer',
+      'Veuillez choisir une imprimante',
+      'Il n’y a aucun reçu de travail pour ces employés ce jour-là : rien n’a été imprimé.',
+    ],
   ] as const)(
     "%s: asks for a printer, then prints the day's receipt on the printer stand-in",
-    async ([locale, language, tile, next, print, choosePrinter], { standIn, organisation }) => {
+    async ([locale, language, tile, next, print, choosePrinter, noReceipts], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
@@ -45,11 +70,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         await page.getByTestId('work-receipt-screen').waitFor();
         expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
         expect(await page.getByTestId('wizard-next').textContent()).toBe(next);
-        await page
-          .getByTestId('punch-clock-employee-list')
-          .locator('[data-testid^="EmployeeListItem_"]')
-          .filter({ hasText: 'Elena Ruiz' })
-          .click({ timeout: 30_000 });
+        await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
         await page.getByTestId('wizard-next').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
         await page.getByTestId('work-receipt-form').waitFor();
@@ -57,7 +78,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
 
         // Without a default printer nothing is uploaded or downloaded.
         await page.getByTestId('wizard-next').click();
-        expect(await dialogText(page)).toBe(` / ${choosePrinter}`);
+        await toldWithoutTitle(page, choosePrinter);
 
         await page.getByTestId('work-receipt-printer').click();
         await page.getByTestId('select-row').filter({ hasText: 'Dock label printer' }).click();
@@ -81,6 +102,17 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         // Back on page two shows page one instead of leaving.
         await page.getByTestId('work-receipt-screen').getByTestId('back').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(next);
+
+        // Jonas has no worklog: the empty download is told, and nothing goes to the printer.
+        await employeeRow(page, 'Elena Ruiz').click();
+        await employeeRow(page, 'Jonas Weber').click();
+        await page.getByTestId('wizard-next').click();
+        await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
+        // The button ignores taps while the page slides in.
+        await page.waitForTimeout(400);
+        await page.getByTestId('wizard-next').click();
+        await toldWithoutTitle(page, noReceipts);
+        expect(printed).toHaveLength(1);
       } finally {
         await browser.close();
       }
