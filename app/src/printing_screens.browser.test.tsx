@@ -110,7 +110,11 @@ describe('the "Unable to print" dialog', () => {
 describe('the printer pick page', () => {
   function printing(printers: readonly MobilePrinterDisplay[]): PrintContext {
     return {
-      native: { getMobilePrinters: async () => printers, printZpl: async () => {} },
+      native: {
+        getMobilePrinters: async () => printers,
+        printZpl: async () => {},
+        printBase64EncodedImages: async () => {},
+      },
       printerState: new PrinterState(),
       screens: nav,
     };

@@ -31,8 +31,20 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
     },
     // The screens below come with later versions; until then they open their placeholders.
     pushWorklogList: later('EmployeeWorklogList'),
-    pushWorkReceiptScreen: later('WorkReceiptScreen'),
-    pushMultiLocationWorklogCreator: later('MultiLocationWorklogCreator'),
+    pushWorkReceiptScreen: async () => {
+      const [{ WorkReceiptManager }, { workReceiptContextOf }] = await Promise.all([
+        import('./manager/work_receipt/work_receipt_manager'),
+        import('./work_receipt_profile_context'),
+      ]);
+      return WorkReceiptManager.pushWorkReceiptScreen(workReceiptContextOf(profile));
+    },
+    pushMultiLocationWorklogCreator: async () => {
+      const [{ MultiLocationWorklogManager }, { worklogCreationContextOf }] = await Promise.all([
+        import('./manager/worklog_creation/multi_location_worklog_manager'),
+        import('./worklog_creation_profile_context'),
+      ]);
+      return MultiLocationWorklogManager.pushMultiLocationWorklogCreator(worklogCreationContextOf(profile));
+    },
     pushEditEmployeeWorklogForm: later('EditEmployeeWorklogForm'),
   };
 }

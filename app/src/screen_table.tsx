@@ -28,6 +28,8 @@ import type {
   PunchOutScreenController,
 } from './manager/punch_clock/punch_clock_screen_controllers';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
+import type { MultiLocationWorklogFormScreen } from './manager/worklog_creation/multi_location_worklog_form_screen';
+import type { WorkReceiptScreenController } from './manager/work_receipt/work_receipt_manager';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
@@ -86,6 +88,8 @@ const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_sc
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
+const MultiLocationWorklogForm = lazy(() => import('./ui/worklog_creation/multi_location_worklog_form'));
+const WorkReceiptScreen = lazy(() => import('./ui/work_receipt/work_receipt_screen'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
@@ -313,6 +317,26 @@ export const appScreens = {
     navigator,
     close: () => close(),
   })),
+  /** "Create new worklogs" over several blocks; completes when the form is closed. */
+  pushMultiLocationWorklogForm: page(
+    MultiLocationWorklogForm,
+    ({ navigator, close }: Screen, screen: MultiLocationWorklogFormScreen) => ({
+      syncStatus: navigator.syncStatus,
+      screen,
+      navigator,
+      close: () => close(),
+    }),
+  ),
+  /** "Print Work Receipts", two pages; completes when the screen is closed. */
+  pushWorkReceiptScreen: page(
+    WorkReceiptScreen,
+    ({ navigator, close }: Screen, screen: WorkReceiptScreenController) => ({
+      syncStatus: navigator.syncStatus,
+      screen,
+      navigator,
+      close: () => close(),
+    }),
+  ),
   /** One Orvalux event; completes when the form is closed. */
   pushOrvaluxEventForm: page(
     OrvaluxEventForm,

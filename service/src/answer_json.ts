@@ -41,9 +41,11 @@ export function answerJson(response: EndpointModel, parts: AnswerParts): string 
             ? (parts.records[0] ?? 'null')
             : member.kind === 'modelList'
               ? `[${parts.records.join(',')}]`
-              : member.kind === 'textList' || member.kind === 'numberList'
-                ? '[]'
-                : 'null';
+              : member.kind === 'textList'
+                ? `[${parts.records.join(',')}]`
+                : member.kind === 'numberList'
+                  ? '[]'
+                  : 'null';
         break;
       default:
         value = 'null';

@@ -10,9 +10,12 @@ import type { Endpoint, Handler, RequestHead } from './handler';
 import { listHandler } from './list_handler';
 import { readHandler } from './read_handler';
 import { uploadHandler } from './upload_handler';
+import { workReceiptsHandler } from './work_receipts_handler';
 import { writeHandler } from './write_handler';
 
 function handlerOf(declaration: EndpointDeclaration): Handler {
+  // The receipts are drawn from the records rather than stored.
+  if (declaration.operation === 'getWorkReceipts') return workReceiptsHandler(declaration);
   switch (declaration.shape) {
     case 'list':
       return listHandler(declaration);

@@ -7,6 +7,7 @@ import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_ro
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
+import { worklogCreationTextRows } from './worklog_creation_text_rows';
 import { orvaluxTextRows } from './orvalux_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
@@ -1115,6 +1116,7 @@ const fixed: readonly Row[] = [
   ...shippingListTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
+  ...worklogCreationTextRows,
   ...orvaluxTextRows,
   ...transactionTextRows,
   ...harvestInputTextRows,

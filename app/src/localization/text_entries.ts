@@ -24,6 +24,7 @@ import { storageTexts } from './storage_texts';
 import { transactionTexts } from './transaction_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
+import { worklogCreationTexts } from './worklog_creation_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
@@ -57,4 +58,5 @@ export const textEntries = {
   ...shippingListTexts,
   ...transactionTexts,
   ...harvestInputTexts,
+  ...worklogCreationTexts,
 } as const;

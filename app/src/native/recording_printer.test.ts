@@ -55,4 +55,13 @@ describe("the browser's printer stand-in", () => {
     await expect(native.printZpl('GONE', '^XA^XZ')).rejects.toBeInstanceOf(PlatformException);
     expect(printer.jobs.value).toEqual([]);
   });
+
+  it('writes receipt images for the demo printer to the console; the file printer saves its own', async () => {
+    const { native, printer, saved, logged } = browser();
+    await native.printBase64EncodedImages(['PHN2Zy8+', 'PHN2Zy8+'], 'VX-DOCK-01');
+    await native.printBase64EncodedImages(['PHN2Zy8+'], zplFilePrinterSerial);
+    expect(logged).toEqual(['Printed 2 image(s) on Dock label printer']);
+    expect(saved).toEqual(['receipt_1700000000000_1.svg']);
+    expect(printer.jobs.value).toEqual([]);
+  });
 });

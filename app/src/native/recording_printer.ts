@@ -16,7 +16,7 @@ export const demoLabelPrinter = new MobilePrinterDisplay('VX-DOCK-01', 'Dock lab
 /**
  * The browser's printer stand-in: the file printer's printers and the demo label printer. It
  * records each label job and writes it to the console, so a user and a test see what was
- * printed; a label sent again to the same printer right after counts as one more copy, as
+ * printed (receipt images are only written to the console); a label sent again to the same printer right after counts as one more copy, as
  * printing several copies sends the same label once per copy.
  */
 export class RecordingPrinter implements BrowserPrinter {
@@ -46,7 +46,8 @@ export class RecordingPrinter implements BrowserPrinter {
     this.log(`Printed on ${printer.name ?? printer.serialNumber} (copy ${job.copies}):\n${zpl}`);
   }
 
-  printImages(base64Images: readonly string[], serialNumber: string | null): Promise<void> {
-    return this.filePrinter.printImages(base64Images, serialNumber);
+  async printImages(base64Images: readonly string[], serialNumber: string | null): Promise<void> {
+    if (serialNumber !== demoLabelPrinter.serialNumber) return this.filePrinter.printImages(base64Images, serialNumber);
+    this.log(`Printed ${base64Images.length} image(s) on ${demoLabelPrinter.name ?? demoLabelPrinter.serialNumber}`);
   }
 }

@@ -15,6 +15,8 @@ export const zplFilePrinterSerial = 'ZPL-FILE';
 function imageExtension(bytes: Uint8Array): string {
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'jpg';
+  // "<svg": the stand-in service draws its receipts as SVG.
+  if (bytes[0] === 0x3c && bytes[1] === 0x73) return 'svg';
   return 'bin';
 }
 

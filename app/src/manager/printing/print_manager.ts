@@ -26,6 +26,7 @@ export interface PrinterStateView {
 export interface PrinterPlatform {
   getMobilePrinters(): Promise<readonly MobilePrinter[]>;
   printZpl(serialNumber: string, zpl: string): Promise<void>;
+  printBase64EncodedImages(images: readonly string[], serialNumber: string | null): Promise<void>;
 }
 
 /** The printer pick list: a single choice with pull-to-refresh, no search and nothing to create. */
@@ -60,6 +61,13 @@ export type MobilePrinterSelectLauncher = (context: PrintContext, request: Mobil
 export const mobilePrintingNotSupportedMessage =
   'Mobile printing is not supported on this device yet.\nPlease update to the latest version of the app.';
 
+/** The platform has no printing implementation; its message tells the user to update the app. */
+export class PrintingNotSupportedException extends LocalAPIException {
+  constructor() {
+    super(mobilePrintingNotSupportedMessage);
+  }
+}
+
 const asDisplay = (printer: MobilePrinter | null): MobilePrinterDisplay | null =>
   printer === null ? null : new MobilePrinterDisplay({ serialNumber: printer.serialNumber, name: printer.name ?? '' });
 
@@ -78,7 +86,23 @@ async function printZpl(context: PrintContext, zpl: string, printer: MobilePrint
   try {
     await context.native.printZpl(printer.serialNumber, zpl);
   } catch (error) {
-    if (error instanceof MissingPluginException) throw new LocalAPIException(mobilePrintingNotSupportedMessage);
+    if (error instanceof MissingPluginException) throw new PrintingNotSupportedException();
+    throw error;
+  }
+}
+
+/** Sends each image (base64-encoded) to the printer as one receipt. */
+async function printBase64EncodedImages(
+  context: PrintContext,
+  {
+    base64EncodedImages,
+    serialNumber,
+  }: { readonly base64EncodedImages: readonly string[]; readonly serialNumber: string },
+): Promise<void> {
+  try {
+    await context.native.printBase64EncodedImages(base64EncodedImages, serialNumber);
+  } catch (error) {
+    if (error instanceof MissingPluginException) throw new PrintingNotSupportedException();
     throw error;
   }
 }
@@ -188,6 +212,7 @@ async function getOrSelectMobilePrinter(
 /** Every printing feature's operations: the printer choice and sending labels to it. */
 export const PrintManager = {
   printZpl,
+  printBase64EncodedImages,
   refreshMobilePrinters,
   getMobilePrinters,
   getDefaultMobilePrinter,

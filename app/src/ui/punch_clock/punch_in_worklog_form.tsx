@@ -76,7 +76,7 @@ function SwitchedWorklogsFooter({
   );
 }
 
-function OverlappingWorklogTile({
+export function OverlappingWorklogTile({
   worklog,
   onTap,
 }: {

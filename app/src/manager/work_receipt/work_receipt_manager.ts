@@ -1,0 +1,132 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { getWorkReceiptLabelFormats } from '../../data/local_api/label_api';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MobilePrinterDisplay } from '../../data/models/mobile_printer_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { anyLocalChanges } from '../../data/sync/sync_status_api';
+import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
+import { RemoteObjectType } from '../../data/sync/remote_object_type';
+import { firstValue } from '../../data/local_api/first_value';
+import { PrintManager, type PrintContext } from '../printing/print_manager';
+import type { PunchClockContext } from '../punch_clock/punch_clock_context';
+import {
+  getPunchClockEmployeeSelectorController,
+  type PunchClockEmployeeSelectorController,
+} from '../punch_clock/punch_clock_employee_selector_controller';
+import { PunchClockManager } from '../punch_clock/punch_clock_manager';
+import { getWorkReceiptController, type WorkReceiptController, type WorkReceiptsApi } from './work_receipt_controller';
+
+/** The label format pick list of work receipts: one choice that closes the page, never un-chosen. */
+export interface WorkReceiptLabelSelectController {
+  readonly list: SingleSelectListController<LabelFormatDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+/** The two-page work receipt screen: the employee choice, then the form. */
+export interface WorkReceiptScreenController {
+  readonly employeeSelectorController: PunchClockEmployeeSelectorController;
+  /** The pull to refresh of the employee list: the punch clock download, blackout ignored. */
+  readonly onRefresh: () => Promise<void>;
+  readonly workReceiptController: WorkReceiptController;
+}
+
+/** What the work receipts need of the signed-in profile. */
+export interface WorkReceiptContext {
+  readonly punchClock: PunchClockContext;
+  readonly print: PrintContext;
+  readonly getApi: () => Promise<WorkReceiptsApi>;
+  /** Waits for the upload queue to be processed; the download of its results runs on alone. */
+  readonly syncUpThenAsyncDown: () => Promise<void>;
+  /** The label format page; completes when it closes. */
+  readonly pushLabelSelector: (controller: WorkReceiptLabelSelectController) => Promise<unknown>;
+  /** The screen; completes when it closes. */
+  readonly pushWorkReceiptScreen: (screen: WorkReceiptScreenController) => Promise<unknown>;
+}
+
+// The kinds a work receipt is made of: their queued changes would be missing from it.
+const receiptKinds = [
+  RemoteObjectType.employeeWorklog,
+  RemoteObjectType.piece,
+  RemoteObjectType.pieceWorklog,
+  RemoteObjectType.inventory,
+  RemoteObjectType.inventoryContact,
+  RemoteObjectType.master,
+];
+
+function getWorkReceiptLabelSelectController(
+  context: WorkReceiptContext,
+  selected: BehaviorSubject<LabelFormatDisplay | null>,
+): WorkReceiptLabelSelectController {
+  const api = context.punchClock.localApi;
+  const filters = new FiltersController();
+  const list = new SingleSelectListController<LabelFormatDisplay>({
+    items: getWorkReceiptLabelFormats(api, filters.searchText),
+    selected,
+    onSelected: (label) => {
+      selected.next(label);
+      return true;
+    },
+    onDeselected: null,
+    refresh: async () => void (await syncDownLabels(api)),
+  });
+  return { list, filters, createNew: null };
+}
+
+function getWorkReceiptControllerOf(
+  context: WorkReceiptContext,
+  contactIds: Observable<readonly string[]>,
+): WorkReceiptController {
+  const label = new BehaviorSubject<LabelFormatDisplay | null>(null);
+  const labelController = getWorkReceiptLabelSelectController(context, label);
+  return getWorkReceiptController({
+    contactIds,
+    getApi: context.getApi,
+    selectedLabelFormat: label,
+    chooseLabelFormat: () => void context.pushLabelSelector(labelController),
+    printBase64EncodedImages: (args) => PrintManager.printBase64EncodedImages(context.print, args),
+    defaultPrinter: PrintManager.getDefaultMobilePrinter(context.print).pipe(
+      map((event) =>
+        event.kind === 'value' && event.value !== null
+          ? new MobilePrinterDisplay({ serialNumber: event.value.serialNumber, name: event.value.name ?? '' })
+          : null,
+      ),
+    ),
+    choosePrinter: () => void PrintManager.pushDefaultMobilePrinterSelect(context.print),
+    syncBeforePrinting: async () => {
+      await context.syncUpThenAsyncDown();
+      return { anyFailed: await firstValue(anyLocalChanges(context.punchClock.localApi, receiptKinds)) };
+    },
+  });
+}
+
+/** "Print Work Receipts": the employees, the day, the label format and the printer. */
+export const WorkReceiptManager = {
+  getWorkReceiptLabelSelectController,
+  getWorkReceiptController: getWorkReceiptControllerOf,
+
+  /** Opens the screen, starting a punch clock download; completes when the screen closes. */
+  async pushWorkReceiptScreen(
+    context: WorkReceiptContext,
+    {
+      employeeSelectorController,
+      workReceiptController,
+    }: {
+      readonly employeeSelectorController?: PunchClockEmployeeSelectorController;
+      readonly workReceiptController?: WorkReceiptController;
+    } = {},
+  ): Promise<void> {
+    const punchClock = context.punchClock;
+    void PunchClockManager.syncDownPunchClockEmployees(punchClock).catch(() => {});
+    const selector = employeeSelectorController ?? getPunchClockEmployeeSelectorController(punchClock);
+    const controller =
+      workReceiptController ??
+      getWorkReceiptControllerOf(context, selector.selectedContactIds.pipe(map((ids) => [...ids])));
+    await context.pushWorkReceiptScreen({
+      employeeSelectorController: selector,
+      onRefresh: () => PunchClockManager.syncDownPunchClockEmployees(punchClock, { pullToRefresh: true }),
+      workReceiptController: controller,
+    });
+  },
+};

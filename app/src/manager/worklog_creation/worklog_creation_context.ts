@@ -1,0 +1,24 @@
+import type { Observable } from 'rxjs';
+import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import type { SelectionCallback } from '../../data/models/select_list_controller';
+import type { PunchClockContext } from '../punch_clock/punch_clock_context';
+import type { MultiLocationWorklogFormScreen } from './multi_location_worklog_form_screen';
+
+/** The several-employee choice of a pick list: what is chosen, and what choosing and un-choosing do. */
+export interface MultiEmployeeSelection {
+  readonly selected: Observable<readonly EmployeeDisplay[]>;
+  readonly onSelected: SelectionCallback<EmployeeDisplay>;
+  readonly onDeselected: SelectionCallback<EmployeeDisplay>;
+}
+
+/** What the multi-location worklog form needs of the signed-in profile. */
+export interface WorklogCreationContext {
+  readonly punchClock: PunchClockContext;
+  /** The permissions that make a block selectable for the form. */
+  readonly farmNodePermissions: RequiredPermissionSets;
+  /** The employee pick list over `selection`; completes when it is closed. */
+  readonly pushEmployeeSelectPage: (selection: MultiEmployeeSelection) => Promise<unknown>;
+  /** The form; completes when it closes. */
+  readonly pushMultiLocationWorklogForm: (screen: MultiLocationWorklogFormScreen) => Promise<unknown>;
+}

@@ -1,0 +1,118 @@
+import { Box, CircularProgress } from '@mui/material';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { PrintProgress, type WorkReceiptController } from '../../manager/work_receipt/work_receipt_controller';
+import {
+  ErrorDownloadingWorkReceipts,
+  ErrorPrintingWorkReceipts,
+  NoEmployeesSelected,
+  NoPrinterSelected,
+  NoWorkReceiptsFound,
+  PrintedWithUnsyncedChanges,
+} from '../../manager/work_receipt/work_receipt_errors';
+import type { WorkReceiptScreenController } from '../../manager/work_receipt/work_receipt_manager';
+import type { CommonNav } from '../app/common_nav';
+import { showFutureDialog } from '../app/future_dialog';
+import { useStream, valueOr } from '../app/use_stream';
+import { useText } from '../display_widgets/use_text';
+import { PunchClockEmployeeSelector } from '../punch_clock/punch_clock_employee_selector';
+import { PunchClockWizard } from '../punch_clock/punch_clock_wizard';
+import { WorkReceiptForm } from './work_receipt_form';
+
+const progressTexts: Readonly<Record<PrintProgress, Strings | null>> = {
+  [PrintProgress.uploading]: Strings.workReceipt.uploadingChanges,
+  [PrintProgress.downloading]: Strings.workReceipt.downloadingReceipts,
+  [PrintProgress.printing]: Strings.workReceipt.printingReceipts,
+  [PrintProgress.none]: null,
+};
+
+function PrintProgressLine({ controller }: { readonly controller: WorkReceiptController }) {
+  const text = useText();
+  const progress = progressTexts[valueOr(useStream(controller.printProgress), PrintProgress.none)];
+  return (
+    <Box data-testid="work-receipt-progress" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1 }}>
+      <CircularProgress />
+      {progress === null ? null : text(progress)}
+    </Box>
+  );
+}
+
+const untranslated = (error: unknown) =>
+  UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
+
+/** The service's own words when it gave some, else the failure's text. */
+function serviceMessage(error: unknown): Strings {
+  if (error instanceof RemoteErrorResponseException) {
+    const response = error.response;
+    if (typeof response === 'object' && response !== null && 'message' in response) {
+      const message = (response as { readonly message: unknown }).message;
+      if (typeof message === 'string' && message !== '') return UntranslatedString.untranslated(message);
+    }
+  }
+  return untranslated(error);
+}
+
+/** The title and message of a failed print job. */
+export function workReceiptErrorDialog(error: unknown): { readonly title: Strings | null; readonly message: Strings } {
+  if (error instanceof ErrorPrintingWorkReceipts) {
+    return { title: Strings.workReceipt.errorPrintingReceipts, message: untranslated(error.error) };
+  }
+  if (error instanceof ErrorDownloadingWorkReceipts) {
+    return { title: Strings.workReceipt.errorDownloadingReceipts, message: serviceMessage(error.error) };
+  }
+  if (error instanceof NoPrinterSelected) return { title: null, message: Strings.workReceipt.pleaseSelectAPrinter };
+  if (error instanceof NoEmployeesSelected) return { title: null, message: Strings.workReceipt.pleaseSelectAnEmployee };
+  if (error instanceof NoWorkReceiptsFound) return { title: null, message: Strings.workReceipt.noWorkReceipts };
+  if (error instanceof PrintedWithUnsyncedChanges) {
+    return { title: null, message: Strings.workReceipt.printedWithUnsyncedChanges };
+  }
+  return { title: Strings.unknownErrorOccurred, message: untranslated(error) };
+}
+
+/** "Print Work Receipts": choose the employees, then the day, label and printer, then print. */
+export default function WorkReceiptScreen({
+  syncStatus,
+  screen,
+  navigator,
+  close,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly screen: WorkReceiptScreenController;
+  readonly navigator: CommonNav;
+  readonly close: () => void;
+}) {
+  const controller = screen.workReceiptController;
+  const print = async () => {
+    const overlay = navigator.overlayContext;
+    if (overlay === null) return;
+    // Cancel closes the dialog only; the job runs on and a new tap joins it.
+    const result = await showFutureDialog(<PrintProgressLine controller={controller} />, overlay, () =>
+      controller.onPrintTapped(),
+    );
+    if (result.kind !== 'error') return;
+    const { title, message } = workReceiptErrorDialog(result.error);
+    navigator.showSimpleDialog(title, message);
+  };
+  return (
+    <PunchClockWizard
+      testId="work-receipt-screen"
+      title={Strings.punchClock.printWorkReceipts}
+      submitLabel={Strings.printAction}
+      syncStatus={syncStatus}
+      employeeSelectorController={screen.employeeSelectorController}
+      employeeSelector={
+        <PunchClockEmployeeSelector
+          employeeSelectorController={screen.employeeSelectorController}
+          onRefresh={screen.onRefresh}
+          syncStatus={syncStatus}
+        />
+      }
+      form={<WorkReceiptForm controller={controller} />}
+      onSubmit={() => void print()}
+      onBack={close}
+    />
+  );
+}
