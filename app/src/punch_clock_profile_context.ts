@@ -4,6 +4,7 @@ import type { PunchClockContext } from './manager/punch_clock/punch_clock_contex
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
 
 /** The punch clock screens' view of the signed-in profile. */
 export function punchClockContextOf(profile: Profile): PunchClockContext {
@@ -33,6 +34,6 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
     pushWorklogList: later('EmployeeWorklogList'),
     pushWorkReceiptScreen: later('WorkReceiptScreen'),
     pushMultiLocationWorklogCreator: later('MultiLocationWorklogCreator'),
-    pushEditEmployeeWorklogForm: later('EditEmployeeWorklogForm'),
+    pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),
   };
 }

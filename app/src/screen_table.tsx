@@ -26,6 +26,7 @@ import type {
   PunchInScreenController,
   PunchOutScreenController,
 } from './manager/punch_clock/punch_clock_screen_controllers';
+import type { EditWorklogFormController } from './manager/worklog/edit_worklog_form_controller';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
@@ -74,6 +75,7 @@ const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_sc
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
+const EditWorklogForm = lazy(() => import('./ui/worklog/edit_worklog_form'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
@@ -283,6 +285,13 @@ export const appScreens = {
     controller,
     navigator,
     close: () => close(),
+  })),
+  /** The edit form of one stored worklog; completes when the form is closed. */
+  pushEditWorklogForm: page(EditWorklogForm, ({ navigator, close }: Screen, controller: EditWorklogFormController) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
   })),
   /** One Orvalux event; completes when the form is closed. */
   pushOrvaluxEventForm: page(

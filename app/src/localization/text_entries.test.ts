@@ -11,6 +11,7 @@ import { pickListTextRows } from './pick_list_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
+import { worklogTextRows } from './worklog_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
@@ -1102,6 +1103,7 @@ const fixed: readonly Row[] = [
   ...storageTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
+  ...worklogTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...orvaluxTextRows,

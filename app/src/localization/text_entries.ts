@@ -19,6 +19,7 @@ import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
+import { worklogTexts } from './worklog_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
@@ -44,6 +45,7 @@ export const textEntries = {
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,
+  ...worklogTexts,
   ...punchClockTexts,
   ...amyluxTexts,
   ...orvaluxTexts,

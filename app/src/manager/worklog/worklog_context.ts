@@ -1,0 +1,23 @@
+import type { LocalAPI } from '../../data/local_api';
+import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
+import type { Strings } from '../../localization/strings';
+import type { FarmNodeContext } from '../location/farm_node_manager';
+import type { PunchClockScreens } from '../punch_clock/punch_clock_context';
+import type { EditWorklogFormController } from './edit_worklog_form_controller';
+
+/** The worklog screens: members of the signed-in navigator; each completes when its screen closes. */
+export interface WorklogScreens extends Pick<PunchClockScreens, 'pushActivitySelectPage' | 'pushEquipmentSelectPage'> {
+  pushEditWorklogForm(controller: EditWorklogFormController): Promise<unknown>;
+}
+
+/** What the worklog managers need of the signed-in profile. */
+export interface WorklogContext {
+  readonly localApi: LocalAPI;
+  readonly navigator: { showSimpleDialog(title: Strings | null, message: Strings): void };
+  readonly screens: WorklogScreens;
+  readonly farmNodes: FarmNodeContext;
+  /** The permissions that make a block selectable for a worklog. */
+  readonly farmNodePermissions: RequiredPermissionSets;
+  /** Pushes the upload queue. */
+  readonly upload: () => Promise<void>;
+}

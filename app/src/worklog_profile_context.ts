@@ -1,0 +1,24 @@
+import { Feature } from './features';
+import { farmNodeContextOf } from './farm_node_profile_context';
+import type { WorklogContext } from './manager/worklog/worklog_context';
+import type { Profile } from './profile';
+import { SyncNow } from './sync_now';
+
+/** The worklog screens' view of the signed-in profile. */
+export function worklogContextOf(profile: Profile): WorklogContext {
+  const navigator = profile.navigator;
+  return {
+    localApi: profile.localApi,
+    navigator,
+    screens: navigator,
+    farmNodes: farmNodeContextOf(profile),
+    farmNodePermissions: Feature.employee_worklog_farm_node_selector.requiredPermissions,
+    upload: () => SyncNow.upload(profile),
+  };
+}
+
+/** The worklog edit form, its manager loaded on first use; completes when the form closes. */
+export async function pushEditEmployeeWorklogFormOf(profile: Profile, employeeWorklogId: string): Promise<void> {
+  const { EditEmployeeWorklogFormManager } = await import('./manager/worklog/edit_employee_worklog_form_manager');
+  await EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(worklogContextOf(profile), employeeWorklogId);
+}
