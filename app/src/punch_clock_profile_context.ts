@@ -4,7 +4,7 @@ import type { PunchClockContext } from './manager/punch_clock/punch_clock_contex
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
-import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
+import { pushEditEmployeeWorklogFormOf, pushWorklogListOf } from './worklog_profile_context';
 
 /** The punch clock screens' view of the signed-in profile. */
 export function punchClockContextOf(profile: Profile): PunchClockContext {
@@ -30,8 +30,8 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
       ]);
       return PunchClockKioskManager.pushPunchClockKiosk(kioskContextOf(profile), KioskWorklogConflictStrategy.askUser);
     },
+    pushWorklogList: () => pushWorklogListOf(profile),
     // The screens below come with later versions; until then they open their placeholders.
-    pushWorklogList: later('EmployeeWorklogList'),
     pushWorkReceiptScreen: later('WorkReceiptScreen'),
     pushMultiLocationWorklogCreator: later('MultiLocationWorklogCreator'),
     pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),

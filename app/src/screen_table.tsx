@@ -27,6 +27,7 @@ import type {
   PunchOutScreenController,
 } from './manager/punch_clock/punch_clock_screen_controllers';
 import type { EditWorklogFormController } from './manager/worklog/edit_worklog_form_controller';
+import type { EmployeeWorklogListController } from './manager/worklog/employee_worklog_list_controller';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
@@ -76,6 +77,7 @@ const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_f
 const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 const EditWorklogForm = lazy(() => import('./ui/worklog/edit_worklog_form'));
+const EmployeeWorklogList = lazy(() => import('./ui/worklog/employee_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
@@ -293,6 +295,16 @@ export const appScreens = {
     controller,
     onBack: () => close(),
   })),
+  /** One day's worklogs, each opening its edit form; completes when the list is closed. */
+  pushEmployeeWorklogList: page(
+    EmployeeWorklogList,
+    ({ navigator, close }: Screen, controller: EmployeeWorklogListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
   /** One Orvalux event; completes when the form is closed. */
   pushOrvaluxEventForm: page(
     OrvaluxEventForm,

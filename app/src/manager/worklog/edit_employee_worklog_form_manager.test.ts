@@ -6,44 +6,12 @@ import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { MultiSelectListController } from '../../data/models/select_list_controller';
-import { Locale } from '../../localization/locale';
-import { LocalizedStringValues } from '../../localization/localized_string_values';
-import type { Strings } from '../../localization/strings';
 import '../../localization/register_signed_in_texts';
-import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
-import type { WorklogContext } from './worklog_context';
+import { worklogTestContext } from './worklog_test_context';
 
 const t = localAPIPerTest();
-const english = new Locale('en');
-const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
-
-function worklogTestContext() {
-  const shown: string[] = [];
-  const pages: { equipment?: PunchClockPickController<EquipmentDisplay> } = {};
-  const closeForm: { close?: () => void } = {};
-  let uploads = 0;
-  const context: WorklogContext = {
-    localApi: t.api,
-    navigator: {
-      showSimpleDialog: (title, message) => void shown.push(`${title === null ? '' : text(title)} / ${text(message)}`),
-    },
-    screens: {
-      pushEditWorklogForm: () => new Promise<void>((resolve) => (closeForm.close = resolve)),
-      pushActivitySelectPage: async () => {},
-      pushEquipmentSelectPage: async (controller) => void (pages.equipment = controller),
-    },
-    farmNodes: {
-      localApi: t.api,
-      navigator: { pushFarmNodeSelectPage: async () => {}, showSimpleMessageDialog: () => {} },
-      scanSingleBarcode: async () => null,
-    },
-    farmNodePermissions: { any: null, all: null },
-    upload: async () => void uploads++,
-  };
-  return { context, shown, pages, closeForm, uploads: () => uploads };
-}
 
 const stored = (id: string) => firstValue(getEmployeeWorklogByIdOrThrow(t.api, id));
 const next = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
@@ -51,7 +19,7 @@ const next = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstVal
 async function formOf(start: number, end: number | null, showReview = true) {
   const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
   const id = await labourSeed.worklog(t.api, ann, start, end);
-  const test = worklogTestContext();
+  const test = worklogTestContext(t.api);
   const form: EditWorklogFormController = EditEmployeeWorklogFormManager.getEditWorklogFormController(
     test.context,
     id,
