@@ -17,7 +17,7 @@ const worklogOf = async (page: Page, firstName: string, columns: string): Promis
   return rows[0]!;
 };
 
-/** Copies Hugo's worklog into an open one of Grace's that starts in the last second of today. */
+/** Once the demo worklogs are in, copies Hugo's into an open one of Grace's starting in today's last second. */
 async function addWorklogInTheDaysLastSecond(page: Page): Promise<void> {
   await expect.poll(async () => (await select(page, 'SELECT 1 FROM verdantaxis_employee_worklog')).length).toBe(4);
   await page.evaluate(async () => {
@@ -62,9 +62,16 @@ describe('worklog editing and the worklog list in Chromium against the stand-in 
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      await addWorklogInTheDaysLastSecond(page);
       await openWorklogList(page, 'en');
-      await tile(page, 'Grace').waitFor({ timeout: 20_000 });
+      await tile(page, 'Hugo').waitFor({ timeout: 20_000 });
+      await addWorklogInTheDaysLastSecond(page);
+      expect(
+        await select(page, "SELECT 1 FROM verdantaxis_employee_worklog WHERE employee_worklog_id = 'late-worklog'"),
+      ).toHaveLength(1);
+      // Written behind the app's back, the row shows once the list is opened again.
+      await page.getByTestId('employee-worklog-list').getByTestId('back').click();
+      await page.getByTestId('edit-worklogs').click();
+      await tile(page, 'Grace').waitFor();
       expect(await tile(page, 'Grace').textContent()).toContain('11:59 PM');
       expect(await tile(page, 'Elena').textContent()).not.toContain(' - ');
       expect(await tile(page, 'Hugo').getByTestId('durationKey').textContent()).toBe('2h');
