@@ -35,7 +35,9 @@ import type { StorageInventoryFormController } from './manager/storage/storage_i
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
+import type { CloseWith } from './ui/app/navigation_stack';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
 import { kioskScreens } from './kiosk_screens';
 import { dashboardTiles, moduleScreens } from './module_screens';
@@ -478,7 +480,18 @@ export const appScreens = {
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
-  showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
+  /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */
+  showAmbiguousWorklogResolutionDialog: {
+    open: async (navigator: CommonNav, candidates: OneOrMore<EmployeeWorklogDetailedDisplay>) => {
+      // The dialog arrives on first use.
+      const { AmbiguousWorklogResolutionDialog } = await import('./ui/worklog/ambiguous_worklog_resolution_dialog');
+      return dialog(
+        'AmbiguousWorklogResolutionDialog',
+        AmbiguousWorklogResolutionDialog,
+        (close: CloseWith<EmployeeWorklogDetailedDisplay>) => ({ candidates, close }),
+      ).open(navigator);
+    },
+  },
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
   showUnableToLoadInventoryDialog: placeholderDialog('UnableToLoadInventoryDialog', { shouldUnload: false }),
   showExternalScanPrefWarning: placeholderDialog('ExternalScanPrefWarning', false),

@@ -46,4 +46,18 @@ export const worklogTextRows: readonly Row[] = [
   ],
   ['worklog.employees', () => Strings.worklog.employees, 'Employees', 'Empleados', 'Employés'],
   ['worklog.event', () => Strings.worklog.event, 'Event', 'Evento', 'Événement'],
+  [
+    'worklog.ambiguousWorklogExplanationNoName',
+    () => Strings.worklog.ambiguousWorklogExplanationNoName,
+    "Which one of this employee's worklogs are you adding to?",
+    '¿A cuál de los registros de trabajo de este empleado está agregando?',
+    'À quel journal de travail de cet employé ajoutez-vous ?',
+  ],
+  [
+    'worklog.ambiguousWorklogExplanationNoName',
+    () => Strings.worklog.ambiguousWorklogExplanationNoName,
+    "Which one of this employee's worklogs are you adding to?",
+    '¿A cuál de los registros de trabajo de este empleado está agregando?',
+    'À quel journal de travail de cet employé ajoutez-vous ?',
+  ],
 ];

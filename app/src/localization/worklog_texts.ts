@@ -31,5 +31,10 @@ export const worklogTexts = {
     ),
     employees: wordings('Employees', 'Empleados', 'Employés'),
     event: wordings('Event', 'Evento', 'Événement'),
+    ambiguousWorklogExplanationNoName: wordings(
+      "Which one of this employee's worklogs are you adding to?",
+      '¿A cuál de los registros de trabajo de este empleado está agregando?',
+      'À quel journal de travail de cet employé ajoutez-vous ?',
+    ),
   },
 };

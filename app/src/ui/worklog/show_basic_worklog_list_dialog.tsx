@@ -31,7 +31,15 @@ function BasicWorklogListDialog({
               key={worklog.employeeWorklogId}
               worklog={worklog}
               dateFormat="dateTime"
-              onTap={onTap === undefined ? undefined : () => onTap(worklog.employeeWorklogId)}
+              onTap={
+                onTap === undefined
+                  ? undefined
+                  : () => {
+                      // The opened worklog's screen lies under the overlay, so the list makes way for it.
+                      close();
+                      onTap(worklog.employeeWorklogId);
+                    }
+              }
             />
           ))}
         </List>
@@ -41,7 +49,7 @@ function BasicWorklogListDialog({
   );
 }
 
-/** The worklogs in a dialog titled `title`; with `onTap` a tapped worklog is handed to it and the dialog stays. */
+/** The worklogs in a dialog titled `title`; with `onTap` a tapped worklog closes the dialog and is handed to it. */
 export function showBasicWorklogListDialog(
   navigator: Pick<CommonNav, 'overlayContext'>,
   title: string,
