@@ -60,4 +60,12 @@ export const worklogTextRows: readonly Row[] = [
     '¿A cuál de los registros de trabajo de este empleado está agregando?',
     'À quel journal de travail de cet employé ajoutez-vous ?',
   ],
+  ['worklog.loading', () => Strings.worklog.loading, 'Loading', 'Cargando', 'Chargement'],
+  [
+    'worklog.piecesEmpty',
+    () => Strings.worklog.piecesEmpty,
+    "There aren't any pieces associated with this worklog.",
+    'No hay piezas asociadas a este registro de trabajo.',
+    "Il n'y a aucune pièce associée à ce journal de travail.",
+  ],
 ];

@@ -31,6 +31,12 @@ export const worklogTexts = {
     ),
     employees: wordings('Employees', 'Empleados', 'Employés'),
     event: wordings('Event', 'Evento', 'Événement'),
+    loading: wordings('Loading', 'Cargando', 'Chargement'),
+    piecesEmpty: wordings(
+      "There aren't any pieces associated with this worklog.",
+      'No hay piezas asociadas a este registro de trabajo.',
+      "Il n'y a aucune pièce associée à ce journal de travail.",
+    ),
     ambiguousWorklogExplanationNoName: wordings(
       "Which one of this employee's worklogs are you adding to?",
       '¿A cuál de los registros de trabajo de este empleado está agregando?',
