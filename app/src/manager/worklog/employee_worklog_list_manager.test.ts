@@ -67,7 +67,7 @@ describe('the employee worklog list', () => {
     await listed(controller.worklogs, [bobs, anns]);
   });
 
-  it('switches the day, and opens a tapped worklog in its edit form', async () => {
+  it('switches the day, and opens a tapped worklog in its edit form once however often tapped', async () => {
     const ann = await labourSeed.employee(t.api);
     const today = await labourSeed.worklog(t.api, ann, 8, 12);
     const tomorrow = await labourSeed.worklog(t.api, ann, 8, 9, { startTs: secondsAt(8, 5), endTs: secondsAt(9, 5) });
@@ -77,6 +77,7 @@ describe('the employee worklog list', () => {
     controller.filters.setDate(at(12, 5));
     await listed(controller.worklogs, [tomorrow]);
     controller.editWorklog(tomorrow);
+    controller.editWorklog(today);
     expect(pages.forms).toHaveLength(1);
     expect((await firstValue(pages.forms[0]!.start)).millisecondsSinceEpoch).toBe(secondsAt(8, 5) * 1000);
   });

@@ -35,6 +35,7 @@ export const EmployeeWorklogListManager = {
     const searchText = new BehaviorSubject<string | null>(null);
     const employees = listSubject<EmployeeDisplay>((employee) => employee.contactId);
     const crews = listSubject<WorkcrewDisplay>((crew) => crew.workcrewId);
+    let editing = false;
     const workcrews = WorkcrewSelectController.multi<null>({
       items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
       selected: crews.subject,
@@ -71,7 +72,12 @@ export const EmployeeWorklogListManager = {
       worklogs: defer(() =>
         getEmployeeWorklogDetailedList(api, employees.ids, date, searchText, { workcrewIds: crews.ids }),
       ),
-      editWorklog: (id) => void EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id),
+      // A second tap while a worklog's form opens or is open opens nothing more.
+      editWorklog: (id) => {
+        if (editing) return;
+        editing = true;
+        void EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id).finally(() => (editing = false));
+      },
       // Done when either is: a slow upload does not hold the pull-to-refresh.
       refresh: () => Promise.race([syncDownEmployeeWorklogs(api), tryProcessUploadQueue(api)]).then(() => {}),
     };
