@@ -8,6 +8,7 @@ import { RecentKioskPunchesState } from './manager/kiosk/recent_kiosk_punches_st
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
 
 /** The kiosk's view of the signed-in profile. */
 export function kioskContextOf(profile: Profile): KioskContext {
@@ -35,8 +36,7 @@ export function kioskContextOf(profile: Profile): KioskContext {
       }
     },
     showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
-    // The worklog edit form comes with a later version.
-    pushEditEmployeeWorklogForm: () => navigator.pushPlaceholderScreen('EditEmployeeWorklogForm'),
+    pushEditEmployeeWorklogForm: (worklogId) => pushEditEmployeeWorklogFormOf(profile, worklogId),
     maybeEmployeeBadgeLookupError,
     upload: () => SyncNow.upload(profile),
     syncKioskData: () => SyncNow.syncUpThenDown(profile, async () => void (await syncDownPunchClockKioskData(api))),

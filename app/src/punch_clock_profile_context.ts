@@ -4,11 +4,11 @@ import type { PunchClockContext } from './manager/punch_clock/punch_clock_contex
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { pushEditEmployeeWorklogFormOf, pushWorklogListOf } from './worklog_profile_context';
 
 /** The punch clock screens' view of the signed-in profile. */
 export function punchClockContextOf(profile: Profile): PunchClockContext {
   const navigator = profile.navigator;
-  const later = (screen: string) => () => navigator.pushPlaceholderScreen(screen);
   return {
     localApi: profile.localApi,
     navigator,
@@ -29,8 +29,7 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
       ]);
       return PunchClockKioskManager.pushPunchClockKiosk(kioskContextOf(profile), KioskWorklogConflictStrategy.askUser);
     },
-    // The screens below come with later versions; until then they open their placeholders.
-    pushWorklogList: later('EmployeeWorklogList'),
+    pushWorklogList: () => pushWorklogListOf(profile),
     pushWorkReceiptScreen: async () => {
       const [{ WorkReceiptManager }, { workReceiptContextOf }] = await Promise.all([
         import('./manager/work_receipt/work_receipt_manager'),
@@ -45,6 +44,6 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
       ]);
       return MultiLocationWorklogManager.pushMultiLocationWorklogCreator(worklogCreationContextOf(profile));
     },
-    pushEditEmployeeWorklogForm: later('EditEmployeeWorklogForm'),
+    pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),
   };
 }

@@ -27,6 +27,8 @@ import type {
   PunchInScreenController,
   PunchOutScreenController,
 } from './manager/punch_clock/punch_clock_screen_controllers';
+import type { EditWorklogFormController } from './manager/worklog/edit_worklog_form_controller';
+import type { EmployeeWorklogListController } from './manager/worklog/employee_worklog_list_controller';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { MultiLocationWorklogFormScreen } from './manager/worklog_creation/multi_location_worklog_form_screen';
 import type { WorkReceiptScreenController } from './manager/work_receipt/work_receipt_manager';
@@ -45,7 +47,9 @@ import type { TransferFormController } from './manager/transaction/transfer_form
 import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
 import type { HarvestInputFormController } from './manager/harvest/harvest_input_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
+import type { CloseWith } from './ui/app/navigation_stack';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
 import { kioskScreens } from './kiosk_screens';
 import { dashboardTiles, moduleScreens } from './module_screens';
@@ -90,6 +94,8 @@ const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
 const PunchOutScreen = lazy(() => import('./ui/punch_clock/punch_out_screen'));
 const MultiLocationWorklogForm = lazy(() => import('./ui/worklog_creation/multi_location_worklog_form'));
 const WorkReceiptScreen = lazy(() => import('./ui/work_receipt/work_receipt_screen'));
+const EditWorklogForm = lazy(() => import('./ui/worklog/edit_worklog_form'));
+const EmployeeWorklogList = lazy(() => import('./ui/worklog/employee_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
@@ -335,6 +341,23 @@ export const appScreens = {
       screen,
       navigator,
       close: () => close(),
+    }),
+  ),
+  /** The edit form of one stored worklog; completes when the form is closed. */
+  pushEditWorklogForm: page(EditWorklogForm, ({ navigator, close }: Screen, controller: EditWorklogFormController) => ({
+    navigator,
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
+  })),
+  /** One day's worklogs, each opening its edit form; completes when the list is closed. */
+  pushEmployeeWorklogList: page(
+    EmployeeWorklogList,
+    ({ navigator, close }: Screen, controller: EmployeeWorklogListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
     }),
   ),
   /** One Orvalux event; completes when the form is closed. */
@@ -624,6 +647,17 @@ export const appScreens = {
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
-  showAmbiguousWorklogResolutionDialog: placeholderDialog('AmbiguousWorklogResolutionDialog', null),
+  /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */
+  showAmbiguousWorklogResolutionDialog: {
+    open: async (navigator: CommonNav, candidates: OneOrMore<EmployeeWorklogDetailedDisplay>) => {
+      // The dialog arrives on first use.
+      const { AmbiguousWorklogResolutionDialog } = await import('./ui/worklog/ambiguous_worklog_resolution_dialog');
+      return dialog(
+        'AmbiguousWorklogResolutionDialog',
+        AmbiguousWorklogResolutionDialog,
+        (close: CloseWith<EmployeeWorklogDetailedDisplay>) => ({ candidates, close }),
+      ).open(navigator);
+    },
+  },
   showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
 };

@@ -8,7 +8,7 @@ import { Feature } from './features';
 import type { WorklogCreationContext } from './manager/worklog_creation/worklog_creation_context';
 import type { Profile } from './profile';
 import { punchClockContextOf } from './punch_clock_profile_context';
-import { getStatusMultiSelectController } from './status_filter';
+import { getStatusMultiSelectController } from './manager/app/status_multi_select_controller';
 import { SyncNow } from './sync_now';
 import { StatusFiltersController } from './ui/pick_list/filters_controller';
 import { SelectController } from './ui/pick_list/select_controller';

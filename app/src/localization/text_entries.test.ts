@@ -15,6 +15,7 @@ import { preferencesParameterisedTextRows, preferencesTextRows } from './prefere
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
 import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text_rows';
 import { harvestInputTextRows } from './harvest_input_text_rows';
+import { worklogTextRows } from './worklog_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
 import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
@@ -1114,6 +1115,7 @@ const fixed: readonly Row[] = [
   ...punchClockTextRows,
   ...shippingTextRows,
   ...shippingListTextRows,
+  ...worklogTextRows,
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...worklogCreationTextRows,

@@ -25,6 +25,7 @@ import { transactionTexts } from './transaction_texts';
 import { visionTexts } from './vision_texts';
 import { widgetTexts } from './widget_texts';
 import { worklogCreationTexts } from './worklog_creation_texts';
+import { worklogTexts } from './worklog_texts';
 
 /**
  * The named entries of the text table, declared by name (never by their
@@ -50,6 +51,7 @@ export const textEntries = {
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,
+  ...worklogTexts,
   ...punchClockTexts,
   ...amyluxTexts,
   ...harvestTexts,

@@ -91,7 +91,10 @@ describe('the two times of a worklog', () => {
 describe('overlaps', () => {
   it.each<[string, [number, number | null], [number, number | null], boolean]>([
     ['two open ones with one start', [8, null], [8, null], true],
-    ['two open ones with different starts', [8, null], [9, null], false],
+    // An open worklog runs until now, so it overlaps what started after it.
+    ['two open ones with different starts', [8, null], [9, null], true],
+    ['an open one before a closed one', [8, null], [9, 10], true],
+    ['an open one after a closed one', [11, null], [9, 10], false],
     ['touching ends', [8, 10], [10, 12], false],
     ['a start one minute before the end', [8, 10], [10 - 1 / 60, 12], true],
   ])('%s', async (_, [aStart, aEnd], [bStart, bEnd], overlap) => {
@@ -114,7 +117,8 @@ describe('overlaps', () => {
     const search = new EmployeeWorklogSearch({
       isOverlapping: new IsOverlapping({ worklogSearch: new EmployeeWorklogSearch({ employeeWorklogIds: [closed] }) }),
     });
-    expect(await ids(search)).toEqual([]);
+    // Between worklogs the open one runs until now.
+    expect(await ids(search)).toEqual([open]);
   });
 
   it('a calendar day holds a worklog starting in its last second, not one open from the day before', async () => {

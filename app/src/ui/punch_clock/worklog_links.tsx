@@ -1,25 +1,15 @@
 import { Box, Link } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
-import { DateFormat } from '../../data/util/date_format';
+import type { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
-import { Strings } from '../../localization/strings';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { UntranslatedString } from '../../localization/untranslated_string';
+import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { clickableTextStyle } from '../display_widgets/app_colors';
 import { useText } from '../display_widgets/use_text';
+import { OpenWorklogContext } from '../worklog/open_worklog_context';
+import { showBasicWorklogListDialog } from '../worklog/show_basic_worklog_list_dialog';
 import { PunchClockIcon, type PunchClockIconName } from './punch_clock_icons';
-
-/** "name (number): start - end", the end left open for an open worklog. */
-export function worklogLine(worklog: EmployeeWorklogDateTimeDisplay, format: DateFormat, noName: string): string {
-  const who =
-    worklog.employeeNumber === null
-      ? (worklog.fullName ?? noName)
-      : `${worklog.fullName ?? noName} (${worklog.employeeNumber})`;
-  return `${who}: ${dateRange(worklog.start, worklog.end, format)}`;
-}
 
 export function dateRange(start: Date, end: Date | null, format: DateFormat): string {
   const at = (time: Date) => format.format(DateTime.fromDate(time));
@@ -64,7 +54,7 @@ export function WarningLine({ children, testId }: { readonly children: ReactNode
   );
 }
 
-/** The link that lists the worklogs in a dialog titled with the link's own text. */
+/** The link that lists the worklogs in a dialog titled with the link's own text; a tapped worklog opens. */
 export function WorklogListLink({
   navigator,
   title,
@@ -79,19 +69,13 @@ export function WorklogListLink({
   readonly testId: string;
 }) {
   const text = useText();
-  const noName = text(Strings.noNameBracketed);
-  const format = new DateFormat(['yMMMEd', 'jm'], getLocale(useLocaleContext()).languageCode);
+  const openWorklog = useContext(OpenWorklogContext);
   return (
     <PunchClockLink
       label={text(title)}
       icon={icon}
       testId={testId}
-      onTap={() =>
-        navigator.showSimpleListDialog(
-          title,
-          worklogs.map((worklog) => UntranslatedString.untranslated(worklogLine(worklog, format, noName))),
-        )
-      }
+      onTap={() => showBasicWorklogListDialog(navigator, text(title), worklogs, openWorklog ?? undefined)}
     />
   );
 }

@@ -196,7 +196,8 @@ describe('EmployeeWorklogDAO', () => {
       ['touching ends', [8, 12], [12, 16], false],
       ['one minute inside', [8, 12], [11.99, 13], true],
       ['two open ones with one start', [8, null], [8, null], true],
-      ['an open one before a closed one', [8, null], [9, 10], false],
+      ['an open one before a closed one, running until now', [8, null], [9, 10], true],
+      ['an open one after a closed one', [10.5, null], [9, 10], false],
       ['an open one inside a closed one', [9.5, null], [9, 10], true],
     ])('%s', async (_name, [aStart, aEnd], [bStart, bEnd], overlap) => {
       const at = (hours: number | null) => (hours === null ? null : Math.round(hours * h));

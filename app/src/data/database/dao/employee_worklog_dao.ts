@@ -94,6 +94,11 @@ function replacedEnd(end: WorklogEndReplacement | null, alias: string): SqlFragm
   return end.time === null ? null : bindParameter(end.time);
 }
 
+/** The end of the aliased worklog, now while it is open. */
+function runningUntilNow(alias: string): SqlFragment {
+  return new SqlFragment(`COALESCE(${alias}.end_ts, CAST(strftime('%s', 'now') AS INTEGER))`);
+}
+
 const worklogs = (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO;
 const inventoryContacts = (): SearchSourceClass<InventoryContactSearch> => InventoryContactDAO;
 
@@ -150,11 +155,12 @@ export class EmployeeWorklogDAO extends defineTableDAO({
       const nested = search.isOverlapping?.worklogSearch ?? null;
       if (nested === null) return null;
       const others = new (worklogs())(context.db).statement(nested);
+      // Between two worklogs an open one is running: it lasts until now.
       const rule = overlapRule(
         column(worklogTable, 'start_ts'),
-        column(worklogTable, 'end_ts'),
+        runningUntilNow(worklogTable),
         column('other_worklogs', 'start_ts'),
-        column('other_worklogs', 'end_ts'),
+        runningUntilNow('other_worklogs'),
       );
       return andGroup(
         sql`EXISTS (SELECT 1 FROM (${others}) other_worklogs WHERE ${new SqlFragment(

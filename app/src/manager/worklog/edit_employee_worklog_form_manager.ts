@@ -1,0 +1,206 @@
+import { map, type Observable } from 'rxjs';
+import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
+import { getAccessSearch } from '../../data/local_api/authorization_api';
+import { textMatchCategories } from '../../data/local_api/category_api';
+import {
+  setEmployeeWorklogActivity,
+  setEmployeeWorklogCategory,
+  setEmployeeWorklogComments,
+  setEmployeeWorklogEndTime,
+  setEmployeeWorklogEvent,
+  setEmployeeWorklogFarmNode,
+  setEmployeeWorklogNeedsAttitudeImprovement,
+  setEmployeeWorklogNeedsPerformanceImprovement,
+  setEmployeeWorklogPiecework,
+  setEmployeeWorklogStartTime,
+  setEmployeeWorklogStatus,
+  watchEmployeeWorklogActivity,
+  watchEmployeeWorklogCategory,
+  watchEmployeeWorklogComments,
+  watchEmployeeWorklogContactDisplay,
+  watchEmployeeWorklogEnd,
+  watchEmployeeWorklogEventDisplay,
+  watchEmployeeWorklogFarmNode,
+  watchEmployeeWorklogNeedsAttitudeImprovement,
+  watchEmployeeWorklogNeedsPerformanceImprovement,
+  watchEmployeeWorklogPiecework,
+  watchEmployeeWorklogStart,
+  watchEmployeeWorklogStatus,
+  watchOverlapsWithWorklog,
+} from '../../data/local_api/employee_worklog_api';
+import {
+  addEquipmentToWorklog,
+  getEquipmentsInWorklog,
+  removeEquipmentFromWorklog,
+} from '../../data/local_api/employee_worklog_equipment_api';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { getEquipmentList } from '../../data/local_api/equipment_api';
+import { getEventList } from '../../data/local_api/event_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { searchStatuses } from '../../data/local_api/status_api';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { StatusSearch } from '../../data/models/status_search';
+import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
+import { syncDownActivityTypes, syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import type { EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { searchOptions } from '../app/search_text';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import type { EditWorklogFormController } from './edit_worklog_form_controller';
+import type { WorklogContext } from './worklog_context';
+
+/**
+ * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
+ * its reason and leaves the row as it was; any other failure propagates.
+ */
+async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    if (!(error instanceof LocalAPIException)) throw error;
+    context.navigator.showSimpleDialog(
+      Strings.worklog.unableToUpdateWorklog,
+      UntranslatedString.untranslated(error.message),
+    );
+  }
+}
+
+/** The values of a watched field; an error event fails the stream, so its view shows the error. */
+function valuesOf<T>(events: EventStream<T>): Observable<T> {
+  return events.pipe(
+    map((event) => {
+      if (event.kind === 'error') throw event.error;
+      return event.value;
+    }),
+  );
+}
+
+/** The edit form of one stored worklog, the one "edit worklog" action of the labour screens. */
+export const EditEmployeeWorklogFormManager = {
+  getEditWorklogFormController(
+    context: WorklogContext,
+    employeeWorklogId: string,
+    showReview: boolean,
+  ): EditWorklogFormController {
+    const api = context.localApi;
+    const id = employeeWorklogId;
+    const guarded =
+      <V>(write: (value: V) => Promise<unknown>) =>
+      (value: V) =>
+        tryUpdate(context, () => write(value));
+
+    const farmNode = valuesOf(watchEmployeeWorklogFarmNode(api, id));
+    const farmNodeFilters = FarmNodeManager.getFarmNodeFiltersController();
+    const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
+      context.farmNodes,
+      farmNodeFilters,
+      () => tryUpdate(context, () => setEmployeeWorklogFarmNode(api, id, null)),
+      (node) => tryUpdate(context, () => setEmployeeWorklogFarmNode(api, id, node.farmNodeId)),
+      FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
+        getFarmNodeList(
+          api,
+          getEmployeeWorklogFarmNodeSearch(api, getAccessSearch(api, context.farmNodePermissions), text),
+        ),
+      ),
+      farmNode,
+    );
+
+    const activity = valuesOf(watchEmployeeWorklogActivity(api, id));
+    const activityFilters = new FiltersController();
+    const activityController: PunchClockPickController<ActivityDisplay> = {
+      list: new SingleSelectListController<ActivityDisplay>({
+        items: searchOptions('atOnce', activityFilters.searchText, (text) => textMatchActivityTypeList(api, text)),
+        selected: activity,
+        onSelected: async (item) => {
+          await setEmployeeWorklogActivity(api, id, item.activityTypeId);
+          return true;
+        },
+        onDeselected: async () => {
+          await setEmployeeWorklogActivity(api, id, null);
+          return true;
+        },
+        refresh: async () => void (await syncDownActivityTypes(api)),
+      }),
+      filters: activityFilters,
+      createNew: null,
+    };
+
+    const equipment = getEquipmentsInWorklog(api, id).pipe(map((rows) => rows.map(EquipmentDisplay.from)));
+    const equipmentFilters = new FiltersController();
+    const equipmentController: PunchClockPickController<EquipmentDisplay> = {
+      list: new MultiSelectListController<EquipmentDisplay>({
+        items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
+        selected: equipment,
+        onSelected: async (item) => {
+          await addEquipmentToWorklog(api, id, item.equipmentId);
+          return false;
+        },
+        onDeselected: async (item) => {
+          await removeEquipmentFromWorklog(api, id, item.equipmentId);
+          return false;
+        },
+        refresh: async () => void (await syncDownEquipments(api)),
+      }),
+      filters: equipmentFilters,
+      createNew: null,
+    };
+
+    return {
+      employee: valuesOf(watchEmployeeWorklogContactDisplay(api, id)),
+      overlaps: watchOverlapsWithWorklog(api, id),
+      start: valuesOf(watchEmployeeWorklogStart(api, id)),
+      setStart: guarded((start) => setEmployeeWorklogStartTime(api, id, start)),
+      end: valuesOf(watchEmployeeWorklogEnd(api, id)),
+      setEnd: guarded((end) => setEmployeeWorklogEndTime(api, id, end)),
+      isPiecework: valuesOf(watchEmployeeWorklogPiecework(api, id)),
+      setIsPiecework: guarded((value) => setEmployeeWorklogPiecework(api, id, value)),
+      farmNode,
+      selectFarmNode: () => void FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController),
+      event: valuesOf(watchEmployeeWorklogEventDisplay(api, id)),
+      setEvent: guarded((event) => setEmployeeWorklogEvent(api, id, event?.eventId ?? null)),
+      eventList: (text) => getEventList(api, { textMatch: text }),
+      refreshEvents: () => syncDownBaseEvents(api),
+      activity,
+      selectActivity: () => void context.screens.pushActivitySelectPage(activityController),
+      category: valuesOf(watchEmployeeWorklogCategory(api, id)),
+      setCategory: guarded((category) => setEmployeeWorklogCategory(api, id, category?.categoryId ?? null)),
+      categoryList: (text) => textMatchCategories(api, text ?? ''),
+      refreshCategories: () => syncDownCategories(api),
+      equipment,
+      selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentController),
+      status: valuesOf(watchEmployeeWorklogStatus(api, id)),
+      setStatus: (status) => setEmployeeWorklogStatus(api, id, status.statusId),
+      statusList: (search) => {
+        const only = search ?? new StatusSearch();
+        only.statusTypes = ['employee_worklog'];
+        return searchStatuses(api, only);
+      },
+      refreshStatuses: () => syncDownStatuses(api),
+      comments: valuesOf(watchEmployeeWorklogComments(api, id)),
+      setComments: (comments) => setEmployeeWorklogComments(api, id, comments),
+      review: showReview
+        ? {
+            needsAttitudeImprovement: valuesOf(watchEmployeeWorklogNeedsAttitudeImprovement(api, id)),
+            needsPerformanceImprovement: valuesOf(watchEmployeeWorklogNeedsPerformanceImprovement(api, id)),
+            onAttitudeImprovementSelected: (value) => setEmployeeWorklogNeedsAttitudeImprovement(api, id, value),
+            onPerformanceImprovementSelected: (value) => setEmployeeWorklogNeedsPerformanceImprovement(api, id, value),
+          }
+        : null,
+    };
+  },
+
+  /** The crew boss's edit form, review included; uploads without waiting once it closes. */
+  async pushEditEmployeeWorklogForm(context: WorklogContext, employeeWorklogId: string): Promise<void> {
+    await context.screens.pushEditWorklogForm(
+      EditEmployeeWorklogFormManager.getEditWorklogFormController(context, employeeWorklogId, true),
+    );
+    void context.upload().catch(() => {});
+  },
+};

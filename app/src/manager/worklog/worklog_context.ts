@@ -1,0 +1,37 @@
+import type { Observable } from 'rxjs';
+import type { LocalAPI } from '../../data/local_api';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import type { SelectionCallback } from '../../data/models/select_list_controller';
+import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
+import type { Strings } from '../../localization/strings';
+import type { FarmNodeContext } from '../location/farm_node_manager';
+import type { PunchClockScreens } from '../punch_clock/punch_clock_context';
+import type { EditWorklogFormController } from './edit_worklog_form_controller';
+import type { EmployeeWorklogListController } from './employee_worklog_list_controller';
+
+/** The worklog screens: members of the signed-in navigator; each completes when its screen closes. */
+export interface WorklogScreens extends Pick<PunchClockScreens, 'pushActivitySelectPage' | 'pushEquipmentSelectPage'> {
+  pushEditWorklogForm(controller: EditWorklogFormController): Promise<unknown>;
+  pushEmployeeWorklogList(controller: EmployeeWorklogListController): Promise<unknown>;
+}
+
+/** A multiple employee choice of a pick list; the page stays open after each tap. */
+export interface MultiEmployeeSelection {
+  readonly selected: Observable<readonly EmployeeDisplay[]>;
+  readonly onSelected: SelectionCallback<EmployeeDisplay>;
+  readonly onDeselected: SelectionCallback<EmployeeDisplay>;
+}
+
+/** What the worklog managers need of the signed-in profile. */
+export interface WorklogContext {
+  readonly localApi: LocalAPI;
+  readonly navigator: { showSimpleDialog(title: Strings | null, message: Strings): void };
+  readonly screens: WorklogScreens;
+  readonly farmNodes: FarmNodeContext;
+  /** The permissions that make a block selectable for a worklog. */
+  readonly farmNodePermissions: RequiredPermissionSets;
+  /** The employee pick list over `selection`; completes when it is closed. */
+  readonly pushEmployeeSelectPage: (selection: MultiEmployeeSelection) => Promise<unknown>;
+  /** Pushes the upload queue. */
+  readonly upload: () => Promise<void>;
+}

@@ -1,0 +1,47 @@
+import type { LocalAPI } from '../../data/local_api';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import { Locale } from '../../localization/locale';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import type { Strings } from '../../localization/strings';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import type { EditWorklogFormController } from './edit_worklog_form_controller';
+import type { MultiEmployeeSelection, WorklogContext } from './worklog_context';
+
+const english = new Locale('en');
+const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
+
+/** A worklog context over the test's database that records what it shows, pushes and uploads. */
+export function worklogTestContext(api: LocalAPI) {
+  const shown: string[] = [];
+  const pages: {
+    equipment?: PunchClockPickController<EquipmentDisplay>;
+    employees?: MultiEmployeeSelection;
+    forms: EditWorklogFormController[];
+  } = { forms: [] };
+  const closeForm: { close?: () => void } = {};
+  let uploads = 0;
+  const context: WorklogContext = {
+    localApi: api,
+    navigator: {
+      showSimpleDialog: (title, message) => void shown.push(`${title === null ? '' : text(title)} / ${text(message)}`),
+    },
+    screens: {
+      pushEditWorklogForm: (form) => {
+        pages.forms.push(form);
+        return new Promise<void>((resolve) => (closeForm.close = resolve));
+      },
+      pushEmployeeWorklogList: () => new Promise<void>(() => {}),
+      pushActivitySelectPage: async () => {},
+      pushEquipmentSelectPage: async (controller) => void (pages.equipment = controller),
+    },
+    farmNodes: {
+      localApi: api,
+      navigator: { pushFarmNodeSelectPage: async () => {}, showSimpleMessageDialog: () => {} },
+      scanSingleBarcode: async () => null,
+    },
+    farmNodePermissions: { any: null, all: null },
+    pushEmployeeSelectPage: async (selection) => void (pages.employees = selection),
+    upload: async () => void uploads++,
+  };
+  return { context, shown, pages, closeForm, uploads: () => uploads };
+}

@@ -1,0 +1,255 @@
+import { Box, List } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { of, type Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { EditWorklogFormController } from '../../manager/worklog/edit_worklog_form_controller';
+import { fieldOf } from '../../manager/form/field';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
+import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
+import { useText } from '../display_widgets/use_text';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormRow } from '../form/form_sections';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from '../form/special_select_rows';
+import { ActivitySelectRow } from '../form/value_select_rows';
+import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
+import { ReviewFormRow } from '../punch_clock/review_form_row';
+import { SelectedActivities } from '../punch_clock/selected_activities';
+import { WarningLine } from '../punch_clock/worklog_links';
+import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
+
+const editable = of(true);
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+const handled = (write: Promise<unknown>) => void write.catch(reportAsUncaught);
+
+function Who({ controller }: { readonly controller: EditWorklogFormController }) {
+  const state = useStream(controller.employee);
+  if (state.kind === 'loading') return null;
+  const employee = valueOr(state, null);
+  // These two are shown untranslated.
+  const name =
+    employee === null
+      ? 'Unknown employee'
+      : employee.fullName === null || employee.fullName === ''
+        ? 'No name'
+        : employee.fullName;
+  return (
+    <Box data-testid="edit-worklog-who" sx={{ px: 2, py: 1.5, minHeight: 48, boxSizing: 'border-box' }}>
+      {UntranslatedString.untranslated(name).english}
+    </Box>
+  );
+}
+
+function Overlaps({ controller }: { readonly controller: EditWorklogFormController }) {
+  const text = useText();
+  const overlaps = valueOr(useStream(controller.overlaps), []);
+  if (overlaps.length === 0) return null;
+  return (
+    <FormSection
+      testId="edit-worklog-overlaps"
+      header={<WarningLine testId="edit-worklog-overlaps-title">{text(Strings.worklog.overlapsWith)}</WarningLine>}
+      dividers={false}
+    >
+      <List disablePadding>
+        {overlaps.map((worklog) => (
+          <EmployeeWorklogDateTimeTile key={worklog.employeeWorklogId} worklog={worklog} dateFormat="dateTime" />
+        ))}
+      </List>
+    </FormSection>
+  );
+}
+
+/** "Edit Worklog": every row writes its field of the stored worklog at once; there is nothing to save. */
+export default function EditWorklogForm({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: EditWorklogFormController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const activity = valueOr(useStream(controller.activity), null);
+  const statuses = useMemo(() => () => controller.statusList(null), [controller]);
+  const review = controller.review;
+  return (
+    <Box data-testid="edit-worklog-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        title={text(Strings.worklog.editWorklog)}
+        leading={<BackButton onBack={onBack} />}
+      />
+      <ScrollArea sx={{ flex: 1, bgcolor: 'grey.100' }}>
+        <Box sx={{ ...readableWidth, pb: '50px' }}>
+          <FormSection
+            header={capitals(text(Strings.worklog.whoSection))}
+            rows={[<Who key="who" controller={controller} />]}
+          />
+          <FormSection
+            header={capitals(text(Strings.whenSection))}
+            rows={[
+              <FormRow
+                key="start"
+                row={{
+                  kind: 'date',
+                  label: Strings.inspectionEvents.startDate,
+                  testId: 'edit-worklog-start',
+                  withTime: true,
+                  clearable: false,
+                  field: fieldOf(controller, 'start', editable),
+                }}
+              />,
+              <FormRow
+                key="end"
+                row={{
+                  kind: 'date',
+                  label: Strings.inspectionEvents.endDate,
+                  testId: 'edit-worklog-end',
+                  withTime: true,
+                  clearable: true,
+                  field: fieldOf(controller, 'end', editable),
+                }}
+              />,
+            ]}
+          />
+          <Overlaps controller={controller} />
+          <FormSection
+            footer={text(Strings.punchClock.pieceworkFooter)}
+            rows={[
+              <CheckboxFormRow
+                key="piecework"
+                testId="edit-worklog-piecework"
+                label={
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                    <PunchClockIcon name="piecework" sx={{ fontSize: 18 }} />
+                    {text(Strings.punchClock.flagAsPiecework)}
+                  </Box>
+                }
+                value={controller.isPiecework}
+                onChanged={(value) => {
+                  if (value !== null) handled(controller.setIsPiecework(value));
+                }}
+              />,
+            ]}
+          />
+          <FormSection
+            header={capitals(text(Strings.whatSection))}
+            rows={[
+              <FarmNodeSelectRow.single
+                key="block"
+                testId="edit-worklog-block"
+                label={text(Strings.blockLabel)}
+                location={controller.farmNode}
+                onTap={controller.selectFarmNode}
+              />,
+              <ActivitySelectRow
+                key="activity"
+                testId="edit-worklog-activity"
+                value={SelectedActivities.single(activity)}
+                onTap={controller.selectActivity}
+              />,
+              <EventSelectRow
+                key="event"
+                testId="edit-worklog-event"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.eventSection)}
+                single={controller.event}
+                onSelected={(event) => handled(controller.setEvent(event))}
+                onDeselected={() => handled(controller.setEvent(null))}
+                search={controller.eventList}
+                refresh={controller.refreshEvents}
+              />,
+              <CategorySelectRowLegacy
+                key="category"
+                testId="edit-worklog-category"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.pickList.category)}
+                single={controller.category}
+                onSelected={(category) => handled(controller.setCategory(category))}
+                onDeselected={() => handled(controller.setCategory(null))}
+                search={controller.categoryList}
+                refresh={controller.refreshCategories}
+              />,
+              <GenericSelectListRow
+                key="equipment"
+                testId="edit-worklog-equipment"
+                label={text(Strings.punchClock.equipment)}
+                values={controller.equipment}
+                onTap={controller.selectEquipment}
+                display={(chosen) =>
+                  chosen.length === 0 ? (
+                    <PleaseChoose />
+                  ) : (
+                    chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
+                  )
+                }
+              />,
+              <StatusSelectRow
+                key="status"
+                testId="edit-worklog-status"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.statusLabel)}
+                single={controller.status}
+                onSelected={(status) => handled(controller.setStatus(status))}
+                onDeselected={() => {}}
+                search={statuses}
+                refresh={controller.refreshStatuses}
+              />,
+              <FormRow
+                key="comments"
+                row={{
+                  kind: 'text',
+                  label: Strings.comments,
+                  testId: 'edit-worklog-comments',
+                  field: fieldOf(controller, 'comments', editable),
+                  multiline: true,
+                }}
+              />,
+            ]}
+          />
+          {review !== null && (
+            <FormSection
+              header={capitals(text(Strings.worklog.reviewSection))}
+              rows={[
+                <ReviewFormRow
+                  key="attitude"
+                  testId="edit-worklog-attitude"
+                  label={Strings.worklog.attitude}
+                  value={review.needsAttitudeImprovement}
+                  setReview={(value) => handled(review.onAttitudeImprovementSelected(value))}
+                  navigator={navigator}
+                />,
+                <ReviewFormRow
+                  key="performance"
+                  testId="edit-worklog-performance"
+                  label={Strings.worklog.performance}
+                  value={review.needsPerformanceImprovement}
+                  setReview={(value) => handled(review.onPerformanceImprovementSelected(value))}
+                  navigator={navigator}
+                />,
+              ]}
+            />
+          )}
+        </Box>
+      </ScrollArea>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { DateFormat } from '../../data/util/date_format';
+import { DateTime } from '../../data/util/date_time';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+
+/** An open worklog's time range is green. */
+export const openWorklogGreen = '#6AA84F';
+
+/** The worklog formats: a time of day ("jm"), or a date and time ("yMMMEd" then "jm"). */
+export type WorklogDateFormat = 'time' | 'dateTime';
+
+export function useWorklogDateFormat(format: WorklogDateFormat): DateFormat {
+  const language = getLocale(useLocaleContext()).languageCode;
+  return new DateFormat(format === 'time' ? ['jm'] : ['yMMMEd', 'jm'], language);
+}
+
+/** "start - end", or the start alone in green while the worklog is open. */
+export function EmployeeWorklogDateRange({
+  start,
+  end,
+  dateFormat = 'time',
+}: {
+  readonly start: Date;
+  readonly end: Date | null;
+  readonly dateFormat?: WorklogDateFormat;
+}) {
+  const format = useWorklogDateFormat(dateFormat);
+  const at = (time: Date) => format.format(DateTime.fromDate(time));
+  return (
+    <Box component="span" data-testid="worklog-date-range" sx={end === null ? { color: openWorklogGreen } : undefined}>
+      {end === null ? at(start) : `${at(start)} - ${at(end)}`}
+    </Box>
+  );
+}
