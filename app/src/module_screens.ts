@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
+import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
@@ -22,6 +23,7 @@ const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
+const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -311,11 +313,27 @@ export const moduleScreens = {
       },
     ),
   },
-  pushEmployeePortal: placeholderModule('EmployeePortal', Feature.employee_portal, {
-    flag: 'employeePortal',
-    title: t.employeePortal,
-    picture: { icon: 'emojiPeople' },
-  }),
+  pushEmployeePortal: {
+    ...page(
+      EmployeePortal,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeePortalController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'employeePortal', title: t.employeePortal, picture: { icon: 'emojiPeople' } },
+      [both(Feature.employee_portal)],
+      async (profile) => {
+        const [{ EmployeePortalManager }, { employeePortalContextOf }] = await Promise.all([
+          import('./manager/employee_portal/employee_portal_manager'),
+          import('./employee_portal_profile_context'),
+        ]);
+        return EmployeePortalManager.pushEmployeePortal(employeePortalContextOf(profile));
+      },
+    ),
+  },
 };
 
 /** The platform's own screens with a tile; they follow the module tiles. */

@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
+import { employeeTextRows } from './employee_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
@@ -1105,6 +1106,7 @@ const fixed: readonly Row[] = [
   ...inspectionFormTextRows,
   ...kioskTextRows,
   ...orvaluxTextRows,
+  ...employeeTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

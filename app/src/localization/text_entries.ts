@@ -1,5 +1,6 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
+import { employeeTexts } from './employee_texts';
 import { formTexts } from './form_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
@@ -47,4 +48,5 @@ export const textEntries = {
   ...punchClockTexts,
   ...amyluxTexts,
   ...orvaluxTexts,
+  ...employeeTexts,
 } as const;
