@@ -24,6 +24,7 @@ import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
 import { demoLabourRecords } from './demo_labour_records';
+import { demoEmployeeRecords } from './demo_employee_records';
 import { demoStorageRecords } from './demo_storage_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
@@ -433,5 +434,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
   demoLabourRecords(ids, now, newId, add, { blockA, blockB });
   demoAmyluxRecords(ids, { blockA, blockB }, now, newId, add);
+  demoEmployeeRecords(ids, now, newId, add, blockA);
   return records;
 }
