@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
+import type { EmployeeListController } from './manager/employee/employee_list_controller';
 import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
@@ -23,6 +24,7 @@ const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
+const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
@@ -255,12 +257,28 @@ export const moduleScreens = {
       picture: asset('production_practice_icon'),
     },
   ),
-  pushEmployeeList: placeholderModule('EmployeeList', Feature.employee_module, {
-    flag: 'employee',
-    title: t.employee,
-    description: d.employee,
-    picture: { icon: 'person' },
-  }),
+  pushEmployeeList: {
+    ...page(
+      EmployeeList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeeListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'employee', title: t.employee, description: d.employee, picture: { icon: 'person' } },
+      [both(Feature.employee_module)],
+      async (profile) => {
+        const [{ EmployeeListManager }, { employeeContextOf }] = await Promise.all([
+          import('./manager/employee/employee_list_manager'),
+          import('./employee_profile_context'),
+        ]);
+        return EmployeeListManager.pushEmployeeList(employeeContextOf(profile));
+      },
+    ),
+  },
   pushPunchClockDashboard: {
     ...page(
       PunchClockDashboard,

@@ -112,4 +112,25 @@ export const employeeTextRows: readonly Row[] = [
     'Ninguno de sus registros de trabajo se verá afectado por este descanso',
     'Aucun de vos journaux de travail ne sera affecté par cette pause',
   ],
+  [
+    'employee.unknownErrorOccurred',
+    () => Strings.employee.unknownErrorOccurred,
+    'An unknown error occurred',
+    'Se produjo un error desconocido',
+    "Une erreur inconnue s'est produite",
+  ],
+  [
+    'employee.unknownErrorCreatingEmployee',
+    () => Strings.employee.unknownErrorCreatingEmployee,
+    'An unknown error occurred while creating an employee. Please try again.',
+    'Se produjo un error desconocido al crear un empleado. Inténtelo de nuevo.',
+    "Une erreur inconnue s'est produite lors de la création d'un employé. Veuillez réessayer.",
+  ],
+  [
+    'employee.addEmployee',
+    () => Strings.employee.addEmployee,
+    'Add employee',
+    'Agregar empleado',
+    'Ajouter un employé',
+  ],
 ];

@@ -67,5 +67,16 @@ export const employeeTexts = {
       'Ninguno de sus registros de trabajo se verá afectado por este descanso',
       'Aucun de vos journaux de travail ne sera affecté par cette pause',
     ),
+    unknownErrorOccurred: wordings(
+      'An unknown error occurred',
+      'Se produjo un error desconocido',
+      "Une erreur inconnue s'est produite",
+    ),
+    unknownErrorCreatingEmployee: wordings(
+      'An unknown error occurred while creating an employee. Please try again.',
+      'Se produjo un error desconocido al crear un empleado. Inténtelo de nuevo.',
+      "Une erreur inconnue s'est produite lors de la création d'un employé. Veuillez réessayer.",
+    ),
+    addEmployee: wordings('Add employee', 'Agregar empleado', 'Ajouter un employé'),
   },
 } as const;
