@@ -56,7 +56,7 @@ describe('the employee portal', () => {
         await shoot(page, `portal_punch_clock_${language}`);
         await page.getByTestId('portal-worklogs').click();
         await page.getByTestId('portal-worklog-list').waitFor();
-        // Dana's own worklog of the day, and none of the crews' worklogs.
+        // Jonas's own worklog of the day, and none of the crews' worklogs.
         await expect.poll(() => page.getByTestId('portal-worklog-tile').count(), { timeout: 20_000 }).toBe(1);
         expect(await page.getByTestId('durationKey').textContent()).toBe('1h');
         await shoot(page, `portal_worklogs_${language}`);
@@ -67,9 +67,9 @@ describe('the employee portal', () => {
 
         await page.getByTestId('employee-portal').getByText(texts[language].profile, { exact: true }).click();
         await page.getByTestId('view-profile').waitFor();
-        await expect.poll(() => page.getByTestId('profile-employee-number').textContent()).toContain('B107');
-        expect(await page.getByTestId('profile-first-name').textContent()).toContain('Dana');
-        expect(await page.getByTestId('profile-email').textContent()).toContain('dana.portal@example.com');
+        await expect.poll(() => page.getByTestId('profile-employee-number').textContent()).toContain('B106');
+        expect(await page.getByTestId('profile-first-name').textContent()).toContain('Jonas');
+        expect(await page.getByTestId('profile-email').textContent()).toContain('jonas.weber@example.com');
         await shoot(page, `portal_profile_${language}`);
       } finally {
         await browser.close();
@@ -90,17 +90,17 @@ describe('the employee portal', () => {
       await openPortal(page, 'en');
       await openPunchClock(page, 'en');
       await back(page);
-      // The website links Jonas to the same user as well.
+      // The website links Elena to the same user as well.
       await page.evaluate(() =>
         window.verdantaxisDatabase!.execute(
-          "UPDATE verdantaxis_contact SET contact_usr_id = (SELECT contact_usr_id FROM verdantaxis_contact WHERE first_name = 'Dana') WHERE first_name = 'Jonas'",
+          "UPDATE verdantaxis_contact SET contact_usr_id = (SELECT contact_usr_id FROM verdantaxis_contact WHERE first_name = 'Jonas') WHERE first_name = 'Elena'",
         ),
       );
       await page.getByTestId('employee-portal').getByText('Profile', { exact: true }).click();
       const error = page.getByTestId('error-page');
       await error.waitFor();
       expect(await error.textContent()).toMatch(
-        /^Your user is linked to multiple employees: (Dana Portal B107, Jonas Weber B106|Jonas Weber B106, Dana Portal B107)\.\n\nPlease visit the Verdantaxis website and ensure your user is only linked to 1 employee, then pull to refresh\.$/,
+        /^Your user is linked to multiple employees: (Elena Ruiz B101, Jonas Weber B106|Jonas Weber B106, Elena Ruiz B101)\.\n\nPlease visit the Verdantaxis website and ensure your user is only linked to 1 employee, then pull to refresh\.$/,
       );
       await shoot(page, 'portal_guard_multiple_en');
     } finally {

@@ -434,6 +434,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoReceivingRecords(receiving, { origin: blockB, destination: packhouse }, now, newId, add);
   demoLabourRecords(ids, now, newId, add, { blockA, blockB });
   demoAmyluxRecords(ids, { blockA, blockB }, now, newId, add);
-  demoEmployeeRecords(ids, now, newId, add, blockA);
+  demoEmployeeRecords(records, ids, now, newId, add, blockA);
   return records;
 }
