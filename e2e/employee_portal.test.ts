@@ -77,6 +77,45 @@ describe('the employee portal', () => {
     },
   );
 
+  it('the own punch-in runs once on a double tap and is told; the punch-out closes it', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openPortal(page, 'en');
+      await openPunchClock(page, 'en');
+      const jonasWorklogs = () =>
+        page.evaluate(() =>
+          window.verdantaxisDatabase!.select(
+            "SELECT w.end_ts FROM verdantaxis_employee_worklog w JOIN verdantaxis_contact c ON c.contact_id = w.contact_id WHERE c.first_name = 'Jonas' ORDER BY w.start_ts",
+          ),
+        );
+      expect(await jonasWorklogs()).toHaveLength(1);
+
+      await page.getByTestId('portal-punch-in').click();
+      await page.getByTestId('portal-punch-in-screen').waitFor();
+      await shoot(page, 'portal_punch_in_en');
+      await page.getByTestId('portal-punch-in-button').dblclick();
+      await page.getByText('Punch in successful').waitFor();
+      await page.getByTestId('portal-punch-clock').waitFor();
+      expect((await jonasWorklogs()).map((row) => row['end_ts'] === null)).toEqual([false, true]);
+
+      await page.getByTestId('portal-punch-out').click();
+      await page.getByTestId('portal-punch-out-screen').waitFor();
+      await shoot(page, 'portal_punch_out_en');
+      await page.getByTestId('portal-punch-out-button').click();
+      await page.getByText('Punch out successful').waitFor();
+      expect((await jonasWorklogs()).map((row) => row['end_ts'] === null)).toEqual([false, false]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('a user linked to several employees is told so instead of seeing the profile', async ({
     standIn,
     organisation,
