@@ -3,6 +3,8 @@ import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
+import type { EmployeeListController } from './manager/employee/employee_list_controller';
+import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
@@ -26,6 +28,8 @@ const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
+const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
+const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -289,12 +293,28 @@ export const moduleScreens = {
       picture: asset('production_practice_icon'),
     },
   ),
-  pushEmployeeList: placeholderModule('EmployeeList', Feature.employee_module, {
-    flag: 'employee',
-    title: t.employee,
-    description: d.employee,
-    picture: { icon: 'person' },
-  }),
+  pushEmployeeList: {
+    ...page(
+      EmployeeList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeeListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'employee', title: t.employee, description: d.employee, picture: { icon: 'person' } },
+      [both(Feature.employee_module)],
+      async (profile) => {
+        const [{ EmployeeListManager }, { employeeContextOf }] = await Promise.all([
+          import('./manager/employee/employee_list_manager'),
+          import('./employee_profile_context'),
+        ]);
+        return EmployeeListManager.pushEmployeeList(employeeContextOf(profile));
+      },
+    ),
+  },
   pushPunchClockDashboard: {
     ...page(
       PunchClockDashboard,
@@ -347,11 +367,27 @@ export const moduleScreens = {
       },
     ),
   },
-  pushEmployeePortal: placeholderModule('EmployeePortal', Feature.employee_portal, {
-    flag: 'employeePortal',
-    title: t.employeePortal,
-    picture: { icon: 'emojiPeople' },
-  }),
+  pushEmployeePortal: {
+    ...page(
+      EmployeePortal,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeePortalController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'employeePortal', title: t.employeePortal, picture: { icon: 'emojiPeople' } },
+      [both(Feature.employee_portal)],
+      async (profile) => {
+        const [{ EmployeePortalManager }, { employeePortalContextOf }] = await Promise.all([
+          import('./manager/employee_portal/employee_portal_manager'),
+          import('./employee_portal_profile_context'),
+        ]);
+        return EmployeePortalManager.pushEmployeePortal(employeePortalContextOf(profile));
+      },
+    ),
+  },
 };
 
 /** The platform's own screens with a tile; they follow the module tiles. */

@@ -29,6 +29,14 @@ import type {
 } from './manager/punch_clock/punch_clock_screen_controllers';
 import type { EditWorklogFormController } from './manager/worklog/edit_worklog_form_controller';
 import type { EmployeeWorklogListController } from './manager/worklog/employee_worklog_list_controller';
+import type {
+  EmployeePortalPunchClockDashboardController,
+  PortalPunchInScreenController,
+  PortalPunchOutScreenController,
+} from './manager/employee_portal/employee_portal_controllers';
+import type { PortalProfileController } from './manager/employee_portal/portal_profile_controller';
+import type { PortalWorklogListController } from './manager/employee_portal/portal_worklog_list_controller';
+import { PortalPunchResult, type PortalPunchResultRecord } from './manager/employee_portal/portal_punch_result';
 import type { RoomSelectController } from './manager/storage/room_select_controller';
 import type { MultiLocationWorklogFormScreen } from './manager/worklog_creation/multi_location_worklog_form_screen';
 import type { WorkReceiptScreenController } from './manager/work_receipt/work_receipt_manager';
@@ -96,6 +104,13 @@ const MultiLocationWorklogForm = lazy(() => import('./ui/worklog_creation/multi_
 const WorkReceiptScreen = lazy(() => import('./ui/work_receipt/work_receipt_screen'));
 const EditWorklogForm = lazy(() => import('./ui/worklog/edit_worklog_form'));
 const EmployeeWorklogList = lazy(() => import('./ui/worklog/employee_worklog_list'));
+const EmployeePortalPunchClockDashboard = lazy(
+  () => import('./ui/employee_portal/employee_portal_punch_clock_dashboard'),
+);
+const PortalPunchInScreen = lazy(() => import('./ui/employee_portal/punch_in_screen'));
+const PortalPunchOutScreen = lazy(() => import('./ui/employee_portal/punch_out_screen'));
+const ViewProfile = lazy(() => import('./ui/employee_portal/view_profile'));
+const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
@@ -357,6 +372,65 @@ export const appScreens = {
       navigator,
       syncStatus: navigator.syncStatus,
       controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** The employee portal's punch clock menu; completes when it is closed. */
+  pushEmployeePortalPunchClockDashboard: page(
+    EmployeePortalPunchClockDashboard,
+    ({ navigator, close }: Screen, controller: EmployeePortalPunchClockDashboardController) => ({
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** The portal punch-in; completes with the punched-in result, or null when left. */
+  pushEmployeePortalPunchIn: page(
+    PortalPunchInScreen,
+    (
+      { navigator, close }: PageScreen<ShellNavigator, PortalPunchResultRecord>,
+      controller: PortalPunchInScreenController,
+    ) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      punched: () => close(PortalPunchResult.punchedIn),
+      onBack: () => close(),
+    }),
+  ),
+  /** The portal punch-out; completes with the punched-out result, or null when left. */
+  pushEmployeePortalPunchOut: page(
+    PortalPunchOutScreen,
+    (
+      { navigator, close }: PageScreen<ShellNavigator, PortalPunchResultRecord>,
+      controller: PortalPunchOutScreenController,
+    ) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      punched: () => close(PortalPunchResult.punchedOut),
+      onBack: () => close(),
+    }),
+  ),
+  /** The user's own employee record; completes when it is closed. */
+  pushEmployeePortalViewProfile: page(
+    ViewProfile,
+    ({ navigator, close }: Screen, controller: PortalProfileController, onRefresh: () => Promise<void>) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onRefresh,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** The user's own worklogs of a day; completes when it is closed. */
+  pushPortalWorklogList: page(
+    PortalWorklogList,
+    ({ navigator, close }: Screen, controller: PortalWorklogListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onRefresh: controller.refresh,
       onBack: () => close(),
     }),
   ),

@@ -25,6 +25,7 @@ import { demoBinTagLabelId, demoLabelRecords } from './demo_label_records';
 import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
 import { demoLabourRecords } from './demo_labour_records';
+import { demoEmployeeRecords } from './demo_employee_records';
 import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
 
@@ -450,5 +451,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     newId,
     add,
   );
+  demoEmployeeRecords(records, ids, now, newId, add, blockA);
   return records;
 }

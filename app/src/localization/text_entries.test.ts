@@ -4,6 +4,7 @@ import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
+import { employeeTextRows } from './employee_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
@@ -1122,6 +1123,7 @@ const fixed: readonly Row[] = [
   ...orvaluxTextRows,
   ...transactionTextRows,
   ...harvestInputTextRows,
+  ...employeeTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

@@ -1,5 +1,6 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
+import { employeeTexts } from './employee_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
@@ -61,4 +62,5 @@ export const textEntries = {
   ...transactionTexts,
   ...harvestInputTexts,
   ...worklogCreationTexts,
+  ...employeeTexts,
 } as const;

@@ -41,7 +41,7 @@ function uploadSoon(context: PunchClockContext): void {
  * A final action of a punch clock screen: taps while it runs do nothing; success closes the
  * screen; a local-API failure is shown under its title and the screen stays; others propagate.
  */
-function finalAction(
+export function finalAction(
   context: PunchClockContext,
   run: () => Promise<unknown>,
   titleOf: (error: LocalAPIException) => Strings,

@@ -1,0 +1,76 @@
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { createEmployeeWithFirstLast, getEmployeeList } from '../../data/local_api/employee_api';
+import { EmployeeDisplayItem } from '../../data/models/employee_display_item';
+import { valuesEqual } from '../../data/util/equality';
+import { Logger } from '../../data/util/logger';
+import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
+import { stackTraceOf } from '../../data/util/stack_trace';
+import { Strings } from '../../localization/strings';
+import type { EmployeeContext } from './employee_context';
+import type { EmployeeListController, EmployeeListFiltersController } from './employee_list_controller';
+
+const logger = Logger.named('EmployeeListManager');
+
+/** Active employees always; archived and then deleted ones while their filter is on. */
+export function listedStatusIds(showArchived: boolean, showDeleted: boolean): string[] {
+  return ['contact_active', ...(showArchived ? ['contact_archived'] : []), ...(showDeleted ? ['contact_deleted'] : [])];
+}
+
+function getEmployeeListFiltersController(): EmployeeListFiltersController {
+  const showArchived = new BehaviorSubject(false);
+  const showDeleted = new BehaviorSubject(false);
+  return {
+    showArchived,
+    setShowArchived: (value) => showArchived.next(value),
+    showDeleted,
+    setShowDeleted: (value) => showDeleted.next(value),
+  };
+}
+
+/** The employees of the organisation: the list screen and its add action. */
+export const EmployeeListManager = {
+  async pushEmployeeList(context: EmployeeContext): Promise<void> {
+    await context.screens.pushEmployeeList(EmployeeListManager.getEmployeeListController(context));
+    context.upload().catch(() => {});
+  },
+
+  getEmployeeListController(context: EmployeeContext): EmployeeListController {
+    const filters = getEmployeeListFiltersController();
+    const statusIds = combineLatest([filters.showArchived, filters.showDeleted]).pipe(
+      map(([archived, deleted]) => listedStatusIds(archived, deleted)),
+      distinctUntilChanged<string[]>(valuesEqual),
+    );
+    let busy = false;
+    return {
+      // The default contact order: last name, then first name.
+      items: getEmployeeList(context.localApi, statusIds).pipe(
+        map((employees) =>
+          employees.map(
+            (employee) => new EmployeeDisplayItem(employee, () => void context.pushEmployeeForm(employee.contactId)),
+          ),
+        ),
+      ),
+      addEmployee: async (onError) => {
+        if (busy) return;
+        busy = true;
+        let created: string | null = null;
+        try {
+          created = await createEmployeeWithFirstLast(context.localApi);
+        } catch (error) {
+          onError(Strings.employee.unknownErrorOccurred, Strings.employee.unknownErrorCreatingEmployee);
+          ReportingLoggerUtils.report(logger).severe('addEmployeeTapped', error, stackTraceOf(error));
+        } finally {
+          busy = false;
+        }
+        if (created !== null) void context.pushEmployeeForm(created);
+      },
+      sync: () => EmployeeListManager._syncDown(context),
+      refresh: () => EmployeeListManager._syncDown(context, true),
+      filters,
+    };
+  },
+
+  _syncDown(context: EmployeeContext, force = false): Promise<void> {
+    return context.syncDownContacts(force);
+  },
+};

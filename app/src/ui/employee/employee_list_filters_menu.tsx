@@ -1,0 +1,34 @@
+import { Strings } from '../../localization/strings';
+import type { EmployeeListFiltersController } from '../../manager/employee/employee_list_controller';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+
+/** The filter panel behind the employee list: archived and deleted employees. */
+export function EmployeeListFiltersMenu({ filters }: { readonly filters: EmployeeListFiltersController }) {
+  const text = useText();
+  const ifPresent = (set: (value: boolean) => void) => (value: boolean | null) => {
+    if (value !== null) set(value);
+  };
+  return (
+    <FormSection
+      header={text(Strings.filtersTitle).toUpperCase()}
+      rows={[
+        <CheckboxFormRow
+          key="archived"
+          testId="show-archived"
+          label={text(Strings.storage.showArchived)}
+          value={filters.showArchived}
+          onChanged={ifPresent(filters.setShowArchived)}
+        />,
+        <CheckboxFormRow
+          key="deleted"
+          testId="show-deleted"
+          label={text(Strings.storage.showDeleted)}
+          value={filters.showDeleted}
+          onChanged={ifPresent(filters.setShowDeleted)}
+        />,
+      ]}
+    />
+  );
+}

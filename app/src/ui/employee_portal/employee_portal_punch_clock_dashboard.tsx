@@ -1,0 +1,82 @@
+import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { Fragment, useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { EmployeePortalPunchClockDashboardController } from '../../manager/employee_portal/employee_portal_controllers';
+import { BackButton } from '../app/back_button';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useText } from '../display_widgets/use_text';
+import { PunchClockIcon, type PunchClockIconName } from '../punch_clock/punch_clock_icons';
+import { RequiresLinkedEmployee } from './requires_linked_employee';
+
+type Action = 'pushPunchIn' | 'pushPunchOut' | 'pushWorklogList';
+
+const entries: readonly {
+  readonly title: Strings;
+  readonly icon: PunchClockIconName;
+  readonly action: Action;
+  readonly testId: string;
+}[] = [
+  { title: Strings.punchClock.punchInSwitch, icon: 'alarmOn', action: 'pushPunchIn', testId: 'portal-punch-in' },
+  { title: Strings.punchClock.punchOut, icon: 'alarmOff', action: 'pushPunchOut', testId: 'portal-punch-out' },
+  { title: Strings.punchClock.editWorklogs, icon: 'list', action: 'pushWorklogList', testId: 'portal-worklogs' },
+];
+
+/** The portal's "Punch Clock" menu for the linked employee; opening it downloads the punch clock data once. */
+export default function EmployeePortalPunchClockDashboard({
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: EmployeePortalPunchClockDashboardController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  useEffect(() => {
+    controller.sync().catch(() => {});
+  }, [controller]);
+  return (
+    <RequiresLinkedEmployee
+      linkedEmployee={controller.linkedEmployee}
+      syncStatus={syncStatus}
+      onRefresh={controller.onRefresh}
+      builder={() => (
+        <Box data-testid="portal-punch-clock" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+          <SyncAppBar
+            status={syncStatus}
+            title={text(Strings.tiles.punchClock)}
+            leading={<BackButton onBack={onBack} />}
+          />
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <PullToRefresh onRefresh={controller.onRefresh}>
+              <List disablePadding sx={{ bgcolor: 'background.paper' }}>
+                {entries.map((entry, index) => (
+                  <Fragment key={entry.action}>
+                    {index > 0 && <Divider component="li" />}
+                    <ListItemButton
+                      data-testid={entry.testId}
+                      onClick={() => void controller[entry.action]()}
+                      sx={{ minHeight: 56 }}
+                    >
+                      <ListItemIcon>
+                        <PunchClockIcon name={entry.icon} sx={{ color: blue[700] }} />
+                      </ListItemIcon>
+                      <ListItemText
+                        primary={text(entry.title)}
+                        slotProps={{ primary: { sx: { color: blue[700], fontWeight: 500 } } }}
+                      />
+                    </ListItemButton>
+                  </Fragment>
+                ))}
+              </List>
+            </PullToRefresh>
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}
