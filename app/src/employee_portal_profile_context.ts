@@ -10,6 +10,7 @@ import { Strings } from './localization/strings';
 import type { EmployeePortalContext } from './manager/employee_portal/employee_portal_context';
 import { MediaManager } from './media_manager';
 import type { Profile } from './profile';
+import { pushPortalWorklogEditFormOf } from './worklog_profile_context';
 import { punchClockContextOf } from './punch_clock_profile_context';
 import { SyncNow } from './sync_now';
 import { missingOverlayMessage } from './ui/app/common_nav';
@@ -41,8 +42,6 @@ export function employeePortalContextOf(profile: Profile): EmployeePortalContext
         Strings.kiosk.punchSuccessful(punch),
         greenCheck,
       ),
-    pushPortalWorklogEditForm: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    pushPortalWorklogEditForm: (employeeWorklogId) => pushPortalWorklogEditFormOf(profile, employeeWorklogId),
   };
 }

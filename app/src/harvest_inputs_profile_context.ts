@@ -12,6 +12,7 @@ import { preferencesContextOf } from './preferences_profile_context';
 import { punchClockContextOf } from './punch_clock_profile_context';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
+import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
 
 /** The harvest input form's view of the signed-in profile. */
 export function harvestInputFormContextOf(profile: Profile): HarvestInputFormNavigationContext {
@@ -60,8 +61,6 @@ export function workerCentricHarvestContextOf(profile: Profile): WorkerCentricHa
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     pushPunchOutScreen: () => PunchClockManager.pushPunchOutScreen(punchClockContextOf(profile)),
-    pushEditEmployeeWorklogForm: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),
   };
 }

@@ -2,6 +2,7 @@ import type { DateTime } from './data/util/date_time';
 import { Feature } from './features';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import type { WorklogContext } from './manager/worklog/worklog_context';
+import { pushMultiEmployeeSelectPage } from './multi_employee_select_page';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
 
@@ -14,10 +15,7 @@ export function worklogContextOf(profile: Profile): WorklogContext {
     screens: navigator,
     farmNodes: farmNodeContextOf(profile),
     farmNodePermissions: Feature.employee_worklog_farm_node_selector.requiredPermissions,
-    // The multiple employee pick list comes with the employee list's manager.
-    pushEmployeeSelectPage: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    pushEmployeeSelectPage: (selection) => pushMultiEmployeeSelectPage(profile, selection),
     upload: () => SyncNow.upload(profile),
   };
 }
@@ -26,6 +24,15 @@ export function worklogContextOf(profile: Profile): WorklogContext {
 export async function pushEditEmployeeWorklogFormOf(profile: Profile, employeeWorklogId: string): Promise<void> {
   const { EditEmployeeWorklogFormManager } = await import('./manager/worklog/edit_employee_worklog_form_manager');
   await EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(worklogContextOf(profile), employeeWorklogId);
+}
+
+/** The employee's own edit form, without its review rows, its manager loaded on first use. */
+export async function pushPortalWorklogEditFormOf(profile: Profile, employeeWorklogId: string): Promise<void> {
+  const { EditEmployeeWorklogFormManager } = await import('./manager/worklog/edit_employee_worklog_form_manager');
+  const context = worklogContextOf(profile);
+  await context.screens.pushEditWorklogForm(
+    EditEmployeeWorklogFormManager.getEditWorklogFormController(context, employeeWorklogId, false),
+  );
 }
 
 /** The worklog list, its manager loaded on first use; completes when the list closes. */

@@ -1,16 +1,7 @@
-import type { Observable } from 'rxjs';
+import type { MultiEmployeeSelection } from '../worklog/worklog_context';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
-import type { EmployeeDisplay } from '../../data/models/employee_display';
-import type { SelectionCallback } from '../../data/models/select_list_controller';
 import type { PunchClockContext } from '../punch_clock/punch_clock_context';
 import type { MultiLocationWorklogFormScreen } from './multi_location_worklog_form_screen';
-
-/** The several-employee choice of a pick list: what is chosen, and what choosing and un-choosing do. */
-export interface MultiEmployeeSelection {
-  readonly selected: Observable<readonly EmployeeDisplay[]>;
-  readonly onSelected: SelectionCallback<EmployeeDisplay>;
-  readonly onDeselected: SelectionCallback<EmployeeDisplay>;
-}
 
 /** What the multi-location worklog form needs of the signed-in profile. */
 export interface WorklogCreationContext {
