@@ -187,8 +187,17 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
         )
         .toBe(1);
       expect(await hint.textContent()).toContain('There are more than these 100 items available.');
-      const titles = await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents();
-      expect(titles.at(-1)).toBe(`Old harvest ${120 - (100 - demoHarvests) + 1}`);
+      // Once every harvest has come down, the last of the 100 is the oldest of the newest old ones.
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 40_000);
+            const titles = await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents();
+            return titles.at(-1);
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(`Old harvest ${120 - (100 - demoHarvests) + 1}`);
       await shoot(page, 'harvest_list_limit_en', 400);
       await hint.click();
       await page.getByTestId('harvest-filters').waitFor();
