@@ -1,8 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, shoot } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
   readonly name: string;
@@ -61,10 +60,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       const now = startOfTest();
       await page.clock.install({ time: now });
       await page.goto(standIn.app.url);
@@ -140,17 +136,11 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       ]);
       // The open worklogs they switched out of end at the new start.
       expect(after.filter((row) => row.end_ts === minute).map((row) => row.name)).toEqual(['Elena', 'Farid']);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       const now = startOfTest();
       await page.clock.install({ time: now });
       await page.goto(standIn.app.url);
@@ -208,20 +198,14 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         [opened.start_ts, breakSeconds],
         [breakSeconds + 15 * 60, minute],
       ]);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it.for([
     ['es-MX', 'es', 'Cambiando de 1 registro de trabajo ABIERTO'],
     ['fr-CA', 'fr', 'Changement depuis 1 journal de travail OUVERT'],
   ] as const)('shows the punch clock in %s', async ([locale, language, switching], { standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch(locale);
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openMenu(page, language);
@@ -251,9 +235,6 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('record-breaks').click();
       await page.getByTestId('break-form-section-1').waitFor();
       await shoot(page, `punch_out_form_${language}`);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    }, locale);
   });
 });
