@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -55,17 +56,23 @@ function startOfTest(): Date {
   return time;
 }
 
+/** Starts the page's clock at the test's start, signs the user in and opens the punch clock; gives that start. */
+async function openMenuAtStartOfTest(page: Page, url: string, user: DemoUser): Promise<Date> {
+  const now = startOfTest();
+  await page.clock.install({ time: now });
+  await page.goto(url);
+  await signIn(page, user);
+  await openMenu(page, 'en');
+  return now;
+}
+
 describe('the crew punch clock in Chromium against the stand-in service', () => {
   it('punches in once however often "Punch In" is tapped; the switched worklogs follow the settled choice', async ({
     standIn,
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      const now = startOfTest();
-      await page.clock.install({ time: now });
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openMenu(page, 'en');
+      const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
       expect(
         await page.getByTestId('punch-clock-dashboard').locator('.MuiListItemButton-root').allTextContents(),
       ).toEqual([
@@ -141,11 +148,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
 
   it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
     await withBrowserPage(async (page) => {
-      const now = startOfTest();
-      await page.clock.install({ time: now });
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openMenu(page, 'en');
+      const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
       await page.getByTestId('punch-out').click();
       const screen = page.getByTestId('punch-out-screen');
       await screen.waitFor();
