@@ -1,8 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, shoot } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const tileTitle = 'Amylux';
 
@@ -52,10 +51,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       const tiles = await openList(page);
@@ -149,20 +145,14 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await page.getByTestId('amylux-fullscreen-photo').waitFor({ state: 'detached' });
       await shoot(page, 'amylux_list_with_photo_en', 400);
       expect(await page.getByTestId('amylux-event-form').count()).toBe(0);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it.for(['es-ES', 'fr-FR'])(
     'shows the list, a scored event and its pressures in %s',
     async (locale, { standIn, organisation }) => {
-      const profile = new BrowserProfile();
-      const browser = await profile.launch(locale);
       const language = locale.slice(0, 2);
-      try {
-        const page = await browser.newPage();
+      await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
         await openList(page);
@@ -177,10 +167,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
         await page.keyboard.press('Escape');
         await expect.poll(() => page.getByTestId('pressure-test').count()).toBe(2);
         await shoot(page, `amylux_pressures_${language}`, 400);
-      } finally {
-        await browser.close();
-        profile.remove();
-      }
+      }, locale);
     },
   );
 });

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ServiceRequest } from '../service/src/handler';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 /** Opens the Orvalux list from its tile and waits for the three demo events with their results. */
 async function openList(page: Page): Promise<void> {
@@ -181,11 +181,8 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
 
 describe('the Orvalux screens in Spanish and French', () => {
   it.for(['es-ES', 'fr-FR'])('shows the list and an event in %s', async (locale, { standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch(locale);
     const language = locale.slice(0, 2);
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openList(page);
@@ -207,9 +204,6 @@ describe('the Orvalux screens in Spanish and French', () => {
         )
         .toEqual([{ preference_value: 'true' }]);
       await shoot(page, `orvalux_form_${language}`);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    }, locale);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
+import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, shoot, signIn } from './support/pages';
+import { phone, shoot, signIn, withBrowserPage } from './support/pages';
 
 const words = {
   en: { menu: 'Menu', preferences: 'Preferences', external: 'External Tag', resetApp: 'Reset app', no: 'No' },
@@ -29,6 +29,16 @@ async function openDrawer(page: Page, menu: string): Promise<void> {
   await page.getByTestId('drawer-header').waitFor();
 }
 
+/** Signs the user in at phone width and opens Preferences from the drawer. */
+async function openPreferences(page: Page, url: string, user: DemoUser) {
+  await page.setViewportSize(phone);
+  await page.goto(url);
+  await signIn(page, user);
+  await openDrawer(page, 'Menu');
+  await drawer(page, 'Menu').getByRole('button', { name: 'Preferences', exact: true }).click();
+  return page.getByTestId('PreferencesScreen');
+}
+
 describe('preferences, the drawer and the query view in Chromium against the stand-in', () => {
   it.for([
     ['en-US', 'en'],
@@ -40,10 +50,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       // Preference uploads fail, so the change stays in the queue for the drawer to count.
       standIn.service.fault({ operation: 'setUserPreference', status: 500, times: 1_000 });
       const w = words[lang];
-      const profile = new BrowserProfile();
-      const browser = await profile.launch(locale);
-      try {
-        const page = await browser.newPage();
+      await withBrowserPage(async (page) => {
         await page.setViewportSize(phone);
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
@@ -113,10 +120,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await view.getByRole('cell', { name: 'usr_preference', exact: true }).waitFor();
         expect(await view.getByTestId('query-results').getByRole('row').count()).toBe(2);
         await shoot(page, `query_view_pending_uploads_${lang}`);
-      } finally {
-        await browser.close();
-        profile.remove();
-      }
+      }, locale);
     },
   );
 
@@ -124,16 +128,8 @@ describe('preferences, the drawer and the query view in Chromium against the sta
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      await page.setViewportSize(phone);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openDrawer(page, 'Menu');
-      await drawer(page, 'Menu').getByRole('button', { name: 'Preferences', exact: true }).click();
-      const screen = page.getByTestId('PreferencesScreen');
+    await withBrowserPage(async (page) => {
+      const screen = await openPreferences(page, standIn.app.url, organisation.demo);
 
       await screen.getByTestId('preferences-tile-PunchClockPreferenceScreen').click();
       const punchClock = page.getByTestId('PunchClockPreferenceScreen');
@@ -183,23 +179,12 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       await screen.getByTestId('preferences-tile-ShippingPreferenceScreen').click();
       await page.getByTestId('ShippingPreferenceScreen').getByTestId('shipping-show-trailer').waitFor();
       await shoot(page, 'preferences_shipping_en');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it('shows a receiving-only user the General and Receiving sections alone', async ({ standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      await page.setViewportSize(phone);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.receiver);
-      await openDrawer(page, 'Menu');
-      await drawer(page, 'Menu').getByRole('button', { name: 'Preferences', exact: true }).click();
-      const screen = page.getByTestId('PreferencesScreen');
+    await withBrowserPage(async (page) => {
+      const screen = await openPreferences(page, standIn.app.url, organisation.receiver);
       await screen.getByTestId('preferences-tile-ReceivingPreferenceScreen').waitFor();
       expect(
         await screen
@@ -230,9 +215,6 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       await expect
         .poll(() => page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').textContent())
         .toContain('Older than 1h 30m');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 });

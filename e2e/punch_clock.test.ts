@@ -1,8 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
+import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, shoot } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
   readonly name: string;
@@ -56,20 +56,23 @@ function startOfTest(): Date {
   return time;
 }
 
+/** Starts the page's clock at the test's start, signs the user in and opens the punch clock; gives that start. */
+async function openMenuAtStartOfTest(page: Page, url: string, user: DemoUser): Promise<Date> {
+  const now = startOfTest();
+  await page.clock.install({ time: now });
+  await page.goto(url);
+  await signIn(page, user);
+  await openMenu(page, 'en');
+  return now;
+}
+
 describe('the crew punch clock in Chromium against the stand-in service', () => {
   it('punches in once however often "Punch In" is tapped; the switched worklogs follow the settled choice', async ({
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      const now = startOfTest();
-      await page.clock.install({ time: now });
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openMenu(page, 'en');
+    await withBrowserPage(async (page) => {
+      const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
       expect(
         await page.getByTestId('punch-clock-dashboard').locator('.MuiListItemButton-root').allTextContents(),
       ).toEqual([
@@ -140,22 +143,12 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       ]);
       // The open worklogs they switched out of end at the new start.
       expect(after.filter((row) => row.end_ts === minute).map((row) => row.name)).toEqual(['Elena', 'Farid']);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      const now = startOfTest();
-      await page.clock.install({ time: now });
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openMenu(page, 'en');
+    await withBrowserPage(async (page) => {
+      const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
       await page.getByTestId('punch-out').click();
       const screen = page.getByTestId('punch-out-screen');
       await screen.waitFor();
@@ -208,20 +201,14 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         [opened.start_ts, breakSeconds],
         [breakSeconds + 15 * 60, minute],
       ]);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it.for([
     ['es-MX', 'es', 'Cambiando de 1 registro de trabajo ABIERTO'],
     ['fr-CA', 'fr', 'Changement depuis 1 journal de travail OUVERT'],
   ] as const)('shows the punch clock in %s', async ([locale, language, switching], { standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch(locale);
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openMenu(page, language);
@@ -251,9 +238,6 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('record-breaks').click();
       await page.getByTestId('break-form-section-1').waitFor();
       await shoot(page, `punch_out_form_${language}`);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    }, locale);
   });
 });

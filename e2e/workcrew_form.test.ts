@@ -1,8 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -47,10 +46,7 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openCrewPage(page);
@@ -81,9 +77,6 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
         "SELECT workcrew_name FROM verdantaxis_workcrew WHERE workcrew_name NOT IN ('North Crew', 'Packhouse Crew') ORDER BY workcrew_name",
       );
       expect(crews.map((crew) => crew['workcrew_name'])).toEqual(['North crew', 'South crew']);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 });

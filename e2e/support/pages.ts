@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { DemoUser } from '../../service/src/service_db';
 import { screenshotsFolder } from './app_server';
+import { BrowserProfile } from './browser';
 
 export const phone = { width: 412, height: 915 };
 export const tablet = { width: 800, height: 1280 };
@@ -21,4 +22,19 @@ export async function shoot(page: Page, name: string, settle = 300): Promise<voi
   await page.waitForTimeout(settle);
   await page.screenshot({ path: `${screenshotsFolder}/${name}_tablet.png` });
   await page.setViewportSize(phone);
+}
+
+/**
+ * Opens a browser on a fresh profile in the given display language and runs `body` on a new page;
+ * the browser is closed and its profile removed whether the body passes or not.
+ */
+export async function withBrowserPage(body: (page: Page) => Promise<void>, locale?: string): Promise<void> {
+  const profile = new BrowserProfile();
+  const browser = await profile.launch(locale);
+  try {
+    await body(await browser.newPage());
+  } finally {
+    await browser.close();
+    profile.remove();
+  }
 }

@@ -5,6 +5,7 @@ import { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_d
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
 import type { AmyluxContext } from './amylux_context';
 import { AmyluxEventFormManager } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
@@ -18,23 +19,6 @@ function getAmyluxEventListFiltersController(): AmyluxEventListFiltersController
     setOnOrAfter: (date) => onOrAfter.next(date === null ? null : DateTimeExtensions.startOfDay(date)),
     onOrBefore,
     setOnOrBefore: (date) => onOrBefore.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
-  };
-}
-
-/**
- * Runs `task` unless a run is under way: a second tap on "New Event" while the first event is
- * being created would otherwise create a second event.
- */
-function guarded(task: () => Promise<void>): () => Promise<void> {
-  let busy = false;
-  return async () => {
-    if (busy) return;
-    busy = true;
-    try {
-      await task();
-    } finally {
-      busy = false;
-    }
   };
 }
 

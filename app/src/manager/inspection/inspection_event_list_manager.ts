@@ -8,6 +8,7 @@ import {
 } from '../../data/local_api/inspection_event_api';
 import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
 import type { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
 import type { InspectionContext } from './inspection_context';
 import type {
   InspectionEventListController,
@@ -24,23 +25,6 @@ function getInspectionEventListFiltersController(): InspectionEventListFiltersCo
     setShowArchived: (value) => showArchived.next(value),
     showDeleted,
     setShowDeleted: (value) => showDeleted.next(value),
-  };
-}
-
-/**
- * Runs `task` unless a run is under way: a second tap on "New Event" while the first event is
- * being created would otherwise create a second event.
- */
-function guarded(task: () => Promise<void>): () => Promise<void> {
-  let busy = false;
-  return async () => {
-    if (busy) return;
-    busy = true;
-    try {
-      await task();
-    } finally {
-      busy = false;
-    }
   };
 }
 

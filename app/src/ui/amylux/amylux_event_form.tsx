@@ -46,13 +46,7 @@ function Header({ event }: { readonly event: AmyluxEventDisplay }) {
       <Typography data-testid="amylux-location" sx={{ fontSize: 32, overflowWrap: 'anywhere' }}>
         {event.farmNodeName ?? text(Strings.unknown)}
       </Typography>
-      <CropAndOrVariety
-        hasVariety={event.hasVariety}
-        varietyName={event.varietyName}
-        cropNameOfVariety={event.cropNameOfVariety}
-        hasCrop={event.hasCrop}
-        cropName={event.cropName}
-      />
+      <CropAndOrVariety names={event} />
       <Typography>
         {event.date === null ? text(Strings.noDate) : new DateFormat(['yMMMEd'], language).format(event.date)}
       </Typography>

@@ -3,10 +3,9 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import type { AmyluxEventListController } from '../../manager/amylux/amylux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { AddIcon, SearchIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
+import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { NewEventButton } from '../event/new_event_button';
 import { AmyluxEventListFiltersMenu } from './amylux_event_list_filters_menu';
 import { AmyluxEventListTile } from './amylux_event_list_tile';
 import { AmyluxFullscreenPhoto } from './amylux_fullscreen_photo';
@@ -23,7 +22,6 @@ export default function AmyluxEventList({
   readonly controller: AmyluxEventListController;
   readonly onBack: () => void;
 }) {
-  const text = useText();
   const showFullscreen = (url: string) =>
     void navigator.pushWidgetBuilder<null>({
       component: AmyluxFullscreenPhoto,
@@ -56,14 +54,7 @@ export default function AmyluxEventList({
       filters={<AmyluxEventListFiltersMenu filters={controller.filters} />}
       empty={{ testId: 'amylux-events-empty', icon: <SearchIcon fontSize="inherit" />, text: Strings.amylux.listEmpty }}
       listBottomPadding="100px"
-      bottom={
-        <BigGreenButton
-          testId="create-amylux-event"
-          icon={<AddIcon />}
-          label={text(Strings.inspectionEvents.newEvent)}
-          onClick={() => void controller.createEvent()}
-        />
-      }
+      bottom={<NewEventButton testId="create-amylux-event" onClick={() => void controller.createEvent()} />}
     />
   );
 }

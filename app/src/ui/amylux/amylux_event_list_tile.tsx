@@ -59,13 +59,7 @@ export function AmyluxEventListTile({
             <Typography data-testid="tile-location" variant="h6" sx={{ overflowWrap: 'anywhere' }}>
               {display.farmNodeName ?? text(Strings.unknownLocation)}
             </Typography>
-            <CropAndOrVariety
-              hasVariety={display.hasVariety}
-              varietyName={display.varietyName}
-              cropNameOfVariety={display.cropNameOfVariety}
-              hasCrop={display.hasCrop}
-              cropName={display.cropName}
-            />
+            <CropAndOrVariety names={display} />
             <Typography variant="body2">
               {display.date === null
                 ? text(Strings.noDate)

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Strings } from '../../localization/strings';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { FiltersSection } from '../pick_list/filters_section';
-
-const always = of(true);
+import { filterField } from './filter_field';
 
 /** The filters of an event list that shows or hides its archived and deleted events. */
 export interface ArchivedAndDeletedFilters {
@@ -33,13 +32,13 @@ export function ArchivedAndDeletedFiltersMenu({
         kind: 'checkbox',
         label: showArchivedLabel,
         testId: 'show-archived',
-        field: { value: filters.showArchived, set: filters.setShowArchived, enabled: always },
+        field: filterField(filters.showArchived, filters.setShowArchived),
       },
       {
         kind: 'checkbox',
         label: showDeletedLabel,
         testId: 'show-deleted',
-        field: { value: filters.showDeleted, set: filters.setShowDeleted, enabled: always },
+        field: filterField(filters.showDeleted, filters.setShowDeleted),
       },
     ],
     [filters, showArchivedLabel, showDeletedLabel],

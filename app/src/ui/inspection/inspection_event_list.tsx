@@ -4,11 +4,10 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import type { InspectionEventListController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { AddIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton } from './big_green_button';
+import { NewEventButton } from '../event/new_event_button';
 import { InspectionIcon } from './inspection_icons';
 import { InspectionEventListFiltersMenu } from './inspection_event_list_filters_menu';
 import { InspectionEventListTile } from './inspection_event_list_tile';
@@ -68,14 +67,7 @@ export default function InspectionEventList({
         />
       )}
       listBottomPadding="100px"
-      bottom={
-        <BigGreenButton
-          testId="create-inspection-event"
-          icon={<AddIcon />}
-          label={text(Strings.inspectionEvents.newEvent)}
-          onClick={() => void controller.createEvent()}
-        />
-      }
+      bottom={<NewEventButton testId="create-inspection-event" onClick={() => void controller.createEvent()} />}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { amber, red } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { EventInspectionStatusSummary } from '../../data/models/event_inspection_status_summary';
 import type { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
@@ -10,7 +9,8 @@ import { CategoryLabelsDisplay } from '../display_widgets/category_labels_displa
 import { DividerText } from '../display_widgets/divider_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
-import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventListTileFrame } from '../event/event_list_tile_frame';
 
 type Summaries = OneOrMore<EventInspectionStatusSummary> | null;
 
@@ -63,12 +63,7 @@ export function InspectionEventListTile({
   const event = item.display;
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   const lotCode = event.lotCode === null || event.lotCode === '' ? null : event.lotCode;
-  const menu: readonly (EventListTileMenuEntry | null)[] = [
-    archive === null
-      ? null
-      : { testId: 'archive-event', label: Strings.inspectionEvents.archive, run: archive, color: amber[800] },
-    remove === null ? null : { testId: 'delete-event', label: Strings.delete, run: remove, color: red[500] },
-  ];
+  const menu = archiveAndDeleteEntries({ archive, archiveLabel: Strings.inspectionEvents.archive, remove });
   return (
     <EventListTileFrame
       testId="inspection-event-tile"

@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -9,10 +8,9 @@ import {
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
-import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { NewEventButton } from '../event/new_event_button';
+import { ScanActionButton } from '../event/scan_action_button';
 import { InspectionIcon } from '../inspection/inspection_icons';
 import { OrvaluxEventListFiltersMenu } from './orvalux_event_list_filters_menu';
 import { OrvaluxEventListTile } from './orvalux_event_list_tile';
@@ -21,17 +19,9 @@ import { OrvaluxEventListTile } from './orvalux_event_list_tile';
 const orvaluxEventListLimit = 100;
 
 /** "New Event", without an action while an event is being created. */
-function NewEventButton({ controller }: { readonly controller: OrvaluxEventListController }) {
-  const text = useText();
+function CreateOrvaluxEventButton({ controller }: { readonly controller: OrvaluxEventListController }) {
   const create = valueOr(useStream(controller.createEventAction), null);
-  return (
-    <BigGreenButton
-      testId="create-orvalux-event"
-      icon={<AddIcon />}
-      label={text(Strings.inspectionEvents.newEvent)}
-      onClick={() => void create?.()}
-    />
-  );
+  return <NewEventButton testId="create-orvalux-event" onClick={() => void create?.()} />;
 }
 
 /** The Orvalux events, newest first, with their scan results; filters behind the list. */
@@ -46,7 +36,6 @@ export default function OrvaluxEventList({
   readonly controller: OrvaluxEventListController;
   readonly onBack: () => void;
 }) {
-  const text = useText();
   useEffect(() => {
     const shown = controller.messages.subscribe(([title, message]) => navigator.showSimpleDialog(title, message));
     return () => shown.unsubscribe();
@@ -82,14 +71,11 @@ export default function OrvaluxEventList({
       )}
       filters={<OrvaluxEventListFiltersMenu filters={controller.filters} />}
       leadingActions={
-        <IconButton
-          color="inherit"
-          data-testid="scan-lot-code"
-          aria-label={text(Strings.inspectionEvents.scanLotCode)}
-          onClick={() => void controller.scanLotCode(text(Strings.inspectionEvents.scanLotCode)).catch(() => {})}
-        >
-          <CameraAltIcon />
-        </IconButton>
+        <ScanActionButton
+          testId="scan-lot-code"
+          label={Strings.inspectionEvents.scanLotCode}
+          onScan={(title) => void controller.scanLotCode(title).catch(() => {})}
+        />
       }
       empty={{
         testId: 'orvalux-events-empty',
@@ -98,7 +84,7 @@ export default function OrvaluxEventList({
       }}
       listLimit={orvaluxEventListLimit}
       listBottomPadding="100px"
-      bottom={<NewEventButton controller={controller} />}
+      bottom={<CreateOrvaluxEventButton controller={controller} />}
     />
   );
 }

@@ -1,38 +1,18 @@
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { Field } from '../../manager/form/field';
 import type { OrvaluxEventListFiltersController } from '../../manager/orvalux/orvalux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { dateRangeFilterRows } from '../event/date_range_filter_rows';
+import { filterField } from '../event/filter_field';
 import { CategorySelectRow } from '../form/category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { FiltersSection } from '../pick_list/filters_section';
 
-const always = of(true);
-
-/** A filter as a form field: its subject and its setter, always editable. */
-const filterField = <T,>(value: Observable<T>, set: (value: T) => void): Field<T> => ({ value, set, enabled: always });
-
 function filterRows(filters: OrvaluxEventListFiltersController): readonly FormRowDeclaration[] {
   return [
-    {
-      kind: 'date',
-      label: Strings.filterAfter,
-      testId: 'filter-after',
-      field: filterField(filters.onOrAfter, filters.setOnOrAfter),
-      withTime: false,
-      clearable: true,
-    },
-    {
-      kind: 'date',
-      label: Strings.filterBefore,
-      testId: 'filter-before',
-      field: filterField(filters.onOrBefore, filters.setOnOrBefore),
-      withTime: false,
-      clearable: true,
-    },
+    ...dateRangeFilterRows(filters),
     {
       kind: 'checkbox',
       label: Strings.inspectionEvents.showArchived,

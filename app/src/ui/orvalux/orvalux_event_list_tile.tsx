@@ -1,5 +1,5 @@
 import { Box, Divider, IconButton, Typography } from '@mui/material';
-import { amber, blue, red } from '@mui/material/colors';
+import { blue } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { OrvaluxEventDisplay } from '../../data/models/orvalux_event_display';
 import type { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
@@ -10,7 +10,8 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
-import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { ColorBands } from '../vision/color_bands';
 import { TopSizes } from '../vision/top_sizes';
 import { OrvaluxIcon } from './orvalux_icons';
@@ -94,12 +95,7 @@ export function OrvaluxEventListTile({
   const text = useText();
   const summary = valueOr(useStream(event.syncSummary), null);
   const lotCode = event.lotCode === null || event.lotCode === '' ? null : event.lotCode;
-  const menu: readonly (EventListTileMenuEntry | null)[] = [
-    archive === null
-      ? null
-      : { testId: 'archive-event', label: Strings.inspectionEvents.archive, run: archive, color: amber[800] },
-    { testId: 'delete-event', label: Strings.delete, run: remove, color: red[500] },
-  ];
+  const menu = archiveAndDeleteEntries({ archive, archiveLabel: Strings.inspectionEvents.archive, remove });
   return (
     <EventListTileFrame
       testId="orvalux-event-tile"

@@ -1,13 +1,12 @@
-import { IconButton } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { receivingEventListLimit } from '../../data/local_api/receiving_event_api';
 import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
+import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
+import { ScanActionButton } from '../event/scan_action_button';
 import { ReceivingEventListFiltersMenu } from './receiving_event_list_filters_menu';
 import { ReceivingEventListTile } from './receiving_event_list_tile';
 
@@ -23,7 +22,6 @@ export default function ReceivingEventList({
   readonly controller: ReceivingEventListController;
   readonly onBack: () => void;
 }) {
-  const text = useText();
   return (
     <EventListScreen
       testId="receiving-event-list"
@@ -54,14 +52,11 @@ export default function ReceivingEventList({
         <ReceivingEventListFiltersMenu syncStatus={syncStatus} navigator={navigator} filters={controller.filters} />
       }
       leadingActions={
-        <IconButton
-          color="inherit"
-          data-testid="scan-harvest-tag"
-          aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag))}
-        >
-          <CameraAltIcon />
-        </IconButton>
+        <ScanActionButton
+          testId="scan-harvest-tag"
+          label={Strings.scanHarvestTag}
+          onScan={(title) => void controller.scanHarvestTag(title)}
+        />
       }
       createButton={{
         testId: 'create-receiving-event',

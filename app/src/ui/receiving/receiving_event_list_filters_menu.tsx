@@ -1,40 +1,21 @@
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { Field } from '../../manager/form/field';
 import type { ReceivingEventListFiltersController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
+import { dateRangeFilterRows } from '../event/date_range_filter_rows';
+import { filterField } from '../event/filter_field';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { FiltersPanel } from '../pick_list/filters_panel';
 import { pickListOpener } from '../pick_list/push_pick_list';
 
-const always = of(true);
-
-/** A filter as a form field: its subject and its setter, always editable. */
-const filterField = <T,>(value: Observable<T>, set: (value: T) => void): Field<T> => ({ value, set, enabled: always });
-
 /** The rows above the statuses, in order. */
 function filterRows(filters: ReceivingEventListFiltersController): readonly FormRowDeclaration[] {
   return [
-    {
-      kind: 'date',
-      label: Strings.filterAfter,
-      testId: 'filter-after',
-      field: filterField(filters.onOrAfter, filters.setOnOrAfter),
-      withTime: false,
-      clearable: true,
-    },
-    {
-      kind: 'date',
-      label: Strings.filterBefore,
-      testId: 'filter-before',
-      field: filterField(filters.onOrBefore, filters.setOnOrBefore),
-      withTime: false,
-      clearable: true,
-    },
+    ...dateRangeFilterRows(filters),
     {
       kind: 'checkbox',
       label: Strings.showUnreceived,

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { amber, grey, red } from '@mui/material/colors';
+import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { Strings } from '../../localization/strings';
@@ -7,6 +7,7 @@ import { CategoryLabelsDisplay } from '../display_widgets/category_labels_displa
 import { DividerText } from '../display_widgets/divider_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
 import { ReceivingEventTrackingCodeDisplay } from './receiving_event_tracking_code_display';
@@ -45,9 +46,13 @@ export function ReceivingEventListTile({
     cancelReceiving === null
       ? null
       : { testId: 'cancel-receiving', label: Strings.cancelReceiving, run: cancelReceiving },
-    archive === null && remove === null ? null : 'divider',
-    archive === null ? null : { testId: 'archive-event', label: Strings.archiveEvent, run: archive, color: amber[800] },
-    remove === null ? null : { testId: 'delete-event', label: Strings.deleteEvent, run: remove, color: red[500] },
+    ...archiveAndDeleteEntries({
+      archive,
+      archiveLabel: Strings.archiveEvent,
+      remove,
+      removeLabel: Strings.deleteEvent,
+      afterOthers: true,
+    }),
   ];
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   const received = event.trackingCodes.length > 0 || event.pallets.length > 0;

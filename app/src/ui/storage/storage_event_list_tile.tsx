@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { amber, red } from '@mui/material/colors';
 import type { StorageEventDisplay, StorageEventDisplay$Room } from '../../data/models/storage_event_display';
 import { Strings } from '../../localization/strings';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { StorageEventSummarySection } from './storage_event_summary_section';
 
@@ -31,11 +31,7 @@ export function StorageEventListTile({
   const text = useText();
   const menu: readonly (EventListTileMenuEntry | null)[] = [
     { testId: 'edit', label: Strings.editAction, run: open },
-    archive === null && remove === null ? null : 'divider',
-    archive === null
-      ? null
-      : { testId: 'archive-event', label: Strings.storage.archive, run: archive, color: amber[800] },
-    remove === null ? null : { testId: 'delete-event', label: Strings.delete, run: remove, color: red[500] },
+    ...archiveAndDeleteEntries({ archive, archiveLabel: Strings.storage.archive, remove, afterOthers: true }),
   ];
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   const label = (room: StorageEventDisplay$Room) => () => {

@@ -1,0 +1,22 @@
+import { IconButton } from '@mui/material';
+import type { Strings } from '../../localization/strings';
+import { CameraAltIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+
+/** The camera button of an event list's app bar; the scan gets the label as its title. */
+export function ScanActionButton({
+  testId,
+  label,
+  onScan,
+}: {
+  readonly testId: string;
+  readonly label: Strings;
+  readonly onScan: (title: string) => void;
+}) {
+  const text = useText();
+  return (
+    <IconButton color="inherit" data-testid={testId} aria-label={text(label)} onClick={() => onScan(text(label))}>
+      <CameraAltIcon />
+    </IconButton>
+  );
+}
