@@ -26,14 +26,7 @@ export function HarvestEventDisplayFarmNodeText({ node }: { readonly node: Harve
           </Typography>
         )}
       </Box>
-      <CropAndOrVariety
-        hasVariety={node.hasVariety}
-        varietyName={node.varietyName}
-        cropNameOfVariety={node.cropOfVarietyName}
-        hasCrop={node.hasCrop}
-        cropName={node.cropName}
-        sx={{ textAlign: 'center' }}
-      />
+      <CropAndOrVariety names={{ ...node, cropNameOfVariety: node.cropOfVarietyName }} sx={{ textAlign: 'center' }} />
     </Box>
   );
 }
