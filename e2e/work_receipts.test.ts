@@ -103,9 +103,9 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         await page.getByTestId('work-receipt-screen').getByTestId('back').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(next);
 
-        // Jonas has no worklog: the empty download is told, and nothing goes to the printer.
+        // Iris has no worklog: the empty download is told, and nothing goes to the printer.
         await employeeRow(page, 'Elena Ruiz').click();
-        await employeeRow(page, 'Jonas Weber').click();
+        await employeeRow(page, 'Iris Novak').click();
         await page.getByTestId('wizard-next').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
         // The button ignores taps while the page slides in.

@@ -17,9 +17,9 @@ const worklogOf = async (page: Page, firstName: string, columns: string): Promis
   return rows[0]!;
 };
 
-/** Once the demo worklogs are in, copies Hugo's into an open one of Grace's starting in today's last second. */
+/** Once the demo worklogs are in (the crews' four and the portal employee's one), copies Hugo's into an open one of Grace's starting in today's last second. */
 async function addWorklogInTheDaysLastSecond(page: Page): Promise<void> {
-  await expect.poll(async () => (await select(page, 'SELECT 1 FROM verdantaxis_employee_worklog')).length).toBe(4);
+  await expect.poll(async () => (await select(page, 'SELECT 1 FROM verdantaxis_employee_worklog')).length).toBe(5);
   await page.evaluate(async () => {
     const db = window.verdantaxisDatabase!;
     const lastSecond = new Date();
