@@ -53,7 +53,7 @@ export default function EmployeePortalPunchClockDashboard({
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.onRefresh}>
-              <List disablePadding sx={{ bgcolor: 'background.paper' }}>
+              <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
                 {entries.map((entry, index) => (
                   <Fragment key={entry.action}>
                     {index > 0 && <Divider component="li" />}

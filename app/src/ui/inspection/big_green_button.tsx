@@ -22,7 +22,7 @@ export function BigGreenButton({
         variant="extended"
         data-testid={testId}
         onClick={onClick}
-        sx={{ bgcolor: green[600], color: 'white', px: 3, '&:hover': { bgcolor: green[800] } }}
+        sx={{ bgcolor: green[800], color: 'white', px: 3, '&:hover': { bgcolor: green[900] } }}
       >
         {icon}
         <Box component="span" sx={{ ml: 1 }}>

@@ -71,7 +71,7 @@ export default function PunchClockDashboard({
     <Box data-testid="punch-clock-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} title={text(Strings.tiles.punchClock)} leading={<BackButton onBack={onBack} />} />
       <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
-        <List disablePadding sx={{ bgcolor: 'background.paper' }}>
+        <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
           {entries.map((entry, index) => (
             <Fragment key={entry.action}>
               {index > 0 && <Divider component="li" />}
