@@ -33,68 +33,73 @@ describe('the token grants of the page in Chromium', () => {
     await service.close();
   });
 
-  it('signs in and renews the token through the app server, and nothing served to the page holds the secret', async () => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    const requests: Request[] = [];
-    const answers: Promise<{ url: string; text: string }>[] = [];
-    browser.on('request', (request) => requests.push(request));
-    browser.on('response', (response) => {
-      answers.push(
-        response.body().then(
-          (body) => ({ url: response.url(), text: body.toString('latin1') }),
-          () => ({ url: response.url(), text: '' }),
-        ),
-      );
-    });
-    // The token answers as the page receives them, read before a reload can drop their bodies.
-    const tokenAnswers: string[] = [];
-    await browser.route(`${app.url}/token-relay/**`, async (route) => {
-      const response = await route.fetch();
-      tokenAnswers.push(await response.text());
-      await route.fulfill({ response });
-    });
-    const grants = (grant: string) =>
-      requests.filter(
-        (request) => request.url() === `${app.url}/token-relay/v20251016075706/oauth/${grant}/action/token`,
-      );
-    try {
-      const page = await browser.newPage();
-      await page.goto(app.url);
-      await page.getByLabel('Email/Username', { exact: true }).fill('demo');
-      await page.getByLabel('Password', { exact: true }).fill(password);
-      await page.getByRole('button', { name: 'Login' }).click();
-      const menu = page.getByRole('button', { name: 'Menu', exact: true });
-      await menu.waitFor();
-      expect(grants('access')).toHaveLength(1);
-      // A launch with a token past its renewal age renews it before the dashboard opens.
-      await expect
-        .poll(
-          async () => {
-            await page.reload();
-            await menu.waitFor();
-            return grants('refresh').length;
-          },
-          { timeout: 30_000 },
-        )
-        .toBeGreaterThan(0);
-      expect(await menu.isVisible()).toBe(true);
+  // Each reload of the renewal poll may wait for the whole signed-in download.
+  it(
+    'signs in and renews the token through the app server, and nothing served to the page holds the secret',
+    { timeout: 120_000 },
+    async () => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch();
+      const requests: Request[] = [];
+      const answers: Promise<{ url: string; text: string }>[] = [];
+      browser.on('request', (request) => requests.push(request));
+      browser.on('response', (response) => {
+        answers.push(
+          response.body().then(
+            (body) => ({ url: response.url(), text: body.toString('latin1') }),
+            () => ({ url: response.url(), text: '' }),
+          ),
+        );
+      });
+      // The token answers as the page receives them, read before a reload can drop their bodies.
+      const tokenAnswers: string[] = [];
+      await browser.route(`${app.url}/token-relay/**`, async (route) => {
+        const response = await route.fetch();
+        tokenAnswers.push(await response.text());
+        await route.fulfill({ response });
+      });
+      const grants = (grant: string) =>
+        requests.filter(
+          (request) => request.url() === `${app.url}/token-relay/v20251016075706/oauth/${grant}/action/token`,
+        );
+      try {
+        const page = await browser.newPage();
+        await page.goto(app.url);
+        await page.getByLabel('Email/Username', { exact: true }).fill('demo');
+        await page.getByLabel('Password', { exact: true }).fill(password);
+        await page.getByRole('button', { name: 'Login' }).click();
+        const menu = page.getByRole('button', { name: 'Menu', exact: true });
+        await menu.waitFor();
+        expect(grants('access')).toHaveLength(1);
+        // A launch with a token past its renewal age renews it before the dashboard opens.
+        await expect
+          .poll(
+            async () => {
+              await page.reload();
+              await menu.waitFor();
+              return grants('refresh').length;
+            },
+            { timeout: 30_000 },
+          )
+          .toBeGreaterThan(0);
+        expect(await menu.isVisible()).toBe(true);
 
-      const served = await Promise.all(answers);
-      expect(served.map((answer) => answer.url)).toContain(`${app.url}/`);
-      expect(tokenAnswers.filter((text) => text.includes('"access_token"')).length).toBeGreaterThan(1);
-      for (const { url, text } of served) {
-        expect(text, url).not.toContain(clientSecret);
-        expect(text, url).not.toContain(credentials);
+        const served = await Promise.all(answers);
+        expect(served.map((answer) => answer.url)).toContain(`${app.url}/`);
+        expect(tokenAnswers.filter((text) => text.includes('"access_token"')).length).toBeGreaterThan(1);
+        for (const { url, text } of served) {
+          expect(text, url).not.toContain(clientSecret);
+          expect(text, url).not.toContain(credentials);
+        }
+        // The page neither holds the client credentials nor asks the service for a token itself.
+        for (const request of requests) {
+          expect((await request.headerValue('authorization')) ?? '', request.url()).not.toMatch(/^Basic /i);
+          expect(request.url()).not.toMatch(new RegExp(`^${service.url}/v\\d+/oauth/`));
+        }
+      } finally {
+        await browser.close();
+        profile.remove();
       }
-      // The page neither holds the client credentials nor asks the service for a token itself.
-      for (const request of requests) {
-        expect((await request.headerValue('authorization')) ?? '', request.url()).not.toMatch(/^Basic /i);
-        expect(request.url()).not.toMatch(new RegExp(`^${service.url}/v\\d+/oauth/`));
-      }
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
-  });
+    },
+  );
 });
