@@ -10,7 +10,12 @@ import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
-import { harvestInputFormContextOf, harvestInputsContextOf } from './harvest_inputs_profile_context';
+import {
+  harvestInputFormContextOf,
+  harvestInputsContextOf,
+  workerCentricHarvestContextOf,
+} from './harvest_inputs_profile_context';
+import { getHarvestEventWorklogListController } from './manager/harvest/worker_centric_harvest_worklogs';
 import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
 import { getHarvestInputsController } from './manager/harvest/harvest_inputs_manager';
 import type { Profile } from './profile';
@@ -62,6 +67,10 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
     inputs: (eventId) => getHarvestInputsController(harvestInputsContextOf(profile), eventId),
+    worklogs: (eventId) =>
+      getHarvestEventWorklogListController(workerCentricHarvestContextOf(profile), eventId, (inventoryId) =>
+        HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
+      ),
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
   };

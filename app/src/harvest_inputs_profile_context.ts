@@ -1,4 +1,14 @@
+import { getAccessSearch } from './data/local_api/authorization_api';
 import { CameraPosition } from './data/models/camera_position';
+import { showExceptionDialogOrThrow } from './exception_dialog';
+import { farmNodeContextOf } from './farm_node_profile_context';
+import { Feature } from './features';
+import { inspectionContextOf } from './inspection_profile_context';
+import { inventoryLabelPrintContextOf } from './inventory_label_print_context';
+import { printHarvestInputLabel } from './manager/harvest/print_inventory_label';
+import { FarmNodeManager } from './manager/location/farm_node_manager';
+import { PrintManager } from './manager/printing/print_manager';
+import { printingContextOf } from './printing_profile_context';
 import { inventoryActionsOf } from './inventory_actions_of';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
@@ -6,6 +16,7 @@ import type { HarvestInputFormNavigationContext } from './manager/harvest/harves
 import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
 import type { HarvestInputsContext } from './manager/harvest/harvest_inputs_context';
 import type { WorkerCentricHarvestContext } from './manager/harvest/worker_centric_harvest_worklogs';
+import { pushPrefilledPunchInScreen } from './manager/punch_clock/prefilled_punch_in';
 import { PunchClockManager } from './manager/punch_clock/punch_clock_manager';
 import { getPreferencesController } from './manager/preferences/preference_manager';
 import { preferencesContextOf } from './preferences_profile_context';
@@ -16,13 +27,32 @@ import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
 
 /** The harvest input form's view of the signed-in profile. */
 export function harvestInputFormContextOf(profile: Profile): HarvestInputFormNavigationContext {
+  const farmNodes = farmNodeContextOf(profile);
+  const print = printingContextOf(profile);
   return {
     localApi: profile.localApi,
     navigator: profile.navigator,
     screens: profile.navigator,
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    printInventoryLabel: inventoryActionsOf(profile).printInventoryLabel,
+    farmNodes,
+    harvestFarmNodeAccess: () =>
+      getAccessSearch(profile.localApi, Feature.harvest_farm_node_selector.requiredPermissions),
+    pushFarmNodeSelectPage: (controller, options) =>
+      FarmNodeManager.pushFarmNodeSelectPage(farmNodes, controller, options),
+    printHarvestInputLabel: (inventoryId) => printHarvestInputLabel(inventoryLabelPrintContextOf(profile), inventoryId),
+    canTakeOvxScan: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
+    doInventoryLeafOpticsScan: inventoryActionsOf(profile).doInventoryLeafOpticsScan,
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    canInspect: profile.accessible(Feature.inspection_module),
+    inspection: inspectionContextOf(profile),
+    pieceRateSelector: profile.accessible(Feature.harvest_piece_rate_selector),
+    workerCentric: profile.accessible(Feature.harvest_worker_centric),
+    mobilePrinter: PrintManager.getDefaultMobilePrinterDisplay(print),
+    selectMobilePrinter: () => PrintManager.pushDefaultMobilePrinterSelect(print),
+    pushEditEmployeeWorklogForm: (worklogId) => pushEditEmployeeWorklogFormOf(profile, worklogId),
+    pushPrefilledPunchIn: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
+    showExceptionDialogOrThrow: (error, title) => showExceptionDialogOrThrow(profile, error, { title }),
   };
 }
 
@@ -50,6 +80,8 @@ export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
     ...inventoryActionsOf(profile),
+    // A harvest input prints as many labels as the print-multiple-tags preference says.
+    printInventoryLabel: (inventoryId) => printHarvestInputLabel(inventoryLabelPrintContextOf(profile), inventoryId),
   };
 }
 
@@ -61,6 +93,7 @@ export function workerCentricHarvestContextOf(profile: Profile): WorkerCentricHa
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     pushPunchOutScreen: () => PunchClockManager.pushPunchOutScreen(punchClockContextOf(profile)),
+    pushPrefilledPunchIn: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
     pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),
   };
 }

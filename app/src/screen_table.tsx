@@ -93,6 +93,7 @@ const InspectionEventForm = lazy(() => import('./ui/inspection/inspection_event_
 const CreateInspectionTemplateList = lazy(() => import('./ui/inspection/create_inspection_template_list'));
 const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inventory_form'));
 const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
+const HarvestInputWeightForm = lazy(() => import('./ui/harvest/harvest_input_weight_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
@@ -157,6 +158,17 @@ const preferenceSectionScreen = page(
   }),
 );
 
+/** "Weight" of a harvest input, from its form's Weight row. */
+const harvestInputWeightForm = page(
+  HarvestInputWeightForm,
+  ({ navigator, close }: Screen, controller: HarvestInputFormController) => ({
+    controller,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  }),
+);
+
 /** The screens before sign-in. */
 export const loggedOutScreens = {
   /** Makes the login screen the only screen; it is in the first download, so nothing waits for it. */
@@ -211,6 +223,7 @@ export const appScreens = {
       controller,
       syncStatus: navigator.syncStatus,
       navigator,
+      openWeight: () => void harvestInputWeightForm.open(navigator, controller),
       onClose: () => close(),
     }),
   ),

@@ -131,5 +131,29 @@ export const harvestInputTexts = {
     ),
     inputDate: wordings('Input Date', 'Fecha de entrada', "Date d'entrée"),
     totalWeight: wordings('Total Weight', 'Peso total', 'Poids total'),
+    somewhereElse: wordings('Somewhere else', 'En otro lugar', 'Ailleurs'),
+    unableToAddWorklog: wordings(
+      'Unable to add worklog to harvest input.',
+      'No se puede agregar el registro de trabajo a la entrada de cosecha.',
+      "Impossible d'ajouter le journal de travail à l'entrée de récolte.",
+    ),
+    noPickers: wordings('No Pickers', 'Sin recolectores', 'Aucun cueilleur'),
+    selectAvailablePickers: wordings(
+      'Select available pickers',
+      'Seleccionar recolectores disponibles',
+      'Sélectionner les cueilleurs disponibles',
+    ),
+    pieceRate: wordings('Piece Rate', 'Tarifa por pieza', 'Tarif à la pièce'),
+    inspectThisInput: wordings('Inspect this input', 'Inspeccionar esta entrada', 'Inspecter cette entrée'),
+    inputNotInspected: wordings(
+      "This input hasn't been inspected yet.",
+      'Esta entrada aún no ha sido inspeccionada.',
+      "Cette entrée n'a pas encore été inspectée.",
+    ),
+    inputInspectionsError: wordings(
+      'There was an error displaying the inspections for this input.',
+      'Se produjo un error al mostrar las inspecciones de esta entrada.',
+      "Une erreur s'est produite lors de l'affichage des inspections de cette entrée.",
+    ),
   },
 } as const;

@@ -262,13 +262,6 @@ export const storageTextRows: readonly Row[] = [
     'Impossible de scanner',
   ],
   [
-    'storage.inspectionsSection',
-    () => Strings.storage.inspectionsSection,
-    'Inspections',
-    'Inspecciones',
-    'Inspections',
-  ],
-  [
     'storage.inspectThisInventory',
     () => Strings.storage.inspectThisInventory,
     'Inspect this inventory',

@@ -137,7 +137,6 @@ export const storageTexts = {
     accessDenied: wordings('Access Denied', 'Acceso denegado', 'Accès refusé'),
     orvaluxAccessRequired: wordings('Orvalux access required', 'Se requiere acceso a Orvalux', 'Accès Orvalux requis'),
     unableToScan: wordings('Unable to Scan', 'No se puede escanear', 'Impossible de scanner'),
-    inspectionsSection: wordings('Inspections', 'Inspecciones', 'Inspections'),
     inspectThisInventory: wordings('Inspect this inventory', 'Inspeccionar este inventario', 'Inspecter ce stock'),
     inventoryNotInspected: wordings(
       "This inventory hasn't been inspected yet.",

@@ -278,7 +278,8 @@ export function removeFarmNodesFromHarvestEvent(
   });
 }
 
-const harvestActivityTypeId = '3fdbf242-7c42-43b8-8359-f2212c765bbf';
+/** The activity type of harvest work: its piece rates and the punch-ins of harvest screens. */
+export const harvestActivityTypeId = '3fdbf242-7c42-43b8-8359-f2212c765bbf';
 
 /** The piece rates of the harvest activity matching the text. */
 export function getHarvestInventoryPieceRateDisplays(

@@ -7,6 +7,7 @@ import type { Strings } from '../../localization/strings';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { ScanContext } from '../scan/scan_context';
+import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 import type { HarvestInputListController } from './harvest_inputs_manager';
 import type { HarvestEventController } from './harvest_event_controller';
 import type { HarvestEventListController } from './harvest_event_list_controller';
@@ -51,6 +52,8 @@ export interface HarvestEventContext extends ScanContext {
   readonly startInventorySyncLoop: () => { readonly stop: () => void };
   /** The Inputs tab's list and scanning of the event. */
   readonly inputs: (eventId: string) => HarvestInputListController;
+  /** The Worklogs tab's list of the event. */
+  readonly worklogs: (eventId: string) => EventFarmNodeWorklogListController;
   /** Opens the harvest input form of the inventory; completes when it closes. */
   readonly pushHarvestInputForm: (inventoryId: string) => Promise<void>;
 }

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
+import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 import type { HarvestInputListController } from './harvest_inputs_manager';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from './harvest_event_tabs';
 
@@ -27,5 +28,7 @@ export interface HarvestEventController {
   readonly addInputRequests: Observable<void>;
   /** The Inputs tab's list and scanning, made on first use and kept while the screen is open. */
   readonly inputs: HarvestInputListController;
+  /** The Worklogs tab's list and its Punch Out, made on first use and kept while the screen is open. */
+  readonly worklogListController: EventFarmNodeWorklogListController;
   readonly actionButton: (tab: HarvestTab) => Observable<HarvestEventActionButton | null>;
 }

@@ -31,8 +31,11 @@ export type PushFarmNodeSelectPage = (title: Strings, controller: FarmNodeSelect
 
 type OnError = (error: unknown) => unknown;
 
+/** What choosing a harvest location needs of the signed-in profile. */
+export type HarvestLocationContext = Pick<HarvestEventContext, 'localApi' | 'farmNodes' | 'harvestFarmNodeAccess'>;
+
 /** The blocks and rows the user may harvest, matching the picker's text. */
-function harvestLocationChoices(context: HarvestEventContext) {
+function harvestLocationChoices(context: HarvestLocationContext) {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
   const access = context.harvestFarmNodeAccess();
@@ -64,7 +67,7 @@ function getHarvestFarmNodeSelectController(
 
 /** The single choice of a location to add; `onAdded` gets the add of the chosen location. */
 function getHarvestNewFarmNodeSelectController(
-  context: HarvestEventContext,
+  context: HarvestLocationContext,
   eventId: string,
   onAdded: (added: Promise<FarmNodeDisplayData>) => void,
 ): FarmNodeSelectController {
@@ -83,7 +86,7 @@ function getHarvestNewFarmNodeSelectController(
  * when the page is left without a choice, so that the caller stops there; a failed add fails.
  */
 async function addNewFarmNodeToHarvestEvent(
-  context: HarvestEventContext,
+  context: HarvestLocationContext,
   eventId: string,
   pushFarmNodeSelectPage: PushFarmNodeSelectPage,
 ): Promise<FarmNodeDisplayData | null> {

@@ -4,6 +4,7 @@ import { Strings } from '../../localization/strings';
 import type { HarvestEventContext } from './harvest_event_context';
 import type { HarvestEventActionButton, HarvestEventController } from './harvest_event_controller';
 import { HarvestEventFormManager } from './harvest_event_form_manager';
+import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 import type { HarvestInputListController } from './harvest_inputs_manager';
 import { uploadSoon } from './harvest_event_sync';
 import {
@@ -30,6 +31,7 @@ function getHarvestEventController(
   );
   const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error);
   let inputs: HarvestInputListController | null = null;
+  let worklogs: EventFarmNodeWorklogListController | null = null;
   const pickFarmNodes = async () =>
     void (await context.pushFarmNodeSelectPage(
       Strings.harvestEvent.harvestLocations,
@@ -86,6 +88,9 @@ function getHarvestEventController(
     addInputRequests,
     get inputs() {
       return (inputs ??= context.inputs(eventId));
+    },
+    get worklogListController() {
+      return (worklogs ??= context.worklogs(eventId));
     },
     actionButton: (tab) =>
       buttonInputs.pipe(

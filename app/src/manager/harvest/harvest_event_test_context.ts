@@ -81,6 +81,9 @@ export function harvestEventTestContext(api: LocalAPI) {
     inputs: () => {
       throw new Error('the inputs tab is tested with its own context');
     },
+    worklogs: () => {
+      throw new Error('the worklogs tab is tested with its own context');
+    },
     startInventorySyncLoop: () => {
       loops.started++;
       return { stop: () => void loops.stopped++ };

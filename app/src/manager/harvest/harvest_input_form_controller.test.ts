@@ -1,14 +1,20 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Unit, VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
 import { createHarvestInput } from '../../data/local_api/harvest_event_api';
 import { getInventoryById, setInventoryWeightUnitId } from '../../data/local_api/inventory_api';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
+import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { searchInventoryContacts } from '../../data/local_api/inventory_contact_api';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { KnownUnit } from '../../data/models/unit_display';
 import { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 import { getHarvestInputFormController } from './harvest_input_form_controller';
+import { recordingInputFormContext } from './harvest_input_form_test_context';
 import { harvestInputWeightText } from './harvest_input_weight_text';
 
 const t = localAPIPerTest();
@@ -30,19 +36,17 @@ const kgOf = (orgId: string, usrId: string) =>
 const kg = kgOf('o', 'u');
 
 async function input() {
-  const { eventId, north } = await harvestEventOnBlocks(t.api);
-  const id = await createHarvestInput(t.api, eventId, north, DateTime.now(), KnownUnit.bin.id);
+  const { eventId, north, south } = await harvestEventOnBlocks(t.api);
+  const inputTime = DateTime.local(2026, 5, 4, 9, 30, 15);
+  const id = await createHarvestInput(t.api, eventId, north, inputTime, KnownUnit.bin.id);
   const messages: string[] = [];
-  const controller = getHarvestInputFormController(
-    { localApi: t.api, syncUpAndDown: async () => {}, printInventoryLabel: async () => {} },
-    id,
-    (error) => {
-      throw error;
-    },
-  );
+  const recorded = recordingInputFormContext(t.api);
+  const controller = getHarvestInputFormController(recorded.context, id, (error) => {
+    throw error;
+  });
   controller.messages.subscribe((message) => messages.push(message.english));
   const stored = async () => (await firstValueFrom(getInventoryById(t.api, id)))!;
-  return { id, controller, messages, stored };
+  return { id, eventId, north, south, inputTime, controller, messages, stored, ...recorded };
 }
 
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
@@ -91,5 +95,75 @@ describe('the harvest input form', () => {
     [null, 300, null, '300 -'],
   ] as const)('weight %s per unit, total %s, unit %s read "%s"', (perUnit, total, unit, expected) => {
     expect(harvestInputWeightText(perUnit, total, unit).english).toBe(expected);
+  });
+
+  it('moves the input to a location of its event, or adds one from "Somewhere else"; a closed page moves nothing', async () => {
+    const { controller, stored, answers, shown, eventId, south } = await input();
+    await controller.selectFarmNode();
+    const first = (await stored()).farmNodeId;
+    answers.farmNodeId = south;
+    await controller.selectFarmNode();
+    expect((await stored()).farmNodeId).toBe(south);
+    expect(first).not.toBe(south);
+
+    const east = await seed.farmNode(t.api, 'East', FarmNodeTypeId.block.id);
+    answers.tapActionButton = true;
+    answers.farmNodeId = east;
+    await controller.selectFarmNode();
+    await vi.waitFor(async () => expect((await stored()).farmNodeId).toBe(east));
+    const inEvent = await firstValueFrom(getFarmNodeDisplaysInEvent(t.api, eventId));
+    expect(inEvent.map((node) => node.farmNodeId)).toContain(east);
+    expect(shown).toEqual([
+      'page: Select Location',
+      'page: Select Location',
+      'page: Select Location',
+      'page: Add harvest location',
+    ]);
+  });
+
+  it('links a worklog once for two quick taps, lists it as a picker, and removes it', async () => {
+    const { id, controller, eventId, north, inputTime } = await input();
+    const ann = await labourSeed.employee(t.api, { employeeNumber: '7', firstName: 'Ann' });
+    const startTs = Math.floor(inputTime.toDate().getTime() / 1000) - 3600;
+    const worklogId = await labourSeed.worklog(t.api, ann, 0, null, {
+      eventId,
+      farmNodeId: north,
+      startTs,
+      endTs: null,
+    });
+    const ids = (rows: readonly { employeeWorklogId: string }[]) => rows.map((row) => row.employeeWorklogId);
+    expect(ids(await firstValueFrom(controller.availablePickers))).toEqual([worklogId]);
+    await Promise.all([controller.linkWorklog(worklogId), controller.linkWorklog(worklogId)]);
+    expect(await firstValueFrom(searchInventoryContacts(t.api))).toHaveLength(1);
+    expect(ids(await firstValueFrom(controller.pickers))).toEqual([worklogId]);
+    expect(ids(await firstValueFrom(controller.availablePickers))).toEqual([]);
+    await controller.removeWorklog(worklogId);
+    await vi.waitFor(async () => expect(await firstValueFrom(controller.pickers)).toEqual([]));
+    expect(id).toBeTruthy();
+  });
+
+  it('says why an unknown worklog cannot be linked', async () => {
+    const { controller, shown } = await input();
+    await controller.linkWorklog('gone');
+    expect(shown).toEqual([
+      "Unable to add worklog to harvest input.: The app doesn't have a record of this employee worklog.",
+    ]);
+  });
+
+  it('offers pickers and piece rates only with their features', async () => {
+    const { controller, features } = await input();
+    features.workerCentric.next(false);
+    features.pieceRateSelector.next(false);
+    expect(await firstValueFrom(controller.pickers)).toEqual([]);
+    expect(await firstValueFrom(controller.availablePickers)).toEqual([]);
+    expect(await firstValueFrom(controller.pieceRate)).toBeNull();
+    features.pieceRateSelector.next(true);
+    expect(await firstValueFrom(controller.pieceRate)).not.toBeNull();
+  });
+
+  it('punches in on the input’s event and location at its input time, piecework on', async () => {
+    const { controller, shown, north } = await input();
+    await controller.punchIn();
+    expect(shown).toEqual([`punch in ${north} ${DateTime.local(2026, 5, 4, 9, 30, 15).toDate().toISOString()} true`]);
   });
 });

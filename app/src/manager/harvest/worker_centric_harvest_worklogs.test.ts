@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { harvestActivityTypeId } from '../../data/local_api/harvest_event_api';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
 import { searchInventoryContacts } from '../../data/local_api/inventory_contact_api';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
@@ -7,6 +8,7 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
+import { microsecondsPerDay } from '../../data/util/duration';
 import type { Strings } from '../../localization/strings';
 import {
   getHarvestEventWorklogListController,
@@ -26,6 +28,8 @@ function recording() {
     upload: async () => void shown.push('upload'),
     syncUpAndDown: async () => {},
     pushPunchOutScreen: async () => shown.push('punch out'),
+    pushPrefilledPunchIn: async ({ activityTypeId, eventId, farmNodeId, startTime }) =>
+      shown.push(`punch in ${activityTypeId} ${eventId} ${farmNodeId} ${startTime?.toDate().toISOString()}`),
     pushEditEmployeeWorklogForm: async (id) => shown.push(`worklog ${id}`),
   };
   const open = async (id: string) => void shown.push(`form ${id}`);
@@ -80,5 +84,32 @@ describe('worker-centric harvest worklogs', () => {
     chosen.setDate(picked);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(chosen.date.value).toBe(picked);
+  });
+
+  it('punches in on a location on the day shown, at the hour and minute of now', async () => {
+    const { eventId, north } = await harvestEventOnBlocks(t.api);
+    const { context, shown, open } = recording();
+    const controller = getHarvestEventWorklogListController(context, eventId, open);
+    controller.setDate(DateTime.local(2026, 3, 4, 7, 15));
+    const before = DateTime.now();
+    controller.punchInTapped(north);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    const expected = DateTime.local(2026, 3, 4, before.hour, before.minute).toDate().toISOString();
+    expect(shown[0]).toBe(`punch in ${harvestActivityTypeId} ${eventId} ${north} ${expected}`);
+  });
+
+  it('lists the day’s worklogs of a location with the inputs credited to them', async () => {
+    const { eventId, north } = await harvestEventOnBlocks(t.api);
+    await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
+    const worklogId = await worklogOn(eventId, north);
+    const { context, open } = recording();
+    const controller = getHarvestEventWorklogListController(context, eventId, open);
+    controller.setDate(DateTime.now());
+    const rows = controller.loadFarmNodeWorklogs(north);
+    expect((await firstValueFrom(rows)).map((row) => [row.employeeWorklogId, row.fullName])).toEqual([
+      [worklogId, 'Ann'],
+    ]);
+    controller.setDate(DateTime.now().subtract(microsecondsPerDay));
+    await vi.waitFor(async () => expect(await firstValueFrom(rows)).toEqual([]));
   });
 });

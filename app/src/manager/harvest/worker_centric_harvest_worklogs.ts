@@ -1,19 +1,23 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, filter, firstValueFrom, switchMap } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { createHarvestInputFromEmployeeWorklog } from '../../data/local_api/create_harvest_input_from_employee_worklog';
 import { EmployeeWorklogNotFound } from '../../data/local_api/employee_worklog_not_found';
 import { getPreferredHarvestWorkerCentricDate } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { getEventFarmNodeWorklogInventoryDisplays } from '../../data/local_api/event_farm_node_worklog_inventory_displays';
 import { firstValue } from '../../data/local_api/first_value';
+import { harvestActivityTypeId } from '../../data/local_api/harvest_event_api';
 import { WorklogMissingEvent, WorklogMissingFarmNode } from '../../data/local_api/harvest_event_exceptions';
 import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
-import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { Preference } from '../../data/models/preference';
 import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
 import { reportAsUncaught } from '../form/form_error_handler';
+import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
+import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 
 /** What the worklogs tab of a harvest event needs of the signed-in profile. */
 export interface WorkerCentricHarvestContext {
@@ -22,22 +26,9 @@ export interface WorkerCentricHarvestContext {
   readonly upload: () => Promise<void>;
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   readonly pushPunchOutScreen: () => Promise<unknown>;
+  /** The punch-in screen with its form filled in; completes when it closes. */
+  readonly pushPrefilledPunchIn: (prefill: PunchInPrefill) => Promise<unknown>;
   readonly pushEditEmployeeWorklogForm: (worklogId: string) => Promise<unknown>;
-}
-
-/** The worklogs tab of a harvest event: one day's worklogs per location, inputs made from them. */
-export interface EventFarmNodeWorklogListController {
-  /** The day shown; empty until the preferred day arrives or the user picks one. */
-  readonly date: BehaviorSubject<DateTime | null>;
-  readonly setDate: (date: DateTime) => void;
-  readonly punchOut: () => Promise<void>;
-  readonly farmNodes: Observable<FarmNodeDisplayData[]>;
-  /** Makes an input from the worklog; taps while one is being made are dropped. */
-  readonly addToWorklog: (worklogId: string) => Promise<void>;
-  readonly openWorklog: (worklogId: string) => Promise<void>;
-  readonly refresh: () => Promise<void>;
-  /** Called when the list is first shown. */
-  readonly init: () => Promise<void>;
 }
 
 function creationFailure(error: unknown): readonly [Strings | null, Strings] {
@@ -55,6 +46,7 @@ export function getHarvestEventWorklogListController(
 ): EventFarmNodeWorklogListController {
   const api = context.localApi;
   const date = new BehaviorSubject<DateTime | null>(null);
+  const day = date.pipe(filter((shown): shown is DateTime => shown !== null));
   // A day the user chose before the preferred one arrived stays.
   void getPreferredHarvestWorkerCentricDate(api, eventId)
     .catch(() => DateTime.now())
@@ -62,35 +54,43 @@ export function getHarvestEventWorklogListController(
       if (date.value === null) date.next(DateTimeExtensions.toMinutePrecision(preferred));
     });
   const sync = (ignoreBlackout: boolean) => context.syncUpAndDown(() => syncDownHarvestEvents(api, ignoreBlackout));
-  let creating = false;
+  const createInput = async (worklogId: string) => {
+    let inventoryId: string;
+    try {
+      inventoryId = await createHarvestInputFromEmployeeWorklog(api, worklogId);
+    } catch (error) {
+      const [title, message] = creationFailure(error);
+      context.navigator.showSimpleDialog(title, message);
+      return;
+    }
+    const open = await firstValue(getUsrPreferenceValue(api, Preference.harvestNavigateToNewInput)).catch(() => true);
+    if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
+    else context.upload().catch(() => {});
+  };
   return {
     date,
-    setDate: (day) => date.next(day),
-    punchOut: async () => void (await context.pushPunchOutScreen()),
+    setDate: (shown) => date.next(shown),
+    punchOut: () => void context.pushPunchOutScreen().catch(reportAsUncaught),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    addToWorklog: async (worklogId) => {
-      if (creating) return;
-      creating = true;
-      try {
-        let inventoryId: string;
-        try {
-          inventoryId = await createHarvestInputFromEmployeeWorklog(api, worklogId);
-        } catch (error) {
-          const [title, message] = creationFailure(error);
-          context.navigator.showSimpleDialog(title, message);
-          return;
-        }
-        const open = await firstValue(getUsrPreferenceValue(api, Preference.harvestNavigateToNewInput)).catch(
-          () => true,
-        );
-        if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
-        else context.upload().catch(() => {});
-      } finally {
-        creating = false;
-      }
-    },
-    openWorklog: async (worklogId) => void (await context.pushEditEmployeeWorklogForm(worklogId)),
+    punchInTapped: (farmNodeId) =>
+      void (async () => {
+        const shown = await firstValueFrom(day);
+        await context.pushPrefilledPunchIn({
+          activityTypeId: harvestActivityTypeId,
+          eventId,
+          farmNodeId,
+          startTime: startOnDay(shown, DateTime.now()),
+        });
+      })().catch(reportAsUncaught),
+    loadFarmNodeWorklogs: (farmNodeId) =>
+      day.pipe(
+        distinctUntilChanged((a, b) => a.equals(b)),
+        switchMap((shown) => getEventFarmNodeWorklogInventoryDisplays(api, shown, eventId, farmNodeId)),
+      ),
+    // Taps while an input is being made are dropped.
+    addToWorklog: guarded(createInput),
+    openWorklog: (worklogId) => void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught),
     refresh: () => sync(true),
-    init: () => sync(false),
+    initialSync: () => void sync(false).catch(() => {}),
   };
 }

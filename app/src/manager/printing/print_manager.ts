@@ -123,6 +123,17 @@ function getDefaultMobilePrinter(context: PrintContext): EventStream<MobilePrint
   return context.printerState.defaultPrinterDisplay;
 }
 
+/** The default printer as a form row shows it; null while there is none or it cannot be read. */
+function getDefaultMobilePrinterDisplay(context: PrintContext): Observable<MobilePrinterDisplay | null> {
+  return getDefaultMobilePrinter(context).pipe(
+    map((event) =>
+      event.kind === 'value' && event.value !== null
+        ? new MobilePrinterDisplay({ serialNumber: event.value.serialNumber, name: event.value.name ?? '' })
+        : null,
+    ),
+  );
+}
+
 function setDefaultMobilePrinter(context: PrintContext, serialNumber: string): void {
   context.printerState.setDefaultMobilePrinter(serialNumber);
 }
@@ -216,6 +227,7 @@ export const PrintManager = {
   refreshMobilePrinters,
   getMobilePrinters,
   getDefaultMobilePrinter,
+  getDefaultMobilePrinterDisplay,
   setDefaultMobilePrinter,
   clearDefaultMobilePrinter,
   getMobilePrinterSelectController,

@@ -1,46 +1,35 @@
-import { distinctUntilChanged, firstValueFrom, map, of, shareReplay, Subject, switchMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, Subject, switchMap, type Observable } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
-import { getHarvestClassDisplayList } from '../../data/local_api/harvest_class_api';
-import { getInventoryLabel, getInventoryLabelFormats } from '../../data/local_api/harvest_event_api';
 import {
-  getInventoryByIdOrThrow,
-  setInventoryHarvestClassId,
-  setInventoryInputDate,
-  setInventoryLabel,
-  setInventoryNotes,
-  setInventoryStatus,
   setInventoryTotalWeightAmount,
   setInventoryVolumeAmountAndRecomputeTotalWeight,
   setInventoryVolumeUnitId,
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
-import { getInventoryHarvestClassDisplay } from '../../data/local_api/inventory_display_api';
 import { getAllowedReceivingInventoryStatuses } from '../../data/local_api/receiving_inventory_api';
 import { isEventReceived } from '../../data/local_api/receiving_property';
-import { getStatus } from '../../data/local_api/status_api';
-import { getUnitById } from '../../data/local_api/unit_api';
-import { getInventoryInspectionList } from '../../data/local_api/inspection_api';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
-import type { Unit } from '../../data/database/tables/verdantaxis_unit';
-import { FiltersController } from '../../data/models/filters_controller';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
-import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
-import type { TransactionFiltersController } from '../transaction/transaction_filters_controller';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
-import { syncDownHarvestClasses, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
-import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
-import type { DateTime } from '../../data/util/date_time';
-import { IntDateExtensions } from '../../data/util/datetime';
-import type { EventStream } from '../../data/util/event_stream';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
-import type { InspectionContext } from '../inspection/inspection_context';
-import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import {
+  inventoryClassAndLabelSelects,
+  inventoryFormFields,
+  inventoryInspections,
+  inventoryRowOrThrow,
+  inventoryUnit,
+  type InventoryInspections,
+  type InventoryInspectionsContext,
+  type InventoryRow,
+  type InventorySelectController,
+} from '../inventory/inventory_form_parts';
+import type { TransactionFiltersController } from '../transaction/transaction_filters_controller';
 import {
   getInventoryOrvaluxResultsController,
   type InventoryOrvaluxResultsContext,
@@ -50,80 +39,35 @@ import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
 import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import { syncReceivingEvents } from './receiving_sync';
 
-type Row = ValueOfStream<ReturnType<typeof getInventoryByIdOrThrow>>;
-type ValueOfStream<S> = S extends EventStream<infer V> ? V : never;
-
-/** A single-choice pick list with its search text, as the select rows take it. */
-export interface InventorySelectController<T> {
-  readonly list: SingleSelectListController<T>;
-  readonly filters: FiltersController;
-  readonly createNew: null;
-}
-
 /** The values of the receiving inventory form that are read and written as they stand. */
-function inventoryFormFields(row: Observable<Row>) {
-  const column =
-    <T>(read: (row: Row) => T) =>
-    () =>
-      row.pipe(map(read), distinctUntilChanged());
-  const unit = (read: (row: Row) => string | null) => (api: LocalAPI) =>
-    row.pipe(
-      map(read),
-      distinctUntilChanged(),
-      switchMap((unitId): Observable<Unit | null> => (unitId === null ? of(null) : getUnitById(api, unitId))),
-    );
+function receivingInventoryFormFields(row: Observable<InventoryRow>) {
   return {
-    inputDate: {
-      get: () =>
-        row.pipe(
-          map((inventory) =>
-            inventory.inputTimestamp === null ? null : IntDateExtensions.toDateTime(inventory.inputTimestamp),
-          ),
-        ),
-      set: (api: LocalAPI, id: string, date: DateTime | null) => setInventoryInputDate(api, id, date),
-      handled: true,
-    },
+    ...inventoryFormFields(row),
     weight: {
       get: () => row.pipe(map((inventory) => inventory.weightAmount)),
       set: (api: LocalAPI, id: string, amount: number | null) => setInventoryTotalWeightAmount(api, id, amount),
       handled: true,
     },
     weightUnit: {
-      get: unit((inventory) => inventory.weightUnitId),
+      get: inventoryUnit(row, (inventory) => inventory.weightUnitId),
       set: (api: LocalAPI, id: string, unitId: string | null) => setInventoryWeightUnitId(api, id, unitId),
       handled: true,
     },
     volumeUnit: {
-      get: unit((inventory) => inventory.volumeUnitId),
+      get: inventoryUnit(row, (inventory) => inventory.volumeUnitId),
       // The volume unit cannot be cleared: a cleared choice is ignored.
       set: (api: LocalAPI, id: string, unitId: string | null) =>
         unitId === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unitId),
       handled: true,
     },
-    status: {
-      get: (api: LocalAPI) =>
-        row.pipe(
-          map((inventory) => inventory.statusId),
-          distinctUntilChanged(),
-          switchMap((statusId) => getStatus(api, statusId)),
-        ),
-      set: (api: LocalAPI, id: string, status: Status) => setInventoryStatus(api, id, status.statusId),
-      handled: true,
-    },
-    notes: {
-      get: () => row.pipe(map((inventory) => inventory.notes)),
-      set: (api: LocalAPI, id: string, notes: string | null) => setInventoryNotes(api, id, notes),
-      handled: true,
-    },
-    trackingCode: { get: column((inventory) => inventory.trackingCode) },
-    scanCode: { get: column((inventory) => inventory.scanCode) },
   } as const;
 }
 
-type InventoryFormFields = FieldMembers<ReturnType<typeof inventoryFormFields>>;
+type InventoryFormFields = FieldMembers<ReturnType<typeof receivingInventoryFormFields>>;
 
 /** One receiving lot's form: every value is written at once; a refused or failed write is shown. */
-export interface ReceivingInventoryFormController extends InventoryFormFields, InventoryOrvaluxResultsController {
+export interface ReceivingInventoryFormController
+  extends InventoryFormFields, InventoryOrvaluxResultsController, InventoryInspections {
   /** The lot the form edits. */
   readonly inventoryId: string;
   /** Validation messages, each shown in a dialog. */
@@ -143,45 +87,12 @@ export interface ReceivingInventoryFormController extends InventoryFormFields, I
   readonly canTakeOvxScan: Observable<boolean>;
   /** The Orvalux capture of this lot; the form offers it while `canTakeOvxScan` is true. */
   readonly takeOvxScan: () => Promise<void>;
-  readonly canInspect: Observable<boolean>;
-  /** The lot's inspections; always empty without the inspection module. */
-  readonly inspections: Observable<InspectionDisplay[]>;
-  /** Asks for an inventory template and inspects this lot within its event. */
-  readonly addInspection: () => Promise<void>;
-  /** Opens the inspection's form with this lot fixed as its item. */
-  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
 }
 
 /** What the inventory form needs beyond the receiving tabs. */
-export interface ReceivingInventoryFormContext extends ReceivingEventTabsContext, InventoryOrvaluxResultsContext {
+export interface ReceivingInventoryFormContext
+  extends ReceivingEventTabsContext, InventoryOrvaluxResultsContext, InventoryInspectionsContext {
   readonly canTakeOvxScan: Observable<boolean>;
-  readonly canInspect: Observable<boolean>;
-  /** The inspection screens, for the lot's inspections. */
-  readonly inspection: InspectionContext;
-}
-
-/** A search pick list whose choice and un-choice both write and close the page. */
-function singleSelect<T>(
-  items: (text: Observable<string | null>) => Observable<readonly T[]>,
-  selected: Observable<T | null>,
-  write: (item: T | null) => Promise<void>,
-  refresh: () => Promise<void>,
-): InventorySelectController<T> {
-  const filters = new FiltersController();
-  const list = new SingleSelectListController<T>({
-    items: items(filters.searchText),
-    selected,
-    onSelected: async (item) => {
-      await write(item);
-      return true;
-    },
-    onDeselected: async () => {
-      await write(null);
-      return true;
-    },
-    refresh,
-  });
-  return { list, filters, createNew: null };
 }
 
 export function getReceivingInventoryFormController(
@@ -190,13 +101,7 @@ export function getReceivingInventoryFormController(
   onError: FormErrorHandler,
 ): ReceivingInventoryFormController {
   const api = context.localApi;
-  const row: Observable<Row> = getInventoryByIdOrThrow(api, inventoryId).pipe(
-    map((event) => {
-      if (event.kind === 'error') throw event.error;
-      return event.value;
-    }),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  const row = inventoryRowOrThrow(api, inventoryId);
   const errors = new Subject<Strings>();
   const eventId = row.pipe(
     map((inventory) => inventory.eventId),
@@ -209,7 +114,7 @@ export function getReceivingInventoryFormController(
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
   return {
     inventoryId,
-    ...fieldMembers(inventoryFormFields(row), [api, inventoryId], onError),
+    ...fieldMembers(receivingInventoryFormFields(row), [api, inventoryId], onError),
     errors,
     // A lot whose event cannot be read is shown as not received, as the event's own form does.
     isEventReceived: eventId.pipe(
@@ -234,31 +139,11 @@ export function getReceivingInventoryFormController(
     refreshStatuses: async () => {
       await syncDownStatuses(api);
     },
-    harvestClass: singleSelect(
-      (text) => getHarvestClassDisplayList(api, text),
-      getInventoryHarvestClassDisplay(api, inventoryId),
-      (harvestClass) =>
-        handled(() => setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null)),
-      () => context.syncUpAndDown(() => syncDownHarvestClasses(api)),
-    ),
-    labelFormat: singleSelect(
-      (text) => getInventoryLabelFormats(api, text),
-      getInventoryLabel(api, inventoryId),
-      (label) => handled(() => setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
-      () => context.syncUpAndDown(() => syncDownInventoryLabels(api)),
-    ),
+    ...inventoryClassAndLabelSelects(api, inventoryId, handled, context.syncUpAndDown),
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
     takeOvxScan: () => context.doInventoryLeafOpticsScan(inventoryId),
-    canInspect: context.canInspect,
-    inspections: context.canInspect.pipe(
-      distinctUntilChanged(),
-      switchMap((accessible) => (accessible ? getInventoryInspectionList(api, inventoryId) : of([]))),
-    ),
-    addInspection: async () =>
-      InspectionFormManager.addInspectionToInventory(context.inspection, await firstValueFrom(eventId), inventoryId),
-    openInspection: (inspection) =>
-      InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
+    ...inventoryInspections(context, row, inventoryId),
   };
 }

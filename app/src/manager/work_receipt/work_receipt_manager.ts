@@ -2,7 +2,6 @@ import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { getWorkReceiptLabelFormats } from '../../data/local_api/label_api';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { FiltersController } from '../../data/models/filters_controller';
-import { MobilePrinterDisplay } from '../../data/models/mobile_printer_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { anyLocalChanges } from '../../data/sync/sync_status_api';
 import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
@@ -86,13 +85,7 @@ function getWorkReceiptControllerOf(
     selectedLabelFormat: label,
     chooseLabelFormat: () => void context.pushLabelSelector(labelController),
     printBase64EncodedImages: (args) => PrintManager.printBase64EncodedImages(context.print, args),
-    defaultPrinter: PrintManager.getDefaultMobilePrinter(context.print).pipe(
-      map((event) =>
-        event.kind === 'value' && event.value !== null
-          ? new MobilePrinterDisplay({ serialNumber: event.value.serialNumber, name: event.value.name ?? '' })
-          : null,
-      ),
-    ),
+    defaultPrinter: PrintManager.getDefaultMobilePrinterDisplay(context.print),
     choosePrinter: () => void PrintManager.pushDefaultMobilePrinterSelect(context.print),
     syncBeforePrinting: async () => {
       await context.syncUpThenAsyncDown();

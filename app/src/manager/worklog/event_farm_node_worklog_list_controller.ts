@@ -5,14 +5,15 @@ import type { DateTime } from '../../data/util/date_time';
 
 /** An event's work by location on one day: each location's worklogs with their piece counts. */
 export interface EventFarmNodeWorklogListController {
-  readonly date: BehaviorSubject<DateTime>;
+  /** Empty until the first day is known. */
+  readonly date: BehaviorSubject<DateTime | null>;
   readonly setDate: (date: DateTime) => void;
   readonly punchOut: () => void;
   readonly farmNodes: Observable<FarmNodeDisplayData[]>;
   readonly punchInTapped: (farmNodeId: string) => void;
   readonly loadFarmNodeWorklogs: (farmNodeId: string) => Observable<EmployeeWorklogPieceCountDisplay[]>;
   /** Records new work against the worklog; a tap while one runs is ignored by the manager. */
-  readonly addToWorklog: (employeeWorklogId: string) => void;
+  readonly addToWorklog: (employeeWorklogId: string) => unknown;
   readonly openWorklog: (employeeWorklogId: string) => void;
   /** The forced synchronisation of pull-to-refresh. */
   readonly refresh: () => Promise<unknown>;

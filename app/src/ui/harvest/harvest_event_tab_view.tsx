@@ -1,5 +1,5 @@
-import { Box, CircularProgress, Fade, Tab, Tabs } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, CircularProgress, Fade, Tab, Tabs } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import type { HarvestEventController } from '../../manager/harvest/harvest_event_controller';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
 import { Strings } from '../../localization/strings';
@@ -15,13 +15,8 @@ import { BigGreenButton } from '../inspection/big_green_button';
 import { HarvestEventForm } from './harvest_event_form';
 import { HarvestIcon } from './harvest_icons';
 import { HarvestInputsTab } from './harvest_inputs_tab';
-
-/** The pages of the Inputs and Worklogs tabs, drawn inside this screen's frame; absent, the frame alone shows. */
-export interface HarvestEventTabPages {
-  readonly worklogs?: (controller: HarvestEventController) => ReactNode;
-  /** The app bar's actions on the Worklogs tab. */
-  readonly worklogActions?: (controller: HarvestEventController) => ReactNode;
-}
+import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
+import { HarvestWorklogList } from './harvest_worklog_list';
 
 const tabLabels: Readonly<Record<HarvestTab, Strings>> = {
   inputs: Strings.harvestEvent.inputs,
@@ -36,19 +31,6 @@ const actionLabels: Readonly<Record<HarvestEventAction, Strings>> = {
   continueToWorklogs: Strings.harvestEvent.continueToWorklogs,
   addInput: Strings.harvestEvent.addInput,
 };
-
-/** "No blocks selected": the event has no harvest location yet. */
-export function EmptyHarvestFarmNodes() {
-  return (
-    <Box sx={{ pt: 12 }}>
-      <EmptyFeedMessage
-        testId="no-blocks-selected"
-        icon={<HarvestIcon name="notListedLocation" fontSize="inherit" />}
-        text={Strings.harvestEvent.noBlocksSelected}
-      />
-    </Box>
-  );
-}
 
 /** What the Inputs tab shows without inputs: a circle until the locations are known, then the fitting hint. */
 function InputsEmpty({ controller }: { readonly controller: HarvestEventController }) {
@@ -72,17 +54,17 @@ function InputsEmpty({ controller }: { readonly controller: HarvestEventControll
   );
 }
 
-/** The Worklogs tab's frame: the locations' hint while the event has none. */
-function WorklogsFrame({
+/** The Worklogs tab: the locations' hint while the event has none. */
+function WorklogsTab({
+  navigator,
   controller,
-  pages,
 }: {
+  readonly navigator: CommonNav;
   readonly controller: HarvestEventController;
-  readonly pages: HarvestEventTabPages;
 }) {
   const hasFarmNodes = valueOr(useStream(controller.hasFarmNodes), true);
   if (!hasFarmNodes) return <EmptyHarvestFarmNodes />;
-  return <>{pages.worklogs?.(controller) ?? null}</>;
+  return <HarvestWorklogList navigator={navigator} controller={controller.worklogListController} />;
 }
 
 /** The centre button of the tab, or nothing. */
@@ -112,12 +94,10 @@ function positionAfter(previous: number | null, tabs: HarvestTabs): number {
 export default function HarvestEventTabView({
   navigator,
   controller,
-  pages = {},
   onBack,
 }: {
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput' | 'showSimpleDialog'>;
+  readonly navigator: CommonNav;
   readonly controller: HarvestEventController;
-  readonly pages?: HarvestEventTabPages;
   readonly onBack: () => void;
 }) {
   const text = useText();
@@ -167,7 +147,18 @@ export default function HarvestEventTabView({
             <span data-testid="harvest-event-title">{title}</span>
           </Fade>
         }
-        actions={current === 'worklogs' ? (pages.worklogActions?.(controller) ?? null) : null}
+        actions={
+          current === 'worklogs' ? (
+            <Button
+              color="inherit"
+              data-testid="harvest-punch-out"
+              sx={{ minHeight: 48 }}
+              onClick={controller.worklogListController.punchOut}
+            >
+              {text(Strings.punchClock.punchOut)}
+            </Button>
+          ) : null
+        }
         bottom={
           tabs === null ? null : (
             <Tabs
@@ -195,7 +186,7 @@ export default function HarvestEventTabView({
                   showDialog={(title, message) => navigator.showSimpleDialog(title, message)}
                 />
               ) : null}
-              {current === 'worklogs' ? <WorklogsFrame controller={controller} pages={pages} /> : null}
+              {current === 'worklogs' ? <WorklogsTab navigator={navigator} controller={controller} /> : null}
               {current === 'details' ? (
                 <HarvestEventForm
                   navigator={navigator}

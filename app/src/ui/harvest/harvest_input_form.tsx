@@ -1,4 +1,4 @@
-import { Box, IconButton, Stack, SvgIcon, Typography } from '@mui/material';
+import { Box, IconButton, SvgIcon } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -10,67 +10,62 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { useStream, valueOr } from '../app/use_stream';
+import { useStream } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
-import { FormRow, FormSections } from '../form/form_sections';
+import { HarvestClassSelectRow, LabelFormatSelectRow, PieceRateSelectRow } from '../form/entity_select_rows';
+import { FormRow } from '../form/form_sections';
+import { InventoryCodeHeader } from '../form/inventory_code_header';
+import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { StatusSelectRow } from '../form/special_select_rows';
+import { FormSelectRow } from '../input_widgets/form_select_row';
+import { UnitSelectRow } from '../input_widgets/unit_select_row';
+import { InventoryInspectionsSection } from '../inspection/inventory_inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { harvestInputFormSections, harvestInputNotesRow } from './harvest_input_form_sections';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
+import { HarvestInputPickers } from './harvest_input_pickers';
+import { harvestInputDateRow, harvestInputNotesRow, harvestInputVolumeRow } from './harvest_input_form_sections';
 
 // The Material print outline; a text button would crowd the title out on a phone.
 const printPath =
   'M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3m-3 11H8v-5h8zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-1-9H6v4h12z';
 
-/** A code of the input with its label, or the note that one will be generated. */
-function CodeHeader({
-  label,
-  code,
-  placeholder,
-  testId,
-}: {
-  readonly label: Strings;
-  readonly code: Observable<string | null>;
-  readonly placeholder: Strings;
-  readonly testId: string;
-}) {
-  const text = useText();
-  const value = valueOr(useStream(code), null);
-  return (
-    <Box data-testid={testId} sx={{ minWidth: 200, flex: 1, p: 2, pb: 0 }}>
-      <Typography variant="caption" color="text.secondary">
-        {text(label)}
-      </Typography>
-      {value === null ? (
-        <Typography variant="body2" color="text.secondary">
-          {text(placeholder)}
-        </Typography>
-      ) : (
-        <Typography variant="h6">{value}</Typography>
-      )}
-    </Box>
-  );
-}
+const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 /** "Edit Harvest Input": every row writes at once; the print action closes the form, then prints. */
 export function HarvestInputForm({
   controller,
   syncStatus,
   navigator,
+  openWeight,
   onClose,
 }: {
   readonly controller: HarvestInputFormController;
   readonly syncStatus: Observable<SyncStatus>;
   /** Pushes the pick pages of the select rows. */
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly navigator: CommonNav;
+  /** Opens the Weight page. */
+  readonly openWeight: () => void;
   readonly onClose: () => void;
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const sections = useMemo(() => harvestInputFormSections(controller), [controller]);
-  const notesRow = useMemo(() => harvestInputNotesRow(controller), [controller]);
+  const rows = useMemo(
+    () => ({
+      date: harvestInputDateRow(controller),
+      volume: harvestInputVolumeRow(controller),
+      notes: harvestInputNotesRow(controller),
+    }),
+    [controller],
+  );
   const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
+  const farmNode = useStream(controller.farmNode);
   const weightText = useStream(controller.weightText);
+  // Nothing while loading, on an error, or without the piece rate selector.
+  const pieceRateState = useStream(controller.pieceRate);
+  const pieceRate = pieceRateState.kind === 'value' ? pieceRateState.value : null;
   return (
     <Box data-testid="harvest-input-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -94,27 +89,15 @@ export function HarvestInputForm({
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: 4 }}>
-            <Stack direction="row" sx={{ flexWrap: 'wrap' }}>
-              <CodeHeader
-                label={Strings.trackingCodeLabel}
-                code={controller.trackingCode}
-                placeholder={Strings.trackingCodeWillBeGenerated}
-                testId="harvest-input-tracking-code"
-              />
-              <CodeHeader
-                label={Strings.scanCodeLabel}
-                code={controller.scanCode}
-                placeholder={Strings.scanCodeWillBeGenerated}
-                testId="harvest-input-scan-code"
-              />
-            </Stack>
-            <FormSections sections={sections} />
-            <Typography data-testid="harvest-input-weight" sx={{ px: 2, py: 1 }}>
-              {text(Strings.weightLabel)}: {weightText.kind === 'value' ? text(weightText.value) : ''}
-            </Typography>
+            <InventoryCodeHeader
+              trackingCode={controller.trackingCode}
+              scanCode={controller.scanCode}
+              testIdPrefix="harvest-input"
+            />
             <FormSection
-              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.moreSection)}</Box>}
+              header={capitals(text(Strings.whenSection))}
               rows={[
+                <FormRow key="date" row={rows.date} />,
                 <StatusSelectRow
                   key="status"
                   syncStatus={syncStatus}
@@ -128,8 +111,106 @@ export function HarvestInputForm({
                   enabled
                   testId="harvest-input-status"
                 />,
-                <FormRow key="notes" row={notesRow} />,
               ]}
+            />
+            <FormSection
+              header={capitals(text(Strings.whatSection))}
+              rows={[
+                <FormSelectRow
+                  key="block"
+                  testId="harvest-input-block"
+                  label={text(Strings.blockLabel)}
+                  value={
+                    farmNode.kind === 'value' && farmNode.value !== null ? (
+                      farmNode.value.farmNodeName
+                    ) : (
+                      <PleaseChoose />
+                    )
+                  }
+                  onTap={() => void controller.selectFarmNode()}
+                />,
+                <FormRow key="volume" row={rows.volume} />,
+                <UnitSelectRow
+                  key="volume-unit"
+                  testId="harvest-input-volume-unit"
+                  syncStatus={syncStatus}
+                  navigator={navigator}
+                  unit={controller.volumeUnit}
+                  onSelected={(unit) => void controller.setVolumeUnit(unit)}
+                  units={controller.volumeUnits}
+                  refresh={controller.refreshUnits}
+                />,
+                <FormSelectRow
+                  key="weight"
+                  testId="harvest-input-weight"
+                  label={text(Strings.weightLabel)}
+                  value={weightText.kind === 'value' ? text(weightText.value) : ''}
+                  onTap={openWeight}
+                />,
+              ]}
+            />
+            <ValueStreamBuilder
+              stream={controller.workerCentric}
+              loading={null}
+              builder={(workerCentric) => (workerCentric ? <HarvestInputPickers controller={controller} /> : null)}
+            />
+            <FormSection
+              header={capitals(text(Strings.moreSection))}
+              rows={[
+                ...(pieceRate === null
+                  ? []
+                  : [
+                      <PieceRateSelectRow
+                        key="piece-rate"
+                        label={text(Strings.harvestInput.pieceRate)}
+                        syncStatus={syncStatus}
+                        openPickList={openPickList}
+                        controller={pieceRate}
+                        testId="harvest-input-piece-rate"
+                      />,
+                    ]),
+                <HarvestClassSelectRow
+                  key="harvest-class"
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  controller={controller.harvestClass}
+                  testId="harvest-input-harvest-class"
+                />,
+                <LabelFormatSelectRow
+                  key="label-format"
+                  label={text(Strings.pickList.labelFormat)}
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  controller={controller.labelFormat}
+                  testId="harvest-input-label-format"
+                />,
+                <MobilePrinterRow
+                  key="printer"
+                  testId="harvest-input-printer"
+                  printer={controller.mobilePrinter}
+                  onTap={controller.selectMobilePrinter}
+                />,
+                <FormRow key="notes" row={rows.notes} />,
+              ]}
+            />
+            <InventoryOrvaluxRows
+              controller={controller}
+              orvaluxAccessible={controller.canTakeOvxScan}
+              startScanning={() => void controller.takeOvxScan()}
+              syncStatus={syncStatus}
+              openPickList={openPickList}
+            />
+            <InventoryInspectionsSection
+              accessible={controller.canInspect}
+              inspections={controller.inspections}
+              onOpen={(inspection) => void controller.openInspection(inspection)}
+              onAdd={() => void controller.addInspection()}
+              texts={{
+                empty: Strings.harvestInput.inputNotInspected,
+                error: Strings.harvestInput.inputInspectionsError,
+                add: Strings.harvestInput.inspectThisInput,
+              }}
+              addTestId="inspect-input"
             />
           </Box>
         </PullToRefresh>

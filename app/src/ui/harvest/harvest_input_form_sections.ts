@@ -1,63 +1,56 @@
-import { map, of } from 'rxjs';
+import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
-import type { FormRowDeclaration, FormSectionDeclaration } from '../form/form_section_declaration';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
 
 const enabled = of(true);
 
-/** The "When" and "What" sections of a harvest input, with its weights. */
-export function harvestInputFormSections(form: HarvestInputFormController): readonly FormSectionDeclaration[] {
-  const field = <K extends FieldName<HarvestInputFormController>>(key: K) => fieldOf(form, key, enabled);
+const fieldsOf =
+  (form: HarvestInputFormController) =>
+  <K extends FieldName<HarvestInputFormController>>(key: K) =>
+    fieldOf(form, key, enabled);
+
+/** The input date row of the "When" section. */
+export function harvestInputDateRow(form: HarvestInputFormController): FormRowDeclaration {
+  return {
+    kind: 'date',
+    label: Strings.harvestInput.inputDate,
+    testId: 'harvest-input-date',
+    field: fieldsOf(form)('inputDate'),
+    withTime: true,
+    clearable: true,
+  };
+}
+
+/** The volume row of the "What" section. */
+export function harvestInputVolumeRow(form: HarvestInputFormController): FormRowDeclaration {
+  return {
+    kind: 'number',
+    label: Strings.volumeLabel,
+    testId: 'harvest-input-volume',
+    field: fieldsOf(form)('volume'),
+    unit: form.volumeUnit,
+  };
+}
+
+/** The Weight page's amounts: the weight of one unit and the total, in the weight unit. */
+export function harvestInputWeightRows(form: HarvestInputFormController): readonly FormRowDeclaration[] {
+  const field = fieldsOf(form);
   return [
     {
-      header: Strings.whenSection,
-      rows: [
-        {
-          kind: 'date',
-          label: Strings.harvestInput.inputDate,
-          testId: 'harvest-input-date',
-          field: field('inputDate'),
-          withTime: true,
-          clearable: true,
-        },
-      ],
+      kind: 'number',
+      label: Strings.orvalux.weightPerUnit,
+      testId: 'harvest-input-weight-per-unit',
+      field: field('weightPerUnit'),
+      unit: form.weightUnit,
     },
     {
-      header: Strings.whatSection,
-      rows: [
-        {
-          kind: 'text',
-          label: Strings.blockLabel,
-          testId: 'harvest-input-block',
-          field: {
-            value: form.farmNode.pipe(map((farmNode) => farmNode?.farmNodeName ?? null)),
-            set: () => {},
-            enabled: of(false),
-          },
-        },
-        {
-          kind: 'number',
-          label: Strings.volumeLabel,
-          testId: 'harvest-input-volume',
-          field: field('volume'),
-          unit: form.volumeUnit,
-        },
-        {
-          kind: 'number',
-          label: Strings.orvalux.weightPerUnit,
-          testId: 'harvest-input-weight-per-unit',
-          field: field('weightPerUnit'),
-          unit: form.weightUnit,
-        },
-        {
-          kind: 'number',
-          label: Strings.harvestInput.totalWeight,
-          testId: 'harvest-input-total-weight',
-          field: field('totalWeight'),
-          unit: form.weightUnit,
-        },
-      ],
+      kind: 'number',
+      label: Strings.harvestInput.totalWeight,
+      testId: 'harvest-input-total-weight',
+      field: field('totalWeight'),
+      unit: form.weightUnit,
     },
   ];
 }
@@ -68,7 +61,7 @@ export function harvestInputNotesRow(form: HarvestInputFormController): FormRowD
     kind: 'text',
     label: Strings.notes,
     testId: 'harvest-input-notes',
-    field: fieldOf(form, 'notes', enabled),
+    field: fieldsOf(form)('notes'),
     multiline: true,
   };
 }

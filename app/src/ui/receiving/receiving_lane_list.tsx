@@ -11,7 +11,7 @@ import { useText } from '../display_widgets/use_text';
 import { LineItemsSummary } from '../form/line_items_summary';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
-import { ReceivingLotActionsMenu } from './receiving_lot_actions_menu';
+import { ActionsMenu } from '../display_widgets/actions_menu';
 
 type Run = (() => Promise<void>) | null;
 
@@ -77,7 +77,7 @@ export function ReceivingLaneList<T extends LaneItem>({
     // A lot's actions are a menu, its row being narrow on a phone; a pallet's few are buttons.
     const buttons = () =>
       item.kind === 'inventory' ? (
-        <ReceivingLotActionsMenu actions={actions} />
+        <ActionsMenu testId="lot-actions" actions={actions} />
       ) : (
         <Stack direction="row">
           {actions.map((action) => (

@@ -12,16 +12,13 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
-import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
-import { EventInspectionList } from '../inspection/event_inspection_list';
-import { InspectionIcon } from '../inspection/inspection_icons';
+import { InventoryInspectionsSection } from '../inspection/inventory_inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
@@ -179,40 +176,17 @@ export default function StorageInventoryForm({
               syncStatus={syncStatus}
               openPickList={openPickList}
             />
-            <ValueStreamBuilder
-              stream={controller.inspectionsAvailable}
-              loading={null}
-              builder={(accessible) =>
-                accessible ? (
-                  <FormSection testId="inspections-section" header={capitals(text(Strings.storage.inspectionsSection))}>
-                    <EventInspectionList
-                      inspections={controller.inspections}
-                      onTap={(inspection) => void controller.openInspection(inspection)}
-                      emptyBuilder={() => (
-                        <EmptyFeedMessage
-                          testId="inventory-inspections-empty"
-                          icon={<InspectionIcon name="edit" fontSize="inherit" />}
-                          text={Strings.storage.inventoryNotInspected}
-                        />
-                      )}
-                      errorBuilder={(error) => (
-                        <EmptyFeedMessage
-                          testId="inventory-inspections-error"
-                          icon={<ErrorOutlineIcon fontSize="inherit" />}
-                          text={`${text(Strings.storage.inventoryInspectionsError)}\n\n${String(error)}`}
-                        />
-                      )}
-                    />
-                    <Button
-                      data-testid="inspect-inventory"
-                      startIcon={<AddIcon />}
-                      onClick={() => void controller.addInspection()}
-                    >
-                      {text(Strings.storage.inspectThisInventory)}
-                    </Button>
-                  </FormSection>
-                ) : null
-              }
+            <InventoryInspectionsSection
+              accessible={controller.inspectionsAvailable}
+              inspections={controller.inspections}
+              onOpen={(inspection) => void controller.openInspection(inspection)}
+              onAdd={() => void controller.addInspection()}
+              texts={{
+                empty: Strings.storage.inventoryNotInspected,
+                error: Strings.storage.inventoryInspectionsError,
+                add: Strings.storage.inspectThisInventory,
+              }}
+              addTestId="inspect-inventory"
             />
           </Box>
         </PullToRefresh>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { WorkReceiptController } from '../../manager/work_receipt/work_receipt_controller';
@@ -10,6 +10,7 @@ import { PleaseChoose } from '../display_widgets/please_choose';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
+import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { subjectField } from '../punch_clock/subject_field';
 
@@ -17,7 +18,6 @@ import { subjectField } from '../punch_clock/subject_field';
 export function WorkReceiptForm({ controller }: { readonly controller: WorkReceiptController }) {
   const text = useText();
   const label = useStream(controller.selectedLabelFormat);
-  const printer = useStream(controller.defaultPrinter);
   const date = useMemo(
     () =>
       subjectField(controller.date, (value) => {
@@ -54,19 +54,10 @@ export function WorkReceiptForm({ controller }: { readonly controller: WorkRecei
               }
               onTap={controller.chooseLabelFormat}
             />,
-            <FormSelectRow
+            <MobilePrinterRow
               key="printer"
               testId="work-receipt-printer"
-              label={text(Strings.workReceipt.mobilePrinter)}
-              value={
-                printer.kind === 'loading' ? (
-                  <CircularProgress size={16} />
-                ) : printer.kind === 'value' && printer.value !== null ? (
-                  printer.value.name || printer.value.serialNumber
-                ) : (
-                  <PleaseChoose />
-                )
-              }
+              printer={controller.defaultPrinter}
               onTap={controller.choosePrinter}
             />,
           ]}

@@ -24,7 +24,7 @@ const worklog = new EmployeeWorklogPieceCountDisplay({
 function listController(farmNodes: FarmNodeDisplayData[]) {
   const calls: string[] = [];
   const controller: EventFarmNodeWorklogListController = {
-    date: new BehaviorSubject(DateTime.local(2026, 5, 4)),
+    date: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 5, 4)),
     setDate: () => {},
     punchOut: () => {},
     farmNodes: of(farmNodes),

@@ -1,24 +1,24 @@
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
-import { MoreVertIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
+import { MoreVertIcon } from './app_icons';
+import { useText } from './use_text';
 
-/** One entry of a lot's menu: its label and test id, and what it runs, or null while it cannot. */
-export interface LotMenuAction {
+/** One entry of a row's menu: its label and test id, and what it runs, or null while it cannot. */
+export interface MenuAction {
   readonly label: Strings;
   readonly testId: string;
   readonly run: (() => Promise<void>) | null;
 }
 
-/** The vertical-dots menu of a lot's row; an entry that cannot run now is shown disabled. */
-export function ReceivingLotActionsMenu({ actions }: { readonly actions: readonly LotMenuAction[] }) {
+/** The vertical-dots menu of a row; an entry that cannot run now is shown disabled. */
+export function ActionsMenu({ actions, testId }: { readonly actions: readonly MenuAction[]; readonly testId: string }) {
   const text = useText();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <IconButton
-        data-testid="lot-actions"
+        data-testid={testId}
         aria-label={text(Strings.moreActions)}
         onClick={(click) => {
           click.stopPropagation();
@@ -27,7 +27,7 @@ export function ReceivingLotActionsMenu({ actions }: { readonly actions: readonl
       >
         <MoreVertIcon />
       </IconButton>
-      {/* The menu's clicks bubble through the portal to the row, which would open the lot too. */}
+      {/* The menu's clicks bubble through the portal to the row, which would open it too. */}
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
