@@ -16,7 +16,7 @@ describe('profile operations shared by the feature managers', () => {
   afterEach(() => signedIn.fixture.close());
 
   it.each([
-    ['harvest', false],
+    ['harvest', true],
     ['storage', true],
     ['shipping', true],
     ['receiving', true],

@@ -10,7 +10,13 @@ const placeholder =
     profile.navigator.pushPlaceholderScreen(form);
 
 const eventForms: Readonly<Record<string, OpenEventForm>> = {
-  harvest: placeholder('HarvestEventForm'),
+  harvest: async (profile, eventId) => {
+    const [{ HarvestEventManager }, { harvestEventContextOf }] = await Promise.all([
+      import('./manager/harvest/harvest_event_manager'),
+      import('./harvest_event_profile_context'),
+    ]);
+    return HarvestEventManager.pushHarvestEvent(harvestEventContextOf(profile), eventId, 'details');
+  },
   storage: async (profile, eventId) => {
     const [{ StorageEventFormManager }, { storageContextOf }] = await Promise.all([
       import('./manager/storage/storage_event_form_manager'),
