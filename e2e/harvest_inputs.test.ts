@@ -55,11 +55,17 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await scan(page, 'BIN-0100');
     await page.getByTestId('harvest-input-form').waitFor();
     await expect.poll(() => page.getByTestId('harvest-input-scan-code').textContent()).toContain('BIN-0100');
+    expect(
+      await page.getByTestId('harvest-input-form').getByTestId('harvest-input-tracking-code').textContent(),
+    ).toContain('A tracking code will be generated when printing or syncing.');
     await page.getByTestId('harvest-input-volume-input').fill('4');
     await page.keyboard.press('Enter');
+    await page.getByTestId('harvest-input-weight').click();
     await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('harvest-input-total-weight-input').inputValue()).toBe('50');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByTestId('harvest-input-weight').textContent()).toContain('50');
     await shoot(page, 'harvest_input_form');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => rowCount(page)).toBe(demoInputs + 1);
