@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/**
+ * The colour pairs the screens are given, which axe finds short of contrast: findings on exactly
+ * these pairs are expected, on any other pair they fail.
+ */
+const givenColours: readonly (readonly [foreground: string, background: string])[] = [
+  ['#ffffff', '#007aff'], // the Login button
+  ['#ffffff', '#4caf50'], // the dashboard's Logout, also seen behind the drawer and its dialogs
+  ['#ffffff', '#448aff'], // the BETA corner banner
+  ['#ffffff', '#ffab40'], // the LEGACY corner banner
+  ['#ffffff', '#2196f3'], // status badges of the primary class
+  ['#245426', '#4caf50'], // unselected tabs: the app bar's text, faded, on the primary band
+  ['#43a047', '#ffffff'], // Mark Received in green
+  ['#777777', '#eeeeee'], // form section headers on the grey page
+  ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
+];
+
+export interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly targets: readonly string[];
+}
+
+const isGivenColour = (node: Result['nodes'][number]) => {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return givenColours.some(([foreground, background]) => data?.fgColor === foreground && data.bgColor === background);
+};
+
+/** Judged whatever axe's impact: the page has one main landmark. */
+const alwaysJudged = ['landmark-one-main'];
+
+/**
+ * The serious and critical violations on the page, leaving out contrast findings on the given
+ * colours, and the controls smaller than a gloved finger's 48 pixels.
+ */
+export async function audit(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || alwaysJudged.includes(violation.id),
+    )
+    .map((violation): Finding => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isGivenColour(node))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.targets.length > 0)
+    .concat(await smallTargets(page));
+}
+
+export async function smallTargets(page: Page): Promise<Finding[]> {
+  const targets = await page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      // Hidden pages below the top one measure nothing.
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
+    }),
+  );
+  return targets.length === 0 ? [] : [{ rule: 'touch-target', impact: 'serious', targets }];
+}
