@@ -1,6 +1,6 @@
 import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -14,20 +14,13 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
-import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
-import { ActivitySelectRow } from '../form/value_select_rows';
-import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { PunchOutOverlapTile } from './punch_out_overlap_tile';
-import { PunchClockIcon } from './punch_clock_icons';
-import { SelectedActivities } from './selected_activities';
 import { subjectField } from './subject_field';
 import { WarningLine, WorklogListLink, dateRange } from './worklog_links';
+import { pieceworkRow, worklogWhatRows } from './worklog_detail_rows';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -126,7 +119,6 @@ export function PunchInWorklogForm({
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const activity = valueOr(useStream(form.activity), null);
-  const equipment = useMemo(() => form.equipment.pipe(map((list) => [...list])), [form]);
   const rows = useMemo(
     () => ({
       start: subjectField(form.startTime, form.setStartTime),
@@ -184,79 +176,11 @@ export function PunchInWorklogForm({
             />
           )}
         />
-        <FormSection
-          footer={text(Strings.punchClock.pieceworkFooter)}
-          rows={[
-            <CheckboxFormRow
-              key="piecework"
-              testId="punch-in-piecework"
-              label={
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <PunchClockIcon name="piecework" sx={{ fontSize: 20 }} />
-                  {text(Strings.punchClock.flagAsPiecework)}
-                </Box>
-              }
-              value={form.isPiecework}
-              onChanged={(value) => {
-                if (value !== null) form.setIsPiecework(value);
-              }}
-            />,
-          ]}
-        />
+        <FormSection footer={text(Strings.punchClock.pieceworkFooter)} rows={[pieceworkRow(form, 'punch-in', text)]} />
         <FormSection
           header={capitals(text(Strings.whatSection))}
           rows={[
-            <FarmNodeSelectRow.single
-              key="block"
-              testId="punch-in-block"
-              label={text(Strings.blockLabel)}
-              location={form.farmNode}
-              onTap={form.selectFarmNode}
-            />,
-            <ActivitySelectRow
-              key="activity"
-              testId="punch-in-activity"
-              value={SelectedActivities.single(activity)}
-              onTap={form.selectActivity}
-            />,
-            <EventSelectRow
-              key="event"
-              testId="punch-in-event"
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-              label={text(Strings.eventSection)}
-              single={form.event}
-              onSelected={form.setEvent}
-              onDeselected={() => form.setEvent(null)}
-              search={form.eventList}
-              refresh={form.refreshEvents}
-            />,
-            <CategorySelectRowLegacy
-              key="category"
-              testId="punch-in-category"
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-              label={text(Strings.pickList.category)}
-              single={form.category}
-              onSelected={form.setCategory}
-              onDeselected={() => form.setCategory(null)}
-              search={form.categoryList}
-              refresh={form.refreshCategories}
-            />,
-            <GenericSelectListRow
-              key="equipment"
-              testId="punch-in-equipment"
-              label={text(Strings.punchClock.equipment)}
-              values={equipment}
-              onTap={form.selectEquipment}
-              display={(chosen) =>
-                chosen.length === 0 ? (
-                  <PleaseChoose />
-                ) : (
-                  chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-                )
-              }
-            />,
+            ...worklogWhatRows({ worklog: form, activity, testIdPrefix: 'punch-in', syncStatus, openPickList, text }),
             <FormRow
               key="comments"
               row={{ kind: 'text', label: Strings.comments, testId: 'punch-in-comments', field: rows.comments }}

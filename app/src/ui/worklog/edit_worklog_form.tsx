@@ -14,20 +14,14 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
-import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from '../form/special_select_rows';
-import { ActivitySelectRow } from '../form/value_select_rows';
-import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { ReviewFormRow } from '../punch_clock/review_form_row';
-import { SelectedActivities } from '../punch_clock/selected_activities';
 import { WarningLine } from '../punch_clock/worklog_links';
 import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
+import { pieceworkRow, worklogWhatRows } from '../punch_clock/worklog_detail_rows';
 
 const editable = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
@@ -130,77 +124,19 @@ export default function EditWorklogForm({
           <Overlaps controller={controller} />
           <FormSection
             footer={text(Strings.punchClock.pieceworkFooter)}
-            rows={[
-              <CheckboxFormRow
-                key="piecework"
-                testId="edit-worklog-piecework"
-                label={
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                    <PunchClockIcon name="piecework" sx={{ fontSize: 18 }} />
-                    {text(Strings.punchClock.flagAsPiecework)}
-                  </Box>
-                }
-                value={controller.isPiecework}
-                onChanged={(value) => {
-                  if (value !== null) handled(controller.setIsPiecework(value));
-                }}
-              />,
-            ]}
+            rows={[pieceworkRow(controller, 'edit-worklog', text)]}
           />
           <FormSection
             header={capitals(text(Strings.whatSection))}
             rows={[
-              <FarmNodeSelectRow.single
-                key="block"
-                testId="edit-worklog-block"
-                label={text(Strings.blockLabel)}
-                location={controller.farmNode}
-                onTap={controller.selectFarmNode}
-              />,
-              <ActivitySelectRow
-                key="activity"
-                testId="edit-worklog-activity"
-                value={SelectedActivities.single(activity)}
-                onTap={controller.selectActivity}
-              />,
-              <EventSelectRow
-                key="event"
-                testId="edit-worklog-event"
-                syncStatus={syncStatus}
-                openPickList={openPickList}
-                label={text(Strings.eventSection)}
-                single={controller.event}
-                onSelected={(event) => handled(controller.setEvent(event))}
-                onDeselected={() => handled(controller.setEvent(null))}
-                search={controller.eventList}
-                refresh={controller.refreshEvents}
-              />,
-              <CategorySelectRowLegacy
-                key="category"
-                testId="edit-worklog-category"
-                syncStatus={syncStatus}
-                openPickList={openPickList}
-                label={text(Strings.pickList.category)}
-                single={controller.category}
-                onSelected={(category) => handled(controller.setCategory(category))}
-                onDeselected={() => handled(controller.setCategory(null))}
-                search={controller.categoryList}
-                refresh={controller.refreshCategories}
-              />,
-              <GenericSelectListRow
-                key="equipment"
-                testId="edit-worklog-equipment"
-                label={text(Strings.punchClock.equipment)}
-                values={controller.equipment}
-                onTap={controller.selectEquipment}
-                display={(chosen) =>
-                  chosen.length === 0 ? (
-                    <PleaseChoose />
-                  ) : (
-                    chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-                  )
-                }
-              />,
+              ...worklogWhatRows({
+                worklog: controller,
+                activity,
+                testIdPrefix: 'edit-worklog',
+                syncStatus,
+                openPickList,
+                text,
+              }),
               <StatusSelectRow
                 key="status"
                 testId="edit-worklog-status"

@@ -1,0 +1,134 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { EventDisplay } from '../../data/models/event_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { PleaseChoose } from '../display_widgets/please_choose';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import type { PickListOpener } from '../form/pick_list_opener';
+import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
+import { ActivitySelectRow } from '../form/value_select_rows';
+import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+import { PunchClockIcon } from './punch_clock_icons';
+import { SelectedActivities } from './selected_activities';
+
+/** What a worklog's form shows of it, whether it is being punched in or edited. */
+export interface WorklogDetails {
+  readonly isPiecework: Observable<boolean>;
+  readonly setIsPiecework: (value: boolean) => unknown;
+  readonly farmNode: Observable<FarmNodeDisplayData | null>;
+  readonly selectFarmNode: () => void;
+  readonly event: Observable<EventDisplay | null>;
+  readonly setEvent: (event: EventDisplay | null) => unknown;
+  readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
+  readonly refreshEvents: () => Promise<unknown>;
+  readonly selectActivity: () => void;
+  readonly category: Observable<Category | null>;
+  readonly setCategory: (category: Category | null) => unknown;
+  readonly categoryList: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<unknown>;
+  readonly equipment: Observable<readonly EquipmentDisplay[]>;
+  readonly selectEquipment: () => void;
+}
+
+/** A setter's failure is reported; the row keeps showing the stored value. */
+const settle = (result: unknown) => void Promise.resolve(result).catch(reportAsUncaught);
+
+/** "Flag as piecework", the one row of its section. */
+export function pieceworkRow(worklog: WorklogDetails, testIdPrefix: string, text: (value: Strings) => string) {
+  return (
+    <CheckboxFormRow
+      key="piecework"
+      testId={`${testIdPrefix}-piecework`}
+      label={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <PunchClockIcon name="piecework" sx={{ fontSize: 20 }} />
+          {text(Strings.punchClock.flagAsPiecework)}
+        </Box>
+      }
+      value={worklog.isPiecework}
+      onChanged={(value) => {
+        if (value !== null) settle(worklog.setIsPiecework(value));
+      }}
+    />
+  );
+}
+
+/** The "What" rows of a worklog: block, activity, event, category and equipment. */
+export function worklogWhatRows({
+  worklog,
+  activity,
+  testIdPrefix,
+  syncStatus,
+  openPickList,
+  text,
+}: {
+  readonly worklog: WorklogDetails;
+  /** The activity shown, read by the form. */
+  readonly activity: ActivityDisplay | null;
+  readonly testIdPrefix: string;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly openPickList: PickListOpener;
+  readonly text: (value: Strings) => string;
+}): ReactNode[] {
+  return [
+    <FarmNodeSelectRow.single
+      key="block"
+      testId={`${testIdPrefix}-block`}
+      label={text(Strings.blockLabel)}
+      location={worklog.farmNode}
+      onTap={worklog.selectFarmNode}
+    />,
+    <ActivitySelectRow
+      key="activity"
+      testId={`${testIdPrefix}-activity`}
+      value={SelectedActivities.single(activity)}
+      onTap={worklog.selectActivity}
+    />,
+    <EventSelectRow
+      key="event"
+      testId={`${testIdPrefix}-event`}
+      syncStatus={syncStatus}
+      openPickList={openPickList}
+      label={text(Strings.eventSection)}
+      single={worklog.event}
+      onSelected={(event) => settle(worklog.setEvent(event))}
+      onDeselected={() => settle(worklog.setEvent(null))}
+      search={worklog.eventList}
+      refresh={worklog.refreshEvents}
+    />,
+    <CategorySelectRowLegacy
+      key="category"
+      testId={`${testIdPrefix}-category`}
+      syncStatus={syncStatus}
+      openPickList={openPickList}
+      label={text(Strings.pickList.category)}
+      single={worklog.category}
+      onSelected={(category) => settle(worklog.setCategory(category))}
+      onDeselected={() => settle(worklog.setCategory(null))}
+      search={worklog.categoryList}
+      refresh={worklog.refreshCategories}
+    />,
+    <GenericSelectListRow
+      key="equipment"
+      testId={`${testIdPrefix}-equipment`}
+      label={text(Strings.punchClock.equipment)}
+      values={worklog.equipment}
+      onTap={worklog.selectEquipment}
+      display={(chosen) =>
+        chosen.length === 0 ? (
+          <PleaseChoose />
+        ) : (
+          chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
+        )
+      }
+    />,
+  ];
+}
