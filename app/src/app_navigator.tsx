@@ -1,16 +1,26 @@
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from './data/models/sync_status';
-import { appScreens, loggedOutScreens } from './screen_table';
-import { screenMembers, type Screened } from './screen_entry';
+import { appScreenNames } from './app_screen_names';
+import { loggedOutScreens } from './logged_out_screens';
+import { lazyScreenMembers, screenMembers, type Screened } from './screen_entry';
+import type { appScreens } from './screen_table';
 import { ShellNavigator } from './shell_navigator';
 import { CommonNav } from './ui/app/common_nav';
 import type { NavigatorKey } from './ui/app/navigation_stack';
 
+// The signed-in screens arrive after sign-in: the login screen's first download holds only their names.
+const loadAppScreens = async () => (await import('./screen_table')).appScreens;
+
 /** The navigator of a signed-in profile: one member per screen and dialog of its screen table. */
 export class AppNavigator extends (ShellNavigator as Screened<typeof ShellNavigator, typeof appScreens>) {
+  /** Settles when the screen table has arrived; a member called earlier waits for it. */
+  readonly screensLoaded: Promise<void>;
+
   constructor(navigatorKey: NavigatorKey, syncStatus: Observable<SyncStatus>) {
     super(navigatorKey, syncStatus);
-    Object.assign(this, screenMembers(appScreens, this));
+    const { members, loaded } = lazyScreenMembers(appScreenNames, loadAppScreens, this);
+    Object.assign(this, members);
+    this.screensLoaded = loaded;
   }
 }
 

@@ -41,9 +41,11 @@ export async function signedInProfile(
   key.overlayContext = { stack, locale: null };
   const native = new FakeMethodChannel('com.morrowlight.verdantaxis');
   const scanner = new FakeEventChannel('com.morrowlight.verdantaxis/BarcodeScanner');
+  const navigator = new LoggedOutNavigator(key).createAppNavigator(NEVER);
+  await navigator.screensLoaded;
   const profile = new Profile(
     newLocalAPI(fixture.app, token.orgId, token.usrId),
-    new LoggedOutNavigator(key).createAppNavigator(NEVER),
+    navigator,
     new Native(native, scanner),
     new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
     new RecordingCrashReporting(),

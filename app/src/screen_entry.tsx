@@ -126,6 +126,40 @@ export function screenMembers<N, T extends ScreenTable<N>>(table: T, navigator: 
   ) as ScreenMembers<T>;
 }
 
+/**
+ * The members of a table that loads on demand, each bound to `navigator`, and when the table has
+ * arrived: it starts loading at once, a member called before it has arrived waits for it, and a
+ * failed load is tried again by the next call.
+ */
+export function lazyScreenMembers<N, T extends ScreenTable<N>>(
+  names: readonly (keyof T & string)[],
+  load: () => Promise<T>,
+  navigator: N,
+): { readonly members: ScreenMembers<T>; readonly loaded: Promise<void> } {
+  let table: T | null = null;
+  let loading: Promise<T> | null = null;
+  const loaded = () =>
+    (loading ??= load().then(
+      (arrived) => (table = arrived),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const first = loaded().then(() => undefined);
+  first.catch(() => {});
+  const open = (current: T, member: string, args: readonly unknown[]) =>
+    (current[member] as ScreenEntry<N, readonly unknown[], unknown>).open(navigator, ...args);
+  const members = Object.fromEntries(
+    names.map((member) => [
+      member,
+      (...args: readonly unknown[]) =>
+        table !== null ? open(table, member, args) : loaded().then((current) => open(current, member, args)),
+    ]),
+  ) as ScreenMembers<T>;
+  return { members, loaded: first };
+}
+
 /** Navigator class `C` as a base whose instances also have the members of screen table `T`. */
 export type Screened<C extends abstract new (...args: never) => unknown, T> = new (
   ...args: ConstructorParameters<C>

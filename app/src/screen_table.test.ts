@@ -2,7 +2,8 @@ import { NEVER } from 'rxjs';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppNavigator, LoggedOutNavigator } from './app_navigator';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
-import { appScreens, loggedOutScreens } from './screen_table';
+import { loggedOutScreens } from './logged_out_screens';
+import { appScreens } from './screen_table';
 import { ShellNavigator } from './shell_navigator';
 import { CommonNav } from './ui/app/common_nav';
 import { NavigatorKey } from './ui/app/navigation_stack';
@@ -21,7 +22,9 @@ describe('the screen table', () => {
   ] as const)(
     'gives the %s navigator one member per entry and an entry for each such member',
     (_name, navigator, base, table) => {
-      const members = tableMembers(navigator, base).filter((member) => member !== 'createAppNavigator');
+      const members = tableMembers(navigator, base).filter(
+        (member) => member !== 'createAppNavigator' && member !== 'screensLoaded',
+      );
       expect(members.sort()).toEqual(Object.keys(table).sort());
       for (const member of members) expect(navigator[member as keyof typeof navigator]).toBeTypeOf('function');
     },

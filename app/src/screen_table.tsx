@@ -79,8 +79,6 @@ import { showConfirm } from './ui/app/confirm_dialog';
 import { tileColors } from './ui/dashboard/tile_colors';
 import { DebugMenuDialog } from './ui/drawer/debug_menu_dialog';
 import type { EventTapHandler } from './ui/event/event_list_dialog';
-import { LoginScreen } from './ui/login/login_screen';
-import type { LoginScreenController } from './ui/login/login_screen_controller';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = lazy(() => import('./ui/dashboard/dashboard'));
@@ -168,15 +166,6 @@ const harvestInputWeightForm = page(
     onBack: () => close(),
   }),
 );
-
-/** The screens before sign-in. */
-export const loggedOutScreens = {
-  /** Makes the login screen the only screen; it is in the first download, so nothing waits for it. */
-  launchLoginScreen: {
-    open: (navigator: CommonNav, controller: LoginScreenController) =>
-      navigator.pushAndRemoveAll({ component: LoginScreen, render: () => <LoginScreen controller={controller} /> }),
-  } satisfies ScreenEntry<CommonNav, [LoginScreenController], unknown>,
-};
 
 /** The signed-in navigator's screens and dialogs, by member. */
 export const appScreens = {
