@@ -5,16 +5,10 @@ export const fieldPackTexts = {
   fieldPack: {
     fieldPackEvents: wordings('Field Pack Events', 'Eventos de empaque en campo', "Événements d'emballage au champ"),
     fieldPackEvent: wordings('Field Pack Event', 'Evento de empaque en campo', "Événement d'emballage au champ"),
-    untitled: wordings('Field Pack', 'Empaque en campo', 'Emballage au champ'),
     eventsEmpty: wordings(
       'Tap below to start or pull to refresh.',
       'Toque abajo para empezar o deslice hacia abajo para actualizar.',
       'Touchez ci-dessous pour commencer ou tirez vers le bas pour actualiser.',
-    ),
-    confirmDeleteEvent: wordings(
-      'Are you sure you want to delete this event?',
-      '¿Seguro que desea eliminar este evento?',
-      'Voulez-vous vraiment supprimer cet événement ?',
     ),
     pallets: wordings('Pallets', 'Palés', 'Palettes'),
     chooseLocations: wordings('Where are you harvesting from?', '¿Desde dónde está cosechando?', 'Où récoltez-vous ?'),
@@ -35,8 +29,6 @@ export const fieldPackTexts = {
       'El lote de empaque no puede quedar vacío porque se usa para generar las etiquetas de palé',
       "Le lot d'emballage ne peut pas être vide car il sert à générer les étiquettes de palette",
     ),
-    where: wordings('Where', 'Dónde', 'Où'),
-    what: wordings('What', 'Qué', 'Quoi'),
     products: wordings('Products', 'Productos', 'Produits'),
     productsInEventUsed: wordings(
       'There are still pallets in this event with this product. Please remove the pallets and try again.',
@@ -75,7 +67,6 @@ export const fieldPackTexts = {
     ),
     scan: wordings('Scan', 'Escanear', 'Scanner'),
     whereQuestion: wordings('Where?', '¿Dónde?', 'Où ?'),
-    who: wordings('Who', 'Quién', 'Qui'),
     chooseAPallet: wordings('Please choose a pallet.', 'Elija un palé.', 'Veuillez choisir une palette.'),
     chooseWhereHarvesting: wordings(
       'Please choose where you are harvesting.',
@@ -133,7 +124,6 @@ export const fieldPackTexts = {
     syncedMasters: wordings('Synced Masters', 'Masters sincronizados', 'Masters synchronisés'),
     unsyncedMasters: wordings('Unsynced Masters', 'Masters sin sincronizar', 'Masters non synchronisés'),
     tag: wordings('Tag', 'Etiqueta', 'Étiquette'),
-    employee: wordings('Employee', 'Empleado', 'Employé'),
     timeScanned: wordings('Time Scanned', 'Hora de escaneo', 'Heure du scan'),
     syncStatus: wordings('Sync Status', 'Estado de sincronización', 'État de synchronisation'),
     waitingToUpload: wordings('Waiting to upload', 'Esperando para subir', "En attente d'envoi"),
