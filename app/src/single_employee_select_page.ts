@@ -1,15 +1,9 @@
-import { map, type Observable } from 'rxjs';
-import { getEmployeeList, getEmployeeStatusSearch } from './data/local_api/employee_api';
-import { searchStatuses } from './data/local_api/status_api';
+import type { Observable } from 'rxjs';
 import type { EmployeeDisplay } from './data/models/employee_display';
 import { SingleSelectListController, type SelectionCallback } from './data/models/select_list_controller';
-import { syncDownContacts } from './data/sync/downloads/labour_downloads';
-import { syncDownStatuses } from './data/sync/downloads/organisation_downloads';
 import type { Strings } from './localization/strings';
-import { getStatusMultiSelectController } from './manager/app/status_multi_select_controller';
+import { employeePickListParts } from './multi_employee_select_page';
 import type { Profile } from './profile';
-import { SyncNow } from './sync_now';
-import { StatusFiltersController } from './ui/pick_list/filters_controller';
 import { SelectController } from './ui/pick_list/select_controller';
 
 /** What one employee pick does with the page's choice. */
@@ -25,22 +19,7 @@ export function pushSingleEmployeeSelectPage(
   { selected, onSelected, onDeselected }: EmployeeChoice,
   title: Strings,
 ): Promise<unknown> {
-  const api = profile.localApi;
-  const statusFilter = getStatusMultiSelectController(
-    new Set(['contact_active']),
-    searchStatuses(api, getEmployeeStatusSearch(api)),
-    () => syncDownStatuses(api),
-  );
-  const filters = new StatusFiltersController(statusFilter);
-  const items = getEmployeeList(api, statusFilter.selectedIds.pipe(map((ids) => [...ids])), {
-    textMatch: filters.searchText,
-  });
-  const list = new SingleSelectListController({
-    items,
-    selected,
-    onSelected,
-    onDeselected,
-    refresh: () => SyncNow.syncUpAndDown(profile, () => syncDownContacts(api, false)),
-  });
+  const { filters, items, refresh } = employeePickListParts(profile);
+  const list = new SingleSelectListController({ items, selected, onSelected, onDeselected, refresh });
   return profile.navigator.pushEmployeeSelectPage(new SelectController(list, filters), { title });
 }

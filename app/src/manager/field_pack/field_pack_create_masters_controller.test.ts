@@ -5,8 +5,6 @@ import { getPalletMasterDisplays } from '../../data/local_api/field_pack_event_a
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { fieldPackEventWithPallet } from './field_pack_test_context';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('creating masters on a field pack pallet', () => {
   const t = localAPIPerTest();
 
@@ -33,8 +31,9 @@ describe('creating masters on a field pack pallet', () => {
     create.action.subscribe((action) => actions.push(action));
     let created = 0;
     create.created.subscribe(() => created++);
-    await settled();
-    expect([create.product.value?.productId, create.packStyle.value?.packStyleId]).toEqual(['gala', 'carton']);
+    await expect
+      .poll(() => [create.product.value?.productId, create.packStyle.value?.packStyleId, create.location.value])
+      .toEqual(['gala', 'carton', expect.anything()]);
     test.picks.intInput = 3;
     await create.enterNumberOfMasters();
     await Promise.all([create.createMasters(), create.createMasters()]);
@@ -48,7 +47,7 @@ describe('creating masters on a field pack pallet', () => {
     const create = FieldPackEventFormManager.getFieldPackCreateMastersController(test.context, eventId, palletId);
     const messages: string[] = [];
     create.messages.subscribe((value) => messages.push(value.english));
-    await settled();
+    await expect.poll(() => create.packStyle.value).not.toBeNull();
     create.packStyle.next(null);
     await create.createMasters();
     expect(messages).toEqual(['Please choose a style.']);

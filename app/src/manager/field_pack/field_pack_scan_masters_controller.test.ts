@@ -5,9 +5,6 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { fieldPackEventWithPallet } from './field_pack_test_context';
 
-/** Waits for the handlers the scans started to finish their writes. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('scanning masters onto a field pack pallet', () => {
   const t = localAPIPerTest();
 
@@ -15,12 +12,10 @@ describe('scanning masters onto a field pack pallet', () => {
     const { test, eventId } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, null);
     scanMasters.wedgeScanHandler.call('MT-0001');
-    await settle();
-    expect(test.shown).toEqual(['beep', 'vibrate', 'error sound', 'message: Please choose a pallet.']);
+    await expect.poll(() => test.shown).toEqual(['beep', 'vibrate', 'error sound', 'message: Please choose a pallet.']);
     test.shown.length = 0;
     scanMasters.startCameraScanning();
-    await settle();
-    expect(test.shown).toEqual(['message: Please choose a pallet.']);
+    await expect.poll(() => test.shown).toEqual(['message: Please choose a pallet.']);
   });
 
   it('reads a trimmed MT- code as a master tag and any other code, mt-0001 too, as an employee number', async () => {
@@ -28,14 +23,16 @@ describe('scanning masters onto a field pack pallet', () => {
     const packer = await labourSeed.employee(t.api, { firstName: 'Ana', lastName: 'Ruiz', employeeNumber: 'mt-0001' });
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
     scanMasters.wedgeScanHandler.call('mt-0001');
-    await settle();
-    expect(scanMasters.employee.value?.contactId).toBe(packer);
+    await expect.poll(() => scanMasters.employee.value?.contactId).toBe(packer);
     scanMasters.wedgeScanHandler.call('  MT-0001  ');
-    await settle();
-    const section = await firstValueFrom(scanMasters.masters);
-    expect(section?.masters.map((row) => [row.display.tag, row.display.employee?.name])).toEqual([
-      ['MT-0001', 'Ana Ruiz'],
-    ]);
+    await expect
+      .poll(async () =>
+        (await firstValueFrom(scanMasters.masters))?.masters.map((row) => [
+          row.display.tag,
+          row.display.employee?.name,
+        ]),
+      )
+      .toEqual([['MT-0001', 'Ana Ruiz']]);
     expect(test.shown).toEqual(['beep', 'vibrate', 'beep', 'vibrate', 'process sound', 'upload']);
   });
 
@@ -54,29 +51,21 @@ describe('scanning masters onto a field pack pallet', () => {
   ])('takes %s as the rules say', async (_case, codes, masters, told) => {
     const { test, eventId, palletId } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    for (const code of codes) {
-      scanMasters.wedgeScanHandler.call(code);
-      await settle();
-    }
-    expect((await firstValueFrom(scanMasters.masters))?.masters).toHaveLength(masters);
+    for (const code of codes) scanMasters.wedgeScanHandler.call(code);
     const kept = ['beep', 'vibrate', 'process sound', 'upload'];
-    expect(test.shown.filter((line) => !kept.includes(line))).toEqual(told);
+    await expect.poll(() => test.shown.filter((line) => !kept.includes(line))).toEqual(told);
+    await expect.poll(async () => (await firstValueFrom(scanMasters.masters))?.masters.length).toBe(masters);
   });
 
   it('offers a new pallet once, when the scan brings the pallet to its capacity, and then scans onto it', async () => {
     const { test, eventId, palletId, pallets } = await fieldPackEventWithPallet(t.api, 2);
     test.picks.fullPallet = 'makeNewEmptyPallet';
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    for (const code of ['MT-1', 'MT-2']) {
-      scanMasters.wedgeScanHandler.call(code);
-      await settle();
-    }
-    const full = test.shown.filter((line) => line.startsWith('full pallet'));
-    expect(full).toHaveLength(1);
-    const listed = await pallets();
-    expect(listed).toHaveLength(2);
+    for (const code of ['MT-1', 'MT-2']) scanMasters.wedgeScanHandler.call(code);
+    await expect.poll(async () => (await pallets()).length).toBe(2);
+    expect(test.shown.filter((line) => line.startsWith('full pallet'))).toHaveLength(1);
+    await expect.poll(async () => (await firstValueFrom(scanMasters.pallet))?.palletId).not.toBe(palletId);
     const current = await firstValueFrom(scanMasters.pallet);
-    expect(current?.palletId).not.toBe(palletId);
     expect(current?.productId).toBe('gala');
   });
 
@@ -85,14 +74,16 @@ describe('scanning masters onto a field pack pallet', () => {
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
     expect((await firstValueFrom(scanMasters.location))?.farmNodeId).toBe(block);
     scanMasters.startCameraScanning();
-    await settle();
+    await expect.poll(() => test.camera.observed).toBe(true);
     for (const code of ['MT-5', 'MT-5', 'MT-6']) test.camera.next(code);
-    await settle();
+    await expect
+      .poll(() => test.shown.filter((line) => line.startsWith('camera') || line.startsWith('dialog')))
+      .toEqual([
+        'camera: Scan employee badge or master tag',
+        'dialog: Already Scanned / MT-5 has already been scanned.',
+      ]);
+    expect(test.camera.observed).toBe(false);
     expect((await firstValueFrom(scanMasters.masters))?.masters.map((row) => row.display.tag)).toEqual(['MT-5']);
-    expect(test.shown.filter((line) => line.startsWith('camera') || line.startsWith('dialog'))).toEqual([
-      'camera: Scan employee badge or master tag',
-      'dialog: Already Scanned / MT-5 has already been scanned.',
-    ]);
     expect(test.shown).not.toContain('error sound');
   });
 });

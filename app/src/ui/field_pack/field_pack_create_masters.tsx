@@ -14,6 +14,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
@@ -79,7 +80,6 @@ export default function FieldPackCreateMasters({
     () => ({
       packStyle: asList(controller.packStyle),
       product: asList(controller.product),
-      employee: asList(controller.employee),
     }),
     [controller],
   );
@@ -141,20 +141,7 @@ export default function FieldPackCreateMasters({
                 location={controller.location}
                 onTap={() => void controller.chooseLocation()}
               />,
-              <GenericSelectListRow
-                key="who"
-                testId="who-row"
-                label={text(Strings.shipping.who)}
-                values={lists.employee}
-                onTap={() => void controller.chooseEmployee()}
-                display={(chosen) =>
-                  chosen[0] === undefined ? (
-                    <PleaseChoose />
-                  ) : (
-                    <span>{chosen[0].fullName ?? text(Strings.unknown)}</span>
-                  )
-                }
-              />,
+              <EmployeeRow key="who" employee={controller.employee} onTap={() => void controller.chooseEmployee()} />,
             ]}
           />
         </Box>

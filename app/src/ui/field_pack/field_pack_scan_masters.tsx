@@ -19,6 +19,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -113,7 +114,6 @@ export default function FieldPackScanMasters({
 }) {
   const text = useText();
   const pallets = useMemo(() => asList(controller.pallet), [controller]);
-  const employees = useMemo(() => asList(controller.employee), [controller]);
   const pallet = valueOr(useStream(controller.pallet), null);
   return (
     <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
@@ -152,19 +152,10 @@ export default function FieldPackScanMasters({
                     location={controller.location}
                     onTap={() => void controller.chooseLocation()}
                   />,
-                  <GenericSelectListRow
+                  <EmployeeRow
                     key="who"
-                    testId="who-row"
-                    label={text(Strings.shipping.who)}
-                    values={employees}
+                    employee={controller.employee}
                     onTap={() => void controller.chooseEmployee()}
-                    display={(chosen) =>
-                      chosen[0] === undefined ? (
-                        <PleaseChoose />
-                      ) : (
-                        <span>{chosen[0].fullName ?? text(Strings.unknown)}</span>
-                      )
-                    }
                   />,
                 ]}
               />
