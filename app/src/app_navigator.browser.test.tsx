@@ -92,6 +92,8 @@ describe('pick-list pages', () => {
     ],
     ['pushFarmNodeSelectPage', (n) => n.pushFarmNodeSelectPage(emptyController('farmNode')), 'Location'],
     ['pushProductSelectPage', (n) => n.pushProductSelectPage(given, emptyController('product')), 'Given title'],
+    ['pushPalletSelectPage', (n) => n.pushPalletSelectPage(emptyController('pallet')), 'Pallet'],
+    ['pushPackStyleSelectPage', (n) => n.pushPackStyleSelectPage(emptyController('packStyle')), 'Pack Style'],
     ['pushEquipmentSelectPage', (n) => n.pushEquipmentSelectPage(emptyController('equipment')), 'Please choose'],
     [
       'pushEquipmentSelectPage',
