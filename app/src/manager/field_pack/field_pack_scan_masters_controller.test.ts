@@ -69,12 +69,13 @@ describe('scanning masters onto a field pack pallet', () => {
     expect(current?.productId).toBe('gala');
   });
 
-  it('runs the camera on the first farm node of the event until a failure closes it', async () => {
+  it('runs one camera at a time on the first farm node of the event, until a failure closes it', async () => {
     const { test, eventId, palletId, block } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
     expect((await firstValueFrom(scanMasters.location))?.farmNodeId).toBe(block);
     scanMasters.startCameraScanning();
     await expect.poll(() => test.camera.observed).toBe(true);
+    scanMasters.startCameraScanning();
     for (const code of ['MT-5', 'MT-5', 'MT-6']) test.camera.next(code);
     await expect
       .poll(() => test.shown.filter((line) => line.startsWith('camera') || line.startsWith('dialog')))

@@ -58,7 +58,7 @@ export interface FieldPackScanMastersController {
   readonly chooseLocation: () => Promise<void>;
   readonly employee: BehaviorSubject<EmployeeDisplay | null>;
   readonly chooseEmployee: () => Promise<void>;
-  /** Starts a camera run and returns at once. */
+  /** Starts a camera run and returns at once; nothing while one is open. */
   readonly startCameraScanning: () => void;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   /** Null while no pallet is current. */
@@ -259,6 +259,17 @@ export function getFieldPackScanMastersController(
     });
   }
 
+  // One tap opens one scanner: "Scan" does nothing while a run is open.
+  let scanning = false;
+  const startCameraScanning = () => {
+    if (scanning) return;
+    scanning = true;
+    // Errors of a run other than those it tells reach the uncaught-error logging.
+    void startBarcodeScanningLoop().finally(() => {
+      scanning = false;
+    });
+  };
+
   return {
     refresh,
     pallet,
@@ -304,8 +315,7 @@ export function getFieldPackScanMastersController(
           return true;
         },
       })),
-    // Errors of a run other than those it tells reach the uncaught-error logging.
-    startCameraScanning: () => void startBarcodeScanningLoop(),
+    startCameraScanning,
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => void handleBarcodeFromBluetoothScanner(code),
       context.beep,

@@ -63,7 +63,7 @@ function PalletMenu({
           <MenuItem
             key={entry.testId}
             data-testid={entry.testId}
-            sx={entry.color === undefined ? { minHeight: 48 } : { minHeight: 48, color: entry.color }}
+            sx={entry.color === undefined ? undefined : { color: entry.color }}
             onClick={() => {
               setAnchor(null);
               // A failed print has told the user; its error goes on to the error report.

@@ -66,7 +66,6 @@ function MasterRow({ row, index }: { readonly row: ScannedMasterRow; readonly in
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="change-employee"
-          sx={{ minHeight: 48 }}
           onClick={() => {
             setAnchor(null);
             void row.changeEmployee();
