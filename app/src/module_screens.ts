@@ -13,6 +13,7 @@ import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
+import type { FieldPackEventListController } from './manager/field_pack/field_pack_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -22,6 +23,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
+const FieldPackEventList = lazy(() => import('./ui/field_pack/field_pack_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
@@ -233,12 +235,28 @@ export const moduleScreens = {
     description: d.packing,
     picture: asset('packing_icon'),
   }),
-  pushFieldPackEventList: placeholderModule('FieldPackEventList', Feature.field_pack_module, {
-    flag: 'fieldPack',
-    title: t.fieldPack,
-    description: d.fieldPack,
-    picture: asset('field_pack_icon'),
-  }),
+  pushFieldPackEventList: {
+    ...page(
+      FieldPackEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: FieldPackEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'fieldPack', title: t.fieldPack, description: d.fieldPack, picture: asset('field_pack_icon') },
+      [both(Feature.field_pack_module)],
+      async (profile) => {
+        const [{ FieldPackEventListManager }, { fieldPackContextOf }] = await Promise.all([
+          import('./manager/field_pack/field_pack_event_list_manager'),
+          import('./field_pack_profile_context'),
+        ]);
+        return FieldPackEventListManager.pushFieldPackEventList(fieldPackContextOf(profile));
+      },
+    ),
+  },
   pushShippingEventList: {
     ...page(
       ShippingEventList,

@@ -11,11 +11,8 @@ import { SyncNow } from './sync_now';
 import { StatusFiltersController } from './ui/pick_list/filters_controller';
 import { SelectController } from './ui/pick_list/select_controller';
 
-/** The page choosing several employees; it starts on the active ones, its status filter kept behind the list. */
-export function pushMultiEmployeeSelectPage(
-  profile: Profile,
-  { selected, onSelected, onDeselected }: MultiEmployeeSelection,
-): Promise<unknown> {
+/** The employee pick list's parts: the active employees at first, its status filter kept behind the list. */
+export function employeePickListParts(profile: Profile) {
   const api = profile.localApi;
   const statusFilter = getStatusMultiSelectController(
     new Set(['contact_active']),
@@ -26,12 +23,16 @@ export function pushMultiEmployeeSelectPage(
   const items = getEmployeeList(api, statusFilter.selectedIds.pipe(map((ids) => [...ids])), {
     textMatch: filters.searchText,
   });
-  const list = new MultiSelectListController({
-    items,
-    selected,
-    onSelected,
-    onDeselected,
-    refresh: () => SyncNow.syncUpAndDown(profile, () => syncDownContacts(api, false)),
-  });
+  const refresh = () => SyncNow.syncUpAndDown(profile, () => syncDownContacts(api, false));
+  return { filters, items, refresh };
+}
+
+/** The page choosing several employees; it starts on the active ones, its status filter kept behind the list. */
+export function pushMultiEmployeeSelectPage(
+  profile: Profile,
+  { selected, onSelected, onDeselected }: MultiEmployeeSelection,
+): Promise<unknown> {
+  const { filters, items, refresh } = employeePickListParts(profile);
+  const list = new MultiSelectListController({ items, selected, onSelected, onDeselected, refresh });
   return profile.navigator.pushEmployeeSelectPage(new SelectController(list, filters));
 }

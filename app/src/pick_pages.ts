@@ -62,6 +62,14 @@ export const pickPages = {
     (controller: PickController<'farmNode'>, options: FarmNodePageOptions = {}) => ({ controller, options }),
   ),
   pushProductSelectPage: titleFirst('product'),
+  pushPalletSelectPage: pickPage('pallet', (controller: PickController<'pallet'>) => ({
+    controller,
+    options: { title: Strings.pallet },
+  })),
+  pushPackStyleSelectPage: pickPage('packStyle', (controller: PickController<'packStyle'>) => ({
+    controller,
+    options: { title: Strings.packStyle },
+  })),
   pushEquipmentSelectPage: optionalTitle('equipment'),
   pushChemicalSelectPage: titleFirst('chemical'),
   pushApplicationPatternSelector: controllerOnly('applicationPattern'),

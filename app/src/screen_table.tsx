@@ -54,6 +54,10 @@ import type { InventorySelectPageOptions, TransactionFormRequest } from './manag
 import type { TransferFormController } from './manager/transaction/transfer_form_controller';
 import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
 import type { HarvestInputFormController } from './manager/harvest/harvest_input_form_controller';
+import type { FieldPackCreateMastersController } from './manager/field_pack/field_pack_create_masters_controller';
+import type { FieldPackEventController, FieldPackTab } from './manager/field_pack/field_pack_event_controller';
+import type { FieldPackScanMastersController } from './manager/field_pack/field_pack_scan_masters_controller';
+import type { FieldPackViewMastersController } from './manager/field_pack/field_pack_view_masters_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
@@ -120,6 +124,10 @@ const ShippingInventoryView = lazy(() => import('./ui/shipping/shipping_inventor
 const TransferFormPage = lazy(() => import('./ui/transaction/transfer_form_page'));
 const ConsignmentSaleFormPage = lazy(() => import('./ui/transaction/consignment_sale_form_page'));
 const HarvestEventTabView = lazy(() => import('./ui/harvest/harvest_event_tab_view'));
+const FieldPackEventForm = lazy(() => import('./ui/field_pack/field_pack_event_form'));
+const FieldPackScanMasters = lazy(() => import('./ui/field_pack/field_pack_scan_masters'));
+const FieldPackCreateMasters = lazy(() => import('./ui/field_pack/field_pack_create_masters'));
+const FieldPackViewMasters = lazy(() => import('./ui/field_pack/field_pack_view_masters'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -575,6 +583,45 @@ export const appScreens = {
       }),
   } satisfies ScreenEntry<CommonNav, [count: number], boolean | null>,
 
+  /** One field pack event on the tab given; completes when the screen is closed. */
+  pushFieldPackEventForm: page(
+    FieldPackEventForm,
+    ({ navigator, close }: Screen, form: FieldPackEventController, initialTab: FieldPackTab) => ({
+      form,
+      initialTab,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** "Scan Masters" onto a pallet of a field pack event; completes when the screen is closed. */
+  pushFieldPackScanMasters: page(
+    FieldPackScanMasters,
+    ({ navigator, close }: Screen, controller: FieldPackScanMastersController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** "Create Masters" on one pallet; closes itself once the masters are made. */
+  pushFieldPackCreateMasters: page(
+    FieldPackCreateMasters,
+    ({ navigator, close }: Screen, controller: FieldPackCreateMastersController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      showMessage: (message: Strings) => navigator.showSimpleMessageDialog(message),
+      onBack: () => close(),
+    }),
+  ),
+  /** "View Masters" of one pallet; completes when the screen is closed. */
+  pushFieldPackViewMasters: page(
+    FieldPackViewMasters,
+    ({ navigator, close }: Screen, controller: FieldPackViewMastersController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+
   /** The read-only query view over a query runner. */
   pushQueryView: page(
     SQLQueryView,
@@ -714,9 +761,6 @@ export const appScreens = {
 
   // Screens and dialogs that later versions provide.
   pushProductionPracticeEventForm: placeholderPage('ProductionPracticeEventForm'),
-  pushFieldPackEventForm: placeholderPage('FieldPackEventForm'),
-  pushFieldPackCreateMasters: placeholderPage('FieldPackCreateMasters'),
-  pushFieldPackScanMasters: placeholderPage('FieldPackScanMasters'),
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSprayEventList: placeholderPage('SprayEventList'),

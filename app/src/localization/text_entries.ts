@@ -1,6 +1,7 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
+import { fieldPackTexts } from './field_pack_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
@@ -63,4 +64,5 @@ export const textEntries = {
   ...harvestInputTexts,
   ...worklogCreationTexts,
   ...employeeTexts,
+  ...fieldPackTexts,
 } as const;

@@ -1,0 +1,200 @@
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  firstValueFrom,
+  map,
+  Subject,
+  type Observable,
+} from 'rxjs';
+import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
+import {
+  getEventPalletProductDisplay,
+  getEventPalletProductPackStyleDisplay,
+} from '../../data/local_api/field_pack_event_form_api';
+import { createMasters, type ValidNumberOfMasters } from '../../data/local_api/field_pack_master_api';
+import { getPackStyleList } from '../../data/local_api/pack_style_api';
+import { getPalletTag } from '../../data/local_api/pallet_api';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { PackStyleDisplay } from '../../data/models/pack_style_display';
+import type { ProductDisplay } from '../../data/models/product_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { DateTime } from '../../data/util/date_time';
+import type { Source } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { FieldPackContext } from './field_pack_context';
+import { syncFieldPackEvents } from './field_pack_sync';
+import { NumberOfMasters } from './number_of_masters';
+
+/** The floating button of "Create Masters". */
+export type FieldPackCreateMastersAction = 'chooseWhere' | 'createMasters' | 'creatingMasters' | 'createdMasters';
+
+/** "Create Masters": a number of masters without tags, made at once on one pallet. */
+export interface FieldPackCreateMastersController {
+  /** Emits once the masters were made; the screen then closes. */
+  readonly created: Observable<void>;
+  /** Validation and failure messages. */
+  readonly messages: Observable<Strings>;
+  readonly palletTag: Source<string>;
+  readonly action: Observable<FieldPackCreateMastersAction>;
+  readonly choosePackStyle: () => Promise<void>;
+  readonly chooseProduct: () => Promise<void>;
+  readonly enterNumberOfMasters: () => Promise<void>;
+  readonly chooseLocation: () => Promise<void>;
+  readonly chooseEmployee: () => Promise<void>;
+  readonly createMasters: () => Promise<void>;
+  readonly packStyle: BehaviorSubject<PackStyleDisplay | null>;
+  readonly product: BehaviorSubject<ProductDisplay | null>;
+  readonly numberOfMasters: BehaviorSubject<ValidNumberOfMasters>;
+  readonly location: BehaviorSubject<FarmNodeDisplayData | null>;
+  readonly employee: BehaviorSubject<EmployeeDisplay | null>;
+}
+
+/** A single pick that sets `subject` and closes the page. */
+function pickInto<T>(
+  subject: BehaviorSubject<T | null>,
+  items: Observable<readonly T[]>,
+  refresh: () => Promise<void>,
+) {
+  return new SingleSelectListController<T>({
+    items,
+    selected: subject,
+    onSelected: (item) => {
+      subject.next(item);
+      return true;
+    },
+    refresh,
+  });
+}
+
+export function getFieldPackCreateMastersController(
+  context: FieldPackContext,
+  eventId: string,
+  palletId: string,
+): FieldPackCreateMastersController {
+  const api = context.localApi;
+  const key = { eventId, palletId };
+  const created = new Subject<void>();
+  const messages = new Subject<Strings>();
+  const packStyle = new BehaviorSubject<PackStyleDisplay | null>(null);
+  const product = new BehaviorSubject<ProductDisplay | null>(null);
+  const numberOfMasters = new BehaviorSubject<ValidNumberOfMasters>({ count: 1 });
+  const location = new BehaviorSubject<FarmNodeDisplayData | null>(null);
+  const employee = new BehaviorSubject<EmployeeDisplay | null>(null);
+  const busy = new BehaviorSubject(false);
+  const done = new BehaviorSubject(false);
+  const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
+  const refresh = () => syncFieldPackEvents(context);
+  // Each starts empty, then takes the pallet's own once, unless the user chose first.
+  const seed = <T>(subject: BehaviorSubject<T | null>, first: Promise<T | null>) =>
+    void first.then(
+      (value) => {
+        if (subject.value === null) subject.next(value);
+      },
+      () => {},
+    );
+  seed(packStyle, firstValueFrom(getEventPalletProductPackStyleDisplay(api, key)));
+  seed(product, firstValueFrom(getEventPalletProductDisplay(api, key)));
+  seed(
+    location,
+    firstValueFrom(farmNodes).then((nodes) => nodes[0] ?? null),
+  );
+
+  const check = (): Strings | null => {
+    const style = packStyle.value;
+    if (style === null) return Strings.fieldPack.chooseAStyle;
+    if (style.fieldPackUnitId === null) return Strings.fieldPack.styleWithoutUnit;
+    if (product.value === null) return Strings.fieldPack.chooseAProduct;
+    if (location.value === null) return Strings.fieldPack.chooseWhereHarvested;
+    return null;
+  };
+
+  return {
+    created,
+    messages,
+    palletTag: getPalletTag(api, palletId),
+    action: combineLatest([location, busy, done]).pipe(
+      map(([where, creating, made]): FieldPackCreateMastersAction => {
+        if (where === null) return 'chooseWhere';
+        if (made) return 'createdMasters';
+        return creating ? 'creatingMasters' : 'createMasters';
+      }),
+      distinctUntilChanged(),
+    ),
+    choosePackStyle: async () =>
+      void (await context.pushPackStyleSelectPage({
+        list: pickInto(packStyle, getPackStyleList(api), refresh),
+        filters: null,
+        createNew: null,
+      })),
+    chooseProduct: async () =>
+      void (await context.pushProductSelectPage(Strings.inspectionForm.chooseProduct, {
+        list: pickInto(product, getProductDisplaysInEvent(api, eventId), refresh),
+        filters: null,
+        createNew: null,
+      })),
+    enterNumberOfMasters: async () => {
+      const answer = await context.getIntInput(numberOfMasters.value.count);
+      const entered = answer === null ? ({ kind: 'TooFewMasters' } as const) : NumberOfMasters.tryFrom(answer);
+      if (entered.kind === 'ValidNumberOfMasters') numberOfMasters.next({ count: entered.count });
+      else if (entered.kind === 'TooFewMasters') messages.next(Strings.fieldPack.countAtLeastOne);
+      else messages.next(Strings.createMasterLimitExceeded(entered.limit));
+    },
+    chooseLocation: () =>
+      FarmNodeManager.pushFarmNodeSelectPage(
+        context.farmNodes,
+        FarmNodeManager.getSingleSelectFarmNodeController(
+          context.farmNodes,
+          null,
+          null,
+          (node) => location.next(node),
+          farmNodes,
+          location,
+          { refresh },
+        ),
+        { title: Strings.fieldPack.whereQuestion },
+      ),
+    chooseEmployee: async () =>
+      void (await context.pushEmployeeSelectPage({
+        selected: employee,
+        onSelected: (chosen) => {
+          employee.next(chosen);
+          return true;
+        },
+        onDeselected: null,
+      })),
+    createMasters: async () => {
+      if (busy.value || done.value) return;
+      busy.next(true);
+      try {
+        const failure = check();
+        if (failure !== null) return messages.next(failure);
+        const result = await createMasters(
+          api,
+          key,
+          employee.value?.contactId ?? null,
+          location.value!.farmNodeId,
+          numberOfMasters.value,
+          DateTime.now(),
+          product.value!.productId,
+          packStyle.value!.packStyleId,
+          packStyle.value!.fieldPackUnitId!,
+        );
+        if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
+        done.next(true);
+        created.next();
+        syncFieldPackEvents(context).catch(() => {});
+      } finally {
+        busy.next(false);
+      }
+    },
+    packStyle,
+    product,
+    numberOfMasters,
+    location,
+    employee,
+  };
+}

@@ -1,0 +1,77 @@
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getEventNotes,
+  getEventReferenceNumber,
+  getEventStartTime,
+  getEventTitle,
+  setEventNotes,
+  setEventReferenceNumber,
+  setEventStartTime,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import {
+  getFieldPackComments,
+  getFieldPackLot,
+  setFieldPackComments,
+} from '../../data/local_api/field_pack_event_form_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { ProductDisplay } from '../../data/models/product_display';
+import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
+import type { FieldMembers, FieldTable } from '../form/field_table';
+
+/** The tabs of a field pack event, in order. */
+export type FieldPackTab = 'details' | 'pallets';
+
+/** The Details tab's floating button: where first, then what, then the pallets. */
+export type FieldPackEventDetailsAction = 'chooseWhere' | 'chooseProduct' | 'pallets';
+
+/** The values of the Details tab; each write goes to the local API at once. */
+export const fieldPackEventDetailsFields = {
+  packLot: { get: getFieldPackLot },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false },
+  title: { get: getEventTitle, set: setEventTitle, handled: false },
+  notes: { get: getEventNotes, set: setEventNotes, handled: false },
+  comments: { get: getFieldPackComments, set: setFieldPackComments, handled: false },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** The Details tab of a field pack event. */
+export interface FieldPackEventDetailsController extends FieldMembers<typeof fieldPackEventDetailsFields> {
+  readonly refresh: () => Promise<void>;
+  readonly detailsAction: Observable<FieldPackEventDetailsAction>;
+  readonly goToPallets: () => void;
+  /** Refuses a blank pack lot with a dialog; writes it trimmed otherwise. */
+  readonly setPackLot: (text: string | null) => Promise<void>;
+  /** Asks the pack lot in the text input, then sets it. */
+  readonly editPackLot: () => Promise<void>;
+  readonly categories: Observable<Category[]>;
+  readonly chooseCategories: () => Promise<void>;
+  readonly selectedProducts: Observable<ProductDisplay[]>;
+  readonly chooseProducts: () => Promise<void>;
+  readonly selectedLocations: Observable<FarmNodeDisplayData[]>;
+  readonly chooseLocations: () => Promise<void>;
+}
+
+/** The Pallets tab of a field pack event. */
+export interface FieldPackPalletListController {
+  /** Newest event pallet first, then by pallet tag descending. */
+  readonly pallets: Observable<FieldPackPalletDisplay[]>;
+  readonly refresh: () => Promise<void>;
+  readonly createPallet: () => Promise<void>;
+  /** Scan Masters on the least filled pallet, or on none when the event has no pallet. */
+  readonly scanMasters: () => Promise<void>;
+  readonly scanMastersOntoPallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly deletePallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly printPalletTag: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly viewMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly createMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
+}
+
+/** One field pack event: its two tabs and the tab switches its controller asks for. */
+export interface FieldPackEventController {
+  readonly details: FieldPackEventDetailsController;
+  readonly palletList: FieldPackPalletListController;
+  readonly tabRequests: Observable<FieldPackTab>;
+}

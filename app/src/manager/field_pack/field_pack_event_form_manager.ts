@@ -1,0 +1,219 @@
+import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject } from 'rxjs';
+import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
+import { getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
+import {
+  getFieldPackEventPalletList,
+  NewFieldPackLotCode,
+  setFieldPackLot,
+} from '../../data/local_api/field_pack_event_form_api';
+import { removeProductFromFieldPackEvent } from '../../data/local_api/field_pack_event_product_form_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
+import { deletePallet } from '../../data/local_api/pallet_api';
+import { getProductList } from '../../data/local_api/product_api';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { Strings } from '../../localization/strings';
+import { searchOptions } from '../app/search_text';
+import { fieldMembers } from '../form/field_table';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { FieldPackContext } from './field_pack_context';
+import { getFieldPackCreateMastersController } from './field_pack_create_masters_controller';
+import {
+  fieldPackEventDetailsFields,
+  type FieldPackEventController,
+  type FieldPackEventDetailsController,
+  type FieldPackPalletListController,
+  type FieldPackTab,
+} from './field_pack_event_controller';
+import { createFieldPackPallet, selectOrAddFieldPackEventProduct } from './field_pack_product_pickers';
+import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
+import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
+import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
+
+/** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
+function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
+  const api = context.localApi;
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  return FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+    FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+      getFieldPackFarmNodeList(api, text, context.fieldPackFarmNodePermissions),
+    ),
+    getFarmNodeDisplaysInEvent(api, eventId),
+    { refresh: () => syncDownFieldPackKinds(context) },
+  );
+}
+
+/** "What are you packing?": a product with pallets in the event stays, with a message. */
+function getFieldPackProductSelectController(context: FieldPackContext, eventId: string) {
+  const api = context.localApi;
+  const filters = new FiltersController();
+  const list = new MultiSelectListController({
+    items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
+    selected: getProductDisplaysInEvent(api, eventId),
+    onSelected: async (product) => {
+      await addProductToEvent(api, eventId, product.productId);
+      return false;
+    },
+    onDeselected: async (product) => {
+      const outcome = await removeProductFromFieldPackEvent(api, eventId, product.productId);
+      if (outcome.code === 2) context.showSimpleMessageDialog(Strings.fieldPack.productsInEventUsed);
+      return false;
+    },
+    refresh: () => syncDownFieldPackKinds(context),
+  });
+  return { list, filters, createNew: null };
+}
+
+function getFieldPackEventDetailsController(
+  context: FieldPackContext,
+  eventId: string,
+  goToPallets: () => void,
+): FieldPackEventDetailsController {
+  const api = context.localApi;
+  const fields = fieldMembers(fieldPackEventDetailsFields, [api, eventId], () => {});
+  const selectedProducts = getProductDisplaysInEvent(api, eventId);
+  const selectedLocations = getFarmNodeDisplaysInEvent(api, eventId);
+  const categoryFilters = new FiltersController();
+  const setPackLot = async (text: string | null) => {
+    const packLot = NewFieldPackLotCode.from(text);
+    if (packLot === null) {
+      context.navigator.showSimpleDialog(Strings.fieldPack.packLotRequired, Strings.fieldPack.packLotCannotBeBlank);
+      return;
+    }
+    await setFieldPackLot(api, eventId, packLot);
+  };
+  return {
+    ...fields,
+    refresh: () => syncFieldPackEvents(context),
+    detailsAction: combineLatest([selectedLocations, selectedProducts]).pipe(
+      map(([locations, products]) => {
+        if (locations.length === 0) return 'chooseWhere' as const;
+        return products.length === 0 ? ('chooseProduct' as const) : ('pallets' as const);
+      }),
+      distinctUntilChanged(),
+    ),
+    goToPallets,
+    setPackLot,
+    editPackLot: async () => {
+      const current = await firstValue(fields.packLot).catch(() => null);
+      const text = await context.getStringInput(current, Strings.fieldPack.packLotNote);
+      await setPackLot(text);
+    },
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    chooseCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters),
+      )),
+    selectedProducts,
+    chooseProducts: async () =>
+      void (await context.pushProductSelectPage(
+        Strings.fieldPack.whatAreYouPacking,
+        getFieldPackProductSelectController(context, eventId),
+      )),
+    selectedLocations,
+    chooseLocations: () =>
+      FarmNodeManager.pushFarmNodeSelectPage(
+        context.farmNodes,
+        getFieldPackFarmNodeSelectController(context, eventId),
+        {
+          title: Strings.fieldPack.chooseLocations,
+        },
+      ),
+  };
+}
+
+/** The pallet of the fewest masters, the first in list order on a tie; null without pallets. */
+export function leastFilledPallet(pallets: readonly FieldPackPalletDisplay[]): FieldPackPalletDisplay | null {
+  let least: FieldPackPalletDisplay | null = null;
+  for (const pallet of pallets) {
+    if (least === null || pallet.eventPalletUnits < least.eventPalletUnits) least = pallet;
+  }
+  return least;
+}
+
+function getFieldPackPalletListController(context: FieldPackContext, eventId: string): FieldPackPalletListController {
+  const api = context.localApi;
+  const pallets = getFieldPackEventPalletList(api, eventId);
+  const scanOnto = (palletId: string | null) =>
+    FieldPackEventFormManager.pushFieldPackScanMastersPage(context, eventId, palletId);
+  let creating = false;
+  return {
+    pallets,
+    refresh: () => syncFieldPackEvents(context),
+    createPallet: async () => {
+      if (creating) return;
+      creating = true;
+      try {
+        const result = await createFieldPackPallet(context, eventId, selectOrAddFieldPackEventProduct(context));
+        if (result.kind === 'PalletsCreated') syncFieldPackEvents(context).catch(() => {});
+      } finally {
+        creating = false;
+      }
+    },
+    scanMasters: async () => {
+      const least = leastFilledPallet(await firstValueFrom(pallets));
+      void scanOnto(least?.palletId ?? null);
+    },
+    scanMastersOntoPallet: (pallet) => scanOnto(pallet.palletId),
+    deletePallet: async (pallet) => void (await deletePallet(api, pallet.palletId)),
+    printPalletTag: async (pallet) => {
+      try {
+        await context.printPalletLabel({ eventId, palletId: pallet.palletId });
+      } catch (error) {
+        const message =
+          error instanceof IncompatibleLabelForPalletTag
+            ? error.labelName === null
+              ? Strings.fieldPack.palletsCannotBePrinted
+              : Strings.wrongLabelFormatForPallets(error.labelName)
+            : Strings.fieldPack.somethingWentWrong;
+        context.navigator.showSimpleDialog(Strings.unableToPrint, message);
+        throw error;
+      }
+    },
+    viewMasters: (pallet) => FieldPackEventFormManager.pushFieldPackViewMastersPage(context, eventId, pallet.palletId),
+    createMasters: (pallet) =>
+      FieldPackEventFormManager.pushFieldPackCreateMastersPage(context, eventId, pallet.palletId),
+  };
+}
+
+function getFieldPackEventFormController(context: FieldPackContext, eventId: string): FieldPackEventController {
+  const tabRequests = new Subject<FieldPackTab>();
+  return {
+    details: getFieldPackEventDetailsController(context, eventId, () => tabRequests.next('pallets')),
+    palletList: getFieldPackPalletListController(context, eventId),
+    tabRequests,
+  };
+}
+
+export const FieldPackEventFormManager = {
+  /** Opens the event on `tab`; when the screen closes, the changes made meanwhile are uploaded. */
+  async pushFieldPackEventForm(context: FieldPackContext, eventId: string, tab: FieldPackTab): Promise<void> {
+    await context.screens.pushFieldPackEventForm(getFieldPackEventFormController(context, eventId), tab);
+    uploadSoon(context);
+  },
+  getFieldPackEventFormController,
+  getFieldPackFarmNodeSelectController,
+  getFieldPackProductSelectController,
+  async pushFieldPackScanMastersPage(context: FieldPackContext, eventId: string, palletId: string | null) {
+    await context.screens.pushFieldPackScanMasters(getFieldPackScanMastersController(context, eventId, palletId));
+  },
+  getFieldPackScanMastersController,
+  async pushFieldPackCreateMastersPage(context: FieldPackContext, eventId: string, palletId: string) {
+    await context.screens.pushFieldPackCreateMasters(getFieldPackCreateMastersController(context, eventId, palletId));
+  },
+  getFieldPackCreateMastersController,
+  async pushFieldPackViewMastersPage(context: FieldPackContext, eventId: string, palletId: string) {
+    await context.screens.pushFieldPackViewMasters(getFieldPackViewMastersController(context, eventId, palletId));
+  },
+  syncFieldPackEvents,
+  syncDownFieldPackEvents: syncDownFieldPackKinds,
+};

@@ -1,0 +1,108 @@
+import { BehaviorSubject, map } from 'rxjs';
+import { deleteEventById } from '../../data/local_api/event_api';
+import { getFieldPackEventList, getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
+import { archiveFieldPackEvent, createFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { DateTime } from '../../data/util/date_time';
+import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { FieldPackContext } from './field_pack_context';
+import type {
+  FieldPackEventListController,
+  FieldPackEventListFiltersController,
+} from './field_pack_event_list_controller';
+import { FieldPackEventFormManager } from './field_pack_event_form_manager';
+import { syncFieldPackEvents, uploadSoon } from './field_pack_sync';
+
+function getFieldPackEventListFiltersController(): FieldPackEventListFiltersController {
+  const showArchived = new BehaviorSubject(false);
+  const showDeleted = new BehaviorSubject(false);
+  const after = new BehaviorSubject<DateTime | null>(null);
+  const before = new BehaviorSubject<DateTime | null>(null);
+  return {
+    showArchived,
+    setShowArchived: (value) => showArchived.next(value),
+    showDeleted,
+    setShowDeleted: (value) => showDeleted.next(value),
+    after,
+    setAfter: (date) => after.next(date === null ? null : DateTimeExtensions.startOfDay(date)),
+    before,
+    setBefore: (date) => before.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
+  };
+}
+
+/** "Choose where": the block or row of a new event; null when the page closed without a pick. */
+async function chooseFieldPackFarmNode(context: FieldPackContext): Promise<FarmNodeDisplayData | null> {
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const items = FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+    getFieldPackFarmNodeList(context.localApi, text, context.fieldPackFarmNodePermissions),
+  );
+  let chosen: FarmNodeDisplayData | null = null;
+  const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => {
+      chosen ??= node;
+    },
+    items,
+  );
+  await FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, {
+    title: Strings.harvestEvent.chooseWhere,
+  });
+  return chosen;
+}
+
+function getFieldPackEventListController(context: FieldPackContext): FieldPackEventListController {
+  const api = context.localApi;
+  const filters = getFieldPackEventListFiltersController();
+  let creating = false;
+  return {
+    refresh: () => syncFieldPackEvents(context, true),
+    events: getFieldPackEventList(api, filters.after, filters.before, filters.showArchived, filters.showDeleted).pipe(
+      map((events) =>
+        events.map((event) => {
+          const status = event.eventStatusId;
+          return {
+            archive:
+              status === 'event_deleted' || status === 'event_archived'
+                ? null
+                : async () => void (await archiveFieldPackEvent(api, event.eventId)),
+            delete: status === 'event_deleted' ? null : async () => void (await deleteEventById(api, event.eventId)),
+            event,
+          };
+        }),
+      ),
+    ),
+    filters,
+    createEvent: async () => {
+      // One tap makes one event, however long the location page stays open.
+      if (creating) return;
+      creating = true;
+      try {
+        const node = await chooseFieldPackFarmNode(context);
+        if (node === null) return;
+        const eventId = await createFieldPackEvent(api, DateTime.now(), new Set([node.farmNodeId]));
+        await FieldPackEventFormManager.pushFieldPackEventForm(context, eventId, 'details');
+      } finally {
+        creating = false;
+      }
+    },
+    openDetails: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'details'),
+    openPallets: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'pallets'),
+    init: () => syncFieldPackEvents(context, false),
+  };
+}
+
+/** Opens the field pack list; when it closes, the changes made meanwhile are uploaded. */
+async function pushFieldPackEventList(context: FieldPackContext): Promise<void> {
+  await context.screens.pushFieldPackEventList(getFieldPackEventListController(context));
+  uploadSoon(context);
+}
+
+export const FieldPackEventListManager = {
+  pushFieldPackEventList,
+  getFieldPackEventListController,
+  syncFieldPackEvents,
+  chooseFieldPackFarmNode,
+};

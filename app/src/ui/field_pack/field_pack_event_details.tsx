@@ -1,0 +1,130 @@
+import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { useMemo } from 'react';
+import { of } from 'rxjs';
+import { Strings } from '../../localization/strings';
+import { fieldOf, type FieldName } from '../../manager/form/field';
+import type { FieldPackEventDetailsController } from '../../manager/field_pack/field_pack_event_controller';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ChevronRightIcon } from '../display_widgets/app_icons';
+import { FormSection } from '../display_widgets/form_section';
+import { MaybeText } from '../display_widgets/maybe_text';
+import { PleaseChoose } from '../display_widgets/please_choose';
+import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { FormRow } from '../form/form_sections';
+import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { FormSelectRow } from '../input_widgets/form_select_row';
+
+const always = of(true);
+
+/** The rows of "Advanced" that are plain fields, in order; categories stand after the reference. */
+function advancedRows(details: FieldPackEventDetailsController) {
+  const field = <K extends FieldName<FieldPackEventDetailsController>>(key: K) => fieldOf(details, key, always);
+  const rows = {
+    startTime: {
+      kind: 'date',
+      label: Strings.inspectionEvents.startDate,
+      testId: 'start-date',
+      field: field('startTime'),
+      withTime: true,
+      clearable: false,
+    },
+    referenceNumber: {
+      kind: 'text',
+      label: Strings.eventReferenceNumber,
+      testId: 'event-reference-number',
+      field: field('referenceNumber'),
+    },
+    title: { kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') },
+    comments: { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
+    notes: { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+  } satisfies Record<string, FormRowDeclaration>;
+  return rows;
+}
+
+/** The Details tab: pack lot, where, what and the advanced fields, each written at once. */
+export function FieldPackEventDetails({ details }: { readonly details: FieldPackEventDetailsController }) {
+  const text = useText();
+  const rows = useMemo(() => advancedRows(details), [details]);
+  return (
+    <PullToRefresh onRefresh={details.refresh}>
+      <Box data-testid="field-pack-details" sx={{ pb: '100px', minHeight: '100%' }}>
+        <FormSection
+          header={text(Strings.fieldPack.packLot)}
+          rows={[
+            <FormSelectRow
+              key="pack-lot"
+              testId="pack-lot"
+              label={text(Strings.fieldPack.packLot)}
+              onTap={() => void details.editPackLot()}
+              value={<ValueStreamBuilder stream={details.packLot} builder={(lot) => <MaybeText value={lot} />} />}
+            />,
+          ]}
+        />
+        <FormSection
+          header={text(Strings.inspectionForm.where)}
+          rows={[
+            <FarmNodeSelectRow
+              key="locations"
+              testId="harvest-locations"
+              label={text(Strings.harvestEvent.harvestLocations)}
+              selection={details.selectedLocations}
+              onTap={() => void details.chooseLocations()}
+            />,
+          ]}
+        />
+        <FormSection
+          header={text(Strings.inspectionEvents.what)}
+          rows={[
+            <GenericSelectListRow
+              key="products"
+              testId="products"
+              label={text(Strings.fieldPack.products)}
+              values={details.selectedProducts}
+              onTap={() => void details.chooseProducts()}
+              display={(products) =>
+                products.length === 0 ? (
+                  <PleaseChoose />
+                ) : (
+                  <span>{products.map((product) => product.productTitle ?? '').join(', ')}</span>
+                )
+              }
+            />,
+          ]}
+        />
+        <Box sx={{ pt: '22px' }}>
+          <Accordion data-testid="advanced-section" disableGutters slotProps={{ transition: { unmountOnExit: false } }}>
+            <AccordionSummary
+              data-testid="advanced-toggle"
+              expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
+              sx={{ minHeight: 48 }}
+            >
+              {text(Strings.orvalux.advanced)}
+            </AccordionSummary>
+            <AccordionDetails sx={{ p: 0 }}>
+              <FormSection
+                rows={[
+                  <FormRow key="start" row={rows.startTime} />,
+                  <FormRow key="reference" row={rows.referenceNumber} />,
+                  <CategorySelectRow
+                    key="categories"
+                    testId="categories"
+                    label={text(Strings.categoriesLabel)}
+                    categories={details.categories}
+                    onTap={() => void details.chooseCategories()}
+                  />,
+                  <FormRow key="title" row={rows.title} />,
+                  <FormRow key="comments" row={rows.comments} />,
+                  <FormRow key="notes" row={rows.notes} />,
+                ]}
+              />
+            </AccordionDetails>
+          </Accordion>
+        </Box>
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,204 @@
+import {
+  Box,
+  CircularProgress,
+  Tab,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  Tabs,
+  Typography,
+} from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { DateTime } from '../../data/util/date_time';
+import { DateFormat } from '../../data/util/date_format';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import type { FieldPackViewMastersController } from '../../manager/field_pack/field_pack_view_masters_controller';
+import { BackButton } from '../app/back_button';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { FormSelectRow } from '../input_widgets/form_select_row';
+import { SyncIcon } from './field_pack_icons';
+
+const dash = '-';
+
+/** A table of masters, its columns named; an empty one says so with a sync icon. */
+function MastersTable({
+  testId,
+  columns,
+  rows,
+  empty,
+}: {
+  readonly testId: string;
+  readonly columns: readonly Strings[];
+  readonly rows: readonly (readonly string[])[];
+  readonly empty: Strings;
+}) {
+  const text = useText();
+  if (rows.length === 0) {
+    return (
+      <Box
+        data-testid={`${testId}-empty`}
+        sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+      >
+        <SyncIcon sx={{ color: 'text.secondary' }} />
+        <Typography color="text.secondary">{text(empty)}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ overflowX: 'auto' }}>
+      <Table data-testid={testId} size="small">
+        <TableHead>
+          <TableRow>
+            {columns.map((column, index) => (
+              <TableCell key={index}>{text(column)}</TableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {rows.map((row, index) => (
+            <TableRow key={index}>
+              {row.map((cell, column) => (
+                <TableCell key={column}>{cell}</TableCell>
+              ))}
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </Box>
+  );
+}
+
+/** "View Masters": the pallet's product and units, then its synced and unsynced masters. */
+export default function FieldPackViewMasters({
+  controller,
+  syncStatus,
+  onBack,
+}: {
+  readonly controller: FieldPackViewMastersController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const language = getLocale(useLocaleContext()).languageCode;
+  const [tab, setTab] = useState(0);
+  const syncing = valueOr(useStream(syncStatus), null)?.syncing ?? false;
+  const when = (time: DateTime | null) =>
+    time === null
+      ? dash
+      : `${new DateFormat(['yMMMd'], language).format(time)} ${new DateFormat(['jm'], language).format(time)}`;
+  const synced = valueOr(useStream(controller.syncedMasters), []);
+  const unsynced = valueOr(useStream(controller.unsyncedMasters), []);
+  return (
+    <Box data-testid="field-pack-view-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={text(Strings.fieldPack.viewMasters)}
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <PullToRefresh onRefresh={controller.refresh}>
+          <Box sx={{ pb: '100px' }}>
+            <FormSection
+              rows={[
+                <FormSelectRow
+                  key="tag"
+                  label={text(Strings.fieldPack.palletTag)}
+                  enabled={false}
+                  onTap={() => undefined}
+                  value={<ValueStreamBuilder stream={controller.palletTag} builder={(tag) => <span>{tag}</span>} />}
+                />,
+                <FormSelectRow
+                  key="product"
+                  label={text(Strings.product)}
+                  enabled={false}
+                  onTap={() => undefined}
+                  value={
+                    <ValueStreamBuilder
+                      stream={controller.product}
+                      builder={(product) => <span>{product?.productTitle ?? ''}</span>}
+                    />
+                  }
+                />,
+                <FormSelectRow
+                  key="style"
+                  label={text(Strings.packStyle)}
+                  enabled={false}
+                  onTap={() => undefined}
+                  value={
+                    <ValueStreamBuilder
+                      stream={controller.packStyle}
+                      builder={(style) => <span>{style?.packStyleTitle ?? ''}</span>}
+                    />
+                  }
+                />,
+                <FormSelectRow
+                  key="units"
+                  testId="units"
+                  label={text(Strings.fieldPack.units)}
+                  enabled={false}
+                  onTap={() => undefined}
+                  value={
+                    <ValueStreamBuilder stream={controller.units} builder={(units) => <span>{units ?? ''}</span>} />
+                  }
+                />,
+              ]}
+            />
+            <Tabs
+              value={tab}
+              onChange={(_, index: number) => setTab(index)}
+              variant="fullWidth"
+              sx={{ bgcolor: grey[200], mt: 2 }}
+            >
+              <Tab label={text(Strings.fieldPack.syncedMasters)} data-testid="tab-synced" />
+              <Tab label={text(Strings.fieldPack.unsyncedMasters)} data-testid="tab-unsynced" />
+            </Tabs>
+            {tab === 0 ? (
+              <MastersTable
+                testId="synced-masters"
+                columns={[Strings.fieldPack.tag, Strings.pickList.employee, Strings.fieldPack.timeScanned]}
+                rows={synced.map((master) => [
+                  master.masterTag ?? dash,
+                  master.employeeName ?? dash,
+                  when(master.packedTimestamp),
+                ])}
+                empty={Strings.fieldPack.noSyncedMasters}
+              />
+            ) : (
+              <MastersTable
+                testId="unsynced-masters"
+                columns={[Strings.fieldPack.tag, Strings.fieldPack.syncStatus, Strings.fieldPack.timeScanned]}
+                rows={unsynced.map((master) => [
+                  master.masterTag ?? dash,
+                  text(Strings.fieldPack.waitingToUpload),
+                  when(master.packedTimestamp),
+                ])}
+                empty={Strings.fieldPack.noUnsyncedMasters}
+              />
+            )}
+          </Box>
+        </PullToRefresh>
+      </ScrollArea>
+      <BigGreenButton
+        testId="sync"
+        icon={syncing ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <SyncIcon />}
+        label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
+        onClick={() => void controller.refresh().catch(() => {})}
+      />
+    </Box>
+  );
+}
