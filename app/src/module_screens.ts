@@ -8,6 +8,7 @@ import type { EmployeePortalController } from './manager/employee_portal/employe
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
+import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
@@ -30,6 +31,7 @@ const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list')
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
+const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -98,12 +100,33 @@ const d = Strings.tileDescriptions;
 
 /** The module entry screens of the signed-in navigator, with their tiles in the dashboard's order. */
 export const moduleScreens = {
-  pushIrrigationEventList: placeholderModule('IrrigationEventList', Feature.irrigation_module, {
-    flag: 'irrigation',
-    title: t.irrigation,
-    description: d.irrigation,
-    picture: { icon: 'water' },
-  }),
+  pushIrrigationEventList: {
+    ...page(
+      IrrigationEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: IrrigationEventListController,
+        syncOnOpen: () => Promise<void>,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        syncOnOpen,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'irrigation', title: t.irrigation, description: d.irrigation, picture: { icon: 'water' } },
+      [both(Feature.irrigation_module)],
+      async (profile) => {
+        const [{ IrrigationEventListManager }, { irrigationContextOf }] = await Promise.all([
+          import('./manager/irrigation/irrigation_event_list_manager'),
+          import('./irrigation_profile_context'),
+        ]);
+        return IrrigationEventListManager.pushIrrigationEventList(irrigationContextOf(profile));
+      },
+    ),
+  },
   pushArbocountDashboard: placeholderModule('ArbocountDashboard', Feature.arbocount_module, {
     flag: 'arbocount',
     title: t.arbocount,

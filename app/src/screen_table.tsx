@@ -43,6 +43,7 @@ import type { WorkReceiptScreenController } from './manager/work_receipt/work_re
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { IrrigationEventFormController } from './manager/irrigation/irrigation_event_form_controller';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
 import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
@@ -110,6 +111,7 @@ const EmployeePortalPunchClockDashboard = lazy(
 const PortalPunchInScreen = lazy(() => import('./ui/employee_portal/punch_in_screen'));
 const PortalPunchOutScreen = lazy(() => import('./ui/employee_portal/punch_out_screen'));
 const ViewProfile = lazy(() => import('./ui/employee_portal/view_profile'));
+const IrrigationEventForm = lazy(() => import('./ui/irrigation/irrigation_event_form'));
 const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
@@ -438,6 +440,16 @@ export const appScreens = {
   pushOrvaluxEventForm: page(
     OrvaluxEventForm,
     ({ navigator, close }: Screen, controller: OrvaluxEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One irrigation event; completes when the form is closed. */
+  pushIrrigationEventForm: page(
+    IrrigationEventForm,
+    ({ navigator, close }: Screen, controller: IrrigationEventFormController) => ({
       controller,
       navigator,
       syncStatus: navigator.syncStatus,

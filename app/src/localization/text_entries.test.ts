@@ -6,6 +6,7 @@ import { amyluxTextRows } from './amylux_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
+import { irrigationTextRows } from './irrigation_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { worklogCreationTextRows } from './worklog_creation_text_rows';
@@ -1121,6 +1122,7 @@ const fixed: readonly Row[] = [
   ...kioskTextRows,
   ...worklogCreationTextRows,
   ...orvaluxTextRows,
+  ...irrigationTextRows,
   ...transactionTextRows,
   ...harvestInputTextRows,
   ...employeeTextRows,

@@ -4,6 +4,7 @@ import { employeeTexts } from './employee_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
+import { irrigationTexts } from './irrigation_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
 import { kioskTexts } from './kiosk_texts';
@@ -63,4 +64,5 @@ export const textEntries = {
   ...harvestInputTexts,
   ...worklogCreationTexts,
   ...employeeTexts,
+  ...irrigationTexts,
 } as const;

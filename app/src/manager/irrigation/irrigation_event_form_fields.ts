@@ -1,0 +1,48 @@
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getEventEndTime,
+  getEventNotes,
+  getEventStartTime,
+  setEventEndTime,
+  setEventNotes,
+  setEventStartTime,
+} from '../../data/local_api/event_api';
+import {
+  getIrrigationEventEndReading,
+  getIrrigationEventStartReading,
+  getIrrigationEventUnit,
+  getIrrigationEventUnitDisplay,
+  getIrrigationEventVolumeByEventId,
+  setIrrigationEventEndReading,
+  setIrrigationEventStartReading,
+  setIrrigationEventUnitId,
+} from '../../data/local_api/irrigation_event_api';
+import type { FieldTable } from '../form/field_table';
+
+/** A typed reading is stored as a real number, whatever the input gave. */
+const reading =
+  (write: (api: LocalAPI, eventId: string, value: number | null) => Promise<number>) =>
+  (api: LocalAPI, eventId: string, value: number | null) =>
+    write(api, eventId, value === null ? null : Number(value));
+
+/** The values of the irrigation form; a failed write goes back to its row, with no dialog. */
+export const irrigationEventFormFields = {
+  notes: { get: getEventNotes, set: setEventNotes, handled: false },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: false },
+  startReading: {
+    get: getIrrigationEventStartReading,
+    set: reading(setIrrigationEventStartReading),
+    handled: false,
+  },
+  endReading: { get: getIrrigationEventEndReading, set: reading(setIrrigationEventEndReading), handled: false },
+  unit: {
+    get: getIrrigationEventUnit,
+    set: (api: LocalAPI, eventId: string, unit: Unit) => setIrrigationEventUnitId(api, eventId, unit.unitId),
+    handled: false,
+  },
+  unitDisplay: { get: getIrrigationEventUnitDisplay },
+  /** The absolute difference of the readings; null while either is missing. */
+  volume: { get: getIrrigationEventVolumeByEventId },
+} as const satisfies FieldTable<[LocalAPI, string]>;
