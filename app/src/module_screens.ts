@@ -11,6 +11,7 @@ import type { InspectionEventListController } from './manager/inspection/inspect
 import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
+import type { ProductionPracticeEventListController } from './manager/production_practice/production_practice_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
@@ -32,6 +33,7 @@ const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_list'));
+const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -306,16 +308,36 @@ export const moduleScreens = {
       },
     ),
   },
-  pushProductionPracticeEventList: placeholderModule(
-    'ProductionPracticeEventList',
-    Feature.production_practice_module,
-    {
-      flag: 'productionPractice',
-      title: t.productionPractice,
-      description: d.productionPractice,
-      picture: asset('production_practice_icon'),
-    },
-  ),
+  pushProductionPracticeEventList: {
+    ...page(
+      ProductionPracticeEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: ProductionPracticeEventListController,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      {
+        flag: 'productionPractice',
+        title: t.productionPractice,
+        description: d.productionPractice,
+        picture: asset('production_practice_icon'),
+      },
+      [both(Feature.production_practice_module)],
+      async (profile) => {
+        const [{ ProductionPracticeEventListManager }, { productionPracticeContextOf }] = await Promise.all([
+          import('./manager/production_practice/production_practice_event_list_manager'),
+          import('./production_practice_profile_context'),
+        ]);
+        return ProductionPracticeEventListManager.pushProductionPracticeEventList(productionPracticeContextOf(profile));
+      },
+    ),
+  },
   pushEmployeeList: {
     ...page(
       EmployeeList,
