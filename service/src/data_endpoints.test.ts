@@ -198,6 +198,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       ...Array<string>(301).fill('shipping'),
       'harvest',
       'harvest',
+      'production_practice',
+      'production_practice',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -468,6 +470,8 @@ describe('scoping of the stand-in service', () => {
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
       'Gala early pick',
+      'Winter pruning',
+      'Hand thinning',
       'Fuji harvest',
     ]);
   });
