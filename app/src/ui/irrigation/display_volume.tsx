@@ -41,9 +41,9 @@ export function DisplayVolume({
         {formatVolume(volume, locale.languageCode, compactFrom)}
       </Typography>
       {unit === null ? (
-        <Typography sx={{ fontSize: 10 }}> {text(Strings.amylux.unknownUnit)}</Typography>
+        <Typography sx={{ fontSize: 10, whiteSpace: 'pre' }}> {text(Strings.amylux.unknownUnit)}</Typography>
       ) : (
-        <Typography sx={{ fontSize: 30 }}> {LocalizedUnit.toLocale(unit, locale).short}</Typography>
+        <Typography sx={{ fontSize: 30, whiteSpace: 'pre' }}> {LocalizedUnit.toLocale(unit, locale).short}</Typography>
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -11,18 +11,16 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
-import { EventInspectionList } from '../inspection/event_inspection_list';
+import { EventInspectionsSection } from '../inspection/event_inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 
@@ -115,19 +113,11 @@ export default function ProductionPracticeEventForm({
                 categories={controller.categories}
                 onTap={() => void controller.selectCategories()}
               />,
-              <GenericSelectListRow
+              <EquipmentListSelectRow
                 key="equipment"
                 testId="equipmentKey"
-                label={text(Strings.punchClock.equipment)}
-                values={controller.equipment}
+                equipment={controller.equipment}
                 onTap={controller.selectEquipment}
-                display={(chosen) =>
-                  chosen.length === 0 ? (
-                    <PleaseChoose />
-                  ) : (
-                    chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-                  )
-                }
               />,
               <StatusSelectRow
                 key="status"
@@ -158,28 +148,11 @@ export default function ProductionPracticeEventForm({
           <FormSection
             rows={[<FormRow key="comments" row={rows.comments} />, <FormRow key="notes" row={rows.notes} />]}
           />
-          <ValueStreamBuilder
-            stream={controller.inspectionsAccessible}
-            loading={null}
-            errorBuilder={() => null}
-            builder={(accessible) =>
-              accessible ? (
-                <FormSection testId="inspections-section" header={capitals(text(Strings.inspectionEvents.inspections))}>
-                  <EventInspectionList
-                    inspections={controller.inspections}
-                    onTap={(inspection) => void controller.openInspection(inspection)}
-                  />
-                  <Button
-                    data-testid="add-inspection"
-                    startIcon={<AddIcon />}
-                    onClick={() => void controller.addLocationInspection()}
-                    sx={{ minHeight: 48 }}
-                  >
-                    {text(Strings.inspectionEvents.addInspection)}
-                  </Button>
-                </FormSection>
-              ) : null
-            }
+          <EventInspectionsSection
+            accessible={controller.inspectionsAccessible}
+            inspections={controller.inspections}
+            onTap={(inspection) => void controller.openInspection(inspection)}
+            onAdd={() => void controller.addLocationInspection()}
           />
         </Box>
       </ScrollArea>

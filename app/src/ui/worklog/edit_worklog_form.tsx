@@ -14,11 +14,10 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
@@ -187,19 +186,11 @@ export default function EditWorklogForm({
                 search={controller.categoryList}
                 refresh={controller.refreshCategories}
               />,
-              <GenericSelectListRow
+              <EquipmentListSelectRow
                 key="equipment"
                 testId="edit-worklog-equipment"
-                label={text(Strings.punchClock.equipment)}
-                values={controller.equipment}
+                equipment={controller.equipment}
                 onTap={controller.selectEquipment}
-                display={(chosen) =>
-                  chosen.length === 0 ? (
-                    <PleaseChoose />
-                  ) : (
-                    chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-                  )
-                }
               />,
               <StatusSelectRow
                 key="status"
