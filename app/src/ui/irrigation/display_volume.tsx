@@ -5,20 +5,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
-
-/** The number's default text: its shortest digits, a whole number ending in ".0". */
-const defaultText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
-
-/**
- * The volume in the locale's decimal pattern (at most three decimals), or in its compact form once
- * the number's default text is `compactFrom` characters or longer.
- */
-export function formatVolume(volume: number, language: string, compactFrom: number): string {
-  const compact = defaultText(volume).length >= compactFrom;
-  return new Intl.NumberFormat(language, compact ? { notation: 'compact' } : { maximumFractionDigits: 3 }).format(
-    volume,
-  );
-}
+import { formatVolume } from './format_volume';
 
 /**
  * A volume and its unit's short label at 30 points, or a small "Unknown Unit" without a unit; the
