@@ -6,7 +6,14 @@ import { firstValue } from '../../data/local_api/first_value';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
-import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
+import {
+  createProductionPracticeEvent,
+  setProductionPracticeEventActivity,
+} from '../../data/local_api/production_practice_event_api';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
@@ -58,6 +65,34 @@ describe('the production practice event list', () => {
     await list.edit(eventId);
     expect(setup.pushed).toEqual(screens);
     expect(setup.dialogs).toEqual(dialogs);
+  });
+
+  it('filters by the chosen activities, either of two, and not at all with none chosen', async () => {
+    const activities = ['Pruning', 'Thinning', 'Mowing'];
+    for (const label of activities) {
+      await storeRow(store.db, VerdantaxisActivityType, {
+        activityTypeId: label,
+        orgId: store.api.orgId,
+        usrId: store.api.usrId,
+        label,
+        activityTypeStatusId: 'activity_type_active',
+      });
+      await setProductionPracticeEventActivity(store.api, await createProductionPracticeEvent(store.api), label);
+    }
+    const labels = (rows: readonly { readonly activityLabel: string | null }[]) =>
+      rows.map((row) => row.activityLabel).sort();
+    expect(labels(await firstWhere(list.events, (rows) => rows.length === 3))).toEqual([
+      'Mowing',
+      'Pruning',
+      'Thinning',
+    ]);
+    list.filters.selectActivities();
+    const page = setup.controllers.at(-1) as PunchClockPickController<ActivityDisplay>;
+    const offered = await firstWhere(page.list.items, (items) => items.length === 3);
+    for (const label of ['Pruning', 'Thinning']) {
+      await page.list.onSelected(offered.find((activity) => activity.activityLabel === label)!);
+    }
+    expect(labels(await firstWhere(list.events, (rows) => rows.length === 2))).toEqual(['Pruning', 'Thinning']);
   });
 
   it('lists active events only at first, and every status once none is chosen', async () => {
