@@ -20,7 +20,6 @@ export function productionPracticeContextOf(profile: Profile): ProductionPractic
     localApi: api,
     navigator,
     screens: navigator,
-    syncStatus: navigator.syncStatus,
     farmNodes,
     pushFarmNodeSelectPage: (controller) => FarmNodeManager.pushFarmNodeSelectPage(farmNodes, controller),
     farmNodeAccess: () => getAccessSearch(api, Feature.production_practice_farm_node_selector.requiredPermissions),

@@ -20,23 +20,13 @@ import {
 } from '../../data/local_api/irrigation_event_api';
 import type { FieldTable } from '../form/field_table';
 
-/** A typed reading is stored as a real number, whatever the input gave. */
-const reading =
-  (write: (api: LocalAPI, eventId: string, value: number | null) => Promise<number>) =>
-  (api: LocalAPI, eventId: string, value: number | null) =>
-    write(api, eventId, value === null ? null : Number(value));
-
 /** The values of the irrigation form; a failed write goes back to its row, with no dialog. */
 export const irrigationEventFormFields = {
   notes: { get: getEventNotes, set: setEventNotes, handled: false },
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: false },
-  startReading: {
-    get: getIrrigationEventStartReading,
-    set: reading(setIrrigationEventStartReading),
-    handled: false,
-  },
-  endReading: { get: getIrrigationEventEndReading, set: reading(setIrrigationEventEndReading), handled: false },
+  startReading: { get: getIrrigationEventStartReading, set: setIrrigationEventStartReading, handled: false },
+  endReading: { get: getIrrigationEventEndReading, set: setIrrigationEventEndReading, handled: false },
   unit: {
     get: getIrrigationEventUnit,
     set: (api: LocalAPI, eventId: string, unit: Unit) => setIrrigationEventUnitId(api, eventId, unit.unitId),

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { InspectionContext } from '../inspection/inspection_context';
@@ -48,7 +47,6 @@ export interface ProductionPracticeContext {
   readonly localApi: LocalAPI;
   readonly navigator: ProductionPracticeDialogs;
   readonly screens: ProductionPracticeScreens;
-  readonly syncStatus: Observable<SyncStatus>;
   readonly farmNodes: FarmNodeContext;
   /** The location page; completes when it closes. */
   readonly pushFarmNodeSelectPage: (controller: FarmNodeSelectController) => Promise<unknown>;

@@ -92,7 +92,7 @@ function getUpdateProductionPracticePieceFormController(
       createNew: null,
     },
     rate: getPiecePieceRate(api, pieceId),
-    setRate: (rate) => update(new PieceCompanion({ rate: rate === null ? null : Number(rate) })),
+    setRate: (rate) => update(new PieceCompanion({ rate })),
     count: getPieceCount(api, pieceId),
     setCount: async (count) => (count === null ? true : update(new PieceCompanion({ count: Math.trunc(count) }))),
     status: valueOrNone(getPieceStatus(api, pieceId)),

@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import type { Strings } from '../../localization/strings';
@@ -56,7 +56,6 @@ export function productionPracticeTestContext(api: LocalAPI) {
       pushActivitySelectPage: record('activities'),
       pushEquipmentSelectPage: record('equipment'),
     },
-    syncStatus: NEVER,
     farmNodes: {
       localApi: api,
       navigator: { pushFarmNodeSelectPage: async () => null, showSimpleMessageDialog: () => {} },
