@@ -21,7 +21,7 @@ describe('profile operations shared by the feature managers', () => {
     ['shipping', true],
     ['receiving', true],
     ['inspection', true],
-    ['production_practice', false],
+    ['production_practice', true],
     ['arbocount', false],
     ['orvalux', true],
   ])(

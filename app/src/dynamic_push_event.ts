@@ -45,7 +45,16 @@ const eventForms: Readonly<Record<string, OpenEventForm>> = {
     ]);
     return InspectionFormManager.pushInspectionEventForm(inspectionContextOf(profile), eventId);
   },
-  production_practice: placeholder('ProductionPracticeEventForm'),
+  production_practice: async (profile, eventId) => {
+    const [{ ProductionPracticeEventFormManager }, { productionPracticeContextOf }] = await Promise.all([
+      import('./manager/production_practice/production_practice_event_form_manager'),
+      import('./production_practice_profile_context'),
+    ]);
+    return ProductionPracticeEventFormManager.pushProductionPracticeEventForm(
+      productionPracticeContextOf(profile),
+      eventId,
+    );
+  },
   arbocount: placeholder('ArbocountEventForm'),
   orvalux: async (profile, eventId) => {
     const [{ OrvaluxEventFormManager }, { orvaluxContextOf }] = await Promise.all([

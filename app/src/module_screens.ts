@@ -8,8 +8,10 @@ import type { EmployeePortalController } from './manager/employee_portal/employe
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
+import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
 import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
+import type { ProductionPracticeEventListController } from './manager/production_practice/production_practice_event_list_controller';
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
@@ -32,6 +34,8 @@ const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list')
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
+const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_list'));
+const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -100,12 +104,33 @@ const d = Strings.tileDescriptions;
 
 /** The module entry screens of the signed-in navigator, with their tiles in the dashboard's order. */
 export const moduleScreens = {
-  pushIrrigationEventList: placeholderModule('IrrigationEventList', Feature.irrigation_module, {
-    flag: 'irrigation',
-    title: t.irrigation,
-    description: d.irrigation,
-    picture: { icon: 'water' },
-  }),
+  pushIrrigationEventList: {
+    ...page(
+      IrrigationEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: IrrigationEventListController,
+        syncOnOpen: () => Promise<void>,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        syncOnOpen,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'irrigation', title: t.irrigation, description: d.irrigation, picture: { icon: 'water' } },
+      [both(Feature.irrigation_module)],
+      async (profile) => {
+        const [{ IrrigationEventListManager }, { irrigationContextOf }] = await Promise.all([
+          import('./manager/irrigation/irrigation_event_list_manager'),
+          import('./irrigation_profile_context'),
+        ]);
+        return IrrigationEventListManager.pushIrrigationEventList(irrigationContextOf(profile));
+      },
+    ),
+  },
   pushArbocountDashboard: placeholderModule('ArbocountDashboard', Feature.arbocount_module, {
     flag: 'arbocount',
     title: t.arbocount,
@@ -301,16 +326,36 @@ export const moduleScreens = {
       },
     ),
   },
-  pushProductionPracticeEventList: placeholderModule(
-    'ProductionPracticeEventList',
-    Feature.production_practice_module,
-    {
-      flag: 'productionPractice',
-      title: t.productionPractice,
-      description: d.productionPractice,
-      picture: asset('production_practice_icon'),
-    },
-  ),
+  pushProductionPracticeEventList: {
+    ...page(
+      ProductionPracticeEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: ProductionPracticeEventListController,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      {
+        flag: 'productionPractice',
+        title: t.productionPractice,
+        description: d.productionPractice,
+        picture: asset('production_practice_icon'),
+      },
+      [both(Feature.production_practice_module)],
+      async (profile) => {
+        const [{ ProductionPracticeEventListManager }, { productionPracticeContextOf }] = await Promise.all([
+          import('./manager/production_practice/production_practice_event_list_manager'),
+          import('./production_practice_profile_context'),
+        ]);
+        return ProductionPracticeEventListManager.pushProductionPracticeEventList(productionPracticeContextOf(profile));
+      },
+    ),
+  },
   pushEmployeeList: {
     ...page(
       EmployeeList,

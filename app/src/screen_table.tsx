@@ -43,6 +43,12 @@ import type { WorkReceiptScreenController } from './manager/work_receipt/work_re
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
+import type { IrrigationEventFormController } from './manager/irrigation/irrigation_event_form_controller';
+import type { ProductionPracticeEventFormController } from './manager/production_practice/production_practice_event_form_controller';
+import type { ProductionPracticePieceFormController } from './manager/production_practice/production_practice_piece_form_controller';
+import type { ProductionPracticeWorklogListController } from './manager/production_practice/production_practice_worklog_list_controller';
+import type { EmployeeWorklogGeneralPieceListController } from './manager/worklog/employee_worklog_general_piece_list_controller';
+import type { EmployeeWorklogPieceCountDisplay } from './data/models/employee_worklog_piece_count_display';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
 import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
@@ -113,6 +119,17 @@ const EmployeePortalPunchClockDashboard = lazy(
 const PortalPunchInScreen = lazy(() => import('./ui/employee_portal/punch_in_screen'));
 const PortalPunchOutScreen = lazy(() => import('./ui/employee_portal/punch_out_screen'));
 const ViewProfile = lazy(() => import('./ui/employee_portal/view_profile'));
+const ProductionPracticeEventForm = lazy(() => import('./ui/production_practice/production_practice_event_form'));
+const ProductionPracticeWorklogListScreen = lazy(
+  () => import('./ui/production_practice/production_practice_worklog_list_screen'),
+);
+const ProductionPracticePieceForm = lazy(() => import('./ui/production_practice/production_practice_piece_form'));
+const EmployeeWorklogGeneralPieceList = lazy(() =>
+  import('./ui/worklog/employee_worklog_general_piece_list').then((list) => ({
+    default: list.EmployeeWorklogGeneralPieceList,
+  })),
+);
+const IrrigationEventForm = lazy(() => import('./ui/irrigation/irrigation_event_form'));
 const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
@@ -454,6 +471,67 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** One production practice event; completes when the form is closed. */
+  pushProductionPracticeEventForm: page(
+    ProductionPracticeEventForm,
+    ({ navigator, close }: Screen, controller: ProductionPracticeEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** A production practice event's worklogs by location and day; completes when it is closed. */
+  pushProductionPracticeWorklogList: page(
+    ProductionPracticeWorklogListScreen,
+    (
+      { navigator, close }: Screen,
+      controller: ProductionPracticeWorklogListController,
+      referenceNumber: Observable<string>,
+    ) => ({
+      controller,
+      referenceNumber,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** The general pieces of one worklog; completes when the list is closed. */
+  pushEmployeeWorklogGeneralPieceList: page(
+    EmployeeWorklogGeneralPieceList,
+    ({ navigator, close }: Screen, controller: EmployeeWorklogGeneralPieceListController) => ({
+      controller,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One piece of a worklog; completes when the form is closed. */
+  pushProductionPracticePieceForm: page(
+    ProductionPracticePieceForm,
+    (
+      { navigator, close }: Screen,
+      controller: ProductionPracticePieceFormController,
+      worklog: Observable<EmployeeWorklogPieceCountDisplay | null>,
+      editWorklog: () => void,
+    ) => ({
+      controller,
+      worklog,
+      editWorklog,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One irrigation event; completes when the form is closed. */
+  pushIrrigationEventForm: page(
+    IrrigationEventForm,
+    ({ navigator, close }: Screen, controller: IrrigationEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
   /** One shipping event on its Load tab; completes when the screen is closed. */
   pushShippingEventForm: page(ShippingEventForm, ({ navigator, close }: Screen, form: ShippingEventFormController) => ({
     form,
@@ -760,7 +838,6 @@ export const appScreens = {
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
 
   // Screens and dialogs that later versions provide.
-  pushProductionPracticeEventForm: placeholderPage('ProductionPracticeEventForm'),
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSprayEventList: placeholderPage('SprayEventList'),

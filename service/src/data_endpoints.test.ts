@@ -199,6 +199,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'harvest',
       'harvest',
       'field_pack',
+      'production_practice',
+      'production_practice',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -470,6 +472,8 @@ describe('scoping of the stand-in service', () => {
       'Fuji harvest',
       'Gala early pick',
       'Gala field pack',
+      'Winter pruning',
+      'Hand thinning',
       'Fuji harvest',
     ]);
   });

@@ -29,6 +29,7 @@ import { demoEmployeeRecords } from './demo_employee_records';
 import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
 import { demoFieldPackRecords } from './demo_field_pack_records';
+import { demoProductionPracticeRecords } from './demo_production_practice_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -454,5 +455,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   );
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
   demoFieldPackRecords(ids, now, newId, add, { block: blockA, binUnitId });
+  demoProductionPracticeRecords(records, ids, now, newId, add, { blockA, blockB });
   return records;
 }

@@ -7,6 +7,8 @@ import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_ro
 import { employeeTextRows } from './employee_text_rows';
 import { fieldPackTextRows } from './field_pack_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
+import { irrigationTextRows } from './irrigation_text_rows';
+import { productionPracticeTextRows } from './production_practice_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
 import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { worklogCreationTextRows } from './worklog_creation_text_rows';
@@ -1122,6 +1124,8 @@ const fixed: readonly Row[] = [
   ...kioskTextRows,
   ...worklogCreationTextRows,
   ...orvaluxTextRows,
+  ...irrigationTextRows,
+  ...productionPracticeTextRows,
   ...transactionTextRows,
   ...harvestInputTextRows,
   ...employeeTextRows,

@@ -5,6 +5,8 @@ import { fieldPackTexts } from './field_pack_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
+import { irrigationTexts } from './irrigation_texts';
+import { productionPracticeTexts } from './production_practice_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
 import { inspectionFormTexts } from './inspection_form_texts';
 import { kioskTexts } from './kiosk_texts';
@@ -65,4 +67,6 @@ export const textEntries = {
   ...worklogCreationTexts,
   ...employeeTexts,
   ...fieldPackTexts,
+  ...irrigationTexts,
+  ...productionPracticeTexts,
 } as const;

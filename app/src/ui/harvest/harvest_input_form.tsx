@@ -22,7 +22,7 @@ import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
-import { InventoryInspectionsSection } from '../inspection/inventory_inspections_section';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { HarvestInputPickers } from './harvest_input_pickers';
@@ -200,7 +200,7 @@ export function HarvestInputForm({
               syncStatus={syncStatus}
               openPickList={openPickList}
             />
-            <InventoryInspectionsSection
+            <InspectionsSection
               accessible={controller.canInspect}
               inspections={controller.inspections}
               onOpen={(inspection) => void controller.openInspection(inspection)}

@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, CircularProgress } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { map, of, type Observable } from 'rxjs';
@@ -17,7 +17,7 @@ import { showSimpleSnackBarNextFrame } from '../app/snack_bar';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AddIcon, ChevronRightIcon, PhotoCameraIcon } from '../display_widgets/app_icons';
+import { ChevronRightIcon, PhotoCameraIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
@@ -29,7 +29,7 @@ import { FormRow } from '../form/form_sections';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { BigGreenButton } from '../inspection/big_green_button';
-import { EventInspectionList } from '../inspection/event_inspection_list';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ColorHistogramChart } from '../vision/color_histogram_chart';
 import { OVXScanSummaryFormRow } from '../vision/ovx_scan_summary_form_row';
@@ -302,30 +302,13 @@ export default function OrvaluxEventForm({
               data={controller.colorHistogram}
               chart={(histogram) => <ColorHistogramChart histogram={histogram} />}
             />
-            <ValueStreamBuilder
-              stream={controller.inspectionsAccessible}
-              loading={null}
-              builder={(accessible) =>
-                accessible ? (
-                  <FormSection
-                    testId="inspections-section"
-                    header={capitals(text(Strings.inspectionEvents.inspections))}
-                  >
-                    <EventInspectionList
-                      inspections={controller.inspections}
-                      onTap={(inspection) => void controller.openInspection(inspection)}
-                    />
-                    <Button
-                      data-testid="add-inspection"
-                      startIcon={<AddIcon />}
-                      onClick={() => void controller.addInspection()}
-                      sx={{ minHeight: 48 }}
-                    >
-                      {text(Strings.inspectionEvents.addInspection)}
-                    </Button>
-                  </FormSection>
-                ) : null
-              }
+            <InspectionsSection
+              accessible={controller.inspectionsAccessible}
+              inspections={controller.inspections}
+              onOpen={(inspection) => void controller.openInspection(inspection)}
+              onAdd={() => void controller.addInspection()}
+              texts={{ add: Strings.inspectionEvents.addInspection }}
+              addTestId="add-inspection"
             />
             <ValueStreamBuilder
               stream={controller.sizeOverTime}

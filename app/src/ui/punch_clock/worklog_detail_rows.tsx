@@ -9,9 +9,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { PickListOpener } from '../form/pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
@@ -116,19 +115,11 @@ export function worklogWhatRows({
       search={worklog.categoryList}
       refresh={worklog.refreshCategories}
     />,
-    <GenericSelectListRow
+    <EquipmentListSelectRow
       key="equipment"
       testId={`${testIdPrefix}-equipment`}
-      label={text(Strings.punchClock.equipment)}
-      values={worklog.equipment}
+      equipment={worklog.equipment}
       onTap={worklog.selectEquipment}
-      display={(chosen) =>
-        chosen.length === 0 ? (
-          <PleaseChoose />
-        ) : (
-          chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-        )
-      }
     />,
   ];
 }

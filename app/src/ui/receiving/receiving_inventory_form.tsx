@@ -16,7 +16,7 @@ import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import type { CommonNav } from '../app/common_nav';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
-import { InventoryInspectionsSection } from '../inspection/inventory_inspections_section';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormSections, receivingInventoryNotesRow } from './receiving_inventory_form_sections';
@@ -111,11 +111,12 @@ export function ReceivingInventoryForm({
               syncStatus={syncStatus}
               openPickList={openPickList}
             />
-            <InventoryInspectionsSection
+            <InspectionsSection
               accessible={controller.canInspect}
               inspections={controller.inspections}
               onOpen={(inspection) => void controller.openInspection(inspection)}
               onAdd={() => void controller.addInspection()}
+              texts={{ add: Strings.inspectThisInventory }}
               addTestId="add-inspection"
             />
           </Box>

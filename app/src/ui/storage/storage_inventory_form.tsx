@@ -18,7 +18,7 @@ import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_sele
 import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
-import { InventoryInspectionsSection } from '../inspection/inventory_inspections_section';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
@@ -176,7 +176,7 @@ export default function StorageInventoryForm({
               syncStatus={syncStatus}
               openPickList={openPickList}
             />
-            <InventoryInspectionsSection
+            <InspectionsSection
               accessible={controller.inspectionsAvailable}
               inspections={controller.inspections}
               onOpen={(inspection) => void controller.openInspection(inspection)}

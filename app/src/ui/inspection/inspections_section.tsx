@@ -10,28 +10,30 @@ import { useText } from '../display_widgets/use_text';
 import { EventInspectionList } from './event_inspection_list';
 import { InspectionIcon } from './inspection_icons';
 
-/** What the section says of the item it inspects. */
-export interface InventoryInspectionTexts {
-  readonly empty: Strings;
-  readonly error: Strings;
+/** What the section says of the record it inspects; without empty and error texts the list's own show. */
+export interface InspectionsSectionTexts {
   readonly add: Strings;
+  readonly empty?: Strings;
+  readonly error?: Strings;
 }
 
-/** "Inspections" of an inventory form while the inspection module is granted: the list and its add button. */
-export function InventoryInspectionsSection({
+/**
+ * "Inspections" of a form while the inspection module is granted (nothing while that is still
+ * unknown): the record's inspections and the button that adds one.
+ */
+export function InspectionsSection({
   accessible,
   inspections,
   onOpen,
   onAdd,
-  texts = null,
+  texts,
   addTestId,
 }: {
   readonly accessible: Observable<boolean>;
   readonly inspections: Observable<InspectionDisplay[]>;
   readonly onOpen: (inspection: InspectionDisplay) => void;
   readonly onAdd: () => void;
-  /** None keeps the list's own empty and error texts and "Inspect this inventory". */
-  readonly texts?: InventoryInspectionTexts | null;
+  readonly texts: InspectionsSectionTexts;
   readonly addTestId: string;
 }) {
   const text = useText();
@@ -45,27 +47,31 @@ export function InventoryInspectionsSection({
             <EventInspectionList
               inspections={inspections}
               onTap={onOpen}
-              {...(texts === null
+              {...(texts.empty === undefined
                 ? {}
                 : {
                     emptyBuilder: () => (
                       <EmptyFeedMessage
                         testId="inventory-inspections-empty"
                         icon={<InspectionIcon name="edit" fontSize="inherit" />}
-                        text={texts.empty}
+                        text={texts.empty!}
                       />
                     ),
+                  })}
+              {...(texts.error === undefined
+                ? {}
+                : {
                     errorBuilder: (error: unknown) => (
                       <EmptyFeedMessage
                         testId="inventory-inspections-error"
                         icon={<ErrorOutlineIcon fontSize="inherit" />}
-                        text={`${text(texts.error)}\n\n${String(error)}`}
+                        text={`${text(texts.error!)}\n\n${String(error)}`}
                       />
                     ),
                   })}
             />
             <Button data-testid={addTestId} startIcon={<AddIcon />} onClick={onAdd} sx={{ minHeight: 48 }}>
-              {text(texts?.add ?? Strings.inspectThisInventory)}
+              {text(texts.add)}
             </Button>
           </FormSection>
         ) : null

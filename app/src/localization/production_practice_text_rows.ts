@@ -1,0 +1,116 @@
+import { Strings } from './strings';
+
+type Row = readonly [name: string, make: () => Strings, english: string, spanish: string, french: string];
+
+/** The wordings of the production practice texts, for the text table's test. */
+export const productionPracticeTextRows: readonly Row[] = [
+  [
+    'productionPractice.productionPracticeEvents',
+    () => Strings.productionPractice.productionPracticeEvents,
+    'Production Practice Events',
+    'Eventos de práctica de producción',
+    'Événements de pratique de production',
+  ],
+  [
+    'productionPractice.listEmpty',
+    () => Strings.productionPractice.listEmpty,
+    'Production Practice events are listed here.\nPress the + button to record a new event.\n\nThink there should be something here already? Swipe down to refresh.',
+    'Aquí se muestran los eventos de práctica de producción.\nPulse el botón + para registrar un nuevo evento.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
+    "Les événements de pratique de production sont listés ici.\nAppuyez sur le bouton + pour enregistrer un nouvel événement.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
+  ],
+  [
+    'productionPractice.newEvent',
+    () => Strings.productionPractice.newEvent,
+    'New production practice event',
+    'Nuevo evento de práctica de producción',
+    'Nouvel événement de pratique de production',
+  ],
+  [
+    'productionPractice.editProductionPracticeEvent',
+    () => Strings.productionPractice.editProductionPracticeEvent,
+    'Edit Production Practice Event',
+    'Editar evento de práctica de producción',
+    "Modifier l'événement de pratique de production",
+  ],
+  ['productionPractice.noTitle', () => Strings.productionPractice.noTitle, 'No title', 'Sin título', 'Sans titre'],
+  [
+    'productionPractice.noActivity',
+    () => Strings.productionPractice.noActivity,
+    'No activity',
+    'Sin actividad',
+    'Aucune activité',
+  ],
+  ['productionPractice.noBlocks', () => Strings.productionPractice.noBlocks, 'No blocks', 'Sin bloques', 'Aucun bloc'],
+  [
+    'productionPractice.activities',
+    () => Strings.productionPractice.activities,
+    'Activities',
+    'Actividades',
+    'Activités',
+  ],
+  [
+    'productionPractice.punchClockAccessRequired',
+    () => Strings.productionPractice.punchClockAccessRequired,
+    'Punch Clock access required',
+    'Se requiere acceso al reloj de fichaje',
+    "L'accès à la pointeuse est requis",
+  ],
+  [
+    'productionPractice.noBlocksSelected',
+    () => Strings.productionPractice.noBlocksSelected,
+    "No blocks selected.\n\nEdit this event and select which blocks you're working in.",
+    'No hay bloques seleccionados.\n\nEdite este evento y seleccione los bloques en los que trabaja.',
+    'Aucun bloc sélectionné.\n\nModifiez cet événement et sélectionnez les blocs où vous travaillez.',
+  ],
+  [
+    'productionPractice.editEvent',
+    () => Strings.productionPractice.editEvent,
+    'Edit event',
+    'Editar evento',
+    "Modifier l'événement",
+  ],
+  [
+    'productionPractice.howManyPieces',
+    () => Strings.productionPractice.howManyPieces,
+    'How many pieces?',
+    '¿Cuántas piezas?',
+    'Combien de pièces ?',
+  ],
+  [
+    'productionPractice.cannotAddPieceToMissingWorklog',
+    () => Strings.productionPractice.cannotAddPieceToMissingWorklog,
+    'Cannot add piece to a worklog that does not exist.',
+    'No se puede agregar una pieza a un registro de trabajo que no existe.',
+    "Impossible d'ajouter une pièce à un journal de travail qui n'existe pas.",
+  ],
+  [
+    'productionPractice.invalidPiece',
+    () => Strings.productionPractice.invalidPiece,
+    'Invalid Piece',
+    'Pieza no válida',
+    'Pièce non valide',
+  ],
+  [
+    'productionPractice.editPiece',
+    () => Strings.productionPractice.editPiece,
+    'Edit Piece',
+    'Editar pieza',
+    'Modifier la pièce',
+  ],
+  [
+    'productionPractice.unknownWorklog',
+    () => Strings.productionPractice.unknownWorklog,
+    'Unknown worklog',
+    'Registro de trabajo desconocido',
+    'Journal de travail inconnu',
+  ],
+  [
+    'productionPractice.pieceRate',
+    () => Strings.productionPractice.pieceRate,
+    'Piece Rate',
+    'Tarifa por pieza',
+    'Tarif à la pièce',
+  ],
+  ['productionPractice.rate', () => Strings.productionPractice.rate, 'Rate', 'Tarifa', 'Tarif'],
+  ['productionPractice.count', () => Strings.productionPractice.count, 'Count', 'Cantidad', 'Nombre'],
+];

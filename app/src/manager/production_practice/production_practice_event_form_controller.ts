@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
+import type { FieldMembers } from '../form/field_table';
+import type { productionPracticeEventFormFields } from './production_practice_event_form_fields';
+
+/** One production practice event's form: each field writes at once. */
+export interface ProductionPracticeEventFormController extends FieldMembers<typeof productionPracticeEventFormFields> {
+  /** The single activity pick page; a choice closes it. */
+  readonly selectActivity: () => void;
+  readonly categories: Observable<Category[]>;
+  /** The category pick page; each tick is written at once. */
+  readonly selectCategories: () => Promise<void>;
+  readonly equipment: Observable<EquipmentDisplay[]>;
+  /** The equipment pick page; it stays open after each tick. */
+  readonly selectEquipment: () => void;
+  readonly statuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  readonly farmNodes: Observable<FarmNodeDisplayData[]>;
+  /** The location pick page; each tick attaches or detaches a location. */
+  readonly selectFarmNodes: () => Promise<void>;
+  readonly inspectionsAccessible: Observable<boolean>;
+  /** Empty, and never changing, without the inspection module. */
+  readonly inspections: Observable<InspectionDisplay[]>;
+  readonly addLocationInspection: () => Promise<void>;
+  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
+}

@@ -1,0 +1,41 @@
+import { map } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getBaseEventStatus,
+  getEventEndTime,
+  getEventNotes,
+  getEventStartTime,
+  getEventTitle,
+  setEventEndTime,
+  setEventNotes,
+  setEventStartTime,
+  setEventStatus,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import {
+  getProductionPracticeEventByEventId,
+  getProductionPracticeEventActivity,
+  setProductionPracticeEventComments,
+} from '../../data/local_api/production_practice_event_api';
+import type { FieldTable } from '../form/field_table';
+
+/** The plain values of the production practice form, in its order; failures reach the screen. */
+export const productionPracticeEventFormFields = {
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: false },
+  title: { get: getEventTitle, set: setEventTitle, handled: false },
+  activity: { get: getProductionPracticeEventActivity },
+  status: {
+    get: getBaseEventStatus,
+    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
+    handled: false,
+  },
+  notes: { get: getEventNotes, set: setEventNotes, handled: false },
+  comments: {
+    get: (api: LocalAPI, eventId: string) =>
+      getProductionPracticeEventByEventId(api, eventId).pipe(map((row) => row?.comments ?? null)),
+    set: setProductionPracticeEventComments,
+    handled: false,
+  },
+} as const satisfies FieldTable<[LocalAPI, string]>;

@@ -1,0 +1,123 @@
+import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { getEquipmentList } from '../../data/local_api/equipment_api';
+import {
+  getAllowedEventStatuses,
+  getCategoriesInEvent,
+  getFarmNodeDisplaysInEvent,
+} from '../../data/local_api/event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { getEventInspectionList } from '../../data/local_api/inspection_api';
+import {
+  addEquipmentToProductionPractice,
+  deleteProductionPracticeEquipment,
+  getProductionPracticeEquipmentsAndEquipment,
+} from '../../data/local_api/production_practice_equipment_api';
+import { setProductionPracticeEventActivity } from '../../data/local_api/production_practice_event_api';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { searchOptions } from '../app/search_text';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers } from '../form/field_table';
+import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import type { ProductionPracticeContext } from './production_practice_context';
+import type { ProductionPracticeEventFormController } from './production_practice_event_form_controller';
+import { productionPracticeEventFormFields } from './production_practice_event_form_fields';
+import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';
+import { uploadSoon } from './production_practice_sync';
+
+/** Pushes the location page; completes when it closes. */
+export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
+
+/** The blocks and rows the user may record production practice on; a tick attaches, an untick detaches. */
+function getFarmNodeSelectController(context: ProductionPracticeContext, eventId: string): FarmNodeSelectController {
+  const api = context.localApi;
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  return FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    filters,
+    (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+    // A production practice location gets a tracking code, as every new event location does.
+    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+    FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+      getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
+    ),
+    getFarmNodeDisplaysInEvent(api, eventId),
+  );
+}
+
+function getProductionPracticeEventFormController(
+  context: ProductionPracticeContext,
+  eventId: string,
+  pushFarmNodeSelectPage: PushFarmNodeSelectPage,
+): ProductionPracticeEventFormController {
+  const api = context.localApi;
+  const fields = fieldMembers(productionPracticeEventFormFields, [api, eventId], (error) => {
+    throw error;
+  });
+  const activity = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
+    context,
+    async () => (await setProductionPracticeEventActivity(api, eventId, null), true),
+    async (chosen) => (await setProductionPracticeEventActivity(api, eventId, chosen.activityTypeId), true),
+    fields.activity,
+  );
+  const equipment = getProductionPracticeEquipmentsAndEquipment(api, eventId).pipe(
+    map((links) => [...links.values()].map(EquipmentDisplay.from)),
+  );
+  const equipmentFilters = new FiltersController();
+  const equipmentPick: PunchClockPickController<EquipmentDisplay> = {
+    list: new MultiSelectListController<EquipmentDisplay>({
+      items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
+      selected: equipment,
+      onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
+      onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
+      refresh: async () => void (await syncDownEquipments(api)),
+    }),
+    filters: equipmentFilters,
+    createNew: null,
+  };
+  const categoryFilters = new FiltersController();
+  const inspectionsAccessible = context.inspectionsAccessible;
+  return {
+    ...fields,
+    selectActivity: () => void context.screens.pushActivitySelectPage(activity),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    selectCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters),
+      )),
+    equipment,
+    selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
+    statuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
+    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(getFarmNodeSelectController(context, eventId))),
+    inspectionsAccessible,
+    inspections: inspectionsAccessible.pipe(
+      distinctUntilChanged(),
+      switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : new BehaviorSubject([]))),
+    ),
+    addLocationInspection: () => InspectionFormManager.addLocationInspectionToEvent(context.inspection, eventId),
+    openInspection: (inspection) =>
+      InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, false),
+  };
+}
+
+/** Opens the event's form; when it closes, its edits are uploaded. */
+async function pushProductionPracticeEventForm(context: ProductionPracticeContext, eventId: string): Promise<void> {
+  await context.screens.pushProductionPracticeEventForm(
+    getProductionPracticeEventFormController(context, eventId, context.pushFarmNodeSelectPage),
+  );
+  uploadSoon(context);
+}
+
+export const ProductionPracticeEventFormManager = {
+  pushProductionPracticeEventForm,
+  getProductionPracticeEventFormController,
+};

@@ -1,0 +1,103 @@
+import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
+import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
+import { getAllowedEventStatuses } from '../../data/local_api/event_api';
+import {
+  createProductionPracticeEvent,
+  deleteProductionPracticeEvent,
+  getProductionPracticeEventList,
+} from '../../data/local_api/production_practice_event_api';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { syncDownActivityTypes } from '../../data/sync/downloads/labour_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { searchOptions } from '../app/search_text';
+import { getStatusMultiSelectController } from '../app/status_multi_select_controller';
+import type { ProductionPracticeContext } from './production_practice_context';
+import { ProductionPracticeEventFormManager } from './production_practice_event_form_manager';
+import type {
+  ProductionPracticeEventListController,
+  ProductionPracticeEventListFiltersController,
+} from './production_practice_event_list_controller';
+import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
+import { syncProductionPracticeEvents, uploadSoon } from './production_practice_sync';
+
+function getProductionPracticeEventListFiltersController(
+  context: ProductionPracticeContext,
+): ProductionPracticeEventListFiltersController {
+  const api = context.localApi;
+  const chosen = new BehaviorSubject<ActivityDisplay[]>([]);
+  const search = new FiltersController();
+  const list = new MultiSelectListController<ActivityDisplay>({
+    items: searchOptions('atOnce', search.searchText, (text) => textMatchActivityTypeList(api, text)),
+    selected: chosen,
+    onSelected: async (activity) => {
+      chosen.next([...chosen.value, activity]);
+      return false;
+    },
+    onDeselected: async (activity) => {
+      chosen.next(chosen.value.filter((item) => item.activityTypeId !== activity.activityTypeId));
+      return false;
+    },
+    refresh: async () => void (await syncDownActivityTypes(api)),
+  });
+  return {
+    statusFilter: getStatusMultiSelectController(new Set(['event_active']), getAllowedEventStatuses(api), () =>
+      syncDownStatuses(api),
+    ),
+    activities: chosen,
+    selectActivities: () => void context.screens.pushActivitySelectPage({ list, filters: search, createNew: null }),
+  };
+}
+
+function getProductionPracticeEventListController(
+  context: ProductionPracticeContext,
+): ProductionPracticeEventListController {
+  const api = context.localApi;
+  const filters = getProductionPracticeEventListFiltersController(context);
+  const edit = (eventId: string) =>
+    ProductionPracticeEventFormManager.pushProductionPracticeEventForm(context, eventId);
+  const openWorklogs = (eventId: string) =>
+    ProductionPracticeEventWorklogListManager.pushProductionPracticeEventWorklogList(context, eventId);
+  // One creation at a time: a second tap while the event is being made is dropped.
+  let creating = false;
+  return {
+    events: getProductionPracticeEventList(
+      api,
+      filters.statusFilter.selectedIds.pipe(map((ids) => [...ids])),
+      filters.activities.pipe(map((activities) => activities.map((activity) => activity.activityTypeId))),
+    ),
+    refresh: () => syncProductionPracticeEvents(context, true),
+    init: () => syncProductionPracticeEvents(context, false),
+    filters,
+    createNew: async () => {
+      if (creating) return;
+      creating = true;
+      try {
+        await edit(await createProductionPracticeEvent(api));
+      } finally {
+        creating = false;
+      }
+    },
+    open: async (eventId) => {
+      const punchClock = await firstValueFrom(context.punchClockAccessible);
+      await (punchClock ? openWorklogs(eventId) : edit(eventId));
+    },
+    edit,
+    openWorklogs,
+    delete: async (eventId) => void (await deleteProductionPracticeEvent(api, eventId)),
+  };
+}
+
+/** Opens the production practice list; when it closes, the changes made meanwhile are uploaded. */
+async function pushProductionPracticeEventList(context: ProductionPracticeContext): Promise<void> {
+  context.upload().catch(() => {});
+  void syncProductionPracticeEvents(context, false).catch(() => {});
+  await context.screens.pushProductionPracticeEventList(getProductionPracticeEventListController(context));
+  uploadSoon(context);
+}
+
+export const ProductionPracticeEventListManager = {
+  pushProductionPracticeEventList,
+  getProductionPracticeEventListController,
+};

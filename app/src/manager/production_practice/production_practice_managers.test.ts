@@ -1,0 +1,164 @@
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import { getPiecesInWorklog } from '../../data/local_api/piece_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import {
+  createProductionPracticeEvent,
+  setProductionPracticeEventActivity,
+} from '../../data/local_api/production_practice_event_api';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
+import { GeneralPieceCountOption } from '../../data/models/preference_options';
+import { Strings } from '../../localization/strings';
+import type { ProductionPracticeEventListController } from './production_practice_event_list_controller';
+import { ProductionPracticeEventListManager } from './production_practice_event_list_manager';
+import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
+import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
+import { productionPracticeTestContext } from './production_practice_test_context';
+
+const store = localAPIPerTest();
+const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+
+let setup: ReturnType<typeof productionPracticeTestContext>;
+let list: ProductionPracticeEventListController;
+beforeEach(() => {
+  setup = productionPracticeTestContext(store.api);
+  list = ProductionPracticeEventListManager.getProductionPracticeEventListController(setup.context);
+});
+
+/** An event on one block with an open worklog there; answers the ids. */
+async function eventWithWorklog() {
+  await seed.org(store.api, 1234);
+  await seed.deviceCode(store.api, '7QX2');
+  const eventId = await createProductionPracticeEvent(store.api);
+  const block = await seed.farmNode(store.api, 'North');
+  await addFarmNodesToEvent(store.api, eventId, [block]);
+  const employee = await labourSeed.employee(store.api);
+  const worklogId = await labourSeed.worklog(store.api, employee, 8, null, { eventId, farmNodeId: block });
+  return { eventId, worklogId };
+}
+
+describe('the production practice event list', () => {
+  it('creates one event for a double tap and opens its form once', async () => {
+    await Promise.all([list.createNew(), list.createNew()]);
+    const events = await firstWhere(list.events, (rows) => rows.length > 0);
+    expect(events).toHaveLength(1);
+    expect(setup.pushed).toEqual(['form']);
+  });
+
+  it.each([
+    [true, ['worklogs', 'worklogs', 'form'], []],
+    [false, ['form', 'form'], [[Strings.accessDenied, Strings.productionPractice.punchClockAccessRequired]]],
+  ])('with the punch clock %s, a tap, "Worklogs" and "Edit" open %j', async (granted, screens, dialogs) => {
+    setup.punchClock.next(granted);
+    const eventId = await createProductionPracticeEvent(store.api);
+    await list.open(eventId);
+    await list.openWorklogs(eventId);
+    await list.edit(eventId);
+    expect(setup.pushed).toEqual(screens);
+    expect(setup.dialogs).toEqual(dialogs);
+  });
+
+  it('filters by the chosen activities, either of two, and not at all with none chosen', async () => {
+    const activities = ['Pruning', 'Thinning', 'Mowing'];
+    for (const label of activities) {
+      await storeRow(store.db, VerdantaxisActivityType, {
+        activityTypeId: label,
+        orgId: store.api.orgId,
+        usrId: store.api.usrId,
+        label,
+        activityTypeStatusId: 'activity_type_active',
+      });
+      await setProductionPracticeEventActivity(store.api, await createProductionPracticeEvent(store.api), label);
+    }
+    const labels = (rows: readonly { readonly activityLabel: string | null }[]) =>
+      rows.map((row) => row.activityLabel).sort();
+    expect(labels(await firstWhere(list.events, (rows) => rows.length === 3))).toEqual([
+      'Mowing',
+      'Pruning',
+      'Thinning',
+    ]);
+    list.filters.selectActivities();
+    const page = setup.controllers.at(-1) as PunchClockPickController<ActivityDisplay>;
+    const offered = await firstWhere(page.list.items, (items) => items.length === 3);
+    for (const label of ['Pruning', 'Thinning']) {
+      await page.list.onSelected(offered.find((activity) => activity.activityLabel === label)!);
+    }
+    expect(labels(await firstWhere(list.events, (rows) => rows.length === 2))).toEqual(['Pruning', 'Thinning']);
+  });
+
+  it('lists active events only at first, and every status once none is chosen', async () => {
+    const kept = await createProductionPracticeEvent(store.api);
+    const gone = await createProductionPracticeEvent(store.api);
+    await list.delete(gone);
+    expect((await firstWhere(list.events, (rows) => rows.length === 1))[0]!.eventId).toBe(kept);
+    list.filters.statusFilter.selectedIds.next(new Set());
+    expect(await firstWhere(list.events, (rows) => rows.length === 2)).toHaveLength(2);
+  });
+});
+
+describe('adding pieces on the worklog list', () => {
+  async function worklogList() {
+    const { eventId, worklogId } = await eventWithWorklog();
+    const controller = await ProductionPracticeEventWorklogListManager.getProductionPracticeEventWorklogListController(
+      setup.context,
+      eventId,
+    );
+    return { add: () => controller.worklogList.addToWorklog(worklogId), worklogId };
+  }
+  const pieceForm = () => setup.controllers.at(-1) as ProductionPracticePieceFormController;
+
+  it.each([
+    ['no preference', null, 1],
+    ['always one', GeneralPieceCountOption.one, 1],
+    ['a prompt answered 7', GeneralPieceCountOption.prompt, 7],
+  ])('with %s creates one piece of %d for a double tap and opens its form', async (_case, option, count) => {
+    const { add, worklogId } = await worklogList();
+    if (option !== null) await setUsrPreference(store.api, Preference.generalPieceCountDefault, option);
+    setup.intInput.value = 7;
+    add();
+    add();
+    const [piece] = await firstWhere(getPiecesInWorklog(store.api, worklogId), (pieces) => pieces.length > 0);
+    await firstWhere(setup.pushedScreens, (screens) => screens.includes('piece'));
+    expect(piece!.count).toBe(count);
+    expect(await firstValueFrom(getPiecesInWorklog(store.api, worklogId))).toHaveLength(1);
+    expect(setup.pushed).toEqual(['piece']);
+    setup.closePieceForm();
+  });
+
+  it('creates nothing and opens nothing when "How many pieces?" is dismissed, and takes the next tap', async () => {
+    const { add, worklogId } = await worklogList();
+    await setUsrPreference(store.api, Preference.generalPieceCountDefault, GeneralPieceCountOption.prompt);
+    const dismissed = setup.whenAsked();
+    add();
+    await dismissed;
+    expect(setup.pushed).toEqual([]);
+    setup.intInput.value = 3;
+    add();
+    const pieces = await firstWhere(getPiecesInWorklog(store.api, worklogId), (rows) => rows.length > 0);
+    expect(pieces.map((piece) => piece.count)).toEqual([3]);
+    expect(setup.intInput.asked).toBe(2);
+    setup.closePieceForm();
+  });
+
+  it('refuses a count of 0 with "Invalid Piece" and keeps the stored count', async () => {
+    const { add } = await worklogList();
+    add();
+    await firstWhere(setup.pushedScreens, (screens) => screens.includes('piece'));
+    const form = pieceForm();
+    expect(await form.setCount(0)).toBe(false);
+    expect(setup.dialogs.map(([title]) => title)).toEqual([Strings.productionPractice.invalidPiece]);
+    expect(await firstValue(form.count)).toBe(1);
+    expect(await form.setCount(4)).toBe(true);
+    expect(await firstValue(form.count)).toBe(4);
+    setup.closePieceForm();
+  });
+});

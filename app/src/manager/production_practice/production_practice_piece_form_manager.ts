@@ -1,0 +1,127 @@
+import { map, type Observable } from 'rxjs';
+import { PieceCompanion } from '../../data/database/tables/verdantaxis_piece';
+import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
+import { toSeconds, watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
+import { getWorklogGeneralPieceCountDisplayById } from '../../data/local_api/employee_worklog_list_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import {
+  getPieceCount,
+  getPiecePieceRate,
+  getPiecePieceRateDisplay,
+  getPieceStatus,
+  getPieceStatuses,
+  getPieceTimestamp,
+  updatePiece,
+} from '../../data/local_api/piece_api';
+import { getPieceRateDisplays } from '../../data/local_api/piece_rate_api';
+import type { ActivityDisplay } from '../../data/models/activity_display';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
+import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
+import { syncDownActivityTypes, syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import type { EventStream } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { searchOptions } from '../app/search_text';
+import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import type { ProductionPracticeContext } from './production_practice_context';
+import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
+import { uploadSoon } from './production_practice_sync';
+
+/** The values of a piece's stream; a piece that has gone shows none. */
+const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
+  events.pipe(map((event) => (event.kind === 'value' ? event.value : null)));
+
+/** A single-choice activity list over the activities matching the page's text. */
+function getBasicSingleSelectActivityController(
+  context: ProductionPracticeContext,
+  onDeselected: SelectionCallback<ActivityDisplay>,
+  onSelected: SelectionCallback<ActivityDisplay>,
+  selected: Observable<ActivityDisplay | null>,
+): PunchClockPickController<ActivityDisplay> {
+  const api = context.localApi;
+  const filters = new FiltersController();
+  return {
+    list: new SingleSelectListController<ActivityDisplay>({
+      items: searchOptions('atOnce', filters.searchText, (text) => textMatchActivityTypeList(api, text)),
+      selected,
+      onSelected,
+      onDeselected,
+      refresh: async () => void (await syncDownActivityTypes(api)),
+    }),
+    filters,
+    createNew: null,
+  };
+}
+
+function getUpdateProductionPracticePieceFormController(
+  context: ProductionPracticeContext,
+  preferredActivityIds: Observable<readonly string[]>,
+  pieceId: string,
+): ProductionPracticePieceFormController {
+  const api = context.localApi;
+  // A refused update is told and leaves the stored piece as it was.
+  const update = async (values: PieceCompanion): Promise<boolean> => {
+    try {
+      await updatePiece(api, pieceId, values);
+      return true;
+    } catch (error) {
+      if (!(error instanceof LocalAPIException)) throw error;
+      context.navigator.showSimpleDialog(
+        Strings.productionPractice.invalidPiece,
+        UntranslatedString.untranslated(error.message),
+      );
+      return false;
+    }
+  };
+  const filters = new FiltersController();
+  const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
+  return {
+    timestamp: getPieceTimestamp(api, pieceId),
+    setTimestamp: (time) => update(new PieceCompanion({ timestamp: toSeconds(time) })),
+    pieceRate: {
+      list: new SingleSelectListController<PieceRateDisplay>({
+        items: getPieceRateDisplays(api, { textMatch: filters.searchText, preferredActivityIds }),
+        selected: selectedRate,
+        onSelected: (rate) => update(new PieceCompanion({ pieceRateId: rate.pieceRateId })),
+        onDeselected: () => update(new PieceCompanion({ pieceRateId: null })),
+        refresh: () => context.syncUpAndDown(() => syncDownPieceRates(api)),
+      }),
+      filters,
+      createNew: null,
+    },
+    rate: getPiecePieceRate(api, pieceId),
+    setRate: (rate) => update(new PieceCompanion({ rate })),
+    count: getPieceCount(api, pieceId),
+    setCount: async (count) => (count === null ? true : update(new PieceCompanion({ count: Math.trunc(count) }))),
+    status: valueOrNone(getPieceStatus(api, pieceId)),
+    setStatus: (status) => update(new PieceCompanion({ pieceStatusId: status.statusId })),
+    searchStatuses: (search) => getPieceStatuses(api, search),
+    refreshStatuses: async () => void (await syncDownStatuses(api)),
+  };
+}
+
+/** Opens the piece's form under its worklog; when it closes, its edits are uploaded. */
+async function pushProductionPracticePieceForm(
+  context: ProductionPracticeContext,
+  worklogId: string,
+  pieceId: string,
+): Promise<void> {
+  const api = context.localApi;
+  const preferred = watchEmployeeWorklogActivityId(api, worklogId).pipe(
+    map((event) => (event.kind === 'value' && event.value !== null ? [event.value] : [])),
+  );
+  await context.screens.pushProductionPracticePieceForm(
+    getUpdateProductionPracticePieceFormController(context, preferred, pieceId),
+    getWorklogGeneralPieceCountDisplayById(api, worklogId),
+    () => void context.pushEditEmployeeWorklogForm(worklogId),
+  );
+  uploadSoon(context);
+}
+
+export const ProductionPracticePieceFormManager = {
+  pushProductionPracticePieceForm,
+  getUpdateProductionPracticePieceFormController,
+  getBasicSingleSelectActivityController,
+};

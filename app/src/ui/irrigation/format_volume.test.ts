@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { formatVolume } from './format_volume';
+
+const form = 16;
+const tile = 7;
+
+describe('the irrigation volume text', () => {
+  it.each([
+    [250, 'en', form, '250'],
+    [250.5, 'en', tile, '250.5'],
+    [1234.5, 'en', tile, '1,234.5'],
+    [12345.5, 'en', tile, '12K'],
+    [1234567, 'en', form, '1,234,567'],
+    [1234567, 'en', tile, '1.2M'],
+    [0.12345, 'en', form, '0.123'],
+    [1234567, 'fr', form, '1\u202f234\u202f567'],
+  ])('shows %d in %s, compact from %d characters, as %s', (volume, language, compactFrom, shown) => {
+    expect(formatVolume(volume, language, compactFrom)).toBe(shown);
+  });
+});

@@ -1,0 +1,163 @@
+import { Box } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { of, type Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { fieldOf, type FieldName } from '../../manager/form/field';
+import type { ProductionPracticeEventFormController } from '../../manager/production_practice/production_practice_event_form_controller';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { CategorySelectRow } from '../form/category_select_row';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { FormRow } from '../form/form_sections';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { ActivitySelectRow } from '../form/value_select_rows';
+import { InspectionsSection } from '../inspection/inspections_section';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { SelectedActivities } from '../punch_clock/selected_activities';
+
+const always = of(true);
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
+function formRows(form: ProductionPracticeEventFormController) {
+  const field = <K extends FieldName<ProductionPracticeEventFormController>>(key: K) => fieldOf(form, key, always);
+  return {
+    startDate: {
+      kind: 'date',
+      label: Strings.inspectionEvents.startDate,
+      testId: 'startDateKey',
+      field: field('startTime'),
+      withTime: true,
+      clearable: false,
+    },
+    endDate: {
+      kind: 'date',
+      label: Strings.inspectionEvents.endDate,
+      testId: 'endDateKey',
+      field: field('endTime'),
+      withTime: true,
+      clearable: true,
+    },
+    title: { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title') },
+    comments: {
+      kind: 'text',
+      label: Strings.comments,
+      testId: 'commentsKey',
+      field: field('comments'),
+      multiline: true,
+    },
+    notes: { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
+  } satisfies Record<string, FormRowDeclaration>;
+}
+
+/** One production practice event: when, what, where, its comments and notes, and its inspections. */
+export default function ProductionPracticeEventForm({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: ProductionPracticeEventFormController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const rows = useMemo(() => formRows(controller), [controller]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const statuses = useMemo(() => () => controller.statuses, [controller]);
+  return (
+    <Box
+      data-testid="production-practice-event-form"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
+    >
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={text(Strings.productionPractice.editProductionPracticeEvent)}
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <Box sx={{ pb: 4 }}>
+          <FormSection
+            header={capitals(text(Strings.inspectionEvents.when))}
+            rows={[<FormRow key="start" row={rows.startDate} />, <FormRow key="end" row={rows.endDate} />]}
+          />
+          <FormSection
+            header={capitals(text(Strings.inspectionEvents.what))}
+            rows={[
+              <FormRow key="title" row={rows.title} />,
+              <ActivitySelectRow
+                key="activity"
+                testId="activityTypeKey"
+                label={text(Strings.pickList.activity)}
+                value={
+                  <ValueStreamBuilder
+                    stream={controller.activity}
+                    builder={(activity) => SelectedActivities.single(activity)}
+                  />
+                }
+                onTap={controller.selectActivity}
+              />,
+              <CategorySelectRow
+                key="categories"
+                testId="categoriesKey"
+                label={text(Strings.categoriesLabel)}
+                categories={controller.categories}
+                onTap={() => void controller.selectCategories()}
+              />,
+              <EquipmentListSelectRow
+                key="equipment"
+                testId="equipmentKey"
+                equipment={controller.equipment}
+                onTap={controller.selectEquipment}
+              />,
+              <StatusSelectRow
+                key="status"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.statusLabel)}
+                single={controller.status}
+                onSelected={(status) => void controller.setStatus(status)}
+                onDeselected={() => {}}
+                search={statuses}
+                refresh={controller.refreshStatuses}
+                testId="statusKey"
+              />,
+            ]}
+          />
+          <FormSection
+            header={capitals(text(Strings.inspectionForm.where))}
+            rows={[
+              <FarmNodeSelectRow
+                key="blocks"
+                testId="farmNodesKey"
+                label={text(Strings.blockLabel)}
+                selection={controller.farmNodes}
+                onTap={() => void controller.selectFarmNodes()}
+              />,
+            ]}
+          />
+          <FormSection
+            rows={[<FormRow key="comments" row={rows.comments} />, <FormRow key="notes" row={rows.notes} />]}
+          />
+          <InspectionsSection
+            accessible={controller.inspectionsAccessible}
+            inspections={controller.inspections}
+            onOpen={(inspection) => void controller.openInspection(inspection)}
+            onAdd={() => void controller.addLocationInspection()}
+            texts={{ add: Strings.inspectionEvents.addInspection }}
+            addTestId="add-inspection"
+          />
+        </Box>
+      </ScrollArea>
+    </Box>
+  );
+}

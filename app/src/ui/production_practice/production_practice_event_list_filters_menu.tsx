@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { ProductionPracticeEventListFiltersController } from '../../manager/production_practice/production_practice_event_list_controller';
+import type { CommonNav } from '../app/common_nav';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { useText } from '../display_widgets/use_text';
+import { ActivitySelectRow } from '../form/value_select_rows';
+import { FiltersPanel } from '../pick_list/filters_panel';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { SelectedActivities } from '../punch_clock/selected_activities';
+
+/** The filters behind the production practice list: the statuses shown, then the activities. */
+export function ProductionPracticeEventListFiltersMenu({
+  filters,
+  syncStatus,
+  navigator,
+}: {
+  readonly filters: ProductionPracticeEventListFiltersController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: CommonNav;
+}) {
+  const text = useText();
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  return (
+    <FiltersPanel
+      testId="production-practice-filters"
+      statusFilter={filters.statusFilter}
+      statusLabel={text(Strings.showStatuses)}
+      statusTestId="show-statuses"
+      syncStatus={syncStatus}
+      openPickList={openPickList}
+      rows={[
+        <ActivitySelectRow
+          key="activities"
+          testId="filter-activities"
+          label={text(Strings.productionPractice.activities)}
+          value={
+            <ValueStreamBuilder
+              stream={filters.activities}
+              builder={(activities) => <SelectedActivities activities={activities} />}
+            />
+          }
+          onTap={filters.selectActivities}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { of, type Observable } from 'rxjs';
+import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { fieldOf, type FieldName } from '../../manager/form/field';
+import type { ProductionPracticePieceFormController } from '../../manager/production_practice/production_practice_piece_form_controller';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { PieceRateSelectRow } from '../form/entity_select_rows';
+import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { FormRow } from '../form/form_sections';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { pickListOpener } from '../pick_list/push_pick_list';
+import { EmployeeWorklogPieceCountTile } from '../worklog/employee_worklog_piece_count_tile';
+
+const always = of(true);
+const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
+function formRows(form: ProductionPracticePieceFormController) {
+  const field = <K extends FieldName<ProductionPracticePieceFormController>>(key: K) => fieldOf(form, key, always);
+  return {
+    timestamp: {
+      kind: 'date',
+      label: Strings.dateTimeLabel,
+      testId: 'piece-time',
+      field: field('timestamp'),
+      withTime: true,
+      clearable: false,
+    },
+    rate: { kind: 'number', label: Strings.productionPractice.rate, testId: 'piece-rate-amount', field: field('rate') },
+    count: { kind: 'number', label: Strings.productionPractice.count, testId: 'piece-count', field: field('count') },
+  } satisfies Record<string, FormRowDeclaration>;
+}
+
+/** One piece of a worklog: who, when, at which rate and how many; every row writes at once. */
+export default function ProductionPracticePieceForm({
+  navigator,
+  syncStatus,
+  worklog,
+  editWorklog,
+  controller,
+  onBack,
+}: {
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly worklog: Observable<EmployeeWorklogPieceCountDisplay | null>;
+  readonly editWorklog: () => void;
+  readonly controller: ProductionPracticePieceFormController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const rows = useMemo(() => formRows(controller), [controller]);
+  const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
+  const statuses = useMemo(() => () => controller.searchStatuses(null), [controller]);
+  return (
+    <Box
+      data-testid="production-practice-piece-form"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
+    >
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={text(Strings.productionPractice.editPiece)}
+        actions={
+          <Button color="inherit" data-testid="piece-done" onClick={onBack} sx={{ minHeight: 48 }}>
+            {text(Strings.doneAction)}
+          </Button>
+        }
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <Box sx={{ pb: 4 }}>
+          <FormSection
+            header={capitals(text(Strings.worklog.whoSection))}
+            rows={[
+              <ValueStreamBuilder
+                key="worklog"
+                stream={worklog}
+                builder={(display) =>
+                  display === null ? (
+                    <Typography sx={{ p: 2 }}>{text(Strings.productionPractice.unknownWorklog)}</Typography>
+                  ) : (
+                    <EmployeeWorklogPieceCountTile worklog={display} dateFormat="dateTime" onTap={editWorklog} />
+                  )
+                }
+              />,
+            ]}
+          />
+          <FormSection
+            header={capitals(text(Strings.whenSection))}
+            rows={[<FormRow key="time" row={rows.timestamp} />]}
+          />
+          <FormSection
+            header={capitals(text(Strings.whatSection))}
+            rows={[
+              <PieceRateSelectRow
+                key="piece-rate"
+                testId="piece-rate"
+                label={text(Strings.productionPractice.pieceRate)}
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                controller={controller.pieceRate}
+              />,
+              <FormRow key="rate" row={rows.rate} />,
+              <FormRow key="count" row={rows.count} />,
+            ]}
+          />
+          <FormSection
+            rows={[
+              <StatusSelectRow
+                key="status"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.statusLabel)}
+                single={controller.status}
+                onSelected={(status) => void controller.setStatus(status)}
+                onDeselected={() => {}}
+                search={statuses}
+                refresh={controller.refreshStatuses}
+                testId="piece-status"
+              />,
+            ]}
+          />
+        </Box>
+      </ScrollArea>
+    </Box>
+  );
+}

@@ -1,0 +1,228 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
+import { entityKindOf } from '../service/src/entity_kind';
+import { EntityStore } from '../service/src/entity_store';
+import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn, withBrowserPage } from './support/pages';
+
+/** The shown controls smaller than a gloved finger's 48 pixels. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
+    }),
+  );
+
+const scopeOf = (db: ServiceDb, user: DemoUser) => {
+  const { primary_org_id: orgId, usr_id: usrId } = db
+    .prepare('SELECT primary_org_id, usr_id FROM usr WHERE username = ?')
+    .get(user.username) as { primary_org_id: string; usr_id: string };
+  return { orgId, usrId };
+};
+
+/** Withdraws the punch clock from the role of `user`, as a new change. */
+function withdrawPunchClock(db: ServiceDb, user: DemoUser): void {
+  const { orgId } = scopeOf(db, user);
+  const kind = entityKindOf(RolePermission);
+  const rows = db
+    .prepare(
+      `SELECT owner_usr_id, document FROM entity WHERE kind = ? AND org_id = ?
+       AND json_extract(document, '$.permission_id') = 'api_verdantaxis_dashboard_punch_clock_module'`,
+    )
+    .all(kind.name, orgId) as { owner_usr_id: string; document: string }[];
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    const document = new Map<string, unknown>(Object.entries(JSON.parse(row.document) as object));
+    document.set('role_permission_status_id', 'role_permission_deleted');
+    document.delete('audit_id');
+    new EntityStore(db).put(kind, { orgId, usrId: row.owner_usr_id }, document, { newKeyAllowed: false });
+  }
+}
+
+const practiceTile = (page: Page, title: string) =>
+  page.getByTestId('production-practice-event-tile').filter({ hasText: title });
+
+async function openPractices(page: Page): Promise<void> {
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^(Production Practice|Práctica de producción|Pratique de production)/ })
+    .click();
+  await page.getByTestId('production-practice-event-list').waitFor();
+  await practiceTile(page, 'Winter pruning').waitFor({ timeout: 30_000 });
+}
+
+async function openIrrigation(page: Page): Promise<void> {
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^(Irrigation|Riego)/ })
+    .click();
+  await page.getByTestId('irrigation-event-list').waitFor();
+}
+
+const back = (page: Page) => page.getByTestId('back').last().click();
+
+describe('production practice and irrigation in Chromium against the stand-in', () => {
+  it('opens an event on its worklogs with the punch clock, and a dismissed count prompt adds no piece', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openPractices(page);
+      expect(
+        await page.getByTestId('production-practice-event-tile').getByTestId('tile-title').allTextContents(),
+      ).toEqual(['Winter pruning', 'Hand thinning']);
+      expect(await practiceTile(page, 'Winter pruning').getByTestId('tile-blocks').textContent()).toBe(
+        '• Block A• Block B',
+      );
+      await shoot(page, 'production_practice_list_en');
+      expect(await smallTargets(page)).toEqual([]);
+
+      await practiceTile(page, 'Winter pruning').getByTestId('tile-title').click();
+      const worklogs = page.getByTestId('event-farm-node-worklog-screen');
+      await worklogs.waitFor();
+      await expect.poll(() => worklogs.textContent()).toContain('Event #PP-1');
+      await expect.poll(() => page.getByTestId('event-farm-node-section').count()).toBe(2);
+      // Punching in from Block A's row brings the event, the block and its activity to the form.
+      await page
+        .getByTestId('event-farm-node-section')
+        .filter({ hasText: 'Block A' })
+        .getByTestId('punch-in-at-farm-node')
+        .click();
+      await page.getByTestId('punch-in-screen').waitFor();
+      const irisRow = page
+        .getByTestId('punch-clock-employee-list')
+        .locator('[data-testid^="EmployeeListItem_"]')
+        .filter({ hasText: 'Iris Novak' });
+      await irisRow.waitFor({ timeout: 30_000 });
+      await irisRow.click();
+      await page.getByTestId('wizard-next').click();
+      await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Pruning');
+      // The wizard takes no tap while its pages slide.
+      await expect
+        .poll(() => page.getByTestId('wizard-page-2').evaluate((element) => element.getAnimations().length))
+        .toBe(0);
+      await page.getByTestId('wizard-next').click();
+      await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
+      const iris = page.locator('[data-testid^=event-farm-node-worklog-tile-]').filter({ hasText: 'Iris' });
+      await iris.waitFor({ timeout: 30_000 });
+
+      await page.evaluate(() => window.verdantaxisProductionPractice!.setGeneralPieceCountDefault('prompt'));
+      await iris.getByTestId('add-to-worklog').click();
+      const prompt = page.getByLabel('How many pieces?');
+      await prompt.waitFor();
+      await shoot(page, 'production_practice_piece_prompt_en');
+      await page.keyboard.press('Escape');
+      await prompt.waitFor({ state: 'detached' });
+      // The dismissed prompt made nothing: the next "+" asks again and records only its own count.
+      await iris.getByTestId('add-to-worklog').click();
+      await prompt.fill('3');
+      await prompt.press('Enter');
+      const pieceForm = page.getByTestId('production-practice-piece-form');
+      await pieceForm.waitFor();
+      await expect.poll(() => pieceForm.getByTestId('piece-count-input').inputValue()).toBe('3');
+      await shoot(page, 'production_practice_piece_form_en');
+      expect(await smallTargets(page)).toEqual([]);
+      await pieceForm.getByTestId('piece-done').click();
+      await worklogs.waitFor();
+      await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('3');
+      await shoot(page, 'production_practice_worklogs_en');
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  });
+
+  it('opens the form on a tap without the punch clock, says Access Denied for Worklogs, and one tap makes one event', async ({
+    standIn,
+    organisation,
+  }) => {
+    withdrawPunchClock(standIn.service.db, organisation.demo);
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openPractices(page);
+      await practiceTile(page, 'Winter pruning').getByTestId('tile-title').click();
+      const form = page.getByTestId('production-practice-event-form');
+      await form.waitFor();
+      await expect.poll(() => form.getByTestId('farmNodesKey').textContent()).toContain('Block A, Block B');
+      await shoot(page, 'production_practice_form_en');
+      expect(await smallTargets(page)).toEqual([]);
+      await back(page);
+
+      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await page.getByTestId('event-worklogs').click();
+      const dialog = page.getByRole('dialog');
+      await expect.poll(() => dialog.textContent()).toContain('Punch Clock access required');
+      expect(await dialog.textContent()).toContain('Access Denied');
+      await shoot(page, 'production_practice_access_denied_en');
+      await dialog.getByRole('button').first().click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.getByTestId('create-production-practice-event').dblclick();
+      await form.waitFor();
+      await back(page);
+      await expect.poll(() => page.getByTestId('production-practice-event-tile').count()).toBe(3);
+      await shoot(page, 'production_practice_list_created_en');
+      expect(await page.getByTestId('production-practice-event-tile').count()).toBe(3);
+    });
+  });
+
+  it('shows the volume from the two meter readings on the form and in the list', async ({ standIn, organisation }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openIrrigation(page);
+      await page.getByTestId('irrigation-events-empty').waitFor({ timeout: 30_000 });
+      await shoot(page, 'irrigation_list_empty_en');
+      await page.getByTestId('create-irrigation-event').click();
+      const form = page.getByTestId('irrigation-event-form');
+      await form.waitFor();
+      await form.getByTestId('volume-in-progress').waitFor();
+      await form.getByTestId('start-reading-input').fill('1200');
+      await form.getByTestId('start-reading-input').press('Enter');
+      await form.getByTestId('end-reading-input').fill('950');
+      await form.getByTestId('end-reading-input').press('Enter');
+      await expect.poll(() => form.getByTestId('irrigation-volume').textContent()).toBe('250 gal');
+      await shoot(page, 'irrigation_form_en');
+      expect(await smallTargets(page)).toEqual([]);
+      await back(page);
+      const tile = page.getByTestId('irrigation-event-tile');
+      await expect.poll(() => tile.getByTestId('irrigation-volume').textContent()).toBe('250 gal');
+      await shoot(page, 'irrigation_list_en');
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  });
+
+  it.for(['es-ES', 'fr-FR'])('shows the lists and forms in %s', async (tag, { standIn, organisation }) => {
+    const locale = tag.slice(0, 2);
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openPractices(page);
+      await shoot(page, `production_practice_list_${locale}`);
+      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await page.getByTestId('edit-event').click();
+      await page.getByTestId('production-practice-event-form').waitFor();
+      await shoot(page, `production_practice_form_${locale}`);
+      await back(page);
+      await practiceTile(page, 'Winter pruning').getByTestId('tile-title').click();
+      await page.getByTestId('event-farm-node-worklog-screen').waitFor();
+      await shoot(page, `production_practice_worklogs_${locale}`);
+      await back(page);
+      await back(page);
+      await openIrrigation(page);
+      await page.getByTestId('create-irrigation-event').click();
+      const form = page.getByTestId('irrigation-event-form');
+      await form.getByTestId('start-reading-input').fill('1520');
+      await form.getByTestId('start-reading-input').press('Enter');
+      await form.getByTestId('end-reading-input').fill('1380');
+      await form.getByTestId('end-reading-input').press('Enter');
+      await expect.poll(() => form.getByTestId('volume-amount').textContent()).toBe('140');
+      await shoot(page, `irrigation_form_${locale}`);
+    }, tag);
+  });
+});
