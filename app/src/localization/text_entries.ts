@@ -2,6 +2,7 @@ import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
 import { formTexts } from './form_texts';
+import { fruitSizeTexts } from './fruit_size_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
 import { inspectionEventTexts } from './inspection_event_texts';
@@ -63,4 +64,5 @@ export const textEntries = {
   ...harvestInputTexts,
   ...worklogCreationTexts,
   ...employeeTexts,
+  ...fruitSizeTexts,
 } as const;

@@ -1,0 +1,130 @@
+import { Strings } from './strings';
+
+type Row = readonly [name: string, make: () => Strings, english: string, spanish: string, french: string];
+
+/** The wordings of the fruit size texts, for the text table's test. */
+export const fruitSizeTextRows: readonly Row[] = [
+  [
+    'fruitSize.listTitle',
+    () => Strings.fruitSize.listTitle,
+    'Pre-Harvest Fruit Size Events',
+    'Eventos de calibre de fruta antes de la cosecha',
+    'Événements de calibre des fruits avant récolte',
+  ],
+  [
+    'fruitSize.listEmpty',
+    () => Strings.fruitSize.listEmpty,
+    'Pre-Harvest Fruit Size events are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+    'Aquí se muestran los eventos de calibre de fruta antes de la cosecha.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+    "Les événements de calibre des fruits avant récolte sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+  ],
+  [
+    'fruitSize.whichBlock',
+    () => Strings.fruitSize.whichBlock,
+    'Which block are you scanning?',
+    '¿Qué bloque está escaneando?',
+    'Quel bloc scannez-vous ?',
+  ],
+  [
+    'fruitSize.noValidAreas',
+    () => Strings.fruitSize.noValidAreas,
+    'No valid areas found; only Oranges, Apples, Plums, Peaches, Nectarines, Apricots, Pomegranates, and Broccoli are supported by Arbocount.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+    'No se encontraron áreas válidas; Arbocount solo admite naranjas, manzanas, ciruelas, melocotones, nectarinas, albaricoques, granadas y brócoli.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+    "Aucune zone valide trouvée ; Arbocount ne prend en charge que les oranges, pommes, prunes, pêches, nectarines, abricots, grenades et brocolis.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+  ],
+  [
+    'fruitSize.noFruitMeasured',
+    () => Strings.fruitSize.noFruitMeasured,
+    "Didn't measure any fruit",
+    'No se midió ninguna fruta',
+    "Aucun fruit n'a été mesuré",
+  ],
+  [
+    'fruitSize.unsupportedDevice',
+    () => Strings.fruitSize.unsupportedDevice,
+    'Arbocount scans cannot be taken on this device.',
+    'No se pueden tomar escaneos Arbocount en este dispositivo.',
+    'Les scans Arbocount ne peuvent pas être pris sur cet appareil.',
+  ],
+  ['fruitSize.averageSize', () => Strings.fruitSize.averageSize, 'Average Size', 'Tamaño promedio', 'Calibre moyen'],
+  [
+    'fruitSize.treesScanned',
+    () => Strings.fruitSize.treesScanned,
+    'Trees Scanned',
+    'Árboles escaneados',
+    'Arbres scannés',
+  ],
+  ['fruitSize.sizeEvent', () => Strings.fruitSize.sizeEvent, 'Size Event', 'Evento de calibre', 'Événement de calibre'],
+  ['fruitSize.trees', () => Strings.fruitSize.trees, 'Trees', 'Árboles', 'Arbres'],
+  ['fruitSize.results', () => Strings.fruitSize.results, 'Results', 'Resultados', 'Résultats'],
+  [
+    'fruitSize.noTreesYet',
+    () => Strings.fruitSize.noTreesYet,
+    "Tap 'Add Tree' below.",
+    "Toque 'Agregar árbol' abajo.",
+    "Touchez 'Ajouter un arbre' ci-dessous.",
+  ],
+  [
+    'fruitSize.noSizeHistory',
+    () => Strings.fruitSize.noSizeHistory,
+    'No fruit size history for this block.',
+    'No hay historial de calibre de fruta para este bloque.',
+    'Aucun historique de calibre pour ce bloc.',
+  ],
+  ['fruitSize.addTree', () => Strings.fruitSize.addTree, 'Add Tree', 'Agregar árbol', 'Ajouter un arbre'],
+  ['fruitSize.noScans', () => Strings.fruitSize.noScans, 'No Scans', 'Sin escaneos', 'Aucun scan'],
+  [
+    'fruitSize.unknownTreeNumber',
+    () => Strings.fruitSize.unknownTreeNumber,
+    'Unknown Tree Number',
+    'Número de árbol desconocido',
+    "Numéro d'arbre inconnu",
+  ],
+  [
+    'fruitSize.noScansYet',
+    () => Strings.fruitSize.noScansYet,
+    "No scans yet.\n\nTap 'Add Scan' below",
+    "Aún no hay escaneos.\n\nToque 'Agregar escaneo' abajo",
+    "Pas encore de scans.\n\nTouchez 'Ajouter un scan' ci-dessous",
+  ],
+  ['fruitSize.addScan', () => Strings.fruitSize.addScan, 'Add Scan', 'Agregar escaneo', 'Ajouter un scan'],
+  [
+    'fruitSize.fruitMeasured',
+    () => Strings.fruitSize.fruitMeasured,
+    'Fruit Measured',
+    'Frutas medidas',
+    'Fruits mesurés',
+  ],
+  [
+    'fruitSize.standardDeviation',
+    () => Strings.fruitSize.standardDeviation,
+    'Standard Deviation',
+    'Desviación estándar',
+    'Écart type',
+  ],
+  [
+    'fruitSize.confirmDeleteTree',
+    () => Strings.fruitSize.confirmDeleteTree,
+    'Are you sure you want to delete this tree?',
+    '¿Está seguro de que desea eliminar este árbol?',
+    'Voulez-vous vraiment supprimer cet arbre ?',
+  ],
+  [
+    'fruitSize.confirmDeleteScan',
+    () => Strings.fruitSize.confirmDeleteScan,
+    'Are you sure you want to delete this scan?',
+    '¿Está seguro de que desea eliminar este escaneo?',
+    'Voulez-vous vraiment supprimer ce scan ?',
+  ],
+];
+
+/** The fruit size texts that take a value. */
+export const fruitSizeParameterisedTextRows: readonly Row[] = [
+  [
+    'fruitSize.averageSizeIn',
+    () => Strings.fruitSize.averageSizeIn('mm'),
+    'Average Size (mm)',
+    'Tamaño promedio (mm)',
+    'Calibre moyen (mm)',
+  ],
+];

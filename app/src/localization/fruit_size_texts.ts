@@ -1,0 +1,68 @@
+import { wordings } from './wordings';
+
+/** Texts of the pre-harvest fruit size list, event form, tree form and size displays. */
+export const fruitSizeTexts = {
+  fruitSize: {
+    listTitle: wordings(
+      'Pre-Harvest Fruit Size Events',
+      'Eventos de calibre de fruta antes de la cosecha',
+      'Événements de calibre des fruits avant récolte',
+    ),
+    listEmpty: wordings(
+      'Pre-Harvest Fruit Size events are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+      'Aquí se muestran los eventos de calibre de fruta antes de la cosecha.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+      "Les événements de calibre des fruits avant récolte sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+    ),
+    whichBlock: wordings('Which block are you scanning?', '¿Qué bloque está escaneando?', 'Quel bloc scannez-vous ?'),
+    noValidAreas: wordings(
+      'No valid areas found; only Oranges, Apples, Plums, Peaches, Nectarines, Apricots, Pomegranates, and Broccoli are supported by Arbocount.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+      'No se encontraron áreas válidas; Arbocount solo admite naranjas, manzanas, ciruelas, melocotones, nectarinas, albaricoques, granadas y brócoli.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+      "Aucune zone valide trouvée ; Arbocount ne prend en charge que les oranges, pommes, prunes, pêches, nectarines, abricots, grenades et brocolis.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+    ),
+    noFruitMeasured: wordings("Didn't measure any fruit", 'No se midió ninguna fruta', "Aucun fruit n'a été mesuré"),
+    unsupportedDevice: wordings(
+      'Arbocount scans cannot be taken on this device.',
+      'No se pueden tomar escaneos Arbocount en este dispositivo.',
+      'Les scans Arbocount ne peuvent pas être pris sur cet appareil.',
+    ),
+    averageSize: wordings('Average Size', 'Tamaño promedio', 'Calibre moyen'),
+    treesScanned: wordings('Trees Scanned', 'Árboles escaneados', 'Arbres scannés'),
+    sizeEvent: wordings('Size Event', 'Evento de calibre', 'Événement de calibre'),
+    trees: wordings('Trees', 'Árboles', 'Arbres'),
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noTreesYet: wordings(
+      "Tap 'Add Tree' below.",
+      "Toque 'Agregar árbol' abajo.",
+      "Touchez 'Ajouter un arbre' ci-dessous.",
+    ),
+    noSizeHistory: wordings(
+      'No fruit size history for this block.',
+      'No hay historial de calibre de fruta para este bloque.',
+      'Aucun historique de calibre pour ce bloc.',
+    ),
+    addTree: wordings('Add Tree', 'Agregar árbol', 'Ajouter un arbre'),
+    noScans: wordings('No Scans', 'Sin escaneos', 'Aucun scan'),
+    unknownTreeNumber: wordings('Unknown Tree Number', 'Número de árbol desconocido', "Numéro d'arbre inconnu"),
+    noScansYet: wordings(
+      "No scans yet.\n\nTap 'Add Scan' below",
+      "Aún no hay escaneos.\n\nToque 'Agregar escaneo' abajo",
+      "Pas encore de scans.\n\nTouchez 'Ajouter un scan' ci-dessous",
+    ),
+    addScan: wordings('Add Scan', 'Agregar escaneo', 'Ajouter un scan'),
+    fruitMeasured: wordings('Fruit Measured', 'Frutas medidas', 'Fruits mesurés'),
+    standardDeviation: wordings('Standard Deviation', 'Desviación estándar', 'Écart type'),
+    confirmDeleteTree: wordings(
+      'Are you sure you want to delete this tree?',
+      '¿Está seguro de que desea eliminar este árbol?',
+      'Voulez-vous vraiment supprimer cet arbre ?',
+    ),
+    confirmDeleteScan: wordings(
+      'Are you sure you want to delete this scan?',
+      '¿Está seguro de que desea eliminar este escaneo?',
+      'Voulez-vous vraiment supprimer ce scan ?',
+    ),
+    /** The size chart's axis title, with the unit's short label. */
+    averageSizeIn: (unit: string) =>
+      wordings(`Average Size (${unit})`, `Tamaño promedio (${unit})`, `Calibre moyen (${unit})`),
+  },
+} as const;
