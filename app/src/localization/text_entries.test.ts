@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
+import { arbocountTextRows } from './arbocount_text_rows';
 import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
@@ -1126,6 +1127,7 @@ const fixed: readonly Row[] = [
   ...transactionTextRows,
   ...harvestInputTextRows,
   ...employeeTextRows,
+  ...arbocountTextRows,
   ...fruitSizeTextRows,
   [
     'harvestClassSizes',

@@ -1,4 +1,5 @@
 import { amyluxTexts } from './amylux_texts';
+import { arbocountTexts } from './arbocount_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
 import { formTexts } from './form_texts';
@@ -64,5 +65,6 @@ export const textEntries = {
   ...harvestInputTexts,
   ...worklogCreationTexts,
   ...employeeTexts,
+  ...arbocountTexts,
   ...fruitSizeTexts,
 } as const;
