@@ -13,12 +13,6 @@ export const fruitSizeTexts = {
       'Aquí se muestran los eventos de calibre de fruta antes de la cosecha.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
       "Les événements de calibre des fruits avant récolte sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
     ),
-    whichBlock: wordings('Which block are you scanning?', '¿Qué bloque está escaneando?', 'Quel bloc scannez-vous ?'),
-    noValidAreas: wordings(
-      'No valid areas found; only Oranges, Apples, Plums, Peaches, Nectarines, Apricots, Pomegranates, and Broccoli are supported by Arbocount.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
-      'No se encontraron áreas válidas; Arbocount solo admite naranjas, manzanas, ciruelas, melocotones, nectarinas, albaricoques, granadas y brócoli.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
-      "Aucune zone valide trouvée ; Arbocount ne prend en charge que les oranges, pommes, prunes, pêches, nectarines, abricots, grenades et brocolis.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
-    ),
     noFruitMeasured: wordings("Didn't measure any fruit", 'No se midió ninguna fruta', "Aucun fruit n'a été mesuré"),
     unsupportedDevice: wordings(
       'Arbocount scans cannot be taken on this device.',

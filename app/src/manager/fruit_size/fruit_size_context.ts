@@ -1,10 +1,8 @@
-import type { LocalAPI } from '../../data/local_api';
 import type { AccessSearch } from '../../data/models/access_search';
-import type { CropLoadType } from '../../data/models/crop_load_type';
-import type { FarmNodeContext, FarmNodeListOptions, FarmNodeSelectController } from '../location/farm_node_manager';
+import type { ArbocountContext } from '../arbocount/arbocount_context';
+import type { PushArbocountFarmNodeSelect } from '../arbocount/arbocount_manager';
 import type { FruitSizeEventFormController } from './fruit_size_event_form_controller';
 import type { FruitSizeEventListController } from './fruit_size_event_list_controller';
-import type { FruitSizeScanPair } from './fruit_size_scan';
 import type { FruitSizeTreeFormController } from './fruit_size_tree_form_controller';
 
 /** The fruit size screens: members of the signed-in navigator; each completes when its screen closes. */
@@ -14,27 +12,13 @@ export interface FruitSizeScreens {
   pushFruitSizeTreeForm(controller: FruitSizeTreeFormController): Promise<unknown>;
 }
 
-/** Pushes the location pick page with its title, instructions and empty message; completes when it closes. */
-export type PushFarmNodeSelect = (
-  controller: FarmNodeSelectController,
-  options: Required<Pick<FarmNodeListOptions, 'title' | 'instructions' | 'emptyMessage'>>,
-) => Promise<unknown>;
-
-/** What the fruit size managers need of the signed-in profile. */
-export interface FruitSizeContext {
-  readonly localApi: LocalAPI;
+/** What the fruit size managers need of the signed-in profile: the Arbocount building blocks' view and the screens. */
+export interface FruitSizeContext extends ArbocountContext {
   readonly screens: FruitSizeScreens;
-  /** The location pickers' view of the profile. */
-  readonly farmNodes: FarmNodeContext;
-  readonly pushFarmNodeSelectPage: PushFarmNodeSelect;
+  /** The location pick page with its title, instructions and empty message; completes when it closes. */
+  readonly pushFarmNodeSelectPage: PushArbocountFarmNodeSelect;
   /** Which farm nodes the user may size fruit on. */
-  readonly fruitSizeFarmNodeAccess: () => AccessSearch;
-  /** The upload and the fruit size download side by side; `ignoreDownloadBlackout` forces the download. */
-  readonly syncFruitSizeEvents: (ignoreDownloadBlackout: boolean) => Promise<void>;
-  /** The upload and `download` side by side; fails with the first failure once both ended. */
-  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
-  /** A size capture through the camera plug-in with the position fetched meanwhile. */
-  readonly doFruitSizeScan: (cropLoadType: CropLoadType | null) => FruitSizeScanPair;
+  readonly fruitSizeFarmNodeAccessSearch: () => AccessSearch;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
 }

@@ -13,6 +13,7 @@ import { deleteFruitSizeTree } from '../../data/local_api/fruit_size_tree_api';
 import { preferMetricSystem } from '../../data/local_api/unit_api';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { valuesEqual } from '../../data/util/equality';
+import { ArbocountManager } from '../arbocount/arbocount_manager';
 import { uploadSoon, type FruitSizeContext } from './fruit_size_context';
 import { fruitSizeEventFormFieldMembers, type FruitSizeEventFormController } from './fruit_size_event_form_controller';
 import { fruitSizeLocationOf, type FruitSizeLocation } from './fruit_size_location';
@@ -30,13 +31,13 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
       busy,
       messages,
       () => firstValue(getFruitSizeEventFarmNodeCropLoadType(api, eventId)),
-      async (scan) => {
+      async (scan, diameters) => {
         const created = await createFruitSizeTreeAndCapture(
           api,
           scan.cameraId,
           scan.date,
           eventId,
-          scan.diametersMillimetres,
+          diameters,
           scan.zipFilePath,
         );
         return created.treeCaptureId;
@@ -44,7 +45,7 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
     );
   return {
     ...fruitSizeEventFormFieldMembers(api, eventId),
-    refresh: () => context.syncFruitSizeEvents(true),
+    refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     location: getFruitSizeEventFarmNode(api, eventId).pipe(

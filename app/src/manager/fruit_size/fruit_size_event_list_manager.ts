@@ -1,7 +1,6 @@
 import { BehaviorSubject, map, Subject } from 'rxjs';
-import { getArbocountFarmNodeSearch } from '../../data/local_api/arbocount_event_form_api';
 import { deleteEventById } from '../../data/local_api/event_api';
-import { getFarmNodeCropLoadType, getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
 import { firstValue } from '../../data/local_api/first_value';
 import {
   createFruitSizeEventAndTreeAndCapture,
@@ -9,9 +8,8 @@ import {
 } from '../../data/local_api/fruit_size_event_workflow_api';
 import { preferMetricSystem } from '../../data/local_api/unit_api';
 import { FruitSizeEventDisplayData } from '../../data/models/fruit_size_event_display_data';
-import { Strings } from '../../localization/strings';
-import { FarmNodeManager } from '../location/farm_node_manager';
-import { uploadSoon, type FruitSizeContext, type PushFarmNodeSelect } from './fruit_size_context';
+import { ArbocountManager, type PushArbocountFarmNodeSelect } from '../arbocount/arbocount_manager';
+import { uploadSoon, type FruitSizeContext } from './fruit_size_context';
 import { FruitSizeEventFormManager } from './fruit_size_event_form_manager';
 import type {
   FruitSizeEventListController,
@@ -31,38 +29,20 @@ function getFruitSizeEventListFiltersController(): FruitSizeEventListFiltersCont
   };
 }
 
-/** The block of a new event: its farm node id, or null when the page closed without a choice. */
-async function selectFruitSizeEventFarmNode(
+/** The block of a new event, from those the user may size fruit on; null when the page closed without one. */
+function selectFruitSizeEventFarmNode(
   context: FruitSizeContext,
-  pushSelect: PushFarmNodeSelect,
+  pushSelect: PushArbocountFarmNodeSelect,
 ): Promise<string | null> {
-  const api = context.localApi;
-  let chosen: string | null = null;
-  const filters = FarmNodeManager.getFarmNodeFiltersController();
-  const access = context.fruitSizeFarmNodeAccess();
-  const items = FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
-    getFarmNodeList(api, getArbocountFarmNodeSearch(api, access, text ?? '')),
+  return ArbocountManager.selectArbocountEventFarmNode(
+    { ...context, arbocountFarmNodeAccessSearch: context.fruitSizeFarmNodeAccessSearch },
+    pushSelect,
   );
-  const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
-    context.farmNodes,
-    filters,
-    (node) => {
-      // The first choice wins.
-      chosen ??= node.farmNodeId;
-    },
-    items,
-  );
-  await pushSelect(controller, {
-    title: Strings.inspectionForm.selectLocation,
-    instructions: Strings.fruitSize.whichBlock,
-    emptyMessage: Strings.fruitSize.noValidAreas,
-  });
-  return chosen;
 }
 
 function getFruitSizeEventListController(
   context: FruitSizeContext,
-  pushSelect: PushFarmNodeSelect = context.pushFarmNodeSelectPage,
+  pushSelect: PushArbocountFarmNodeSelect = context.pushFarmNodeSelectPage,
 ): FruitSizeEventListController {
   const api = context.localApi;
   const filters = getFruitSizeEventListFiltersController();
@@ -77,13 +57,13 @@ function getFruitSizeEventListController(
       busy,
       messages,
       () => firstValue(getFarmNodeCropLoadType(api, farmNodeId)),
-      async (scan) => {
+      async (scan, diameters) => {
         const created = await createFruitSizeEventAndTreeAndCapture(
           api,
           scan.cameraId,
           scan.date,
           farmNodeId,
-          scan.diametersMillimetres,
+          diameters,
           scan.zipFilePath,
         );
         openEvent(created.eventId);
@@ -93,8 +73,8 @@ function getFruitSizeEventListController(
   };
   return {
     createEventAction: scanActionOf(busy, createEvent),
-    initialSync: () => context.syncFruitSizeEvents(false),
-    refresh: () => context.syncFruitSizeEvents(true),
+    initialSync: () => ArbocountManager.syncFruitSizeEvents(context, false),
+    refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     events: getFruitSizeEventList(api, filters.showArchived, filters.showDeleted).pipe(
       map((displays) =>
         displays.map(

@@ -1,19 +1,15 @@
 import { map, type BehaviorSubject, type Observable, type Subject } from 'rxjs';
 import { setFruitSizeTreeCaptureGeolocation } from '../../data/local_api/fruit_size_event_workflow_api';
-import type { ScanPosition } from '../../data/local_api/scan_position';
 import type { CropLoadType } from '../../data/models/crop_load_type';
+import { requireNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
+import { ArbocountManager, type ScanPair } from '../arbocount/arbocount_manager';
+import type { SizeCaptureResult, SizeCaptureSuccess } from '../arbocount/size_capture_result';
 import type { FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeMessage } from './fruit_size_message';
-import {
-  SizeCaptureNoMeasurements,
-  SizeCaptureSuccess,
-  SizeCaptureUnsupportedDevice,
-  type SizeCaptureResult,
-} from './size_capture_result_tmp';
 
-/** A size capture and the position fetched meanwhile, which comes at most 5 seconds after the capture. */
-export type FruitSizeScanPair = readonly [capture: Promise<SizeCaptureResult>, position: Promise<ScanPosition | null>];
+/** Stores a measured scan and gives the id of its new tree capture. */
+export type StoreFruitSizeScan = (scan: SizeCaptureSuccess, diametersMillimetres: OneOrMore<number>) => Promise<string>;
 
 /** A screen's scan action: offered while its busy flag is clear, none while a scan runs. */
 export function scanActionOf(
@@ -25,33 +21,34 @@ export function scanActionOf(
 
 /**
  * Takes one size scan under the screen's busy flag, unless one runs already, and acts on its
- * outcome: a success is stored by `store` (which gives the new capture's id), then the position
- * is written on that capture once it comes. The flag is cleared as soon as the capture has ended,
- * also when it fails, so a failed capture leaves the action on screen; the failure is passed on.
+ * outcome: a measured scan is stored by `store`, then the position is written on its capture once
+ * it comes. The flag is cleared as soon as the capture has ended, also when it fails, so a failed
+ * capture leaves the action on screen; the failure is passed on.
  */
 export async function runFruitSizeScan(
   context: FruitSizeContext,
   busy: BehaviorSubject<boolean>,
   messages: Subject<FruitSizeMessage>,
   cropLoadType: () => Promise<CropLoadType | null>,
-  store: (success: SizeCaptureSuccess) => Promise<string>,
+  store: StoreFruitSizeScan,
 ): Promise<void> {
   if (busy.value) return;
   busy.next(true);
-  let scan: FruitSizeScanPair;
+  let scan: ScanPair<SizeCaptureResult>;
   let outcome: SizeCaptureResult;
   try {
-    scan = context.doFruitSizeScan(await cropLoadType());
+    scan = ArbocountManager.doFruitSizeScan(context, await cropLoadType());
     outcome = await scan[0];
   } finally {
     busy.next(false);
   }
-  if (outcome instanceof SizeCaptureNoMeasurements) {
+  if (outcome.kind === 'noMeasurements') {
     messages.next({ message: Strings.fruitSize.noFruitMeasured, title: null });
-  } else if (outcome instanceof SizeCaptureUnsupportedDevice) {
+  } else if (outcome.kind === 'unsupportedDevice') {
     messages.next({ message: Strings.fruitSize.unsupportedDevice, title: null });
-  } else if (outcome instanceof SizeCaptureSuccess) {
-    const treeCaptureId = await store(outcome);
+  } else if (outcome.kind === 'success') {
+    const success = outcome as SizeCaptureSuccess;
+    const treeCaptureId = await store(success, requireNotEmpty(success.diametersMillimetres));
     // The records are stored before the position is awaited, so a slow fix never delays them.
     const position = await scan[1];
     if (position !== null) await setFruitSizeTreeCaptureGeolocation(context.localApi, treeCaptureId, position);

@@ -8,6 +8,7 @@ import {
 import { getFruitSizeTreeFarmNodeCropLoadType } from '../../data/local_api/fruit_size_tree_api';
 import { deleteFruitSizeTreeCapture } from '../../data/local_api/fruit_size_tree_capture_api';
 import { preferMetricSystem } from '../../data/local_api/unit_api';
+import { ArbocountManager } from '../arbocount/arbocount_manager';
 import { uploadSoon, type FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
@@ -23,12 +24,12 @@ function getFruitSizeTreeFormController(context: FruitSizeContext, treeId: strin
       busy,
       messages,
       () => firstValue(getFruitSizeTreeFarmNodeCropLoadType(api, treeId)),
-      async (scan) => {
+      async (scan, diameters) => {
         const created = await createFruitSizeEventTreeCapture(
           api,
           scan.cameraId,
           scan.date,
-          scan.diametersMillimetres,
+          diameters,
           scan.zipFilePath,
           treeId,
         );
@@ -36,7 +37,7 @@ function getFruitSizeTreeFormController(context: FruitSizeContext, treeId: strin
       },
     );
   return {
-    refresh: () => context.syncFruitSizeEvents(true),
+    refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     averageSizeMillimetres: of(null),
     preferMetric: preferMetricSystem(api),
     captures: getFruitSizeTreeCaptures(api, treeId),
