@@ -5,6 +5,27 @@ type Row = readonly [name: string, make: () => Strings, english: string, spanish
 /** The wordings of the Arbocount texts, for the text table's test. */
 export const arbocountTextRows: readonly Row[] = [
   [
+    'arbocount.scansNotSupportedOnDevice',
+    () => Strings.arbocount.scansNotSupportedOnDevice,
+    'Arbocount scans cannot be taken on this device.',
+    'No se pueden tomar escaneos Arbocount en este dispositivo.',
+    'Les scans Arbocount ne peuvent pas être effectués sur cet appareil.',
+  ],
+  [
+    'arbocount.unableToUpdateArbocountEvent',
+    () => Strings.arbocount.unableToUpdateArbocountEvent,
+    'Unable to update Arbocount event',
+    'No se pudo actualizar el evento Arbocount',
+    "Impossible de mettre à jour l'événement Arbocount",
+  ],
+  [
+    'arbocount.unableToUpdateTree',
+    () => Strings.arbocount.unableToUpdateTree,
+    'Unable to update tree',
+    'No se pudo actualizar el árbol',
+    "Impossible de mettre à jour l'arbre",
+  ],
+  [
     'arbocount.whichBlockAreYouScanning',
     () => Strings.arbocount.whichBlockAreYouScanning,
     'Which block are you scanning?',

@@ -3,6 +3,21 @@ import { wordings } from './wordings';
 /** Texts of the Arbocount counting screens. */
 export const arbocountTexts = {
   arbocount: {
+    scansNotSupportedOnDevice: wordings(
+      'Arbocount scans cannot be taken on this device.',
+      'No se pueden tomar escaneos Arbocount en este dispositivo.',
+      'Les scans Arbocount ne peuvent pas être effectués sur cet appareil.',
+    ),
+    unableToUpdateArbocountEvent: wordings(
+      'Unable to update Arbocount event',
+      'No se pudo actualizar el evento Arbocount',
+      "Impossible de mettre à jour l'événement Arbocount",
+    ),
+    unableToUpdateTree: wordings(
+      'Unable to update tree',
+      'No se pudo actualizar el árbol',
+      "Impossible de mettre à jour l'arbre",
+    ),
     whichBlockAreYouScanning: wordings(
       'Which block are you scanning?',
       '¿Qué bloque está escaneando?',

@@ -17,7 +17,12 @@ import {
   type FarmNodeListOptions,
   type FarmNodeSelectController,
 } from '../location/farm_node_manager';
-import type { ArbocountContext, ArbocountScanContext, ArbocountSyncContext } from './arbocount_context';
+import type {
+  ArbocountContext,
+  ArbocountScanContext,
+  ArbocountScreensContext,
+  ArbocountSyncContext,
+} from './arbocount_context';
 import type { CountCaptureResult } from './count_capture_result';
 import { CountLeafOpticsManager } from './count_leaf_optics_manager';
 import type { SizeCaptureResult } from './size_capture_result';
@@ -64,6 +69,15 @@ function pairWithPosition<R>(context: ArbocountScanContext, capture: () => Promi
 
 /** The Arbocount building blocks every counting and sizing screen shares. */
 export const ArbocountManager = {
+  /** Opens the Arbocount menu; completes when it closes. */
+  async pushArbocountDashboard(context: ArbocountScreensContext): Promise<void> {
+    await context.screens.pushArbocountDashboard({
+      syncStatus: context.syncStatus,
+      onFruitCount: () => void context.pushArbocountEventList(),
+      onFruitSize: () => void context.pushFruitSizeEventList(),
+    });
+  },
+
   /** The upload queue beside the download of the Arbocount kinds; `ignoreDownloadBlackout` downloads even within the hour. */
   syncArbocountEvents(context: ArbocountSyncContext, ignoreDownloadBlackout = false): Promise<void> {
     return context.syncUpAndDown(() => syncDownArbocountEvents(context.localApi, ignoreDownloadBlackout));

@@ -1,4 +1,6 @@
+import { EMPTY } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { ScanPosition } from '../../data/local_api/scan_position';
 import { AccessSearch } from '../../data/models/access_search';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -7,7 +9,7 @@ import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import { arbocountCaptureTestContext } from './arbocount_capture_test_context';
-import type { ArbocountContext } from './arbocount_context';
+import type { ArbocountContext, ArbocountScreens, ArbocountScreensContext } from './arbocount_context';
 import type { PushArbocountFarmNodeSelect } from './arbocount_manager';
 
 const english = new Locale('en');
@@ -70,4 +72,44 @@ export function arbocountTestContext(localApi: LocalAPI) {
     if (node !== undefined) await controller.list.onSelected(node as never);
   };
   return { ...capture, context, shown, answers, pushSelect };
+}
+
+/**
+ * The screens' context over `arbocountTestContext`: screens complete at once and are recorded
+ * with their controllers, the canopy dialog answers `canopy.answer` (the share it was given when
+ * null) and records what it was asked, local-API failures are recorded as dialogs.
+ */
+export function arbocountScreensTestContext(localApi: LocalAPI) {
+  const base = arbocountTestContext(localApi);
+  const pushed: { readonly screen: keyof ArbocountScreens; readonly controller: unknown }[] = [];
+  const canopy = { answer: null as number | null, asked: [] as [number, number][] };
+  const screen = (name: keyof ArbocountScreens) => async (controller: unknown) =>
+    void pushed.push({ screen: name, controller });
+  const context: ArbocountScreensContext = {
+    ...base.context,
+    screens: {
+      pushArbocountDashboard: screen('pushArbocountDashboard'),
+      pushArbocountEventList: screen('pushArbocountEventList'),
+      pushArbocountEventForm: screen('pushArbocountEventForm'),
+      pushCropLoadTreeForm: screen('pushCropLoadTreeForm'),
+      pushCategorySelectPage: screen('pushCategorySelectPage'),
+    },
+    navigator: {
+      showSimpleDialog: (title, message) =>
+        void base.shown.push(`dialog: ${title === null ? '' : text(title)} / ${text(message)}`),
+      askPercentScanned: async (fruitCount, share) => {
+        canopy.asked.push([fruitCount, share]);
+        return canopy.answer ?? share;
+      },
+    },
+    syncStatus: EMPTY,
+    upload: async () => void base.shown.push('upload'),
+    showExceptionDialogOrThrow: (error, title) => {
+      if (!(error instanceof LocalAPIException)) throw error;
+      base.shown.push(`error: ${title === null ? 'Error' : text(title)} / ${error.message}`);
+    },
+    pushArbocountEventList: async () => void base.shown.push('count list'),
+    pushFruitSizeEventList: async () => void base.shown.push('fruit size list'),
+  };
+  return { ...base, context, pushed, canopy };
 }
