@@ -25,13 +25,6 @@ export const fruitSizeTextRows: readonly Row[] = [
     'No se midió ninguna fruta',
     "Aucun fruit n'a été mesuré",
   ],
-  [
-    'fruitSize.unsupportedDevice',
-    () => Strings.fruitSize.unsupportedDevice,
-    'Arbocount scans cannot be taken on this device.',
-    'No se pueden tomar escaneos Arbocount en este dispositivo.',
-    'Les scans Arbocount ne peuvent pas être pris sur cet appareil.',
-  ],
   ['fruitSize.averageSize', () => Strings.fruitSize.averageSize, 'Average Size', 'Tamaño promedio', 'Calibre moyen'],
   [
     'fruitSize.treesScanned',

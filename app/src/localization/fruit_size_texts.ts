@@ -14,11 +14,6 @@ export const fruitSizeTexts = {
       "Les événements de calibre des fruits avant récolte sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
     ),
     noFruitMeasured: wordings("Didn't measure any fruit", 'No se midió ninguna fruta', "Aucun fruit n'a été mesuré"),
-    unsupportedDevice: wordings(
-      'Arbocount scans cannot be taken on this device.',
-      'No se pueden tomar escaneos Arbocount en este dispositivo.',
-      'Les scans Arbocount ne peuvent pas être pris sur cet appareil.',
-    ),
     averageSize: wordings('Average Size', 'Tamaño promedio', 'Calibre moyen'),
     treesScanned: wordings('Trees Scanned', 'Árboles escaneados', 'Arbres scannés'),
     sizeEvent: wordings('Size Event', 'Evento de calibre', 'Événement de calibre'),

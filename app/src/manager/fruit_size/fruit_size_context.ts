@@ -22,8 +22,3 @@ export interface FruitSizeContext extends ArbocountContext {
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
 }
-
-/** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
-export function uploadSoon(context: FruitSizeContext): void {
-  context.upload().catch(() => {});
-}

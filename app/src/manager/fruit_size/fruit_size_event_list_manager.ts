@@ -9,7 +9,8 @@ import {
 import { preferMetricSystem } from '../../data/local_api/unit_api';
 import { FruitSizeEventDisplayData } from '../../data/models/fruit_size_event_display_data';
 import { ArbocountManager, type PushArbocountFarmNodeSelect } from '../arbocount/arbocount_manager';
-import { uploadSoon, type FruitSizeContext } from './fruit_size_context';
+import { uploadSoon } from '../arbocount/upload_soon';
+import type { FruitSizeContext } from './fruit_size_context';
 import { FruitSizeEventFormManager } from './fruit_size_event_form_manager';
 import type {
   FruitSizeEventListController,

@@ -61,7 +61,7 @@ describe('a new fruit size event', () => {
     const messages: unknown[] = [];
     list.messages.subscribe((message) => messages.push(message));
     await run(list.createEventAction);
-    expect(messages).toEqual([{ message: Strings.fruitSize.unsupportedDevice, title: null }]);
+    expect(messages).toEqual([{ message: Strings.arbocount.scansNotSupportedOnDevice, title: null }]);
     expect(await first(list.events)).toEqual([]);
   });
 

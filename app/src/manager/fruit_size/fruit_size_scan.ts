@@ -45,7 +45,7 @@ export async function runFruitSizeScan(
   if (outcome.kind === 'noMeasurements') {
     messages.next({ message: Strings.fruitSize.noFruitMeasured, title: null });
   } else if (outcome.kind === 'unsupportedDevice') {
-    messages.next({ message: Strings.fruitSize.unsupportedDevice, title: null });
+    messages.next({ message: Strings.arbocount.scansNotSupportedOnDevice, title: null });
   } else if (outcome.kind === 'success') {
     const success = outcome as SizeCaptureSuccess;
     const treeCaptureId = await store(success, requireNotEmpty(success.diametersMillimetres));

@@ -9,7 +9,8 @@ import { getFruitSizeTreeFarmNodeCropLoadType } from '../../data/local_api/fruit
 import { deleteFruitSizeTreeCapture } from '../../data/local_api/fruit_size_tree_capture_api';
 import { preferMetricSystem } from '../../data/local_api/unit_api';
 import { ArbocountManager } from '../arbocount/arbocount_manager';
-import { uploadSoon, type FruitSizeContext } from './fruit_size_context';
+import { uploadSoon } from '../arbocount/upload_soon';
+import type { FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
 import type { FruitSizeTreeFormController } from './fruit_size_tree_form_controller';
