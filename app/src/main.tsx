@@ -20,6 +20,7 @@ import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
+import type { CountingScreenStandIn } from './native/counting_screen_stand_in';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -50,6 +51,8 @@ declare global {
     verdantaxisShipping?: ShippingBrowserHook;
     /** The signed-in profile's transaction forms while someone is signed in; only a test build sets it. */
     verdantaxisTransaction?: TransactionBrowserHook;
+    /** Scripts the camera plug-in's counting screen; only a test build sets it. */
+    verdantaxisCountingScreen?: Pick<CountingScreenStandIn, 'script' | 'release'>;
     /** Puts codes in view of the camera barcode scanner for its next scan; only a test build sets it. */
     verdantaxisCamera?: Pick<BarcodeScannerStandIn, 'show'>;
     /** The signed-in profile's harvest permissions download while someone is signed in; only a test build sets it. */
@@ -96,15 +99,28 @@ function installProfileHooks(manager: AppManager): void {
   });
 }
 
-/** The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan. */
+/**
+ * The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan, and a
+ * counting screen the browser tests script through their hook.
+ */
 async function leafOpticsStandIn(): Promise<MethodChannel> {
-  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }] = await Promise.all([
+  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }, { CountingScreenStandIn }] = await Promise.all([
     import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
     import('@verdantaxis/leaf_optics/leaf_optics'),
+    import('./native/counting_screen_stand_in'),
   ]);
+  const writeZip = async (name: string, bytes: Uint8Array) => (await opfsDocumentFiles.write(name, bytes), name);
+  const counting = new CountingScreenStandIn(writeZip);
+  if (import.meta.env.MODE === 'test') {
+    window.verdantaxisCountingScreen = {
+      script: (...scripts) => counting.script(...scripts),
+      release: () => counting.release(),
+    };
+  }
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
-    writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+    writeZip,
+    countingScreen: counting.reply,
   });
 }
 

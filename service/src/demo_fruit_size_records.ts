@@ -18,7 +18,17 @@ const day = 86_400;
 const sizings: readonly { readonly daysAgo: number; readonly reference: string; readonly trees: number[][][] }[] = [
   { daysAgo: 28, reference: 'FS-1', trees: [[[36.5, 38, 39.2]], [[37.1, 40.4]], [[35.8, 38.9, 41]]] },
   { daysAgo: 14, reference: 'FS-2', trees: [[[45.2, 47.8, 49]], [[46.3, 48.1]], [[44.9, 47.5, 50.2]]] },
-  { daysAgo: 0, reference: 'FS-3', trees: [[[54.6, 56.2, 58.1], [55.3, 57.4]], [[53.8, 56.9, 59.5]]] },
+  {
+    daysAgo: 0,
+    reference: 'FS-3',
+    trees: [
+      [
+        [54.6, 56.2, 58.1],
+        [55.3, 57.4],
+      ],
+      [[53.8, 56.9, 59.5]],
+    ],
+  },
 ];
 
 /** A peach block of 150 trees, whose crop Arbocount can size, with its fruit size events. */

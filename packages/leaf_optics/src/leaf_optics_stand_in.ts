@@ -14,12 +14,15 @@ export interface LeafOpticsStandInOptions {
   /** Keeps a capture's zip on the device; gives the path the capture reports. */
   readonly writeZip: (fileName: string, bytes: Uint8Array) => Promise<string>;
   readonly now?: () => Date;
+  /** The counting screen's reply to a call with `args`; without one the counting screen is missing, as without the plug-in. */
+  readonly countingScreen?: (args: ChannelValue) => Promise<ChannelValue>;
 }
 
 /**
  * The camera plug-in where no device camera runs it (the browser beside the stand-in service): the
  * quality scan screen closes at once with the configured captures, each with an empty zip written
- * for the upload. Every other call fails as not implemented, as on a device without the plug-in.
+ * for the upload; the counting screen answers as `countingScreen` says. Every other call fails as
+ * not implemented, as on a device without the plug-in.
  */
 export class LeafOpticsStandIn implements MethodChannel {
   constructor(
@@ -27,7 +30,10 @@ export class LeafOpticsStandIn implements MethodChannel {
     readonly options: LeafOpticsStandInOptions,
   ) {}
 
-  async invokeMethod(method: string, _args?: ChannelValue): Promise<ChannelValue> {
+  async invokeMethod(method: string, args: ChannelValue = null): Promise<ChannelValue> {
+    if (method === 'launchCountingScreen' && this.options.countingScreen !== undefined) {
+      return this.options.countingScreen(args);
+    }
     if (method !== 'launchScanScreen') throw missingImplementation(method, this.name);
     const now = (this.options.now ?? (() => new Date()))();
     const timestamp = Math.trunc(now.getTime() / 1000);
