@@ -20,7 +20,7 @@ import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
-import type { CountingScreenStandIn } from './native/counting_screen_stand_in';
+import type { CountingScreenStandIn } from '@verdantaxis/leaf_optics/counting_screen_stand_in';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -104,19 +104,13 @@ function installProfileHooks(manager: AppManager): void {
  * counting screen the browser tests script through their hook.
  */
 async function leafOpticsStandIn(): Promise<MethodChannel> {
-  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }, { CountingScreenStandIn }] = await Promise.all([
+  const [{ LeafOpticsStandIn, CountingScreenStandIn }, { leafOpticsChannelName }] = await Promise.all([
     import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
     import('@verdantaxis/leaf_optics/leaf_optics'),
-    import('./native/counting_screen_stand_in'),
   ]);
   const writeZip = async (name: string, bytes: Uint8Array) => (await opfsDocumentFiles.write(name, bytes), name);
   const counting = new CountingScreenStandIn(writeZip);
-  if (import.meta.env.MODE === 'test') {
-    window.verdantaxisCountingScreen = {
-      script: (...scripts) => counting.script(...scripts),
-      release: () => counting.release(),
-    };
-  }
+  if (import.meta.env.MODE === 'test') window.verdantaxisCountingScreen = counting;
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
     writeZip,

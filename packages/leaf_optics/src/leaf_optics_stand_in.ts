@@ -54,3 +54,6 @@ export class LeafOpticsStandIn implements MethodChannel {
 
   setMethodCallHandler(_handler: MethodCallHandler | null): void {}
 }
+
+// The counting screen comes with the plug-in's stand-in, in the same download.
+export { CountingScreenStandIn } from './counting_screen_stand_in';

@@ -1,7 +1,7 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { LeafOptics, leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
-import { LeafOpticsStandIn } from '@verdantaxis/leaf_optics/leaf_optics_stand_in';
-import { CropLoadConfig, CropLoadDetectionModel } from '@verdantaxis/leaf_optics/types';
+import { LeafOptics, leafOpticsChannelName } from './leaf_optics';
+import { LeafOpticsStandIn } from './leaf_optics_stand_in';
+import { CropLoadConfig, CropLoadDetectionModel } from './types';
 import { describe, expect, it } from 'vitest';
 import { CountingScreenStandIn } from './counting_screen_stand_in';
 
