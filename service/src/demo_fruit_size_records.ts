@@ -46,6 +46,7 @@ export function demoFruitSizeRecords(
   add(FarmNode, {
     farm_node_id: block,
     farm_node_name: 'Peach Block',
+    breadcrumbs: `${ids.orgName} > Home Farm`,
     farm_node_type_id: farmNodeTypeId('block'),
     parent_id: farm,
     is_enabled: 1,

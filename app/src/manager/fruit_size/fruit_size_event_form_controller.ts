@@ -2,42 +2,21 @@ import type { Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import {
-  getBaseEventStatus,
-  getEventEndTime,
-  getEventNotes,
-  getEventReferenceNumber,
-  getEventStartTime,
-  getEventTitle,
-  setEventEndTime,
-  setEventNotes,
-  setEventStartTime,
-  setEventStatus,
-  setEventTitle,
-} from '../../data/local_api/event_api';
-import {
   getFruitSizeEventComments,
   setFruitSizeEventComments,
 } from '../../data/local_api/fruit_size_event_workflow_api';
 import type { FruitSizeTreeDisplay } from '../../data/models/fruit_size_tree_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
+import { arbocountEventFormFields } from '../arbocount/arbocount_event_form_fields';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
 import type { FruitSizeLocation } from './fruit_size_location';
 import type { FruitSizeMessage } from './fruit_size_message';
 
-/** The event's generic fields and its comments, in the controller's order; each write goes to the store at once. */
+/** The count event form's values, in its order, with the fruit size comments; each write goes to the store at once. */
 const fruitSizeEventFormFields = {
-  referenceNumber: { get: getEventReferenceNumber },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
-  status: {
-    get: getBaseEventStatus,
-    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
-    handled: true,
-  },
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  ...arbocountEventFormFields,
   comments: { get: getFruitSizeEventComments, set: setFruitSizeEventComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 

@@ -1,5 +1,5 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Collapse, Typography } from '@mui/material';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeEventFormController } from '../../manager/fruit_size/fruit_size_event_form_controller';
@@ -15,7 +15,6 @@ import { ChevronRightIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from '../event/growing_row';
 import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -23,6 +22,7 @@ import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeEventFormRows } from './fruit_size_event_form_rows';
 import { EditIcon } from './fruit_size_icons';
 import { FruitSizeLocationView } from './fruit_size_location_view';
+import { FruitSizeRowList } from './fruit_size_row_list';
 import { FruitSizeScanButton } from './fruit_size_scan_button';
 import { SizeOverTimeChart } from './size_over_time_chart';
 import { TreeCard } from './fruit_size_tree_card';
@@ -46,33 +46,26 @@ function TreesHeader({ controller }: { readonly controller: FruitSizeEventFormCo
 
 /** The event's trees, highest number first; each new one grows in. */
 function TreeList({ controller }: { readonly controller: FruitSizeEventFormController }) {
-  const drawn = useRef(new Set<string>()).current;
   return (
-    <ValueStreamBuilder
-      stream={controller.trees}
+    <FruitSizeRowList
+      items={controller.trees}
+      itemKey={(tree) => tree.treeId}
       loading={null}
-      builder={(trees) =>
-        trees.length === 0 ? (
-          <EmptyFeedMessage
-            testId="trees-empty"
-            icon={<EditIcon fontSize="inherit" />}
-            text={Strings.fruitSize.noTreesYet}
-          />
-        ) : (
-          trees.map((tree) => (
-            <GrowingRow key={tree.treeId} eventId={tree.treeId} drawn={drawn}>
-              <Box sx={{ borderBottom: '0.75px solid', borderColor: 'divider' }}>
-                <TreeCard
-                  tree={tree}
-                  preferMetric={controller.preferMetric}
-                  onOpen={() => controller.openTree(tree)}
-                  onDelete={() => void controller.deleteTree(tree)}
-                />
-              </Box>
-            </GrowingRow>
-          ))
-        )
+      empty={
+        <EmptyFeedMessage
+          testId="trees-empty"
+          icon={<EditIcon fontSize="inherit" />}
+          text={Strings.fruitSize.noTreesYet}
+        />
       }
+      row={(tree) => (
+        <TreeCard
+          tree={tree}
+          preferMetric={controller.preferMetric}
+          onOpen={() => controller.openTree(tree)}
+          onDelete={() => void controller.deleteTree(tree)}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeTreeFormController } from '../../manager/fruit_size/fruit_size_tree_form_controller';
@@ -10,13 +9,12 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from '../event/growing_row';
 import { FruitSizeScanButton } from './fruit_size_scan_button';
+import { FruitSizeRowList } from './fruit_size_row_list';
 import { FruitSizeScanRow } from './fruit_size_scan_row';
 import { useFruitSizeMessages } from './use_fruit_size_messages';
 
@@ -45,7 +43,6 @@ export default function FruitSizeTreeForm({
   readonly onDone: () => void;
 }) {
   const text = useText();
-  const drawn = useRef(new Set<string>()).current;
   useFruitSizeMessages(controller.messages, navigator);
   return (
     <Box data-testid="fruit-size-tree-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
@@ -66,37 +63,31 @@ export default function FruitSizeTreeForm({
               header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
               dividers={false}
             >
-              <ValueStreamBuilder
-                stream={controller.captures}
+              <FruitSizeRowList
+                items={controller.captures}
+                itemKey={(capture) => capture.captureId}
                 loading={
                   <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
                     <CircularProgress />
                   </Box>
                 }
-                builder={(captures) =>
-                  captures.length === 0 ? (
-                    <EmptyFeedMessage
-                      testId="scans-empty"
-                      icon={<CameraAltIcon fontSize="inherit" />}
-                      text={Strings.fruitSize.noScansYet}
-                    />
-                  ) : (
-                    captures.map((capture) => (
-                      <GrowingRow key={capture.captureId} eventId={capture.captureId} drawn={drawn}>
-                        <Box sx={{ borderBottom: '0.75px solid', borderColor: 'divider' }}>
-                          <FruitSizeScanRow
-                            captureTime={capture.captureTime}
-                            averageDiameterMm={capture.averageDiameterMm}
-                            preferMetric={controller.preferMetric}
-                            fruitMeasured={capture.fruitMeasured}
-                            standardDeviationMm={capture.standardDeviationMm}
-                            onDelete={() => controller.deleteScan(capture)}
-                          />
-                        </Box>
-                      </GrowingRow>
-                    ))
-                  )
+                empty={
+                  <EmptyFeedMessage
+                    testId="scans-empty"
+                    icon={<CameraAltIcon fontSize="inherit" />}
+                    text={Strings.fruitSize.noScansYet}
+                  />
                 }
+                row={(capture) => (
+                  <FruitSizeScanRow
+                    captureTime={capture.captureTime}
+                    averageDiameterMm={capture.averageDiameterMm}
+                    preferMetric={controller.preferMetric}
+                    fruitMeasured={capture.fruitMeasured}
+                    standardDeviationMm={capture.standardDeviationMm}
+                    onDelete={() => controller.deleteScan(capture)}
+                  />
+                )}
               />
             </FormSection>
           </Box>
