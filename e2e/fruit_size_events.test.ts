@@ -55,6 +55,10 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Peach Block');
       await shoot(page, 'fruit_size_list_en', 400);
       expect(await smallTargets(page)).toEqual([]);
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
+      await page.getByTestId('fruit-size-event-filters').waitFor();
+      await shoot(page, 'fruit_size_filters_en', 400);
+      await page.getByTestId('BackdropToggleButton.iconKey').click();
 
       // A cancelled scan, and one that measured nothing, leave no event behind.
       await scriptCountingScreen(page, { kind: 'cancelled' }, { kind: 'measured', diametersMillimetres: [] });
@@ -92,6 +96,9 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await expect.poll(() => form.getByTestId('trees-header').textContent()).toBe('Trees (2)');
       await shoot(page, 'fruit_size_form_en', 400);
       expect(await smallTargets(page)).toEqual([]);
+      await form.getByTestId('advanced-toggle').click();
+      await form.getByTestId('titleKey').scrollIntoViewIfNeeded();
+      await shoot(page, 'fruit_size_form_advanced_en', 400);
 
       // The tree form: another scan, then a scan deleted after asking.
       await trees.filter({ hasText: 'Tree #1' }).getByTestId('tree-number').click();

@@ -8,8 +8,8 @@ export const fruitSizeTextRows: readonly Row[] = [
     'fruitSize.listTitle',
     () => Strings.fruitSize.listTitle,
     'Pre-Harvest Fruit Size Events',
-    'Eventos de calibre de fruta antes de la cosecha',
-    'Événements de calibre des fruits avant récolte',
+    'Calibre precosecha',
+    'Calibre avant récolte',
   ],
   [
     'fruitSize.listEmpty',

@@ -3,11 +3,7 @@ import { wordings } from './wordings';
 /** Texts of the pre-harvest fruit size list, event form, tree form and size displays. */
 export const fruitSizeTexts = {
   fruitSize: {
-    listTitle: wordings(
-      'Pre-Harvest Fruit Size Events',
-      'Eventos de calibre de fruta antes de la cosecha',
-      'Événements de calibre des fruits avant récolte',
-    ),
+    listTitle: wordings('Pre-Harvest Fruit Size Events', 'Calibre precosecha', 'Calibre avant récolte'),
     listEmpty: wordings(
       'Pre-Harvest Fruit Size events are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
       'Aquí se muestran los eventos de calibre de fruta antes de la cosecha.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
