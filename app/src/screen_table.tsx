@@ -44,6 +44,9 @@ import type { StorageEventFormController } from './manager/storage/storage_event
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
+import type { ArbocountEventFormController } from './manager/arbocount/arbocount_event_form_controller';
+import type { ArbocountEventListController } from './manager/arbocount/arbocount_event_list_controller';
+import type { CropLoadTreeFormController } from './manager/arbocount/crop_load_tree_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
 import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
@@ -114,6 +117,9 @@ const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
+const CropLoadCountEventList = lazy(() => import('./ui/arbocount/crop_load_count_event_list'));
+const CropLoadCountEventForm = lazy(() => import('./ui/arbocount/crop_load_count_event_form'));
+const CropLoadCountTreeForm = lazy(() => import('./ui/arbocount/crop_load_count_tree_form'));
 const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
 const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
 const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
@@ -434,6 +440,44 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** The Arbocount count events; completes when the list is closed. */
+  pushArbocountEventList: page(
+    CropLoadCountEventList,
+    ({ navigator, close }: Screen, controller: ArbocountEventListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** One Arbocount count event; completes when the form is closed. */
+  pushArbocountEventForm: page(
+    CropLoadCountEventForm,
+    ({ navigator, close }: Screen, controller: ArbocountEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onDone: () => close(),
+    }),
+  ),
+  /** One counted tree; completes when the form is closed. */
+  pushCropLoadTreeForm: page(
+    CropLoadCountTreeForm,
+    ({ navigator, close }: Screen, controller: CropLoadTreeFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onDone: () => close(),
+    }),
+  ),
+  /** "How much of the tree's canopy did you scan?" for a count of fruit; gives the share chosen. */
+  askPercentScanned: {
+    open: async (navigator: CommonNav, fruitCount: number, share: number) => {
+      // Arrives with the Arbocount screens, keeping it out of the login screen's download.
+      const { askPercentScanned } = await import('./ui/arbocount/ask_percent_scanned');
+      return askPercentScanned(navigator.overlayContext, fruitCount, share);
+    },
+  } satisfies ScreenEntry<CommonNav, [number, number], number>,
   /** One Orvalux event; completes when the form is closed. */
   pushOrvaluxEventForm: page(
     OrvaluxEventForm,

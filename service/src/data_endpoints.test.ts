@@ -172,11 +172,12 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Packhouse',
       'Cool Room 1',
       'Cool Room 2',
+      'Block D',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
     const crops = (await api.getCrops(new GetCropsRequest({})))!.payload;
-    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear']);
+    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Apples']);
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
@@ -198,6 +199,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       ...Array<string>(301).fill('shipping'),
       'harvest',
       'harvest',
+      'arbocount',
+      'arbocount',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -468,6 +471,8 @@ describe('scoping of the stand-in service', () => {
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
       'Gala early pick',
+      'Early count',
+      'Thinning check',
       'Fuji harvest',
     ]);
   });
@@ -525,7 +530,7 @@ describe('the stand-in service on a data file', () => {
       const api = await signIn(service, 'demo', 'demo pass');
       const download = await api.downloadMediaWithHttpInfo(new DownloadMediaRequest({ mediaId }));
       expect(text(download.bodyBytes)).toBe('\u0001\u0002\u0003');
-      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(2);
+      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(3);
       expect(readdirSync(`${dataFile}.files`)).toHaveLength(1);
     } finally {
       await service.close();

@@ -32,6 +32,39 @@ describe('the camera plug-in stand-in', () => {
     ]);
   });
 
+  it('counts the fruit it was shown, once each, keeping the limits it was given', async () => {
+    const standIn = new LeafOpticsStandIn(leafOpticsChannelName, {
+      cameraIds: ['left'],
+      writeZip: async (name) => `/docs/${name}`,
+      now: () => new Date(1_700_000_000_500),
+    });
+    const leafOptics = new LeafOptics(standIn);
+    const config = new CropLoadConfig({
+      writeAllFrames: false,
+      sizeFruit: true,
+      minimumConfidence: 0.5,
+      recordScreen: false,
+      showDebugMesh: false,
+      showDebugBoundingBoxes: false,
+      maximumDistanceMetres: 2,
+      maximumSizeMillimetres: null,
+      model: CropLoadDetectionModel.standard,
+      doFullFrameInference: false,
+    });
+    standIn.showFruit({ fruitDetected: 42, diametersMetres: [0.061, 0.07] });
+    expect(await leafOptics.launchCountingScreen(config)).toEqual({
+      cameraId: 'left',
+      zipFilePath: '/docs/arx_1700000000500.zip',
+      fruitDetected: 42,
+      date: new Date(1_700_000_000_000),
+      measuredDiametersMetres: [0.061, 0.07],
+      newMinimumConfidence: 0.5,
+      newMaximumDistanceMetres: 2,
+      newMaximumSizeMillimetres: 100,
+    });
+    expect(await leafOptics.launchCountingScreen(config)).toBeNull();
+  });
+
   it('has no counting screen', async () => {
     const standIn = new LeafOpticsStandIn(leafOpticsChannelName, { cameraIds: ['c'], writeZip: async (name) => name });
     const config = new CropLoadConfig({
