@@ -21,7 +21,13 @@ export function arbocountContextOf(profile: Profile): ArbocountScreensContext {
     screens: navigator,
     navigator: {
       showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
-      askPercentScanned: (fruitCount, share) => navigator.askPercentScanned(fruitCount, share),
+      // The dialog arrives with the Arbocount screens, out of the login screen's download.
+      askPercentScanned: async (fruitCount, share) =>
+        (await import('./ui/arbocount/ask_percent_scanned')).askPercentScanned(
+          navigator.overlayContext,
+          fruitCount,
+          share,
+        ),
     },
     syncStatus: profile.syncStatus,
     upload: () => SyncNow.upload(profile),

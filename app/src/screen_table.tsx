@@ -457,7 +457,7 @@ export const appScreens = {
       controller,
       navigator,
       syncStatus: navigator.syncStatus,
-      onDone: () => close(),
+      onBack: () => close(),
     }),
   ),
   /** One counted tree; completes when the form is closed. */
@@ -467,17 +467,9 @@ export const appScreens = {
       controller,
       navigator,
       syncStatus: navigator.syncStatus,
-      onDone: () => close(),
+      onBack: () => close(),
     }),
   ),
-  /** "How much of the tree's canopy did you scan?" for a count of fruit; gives the share chosen. */
-  askPercentScanned: {
-    open: async (navigator: CommonNav, fruitCount: number, share: number) => {
-      // Arrives with the Arbocount screens, keeping it out of the login screen's download.
-      const { askPercentScanned } = await import('./ui/arbocount/ask_percent_scanned');
-      return askPercentScanned(navigator.overlayContext, fruitCount, share);
-    },
-  } satisfies ScreenEntry<CommonNav, [number, number], number>,
   /** One Orvalux event; completes when the form is closed. */
   pushOrvaluxEventForm: page(
     OrvaluxEventForm,

@@ -37,7 +37,7 @@ const counts: readonly {
   { daysAgo: 7, title: 'Thinning check', trees: [[[120, '0.75']], [[170, '1.0']]] },
 ];
 
-/** A block of the crop the counting screen knows ("Apples"), with its tree statuses and two count events. */
+/** Blocks of crops the counting screen knows ("Apples", "Japanese Plum"), the tree statuses and two count events. */
 export function demoArbocountRecords(
   ids: DemoIds,
   places: { readonly farm: string },
@@ -70,6 +70,18 @@ export function demoArbocountRecords(
     parent_id: places.farm,
     crop_type_id: apples,
     plant_count: 400,
+    is_enabled: 1,
+    ...stamps,
+  });
+  // Plums are counted with their own model; this block has no count yet.
+  const plums = newId();
+  add(Crop, { crop_type_id: plums, crop_name: 'Japanese Plum', crop_active: 1, crop_item_id: 4 });
+  add(FarmNode, {
+    farm_node_id: newId(),
+    farm_node_name: 'Block E',
+    farm_node_type_id: farmNodeTypeId('block'),
+    parent_id: places.farm,
+    crop_type_id: plums,
     is_enabled: 1,
     ...stamps,
   });

@@ -63,6 +63,7 @@ describe('the camera plug-in stand-in', () => {
       newMaximumSizeMillimetres: 100,
     });
     expect(await leafOptics.launchCountingScreen(config)).toBeNull();
+    expect(standIn.countingScreensOpened).toEqual([config.serialize(), config.serialize()]);
   });
 
   it('has no counting screen', async () => {

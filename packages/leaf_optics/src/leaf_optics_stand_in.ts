@@ -34,6 +34,8 @@ export interface CountingScreenScript {
 export class LeafOpticsStandIn implements MethodChannel {
   private readonly countingScripts: CountingScreenScript[] = [];
   private countingShown = false;
+  /** The configuration of each counting screen opened since the first `showFruit`, in order. */
+  readonly countingScreensOpened: ChannelValue[] = [];
 
   constructor(
     readonly name: string,
@@ -67,6 +69,7 @@ export class LeafOpticsStandIn implements MethodChannel {
   }
 
   private async countCapture(args: ChannelValue): Promise<ChannelValue> {
+    this.countingScreensOpened.push(args);
     const script = this.countingScripts.shift();
     if (script === undefined) return null;
     const now = (this.options.now ?? (() => new Date()))();

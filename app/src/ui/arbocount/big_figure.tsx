@@ -12,7 +12,7 @@ export function BigFigure({
 }) {
   return (
     <Box data-testid={testId} sx={{ textAlign: 'center' }}>
-      <Typography variant="h3" data-testid={testId === undefined ? undefined : `${testId}-value`}>
+      <Typography variant="h3" component="div" data-testid={testId === undefined ? undefined : `${testId}-value`}>
         {value}
       </Typography>
       <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>

@@ -160,12 +160,12 @@ export default function CropLoadCountEventForm({
   controller,
   navigator,
   syncStatus,
-  onDone,
+  onBack,
 }: {
   readonly controller: ArbocountEventFormController;
   readonly navigator: CommonNav;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly onDone: () => void;
+  readonly onBack: () => void;
 }) {
   const text = useText();
   const reference = valueOr(useStream(controller.referenceNumber), null);
@@ -232,7 +232,7 @@ export default function CropLoadCountEventForm({
             : Strings.arbocountFruitCountEventNumber(reference),
         )}
         actions={
-          <Button data-testid="event-done" sx={{ color: 'white', minHeight: 48 }} onClick={onDone}>
+          <Button data-testid="event-done" sx={{ color: 'white', minHeight: 48 }} onClick={onBack}>
             {text(Strings.inspectionEvents.done)}
           </Button>
         }

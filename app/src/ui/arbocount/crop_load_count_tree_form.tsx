@@ -94,12 +94,12 @@ export default function CropLoadCountTreeForm({
   controller,
   navigator,
   syncStatus,
-  onDone,
+  onBack,
 }: {
   readonly controller: CropLoadTreeFormController;
   readonly navigator: CommonNav;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly onDone: () => void;
+  readonly onBack: () => void;
 }) {
   const text = useText();
   const treeNumber = useStream(controller.treeNumber);
@@ -134,7 +134,7 @@ export default function CropLoadCountTreeForm({
           )
         }
         actions={
-          <Button data-testid="tree-done" sx={{ color: 'white', minHeight: 48 }} onClick={onDone}>
+          <Button data-testid="tree-done" sx={{ color: 'white', minHeight: 48 }} onClick={onBack}>
             {text(Strings.inspectionEvents.done)}
           </Button>
         }
