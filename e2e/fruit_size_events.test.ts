@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { CountingScreenScript } from '../packages/leaf_optics/src/counting_screen_stand_in';
+import type { CountingScreenScript } from '../packages/leaf_optics/src/leaf_optics_stand_in';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -15,9 +15,17 @@ const smallTargets = (page: Page) =>
     }),
   );
 
-/** What the next counting screens of the camera plug-in's stand-in do. */
+/** What the next counting screens of the camera plug-in's stand-in find; once scripted, an unscripted one closes without a result. */
 const scriptCountingScreen = (page: Page, ...scripts: CountingScreenScript[]) =>
-  page.evaluate((next) => window.verdantaxisCountingScreen!.script(...next), scripts);
+  page.evaluate((next) => {
+    for (const script of next) window.verdantaxisArbocount!.showFruit(script);
+  }, scripts);
+
+/** A counting screen that measured these diameters, in millimetres. */
+const measured = (...millimetres: number[]): CountingScreenScript => ({
+  fruitDetected: millimetres.length,
+  diametersMetres: millimetres.map((mm) => mm / 1000),
+});
 
 /** Opens the fruit size list through the test hook (the Arbocount menu opens it in the app) and waits for the demo's three sizings. */
 async function openList(page: Page) {
@@ -25,6 +33,7 @@ async function openList(page: Page) {
   await page.evaluate(() => void window.verdantaxisFruitSize!.openList());
   await page.getByTestId('fruit-size-event-list').waitFor();
   const tiles = page.getByTestId('fruit-size-event-tile');
+  await page.waitForFunction(() => window.verdantaxisArbocount !== undefined);
   // The first show downloads the fruit size kinds; the demo events arrive without a refresh.
   await expect.poll(() => tiles.count(), { timeout: 30_000 }).toBe(3);
   return tiles;
@@ -60,22 +69,19 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await shoot(page, 'fruit_size_filters_en', 400);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
 
-      // A cancelled scan, and one that measured nothing, leave no event behind.
-      await scriptCountingScreen(page, { kind: 'cancelled' }, { kind: 'measured', diametersMillimetres: [] });
-      await newEventOnPeachBlock(page);
-      await page.getByTestId('new-fruit-size-event').waitFor();
+      // A scan that measured nothing, and a cancelled one, leave no event behind.
+      await scriptCountingScreen(page, measured());
       await newEventOnPeachBlock(page);
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain("Didn't measure any fruit");
       await dialog.getByRole('button', { name: 'Ok' }).click();
+      await newEventOnPeachBlock(page);
+      await page.getByTestId('new-fruit-size-event').waitFor();
       expect(await tiles.count()).toBe(3);
 
-      // While the scan runs the button says so and does nothing; the measured scan opens the new event.
-      await scriptCountingScreen(page, { kind: 'measured', diametersMillimetres: [61, 72.5], held: true });
+      // The measured scan opens the new event.
+      await scriptCountingScreen(page, measured(61, 72.5));
       await newEventOnPeachBlock(page);
-      await page.getByTestId('new-fruit-size-event-starting').waitFor();
-      await page.getByTestId('new-fruit-size-event-starting').click();
-      await page.evaluate(() => window.verdantaxisCountingScreen!.release());
       const form = page.getByTestId('fruit-size-event-form');
       await form.waitFor();
       const trees = form.getByTestId('fruit-size-tree');
@@ -85,11 +91,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
         .toBe('2.6 in');
 
       // A capture that fails gives "Add Tree" back; the next one adds tree 2.
-      await scriptCountingScreen(
-        page,
-        { kind: 'fails', message: 'camera crashed' },
-        { kind: 'measured', diametersMillimetres: [80] },
-      );
+      await scriptCountingScreen(page, { fruitDetected: 0, failure: 'camera crashed' }, measured(80));
       await form.getByTestId('add-tree').click();
       await form.getByTestId('add-tree').click();
       await expect.poll(() => trees.getByTestId('tree-number').allTextContents()).toEqual(['Tree #2', 'Tree #1']);
@@ -108,7 +110,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await expect
         .poll(() => scans.getByTestId('standard-deviation').allTextContents())
         .toEqual(['Standard Deviation:  8.1']);
-      await scriptCountingScreen(page, { kind: 'measured', diametersMillimetres: [60, 62, 64] });
+      await scriptCountingScreen(page, measured(60, 62, 64));
       await treeForm.getByTestId('add-scan').click();
       await expect.poll(() => scans.count()).toBe(2);
       await shoot(page, 'fruit_size_tree_en', 400);

@@ -19,8 +19,8 @@ import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
+import type { ArbocountBrowserHook } from './arbocount_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
-import type { CountingScreenStandIn } from '@verdantaxis/leaf_optics/counting_screen_stand_in';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -51,14 +51,14 @@ declare global {
     verdantaxisShipping?: ShippingBrowserHook;
     /** The signed-in profile's transaction forms while someone is signed in; only a test build sets it. */
     verdantaxisTransaction?: TransactionBrowserHook;
-    /** Scripts the camera plug-in's counting screen; only a test build sets it. */
-    verdantaxisCountingScreen?: Pick<CountingScreenStandIn, 'script' | 'release'>;
     /** Puts codes in view of the camera barcode scanner for its next scan; only a test build sets it. */
     verdantaxisCamera?: Pick<BarcodeScannerStandIn, 'show'>;
     /** The signed-in profile's harvest permissions download while someone is signed in; only a test build sets it. */
     verdantaxisHarvest?: HarvestBrowserHook;
     /** The signed-in profile's harvest inputs while someone is signed in; only a test build sets it. */
     verdantaxisHarvestInputs?: HarvestInputsBrowserHook;
+    /** The signed-in profile's camera counting screen while someone is signed in; only a test build sets it. */
+    verdantaxisArbocount?: ArbocountBrowserHook;
     /** The signed-in profile's fruit size screens while someone is signed in; only a test build sets it. */
     verdantaxisFruitSize?: FruitSizeBrowserHook;
   }
@@ -78,6 +78,8 @@ const profileHooks = {
   verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
   verdantaxisHarvestInputs: async (profile: Profile) =>
     (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
+  verdantaxisArbocount: async (profile: Profile) =>
+    (await import('./arbocount_browser_hook')).arbocountBrowserHook(profile),
   verdantaxisFruitSize: async (profile: Profile) =>
     (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
@@ -99,22 +101,15 @@ function installProfileHooks(manager: AppManager): void {
   });
 }
 
-/**
- * The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan, and a
- * counting screen the browser tests script through their hook.
- */
+/** The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan. */
 async function leafOpticsStandIn(): Promise<MethodChannel> {
-  const [{ LeafOpticsStandIn, CountingScreenStandIn }, { leafOpticsChannelName }] = await Promise.all([
+  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }] = await Promise.all([
     import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
     import('@verdantaxis/leaf_optics/leaf_optics'),
   ]);
-  const writeZip = async (name: string, bytes: Uint8Array) => (await opfsDocumentFiles.write(name, bytes), name);
-  const counting = new CountingScreenStandIn(writeZip);
-  if (import.meta.env.MODE === 'test') window.verdantaxisCountingScreen = counting;
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
-    writeZip,
-    countingScreen: counting.reply,
+    writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
   });
 }
 

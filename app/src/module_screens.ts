@@ -6,6 +6,7 @@ import type { PunchClockDashboardController } from './manager/punch_clock/punch_
 import type { EmployeeListController } from './manager/employee/employee_list_controller';
 import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
+import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
 import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
 import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
@@ -25,6 +26,7 @@ const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
+const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard'));
 const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
@@ -104,12 +106,26 @@ export const moduleScreens = {
     description: d.irrigation,
     picture: { icon: 'water' },
   }),
-  pushArbocountDashboard: placeholderModule('ArbocountDashboard', Feature.arbocount_module, {
-    flag: 'arbocount',
-    title: t.arbocount,
-    description: d.arbocount,
-    picture: asset('ARX_icon'),
-  }),
+  pushArbocountDashboard: {
+    ...page(
+      ArbocountDashboard,
+      ({ close }: PageScreen<ShellNavigator, unknown>, controller: ArbocountDashboardController) => ({
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'arbocount', title: t.arbocount, description: d.arbocount, picture: asset('ARX_icon') },
+      [both(Feature.arbocount_module)],
+      async (profile) => {
+        const [{ ArbocountManager }, { arbocountContextOf }] = await Promise.all([
+          import('./manager/arbocount/arbocount_manager'),
+          import('./arbocount_profile_context'),
+        ]);
+        return ArbocountManager.pushArbocountDashboard(arbocountContextOf(profile));
+      },
+    ),
+  },
   pushInspectionEventList: {
     ...page(
       InspectionEventList,

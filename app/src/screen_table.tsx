@@ -47,6 +47,9 @@ import type { StorageEventFormController } from './manager/storage/storage_event
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
+import type { ArbocountEventFormController } from './manager/arbocount/arbocount_event_form_controller';
+import type { ArbocountEventListController } from './manager/arbocount/arbocount_event_list_controller';
+import type { CropLoadTreeFormController } from './manager/arbocount/crop_load_tree_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
 import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
@@ -117,6 +120,9 @@ const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
+const CropLoadCountEventList = lazy(() => import('./ui/arbocount/crop_load_count_event_list'));
+const CropLoadCountEventForm = lazy(() => import('./ui/arbocount/crop_load_count_event_form'));
+const CropLoadCountTreeForm = lazy(() => import('./ui/arbocount/crop_load_count_tree_form'));
 const FruitSizeEventList = lazy(() => import('./ui/fruit_size/fruit_size_event_list'));
 const FruitSizeEventForm = lazy(() => import('./ui/fruit_size/fruit_size_event_form'));
 const FruitSizeTreeForm = lazy(() => import('./ui/fruit_size/fruit_size_tree_form'));
@@ -468,6 +474,36 @@ export const appScreens = {
       syncStatus: navigator.syncStatus,
       controller,
       onRefresh: controller.refresh,
+      onBack: () => close(),
+    }),
+  ),
+  /** The Arbocount count events; completes when the list is closed. */
+  pushArbocountEventList: page(
+    CropLoadCountEventList,
+    ({ navigator, close }: Screen, controller: ArbocountEventListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** One Arbocount count event; completes when the form is closed. */
+  pushArbocountEventForm: page(
+    CropLoadCountEventForm,
+    ({ navigator, close }: Screen, controller: ArbocountEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One counted tree; completes when the form is closed. */
+  pushCropLoadTreeForm: page(
+    CropLoadCountTreeForm,
+    ({ navigator, close }: Screen, controller: CropLoadTreeFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
       onBack: () => close(),
     }),
   ),

@@ -172,12 +172,14 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Packhouse',
       'Cool Room 1',
       'Cool Room 2',
+      'Block D',
+      'Block E',
       'Peach Block',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
     const crops = (await api.getCrops(new GetCropsRequest({})))!.payload;
-    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Peaches']);
+    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Apples', 'Japanese Plum', 'Peaches']);
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
@@ -199,6 +201,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       ...Array<string>(301).fill('shipping'),
       'harvest',
       'harvest',
+      'arbocount',
+      'arbocount',
       'arbocount_fruit_size',
       'arbocount_fruit_size',
       'arbocount_fruit_size',
@@ -472,6 +476,8 @@ describe('scoping of the stand-in service', () => {
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
       'Gala early pick',
+      'Early count',
+      'Thinning check',
       // The fruit sizings have no title.
       null,
       null,
@@ -533,7 +539,7 @@ describe('the stand-in service on a data file', () => {
       const api = await signIn(service, 'demo', 'demo pass');
       const download = await api.downloadMediaWithHttpInfo(new DownloadMediaRequest({ mediaId }));
       expect(text(download.bodyBytes)).toBe('\u0001\u0002\u0003');
-      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(3);
+      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(5);
       expect(readdirSync(`${dataFile}.files`)).toHaveLength(1);
     } finally {
       await service.close();

@@ -41,7 +41,7 @@ export function demoFruitSizeRecords(
 ): void {
   const stamps = { added_timestamp: now, updated_timestamp: now };
   const peaches = newId();
-  add(Crop, { crop_type_id: peaches, crop_name: 'Peaches', crop_active: 1, crop_item_id: 3 });
+  add(Crop, { crop_type_id: peaches, crop_name: 'Peaches', crop_active: 1, crop_item_id: 5 });
   const block = newId();
   add(FarmNode, {
     farm_node_id: block,

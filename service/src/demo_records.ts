@@ -15,6 +15,7 @@ import { OrgVarietyAssociation } from '@verdantaxis/openapi/model/org_variety_as
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { demoReceivingRecords } from './demo_receiving_records';
 import { demoAmyluxRecords } from './demo_amylux_records';
+import { demoArbocountRecords } from './demo_arbocount_records';
 import { demoFruitSizeRecords } from './demo_fruit_size_records';
 import { demoHarvestRecords } from './demo_harvest_records';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
@@ -454,6 +455,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     add,
   );
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
+  demoArbocountRecords(ids, { farm }, now, newId, add);
   demoFruitSizeRecords(ids, { farm }, now, newId, add);
   return records;
 }

@@ -26,23 +26,7 @@ export const fruitSizeTextRows: readonly Row[] = [
     "Aucun fruit n'a été mesuré",
   ],
   ['fruitSize.averageSize', () => Strings.fruitSize.averageSize, 'Average Size', 'Tamaño promedio', 'Calibre moyen'],
-  [
-    'fruitSize.treesScanned',
-    () => Strings.fruitSize.treesScanned,
-    'Trees Scanned',
-    'Árboles escaneados',
-    'Arbres scannés',
-  ],
   ['fruitSize.sizeEvent', () => Strings.fruitSize.sizeEvent, 'Size Event', 'Evento de calibre', 'Événement de calibre'],
-  ['fruitSize.trees', () => Strings.fruitSize.trees, 'Trees', 'Árboles', 'Arbres'],
-  ['fruitSize.results', () => Strings.fruitSize.results, 'Results', 'Resultados', 'Résultats'],
-  [
-    'fruitSize.noTreesYet',
-    () => Strings.fruitSize.noTreesYet,
-    "Tap 'Add Tree' below.",
-    "Toque 'Agregar árbol' abajo.",
-    "Touchez 'Ajouter un arbre' ci-dessous.",
-  ],
   [
     'fruitSize.noSizeHistory',
     () => Strings.fruitSize.noSizeHistory,
@@ -50,8 +34,6 @@ export const fruitSizeTextRows: readonly Row[] = [
     'No hay historial de calibre de fruta para este bloque.',
     'Aucun historique de calibre pour ce bloc.',
   ],
-  ['fruitSize.addTree', () => Strings.fruitSize.addTree, 'Add Tree', 'Agregar árbol', 'Ajouter un arbre'],
-  ['fruitSize.noScans', () => Strings.fruitSize.noScans, 'No Scans', 'Sin escaneos', 'Aucun scan'],
   [
     'fruitSize.unknownTreeNumber',
     () => Strings.fruitSize.unknownTreeNumber,
@@ -66,7 +48,6 @@ export const fruitSizeTextRows: readonly Row[] = [
     "Aún no hay escaneos.\n\nToque 'Agregar escaneo' abajo",
     "Pas encore de scans.\n\nTouchez 'Ajouter un scan' ci-dessous",
   ],
-  ['fruitSize.addScan', () => Strings.fruitSize.addScan, 'Add Scan', 'Agregar escaneo', 'Ajouter un scan'],
   [
     'fruitSize.fruitMeasured',
     () => Strings.fruitSize.fruitMeasured,
@@ -80,20 +61,6 @@ export const fruitSizeTextRows: readonly Row[] = [
     'Standard Deviation',
     'Desviación estándar',
     'Écart type',
-  ],
-  [
-    'fruitSize.confirmDeleteTree',
-    () => Strings.fruitSize.confirmDeleteTree,
-    'Are you sure you want to delete this tree?',
-    '¿Está seguro de que desea eliminar este árbol?',
-    'Voulez-vous vraiment supprimer cet arbre ?',
-  ],
-  [
-    'fruitSize.confirmDeleteScan',
-    () => Strings.fruitSize.confirmDeleteScan,
-    'Are you sure you want to delete this scan?',
-    '¿Está seguro de que desea eliminar este escaneo?',
-    'Voulez-vous vraiment supprimer ce scan ?',
   ],
 ];
 

@@ -11,41 +11,20 @@ export const fruitSizeTexts = {
     ),
     noFruitMeasured: wordings("Didn't measure any fruit", 'No se midió ninguna fruta', "Aucun fruit n'a été mesuré"),
     averageSize: wordings('Average Size', 'Tamaño promedio', 'Calibre moyen'),
-    treesScanned: wordings('Trees Scanned', 'Árboles escaneados', 'Arbres scannés'),
     sizeEvent: wordings('Size Event', 'Evento de calibre', 'Événement de calibre'),
-    trees: wordings('Trees', 'Árboles', 'Arbres'),
-    results: wordings('Results', 'Resultados', 'Résultats'),
-    noTreesYet: wordings(
-      "Tap 'Add Tree' below.",
-      "Toque 'Agregar árbol' abajo.",
-      "Touchez 'Ajouter un arbre' ci-dessous.",
-    ),
     noSizeHistory: wordings(
       'No fruit size history for this block.',
       'No hay historial de calibre de fruta para este bloque.',
       'Aucun historique de calibre pour ce bloc.',
     ),
-    addTree: wordings('Add Tree', 'Agregar árbol', 'Ajouter un arbre'),
-    noScans: wordings('No Scans', 'Sin escaneos', 'Aucun scan'),
     unknownTreeNumber: wordings('Unknown Tree Number', 'Número de árbol desconocido', "Numéro d'arbre inconnu"),
     noScansYet: wordings(
       "No scans yet.\n\nTap 'Add Scan' below",
       "Aún no hay escaneos.\n\nToque 'Agregar escaneo' abajo",
       "Pas encore de scans.\n\nTouchez 'Ajouter un scan' ci-dessous",
     ),
-    addScan: wordings('Add Scan', 'Agregar escaneo', 'Ajouter un scan'),
     fruitMeasured: wordings('Fruit Measured', 'Frutas medidas', 'Fruits mesurés'),
     standardDeviation: wordings('Standard Deviation', 'Desviación estándar', 'Écart type'),
-    confirmDeleteTree: wordings(
-      'Are you sure you want to delete this tree?',
-      '¿Está seguro de que desea eliminar este árbol?',
-      'Voulez-vous vraiment supprimer cet arbre ?',
-    ),
-    confirmDeleteScan: wordings(
-      'Are you sure you want to delete this scan?',
-      '¿Está seguro de que desea eliminar este escaneo?',
-      'Voulez-vous vraiment supprimer ce scan ?',
-    ),
     /** The size chart's axis title, with the unit's short label. */
     averageSizeIn: (unit: string) =>
       wordings(`Average Size (${unit})`, `Tamaño promedio (${unit})`, `Calibre moyen (${unit})`),

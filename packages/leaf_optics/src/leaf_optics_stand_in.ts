@@ -1,4 +1,7 @@
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonReal, JsonReal, numericValue } from '@verdantaxis/common/json_real';
 import {
+  PlatformException,
   missingImplementation,
   type ChannelValue,
   type MethodCallHandler,
@@ -14,26 +17,42 @@ export interface LeafOpticsStandInOptions {
   /** Keeps a capture's zip on the device; gives the path the capture reports. */
   readonly writeZip: (fileName: string, bytes: Uint8Array) => Promise<string>;
   readonly now?: () => Date;
-  /** The counting screen's reply to a call with `args`; without one the counting screen is missing, as without the plug-in. */
-  readonly countingScreen?: (args: ChannelValue) => Promise<ChannelValue>;
+}
+
+/** What the next counting screen finds: its fruit, and the diameters it measured in metres. */
+export interface CountingScreenScript {
+  readonly fruitDetected: number;
+  readonly diametersMetres?: readonly number[];
+  /** The screen fails with this message instead, as a crashed camera would. */
+  readonly failure?: string;
 }
 
 /**
  * The camera plug-in where no device camera runs it (the browser beside the stand-in service): the
  * quality scan screen closes at once with the configured captures, each with an empty zip written
- * for the upload; the counting screen answers as `countingScreen` says. Every other call fails as
- * not implemented, as on a device without the plug-in.
+ * for the upload. The counting screen closes at once with what `showFruit` set up for it, its
+ * limits unchanged, once per script; with none it closes without a result. Every other call, and
+ * the counting screen before any script, fails as not implemented, as on a device without the plug-in.
  */
 export class LeafOpticsStandIn implements MethodChannel {
+  private readonly countingScripts: CountingScreenScript[] = [];
+  private countingShown = false;
+  /** The configuration of each counting screen opened since the first `showFruit`, in order. */
+  readonly countingScreensOpened: ChannelValue[] = [];
+
   constructor(
     readonly name: string,
     readonly options: LeafOpticsStandInOptions,
   ) {}
 
-  async invokeMethod(method: string, args: ChannelValue = null): Promise<ChannelValue> {
-    if (method === 'launchCountingScreen' && this.options.countingScreen !== undefined) {
-      return this.options.countingScreen(args);
-    }
+  /** Sets up the next counting screen to find `script`'s fruit. */
+  showFruit(script: CountingScreenScript): void {
+    this.countingShown = true;
+    this.countingScripts.push(script);
+  }
+
+  async invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue> {
+    if (method === 'launchCountingScreen' && this.countingShown) return this.countCapture(args ?? null);
     if (method !== 'launchScanScreen') throw missingImplementation(method, this.name);
     const now = (this.options.now ?? (() => new Date()))();
     const timestamp = Math.trunc(now.getTime() / 1000);
@@ -52,8 +71,28 @@ export class LeafOpticsStandIn implements MethodChannel {
     return reply;
   }
 
+  private async countCapture(args: ChannelValue): Promise<ChannelValue> {
+    this.countingScreensOpened.push(args);
+    const script = this.countingScripts.shift();
+    if (script === undefined) return null;
+    if (script.failure !== undefined) throw new PlatformException('counting_failed', script.failure);
+    const now = (this.options.now ?? (() => new Date()))();
+    const config = isJsonObject(args) ? args : new Map<string, ChannelValue>();
+    const limit = (key: string, fallback: number) => {
+      const value = config.get(key);
+      return new JsonReal(isJsonReal(value) ? numericValue(value) : fallback);
+    };
+    return new Map<string, ChannelValue>([
+      ['cameraId', this.options.cameraIds[0] ?? 'stand-in-camera'],
+      ['zipFilePath', await this.options.writeZip(`arx_${now.getTime()}.zip`, emptyZip)],
+      ['fruitDetected', script.fruitDetected],
+      ['captureTsSeconds', Math.trunc(now.getTime() / 1000)],
+      ['measuredDiametersMetres', (script.diametersMetres ?? []).map((metres) => new JsonReal(metres))],
+      ['newMinimumConfidence', limit('minimumConfidence', 0.8)],
+      ['newMaximumDistanceMetres', limit('maximumDistanceMetres', 1)],
+      ['newMaximumSizeMillimetres', limit('maximumSizeMillimetres', 100)],
+    ]);
+  }
+
   setMethodCallHandler(_handler: MethodCallHandler | null): void {}
 }
-
-// The counting screen comes with the plug-in's stand-in, in the same download.
-export { CountingScreenStandIn } from './counting_screen_stand_in';

@@ -56,7 +56,7 @@ export interface ArbocountScreensContext extends ArbocountContext {
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** Shows a local-API failure under `title` ("Error" for none); any other failure is raised again. */
-  readonly showExceptionDialogOrThrow: (error: unknown, title: Strings | null) => void;
+  readonly showExceptionDialogOrThrow: (error: unknown, title: Strings | null) => Promise<void>;
   /** Opens the count event list; completes when it closes. */
   readonly pushArbocountEventList: () => Promise<unknown>;
   /** Opens the fruit size event list; completes when it closes. */

@@ -104,7 +104,7 @@ export function arbocountScreensTestContext(localApi: LocalAPI) {
     },
     syncStatus: EMPTY,
     upload: async () => void base.shown.push('upload'),
-    showExceptionDialogOrThrow: (error, title) => {
+    showExceptionDialogOrThrow: async (error, title) => {
       if (!(error instanceof LocalAPIException)) throw error;
       base.shown.push(`error: ${title === null ? 'Error' : text(title)} / ${error.message}`);
     },

@@ -22,7 +22,7 @@ export function CropLoadTreesScanned({
         )}
       </Box>
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
-        {text(Strings.fruitSize.treesScanned)}
+        {text(Strings.arbocount.treesScanned)}
       </Typography>
     </Box>
   );

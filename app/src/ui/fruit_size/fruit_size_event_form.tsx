@@ -34,7 +34,7 @@ const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{h
 function TreesHeader({ controller }: { readonly controller: FruitSizeEventFormController }) {
   const text = useText();
   const trees = useStream(controller.trees);
-  const label = text(Strings.fruitSize.trees);
+  const label = text(Strings.arbocount.trees);
   if (trees.kind !== 'value') return capitals(label);
   return (
     <Box data-testid="trees-header" sx={{ textTransform: 'uppercase' }}>
@@ -55,7 +55,7 @@ function TreeList({ controller }: { readonly controller: FruitSizeEventFormContr
         <EmptyFeedMessage
           testId="trees-empty"
           icon={<EditIcon fontSize="inherit" />}
-          text={Strings.fruitSize.noTreesYet}
+          text={Strings.arbocount.tapAddTreeBelow}
         />
       }
       row={(tree) => (
@@ -136,7 +136,7 @@ export default function FruitSizeEventForm({
               builder={(location) => <FruitSizeLocationView location={location} />}
             />
             <Collapse in={averageSize !== null} timeout={200}>
-              <FormSection testId="results-section" header={capitals(text(Strings.fruitSize.results))}>
+              <FormSection testId="results-section" header={capitals(text(Strings.arbocount.results))}>
                 <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
                   <CropLoadAverageSizeDisplay averageDiameterMm={averageSize} preferMetric={controller.preferMetric} />
                 </Box>
@@ -181,7 +181,7 @@ export default function FruitSizeEventForm({
           </Box>
         </PullToRefresh>
       </ScrollArea>
-      <FruitSizeScanButton action={controller.addTreeAction} label={Strings.fruitSize.addTree} testId="add-tree" />
+      <FruitSizeScanButton action={controller.addTreeAction} label={Strings.arbocount.addTree} testId="add-tree" />
     </Box>
   );
 }

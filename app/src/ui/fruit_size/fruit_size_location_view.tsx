@@ -22,7 +22,7 @@ export function FruitSizeLocationView({ location }: { readonly location: FruitSi
       {location.plantCount === null || location.plantCount <= 0 ? null : (
         <Box data-testid="plant-count" sx={{ textAlign: 'center' }}>
           <Typography sx={{ fontSize: 24 }}>{String(location.plantCount)}</Typography>
-          <Typography variant="body2">{text(Strings.fruitSize.trees)}</Typography>
+          <Typography variant="body2">{text(Strings.arbocount.trees)}</Typography>
         </Box>
       )}
     </Box>

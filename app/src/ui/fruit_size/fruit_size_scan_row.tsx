@@ -67,7 +67,7 @@ export function FruitSizeScanRow({
       </Box>
       <Box sx={{ flex: 1 }} />
       <CropLoadAverageSizeDisplay averageDiameterMm={averageDiameterMm} preferMetric={preferMetric} />
-      <FruitSizeRowMenu onDelete={onDelete} confirmDelete={Strings.fruitSize.confirmDeleteScan} />
+      <FruitSizeRowMenu onDelete={onDelete} confirmDelete={Strings.arbocount.confirmDeleteScan} />
     </Box>
   );
 }

@@ -36,7 +36,7 @@ export function TreeCard({
             {text(Strings.fruitSizeTreeNumber(tree.treeNumber))}
           </Typography>
           <Typography data-testid="tree-scans" variant="body2" sx={scans < 1 ? { color: emptyColor } : undefined}>
-            {text(scans < 1 ? Strings.fruitSize.noScans : Strings.fruitSizeTreeScanCount(scans))}
+            {text(scans < 1 ? Strings.arbocount.noScans : Strings.fruitSizeTreeScanCount(scans))}
           </Typography>
         </Box>
         <CropLoadAverageSizeDisplay
@@ -44,7 +44,7 @@ export function TreeCard({
           preferMetric={preferMetric}
         />
       </ButtonBase>
-      <FruitSizeRowMenu onEdit={onOpen} onDelete={onDelete} confirmDelete={Strings.fruitSize.confirmDeleteTree} />
+      <FruitSizeRowMenu onEdit={onOpen} onDelete={onDelete} confirmDelete={Strings.arbocount.confirmDeleteTree} />
     </Box>
   );
 }

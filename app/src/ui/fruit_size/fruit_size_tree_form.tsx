@@ -93,7 +93,7 @@ export default function FruitSizeTreeForm({
           </Box>
         </PullToRefresh>
       </ScrollArea>
-      <FruitSizeScanButton action={controller.addScanAction} label={Strings.fruitSize.addScan} testId="add-scan" />
+      <FruitSizeScanButton action={controller.addScanAction} label={Strings.arbocount.addScan} testId="add-scan" />
     </Box>
   );
 }
