@@ -39,11 +39,11 @@ async function openList(page: Page) {
   return tiles;
 }
 
-/** Taps "New Event" and picks the peach block on the location page. */
-async function newEventOnPeachBlock(page: Page) {
+/** Taps "New Event" and picks the apple block on the location page. */
+async function newEventOnBlockD(page: Page) {
   await page.getByTestId('new-fruit-size-event').click();
   await page.getByText('Which block are you scanning?').waitFor();
-  await page.getByTestId('select-list-page').getByText('Peach Block', { exact: true }).click();
+  await page.getByTestId('select-list-page').getByText('Block D', { exact: true }).click();
 }
 
 const tileText = (page: Page, reference: string, testId: string) =>
@@ -58,10 +58,10 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       const tiles = await openList(page);
-      await expect.poll(() => tileText(page, 'FS-3', 'trees-scanned-value')).toBe('2 / 150');
+      await expect.poll(() => tileText(page, 'FS-3', 'trees-scanned-value')).toBe('2 / 400');
       await expect.poll(() => tileText(page, 'FS-3', 'average-size-value')).toBe('2.2 in');
       expect(await tileText(page, 'FS-1', 'average-size-value')).toBe('1.5 in');
-      expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Peach Block');
+      expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Block D');
       await shoot(page, 'fruit_size_list_en', 400);
       expect(await smallTargets(page)).toEqual([]);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
@@ -71,17 +71,17 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
 
       // A scan that measured nothing, and a cancelled one, leave no event behind.
       await scriptCountingScreen(page, measured());
-      await newEventOnPeachBlock(page);
+      await newEventOnBlockD(page);
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain("Didn't measure any fruit");
       await dialog.getByRole('button', { name: 'Ok' }).click();
-      await newEventOnPeachBlock(page);
+      await newEventOnBlockD(page);
       await page.getByTestId('new-fruit-size-event').waitFor();
       expect(await tiles.count()).toBe(3);
 
       // The measured scan opens the new event.
       await scriptCountingScreen(page, measured(61, 72.5));
-      await newEventOnPeachBlock(page);
+      await newEventOnBlockD(page);
       const form = page.getByTestId('fruit-size-event-form');
       await form.waitFor();
       const trees = form.getByTestId('fruit-size-tree');

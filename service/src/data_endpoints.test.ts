@@ -174,12 +174,11 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Cool Room 2',
       'Block D',
       'Block E',
-      'Peach Block',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
     const crops = (await api.getCrops(new GetCropsRequest({})))!.payload;
-    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Apples', 'Japanese Plum', 'Peaches']);
+    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Apples', 'Japanese Plum']);
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
@@ -539,7 +538,7 @@ describe('the stand-in service on a data file', () => {
       const api = await signIn(service, 'demo', 'demo pass');
       const download = await api.downloadMediaWithHttpInfo(new DownloadMediaRequest({ mediaId }));
       expect(text(download.bodyBytes)).toBe('\u0001\u0002\u0003');
-      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(5);
+      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(4);
       expect(readdirSync(`${dataFile}.files`)).toHaveLength(1);
     } finally {
       await service.close();

@@ -2,17 +2,15 @@ import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaratio
 import { ArbocountFruitSizeEvent } from '@verdantaxis/openapi/model/arbocount_fruit_size_event';
 import { ArbocountFruitSizeEventTree } from '@verdantaxis/openapi/model/arbocount_fruit_size_event_tree';
 import { ArbocountFruitSizeEventTreeCapture } from '@verdantaxis/openapi/model/arbocount_fruit_size_event_tree_capture';
-import { Crop } from '@verdantaxis/openapi/model/crop';
 import { Event } from '@verdantaxis/openapi/model/event';
-import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
-import { farmNodeTypeId, type DemoIds, type DemoRecord } from './demo_records';
+import type { DemoIds, DemoRecord } from './demo_records';
 
 type Add = (model: EndpointModel, fields: DemoRecord['fields']) => void;
 
 const day = 86_400;
 
 /**
- * Three sizings of the peach block a fortnight apart, the fruit growing between them: each tree's
+ * Three sizings of the apple block a fortnight apart, the fruit growing between them: each tree's
  * scans with the diameters measured, in millimetres. Today's event has a tree scanned twice.
  */
 const sizings: readonly { readonly daysAgo: number; readonly reference: string; readonly trees: number[][][] }[] = [
@@ -31,30 +29,14 @@ const sizings: readonly { readonly daysAgo: number; readonly reference: string; 
   },
 ];
 
-/** A peach block of 150 trees, whose crop Arbocount can size, with its fruit size events. */
+/** The fruit size events of the Arbocount apple block `block`, with their trees and scans. */
 export function demoFruitSizeRecords(
   ids: DemoIds,
-  { farm }: { readonly farm: string },
+  { block }: { readonly block: string },
   now: number,
   newId: () => string,
   add: Add,
 ): void {
-  const stamps = { added_timestamp: now, updated_timestamp: now };
-  const peaches = newId();
-  add(Crop, { crop_type_id: peaches, crop_name: 'Peaches', crop_active: 1, crop_item_id: 5 });
-  const block = newId();
-  add(FarmNode, {
-    farm_node_id: block,
-    farm_node_name: 'Peach Block',
-    breadcrumbs: `${ids.orgName} > Home Farm`,
-    farm_node_type_id: farmNodeTypeId('block'),
-    parent_id: farm,
-    is_enabled: 1,
-    crop_type_id: peaches,
-    growing_area: 2.2,
-    plant_count: 150,
-    ...stamps,
-  });
   for (const sizing of sizings) {
     const eventId = newId();
     const at = now - sizing.daysAgo * day;

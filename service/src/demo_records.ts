@@ -456,6 +456,12 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   );
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
   demoArbocountRecords(ids, { farm }, now, newId, add);
-  demoFruitSizeRecords(ids, { farm }, now, newId, add);
+  demoFruitSizeRecords(
+    ids,
+    { block: records.find((r) => r.fields.farm_node_name === 'Block D')!.fields.farm_node_id as string },
+    now,
+    newId,
+    add,
+  );
   return records;
 }
