@@ -152,9 +152,9 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     expect(await tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
     expect(await smallTargets(page)).toEqual([]);
-    await tree.getByTestId('tree-done').click();
+    await tree.getByTestId('crop-load-tree-form-done').click();
     await tree.waitFor({ state: 'detached' });
-    await form.getByTestId('event-done').click();
+    await form.getByTestId('crop-load-event-form-done').click();
     await form.waitFor({ state: 'detached' });
 
     // With no fruit set up the counting screen closes without a result, which makes nothing.
@@ -194,7 +194,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(2);
     const late = 'SELECT latitude, longitude FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
     await expect.poll(() => select(page, late)).toEqual([{ latitude: null, longitude: null }]);
-    await form.getByTestId('event-done').click();
+    await form.getByTestId('crop-load-event-form-done').click();
   });
 });
 
