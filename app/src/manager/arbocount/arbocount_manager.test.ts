@@ -28,7 +28,7 @@ describe('a scan paired with a position fix', () => {
     ['before the counting screen closes', -1, here],
     ['4 seconds after it closes', 4000, here],
     ['6 seconds after it closes', 6000, null],
-  ])('takes a position arriving %s as its Part says', async (_case, arrivalMs, expected) => {
+  ])('takes a position arriving %s only within 5 seconds of the screen closing', async (_case, arrivalMs, expected) => {
     const setup = arbocountTestContext(store.api);
     let closeScreen!: (reply: ChannelValue) => void;
     setup.channel.answer('launchCountingScreen', () => new Promise((resolve) => (closeScreen = resolve)));
