@@ -121,8 +121,13 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await canopy.waitFor();
     expect(await canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
     expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
-    // Half the canopy: one hundred half-percent steps down from the whole tree.
+    // The slider stops one half-percent step above 0, so the estimate never divides by 0.
     await canopy.getByRole('slider').focus();
+    await page.keyboard.press('Home');
+    expect(await canopy.getByTestId('percent-slider-value').textContent()).toBe('1%');
+    expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('18000');
+    // Half the canopy: one hundred half-percent steps down from the whole tree.
+    await page.keyboard.press('End');
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
     expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
     await shoot(page, 'arbocount_canopy_en');
