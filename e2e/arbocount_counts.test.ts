@@ -121,8 +121,13 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await canopy.waitFor();
     expect(await canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
     expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
-    // Half the canopy: one hundred half-percent steps down from the whole tree.
+    // The slider stops one half-percent step above 0, so the estimate never divides by 0.
     await canopy.getByRole('slider').focus();
+    await page.keyboard.press('Home');
+    expect(await canopy.getByTestId('percent-slider-value').textContent()).toBe('1%');
+    expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('18000');
+    // Half the canopy: one hundred half-percent steps down from the whole tree.
+    await page.keyboard.press('End');
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
     expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
     await shoot(page, 'arbocount_canopy_en');
@@ -142,6 +147,18 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
           "WHERE c.camera_id = 'stand-in-camera'",
       ),
     ).toEqual([{ tree_number: '1', fruit_detected: 90, decimal_percent_captured: 0.5 }]);
+    // The limits the counting screen ended with are kept, each in its stored form.
+    expect(
+      await select(
+        page,
+        "SELECT preference_id, preference_value FROM usr_preference WHERE preference_id LIKE 'PreferenceId.arxM%' " +
+          'ORDER BY preference_id',
+      ),
+    ).toEqual([
+      { preference_id: 'PreferenceId.arxMaximumDistanceMetres', preference_value: '1.0' },
+      { preference_id: 'PreferenceId.arxMaximumSizeMillimetres', preference_value: '100' },
+      { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
+    ]);
     await shoot(page, 'arbocount_form_en');
     expect(await smallTargets(page)).toEqual([]);
 
@@ -152,9 +169,9 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     expect(await tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
     expect(await smallTargets(page)).toEqual([]);
-    await tree.getByTestId('tree-done').click();
+    await tree.getByTestId('crop-load-tree-form-done').click();
     await tree.waitFor({ state: 'detached' });
-    await form.getByTestId('event-done').click();
+    await form.getByTestId('crop-load-event-form-done').click();
     await form.waitFor({ state: 'detached' });
 
     // With no fruit set up the counting screen closes without a result, which makes nothing.
@@ -194,8 +211,36 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(2);
     const late = 'SELECT latitude, longitude FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
     await expect.poll(() => select(page, late)).toEqual([{ latitude: null, longitude: null }]);
-    await form.getByTestId('event-done').click();
+    await form.getByTestId('crop-load-event-form-done').click();
   });
+
+  it.for([
+    [37, 100, '50%', '74'],
+    [5, 120, '40%', '13'],
+    [7, 140, '30%', '23'],
+  ] as const)(
+    'adds a scan of %i fruit over %i steps less of the canopy, its estimate rounded half up',
+    async ([fruit, steps, percent, estimate]) => {
+      await page.getByTestId('arbocount-event-tile').first().click();
+      const form = page.getByTestId('crop-load-event-form');
+      await form.getByTestId('tree-card').first().click();
+      const tree = page.getByTestId('crop-load-tree-form');
+      await tree.waitFor();
+      await showFruit(page, fruit);
+      await tree.getByTestId('add-scan').click();
+      const canopy = page.getByTestId('ask-percent-scanned');
+      await canopy.getByRole('slider').focus();
+      for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowLeft');
+      expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe(estimate);
+      await canopy.getByTestId('save-percent-scanned').click();
+      const row = tree.getByTestId('scan-row').filter({ hasText: `Detected ${fruit} fruit.` });
+      await expect.poll(() => row.getByTestId('scan-fruit-estimated-value').textContent()).toBe(estimate);
+      expect(await row.textContent()).toContain(`Scanned ${percent} of the tree's canopy`);
+      await tree.getByTestId('crop-load-tree-form-done').click();
+      await form.getByTestId('crop-load-event-form-done').click();
+      await page.getByTestId('arbocount-event-list').waitFor();
+    },
+  );
 });
 
 describe('the Arbocount screens in Spanish and French', () => {

@@ -28,25 +28,28 @@ describe('a scan paired with a position fix', () => {
     ['before the counting screen closes', -1, here],
     ['4 seconds after it closes', 4000, here],
     ['6 seconds after it closes', 6000, null],
-  ])('takes a position arriving %s as its Part says', async (_case, arrivalMs, expected) => {
-    const setup = arbocountTestContext(store.api);
-    let closeScreen!: (reply: ChannelValue) => void;
-    setup.channel.answer('launchCountingScreen', () => new Promise((resolve) => (closeScreen = resolve)));
-    let fix!: (position: ScanPosition) => void;
-    setup.answers.position = () => new Promise((resolve) => (fix = resolve));
-    const [capture, position] = ArbocountManager.doCropLoadCountScan(setup.context, null);
-    await untilOpened(setup.opened);
-    vi.useFakeTimers();
-    if (arrivalMs < 0) fix(here);
-    closeScreen(countingReply());
-    expect((await capture).kind).toBe('success');
-    if (arrivalMs >= 0) {
-      await vi.advanceTimersByTimeAsync(Math.min(arrivalMs, positionGraceMs + 1));
-      fix(here);
-    }
-    await vi.advanceTimersByTimeAsync(positionGraceMs + 1);
-    expect(await position).toEqual(expected);
-  });
+  ])(
+    'keeps a position arriving %s only when it came within 5 seconds of the screen closing',
+    async (_case, arrivalMs, expected) => {
+      const setup = arbocountTestContext(store.api);
+      let closeScreen!: (reply: ChannelValue) => void;
+      setup.channel.answer('launchCountingScreen', () => new Promise((resolve) => (closeScreen = resolve)));
+      let fix!: (position: ScanPosition) => void;
+      setup.answers.position = () => new Promise((resolve) => (fix = resolve));
+      const [capture, position] = ArbocountManager.doCropLoadCountScan(setup.context, null);
+      await untilOpened(setup.opened);
+      vi.useFakeTimers();
+      if (arrivalMs < 0) fix(here);
+      closeScreen(countingReply());
+      expect((await capture).kind).toBe('success');
+      if (arrivalMs >= 0) {
+        await vi.advanceTimersByTimeAsync(Math.min(arrivalMs, positionGraceMs + 1));
+        fix(here);
+      }
+      await vi.advanceTimersByTimeAsync(positionGraceMs + 1);
+      expect(await position).toEqual(expected);
+    },
+  );
 
   it('completes the position as none when the fix fails, and passes a capture failure on', async () => {
     const setup = arbocountTestContext(store.api);

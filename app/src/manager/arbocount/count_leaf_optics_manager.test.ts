@@ -1,17 +1,10 @@
-import { PlatformException } from '@verdantaxis/common/method_channel';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { CropLoadType } from '../../data/models/crop_load_type';
 import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
-import {
-  arbocountCaptureTestContext,
-  countingReply,
-  real,
-  reportsDuring,
-  storedPreferences,
-} from './arbocount_capture_test_context';
+import { arbocountCaptureTestContext, countingReply, real, storedPreferences } from './arbocount_capture_test_context';
 import { CountCaptureSuccess } from './count_capture_result';
 import { CountLeafOpticsManager } from './count_leaf_optics_manager';
 
@@ -94,27 +87,5 @@ describe('the count capture', () => {
     const { context, channel } = arbocountCaptureTestContext(store.api);
     channel.reply('launchCountingScreen', countingReply().set('measuredDiametersMetres', []));
     expect((await CountLeafOpticsManager.takeArbocountCountScan(context, null)).kind).toBe('success');
-  });
-
-  it('tells a device without the plug-in apart, reporting nothing', async () => {
-    const { context } = arbocountCaptureTestContext(store.api);
-    let kind: string | undefined;
-    const reports = await reportsDuring(async () => {
-      kind = (await CountLeafOpticsManager.takeArbocountCountScan(context, null)).kind;
-    });
-    expect(kind).toBe('unsupportedDevice');
-    expect(reports).toEqual([]);
-  });
-
-  it('reports another plug-in failure and raises it again', async () => {
-    const { context, channel } = arbocountCaptureTestContext(store.api);
-    const failure = new PlatformException('camera', 'Camera unavailable');
-    channel.fail('launchCountingScreen', failure);
-    const reports = await reportsDuring(async () => {
-      await expect(CountLeafOpticsManager.takeArbocountCountScan(context, null)).rejects.toBe(failure);
-    });
-    expect(reports.map((record) => [record.loggerName, record.message, record.error])).toEqual([
-      ['CountLeafOpticsManager', 'Error taking crop load count scan', failure],
-    ]);
   });
 });

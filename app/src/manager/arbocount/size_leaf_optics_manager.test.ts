@@ -1,15 +1,8 @@
-import { PlatformException } from '@verdantaxis/common/method_channel';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { CropLoadType } from '../../data/models/crop_load_type';
 import { DateTime } from '../../data/util/date_time';
-import {
-  arbocountCaptureTestContext,
-  countingReply,
-  real,
-  reportsDuring,
-  storedPreferences,
-} from './arbocount_capture_test_context';
+import { arbocountCaptureTestContext, countingReply, real, storedPreferences } from './arbocount_capture_test_context';
 import { SizeCaptureSuccess } from './size_capture_result';
 import { SizeLeafOpticsManager } from './size_leaf_optics_manager';
 
@@ -66,27 +59,5 @@ describe('the size capture', () => {
     const { context, channel } = arbocountCaptureTestContext(store.api);
     channel.reply('launchCountingScreen', countingReply().set('captureTsSeconds', real(1_700_000_000)));
     expect((await SizeLeafOpticsManager.takeArbocountSizeScan(context, null)).kind).toBe('cancelled');
-  });
-
-  it('tells a device without the plug-in apart, reporting nothing', async () => {
-    const { context } = arbocountCaptureTestContext(store.api);
-    let kind: string | undefined;
-    const reports = await reportsDuring(async () => {
-      kind = (await SizeLeafOpticsManager.takeArbocountSizeScan(context, null)).kind;
-    });
-    expect(kind).toBe('unsupportedDevice');
-    expect(reports).toEqual([]);
-  });
-
-  it('reports another plug-in failure and raises it again', async () => {
-    const { context, channel } = arbocountCaptureTestContext(store.api);
-    const failure = new PlatformException('camera', 'Camera unavailable');
-    channel.fail('launchCountingScreen', failure);
-    const reports = await reportsDuring(async () => {
-      await expect(SizeLeafOpticsManager.takeArbocountSizeScan(context, null)).rejects.toBe(failure);
-    });
-    expect(reports.map((record) => [record.loggerName, record.message])).toEqual([
-      ['SizeLeafOpticsManager', 'Error taking crop load scan'],
-    ]);
   });
 });

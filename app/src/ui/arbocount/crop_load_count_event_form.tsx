@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -12,8 +12,6 @@ import {
 import { fieldOf } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { showDeleteDialog } from '../app/confirm_action_dialog';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
@@ -29,11 +27,12 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { BigGreenButton } from '../inspection/big_green_button';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
 import { CountOverTimeChart } from './count_over_time_chart';
+import { ArbocountFormFrame } from './arbocount_form_frame';
 import { MoreMenu } from './more_menu';
+import { ScanButtonView } from './scan_button';
 
 const always = of(true);
 
@@ -123,34 +122,17 @@ function SelectedLocation({ location }: { readonly location: CropLoadLocationSel
 
 /** The centre button: choose the block, add a tree, or "Starting..." while a scan runs. */
 function LocationButton({ location }: { readonly location: CropLoadLocation }) {
-  const text = useText();
-  if (!(location instanceof CropLoadLocationSelected)) {
+  if (location instanceof CropLoadLocationSelected) {
     return (
-      <BigGreenButton
-        testId="choose-location"
-        icon={<ArbocountIcon name="edit" />}
-        label={text(Strings.arbocount.chooseLocation)}
-        onClick={() => void location.chooseLocation()}
-      />
-    );
-  }
-  const addTree = location.addTree;
-  if (addTree === null) {
-    return (
-      <BigGreenButton
-        testId="add-tree-starting"
-        icon={<CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />}
-        label={text(Strings.orvalux.starting)}
-        onClick={() => {}}
-      />
+      <ScanButtonView testId="add-tree" run={location.addTree} icon={<AddIcon />} label={Strings.arbocount.addTree} />
     );
   }
   return (
-    <BigGreenButton
-      testId="add-tree"
-      icon={<AddIcon />}
-      label={text(Strings.arbocount.addTree)}
-      onClick={() => void addTree()}
+    <ScanButtonView
+      testId="choose-location"
+      run={location.chooseLocation}
+      icon={<ArbocountIcon name="edit" />}
+      label={Strings.arbocount.chooseLocation}
     />
   );
 }
@@ -223,152 +205,138 @@ export default function CropLoadCountEventForm({
   );
   const current = location.kind === 'value' ? location.value : null;
   return (
-    <Box data-testid="crop-load-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        title={text(
-          reference === null
-            ? Strings.arbocount.arbocountFruitCountEvent
-            : Strings.arbocountFruitCountEventNumber(reference),
-        )}
-        actions={
-          <Button data-testid="event-done" sx={{ color: 'white', minHeight: 48 }} onClick={onBack}>
-            {text(Strings.inspectionEvents.done)}
-          </Button>
+    <ArbocountFormFrame
+      testId="crop-load-event-form"
+      syncStatus={syncStatus}
+      title={text(
+        reference === null
+          ? Strings.arbocount.arbocountFruitCountEvent
+          : Strings.arbocountFruitCountEventNumber(reference),
+      )}
+      onDone={onBack}
+      refresh={controller.refresh}
+      button={current === null ? null : <LocationButton location={current} />}
+    >
+      <ValueStreamBuilder
+        stream={controller.location}
+        builder={(where) =>
+          where instanceof CropLoadLocationSelected ? (
+            <SelectedLocation location={where} />
+          ) : (
+            <FormSection header={header(Strings.inspectionForm.where)}>
+              <GenericSelectListRow<never>
+                testId="choose-location-row"
+                label={text(Strings.locationLabel)}
+                values={of([])}
+                onTap={() => void where.chooseLocation()}
+                display={() => <PleaseChoose />}
+              />
+            </FormSection>
+          )
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: '100px', minHeight: '100%' }}>
-            <ValueStreamBuilder
-              stream={controller.location}
-              builder={(where) =>
-                where instanceof CropLoadLocationSelected ? (
-                  <SelectedLocation location={where} />
-                ) : (
-                  <FormSection header={header(Strings.inspectionForm.where)}>
-                    <GenericSelectListRow<never>
-                      testId="choose-location-row"
-                      label={text(Strings.locationLabel)}
-                      values={of([])}
-                      onTap={() => void where.chooseLocation()}
-                      display={() => <PleaseChoose />}
-                    />
-                  </FormSection>
-                )
-              }
-            />
-            <ValueStreamBuilder
-              stream={controller.fruitPerTree}
-              loadingBuilder={() => null}
-              builder={(fruit) =>
-                fruit === null ? null : (
-                  <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
-                    <Box sx={{ py: 2 }}>
-                      <BigFigure
-                        testId="fruit-per-tree"
-                        value={String(fruit)}
-                        label={text(Strings.arbocount.averageFruitPerTree)}
-                      />
-                    </Box>
-                  </FormSection>
-                )
-              }
-            />
-            {current instanceof CropLoadLocationSelected ? (
-              <FormSection
-                testId="event-trees"
-                header={header(
-                  Strings.arbocount.trees,
-                  trees.kind === 'value' ? (
-                    <Box component="span" sx={{ fontWeight: 500 }}>{` (${trees.value.length})`}</Box>
-                  ) : null,
-                )}
-              >
-                {trees.kind === 'loading' ? (
-                  <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-                    <CircularProgress />
-                  </Box>
-                ) : trees.kind === 'error' ? (
-                  <Box sx={{ py: 4 }}>
-                    <EmptyFeedMessage
-                      icon={<ErrorOutlineIcon fontSize="inherit" />}
-                      text={Strings.arbocount.treesError}
-                    />
-                  </Box>
-                ) : trees.value.length === 0 ? (
-                  <Box sx={{ py: 4 }}>
-                    <EmptyFeedMessage
-                      testId="no-trees"
-                      icon={<ArbocountIcon name="edit" fontSize="inherit" />}
-                      text={Strings.arbocount.tapAddTreeBelow}
-                    />
-                  </Box>
-                ) : (
-                  trees.value.map((tree) => (
-                    <GrowingRow key={tree.treeId} eventId={tree.treeId} drawn={drawn}>
-                      <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
-                        <TreeCard
-                          tree={tree}
-                          navigator={navigator}
-                          onOpen={() => void controller.openTree(tree)}
-                          onDelete={() => controller.deleteTree(tree)}
-                        />
-                      </Box>
-                    </GrowingRow>
-                  ))
-                )}
-              </FormSection>
-            ) : null}
-            <FormSection header={header(Strings.arbocount.countOverTime)}>
-              <Box sx={{ height: 250, p: 1 }}>
-                <ValueStreamBuilder
-                  stream={controller.countOverTime}
-                  builder={(points) =>
-                    points.length === 0 ? (
-                      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                        <Typography data-testid="no-count-history">
-                          {text(Strings.arbocount.noFruitCountHistory)}
-                        </Typography>
-                      </Box>
-                    ) : (
-                      <CountOverTimeChart data={points} />
-                    )
-                  }
+      <ValueStreamBuilder
+        stream={controller.fruitPerTree}
+        loadingBuilder={() => null}
+        builder={(fruit) =>
+          fruit === null ? null : (
+            <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
+              <Box sx={{ py: 2 }}>
+                <BigFigure
+                  testId="fruit-per-tree"
+                  value={String(fruit)}
+                  label={text(Strings.arbocount.averageFruitPerTree)}
                 />
               </Box>
             </FormSection>
-            <ExpandableFormSection
-              title={text(Strings.orvalux.advanced)}
-              initiallyExpanded={false}
-              rows={[
-                ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
-                <StatusSelectRow
-                  key="status"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  label={text(Strings.statusLabel)}
-                  single={controller.status}
-                  onSelected={(status) => void controller.setStatus(status)}
-                  onDeselected={() => {}}
-                  search={statuses}
-                  refresh={controller.refreshStatuses}
-                  testId="event-status"
-                />,
-                <CategorySelectRow
-                  key="categories"
-                  testId="event-categories"
-                  label={text(Strings.categoriesLabel)}
-                  categories={controller.categories}
-                  onTap={() => void controller.selectCategories()}
-                />,
-                ...textRows.map((row, index) => <FormRow key={`text-${index}`} row={row} />),
-              ]}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-      {current === null ? null : <LocationButton location={current} />}
-    </Box>
+          )
+        }
+      />
+      {current instanceof CropLoadLocationSelected ? (
+        <FormSection
+          testId="event-trees"
+          header={header(
+            Strings.arbocount.trees,
+            trees.kind === 'value' ? (
+              <Box component="span" sx={{ fontWeight: 500 }}>{` (${trees.value.length})`}</Box>
+            ) : null,
+          )}
+        >
+          {trees.kind === 'loading' ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress />
+            </Box>
+          ) : trees.kind === 'error' ? (
+            <Box sx={{ py: 4 }}>
+              <EmptyFeedMessage icon={<ErrorOutlineIcon fontSize="inherit" />} text={Strings.arbocount.treesError} />
+            </Box>
+          ) : trees.value.length === 0 ? (
+            <Box sx={{ py: 4 }}>
+              <EmptyFeedMessage
+                testId="no-trees"
+                icon={<ArbocountIcon name="edit" fontSize="inherit" />}
+                text={Strings.arbocount.tapAddTreeBelow}
+              />
+            </Box>
+          ) : (
+            trees.value.map((tree) => (
+              <GrowingRow key={tree.treeId} eventId={tree.treeId} drawn={drawn}>
+                <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
+                  <TreeCard
+                    tree={tree}
+                    navigator={navigator}
+                    onOpen={() => void controller.openTree(tree)}
+                    onDelete={() => controller.deleteTree(tree)}
+                  />
+                </Box>
+              </GrowingRow>
+            ))
+          )}
+        </FormSection>
+      ) : null}
+      <FormSection header={header(Strings.arbocount.countOverTime)}>
+        <Box sx={{ height: 250, p: 1 }}>
+          <ValueStreamBuilder
+            stream={controller.countOverTime}
+            builder={(points) =>
+              points.length === 0 ? (
+                <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <Typography data-testid="no-count-history">{text(Strings.arbocount.noFruitCountHistory)}</Typography>
+                </Box>
+              ) : (
+                <CountOverTimeChart data={points} />
+              )
+            }
+          />
+        </Box>
+      </FormSection>
+      <ExpandableFormSection
+        title={text(Strings.orvalux.advanced)}
+        initiallyExpanded={false}
+        rows={[
+          ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
+          <StatusSelectRow
+            key="status"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            label={text(Strings.statusLabel)}
+            single={controller.status}
+            onSelected={(status) => void controller.setStatus(status)}
+            onDeselected={() => {}}
+            search={statuses}
+            refresh={controller.refreshStatuses}
+            testId="event-status"
+          />,
+          <CategorySelectRow
+            key="categories"
+            testId="event-categories"
+            label={text(Strings.categoriesLabel)}
+            categories={controller.categories}
+            onTap={() => void controller.selectCategories()}
+          />,
+          ...textRows.map((row, index) => <FormRow key={`text-${index}`} row={row} />),
+        ]}
+      />
+    </ArbocountFormFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { Box, LinearProgress, Typography } from '@mui/material';
 import { useMemo, useRef } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -13,8 +13,6 @@ import type {
 import { fieldOf } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { showDeleteDialog } from '../app/confirm_action_dialog';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
@@ -26,6 +24,7 @@ import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { localePercent } from '../input_widgets/percent_select_row';
+import { ArbocountFormFrame } from './arbocount_form_frame';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
@@ -123,83 +122,81 @@ export default function CropLoadCountTreeForm({
     [controller],
   );
   return (
-    <Box data-testid="crop-load-tree-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        title={
-          treeNumber.kind === 'loading' ? (
-            <LinearProgress color="inherit" sx={{ width: 64 }} />
-          ) : (
-            text(Strings.arxTreeNumber(treeNumber.kind === 'value' ? (treeNumber.value ?? '?') : '?'))
+    <ArbocountFormFrame
+      testId="crop-load-tree-form"
+      syncStatus={syncStatus}
+      title={
+        treeNumber.kind === 'loading' ? (
+          <LinearProgress color="inherit" sx={{ width: 64 }} />
+        ) : (
+          text(Strings.arxTreeNumber(treeNumber.kind === 'value' ? (treeNumber.value ?? '?') : '?'))
+        )
+      }
+      onDone={onBack}
+      refresh={controller.refresh}
+      button={
+        <ScanButton
+          testId="add-scan"
+          action={controller.takeScan}
+          icon={<AddIcon />}
+          label={Strings.arbocount.addScan}
+        />
+      }
+    >
+      <ValueStreamBuilder
+        stream={controller.estimatedFruit}
+        loadingBuilder={() => null}
+        builder={(fruit) =>
+          fruit === null ? null : (
+            <Box sx={{ pt: 4, pb: 2 }}>
+              <BigFigure
+                testId="tree-fruit-estimated"
+                value={String(fruit)}
+                label={text(Strings.arbocount.averageFruitEstimated)}
+              />
+            </Box>
           )
         }
-        actions={
-          <Button data-testid="tree-done" sx={{ color: 'white', minHeight: 48 }} onClick={onBack}>
-            {text(Strings.inspectionEvents.done)}
-          </Button>
-        }
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: '100px', minHeight: '100%' }}>
-            <ValueStreamBuilder
-              stream={controller.estimatedFruit}
-              loadingBuilder={() => null}
-              builder={(fruit) =>
-                fruit === null ? null : (
-                  <Box sx={{ pt: 4, pb: 2 }}>
-                    <BigFigure
-                      testId="tree-fruit-estimated"
-                      value={String(fruit)}
-                      label={text(Strings.arbocount.averageFruitEstimated)}
-                    />
+      <FormSection testId="tree-scans" header={text(Strings.orvalux.scans).toUpperCase()}>
+        <ValueStreamBuilder
+          stream={controller.scans}
+          builder={(scans) =>
+            scans.length === 0 ? (
+              <Box sx={{ py: 4 }}>
+                <EmptyFeedMessage
+                  testId="no-scans"
+                  icon={<CameraAltIcon fontSize="inherit" />}
+                  text={Strings.arbocount.tapAddScanBelow}
+                />
+              </Box>
+            ) : (
+              scans.map((scan) => (
+                <GrowingRow key={scan.treeCaptureId} eventId={scan.treeCaptureId} drawn={drawn}>
+                  <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
+                    <CropLoadScanResultRow scan={scan} navigator={navigator} />
                   </Box>
-                )
-              }
-            />
-            <FormSection testId="tree-scans" header={text(Strings.orvalux.scans).toUpperCase()}>
-              <ValueStreamBuilder
-                stream={controller.scans}
-                builder={(scans) =>
-                  scans.length === 0 ? (
-                    <Box sx={{ py: 4 }}>
-                      <EmptyFeedMessage
-                        testId="no-scans"
-                        icon={<CameraAltIcon fontSize="inherit" />}
-                        text={Strings.arbocount.tapAddScanBelow}
-                      />
-                    </Box>
-                  ) : (
-                    scans.map((scan) => (
-                      <GrowingRow key={scan.treeCaptureId} eventId={scan.treeCaptureId} drawn={drawn}>
-                        <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
-                          <CropLoadScanResultRow scan={scan} navigator={navigator} />
-                        </Box>
-                      </GrowingRow>
-                    ))
-                  )
-                }
-              />
-            </FormSection>
-            <ExpandableFormSection
-              title={text(Strings.orvalux.advanced)}
-              initiallyExpanded={false}
-              rows={[
-                <NumberSelectRow
-                  key="manual-count"
-                  testId="manual-count"
-                  navigator={navigator}
-                  label={text(Strings.arbocount.manualCount)}
-                  value={controller.manualCount}
-                  onChanged={(value) => void controller.setManualCount(value === null ? null : Number(value))}
-                />,
-                ...advanced.map((row, index) => <FormRow key={index} row={row} />),
-              ]}
-            />
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <ScanButton testId="add-scan" action={controller.takeScan} icon={<AddIcon />} label={Strings.arbocount.addScan} />
-    </Box>
+                </GrowingRow>
+              ))
+            )
+          }
+        />
+      </FormSection>
+      <ExpandableFormSection
+        title={text(Strings.orvalux.advanced)}
+        initiallyExpanded={false}
+        rows={[
+          <NumberSelectRow
+            key="manual-count"
+            testId="manual-count"
+            navigator={navigator}
+            label={text(Strings.arbocount.manualCount)}
+            value={controller.manualCount}
+            onChanged={(value) => void controller.setManualCount(value === null ? null : Number(value))}
+          />,
+          ...advanced.map((row, index) => <FormRow key={index} row={row} />),
+        ]}
+      />
+    </ArbocountFormFrame>
   );
 }

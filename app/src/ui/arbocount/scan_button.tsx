@@ -6,22 +6,19 @@ import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
 
-/** The floating scan button: its action, or a disabled "Starting..." while a scan runs. */
-export function ScanButton({
+/** The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action). */
+export function ScanButtonView({
   testId,
-  action,
+  run,
   icon,
   label,
 }: {
   readonly testId: string;
-  readonly action: Observable<(() => Promise<void>) | null>;
+  readonly run: (() => Promise<void>) | null;
   readonly icon: ReactNode;
   readonly label: Strings;
 }) {
   const text = useText();
-  const state = useStream(action);
-  if (state.kind === 'loading') return null;
-  const run = state.kind === 'value' ? state.value : null;
   if (run === null) {
     return (
       <BigGreenButton
@@ -33,4 +30,19 @@ export function ScanButton({
     );
   }
   return <BigGreenButton testId={testId} icon={icon} label={text(label)} onClick={() => void run()} />;
+}
+
+/** The scan button over a stream of its action; nothing until the stream has a value. */
+export function ScanButton({
+  action,
+  ...view
+}: {
+  readonly testId: string;
+  readonly action: Observable<(() => Promise<void>) | null>;
+  readonly icon: ReactNode;
+  readonly label: Strings;
+}) {
+  const state = useStream(action);
+  if (state.kind === 'loading') return null;
+  return <ScanButtonView {...view} run={state.kind === 'value' ? state.value : null} />;
 }
