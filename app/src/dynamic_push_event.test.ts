@@ -22,7 +22,7 @@ describe('profile operations shared by the feature managers', () => {
     ['receiving', true],
     ['inspection', true],
     ['production_practice', true],
-    ['arbocount', false],
+    ['arbocount', true],
     ['orvalux', true],
   ])(
     'opens the form of a %s event on the navigator (its own form: %s)',

@@ -55,7 +55,13 @@ const eventForms: Readonly<Record<string, OpenEventForm>> = {
       eventId,
     );
   },
-  arbocount: placeholder('ArbocountEventForm'),
+  arbocount: async (profile, eventId) => {
+    const [{ ArbocountEventFormManager }, { arbocountContextOf }] = await Promise.all([
+      import('./manager/arbocount/arbocount_event_form_manager'),
+      import('./arbocount_profile_context'),
+    ]);
+    return ArbocountEventFormManager.pushArbocountEventForm(arbocountContextOf(profile), eventId);
+  },
   orvalux: async (profile, eventId) => {
     const [{ OrvaluxEventFormManager }, { orvaluxContextOf }] = await Promise.all([
       import('./manager/orvalux/orvalux_event_form_manager'),

@@ -20,6 +20,8 @@ import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import type { ProductionPracticeBrowserHook } from './production_practice_browser_hook';
+import type { ArbocountBrowserHook } from './arbocount_browser_hook';
+import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -58,6 +60,10 @@ declare global {
     verdantaxisHarvestInputs?: HarvestInputsBrowserHook;
     /** The signed-in profile's production practice settings while someone is signed in; only a test build sets it. */
     verdantaxisProductionPractice?: ProductionPracticeBrowserHook;
+    /** The signed-in profile's camera counting screen while someone is signed in; only a test build sets it. */
+    verdantaxisArbocount?: ArbocountBrowserHook;
+    /** The signed-in profile's fruit size screens while someone is signed in; only a test build sets it. */
+    verdantaxisFruitSize?: FruitSizeBrowserHook;
   }
 }
 
@@ -77,6 +83,10 @@ const profileHooks = {
     (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
   verdantaxisProductionPractice: async (profile: Profile) =>
     (await import('./production_practice_browser_hook')).productionPracticeBrowserHook(profile),
+  verdantaxisArbocount: async (profile: Profile) =>
+    (await import('./arbocount_browser_hook')).arbocountBrowserHook(profile),
+  verdantaxisFruitSize: async (profile: Profile) =>
+    (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -36,6 +36,8 @@ const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_list'));
 const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
+import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
+const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -131,12 +133,26 @@ export const moduleScreens = {
       },
     ),
   },
-  pushArbocountDashboard: placeholderModule('ArbocountDashboard', Feature.arbocount_module, {
-    flag: 'arbocount',
-    title: t.arbocount,
-    description: d.arbocount,
-    picture: asset('ARX_icon'),
-  }),
+  pushArbocountDashboard: {
+    ...page(
+      ArbocountDashboard,
+      ({ close }: PageScreen<ShellNavigator, unknown>, controller: ArbocountDashboardController) => ({
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'arbocount', title: t.arbocount, description: d.arbocount, picture: asset('ARX_icon') },
+      [both(Feature.arbocount_module)],
+      async (profile) => {
+        const [{ ArbocountManager }, { arbocountContextOf }] = await Promise.all([
+          import('./manager/arbocount/arbocount_manager'),
+          import('./arbocount_profile_context'),
+        ]);
+        return ArbocountManager.pushArbocountDashboard(arbocountContextOf(profile));
+      },
+    ),
+  },
   pushInspectionEventList: {
     ...page(
       InspectionEventList,

@@ -9,6 +9,9 @@ import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { HarvestEventController } from './manager/harvest/harvest_event_controller';
 import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
+import type { FruitSizeEventFormController } from './manager/fruit_size/fruit_size_event_form_controller';
+import type { FruitSizeEventListController } from './manager/fruit_size/fruit_size_event_list_controller';
+import type { FruitSizeTreeFormController } from './manager/fruit_size/fruit_size_tree_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
 import type { OptionsListPage } from './manager/preferences/options_list_page';
@@ -50,6 +53,9 @@ import type { ProductionPracticeWorklogListController } from './manager/producti
 import type { EmployeeWorklogGeneralPieceListController } from './manager/worklog/employee_worklog_general_piece_list_controller';
 import type { EmployeeWorklogPieceCountDisplay } from './data/models/employee_worklog_piece_count_display';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
+import type { ArbocountEventFormController } from './manager/arbocount/arbocount_event_form_controller';
+import type { ArbocountEventListController } from './manager/arbocount/arbocount_event_list_controller';
+import type { CropLoadTreeFormController } from './manager/arbocount/crop_load_tree_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
 import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
@@ -134,6 +140,12 @@ const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
+const CropLoadCountEventList = lazy(() => import('./ui/arbocount/crop_load_count_event_list'));
+const CropLoadCountEventForm = lazy(() => import('./ui/arbocount/crop_load_count_event_form'));
+const CropLoadCountTreeForm = lazy(() => import('./ui/arbocount/crop_load_count_tree_form'));
+const FruitSizeEventList = lazy(() => import('./ui/fruit_size/fruit_size_event_list'));
+const FruitSizeEventForm = lazy(() => import('./ui/fruit_size/fruit_size_event_form'));
+const FruitSizeTreeForm = lazy(() => import('./ui/fruit_size/fruit_size_tree_form'));
 const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
 const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
 const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
@@ -275,6 +287,37 @@ export const appScreens = {
       syncStatus: navigator.syncStatus,
       controller,
       onBack: () => close(),
+    }),
+  ),
+
+  /** The pre-harvest fruit size events; completes when the list is closed. */
+  pushFruitSizeEventList: page(
+    FruitSizeEventList,
+    ({ navigator, close }: Screen, controller: FruitSizeEventListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** One fruit size event; completes when "Done" or back closes it. */
+  pushFruitSizeEventForm: page(
+    FruitSizeEventForm,
+    ({ navigator, close }: Screen, controller: FruitSizeEventFormController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onDone: () => close(),
+    }),
+  ),
+  /** One tree of a fruit size event; completes when "Done" or back closes it. */
+  pushFruitSizeTreeForm: page(
+    FruitSizeTreeForm,
+    ({ navigator, close }: Screen, controller: FruitSizeTreeFormController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onDone: () => close(),
     }),
   ),
 
@@ -458,6 +501,36 @@ export const appScreens = {
       syncStatus: navigator.syncStatus,
       controller,
       onRefresh: controller.refresh,
+      onBack: () => close(),
+    }),
+  ),
+  /** The Arbocount count events; completes when the list is closed. */
+  pushArbocountEventList: page(
+    CropLoadCountEventList,
+    ({ navigator, close }: Screen, controller: ArbocountEventListController) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      onBack: () => close(),
+    }),
+  ),
+  /** One Arbocount count event; completes when the form is closed. */
+  pushArbocountEventForm: page(
+    CropLoadCountEventForm,
+    ({ navigator, close }: Screen, controller: ArbocountEventFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One counted tree; completes when the form is closed. */
+  pushCropLoadTreeForm: page(
+    CropLoadCountTreeForm,
+    ({ navigator, close }: Screen, controller: CropLoadTreeFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
       onBack: () => close(),
     }),
   ),

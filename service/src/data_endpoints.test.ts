@@ -172,11 +172,13 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Packhouse',
       'Cool Room 1',
       'Cool Room 2',
+      'Block D',
+      'Block E',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);
     const crops = (await api.getCrops(new GetCropsRequest({})))!.payload;
-    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear']);
+    expect(crops.map((crop) => crop.cropName)).toEqual(['Apple', 'Pear', 'Apples', 'Japanese Plum']);
     const units = (await api.getUnits(new GetUnitsRequest({})))!.payload;
     expect(units.map((unit) => unit.unitLabel)).toContain('Bin');
     const events = (await api.getEvents(new GetEventsRequest({})))!.payload;
@@ -201,6 +203,11 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'field_pack',
       'production_practice',
       'production_practice',
+      'arbocount',
+      'arbocount',
+      'arbocount_fruit_size',
+      'arbocount_fruit_size',
+      'arbocount_fruit_size',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -474,6 +481,12 @@ describe('scoping of the stand-in service', () => {
       'Gala field pack',
       'Winter pruning',
       'Hand thinning',
+      'Early count',
+      'Thinning check',
+      // The fruit sizings have no title.
+      null,
+      null,
+      null,
       'Fuji harvest',
     ]);
   });
@@ -531,7 +544,7 @@ describe('the stand-in service on a data file', () => {
       const api = await signIn(service, 'demo', 'demo pass');
       const download = await api.downloadMediaWithHttpInfo(new DownloadMediaRequest({ mediaId }));
       expect(text(download.bodyBytes)).toBe('\u0001\u0002\u0003');
-      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(2);
+      expect((await api.getCrops(new GetCropsRequest({})))!.payload).toHaveLength(4);
       expect(readdirSync(`${dataFile}.files`)).toHaveLength(1);
     } finally {
       await service.close();

@@ -15,6 +15,8 @@ import { OrgVarietyAssociation } from '@verdantaxis/openapi/model/org_variety_as
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { demoReceivingRecords } from './demo_receiving_records';
 import { demoAmyluxRecords } from './demo_amylux_records';
+import { demoArbocountRecords } from './demo_arbocount_records';
+import { demoFruitSizeRecords } from './demo_fruit_size_records';
 import { demoHarvestRecords } from './demo_harvest_records';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { Status } from '@verdantaxis/openapi/model/status';
@@ -36,7 +38,8 @@ export interface DemoRecord {
   readonly model: EndpointModel;
   /** The user a per-user record belongs to; the demo user when absent. */
   readonly owner?: 'demo' | 'receiver';
-  readonly fields: Readonly<Record<string, string | number | null>>;
+  /** A list member (such as measured diameters) is a list of numbers. */
+  readonly fields: Readonly<Record<string, string | number | null | readonly number[]>>;
 }
 
 /** Who the demo organisation is: its ids and name, and its two users. */
@@ -456,5 +459,13 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
   demoFieldPackRecords(ids, now, newId, add, { block: blockA, binUnitId });
   demoProductionPracticeRecords(records, ids, now, newId, add, { blockA, blockB });
+  demoArbocountRecords(ids, { farm }, now, newId, add);
+  demoFruitSizeRecords(
+    ids,
+    { block: records.find((r) => r.fields.farm_node_name === 'Block D')!.fields.farm_node_id as string },
+    now,
+    newId,
+    add,
+  );
   return records;
 }

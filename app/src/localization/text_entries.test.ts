@@ -3,6 +3,8 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
+import { arbocountTextRows } from './arbocount_text_rows';
+import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
 import { fieldPackTextRows } from './field_pack_text_rows';
@@ -41,6 +43,7 @@ const parameterised: readonly Row[] = [
   ...shippingParameterisedTextRows,
   ...transactionParameterisedTextRows,
   ...harvestParameterisedTextRows,
+  ...fruitSizeParameterisedTextRows,
   [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
@@ -1130,6 +1133,8 @@ const fixed: readonly Row[] = [
   ...harvestInputTextRows,
   ...employeeTextRows,
   ...fieldPackTextRows,
+  ...arbocountTextRows,
+  ...fruitSizeTextRows,
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

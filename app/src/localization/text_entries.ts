@@ -1,8 +1,10 @@
 import { amyluxTexts } from './amylux_texts';
+import { arbocountTexts } from './arbocount_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
 import { fieldPackTexts } from './field_pack_texts';
 import { formTexts } from './form_texts';
+import { fruitSizeTexts } from './fruit_size_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
 import { irrigationTexts } from './irrigation_texts';
@@ -69,4 +71,6 @@ export const textEntries = {
   ...fieldPackTexts,
   ...irrigationTexts,
   ...productionPracticeTexts,
+  ...arbocountTexts,
+  ...fruitSizeTexts,
 } as const;

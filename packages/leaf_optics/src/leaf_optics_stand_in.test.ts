@@ -1,4 +1,4 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { describe, expect, it } from 'vitest';
 import { LeafOptics, leafOpticsChannelName } from './leaf_optics';
 import { LeafOpticsStandIn } from './leaf_optics_stand_in';
@@ -30,6 +30,42 @@ describe('the camera plug-in stand-in', () => {
       [22, 0x50, 0x4b, 0x05, 0x06],
       [22, 0x50, 0x4b, 0x05, 0x06],
     ]);
+  });
+
+  it('counts the fruit it was shown, once each, keeping the limits it was given', async () => {
+    const standIn = new LeafOpticsStandIn(leafOpticsChannelName, {
+      cameraIds: ['left'],
+      writeZip: async (name) => `/docs/${name}`,
+      now: () => new Date(1_700_000_000_500),
+    });
+    const leafOptics = new LeafOptics(standIn);
+    const config = new CropLoadConfig({
+      writeAllFrames: false,
+      sizeFruit: true,
+      minimumConfidence: 0.5,
+      recordScreen: false,
+      showDebugMesh: false,
+      showDebugBoundingBoxes: false,
+      maximumDistanceMetres: 2,
+      maximumSizeMillimetres: null,
+      model: CropLoadDetectionModel.standard,
+      doFullFrameInference: false,
+    });
+    standIn.showFruit({ fruitDetected: 42, diametersMetres: [0.061, 0.07] });
+    expect(await leafOptics.launchCountingScreen(config)).toEqual({
+      cameraId: 'left',
+      zipFilePath: '/docs/arx_1700000000500.zip',
+      fruitDetected: 42,
+      date: new Date(1_700_000_000_000),
+      measuredDiametersMetres: [0.061, 0.07],
+      newMinimumConfidence: 0.5,
+      newMaximumDistanceMetres: 2,
+      newMaximumSizeMillimetres: 100,
+    });
+    expect(await leafOptics.launchCountingScreen(config)).toBeNull();
+    expect(standIn.countingScreensOpened).toEqual([config.serialize(), config.serialize()]);
+    standIn.showFruit({ fruitDetected: 0, failure: 'camera crashed' });
+    await expect(leafOptics.launchCountingScreen(config)).rejects.toBeInstanceOf(PlatformException);
   });
 
   it('has no counting screen', async () => {

@@ -1,4 +1,7 @@
+import { isJsonObject } from '@verdantaxis/common/json_codec';
+import { isJsonReal, JsonReal, numericValue } from '@verdantaxis/common/json_real';
 import {
+  PlatformException,
   missingImplementation,
   type ChannelValue,
   type MethodCallHandler,
@@ -16,18 +19,40 @@ export interface LeafOpticsStandInOptions {
   readonly now?: () => Date;
 }
 
+/** What the next counting screen finds: its fruit, and the diameters it measured in metres. */
+export interface CountingScreenScript {
+  readonly fruitDetected: number;
+  readonly diametersMetres?: readonly number[];
+  /** The screen fails with this message instead, as a crashed camera would. */
+  readonly failure?: string;
+}
+
 /**
  * The camera plug-in where no device camera runs it (the browser beside the stand-in service): the
  * quality scan screen closes at once with the configured captures, each with an empty zip written
- * for the upload. Every other call fails as not implemented, as on a device without the plug-in.
+ * for the upload. The counting screen closes at once with what `showFruit` set up for it, its
+ * limits unchanged, once per script; with none it closes without a result. Every other call, and
+ * the counting screen before any script, fails as not implemented, as on a device without the plug-in.
  */
 export class LeafOpticsStandIn implements MethodChannel {
+  private readonly countingScripts: CountingScreenScript[] = [];
+  private countingShown = false;
+  /** The configuration of each counting screen opened since the first `showFruit`, in order. */
+  readonly countingScreensOpened: ChannelValue[] = [];
+
   constructor(
     readonly name: string,
     readonly options: LeafOpticsStandInOptions,
   ) {}
 
-  async invokeMethod(method: string, _args?: ChannelValue): Promise<ChannelValue> {
+  /** Sets up the next counting screen to find `script`'s fruit. */
+  showFruit(script: CountingScreenScript): void {
+    this.countingShown = true;
+    this.countingScripts.push(script);
+  }
+
+  async invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue> {
+    if (method === 'launchCountingScreen' && this.countingShown) return this.countCapture(args ?? null);
     if (method !== 'launchScanScreen') throw missingImplementation(method, this.name);
     const now = (this.options.now ?? (() => new Date()))();
     const timestamp = Math.trunc(now.getTime() / 1000);
@@ -44,6 +69,29 @@ export class LeafOpticsStandIn implements MethodChannel {
       );
     }
     return reply;
+  }
+
+  private async countCapture(args: ChannelValue): Promise<ChannelValue> {
+    this.countingScreensOpened.push(args);
+    const script = this.countingScripts.shift();
+    if (script === undefined) return null;
+    if (script.failure !== undefined) throw new PlatformException('counting_failed', script.failure);
+    const now = (this.options.now ?? (() => new Date()))();
+    const config = isJsonObject(args) ? args : new Map<string, ChannelValue>();
+    const limit = (key: string, fallback: number) => {
+      const value = config.get(key);
+      return new JsonReal(isJsonReal(value) ? numericValue(value) : fallback);
+    };
+    return new Map<string, ChannelValue>([
+      ['cameraId', this.options.cameraIds[0] ?? 'stand-in-camera'],
+      ['zipFilePath', await this.options.writeZip(`arx_${now.getTime()}.zip`, emptyZip)],
+      ['fruitDetected', script.fruitDetected],
+      ['captureTsSeconds', Math.trunc(now.getTime() / 1000)],
+      ['measuredDiametersMetres', (script.diametersMetres ?? []).map((metres) => new JsonReal(metres))],
+      ['newMinimumConfidence', limit('minimumConfidence', 0.8)],
+      ['newMaximumDistanceMetres', limit('maximumDistanceMetres', 1)],
+      ['newMaximumSizeMillimetres', limit('maximumSizeMillimetres', 100)],
+    ]);
   }
 
   setMethodCallHandler(_handler: MethodCallHandler | null): void {}

@@ -106,12 +106,13 @@ export class CropLoadConfig extends defineRecord('CropLoadConfig', {
   writeAllFrames: boolean,
   /** Size mode when true, count mode when false. */
   sizeFruit: boolean,
-  minimumConfidence: real,
+  /** Null leaves the counting screen's own limit. */
+  minimumConfidence: optional(real),
   recordScreen: boolean,
   showDebugMesh: boolean,
   showDebugBoundingBoxes: boolean,
-  maximumDistanceMetres: real,
-  maximumSizeMillimetres: real,
+  maximumDistanceMetres: optional(real),
+  maximumSizeMillimetres: optional(real),
   model: value<CropLoadDetectionModel>(),
   doFullFrameInference: boolean,
 }) {
@@ -120,12 +121,12 @@ export class CropLoadConfig extends defineRecord('CropLoadConfig', {
     return new Map<string, ChannelValue>([
       ['writeAllFrames', this.writeAllFrames],
       ['sizeFruit', this.sizeFruit],
-      ['minimumConfidence', toReal(this.minimumConfidence)],
+      ['minimumConfidence', realOrNull(this.minimumConfidence)],
       ['recordScreen', this.recordScreen],
       ['showDebugMesh', this.showDebugMesh],
       ['showDebugBoundingBoxes', this.showDebugBoundingBoxes],
-      ['maximumDistanceMetres', toReal(this.maximumDistanceMetres)],
-      ['maximumSizeMillimetres', toReal(this.maximumSizeMillimetres)],
+      ['maximumDistanceMetres', realOrNull(this.maximumDistanceMetres)],
+      ['maximumSizeMillimetres', realOrNull(this.maximumSizeMillimetres)],
       ['model', this.model.model],
       ['doFullFrameInference', this.doFullFrameInference],
     ]);

@@ -1,0 +1,73 @@
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EventCompanion } from '../../data/database/tables/verdantaxis_event';
+import { createArbocountEvent } from '../../data/local_api/arbocount_event_form_api';
+import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { insertEvent } from '../../data/local_api/event_api';
+import { countingReply } from './arbocount_capture_test_context';
+import { CropLoadLocationSelected, NoCropLoadLocation } from './arbocount_event_form_controller';
+import { ArbocountEventFormManager } from './arbocount_event_form_manager';
+import { arbocountScreensTestContext } from './arbocount_test_context';
+
+const store = localAPIPerTest();
+beforeEach(() => seedOrchard(store.db));
+
+const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+
+function formOf(setup: ReturnType<typeof arbocountScreensTestContext>, eventId: string) {
+  return ArbocountEventFormManager.getArbocountEventFormController(
+    setup.context,
+    eventId,
+    setup.context.navigator.askPercentScanned,
+    setup.pushSelect,
+  );
+}
+
+describe('the count event form', () => {
+  it('asks for the block of an event without one, then counts its first tree there', async () => {
+    const setup = arbocountScreensTestContext(store.api);
+    setup.answers.farmNode = 'B1';
+    setup.canopy.answer = 0.5;
+    setup.channel.reply('launchCountingScreen', countingReply().set('fruitDetected', 90));
+    const eventId = await insertEvent(store.api, new EventCompanion({ eventTypeId: 'arbocount', eventTimestamp: 1 }));
+    const form = formOf(setup, eventId);
+    const location = await firstValueFrom(form.location);
+    expect(location).toBeInstanceOf(NoCropLoadLocation);
+    await (location as NoCropLoadLocation).chooseLocation();
+    const trees = await firstWhere(form.trees, (rows) => rows.length === 1 && rows[0]!.fruit !== null);
+    expect(trees.map((tree) => [tree.treeNumber, tree.scans, tree.fruit])).toEqual([['1', 1, 180]]);
+    expect(setup.opened()).toHaveLength(1);
+    expect(setup.canopy.asked).toEqual([[90, 1]]);
+  });
+
+  it('adds the next tree, and offers "Add Tree" again after a capture that raised', async () => {
+    const setup = arbocountScreensTestContext(store.api);
+    const eventId = await createArbocountEvent(store.api, new EventCompanion({}), 'b1');
+    const form = formOf(setup, eventId);
+    const selected = () =>
+      firstWhere(form.location, (l) => l instanceof CropLoadLocationSelected && l.addTree !== null);
+    setup.channel.fail('launchCountingScreen', new PlatformException('camera', 'Camera unavailable'));
+    const first = (await selected()) as CropLoadLocationSelected;
+    await expect(first.addTree!()).rejects.toBeInstanceOf(PlatformException);
+    setup.channel.reply('launchCountingScreen', countingReply());
+    const again = (await selected()) as CropLoadLocationSelected;
+    expect(again.farmNodeName).toBe('B1');
+    await again.addTree!();
+    await again.addTree!();
+    const trees = await firstWhere(form.trees, (rows) => rows.length === 2);
+    expect(trees.map((tree) => tree.treeNumber)).toEqual(['2', '1']);
+    expect(await firstWhere(form.fruitPerTree, (fruit) => fruit === 42)).toBe(42);
+  });
+
+  it('tells a device without the camera plug-in so and adds no tree', async () => {
+    const setup = arbocountScreensTestContext(store.api);
+    const eventId = await createArbocountEvent(store.api, new EventCompanion({}), 'b1');
+    const form = formOf(setup, eventId);
+    const location = (await firstValueFrom(form.location)) as CropLoadLocationSelected;
+    await location.addTree!();
+    expect(setup.shown).toEqual(['dialog:  / Arbocount scans cannot be taken on this device.']);
+    expect(await firstValueFrom(form.trees)).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import {
+  getArbocountEventCountOverTime,
+  getArbocountEventDisplay,
+  getArbocountEventFarmNode,
+  getCropLoadEventTrees,
+  setArbocountEventFarmNode,
+} from '../../data/local_api/arbocount_event_form_api';
+import { deleteCropLoadTree } from '../../data/local_api/crop_load_tree_api';
+import { getAllowedEventStatuses, getCategoriesInEvent } from '../../data/local_api/event_api';
+import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { FiltersController } from '../../data/models/filters_controller';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { Strings } from '../../localization/strings';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers } from '../form/field_table';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { ArbocountScreensContext } from './arbocount_context';
+import {
+  CropLoadLocationSelected,
+  NoCropLoadLocation,
+  type ArbocountEventFormController,
+  type CropLoadLocation,
+} from './arbocount_event_form_controller';
+import { arbocountEventFormFields } from './arbocount_event_form_fields';
+import { ArbocountManager, type CanopyQuestion, type PushArbocountFarmNodeSelect } from './arbocount_manager';
+import { ArbocountTreeFormManager } from './arbocount_tree_form_manager';
+import { storeCountedScan, takeCountedScan } from './count_tree_scan';
+import { uploadSoon } from './upload_soon';
+
+/** The location page every Arbocount screen opens, with the texts the caller gives. */
+const pushFarmNodeSelectPage =
+  (context: ArbocountScreensContext): PushArbocountFarmNodeSelect =>
+  (controller, options) =>
+    FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, options);
+
+function getArbocountEventFormController(
+  context: ArbocountScreensContext,
+  eventId: string,
+  ask: CanopyQuestion,
+  pushSelect: PushArbocountFarmNodeSelect,
+): ArbocountEventFormController {
+  const api = context.localApi;
+  const onUpdateError = (error: unknown) =>
+    context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateArbocountEvent);
+  const busy = new BehaviorSubject(false);
+  const addTree = async (farmNodeId: string) => {
+    const scan = await takeCountedScan(
+      context,
+      busy,
+      () => firstValue(getFarmNodeCropLoadType(api, farmNodeId)),
+      ask,
+      () => context.navigator.showSimpleDialog(null, Strings.arbocount.scansNotSupportedOnDevice),
+    );
+    if (scan === null) return;
+    const treeId = await ArbocountManager.createTree(context, eventId, farmNodeId);
+    await storeCountedScan(context, treeId, scan);
+  };
+  const noLocation = new NoCropLoadLocation(async () => {
+    const farmNodeId = await ArbocountManager.selectArbocountEventFarmNode(context, pushSelect);
+    if (farmNodeId === null) return;
+    await setArbocountEventFarmNode(api, eventId, farmNodeId);
+    // Choosing the block goes straight on to its first tree.
+    void addTree(farmNodeId);
+  });
+  const categoryFilters = new FiltersController();
+  return {
+    refresh: () => ArbocountManager.syncArbocountEvents(context, true),
+    ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    selectCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+      )),
+    allowedStatuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    location: combineLatest([getArbocountEventFarmNode(api, eventId), busy]).pipe(
+      map(([node, running]): CropLoadLocation => {
+        if (node === null) return noLocation;
+        return new CropLoadLocationSelected(node, running ? null : () => addTree(node.farmNodeId));
+      }),
+    ),
+    trees: getCropLoadEventTrees(api, eventId),
+    openTree: (tree) =>
+      ArbocountTreeFormManager.pushCropLoadTreeForm(context, tree.treeId, (error) =>
+        context.showExceptionDialogOrThrow(error, null),
+      ),
+    deleteTree: (tree) => deleteCropLoadTree(api, tree.treeId),
+    fruitPerTree: getArbocountEventDisplay(api, eventId).pipe(
+      map((display) => display?.fruitPerTree ?? null),
+      distinctUntilChanged(),
+    ),
+    countOverTime: getArbocountEventCountOverTime(api, eventId).pipe(
+      map((byDay) => [...byDay].map(([time, count]) => ({ count, time }))),
+    ),
+  };
+}
+
+/** Opens the count event form; when it closes, the changes made meanwhile are uploaded. */
+async function pushArbocountEventForm(context: ArbocountScreensContext, eventId: string): Promise<void> {
+  await context.screens.pushArbocountEventForm(
+    getArbocountEventFormController(
+      context,
+      eventId,
+      context.navigator.askPercentScanned,
+      pushFarmNodeSelectPage(context),
+    ),
+  );
+  uploadSoon(context);
+}
+
+export const ArbocountEventFormManager = {
+  pushArbocountEventForm,
+  getArbocountEventFormController,
+  pushFarmNodeSelectPage,
+};

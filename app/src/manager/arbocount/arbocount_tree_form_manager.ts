@@ -1,0 +1,88 @@
+import { BehaviorSubject, distinctUntilChanged, map } from 'rxjs';
+import { getCropLoadTreeDisplay } from '../../data/local_api/arbocount_event_form_api';
+import { getCropLoadTreeFarmNodeCropLoadType } from '../../data/local_api/crop_load_tree_api';
+import { deleteCropLoadTreeCapture, getCapturesForTree } from '../../data/local_api/crop_load_tree_capture_api';
+import { setCropLoadTreeCapturePercent } from '../../data/local_api/crop_load_tree_form_api';
+import { firstValue } from '../../data/local_api/first_value';
+import { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import { fieldMembers } from '../form/field_table';
+import type { ArbocountScreensContext } from './arbocount_context';
+import { ArbocountManager, usableCanopyShare, type CanopyQuestion } from './arbocount_manager';
+import { storeCountedScan, takeCountedScan } from './count_tree_scan';
+import type { CropLoadTreeFormController } from './crop_load_tree_form_controller';
+import { cropLoadTreeFormFields } from './crop_load_tree_form_fields';
+import { uploadSoon } from './upload_soon';
+
+/** Where a failed write of the tree form goes; without one, a dialog titled "Unable to update tree". */
+export type TreeFormErrorHandler = ((error: unknown) => void) | null;
+
+function getCropLoadTreeFormController(
+  context: ArbocountScreensContext,
+  ask: CanopyQuestion,
+  onError: TreeFormErrorHandler,
+  treeId: string,
+): CropLoadTreeFormController {
+  const api = context.localApi;
+  const handler =
+    onError ?? ((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateTree));
+  const busy = new BehaviorSubject(false);
+  const takeVisionCapture = async () => {
+    const scan = await takeCountedScan(
+      context,
+      busy,
+      () => firstValue(getCropLoadTreeFarmNodeCropLoadType(api, treeId)),
+      ask,
+      () => context.navigator.showSimpleDialog(null, Strings.arbocount.scansNotSupportedOnDevice),
+    );
+    if (scan !== null) await storeCountedScan(context, treeId, scan);
+  };
+  const changeCapturePercentScanned = async (captureId: string, fruitCount: number, share: number) => {
+    // Always asked here, whatever the preference; a share of 0 or less is refused.
+    const answer = usableCanopyShare(await ask(fruitCount, share), share);
+    if (answer !== share) void setCropLoadTreeCapturePercent(api, captureId, answer).catch(() => {});
+  };
+  return {
+    refresh: () => ArbocountManager.syncArbocountEvents(context, true),
+    estimatedFruit: getCropLoadTreeDisplay(api, treeId).pipe(
+      map((tree) => tree?.fruit ?? null),
+      distinctUntilChanged(),
+    ),
+    scans: getCapturesForTree(api, treeId).pipe(
+      map((captures) =>
+        captures.map((capture) => ({
+          treeCaptureId: capture.cropLoadTreeCaptureId,
+          captureTs: DateTime.fromMillisecondsSinceEpoch(capture.deviceCaptureTs * 1000),
+          decimalPercentScanned: capture.decimalPercentCaptured,
+          fruitDetected: capture.fruitDetected,
+          onConfirmDelete: () => deleteCropLoadTreeCapture(api, capture.cropLoadTreeCaptureId),
+          onEditTapped: () =>
+            changeCapturePercentScanned(
+              capture.cropLoadTreeCaptureId,
+              capture.fruitDetected,
+              capture.decimalPercentCaptured,
+            ),
+        })),
+      ),
+    ),
+    ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler),
+    takeScan: busy.pipe(map((running) => (running ? null : takeVisionCapture))),
+  };
+}
+
+/** Opens the tree form; when it closes, the changes made meanwhile are uploaded. */
+async function pushCropLoadTreeForm(
+  context: ArbocountScreensContext,
+  treeId: string,
+  onError: TreeFormErrorHandler,
+): Promise<void> {
+  await context.screens.pushCropLoadTreeForm(
+    getCropLoadTreeFormController(context, context.navigator.askPercentScanned, onError, treeId),
+  );
+  uploadSoon(context);
+}
+
+export const ArbocountTreeFormManager = {
+  pushCropLoadTreeForm,
+  getCropLoadTreeFormController,
+};

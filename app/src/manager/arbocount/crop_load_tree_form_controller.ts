@@ -1,0 +1,24 @@
+import type { Observable } from 'rxjs';
+import type { DateTime } from '../../data/util/date_time';
+import type { FieldMembers } from '../form/field_table';
+import type { cropLoadTreeFormFields } from './crop_load_tree_form_fields';
+
+/** One capture of the tree, with its removal and the correction of its canopy share. */
+export interface CropLoadTreeScan {
+  readonly treeCaptureId: string;
+  readonly captureTs: DateTime;
+  readonly decimalPercentScanned: number;
+  readonly fruitDetected: number;
+  readonly onConfirmDelete: () => Promise<number>;
+  readonly onEditTapped: () => Promise<void>;
+}
+
+/** One counted tree: every field is written as soon as it changes. */
+export interface CropLoadTreeFormController extends FieldMembers<typeof cropLoadTreeFormFields> {
+  readonly refresh: () => Promise<void>;
+  /** Null while the tree has no capture. */
+  readonly estimatedFruit: Observable<number | null>;
+  readonly scans: Observable<CropLoadTreeScan[]>;
+  /** "Add Scan", and null while a scan runs. */
+  readonly takeScan: Observable<(() => Promise<void>) | null>;
+}

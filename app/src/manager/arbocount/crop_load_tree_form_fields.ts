@@ -1,0 +1,23 @@
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getCropLoadTreeComments,
+  getCropLoadTreeManualCount,
+  getCropLoadTreeNumber,
+  setCropLoadTreeComments,
+  setCropLoadTreeManualCount,
+  setCropLoadTreeNumber,
+} from '../../data/local_api/crop_load_tree_form_api';
+import type { FieldTable } from '../form/field_table';
+
+/** The values of the tree form, in its order; each write goes to the local API at once. */
+export const cropLoadTreeFormFields = {
+  manualCount: {
+    get: getCropLoadTreeManualCount,
+    // A count is a whole number of fruit.
+    set: (api: LocalAPI, treeId: string, count: number | null) =>
+      setCropLoadTreeManualCount(api, treeId, count === null ? null : Math.trunc(count)),
+    handled: true,
+  },
+  treeNumber: { get: getCropLoadTreeNumber, set: setCropLoadTreeNumber, handled: true },
+  comments: { get: getCropLoadTreeComments, set: setCropLoadTreeComments, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;

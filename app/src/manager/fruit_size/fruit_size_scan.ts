@@ -1,0 +1,56 @@
+import { map, type BehaviorSubject, type Observable, type Subject } from 'rxjs';
+import { setFruitSizeTreeCaptureGeolocation } from '../../data/local_api/fruit_size_event_workflow_api';
+import type { CropLoadType } from '../../data/models/crop_load_type';
+import { requireNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
+import { Strings } from '../../localization/strings';
+import { ArbocountManager, type ScanPair } from '../arbocount/arbocount_manager';
+import type { SizeCaptureResult, SizeCaptureSuccess } from '../arbocount/size_capture_result';
+import type { FruitSizeContext } from './fruit_size_context';
+import type { FruitSizeMessage } from './fruit_size_message';
+
+/** Stores a measured scan and gives the id of its new tree capture. */
+export type StoreFruitSizeScan = (scan: SizeCaptureSuccess, diametersMillimetres: OneOrMore<number>) => Promise<string>;
+
+/** A screen's scan action: offered while its busy flag is clear, none while a scan runs. */
+export function scanActionOf(
+  busy: BehaviorSubject<boolean>,
+  action: () => Promise<void>,
+): Observable<(() => Promise<void>) | null> {
+  return busy.pipe(map((running) => (running ? null : action)));
+}
+
+/**
+ * Takes one size scan under the screen's busy flag, unless one runs already, and acts on its
+ * outcome: a measured scan is stored by `store`, then the position is written on its capture once
+ * it comes. The flag is cleared as soon as the capture has ended, also when it fails, so a failed
+ * capture leaves the action on screen; the failure is passed on.
+ */
+export async function runFruitSizeScan(
+  context: FruitSizeContext,
+  busy: BehaviorSubject<boolean>,
+  messages: Subject<FruitSizeMessage>,
+  cropLoadType: () => Promise<CropLoadType | null>,
+  store: StoreFruitSizeScan,
+): Promise<void> {
+  if (busy.value) return;
+  busy.next(true);
+  let scan: ScanPair<SizeCaptureResult>;
+  let outcome: SizeCaptureResult;
+  try {
+    scan = ArbocountManager.doFruitSizeScan(context, await cropLoadType());
+    outcome = await scan[0];
+  } finally {
+    busy.next(false);
+  }
+  if (outcome.kind === 'noMeasurements') {
+    messages.next({ message: Strings.fruitSize.noFruitMeasured, title: null });
+  } else if (outcome.kind === 'unsupportedDevice') {
+    messages.next({ message: Strings.arbocount.scansNotSupportedOnDevice, title: null });
+  } else if (outcome.kind === 'success') {
+    const success = outcome as SizeCaptureSuccess;
+    const treeCaptureId = await store(success, requireNotEmpty(success.diametersMillimetres));
+    // The records are stored before the position is awaited, so a slow fix never delays them.
+    const position = await scan[1];
+    if (position !== null) await setFruitSizeTreeCaptureGeolocation(context.localApi, treeCaptureId, position);
+  }
+}

@@ -1,0 +1,48 @@
+import { Box, Divider } from '@mui/material';
+import { Strings } from '../../localization/strings';
+import type { ArbocountDashboardController } from '../../manager/arbocount/arbocount_dashboard_controller';
+import { BackButton } from '../app/back_button';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { DashboardItem } from '../dashboard/dashboard_item';
+import { useText } from '../display_widgets/use_text';
+
+const blue = '#2196f3';
+
+/** The Arbocount menu: fruit counting and fruit sizing on the tree. */
+export default function ArbocountDashboard({
+  controller,
+  onBack,
+}: {
+  readonly controller: ArbocountDashboardController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  return (
+    <Box data-testid="arbocount-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={controller.syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={text(Strings.tiles.arbocount)}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <DashboardItem
+          title={text(Strings.arbocount.preHarvestFruitCount)}
+          description={text(Strings.arbocount.preHarvestFruitCountDescription)}
+          assetImage="/assets/images/arx_fruit_count_icon.svg"
+          color={blue}
+          iconHalo={false}
+          onTap={controller.onFruitCount}
+        />
+        <Divider />
+        <DashboardItem
+          title={text(Strings.arbocount.preHarvestFruitSize)}
+          description={text(Strings.arbocount.preHarvestFruitSizeDescription)}
+          assetImage="/assets/images/arx_fruit_size_icon.svg"
+          color={blue}
+          iconHalo={false}
+          onTap={controller.onFruitSize}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { ArbocountEventListController } from '../../manager/arbocount/arbocount_event_list_controller';
+import type { CommonNav } from '../app/common_nav';
+import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
+import { EventListScreen } from '../event/event_list_screen';
+import { ArbocountEventListTile } from './arbocount_event_list_tile';
+import { ScanButton } from './scan_button';
+
+/** The count events as cards, newest first, with the archived and deleted filters behind the list. */
+export default function CropLoadCountEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: ArbocountEventListController;
+  readonly onBack: () => void;
+}) {
+  useEffect(() => {
+    const subscription = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
+    return () => subscription.unsubscribe();
+  }, [controller, navigator]);
+  return (
+    <EventListScreen
+      testId="arbocount-event-list"
+      title={Strings.arbocount.arbocountFruitCount}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.initialSync}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(item) => item.display.eventId}
+      confirmTexts={{
+        archiveButton: Strings.archiveEvent,
+        archiveContent: Strings.confirmArchiveEvent,
+        deleteContent: Strings.confirmDeleteEvent,
+      }}
+      tile={(item, confirm) => (
+        <ArbocountEventListTile
+          item={item}
+          onOpen={() => void controller.openEvent(item)}
+          confirmDelete={confirm.remove}
+        />
+      )}
+      filters={
+        <ArchivedAndDeletedFiltersMenu
+          testId="arbocount-filters"
+          filters={controller.filters}
+          showArchivedLabel={Strings.inspectionEvents.showArchived}
+          showDeletedLabel={Strings.inspectionEvents.showDeleted}
+        />
+      }
+      empty={{
+        testId: 'arbocount-events-empty',
+        icon: <SearchIcon fontSize="inherit" />,
+        text: Strings.arbocount.listEmpty,
+      }}
+      errorBuilder={() => (
+        <Box sx={{ pt: 12 }}>
+          <EmptyFeedMessage icon={<ErrorOutlineIcon fontSize="inherit" />} text={Strings.arbocount.listError} />
+        </Box>
+      )}
+      listBottomPadding="100px"
+      bottom={
+        <ScanButton
+          testId="create-arbocount-event"
+          action={controller.createEvent}
+          icon={<AddIcon />}
+          label={Strings.inspectionEvents.newEvent}
+        />
+      }
+    />
+  );
+}

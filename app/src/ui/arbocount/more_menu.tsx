@@ -1,0 +1,54 @@
+import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { red } from '@mui/material/colors';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Strings } from '../../localization/strings';
+import { MoreVertIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+
+/** One entry of a row's "more" menu; a destructive one is red. */
+export interface MoreMenuEntry {
+  readonly testId: string;
+  readonly label: Strings;
+  readonly icon?: ReactNode;
+  readonly destructive?: boolean;
+  readonly run: () => void;
+}
+
+/** The vertical-dots menu of a card or row, its entries divided. */
+export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry[] }) {
+  const text = useText();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        data-testid="more-menu"
+        aria-label={text(Strings.moreActions)}
+        onClick={(click) => {
+          click.stopPropagation();
+          setAnchor(click.currentTarget);
+        }}
+        sx={{ width: 48, height: 48, flex: 'none' }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map((entry, index) => (
+          <Fragment key={entry.testId}>
+            {index === 0 ? null : <Divider sx={{ my: 1 }} />}
+            <MenuItem
+              data-testid={entry.testId}
+              sx={{ minHeight: 48, gap: 1, color: entry.destructive === true ? red[500] : undefined }}
+              onClick={() => {
+                setAnchor(null);
+                entry.run();
+              }}
+            >
+              {entry.icon}
+              {text(entry.label)}
+            </MenuItem>
+          </Fragment>
+        ))}
+      </Menu>
+    </>
+  );
+}

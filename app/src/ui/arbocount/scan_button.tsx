@@ -1,0 +1,48 @@
+import { CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { Strings } from '../../localization/strings';
+import { useStream } from '../app/use_stream';
+import { useText } from '../display_widgets/use_text';
+import { BigGreenButton } from '../inspection/big_green_button';
+
+/** The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action). */
+export function ScanButtonView({
+  testId,
+  run,
+  icon,
+  label,
+}: {
+  readonly testId: string;
+  readonly run: (() => Promise<void>) | null;
+  readonly icon: ReactNode;
+  readonly label: Strings;
+}) {
+  const text = useText();
+  if (run === null) {
+    return (
+      <BigGreenButton
+        testId={`${testId}-starting`}
+        icon={<CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />}
+        label={text(Strings.orvalux.starting)}
+        onClick={() => {}}
+      />
+    );
+  }
+  return <BigGreenButton testId={testId} icon={icon} label={text(label)} onClick={() => void run()} />;
+}
+
+/** The scan button over a stream of its action; nothing until the stream has a value. */
+export function ScanButton({
+  action,
+  ...view
+}: {
+  readonly testId: string;
+  readonly action: Observable<(() => Promise<void>) | null>;
+  readonly icon: ReactNode;
+  readonly label: Strings;
+}) {
+  const state = useStream(action);
+  if (state.kind === 'loading') return null;
+  return <ScanButtonView {...view} run={state.kind === 'value' ? state.value : null} />;
+}

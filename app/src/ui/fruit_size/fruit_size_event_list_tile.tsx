@@ -1,0 +1,58 @@
+import { Box, Divider, Typography } from '@mui/material';
+import type { FruitSizeEventDisplayData } from '../../data/models/fruit_size_event_display_data';
+import type { Source } from '../../data/util/event_stream';
+import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventListTileFrame } from '../event/event_list_tile_frame';
+import { emptyColor } from '../vision/vision_results';
+import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
+import { CropLoadTreesScanned } from './crop_load_trees_scanned';
+
+/** One fruit size event: its block and title over its reference, date and status; below, trees scanned and average size. */
+export function FruitSizeEventListTile({
+  item,
+  preferMetric,
+  onOpen,
+  remove,
+}: {
+  readonly item: FruitSizeEventDisplayData;
+  readonly preferMetric: Source<boolean>;
+  readonly onOpen: () => void;
+  /** Asks, then deletes. */
+  readonly remove: () => void;
+}) {
+  const text = useText();
+  const event = item.display;
+  const unknown = (
+    <Box component="span" sx={{ color: emptyColor }}>
+      {text(Strings.unknown)}
+    </Box>
+  );
+  return (
+    <EventListTileFrame
+      testId="fruit-size-event-tile"
+      eventId={event.eventId}
+      open={onOpen}
+      heading={
+        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <Typography data-testid="tile-breadcrumbs" variant="body2" sx={{ color: emptyColor }}>
+            {event.farmNodeBreadcrumbs ?? unknown}
+          </Typography>
+          <Typography data-testid="tile-farm-node">{event.farmNodeName ?? unknown}</Typography>
+          {event.eventTitle === null ? null : <Typography data-testid="tile-title">{event.eventTitle}</Typography>}
+        </Box>
+      }
+      time={event.eventDate}
+      referenceNumber={event.referenceNumber}
+      status={event.eventStatus}
+      menu={archiveAndDeleteEntries({ archive: null, archiveLabel: Strings.inspectionEvents.archive, remove })}
+    >
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+        <CropLoadTreesScanned treesScanned={event.treesScanned} plantCount={event.plantCount} />
+        <CropLoadAverageSizeDisplay averageDiameterMm={event.averageDiameterMm} preferMetric={preferMetric} />
+      </Box>
+    </EventListTileFrame>
+  );
+}

@@ -1,0 +1,99 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { FruitSizeTreeFormController } from '../../manager/fruit_size/fruit_size_tree_form_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream } from '../app/use_stream';
+import { CameraAltIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { FruitSizeScanButton } from './fruit_size_scan_button';
+import { FruitSizeRowList } from './fruit_size_row_list';
+import { FruitSizeScanRow } from './fruit_size_scan_row';
+import { useFruitSizeMessages } from './use_fruit_size_messages';
+
+/** "Tree #" and the number; a small spinner until it is known, "Unknown Tree Number" in grey without one. */
+function TreeTitle({ treeNumber }: { readonly treeNumber: Observable<string | null> }) {
+  const text = useText();
+  const state = useStream(treeNumber);
+  if (state.kind === 'loading') return <CircularProgress size={16} sx={{ color: 'inherit' }} />;
+  const number = state.kind === 'value' ? state.value : (state.lastValue ?? null);
+  if (number === null) {
+    return <Box sx={{ color: 'grey.400' }}>{text(Strings.fruitSize.unknownTreeNumber)}</Box>;
+  }
+  return <>{text(Strings.fruitSizeTreeNumber(number))}</>;
+}
+
+/** One tree of a fruit size event with its scans; "Add Scan" takes another. */
+export default function FruitSizeTreeForm({
+  controller,
+  navigator,
+  syncStatus,
+  onDone,
+}: {
+  readonly controller: FruitSizeTreeFormController;
+  readonly navigator: Pick<CommonNav, 'showSimpleDialog'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onDone: () => void;
+}) {
+  const text = useText();
+  useFruitSizeMessages(controller.messages, navigator);
+  return (
+    <Box data-testid="fruit-size-tree-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        title={<TreeTitle treeNumber={controller.treeNumber} />}
+        actions={
+          <Button color="inherit" data-testid="done" onClick={onDone} sx={{ minHeight: 48 }}>
+            {text(Strings.inspectionEvents.done)}
+          </Button>
+        }
+      />
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        <PullToRefresh onRefresh={controller.refresh}>
+          <Box sx={{ minHeight: '100%', pb: '100px' }}>
+            <FormSection
+              testId="scans-section"
+              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
+              dividers={false}
+            >
+              <FruitSizeRowList
+                items={controller.captures}
+                itemKey={(capture) => capture.captureId}
+                loading={
+                  <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+                    <CircularProgress />
+                  </Box>
+                }
+                empty={
+                  <EmptyFeedMessage
+                    testId="scans-empty"
+                    icon={<CameraAltIcon fontSize="inherit" />}
+                    text={Strings.fruitSize.noScansYet}
+                  />
+                }
+                row={(capture) => (
+                  <FruitSizeScanRow
+                    captureTime={capture.captureTime}
+                    averageDiameterMm={capture.averageDiameterMm}
+                    preferMetric={controller.preferMetric}
+                    fruitMeasured={capture.fruitMeasured}
+                    standardDeviationMm={capture.standardDeviationMm}
+                    onDelete={() => controller.deleteScan(capture)}
+                  />
+                )}
+              />
+            </FormSection>
+          </Box>
+        </PullToRefresh>
+      </ScrollArea>
+      <FruitSizeScanButton action={controller.addScanAction} label={Strings.arbocount.addScan} testId="add-scan" />
+    </Box>
+  );
+}
