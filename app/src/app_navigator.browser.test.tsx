@@ -57,8 +57,8 @@ afterEach(() => {
 it('opens later screens as pages that say so and lead back, and their dialogs close without a choice', async () => {
   const first = loggedOut.createAppNavigator(NEVER);
   const second = loggedOut.createAppNavigator(NEVER);
-  const list = first.pushSprayPlanList();
-  await expect.element(page.getByRole('heading', { name: 'SprayPlanList' })).toBeVisible();
+  const list = first.pushTankChemicalRate();
+  await expect.element(page.getByRole('heading', { name: 'TankChemicalRate' })).toBeVisible();
   const pallets = second.pushFieldPackEventForm();
   expect(stack.currentRoutes).toHaveLength(2);
   await expect.element(page.getByRole('heading', { name: 'FieldPackEventForm' })).toBeVisible();

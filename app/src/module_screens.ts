@@ -13,6 +13,7 @@ import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
+import type { SprayDashboardController } from './manager/spray/spray_dashboard_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -30,6 +31,7 @@ const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list')
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
+const SprayDashboard = lazy(() => import('./ui/spray/spray_dashboard'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -177,12 +179,27 @@ export const moduleScreens = {
     picture: { icon: 'map' },
     banner: 'beta',
   }),
-  pushSprayDashboard: placeholderModule('SprayDashboard', Feature.spray_dashboard, {
-    flag: 'spray',
-    title: t.spray,
-    description: d.spray,
-    picture: asset('spray_icon'),
-  }),
+  pushSprayDashboard: {
+    ...page(
+      SprayDashboard,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: SprayDashboardController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'spray', title: t.spray, description: d.spray, picture: asset('spray_icon') },
+      [both(Feature.spray_dashboard)],
+      async (profile) => {
+        const [{ SprayManager }, { sprayDashboardContextOf }] = await Promise.all([
+          import('./manager/spray/spray_dashboard_manager'),
+          import('./spray_dashboard_profile_context'),
+        ]);
+        return SprayManager.pushSprayDashboard(sprayDashboardContextOf(profile));
+      },
+    ),
+  },
   pushHarvestEventList: {
     ...page(
       HarvestEventList,
