@@ -198,6 +198,9 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       ...Array<string>(301).fill('shipping'),
       'harvest',
       'harvest',
+      'spray_plan',
+      'spray',
+      'spray',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -468,6 +471,9 @@ describe('scoping of the stand-in service', () => {
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
       'Gala early pick',
+      'Gala scab cover',
+      'Codling moth cover',
+      'Fuji mildew check',
       'Fuji harvest',
     ]);
   });
