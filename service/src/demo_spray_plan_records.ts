@@ -68,7 +68,14 @@ export function demoSprayPlanRecords(
       tank_status_id: 'tank_active',
       ...stamps,
     });
-    add(SprayEvent, { spray_id: newId(), event_id: eventId, tank_id: tankId, ...stamps });
+    add(SprayEvent, {
+      spray_id: newId(),
+      event_id: eventId,
+      tank_id: tankId,
+      application_pattern_value: 1,
+      event_spray_status_id: 'event_active',
+      ...stamps,
+    });
   };
   const hour = 3600;
   event('spray_plan', 'Gala scab cover', 'SP-1', now + 24 * hour, [places.blockA, places.blockB]);
