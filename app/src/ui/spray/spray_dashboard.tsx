@@ -74,16 +74,17 @@ export default function SprayDashboard({
     // Offline the first sync fails; the sync line tells it.
     controller.init().catch(() => {});
   }, [controller]);
+  const latest = valueOr(options, null);
+  const shown = tiles.filter((tile) => latest?.[tile.option] != null);
+  const covered = options.kind === 'loading' || shown.length > 0;
   let list: ReactNode = (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
       <CircularProgress />
     </Box>
   );
   if (options.kind !== 'loading') {
-    const latest = valueOr(options, null);
-    const shown = tiles.filter((tile) => latest?.[tile.option] != null);
     list = (
-      <Box data-testid="spray-dashboard-tiles" sx={{ bgcolor: shown.length === 0 ? undefined : 'background.default' }}>
+      <Box data-testid="spray-dashboard-tiles">
         {shown.map((tile, index) => {
           const run = latest![tile.option]!;
           return (
@@ -108,16 +109,18 @@ export default function SprayDashboard({
     <Box data-testid="spray-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.tiles.spray)} />
       <PullToRefresh onRefresh={controller.refresh}>
-        <Box sx={{ position: 'relative', minHeight: '100%' }}>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 3, zIndex: 0 }}>
+        {/* The message is seen only while no tile covers it. */}
+        {covered ? (
+          list
+        ) : (
+          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', p: 3 }}>
             <EmptyFeedMessage
               testId="spray-dashboard-empty"
               icon={<Icon name="sync" fontSize="inherit" />}
               text={Strings.sprayScreens.dashboardEmpty}
             />
           </Box>
-          <Box sx={{ position: 'relative', zIndex: 1 }}>{list}</Box>
-        </Box>
+        )}
       </PullToRefresh>
       {blocking ? (
         <Box

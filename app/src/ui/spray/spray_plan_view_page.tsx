@@ -44,14 +44,15 @@ function StreamRows<T>({
 }: {
   readonly stream: Source<readonly T[]>;
   readonly row: (item: T, index: number) => ReactNode;
-  readonly empty: string;
+  /** Null shows nothing for an empty list. */
+  readonly empty: string | null;
 }) {
   const text = useText();
   const state = useStream(stream);
   if (state.kind === 'loading')
     return <FormSelectRow label={text(Strings.worklog.loading)} value={null} enabled={false} />;
   const items = state.kind === 'value' ? state.value : (state.lastValue ?? []);
-  if (items.length === 0) return <EmptyFormSection message={empty} />;
+  if (items.length === 0) return empty === null ? null : <EmptyFormSection message={empty} />;
   return <>{items.map(row)}</>;
 }
 
@@ -158,7 +159,7 @@ function SprayPlanView({
             <StreamRows
               key="mix"
               stream={tankLines}
-              empty=""
+              empty={null}
               row={(line, index) => (
                 <FormSelectRow
                   key={index}
