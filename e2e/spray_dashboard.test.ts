@@ -4,9 +4,8 @@ import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, signIn, smallTargets, withBrowserPage } from './support/pages';
 
 declare global {
   interface Window {
@@ -31,16 +30,6 @@ function countIntervals(): void {
     clear(id);
   }) as typeof window.clearInterval;
 }
-
-/** The shown controls smaller than a gloved finger's 48 pixels. */
-const smallTargets = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width === 0 || Math.min(width, height) >= 48) return [];
-      return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
-    }),
-  );
 
 /** Grants or withdraws one permission of the role of `user` on the service, as a new change. */
 function setPermission(db: ServiceDb, user: DemoUser, permissionId: string, granted: boolean): void {
@@ -92,10 +81,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
     organisation,
   }) => {
     const db = standIn.service.db;
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openDashboard(page);
@@ -116,20 +102,14 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       setPermission(db, organisation.demo, 'api_verdantaxis_dashboard_spray_plan', true);
       await downloadPermissions(page);
       await expect.poll(() => tileTitles(page)).toEqual(all);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it('lists spray events with copy and delete, and spray plans with a read-only plan view', async ({
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openDashboard(page);
@@ -167,20 +147,14 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await shoot(page, 'spray_plan_view_en');
       await back(page, 'spray-plan-view');
       await page.getByTestId('spray-plan-list').waitFor();
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it('starts spraying once for a double tap, counts the minutes, and stops its timer with the screen', async ({
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.clock.install();
       await page.addInitScript(countIntervals);
       await page.goto(standIn.app.url);
@@ -221,10 +195,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await back(page, 'spray-location-tracker');
       await page.getByTestId('spray-event-list').waitFor();
       await expect.poll(() => page.evaluate(() => window.sprayIntervals!.size)).toBe(before);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 
   it.for(['es', 'fr'])('shows the dashboard and the event list in %s', async (locale, { standIn, organisation }) => {
