@@ -198,6 +198,30 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
     });
   });
 
+  it('gives a block of the picked event a status on the location status board', async ({ standIn, organisation }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Spray Location Status' }).click();
+      await page.getByTestId('spray-event-list').getByText('Where are you working?').waitFor();
+      await eventTile(page, 'Codling moth cover').getByTestId('tile-title').click({ timeout: 30_000 });
+      const block = page.getByTestId('spray-location-status-tile').filter({ hasText: 'Block A' });
+      await block.waitFor();
+      expect(await block.getByTestId('location-status').textContent()).toBe('Tap to change status');
+      await block.getByTestId('location-status').click();
+      const menu = page.getByRole('menu');
+      await expect.poll(() => menu.getByTestId('status-choice').allTextContents()).toHaveLength(3);
+      await menu
+        .getByTestId('status-choice')
+        .filter({ hasText: /^Complete$/i })
+        .click();
+      await expect.poll(() => block.getByTestId('location-status').textContent()).toMatch(/^Complete$/i);
+      await shoot(page, 'spray_location_status_en');
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  });
+
   it.for(['es', 'fr'])('shows the dashboard and the event list in %s', async (locale, { standIn, organisation }) => {
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);

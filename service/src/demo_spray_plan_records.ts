@@ -3,6 +3,7 @@ import { ActivityType } from '@verdantaxis/openapi/model/activity_type';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { SprayEvent } from '@verdantaxis/openapi/model/spray_event';
+import { Status } from '@verdantaxis/openapi/model/status';
 import { Tank } from '@verdantaxis/openapi/model/tank';
 import type { DemoIds, DemoRecord } from './demo_records';
 
@@ -18,7 +19,8 @@ const acre = '13e8a842-3001-40c7-9a5b-62fe6c0bea00';
 /**
  * The spray plan "Gala scab cover" (SP-1) on Blocks A and B, with a 2000 L tank at 100 L/acre,
  * and the spray events "Codling moth cover" (SPR-1, Block A) and "Fuji mildew check" (SPR-2,
- * Block B) for the spray event list and the location tracker, and the spraying activity.
+ * Block B) for the spray event list and the location tracker, the spraying activity, and the
+ * statuses In Progress, Incomplete and Complete of the location status board.
  */
 export function demoSprayPlanRecords(
   ids: DemoIds,
@@ -28,6 +30,20 @@ export function demoSprayPlanRecords(
   places: DemoSprayPlanPlaces,
 ): void {
   const stamps = { added_timestamp: now, updated_timestamp: now };
+  // The statuses the location status board gives a block of a spray event.
+  for (const [state, statusClass, label] of [
+    ['in_progress', 'warning', 'In Progress'],
+    ['incomplete', 'danger', 'Incomplete'],
+    ['complete', 'success', 'Complete'],
+  ] as const) {
+    add(Status, {
+      status_id: `event_farm_node_${state}`,
+      status_code: `event_farm_node_${state}`,
+      status_type: 'event_farm_node',
+      status_class: statusClass,
+      status_label: label,
+    });
+  }
   // The fixed activity of the location tracker's worklogs.
   add(ActivityType, {
     activity_type_id: '0e9ea89b-c018-4ed1-9d31-f2e524bba5b9',
