@@ -207,4 +207,5 @@ export const sprayScreensTextRows: readonly Row[] = [
     'Ubicación desconocida. Intente deslizar hacia abajo para actualizar.',
     'Emplacement inconnu. Essayez de tirer vers le bas pour actualiser.',
   ],
+  ['sprayScreens.unlicensed', () => Strings.sprayScreens.unlicensed, 'UNLICENSED', 'SIN LICENCIA', 'SANS PERMIS'],
 ];

@@ -378,6 +378,7 @@ export const sprayTexts = {
       'Toque para cambiar el estado',
       'Appuyez pour changer le statut',
     ),
+    unlicensed: wordings('UNLICENSED', 'SIN LICENCIA', 'SANS PERMIS'),
     unknownLocationPullToRefresh: wordings(
       'Unknown location. Try pulling down to refresh.',
       'Ubicación desconocida. Intente deslizar hacia abajo para actualizar.',
