@@ -57,11 +57,11 @@ afterEach(() => {
 it('opens later screens as pages that say so and lead back, and their dialogs close without a choice', async () => {
   const first = loggedOut.createAppNavigator(NEVER);
   const second = loggedOut.createAppNavigator(NEVER);
-  const list = first.pushSprayPlanList();
-  await expect.element(page.getByRole('heading', { name: 'SprayPlanList' })).toBeVisible();
-  const pallets = second.pushSprayPlanView();
+  const list = first.pushTankChemicalRate();
+  await expect.element(page.getByRole('heading', { name: 'TankChemicalRate' })).toBeVisible();
+  const pallets = second.pushSprayEventForm();
   expect(stack.currentRoutes).toHaveLength(2);
-  await expect.element(page.getByRole('heading', { name: 'SprayPlanViewPage' })).toBeVisible();
+  await expect.element(page.getByRole('heading', { name: 'SprayEventForm' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(pallets).resolves.toBeNull();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -92,8 +92,6 @@ describe('pick-list pages', () => {
     ],
     ['pushFarmNodeSelectPage', (n) => n.pushFarmNodeSelectPage(emptyController('farmNode')), 'Location'],
     ['pushProductSelectPage', (n) => n.pushProductSelectPage(given, emptyController('product')), 'Given title'],
-    ['pushPalletSelectPage', (n) => n.pushPalletSelectPage(emptyController('pallet')), 'Pallet'],
-    ['pushPackStyleSelectPage', (n) => n.pushPackStyleSelectPage(emptyController('packStyle')), 'Pack Style'],
     ['pushEquipmentSelectPage', (n) => n.pushEquipmentSelectPage(emptyController('equipment')), 'Please choose'],
     [
       'pushEquipmentSelectPage',

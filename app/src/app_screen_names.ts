@@ -119,6 +119,8 @@ export const appScreenNames = [
   'pushSprayPlanList',
   'pushSprayPlanView',
   'pushSprayEventList',
+  'pushSprayLocationTracker',
+  'pushSprayLocationStatus',
   'pushSprayEventForm',
   'pushTankChemicalRate',
   'showPickOrAddProductDialog',

@@ -2,6 +2,7 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
+import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
 import type { EmployeeListController } from './manager/employee/employee_list_controller';
 import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
@@ -17,10 +18,11 @@ import type { ShippingEventListController } from './manager/shipping/shipping_ev
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
 import type { FieldPackEventListController } from './manager/field_pack/field_pack_event_list_controller';
 import type { Profile } from './profile';
-import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
 import type { CommonNav } from './ui/app/common_nav';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
+import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
+import type { SprayDashboardController } from './manager/spray/spray_dashboard_controller';
 
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
@@ -36,8 +38,8 @@ const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_list'));
 const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
-import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
 const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard'));
+const SprayDashboard = lazy(() => import('./ui/spray/spray_dashboard'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -220,12 +222,27 @@ export const moduleScreens = {
     picture: { icon: 'map' },
     banner: 'beta',
   }),
-  pushSprayDashboard: placeholderModule('SprayDashboard', Feature.spray_dashboard, {
-    flag: 'spray',
-    title: t.spray,
-    description: d.spray,
-    picture: asset('spray_icon'),
-  }),
+  pushSprayDashboard: {
+    ...page(
+      SprayDashboard,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: SprayDashboardController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'spray', title: t.spray, description: d.spray, picture: asset('spray_icon') },
+      [both(Feature.spray_dashboard)],
+      async (profile) => {
+        const [{ SprayManager }, { sprayDashboardContextOf }] = await Promise.all([
+          import('./manager/spray/spray_dashboard_manager'),
+          import('./spray_dashboard_profile_context'),
+        ]);
+        return SprayManager.pushSprayDashboard(sprayDashboardContextOf(profile));
+      },
+    ),
+  },
   pushHarvestEventList: {
     ...page(
       HarvestEventList,

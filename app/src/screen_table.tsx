@@ -1,6 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { DashboardController } from './dashboard_controller';
+import type { SprayEventListController } from './manager/spray/spray_event_list_controller';
+import type { SprayLocationScreenArguments } from './manager/spray/spray_dashboard_context';
+import type { SprayPlanListController } from './manager/spray/spray_plan_list_controller';
+import type { SprayLocationStatusController } from './data/local_api/spray_location_status_api';
+import type { SprayLocationTrackerController } from './data/local_api/spray_location_tracker_api';
+import type { SprayPlanViewController } from './data/local_api/spray_plan_view_api';
+import type { EventStream } from './data/util/event_stream';
 import type { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import type { EventDisplay } from './data/models/event_display';
 import type { Duration } from './data/util/duration';
@@ -111,6 +118,11 @@ const HarvestInputWeightForm = lazy(() => import('./ui/harvest/harvest_input_wei
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
+const SprayEventList = lazy(() => import('./ui/spray/spray_event_list'));
+const SprayPlanList = lazy(() => import('./ui/spray/spray_plan_list'));
+const SprayPlanViewPage = lazy(() => import('./ui/spray/spray_plan_view_page'));
+const SprayLocationTrackerScreen = lazy(() => import('./ui/spray/spray_location_tracker_screen'));
+const SprayLocationStatusScreen = lazy(() => import('./ui/spray/spray_location_status_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
 const PunchInScreen = lazy(() => import('./ui/punch_clock/punch_in_screen'));
@@ -911,9 +923,54 @@ export const appScreens = {
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
 
   // Screens and dialogs that later versions provide.
-  pushSprayPlanList: placeholderPage('SprayPlanList'),
-  pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
-  pushSprayEventList: placeholderPage('SprayEventList'),
+  /** "Spray Plans"; completes when it closes. */
+  pushSprayPlanList: page(
+    SprayPlanList,
+    ({ navigator, close }: Screen, controller: SprayPlanListController, init: () => Promise<void>) => ({
+      syncStatus: navigator.syncStatus,
+      controller,
+      init,
+      onBack: () => close(),
+    }),
+  ),
+  /** One spray plan, read-only; completes when it closes. */
+  pushSprayPlanView: page(
+    SprayPlanViewPage,
+    (
+      { navigator, close }: Screen,
+      plan: EventStream<SprayPlanViewController>,
+      errorPageRefresh: () => Promise<void>,
+    ) => ({ syncStatus: navigator.syncStatus, plan, errorPageRefresh, onBack: () => close() }),
+  ),
+  /** A spray event list under its title; completes when it closes. */
+  pushSprayEventList: page(
+    SprayEventList,
+    (
+      { navigator, close }: Screen,
+      controller: SprayEventListController,
+      init: () => Promise<void>,
+      title: Strings,
+    ) => ({ navigator, syncStatus: navigator.syncStatus, controller, init, title, onBack: () => close() }),
+  ),
+  /** The location tracker of one spray event; completes when it closes. */
+  pushSprayLocationTracker: page(
+    SprayLocationTrackerScreen,
+    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationTrackerController>) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      screen,
+      onBack: () => close(),
+    }),
+  ),
+  /** The location status board of one spray event; completes when it closes. */
+  pushSprayLocationStatus: page(
+    SprayLocationStatusScreen,
+    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationStatusController>) => ({
+      syncStatus: navigator.syncStatus,
+      screen,
+      onBack: () => close(),
+    }),
+  ),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),

@@ -14,6 +14,16 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
 }
 
+/** The shown controls smaller than a gloved finger's 48 pixels. */
+export const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || Math.min(width, height) >= 48) return [];
+      return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
+    }),
+  );
+
 /** A screenshot at phone width, then one at tablet width, once transitions settle; the page is left at phone width. */
 export async function shoot(page: Page, name: string, settle = 300): Promise<void> {
   await page.waitForTimeout(settle);

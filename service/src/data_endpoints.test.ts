@@ -208,6 +208,9 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'arbocount_fruit_size',
       'arbocount_fruit_size',
       'arbocount_fruit_size',
+      'spray_plan',
+      'spray',
+      'spray',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -487,6 +490,9 @@ describe('scoping of the stand-in service', () => {
       null,
       null,
       null,
+      'Gala scab cover',
+      'Codling moth cover',
+      'Fuji mildew check',
       'Fuji harvest',
     ]);
   });

@@ -32,6 +32,7 @@ import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
 import { demoFieldPackRecords } from './demo_field_pack_records';
 import { demoProductionPracticeRecords } from './demo_production_practice_records';
+import { demoSprayPlanRecords } from './demo_spray_plan_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -467,5 +468,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     newId,
     add,
   );
+  demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB });
   return records;
 }

@@ -274,6 +274,118 @@ export const sprayTexts = {
     ),
   metricMillimeters: (n: number) => wordings(`Metric (${n}mm)`, `Métrica (${n}mm)`, `Mesure (${n} mm)`),
 
+  // The spray dashboard, lists, plans and location screens
+  sprayScreens: {
+    sprayEvents: wordings('Spray Events', 'Eventos de aspersión', 'Événements de pulvérisation'),
+    sprayEventsOfflineBeta: wordings(
+      'Spray Events - Offline Beta',
+      'Eventos de aspersión - Beta sin conexión',
+      'Événements de pulvérisation - Bêta hors ligne',
+    ),
+    createAndEditSprayEvents: wordings(
+      'Create and edit spray events.',
+      'Cree y edite eventos de aspersión.',
+      'Créez et modifiez des événements de pulvérisation.',
+    ),
+    sprayLocationTracker: wordings(
+      'Spray Location Tracker',
+      'Seguimiento de ubicaciones de aspersión',
+      'Suivi des emplacements de pulvérisation',
+    ),
+    sprayLocationTrackerDescription: wordings(
+      'Optimze EAHD by recording the exact time each block was sprayed.',
+      'Optimice el EAHD registrando la hora exacta en que se asperjó cada bloque.',
+      "Optimisez l'EAHD en notant l'heure exacte à laquelle chaque bloc a été pulvérisé.",
+    ),
+    sprayLocationStatus: wordings(
+      'Spray Location Status',
+      'Estado de ubicaciones de aspersión',
+      'État des emplacements de pulvérisation',
+    ),
+    sprayLocationStatusDescription: wordings(
+      "Mark blocks as in-progress, incomplete, and complete as they're sprayed.",
+      'Marque los bloques como en curso, incompletos y completos a medida que se asperjan.',
+      'Marquez les blocs comme en cours, incomplets et terminés au fil de la pulvérisation.',
+    ),
+    dashboardEmpty: wordings(
+      "If you've just launched the app, the list of available spray modules should appear in a few seconds.\nYou can also swipe down to refresh the list manually.\n\nIf you still don't see anything after refreshing, you might not have access to any spray features, or there may be an issue preventing the list from appearing.",
+      'Si acaba de abrir la aplicación, la lista de módulos de aspersión disponibles debería aparecer en unos segundos.\nTambién puede deslizar hacia abajo para actualizar la lista manualmente.\n\nSi sigue sin ver nada después de actualizar, es posible que no tenga acceso a ninguna función de aspersión o que haya un problema que impida que aparezca la lista.',
+      "Si vous venez de lancer l'application, la liste des modules de pulvérisation disponibles devrait apparaître dans quelques secondes.\nVous pouvez aussi balayer vers le bas pour actualiser la liste manuellement.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de pulvérisation, ou un problème empêche la liste de s'afficher.",
+    ),
+    whereAreYouWorking: wordings('Where are you working?', '¿Dónde está trabajando?', 'Où travaillez-vous ?'),
+    eventListEmpty: wordings(
+      'Spray events are listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.',
+      'Los eventos de aspersión se listan aquí.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+      "Les événements de pulvérisation sont listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+    ),
+    noneSelected: wordings('None selected', 'Ninguno seleccionado', 'Aucune sélection'),
+    tankMix: wordings('Tank Mix', 'Mezcla del tanque', 'Mélange de la cuve'),
+    copy: wordings('Copy', 'Copiar', 'Copier'),
+    unknownChemical: wordings('Unknown chemical', 'Químico desconocido', 'Produit chimique inconnu'),
+    loadingSprayPlan: wordings(
+      'Loading Spray Plan...',
+      'Cargando plan de aspersión...',
+      'Chargement du plan de pulvérisation...',
+    ),
+    errorLoadingSprayPlan: wordings(
+      'Error Loading Spray Plan',
+      'Error al cargar el plan de aspersión',
+      'Erreur de chargement du plan de pulvérisation',
+    ),
+    sprayPlanPartiallyDownloaded: wordings(
+      'This spray plan seems to be only partially downloaded.\n\nTry pulling down to refresh.',
+      'Este plan de aspersión parece estar descargado solo en parte.\n\nIntente deslizar hacia abajo para actualizar.',
+      "Ce plan de pulvérisation ne semble téléchargé qu'en partie.\n\nEssayez de tirer vers le bas pour actualiser.",
+    ),
+    chemicalRates: wordings('Chemical Rates', 'Dosis de químicos', 'Doses de produits chimiques'),
+    totalChemicalRequired: wordings(
+      'Total Chemical Required',
+      'Total de químico requerido',
+      'Total de produit chimique requis',
+    ),
+    noChemicalsInEvent: wordings(
+      "There don't seem to be any chemicals in this event.\n\nTry pulling down to refresh.",
+      'No parece haber ningún químico en este evento.\n\nIntente deslizar hacia abajo para actualizar.',
+      'Cet événement ne semble contenir aucun produit chimique.\n\nEssayez de tirer vers le bas pour actualiser.',
+    ),
+    tanks: wordings('Tanks', 'Tanques', 'Cuves'),
+    numberOfTanks: wordings('Number of Tanks', 'Número de tanques', 'Nombre de cuves'),
+    sprayer: wordings('Sprayer', 'Pulverizador', 'Pulvérisateur'),
+    preCalibratedSprayer: wordings('Pre-calibrated Sprayer', 'Pulverizador precalibrado', 'Pulvérisateur pré-étalonné'),
+    sprayerOutputRate: wordings('Sprayer Output Rate', 'Caudal del pulverizador', 'Débit du pulvérisateur'),
+    tankSize: wordings('Tank Size', 'Tamaño del tanque', 'Taille de la cuve'),
+    noAreasInEvent: wordings(
+      "There don't seem to be any areas in this event.\n\nTry pulling down to refresh.",
+      'No parece haber ninguna área en este evento.\n\nIntente deslizar hacia abajo para actualizar.',
+      'Cet événement ne semble contenir aucune surface.\n\nEssayez de tirer vers le bas pour actualiser.',
+    ),
+    safetyEquipment: wordings('Safety Equipment', 'Equipo de seguridad', 'Équipement de sécurité'),
+    referenceNumber: wordings('Reference #', 'N.º de referencia', 'N° de référence'),
+    filterByLocation: wordings(
+      'Filter by location name, crop, variety, or type',
+      'Filtrar por nombre de ubicación, cultivo, variedad o tipo',
+      "Filtrer par nom d'emplacement, culture, variété ou type",
+    ),
+    locationsEmpty: wordings(
+      "This spray event's locations should be listed here.\n\nThink there should be something here already? Swipe down to refresh or adjust any filters.",
+      'Las ubicaciones de este evento de aspersión deberían listarse aquí.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar o ajuste los filtros.',
+      "Les emplacements de cet événement de pulvérisation devraient être listés ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser ou ajustez les filtres.",
+    ),
+    start: wordings('Start', 'Iniciar', 'Démarrer'),
+    stop: wordings('Stop', 'Detener', 'Arrêter'),
+    tapToChangeStatus: wordings(
+      'Tap to change status',
+      'Toque para cambiar el estado',
+      'Appuyez pour changer le statut',
+    ),
+    unlicensed: wordings('UNLICENSED', 'SIN LICENCIA', 'SANS PERMIS'),
+    unknownLocationPullToRefresh: wordings(
+      'Unknown location. Try pulling down to refresh.',
+      'Ubicación desconocida. Intente deslizar hacia abajo para actualizar.',
+      'Emplacement inconnu. Essayez de tirer vers le bas pour actualiser.',
+    ),
+  },
+
   // Lists
   listLimitUseFiltersAboveHint: (limit: number) =>
     wordings(

@@ -25,6 +25,7 @@ import { worklogTextRows } from './worklog_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
 import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
+import { sprayScreensTextRows } from './spray_screens_text_rows';
 import { Strings } from './strings';
 import { textEntries } from './text_entries';
 
@@ -1113,6 +1114,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...sprayScreensTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...amyluxTextRows,

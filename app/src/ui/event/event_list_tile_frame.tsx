@@ -66,14 +66,17 @@ export function EventListTileFrame({
         </Box>
         {children}
       </CardActionArea>
-      <IconButton
-        data-testid="tile-menu"
-        aria-label={text(Strings.moreActions)}
-        onClick={(click) => setAnchor(click.currentTarget)}
-        sx={{ position: 'absolute', top: 12, right: 12 }}
-      >
-        <MoreVertIcon />
-      </IconButton>
+      {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
+      {entries.every((entry) => entry === null) ? null : (
+        <IconButton
+          data-testid="tile-menu"
+          aria-label={text(Strings.moreActions)}
+          onClick={(click) => setAnchor(click.currentTarget)}
+          sx={{ position: 'absolute', top: 12, right: 12 }}
+        >
+          <MoreVertIcon />
+        </IconButton>
+      )}
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries}
       </Menu>

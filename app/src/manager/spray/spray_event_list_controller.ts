@@ -1,0 +1,27 @@
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { SprayEventDisplay } from '../../data/models/spray_event_display';
+
+/** One card of a spray event list; copy and delete are null where the list does not offer them. */
+export interface SprayEventListItem {
+  /** The copy's event id; null when another create, copy or delete was running. */
+  readonly copy: (() => Promise<string | null>) | null;
+  readonly delete: (() => Promise<unknown>) | null;
+  readonly event: SprayEventDisplay;
+  readonly onTap: () => Promise<unknown>;
+}
+
+/** The location filter of a spray event list; it starts empty on each visit. */
+export interface SprayEventListFiltersController {
+  readonly farmNodes: BehaviorSubject<readonly FarmNodeDisplayData[]>;
+  readonly selectFarmNodes: () => Promise<unknown>;
+}
+
+/** A spray event list: the general one, or the event choice of the location screens. */
+export interface SprayEventListController {
+  readonly refresh: () => Promise<void>;
+  readonly events: Observable<SprayEventListItem[]>;
+  readonly filters: SprayEventListFiltersController;
+  /** Null where the list cannot create. */
+  readonly createNew: (() => Promise<void>) | null;
+}

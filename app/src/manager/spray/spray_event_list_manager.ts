@@ -1,0 +1,147 @@
+import { BehaviorSubject, debounce, distinctUntilChanged, map, of, switchMap, timer, type Observable } from 'rxjs';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { deleteEventById } from '../../data/local_api/event_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { copySprayEvent, createSprayEvent } from '../../data/local_api/spray_event_api';
+import { getSprayEventList } from '../../data/local_api/spray_event_list_api';
+import { syncDownSprayData } from '../../data/sync/downloads/spray_downloads';
+import type { AccessSearch } from '../../data/models/access_search';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { SprayEventDisplay } from '../../data/models/spray_event_display';
+import { DateTime } from '../../data/util/date_time';
+import { listsEqual } from '../../data/util/list';
+import { tryNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
+import { Strings } from '../../localization/strings';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import type { SprayDashboardContext } from './spray_dashboard_context';
+import type {
+  SprayEventListController,
+  SprayEventListFiltersController,
+  SprayEventListItem,
+} from './spray_event_list_controller';
+
+const farmNodeDebounceMilliseconds = 300;
+
+/** Uploads and downloads the spray data side by side; `force` ignores the download blackout. */
+function syncSprayEventData(context: SprayDashboardContext, force: boolean): Promise<void> {
+  return context.syncUpAndDown(() => syncDownSprayData(context.localApi, force));
+}
+
+/**
+ * The location filter of a spray event list over the blocks `access` allows, and the events on the
+ * chosen blocks (all events while none is chosen): a choice applies after 300 ms, a cleared one at once.
+ */
+function getSprayEventListFilters(
+  context: SprayDashboardContext,
+  access: AccessSearch,
+): { readonly filters: SprayEventListFiltersController; readonly events: Observable<SprayEventDisplay[]> } {
+  const api = context.localApi;
+  const chosen = new BehaviorSubject<readonly FarmNodeDisplayData[]>([]);
+  const pickFilters = FarmNodeManager.getFarmNodeFiltersController();
+  const pickList = FarmNodeManager.getMultiSelectFarmNodeController(
+    context.farmNodes,
+    pickFilters,
+    (node) => chosen.next(chosen.value.filter((each) => each.farmNodeId !== node.farmNodeId)),
+    (node) => chosen.next([...chosen.value, node]),
+    FarmNodeManager.applyFarmNodeFilters(pickFilters, (text) =>
+      getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
+    ),
+    chosen,
+  );
+  const farmNodeIds: Observable<OneOrMore<string> | null> = chosen.pipe(
+    map((nodes) => nodes.map((node) => node.farmNodeId)),
+    distinctUntilChanged((a, b) => listsEqual(a, b)),
+    map((ids) => tryNotEmpty(ids)),
+    debounce((ids) => (ids === null ? of(0) : timer(farmNodeDebounceMilliseconds))),
+  );
+  return {
+    filters: {
+      farmNodes: chosen,
+      selectFarmNodes: () => context.pushFarmNodeSelectPage(Strings.locationLabel, pickList),
+    },
+    events: farmNodeIds.pipe(switchMap((ids) => getSprayEventList(api, ids))),
+  };
+}
+
+/**
+ * Runs one action at a time: while one runs, another answers null at once without running. The
+ * flag clears also when the action fails.
+ */
+function exclusiveGuard(): <T>(action: () => Promise<T>) => Promise<T | null> {
+  let busy = false;
+  return async (action) => {
+    if (busy) return null;
+    busy = true;
+    try {
+      return await action();
+    } finally {
+      busy = false;
+    }
+  };
+}
+
+/** "Spray Events": every card opens, copies and deletes; create, copy and delete share one guard. */
+function getSprayEventListController(context: SprayDashboardContext): SprayEventListController {
+  const api = context.localApi;
+  const exclusively = exclusiveGuard();
+  const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList());
+  const item = (event: SprayEventDisplay): SprayEventListItem => ({
+    copy: () => exclusively(() => copySprayEvent(api, event.eventId)),
+    delete: () => exclusively(() => deleteEventById(api, event.eventId)),
+    event,
+    onTap: () => context.pushSprayEventForm(event.eventId),
+  });
+  return {
+    refresh: () => syncSprayEventData(context, true),
+    events: events.pipe(map((displays) => displays.map(item))),
+    filters,
+    createNew: async () => {
+      const eventId = await exclusively(() => createSprayEvent(api, DateTime.now()));
+      // The guard is released while the form is open.
+      if (eventId !== null) await context.pushSprayEventForm(eventId);
+    },
+  };
+}
+
+/**
+ * The event choice of a location screen: the events on the chosen blocks `access` allows, a tap
+ * opens `open`; nothing is copied, deleted or created here. Closing it starts no upload.
+ */
+async function pushSprayEventChoiceList(
+  context: SprayDashboardContext,
+  access: AccessSearch,
+  open: (eventId: string) => Promise<unknown>,
+  sync: (force: boolean) => Promise<void>,
+): Promise<void> {
+  const { filters, events } = getSprayEventListFilters(context, access);
+  const controller: SprayEventListController = {
+    refresh: () => sync(true),
+    events: events.pipe(
+      map((displays) =>
+        displays.map((event) => ({ copy: null, delete: null, event, onTap: () => open(event.eventId) })),
+      ),
+    ),
+    filters,
+    createNew: null,
+  };
+  await context.screens.pushSprayEventList(controller, () => sync(false), Strings.sprayScreens.whereAreYouWorking);
+}
+
+/** Opens "Spray Events"; when it closes, the changes made meanwhile are uploaded. */
+async function pushSprayEventList(context: SprayDashboardContext): Promise<void> {
+  await context.screens.pushSprayEventList(
+    getSprayEventListController(context),
+    () => syncSprayEventData(context, false),
+    Strings.sprayScreens.sprayEvents,
+  );
+  context.upload().catch(() => {});
+}
+
+export const SprayEventListManager = {
+  exclusiveGuard,
+  getSprayEventListController,
+  getSprayEventListFilters,
+  pushSprayEventChoiceList,
+  pushSprayEventList,
+  syncSprayEventData,
+};

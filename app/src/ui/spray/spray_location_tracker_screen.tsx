@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import type { SprayLocationTrackerController } from '../../data/local_api/spray_location_tracker_api';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { SprayLocationScreenArguments } from '../../manager/spray/spray_dashboard_context';
+import type { CommonNav } from '../app/common_nav';
+import { SprayLocationListScreen } from './spray_location_list_screen';
+import { SprayLocationTrackerTile } from './spray_location_tracker_tile';
+
+/** "Spray Location Tracker": start and stop spraying each block of the event; its warnings open as dialogs. */
+export default function SprayLocationTrackerScreen({
+  navigator,
+  syncStatus,
+  screen,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'showSimpleMessageDialog'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly screen: SprayLocationScreenArguments<SprayLocationTrackerController>;
+  readonly onBack: () => void;
+}) {
+  const { controller } = screen;
+  useEffect(() => {
+    const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
+    return () => shown.unsubscribe();
+  }, [controller, navigator]);
+  return (
+    <SprayLocationListScreen
+      testId="spray-location-tracker"
+      syncStatus={syncStatus}
+      title={screen.title}
+      searchText={controller.searchText}
+      setSearchText={controller.setSearchText}
+      items={controller.items}
+      itemKey={(item) => item.farmNode.farmNodeId}
+      row={(item) => <SprayLocationTrackerTile item={item} />}
+      refresh={screen.refresh}
+      onBack={onBack}
+    />
+  );
+}
