@@ -4,6 +4,7 @@ import { Feature } from './features';
 import { Strings } from './localization/strings';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
 import type { EmployeeListController } from './manager/employee/employee_list_controller';
+import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
 import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
 import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
 import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
@@ -29,6 +30,7 @@ const OrvaluxEventList = lazy(() => import('./ui/orvalux/orvalux_event_list'));
 const ShippingEventList = lazy(() => import('./ui/shipping/shipping_event_list'));
 const HarvestEventList = lazy(() => import('./ui/harvest/harvest_event_list'));
 const EmployeeList = lazy(() => import('./ui/employee/employee_list'));
+const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
 const EmployeePortal = lazy(() => import('./ui/employee_portal/employee_portal'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
@@ -170,13 +172,27 @@ export const moduleScreens = {
       },
     ),
   },
-  pushRootFarmList: placeholderModule('FarmNodeList', Feature.farm_module, {
-    flag: 'farm',
-    title: t.farm,
-    description: d.farm,
-    picture: { icon: 'map' },
-    banner: 'beta',
-  }),
+  pushRootFarmList: {
+    ...page(
+      FarmNodeList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: FarmNodeListController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
+      [both(Feature.farm_module)],
+      async (profile) => {
+        const [{ FarmNodeScreenManager }, { farmContextOf }] = await Promise.all([
+          import('./manager/farm/farm_node_list_manager'),
+          import('./farm_profile_context'),
+        ]);
+        return FarmNodeScreenManager.pushRootFarmList(farmContextOf(profile));
+      },
+    ),
+  },
   pushSprayDashboard: placeholderModule('SprayDashboard', Feature.spray_dashboard, {
     flag: 'spray',
     title: t.spray,

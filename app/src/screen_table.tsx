@@ -55,6 +55,18 @@ import type { TransferFormController } from './manager/transaction/transfer_form
 import type { TransactionInventorySelectController } from './data/models/transaction_inventory_select_controller';
 import type { HarvestInputFormController } from './manager/harvest/harvest_input_form_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type {
+  BlockFormController,
+  FarmFormController,
+  OrgFormController,
+  RoomFormController,
+  RowFormController,
+  SiteFormController,
+  VarietySelectController,
+} from './manager/farm/farm_node_form_controllers';
+import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
+import type { AnyFarmNodeFormController } from './ui/farm/farm_node_form';
+import type { FarmNodeFormKind } from './ui/farm/farm_node_form_members';
 import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { CloseWith } from './ui/app/navigation_stack';
@@ -95,6 +107,8 @@ const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inven
 const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
+const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
+const FarmNodeForm = lazy(() => import('./ui/farm/farm_node_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
@@ -127,6 +141,16 @@ const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>
   lazy(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
+
+/** The farm node form of one kind over its controller. */
+const farmNodeForm = <C extends AnyFarmNodeFormController>(kind: FarmNodeFormKind) =>
+  page(FarmNodeForm, ({ navigator, close }: Screen, controller: C) => ({
+    kind,
+    controller,
+    navigator,
+    syncStatus: navigator.syncStatus,
+    onBack: () => close(),
+  }));
 
 /** An inspection form over its kind's controller, given the navigator and its sync status. */
 function inspectionForm<C>(
@@ -709,6 +733,36 @@ export const appScreens = {
       await entry.open(navigator);
     },
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
+
+  // The farm tree: a node's descendants, the node editors and the variety page of a new block.
+  pushFarmNodeList: page(FarmNodeList, ({ navigator, close }: Screen, controller: FarmNodeListController) => ({
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
+  })),
+  pushOrgForm: farmNodeForm<OrgFormController>('org'),
+  pushFarmForm: farmNodeForm<FarmFormController>('farm'),
+  pushSiteForm: farmNodeForm<SiteFormController>('site'),
+  pushBlockForm: farmNodeForm<BlockFormController>('block'),
+  pushRowForm: farmNodeForm<RowFormController>('row'),
+  pushRoomForm: farmNodeForm<RoomFormController>('room'),
+  /** The variety pick page under a header; completes when it closes. */
+  pushVarietySelectPage: {
+    open: async (navigator: ShellNavigator, controller: VarietySelectController, header: Strings) => {
+      const [{ pushPickList }, { SelectController }] = await Promise.all([
+        import('./ui/pick_list/push_pick_list'),
+        import('./ui/pick_list/select_controller'),
+      ]);
+      await pushPickList(
+        navigator,
+        navigator.syncStatus,
+        'variety',
+        new SelectController(controller.list, controller.filters),
+        { instructions: header },
+      );
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [VarietySelectController, Strings], null>,
 
   // Screens and dialogs that later versions provide.
   pushProductionPracticeEventForm: placeholderPage('ProductionPracticeEventForm'),

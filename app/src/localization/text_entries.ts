@@ -1,6 +1,7 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
+import { farmTexts } from './farm_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
 import { harvestInputTexts } from './harvest_input_texts';
@@ -49,6 +50,7 @@ export const textEntries = {
   ...printingTexts,
   ...inspectionEventTexts,
   ...storageTexts,
+  ...farmTexts,
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,
