@@ -172,6 +172,10 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Packhouse',
       'Cool Room 1',
       'Cool Room 2',
+      'Hillside Farm',
+      'Block D',
+      'Row D1',
+      'Row D2',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);

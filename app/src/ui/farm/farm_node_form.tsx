@@ -45,7 +45,7 @@ export default function FarmNodeForm({
   const text = useText();
   const member = farmNodeFormMembers[kind];
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const growingArea = useStream(controller.growingArea ?? of(null));
+  const growingArea = useStream(useMemo(() => controller.growingArea ?? of(null), [controller]));
   const nameField = useMemo(
     (): Field<string | null> => ({
       value: controller.name,
@@ -56,6 +56,8 @@ export default function FarmNodeForm({
     [controller],
   );
   const { status, variety, ancestors, childTypeCounts, viewChildren, childOptions } = controller;
+  // The status page lists every farm node status, whatever its search text.
+  const statuses = useMemo(() => () => status?.selectable ?? of([]), [status]);
   const area = valueOr(growingArea, null);
   const firstRows = [
     <FormRow key="name" row={{ kind: 'text', label: member.nameLabel, testId: 'farm-node-name', field: nameField }} />,
@@ -79,7 +81,7 @@ export default function FarmNodeForm({
         single={status.selected}
         onSelected={(chosen) => void status.onSelected(chosen)}
         onDeselected={() => undefined}
-        search={() => status.selectable}
+        search={statuses}
         refresh={status.refresh}
       />
     ),

@@ -72,6 +72,7 @@ export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | nu
         border: '1px solid',
         borderColor: 'divider',
         px: 0.5,
+        maxWidth: 61,
       }}
     >
       <FarmNodeTypeLabel label={type?.label ?? null} sx={{ color: 'inherit' }} capitals={type === null} />
@@ -102,6 +103,7 @@ export function FarmNodeTypeLabel({
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
+        overflowWrap: 'anywhere',
         ...sx,
       }}
     >
