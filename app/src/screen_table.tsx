@@ -65,6 +65,7 @@ import type {
   VarietySelectController,
 } from './manager/farm/farm_node_form_controllers';
 import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
+import type { EmployeeFormController } from './manager/employee/employee_form_controller';
 import type { AnyFarmNodeFormController } from './ui/farm/farm_node_form';
 import type { FarmNodeFormKind } from './ui/farm/farm_node_form_members';
 import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
@@ -108,6 +109,7 @@ const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
+const EmployeeFormPage = lazy(() => import('./ui/employee/employee_form_page'));
 const FarmNodeForm = lazy(() => import('./ui/farm/farm_node_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
@@ -734,6 +736,17 @@ export const appScreens = {
     },
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
 
+  /** "Edit Employee" once its controller is there; completes when it is closed. */
+  pushEmployeeForm: page(
+    EmployeeFormPage,
+    ({ navigator, close }: Screen, controller: Observable<EmployeeFormController>, refresh: () => Promise<void>) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      refresh,
+      onBack: () => close(),
+    }),
+  ),
   // The farm tree: a node's descendants, the node editors and the variety page of a new block.
   pushFarmNodeList: page(FarmNodeList, ({ navigator, close }: Screen, controller: FarmNodeListController) => ({
     syncStatus: navigator.syncStatus,

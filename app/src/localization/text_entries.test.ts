@@ -5,6 +5,7 @@ import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
+import { employeeFormTextRows } from './employee_form_text_rows';
 import { farmTextRows } from './farm_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { inspectionFormTextRows } from './inspection_form_text_rows';
@@ -1114,6 +1115,7 @@ const fixed: readonly Row[] = [
   ...harvestTextRows,
   ...storageTextRows,
   ...farmTextRows,
+  ...employeeFormTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
   ...shippingTextRows,

@@ -1,6 +1,7 @@
 import { amyluxTexts } from './amylux_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
+import { employeeFormTexts } from './employee_form_texts';
 import { farmTexts } from './farm_texts';
 import { formTexts } from './form_texts';
 import { harvestTexts } from './harvest_texts';
@@ -51,6 +52,7 @@ export const textEntries = {
   ...inspectionEventTexts,
   ...storageTexts,
   ...farmTexts,
+  ...employeeFormTexts,
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,
