@@ -117,7 +117,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
               <Button
                 data-testid="take-employee-photo"
                 startIcon={<PhotoCameraIcon />}
-                sx={{ fontSize: 16, minHeight: 48 }}
+                sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
                 onClick={() => void controller.takePhoto().catch(reportAsUncaught)}
               >
                 {text(Strings.amylux.takeNewPhoto)}
