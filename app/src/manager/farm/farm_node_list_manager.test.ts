@@ -8,6 +8,7 @@ import { firstValue } from '../../data/local_api/first_value';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { Preference } from '../../data/models/preference';
 import { Logger } from '../../data/util/logger';
@@ -275,6 +276,22 @@ describe('FarmNodeScreenManager', () => {
     expect(fake.snacks.map(english)).toEqual(['New Farm created successfully']);
     const names = await itemsWhere(list, (items) => items.some((item) => item.node.farmNodeName === 'North'));
     expect(names.find((item) => item.node.farmNodeName === 'North')!.node.type).toBe(farm);
+  });
+
+  it('a double tap on "Add Site" asks one name and creates one site', async () => {
+    await tree();
+    const fake = fakeContext(['Annex']);
+    const list = await rootList(fake);
+    await (
+      await itemNamed(list, 'Org')
+    ).edit!();
+    const addSite = (fake.pushed.at(-1)!.controller as BlockFormController).childOptions.value[1]!;
+    await Promise.all([addSite.action(), addSite.action()]);
+    expect(fake.labels.map(english)).toEqual(["What's the name of this new Site in Org?"]);
+    const sites = await firstValueFrom(
+      searchFarmNodes(context.api, new FarmNodeSearch({ farmNodeTypes: new Set([site]) })),
+    );
+    expect(sites.map((node) => node.farmNodeName).sort()).toEqual(['Annex', 'Site S']);
   });
 
   it('a block is created only with a chosen variety, under the header naming it', async () => {

@@ -138,12 +138,20 @@ export function makeOptions(
   return [...allowedChildren(type)].flatMap((childType): CreateChildOption[] => {
     const creator = creatorOf(childType);
     if (creator === null) return [];
+    // A second tap while the flow runs starts nothing: one tap, one node.
+    let busy = false;
     return [
       {
         label: `Add ${childType.label}`,
         type: childType,
         action: async () => {
-          if ((await creator()) === null) return;
+          if (busy) return;
+          busy = true;
+          try {
+            if ((await creator()) === null) return;
+          } finally {
+            busy = false;
+          }
           navigator.showCreatedSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label));
         },
       },

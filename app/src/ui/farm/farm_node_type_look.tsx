@@ -104,6 +104,7 @@ export function FarmNodeTypeLabel({
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         overflowWrap: 'anywhere',
+        hyphens: 'auto',
         ...sx,
       }}
     >
