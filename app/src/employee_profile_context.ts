@@ -2,6 +2,7 @@ import { syncDownContacts } from './data/sync/downloads/labour_downloads';
 import type { EmployeeContext } from './manager/employee/employee_context';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
+import { pushEmployeeFormOf } from './employee_form_profile_context';
 
 /** The employee screens' view of the signed-in profile. */
 export function employeeContextOf(profile: Profile): EmployeeContext {
@@ -11,7 +12,6 @@ export function employeeContextOf(profile: Profile): EmployeeContext {
     screens: navigator,
     syncDownContacts: (force) => SyncNow.syncUpAndDown(profile, () => syncDownContacts(profile.localApi, force)),
     upload: () => SyncNow.upload(profile),
-    // The employee form comes with a later version; until then it opens its placeholder.
-    pushEmployeeForm: () => navigator.pushPlaceholderScreen('EmployeeForm'),
+    pushEmployeeForm: (contactId) => pushEmployeeFormOf(profile, contactId),
   };
 }

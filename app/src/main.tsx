@@ -22,6 +22,7 @@ import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
 import type { ProductionPracticeBrowserHook } from './production_practice_browser_hook';
 import type { ArbocountBrowserHook } from './arbocount_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
+import type { FarmBrowserHook } from './farm_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -64,6 +65,8 @@ declare global {
     verdantaxisArbocount?: ArbocountBrowserHook;
     /** The signed-in profile's fruit size screens while someone is signed in; only a test build sets it. */
     verdantaxisFruitSize?: FruitSizeBrowserHook;
+    /** The signed-in profile's unit preference while someone is signed in; only a test build sets it. */
+    verdantaxisFarm?: FarmBrowserHook;
   }
 }
 
@@ -87,6 +90,7 @@ const profileHooks = {
     (await import('./arbocount_browser_hook')).arbocountBrowserHook(profile),
   verdantaxisFruitSize: async (profile: Profile) =>
     (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
+  verdantaxisFarm: async (profile: Profile) => (await import('./farm_browser_hook')).farmBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

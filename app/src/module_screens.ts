@@ -40,6 +40,8 @@ const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_
 const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
 const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard'));
 const SprayDashboard = lazy(() => import('./ui/spray/spray_dashboard'));
+import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
+const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -215,13 +217,27 @@ export const moduleScreens = {
       },
     ),
   },
-  pushRootFarmList: placeholderModule('FarmNodeList', Feature.farm_module, {
-    flag: 'farm',
-    title: t.farm,
-    description: d.farm,
-    picture: { icon: 'map' },
-    banner: 'beta',
-  }),
+  pushRootFarmList: {
+    ...page(
+      FarmNodeList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: FarmNodeListController) => ({
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
+      [both(Feature.farm_module)],
+      async (profile) => {
+        const [{ FarmNodeScreenManager }, { farmContextOf }] = await Promise.all([
+          import('./manager/farm/farm_node_list_manager'),
+          import('./farm_profile_context'),
+        ]);
+        return FarmNodeScreenManager.pushRootFarmList(farmContextOf(profile));
+      },
+    ),
+  },
   pushSprayDashboard: {
     ...page(
       SprayDashboard,

@@ -78,6 +78,19 @@ import type { FieldPackEventController, FieldPackTab } from './manager/field_pac
 import type { FieldPackScanMastersController } from './manager/field_pack/field_pack_scan_masters_controller';
 import type { FieldPackViewMastersController } from './manager/field_pack/field_pack_view_masters_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
+import type {
+  BlockFormController,
+  FarmFormController,
+  OrgFormController,
+  RoomFormController,
+  RowFormController,
+  SiteFormController,
+  VarietySelectController,
+} from './manager/farm/farm_node_form_controllers';
+import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
+import type { EmployeeFormController } from './manager/employee/employee_form_controller';
+import type { AnyFarmNodeFormController } from './ui/farm/farm_node_form';
+import type { FarmNodeFormKind } from './ui/farm/farm_node_form_members';
 import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
 import type { CloseWith } from './ui/app/navigation_stack';
@@ -117,6 +130,9 @@ const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const HarvestInputWeightForm = lazy(() => import('./ui/harvest/harvest_input_weight_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
+const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
+const EmployeeFormPage = lazy(() => import('./ui/employee/employee_form_page'));
+const FarmNodeForm = lazy(() => import('./ui/farm/farm_node_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const SprayEventList = lazy(() => import('./ui/spray/spray_event_list'));
 const SprayPlanList = lazy(() => import('./ui/spray/spray_plan_list'));
@@ -175,6 +191,16 @@ const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>
   lazy(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
+
+/** The farm node form of one kind over its controller. */
+const farmNodeForm = <C extends AnyFarmNodeFormController>(kind: FarmNodeFormKind) =>
+  page(FarmNodeForm, ({ navigator, close }: Screen, controller: C) => ({
+    kind,
+    controller,
+    navigator,
+    syncStatus: navigator.syncStatus,
+    onBack: () => close(),
+  }));
 
 /** An inspection form over its kind's controller, given the navigator and its sync status. */
 function inspectionForm<C>(
@@ -921,6 +947,47 @@ export const appScreens = {
       await entry.open(navigator);
     },
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
+
+  /** "Edit Employee" once its controller is there; completes when it is closed. */
+  pushEmployeeForm: page(
+    EmployeeFormPage,
+    ({ navigator, close }: Screen, controller: Observable<EmployeeFormController>, refresh: () => Promise<void>) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      refresh,
+      onBack: () => close(),
+    }),
+  ),
+  // The farm tree: a node's descendants, the node editors and the variety page of a new block.
+  pushFarmNodeList: page(FarmNodeList, ({ navigator, close }: Screen, controller: FarmNodeListController) => ({
+    syncStatus: navigator.syncStatus,
+    controller,
+    onBack: () => close(),
+  })),
+  pushOrgForm: farmNodeForm<OrgFormController>('org'),
+  pushFarmForm: farmNodeForm<FarmFormController>('farm'),
+  pushSiteForm: farmNodeForm<SiteFormController>('site'),
+  pushBlockForm: farmNodeForm<BlockFormController>('block'),
+  pushRowForm: farmNodeForm<RowFormController>('row'),
+  pushRoomForm: farmNodeForm<RoomFormController>('room'),
+  /** The variety pick page under a header; completes when it closes. */
+  pushVarietySelectPage: {
+    open: async (navigator: ShellNavigator, controller: VarietySelectController, header: Strings) => {
+      const [{ pushPickList }, { SelectController }] = await Promise.all([
+        import('./ui/pick_list/push_pick_list'),
+        import('./ui/pick_list/select_controller'),
+      ]);
+      await pushPickList(
+        navigator,
+        navigator.syncStatus,
+        'variety',
+        new SelectController(controller.list, controller.filters),
+        { instructions: header },
+      );
+      return null;
+    },
+  } satisfies ScreenEntry<ShellNavigator, [VarietySelectController, Strings], null>,
 
   // Screens and dialogs that later versions provide.
   /** "Spray Plans"; completes when it closes. */

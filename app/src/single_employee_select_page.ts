@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { EmployeeDisplay } from './data/models/employee_display';
-import { SingleSelectListController, type SelectionCallback } from './data/models/select_list_controller';
+import type { SelectionCallback } from './data/models/select_list_controller';
+import { employeePickContextOf } from './employee_pick_profile_context';
 import type { Strings } from './localization/strings';
-import { employeePickListParts } from './multi_employee_select_page';
+import { getSingleSelectEmployeeController } from './manager/employee/employee_pick_list_manager';
 import type { Profile } from './profile';
 import { SelectController } from './ui/pick_list/select_controller';
 
@@ -19,7 +20,11 @@ export function pushSingleEmployeeSelectPage(
   { selected, onSelected, onDeselected }: EmployeeChoice,
   title: Strings,
 ): Promise<unknown> {
-  const { filters, items, refresh } = employeePickListParts(profile);
-  const list = new SingleSelectListController({ items, selected, onSelected, onDeselected, refresh });
+  const { list, filters } = getSingleSelectEmployeeController(
+    employeePickContextOf(profile),
+    onSelected,
+    selected,
+    onDeselected,
+  );
   return profile.navigator.pushEmployeeSelectPage(new SelectController(list, filters), { title });
 }

@@ -174,6 +174,10 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'Cool Room 2',
       'Block D',
       'Block E',
+      'Hillside Farm',
+      'Block H',
+      'Row H1',
+      'Row H2',
     ]);
     const byName = new Map(nodes.map((node) => [node.farmNodeName, node]));
     expect(byName.get('Block A')?.parentId).toBe(byName.get('Home Farm')?.farmNodeId);

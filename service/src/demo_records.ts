@@ -28,6 +28,7 @@ import { demoOrvaluxRecords } from './demo_orvalux_records';
 import { demoInspectionRecords } from './demo_inspection_records';
 import { demoLabourRecords } from './demo_labour_records';
 import { demoEmployeeRecords } from './demo_employee_records';
+import { demoFarmRecords } from './demo_farm_records';
 import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
 import { demoFieldPackRecords } from './demo_field_pack_records';
@@ -469,5 +470,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     add,
   );
   demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB });
+  demoFarmRecords({ root, apple, fujiVarietyId: varieties.fuji, typeId: farmNodeTypeId }, now, newId, add);
   return records;
 }

@@ -8,6 +8,8 @@ import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
 import { fieldPackTextRows } from './field_pack_text_rows';
+import { employeeFormTextRows } from './employee_form_text_rows';
+import { farmTextRows } from './farm_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
 import { irrigationTextRows } from './irrigation_text_rows';
 import { productionPracticeTextRows } from './production_practice_text_rows';
@@ -1120,6 +1122,8 @@ const fixed: readonly Row[] = [
   ...amyluxTextRows,
   ...harvestTextRows,
   ...storageTextRows,
+  ...farmTextRows,
+  ...employeeFormTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
   ...shippingTextRows,

@@ -3,6 +3,8 @@ import { arbocountTexts } from './arbocount_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
 import { fieldPackTexts } from './field_pack_texts';
+import { employeeFormTexts } from './employee_form_texts';
+import { farmTexts } from './farm_texts';
 import { formTexts } from './form_texts';
 import { fruitSizeTexts } from './fruit_size_texts';
 import { harvestTexts } from './harvest_texts';
@@ -54,6 +56,8 @@ export const textEntries = {
   ...printingTexts,
   ...inspectionEventTexts,
   ...storageTexts,
+  ...farmTexts,
+  ...employeeFormTexts,
   ...inspectionFormTexts,
   ...preferencesTexts,
   ...kioskTexts,

@@ -1,5 +1,5 @@
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EmployeePhotoResult } from '../../data/local_api/employee_photo_result';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
@@ -50,14 +50,21 @@ function PhotoState({ result }: { readonly result: EmployeePhotoResult }) {
   }
 }
 
-/** "Photo": the employee's picture, or where its download stands. */
-export function EmployeePhotoSection({ photo }: { readonly photo: EventStream<EmployeePhotoResult> }) {
+/** "Photo": the employee's picture, or where its download stands; `children` follow it. */
+export function EmployeePhotoSection({
+  photo,
+  children,
+}: {
+  readonly photo: EventStream<EmployeePhotoResult>;
+  readonly children?: ReactNode;
+}) {
   const text = useText();
   return (
     <FormSection header={text(Strings.employee.photo).toUpperCase()} dividers={false} testId="employee-photo-section">
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
         <ValueStreamBuilder stream={photo} builder={(result) => <PhotoState result={result} />} />
       </Box>
+      {children}
     </FormSection>
   );
 }

@@ -1,13 +1,9 @@
 import type { Observable } from 'rxjs';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { WorkcrewFormController } from '../../manager/workcrew/workcrew_form_controller';
 import type { CommonNav } from '../app/common_nav';
-import { ErrorPage } from '../app/error_page';
-import { LoadingPage } from '../app/loading_page';
-import { useStream } from '../app/use_stream';
-import { useText } from '../display_widgets/use_text';
+import { ControllerPage } from '../app/controller_page';
 import { WorkcrewForm } from './workcrew_form';
 
 export interface WorkcrewFormPageProps {
@@ -27,20 +23,14 @@ export default function WorkcrewFormPage({
   refresh,
   onBack,
 }: WorkcrewFormPageProps) {
-  const text = useText();
-  const state = useStream(controller, () => false);
-  if (state.kind === 'loading') return <LoadingPage status={syncStatus} title={text(Strings.kiosk.loadingWorkcrew)} />;
-  if (state.kind === 'error') {
-    const message =
-      state.error instanceof LocalAPIException ? state.error.message : text(Strings.kiosk.unknownErrorWhileLoading);
-    return (
-      <ErrorPage
-        status={syncStatus}
-        title={text(Strings.kiosk.errorLoadingWorkcrew)}
-        message={message}
-        refresh={refresh}
-      />
-    );
-  }
-  return <WorkcrewForm navigator={navigator} controller={state.value} syncStatus={syncStatus} onBack={onBack} />;
+  return (
+    <ControllerPage
+      controller={controller}
+      syncStatus={syncStatus}
+      refresh={refresh}
+      loadingTitle={Strings.kiosk.loadingWorkcrew}
+      errorTitle={Strings.kiosk.errorLoadingWorkcrew}
+      form={(form) => <WorkcrewForm navigator={navigator} controller={form} syncStatus={syncStatus} onBack={onBack} />}
+    />
+  );
 }

@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import type { EmployeePhotoResult } from '../../data/local_api/employee_photo_result';
+import type { FileCopier } from '../../data/local_api/media_api';
+import type { DocumentsDirectory } from '../../data/models/documents_directory';
+import type { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import type { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import type { EventStream } from '../../data/util/event_stream';
+import type { Strings } from '../../localization/strings';
+import type { MobilePrinter } from '../printing/print_manager';
+
+/** The employee's crews: several may be ticked, a choice moves the employee, a new crew may be made. */
+export interface EmployeeWorkcrewSelectController {
+  readonly list: MultiSelectListController<WorkcrewDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: () => Promise<void>;
+}
+
+/** The badge format pick list: the employee-badge labels matching the search text. */
+export interface EmployeeBadgeSelectController {
+  readonly list: SingleSelectListController<LabelFormatDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
+/** "Edit Employee": every setter writes at once; the employee number is shown, never written. */
+export interface EmployeeFormController {
+  readonly refresh: () => Promise<void>;
+  readonly firstName: Observable<string | null>;
+  readonly setFirstName: (name: string | null) => Promise<void>;
+  readonly lastName: Observable<string | null>;
+  readonly setLastName: (name: string | null) => Promise<void>;
+  readonly employeeNumber: Observable<string | null>;
+  readonly telephone: Observable<string | null>;
+  readonly setTelephone: (telephone: string | null) => Promise<void>;
+  readonly email: Observable<string | null>;
+  readonly setEmail: (email: string | null) => Promise<void>;
+  readonly status: Observable<Status | null>;
+  readonly setStatus: (status: Status) => Promise<void>;
+  readonly statusList: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  readonly workcrews: EmployeeWorkcrewSelectController;
+  /** Closes the form through `closeForm`, then prints the employee's badge. */
+  readonly printBadge: (closeForm: () => void) => Promise<void>;
+  readonly photo: EventStream<EmployeePhotoResult>;
+  readonly takePhoto: () => Promise<void>;
+}
+
+/** The employee form's screens: members of the signed-in navigator; each completes when its screen closes. */
+export interface EmployeeFormScreens {
+  pushEmployeeForm(controller: Observable<EmployeeFormController>, refresh: () => Promise<void>): Promise<unknown>;
+  pushLabelSelector(
+    controller: EmployeeBadgeSelectController,
+    options: { readonly instructions: Strings },
+  ): Promise<unknown>;
+}
+
+/** What the employee form needs of the signed-in profile. */
+export interface EmployeeFormContext {
+  readonly localApi: LocalAPI;
+  readonly screens: EmployeeFormScreens;
+  /** The upload and `download` side by side; fails with the first failure once both ended. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+  /** Pushes the upload queue. */
+  readonly upload: () => Promise<void>;
+  readonly documentsDirectory: DocumentsDirectory;
+  /** Downloads the media file into the documents directory. */
+  readonly downloadMediaFile: (mediaId: string) => Promise<unknown>;
+  /** The platform camera: a temporary file, or null when cancelled. */
+  readonly takePhoto: () => Promise<string | null>;
+  readonly copyFile: FileCopier;
+  /** Asks for a crew name and opens the new crew's form. */
+  readonly createWorkcrew: () => Promise<void>;
+  readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;
+  readonly printZpl: (zpl: string, printer: MobilePrinter) => Promise<void>;
+}

@@ -1,0 +1,150 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { filter, firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getContactById } from '../../data/local_api/contact_api';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { createWorkcrew } from '../../data/local_api/workcrew_api';
+import { DocumentsDirectory } from '../../data/models/documents_directory';
+import { firstValue } from '../../data/local_api/first_value';
+import type { MobilePrinter } from '../printing/print_manager';
+import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
+import { EmployeeFormManager } from './employee_form_manager';
+
+const t = localAPIPerTest();
+let folder: string;
+let camera: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'documents-'));
+  camera = mkdtempSync(join(tmpdir(), 'camera-'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  rmSync(folder, { recursive: true, force: true });
+  rmSync(camera, { recursive: true, force: true });
+});
+
+interface Recorded {
+  readonly events: string[];
+  readonly printed: string[];
+}
+
+function formContext(
+  overrides: Partial<EmployeeFormContext> = {},
+): { readonly context: EmployeeFormContext } & Recorded {
+  const events: string[] = [];
+  const printed: string[] = [];
+  const printer: MobilePrinter = { serialNumber: 'P1', name: 'Printer' } as MobilePrinter;
+  const context: EmployeeFormContext = {
+    localApi: t.api,
+    screens: {
+      pushEmployeeForm: async () => void events.push('form'),
+      pushLabelSelector: async () => void events.push('badge formats'),
+    },
+    syncUpAndDown: async () => {},
+    upload: async () => void events.push('upload'),
+    documentsDirectory: new DocumentsDirectory({ path: folder }),
+    downloadMediaFile: async () => {},
+    takePhoto: async () => null,
+    copyFile: (source, target) => copyFile(source, target),
+    createWorkcrew: async () => void events.push('create crew'),
+    getOrSelectMobilePrinter: async () => printer,
+    printZpl: async (zpl) => void printed.push(zpl),
+    ...overrides,
+  };
+  return { context, events, printed };
+}
+
+const controllerOf = async (context: EmployeeFormContext, contactId: string): Promise<EmployeeFormController> =>
+  firstValueFrom(EmployeeFormManager.getEmployeeFormController(context, contactId));
+
+describe('the employee form', () => {
+  it('shows the stored fields and writes each edit at once; the number is shown, never written', async () => {
+    const id = await labourSeed.employee(t.api, { firstName: 'Unnamed', employeeNumber: null });
+    const form = await controllerOf(formContext().context, id);
+    expect(await firstValueFrom(form.firstName)).toBe('Unnamed');
+    expect(await firstValueFrom(form.employeeNumber)).toBeNull();
+    expect('setEmployeeNumber' in form).toBe(false);
+    await form.setFirstName('Elena');
+    await form.setLastName('Ruiz');
+    await form.setTelephone('555-0101');
+    await form.setEmail('elena@example.com');
+    expect(await firstValueFrom(getContactById(t.api, id))).toMatchObject({
+      firstName: 'Elena',
+      lastName: 'Ruiz',
+      telephone: '555-0101',
+      email: 'elena@example.com',
+    });
+    await form.setFirstName(null);
+    expect(await firstValueFrom(form.firstName.pipe(filter((name) => name === null)))).toBeNull();
+  });
+
+  it('pushes the form and uploads once it is closed', async () => {
+    const id = await labourSeed.employee(t.api);
+    const { context, events } = formContext();
+    await EmployeeFormManager.pushEmployeeForm(context, id);
+    expect(events).toEqual(['form', 'upload']);
+  });
+
+  it('choosing a second crew moves the employee: afterwards it belongs to the new crew only', async () => {
+    const id = await labourSeed.employee(t.api);
+    await createWorkcrew(t.api, 'North');
+    const south = await createWorkcrew(t.api, 'South');
+    const form = await controllerOf(formContext().context, id);
+    const crews = await firstValueFrom(form.workcrews.list.items.pipe(filter((list) => list.length === 2)));
+    const byName = new Map(crews.map((crew) => [crew.workcrewName, crew]));
+    expect(await form.workcrews.list.onSelected(byName.get('North')!)).toBe(true);
+    expect(await form.workcrews.list.onSelected(byName.get('South')!)).toBe(true);
+    const current = await firstValueFrom(
+      form.workcrews.list.selected.pipe(filter((list) => list.length === 1 && list[0]!.workcrewId === south)),
+    );
+    expect(current.map((crew) => crew.workcrewId)).toEqual([south]);
+    await form.workcrews.list.onDeselected!(byName.get('South')!);
+    expect(await firstValueFrom(form.workcrews.list.selected.pipe(filter((list) => list.length === 0)))).toEqual([]);
+  });
+
+  it('three taps on create-crew within 300 ms open the crew creation once', async () => {
+    vi.useFakeTimers();
+    const id = await labourSeed.employee(t.api);
+    const { context, events } = formContext();
+    const form = EmployeeFormManager.getEmployeeFormController(context, id).value;
+    for (let tap = 0; tap < 3; tap++) {
+      await form.workcrews.createNew();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(events).toEqual(['create crew']);
+  });
+
+  it('a cancelled camera leaves the photo unchanged; a photo becomes the employee photo', async () => {
+    const id = await labourSeed.employee(t.api);
+    const shot = join(camera, 'shot.jpg');
+    writeFileSync(shot, 'jpeg');
+    let answer: string | null = null;
+    const form = await controllerOf(formContext({ takePhoto: async () => answer }).context, id);
+    await form.takePhoto();
+    expect(await firstValue(form.photo)).toEqual({ kind: 'NoPhoto' });
+    answer = shot;
+    await form.takePhoto();
+    const photo = await firstValueFrom(
+      form.photo.pipe(filter((event) => event.kind === 'value' && event.value.kind === 'EmployeePhoto')),
+    );
+    expect(photo.kind === 'value' && photo.value.kind === 'EmployeePhoto' && photo.value.path).toContain(
+      'EmployeePhoto_',
+    );
+  });
+
+  it('the badge action closes the form before the format page; backing out of it prints nothing', async () => {
+    const id = await labourSeed.employee(t.api);
+    const { context, events, printed } = formContext();
+    const form = await controllerOf(context, id);
+    await form.printBadge(() => events.push('closed'));
+    expect(events).toEqual(['closed', 'badge formats']);
+    expect(printed).toEqual([]);
+  });
+});

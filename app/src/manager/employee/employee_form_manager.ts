@@ -1,0 +1,177 @@
+import { BehaviorSubject } from 'rxjs';
+import { updateContactStatus } from '../../data/local_api/contact_api';
+import { removeContactFromWorkcrew, setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
+import {
+  getEmployeeStatusSearch,
+  setEmployeeEmail,
+  setEmployeeFirstName,
+  setEmployeeLastName,
+  setEmployeeTelephone,
+  watchEmployeeEmail,
+  watchEmployeeFirstName,
+  watchEmployeeLastName,
+  watchEmployeeNumber,
+  watchEmployeeStatus,
+  watchEmployeeTelephone,
+} from '../../data/local_api/employee_api';
+import { getEmployeeLabelFormats, getEmployeeLabelZpl } from '../../data/local_api/employee_label_api';
+import { EmployeePhotoAPI } from '../../data/local_api/employee_photo_api';
+import { searchStatuses } from '../../data/local_api/status_api';
+import {
+  getContactCurrentWorkcrews,
+  getWorkcrewDisplays,
+  getWorkcrewOrderWhereThisUserIsBoss,
+} from '../../data/local_api/workcrew_api';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownContacts, syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
+import { syncDownLabels, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { Strings } from '../../localization/strings';
+import type {
+  EmployeeBadgeSelectController,
+  EmployeeFormContext,
+  EmployeeFormController,
+  EmployeeWorkcrewSelectController,
+} from './employee_form_controller';
+
+/** How long the create-crew action waits after the last tap before it opens the crew form. */
+const createCrewDebounceMilliseconds = 300;
+
+/** `action` once taps pause for 300 ms: every tap restarts the wait. */
+function trailingDebounce(action: () => Promise<void>): () => Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => void action().catch(() => {}), createCrewDebounceMilliseconds);
+    return Promise.resolve();
+  };
+}
+
+function workcrewSelectController(context: EmployeeFormContext, contactId: string): EmployeeWorkcrewSelectController {
+  const api = context.localApi;
+  return {
+    list: new MultiSelectListController({
+      items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
+      selected: getContactCurrentWorkcrews(api, contactId),
+      // A choice moves the employee into that one crew.
+      onSelected: async (crew) => {
+        await setContactWorkcrew(api, contactId, crew.workcrewId);
+        return true;
+      },
+      onDeselected: async (crew) => {
+        await removeContactFromWorkcrew(api, contactId, crew.workcrewId);
+        return true;
+      },
+      refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
+    }),
+    filters: new FiltersController(),
+    createNew: trailingDebounce(context.createWorkcrew),
+  };
+}
+
+function refreshEmployee(context: EmployeeFormContext): Promise<void> {
+  return context.syncUpAndDown(() => syncDownContacts(context.localApi, true));
+}
+
+/** The badge formats; a choice or its removal is reported to `onChosen` and closes the page. */
+function getEmployeeBadgeSelectController(
+  context: EmployeeFormContext,
+  onChosen: (format: LabelFormatDisplay | null) => void,
+): EmployeeBadgeSelectController {
+  const filters = new FiltersController();
+  const selected = new BehaviorSubject<LabelFormatDisplay | null>(null);
+  const choose = (format: LabelFormatDisplay | null) => {
+    selected.next(format);
+    onChosen(format);
+    return true;
+  };
+  return {
+    list: new SingleSelectListController<LabelFormatDisplay>({
+      items: getEmployeeLabelFormats(context.localApi, filters.searchText),
+      selected,
+      onSelected: (format) => choose(format),
+      onDeselected: () => choose(null),
+      refresh: async () => void (await syncDownLabels(context.localApi)),
+    }),
+    filters,
+    createNew: null,
+  };
+}
+
+/** The badge format page; the format chosen, or null when it was left without one. */
+async function pushEmployeeBadgeSelect(context: EmployeeFormContext): Promise<LabelFormatDisplay | null> {
+  let chosen: LabelFormatDisplay | null = null;
+  await context.screens.pushLabelSelector(
+    getEmployeeBadgeSelectController(context, (format) => void (chosen = format)),
+    { instructions: Strings.employeeForm.pleaseChooseABadgeFormat },
+  );
+  return chosen;
+}
+
+/** Prints one badge of the employee; nothing without a chosen format or printer. */
+async function printEmployeeBadge(context: EmployeeFormContext, contactId: string): Promise<void> {
+  const format = await pushEmployeeBadgeSelect(context);
+  if (format === null) return;
+  const printer = await context.getOrSelectMobilePrinter();
+  if (printer === null) return;
+  const zpl = await getEmployeeLabelZpl(context.localApi, contactId, format.labelId);
+  await context.printZpl(zpl, printer);
+}
+
+function employeeFormController(context: EmployeeFormContext, contactId: string): EmployeeFormController {
+  const api = context.localApi;
+  const setter =
+    (write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>) =>
+    async (value: string | null) =>
+      void (await write(api, contactId, value));
+  return {
+    refresh: () => refreshEmployee(context),
+    firstName: watchEmployeeFirstName(api, contactId),
+    setFirstName: setter(setEmployeeFirstName),
+    lastName: watchEmployeeLastName(api, contactId),
+    setLastName: setter(setEmployeeLastName),
+    employeeNumber: watchEmployeeNumber(api, contactId),
+    telephone: watchEmployeeTelephone(api, contactId),
+    setTelephone: setter(setEmployeeTelephone),
+    email: watchEmployeeEmail(api, contactId),
+    setEmail: setter(setEmployeeEmail),
+    status: watchEmployeeStatus(api, contactId),
+    setStatus: async (status) => void (await updateContactStatus(api, contactId, status.statusId)),
+    statusList: searchStatuses(api, getEmployeeStatusSearch(api)),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    workcrews: workcrewSelectController(context, contactId),
+    printBadge: async (closeForm) => {
+      closeForm();
+      await printEmployeeBadge(context, contactId);
+    },
+    photo: EmployeePhotoAPI.getEmployeePhoto(api, contactId, context.documentsDirectory, context.downloadMediaFile),
+    takePhoto: async () =>
+      void (await EmployeePhotoAPI.takeEmployeePhoto(
+        api,
+        contactId,
+        context.documentsDirectory,
+        context.takePhoto,
+        context.copyFile,
+      )),
+  };
+}
+
+/** The employee's edit form: its controller, the form itself, and the badge it prints. */
+export const EmployeeFormManager = {
+  getEmployeeFormController(context: EmployeeFormContext, contactId: string): BehaviorSubject<EmployeeFormController> {
+    return new BehaviorSubject(employeeFormController(context, contactId));
+  },
+
+  /** Shows the form until it is closed, then uploads what it changed. */
+  async pushEmployeeForm(context: EmployeeFormContext, contactId: string): Promise<void> {
+    await context.screens.pushEmployeeForm(EmployeeFormManager.getEmployeeFormController(context, contactId), () =>
+      refreshEmployee(context),
+    );
+    context.upload().catch(() => {});
+  },
+
+  getEmployeeBadgeSelectController,
+  pushEmployeeBadgeSelect,
+  printEmployeeBadge,
+};

@@ -1,0 +1,178 @@
+import type { BehaviorSubject } from 'rxjs';
+import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import {
+  countFarmNodeIdChildTypes,
+  getFarmNodeAncestorNames,
+  getFarmNodeGrowingArea,
+  getFarmNodeName,
+  getFarmNodeStatus,
+  getFarmNodeStatusSearch,
+  getFarmNodeVariety,
+  preferredGrowingAreaUnit,
+  setFarmNodeGrowingArea,
+  setFarmNodeName,
+  setFarmNodeStatus,
+  setFarmNodeVariety,
+} from '../../data/local_api/farm_node_manager_api';
+import { searchStatuses } from '../../data/local_api/status_api';
+import { preferMetricSystem } from '../../data/local_api/unit_api';
+import { getVarietyDisplays } from '../../data/local_api/variety_display_api';
+import type { LocalAPI } from '../../data/local_api';
+import { AreaAPI, AreaUnit } from '../../data/models/area_unit';
+import { FiltersController } from '../../data/models/filters_controller';
+import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
+import { VarietySearch } from '../../data/models/variety_search';
+import type { VarietyDisplay } from '../../data/models/variety_display';
+import { mapEventValues, type Source } from '../../data/util/event_stream';
+import { NullableStreamExtensions } from '../../data/util/stream';
+import type {
+  BlockFormController,
+  FarmFormController,
+  GrowingAreaController,
+  OrgFormController,
+  RoomFormController,
+  RowFormController,
+  SiteFormController,
+  StatusSelectController,
+  VarietySelectController,
+} from './farm_node_form_controllers';
+import type { CreateChildOption } from './farm_node_list_controller';
+
+/** What the node forms download on a pull: the farm nodes, forced, and the statuses for the status page. */
+export interface FarmNodeFormSync {
+  readonly refresh: () => Promise<void>;
+  readonly refreshStatuses: () => Promise<void>;
+}
+
+type ChildOptions = BehaviorSubject<readonly CreateChildOption[]>;
+
+const unitLabels = new Map<AreaUnit, string>([
+  [AreaUnit.acres, 'Acres'],
+  [AreaUnit.hectares, 'Hectares'],
+]);
+
+/** A new controller per preferred unit: the stored acres shown, and entered, in that unit. */
+export function growingAreaController(api: LocalAPI, farmNodeId: string): Observable<GrowingAreaController> {
+  // A preference that cannot be read leaves the default unit.
+  return NullableStreamExtensions.errorToNull(preferMetricSystem(api)).pipe(
+    map((metric) => preferredGrowingAreaUnit(metric === true)),
+    distinctUntilChanged(),
+    map((unit): GrowingAreaController => ({
+      unitLabel: unitLabels.get(unit)!,
+      area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
+        area === null ? null : AreaAPI.convertedTo(area, unit),
+      ),
+      setArea: async (area) => {
+        if (area === null) return;
+        await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
+      },
+    })),
+  );
+}
+
+function statusSelectController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): StatusSelectController {
+  return {
+    selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
+    onSelected: async (status) => void (await setFarmNodeStatus(api, farmNodeId, status.statusId)),
+    selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
+    refresh: sync.refreshStatuses,
+  };
+}
+
+/** The varieties matching the page's search text, at once; a choice is handed to `onSelected`. */
+export function varietySelectController(
+  api: LocalAPI,
+  selected: Source<VarietyDisplay | null>,
+  onSelected: SelectionCallback<VarietyDisplay>,
+  refresh: () => Promise<void>,
+): VarietySelectController {
+  const filters = new FiltersController();
+  return {
+    list: new SingleSelectListController<VarietyDisplay>({
+      items: filters.searchText.pipe(
+        switchMap((text) => getVarietyDisplays(api, new VarietySearch({ textMatch: text }))),
+      ),
+      selected: NullableStreamExtensions.errorToNull(selected),
+      onSelected,
+      refresh,
+    }),
+    filters,
+    createNew: null,
+  };
+}
+
+function editable(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync) {
+  return {
+    ancestors: getFarmNodeAncestorNames(api, farmNodeId),
+    name: getFarmNodeName(api, farmNodeId),
+    setName: async (name: string | null) => {
+      if (name === null) return;
+      await setFarmNodeName(api, farmNodeId, name);
+    },
+    status: statusSelectController(api, farmNodeId, sync),
+    refresh: sync.refresh,
+  };
+}
+
+function parent(api: LocalAPI, farmNodeId: string, childOptions: ChildOptions, viewChildren: () => Promise<void>) {
+  return { childTypeCounts: countFarmNodeIdChildTypes(api, farmNodeId), viewChildren, childOptions };
+}
+
+function growing(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync) {
+  return {
+    variety: varietySelectController(
+      api,
+      getFarmNodeVariety(api, farmNodeId),
+      async (variety) => {
+        await setFarmNodeVariety(api, farmNodeId, variety.varietyId);
+        return true;
+      },
+      sync.refresh,
+    ),
+    growingArea: growingAreaController(api, farmNodeId),
+  };
+}
+
+export function getOrgFormController(
+  api: LocalAPI,
+  farmNodeId: string,
+  childOptions: ChildOptions,
+  sync: FarmNodeFormSync,
+): OrgFormController {
+  return { name: getFarmNodeName(api, farmNodeId), refresh: sync.refresh, childOptions };
+}
+
+export function getFarmFormController(
+  api: LocalAPI,
+  farmNodeId: string,
+  childOptions: ChildOptions,
+  viewChildren: () => Promise<void>,
+  sync: FarmNodeFormSync,
+): FarmFormController {
+  return { ...editable(api, farmNodeId, sync), ...parent(api, farmNodeId, childOptions, viewChildren) };
+}
+
+export const getSiteFormController: (...args: Parameters<typeof getFarmFormController>) => SiteFormController =
+  getFarmFormController;
+
+export function getBlockFormController(
+  api: LocalAPI,
+  farmNodeId: string,
+  childOptions: ChildOptions,
+  viewChildren: () => Promise<void>,
+  sync: FarmNodeFormSync,
+): BlockFormController {
+  return {
+    ...editable(api, farmNodeId, sync),
+    ...parent(api, farmNodeId, childOptions, viewChildren),
+    ...growing(api, farmNodeId, sync),
+  };
+}
+
+export function getRowFormController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): RowFormController {
+  return { ...editable(api, farmNodeId, sync), ...growing(api, farmNodeId, sync) };
+}
+
+export function getRoomFormController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): RoomFormController {
+  return editable(api, farmNodeId, sync);
+}

@@ -1,0 +1,98 @@
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import type { FarmNodeChildTypeCount } from '../../data/models/farm_node_child_type_count';
+import { Strings } from '../../localization/strings';
+import type { CreateChildOption } from '../../manager/farm/farm_node_list_controller';
+import { useStream, valueOr } from '../app/use_stream';
+import { ChevronRightIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { FormSection } from '../display_widgets/form_section';
+import { ExploreIcon } from './farm_icons';
+import { FarmNodeTypeIcon, FarmNodeTypeLabel } from './farm_node_type_look';
+
+/** The counts of a node's children by type; with none, the empty message, not tappable. */
+export function FarmNodeTypeCountsFormRow({
+  counts,
+  emptyMessage,
+  onTap,
+}: {
+  readonly counts: Observable<FarmNodeChildTypeCount[]>;
+  readonly emptyMessage: Strings;
+  readonly onTap: () => void;
+}) {
+  const list = valueOr(useStream(counts), []);
+  if (list.length === 0) {
+    return <EmptyFeedMessage icon={<ExploreIcon fontSize="inherit" />} text={emptyMessage} testId="no-descendants" />;
+  }
+  return (
+    <ButtonBase
+      data-testid="farm-node-type-counts"
+      onClick={onTap}
+      sx={{ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', px: 2, py: 1 }}
+    >
+      <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 3 }}>
+        {list.map((count) => (
+          <Box key={count.farmNodeTypeId} data-testid="farm-node-type-count" sx={{ textAlign: 'center' }}>
+            <Typography sx={{ fontSize: 20 }}>{count.count}</Typography>
+            <FarmNodeTypeLabel label={count.farmNodeTypeLabel} />
+          </Box>
+        ))}
+      </Box>
+      <ChevronRightIcon color="action" />
+    </ButtonBase>
+  );
+}
+
+/** One raised button per child option, with the child type's icon; nothing while there are none. */
+export function CreateChildFarmNodeButtons({
+  options,
+}: {
+  readonly options: BehaviorSubject<readonly CreateChildOption[]>;
+}) {
+  const list = valueOr(useStream(options), []);
+  if (list.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, p: 2 }}>
+      {list.map((option) => (
+        <Button
+          key={option.type.name}
+          variant="contained"
+          data-testid="create-child-farm-node"
+          startIcon={<FarmNodeTypeIcon type={option.type} size={20} />}
+          onClick={() => void option.action()}
+          sx={{ minHeight: 48, textTransform: 'none' }}
+        >
+          {option.label}
+        </Button>
+      ))}
+    </Box>
+  );
+}
+
+/** The children of a farm, site or block: their counts (a tap lists them), then the buttons adding more. */
+export function FarmNodeChildrenFormSection({
+  typeWord,
+  counts,
+  showDescendants,
+  options,
+}: {
+  readonly typeWord: FarmNodeTypeId;
+  readonly counts: Observable<FarmNodeChildTypeCount[]>;
+  readonly showDescendants: () => void;
+  readonly options: BehaviorSubject<readonly CreateChildOption[]>;
+}) {
+  return (
+    <FormSection
+      rows={[
+        <FarmNodeTypeCountsFormRow
+          key="counts"
+          counts={counts}
+          emptyMessage={Strings.noDescendantsAddNewMessage(typeWord.label)}
+          onTap={showDescendants}
+        />,
+        <CreateChildFarmNodeButtons key="create" options={options} />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn } from './support/pages';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button, [role=button]')].flatMap((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return width === 0 || Math.min(width, height) >= 48 ? [] : [element.outerHTML.slice(0, 100)];
+    }),
+  );
+
+describe('the employee form', () => {
+  it.for([
+    ['en-US', 'en', 'Employees', 'Edit Employee', 'No employee number'],
+    ['es-MX', 'es', 'Empleados', 'Editar empleado', 'Sin número de empleado'],
+    ['fr-CA', 'fr', 'Employés', "Modifier l'employé", "Pas de numéro d'employé"],
+  ] as const)(
+    '%s: opens from the list, writes an edit at once, and "+" opens the new "Unnamed" employee',
+    { timeout: 120_000 },
+    async ([locale, language, tile, title, noNumber], { standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch(locale);
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.getByTestId('dashboard-tiles').getByText(tile, { exact: true }).click();
+        const list = page.getByTestId('employee-list');
+        await list.getByText('Ruiz, Elena').waitFor({ timeout: 20_000 });
+        await list.getByText('Ruiz, Elena').click();
+
+        const form = page.getByTestId('employee-form');
+        await form.getByText(title).waitFor();
+        const lastName = form.getByTestId('lastNameKey-input');
+        await expect.poll(() => lastName.inputValue()).toBe('Ruiz');
+        await shoot(page, `employee_form_${language}`);
+        expect(await smallTargets(page)).toEqual([]);
+
+        // The number is changed on the website only.
+        await form.getByTestId('employee-number').click();
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor();
+        await dialog.getByRole('button').click();
+        await dialog.waitFor({ state: 'detached' });
+
+        await lastName.fill('Ruiz Soto');
+        await lastName.press('Enter');
+        await expect
+          .poll(
+            async () => (await select(page, "SELECT 1 FROM verdantaxis_contact WHERE last_name = 'Ruiz Soto'")).length,
+          )
+          .toBe(1);
+        await form.getByTestId('back').click();
+        await list.getByText('Ruiz Soto, Elena').waitFor();
+
+        await page.getByTestId('add-employee').click();
+        await form.getByTestId('firstNameKey-input').waitFor();
+        await expect.poll(() => form.getByTestId('firstNameKey-input').inputValue()).toBe('Unnamed');
+        await form.getByText(noNumber).waitFor();
+        await shoot(page, `employee_form_new_${language}`);
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
+});
