@@ -10,6 +10,7 @@ import { kioskTexts } from './kiosk_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
+import { packingTexts } from './packing_texts';
 import { orvaluxTexts } from './orvalux_texts';
 import { pickListTexts } from './pick_list_texts';
 import { preferencesTexts } from './preferences_texts';
@@ -63,4 +64,5 @@ export const textEntries = {
   ...harvestInputTexts,
   ...worklogCreationTexts,
   ...employeeTexts,
+  ...packingTexts,
 } as const;
