@@ -13,6 +13,7 @@ import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event
 import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
 import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
 import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
+import type { PackingEventListController } from './manager/packing/packing_event_list_controller';
 import type { Profile } from './profile';
 import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -22,6 +23,7 @@ import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles'
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
 const StorageEventList = lazy(() => import('./ui/storage/storage_event_list'));
+const PackingEventList = lazy(() => import('./ui/packing/packing_event_list'));
 const PunchClockKiosk = lazy(() => import('./ui/kiosk/punch_clock_kiosk'));
 const PunchClockDashboard = lazy(() => import('./ui/punch_clock/punch_clock_dashboard'));
 const AmyluxEventList = lazy(() => import('./ui/amylux/amylux_event_list'));
@@ -227,12 +229,28 @@ export const moduleScreens = {
       },
     ),
   },
-  pushPackingEventList: placeholderModule('PackingEventList', Feature.packing_module, {
-    flag: 'packing',
-    title: t.packing,
-    description: d.packing,
-    picture: asset('packing_icon'),
-  }),
+  pushPackingEventList: {
+    ...page(
+      PackingEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: PackingEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'packing', title: t.packing, description: d.packing, picture: asset('packing_icon') },
+      [both(Feature.packing_module)],
+      async (profile) => {
+        const [{ PackingEventListManager }, { packingContextOf }] = await Promise.all([
+          import('./manager/packing/packing_event_list_manager'),
+          import('./packing_profile_context'),
+        ]);
+        return PackingEventListManager.pushPackingEventList(packingContextOf(profile));
+      },
+    ),
+  },
   pushFieldPackEventList: placeholderModule('FieldPackEventList', Feature.field_pack_module, {
     flag: 'fieldPack',
     title: t.fieldPack,

@@ -41,6 +41,9 @@ import type { RoomSelectController } from './manager/storage/room_select_control
 import type { MultiLocationWorklogFormScreen } from './manager/worklog_creation/multi_location_worklog_form_screen';
 import type { WorkReceiptScreenController } from './manager/work_receipt/work_receipt_manager';
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
+import type { PackingEventFormController } from './manager/packing/packing_event_form_controller';
+import type { FullPallet, FullPalletDialogResult } from './manager/packing/full_pallet';
+import type { PickOrAddProductResult } from './data/local_api/pick_or_add_event_product';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
 import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
@@ -57,6 +60,7 @@ import type { HarvestInputFormController } from './manager/harvest/harvest_input
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { EmployeeWorklogDetailedDisplay } from './data/models/employee_worklog_detailed_display';
 import type { OneOrMore } from './data/util/one_or_more';
+import type { ProductDisplay } from './data/models/product_display';
 import type { CloseWith } from './ui/app/navigation_stack';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from './manager/receiving/receiving_pick_or_add_origin_farm_node_result';
 import { kioskScreens } from './kiosk_screens';
@@ -66,7 +70,6 @@ import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_ba
 import {
   dialog,
   page,
-  placeholderDialog,
   placeholderPage,
   pushPlaceholder,
   replaceablePage,
@@ -95,6 +98,7 @@ const ReceivingInventoryForm = lazy(() => import('./ui/receiving/receiving_inven
 const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
+const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
@@ -270,6 +274,13 @@ export const appScreens = {
       close: () => close(),
     }),
   ),
+  /** One packing event on its Input tab; completes when the screen is closed. */
+  pushPackingEventForm: page(PackingEventForm, ({ navigator, close }: Screen, form: PackingEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
   /** One storage event on its Rooms tab; completes when the screen is closed. */
   pushStorageEventForm: page(StorageEventForm, ({ navigator, close }: Screen, form: StorageEventFormController) => ({
     form,
@@ -720,7 +731,17 @@ export const appScreens = {
   pushSprayEventList: placeholderPage('SprayEventList'),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
-  showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
+  /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
+  showPickOrAddProductDialog: {
+    open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {
+      // Arrives with the first use, keeping it out of the login screen's download.
+      const { PickOrAddProductDialog } = await import('./ui/packing/pick_or_add_product_dialog');
+      return Required.required(navigator.overlayContext, missingOverlayMessage).stack.show<PickOrAddProductResult>({
+        name: 'PickOrAddProductDialog',
+        render: (close) => <PickOrAddProductDialog products={products} title={title} onClose={close} />,
+      });
+    },
+  } satisfies ScreenEntry<CommonNav, [Observable<OneOrMore<ProductDisplay>>, Strings], PickOrAddProductResult>,
   /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */
   showAmbiguousWorklogResolutionDialog: {
     open: async (navigator: CommonNav, candidates: OneOrMore<EmployeeWorklogDetailedDisplay>) => {
@@ -733,5 +754,12 @@ export const appScreens = {
       ).open(navigator);
     },
   },
-  showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
+  /** "Warning: Full Pallet" for a pallet that reached its capacity; closed without a choice, scanning goes on. */
+  showFullPalletDialog: {
+    open: async (navigator: CommonNav, pallet: FullPallet) => {
+      // Arrives with the first use, keeping it out of the login screen's download.
+      const { showFullPalletDialog } = await import('./ui/packing/full_pallet_dialog');
+      return showFullPalletDialog(Required.required(navigator.overlayContext, missingOverlayMessage), pallet);
+    },
+  } satisfies ScreenEntry<CommonNav, [FullPallet], FullPalletDialogResult>,
 };

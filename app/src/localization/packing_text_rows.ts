@@ -3,10 +3,7 @@ import { Strings } from './strings';
 type Row = readonly [name: string, make: () => Strings, english: string, spanish: string, french: string];
 
 /** The wordings of the packing texts with a parameter, for the text table's test. */
-export const packingParameterisedTextRows: readonly Row[] = [
-  ['packing.palletCount', () => Strings.packing.palletCount(1), 'Pallet', 'Palet', 'Palette'],
-  ['packing.palletCount', () => Strings.packing.palletCount(2), 'Pallets', 'Palets', 'Palettes'],
-];
+export const packingParameterisedTextRows: readonly Row[] = [];
 
 /** The wordings of the packing texts, for the text table's test. */
 export const packingTextRows: readonly Row[] = [

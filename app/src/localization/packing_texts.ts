@@ -1,4 +1,4 @@
-import { pluralWordings, wordings } from './wordings';
+import { wordings } from './wordings';
 
 /** Texts of the packing module: its list, its event screen, its pallets and dialogs. */
 export const packingTexts = {
@@ -13,13 +13,6 @@ export const packingTexts = {
     inventoryIn: wordings('Inventory In', 'Inventario entrante', 'Stock entrant'),
     palletsOut: wordings('Pallets Out', 'Palets salientes', 'Palettes sortantes'),
     nothing: wordings('Nothing', 'Nada', 'Rien'),
-    palletCount: (count: number) =>
-      pluralWordings(
-        count,
-        { one: 'Pallet', other: 'Pallets' },
-        { one: 'Palet', other: 'Palets' },
-        { one: 'Palette', other: 'Palettes' },
-      ),
     inputTab: wordings('Input', 'Entrada', 'Entrée'),
     outputTab: wordings('Output', 'Salida', 'Sortie'),
     detailsTab: wordings('Details', 'Detalles', 'Détails'),

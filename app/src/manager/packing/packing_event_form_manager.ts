@@ -25,6 +25,7 @@ import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
@@ -156,7 +157,7 @@ function getPackingOutputListController(context: PackingContext, eventId: string
   return {
     pallets: getPackingEventOutputList(context.localApi, eventId),
     refresh: () => syncPackingEvents(context, true),
-    createPallet: () => createPallet(context, eventId),
+    createPallet: guarded(() => createPallet(context, eventId)),
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
   };
 }

@@ -1,6 +1,7 @@
 import { createPackingEvent } from '../../data/local_api/packing_event_form_api';
 import { getPackingEventList } from '../../data/local_api/packing_event_list_api';
 import { DateTime } from '../../data/util/date_time';
+import { guarded } from '../app/guarded';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import { StorageListManager } from '../storage/storage_event_list_manager';
 import { uploadSoon } from '../storage/storage_sync';
@@ -19,7 +20,7 @@ function getPackingEventListController(
     init: () => syncPackingEvents(context, false),
     events: getPackingEventList(context.localApi, filters.showArchived, filters.showDeleted),
     filters,
-    createEvent: () => createPackingEventAndOpen(context, open),
+    createEvent: guarded(() => createPackingEventAndOpen(context, open)),
     openEvent: (event) => open(event.eventId),
   };
 }
