@@ -28,6 +28,7 @@ import { demoLabourRecords } from './demo_labour_records';
 import { demoEmployeeRecords } from './demo_employee_records';
 import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
+import { demoPackingRecords } from './demo_packing_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -452,5 +453,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     add,
   );
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
+  demoPackingRecords(ids, now, newId, add, { harvest, block: blockA, binUnitId });
   return records;
 }
