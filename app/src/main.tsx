@@ -19,6 +19,7 @@ import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
+import type { PackingBrowserHook } from './packing_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -41,6 +42,7 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
     /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
+    verdantaxisPacking?: PackingBrowserHook;
     /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
     verdantaxisInspection?: InspectionBrowserHook;
     /** The signed-in profile's Orvalux list while someone is signed in; only a test build sets it. */
@@ -72,6 +74,7 @@ const profileHooks = {
   verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
   verdantaxisHarvestInputs: async (profile: Profile) =>
     (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
+  verdantaxisPacking: async (profile: Profile) => (await import('./packing_browser_hook')).packingBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -102,7 +102,8 @@ async function createPallet(context: PackingContext, eventId: string): Promise<v
   if (result.kind === 'EventIsMissingPackLot') {
     context.navigator.showSimpleDialog(Strings.packing.cantCreatePallets, Strings.packing.missingPackLot);
   } else if (result.kind === 'PalletsCreated') {
-    await syncPackingEvents(context, true);
+    // The pallet is made; the next tap need not wait for its upload and the download after it.
+    syncPackingEvents(context, true).catch(() => {});
   }
 }
 
