@@ -325,6 +325,17 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
+  /** One packed inventory row, on the stored row's form; completes when the screen is closed. */
+  pushPackingInventoryForm: page(
+    StorageInventoryForm,
+    ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+      title: Strings.packing.editPackedInventory,
+    }),
+  ),
   /** One stored inventory row; completes when the screen is closed. */
   pushStorageInventoryForm: page(
     StorageInventoryForm,

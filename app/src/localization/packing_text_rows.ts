@@ -2,9 +2,6 @@ import { Strings } from './strings';
 
 type Row = readonly [name: string, make: () => Strings, english: string, spanish: string, french: string];
 
-/** The wordings of the packing texts with a parameter, for the text table's test. */
-export const packingParameterisedTextRows: readonly Row[] = [];
-
 /** The wordings of the packing texts, for the text table's test. */
 export const packingTextRows: readonly Row[] = [
   [
@@ -118,6 +115,13 @@ export const packingTextRows: readonly Row[] = [
     'Unable to update packing event',
     'No se puede actualizar el evento de empaque',
     "Impossible de mettre à jour l'événement d'emballage",
+  ],
+  [
+    'packing.editPackedInventory',
+    () => Strings.packing.editPackedInventory,
+    'Edit Packed Inventory',
+    'Editar inventario empacado',
+    'Modifier le stock emballé',
   ],
   ['packing.packLot', () => Strings.packing.packLot, 'Pack Lot', 'Lote de empaque', "Lot d'emballage"],
   ['packing.products', () => Strings.packing.products, 'Products', 'Productos', 'Produits'],

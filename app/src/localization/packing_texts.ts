@@ -65,6 +65,7 @@ export const packingTexts = {
       'No se puede actualizar el evento de empaque',
       "Impossible de mettre à jour l'événement d'emballage",
     ),
+    editPackedInventory: wordings('Edit Packed Inventory', 'Editar inventario empacado', 'Modifier le stock emballé'),
     packLot: wordings('Pack Lot', 'Lote de empaque', "Lot d'emballage"),
     products: wordings('Products', 'Productos', 'Produits'),
     fullPalletTitle: wordings('Warning: Full Pallet', 'Aviso: palet completo', 'Attention : palette pleine'),

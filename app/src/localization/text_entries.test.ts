@@ -18,7 +18,7 @@ import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text
 import { harvestInputTextRows } from './harvest_input_text_rows';
 import { worklogTextRows } from './worklog_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
-import { packingParameterisedTextRows, packingTextRows } from './packing_text_rows';
+import { packingTextRows } from './packing_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
 import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
 import { Strings } from './strings';
@@ -33,7 +33,6 @@ const french = Locale.parse('fr-CA');
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
   ...storageParameterisedTextRows,
-  ...packingParameterisedTextRows,
   ...preferencesParameterisedTextRows,
   ...kioskParameterisedTextRows,
   ...punchClockParameterisedTextRows,

@@ -7,6 +7,7 @@ import type { TransactionInventorySelectController } from '../../data/models/tra
 import type { OneOrMore } from '../../data/util/one_or_more';
 import type { Strings } from '../../localization/strings';
 import type { StorageContext, StorageScreens } from '../storage/storage_context';
+import type { StorageInventoryFormController } from '../storage/storage_inventory_form_controller';
 import type { PackingEventFormController } from './packing_event_form_controller';
 import type { PackingEventListController } from './packing_event_list_controller';
 
@@ -23,6 +24,7 @@ export interface PackingScreens extends StorageScreens {
   pushPackingEventForm(controller: PackingEventFormController): Promise<unknown>;
   pushProductSelectPage(title: Strings, controller: PackingProductSelectController): Promise<unknown>;
   pushSelectNewInventoryPage(controller: TransactionInventorySelectController): Promise<unknown>;
+  pushPackingInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
 }
 
 /** What the packing controllers need of the signed-in profile; packed rows reuse the stored-row form. */

@@ -20,6 +20,8 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import { PackingEventListManager } from './packing_event_list_manager';
 import { packingTestContext } from './packing_test_context';
+import type { PackingProductSelectController } from './packing_context';
+import type { StorageInventoryFormController } from '../storage/storage_inventory_form_controller';
 
 describe('the packing event screen', () => {
   const t = localAPIPerTest();
@@ -147,5 +149,51 @@ describe('the packing event screen', () => {
     expect(await ids()).toEqual(opened);
     list.filters.setShowDeleted(true);
     await firstValueFrom(list.events.pipe(filter((events) => events.length === 2)));
+  });
+
+  it('the packed row form offers packed, deleted and the current status; deleting it leaves the inputs', async () => {
+    const eventId = await packingWithLots('HT-1');
+    for (const state of ['harvested', 'stored', 'packed', 'deleted']) {
+      await t.api.database.customInsert(
+        'INSERT INTO verdantaxis_status (status_id, org_id, usr_id, status_code, status_type, status_label)' +
+          " VALUES (?, ?, ?, ?, 'inventory', ?)",
+        {
+          variables: [`inventory_${state}`, t.api.orgId, t.api.usrId, `inventory_${state}`, state],
+          updates: ['verdantaxis_status'],
+        },
+      );
+    }
+    const setup = packingTestContext(t.api);
+    const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+    setup.camera.codes = ['HT-1'];
+    await (await firstValueFrom(form.inputs.inputMethods)).bigGreenButton.run();
+    const [row] = await firstValueFrom(form.inputs.inputs.pipe(filter((rows) => rows.length === 1)));
+    await row!.onEditTapped();
+    const packed = setup.pushed.find((p) => (p.screen as string) === 'pushPackingInventoryForm')!
+      .argument as StorageInventoryFormController;
+    const allowed = await firstValueFrom(packed.allowedStatuses.pipe(filter((statuses) => statuses.length > 0)));
+    expect(allowed.map((status) => status.statusId).sort()).toEqual(['inventory_deleted', 'inventory_packed']);
+    await packed.setStatus(allowed.find((status) => status.statusId === 'inventory_deleted')!);
+    await firstValueFrom(form.inputs.inputs.pipe(filter((rows) => rows.length === 0)));
+  });
+
+  it('a product an output pallet uses stays on the event, with the pallets message', async () => {
+    await seed.org(t.api, 12);
+    await seed.deviceCode(t.api, 'AB12');
+    const eventId = await packingWithLots();
+    await referenceSeed.product(t.api, 'gala', { units_per_pallet: 40 });
+    await setUsrPreference(t.api, Preference.packingUnitsPerPallet, PackingUnitsPerPallet.useUnitsFromProduct);
+    const setup = packingTestContext(t.api);
+    setup.answers.pickedProduct = 'gala';
+    const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+    await form.outputs.createPallet();
+    await form.details.chooseProducts();
+    const page = setup.pushed.at(-1)!.argument as PackingProductSelectController;
+    const [gala] = await firstValue(getProductDisplaysInEvent(t.api, eventId));
+    expect(await page.list.onDeselected!(gala!)).toBe(false);
+    expect(setup.shown.at(-1)).toBe(
+      'message: There are still pallets in this event with this product. Please remove the pallets and try again.',
+    );
+    expect((await firstValue(getProductDisplaysInEvent(t.api, eventId))).map((p) => p.productId)).toEqual(['gala']);
   });
 });

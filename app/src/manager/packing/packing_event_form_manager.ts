@@ -110,7 +110,7 @@ async function createPallet(context: PackingContext, eventId: string): Promise<v
 /** The form of a packed row: the stored-row form, with the packing statuses and the packing refresh. */
 async function pushPackingInventoryForm(context: PackingContext, inventoryId: string): Promise<void> {
   const stored = StorageInventoryFormManager.getStorageInventoryFormController(context, inventoryId);
-  await context.screens.pushStorageInventoryForm({
+  await context.screens.pushPackingInventoryForm({
     ...stored,
     refresh: () => syncPackingEvents(context, true),
     allowedStatuses: stored.status.pipe(

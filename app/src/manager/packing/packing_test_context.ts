@@ -44,6 +44,7 @@ export function packingTestContext(localApi: LocalAPI) {
       pushPackingEventForm: screen('pushPackingEventForm'),
       pushProductSelectPage: pickProduct,
       pushSelectNewInventoryPage: screen('pushSelectNewInventoryPage'),
+      pushPackingInventoryForm: screen('pushPackingInventoryForm'),
     },
     // Downloads need the stand-in service; here a sync is only recorded.
     syncUpAndDown: async () => void shown.push('sync'),
