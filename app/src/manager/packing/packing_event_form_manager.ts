@@ -48,7 +48,7 @@ import {
 import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
 import {
   getPackingProductSelectController,
-  selectNewProduct,
+  selectNewPackingEventProduct,
   selectOrAddPackingEventProduct,
 } from './packing_products';
 import { syncPackingEvents } from './packing_sync';
@@ -93,7 +93,7 @@ async function pushPackingAvailableInventorySelector(context: PackingContext, ev
 async function createPallet(context: PackingContext, eventId: string): Promise<void> {
   const result = await createPalletWorkflow(
     context.localApi,
-    () => selectNewProduct(context),
+    () => selectNewPackingEventProduct(context),
     (products) => selectOrAddPackingEventProduct(context, products),
     async () => 1,
     (initial) => context.getIntInput(Strings.howManyUnitsPerPallet, initial),

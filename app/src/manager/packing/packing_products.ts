@@ -1,15 +1,16 @@
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { removeProductFromPackingEvent } from '../../data/local_api/event_packing_product_form_api';
 import type { PickOrAddProductResult } from '../../data/local_api/pick_or_add_event_product';
 import { getProductList } from '../../data/local_api/product_api';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { ProductDisplay } from '../../data/models/product_display';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
 import { syncDownPackingEvents } from '../../data/sync/downloads/event_downloads';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
+import { selectNewProduct } from '../form/select_new_product';
 import type { PackingContext, PackingProductSelectController } from './packing_context';
 
 const downloadPacking = (context: PackingContext) => async () =>
@@ -42,20 +43,13 @@ export function getPackingProductSelectController(
 }
 
 /** A product to add to the event, chosen on "What are you packing?"; null when it closed without one. */
-export async function selectNewProduct(context: PackingContext): Promise<ProductDisplay | null> {
-  const filters = new FiltersController();
-  let chosen: ProductDisplay | null = null;
-  const list = new SingleSelectListController<ProductDisplay>({
-    items: searchOptions('debounced', filters.searchText, (text) => getProductList(context.localApi, text)),
-    selected: of(null),
-    onSelected: (product) => {
-      chosen ??= product;
-      return true;
-    },
-    refresh: downloadPacking(context),
-  });
-  await context.screens.pushProductSelectPage(Strings.packing.whatAreYouPacking, { list, filters, createNew: null });
-  return chosen;
+export function selectNewPackingEventProduct(context: PackingContext): Promise<ProductDisplay | null> {
+  return selectNewProduct(
+    context.localApi,
+    Strings.packing.whatAreYouPacking,
+    (title, controller) => context.screens.pushProductSelectPage(title, controller),
+    downloadPacking(context),
+  );
 }
 
 /** The pick-or-add dialog over the event's products. */
