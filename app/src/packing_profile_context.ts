@@ -1,3 +1,5 @@
+import { PrintManager } from './manager/printing/print_manager';
+import { printingContextOf } from './printing_profile_context';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import type { PackingContext } from './manager/packing/packing_context';
 import type { Profile } from './profile';
@@ -7,6 +9,7 @@ import { storageContextOf } from './storage_profile_context';
 /** The packing screens' view of the signed-in profile: the storage view, for the packed rows' form, and more. */
 export function packingContextOf(profile: Profile): PackingContext {
   const navigator = profile.navigator;
+  const printing = printingContextOf(profile);
   return {
     ...storageContextOf(profile),
     screens: navigator,
@@ -15,5 +18,7 @@ export function packingContextOf(profile: Profile): PackingContext {
     showSimpleListDialog: (title, messages) => navigator.showSimpleListDialog(title, messages),
     getIntInput: (labelText, initialValue) => navigator.getIntInput({ labelText, initialValue }),
     showPickOrAddProductDialog: (products, title) => navigator.showPickOrAddProductDialog(products, title),
+    getOrSelectMobilePrinter: () => PrintManager.getOrSelectMobilePrinter(printing),
+    printZpl: (zpl, printer) => PrintManager.printZpl(printing, zpl, printer),
   };
 }

@@ -123,6 +123,20 @@ export const packingTextRows: readonly Row[] = [
     'Editar inventario empacado',
     'Modifier le stock emballé',
   ],
+  [
+    'packing.wrongUnnamedLabelFormatForPallets',
+    () => Strings.packing.wrongUnnamedLabelFormatForPallets,
+    'Pallets cannot be printed with this label format.',
+    'No se pueden imprimir palets con este formato de etiqueta.',
+    "Les palettes ne peuvent pas être imprimées avec ce format d'étiquette.",
+  ],
+  [
+    'packing.somethingWentWrong',
+    () => Strings.packing.somethingWentWrong,
+    'Something went wrong. An automatic error report will be sent in the background.',
+    'Algo salió mal. Se enviará un informe de error automático en segundo plano.',
+    "Une erreur s'est produite. Un rapport d'erreur automatique sera envoyé en arrière-plan.",
+  ],
   ['packing.packLot', () => Strings.packing.packLot, 'Pack Lot', 'Lote de empaque', "Lot d'emballage"],
   ['packing.products', () => Strings.packing.products, 'Products', 'Productos', 'Produits'],
   [

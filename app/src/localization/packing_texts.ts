@@ -66,6 +66,16 @@ export const packingTexts = {
       "Impossible de mettre à jour l'événement d'emballage",
     ),
     editPackedInventory: wordings('Edit Packed Inventory', 'Editar inventario empacado', 'Modifier le stock emballé'),
+    wrongUnnamedLabelFormatForPallets: wordings(
+      'Pallets cannot be printed with this label format.',
+      'No se pueden imprimir palets con este formato de etiqueta.',
+      "Les palettes ne peuvent pas être imprimées avec ce format d'étiquette.",
+    ),
+    somethingWentWrong: wordings(
+      'Something went wrong. An automatic error report will be sent in the background.',
+      'Algo salió mal. Se enviará un informe de error automático en segundo plano.',
+      "Une erreur s'est produite. Un rapport d'erreur automatique sera envoyé en arrière-plan.",
+    ),
     packLot: wordings('Pack Lot', 'Lote de empaque', "Lot d'emballage"),
     products: wordings('Products', 'Productos', 'Produits'),
     fullPalletTitle: wordings('Warning: Full Pallet', 'Aviso: palet completo', 'Attention : palette pleine'),

@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { PickOrAddProductResult } from '../../data/local_api/pick_or_add_event_product';
 import type { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { ProductDisplay } from '../../data/models/product_display';
+import type { MobilePrinter } from '../printing/print_manager';
 import type { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
 import type { TransactionInventorySelectController } from '../../data/models/transaction_inventory_select_controller';
 import type { OneOrMore } from '../../data/util/one_or_more';
@@ -18,6 +20,13 @@ export interface PackingProductSelectController {
   readonly createNew: null;
 }
 
+/** The pallet tag label format page's controller: a single choice with its search text. */
+export interface PalletTagLabelSelectController {
+  readonly list: SingleSelectListController<LabelFormatDisplay>;
+  readonly filters: FiltersController;
+  readonly createNew: null;
+}
+
 /** The packing screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface PackingScreens extends StorageScreens {
   pushPackingEventList(controller: PackingEventListController): Promise<unknown>;
@@ -25,6 +34,10 @@ export interface PackingScreens extends StorageScreens {
   pushProductSelectPage(title: Strings, controller: PackingProductSelectController): Promise<unknown>;
   pushSelectNewInventoryPage(controller: TransactionInventorySelectController): Promise<unknown>;
   pushPackingInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
+  pushLabelSelector(
+    controller: PalletTagLabelSelectController,
+    options: { readonly instructions: Strings },
+  ): Promise<unknown>;
 }
 
 /** What the packing controllers need of the signed-in profile; packed rows reuse the stored-row form. */
@@ -38,6 +51,9 @@ export interface PackingContext extends StorageContext {
   readonly showSimpleListDialog: (title: Strings, messages: readonly Strings[]) => void;
   /** A whole number typed by the user, or null when dismissed. */
   readonly getIntInput: (labelText: Strings, initialValue: number | null) => Promise<number | null>;
+  /** The printer to print on, asking the user where needed; null when the user chose none. */
+  readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;
+  readonly printZpl: (zpl: string, printer: MobilePrinter) => Promise<void>;
   /** Which of the event's products, kept up to date, a new pallet holds. */
   readonly showPickOrAddProductDialog: (
     products: Observable<OneOrMore<ProductDisplay>>,

@@ -66,6 +66,8 @@ export interface PackingOutputListController {
   readonly createPallet: () => Promise<void>;
   /** A soft delete: the pallet's disabled time becomes now. */
   readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
+  /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */
+  readonly onPrintPalletTag: (pallet: PalletDisplay) => Promise<void>;
 }
 
 /** The Details tab's values, in the controller's order; each write goes to the local API at once. */

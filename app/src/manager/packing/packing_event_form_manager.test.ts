@@ -1,6 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { firstValue } from '../../data/local_api/first_value';
+import { defaultPalletLabelId } from '../../data/local_api/pallet_creation_api';
+import { setPalletLabelFormat } from '../../data/local_api/pallet_label_api';
 import { setEventStatus } from '../../data/local_api/event_api';
 import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -195,5 +197,60 @@ describe('the packing event screen', () => {
       'message: There are still pallets in this event with this product. Please remove the pallets and try again.',
     );
     expect((await firstValue(getProductDisplaysInEvent(t.api, eventId))).map((p) => p.productId)).toEqual(['gala']);
+  });
+
+  describe('printing a pallet tag', () => {
+    async function packedPallet() {
+      await seed.org(t.api, 12);
+      await seed.deviceCode(t.api, 'AB12');
+      const eventId = await packingWithLots();
+      await referenceSeed.product(t.api, 'gala', { units_per_pallet: 40 });
+      await setUsrPreference(t.api, Preference.packingUnitsPerPallet, PackingUnitsPerPallet.useUnitsFromProduct);
+      const setup = packingTestContext(t.api);
+      setup.answers.pickedProduct = 'gala';
+      const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+      await form.outputs.createPallet();
+      const [pallet] = await firstValue(getPackingEventOutputList(t.api, eventId));
+      setup.shown.length = 0;
+      return { setup, form, pallet: pallet! };
+    }
+    const label = (labelId: string, driver: string) =>
+      t.api.database.customInsert(
+        `INSERT INTO verdantaxis_label (label_id, org_id, usr_id, label_name, label_driver, label_type, label_status_id, added_timestamp, zpl_template)
+         VALUES (?, ?, ?, ?, ?, 'pallet_tag', 'label_active', 1, 'PALLET TAG')`,
+        { variables: [labelId, t.api.orgId, t.api.usrId, `${labelId} name`, driver], updates: ['verdantaxis_label'] },
+      );
+
+    it('prints with the label a new pallet comes with', async () => {
+      const { setup, form, pallet } = await packedPallet();
+      await label(defaultPalletLabelId, 'Pallet_Default');
+      await form.outputs.onPrintPalletTag(pallet);
+      expect(setup.shown).toEqual(['print: PALLET TAG']);
+    });
+
+    it('without a label asks for one once and keeps it; with no printer chosen prints nothing', async () => {
+      const { setup, form, pallet } = await packedPallet();
+      await setPalletLabelFormat(t.api, pallet.palletId, null);
+      await label('tag', 'Pallet_Default');
+      setup.answers.pickedLabel = 'tag';
+      await form.outputs.onPrintPalletTag(pallet);
+      await form.outputs.onPrintPalletTag(pallet);
+      expect(setup.shown).toEqual(['page: Please choose a label format.', 'print: PALLET TAG', 'print: PALLET TAG']);
+      setup.shown.length = 0;
+      setup.answers.printer = false;
+      await form.outputs.onPrintPalletTag(pallet);
+      expect(setup.shown).toEqual([]);
+    });
+
+    it('a label that is not a pallet tag label shows "Unable to print" and raises the failure', async () => {
+      const { setup, form, pallet } = await packedPallet();
+      await setPalletLabelFormat(t.api, pallet.palletId, null);
+      await label('bin', 'Bin_Default');
+      setup.answers.pickedLabel = 'bin';
+      await expect(form.outputs.onPrintPalletTag(pallet)).rejects.toThrow('IncompatibleLabelForPalletTag');
+      expect(setup.shown.at(-1)).toBe(
+        'dialog: Unable to print / Pallets cannot be printed with this label format (bin name).',
+      );
+    });
   });
 });

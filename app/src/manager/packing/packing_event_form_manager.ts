@@ -46,6 +46,7 @@ import {
   type PackingOutputListController,
 } from './packing_event_form_controller';
 import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
+import { printPackingPalletTag } from './packing_pallet_tag';
 import {
   getPackingProductSelectController,
   selectNewPackingEventProduct,
@@ -160,6 +161,7 @@ function getPackingOutputListController(context: PackingContext, eventId: string
     refresh: () => syncPackingEvents(context, true),
     createPallet: guarded(() => createPallet(context, eventId)),
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
+    onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
   };
 }
 

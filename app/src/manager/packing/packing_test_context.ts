@@ -5,9 +5,11 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import { storageTestContext } from '../storage/storage_test_context';
+import type { MobilePrinter } from '../printing/print_manager';
 import type { PackingContext, PackingProductSelectController, PackingScreens } from './packing_context';
 
 const english = new Locale('en');
+const printer: MobilePrinter = { serialNumber: 'VX-DOCK-01', name: 'Dock' };
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
 
 /**
@@ -23,6 +25,9 @@ export function packingTestContext(localApi: LocalAPI) {
     units: null as number | null,
     product: null as PickOrAddProductResult,
     pickedProduct: null as string | null,
+    /** The label format the label page picks from its items, and whether a printer is chosen. */
+    pickedLabel: null as string | null,
+    printer: true,
   };
   const screen =
     (name: keyof PackingScreens) =>
@@ -45,6 +50,13 @@ export function packingTestContext(localApi: LocalAPI) {
       pushProductSelectPage: pickProduct,
       pushSelectNewInventoryPage: screen('pushSelectNewInventoryPage'),
       pushPackingInventoryForm: screen('pushPackingInventoryForm'),
+      pushLabelSelector: async (controller, options) => {
+        shown.push(`page: ${text(options.instructions)}`);
+        if (answers.pickedLabel === null) return;
+        const items = await firstValueFrom(controller.list.items);
+        const item = items.find((label) => label.labelId === answers.pickedLabel);
+        if (item !== undefined) await controller.list.onSelected(item);
+      },
     },
     // Downloads need the stand-in service; here a sync is only recorded.
     syncUpAndDown: async () => void shown.push('sync'),
@@ -63,6 +75,8 @@ export function packingTestContext(localApi: LocalAPI) {
       shown.push(`ask: ${text(label)} (${initial ?? 'none'})`);
       return answers.units;
     },
+    getOrSelectMobilePrinter: async () => (answers.printer ? printer : null),
+    printZpl: async (zpl) => void shown.push(`print: ${zpl}`),
     showPickOrAddProductDialog: async (_products, title) => {
       shown.push(`dialog: ${text(title)}`);
       return answers.product;
