@@ -31,6 +31,12 @@ function PackingOutputTile({
             testId="packing-output-menu"
             entries={[
               {
+                testId: 'packing-output-print',
+                label: Strings.packing.printPalletTag,
+                // A failure is shown by the controller, then reported as uncaught.
+                run: () => void controller.onPrintPalletTag(pallet),
+              },
+              {
                 testId: 'packing-output-delete',
                 label: Strings.delete,
                 color: '#f44336',
