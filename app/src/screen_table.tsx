@@ -746,11 +746,12 @@ export const appScreens = {
   showPickOrAddProductDialog: {
     open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {
       // Arrives with the first use, keeping it out of the login screen's download.
-      const { PickOrAddProductDialog } = await import('./ui/packing/pick_or_add_product_dialog');
-      return Required.required(navigator.overlayContext, missingOverlayMessage).stack.show<PickOrAddProductResult>({
-        name: 'PickOrAddProductDialog',
-        render: (close) => <PickOrAddProductDialog products={products} title={title} onClose={close} />,
-      });
+      const { showPickOrAddProductDialog } = await import('./ui/packing/pick_or_add_product_dialog');
+      return showPickOrAddProductDialog(
+        Required.required(navigator.overlayContext, missingOverlayMessage),
+        products,
+        title,
+      );
     },
   } satisfies ScreenEntry<CommonNav, [Observable<OneOrMore<ProductDisplay>>, Strings], PickOrAddProductResult>,
   /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */

@@ -5,6 +5,7 @@ import type { ProductDisplay } from '../../data/models/product_display';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
+import type { OverlayContext } from '../app/navigation_stack';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 
@@ -56,4 +57,16 @@ export function PickOrAddProductDialog({
       }
     />
   );
+}
+
+/** Shows the dialog over `overlay`; closing it without a choice answers null. */
+export function showPickOrAddProductDialog(
+  overlay: OverlayContext,
+  products: Observable<OneOrMore<ProductDisplay>>,
+  title: Strings,
+): Promise<PickOrAddProductResult> {
+  return overlay.stack.show<PickOrAddProductResult>({
+    name: 'PickOrAddProductDialog',
+    render: (close) => <PickOrAddProductDialog products={products} title={title} onClose={close} />,
+  });
 }
