@@ -43,6 +43,7 @@ import type { WorkReceiptScreenController } from './manager/work_receipt/work_re
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { PackingEventFormController } from './manager/packing/packing_event_form_controller';
 import type { FullPallet, FullPalletDialogResult } from './manager/packing/full_pallet';
+import type { PackingPalletFormControllerResult } from './manager/packing/packing_pallet_form_controller';
 import type { PickOrAddProductResult } from './data/local_api/pick_or_add_event_product';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
@@ -99,6 +100,7 @@ const HarvestInputForm = lazy(() => import('./ui/harvest/harvest_input_form'));
 const TroubleshootWedgeScanner = lazy(() => import('./ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = lazy(() => import('./ui/storage/storage_event_form'));
 const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
+const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
 const ItemsStoredInRoomScreen = lazy(() => import('./ui/storage/items_stored_in_room_screen'));
 const AllStoredItemsScreen = lazy(() => import('./ui/storage/all_stored_items_screen'));
 const StorageInventoryForm = lazy(() => import('./ui/storage/storage_inventory_form'));
@@ -322,6 +324,16 @@ export const appScreens = {
       controller,
       syncStatus: navigator.syncStatus,
       showDialog: (title: Strings, message: Strings) => navigator.showSimpleDialog(title, message),
+      onBack: () => close(),
+    }),
+  ),
+  /** "Edit Pallet" of one output pallet of a packing event; completes when the screen is closed. */
+  pushPackingPalletForm: page(
+    PackingPalletForm,
+    ({ navigator, close }: Screen, form: Observable<PackingPalletFormControllerResult>) => ({
+      form,
+      navigator,
+      syncStatus: navigator.syncStatus,
       onBack: () => close(),
     }),
   ),

@@ -137,6 +137,17 @@ export const packingTextRows: readonly Row[] = [
     'Algo salió mal. Se enviará un informe de error automático en segundo plano.',
     "Une erreur s'est produite. Un rapport d'erreur automatique sera envoyé en arrière-plan.",
   ],
+  ['packing.editPallet', () => Strings.packing.editPallet, 'Edit Pallet', 'Editar palet', 'Modifier la palette'],
+  ['packing.palletTag', () => Strings.packing.palletTag, 'Pallet Tag', 'Etiqueta de palet', 'Étiquette de palette'],
+  ['packing.packDate', () => Strings.packing.packDate, 'Pack Date', 'Fecha de empaque', "Date d'emballage"],
+  ['packing.units', () => Strings.packing.units, 'Units', 'Unidades', 'Unités'],
+  [
+    'packing.palletMissing',
+    () => Strings.packing.palletMissing,
+    "This pallet seems to be missing. Try swiping down to refresh.\n\nIf you still don't see anything after refreshing, there may be an issue preventing the pallet from appearing.",
+    'Parece que falta este palet. Deslice hacia abajo para actualizar.\n\nSi después de actualizar sigue sin ver nada, puede que algún problema impida que aparezca el palet.',
+    "Cette palette semble manquer. Balayez vers le bas pour actualiser.\n\nSi vous ne voyez toujours rien après l'actualisation, un problème empêche peut-être la palette d'apparaître.",
+  ],
   ['packing.packLot', () => Strings.packing.packLot, 'Pack Lot', 'Lote de empaque', "Lot d'emballage"],
   ['packing.products', () => Strings.packing.products, 'Products', 'Productos', 'Produits'],
   [

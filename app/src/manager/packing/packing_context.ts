@@ -12,6 +12,7 @@ import type { StorageContext, StorageScreens } from '../storage/storage_context'
 import type { StorageInventoryFormController } from '../storage/storage_inventory_form_controller';
 import type { PackingEventFormController } from './packing_event_form_controller';
 import type { PackingEventListController } from './packing_event_list_controller';
+import type { PackingPalletFormControllerResult } from './packing_pallet_form_controller';
 
 /** The product page's controller: one or several choices with their search text, no create action. */
 export interface PackingProductSelectController {
@@ -34,6 +35,7 @@ export interface PackingScreens extends StorageScreens {
   pushProductSelectPage(title: Strings, controller: PackingProductSelectController): Promise<unknown>;
   pushSelectNewInventoryPage(controller: TransactionInventorySelectController): Promise<unknown>;
   pushPackingInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
+  pushPackingPalletForm(form: Observable<PackingPalletFormControllerResult>): Promise<unknown>;
   pushLabelSelector(
     controller: PalletTagLabelSelectController,
     options: { readonly instructions: Strings },

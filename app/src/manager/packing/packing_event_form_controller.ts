@@ -64,6 +64,8 @@ export interface PackingOutputListController {
   readonly refresh: () => Promise<void>;
   /** Makes exactly one pallet of the event's pack lot. */
   readonly createPallet: () => Promise<void>;
+  /** Opens "Edit Pallet"; the changes are uploaded once it closes. */
+  readonly onEditPallet: (pallet: PalletDisplay) => Promise<void>;
   /** A soft delete: the pallet's disabled time becomes now. */
   readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
   /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */

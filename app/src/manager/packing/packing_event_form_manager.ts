@@ -47,6 +47,7 @@ import {
 } from './packing_event_form_controller';
 import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
 import { printPackingPalletTag } from './packing_pallet_tag';
+import { getPackingPalletFormController } from './packing_pallet_form_controller';
 import {
   getPackingProductSelectController,
   selectNewPackingEventProduct,
@@ -160,6 +161,10 @@ function getPackingOutputListController(context: PackingContext, eventId: string
     pallets: getPackingEventOutputList(context.localApi, eventId),
     refresh: () => syncPackingEvents(context, true),
     createPallet: guarded(() => createPallet(context, eventId)),
+    onEditPallet: async (pallet) => {
+      await context.screens.pushPackingPalletForm(getPackingPalletFormController(context, pallet));
+      uploadSoon(context);
+    },
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
     onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
   };

@@ -50,6 +50,7 @@ export function packingTestContext(localApi: LocalAPI) {
       pushProductSelectPage: pickProduct,
       pushSelectNewInventoryPage: screen('pushSelectNewInventoryPage'),
       pushPackingInventoryForm: screen('pushPackingInventoryForm'),
+      pushPackingPalletForm: screen('pushPackingPalletForm'),
       pushLabelSelector: async (controller, options) => {
         shown.push(`page: ${text(options.instructions)}`);
         if (answers.pickedLabel === null) return;

@@ -21,7 +21,12 @@ function PackingOutputTile({
 }) {
   const overlay = useOverlayContext();
   return (
-    <Card data-testid="packing-output-row" data-row={pallet.palletTag} sx={{ m: 1, p: 1 }}>
+    <Card
+      data-testid="packing-output-row"
+      data-row={pallet.palletTag}
+      onClick={() => void controller.onEditPallet(pallet)}
+      sx={{ m: 1, p: 1, cursor: 'pointer' }}
+    >
       <PalletTileContent
         pallet={pallet}
         showStatus
@@ -30,6 +35,11 @@ function PackingOutputTile({
           <PackingRowMenu
             testId="packing-output-menu"
             entries={[
+              {
+                testId: 'packing-output-edit',
+                label: Strings.editAction,
+                run: () => void controller.onEditPallet(pallet),
+              },
               {
                 testId: 'packing-output-print',
                 label: Strings.packing.printPalletTag,
