@@ -138,6 +138,14 @@ describe('packing in Chromium against the stand-in service', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => palletUnits(page)).toHaveLength(1);
     await shoot(page, 'packing_outputs_en');
+    await page.getByTestId('packing-output-row').first().click();
+    const pallet = page.getByTestId('packing-pallet-form');
+    await pallet.getByTestId('pallet-tag').waitFor();
+    await expect.poll(() => pallet.getByTestId('pallet-units').textContent()).toContain('40');
+    await expect.poll(() => pallet.getByTestId('pallet-product').textContent()).toContain('Gala 40lb box');
+    await shoot(page, 'packing_pallet_form_en');
+    await pallet.getByRole('button', { name: /Back/ }).click();
+    await pallet.waitFor({ state: 'detached' });
     await backToDashboard(page);
   });
 
@@ -226,6 +234,14 @@ describe('the packing screens in Spanish and French', () => {
       await page.keyboard.press('Enter');
       await expect.poll(() => palletUnits(page)).toHaveLength(1);
       await shoot(page, `packing_outputs_${lang}`);
+      await page.getByTestId('packing-output-row').first().click();
+      await page.getByTestId('pallet-tag').waitFor();
+      await shoot(page, `packing_pallet_form_${lang}`);
+      await page
+        .getByTestId('packing-pallet-form')
+        .getByRole('button', { name: /Atrás|Retour|Back/ })
+        .click();
+      await page.getByTestId('packing-pallet-form').waitFor({ state: 'detached' });
       await page.getByTestId('tab-details').click();
       await page.getByTestId('packing-products').waitFor();
       await shoot(page, `packing_details_${lang}`);
