@@ -86,6 +86,25 @@ describe('the packing event screen', () => {
   });
 
   it.each([
+    ['packs a known code and uploads', 'HT-1', ['upload'], ['HT-1']],
+    [
+      'says an unknown code represents no inventory',
+      'HT-9',
+      [
+        'message: Scan code HT-9 does not represent any inventory.\n\nIf you think this is wrong, try a pull-to-refresh on the list to check online for new inventory.',
+      ],
+      [],
+    ],
+  ])('a wedge scan %s', async (_case, code, shown, packed) => {
+    const eventId = await packingWithLots('HT-1');
+    const setup = packingTestContext(t.api);
+    const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+    form.inputs.wedgeScanHandler.onScan(code);
+    await expect.poll(() => setup.shown).toEqual(shown);
+    expect((await firstValue(getPackingEventInputList(t.api, eventId))).map((row) => row.scanCode)).toEqual(packed);
+  });
+
+  it.each([
     [
       'prompt offers the product units',
       PackingUnitsPerPallet.prompt,
