@@ -73,8 +73,9 @@ it('opens later screens as pages that say so and lead back, and their dialogs cl
   const change = first.showExternalScanPrefWarning();
   await page.getByRole('button', { name: 'Change Preference' }).click();
   await expect(change).resolves.toBe(true);
-  const full = first.showFullPalletDialog();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  const full = first.showFullPalletDialog({ capacity: 24, palletTag: 'P-1', productTitle: null });
+  await expect.element(page.getByText('Pallet P-1 has reached its capacity of 24 units.')).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(full).resolves.toBe('keepScanningOntoFullPallet');
 });
 

@@ -135,6 +135,9 @@ export const appScreenNames = [
   'showPickOrAddProductDialog',
   'showAmbiguousWorklogResolutionDialog',
   'showFullPalletDialog',
+  'pushPackingEventForm',
+  'pushPackingPalletForm',
+  'pushPackingInventoryForm',
 ] as const satisfies readonly AppScreenName[];
 
 // Every entry of the table has its name here: the type checker says which is missing.

@@ -37,19 +37,17 @@ export function fieldPackContextOf(profile: Profile): FieldPackContext {
     pushPalletSelectPage: (controller) => navigator.pushPalletSelectPage(controller),
     pushPackStyleSelectPage: (controller) => navigator.pushPackStyleSelectPage(controller),
     pushEmployeeSelectPage: (selection) => pushSingleEmployeeSelectPage(profile, selection, Strings.shipping.who),
-    // The product dialog comes with the packing screens; until then it closes as cancelled.
-    showPickOrAddProductDialog: async (products, title) => {
-      await navigator.showPickOrAddProductDialog(products, title);
-      return null;
+    showPickOrAddProductDialog: (products, title) => navigator.showPickOrAddProductDialog(products, title),
+    showFullPalletDialog: (pallet) => navigator.showFullPalletDialog(pallet),
+    printPalletLabel: async (key) => {
+      // The pallet tag printing of the packing screens, which arrives on first use.
+      const [{ printPalletLabel, pushPalletTagLabelSelect }, { packingContextOf }] = await Promise.all([
+        import('./manager/packing/packing_pallet_tag'),
+        import('./packing_profile_context'),
+      ]);
+      const packing = packingContextOf(profile);
+      await printPalletLabel(packing, key, () => pushPalletTagLabelSelect(packing));
     },
-    // bound by the lead at merge: the full-pallet dialog comes with the packing screens.
-    showFullPalletDialog: async ({ capacity, palletTag, productTitle }) => {
-      await navigator.showFullPalletDialog(capacity, palletTag, productTitle);
-      return 'keepScanningOntoFullPallet';
-    },
-    printPalletLabel: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
     fieldPackFarmNodePermissions: Feature.field_pack_module.requiredPermissions,
   };
 }

@@ -23,6 +23,7 @@ import type { ProductionPracticeBrowserHook } from './production_practice_browse
 import type { ArbocountBrowserHook } from './arbocount_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
 import type { FarmBrowserHook } from './farm_browser_hook';
+import type { PackingBrowserHook } from './packing_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -45,6 +46,7 @@ declare global {
     verdantaxisDatabase?: SqlExecutor;
     /** The signed-in profile's receiving screens while someone is signed in; only a test build sets it. */
     verdantaxisReceiving?: ReceivingBrowserHook;
+    verdantaxisPacking?: PackingBrowserHook;
     /** The signed-in profile's inspection forms while someone is signed in; only a test build sets it. */
     verdantaxisInspection?: InspectionBrowserHook;
     /** The signed-in profile's Orvalux list while someone is signed in; only a test build sets it. */
@@ -91,6 +93,7 @@ const profileHooks = {
   verdantaxisFruitSize: async (profile: Profile) =>
     (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
   verdantaxisFarm: async (profile: Profile) => (await import('./farm_browser_hook')).farmBrowserHook(profile),
+  verdantaxisPacking: async (profile: Profile) => (await import('./packing_browser_hook')).packingBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -2,7 +2,7 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
-import { page, placeholderPage, pushPlaceholder, type PageScreen, type ScreenEntry } from './screen_entry';
+import { page, type PageScreen } from './screen_entry';
 import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
 import type { EmployeeListController } from './manager/employee/employee_list_controller';
 import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
@@ -19,7 +19,6 @@ import type { StorageEventListController } from './manager/storage/storage_event
 import type { FieldPackEventListController } from './manager/field_pack/field_pack_event_list_controller';
 import type { Profile } from './profile';
 import type { ShellNavigator } from './shell_navigator';
-import type { CommonNav } from './ui/app/common_nav';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
 import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
 import type { SprayDashboardController } from './manager/spray/spray_dashboard_controller';
@@ -42,6 +41,8 @@ const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard
 const SprayDashboard = lazy(() => import('./ui/spray/spray_dashboard'));
 import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
 const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
+import type { PackingEventListController } from './manager/packing/packing_event_list_controller';
+const PackingEventList = lazy(() => import('./ui/packing/packing_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -71,24 +72,6 @@ function tileOf<const F extends string>(
   open: ModuleTile['open'],
 ): ModuleTile<F> {
   return { ...tile, description, banner: banner ?? null, gates, open };
-}
-
-/**
- * The first screen of a module that a later version provides: its placeholder, and its tile,
- * shown for `feature`. Leaving the placeholder starts an upload, as leaving the module will.
- */
-function placeholderModule<const F extends string>(
-  screen: string,
-  feature: Feature,
-  tile: TileOf<F>,
-): ScreenEntry<CommonNav, unknown[], null> & { readonly tile: ModuleTile<F> } {
-  const open = async (profile: Profile) => {
-    await pushPlaceholder(profile.navigator, screen);
-    // The sync engine loads after sign-in, not with the navigator's table.
-    const { SyncNow } = await import('./sync_now');
-    SyncNow.uploadAfterPop(profile);
-  };
-  return { ...placeholderPage(screen), tile: tileOf(tile, [both(feature)], open) };
 }
 
 /** A screen of the platform's own, opened from its tile; where the platform has none, the user is told so. */
@@ -303,12 +286,28 @@ export const moduleScreens = {
       },
     ),
   },
-  pushPackingEventList: placeholderModule('PackingEventList', Feature.packing_module, {
-    flag: 'packing',
-    title: t.packing,
-    description: d.packing,
-    picture: asset('packing_icon'),
-  }),
+  pushPackingEventList: {
+    ...page(
+      PackingEventList,
+      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: PackingEventListController) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'packing', title: t.packing, description: d.packing, picture: asset('packing_icon') },
+      [both(Feature.packing_module)],
+      async (profile) => {
+        const [{ PackingEventListManager }, { packingContextOf }] = await Promise.all([
+          import('./manager/packing/packing_event_list_manager'),
+          import('./packing_profile_context'),
+        ]);
+        return PackingEventListManager.pushPackingEventList(packingContextOf(profile));
+      },
+    ),
+  },
   pushFieldPackEventList: {
     ...page(
       FieldPackEventList,

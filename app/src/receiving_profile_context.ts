@@ -30,11 +30,7 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     destinationAccessSearch: () =>
       getAccessSearch(profile.localApi, Feature.receiving_event_location_farm_node_selector.requiredPermissions),
     pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
-    // The product dialog comes with the packing screens; until then it closes as cancelled.
-    showPickOrAddProductDialog: async (products, title) => {
-      await navigator.showPickOrAddProductDialog(products, title);
-      return null;
-    },
+    showPickOrAddProductDialog: (products, title) => navigator.showPickOrAddProductDialog(products, title),
     getIntInput: (labelText, initialValue) => navigator.getIntInput({ labelText, initialValue }),
     ...inventoryActionsOf(profile),
     canTakeOvxScan: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),

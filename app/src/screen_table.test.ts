@@ -1,3 +1,4 @@
+import type { FullPalletDialogResult } from './manager/packing/full_pallet';
 import { NEVER } from 'rxjs';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppNavigator, LoggedOutNavigator } from './app_navigator';
@@ -41,6 +42,6 @@ describe('the screen table', () => {
     // @ts-expect-error -- no screen of that name
     void (() => navigator.pushNoSuchScreen());
     expectTypeOf(navigator.pushReceivingEventList).parameters.toEqualTypeOf<[ReceivingEventListController]>();
-    expectTypeOf(navigator.showFullPalletDialog).returns.resolves.toEqualTypeOf<'keepScanningOntoFullPallet'>();
+    expectTypeOf(navigator.showFullPalletDialog).returns.resolves.toEqualTypeOf<FullPalletDialogResult>();
   });
 });

@@ -102,7 +102,6 @@ import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_ba
 import {
   dialog,
   page,
-  placeholderDialog,
   placeholderPage,
   pushPlaceholder,
   replaceablePage,
@@ -185,6 +184,13 @@ const FieldPackEventForm = lazy(() => import('./ui/field_pack/field_pack_event_f
 const FieldPackScanMasters = lazy(() => import('./ui/field_pack/field_pack_scan_masters'));
 const FieldPackCreateMasters = lazy(() => import('./ui/field_pack/field_pack_create_masters'));
 const FieldPackViewMasters = lazy(() => import('./ui/field_pack/field_pack_view_masters'));
+import type { PackingEventFormController } from './manager/packing/packing_event_form_controller';
+import type { FullPallet, FullPalletDialogResult } from './manager/packing/full_pallet';
+import type { PackingPalletFormControllerResult } from './manager/packing/packing_pallet_form_controller';
+import type { PickOrAddProductResult } from './data/local_api/pick_or_add_event_product';
+import type { ProductDisplay } from './data/models/product_display';
+const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
+const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -1040,7 +1046,18 @@ export const appScreens = {
   ),
   pushSprayEventForm: placeholderPage('SprayEventForm'),
   pushTankChemicalRate: placeholderPage('TankChemicalRate'),
-  showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
+  /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
+  showPickOrAddProductDialog: {
+    open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {
+      // Arrives with the first use, keeping it out of the login screen's download.
+      const { showPickOrAddProductDialog } = await import('./ui/packing/pick_or_add_product_dialog');
+      return showPickOrAddProductDialog(
+        Required.required(navigator.overlayContext, missingOverlayMessage),
+        products,
+        title,
+      );
+    },
+  } satisfies ScreenEntry<CommonNav, [Observable<OneOrMore<ProductDisplay>>, Strings], PickOrAddProductResult>,
   /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */
   showAmbiguousWorklogResolutionDialog: {
     open: async (navigator: CommonNav, candidates: OneOrMore<EmployeeWorklogDetailedDisplay>) => {
@@ -1053,5 +1070,40 @@ export const appScreens = {
       ).open(navigator);
     },
   },
-  showFullPalletDialog: placeholderDialog('FullPalletDialog', 'keepScanningOntoFullPallet'),
+  /** "Warning: Full Pallet" for a pallet that reached its capacity; closed without a choice, scanning goes on. */
+  showFullPalletDialog: {
+    open: async (navigator: CommonNav, pallet: FullPallet) => {
+      // Arrives with the first use, keeping it out of the login screen's download.
+      const { showFullPalletDialog } = await import('./ui/packing/full_pallet_dialog');
+      return showFullPalletDialog(Required.required(navigator.overlayContext, missingOverlayMessage), pallet);
+    },
+  } satisfies ScreenEntry<CommonNav, [FullPallet], FullPalletDialogResult>,
+  /** One packing event on its Input tab; completes when the screen is closed. */
+  pushPackingEventForm: page(PackingEventForm, ({ navigator, close }: Screen, form: PackingEventFormController) => ({
+    form,
+    syncStatus: navigator.syncStatus,
+    navigator,
+    onBack: () => close(),
+  })),
+  /** "Edit Pallet" of one output pallet of a packing event; completes when the screen is closed. */
+  pushPackingPalletForm: page(
+    PackingPalletForm,
+    ({ navigator, close }: Screen, form: Observable<PackingPalletFormControllerResult>) => ({
+      form,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  /** One packed inventory row, on the stored row's form; completes when the screen is closed. */
+  pushPackingInventoryForm: page(
+    StorageInventoryForm,
+    ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+      title: Strings.packing.editPackedInventory,
+    }),
+  ),
 };

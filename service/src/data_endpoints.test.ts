@@ -215,6 +215,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'spray_plan',
       'spray',
       'spray',
+      'packing',
+      'packing',
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -497,6 +499,8 @@ describe('scoping of the stand-in service', () => {
       'Gala scab cover',
       'Codling moth cover',
       'Fuji mildew check',
+      'Packhouse line 1',
+      'Last week on line 2',
       'Fuji harvest',
     ]);
   });

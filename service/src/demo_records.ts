@@ -34,6 +34,7 @@ import { demoShippingRecords } from './demo_shipping_records';
 import { demoFieldPackRecords } from './demo_field_pack_records';
 import { demoProductionPracticeRecords } from './demo_production_practice_records';
 import { demoSprayPlanRecords } from './demo_spray_plan_records';
+import { demoPackingRecords } from './demo_packing_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -471,5 +472,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   );
   demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB });
   demoFarmRecords({ root, apple, fujiVarietyId: varieties.fuji, typeId: farmNodeTypeId }, now, newId, add);
+  demoPackingRecords(ids, now, newId, add, { harvest, block: blockA, binUnitId });
   return records;
 }

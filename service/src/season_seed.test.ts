@@ -68,7 +68,7 @@ describe('the season of receiving added to the demo organisation', () => {
     );
     expect(placed).toBe(seasonEventLots.length);
     // The demo's own bins: three in receiving, two to store, one stored, one taken out of storage, four to
-    // ship, the bins of the three Orvalux events and the seven harvested bins.
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 21);
+    // ship, the bins of the three Orvalux events, the seven harvested bins and three to pack.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 24);
   }, 60_000);
 });

@@ -25,6 +25,7 @@ import { shippingParameterisedTextRows, shippingTextRows } from './shipping_text
 import { harvestInputTextRows } from './harvest_input_text_rows';
 import { worklogTextRows } from './worklog_text_rows';
 import { storageParameterisedTextRows, storageTextRows } from './storage_text_rows';
+import { packingTextRows } from './packing_text_rows';
 import { shippingListTextRows } from './shipping_list_text_rows';
 import { transactionParameterisedTextRows, transactionTextRows } from './transaction_text_rows';
 import { sprayScreensTextRows } from './spray_screens_text_rows';
@@ -1124,6 +1125,7 @@ const fixed: readonly Row[] = [
   ...storageTextRows,
   ...farmTextRows,
   ...employeeFormTextRows,
+  ...packingTextRows,
   ...preferencesTextRows,
   ...punchClockTextRows,
   ...shippingTextRows,

@@ -17,6 +17,7 @@ import { kioskTexts } from './kiosk_texts';
 import { labourTexts } from './labour_texts';
 import { logisticsTexts } from './logistics_texts';
 import { loginTexts } from './login_texts';
+import { packingTexts } from './packing_texts';
 import { orvaluxTexts } from './orvalux_texts';
 import { pickListTexts } from './pick_list_texts';
 import { preferencesTexts } from './preferences_texts';
@@ -77,4 +78,5 @@ export const textEntries = {
   ...productionPracticeTexts,
   ...arbocountTexts,
   ...fruitSizeTexts,
+  ...packingTexts,
 } as const;

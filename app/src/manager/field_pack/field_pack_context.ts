@@ -22,7 +22,7 @@ import type { FieldPackEventController, FieldPackTab } from './field_pack_event_
 import type { FieldPackEventListController } from './field_pack_event_list_controller';
 import type { FieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import type { FieldPackViewMastersController } from './field_pack_view_masters_controller';
-import type { FullPalletDialogResult } from './full_pallet_dialog_result';
+import type { FullPallet, FullPalletDialogResult } from '../packing/full_pallet';
 
 /** The field pack screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface FieldPackScreens {
@@ -46,13 +46,6 @@ export interface SingleEmployeeSelection {
   readonly selected: Observable<EmployeeDisplay | null>;
   readonly onSelected: SelectionCallback<EmployeeDisplay>;
   readonly onDeselected: SelectionCallback<EmployeeDisplay> | null;
-}
-
-/** What the full-pallet dialog names. */
-export interface FullPallet {
-  readonly capacity: number;
-  readonly palletTag: string;
-  readonly productTitle: string | null;
 }
 
 /** What the field pack controllers need of the signed-in profile. */

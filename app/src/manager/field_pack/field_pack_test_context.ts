@@ -10,8 +10,8 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import { recordingContext } from '../scan/scan_test_context';
-import type { FieldPackContext, FieldPackScreens, FullPallet } from './field_pack_context';
-import type { FullPalletDialogResult } from './full_pallet_dialog_result';
+import type { FieldPackContext, FieldPackScreens } from './field_pack_context';
+import type { FullPallet, FullPalletDialogResult } from '../packing/full_pallet';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);

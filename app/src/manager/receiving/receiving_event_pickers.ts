@@ -1,23 +1,20 @@
-import { filter, firstValueFrom, map, of, startWith, type Observable } from 'rxjs';
+import { filter, firstValueFrom, map, startWith, type Observable } from 'rxjs';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import type { PickOrAddProductResult } from '../../data/local_api/pick_or_add_event_product';
-import { getProductList } from '../../data/local_api/product_api';
 import { getReceivingOriginFarmNodeSearch } from '../../data/local_api/receiving_event_api';
 import {
   addDestinationToReceivingEvent,
   getReceivingEventOrigins,
 } from '../../data/local_api/receiving_event_form_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
 import type { ProductDisplay } from '../../data/models/product_display';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { tryNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
-import { searchOptions } from '../app/search_text';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 import { syncReceivingEvents } from './receiving_sync';
+import { selectNewProduct } from '../form/select_new_product';
 
 /**
  * The origin of a new lot: a new block or row linked to the event, chosen on the location page;
@@ -91,22 +88,10 @@ export async function pickOrAddReceivingOrigin(
 }
 
 /** A product to add to the event, chosen on the product page; null when it closed without one. */
-export async function selectNewReceivingEventProduct(
-  context: ReceivingEventTabsContext,
-): Promise<ProductDisplay | null> {
-  const filters = new FiltersController();
-  let chosen: ProductDisplay | null = null;
-  const list = new SingleSelectListController<ProductDisplay>({
-    items: searchOptions('debounced', filters.searchText, (text) => getProductList(context.localApi, text)),
-    selected: of(null),
-    onSelected: (product) => {
-      chosen ??= product;
-      return true;
-    },
-    refresh: () => syncReceivingEvents(context, true),
-  });
-  await context.pushProductSelectPage(Strings.whatAreYouReceiving, { list, filters, createNew: null });
-  return chosen;
+export function selectNewReceivingEventProduct(context: ReceivingEventTabsContext): Promise<ProductDisplay | null> {
+  return selectNewProduct(context.localApi, Strings.whatAreYouReceiving, context.pushProductSelectPage, () =>
+    syncReceivingEvents(context, true),
+  );
 }
 
 /** The pick-or-add dialog over the event's products. */

@@ -53,4 +53,8 @@ async function pushStorageEventList(context: StorageContext): Promise<void> {
   uploadSoon(context);
 }
 
-export const StorageListManager = { getStorageEventListController, pushStorageEventList };
+export const StorageListManager = {
+  getStorageEventListController,
+  getStorageEventListFiltersController,
+  pushStorageEventList,
+};

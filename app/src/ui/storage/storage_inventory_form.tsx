@@ -51,17 +51,22 @@ function CodeBlock({
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
-/** "Edit Stored Inventory": every field writes at once; "Done" only closes the screen. */
+/**
+ * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
+ * once; "Done" only closes the screen.
+ */
 export default function StorageInventoryForm({
   navigator,
   controller,
   syncStatus,
   onBack,
+  title = Strings.storage.editStoredInventory,
 }: {
   readonly navigator: CommonNav;
   readonly controller: StorageInventoryFormController;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
+  readonly title?: Strings;
 }) {
   const text = useText();
   const sections = useMemo(() => storageInventoryFormSections(controller), [controller]);
@@ -76,7 +81,7 @@ export default function StorageInventoryForm({
     <Box data-testid="storage-inventory-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
         status={syncStatus}
-        title={text(Strings.storage.editStoredInventory)}
+        title={text(title)}
         actions={
           <Button color="inherit" data-testid="done" onClick={onBack}>
             {text(Strings.storage.done)}

@@ -1,0 +1,105 @@
+import type { Observable } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  getEventNotes,
+  getEventReferenceNumber,
+  getEventStartTime,
+  getEventTitle,
+  setEventNotes,
+  setEventReferenceNumber,
+  setEventStartTime,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import {
+  getPackingComments,
+  getPackingLot,
+  setPackingComments,
+  setPackingLot,
+} from '../../data/local_api/packing_event_form_api';
+import type { InventoryDisplay } from '../../data/models/inventory_display';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import type { ProductDisplay } from '../../data/models/product_display';
+import type { FieldMembers, FieldTable } from '../form/field_table';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+
+/** How an input is added: picked from the available list, or scanned with the camera. */
+export type PackingInputMethod = 'tap' | 'scan';
+
+/** One way of adding inputs, and what it runs. */
+export interface PackingInputAction {
+  readonly method: PackingInputMethod;
+  readonly run: () => Promise<void>;
+}
+
+/** Which input action sits in the app bar and which on the big green button. */
+export interface PackingInputMethods {
+  readonly appBar: PackingInputAction;
+  readonly bigGreenButton: PackingInputAction;
+}
+
+/** One input of the event with its two actions. */
+export interface PackingInputRow {
+  readonly inventory: InventoryDisplay;
+  /** Soft-deletes the packed row, which makes its amount available again, then uploads. */
+  readonly onConfirmRemoveInput: () => Promise<void>;
+  readonly onEditTapped: () => Promise<void>;
+}
+
+/** The Input tab. */
+export interface PackingInputListController {
+  readonly refresh: () => Promise<void>;
+  readonly inputs: Observable<PackingInputRow[]>;
+  /** Follows the user's preference for scanning harvest tags. */
+  readonly inputMethods: Observable<PackingInputMethods>;
+  /** Packs each code scanned with a keyboard wedge while the tab shows. */
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
+}
+
+/** The Output tab. */
+export interface PackingOutputListController {
+  /** Newest pallet time first, then pallet tag descending. */
+  readonly pallets: Observable<PalletDisplay[]>;
+  readonly refresh: () => Promise<void>;
+  /** Makes exactly one pallet of the event's pack lot. */
+  readonly createPallet: () => Promise<void>;
+  /** Opens "Edit Pallet"; the changes are uploaded once it closes. */
+  readonly onEditPallet: (pallet: PalletDisplay) => Promise<void>;
+  /** A soft delete: the pallet's disabled time becomes now. */
+  readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
+  /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */
+  readonly onPrintPalletTag: (pallet: PalletDisplay) => Promise<void>;
+}
+
+/** The Details tab's values, in the controller's order; each write goes to the local API at once. */
+export const packingEventDetailsFields = {
+  packLot: { get: getPackingLot, set: setPackingLot, handled: true },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
+  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  comments: { get: getPackingComments, set: setPackingComments, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** The Details tab. */
+export interface PackingEventDetailsController extends FieldMembers<typeof packingEventDetailsFields> {
+  readonly refresh: () => Promise<void>;
+  readonly categories: Observable<Category[]>;
+  readonly chooseCategories: () => Promise<void>;
+  readonly status: Observable<Status | null>;
+  readonly setStatus: (status: Status) => Promise<void>;
+  readonly allowedStatuses: Observable<Status[]>;
+  readonly refreshStatuses: () => Promise<void>;
+  /** The products attached to the event. */
+  readonly products: Observable<ProductDisplay[]>;
+  /** "What are you packing?": every product, the event's ticked; a tick attaches, an untick detaches. */
+  readonly chooseProducts: () => Promise<void>;
+}
+
+/** The packing event screen: its three tabs. */
+export interface PackingEventFormController {
+  readonly inputs: PackingInputListController;
+  readonly outputs: PackingOutputListController;
+  readonly details: PackingEventDetailsController;
+}

@@ -1,0 +1,217 @@
+import { filter, map, of, switchMap } from 'rxjs';
+import {
+  getAllowedEventStatuses,
+  getBaseEventStatus,
+  getCategoriesInEvent,
+  setEventStatus,
+} from '../../data/local_api/event_api';
+import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
+import { deleteInventory } from '../../data/local_api/inventory_api';
+import { getPackingEventOutputList } from '../../data/local_api/packing_event_form_api';
+import {
+  getAllowedPackingInventoryStatuses,
+  getPackingAvailableInventoryDisplays,
+  getPackingEventInputList,
+  packInventory,
+} from '../../data/local_api/packing_inventory_api';
+import { createPalletWorkflow } from '../../data/local_api/packing_pallet_workflow_api';
+import { deletePallet } from '../../data/local_api/pallet_api';
+import { defaultAvailableInventoryOrPalletCutoff } from '../../data/local_api/shipping_inventory_api';
+import { FiltersController } from '../../data/models/filters_controller';
+import { PackingScanHarvestTags } from '../../data/models/preference_options';
+import { Preference } from '../../data/models/preference';
+import { TransactionInventorySelectController } from '../../data/models/transaction_inventory_select_controller';
+import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
+import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
+import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers } from '../form/field_table';
+import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { StorageInventoryFormManager } from '../storage/storage_inventory_form_controller';
+import { showExceptionDialogOrThrow, uploadSoon } from '../storage/storage_sync';
+import {
+  applyInventoryFilters,
+  getTransactionInventoryFiltersController,
+} from '../transaction/transaction_inventory_search';
+import type { PackingContext } from './packing_context';
+import {
+  packingEventDetailsFields,
+  type PackingEventDetailsController,
+  type PackingEventFormController,
+  type PackingInputAction,
+  type PackingInputListController,
+  type PackingInputMethods,
+  type PackingOutputListController,
+} from './packing_event_form_controller';
+import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
+import { printPackingPalletTag } from './packing_pallet_tag';
+import { getPackingPalletFormController } from './packing_pallet_form_controller';
+import {
+  getPackingProductSelectController,
+  selectNewPackingEventProduct,
+  selectOrAddPackingEventProduct,
+} from './packing_products';
+import { syncPackingEvents } from './packing_sync';
+
+/** Where each input action sits, by the user's preference for scanning harvest tags. */
+export function packingInputMethods(
+  preference: PackingScanHarvestTags,
+  actions: {
+    readonly pick: PackingInputAction;
+    readonly scanOne: PackingInputAction;
+    readonly scanMany: PackingInputAction;
+  },
+): PackingInputMethods {
+  if (preference === PackingScanHarvestTags.pickFromList)
+    return { appBar: actions.scanOne, bigGreenButton: actions.pick };
+  return {
+    appBar: actions.pick,
+    bigGreenButton: preference === PackingScanHarvestTags.many ? actions.scanMany : actions.scanOne,
+  };
+}
+
+/** The inventory available to pack, input within the last 180 days; each pick packs at once and keeps the page open. */
+async function pushPackingAvailableInventorySelector(context: PackingContext, eventId: string): Promise<void> {
+  const api = context.localApi;
+  const filters = getTransactionInventoryFiltersController();
+  const cutoff = DateTime.now().subtract(defaultAvailableInventoryOrPalletCutoff);
+  const controller = TransactionInventorySelectController.single(
+    filters,
+    async (inventory) => {
+      await packInventory(api, inventory.inventoryId, eventId);
+      return false;
+    },
+    applyInventoryFilters(filters, (text) => getPackingAvailableInventoryDisplays(api, cutoff, eventId, text)),
+    () => syncPackingEvents(context, true),
+    of(null),
+  );
+  await context.screens.pushSelectNewInventoryPage(controller);
+  uploadSoon(context);
+}
+
+/** Makes one pallet of the event's pack lot; the units are asked or taken from the product. */
+async function createPallet(context: PackingContext, eventId: string): Promise<void> {
+  const result = await createPalletWorkflow(
+    context.localApi,
+    () => selectNewPackingEventProduct(context),
+    (products) => selectOrAddPackingEventProduct(context, products),
+    async () => 1,
+    (initial) => context.getIntInput(Strings.howManyUnitsPerPallet, initial),
+    eventId,
+  );
+  if (result.kind === 'EventIsMissingPackLot') {
+    context.navigator.showSimpleDialog(Strings.packing.cantCreatePallets, Strings.packing.missingPackLot);
+  } else if (result.kind === 'PalletsCreated') {
+    // The pallet is made; the next tap need not wait for its upload and the download after it.
+    syncPackingEvents(context, true).catch(() => {});
+  }
+}
+
+/** The form of a packed row: the stored-row form, with the packing statuses and the packing refresh. */
+async function pushPackingInventoryForm(context: PackingContext, inventoryId: string): Promise<void> {
+  const stored = StorageInventoryFormManager.getStorageInventoryFormController(context, inventoryId);
+  await context.screens.pushPackingInventoryForm({
+    ...stored,
+    refresh: () => syncPackingEvents(context, true),
+    allowedStatuses: stored.status.pipe(
+      switchMap((status) => getAllowedPackingInventoryStatuses(context.localApi, status?.statusId ?? null)),
+    ),
+  });
+  uploadSoon(context);
+}
+
+function getPackingInputListController(context: PackingContext, eventId: string): PackingInputListController {
+  const api = context.localApi;
+  const refresh = () => syncPackingEvents(context, true);
+  const actions = {
+    pick: { method: 'tap', run: () => pushPackingAvailableInventorySelector(context, eventId) },
+    scanOne: { method: 'scan', run: () => scanTagWorkflow(context, eventId, true) },
+    scanMany: { method: 'scan', run: () => scanTagWorkflow(context, eventId, false) },
+  } as const;
+  return {
+    refresh,
+    inputs: getPackingEventInputList(api, eventId).pipe(
+      map((inventory) =>
+        inventory.map((item) => ({
+          inventory: item,
+          onConfirmRemoveInput: async () => {
+            await deleteInventory(api, item.inventoryId);
+            uploadSoon(context);
+          },
+          onEditTapped: () => pushPackingInventoryForm(context, item.inventoryId),
+        })),
+      ),
+    ),
+    inputMethods: getUsrPreferenceValue(api, Preference.packingScanHarvestTags).pipe(
+      filter((event) => event.kind === 'value'),
+      map((event) => packingInputMethods(event.value, actions)),
+    ),
+    wedgeScanHandler: new BeepingWedgeBarcodeHandler(
+      (code) => void packWedgeScan(context, eventId, code),
+      () => context.beep(),
+      () => context.vibrate(),
+    ),
+  };
+}
+
+function getPackingOutputListController(context: PackingContext, eventId: string): PackingOutputListController {
+  return {
+    pallets: getPackingEventOutputList(context.localApi, eventId),
+    refresh: () => syncPackingEvents(context, true),
+    createPallet: guarded(() => createPallet(context, eventId)),
+    onEditPallet: async (pallet) => {
+      await context.screens.pushPackingPalletForm(getPackingPalletFormController(context, pallet));
+      uploadSoon(context);
+    },
+    onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
+    onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
+  };
+}
+
+function getPackingEventDetailsController(context: PackingContext, eventId: string): PackingEventDetailsController {
+  const api = context.localApi;
+  const onUpdateError = (error: unknown) =>
+    showExceptionDialogOrThrow(context, error, Strings.packing.unableToUpdatePackingEvent);
+  // Kept with the screen, so the search texts are still there when a pick list opens again.
+  const categoryFilters = new FiltersController();
+  const products = getPackingProductSelectController(context, eventId);
+  return {
+    refresh: () => syncPackingEvents(context, true),
+    ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
+    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    chooseCategories: async () =>
+      void (await context.screens.pushCategorySelectPage(
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+      )),
+    status: getBaseEventStatus(api, eventId),
+    setStatus: async (status) => void (await setEventStatus(api, eventId, status.statusId).catch(onUpdateError)),
+    allowedStatuses: getAllowedEventStatuses(api),
+    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    products: getProductDisplaysInEvent(api, eventId),
+    chooseProducts: async () =>
+      void (await context.screens.pushProductSelectPage(Strings.packing.whatAreYouPacking, products)),
+  };
+}
+
+function getPackingEventFormController(context: PackingContext, eventId: string): PackingEventFormController {
+  return {
+    inputs: getPackingInputListController(context, eventId),
+    outputs: getPackingOutputListController(context, eventId),
+    details: getPackingEventDetailsController(context, eventId),
+  };
+}
+
+/** Opens the packing screen of the event; when it closes, the changes made meanwhile are uploaded. */
+async function pushPackingEventForm(context: PackingContext, eventId: string): Promise<void> {
+  await context.screens.pushPackingEventForm(getPackingEventFormController(context, eventId));
+  uploadSoon(context);
+}
+
+export const PackingEventFormManager = {
+  getPackingEventFormController,
+  pushPackingEventForm,
+  pushPackingInventoryForm,
+  createPallet,
+};

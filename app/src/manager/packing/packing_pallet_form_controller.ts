@@ -1,0 +1,181 @@
+import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { LocalAPI } from '../../data/local_api';
+import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
+import {
+  getEventPallet,
+  setEventPalletProduct,
+  setEventPalletSupplier,
+  setEventPalletTimestamp,
+  setEventPalletWeight,
+  setEventPalletWeightUnit,
+} from '../../data/local_api/event_pallet_api';
+import { getLabelFormat } from '../../data/local_api/label_api';
+import { getPallet } from '../../data/local_api/pallet_api';
+import { getPalletTagLabelFormats, setPalletLabelFormat } from '../../data/local_api/pallet_label_api';
+import { getProductDisplay } from '../../data/local_api/product_api';
+import { getSupplierDisplay, getSupplierList } from '../../data/local_api/supplier_api';
+import { getUnitById, getWeightUnits } from '../../data/local_api/unit_api';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import type { ProductDisplay } from '../../data/models/product_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { SupplierDisplay } from '../../data/models/shipping_contact_display';
+import { syncDownLabels, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
+import { syncDownPackingEvents } from '../../data/sync/downloads/event_downloads';
+import { syncDownContacts } from '../../data/sync/downloads/labour_downloads';
+import { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import { searchOptions } from '../app/search_text';
+import type { FormSelectController } from '../storage/storage_inventory_form_controller';
+import type { PackingContext } from './packing_context';
+import { syncPackingEvents } from './packing_sync';
+
+/** A pallet of a packing event: the pallet row and its row for the event. */
+export interface PackingPalletKey {
+  readonly eventId: string;
+  readonly palletId: string;
+}
+
+/** "Edit Pallet": every choice is written at once. */
+export interface PackingPalletFormController {
+  readonly refresh: () => Promise<void>;
+  readonly palletTag: Observable<string>;
+  readonly palletTime: Observable<DateTime | null>;
+  readonly setPalletTime: (time: DateTime) => Promise<void>;
+  /** Read only here. */
+  readonly units: Observable<number>;
+  readonly product: Observable<ProductDisplay | null>;
+  /** "Choose Product" over the products of the event only; the page closes after a pick. */
+  readonly chooseProduct: () => void;
+  readonly weight: Observable<number | null>;
+  /** Any number is kept as it is; none clears the weight. */
+  readonly setWeight: (weight: number | null) => Promise<void>;
+  readonly weightUnit: Observable<Unit | null>;
+  readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
+  readonly weightUnits: () => Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
+  /** Unpicking the supplier clears it. */
+  readonly supplier: FormSelectController<SupplierDisplay>;
+  /** Kept on the pallet itself, so its next tag print does not ask. */
+  readonly labelFormat: FormSelectController<LabelFormatDisplay>;
+}
+
+/** The form while both rows are stored; otherwise the missing state, with its refresh. */
+export type PackingPalletFormControllerResult =
+  | { readonly kind: 'form'; readonly controller: PackingPalletFormController }
+  | { readonly kind: 'notFound'; readonly refresh: () => Promise<void> };
+
+/** A single choice written at once; the page closes after each pick. */
+function choice<T>(
+  items: (searchText: Observable<string | null>) => Observable<readonly T[]>,
+  selected: Observable<T | null>,
+  write: (item: T) => Promise<unknown>,
+  refresh: () => Promise<void>,
+  clear: (() => Promise<unknown>) | null = null,
+): FormSelectController<T> {
+  const filters = new FiltersController();
+  const list = new SingleSelectListController<T>({
+    items: items(filters.searchText),
+    selected,
+    onSelected: async (item) => {
+      await write(item);
+      return true;
+    },
+    onDeselected:
+      clear === null
+        ? null
+        : async () => {
+            await clear();
+            return true;
+          },
+    refresh,
+  });
+  return { list, filters, createNew: null };
+}
+
+const byId = <V>(ids: Observable<string | null>, lookUp: (id: string) => Observable<V | null>) =>
+  ids.pipe(
+    distinctUntilChanged(),
+    switchMap((id) => (id === null ? of(null) : lookUp(id))),
+  );
+
+function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): PackingPalletFormController {
+  const api: LocalAPI = context.localApi;
+  const pallet = getPallet(api, key.palletId);
+  const row = getEventPallet(api, key);
+  const of$ = <R, V>(rows: Observable<R | null>, select: (value: R) => V) =>
+    rows.pipe(
+      map((value) => (value === null ? null : select(value))),
+      distinctUntilChanged(),
+    );
+  const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
+  const product = byId(
+    of$(row, (value) => value.productId),
+    (id) => getProductDisplay(api, id),
+  );
+  return {
+    refresh: () => syncPackingEvents(context, true),
+    palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
+    palletTime: of$(row, (value) => DateTime.fromMillisecondsSinceEpoch(value.eventPalletTimestamp * 1000)),
+    setPalletTime: async (time) => void (await setEventPalletTimestamp(api, key, time)),
+    units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
+    product,
+    chooseProduct: () =>
+      void context.screens.pushProductSelectPage(
+        Strings.inspectionForm.chooseProduct,
+        choice(
+          (texts) =>
+            searchOptions('debounced', texts, (text) =>
+              getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
+            ),
+          product,
+          (choice) => setEventPalletProduct(api, key, choice.productId),
+          async () => void (await syncDownPackingEvents(api, true)),
+        ),
+      ),
+    weight: of$(row, (value) => value.eventPalletWeight),
+    setWeight: async (weight) => void (await setEventPalletWeight(api, key, weight)),
+    weightUnit: byId(
+      of$(row, (value) => value.eventPalletWeightUnitId),
+      (id) => getUnitById(api, id),
+    ),
+    setWeightUnit: async (unit) => void (await setEventPalletWeightUnit(api, key, unit?.unitId ?? null)),
+    weightUnits: () => getWeightUnits(api),
+    refreshUnits: sync(() => syncDownUnits(api)),
+    supplier: choice(
+      (texts) => getSupplierList(api, texts.pipe(distinctUntilChanged())),
+      byId(
+        of$(row, (value) => value.supplierOrgContactId),
+        (id) => getSupplierDisplay(api, id),
+      ),
+      (supplier) => setEventPalletSupplier(api, key, supplier.contactId),
+      sync(() => syncDownContacts(api, true)),
+      () => setEventPalletSupplier(api, key, null),
+    ),
+    labelFormat: choice(
+      (texts) => getPalletTagLabelFormats(api, texts),
+      byId(
+        of$(pallet, (value) => value.labelId),
+        (id) => getLabelFormat(api, id),
+      ),
+      (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
+      async () => void (await syncDownLabels(api)),
+    ),
+  };
+}
+
+/** The form of the pallet, or its missing state while the pallet or its row in the event is not stored. */
+export function getPackingPalletFormController(
+  context: PackingContext,
+  key: PackingPalletKey,
+): Observable<PackingPalletFormControllerResult> {
+  const controller = getPackingPalletForm(context, key);
+  return combineLatest([getPallet(context.localApi, key.palletId), getEventPallet(context.localApi, key)]).pipe(
+    map(([pallet, row]) => pallet !== null && row !== null),
+    distinctUntilChanged(),
+    map((found) =>
+      found ? { kind: 'form', controller } : { kind: 'notFound', refresh: () => syncPackingEvents(context, true) },
+    ),
+  );
+}

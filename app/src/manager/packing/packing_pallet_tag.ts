@@ -1,0 +1,83 @@
+import { of } from 'rxjs';
+import { firstValue } from '../../data/local_api/first_value';
+import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
+import { getLabelOrThrow } from '../../data/local_api/label_api';
+import { getPalletOrThrow } from '../../data/local_api/pallet_api';
+import {
+  getPalletTagLabelDriver,
+  getPalletTagLabelFormats,
+  setPalletLabelFormat,
+} from '../../data/local_api/pallet_label_api';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { Strings } from '../../localization/strings';
+import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
+import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
+
+/** The pallet tag label formats, matched by the page's text; a tap calls `onChosen` and closes the page. */
+export function getPalletTagNewLabelSelectController(
+  context: PackingContext,
+  onChosen: (format: LabelFormatDisplay) => void,
+): PalletTagLabelSelectController {
+  const filters = new FiltersController();
+  const list = new SingleSelectListController<LabelFormatDisplay>({
+    items: getPalletTagLabelFormats(context.localApi, filters.searchText),
+    selected: of(null),
+    onSelected: (format) => {
+      onChosen(format);
+      return true;
+    },
+    refresh: async () => void (await syncDownLabels(context.localApi)),
+  });
+  return { list, filters, createNew: null };
+}
+
+/** "Please choose a label format." over the pallet tag formats: the one chosen, or null. */
+export async function pushPalletTagLabelSelect(context: PackingContext): Promise<LabelFormatDisplay | null> {
+  let chosen: LabelFormatDisplay | null = null;
+  const controller = getPalletTagNewLabelSelectController(context, (format) => void (chosen = format));
+  await context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+  return chosen;
+}
+
+/**
+ * Prints the pallet's tag on a mobile printer; a pallet without a label format asks for one first
+ * and keeps it, so the next print does not ask. No format or no printer chosen prints nothing.
+ */
+export async function printPalletLabel(
+  context: PackingContext,
+  key: { readonly eventId: string; readonly palletId: string },
+  chooseLabelFormat: () => Promise<LabelFormatDisplay | null>,
+): Promise<void> {
+  const api = context.localApi;
+  let labelId = (await firstValue(getPalletOrThrow(api, key.palletId))).labelId;
+  if (labelId === null) {
+    const chosen = await chooseLabelFormat();
+    if (chosen === null) return;
+    labelId = chosen.labelId;
+    await setPalletLabelFormat(api, key.palletId, labelId);
+  }
+  const label = await firstValue(getLabelOrThrow(api, labelId));
+  const zpl = (await getPalletTagLabelDriver(api, key, label)).getZpl();
+  const printer = await context.getOrSelectMobilePrinter();
+  if (printer === null) return;
+  await context.printZpl(zpl, printer);
+}
+
+/** Prints an output pallet's tag; a failure shows "Unable to print" and is raised again for the crash report. */
+export async function printPackingPalletTag(context: PackingContext, pallet: PalletDisplay): Promise<void> {
+  try {
+    await printPalletLabel(context, pallet, () => pushPalletTagLabelSelect(context));
+  } catch (error) {
+    const message =
+      error instanceof IncompatibleLabelForPalletTag
+        ? error.labelName === null
+          ? Strings.packing.wrongUnnamedLabelFormatForPallets
+          : Strings.wrongLabelFormatForPallets(error.labelName)
+        : Strings.packing.somethingWentWrong;
+    context.navigator.showSimpleDialog(Strings.unableToPrint, message);
+    throw error;
+  }
+}

@@ -1,0 +1,93 @@
+import { Box, Fade, Tab, Tabs } from '@mui/material';
+import { useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { PackingEventFormController } from '../../manager/packing/packing_event_form_controller';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { readableWidth } from '../app/readable_width';
+import { ScrollArea } from '../app/scroll_area';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { TabBarPopScope } from '../app/tab_bar_pop_scope';
+import { useStream, valueOr } from '../app/use_stream';
+import { AddIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { PackingEventDetails } from './packing_event_details';
+import { PackingInputAppBarAction, PackingInputBigGreenButton } from './packing_input_buttons';
+import { PackingInputList } from './packing_input_list';
+import { PackingOutputList } from './packing_output_list';
+
+const tabs = [
+  { label: Strings.packing.inputTab, testId: 'tab-input' },
+  { label: Strings.packing.outputTab, testId: 'tab-output' },
+  { label: Strings.packing.detailsTab, testId: 'tab-details' },
+] as const;
+
+/** One packing event: what went in, the pallets that came out, and its details; tabs change by tap only. */
+export default function PackingEventForm({
+  form,
+  syncStatus,
+  navigator,
+  onBack,
+}: {
+  readonly form: PackingEventFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'showSimpleDialog'>;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const [tab, setTab] = useState(0);
+  const referenceNumber = valueOr(useStream(form.details.referenceNumber), null);
+  const title =
+    referenceNumber === null || referenceNumber === ''
+      ? text(Strings.packing.packingEvent)
+      : text(Strings.packingEventNumberFormTitle(referenceNumber));
+  const showDialog = (dialogTitle: Strings, message: Strings) => navigator.showSimpleDialog(dialogTitle, message);
+  return (
+    <TabBarPopScope index={tab} setIndex={setTab}>
+      <Box data-testid="packing-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+        <SyncAppBar
+          status={syncStatus}
+          leading={<BackButton onBack={onBack} />}
+          title={
+            <Fade key={title} in timeout={200}>
+              <span data-testid="packing-event-title">{title}</span>
+            </Fade>
+          }
+          actions={tab === 0 ? <PackingInputAppBarAction controller={form.inputs} /> : null}
+          bottom={
+            <Tabs
+              value={tab}
+              onChange={(_, index: number) => setTab(index)}
+              textColor="inherit"
+              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
+              variant="fullWidth"
+            >
+              {tabs.map((entry) => (
+                <Tab key={entry.testId} label={text(entry.label)} data-testid={entry.testId} />
+              ))}
+            </Tabs>
+          }
+        />
+        <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+          {tab === 0 ? <PackingInputList controller={form.inputs} showDialog={showDialog} /> : null}
+          {tab === 1 ? <PackingOutputList controller={form.outputs} /> : null}
+          {tab === 2 ? (
+            <PackingEventDetails details={form.details} syncStatus={syncStatus} navigator={navigator} />
+          ) : null}
+        </ScrollArea>
+        {tab === 0 ? <PackingInputBigGreenButton controller={form.inputs} /> : null}
+        {tab === 1 ? (
+          <BigGreenButton
+            testId="create-pallet"
+            icon={<AddIcon />}
+            label={text(Strings.packing.createPallet)}
+            onClick={() => void form.outputs.createPallet()}
+          />
+        ) : null}
+      </Box>
+    </TabBarPopScope>
+  );
+}

@@ -1,0 +1,59 @@
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import type { PackingEventListController } from '../../manager/packing/packing_event_list_controller';
+import type { CommonNav } from '../app/common_nav';
+import { SearchIcon } from '../display_widgets/app_icons';
+import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
+import { EventListScreen } from '../event/event_list_screen';
+import { NewEventButton } from '../event/new_event_button';
+import { PackingEventListTile } from './packing_event_list_tile';
+
+/** The packing events, newest first, with their filters behind the list. */
+export default function PackingEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: PackingEventListController;
+  readonly onBack: () => void;
+}) {
+  return (
+    <EventListScreen
+      testId="packing-event-list"
+      title={Strings.packing.packingEvents}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.init}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(event) => event.eventId}
+      // Packing events are neither archived nor deleted from the list.
+      confirmTexts={{
+        archiveButton: Strings.storage.archive,
+        archiveContent: Strings.storage.confirmArchive,
+        deleteContent: Strings.storage.confirmDelete,
+      }}
+      tile={(event) => <PackingEventListTile event={event} open={() => void controller.openEvent(event)} />}
+      filters={
+        <ArchivedAndDeletedFiltersMenu
+          testId="packing-filters"
+          filters={controller.filters}
+          showArchivedLabel={Strings.storage.showArchived}
+          showDeletedLabel={Strings.storage.showDeleted}
+        />
+      }
+      empty={{
+        testId: 'packing-events-empty',
+        icon: <SearchIcon fontSize="inherit" />,
+        text: Strings.packing.packingEventsEmpty,
+      }}
+      listBottomPadding="100px"
+      bottom={<NewEventButton testId="create-packing-event" onClick={() => void controller.createEvent()} />}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { Strings } from '../../localization/strings';
+import type { PackingInputListController, PackingInputRow } from '../../manager/packing/packing_event_form_controller';
+import { showConfirmDialog } from '../app/confirm_action_dialog';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useOverlayContext } from '../app/use_overlay_context';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
+import { SearchIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { PackingRowMenu } from './packing_row_menu';
+
+const red = '#f44336';
+
+/** One input: its inventory tile with "Edit" and "Remove", which asks first; a tap on the row does nothing. */
+export function PackingInputListTile({
+  row,
+  showDialog,
+}: {
+  readonly row: PackingInputRow;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  const overlay = useOverlayContext();
+  return (
+    <Box data-testid="packing-input-row" data-row={row.inventory.scanCode ?? row.inventory.inventoryId}>
+      <TransactionInventoryTile
+        inventory={row.inventory}
+        onTap={() => {}}
+        showDialog={showDialog}
+        trailing={() => (
+          <PackingRowMenu
+            testId="packing-input-menu"
+            entries={[
+              { testId: 'packing-input-edit', label: Strings.editAction, run: () => void row.onEditTapped() },
+              {
+                testId: 'packing-input-remove',
+                label: Strings.storage.remove,
+                color: red,
+                run: () => {
+                  if (overlay === null) return;
+                  void showConfirmDialog(overlay, {
+                    content: Strings.packing.confirmRemoveInput,
+                    confirmButton: Strings.storage.remove,
+                    confirmColor: red,
+                    action: () => void row.onConfirmRemoveInput(),
+                  });
+                },
+              },
+            ]}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+/** The Input tab: the event's inputs; a keyboard-wedge scan while it shows packs the code. */
+export function PackingInputList({
+  controller,
+  showDialog,
+}: {
+  readonly controller: PackingInputListController;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  return (
+    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box data-testid="packing-inputs" sx={{ pb: '100px' }}>
+          <ValueStreamBuilder
+            stream={controller.inputs}
+            builder={(rows) => (
+              <VirtualList
+                items={rows}
+                itemKey={(row) => row.inventory.inventoryId}
+                row={(row) => <PackingInputListTile row={row} showDialog={showDialog} />}
+                empty={
+                  <Box sx={{ pt: 12 }}>
+                    <EmptyFeedMessage
+                      testId="packing-inputs-empty"
+                      icon={<SearchIcon fontSize="inherit" />}
+                      text={Strings.packing.noPackingInputs}
+                    />
+                  </Box>
+                }
+              />
+            )}
+          />
+        </Box>
+      </PullToRefresh>
+    </WedgeScannerBuilder>
+  );
+}

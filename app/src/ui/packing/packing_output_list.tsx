@@ -1,0 +1,97 @@
+import { Box, Card } from '@mui/material';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { Strings } from '../../localization/strings';
+import type { PackingOutputListController } from '../../manager/packing/packing_event_form_controller';
+import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useOverlayContext } from '../app/use_overlay_context';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { PackingRowMenu } from './packing_row_menu';
+
+/** One output pallet with its menu; "Delete" asks first. */
+function PackingOutputTile({
+  pallet,
+  controller,
+}: {
+  readonly pallet: PalletDisplay;
+  readonly controller: PackingOutputListController;
+}) {
+  const overlay = useOverlayContext();
+  return (
+    <Card
+      data-testid="packing-output-row"
+      data-row={pallet.palletTag}
+      onClick={() => void controller.onEditPallet(pallet)}
+      sx={{ m: 1, p: 1, cursor: 'pointer' }}
+    >
+      <PalletTileContent
+        pallet={pallet}
+        showStatus
+        showEventReference={false}
+        trailing={() => (
+          <PackingRowMenu
+            testId="packing-output-menu"
+            entries={[
+              {
+                testId: 'packing-output-edit',
+                label: Strings.editAction,
+                run: () => void controller.onEditPallet(pallet),
+              },
+              {
+                testId: 'packing-output-print',
+                label: Strings.packing.printPalletTag,
+                // A failure is shown by the controller, then reported as uncaught.
+                run: () => void controller.onPrintPalletTag(pallet),
+              },
+              {
+                testId: 'packing-output-delete',
+                label: Strings.delete,
+                color: '#f44336',
+                run: () => {
+                  if (overlay === null) return;
+                  void showDeleteDialog(overlay, {
+                    title: Strings.deletePalletTag(pallet.palletTag),
+                    content: Strings.packing.confirmDeletePallet,
+                    action: () => void controller.onDeletePallet(pallet),
+                  });
+                },
+              },
+            ]}
+          />
+        )}
+      />
+    </Card>
+  );
+}
+
+/** The Output tab: the pallets the event produced, newest first. */
+export function PackingOutputList({ controller }: { readonly controller: PackingOutputListController }) {
+  return (
+    <PullToRefresh onRefresh={controller.refresh}>
+      <Box data-testid="packing-outputs" sx={{ pb: '100px' }}>
+        <ValueStreamBuilder
+          stream={controller.pallets}
+          builder={(pallets) => (
+            <VirtualList
+              items={pallets}
+              itemKey={(pallet) => pallet.palletId}
+              row={(pallet) => <PackingOutputTile pallet={pallet} controller={controller} />}
+              empty={
+                <Box sx={{ pt: 12 }}>
+                  <EmptyFeedMessage
+                    testId="packing-outputs-empty"
+                    icon={<Box component="img" src="/assets/images/packing_icon.svg" alt="" sx={{ width: 96 }} />}
+                    text={Strings.packing.noPackingOutputs}
+                  />
+                </Box>
+              }
+            />
+          )}
+        />
+      </Box>
+    </PullToRefresh>
+  );
+}
