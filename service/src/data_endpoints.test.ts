@@ -198,6 +198,7 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       ...Array<string>(301).fill('shipping'),
       'harvest',
       'harvest',
+      ...Array<string>(6).fill('spray'),
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -223,17 +224,17 @@ describe('data endpoints of the stand-in service, through the REST client', () =
         ['paged', true],
         ['offset', 0],
         ['limit', 3],
-        ['paged_total', 10],
+        ['paged_total', 14],
       ]),
     );
     const auditIds = first.payload.map((unit) => unit.auditId!);
     expect(auditIds).toEqual([...auditIds].sort((a, b) => a - b));
     const second = (await page(auditIds[2]! + 1, 3))!;
-    expect(second.pager?.pagedTotal).toBe(7);
+    expect(second.pager?.pagedTotal).toBe(11);
     expect(second.payload[0]!.auditId).toBeGreaterThan(auditIds[2]!);
     const rest = (await page(second.payload[2]!.auditId! + 1, 3))!;
     expect(rest.payload).toHaveLength(3);
-    expect(rest.pager?.pagedTotal).toBe(4);
+    expect(rest.pager?.pagedTotal).toBe(8);
     // The first request carries no limit: the service's page size answers it.
     expect((await page(0, null))!.pager?.limit).toBe(500);
     const bounded = (await page(auditIds[0]!, 10, auditIds[1]!))!;
@@ -357,7 +358,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     const orgId = service.db.prepare("SELECT org_id FROM org WHERE name = 'Demo Orchards'").pluck().get();
     expect(answer.payload?.organisationId).toBe(orgId);
     const subscriptions = (await api.getOrgChemicalListSubscriptions())!;
-    expect(subscriptions.payload).toEqual([]);
+    // The demo organisation subscribes to its own chemical list.
+    expect(subscriptions.payload?.map((subscription) => subscription.orgId)).toEqual([orgId]);
   });
 
   it('refuses data calls without a valid token', async () => {
@@ -468,6 +470,12 @@ describe('scoping of the stand-in service', () => {
       ...Array.from({ length: 300 }, (_, n) => `Market run ${n + 1}`),
       'Fuji harvest',
       'Gala early pick',
+      'Codling moth cover spray',
+      'Pear scab protection',
+      'Sulphur on the headlands',
+      'Gala fruit thinning',
+      'Last season dormant oil',
+      'Entered twice by mistake',
       'Fuji harvest',
     ]);
   });

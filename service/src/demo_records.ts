@@ -28,6 +28,7 @@ import { demoLabourRecords } from './demo_labour_records';
 import { demoEmployeeRecords } from './demo_employee_records';
 import { demoStorageRecords } from './demo_storage_records';
 import { demoShippingRecords } from './demo_shipping_records';
+import { demoSprayRecords } from './demo_spray_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -262,7 +263,8 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       unit_name: plural,
       unit_ord: units.findIndex((unit) => unit[0] === id),
       is_metric: metric,
-      is_spray: 0,
+      // Litres, gallons, kilograms and pounds also measure tank mixes.
+      is_spray: type === 'volume' || type === 'weight' ? 1 : 0,
       is_fertilizer: 0,
     });
   }
@@ -452,5 +454,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     add,
   );
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
+  demoSprayRecords(records, ids, now, newId, add);
   return records;
 }
