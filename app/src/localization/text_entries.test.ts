@@ -3,6 +3,7 @@ import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
+import { sprayFormTextRows } from './spray_form_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
 import { inspectionEventTextRows } from './inspection_event_text_rows';
@@ -1107,6 +1108,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...sprayFormTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...amyluxTextRows,
