@@ -19,6 +19,7 @@ import type { ReceivingBrowserHook } from './receiving_browser_hook';
 import type { ShippingBrowserHook } from './shipping_browser_hook';
 import type { TransactionBrowserHook } from './transaction_browser_hook';
 import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
+import type { SprayBrowserHook } from './spray_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -55,6 +56,8 @@ declare global {
     verdantaxisHarvest?: HarvestBrowserHook;
     /** The signed-in profile's harvest inputs while someone is signed in; only a test build sets it. */
     verdantaxisHarvestInputs?: HarvestInputsBrowserHook;
+    /** The signed-in profile's spray event form while someone is signed in; only a test build sets it. */
+    verdantaxisSpray?: SprayBrowserHook;
   }
 }
 
@@ -72,6 +75,7 @@ const profileHooks = {
   verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
   verdantaxisHarvestInputs: async (profile: Profile) =>
     (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
+  verdantaxisSpray: async (profile: Profile) => (await import('./spray_browser_hook')).sprayBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -9,6 +9,8 @@ import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
 import type { HarvestEventController } from './manager/harvest/harvest_event_controller';
 import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
+import type { TankChemicalRateController } from './manager/spray/chemical_rate_controller';
+import type { SprayEventController, SprayTab } from './manager/spray/spray_event_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
 import type { OptionsListPage } from './manager/preferences/options_list_page';
@@ -112,6 +114,8 @@ const PortalPunchOutScreen = lazy(() => import('./ui/employee_portal/punch_out_s
 const ViewProfile = lazy(() => import('./ui/employee_portal/view_profile'));
 const PortalWorklogList = lazy(() => import('./ui/employee_portal/portal_worklog_list'));
 const AmyluxEventForm = lazy(() => import('./ui/amylux/amylux_event_form'));
+const SprayEventForm = lazy(() => import('./ui/spray/spray_event_form'));
+const ChemicalRateEditor = lazy(() => import('./ui/spray/chemical_rate_editor'));
 const SpecimenAveragePressureInput = lazy(() => import('./ui/amylux/specimen_average_pressure_input'));
 const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
 const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
@@ -710,6 +714,26 @@ export const appScreens = {
     },
   } satisfies ScreenEntry<CommonNav, [GeneralPieceCountDialog], void>,
 
+  /** One spray event's three tabs; completes when the screen is closed. */
+  pushSprayEventForm: page(
+    SprayEventForm,
+    ({ navigator, close }: Screen, controller: SprayEventController, initialTab: SprayTab) => ({
+      controller,
+      initialTab,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  pushTankChemicalRate: page(
+    ChemicalRateEditor,
+    ({ navigator, close }: Screen, controller: TankChemicalRateController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
   // Screens and dialogs that later versions provide.
   pushProductionPracticeEventForm: placeholderPage('ProductionPracticeEventForm'),
   pushFieldPackEventForm: placeholderPage('FieldPackEventForm'),
@@ -718,8 +742,6 @@ export const appScreens = {
   pushSprayPlanList: placeholderPage('SprayPlanList'),
   pushSprayPlanView: placeholderPage('SprayPlanViewPage'),
   pushSprayEventList: placeholderPage('SprayEventList'),
-  pushSprayEventForm: placeholderPage('SprayEventForm'),
-  pushTankChemicalRate: placeholderPage('TankChemicalRate'),
   showPickOrAddProductDialog: placeholderDialog('PickOrAddProductDialog', { kind: 'cancelled' }),
   /** Which of an employee's worklogs an action is for: the chosen one, or null when dismissed. */
   showAmbiguousWorklogResolutionDialog: {

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import {
   getTankChemicalAreaUnit,
@@ -28,10 +28,10 @@ export interface TankChemicalRateController {
   readonly chemicalName: EventStream<TankChemicalNames>;
   readonly rate: Source<number | null>;
   readonly setRate: (rate: number | null) => Promise<void>;
-  readonly rateUnit: Source<Unit | null>;
+  readonly rateUnit: Observable<Unit | null>;
   readonly rateUnits: Observable<Unit[]>;
   readonly setRateUnit: (unit: Unit | null) => Promise<void>;
-  readonly areaUnit: Source<Unit | null>;
+  readonly areaUnit: Observable<Unit | null>;
   readonly areaUnits: Observable<Unit[]>;
   readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
   readonly lotNumber: Source<string | null>;
@@ -41,6 +41,10 @@ export interface TankChemicalRateController {
 }
 
 const done = (): void => undefined;
+
+/** A unit row's value: none while the stream fails, as when the tank chemical is gone. */
+const unitValues = (units: EventStream<Unit | null>): Observable<Unit | null> =>
+  units.pipe(map((event) => (event.kind === 'value' ? event.value : null)));
 
 /** The rate editor's controller: the rate is stored exactly as entered, an empty entry clears it. */
 export function getTankChemicalRateController(
@@ -56,10 +60,10 @@ export function getTankChemicalRateController(
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
     setRate: (rate) => setTankChemicalRate(api, tankChemicalId, rate).then(done),
-    rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
+    rateUnit: unitValues(getTankChemicalRateUnit(api, tankChemicalId)),
     rateUnits: getTankMixVolumeUnits(api),
     setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
-    areaUnit: getTankChemicalAreaUnit(api, tankChemicalId),
+    areaUnit: unitValues(getTankChemicalAreaUnit(api, tankChemicalId)),
     areaUnits: getTankMixAreaUnits(api),
     setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
