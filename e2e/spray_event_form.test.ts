@@ -41,11 +41,15 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await signIn(page, organisation.demo);
       await openEvent(page, 'SPR-1001');
       await expect.poll(() => page.getByTestId('spray-event-title').textContent()).toBe('Spray Event #SPR-1001');
+      await expect.poll(() => page.getByTestId('spray-reasons').textContent()).toBe('Spray ReasonPest');
       await shoot(page, 'spray_event_details_en', 400);
       await page.getByTestId('spray-tab-tankMix').click();
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
         .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
+      expect(await page.getByTestId('safety-equipment').textContent()).toBe(
+        'Safety EquipmentChemical gloves, Coveralls, Respirator',
+      );
       await shoot(page, 'spray_tank_mix_en', 400);
 
       await page.getByTestId('spray-tab-calculations').click();

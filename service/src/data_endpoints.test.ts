@@ -224,17 +224,17 @@ describe('data endpoints of the stand-in service, through the REST client', () =
         ['paged', true],
         ['offset', 0],
         ['limit', 3],
-        ['paged_total', 14],
+        ['paged_total', 26],
       ]),
     );
     const auditIds = first.payload.map((unit) => unit.auditId!);
     expect(auditIds).toEqual([...auditIds].sort((a, b) => a - b));
     const second = (await page(auditIds[2]! + 1, 3))!;
-    expect(second.pager?.pagedTotal).toBe(11);
+    expect(second.pager?.pagedTotal).toBe(23);
     expect(second.payload[0]!.auditId).toBeGreaterThan(auditIds[2]!);
     const rest = (await page(second.payload[2]!.auditId! + 1, 3))!;
     expect(rest.payload).toHaveLength(3);
-    expect(rest.pager?.pagedTotal).toBe(8);
+    expect(rest.pager?.pagedTotal).toBe(20);
     // The first request carries no limit: the service's page size answers it.
     expect((await page(0, null))!.pager?.limit).toBe(500);
     const bounded = (await page(auditIds[0]!, 10, auditIds[1]!))!;

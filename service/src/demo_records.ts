@@ -35,7 +35,8 @@ export interface DemoRecord {
   readonly model: EndpointModel;
   /** The user a per-user record belongs to; the demo user when absent. */
   readonly owner?: 'demo' | 'receiver';
-  readonly fields: Readonly<Record<string, string | number | null>>;
+  /** A list field (a spray event's reasons) is a JSON array of texts. */
+  readonly fields: Readonly<Record<string, string | number | null | readonly string[]>>;
 }
 
 /** Who the demo organisation is: its ids and name, and its two users. */

@@ -34,12 +34,24 @@ const unit = {
   backpack: '9600d926-e94f-4bba-94cd-6432a8619dd6',
 } as const;
 
-/** The spray units the main demo list lacks: two chemical volumes and two methods of application. */
+/** The units the main demo list lacks: two chemical volumes, two methods of application and the weather's. */
 const sprayUnits: readonly [id: string, type: string, short: string, singular: string, plural: string][] = [
   [unit.quart, 'volume', 'qt', 'Quart', 'Quarts'],
   [unit.fluidOunce, 'volume', 'fl oz', 'Fluid Ounce', 'Fluid Ounces'],
   [unit.airBlaster, 'method_of_application', 'Air Blaster', 'Air Blaster', 'Air Blasters'],
   [unit.backpack, 'method_of_application', 'Backpack', 'Backpack', 'Backpacks'],
+  ['137c1449-aa30-4b92-b680-303d2daf4c2d', 'temperature', '°C', 'Celsius', 'Celsius'],
+  ['a7c96154-20ba-4f59-940a-94de5e0b2ee7', 'temperature', '°F', 'Fahrenheit', 'Fahrenheit'],
+  ['09d4f3b2-8165-44ae-ae47-93b099f8c996', 'direction', 'N', 'North', 'North'],
+  ['b6428b82-4aa4-4dd8-a96f-c4c3feea4f92', 'direction', 'NE', 'North East', 'North East'],
+  ['5a6201d2-45a3-40c1-baa9-84399dbeac10', 'direction', 'E', 'East', 'East'],
+  ['b54d110a-19c2-4067-85a1-d7be03afacb1', 'direction', 'SE', 'South East', 'South East'],
+  ['7fbdefdb-746d-4320-9926-cbbc821a52e1', 'direction', 'S', 'South', 'South'],
+  ['8aa2d252-45c1-4655-b549-4722455869e3', 'direction', 'SW', 'South West', 'South West'],
+  ['86c3e428-8ba5-4999-92ee-f4b5309768d2', 'direction', 'W', 'West', 'West'],
+  ['85871aaa-4fc8-4649-9f3a-209f7208429c', 'direction', 'NW', 'North West', 'North West'],
+  ['8b085f66-00bf-476c-9053-6f1191e5168b', 'wind_speed', 'km/h', 'Kilometre/Hour', 'Kilometres/Hour'],
+  ['bd0ab12d-26f1-40d8-b696-a9e8348366d9', 'wind_speed', 'mph', 'Mile/Hour', 'Miles/Hour'],
 ];
 
 const statusTypes = [
@@ -273,8 +285,6 @@ const sprayEvents: readonly DemoSprayEvent[] = [
   },
 ];
 
-const recordSeparator = '\u001e';
-
 /**
  * The spray demo: units, sprayers and safety equipment, two licensed and unlicensed applicators,
  * chemicals with their PHI and REI per crop and the organisation's subscription to them,
@@ -469,7 +479,7 @@ export function demoSprayRecords(
       spray_id: newId(),
       event_id: eventId,
       tank_id: tankId,
-      spray_reason: spray.reasons.length === 0 ? null : spray.reasons.join(recordSeparator),
+      spray_reason: spray.reasons,
       application_pattern_id: spray.pattern === null ? null : patterns[spray.pattern],
       application_pattern_value: spray.percent,
       equipment_id: spray.sprayer === null ? null : sprayers[spray.sprayer],
@@ -477,7 +487,7 @@ export function demoSprayRecords(
       responsible_applicator_number: spray.sprayer === null ? null : licensed!.license,
       applicator_person_id: spray.sprayer === 'backpack' ? unlicensed!.contact : null,
       applicator_number: spray.sprayer === 'backpack' ? 'UNLICENSED' : null,
-      safety_equipment_id: spray.sprayer === null ? null : safety.join(recordSeparator),
+      safety_equipment_id: spray.sprayer === null ? [] : safety,
       comments: spray.comments,
       event_spray_status_id: 'event_active',
       ...stamps,
