@@ -111,6 +111,25 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         .toBe("Can't calculate PHI or REI because no blocks have been selected.");
       expect(await page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
       await shoot(page, 'spray_no_blocks_en', 400);
+
+      // The rate editor of a chemical without a trade name.
+      await page.getByTestId('spray-tab-tankMix').click();
+      await page.getByTestId('chemical-rate-row').click();
+      const editor = page.getByTestId('tank-chemical-rate');
+      await expect
+        .poll(() => editor.getByTestId('tank-chemical-names').textContent())
+        .toBe('No Trade Namewettable sulphur');
+      await shoot(page, 'chemical_rate_en', 400);
+      await editor.getByTestId('back').click();
+      await editor.waitFor({ state: 'detached' });
+      // A double tap on Add Chemical opens one pick page and adds one chemical.
+      await page.getByTestId('add-chemical').dblclick();
+      await page.getByText('Thinmax', { exact: true }).click();
+      await editor.waitFor();
+      await editor.getByTestId('back').click();
+      await editor.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('chemical-rate-row').count()).toBe(2);
+      expect(await page.getByText('Thinmax', { exact: true }).count()).toBe(1);
     });
   });
 
@@ -128,6 +147,11 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await page.getByTestId('spray-tab-tankMix').click();
         await page.getByTestId('chemical-rate-row').waitFor();
         await shoot(page, `spray_tank_mix_${language}`, 400);
+        await page.getByTestId('chemical-rate-row').click();
+        await page.getByTestId('tank-chemical-names').waitFor();
+        await shoot(page, `chemical_rate_${language}`, 400);
+        await page.getByTestId('tank-chemical-rate').getByTestId('back').click();
+        await page.getByTestId('tank-chemical-rate').waitFor({ state: 'detached' });
         await page.getByTestId('spray-tab-calculations').click();
         // Half the rows: 0.625 tanks, a partial tank only.
         await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0.63');

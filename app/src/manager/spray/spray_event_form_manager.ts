@@ -117,6 +117,7 @@ import { syncDownSprayData } from '../../data/sync/downloads/spray_downloads';
 import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { switchEventValues } from '../../data/local_api/event_stream_property';
 import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
 import { searchOptions } from '../app/search_text';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -536,12 +537,13 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
         })),
       ),
     ),
-    addChemical: async () => {
+    // One pick page at a time: a double tap adds one chemical.
+    addChemical: guarded(async () => {
       const chemical = await SprayEventFormManager.selectChemical(context);
       if (chemical === null) return;
       const { tankChemicalId } = await addChemicalToTank(api, eventId, chemical.id);
       editChemicalRate(tankChemicalId);
-    },
+    }),
     sprayer: getEventSprayer(api, eventId),
     selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
     outputRate: getOutputRate(api, eventId),

@@ -12,6 +12,7 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
@@ -125,7 +126,7 @@ export default function ChemicalRateEditor({
                   navigator={navigator}
                   label={text(Strings.sprayForm.lotNumber)}
                   text={controller.lotNumber}
-                  placeholder={text(Strings.inspectionEvents.noLotCode)}
+                  placeholder={<PleaseChoose text={Strings.inspectionEvents.noLotCode} />}
                   onChanged={(lot) => void controller.setLotNumber(lot)}
                 />,
               ]}
