@@ -47,9 +47,9 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
         .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
-      expect(await page.getByTestId('safety-equipment').textContent()).toBe(
-        'Safety EquipmentChemical gloves, Coveralls, Respirator',
-      );
+      await expect
+        .poll(() => page.getByTestId('safety-equipment').textContent())
+        .toBe('Safety EquipmentChemical gloves, Coveralls, Respirator');
       await shoot(page, 'spray_tank_mix_en', 400);
 
       await page.getByTestId('spray-tab-calculations').click();

@@ -11,24 +11,9 @@ import {
   otherApplicationPatternId,
   setEventApplicationPatternOtherPercent,
 } from '../../data/local_api/spray_event_form_api';
-import { sprayEventOn, storeBlock } from '../../data/local_api/spray_test_seed';
-import {
-  getNumberOfTanks,
-  setNumberOfTanks,
-  setOutputAreaUnitId,
-  setOutputRate,
-  setOutputVolumeUnitId,
-  setTankSize,
-  setTankSizeUnitId,
-} from '../../data/local_api/tank_api';
-import {
-  addChemicalToTank,
-  getTankChemical,
-  setTankChemicalAreaUnit,
-  setTankChemicalRate,
-  setTankChemicalRateUnit,
-  updateTankChemical,
-} from '../../data/local_api/tank_chemical_api';
+import { sprayEventOn, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
+import { getNumberOfTanks, setNumberOfTanks, setOutputVolumeUnitId, setTankSize } from '../../data/local_api/tank_api';
+import { getTankChemical, updateTankChemical } from '../../data/local_api/tank_chemical_api';
 import { TankChemicalCompanion } from '../../data/database/tables/verdantaxis_tank_chemical';
 import { KnownUnit } from '../../data/models/unit_display';
 import { microsecondsPerHour } from '../../data/util/duration';
@@ -52,24 +37,9 @@ function formContextWith(screens: Partial<SprayEventFormContext['screens']>, upl
     syncUpAndDown: () => Promise.resolve(),
   };
 }
-const { litre, hectare } = KnownUnit;
+const { litre } = KnownUnit;
 
-/** 10 acres at 100 L/ha in 500 L tanks, 2 L/ha of one chemical: about 0.81 tanks. */
-async function calculatedEvent(): Promise<{ eventId: string; tankChemicalId: string }> {
-  const { api } = context;
-  await storeBlock(context.db, 'b', { acres: 10 });
-  const eventId = await sprayEventOn(api, 1000, ['b']);
-  await setOutputRate(api, eventId, 100);
-  await setOutputVolumeUnitId(api, eventId, litre.id);
-  await setOutputAreaUnitId(api, eventId, hectare.id);
-  await setTankSize(api, eventId, 500);
-  await setTankSizeUnitId(api, eventId, litre.id);
-  const { tankChemicalId } = await addChemicalToTank(api, eventId, { chemicalId: 'c', chemicalOrgId: 'co' });
-  await setTankChemicalRate(api, tankChemicalId, 2);
-  await setTankChemicalAreaUnit(api, tankChemicalId, hectare.id);
-  await setTankChemicalRateUnit(api, tankChemicalId, litre.id);
-  return { eventId, tankChemicalId };
-}
+const calculatedEvent = () => storeCalculatedSprayEvent(context.api, context.db);
 
 /** Figures that differ from what the calculation gives, as an older version of the inputs left them. */
 async function storeStaleFigures(eventId: string, tankChemicalId: string): Promise<void> {

@@ -16,7 +16,7 @@ import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
-import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+import { SprayTankUnitRow } from './spray_tank_unit_row';
 
 const removeRed = '#f44336';
 
@@ -42,15 +42,10 @@ export default function ChemicalRateEditor({
     units: Observable<Unit[]>,
     set: (unit: Unit | null) => Promise<void>,
   ) => (
-    <ClearableUnitSelectRow
+    <SprayTankUnitRow
       key={testId}
-      testId={testId}
-      syncStatus={syncStatus}
-      navigator={navigator}
-      label={text(label)}
-      unit={unit}
-      units={() => units}
-      onSelected={(value) => void set(value)}
+      {...{ testId, label, unit, units, navigator, syncStatus }}
+      onSelected={set}
       refresh={controller.refresh}
     />
   );

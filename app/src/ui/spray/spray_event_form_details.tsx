@@ -24,8 +24,8 @@ import { DateInputRow } from '../input_widgets/date_input_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { PercentSelectRow } from '../input_widgets/percent_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
-import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
+import { SprayTankUnitRow } from './spray_tank_unit_row';
 
 const reasonText = (reason: SprayReason, text: (value: Strings) => string) =>
   reason instanceof UnknownSprayReason ? reason.text : text(ReasonDisplayAPI.displayString(reason));
@@ -73,15 +73,12 @@ export function SprayEventFormDetails({
   const percent = valueOr(useStream(controller.applicationPatternPercent), null);
   const weather = controller.weather;
   const unitRow = (testId: string, label: Strings, choice: SprayWeatherUnitChoice) => (
-    <ClearableUnitSelectRow
+    <SprayTankUnitRow
       key={testId}
-      testId={testId}
-      syncStatus={syncStatus}
-      navigator={navigator}
-      label={text(label)}
+      {...{ testId, label, navigator, syncStatus }}
       unit={choice.current}
-      units={() => choice.units}
-      onSelected={(unit) => void choice.select(unit)}
+      units={choice.units}
+      onSelected={choice.select}
       refresh={controller.refresh}
     />
   );

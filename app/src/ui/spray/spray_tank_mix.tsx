@@ -26,8 +26,8 @@ import { useText } from '../display_widgets/use_text';
 import { ClearableDateInputRow } from '../input_widgets/date_input_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
-import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
+import { SprayTankUnitRow } from './spray_tank_unit_row';
 
 const personName = (person: SprayApplicatorDisplay | null) =>
   person === null ? null : [person.firstName, person.lastName].filter((part) => part !== null).join(' ');
@@ -108,15 +108,10 @@ export function SprayTankMix({
     units: Observable<Unit[]>,
     set: (unit: Unit | null) => Promise<void>,
   ) => (
-    <ClearableUnitSelectRow
+    <SprayTankUnitRow
       key={testId}
-      testId={testId}
-      syncStatus={syncStatus}
-      navigator={navigator}
-      label={text(label)}
-      unit={unit}
-      units={() => units}
-      onSelected={(value) => void set(value)}
+      {...{ testId, label, unit, units, navigator, syncStatus }}
+      onSelected={set}
       refresh={controller.refresh}
     />
   );
