@@ -1,6 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
-import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
@@ -16,7 +15,7 @@ import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
-import { SprayTankUnitRow } from './spray_tank_unit_row';
+import { sprayTankUnitRows } from './spray_tank_unit_row';
 
 const removeRed = '#f44336';
 
@@ -35,20 +34,7 @@ export default function ChemicalRateEditor({
   const text = useText();
   const overlay = useOverlayContext();
   const names = useStream(controller.chemicalName);
-  const unitRow = (
-    testId: string,
-    label: Strings,
-    unit: Observable<Unit | null>,
-    units: Observable<Unit[]>,
-    set: (unit: Unit | null) => Promise<void>,
-  ) => (
-    <SprayTankUnitRow
-      key={testId}
-      {...{ testId, label, unit, units, navigator, syncStatus }}
-      onSelected={set}
-      refresh={controller.refresh}
-    />
-  );
+  const unitRow = sprayTankUnitRows(navigator, syncStatus, controller.refresh);
   const remove = () => {
     if (overlay === null || names.kind !== 'value') return;
     const name = names.value.tradeName ?? names.value.commonName;

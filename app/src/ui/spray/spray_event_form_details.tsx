@@ -25,7 +25,7 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { PercentSelectRow } from '../input_widgets/percent_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
-import { SprayTankUnitRow } from './spray_tank_unit_row';
+import { sprayTankUnitRows } from './spray_tank_unit_row';
 
 const reasonText = (reason: SprayReason, text: (value: Strings) => string) =>
   reason instanceof UnknownSprayReason ? reason.text : text(ReasonDisplayAPI.displayString(reason));
@@ -72,16 +72,9 @@ export function SprayEventFormDetails({
   const header = (title: Strings) => text(title).toUpperCase();
   const percent = valueOr(useStream(controller.applicationPatternPercent), null);
   const weather = controller.weather;
-  const unitRow = (testId: string, label: Strings, choice: SprayWeatherUnitChoice) => (
-    <SprayTankUnitRow
-      key={testId}
-      {...{ testId, label, navigator, syncStatus }}
-      unit={choice.current}
-      units={choice.units}
-      onSelected={choice.select}
-      refresh={controller.refresh}
-    />
-  );
+  const units = sprayTankUnitRows(navigator, syncStatus, controller.refresh);
+  const unitRow = (testId: string, label: Strings, choice: SprayWeatherUnitChoice) =>
+    units(testId, label, choice.current, choice.units, choice.select);
   const list = <T,>(items: Source<readonly T[]>, show: (item: T) => string) => ({
     value: items,
     toText: (values: readonly T[]) => (values.length === 0 ? null : values.map(show).join(', ')),

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { Licensed, Unlicensed, type ApplicatorLicense } from '../../data/models/applicator_license';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import { NozzleDisplayAPI, UnknownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
@@ -27,7 +26,7 @@ import { ClearableDateInputRow } from '../input_widgets/date_input_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
-import { SprayTankUnitRow } from './spray_tank_unit_row';
+import { sprayTankUnitRows } from './spray_tank_unit_row';
 
 const personName = (person: SprayApplicatorDisplay | null) =>
   person === null ? null : [person.firstName, person.lastName].filter((part) => part !== null).join(' ');
@@ -101,20 +100,7 @@ export function SprayTankMix({
   const text = useText();
   const rateText = useRateText();
   const header = (title: Strings) => text(title).toUpperCase();
-  const unitRow = (
-    testId: string,
-    label: Strings,
-    unit: Observable<Unit | null>,
-    units: Observable<Unit[]>,
-    set: (unit: Unit | null) => Promise<void>,
-  ) => (
-    <SprayTankUnitRow
-      key={testId}
-      {...{ testId, label, unit, units, navigator, syncStatus }}
-      onSelected={set}
-      refresh={controller.refresh}
-    />
-  );
+  const unitRow = sprayTankUnitRows(navigator, syncStatus, controller.refresh);
   const numberRow = (
     testId: string,
     label: Strings,

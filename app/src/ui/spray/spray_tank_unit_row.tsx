@@ -7,7 +7,7 @@ import { useText } from '../display_widgets/use_text';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 
 /** A unit row of the spray screens: its units offered, a pick or a clear written at once, pull to refresh. */
-export function SprayTankUnitRow({
+function SprayTankUnitRow({
   testId,
   label,
   unit,
@@ -38,5 +38,22 @@ export function SprayTankUnitRow({
       onSelected={(value) => void onSelected(value)}
       refresh={refresh}
     />
+  );
+}
+
+/** The unit rows of one screen: each by its test id, label, current unit, units offered and setter. */
+export function sprayTankUnitRows(
+  navigator: CommonNav,
+  syncStatus: Observable<SyncStatus>,
+  refresh: () => Promise<void>,
+) {
+  return (
+    testId: string,
+    label: Strings,
+    unit: Observable<Unit | null>,
+    units: Observable<readonly Unit[]>,
+    onSelected: (unit: Unit | null) => Promise<void>,
+  ) => (
+    <SprayTankUnitRow key={testId} {...{ testId, label, unit, units, onSelected, refresh, navigator, syncStatus }} />
   );
 }
