@@ -13,9 +13,11 @@ import {
 } from '../../data/local_api/spray_event_form_api';
 import { sprayEventOn, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
 import { getNumberOfTanks, setNumberOfTanks, setOutputVolumeUnitId, setTankSize } from '../../data/local_api/tank_api';
-import { getTankChemical, updateTankChemical } from '../../data/local_api/tank_chemical_api';
+import { getEventTankChemicals, getTankChemical, updateTankChemical } from '../../data/local_api/tank_chemical_api';
 import { TankChemicalCompanion } from '../../data/database/tables/verdantaxis_tank_chemical';
 import { KnownUnit } from '../../data/models/unit_display';
+import { VerdantaxisApplicationPattern } from '../../data/database/tables/verdantaxis_application_pattern';
+import { storeRow } from '../../data/local_api/stored_rows';
 import { microsecondsPerHour } from '../../data/util/duration';
 import { amountAndUnitText, formatSprayNumber, intervalHoursAndDays, intervalLine } from './spray_calculation_lines';
 import { getSprayEventController, keepCalculationInStep, SprayEventFormManager } from './spray_event_form_manager';
@@ -129,6 +131,59 @@ describe('the application pattern percent', () => {
     expect(await firstValue(getEventApplicationPatternId(api, eventId))).toBe(otherApplicationPatternId);
     await percent!.setPercent(0.25);
     expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(0.25);
+  });
+});
+
+describe('the application pattern pick list', () => {
+  it.each([
+    ['a typed 50 %', otherApplicationPatternId, 0.5, true, otherApplicationPatternId, 0.5],
+    ['a dismissed percent input', otherApplicationPatternId, null, false, null, 1],
+    ['a pattern of its own percent', 'half', null, true, 'half', 0.5],
+  ])('stores %s', async (_, patternId, typed, closes, storedId, storedPercent) => {
+    const { api, db } = context;
+    for (const [id, name, percent] of [
+      [otherApplicationPatternId, 'Other', 1],
+      ['half', 'Alternate rows', 0.5],
+    ] as const) {
+      await storeRow(db, VerdantaxisApplicationPattern, {
+        applicationPatternId: id,
+        orgId: 'org',
+        usrId: 'usr',
+        patternName: name,
+        applicationPercentMultiplier: percent,
+        applicationPatternStatusId: 'application_pattern_active',
+        addedTimestamp: 1,
+      });
+    }
+    const eventId = await sprayEventOn(api, 1000, []);
+    const asked: unknown[] = [];
+    const formContext = formContextWith({
+      getPercentInput: (options) => {
+        asked.push(options.initialValue);
+        return Promise.resolve(typed);
+      },
+    });
+    const { list } = SprayEventFormManager.getApplicationPatternSelector(formContext, eventId);
+    const pattern = (await firstValueFrom(list.items)).find((item) => item.id === patternId)!;
+    expect(await list.onSelected(pattern)).toBe(closes);
+    expect(asked).toEqual(patternId === otherApplicationPatternId ? [1] : []);
+    expect(await firstValue(getEventApplicationPatternId(api, eventId))).toBe(storedId);
+    expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(storedPercent);
+  });
+});
+
+describe('adding a chemical', () => {
+  it('adds nothing and opens no rate editor when the pick page closes without a pick', async () => {
+    const { api } = context;
+    const eventId = await sprayEventOn(api, 1000, []);
+    const opened: unknown[] = [];
+    const formContext = formContextWith({
+      pushChemicalSelectPage: () => Promise.resolve(null),
+      pushTankChemicalRate: (controller) => Promise.resolve(void opened.push(controller)),
+    });
+    await getSprayEventController(formContext, eventId).tankMix.addChemical();
+    expect(await firstValueFrom(getEventTankChemicals(api, eventId))).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 
