@@ -130,6 +130,18 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await editor.waitFor({ state: 'detached' });
       await expect.poll(() => page.getByTestId('chemical-rate-row').count()).toBe(2);
       expect(await page.getByText('Thinmax', { exact: true }).count()).toBe(1);
+      // Removing it asks first, closes the editor, and the row leaves the tank mix.
+      await page.getByTestId('chemical-rate-row').filter({ hasText: 'Thinmax' }).click();
+      await editor.getByTestId('remove-from-event').click();
+      const confirm = page.getByTestId('confirm-dialog');
+      await expect
+        .poll(() => confirm.textContent())
+        .toContain('Are you sure you want to remove Thinmax from this event?');
+      await confirm.getByTestId('confirm-ok').click();
+      await editor.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
+        .toEqual(['wettable sulphurUnknown']);
     });
   });
 
