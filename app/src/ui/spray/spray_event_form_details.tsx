@@ -32,10 +32,11 @@ const reasonText = (reason: SprayReason, text: (value: Strings) => string) =>
 
 /** The temperature unit as segments; tapping the chosen one again clears it. */
 function TemperatureUnitSegments({ choice }: { readonly choice: SprayWeatherUnitChoice }) {
+  const text = useText();
   const locale = getLocale(useLocaleContext());
   const units = useStream(choice.units);
   const selected = valueOr(useStream(choice.current), null);
-  if (units.kind !== 'value') return <Box sx={{ p: 2 }}>Loading</Box>;
+  if (units.kind !== 'value') return <Box sx={{ p: 2 }}>{text(Strings.worklog.loading)}</Box>;
   const label = (unit: Unit) => LocalizedUnit.toLocale(UnitDisplay.fromUnit(unit), locale).short;
   return (
     <Box sx={{ px: 2, py: 1 }}>

@@ -34,12 +34,12 @@ const equipmentNames = (equipment: readonly EquipmentDisplay[]) =>
   equipment.length === 0 ? null : equipment.map((item) => item.equipmentName ?? '').join(', ');
 
 /** A tank chemical's name: its trade name, else its common name. */
-export function tankChemicalName(rate: { readonly tradeName: string | null; readonly commonName: string | null }) {
+function tankChemicalName(rate: { readonly tradeName: string | null; readonly commonName: string | null }) {
   return rate.tradeName ?? rate.commonName;
 }
 
 /** "1.5 L/acre": the rate, a blank and the units present; a missing rate reads "Unknown", never 0. */
-export function useRateText(): (rate: TankChemicalRateDisplay) => string {
+function useRateText(): (rate: TankChemicalRateDisplay) => string {
   const text = useText();
   const locale = getLocale(useLocaleContext());
   const short = (unit: UnitDisplay | null) => (unit === null ? null : LocalizedUnit.toLocale(unit, locale).short);
