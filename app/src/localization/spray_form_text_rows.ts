@@ -77,6 +77,7 @@ export const sprayFormTextRows: readonly Row[] = [
     'Débit du pulvérisateur',
   ],
   ['sprayForm.rate', () => Strings.sprayForm.rate, 'Rate', 'Dosis', 'Dose'],
+  ['sprayForm.outputRate', () => Strings.sprayForm.outputRate, 'Rate', 'Tasa', 'Débit'],
   ['sprayForm.per', () => Strings.sprayForm.per, 'Per', 'Por', 'Par'],
   ['sprayForm.tankSize', () => Strings.sprayForm.tankSize, 'Tank Size', 'Tamaño del tanque', 'Taille de la cuve'],
   ['sprayForm.size', () => Strings.sprayForm.size, 'Size', 'Tamaño', 'Taille'],

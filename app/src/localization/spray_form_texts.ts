@@ -22,6 +22,7 @@ export const sprayFormTexts = {
     preCalibratedSprayer: wordings('Pre-calibrated Sprayer', 'Pulverizador precalibrado', 'Pulvérisateur précalibré'),
     sprayerOutputRate: wordings('Sprayer Output Rate', 'Tasa de salida del pulverizador', 'Débit du pulvérisateur'),
     rate: wordings('Rate', 'Dosis', 'Dose'),
+    outputRate: wordings('Rate', 'Tasa', 'Débit'),
     per: wordings('Per', 'Por', 'Par'),
     tankSize: wordings('Tank Size', 'Tamaño del tanque', 'Taille de la cuve'),
     size: wordings('Size', 'Tamaño', 'Taille'),

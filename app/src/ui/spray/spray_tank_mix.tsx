@@ -171,7 +171,12 @@ export function SprayTankMix({
         <FormSection
           header={header(Strings.sprayForm.sprayerOutputRate)}
           rows={[
-            numberRow('sprayer-output-rate', Strings.sprayForm.rate, controller.outputRate, controller.setOutputRate),
+            numberRow(
+              'sprayer-output-rate',
+              Strings.sprayForm.outputRate,
+              controller.outputRate,
+              controller.setOutputRate,
+            ),
             unitRow(
               'sprayerOutputVolumeUnit',
               Strings.unit,
