@@ -54,19 +54,8 @@ afterEach(() => {
   harness.unmount();
 });
 
-it('opens later screens as pages that say so and lead back, and their dialogs close without a choice', async () => {
+it('asks its dialogs and answers what was chosen, or no choice when dismissed', async () => {
   const first = loggedOut.createAppNavigator(NEVER);
-  const second = loggedOut.createAppNavigator(NEVER);
-  const list = first.pushTankChemicalRate();
-  await expect.element(page.getByRole('heading', { name: 'TankChemicalRate' })).toBeVisible();
-  const pallets = second.pushSprayEventForm();
-  expect(stack.currentRoutes).toHaveLength(2);
-  await expect.element(page.getByRole('heading', { name: 'SprayEventForm' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(pallets).resolves.toBeNull();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(list).resolves.toBeNull();
-
   const warning = first.showExternalScanPrefWarning();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(warning).resolves.toBe(false);

@@ -111,7 +111,6 @@ export const appScreenNames = [
   'showExternalScanPrefWarning',
   'showUnableToPrintDialog',
   'showEventListDialog',
-  'pushPlaceholderScreen',
   'pushPreferencesScreen',
   'pushOptionsList',
   'pushUnitSelect',

@@ -3,7 +3,6 @@ import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { BeepOnWedgeScan } from './beep_on_wedge_scan';
 import { DynamicPushEvent } from './dynamic_push_event';
 import { signedInProfile, type SignedInProfile } from './profile_test_support';
-import { PlaceholderScreen } from './ui/app/placeholder_screen';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -15,24 +14,14 @@ describe('profile operations shared by the feature managers', () => {
   });
   afterEach(() => signedIn.fixture.close());
 
-  it.each([
-    ['harvest', true],
-    ['storage', true],
-    ['shipping', true],
-    ['receiving', true],
-    ['inspection', true],
-    ['production_practice', true],
-    ['arbocount', true],
-    ['orvalux', true],
-  ])(
-    'opens the form of a %s event on the navigator (its own form: %s)',
-    async (type, ownForm) => {
+  it.each(['harvest', 'storage', 'shipping', 'receiving', 'inspection', 'production_practice', 'arbocount', 'orvalux'])(
+    'opens the form of a %s event on the navigator',
+    async (type) => {
       const open = DynamicPushEvent.getDynamicEventFormNavigation(signedIn.profile, type, 'event-1');
       expect(open).not.toBeNull();
       void open!();
       // The forms arrive on first use, so the page is pushed once its module has loaded.
       await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 25_000 }).toHaveLength(1);
-      expect(signedIn.stack.currentRoutes[0]!.builder === PlaceholderScreen).toBe(!ownForm);
     },
     // A form's first load compiles its whole module graph.
     30_000,

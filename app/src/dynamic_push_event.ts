@@ -4,11 +4,6 @@ import type { Profile } from './profile';
 type OpenEventForm = (profile: Profile, eventId: string) => Promise<unknown>;
 
 // Each form arrives on first use: its module and profile context also import this file.
-const placeholder =
-  (form: string): OpenEventForm =>
-  (profile) =>
-    profile.navigator.pushPlaceholderScreen(form);
-
 const eventForms: Readonly<Record<string, OpenEventForm>> = {
   harvest: async (profile, eventId) => {
     const [{ HarvestEventManager }, { harvestEventContextOf }] = await Promise.all([

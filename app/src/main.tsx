@@ -24,6 +24,7 @@ import type { ArbocountBrowserHook } from './arbocount_browser_hook';
 import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
 import type { FarmBrowserHook } from './farm_browser_hook';
 import type { PackingBrowserHook } from './packing_browser_hook';
+import type { SprayBrowserHook } from './spray_browser_hook';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
@@ -69,6 +70,8 @@ declare global {
     verdantaxisFruitSize?: FruitSizeBrowserHook;
     /** The signed-in profile's unit preference while someone is signed in; only a test build sets it. */
     verdantaxisFarm?: FarmBrowserHook;
+    /** The signed-in profile's spray event form while someone is signed in; only a test build sets it. */
+    verdantaxisSpray?: SprayBrowserHook;
   }
 }
 
@@ -94,6 +97,7 @@ const profileHooks = {
     (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
   verdantaxisFarm: async (profile: Profile) => (await import('./farm_browser_hook')).farmBrowserHook(profile),
   verdantaxisPacking: async (profile: Profile) => (await import('./packing_browser_hook')).packingBrowserHook(profile),
+  verdantaxisSpray: async (profile: Profile) => (await import('./spray_browser_hook')).sprayBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;

@@ -3,7 +3,6 @@ import { Required } from './data/util/required';
 import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { LazyScreen } from './ui/app/lazy_screen';
 import type { CloseWith } from './ui/app/navigation_stack';
-import { PlaceholderDialog, PlaceholderScreen } from './ui/app/placeholder_screen';
 
 /**
  * One screen or dialog of a navigator: how its member's arguments open it on navigator `N`. The
@@ -89,29 +88,6 @@ export function dialog<N extends CommonNav, P extends object, A extends readonly
         name,
         render: (close) => createElement(component, props(close, ...args)),
       }),
-  };
-}
-
-/** Pushes the placeholder of a screen that a later version provides; it leads back with null. */
-export function pushPlaceholder(navigator: CommonNav, screen: string): Promise<null> {
-  return navigator.pushWidgetBuilder<null>({
-    component: PlaceholderScreen,
-    render: (close) => <PlaceholderScreen title={screen} onBack={() => close(null)} />,
-  });
-}
-
-/** The placeholder page of `screen`, a later version's; the arguments are those that screen will take. */
-export function placeholderPage<A extends unknown[] = unknown[]>(screen: string): ScreenEntry<CommonNav, A, null> {
-  return { open: (...[navigator]: [CommonNav, ...A]) => pushPlaceholder(navigator, screen) };
-}
-
-/** The placeholder of dialog `name`, a later version's; closing it gives `closed`, as the dialog's "no choice". */
-export function placeholderDialog<const C>(name: string, closed: C): ScreenEntry<CommonNav, readonly unknown[], C> {
-  return {
-    open: (navigator) =>
-      Required.required(navigator.overlayContext, missingOverlayMessage)
-        .stack.show<void>({ name, render: (close) => <PlaceholderDialog title={name} onClose={() => close()} /> })
-        .then(() => closed),
   };
 }
 

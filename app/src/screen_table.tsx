@@ -99,15 +99,7 @@ import { kioskScreens } from './kiosk_screens';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
-import {
-  dialog,
-  page,
-  placeholderPage,
-  pushPlaceholder,
-  replaceablePage,
-  type PageScreen,
-  type ScreenEntry,
-} from './screen_entry';
+import { dialog, page, replaceablePage, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
 import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { showConfirm } from './ui/app/confirm_dialog';
@@ -191,6 +183,10 @@ import type { PickOrAddProductResult } from './data/local_api/pick_or_add_event_
 import type { ProductDisplay } from './data/models/product_display';
 const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
 const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
+import type { TankChemicalRateController } from './manager/spray/chemical_rate_controller';
+import type { SprayEventController, SprayTab } from './manager/spray/spray_event_form_controller';
+const SprayEventForm = lazy(() => import('./ui/spray/spray_event_form'));
+const ChemicalRateEditor = lazy(() => import('./ui/spray/chemical_rate_editor'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -904,11 +900,6 @@ export const appScreens = {
     void
   >,
 
-  /** The placeholder of a screen that a later version provides. */
-  pushPlaceholderScreen: {
-    open: (navigator: CommonNav, screen: string) => pushPlaceholder(navigator, screen),
-  } satisfies ScreenEntry<CommonNav, [string], null>,
-
   /** The preferences with their section tiles; every section screen shares the controller. */
   pushPreferencesScreen: page(PreferencesScreen, ({ navigator, close }: Screen, controller: PreferencesController) => ({
     syncStatus: navigator.syncStatus,
@@ -1044,8 +1035,26 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushSprayEventForm: placeholderPage('SprayEventForm'),
-  pushTankChemicalRate: placeholderPage('TankChemicalRate'),
+  /** One spray event's three tabs; completes when the screen is closed. */
+  pushSprayEventForm: page(
+    SprayEventForm,
+    ({ navigator, close }: Screen, controller: SprayEventController, initialTab: SprayTab) => ({
+      controller,
+      initialTab,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
+  pushTankChemicalRate: page(
+    ChemicalRateEditor,
+    ({ navigator, close }: Screen, controller: TankChemicalRateController) => ({
+      controller,
+      navigator,
+      syncStatus: navigator.syncStatus,
+      onBack: () => close(),
+    }),
+  ),
   /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
   showPickOrAddProductDialog: {
     open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {

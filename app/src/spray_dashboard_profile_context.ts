@@ -30,9 +30,14 @@ export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext
     farmNodes,
     pushFarmNodeSelectPage: (title, controller) =>
       FarmNodeManager.pushFarmNodeSelectPage(farmNodes, controller, { title }),
-    pushSprayEventForm: () => {
-      throw new Error('not bound');
-    }, // bound by the lead at merge
+    // The event form arrives on first use.
+    pushSprayEventForm: async (eventId) => {
+      const [{ SprayEventFormManager }, { sprayEventFormContextOf }] = await Promise.all([
+        import('./manager/spray/spray_event_form_manager'),
+        import('./spray_event_form_profile_context'),
+      ]);
+      await SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId);
+    },
     legacySpray: {
       farmNodesDownloaded: () => native.lastFarmnodesDownload !== null,
       downloadFarmnodes: () => native.downloadFarmnodes(),

@@ -217,6 +217,7 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       'spray',
       'packing',
       'packing',
+      ...Array<string>(6).fill('spray'),
     ]);
     const inventory = (await api.getInventories(new GetInventoriesRequest({ eventIds: [events[1]!.eventId!] })))!
       .payload;
@@ -242,17 +243,17 @@ describe('data endpoints of the stand-in service, through the REST client', () =
         ['paged', true],
         ['offset', 0],
         ['limit', 3],
-        ['paged_total', 10],
+        ['paged_total', 26],
       ]),
     );
     const auditIds = first.payload.map((unit) => unit.auditId!);
     expect(auditIds).toEqual([...auditIds].sort((a, b) => a - b));
     const second = (await page(auditIds[2]! + 1, 3))!;
-    expect(second.pager?.pagedTotal).toBe(7);
+    expect(second.pager?.pagedTotal).toBe(23);
     expect(second.payload[0]!.auditId).toBeGreaterThan(auditIds[2]!);
     const rest = (await page(second.payload[2]!.auditId! + 1, 3))!;
     expect(rest.payload).toHaveLength(3);
-    expect(rest.pager?.pagedTotal).toBe(4);
+    expect(rest.pager?.pagedTotal).toBe(20);
     // The first request carries no limit: the service's page size answers it.
     expect((await page(0, null))!.pager?.limit).toBe(500);
     const bounded = (await page(auditIds[0]!, 10, auditIds[1]!))!;
@@ -376,7 +377,8 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     const orgId = service.db.prepare("SELECT org_id FROM org WHERE name = 'Demo Orchards'").pluck().get();
     expect(answer.payload?.organisationId).toBe(orgId);
     const subscriptions = (await api.getOrgChemicalListSubscriptions())!;
-    expect(subscriptions.payload).toEqual([]);
+    // The demo organisation subscribes to its own chemical list.
+    expect(subscriptions.payload?.map((subscription) => subscription.orgId)).toEqual([orgId]);
   });
 
   it('refuses data calls without a valid token', async () => {
@@ -501,6 +503,12 @@ describe('scoping of the stand-in service', () => {
       'Fuji mildew check',
       'Packhouse line 1',
       'Last week on line 2',
+      'Codling moth cover spray',
+      'Pear scab protection',
+      'Sulphur on the headlands',
+      'Gala fruit thinning',
+      'Last season dormant oil',
+      'Entered twice by mistake',
       'Fuji harvest',
     ]);
   });

@@ -35,14 +35,15 @@ import { demoFieldPackRecords } from './demo_field_pack_records';
 import { demoProductionPracticeRecords } from './demo_production_practice_records';
 import { demoSprayPlanRecords } from './demo_spray_plan_records';
 import { demoPackingRecords } from './demo_packing_records';
+import { demoSprayRecords } from './demo_spray_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
   readonly model: EndpointModel;
   /** The user a per-user record belongs to; the demo user when absent. */
   readonly owner?: 'demo' | 'receiver';
-  /** A list member (such as measured diameters) is a list of numbers. */
-  readonly fields: Readonly<Record<string, string | number | null | readonly number[]>>;
+  /** A list member is a list of numbers (measured diameters) or of texts (a spray event's reasons). */
+  readonly fields: Readonly<Record<string, string | number | null | readonly number[] | readonly string[]>>;
 }
 
 /** Who the demo organisation is: its ids and name, and its two users. */
@@ -270,7 +271,8 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
       unit_name: plural,
       unit_ord: units.findIndex((unit) => unit[0] === id),
       is_metric: metric,
-      is_spray: 0,
+      // Litres, gallons, kilograms and pounds also measure tank mixes.
+      is_spray: type === 'volume' || type === 'weight' ? 1 : 0,
       is_fertilizer: 0,
     });
   }
@@ -473,5 +475,6 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB });
   demoFarmRecords({ root, apple, fujiVarietyId: varieties.fuji, typeId: farmNodeTypeId }, now, newId, add);
   demoPackingRecords(ids, now, newId, add, { harvest, block: blockA, binUnitId });
+  demoSprayRecords(records, ids, now, newId, add);
   return records;
 }

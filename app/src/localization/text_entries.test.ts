@@ -5,6 +5,7 @@ import { Locale } from './locale';
 import { amyluxTextRows } from './amylux_text_rows';
 import { arbocountTextRows } from './arbocount_text_rows';
 import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_text_rows';
+import { sprayFormTextRows } from './spray_form_text_rows';
 import { harvestParameterisedTextRows, harvestTextRows } from './harvest_text_rows';
 import { employeeTextRows } from './employee_text_rows';
 import { fieldPackTextRows } from './field_pack_text_rows';
@@ -1118,6 +1119,7 @@ const parameterised: readonly Row[] = [
 const fixed: readonly Row[] = [
   ...pickListTextRows,
   ...sprayScreensTextRows,
+  ...sprayFormTextRows,
   ...printingTextRows,
   ...inspectionEventTextRows,
   ...amyluxTextRows,

@@ -28,6 +28,7 @@ import { shellTexts } from './shell_texts';
 import { shippingTexts } from './shipping_texts';
 import { shippingListTexts } from './shipping_list_texts';
 import { sprayTexts } from './spray_texts';
+import { sprayFormTexts } from './spray_form_texts';
 import { startupTexts } from './startup_texts';
 import { storageTexts } from './storage_texts';
 import { transactionTexts } from './transaction_texts';
@@ -45,6 +46,7 @@ export const textEntries = {
   ...logisticsTexts,
   ...labourTexts,
   ...sprayTexts,
+  ...sprayFormTexts,
   ...startupTexts,
   ...visionTexts,
   ...shellTexts,

@@ -29,22 +29,9 @@ import {
   DynamicUnitConversionException,
   SprayerNeedsVolumeRateWhenChemicalUsesWaterRate,
 } from './spray_calculation_exception';
-import { storeBlock, sprayEventOn } from './spray_test_seed';
-import {
-  getNumberOfTanks,
-  setOutputAreaUnitId,
-  setOutputRate,
-  setOutputVolumeUnitId,
-  setTankSize,
-  setTankSizeUnitId,
-} from './tank_api';
-import {
-  addChemicalToTank,
-  getTankChemical,
-  setTankChemicalAreaUnit,
-  setTankChemicalRate,
-  setTankChemicalRateUnit,
-} from './tank_chemical_api';
+import { storeCalculatedSprayEvent } from './spray_test_seed';
+import { getNumberOfTanks } from './tank_api';
+import { getTankChemical, setTankChemicalAreaUnit } from './tank_chemical_api';
 
 const context = localAPIPerTest();
 const { litre, hectare, acre, gallon, kilogram, $_100LWater } = KnownUnit;
@@ -291,21 +278,7 @@ describe('the chemical amount calculation', () => {
 });
 
 describe('RecalculateChemicalAmounts on a spray event', () => {
-  async function referenceEvent(): Promise<{ eventId: string; tankChemicalId: string }> {
-    const { api, db } = context;
-    await storeBlock(db, 'b', { acres: 10 });
-    const eventId = await sprayEventOn(api, 1000, ['b']);
-    await setOutputRate(api, eventId, 100);
-    await setOutputVolumeUnitId(api, eventId, litre.id);
-    await setOutputAreaUnitId(api, eventId, hectare.id);
-    await setTankSize(api, eventId, 500);
-    await setTankSizeUnitId(api, eventId, litre.id);
-    const { tankChemicalId } = await addChemicalToTank(api, eventId, { chemicalId: 'c', chemicalOrgId: 'co' });
-    await setTankChemicalRate(api, tankChemicalId, 2);
-    await setTankChemicalAreaUnit(api, tankChemicalId, hectare.id);
-    await setTankChemicalRateUnit(api, tankChemicalId, litre.id);
-    return { eventId, tankChemicalId };
-  }
+  const referenceEvent = () => storeCalculatedSprayEvent(context.api, context.db);
 
   it('recalculates on input changes, not on its own writes, and stores both outcomes', async () => {
     const { api, db } = context;

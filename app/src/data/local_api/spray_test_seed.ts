@@ -5,6 +5,14 @@ import { IntDateExtensions } from '../util/datetime';
 import type { LocalAPI } from '../local_api';
 import { addFarmNodesToEvent } from './event_farm_node_api';
 import { createSprayEvent } from './spray_event_api';
+import { KnownUnit } from '../models/unit_display';
+import { setOutputAreaUnitId, setOutputRate, setOutputVolumeUnitId, setTankSize, setTankSizeUnitId } from './tank_api';
+import {
+  addChemicalToTank,
+  setTankChemicalAreaUnit,
+  setTankChemicalRate,
+  setTankChemicalRateUnit,
+} from './tank_chemical_api';
 import { storeRow } from './stored_rows';
 
 // Rows the spray tests start from, stored as downloads would store them.
@@ -38,4 +46,24 @@ export async function sprayEventOn(api: LocalAPI, seconds: number, blocks: reado
   const eventId = await createSprayEvent(api, IntDateExtensions.toDateTime(seconds));
   await addFarmNodesToEvent(api, eventId, blocks, { setTrackingCode: false });
   return eventId;
+}
+
+/** A block "b" of 10 acres sprayed at 100 L/ha from 500 L tanks with 2 L/ha of chemical "c": about 0.81 tanks. */
+export async function storeCalculatedSprayEvent(
+  api: LocalAPI,
+  db: VerdantaxisDb,
+): Promise<{ eventId: string; tankChemicalId: string }> {
+  const { litre, hectare } = KnownUnit;
+  await storeBlock(db, 'b', { acres: 10 });
+  const eventId = await sprayEventOn(api, 1000, ['b']);
+  await setOutputRate(api, eventId, 100);
+  await setOutputVolumeUnitId(api, eventId, litre.id);
+  await setOutputAreaUnitId(api, eventId, hectare.id);
+  await setTankSize(api, eventId, 500);
+  await setTankSizeUnitId(api, eventId, litre.id);
+  const { tankChemicalId } = await addChemicalToTank(api, eventId, { chemicalId: 'c', chemicalOrgId: 'co' });
+  await setTankChemicalRate(api, tankChemicalId, 2);
+  await setTankChemicalAreaUnit(api, tankChemicalId, hectare.id);
+  await setTankChemicalRateUnit(api, tankChemicalId, litre.id);
+  return { eventId, tankChemicalId };
 }

@@ -1,0 +1,73 @@
+import { map, type Observable } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import {
+  getTankChemicalAreaUnit,
+  getTankChemicalChemical,
+  getTankChemicalLotNumber,
+  getTankChemicalRate,
+  getTankChemicalRateUnit,
+  removeChemicalFromTank,
+  setTankChemicalAreaUnit,
+  setTankChemicalLotNumber,
+  setTankChemicalRate,
+  setTankChemicalRateUnit,
+} from '../../data/local_api/tank_chemical_api';
+import { getTankMixAreaUnits, getTankMixVolumeUnits } from '../../data/local_api/unit_api';
+import type { LocalAPI } from '../../data/local_api';
+import { mapEventValues, type EventStream, type Source } from '../../data/util/event_stream';
+
+/** The names the rate editor heads itself with. */
+export interface TankChemicalNames {
+  readonly commonName: string | null;
+  readonly tradeName: string | null;
+}
+
+/** The rate editor of one tank chemical; each write goes to the local store at once. */
+export interface TankChemicalRateController {
+  readonly refresh: () => Promise<void>;
+  readonly chemicalName: EventStream<TankChemicalNames>;
+  readonly rate: Source<number | null>;
+  readonly setRate: (rate: number | null) => Promise<void>;
+  readonly rateUnit: Observable<Unit | null>;
+  readonly rateUnits: Observable<Unit[]>;
+  readonly setRateUnit: (unit: Unit | null) => Promise<void>;
+  readonly areaUnit: Observable<Unit | null>;
+  readonly areaUnits: Observable<Unit[]>;
+  readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
+  readonly lotNumber: Source<string | null>;
+  readonly setLotNumber: (lot: string | null) => Promise<void>;
+  /** Marks the tank chemical deleted, so it leaves the event's tank mix. */
+  readonly removeFromEvent: () => Promise<void>;
+}
+
+const done = (): void => undefined;
+
+/** A unit row's value: none while the stream fails, as when the tank chemical is gone. */
+const unitValues = (units: EventStream<Unit | null>): Observable<Unit | null> =>
+  units.pipe(map((event) => (event.kind === 'value' ? event.value : null)));
+
+/** The rate editor's controller: the rate is stored exactly as entered, an empty entry clears it. */
+export function getTankChemicalRateController(
+  api: LocalAPI,
+  tankChemicalId: string,
+  refresh: () => Promise<void>,
+): TankChemicalRateController {
+  return {
+    refresh,
+    chemicalName: mapEventValues(getTankChemicalChemical(api, tankChemicalId), (chemical) => ({
+      commonName: chemical.commonName,
+      tradeName: chemical.tradeName,
+    })),
+    rate: getTankChemicalRate(api, tankChemicalId),
+    setRate: (rate) => setTankChemicalRate(api, tankChemicalId, rate).then(done),
+    rateUnit: unitValues(getTankChemicalRateUnit(api, tankChemicalId)),
+    rateUnits: getTankMixVolumeUnits(api),
+    setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
+    areaUnit: unitValues(getTankChemicalAreaUnit(api, tankChemicalId)),
+    areaUnits: getTankMixAreaUnits(api),
+    setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
+    lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
+    setLotNumber: (lot) => setTankChemicalLotNumber(api, tankChemicalId, lot).then(done),
+    removeFromEvent: () => removeChemicalFromTank(api, tankChemicalId).then(done),
+  };
+}

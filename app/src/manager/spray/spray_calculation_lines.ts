@@ -1,0 +1,40 @@
+import { microsecondsPerDay, microsecondsPerHour, type Duration } from '../../data/util/duration';
+import { Strings } from '../../localization/strings';
+
+/** Which interval a line states: before harvest, or before re-entry. */
+export type SprayInterval = 'phi' | 'rei';
+
+/**
+ * The whole hours of an interval and, from one day on, its days rounded up: a safety interval
+ * is never stated shorter than it is, so 36 hours read "or 2 days".
+ */
+export function intervalHoursAndDays(interval: Duration): { readonly hours: number; readonly days: number | null } {
+  const hours = Math.trunc(interval / microsecondsPerHour);
+  return { hours, days: interval >= microsecondsPerDay ? Math.ceil(interval / microsecondsPerDay) : null };
+}
+
+/** The line of one crop's PHI or REI: hours, days and the date, or hours alone under a day. */
+export function intervalLine(kind: SprayInterval, cropName: string, interval: Duration, date: string): Strings {
+  const { hours, days } = intervalHoursAndDays(interval);
+  if (days === null) {
+    return kind === 'phi'
+      ? Strings.phiCropMessageHoursOnly({ cropName, hours })
+      : Strings.reiCropMessageHoursOnly({ cropName, hours });
+  }
+  const parts = { cropName, hours, days, date };
+  return kind === 'phi' ? Strings.phiCropMessage(parts) : Strings.reiCropMessage(parts);
+}
+
+const sprayNumberFormat = new Intl.NumberFormat('en', { maximumFractionDigits: 2, useGrouping: false });
+
+/** Rates, amounts and numbers of tanks: at most two decimals, no trailing zeros, no grouping. */
+export function formatSprayNumber(value: number): string {
+  return sprayNumberFormat.format(value);
+}
+
+/** An amount with its unit's short label; none when the amount is missing, which reads "Unknown", never 0. */
+export function amountAndUnitText(amount: number | null, unitShortLabel: string | null): string | null {
+  if (amount === null || !Number.isFinite(amount)) return null;
+  const number = formatSprayNumber(amount);
+  return unitShortLabel === null ? number : `${number} ${unitShortLabel}`;
+}

@@ -1,0 +1,135 @@
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
+import type { ChemicalAmountCalculationException } from '../../data/local_api/chemical_amount_calculation_exception';
+import type { ChemicalsPerTankSummary } from '../../data/local_api/chemicals_per_tank_summary_api';
+import type { EventPHIREICalculationResult } from '../../data/local_api/phi_rei';
+import type { ApplicatorLicense } from '../../data/models/applicator_license';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
+import type { NozzleType } from '../../data/models/nozzle_type';
+import type { PestDisplay } from '../../data/models/pest_display';
+import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
+import type { SprayReason } from '../../data/models/spray_reason';
+import type { TankChemicalRateDisplay } from '../../data/models/tank_chemical_rate_display';
+import type { DateTime } from '../../data/util/date_time';
+import type { EventStream, Source } from '../../data/util/event_stream';
+
+/** The tabs of the spray event screen, in their order. */
+export const SprayTab = { details: 'details', tankMix: 'tankMix', calculations: 'calculations' } as const;
+export type SprayTab = (typeof SprayTab)[keyof typeof SprayTab];
+export const sprayTabs: readonly SprayTab[] = [SprayTab.details, SprayTab.tankMix, SprayTab.calculations];
+
+/** One unit choice of the weather section: the units offered, the event's one, and its setter. */
+export interface SprayWeatherUnitChoice {
+  readonly units: Observable<Unit[]>;
+  readonly current: Observable<Unit | null>;
+  readonly select: (unit: Unit | null) => Promise<void>;
+}
+
+/** The event's weather: temperature and its unit, wind direction and wind speed. */
+export interface SprayEventWeatherController {
+  readonly temperature: Observable<number | null>;
+  readonly setTemperature: (temperature: number | null) => Promise<void>;
+  readonly temperatureUnit: SprayWeatherUnitChoice;
+  readonly windDirection: SprayWeatherUnitChoice;
+  readonly windSpeed: SprayWeatherUnitChoice;
+}
+
+/** The percent of the "other" application pattern, present while that pattern is chosen. */
+export interface ApplicationPatternPercent {
+  readonly percent: EventStream<number>;
+  /** Stores the fraction with the "other" pattern; none resets the event to the full rate. */
+  readonly setPercent: (percent: number | null) => Promise<void>;
+}
+
+/** The first tab: when, where and why. */
+export interface SprayEventDetailsController {
+  readonly refresh: () => Promise<void>;
+  readonly title: Source<string | null>;
+  readonly setTitle: (title: string | null) => Promise<void>;
+  readonly startTime: Source<DateTime | null>;
+  readonly setStartTime: (time: DateTime) => Promise<void>;
+  readonly endTime: Source<DateTime | null>;
+  readonly setEndTime: (time: DateTime) => Promise<void>;
+  readonly farmNodes: Observable<readonly FarmNodeDisplayData[]>;
+  readonly selectFarmNodes: () => Promise<void>;
+  readonly growthStages: Observable<readonly GrowthStageDisplay[]>;
+  readonly selectGrowthStages: () => Promise<void>;
+  readonly sprayReasons: Source<readonly SprayReason[]>;
+  readonly selectSprayReasons: () => Promise<void>;
+  readonly pests: Observable<readonly PestDisplay[]>;
+  readonly selectPests: () => Promise<void>;
+  readonly applicationPattern: Source<ApplicationPatternDisplay | null>;
+  readonly applicationPatternPercent: Observable<ApplicationPatternPercent | null>;
+  readonly selectApplicationPattern: () => Promise<void>;
+  readonly weather: SprayEventWeatherController;
+}
+
+/** One chemical of the tank: its rate, and opening its rate editor. */
+export interface SprayChemicalRateRow {
+  readonly onTap: () => void;
+  readonly rate: TankChemicalRateDisplay;
+}
+
+/** The second tab: the tank mix, the sprayer and who applies it. */
+export interface SprayEventTankMixController {
+  readonly refresh: () => Promise<void>;
+  readonly chemicalRates: Observable<readonly SprayChemicalRateRow[]>;
+  readonly addChemical: () => Promise<void>;
+  readonly sprayer: Source<EquipmentDisplay | null>;
+  readonly selectSprayer: () => Promise<void>;
+  readonly outputRate: Source<number | null>;
+  readonly setOutputRate: (rate: number | null) => Promise<void>;
+  readonly outputVolumeUnit: Observable<Unit | null>;
+  readonly outputVolumeUnits: Observable<Unit[]>;
+  readonly setOutputVolumeUnit: (unit: Unit | null) => Promise<void>;
+  readonly outputAreaUnit: Observable<Unit | null>;
+  readonly outputAreaUnits: Observable<Unit[]>;
+  readonly setOutputAreaUnit: (unit: Unit | null) => Promise<void>;
+  readonly tankSize: Source<number | null>;
+  readonly setTankSize: (size: number | null) => Promise<void>;
+  readonly tankSizeUnit: Observable<Unit | null>;
+  readonly tankSizeUnits: Observable<Unit[]>;
+  readonly setTankSizeUnit: (unit: Unit | null) => Promise<void>;
+  readonly calibrationDate: Source<DateTime | null>;
+  readonly setCalibrationDate: (date: DateTime | null) => Promise<void>;
+  readonly applicationMethod: Observable<Unit | null>;
+  readonly applicationMethods: Observable<Unit[]>;
+  readonly setApplicationMethod: (unit: Unit | null) => Promise<void>;
+  readonly nozzle: Source<NozzleType | null>;
+  readonly selectNozzle: () => Promise<void>;
+  readonly responsiblePerson: Source<SprayApplicatorDisplay | null>;
+  readonly selectResponsiblePerson: () => Promise<void>;
+  readonly responsiblePersonLicense: Source<ApplicatorLicense>;
+  readonly setResponsiblePersonLicense: (text: string | null) => Promise<void>;
+  readonly applicator: Source<SprayApplicatorDisplay | null>;
+  readonly selectApplicator: () => Promise<void>;
+  readonly applicatorLicense: Source<ApplicatorLicense>;
+  readonly setApplicatorLicense: (text: string | null) => Promise<void>;
+  readonly safetyEquipment: Observable<readonly EquipmentDisplay[]>;
+  readonly selectSafetyEquipment: () => Promise<void>;
+}
+
+/** The third tab: PHI and REI, the tanks and their mixes, comments and notes. */
+export interface SprayEventCalculationsController {
+  readonly refresh: () => Promise<void>;
+  /** Why the last recalculation failed; none after a success. */
+  readonly calculationError: BehaviorSubject<ChemicalAmountCalculationException | null>;
+  readonly phiRei: EventStream<EventPHIREICalculationResult>;
+  readonly chemicalsPerTank: EventStream<ChemicalsPerTankSummary>;
+  readonly notes: Source<string | null>;
+  readonly setNotes: (notes: string | null) => Promise<void>;
+  readonly comments: Source<string | null>;
+  readonly setComments: (comments: string | null) => Promise<void>;
+}
+
+/** The whole spray event screen. */
+export interface SprayEventController {
+  readonly details: SprayEventDetailsController;
+  readonly tankMix: SprayEventTankMixController;
+  readonly calculations: SprayEventCalculationsController;
+  readonly referenceNumber: Source<string | null>;
+  readonly onTabChanged: (tab: SprayTab) => void;
+}

@@ -1,0 +1,607 @@
+import { BehaviorSubject, distinctUntilChanged, filter, map, Observable, of } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import {
+  getApplicationPatternDisplays,
+  type ApplicationPatternDisplay,
+} from '../../data/local_api/application_pattern_dao';
+import { getChemicalUserList } from '../../data/local_api/chemical_api';
+import { ChemicalAmountCalculationException } from '../../data/local_api/chemical_amount_calculation_exception';
+import { getChemicalsPerTankSummary } from '../../data/local_api/chemicals_per_tank_summary_api';
+import {
+  getEventEndTime,
+  getEventNotes,
+  getEventReferenceNumber,
+  getEventStartTime,
+  getEventTitle,
+  getFarmNodeDisplaysInEvent,
+  setEventEndTime,
+  setEventNotes,
+  setEventStartTime,
+  setEventTitle,
+} from '../../data/local_api/event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import {
+  addGrowthStageToEvent,
+  getEventGrowthStageDisplays,
+  getGrowthStageDisplays,
+  removeGrowthStageFromEvent,
+} from '../../data/local_api/event_growth_stage_api';
+import {
+  addPestToEvent,
+  getEventPestDisplays,
+  getPestDisplays,
+  removePestFromEvent,
+} from '../../data/local_api/event_pest_api';
+import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
+import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { calculateEventPHIREI } from '../../data/local_api/phi_rei';
+import {
+  CalculatedChemicalAmounts,
+  calculateChemicalAmounts,
+  clearCalculatedNumberOfTanksAndChemicalAmounts,
+  replaceCalculatedNumberOfTanksAndChemicalAmounts,
+} from '../../data/local_api/recalculate_chemical_amounts';
+import { getSprayApplicatorList } from '../../data/local_api/spray_applicator_api';
+import {
+  addReasonToSprayEvent,
+  addSafetyEquipmentToEvent,
+  clearEventApplicationPattern,
+  clearEventSprayer,
+  clearSprayEventApplicatorAndLicense,
+  clearSprayEventResponsiblePersonAndLicense,
+  getEventApplicationPattern,
+  getEventApplicationPatternDecimalPercent,
+  getEventApplicationPatternId,
+  getEventSprayer,
+  getSafetyEquipment,
+  getSprayApplicatorLicense,
+  getSprayEventApplicatorDisplay,
+  getSprayEventComments,
+  getSprayEventReasons,
+  getSprayEventResponsiblePersonDisplay,
+  getSprayers,
+  getSpraySafetyEquipment,
+  getSprayResponsiblePersonLicense,
+  otherApplicationPatternId,
+  removeReasonFromSprayEvent,
+  removeSafetyEquipmentFromEvent,
+  setEventApplicationPatternAndValueFromId,
+  setEventApplicationPatternOtherPercent,
+  setEventSprayerAndCopyLatestSettings,
+  setSprayEventApplicatorAndLicense,
+  setSprayEventApplicatorLicense,
+  setSprayEventComments,
+  setSprayEventResponsiblePersonAndLicense,
+  setSprayEventResponsiblePersonLicense,
+} from '../../data/local_api/spray_event_form_api';
+import {
+  clearNozzle,
+  getApplicationMethodId,
+  getNozzle,
+  getOutputAreaUnitId,
+  getOutputRate,
+  getOutputVolumeUnitId,
+  getSprayerCalibrationDate,
+  getTankSize,
+  getTankSizeUnitId,
+  setApplicationMethodId,
+  setNozzle,
+  setOutputAreaUnitId,
+  setOutputRate,
+  setOutputVolumeUnitId,
+  setSprayerCalibrationDate,
+  setTankSize,
+  setTankSizeUnitId,
+} from '../../data/local_api/tank_api';
+import { addChemicalToTank, getSprayEventTankChemicalRateDisplays } from '../../data/local_api/tank_chemical_api';
+import {
+  getApplicationMethods,
+  getSprayerOutputAreaUnits,
+  getTankMixVolumeUnits,
+  getUnitById,
+} from '../../data/local_api/unit_api';
+import type { LocalAPI } from '../../data/local_api';
+import { ApplicatorLicense } from '../../data/models/applicator_license';
+import type { ChemicalDisplay } from '../../data/models/chemical_display';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FiltersController } from '../../data/models/filters_controller';
+import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
+import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
+import type { PestDisplay } from '../../data/models/pest_display';
+import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
+import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
+import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownSprayData } from '../../data/sync/downloads/spray_downloads';
+import { mapEventValues, type EventStream } from '../../data/util/event_stream';
+import { switchEventValues } from '../../data/local_api/event_stream_property';
+import { Strings } from '../../localization/strings';
+import { guarded } from '../app/guarded';
+import { searchOptions } from '../app/search_text';
+import { reportAsUncaught } from '../form/form_error_handler';
+import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import { getTankChemicalRateController } from './chemical_rate_controller';
+import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
+import {
+  SprayTab,
+  type ApplicationPatternPercent,
+  type SprayEventCalculationsController,
+  type SprayEventController,
+  type SprayEventDetailsController,
+  type SprayEventTankMixController,
+} from './spray_event_form_controller';
+
+const done = (): void => undefined;
+
+/** The value of an event, or none on an error event (the screens show errors of their own streams). */
+function valuesOf<T>(source: EventStream<T>, fallback: T): Observable<T> {
+  return source.pipe(map((event) => (event.kind === 'value' ? event.value : fallback)));
+}
+
+/** The unit row of a stored unit id: none while no id is stored. */
+function unitOf(api: LocalAPI, unitIds: EventStream<string | null>): EventStream<Unit | null> {
+  return switchEventValues(unitIds, (unitId): Observable<Unit | null> =>
+    unitId === null ? of(null) : getUnitById(api, unitId),
+  );
+}
+
+/** The crop name of the first block, in list order, that has one; its own, else its variety's. */
+function firstCropName(nodes: readonly FarmNodeDisplayData[]): string | null {
+  for (const node of nodes) {
+    const crop = node.cropName ?? node.cropNameOfVariety ?? null;
+    if (crop !== null) return crop;
+  }
+  return null;
+}
+
+const knownSprayReasons: readonly SprayReason[] = [
+  KnownSprayReason.pest,
+  KnownSprayReason.disease,
+  KnownSprayReason.weed,
+  KnownSprayReason.thinning,
+  KnownSprayReason.plantGrowthRegulation,
+  KnownSprayReason.nutrients,
+  KnownSprayReason.cropProtection,
+];
+
+const knownNozzleTypes: readonly NozzleType[] = [
+  KnownNozzleType.fine,
+  KnownNozzleType.medium,
+  KnownNozzleType.coarse,
+  KnownNozzleType.ceramicDiscCore,
+  KnownNozzleType.brassCoresSteelNozzles,
+  KnownNozzleType.ceramic,
+  KnownNozzleType.discCore,
+  KnownNozzleType.airInduction,
+];
+
+function pick<T>(
+  list: SingleSelectListController<T> | MultiSelectListController<T>,
+  filters: FiltersController | null = null,
+): SprayPickList<T> {
+  return { list, filters, createNew: null };
+}
+
+/** `syncSprayEventData(force: true)`: an upload and a forced download of the spray kinds. */
+function sprayRefresh(context: SprayEventFormContext): () => Promise<void> {
+  return () => context.syncUpAndDown(() => syncDownSprayData(context.localApi, true));
+}
+
+/** The spray event form and the pick lists it opens. */
+export const SprayEventFormManager = {
+  /** The event's blocks: several, the page staying open after each pick. */
+  getSprayFarmNodeSelectController(context: SprayEventFormContext, eventId: string): FarmNodeSelectController {
+    const api = context.localApi;
+    const filters = FarmNodeManager.getFarmNodeFiltersController();
+    const access = context.farmNodeAccessSearch();
+    return FarmNodeManager.getMultiSelectFarmNodeController(
+      context.farmNodes,
+      filters,
+      (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]).catch(reportAsUncaught),
+      (node) =>
+        addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }).catch(reportAsUncaught),
+      FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+        getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
+      ),
+      getFarmNodeDisplaysInEvent(api, eventId),
+      { refresh: sprayRefresh(context) },
+    );
+  },
+
+  /** One pattern; the "other" pattern first asks for its percent, and a dismissed input keeps the page open. */
+  getApplicationPatternSelector(
+    context: SprayEventFormContext,
+    eventId: string,
+  ): SprayPickList<ApplicationPatternDisplay> {
+    const api = context.localApi;
+    return pick(
+      new SingleSelectListController<ApplicationPatternDisplay>({
+        items: getApplicationPatternDisplays(api),
+        selected: valuesOf(getEventApplicationPattern(api, eventId), null),
+        onSelected: async (pattern) => {
+          if (pattern.id !== otherApplicationPatternId) {
+            await setEventApplicationPatternAndValueFromId(api, eventId, pattern.id);
+            return true;
+          }
+          const percent = await context.screens.getPercentInput({
+            labelText: Strings.percentApplication,
+            initialValue: 1.0,
+          });
+          if (percent === null) return false;
+          await setEventApplicationPatternOtherPercent(api, eventId, percent);
+          return true;
+        },
+        onDeselected: async () => {
+          await clearEventApplicationPattern(api, eventId);
+          return true;
+        },
+        refresh: sprayRefresh(context),
+      }),
+    );
+  },
+
+  /** Growth stages, the search preset with the crop of the event's first block that has one. */
+  getGrowthStageSelector(
+    context: SprayEventFormContext,
+    eventId: string,
+    selectedFarmNodes: Observable<readonly FarmNodeDisplayData[]>,
+  ): SprayPickList<GrowthStageDisplay> {
+    const api = context.localApi;
+    const filters = new FiltersController();
+    // Lives as long as the form: the locations keep the search in step while the form is open.
+    const crops = selectedFarmNodes.pipe(
+      map(firstCropName),
+      distinctUntilChanged(),
+      filter((crop): crop is string => crop !== null),
+    );
+    const items = new Observable<readonly GrowthStageDisplay[]>((subscriber) => {
+      const preset = crops.subscribe((crop) => filters.setSearchText(crop));
+      const results = searchOptions('debouncedKeepingRepeats', filters.searchText, (text) =>
+        getGrowthStageDisplays(api, text),
+      ).subscribe(subscriber);
+      return () => {
+        preset.unsubscribe();
+        results.unsubscribe();
+      };
+    });
+    return pick(
+      new MultiSelectListController<GrowthStageDisplay>({
+        items,
+        selected: getEventGrowthStageDisplays(api, eventId),
+        onSelected: async (stage) => {
+          await addGrowthStageToEvent(api, eventId, stage.growthStageId);
+          return false;
+        },
+        onDeselected: async (stage) => {
+          await removeGrowthStageFromEvent(api, eventId, stage.growthStageId);
+          return false;
+        },
+        refresh: sprayRefresh(context),
+      }),
+      filters,
+    );
+  },
+
+  getSprayReasonSelector(context: SprayEventFormContext, eventId: string): SprayPickList<SprayReason> {
+    const api = context.localApi;
+    return pick(
+      new MultiSelectListController<SprayReason>({
+        items: new BehaviorSubject(knownSprayReasons),
+        selected: valuesOf(getSprayEventReasons(api, eventId), []),
+        onSelected: async (reason) => {
+          await addReasonToSprayEvent(api, eventId, reason);
+          return false;
+        },
+        onDeselected: async (reason) => {
+          await removeReasonFromSprayEvent(api, eventId, reason);
+          return false;
+        },
+        refresh: sprayRefresh(context),
+      }),
+    );
+  },
+
+  getPestSelector(context: SprayEventFormContext, eventId: string): SprayPickList<PestDisplay> {
+    const api = context.localApi;
+    const filters = new FiltersController();
+    return pick(
+      new MultiSelectListController<PestDisplay>({
+        items: searchOptions('debouncedKeepingRepeats', filters.searchText, (text) => getPestDisplays(api, text)),
+        selected: getEventPestDisplays(api, eventId),
+        onSelected: async (pest) => {
+          await addPestToEvent(api, eventId, pest.pestId);
+          return false;
+        },
+        onDeselected: async (pest) => {
+          await removePestFromEvent(api, eventId, pest.pestId);
+          return false;
+        },
+        refresh: sprayRefresh(context),
+      }),
+      filters,
+    );
+  },
+
+  /** The chemical the user picks, or none when the page closes without a pick. */
+  async selectChemical(context: SprayEventFormContext): Promise<ChemicalDisplay | null> {
+    const filters = new FiltersController();
+    let chosen: ChemicalDisplay | null = null;
+    const controller = pick(
+      new SingleSelectListController<ChemicalDisplay>({
+        items: searchOptions('debounced', filters.searchText, (text) => getChemicalUserList(context.localApi, text)),
+        selected: of(null),
+        onSelected: (chemical) => {
+          chosen ??= chemical;
+          return true;
+        },
+        refresh: sprayRefresh(context),
+      }),
+      filters,
+    );
+    await context.screens.pushChemicalSelectPage(Strings.whatAreYouSpraying, controller);
+    return chosen;
+  },
+
+  /** Opens the spray event screen; completes once it has closed, its upload started and its recalculation stopped. */
+  async pushSprayEventForm(context: SprayEventFormContext, eventId: string): Promise<void> {
+    const controller = getSprayEventController(context, eventId);
+    const calculation = keepCalculationInStep(context.localApi, eventId, controller.calculations.calculationError);
+    try {
+      await context.screens.pushSprayEventForm(controller, SprayTab.details);
+    } finally {
+      context.upload();
+      calculation.unsubscribe();
+    }
+  },
+};
+
+/**
+ * Writes each recalculation of the tank while the form is open, except the first: opening the
+ * form shows what is stored and changes nothing until an input changes.
+ */
+export function keepCalculationInStep(
+  api: LocalAPI,
+  eventId: string,
+  calculationError: BehaviorSubject<ChemicalAmountCalculationException | null>,
+) {
+  let first = true;
+  // No error handler: a broken event (no tank) reaches the uncaught-error reporting.
+  return calculateChemicalAmounts(api, eventId).subscribe((event) => {
+    if (event.kind === 'error') {
+      reportAsUncaught(event.error);
+      return;
+    }
+    const wasFirst = first;
+    first = false;
+    const result = event.value;
+    if (result instanceof CalculatedChemicalAmounts) {
+      if (!wasFirst) {
+        void replaceCalculatedNumberOfTanksAndChemicalAmounts(api, eventId, result.entries, result.numberOfTanks).catch(
+          reportAsUncaught,
+        );
+      }
+      calculationError.next(null);
+    } else if (result instanceof ChemicalAmountCalculationException) {
+      if (!wasFirst) void clearCalculatedNumberOfTanksAndChemicalAmounts(api, eventId).catch(reportAsUncaught);
+      calculationError.next(result);
+    }
+  });
+}
+
+function detailsController(context: SprayEventFormContext, eventId: string): SprayEventDetailsController {
+  const api = context.localApi;
+  const screens = context.screens;
+  const locations = SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId);
+  const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
+  const patterns = SprayEventFormManager.getApplicationPatternSelector(context, eventId);
+  // The stored id decides, so the percent shows even before the pattern rows are downloaded.
+  const isOtherPattern = valuesOf(getEventApplicationPatternId(api, eventId), null).pipe(
+    map((patternId) => patternId === otherApplicationPatternId),
+    distinctUntilChanged(),
+  );
+  const growthStages = SprayEventFormManager.getGrowthStageSelector(context, eventId, farmNodes);
+  const reasons = SprayEventFormManager.getSprayReasonSelector(context, eventId);
+  const pests = SprayEventFormManager.getPestSelector(context, eventId);
+  const percent: ApplicationPatternPercent = {
+    percent: getEventApplicationPatternDecimalPercent(api, eventId),
+    setPercent: (value) =>
+      // A cleared percent goes back to the full rate, never a stale one.
+      (value === null
+        ? setEventApplicationPatternOtherPercent(api, eventId, 1.0)
+        : setEventApplicationPatternOtherPercent(api, eventId, value)
+      ).then(done),
+  };
+  return {
+    refresh: sprayRefresh(context),
+    title: getEventTitle(api, eventId),
+    setTitle: (title) => setEventTitle(api, eventId, title).then(done),
+    startTime: getEventStartTime(api, eventId),
+    setStartTime: (time) => setEventStartTime(api, eventId, time).then(done),
+    endTime: getEventEndTime(api, eventId),
+    setEndTime: (time) => setEventEndTime(api, eventId, time).then(done),
+    farmNodes,
+    selectFarmNodes: () =>
+      FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
+    growthStages: getEventGrowthStageDisplays(api, eventId),
+    selectGrowthStages: () => screens.pushGrowthStageSelector(growthStages).then(done),
+    sprayReasons: getSprayEventReasons(api, eventId),
+    selectSprayReasons: () => screens.pushSprayReasonSelector(reasons).then(done),
+    pests: getEventPestDisplays(api, eventId),
+    selectPests: () => screens.pushPestSelector(pests).then(done),
+    applicationPattern: getEventApplicationPattern(api, eventId),
+    applicationPatternPercent: isOtherPattern.pipe(map((other) => (other ? percent : null))),
+    selectApplicationPattern: () => screens.pushApplicationPatternSelector(patterns).then(done),
+    weather: context.weather(eventId),
+  };
+}
+
+function tankMixController(context: SprayEventFormContext, eventId: string): SprayEventTankMixController {
+  const api = context.localApi;
+  const screens = context.screens;
+  const refresh = sprayRefresh(context);
+  const editChemicalRate = (tankChemicalId: string) =>
+    void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh));
+  const sprayerFilters = new FiltersController();
+  const sprayers = pick(
+    new SingleSelectListController<EquipmentDisplay>({
+      items: searchOptions('debounced', sprayerFilters.searchText, (text) => getSprayers(api, text)),
+      selected: valuesOf(getEventSprayer(api, eventId), null),
+      onSelected: async (sprayer) => {
+        await setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId);
+        return true;
+      },
+      onDeselected: async () => {
+        await clearEventSprayer(api, eventId);
+        return true;
+      },
+      refresh: () => syncDownEquipments(api).then(done),
+    }),
+    sprayerFilters,
+  );
+  const person = (
+    selected: EventStream<SprayApplicatorDisplay | null>,
+    choose: (contactId: string) => Promise<unknown>,
+    clear: () => Promise<unknown>,
+  ) =>
+    pick(
+      new SingleSelectListController<SprayApplicatorDisplay>({
+        items: getSprayApplicatorList(api),
+        selected: valuesOf(selected, null),
+        onSelected: async (contact) => {
+          await choose(contact.contactId);
+          return true;
+        },
+        onDeselected: async () => {
+          await clear();
+          return true;
+        },
+        refresh,
+      }),
+    );
+  const applicators = person(
+    getSprayEventApplicatorDisplay(api, eventId),
+    (contactId) => setSprayEventApplicatorAndLicense(api, eventId, contactId),
+    () => clearSprayEventApplicatorAndLicense(api, eventId),
+  );
+  const responsiblePeople = person(
+    getSprayEventResponsiblePersonDisplay(api, eventId),
+    (contactId) => setSprayEventResponsiblePersonAndLicense(api, eventId, contactId),
+    () => clearSprayEventResponsiblePersonAndLicense(api, eventId),
+  );
+  const nozzles = pick(
+    new SingleSelectListController<NozzleType>({
+      items: new BehaviorSubject(knownNozzleTypes),
+      selected: valuesOf(getNozzle(api, eventId), null),
+      onSelected: async (nozzle) => {
+        await setNozzle(api, eventId, nozzle);
+        return true;
+      },
+      onDeselected: async () => {
+        await clearNozzle(api, eventId);
+        return true;
+      },
+      refresh,
+    }),
+  );
+  const safetyFilters = new FiltersController();
+  const safetyEquipment = mapEventValues(getSpraySafetyEquipment(api, eventId), (rows) =>
+    rows.map((row) => EquipmentDisplay.from(row)),
+  );
+  const safety = pick(
+    new MultiSelectListController<EquipmentDisplay>({
+      items: searchOptions('debounced', safetyFilters.searchText, (text) => getSafetyEquipment(api, text)),
+      selected: valuesOf(safetyEquipment, []),
+      onSelected: async (equipment) => {
+        await addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId);
+        return false;
+      },
+      onDeselected: async (equipment) => {
+        await removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId);
+        return false;
+      },
+      refresh: () => syncDownEquipments(api).then(done),
+    }),
+    safetyFilters,
+  );
+  const setUnit =
+    (write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) => (unit: Unit | null) =>
+      write(api, eventId, unit?.unitId ?? null).then(done);
+  return {
+    refresh,
+    chemicalRates: getSprayEventTankChemicalRateDisplays(api, eventId).pipe(
+      map((entries) =>
+        entries.map(({ display, tankChemicalId }) => ({
+          onTap: () => editChemicalRate(tankChemicalId),
+          rate: display,
+        })),
+      ),
+    ),
+    // One pick page at a time: a double tap adds one chemical.
+    addChemical: guarded(async () => {
+      const chemical = await SprayEventFormManager.selectChemical(context);
+      if (chemical === null) return;
+      const { tankChemicalId } = await addChemicalToTank(api, eventId, chemical.id);
+      editChemicalRate(tankChemicalId);
+    }),
+    sprayer: getEventSprayer(api, eventId),
+    selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
+    outputRate: getOutputRate(api, eventId),
+    setOutputRate: (rate) => setOutputRate(api, eventId, rate).then(done),
+    outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
+    outputVolumeUnits: getTankMixVolumeUnits(api),
+    setOutputVolumeUnit: setUnit(setOutputVolumeUnitId),
+    outputAreaUnit: valuesOf(unitOf(api, getOutputAreaUnitId(api, eventId)), null),
+    outputAreaUnits: getSprayerOutputAreaUnits(api),
+    setOutputAreaUnit: setUnit(setOutputAreaUnitId),
+    tankSize: getTankSize(api, eventId),
+    setTankSize: (size) => setTankSize(api, eventId, size).then(done),
+    tankSizeUnit: valuesOf(unitOf(api, getTankSizeUnitId(api, eventId)), null),
+    tankSizeUnits: getTankMixVolumeUnits(api),
+    setTankSizeUnit: setUnit(setTankSizeUnitId),
+    calibrationDate: getSprayerCalibrationDate(api, eventId),
+    setCalibrationDate: (date) => setSprayerCalibrationDate(api, eventId, date).then(done),
+    applicationMethod: valuesOf(unitOf(api, getApplicationMethodId(api, eventId)), null),
+    applicationMethods: getApplicationMethods(api),
+    setApplicationMethod: setUnit(setApplicationMethodId),
+    nozzle: getNozzle(api, eventId),
+    selectNozzle: () => screens.pushNozzleSelector(nozzles).then(done),
+    responsiblePerson: getSprayEventResponsiblePersonDisplay(api, eventId),
+    selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
+    responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
+    setResponsiblePersonLicense: (text) =>
+      setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text)).then(done),
+    applicator: getSprayEventApplicatorDisplay(api, eventId),
+    selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
+    applicatorLicense: getSprayApplicatorLicense(api, eventId),
+    setApplicatorLicense: (text) =>
+      setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text)).then(done),
+    safetyEquipment: valuesOf(safetyEquipment, []),
+    selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
+  };
+}
+
+function calculationsController(context: SprayEventFormContext, eventId: string): SprayEventCalculationsController {
+  const api = context.localApi;
+  return {
+    refresh: sprayRefresh(context),
+    calculationError: new BehaviorSubject<ChemicalAmountCalculationException | null>(null),
+    phiRei: calculateEventPHIREI(api, eventId),
+    chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),
+    notes: getEventNotes(api, eventId),
+    setNotes: (notes) => setEventNotes(api, eventId, notes).then(done),
+    comments: getSprayEventComments(api, eventId),
+    setComments: (comments) => setSprayEventComments(api, eventId, comments).then(done),
+  };
+}
+
+/** The records of one opening of the spray event screen. */
+export function getSprayEventController(context: SprayEventFormContext, eventId: string): SprayEventController {
+  return {
+    details: detailsController(context, eventId),
+    tankMix: tankMixController(context, eventId),
+    calculations: calculationsController(context, eventId),
+    referenceNumber: getEventReferenceNumber(context.localApi, eventId),
+    onTabChanged: done,
+  };
+}

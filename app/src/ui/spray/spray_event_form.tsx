@@ -1,0 +1,78 @@
+import { Box, Tab, Tabs } from '@mui/material';
+import { useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { Strings } from '../../localization/strings';
+import { sprayTabs, type SprayEventController, type SprayTab } from '../../manager/spray/spray_event_form_controller';
+import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
+import { useText } from '../display_widgets/use_text';
+import { SprayCalculations } from './spray_calculations';
+import { SprayEventFormDetails } from './spray_event_form_details';
+import { SprayTankMix } from './spray_tank_mix';
+
+const tabLabels: Readonly<Record<SprayTab, Strings>> = {
+  details: Strings.sprayForm.whenAndWhere,
+  tankMix: Strings.sprayForm.tankMix,
+  calculations: Strings.sprayForm.calculations,
+};
+
+/** One spray event: "When & where", "Tank Mix" and "Calculations"; tabs change by tapping only. */
+export default function SprayEventForm({
+  controller,
+  initialTab,
+  navigator,
+  syncStatus,
+  onBack,
+}: {
+  readonly controller: SprayEventController;
+  readonly initialTab: SprayTab;
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  const [tab, setTab] = useState(initialTab);
+  const reference = valueOr(useStream(controller.referenceNumber), null);
+  const title =
+    reference === null || reference === ''
+      ? text(Strings.sprayForm.sprayEvent)
+      : text(Strings.sprayEventFormTitleWithReferenceNumber(reference));
+  return (
+    <Box data-testid="spray-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <SyncAppBar
+        status={syncStatus}
+        leading={<BackButton onBack={onBack} />}
+        title={<span data-testid="spray-event-title">{title}</span>}
+        bottom={
+          <Tabs
+            value={tab}
+            onChange={(_, next: SprayTab) => {
+              setTab(next);
+              controller.onTabChanged(next);
+            }}
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
+            variant="fullWidth"
+          >
+            {sprayTabs.map((member) => (
+              <Tab key={member} value={member} label={text(tabLabels[member])} data-testid={`spray-tab-${member}`} />
+            ))}
+          </Tabs>
+        }
+      />
+      {/* Each tab is its own pull-to-refresh scroller under the app bar. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {tab === 'details' ? (
+          <SprayEventFormDetails controller={controller.details} navigator={navigator} syncStatus={syncStatus} />
+        ) : tab === 'tankMix' ? (
+          <SprayTankMix controller={controller.tankMix} navigator={navigator} syncStatus={syncStatus} />
+        ) : (
+          <SprayCalculations controller={controller.calculations} navigator={navigator} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import type { Observable } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { useText } from '../display_widgets/use_text';
+import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+
+/** A unit row of the spray screens: its units offered, a pick or a clear written at once, pull to refresh. */
+function SprayTankUnitRow({
+  testId,
+  label,
+  unit,
+  units,
+  onSelected,
+  refresh,
+  navigator,
+  syncStatus,
+}: {
+  readonly testId: string;
+  readonly label: Strings;
+  readonly unit: Observable<Unit | null>;
+  readonly units: Observable<readonly Unit[]>;
+  readonly onSelected: (unit: Unit | null) => Promise<void>;
+  readonly refresh: () => Promise<void>;
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+}) {
+  const text = useText();
+  return (
+    <ClearableUnitSelectRow
+      testId={testId}
+      syncStatus={syncStatus}
+      navigator={navigator}
+      label={text(label)}
+      unit={unit}
+      units={() => units}
+      onSelected={(value) => void onSelected(value)}
+      refresh={refresh}
+    />
+  );
+}
+
+/** The unit rows of one screen: each by its test id, label, current unit, units offered and setter. */
+export function sprayTankUnitRows(
+  navigator: CommonNav,
+  syncStatus: Observable<SyncStatus>,
+  refresh: () => Promise<void>,
+) {
+  return (
+    testId: string,
+    label: Strings,
+    unit: Observable<Unit | null>,
+    units: Observable<readonly Unit[]>,
+    onSelected: (unit: Unit | null) => Promise<void>,
+  ) => (
+    <SprayTankUnitRow key={testId} {...{ testId, label, unit, units, onSelected, refresh, navigator, syncStatus }} />
+  );
+}
