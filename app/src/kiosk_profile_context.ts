@@ -6,6 +6,7 @@ import type { KioskContext } from './manager/kiosk/kiosk_context';
 import { maybeEmployeeBadgeLookupError } from './manager/punch_clock/punch_clock_employee_selector_controller';
 import { RecentKioskPunchesState } from './manager/kiosk/recent_kiosk_punches_state';
 import type { Profile } from './profile';
+import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
 import { pushEditEmployeeWorklogFormOf } from './worklog_profile_context';
 
@@ -20,8 +21,11 @@ export function kioskContextOf(profile: Profile): KioskContext {
     scanBadge: async (camera) => {
       const title = LocalizedStringValues.toLocale(Strings.kiosk.scanEmployeeBadge, navigator.locale);
       try {
-        // The platform's scanner itself: without one the kiosk falls back to the wedge scanner.
-        return await profile.native.scanBarcode(camera, false, true, title);
+        return await ScanBarcode.scanSingleBarcode(profile, title, {
+          camera,
+          cameraToggleVisible: false,
+          qrOnly: true,
+        });
       } catch (error) {
         // Without a camera scanner (a browser), badges come from the keyboard-wedge scanner.
         if (!(error instanceof MissingPluginException)) throw error;
