@@ -1,23 +1,10 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { CameraPosition } from './data/models/camera_position';
-import { Strings } from './localization/strings';
 import type { Profile } from './profile';
 
 export interface ScanOptions {
   readonly camera?: CameraPosition;
   readonly cameraToggleVisible?: boolean;
   readonly qrOnly?: boolean;
-}
-
-/** Where the platform has no camera scanner (a plain browser), the user is told so and `none` answers. */
-async function unlessUnsupported<T>(profile: Profile, scan: Promise<T>, none: T): Promise<T> {
-  try {
-    return await scan;
-  } catch (error) {
-    if (!(error instanceof MissingPluginException)) throw error;
-    profile.navigator.showSimpleMessageDialog(Strings.notSupportedOnDevice);
-    return none;
-  }
 }
 
 /** The platform's camera scanner, by default the back camera with the toggle shown. */
@@ -28,7 +15,7 @@ export const ScanBarcode = {
     title: string,
     { camera = CameraPosition.back, cameraToggleVisible = true, qrOnly = false }: ScanOptions = {},
   ): Promise<string | null> {
-    return unlessUnsupported(profile, profile.native.scanBarcode(camera, cameraToggleVisible, qrOnly, title), null);
+    return profile.native.scanBarcode(camera, cameraToggleVisible, qrOnly, title);
   },
 
   /** `limit` codes, or without a limit every code until the scanner closes. */
@@ -42,10 +29,6 @@ export const ScanBarcode = {
       qrOnly = false,
     }: ScanOptions & { readonly limit?: number } = {},
   ): Promise<string[]> {
-    return unlessUnsupported(
-      profile,
-      profile.native.scanBarcodes(camera, cameraToggleVisible, qrOnly, title, { limit }),
-      [],
-    );
+    return profile.native.scanBarcodes(camera, cameraToggleVisible, qrOnly, title, { limit });
   },
 };
