@@ -94,11 +94,11 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await shoot(page, `field_pack_event_details_${language}`);
 
         await page.getByTestId('go-to-pallets').click();
-        await pallet(page, 'FP-DEMO-1').waitFor();
+        await pallet(page, 'FIELD-PAL-1').waitFor();
         await shoot(page, `field_pack_pallet_list_${language}`);
 
         // A master tag scans onto the pallet; a code that is not one is an employee's badge.
-        await pallet(page, 'FP-DEMO-1').click();
+        await pallet(page, 'FIELD-PAL-1').click();
         await page.getByTestId('field-pack-scan-masters').waitFor();
         await expect.poll(() => page.getByTestId('master-row').count()).toBe(3);
         await scan(page, 'MT-0004');
@@ -117,7 +117,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
           .click();
 
         // Creating masters stops at 200.
-        await pallet(page, 'FP-DEMO-2').getByTestId('pallet-menu').click();
+        await pallet(page, 'FIELD-PAL-2').getByTestId('pallet-menu').click();
         await page.getByTestId('create-masters').click();
         await page.getByTestId('field-pack-create-masters').waitFor();
         await page.getByTestId('create-masters').waitFor();
@@ -133,7 +133,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
           .getByRole('button', { name: /Back|Atrás|Retour/ })
           .click();
 
-        await pallet(page, 'FP-DEMO-1').getByTestId('pallet-menu').click();
+        await pallet(page, 'FIELD-PAL-1').getByTestId('pallet-menu').click();
         await page.getByTestId('view-masters').click();
         await page.getByTestId('field-pack-view-masters').waitFor();
         await expect.poll(() => page.getByTestId('synced-masters').locator('tbody tr').count()).toBeGreaterThan(2);

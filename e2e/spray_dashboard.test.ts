@@ -65,7 +65,11 @@ async function openDashboard(page: Page): Promise<void> {
 const tileTitles = (page: Page) =>
   page.getByTestId('spray-dashboard-tiles').locator('[id$="-title"]').allTextContents();
 
-const eventTile = (page: Page, title: string) => page.getByTestId('spray-event-tile').filter({ hasText: title });
+// By the whole title: the demo has "Codling moth cover" and "Codling moth cover spray".
+const eventTile = (page: Page, title: string) =>
+  page
+    .getByTestId('spray-event-tile')
+    .filter({ has: page.getByTestId('tile-title').getByText(title, { exact: true }) });
 
 async function choose(page: Page, tile: Locator, entry: string): Promise<void> {
   await tile.getByTestId('tile-menu').click();

@@ -116,6 +116,8 @@ describe('pick-list pages', () => {
       (n) => n.pushMobilePrinterSelectPage(emptyController('mobilePrinter')),
       'Choose Mobile Printer',
     ],
+    ['pushPalletSelectPage', (n) => n.pushPalletSelectPage(emptyController('pallet')), 'Pallet'],
+    ['pushPackStyleSelectPage', (n) => n.pushPackStyleSelectPage(emptyController('packStyle')), 'Pack Style'],
   ];
 
   it.each(titles)('%s shows its title and leads back with null', async (_member, push, title) => {

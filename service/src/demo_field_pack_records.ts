@@ -18,8 +18,8 @@ export interface DemoFieldPackPlaces {
 
 /**
  * A field pack event "Gala field pack" (FP-1, pack lot FP-0504) at Block A packing the product
- * "Gala field carton" (a Carton, 40 units per pallet): pallet FP-DEMO-1 holds three scanned
- * masters MT-DEMO-0001 to 0003, pallet FP-DEMO-2 is empty; to try: scan MT-0004 onto a pallet.
+ * "Gala field carton" (a Carton, 40 units per pallet): pallet FIELD-PAL-1 holds three scanned
+ * masters MT-DEMO-0001 to 0003, pallet FIELD-PAL-2 is empty; to try: scan MT-0004 onto a pallet.
  */
 export function demoFieldPackRecords(
   ids: DemoIds,
@@ -89,7 +89,7 @@ export function demoFieldPackRecords(
       pallet_id: palletId,
       pallet_reference_number: 100 + n,
       pack_lot: 'FP-0504',
-      pallet_tag: `FP-DEMO-${n}`,
+      pallet_tag: `FIELD-PAL-${n}`,
       scan_code: `PALLET-DEMO-FP0${n}`,
       ...stamps,
     });

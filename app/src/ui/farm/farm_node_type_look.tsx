@@ -59,7 +59,10 @@ export function relativeLuminance(colour: string): number {
   return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
-/** The type label on a rounded badge of the type's colour: black text on a light colour, white on a dark one. */
+/**
+ * The type label on a rounded badge of the type's colour, in black or white, whichever stands out
+ * more: black wins above a relative luminance of 0.179, where the two contrast ratios are equal.
+ */
 export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | null }) {
   const colour = farmNodeTypeColor(type);
   return (
@@ -67,7 +70,7 @@ export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | nu
       data-testid="farm-node-type-badge"
       sx={{
         bgcolor: colour,
-        color: relativeLuminance(colour) > 0.5 ? '#000000' : '#FFFFFF',
+        color: relativeLuminance(colour) > 0.179 ? '#000000' : '#FFFFFF',
         borderRadius: '4px',
         border: '1px solid',
         borderColor: 'divider',

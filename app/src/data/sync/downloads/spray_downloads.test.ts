@@ -54,7 +54,11 @@ describe('spray data downloads', () => {
     expect(await kinds(true)).toEqual(expect.arrayContaining(['eventFarmNode', 'event', 'farmNode', 'unit']));
     expect(
       (await stored()).map((row) => [row['org_id'], row['subscription_org_id'], row['subscription_order']]),
-    ).toEqual([[api.orgId, 'registrant', 0]]);
+      // The demo organisation subscribes to its own list; the one stored before is gone.
+    ).toEqual([
+      [api.orgId, api.orgId, 0],
+      [api.orgId, 'registrant', 1],
+    ]);
     // Within the hour the downloaded kinds are skipped, but the subscriptions are still asked for.
     const requests = fixture.sent.length;
     expect(await kinds(false)).not.toContain('eventFarmNode');
