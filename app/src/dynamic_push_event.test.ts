@@ -19,9 +19,12 @@ describe('profile operations shared by the feature managers', () => {
     async (type) => {
       const open = DynamicPushEvent.getDynamicEventFormNavigation(signedIn.profile, type, 'event-1');
       expect(open).not.toBeNull();
-      void open!();
+      const closed = open!().catch(() => {});
       // The forms arrive on first use, so the page is pushed once its module has loaded.
       await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 25_000 }).toHaveLength(1);
+      // Closed before the database is: what the form started on its way ends with it.
+      signedIn.stack.close(signedIn.stack.currentRoutes[0]!.id, null);
+      await closed;
     },
     // A form's first load compiles its whole module graph.
     30_000,
