@@ -2,26 +2,14 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
-import { page, type PageScreen } from './screen_entry';
-import type { PunchClockDashboardController } from './manager/punch_clock/punch_clock_dashboard_controller';
-import type { EmployeeListController } from './manager/employee/employee_list_controller';
-import type { EmployeePortalController } from './manager/employee_portal/employee_portal_controllers';
-import type { AmyluxEventListController } from './manager/amylux/amylux_event_list_controller';
-import type { HarvestEventListController } from './manager/harvest/harvest_event_list_controller';
-import type { InspectionEventListController } from './manager/inspection/inspection_event_list_controller';
+import { controllerPage, page, type PageScreen } from './screen_entry';
 import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
 import type { PunchClockKioskController } from './manager/kiosk/punch_clock_kiosk_controller';
-import type { OrvaluxEventListController } from './manager/orvalux/orvalux_event_list_controller';
 import type { ProductionPracticeEventListController } from './manager/production_practice/production_practice_event_list_controller';
-import type { ReceivingEventListController } from './manager/receiving/receiving_event_list_controller';
-import type { ShippingEventListController } from './manager/shipping/shipping_event_list_controller';
-import type { StorageEventListController } from './manager/storage/storage_event_list_controller';
-import type { FieldPackEventListController } from './manager/field_pack/field_pack_event_list_controller';
 import type { Profile } from './profile';
 import type { ShellNavigator } from './shell_navigator';
 import type { DashboardTile, TilePicture } from './ui/dashboard/dashboard_tiles';
 import type { ArbocountDashboardController } from './manager/arbocount/arbocount_dashboard_controller';
-import type { SprayDashboardController } from './manager/spray/spray_dashboard_controller';
 
 const ReceivingEventList = lazy(() => import('./ui/receiving/receiving_event_list'));
 const InspectionEventList = lazy(() => import('./ui/inspection/inspection_event_list'));
@@ -39,9 +27,7 @@ const IrrigationEventList = lazy(() => import('./ui/irrigation/irrigation_event_
 const ProductionPracticeEventList = lazy(() => import('./ui/production_practice/production_practice_event_list'));
 const ArbocountDashboard = lazy(() => import('./ui/arbocount/arbocount_dashboard'));
 const SprayDashboard = lazy(() => import('./ui/spray/spray_dashboard'));
-import type { FarmNodeListController } from './manager/farm/farm_node_list_controller';
 const FarmNodeList = lazy(() => import('./ui/farm/farm_node_list'));
-import type { PackingEventListController } from './manager/packing/packing_event_list_controller';
 const PackingEventList = lazy(() => import('./ui/packing/packing_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
@@ -141,15 +127,7 @@ export const moduleScreens = {
     ),
   },
   pushInspectionEventList: {
-    ...page(
-      InspectionEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: InspectionEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(InspectionEventList),
     tile: tileOf(
       { flag: 'inspection', title: t.inspection, description: d.inspection, picture: asset('QC_icon') },
       [both(Feature.inspection_module)],
@@ -157,15 +135,7 @@ export const moduleScreens = {
     ),
   },
   pushOrvaluxEventList: {
-    ...page(
-      OrvaluxEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: OrvaluxEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(OrvaluxEventList),
     tile: tileOf(
       { flag: 'orvalux', title: t.orvalux, description: d.orvalux, picture: { icon: 'visibility' } },
       [both(Feature.orvalux_module)],
@@ -179,15 +149,7 @@ export const moduleScreens = {
     ),
   },
   pushAmyluxEventList: {
-    ...page(
-      AmyluxEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: AmyluxEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(AmyluxEventList),
     tile: tileOf(
       { flag: 'amylux', title: t.amylux, description: d.amylux, picture: asset('WYX_icon') },
       [both(Feature.amylux_module)],
@@ -201,14 +163,7 @@ export const moduleScreens = {
     ),
   },
   pushRootFarmList: {
-    ...page(
-      FarmNodeList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: FarmNodeListController) => ({
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(FarmNodeList),
     tile: tileOf(
       { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
       [both(Feature.farm_module)],
@@ -222,14 +177,7 @@ export const moduleScreens = {
     ),
   },
   pushSprayDashboard: {
-    ...page(
-      SprayDashboard,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: SprayDashboardController) => ({
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(SprayDashboard),
     tile: tileOf(
       { flag: 'spray', title: t.spray, description: d.spray, picture: asset('spray_icon') },
       [both(Feature.spray_dashboard)],
@@ -243,15 +191,7 @@ export const moduleScreens = {
     ),
   },
   pushHarvestEventList: {
-    ...page(
-      HarvestEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: HarvestEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(HarvestEventList),
     tile: tileOf(
       { flag: 'harvest', title: t.harvest, description: d.harvest, picture: asset('harvest_icon') },
       [both(Feature.harvest_module)],
@@ -265,15 +205,7 @@ export const moduleScreens = {
     ),
   },
   pushStorageEventList: {
-    ...page(
-      StorageEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: StorageEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(StorageEventList),
     tile: tileOf(
       { flag: 'storage', title: t.storage, description: d.storage, picture: asset('storage_icon') },
       [both(Feature.storage_module)],
@@ -287,15 +219,7 @@ export const moduleScreens = {
     ),
   },
   pushPackingEventList: {
-    ...page(
-      PackingEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: PackingEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(PackingEventList),
     tile: tileOf(
       { flag: 'packing', title: t.packing, description: d.packing, picture: asset('packing_icon') },
       [both(Feature.packing_module)],
@@ -309,15 +233,7 @@ export const moduleScreens = {
     ),
   },
   pushFieldPackEventList: {
-    ...page(
-      FieldPackEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: FieldPackEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(FieldPackEventList),
     tile: tileOf(
       { flag: 'fieldPack', title: t.fieldPack, description: d.fieldPack, picture: asset('field_pack_icon') },
       [both(Feature.field_pack_module)],
@@ -331,15 +247,7 @@ export const moduleScreens = {
     ),
   },
   pushShippingEventList: {
-    ...page(
-      ShippingEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: ShippingEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(ShippingEventList),
     tile: tileOf(
       { flag: 'shipping', title: t.shipping, description: d.shipping, picture: asset('shipping_icon') },
       [both(Feature.shipping_module)],
@@ -353,15 +261,7 @@ export const moduleScreens = {
     ),
   },
   pushReceivingEventList: {
-    ...page(
-      ReceivingEventList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: ReceivingEventListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(ReceivingEventList),
     tile: tileOf(
       { flag: 'receiving', title: t.receiving, description: d.receiving, picture: asset('receiving_icon') },
       [both(Feature.receiving_module)],
@@ -405,15 +305,7 @@ export const moduleScreens = {
     ),
   },
   pushEmployeeList: {
-    ...page(
-      EmployeeList,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeeListController) => ({
-        navigator,
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(EmployeeList),
     tile: tileOf(
       { flag: 'employee', title: t.employee, description: d.employee, picture: { icon: 'person' } },
       [both(Feature.employee_module)],
@@ -427,14 +319,7 @@ export const moduleScreens = {
     ),
   },
   pushPunchClockDashboard: {
-    ...page(
-      PunchClockDashboard,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: PunchClockDashboardController) => ({
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(PunchClockDashboard),
     tile: tileOf(
       { flag: 'punchClock', title: t.punchClock, description: d.punchClock, picture: asset('punch_clock_icon') },
       [both(Feature.punch_clock_module)],
@@ -479,14 +364,7 @@ export const moduleScreens = {
     ),
   },
   pushEmployeePortal: {
-    ...page(
-      EmployeePortal,
-      ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: EmployeePortalController) => ({
-        syncStatus: navigator.syncStatus,
-        controller,
-        onBack: () => close(),
-      }),
-    ),
+    ...controllerPage(EmployeePortal),
     tile: tileOf(
       { flag: 'employeePortal', title: t.employeePortal, picture: { icon: 'emojiPeople' } },
       [both(Feature.employee_portal)],

@@ -3,6 +3,7 @@ import { Required } from './data/util/required';
 import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { LazyScreen } from './ui/app/lazy_screen';
 import type { CloseWith } from './ui/app/navigation_stack';
+import type { ShellNavigator } from './shell_navigator';
 
 /**
  * One screen or dialog of a navigator: how its member's arguments open it on navigator `N`. The
@@ -46,6 +47,23 @@ export function page<N extends CommonNav, P extends object, A extends readonly u
       return root ? navigator.pushAndRemoveAll<R>(builder) : navigator.pushWidgetBuilder<R>(builder);
     },
   };
+}
+
+/** A page whose props are its controller, the navigator, its sync status and the way back. */
+export function controllerPage<C>(
+  component: ComponentType<{
+    readonly controller: C;
+    readonly navigator: ShellNavigator;
+    readonly syncStatus: ShellNavigator['syncStatus'];
+    readonly onBack: () => void;
+  }>,
+) {
+  return page(component, ({ navigator, close }: PageScreen<ShellNavigator, unknown>, controller: C) => ({
+    controller,
+    navigator,
+    syncStatus: navigator.syncStatus,
+    onBack: () => close(),
+  }));
 }
 
 /**

@@ -14,10 +14,8 @@ import type { Duration } from './data/util/duration';
 import { DurationUtils } from './data/util/duration';
 import { Strings } from './localization/strings';
 import { Required } from './data/util/required';
-import type { HarvestEventController } from './manager/harvest/harvest_event_controller';
 import type { AmyluxEventFormController } from './manager/amylux/amylux_event_form_controller';
 import type { FruitSizeEventFormController } from './manager/fruit_size/fruit_size_event_form_controller';
-import type { FruitSizeEventListController } from './manager/fruit_size/fruit_size_event_list_controller';
 import type { FruitSizeTreeFormController } from './manager/fruit_size/fruit_size_tree_form_controller';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
 import type { GeneralPieceCountDialog } from './manager/preferences/general_piece_count_dialog';
@@ -40,7 +38,6 @@ import type {
 import type { EditWorklogFormController } from './manager/worklog/edit_worklog_form_controller';
 import type { EmployeeWorklogListController } from './manager/worklog/employee_worklog_list_controller';
 import type {
-  EmployeePortalPunchClockDashboardController,
   PortalPunchInScreenController,
   PortalPunchOutScreenController,
 } from './manager/employee_portal/employee_portal_controllers';
@@ -53,18 +50,10 @@ import type { WorkReceiptScreenController } from './manager/work_receipt/work_re
 import type { StorageEventFormController } from './manager/storage/storage_event_form_controller';
 import type { StorageEventRoomFormController } from './manager/storage/storage_event_room_form_controller';
 import type { StorageInventoryFormController } from './manager/storage/storage_inventory_form_controller';
-import type { IrrigationEventFormController } from './manager/irrigation/irrigation_event_form_controller';
-import type { ProductionPracticeEventFormController } from './manager/production_practice/production_practice_event_form_controller';
 import type { ProductionPracticePieceFormController } from './manager/production_practice/production_practice_piece_form_controller';
 import type { ProductionPracticeWorklogListController } from './manager/production_practice/production_practice_worklog_list_controller';
-import type { EmployeeWorklogGeneralPieceListController } from './manager/worklog/employee_worklog_general_piece_list_controller';
 import type { EmployeeWorklogPieceCountDisplay } from './data/models/employee_worklog_piece_count_display';
-import type { OrvaluxEventFormController } from './manager/orvalux/orvalux_event_form_controller';
-import type { ArbocountEventFormController } from './manager/arbocount/arbocount_event_form_controller';
-import type { ArbocountEventListController } from './manager/arbocount/arbocount_event_list_controller';
-import type { CropLoadTreeFormController } from './manager/arbocount/crop_load_tree_form_controller';
 import type { ShippingEventFormController } from './manager/shipping/shipping_event_form_controller';
-import type { ShippingInventoryViewController } from './manager/shipping/shipping_inventory_view_controller';
 import type { ShippingTransactionEventFormController } from './manager/shipping/shipping_transaction_event_form_controller';
 import type { UnableToLoadInventoryAnswer } from './ui/shipping/unable_to_load_inventory_dialog';
 import type { ReceivingInventoryFormController } from './manager/receiving/receiving_inventory_form_controller';
@@ -75,8 +64,6 @@ import type { TransactionInventorySelectController } from './data/models/transac
 import type { HarvestInputFormController } from './manager/harvest/harvest_input_form_controller';
 import type { FieldPackCreateMastersController } from './manager/field_pack/field_pack_create_masters_controller';
 import type { FieldPackEventController, FieldPackTab } from './manager/field_pack/field_pack_event_controller';
-import type { FieldPackScanMastersController } from './manager/field_pack/field_pack_scan_masters_controller';
-import type { FieldPackViewMastersController } from './manager/field_pack/field_pack_view_masters_controller';
 import type { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type {
   BlockFormController,
@@ -99,7 +86,7 @@ import { kioskScreens } from './kiosk_screens';
 import { dashboardTiles, moduleScreens } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from './manager/scan/beeping_wedge_barcode_handler';
-import { dialog, page, replaceablePage, type PageScreen, type ScreenEntry } from './screen_entry';
+import { controllerPage, dialog, page, replaceablePage, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
 import { missingOverlayMessage, type CommonNav } from './ui/app/common_nav';
 import { showConfirm } from './ui/app/confirm_dialog';
@@ -183,7 +170,6 @@ import type { PickOrAddProductResult } from './data/local_api/pick_or_add_event_
 import type { ProductDisplay } from './data/models/product_display';
 const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
 const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
-import type { TankChemicalRateController } from './manager/spray/chemical_rate_controller';
 import type { SprayEventController, SprayTab } from './manager/spray/spray_event_form_controller';
 const SprayEventForm = lazy(() => import('./ui/spray/spray_event_form'));
 const ChemicalRateEditor = lazy(() => import('./ui/spray/chemical_rate_editor'));
@@ -331,15 +317,7 @@ export const appScreens = {
   ),
 
   /** The pre-harvest fruit size events; completes when the list is closed. */
-  pushFruitSizeEventList: page(
-    FruitSizeEventList,
-    ({ navigator, close }: Screen, controller: FruitSizeEventListController) => ({
-      navigator,
-      syncStatus: navigator.syncStatus,
-      controller,
-      onBack: () => close(),
-    }),
-  ),
+  pushFruitSizeEventList: controllerPage(FruitSizeEventList),
   /** One fruit size event; completes when "Done" or back closes it. */
   pushFruitSizeEventForm: page(
     FruitSizeEventForm,
@@ -425,15 +403,7 @@ export const appScreens = {
     }),
   ),
   /** One stored inventory row; completes when the screen is closed. */
-  pushStorageInventoryForm: page(
-    StorageInventoryForm,
-    ({ navigator, close }: Screen, controller: StorageInventoryFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushStorageInventoryForm: controllerPage(StorageInventoryForm),
   /** The two-page punch-in of the crew punch clock; completes when the screen is closed. */
   pushPunchInScreen: page(PunchInScreen, ({ navigator, close }: Screen, controller: PunchInScreenController) => ({
     syncStatus: navigator.syncStatus,
@@ -486,14 +456,7 @@ export const appScreens = {
     }),
   ),
   /** The employee portal's punch clock menu; completes when it is closed. */
-  pushEmployeePortalPunchClockDashboard: page(
-    EmployeePortalPunchClockDashboard,
-    ({ navigator, close }: Screen, controller: EmployeePortalPunchClockDashboardController) => ({
-      syncStatus: navigator.syncStatus,
-      controller,
-      onBack: () => close(),
-    }),
-  ),
+  pushEmployeePortalPunchClockDashboard: controllerPage(EmployeePortalPunchClockDashboard),
   /** The portal punch-in; completes with the punched-in result, or null when left. */
   pushEmployeePortalPunchIn: page(
     PortalPunchInScreen,
@@ -545,55 +508,15 @@ export const appScreens = {
     }),
   ),
   /** The Arbocount count events; completes when the list is closed. */
-  pushArbocountEventList: page(
-    CropLoadCountEventList,
-    ({ navigator, close }: Screen, controller: ArbocountEventListController) => ({
-      navigator,
-      syncStatus: navigator.syncStatus,
-      controller,
-      onBack: () => close(),
-    }),
-  ),
+  pushArbocountEventList: controllerPage(CropLoadCountEventList),
   /** One Arbocount count event; completes when the form is closed. */
-  pushArbocountEventForm: page(
-    CropLoadCountEventForm,
-    ({ navigator, close }: Screen, controller: ArbocountEventFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushArbocountEventForm: controllerPage(CropLoadCountEventForm),
   /** One counted tree; completes when the form is closed. */
-  pushCropLoadTreeForm: page(
-    CropLoadCountTreeForm,
-    ({ navigator, close }: Screen, controller: CropLoadTreeFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushCropLoadTreeForm: controllerPage(CropLoadCountTreeForm),
   /** One Orvalux event; completes when the form is closed. */
-  pushOrvaluxEventForm: page(
-    OrvaluxEventForm,
-    ({ navigator, close }: Screen, controller: OrvaluxEventFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushOrvaluxEventForm: controllerPage(OrvaluxEventForm),
   /** One production practice event; completes when the form is closed. */
-  pushProductionPracticeEventForm: page(
-    ProductionPracticeEventForm,
-    ({ navigator, close }: Screen, controller: ProductionPracticeEventFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushProductionPracticeEventForm: controllerPage(ProductionPracticeEventForm),
   /** A production practice event's worklogs by location and day; completes when it is closed. */
   pushProductionPracticeWorklogList: page(
     ProductionPracticeWorklogListScreen,
@@ -610,14 +533,7 @@ export const appScreens = {
     }),
   ),
   /** The general pieces of one worklog; completes when the list is closed. */
-  pushEmployeeWorklogGeneralPieceList: page(
-    EmployeeWorklogGeneralPieceList,
-    ({ navigator, close }: Screen, controller: EmployeeWorklogGeneralPieceListController) => ({
-      controller,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushEmployeeWorklogGeneralPieceList: controllerPage(EmployeeWorklogGeneralPieceList),
   /** One piece of a worklog; completes when the form is closed. */
   pushProductionPracticePieceForm: page(
     ProductionPracticePieceForm,
@@ -636,15 +552,7 @@ export const appScreens = {
     }),
   ),
   /** One irrigation event; completes when the form is closed. */
-  pushIrrigationEventForm: page(
-    IrrigationEventForm,
-    ({ navigator, close }: Screen, controller: IrrigationEventFormController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushIrrigationEventForm: controllerPage(IrrigationEventForm),
   /** One shipping event on its Load tab; completes when the screen is closed. */
   pushShippingEventForm: page(ShippingEventForm, ({ navigator, close }: Screen, form: ShippingEventFormController) => ({
     form,
@@ -673,15 +581,7 @@ export const appScreens = {
     }),
   ),
   /** One inventory looked up by its harvest tag, read-only; completes when the screen is closed. */
-  pushShippingInventoryView: page(
-    ShippingInventoryView,
-    ({ navigator, close }: Screen, controller: ShippingInventoryViewController) => ({
-      navigator,
-      controller,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushShippingInventoryView: controllerPage(ShippingInventoryView),
   /** "Unload" or "Keep Loaded" for a scan code already loaded in the event; a dismissed dialog keeps it. */
   showUnableToLoadInventoryDialog: {
     open: async (navigator: CommonNav, scanCode: string) => {
@@ -695,14 +595,7 @@ export const appScreens = {
       );
     },
   } satisfies ScreenEntry<CommonNav, [scanCode: string], UnableToLoadInventoryAnswer | null>,
-  pushHarvestEventTabView: page(
-    HarvestEventTabView,
-    ({ navigator, close }: Screen, controller: HarvestEventController) => ({
-      controller,
-      navigator,
-      onBack: () => close(),
-    }),
-  ),
+  pushHarvestEventTabView: controllerPage(HarvestEventTabView),
   /** The inspection forms by kind; each completes when its form is closed. */
   pushPlantInspectionForm: inspectionForm<PlantInspectionFormController>(inspectionFormOf('PlantInspectionForm')),
   pushProductInspectionForm: inspectionForm<ProductInspectionFormController>(inspectionFormOf('ProductInspectionForm')),
@@ -785,14 +678,7 @@ export const appScreens = {
     }),
   ),
   /** "Scan Masters" onto a pallet of a field pack event; completes when the screen is closed. */
-  pushFieldPackScanMasters: page(
-    FieldPackScanMasters,
-    ({ navigator, close }: Screen, controller: FieldPackScanMastersController) => ({
-      controller,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushFieldPackScanMasters: controllerPage(FieldPackScanMasters),
   /** "Create Masters" on one pallet; closes itself once the masters are made. */
   pushFieldPackCreateMasters: page(
     FieldPackCreateMasters,
@@ -804,14 +690,7 @@ export const appScreens = {
     }),
   ),
   /** "View Masters" of one pallet; completes when the screen is closed. */
-  pushFieldPackViewMasters: page(
-    FieldPackViewMasters,
-    ({ navigator, close }: Screen, controller: FieldPackViewMastersController) => ({
-      controller,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushFieldPackViewMasters: controllerPage(FieldPackViewMasters),
 
   /** The read-only query view over a query runner. */
   pushQueryView: page(
@@ -1046,15 +925,7 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushTankChemicalRate: page(
-    ChemicalRateEditor,
-    ({ navigator, close }: Screen, controller: TankChemicalRateController) => ({
-      controller,
-      navigator,
-      syncStatus: navigator.syncStatus,
-      onBack: () => close(),
-    }),
-  ),
+  pushTankChemicalRate: controllerPage(ChemicalRateEditor),
   /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
   showPickOrAddProductDialog: {
     open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {
