@@ -63,7 +63,8 @@ async function launchPreferredHarvestTab(
   eventId: string,
 ): Promise<void> {
   const tab = toTab(await firstValueFrom(context.defaultTab));
-  void openEvent(eventId, tab);
+  // Completes when the event's screen closes: a second tap meanwhile opens or creates nothing.
+  await openEvent(eventId, tab);
 }
 
 function getHarvestEventListController(
@@ -72,7 +73,7 @@ function getHarvestEventListController(
 ): HarvestEventListController {
   const api = context.localApi;
   const filters = getHarvestEventListFiltersController();
-  // One opening at a time: a second tap while the preference is read is dropped.
+  // One opening at a time: a second tap while the preference is read or the screen is open is dropped.
   let opening = false;
   const open = (eventId: string) => {
     if (opening) return;
@@ -112,7 +113,7 @@ function getHarvestEventListController(
           : null,
     };
   };
-  // Absent while an event is being created, so a double tap creates one event.
+  // Absent while an event is being created and its screen is open, so a double tap creates one event.
   const creating = new BehaviorSubject(false);
   const create = async () => {
     if (creating.value) return;
