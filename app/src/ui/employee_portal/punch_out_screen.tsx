@@ -1,18 +1,14 @@
-import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PortalPunchOutScreenController } from '../../manager/employee_portal/employee_portal_controllers';
-import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
 import type { UnaffectedEmployeesNotice } from '../punch_clock/punch_out_break_form_section';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PunchOutForm } from '../punch_clock/punch_out_form';
 import { WarningLine } from '../punch_clock/worklog_links';
-import { RequiresLinkedEmployee } from './requires_linked_employee';
+import { PortalPunchFrame } from './portal_punch_frame';
 
 function NoneOfYourWorklogsAffected() {
   const text = useText();
@@ -38,36 +34,29 @@ export default function PortalPunchOutScreen({
   readonly punched: () => void;
   readonly onBack: () => void;
 }) {
-  const text = useText();
   return (
-    <RequiresLinkedEmployee
+    <PortalPunchFrame
+      testId="portal-punch-out-screen"
+      title={Strings.punchClock.punchOut}
       linkedEmployee={controller.linkedEmployee}
       syncStatus={syncStatus}
       onRefresh={controller.onRefresh}
-      builder={() => (
-        <Box data-testid="portal-punch-out-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-          <SyncAppBar
-            status={syncStatus}
-            title={text(Strings.punchClock.punchOut)}
-            leading={<BackButton onBack={onBack} />}
-          />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '100px' }}>
-            <PunchOutForm
-              formController={controller.formController}
-              closedWorklogs={controller.closedWorklogs}
-              overlaps={controller.overlaps}
-              unaffectedEmployeesNotice={ownNotice}
-              navigator={navigator}
-            />
-          </Box>
-          <BigGreenButton
-            testId="portal-punch-out-button"
-            icon={<PunchClockIcon name="alarmOff" />}
-            label={text(Strings.punchClock.punchOut)}
-            onClick={() => void controller.onPunchOut(punched)}
-          />
-        </Box>
-      )}
+      onBack={onBack}
+      form={
+        <PunchOutForm
+          formController={controller.formController}
+          closedWorklogs={controller.closedWorklogs}
+          overlaps={controller.overlaps}
+          unaffectedEmployeesNotice={ownNotice}
+          navigator={navigator}
+        />
+      }
+      button={{
+        testId: 'portal-punch-out-button',
+        icon: <PunchClockIcon name="alarmOff" />,
+        label: Strings.punchClock.punchOut,
+        onClick: () => void controller.onPunchOut(punched),
+      }}
     />
   );
 }

@@ -1,0 +1,59 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Contact } from '../../data/database/tables/verdantaxis_contact';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { EventStream } from '../../data/util/event_stream';
+import type { Strings } from '../../localization/strings';
+import { BackButton } from '../app/back_button';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { useText } from '../display_widgets/use_text';
+import { BigGreenButton } from '../inspection/big_green_button';
+import { RequiresLinkedEmployee } from './requires_linked_employee';
+
+/** A portal punch screen for the user's own employee: its title, its form, and the big button that punches. */
+export function PortalPunchFrame({
+  testId,
+  title,
+  linkedEmployee,
+  syncStatus,
+  onRefresh,
+  onBack,
+  form,
+  button,
+}: {
+  readonly testId: string;
+  readonly title: Strings;
+  readonly linkedEmployee: EventStream<Contact>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly onBack: () => void;
+  readonly form: ReactNode;
+  readonly button: {
+    readonly testId: string;
+    readonly icon: ReactNode;
+    readonly label: Strings;
+    readonly onClick: () => void;
+  };
+}) {
+  const text = useText();
+  return (
+    <RequiresLinkedEmployee
+      linkedEmployee={linkedEmployee}
+      syncStatus={syncStatus}
+      onRefresh={onRefresh}
+      builder={() => (
+        <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+          <SyncAppBar status={syncStatus} title={text(title)} leading={<BackButton onBack={onBack} />} />
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '100px' }}>{form}</Box>
+          <BigGreenButton
+            testId={button.testId}
+            icon={button.icon}
+            label={text(button.label)}
+            onClick={button.onClick}
+          />
+        </Box>
+      )}
+    />
+  );
+}
