@@ -1,4 +1,5 @@
-import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -101,16 +102,14 @@ export default function FieldPackEventForm({
             ) : null
           }
           bottom={
-            <Tabs
+            <AppBarTabs
               value={tab}
-              onChange={(_, index: number) => setTab(index)}
-              textColor="inherit"
-              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-              variant="fullWidth"
-            >
-              <Tab label={text(Strings.storage.detailsTab)} data-testid="tab-details" />
-              <Tab label={text(Strings.fieldPack.pallets)} data-testid="tab-pallets" />
-            </Tabs>
+              onChange={setTab}
+              tabs={[
+                { value: 0, label: Strings.storage.detailsTab, testId: 'tab-details' },
+                { value: 1, label: Strings.fieldPack.pallets, testId: 'tab-pallets' },
+              ]}
+            />
           }
         />
         <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>

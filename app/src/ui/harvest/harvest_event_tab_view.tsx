@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress, Fade, Tab, Tabs } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box, Button, CircularProgress, Fade } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { HarvestEventController } from '../../manager/harvest/harvest_event_controller';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
@@ -161,17 +162,11 @@ export default function HarvestEventTabView({
         }
         bottom={
           tabs === null ? null : (
-            <Tabs
+            <AppBarTabs
               value={index}
-              onChange={(_, next: number) => select(next)}
-              textColor="inherit"
-              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-              variant="fullWidth"
-            >
-              {tabs.map((tab) => (
-                <Tab key={tab} label={text(tabLabels[tab])} data-testid={`tab-${tab}`} sx={{ minHeight: 48 }} />
-              ))}
-            </Tabs>
+              onChange={select}
+              tabs={tabs.map((tab, position) => ({ value: position, label: tabLabels[tab], testId: `tab-${tab}` }))}
+            />
           )
         }
       />

@@ -1,4 +1,5 @@
-import { Box, Fade, Tab, Tabs } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box, Fade } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -58,17 +59,11 @@ export default function PackingEventForm({
           }
           actions={tab === 0 ? <PackingInputAppBarAction controller={form.inputs} /> : null}
           bottom={
-            <Tabs
+            <AppBarTabs
               value={tab}
-              onChange={(_, index: number) => setTab(index)}
-              textColor="inherit"
-              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-              variant="fullWidth"
-            >
-              {tabs.map((entry) => (
-                <Tab key={entry.testId} label={text(entry.label)} data-testid={entry.testId} />
-              ))}
-            </Tabs>
+              onChange={setTab}
+              tabs={tabs.map((entry, index) => ({ value: index, label: entry.label, testId: entry.testId }))}
+            />
           }
         />
         <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>

@@ -1,4 +1,5 @@
-import { Box, Fade, IconButton, Stack, Tab, Tabs } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box, Fade, IconButton, Stack } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { LineItems } from '../../data/local_api/transaction_line_item_api';
@@ -117,20 +118,19 @@ export function ReceivingEventForm({
             </Fade>
           }
           bottom={
-            <Tabs
+            <AppBarTabs
               value={tab}
-              onChange={(_, index: number) => setTab(index)}
-              textColor="inherit"
-              slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-              variant="fullWidth"
-            >
-              <Tab label={text(Strings.receivingTabLoaded)} data-testid="tab-loaded" />
-              <Tab
-                label={text(isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded)}
-                data-testid="tab-middle"
-              />
-              <Tab label={text(Strings.receivingTabDetails)} data-testid="tab-details" />
-            </Tabs>
+              onChange={setTab}
+              tabs={[
+                { value: 0, label: Strings.receivingTabLoaded, testId: 'tab-loaded' },
+                {
+                  value: 1,
+                  label: isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded,
+                  testId: 'tab-middle',
+                },
+                { value: 2, label: Strings.receivingTabDetails, testId: 'tab-details' },
+              ]}
+            />
           }
         />
         <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto', ...readableWidth }}>

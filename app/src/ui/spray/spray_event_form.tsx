@@ -1,4 +1,5 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -47,20 +48,18 @@ export default function SprayEventForm({
         leading={<BackButton onBack={onBack} />}
         title={<span data-testid="spray-event-title">{title}</span>}
         bottom={
-          <Tabs
+          <AppBarTabs
             value={tab}
-            onChange={(_, next: SprayTab) => {
+            onChange={(next) => {
               setTab(next);
               controller.onTabChanged(next);
             }}
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-            variant="fullWidth"
-          >
-            {sprayTabs.map((member) => (
-              <Tab key={member} value={member} label={text(tabLabels[member])} data-testid={`spray-tab-${member}`} />
-            ))}
-          </Tabs>
+            tabs={sprayTabs.map((member) => ({
+              value: member,
+              label: tabLabels[member],
+              testId: `spray-tab-${member}`,
+            }))}
+          />
         }
       />
       {/* Each tab is its own pull-to-refresh scroller under the app bar. */}

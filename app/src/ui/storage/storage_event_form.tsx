@@ -1,4 +1,5 @@
-import { Box, Fade, Tab, Tabs } from '@mui/material';
+import { AppBarTabs } from '../app/app_bar_tabs';
+import { Box, Fade } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -48,16 +49,14 @@ export function StorageEventForm({
               </Fade>
             }
             bottom={
-              <Tabs
+              <AppBarTabs
                 value={tab}
-                onChange={(_, index: number) => setTab(index)}
-                textColor="inherit"
-                slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-                variant="fullWidth"
-              >
-                <Tab label={text(Strings.storage.roomsLabel)} data-testid="tab-rooms" />
-                <Tab label={text(Strings.storage.detailsTab)} data-testid="tab-details" />
-              </Tabs>
+                onChange={setTab}
+                tabs={[
+                  { value: 0, label: Strings.storage.roomsLabel, testId: 'tab-rooms' },
+                  { value: 1, label: Strings.storage.detailsTab, testId: 'tab-details' },
+                ]}
+              />
             }
           />
           <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
