@@ -128,10 +128,10 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       // Only the Fuji harvest has a scanned bin; its OVX section counts the scan.
       await tile(page, 'Fuji harvest').getByTestId('tile-ovx').waitFor();
       expect(await tile(page, 'Gala early pick').getByTestId('tile-ovx').count()).toBe(0);
-      expect(await tile(page, 'Fuji harvest').getByTestId('harvest-tracking-code').allTextContents()).toEqual([
-        'GALA-A-24',
-        'FUJI-B-24',
-      ]);
+      // The card's blocks arrive with their own query, after its OVX section.
+      await expect
+        .poll(() => tile(page, 'Fuji harvest').getByTestId('harvest-tracking-code').allTextContents())
+        .toEqual(['GALA-A-24', 'FUJI-B-24']);
       expect(await tile(page, 'Fuji harvest').getByTestId('harvest-volume').allTextContents()).toEqual([
         '2 Bins',
         '3 Bins',

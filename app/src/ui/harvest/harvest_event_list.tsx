@@ -1,4 +1,5 @@
 import { IconButton } from '@mui/material';
+import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { harvestEventListLimit } from '../../data/local_api/harvest_event_list_api';
@@ -13,17 +14,22 @@ import { BigGreenButton } from '../inspection/big_green_button';
 import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
 import { HarvestEventListTile } from './harvest_event_list_tile';
 
-/** "New Event" while the user may create harvest events. */
+/**
+ * "New Event" while the user may create harvest events. While one is being made the button stays
+ * and does nothing: gone, it would leave the second tap of a double tap to the card beneath.
+ */
 function NewEventButton({ controller }: { readonly controller: HarvestEventListController }) {
   const text = useText();
   const create = valueOr(useStream(controller.createEvent), null);
-  if (create === null) return null;
+  const shown = useRef(false);
+  if (create !== null) shown.current = true;
+  if (!shown.current) return null;
   return (
     <BigGreenButton
       testId="create-harvest-event"
       icon={<AddIcon />}
       label={text(Strings.inspectionEvents.newEvent)}
-      onClick={() => void create()}
+      onClick={() => void create?.()}
     />
   );
 }
