@@ -8,7 +8,8 @@ import { report } from './measure';
 // The first download of the receiving kinds of a season's organisation (Chromium, OPFS, the test
 // build against the stand-in), started by opening the receiving list and with no list open, each
 // in a new profile; a one-row read through the database lane every 100 ms meanwhile; and the raw
-// prepared insert of the rows the download brought, in one transaction, in the same page.
+// prepared insert of the rows the download brought, in one transaction, in the same page, into
+// copies of their tables without and with the tables' indexes.
 
 declare global {
   interface Window {
@@ -110,25 +111,50 @@ function tableCounts(page: Page): Promise<TableCount[]> {
   });
 }
 
-/** Milliseconds of one prepared insert per table of every row of `tables` into a copy of it, in one transaction. */
-function rawInsert(page: Page, tables: readonly TableCount[]): Promise<{ milliseconds: number; rows: number }> {
-  return page.evaluate(async (copied) => {
-    const db = window.verdantaxisDatabase!;
-    const statements: { sql: string; args: (string | number | null)[] }[] = [];
-    for (const { name, sql } of copied) {
-      await db.execute(`DROP TABLE IF EXISTS bench_copy_${name}`);
-      await db.execute(sql.replace(name, `bench_copy_${name}`));
-      const rows = await db.select(`SELECT * FROM ${name}`);
-      const columns = Object.keys(rows[0] ?? {});
-      const insert = `INSERT INTO bench_copy_${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-      for (const row of rows) statements.push({ sql: insert, args: columns.map((column) => row[column] as never) });
-    }
-    const started = performance.now();
-    await db.batch(statements);
-    const milliseconds = performance.now() - started;
-    for (const { name } of copied) await db.execute(`DROP TABLE bench_copy_${name}`);
-    return { milliseconds, rows: statements.length };
-  }, tables);
+/**
+ * Milliseconds of one prepared insert per table of every row of `tables` into a copy of it, in
+ * one transaction; with `withIndexes`, the copies have the tables' indexes too.
+ */
+function rawInsert(
+  page: Page,
+  tables: readonly TableCount[],
+  withIndexes: boolean,
+): Promise<{ milliseconds: number; rows: number }> {
+  return page.evaluate(
+    async ({ copied, withIndexes }) => {
+      const db = window.verdantaxisDatabase!;
+      const statements: { sql: string; args: (string | number | null)[] }[] = [];
+      for (const { name, sql } of copied) {
+        await db.execute(`DROP TABLE IF EXISTS bench_copy_${name}`);
+        await db.execute(sql.replace(name, `bench_copy_${name}`));
+        const indexes = withIndexes
+          ? await db.select(
+              "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL AND tbl_name = ?",
+              [name],
+            )
+          : [];
+        for (const index of indexes) {
+          const indexName = String(index['name']);
+          const onTable = new RegExp(`\\bON\\s+${name}\\b`, 'i');
+          await db.execute(
+            String(index['sql'])
+              .replace(indexName, `bench_copy_${indexName}`)
+              .replace(onTable, `ON bench_copy_${name}`),
+          );
+        }
+        const rows = await db.select(`SELECT * FROM ${name}`);
+        const columns = Object.keys(rows[0] ?? {});
+        const insert = `INSERT INTO bench_copy_${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+        for (const row of rows) statements.push({ sql: insert, args: columns.map((column) => row[column] as never) });
+      }
+      const started = performance.now();
+      await db.batch(statements);
+      const milliseconds = performance.now() - started;
+      for (const { name } of copied) await db.execute(`DROP TABLE bench_copy_${name}`);
+      return { milliseconds, rows: statements.length };
+    },
+    { copied: tables, withIndexes },
+  );
 }
 
 async function inNewProfile<T>(work: (browser: BrowserContext) => Promise<T>): Promise<T> {
@@ -153,7 +179,7 @@ export async function run(): Promise<void> {
       const download = await downloadEnd(page);
       const after = await tableCounts(page);
       const grown = after.filter((table) => table.rows > (before.find((b) => b.name === table.name)?.rows ?? 0));
-      return { download, raw: await rawInsert(page, grown) };
+      return { download, raw: await rawInsert(page, grown, false), indexed: await rawInsert(page, grown, true) };
     });
     const open = await inNewProfile(async (browser) => {
       const page = await signedIn(browser, standIn);
@@ -165,6 +191,7 @@ export async function run(): Promise<void> {
     const rows = closed.raw.rows;
     report(`First download of the receiving kinds: ${rows.toLocaleString('en')} rows (Chromium, OPFS), one run each`, [
       { label: 'raw prepared insert, one transaction', milliseconds: closed.raw.milliseconds, items: rows },
+      { label: "the same, with the tables' indexes", milliseconds: closed.indexed.milliseconds, items: rows },
       { label: 'download, no list open', milliseconds: closed.download.milliseconds, items: rows },
       { label: 'download started by opening Receiving', milliseconds: open.milliseconds, items: rows },
     ]);
@@ -175,7 +202,8 @@ export async function run(): Promise<void> {
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
       `  list open / list closed: x${ratio(open.milliseconds, closed.download.milliseconds)} (target <= 1.3); ` +
-        `list closed / raw insert: x${ratio(closed.download.milliseconds, closed.raw.milliseconds)} (target <= 3)`,
+        `list closed / raw insert: x${ratio(closed.download.milliseconds, closed.raw.milliseconds)} (target <= 3), ` +
+        `with the indexes x${ratio(closed.download.milliseconds, closed.indexed.milliseconds)}`,
     );
   } finally {
     await standIn.close();

@@ -1,6 +1,7 @@
 import type {
   ExecuteResult,
   LanePriority,
+  SelectOptions,
   SqlExecutor,
   SqlRow,
   SqlStatement,
@@ -14,9 +15,9 @@ export class RecordingExecutor implements SqlExecutor {
 
   constructor(readonly inner: SqlExecutor) {}
 
-  select(sql: string, args: readonly SqlValue[] = [], priority?: LanePriority): Promise<SqlRow[]> {
+  select(sql: string, args: readonly SqlValue[] = [], options?: SelectOptions): Promise<SqlRow[]> {
     if (this.recording) this.selects.push({ sql, args });
-    return this.inner.select(sql, args, priority);
+    return this.inner.select(sql, args, options);
   }
 
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult> {

@@ -2,7 +2,8 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseConnection, watchedRerunInterval } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
-import type { SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
+import { runCostFactor } from './rerun_pacer';
+import type { SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
 import { sql, tableSql } from './sql_fragment';
 import { bindParameter } from './sql_parameter';
@@ -43,11 +44,22 @@ class CountingExecutor implements SqlExecutor {
   /** While set, a statement's examination (its EXPLAIN) waits for it. */
   examinationsWait: Promise<void> | null = null;
   constructor(private readonly inner: SqlExecutor) {}
-  select(sql: string, args?: readonly SqlValue[]) {
+  /** Milliseconds of the faked clock that a SELECT of the text takes once it runs. */
+  readonly costs = new Map<string, number>();
+  select(sql: string, args?: readonly SqlValue[], options?: SelectOptions) {
     this.selects++;
     this.texts.push(sql);
     const wait = sql.startsWith('EXPLAIN') ? this.examinationsWait : null;
-    return wait === null ? this.inner.select(sql, args) : wait.then(() => this.inner.select(sql, args));
+    const cost = this.costs.get(sql) ?? 0;
+    const run = () =>
+      this.inner.select(sql, args, {
+        ...options,
+        onStart: () => {
+          options?.onStart?.();
+          if (cost > 0) vi.advanceTimersByTime(cost);
+        },
+      });
+    return wait === null ? run() : wait.then(run);
   }
   execute(sql: string, args?: readonly SqlValue[]) {
     return this.inner.execute(sql, args);
@@ -335,6 +347,40 @@ describe('DatabaseConnection', () => {
         expect(runs()).toBe(quiet + 1);
         expect(watched.values.at(-1)).toEqual([{ n: pages + 1 }]);
         watched.stop();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('share the lane among slow watchers under a burst, while a cheap one keeps re-running about once per interval', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const cost = 100;
+        const slow = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
+        const cheap = 'SELECT min(note_id) AS n FROM note';
+        for (const text of slow) counting.costs.set(text, cost);
+        const watched = [...slow, cheap].map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
+        await settle(db);
+        const runs = (text: string) => counting.texts.filter((sql) => sql === text).length;
+        // A download saving a page every 20 ms for 40 s; counted from its second second.
+        const every = 20;
+        const pages = 2000;
+        let counted: number[] = [];
+        for (let i = 0; i < pages; i++) {
+          if (i * every === 2000) counted = [...slow, cheap].map(runs);
+          await db.insert(notes, new Note.Row({ noteId: `n${String(i).padStart(4, '0')}` }));
+          await vi.advanceTimersByTimeAsync(every);
+        }
+        const during = [...slow, cheap].map((text, i) => runs(text) - counted[i]!);
+        const span = pages * every - 2000;
+        // Each slow one pauses for the factor times its run for each slow one: twice as long as alone.
+        const pause = runCostFactor * slow.length * cost;
+        for (const n of during.slice(0, 2)) expect(n).toBeLessThanOrEqual(span / pause + 1);
+        expect(during[2]).toBeGreaterThanOrEqual(span / (2 * watchedRerunInterval));
+        await vi.advanceTimersByTimeAsync(2 * pause);
+        await settle(db);
+        expect(watched.map((w) => w.values.at(-1))).toEqual([[{ n: pages }], [{ n: 'n1999' }], [{ n: 'n0000' }]]);
+        watched.forEach((w) => w.stop());
       } finally {
         vi.useRealTimers();
       }

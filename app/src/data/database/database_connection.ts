@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
 import { Selectable, type QuerySource } from './selectable';
 import { SqlFragment } from './sql_fragment';
+import { RerunPacer } from './rerun_pacer';
 import { StatementReadSets } from './statement_read_sets';
 import type { ColumnValues, Companion, GeneratedColumn, Row, TableDeclaration, TableHandleBase } from './table';
 import { TableUpdateStore, type TableUpdate, type TableUpdateRule, type UpdateKind } from './table_updates';
@@ -190,9 +191,9 @@ export const watchedRerunInterval = 200;
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
  * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval, or per ten times its last run
- * when that is longer (0: after every commit), and callers' reads go ahead of those re-runs. `N` is the union of the table names a write may
- * announce.
+ * milliseconds, a watched query re-runs at most once per interval (0: after every commit), less
+ * often when its runs are slow and other watchers re-run with it, and callers' reads go ahead of
+ * those re-runs. `N` is the union of the table names a write may announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction, and a watched query made on it runs its first reads on the transaction. Calls
@@ -205,12 +206,14 @@ export class DatabaseConnection<N extends string = string> {
   private readonly store: TableUpdateStore<string>;
   private readonly rootExecutor: SqlExecutor;
   private readonly readSets: StatementReadSets;
+  private readonly pacer: RerunPacer;
 
   constructor(
     executor: SqlExecutor,
     updateRules: readonly TableUpdateRule<N>[] = [],
-    private readonly rerunInterval = watchedRerunInterval,
+    rerunInterval = watchedRerunInterval,
   ) {
+    this.pacer = new RerunPacer(rerunInterval);
     this.rootExecutor = executor;
     this.session = { executor, pending: null, ended: false };
     this.store = new TableUpdateStore<string>(updateRules);
@@ -395,7 +398,7 @@ export class DatabaseConnection<N extends string = string> {
       declared.size === 0 ? derived : new Set([...declared, ...derived]);
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
-      runWatched: (priority) => this.watcherExecutor().select(sql, args, priority),
+      runWatched: (options) => this.watcherExecutor().select(sql, args, options),
       knownReadSet: () => {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);
@@ -407,7 +410,7 @@ export class DatabaseConnection<N extends string = string> {
         ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
       listenToAll: (onChange) => this.store.watchAny(onChange),
-      rerunInterval: this.rerunInterval,
+      pacer: this.pacer,
     };
   }
 

@@ -1,13 +1,14 @@
 import { Observable, map as mapStream } from 'rxjs';
-import type { LanePriority, SqlRow } from './executor/sql_executor';
+import type { SelectOptions, SqlRow } from './executor/sql_executor';
 import { resultValuesEqual } from './result_equality';
+import type { RerunPacer } from './rerun_pacer';
 
 /** Where a selectable runs its statement and learns about committed changes. */
 export interface QuerySource {
   /** Runs the statement once, on the executor of the caller's session. */
   run(): Promise<SqlRow[]>;
   /** Runs the statement for a watcher, outside any transaction. */
-  runWatched(priority: LanePriority): Promise<SqlRow[]>;
+  runWatched(options: SelectOptions): Promise<SqlRow[]>;
   /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
   knownReadSet(): ReadonlySet<string> | undefined;
   /** The tables whose changes make a watcher run again, once the statement has been examined if need be. */
@@ -16,17 +17,9 @@ export interface QuerySource {
   listen(tables: ReadonlySet<string>, onChange: () => void): () => void;
   /** Calls `onChange` with the tables of each committed write; gives the function that stops it. */
   listenToAll(onChange: (tables: ReadonlySet<string>) => void): () => void;
-  /** The pause in milliseconds between a watcher's re-runs under a burst of commits; 0 for none. */
-  readonly rerunInterval: number;
+  /** Paces the re-runs under a burst of commits of all the watchers of this source's database. */
+  readonly pacer: RerunPacer;
 }
-
-/**
- * Under a burst, a re-run waits this many times what the last run took (its wait in the lane
- * included) when that is longer than the interval: a watcher then holds the lane at most an
- * eleventh of the time, so summaries over all lots, which take up to a second at a season's
- * scale, leave nearly all of it to the download and to reads.
- */
-const runCostFactor = 10;
 
 function single<T>(rows: readonly T[]): T {
   if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
@@ -103,7 +96,8 @@ export class Selectable<T> {
       let dirty = false;
       let cooling: ReturnType<typeof setTimeout> | undefined;
       let closed = false;
-      const interval = source.rerunInterval;
+      const pacer = source.pacer;
+      const interval = pacer.interval;
       // A burst: commits and this query's runs, each starting within an interval of the last.
       let burstStart = -Infinity;
       let lastActivity = -Infinity;
@@ -119,12 +113,13 @@ export class Selectable<T> {
         running = true;
         dirty = false;
         noteActivity();
-        const started = lastActivity;
+        let started = lastActivity;
         // Under a burst a re-run is background work, which callers' reads go ahead of; a first
         // run, or a re-run after a single write, is a caller's read.
         const priority = interval > 0 && lastActivity - burstStart >= interval ? 'background' : 'caller';
+        const onStart = () => void (started = performance.now());
         try {
-          const result = await transform(await source.runWatched(priority));
+          const result = await transform(await source.runWatched({ priority, onStart }));
           if (closed) return;
           if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
             last = { value: result };
@@ -139,18 +134,21 @@ export class Selectable<T> {
         if (closed) return;
         noteActivity(true);
         // Commits that have kept coming for an interval wait for a pause to end, so a download
-        // re-runs it once per pause and once after its last page. The pause is a multiple of
-        // what the run took, its wait in the lane included, when that is longer: watchers of a
-        // busy lane back off and leave it to other reads.
+        // re-runs it once per pause and once after its last page. Slow watchers pause longer,
+        // and longer the more of them there are, so they leave the lane to other work.
         if (interval > 0 && lastActivity - burstStart >= interval) {
           cooling = setTimeout(
             () => {
               cooling = undefined;
               if (dirty && !closed) void run();
+              else pacer.release(subscriber);
             },
-            Math.max(interval, runCostFactor * (lastActivity - started)),
+            pacer.pause(subscriber, lastActivity - started),
           );
-        } else if (dirty) void run();
+        } else {
+          pacer.release(subscriber);
+          if (dirty) void run();
+        }
       };
 
       // Never queued behind a run of itself: commits meanwhile make one more run.
@@ -206,6 +204,7 @@ export class Selectable<T> {
       return () => {
         closed = true;
         clearTimeout(cooling);
+        pacer.release(subscriber);
         stop?.();
         stopNoting?.();
       };

@@ -35,10 +35,11 @@ function isPermanentlyInvalid<T>(failure: SaveFailure<T>): boolean {
 
 /**
  * The most records one chunk's transaction holds, whatever the batch size: a read issued during
- * a download waits for the chunk being saved, and a chunk of this size keeps that wait near a
- * tenth of a second in a browser, where each commit still costs less than its rows.
+ * a download waits for the chunk being saved, and a page of a few hundred records, saved whole,
+ * keeps that wait near a tenth of a second in a browser. Smaller chunks cost more than they
+ * save: each commit rewrites the index pages the chunk touched, and the lot table has many.
  */
-const largestChunk = 250;
+const largestChunk = 1000;
 
 function chunks<T>(records: readonly T[], size: number): T[][] {
   const result: T[][] = [];

@@ -1,4 +1,4 @@
-import { Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { EventSearch } from '../../models/event_search';
 import { EventSizeHistogram, EventSizeHistograms, SizeBandCount, SizeHistogram } from '../../models/size_histogram';
@@ -201,5 +201,27 @@ describe('EventDisplayQuery', () => {
     const late = record(camera.forEvent('e1').aggregateSizeResults);
     expect(late.values).toHaveLength(1);
     for (const r of [aggregate, tops, other, colour, late]) r.stop();
+  });
+
+  it('keeps one subscription to the camera inputs while the views are swapped in one go, and ends it after', async () => {
+    let subscriptions = 0;
+    let active = 0;
+    const sizes = new Observable<EventSizeHistograms>((subscriber) => {
+      subscriptions++;
+      active++;
+      subscriber.next(
+        new EventSizeHistograms({ sizeBandWidth: 5, sizeBandUnitLabel: 'mm', histogramsByEventId: new Map() }),
+      );
+      return () => void active--;
+    });
+    const camera = q.cameraResults(sizes, new Subject(), new Subject());
+    const first = record(camera.forEvent('e1').aggregateSizeResults);
+    // A list that emits new displays: the rows drop their views and take new ones at once.
+    first.stop();
+    const second = record(camera.forEvent('e1').aggregateSizeResults);
+    expect(second.values).toEqual([null]);
+    second.stop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([subscriptions, active]).toEqual([1, 0]);
   });
 });

@@ -1,4 +1,14 @@
-import { combineLatest, distinctUntilChanged, map, of, shareReplay, type Observable, type ObservedValueOf } from 'rxjs';
+import {
+  ReplaySubject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  of,
+  share,
+  timer,
+  type Observable,
+  type ObservedValueOf,
+} from 'rxjs';
 import type { EventColorHistogram, EventColorHistograms } from '../../models/color_histogram';
 import { EventAggregateSizeResults } from '../../models/event_aggregate_size_results';
 import type { EventSearch } from '../../models/event_search';
@@ -94,8 +104,13 @@ export interface EventCameraResults {
 
 type LatestOf<C extends Record<string, Observable<unknown>>> = { readonly [K in keyof C]: ObservedValueOf<C[K]> };
 
+/**
+ * One watcher for all subscribers, kept until the tick after the last one leaves: a list that
+ * emits new displays has its rows swap their views in one go, which must not start the
+ * watcher over (a first run of a summary over all lots, at once, in the middle of a download).
+ */
 function shared<T>(stream: Observable<T>): Observable<T> {
-  return stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  return stream.pipe(share({ connector: () => new ReplaySubject<T>(1), resetOnRefCountZero: () => timer(0) }));
 }
 
 function distinctByValue<T>(stream: Observable<T>): Observable<T> {

@@ -105,13 +105,15 @@ describe('SerialExecutor lane order', () => {
       await tx.execute("INSERT INTO t (v) VALUES ('saved')");
       await held;
     }, 'background');
-    const rerun = db.select('SELECT count(*) AS n FROM t', [], 'background').then(noted('rerun'));
+    const rerun = db.select('SELECT count(*) AS n FROM t', [], { priority: 'background' }).then(noted('rerun'));
     const nextSave = db
       .transaction((tx) => tx.execute("INSERT INTO t (v) VALUES ('next save')"), 'background')
       .then(noted('next save'));
     const firstRead = values('first read');
     const write = db.execute("INSERT INTO t (v) VALUES ('written')").then(noted('write'));
-    const laterRerun = db.select('SELECT count(*) AS n FROM t', [], 'background').then(noted('later rerun'));
+    const laterRerun = db
+      .select('SELECT count(*) AS n FROM t', [], { priority: 'background' })
+      .then(noted('later rerun'));
     const readAfterWrite = values('read after write');
     release();
     await save.then(noted('save'));

@@ -1,5 +1,13 @@
 import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
-import type { ExecuteResult, LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
+import type {
+  ExecuteResult,
+  LanePriority,
+  SelectOptions,
+  SqlExecutor,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from './sql_executor';
 
 const noArgs: readonly SqlValue[] = [];
 
@@ -63,8 +71,14 @@ export class SerialExecutor implements SqlExecutor {
     private readonly depth = 0,
   ) {}
 
-  select(sql: string, args: readonly SqlValue[] = noArgs, priority?: LanePriority): Promise<SqlRow[]> {
-    return this.lane.run(() => this.open().select(sql, args), kindOf(priority, true));
+  select(sql: string, args: readonly SqlValue[] = noArgs, options: SelectOptions = {}): Promise<SqlRow[]> {
+    return this.lane.run(
+      () => {
+        options.onStart?.();
+        return this.open().select(sql, args);
+      },
+      kindOf(options.priority, true),
+    );
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {

@@ -21,6 +21,13 @@ export type SqlRow = Record<string, SqlValue>;
  */
 export type LanePriority = 'caller' | 'background';
 
+/** How a read waits for the connection, and when it hears that its turn has come. */
+export interface SelectOptions {
+  readonly priority?: LanePriority;
+  /** Called as the statement leaves the queue and starts to run. */
+  readonly onStart?: () => void;
+}
+
 export interface SqlStatement {
   readonly sql: string;
   readonly args?: readonly SqlValue[];
@@ -34,7 +41,7 @@ export interface ExecuteResult {
 }
 
 export interface SqlExecutor {
-  select(sql: string, args?: readonly SqlValue[], priority?: LanePriority): Promise<SqlRow[]>;
+  select(sql: string, args?: readonly SqlValue[], options?: SelectOptions): Promise<SqlRow[]>;
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
   /** Runs the statements in order inside one transaction (a savepoint when nested). */
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
