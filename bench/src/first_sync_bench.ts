@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { seasonLotCount } from '@verdantaxis/service/season_seed';
+import { seasonLotCount, seasonPalletCount } from '@verdantaxis/service/season_seed';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { startSeasonStandIn } from './first_sync_service';
 import type { SeasonStandIn } from './first_sync_service';
@@ -21,6 +21,7 @@ declare global {
 /** Long enough for the sign-in's own downloads (organisation, roles, farm tree) to end. */
 const settleMs = 5_000;
 const inventoryTable = 'verdantaxis_event_farm_node_inventory';
+const eventPalletTable = 'verdantaxis_event_pallet';
 const downloadTimeoutMs = 10 * 60_000;
 
 interface Download {
@@ -88,11 +89,15 @@ async function downloadEnd(page: Page): Promise<Download> {
     const milliseconds = performance.now() - window.firstSyncReads!.started;
     return { milliseconds, readWaits: await window.firstSyncReads!.stop() };
   });
-  const [lots] = await page.evaluate(
-    (table) => window.verdantaxisDatabase!.select(`SELECT COUNT(*) AS n FROM ${table}`),
-    inventoryTable,
-  );
-  if (Number(lots?.['n']) < seasonLotCount) throw new Error(`Only ${String(lots?.['n'])} lots arrived`);
+  const count = (table: string) =>
+    page.evaluate(
+      async (name) => Number((await window.verdantaxisDatabase!.select(`SELECT COUNT(*) AS n FROM ${name}`))[0]?.['n']),
+      table,
+    );
+  const lots = await count(inventoryTable);
+  if (lots < seasonLotCount) throw new Error(`Only ${lots} lots arrived`);
+  const pallets = await count(eventPalletTable);
+  if (pallets < seasonPalletCount) throw new Error(`Only ${pallets} pallets arrived`);
   return download;
 }
 

@@ -48,6 +48,14 @@ describe('the season of receiving added to the demo organisation', () => {
       .pluck()
       .all();
     expect(palletUnits.sort()).toEqual([...seasonEventLots].sort());
+    // What a device needs to store them: a product of the organisation and a receiving status.
+    const unstorable = count(
+      `SELECT COUNT(*) FROM ${of('EventPallet', 'event_id', 'product_id', 'event_pallet_status_id')} AS pallet
+       JOIN ${of('ReceivingEvent', 'event_id')} USING (event_id)
+       WHERE product_id IS NULL OR product_id NOT IN (SELECT product_id FROM ${of('Product', 'product_id')})
+          OR COALESCE(event_pallet_status_id, '') NOT IN ('pallet_loaded', 'pallet_unloaded', 'pallet_received')`,
+    );
+    expect(unstorable).toBe(0);
   }, 60_000);
 
   it('refers to the organisation’s own blocks, units, statuses and tracking codes', () => {

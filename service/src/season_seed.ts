@@ -7,6 +7,7 @@ import { EventTrackingCode } from '@verdantaxis/openapi/model/event_tracking_cod
 import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { Pallet } from '@verdantaxis/openapi/model/pallet';
+import { Product } from '@verdantaxis/openapi/model/product';
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { binUnitId, farmNodeTypeId } from './demo_records';
 import { entityKindOf } from './entity_kind';
@@ -21,9 +22,11 @@ export const seasonLotCount = seasonEventLots.reduce((sum, lots) => sum + lots, 
 
 /** The lots that go on one pallet. */
 const lotsPerPallet = 40;
+export const seasonPalletCount = seasonEventLots.reduce((sum, lots) => sum + Math.ceil(lots / lotsPerPallet), 0);
 const daySeconds = 86_400;
-/** A lot's place in the receiving lanes, in turn. */
+/** A lot's place in the receiving lanes, in turn, and a pallet's. */
 const lotStatuses = ['inventory_loaded', 'inventory_unloaded', 'inventory_received'];
+const palletStatuses = ['pallet_loaded', 'pallet_unloaded', 'pallet_received'];
 
 interface SeasonEvent {
   readonly eventId: string;
@@ -63,7 +66,10 @@ function* eachLot(events: readonly SeasonEvent[], usrId: string): Generator<Map<
   }
 }
 
-function* eachPallet(events: readonly SeasonEvent[]): Generator<[pallet: Fields, eventPallet: Fields]> {
+function* eachPallet(
+  events: readonly SeasonEvent[],
+  productId: string,
+): Generator<[pallet: Fields, eventPallet: Fields]> {
   let reference = 0;
   for (const event of events) {
     for (let sequence = 1; sequence <= Math.ceil(event.lots / lotsPerPallet); sequence++) {
@@ -80,6 +86,8 @@ function* eachPallet(events: readonly SeasonEvent[]): Generator<[pallet: Fields,
           event_pallet_sequence_id: sequence,
           event_pallet_timestamp: at,
           event_pallet_units: Math.min(lotsPerPallet, event.lots - (sequence - 1) * lotsPerPallet),
+          product_id: productId,
+          event_pallet_status_id: palletStatuses[sequence % palletStatuses.length]!,
           ...stamps,
         },
       ];
@@ -92,7 +100,7 @@ const asJson = (fields: Fields) => new Map<string, unknown>(Object.entries(field
 /**
  * Adds a season of receiving to the organisation of `scope`, one event a day up to `now`: the
  * events with their receiving details, tracking codes and blocks, `seasonLotCount` bins over
- * them and their pallets, all in one transaction. The blocks are the organisation's own. Answers
+ * them and their pallets of one product, all in one transaction. The blocks are the organisation's own. Answers
  * how many records of each kind it stored.
  */
 export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSeconds()): Map<string, number> {
@@ -117,7 +125,8 @@ export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSecon
   }));
   const perEvent = (make: (event: SeasonEvent) => Fields) => events.map((event) => asJson(make(event)));
   const stamps = (event: SeasonEvent) => ({ added_timestamp: event.day, updated_timestamp: event.day });
-  const pallets = [...eachPallet(events)];
+  const productId = randomUUID();
+  const pallets = [...eachPallet(events, productId)];
   const kinds: [EndpointModel, Iterable<unknown>][] = [
     [
       Event,
@@ -153,6 +162,18 @@ export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSecon
       })),
     ],
     [Inventory, eachLot(events, scope.usrId)],
+    [
+      Product,
+      [
+        asJson({
+          product_id: productId,
+          product_title: 'Season bin',
+          product_status_id: 'product_active',
+          added_timestamp: start,
+          updated_timestamp: start,
+        }),
+      ],
+    ],
     [Pallet, pallets.map(([pallet]) => asJson(pallet))],
     [EventPallet, pallets.map(([, eventPallet]) => asJson(eventPallet))],
   ];
