@@ -44,7 +44,8 @@ const hour = 3600;
  * Two crews, "North Crew" led by Elena Ruiz and "Packhouse Crew" led by Hugo Silva, six employees
  * with badges B101 to B106 (B106 without a crew), the activities Picking, Pruning and Thinning, a
  * tractor and a picking platform; Elena and Farid are punched in (open worklogs on Block A since
- * two and three hours ago), Grace and Hugo have closed worklogs of yesterday and this morning.
+ * two and three hours ago), Grace has a closed worklog of yesterday (08:00 to 16:00) and Hugo
+ * one of two hours that ended a minute ago.
  */
 export function demoLabourRecords(
   ids: DemoIds,
@@ -136,11 +137,14 @@ export function demoLabourRecords(
   });
   // Whole minutes, as the punch clock writes them.
   const minute = (seconds: number) => seconds - (seconds % 60);
+  // Yesterday's worklog lies within yesterday, and today's ends a minute ago, at whatever hour the
+  // organisation is made: the day lists show each on its own day.
+  const today = new Date(now * 1000).setHours(0, 0, 0, 0) / 1000;
   const worklogs: readonly [employee: number, start: number, end: number | null, block: string, activity: number][] = [
     [0, minute(now - 2 * hour), null, places.blockA, 0],
     [1, minute(now - 3 * hour), null, places.blockA, 0],
-    [2, minute(now - 30 * hour), minute(now - 22 * hour), places.blockB, 1],
-    [3, minute(now - 7 * hour), minute(now - 5 * hour), places.blockB, 2],
+    [2, today - 16 * hour, today - 8 * hour, places.blockB, 1],
+    [3, minute(now - 2 * hour) - 60, minute(now) - 60, places.blockB, 2],
   ];
   for (const [employee, start, end, block, activity] of worklogs) {
     add(EmployeeWorklog, {
