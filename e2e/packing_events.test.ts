@@ -83,7 +83,7 @@ describe('packing in Chromium against the stand-in service', () => {
 
   it('by default scans one tag from the big button and picks from the list in the app bar', async () => {
     await openLine(page);
-    expect(await page.getByTestId('packing-event-title').textContent()).toBe('Packing Event #PK-2001');
+    await expect.poll(() => page.getByTestId('packing-event-title').textContent()).toBe('Packing Event #PK-2001');
     await page.getByTestId('packing-inputs-empty').waitFor();
     await page.getByTestId('packing-action-choose-inventory').waitFor();
     await shoot(page, 'packing_input_empty_en');

@@ -108,7 +108,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
       .getByTestId('tile-title')
       .click();
     await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' }).waitFor();
-    expect(await page.getByTestId('storage-event-title').textContent()).toBe('Storage Event #ST-1');
+    await expect.poll(() => page.getByTestId('storage-event-title').textContent()).toBe('Storage Event #ST-1');
     await shoot(page, 'storage_event_rooms');
 
     await scan(page, 'DEMO-TAG-0001');
@@ -140,7 +140,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
   it('stores a bin and a pallet scanned in the room; each row appears without a reload', async () => {
     await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' }).getByRole('button').first().click();
     await page.getByTestId('items-stored-in-room').waitFor();
-    expect(await page.getByTestId('room-title').textContent()).toBe('Cool Room 1');
+    await expect.poll(() => page.getByTestId('room-title').textContent()).toBe('Cool Room 1');
     await expect.poll(() => storedRows(page)).toEqual(['DEMO-2', 'DEMO-STORED-0001']);
     // A reload would drop this mark.
     await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
