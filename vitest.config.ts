@@ -21,6 +21,16 @@ class SlowFirstSequencer extends BaseSequencer {
   }
 }
 
+/**
+ * The e2e run's time zone: one where it is about noon as the run starts. The demo organisation
+ * holds worklogs of today since hours ago and of yesterday, and the lists show one day: in the
+ * small hours today's would begin on the day before.
+ */
+function middayZone(now = new Date()): string {
+  const offset = 12 - now.getUTCHours();
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
 export default defineConfig({
@@ -77,6 +87,8 @@ export default defineConfig({
         test: {
           name: 'e2e',
           environment: 'node',
+          // The stand-in's demo organisation and the browsers (e2e/support/browser.ts) share it.
+          env: { TZ: middayZone() },
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,

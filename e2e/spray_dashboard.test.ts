@@ -121,7 +121,8 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await page.getByTestId('spray-event-list').waitFor();
       const codling = eventTile(page, 'Codling moth cover');
       await codling.waitFor({ timeout: 30_000 });
-      expect(await codling.getByTestId('where-row').allTextContents()).toEqual(['Block A']);
+      // The event's places arrive after its tile.
+      await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Block A']);
       await eventTile(page, 'Fuji mildew check').waitFor();
       await page.getByTestId('create-spray-event').waitFor();
       await shoot(page, 'spray_event_list_en');

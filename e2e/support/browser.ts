@@ -9,10 +9,11 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 export class BrowserProfile {
   readonly folder = mkdtempSync(join(tmpdir(), 'verdantaxis-profile-'));
 
-  /** Opens the browser on this profile, in the given display language. */
+  /** Opens the browser on this profile, in the given display language and the process's time zone. */
   launch(locale = 'en-US'): Promise<BrowserContext> {
     return chromium.launchPersistentContext(this.folder, {
       locale,
+      ...(process.env['TZ'] ? { timezoneId: process.env['TZ'] } : {}),
       executablePath: chromiumPath(),
       args: chromiumArgs,
       headless: true,

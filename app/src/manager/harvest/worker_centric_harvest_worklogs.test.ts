@@ -38,7 +38,10 @@ function recording() {
 
 async function worklogOn(eventId: string, farmNodeId: string | null) {
   const ann = await labourSeed.employee(t.api, { employeeNumber: '1234', firstName: 'Ann' });
-  const startTs = Math.floor(Date.now() / 1000) - 3600;
+  // Within today, so the day's list holds it at any hour.
+  const dayStart = new Date();
+  dayStart.setHours(0, 0, 0, 0);
+  const startTs = Math.max(Math.floor(dayStart.getTime() / 1000), Math.floor(Date.now() / 1000) - 3600);
   return labourSeed.worklog(t.api, ann, 0, null, { eventId, farmNodeId, startTs, endTs: null });
 }
 
