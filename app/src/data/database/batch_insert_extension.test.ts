@@ -59,6 +59,21 @@ describe('BatchInsertExtension.batchInsertAll', () => {
     expect(announced).toEqual(names.length > failing.length ? [new Set(['table_priority'])] : []);
   });
 
+  it('undoes the calls before a failing one and stores every good row of a long list', async () => {
+    // More rows than one call to the engine takes; the bad one in a later call.
+    const names = Array.from({ length: 600 }, (_, i) => (i === 400 ? 'bad400' : `r${i}`));
+    const failed: string[] = [];
+    await BatchInsertExtension.batchInsertAll(
+      db,
+      names.map(row),
+      (batch, r) => batch.insert(priorities, r),
+      (r) => failed.push(r.tblName),
+    );
+    expect(failed).toEqual(['bad400']);
+    expect(await stored()).toEqual(names.filter((n) => n !== 'bad400'));
+    expect(Number((await db.customSelect('SELECT count(*) AS n FROM audit').getSingle())['n'])).toBe(599);
+  });
+
   it('does nothing for no rows', async () => {
     await BatchInsertExtension.batchInsertAll(
       db,

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
+import type { BatchOptions, LanePriority, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './executor/sql_executor';
 import { Selectable, type QuerySource } from './selectable';
 import { SqlFragment } from './sql_fragment';
 import { RerunPacer } from './rerun_pacer';
@@ -337,15 +337,18 @@ export class DatabaseConnection<N extends string = string> {
     return result.changes;
   }
 
-  /** Runs the statements that `build` adds, in order, in one transaction (a savepoint when nested). */
-  async batch(build: (batch: Batch<N>) => void | Promise<void>): Promise<void> {
+  /**
+   * Runs the statements that `build` adds, in order, in one transaction (a savepoint when
+   * nested; see `BatchOptions` for none).
+   */
+  async batch(build: (batch: Batch<N>) => void | Promise<void>, options: BatchOptions = {}): Promise<void> {
     const batch = new Batch<N>();
     const building = build(batch);
     if (building instanceof Promise) await building;
     const built = batch.build();
     const { statements, updates } = built instanceof Promise ? await built : built;
     if (statements.length === 0) return;
-    await this.executor.batch(statements);
+    await this.executor.batch(statements, options);
     this.announce(updates);
   }
 

@@ -34,10 +34,13 @@ function isPermanentlyInvalid<T>(failure: SaveFailure<T>): boolean {
 }
 
 /**
- * The most records one chunk's transaction holds, whatever the batch size: a read issued during
- * a download waits for the chunk being saved, and a page of a few hundred records, saved whole,
- * keeps that wait near a tenth of a second in a browser. Smaller chunks cost more than they
- * save: each commit rewrites the index pages the chunk touched, and the lot table has many.
+ * The most records one chunk's transaction holds, whatever the batch size. Callers' reads are
+ * answered beside the transaction where the storage allows; the watched queries' re-runs under
+ * a burst, and every read where it does not, wait for the chunk being saved, and a page of a
+ * few hundred records, saved whole, keeps that wait near a tenth of a second in a browser. Two
+ * pages in one transaction cost a third fewer commits, but reads issued with the receiving list
+ * open then waited five times longer. Smaller chunks cost more than they save: each commit
+ * rewrites the index pages the chunk touched, and the lot table has many.
  */
 const largestChunk = 1000;
 
@@ -163,8 +166,16 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
     await iterator.return?.();
   }
   if (downloadErrors.length === 0 && !failedForNow) {
-    await setUpToDateAsOfNow(api, type);
-    await bump(endpointAuditId ?? 0, secondsSinceEpoch());
+    // One commit, queued behind the callers' work like the chunks: a caller's write waiting
+    // would keep the callers' reads from being answered beside the download.
+    await withTransaction(
+      api,
+      async (tx) => {
+        await setUpToDateAsOfNow(tx, type);
+        await bump(endpointAuditId ?? 0, secondsSinceEpoch(), tx);
+      },
+      { priority: 'background' },
+    );
   }
   return new DownloadDriverResult(type, downloadErrors, saveResults, unreadableRecords);
 }

@@ -43,7 +43,10 @@ class NodeSqliteConnection implements SqliteConnection {
     return this.prepare(sql).readonly;
   }
 
-  async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+  async executeInTransaction(
+    bounds: TransactionBounds | null,
+    statements: readonly SqlStatement[],
+  ): Promise<ExecuteResult[]> {
     return runInTransaction((sql, args) => this.run(sql, args), bounds, statements);
   }
 

@@ -1,7 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqliteConnection } from './node_sql_executor';
 import { SerialExecutor } from './serial_executor';
-import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
+import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type { SqlStatement, SqlValue } from './sql_executor';
 
 // Fails in the engine: stands in for SQLITE_BUSY or a full disk, which leave the transaction open.
@@ -122,5 +125,84 @@ describe('SerialExecutor lane order', () => {
     expect(order).toEqual(['save', 'first read', 'rerun', 'next save', 'write', 'read after write', 'later rerun']);
     expect(results[0]).toEqual(['saved']);
     expect(results[1]).toEqual(['saved', 'next save', 'written']);
+  });
+});
+
+describe('SerialExecutor with a reader', () => {
+  let folder: string;
+  let db: SerialExecutor;
+  let reader: SqliteConnection;
+  let readerSql: string[];
+  let lockedOut: boolean;
+  let release: () => void;
+  let save: Promise<void>;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serial-reader-'));
+    const file = join(folder, 'db.sqlite3');
+    const connection = openNodeSqliteConnection(file);
+    reader = openNodeSqliteConnection(file);
+    readerSql = [];
+    lockedOut = false;
+    const recording: SqliteReader = {
+      select: (sql, args) => {
+        readerSql.push(sql);
+        if (lockedOut) return Promise.reject(new Error('SQLITE_BUSY: database is locked'));
+        return reader.select(sql, args);
+      },
+      isReadOnly: (sql) => reader.isReadOnly(sql),
+    };
+    db = new SerialExecutor(connection, 0, recording);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    await db.execute("INSERT INTO t (v) VALUES ('committed')");
+    // A download's save holds the lane, its row written and not yet committed.
+    let written!: () => void;
+    const inserted = new Promise<void>((resolve) => (written = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    save = db.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t (v) VALUES ('saved')");
+      written();
+      await held;
+    }, 'background');
+    await inserted;
+  });
+
+  afterEach(async () => {
+    release();
+    await save;
+    await db.close();
+    await reader.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const values = async (read: Promise<Record<string, unknown>[]>) => (await read).map((row) => row['v']);
+
+  it("answers a caller's read beside background work, from what is committed", async () => {
+    expect(await values(db.select('SELECT v FROM t ORDER BY rowid'))).toEqual(['committed']);
+    expect(readerSql).toEqual(['SELECT v FROM t ORDER BY rowid']);
+    release();
+    await save;
+    expect(await values(db.select('SELECT v FROM t ORDER BY rowid'))).toEqual(['committed', 'saved']);
+  });
+
+  it.each([
+    ['after a caller write waiting behind the work', 'caller', true, ['committed', 'saved', 'written']],
+    ['of background priority', 'background', false, ['committed', 'saved']],
+  ] as const)('queues a read %s in the lane', async (_, priority, write, expected) => {
+    const written = write ? db.execute("INSERT INTO t (v) VALUES ('written')") : Promise.resolve();
+    const read = values(db.select('SELECT v FROM t ORDER BY rowid', [], { priority }));
+    release();
+    await written;
+    expect(await read).toEqual(expected);
+    expect(readerSql).toEqual([]);
+  });
+
+  it('queues a read in the lane when the reader is locked out', async () => {
+    lockedOut = true;
+    const read = values(db.select('SELECT v FROM t ORDER BY rowid'));
+    await Promise.resolve();
+    release();
+    expect(await read).toEqual(['committed', 'saved']);
+    expect(readerSql).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
-import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
+import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type {
+  BatchOptions,
   ExecuteResult,
   LanePriority,
   SelectOptions,
@@ -10,6 +11,9 @@ import type {
 } from './sql_executor';
 
 const noArgs: readonly SqlValue[] = [];
+
+/** The reader could not take its lock: the connection wrote to the file before its commit. */
+const lockedOut = /^SQLITE_(BUSY|LOCKED)\b/;
 
 /** A job waiting for the lane: a caller's read, any other caller's job, or background work. */
 interface Waiting {
@@ -25,7 +29,7 @@ interface Waiting {
  */
 class Lane {
   private readonly waiting: Waiting[] = [];
-  private busy = false;
+  private running: Waiting['kind'] | null = null;
 
   run<T>(job: () => Promise<T>, kind: Waiting['kind']): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -38,13 +42,21 @@ class Lane {
       let at = this.waiting.length;
       if (kind === 'read') while (at > 0 && this.waiting[at - 1]!.kind === 'background') at--;
       this.waiting.splice(at, 0, { kind, start });
-      if (!this.busy) this.startNext();
+      if (this.running === null) this.startNext();
     });
+  }
+
+  /**
+   * Whether a caller's read may be answered beside the lane now: background work holds it and
+   * no caller's job waits, so the read passes nothing of a caller's that it must see.
+   */
+  isBackgroundOnly(): boolean {
+    return this.running === 'background' && !this.waiting.some((job) => job.kind === 'inOrder');
   }
 
   private startNext(): void {
     const next = this.waiting.shift();
-    this.busy = next !== undefined;
+    this.running = next?.kind ?? null;
     next?.start();
   }
 }
@@ -56,7 +68,9 @@ const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kin
  * A `SqlExecutor` over one connection. The top level opens transactions with BEGIN; the
  * handle given to a transaction's action runs its nested transactions as savepoints. Each
  * level serialises its own work, so concurrent callers on one handle never interleave; a
- * caller's read waits for no queued background work.
+ * caller's read waits for no queued background work. With a reader, a caller's read issued
+ * while background work holds the lane (a download's transaction) is answered by the reader
+ * at once, from what is committed; when the reader is locked out it waits in the lane.
  *
  * A transaction that fails anywhere, its COMMIT or RELEASE included, is rolled back before
  * the caller hears of it: a deferred constraint or a full disk at COMMIT must not leave the
@@ -69,16 +83,15 @@ export class SerialExecutor implements SqlExecutor {
   constructor(
     private readonly connection: SqliteConnection,
     private readonly depth = 0,
+    private readonly reader: SqliteReader | null = null,
   ) {}
 
   select(sql: string, args: readonly SqlValue[] = noArgs, options: SelectOptions = {}): Promise<SqlRow[]> {
-    return this.lane.run(
-      () => {
-        options.onStart?.();
-        return this.open().select(sql, args);
-      },
-      kindOf(options.priority, true),
-    );
+    const run = (on: SqliteReader) => {
+      options.onStart?.();
+      return on.select(sql, args);
+    };
+    return this.read(run, kindOf(options.priority, true));
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {
@@ -86,11 +99,12 @@ export class SerialExecutor implements SqlExecutor {
   }
 
   isReadOnly(sql: string): Promise<boolean> {
-    return this.lane.run(() => this.open().isReadOnly(sql), 'read');
+    return this.read((on) => on.isReadOnly(sql), 'read');
   }
 
-  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
-    return this.lane.run(() => this.open().executeInTransaction(this.bounds(), statements), 'inOrder');
+  batch(statements: readonly SqlStatement[], options: BatchOptions = {}): Promise<ExecuteResult[]> {
+    const bounds = options.savepoint === false && this.depth > 0 ? null : this.bounds();
+    return this.lane.run(() => this.open().executeInTransaction(bounds, statements), 'inOrder');
   }
 
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
@@ -107,6 +121,16 @@ export class SerialExecutor implements SqlExecutor {
       this.closed = true;
       await this.connection.close();
     }, 'inOrder');
+  }
+
+  private read<T>(run: (on: SqliteReader) => Promise<T>, kind: Waiting['kind']): Promise<T> {
+    const inLane = () => this.lane.run(() => run(this.open()), kind);
+    const reader = this.reader;
+    if (reader === null || kind !== 'read' || this.closed || !this.lane.isBackgroundOnly()) return inLane();
+    return run(reader).catch((error: unknown) => {
+      if (error instanceof Error && lockedOut.test(error.message)) return inLane();
+      throw error;
+    });
   }
 
   private open(): SqliteConnection {

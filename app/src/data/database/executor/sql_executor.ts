@@ -40,11 +40,24 @@ export interface ExecuteResult {
   readonly lastInsertRowId: number;
 }
 
+export interface BatchOptions {
+  /**
+   * False to run the statements without a savepoint of their own. A savepoint keeps a copy of
+   * each page its statements change first, so a bulk insert split into many batches would pay
+   * for the copies of the same pages again with every batch.
+   */
+  readonly savepoint?: boolean;
+}
+
 export interface SqlExecutor {
   select(sql: string, args?: readonly SqlValue[], options?: SelectOptions): Promise<SqlRow[]>;
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
-  /** Runs the statements in order inside one transaction (a savepoint when nested). */
-  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  /**
+   * Runs the statements in order inside one transaction (a savepoint when nested). Inside a
+   * transaction, `{ savepoint: false }` runs them in it without a level of their own: a failure
+   * leaves the statements before it done, for that transaction to undo.
+   */
+  batch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<ExecuteResult[]>;
   /**
    * Whether SQLite compiles `sql` to a statement that writes nothing to the database (its
    * prepared statement's read-only flag). A statement that does not compile fails with the

@@ -21,11 +21,15 @@ export interface SqliteConnection {
   /**
    * Runs the statements inside `bounds` in one call to the engine, one result per statement.
    * When a statement or the commit fails, the rollback runs before the call rejects with that
-   * failure; when the begin fails, nothing else runs.
+   * failure; when the begin fails, nothing else runs. Without bounds they run in the
+   * transaction open around them, and a failure leaves the statements before it done.
    */
-  executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  executeInTransaction(bounds: TransactionBounds | null, statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   close(): Promise<void>;
 }
+
+/** A second connection to the same file that only reads, and sees only what is committed. */
+export type SqliteReader = Pick<SqliteConnection, 'select' | 'isReadOnly'>;
 
 /**
  * `executeInTransaction` for an engine whose calls are synchronous: both engines run it where
@@ -33,9 +37,10 @@ export interface SqliteConnection {
  */
 export function runInTransaction(
   run: (sql: string, args: readonly SqlValue[]) => ExecuteResult,
-  bounds: TransactionBounds,
+  bounds: TransactionBounds | null,
   statements: readonly SqlStatement[],
 ): ExecuteResult[] {
+  if (bounds === null) return statements.map((statement) => run(statement.sql, statement.args ?? []));
   run(bounds.begin, []);
   try {
     const results = statements.map((statement) => run(statement.sql, statement.args ?? []));

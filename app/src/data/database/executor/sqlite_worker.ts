@@ -14,13 +14,19 @@ import type {
   WorkerResult,
 } from './sqlite_worker_protocol';
 
-// The one connection of this page. Every request is answered in the order it came.
+// The connection of this page, and with `opfs-sahpool` a second one that only reads. Every
+// request is answered in the order it came.
 
 const cacheSize = 200;
 
-interface Open {
+interface Connection {
   readonly db: Database;
   readonly statements: Map<string, PreparedStatement>;
+}
+
+interface Open extends Connection {
+  /** Reads only what is committed, so it can answer while the connection is in a transaction. */
+  readonly reader: Connection | null;
   readonly release: () => Promise<void>;
 }
 
@@ -35,6 +41,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
   if (open) throw new Error('The database is already open');
   sqlite3 ??= await sqlite3InitModule();
   let db: Database;
+  let reader: Database | null = null;
   let release = async () => {};
   let vfs: WorkerOpened['vfs'];
   if (self.crossOriginIsolated && sqlite3.oo1.OpfsDb && !options.temporary) {
@@ -52,6 +59,11 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
       throw new InUseException(describe(error));
     }
     db = new pool.OpfsSAHPoolDb(`/${options.file}`);
+    // The pool locks its files among the connections of this worker: the reader takes a shared
+    // lock only while a read runs, and a read never waits (no busy timeout), so the writer's
+    // commit, which runs between requests, always finds it gone.
+    reader = new pool.OpfsSAHPoolDb(`/${options.file}`);
+    reader.exec('PRAGMA query_only = ON');
     vfs = 'opfs-sahpool';
     const util = pool;
     release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
@@ -59,8 +71,11 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
   // The journal is kept between transactions and only its header is cleared at commit: the
   // storage makes creating and deleting a file per commit cost more than the commit's writes.
   db.exec('PRAGMA journal_mode = PERSIST');
-  open = { db, statements: new Map(), release };
-  return { vfs, sqliteVersion: sqlite3.version.libVersion };
+  // A transaction's changed pages stay in memory until its commit up to 16 MB (a download's
+  // page saves fit): written to the file before, they would lock the reader out until it ends.
+  db.exec('PRAGMA cache_spill = 4096');
+  open = { db, statements: new Map(), reader: reader && { db: reader, statements: new Map() }, release };
+  return { vfs, sqliteVersion: sqlite3.version.libVersion, reader: reader !== null };
 }
 
 function connection(): Open {
@@ -68,8 +83,14 @@ function connection(): Open {
   return open;
 }
 
-function prepare(sql: string): PreparedStatement {
-  const { db, statements } = connection();
+function target(reader: boolean | undefined): Connection {
+  const current = connection();
+  if (!reader) return current;
+  if (!current.reader) throw new Error('The database has no reader');
+  return current.reader;
+}
+
+function prepare({ db, statements }: Connection, sql: string): PreparedStatement {
   let statement = statements.get(sql);
   if (statement) {
     statements.delete(sql);
@@ -136,8 +157,8 @@ function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
   }
 }
 
-function select(sql: string, args: readonly SqlValue[]): SqlRow[] {
-  const statement = prepare(sql);
+function select(on: Connection, sql: string, args: readonly SqlValue[]): SqlRow[] {
+  const statement = prepare(on, sql);
   try {
     bind(statement, args);
     const rows: SqlRow[] = [];
@@ -149,8 +170,9 @@ function select(sql: string, args: readonly SqlValue[]): SqlRow[] {
 }
 
 function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
-  const { db } = connection();
-  const statement = prepare(sql);
+  const current = connection();
+  const { db } = current;
+  const statement = prepare(current, sql);
   try {
     bind(statement, args);
     const reads = statement.columnCount > 0;
@@ -164,20 +186,29 @@ function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
   }
 }
 
-function isReadOnly(sql: string): boolean {
-  return sqlite3!.capi.sqlite3_stmt_readonly(prepare(sql).pointer!) !== 0;
+function isReadOnly(on: Connection, sql: string): boolean {
+  return sqlite3!.capi.sqlite3_stmt_readonly(prepare(on, sql).pointer!) !== 0;
+}
+
+function closeConnection({ db, statements }: Connection): void {
+  for (const statement of statements.values()) statement.finalize();
+  db.close();
 }
 
 async function close(): Promise<null> {
   const current = open;
   if (!current) return null;
   open = undefined;
-  for (const statement of current.statements.values()) statement.finalize();
   try {
-    // Deletes the kept journal, so a closed database is one file, as moving it aside expects.
-    current.db.exec('PRAGMA journal_mode = DELETE');
+    if (current.reader) closeConnection(current.reader);
   } finally {
-    current.db.close();
+    for (const statement of current.statements.values()) statement.finalize();
+    try {
+      // Deletes the kept journal, so a closed database is one file, as moving it aside expects.
+      current.db.exec('PRAGMA journal_mode = DELETE');
+    } finally {
+      current.db.close();
+    }
   }
   await current.release();
   return null;
@@ -238,11 +269,11 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
     case 'open':
       return openDatabase(request.options);
     case 'select':
-      return select(request.sql, request.args);
+      return select(target(request.reader), request.sql, request.args);
     case 'execute':
       return execute(request.sql, request.args);
     case 'isReadOnly':
-      return isReadOnly(request.sql);
+      return isReadOnly(target(request.reader), request.sql);
     case 'executeInTransaction':
       return runInTransaction(execute, request.bounds, request.statements);
     case 'close':

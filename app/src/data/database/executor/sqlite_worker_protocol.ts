@@ -13,13 +13,20 @@ export interface WorkerOpenOptions {
 
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly options: WorkerOpenOptions }
-  | { readonly id: number; readonly op: 'select'; readonly sql: string; readonly args: readonly SqlValue[] }
+  | {
+      readonly id: number;
+      readonly op: 'select';
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+      /** On the connection that only reads. */
+      readonly reader?: boolean;
+    }
   | { readonly id: number; readonly op: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] }
-  | { readonly id: number; readonly op: 'isReadOnly'; readonly sql: string }
+  | { readonly id: number; readonly op: 'isReadOnly'; readonly sql: string; readonly reader?: boolean }
   | {
       readonly id: number;
       readonly op: 'executeInTransaction';
-      readonly bounds: TransactionBounds;
+      readonly bounds: TransactionBounds | null;
       readonly statements: readonly SqlStatement[];
     }
   | { readonly id: number; readonly op: 'close' }
@@ -37,6 +44,8 @@ export type PoolFileAction =
 export interface WorkerOpened {
   readonly vfs: 'opfs' | 'opfs-sahpool';
   readonly sqliteVersion: string;
+  /** A second connection, that only reads, is open beside the first. */
+  readonly reader: boolean;
 }
 
 export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | string[] | boolean | null;

@@ -15,6 +15,28 @@ describe('openWasmSqlExecutor', () => {
     await db.close();
   });
 
+  it('answers a read beside a background transaction from what is committed, and the reader never writes', async () => {
+    const db = await openTemporary();
+    expect(db.opened.reader).toBe(true);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    let written!: () => void;
+    const inserted = new Promise<void>((resolve) => (written = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const save = db.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t VALUES ('saved')");
+      written();
+      await held;
+    }, 'background');
+    await inserted;
+    expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
+    await expect(db.select("INSERT INTO t VALUES ('through a read') RETURNING v")).rejects.toThrow(/readonly/);
+    release();
+    await save;
+    expect(await db.select('SELECT v FROM t')).toEqual([{ v: 'saved' }]);
+    await db.close();
+  });
+
   it('refuses a second connection to the same storage with a plain error', async () => {
     const pool = `second-tab-${Date.now()}`;
     const first = await openWasmSqlExecutor({ pool, temporary: true });

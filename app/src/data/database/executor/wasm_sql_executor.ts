@@ -1,6 +1,6 @@
 import { Exception } from '@verdantaxis/common/exception';
 import { SerialExecutor } from './serial_executor';
-import type { SqliteConnection, TransactionBounds } from './sqlite_connection';
+import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
 import type {
   PoolFileAction,
@@ -62,19 +62,27 @@ class WorkerConnection implements SqliteConnection {
     });
   }
 
-  async select(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
-    return (await this.request({ op: 'select', sql, args })) as SqlRow[];
+  async select(sql: string, args: readonly SqlValue[], reader = false): Promise<SqlRow[]> {
+    return (await this.request({ op: 'select', sql, args, reader })) as SqlRow[];
   }
 
   async execute(sql: string, args: readonly SqlValue[]): Promise<ExecuteResult> {
     return (await this.request({ op: 'execute', sql, args })) as ExecuteResult;
   }
 
-  async isReadOnly(sql: string): Promise<boolean> {
-    return (await this.request({ op: 'isReadOnly', sql })) as boolean;
+  async isReadOnly(sql: string, reader = false): Promise<boolean> {
+    return (await this.request({ op: 'isReadOnly', sql, reader })) as boolean;
   }
 
-  async executeInTransaction(bounds: TransactionBounds, statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+  /** The worker's connection that only reads. */
+  reader(): SqliteReader {
+    return { select: (sql, args) => this.select(sql, args, true), isReadOnly: (sql) => this.isReadOnly(sql, true) };
+  }
+
+  async executeInTransaction(
+    bounds: TransactionBounds | null,
+    statements: readonly SqlStatement[],
+  ): Promise<ExecuteResult[]> {
     return (await this.request({ op: 'executeInTransaction', bounds, statements })) as ExecuteResult[];
   }
 
@@ -133,7 +141,7 @@ export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promis
     worker.terminate();
     throw error;
   }
-  return Object.assign(new SerialExecutor(connection), { opened });
+  return Object.assign(new SerialExecutor(connection, 0, opened.reader ? connection.reader() : null), { opened });
 }
 
 /**
