@@ -92,6 +92,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       expect(await page.getByTestId('WorkcrewListItem_NO_WORKCREW').textContent()).toBe('[NO WORKCREW]5 Employees');
       expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
       expect(await page.getByTestId('wizard-next').textContent()).toBe('Next');
+      // The demo worklogs come with the download the sign-in started, which may still be saving.
+      const open = (rows: WorklogRow[]) => rows.filter((row) => row.end_ts === null).map((row) => row.name);
+      await expect.poll(async () => open(await worklogs(page))).toEqual(['Elena', 'Farid']);
       const before = await worklogs(page);
 
       // The live checks wait for the choice to be still for half a second.
