@@ -95,16 +95,16 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       const second = sheet.getByTestId('What was the second pressure reading?');
       await first.pressSequentially('-12');
       expect(await first.inputValue()).toBe('12');
-      expect(await sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12');
+      await expect.poll(() => sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12');
       await second.pressSequentially('13');
-      expect(await sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12.5');
+      await expect.poll(() => sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12.5');
       await shoot(page, 'amylux_pressure_sheet_en', 400);
       await second.press('Enter');
       await sheet.waitFor({ state: 'detached' });
       const tests = pressures.getByTestId('pressure-test');
       await expect.poll(() => tests.allTextContents()).toContain('12.5 kg/cm²');
       await expect.poll(() => pressures.getByTestId('average-pressure').textContent()).toBe('8.87');
-      expect(await pressures.getByTestId('sample-size').textContent()).toBe('Sample Size: 3');
+      await expect.poll(() => pressures.getByTestId('sample-size').textContent()).toBe('Sample Size: 3');
 
       // An empty sheet records nothing.
       await pressures.getByTestId('add-pressure-test').click();

@@ -101,10 +101,9 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     // Only the blocks of crops the counting screen knows are offered.
     await page.getByTestId('create-arbocount-event').click();
     await page.getByTestId('select-row').first().waitFor();
-    expect(await page.getByTestId('select-row').allTextContents()).toEqual([
-      expect.stringContaining('Block D'),
-      expect.stringContaining('Block E'),
-    ]);
+    await expect
+      .poll(() => page.getByTestId('select-row').allTextContents())
+      .toEqual([expect.stringContaining('Block D'), expect.stringContaining('Block E')]);
     await shoot(page, 'arbocount_pick_block_en');
     // No counting screen on this device yet: the list says so and makes nothing.
     await page.getByTestId('select-row').filter({ hasText: 'Block D' }).click();
@@ -119,24 +118,24 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await newEventAt(page, 'Block D');
     const canopy = page.getByTestId('ask-percent-scanned');
     await canopy.waitFor();
-    expect(await canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
-    expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
+    await expect.poll(() => canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
+    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
     // The slider stops one half-percent step above 0, so the estimate never divides by 0.
     await canopy.getByRole('slider').focus();
     await page.keyboard.press('Home');
-    expect(await canopy.getByTestId('percent-slider-value').textContent()).toBe('1%');
-    expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('18000');
+    await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('1%');
+    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('18000');
     // Half the canopy: one hundred half-percent steps down from the whole tree.
     await page.keyboard.press('End');
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
-    expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
+    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
     await shoot(page, 'arbocount_canopy_en');
     await canopy.getByTestId('save-percent-scanned').click();
 
     const form = page.getByTestId('crop-load-event-form');
     await form.waitFor();
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
-    expect(await form.getByTestId('tree-card').textContent()).toContain('Tree #1');
+    await expect.poll(() => form.getByTestId('tree-card').textContent()).toContain('Tree #1');
     await expect.poll(() => form.getByTestId('fruit-per-tree-value').textContent()).toBe('180');
     expect(await countEvents(page)).toBe(before + 1);
     expect(
@@ -166,7 +165,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     const tree = page.getByTestId('crop-load-tree-form');
     await tree.waitFor();
     await expect.poll(() => tree.getByTestId('tree-fruit-estimated-value').textContent()).toBe('180');
-    expect(await tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
+    await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
     expect(await smallTargets(page)).toEqual([]);
     await tree.getByTestId('crop-load-tree-form-done').click();
@@ -231,11 +230,11 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       const canopy = page.getByTestId('ask-percent-scanned');
       await canopy.getByRole('slider').focus();
       for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowLeft');
-      expect(await canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe(estimate);
+      await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe(estimate);
       await canopy.getByTestId('save-percent-scanned').click();
       const row = tree.getByTestId('scan-row').filter({ hasText: `Detected ${fruit} fruit.` });
       await expect.poll(() => row.getByTestId('scan-fruit-estimated-value').textContent()).toBe(estimate);
-      expect(await row.textContent()).toContain(`Scanned ${percent} of the tree's canopy`);
+      await expect.poll(() => row.textContent()).toContain(`Scanned ${percent} of the tree's canopy`);
       await tree.getByTestId('crop-load-tree-form-done').click();
       await form.getByTestId('crop-load-event-form-done').click();
       await page.getByTestId('arbocount-event-list').waitFor();

@@ -58,7 +58,7 @@ describe('the employee portal', () => {
         await page.getByTestId('portal-worklog-list').waitFor();
         // Jonas's own worklog of the day, and none of the crews' worklogs.
         await expect.poll(() => page.getByTestId('portal-worklog-tile').count(), { timeout: 20_000 }).toBe(1);
-        expect(await page.getByTestId('durationKey').textContent()).toBe('1h');
+        await expect.poll(() => page.getByTestId('durationKey').textContent()).toBe('1h');
         await shoot(page, `portal_worklogs_${language}`);
         await back(page);
         await page.getByTestId('portal-worklog-list').waitFor({ state: 'detached' });
@@ -68,8 +68,8 @@ describe('the employee portal', () => {
         await page.getByTestId('employee-portal').getByText(texts[language].profile, { exact: true }).click();
         await page.getByTestId('view-profile').waitFor();
         await expect.poll(() => page.getByTestId('profile-employee-number').textContent()).toContain('B106');
-        expect(await page.getByTestId('profile-first-name').textContent()).toContain('Jonas');
-        expect(await page.getByTestId('profile-email').textContent()).toContain('jonas.weber@example.com');
+        await expect.poll(() => page.getByTestId('profile-first-name').textContent()).toContain('Jonas');
+        await expect.poll(() => page.getByTestId('profile-email').textContent()).toContain('jonas.weber@example.com');
         await shoot(page, `portal_profile_${language}`);
       } finally {
         await browser.close();
@@ -138,9 +138,11 @@ describe('the employee portal', () => {
       await page.getByTestId('employee-portal').getByText('Profile', { exact: true }).click();
       const error = page.getByTestId('error-page');
       await error.waitFor();
-      expect(await error.textContent()).toMatch(
-        /^Your user is linked to multiple employees: (Elena Ruiz B101, Jonas Weber B106|Jonas Weber B106, Elena Ruiz B101)\.\n\nPlease visit the Verdantaxis website and ensure your user is only linked to 1 employee, then pull to refresh\.$/,
-      );
+      await expect
+        .poll(() => error.textContent())
+        .toMatch(
+          /^Your user is linked to multiple employees: (Elena Ruiz B101, Jonas Weber B106|Jonas Weber B106, Elena Ruiz B101)\.\n\nPlease visit the Verdantaxis website and ensure your user is only linked to 1 employee, then pull to refresh\.$/,
+        );
       await shoot(page, 'portal_guard_multiple_en');
     } finally {
       await browser.close();

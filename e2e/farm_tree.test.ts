@@ -95,9 +95,9 @@ describe('the farm tree', () => {
             .getByTestId('farm-node-card')
             .filter({ has: page.getByTestId('farm-node-name').getByText(name, { exact: true }) });
         await card('Row H2').waitFor({ timeout: 20_000 });
-        expect(await card('Row H1').getByTestId('farm-node-breadcrumbs').textContent()).toBe(
-          'Hillside Farm >> Block H',
-        );
+        await expect
+          .poll(() => card('Row H1').getByTestId('farm-node-breadcrumbs').textContent())
+          .toBe('Hillside Farm >> Block H');
         await shoot(page, `farm_list_${language}`);
         expect(await smallTargets(page)).toEqual([]);
 

@@ -84,7 +84,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
           .click();
         const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
         await tile.waitFor({ timeout: 20_000 });
-        expect(await tile.textContent()).toContain('FP-0504');
+        await expect.poll(() => tile.textContent()).toContain('FP-0504');
         await shoot(page, `field_pack_event_list_${language}`);
 
         await tile.getByTestId('tile-title').click();
@@ -103,7 +103,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await expect.poll(() => page.getByTestId('master-row').count()).toBe(3);
         await scan(page, 'MT-0004');
         await expect.poll(() => page.getByTestId('master-row').count()).toBe(4);
-        expect(await page.getByTestId('master-row').first().textContent()).toContain('MT-0004');
+        await expect.poll(() => page.getByTestId('master-row').first().textContent()).toContain('MT-0004');
         await shoot(page, `field_pack_scan_masters_${language}`);
         await scan(page, 'mt-0001');
         await expect.poll(() => page.getByRole('dialog').textContent()).toContain(words.noEmployee);

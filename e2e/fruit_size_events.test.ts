@@ -123,7 +123,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       // Millimetres once metric units are preferred, on every open screen.
       await page.evaluate(() => window.verdantaxisFruitSize!.setPreferMetric(true));
       await expect.poll(() => scans.getByTestId('average-size-value').textContent()).toBe('67 mm');
-      expect(await scans.getByTestId('standard-deviation').textContent()).toBe('Standard Deviation:  8.1');
+      await expect.poll(() => scans.getByTestId('standard-deviation').textContent()).toBe('Standard Deviation:  8.1');
       await treeForm.getByTestId('done').click();
       await expect
         .poll(() => form.getByTestId('results-section').getByTestId('average-size-value').textContent())

@@ -120,11 +120,9 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await signIn(page, organisation.demo);
       await openList(page);
       await expect.poll(() => page.getByTestId('harvest-event-tile').count()).toBe(3);
-      expect(await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents()).toEqual([
-        'Gala harvest',
-        'Fuji harvest',
-        'Gala early pick',
-      ]);
+      await expect
+        .poll(() => page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents())
+        .toEqual(['Gala harvest', 'Fuji harvest', 'Gala early pick']);
       // Only the Fuji harvest has a scanned bin; its OVX section counts the scan.
       await tile(page, 'Fuji harvest').getByTestId('tile-ovx').waitFor();
       expect(await tile(page, 'Gala early pick').getByTestId('tile-ovx').count()).toBe(0);
@@ -132,13 +130,12 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await expect
         .poll(() => tile(page, 'Fuji harvest').getByTestId('harvest-tracking-code').allTextContents())
         .toEqual(['GALA-A-24', 'FUJI-B-24']);
-      expect(await tile(page, 'Fuji harvest').getByTestId('harvest-volume').allTextContents()).toEqual([
-        '2 Bins',
-        '3 Bins',
-      ]);
-      expect(await tile(page, 'Gala harvest').getByTestId('harvest-tracking-code').allTextContents()).toEqual([
-        'No tracking code',
-      ]);
+      await expect
+        .poll(() => tile(page, 'Fuji harvest').getByTestId('harvest-volume').allTextContents())
+        .toEqual(['2 Bins', '3 Bins']);
+      await expect
+        .poll(() => tile(page, 'Gala harvest').getByTestId('harvest-tracking-code').allTextContents())
+        .toEqual(['No tracking code']);
       expect(await page.getByTestId('list-limit-hint').count()).toBe(0);
       await tile(page, 'Fuji harvest').getByTestId('fruit-detected-stat').waitFor({ timeout: 30_000 });
       await shoot(page, 'harvest_list_en', 400);
@@ -146,17 +143,15 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
 
       // RFID earmarking is offered for the whole-number reference 1024 only.
       await tile(page, 'Fuji harvest').getByTestId('tile-menu').click();
-      expect(await page.getByRole('menuitem').allTextContents()).toEqual([
-        'Edit',
-        'Inputs',
-        'RFID Earmarks',
-        'Archive',
-        'Delete',
-      ]);
+      await expect
+        .poll(() => page.getByRole('menuitem').allTextContents())
+        .toEqual(['Edit', 'Inputs', 'RFID Earmarks', 'Archive', 'Delete']);
       await shoot(page, 'harvest_list_menu_en', 300);
       await page.keyboard.press('Escape');
       await tile(page, 'Gala early pick').getByTestId('tile-menu').click();
-      expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Edit', 'Inputs', 'Archive', 'Delete']);
+      await expect
+        .poll(() => page.getByRole('menuitem').allTextContents())
+        .toEqual(['Edit', 'Inputs', 'Archive', 'Delete']);
       await page.keyboard.press('Escape');
     } finally {
       await browser.close();
@@ -186,7 +181,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
           { timeout: 30_000 },
         )
         .toBe(1);
-      expect(await hint.textContent()).toContain('There are more than these 100 items available.');
+      await expect.poll(() => hint.textContent()).toContain('There are more than these 100 items available.');
       // Once every harvest has come down, the last of the 100 is the oldest of the newest old ones.
       await expect
         .poll(
@@ -232,7 +227,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.getByRole('tab', { name: 'Details' }).click();
       await screen.getByTestId('harvest-event-form').waitFor();
       await expect.poll(() => screen.getByTestId('tracking-code-row').count()).toBe(2);
-      expect(await screen.getByTestId('harvest-action-button').textContent()).toBe('Continue to inputs');
+      await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Continue to inputs');
       await shoot(page, 'harvest_event_details_en', 400);
       expect(await smallTargets(page)).toEqual([]);
 
@@ -248,7 +243,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.evaluate(() => window.verdantaxisHarvest!.downloadPermissions());
       await expect.poll(() => tabLabels(page)).toEqual(['Inputs', 'Details']);
       expect(await selectedTab(page)).toBe('Inputs');
-      expect(await screen.getByTestId('harvest-action-button').textContent()).toBe('Add Input');
+      await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Add Input');
 
       // "Continue to inputs" on Details switches the tab.
       await page.getByRole('tab', { name: 'Details' }).click();

@@ -31,7 +31,7 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await page.getByRole('tab', { name: 'Worklogs' }).click();
       await section(page, 'Block B').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('event-farm-node-section').count()).toBe(2);
-      expect(await page.getByTestId('harvest-punch-out').textContent()).toBe('Punch Out');
+      await expect.poll(() => page.getByTestId('harvest-punch-out').textContent()).toBe('Punch Out');
 
       // "Punch In" on Block B opens the punch-in with the harvest's block filled in.
       await section(page, 'Block B').getByTestId('punch-in-at-farm-node').click();
@@ -40,7 +40,7 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await employeeRow(page, 'Jonas Weber').click();
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('punch-in-block').textContent()).toContain('Block B');
-      expect(await page.getByTestId('punch-in-event').textContent()).toContain('Harvest 1024');
+      await expect.poll(() => page.getByTestId('punch-in-event').textContent()).toContain('Harvest 1024');
       await page.getByTestId('punch-in-activity').click();
       await page.getByText('Picking', { exact: true }).click();
       await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Picking');

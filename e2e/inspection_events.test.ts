@@ -48,7 +48,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       const demo = await openList(page, 'en');
       // Two inspections in progress and one complete, by status label.
       await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
-      expect(await demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
+      await expect.poll(() => demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
       await shoot(page, 'inspection_list_en', 400);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('inspection-filters').waitFor();
@@ -73,9 +73,11 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       await page.getByTestId('create-inspection-event').dblclick();
       await form.waitFor();
       await page.getByTestId('event-inspections-empty').waitFor();
-      expect(await page.getByTestId('event-inspections-empty').textContent()).toBe(
-        "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
-      );
+      await expect
+        .poll(() => page.getByTestId('event-inspections-empty').textContent())
+        .toBe(
+          "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
+        );
       await shoot(page, 'inspection_new_event_en', 400);
       await page.getByTestId('add-inspection').click();
       const forklift = page.getByText('Forklift check', { exact: true });

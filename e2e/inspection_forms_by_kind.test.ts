@@ -72,11 +72,9 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
         await page.getByTestId('next-page').first().click();
         await expect.poll(() => headers(page)).toEqual(['4', '5', '']);
         // Both grids of the group turned together.
-        expect(await page.getByTestId('paged-grid').nth(1).getByTestId('specimen-number').allTextContents()).toEqual([
-          '4',
-          '5',
-          '',
-        ]);
+        await expect
+          .poll(() => page.getByTestId('paged-grid').nth(1).getByTestId('specimen-number').allTextContents())
+          .toEqual(['4', '5', '']);
         await page.screenshot({ path: `${screenshots}/inspection_inventory_page2_phone_${language}.png` });
         await page.setViewportSize({ width: 800, height: 1280 });
         await expect.poll(() => headers(page)).toEqual(['1', '2', '3', '4', '5', '', '']);

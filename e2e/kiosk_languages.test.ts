@@ -56,7 +56,7 @@ describe('the kiosk and the workcrew form in Spanish and French', () => {
         await page.keyboard.press('Enter');
         const success = page.getByTestId('kiosk-punch-success-dialog');
         await success.waitFor();
-        expect(await success.textContent()).toContain(punched);
+        await expect.poll(() => success.textContent()).toContain(punched);
         // Time flows again, so the dialogs' transitions end as they do on a device.
         await page.clock.resume();
         await shoot(page, `kiosk_punched_in_${language}`, 500);

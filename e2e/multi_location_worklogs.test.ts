@@ -44,7 +44,7 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         await form.waitFor();
         const next = page.getByTestId('multi-location-next-step');
         await expect.poll(() => next.textContent()).toBe(selectEmployees);
-        expect(await page.getByTestId('range-message').textContent()).toBe(duration);
+        await expect.poll(() => page.getByTestId('range-message').textContent()).toBe(duration);
         expect(await page.getByTestId('multi-location-overlaps').count()).toBe(0);
         await shoot(page, `multi_location_worklogs_empty_${language}`);
 

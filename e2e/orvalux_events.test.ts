@@ -77,9 +77,9 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await openList(page);
     const lotCodes = await page.getByTestId('orvalux-event-tile').getByTestId('tile-lot-code').allTextContents();
     expect(lotCodes).toEqual(['LOT-GALA-07', 'LOT-GALA-09', 'LOT-GALA-07']);
-    expect(await tile(page, 'OVX-3').getByTestId('tile-no-scans').textContent()).toBe(
-      "Results will appear here once you've taken some scans.",
-    );
+    await expect
+      .poll(() => tile(page, 'OVX-3').getByTestId('tile-no-scans').textContent())
+      .toBe("Results will appear here once you've taken some scans.");
     await shoot(page, 'orvalux_list_en');
     expect(await smallTargets(page)).toEqual([]);
     await page.getByTestId('BackdropToggleButton.iconKey').click();
@@ -91,8 +91,8 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await page.getByTestId('orvalux-event-list').getByTestId('scan-lot-code').click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.getByRole('heading').textContent()).toBe('Unable to start scanning');
-    expect(await dialog.textContent()).toContain('This is not supported on this device.');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Unable to start scanning');
+    await expect.poll(() => dialog.textContent()).toContain('This is not supported on this device.');
     await shoot(page, 'orvalux_scan_unavailable_en');
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
@@ -160,7 +160,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await form.getByTestId('start-scanning').click();
     const prompt = page.getByLabel('Please enter a lot code before scanning');
     await prompt.waitFor();
-    expect(await form.getByTestId('scan-starting').textContent()).toBe('Starting...');
+    await expect.poll(() => form.getByTestId('scan-starting').textContent()).toBe('Starting...');
     expect(await form.getByTestId('start-scanning').count()).toBe(0);
     await shoot(page, 'orvalux_lot_code_prompt_en');
     await page.keyboard.press('Escape');

@@ -114,7 +114,9 @@ describe('packing in Chromium against the stand-in service', () => {
     await page.getByTestId('packing-button-scan-harvest-tags').click();
     const dialog = page.getByRole('dialog', { name: 'Issues packing 1 of 3 harvest tags' });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Scan code DEMO-NOPE-0009 does not represent any inventory.');
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('Scan code DEMO-NOPE-0009 does not represent any inventory.');
     await shoot(page, 'packing_scan_issues_en');
     await dialog.getByRole('button').last().click();
     await expect.poll(() => inputRows(page)).toEqual(['DEMO-PACK-0001', 'DEMO-PACK-0002', 'DEMO-PACK-0003']);
@@ -189,9 +191,9 @@ describe('packing in Chromium against the stand-in service', () => {
     const answer = counted(48, 48);
     const dialog = page.getByTestId('full-pallet-dialog');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain(
-      'Pallet LINE1-0001 of Gala 40lb box has reached its capacity of 48 units.',
-    );
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('Pallet LINE1-0001 of Gala 40lb box has reached its capacity of 48 units.');
     await shoot(page, 'packing_full_pallet_en');
     await dialog.getByTestId('full-pallet-new').click();
     expect(await answer).toBe('makeNewEmptyPallet');

@@ -193,7 +193,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       ).toEqual(['preferences-tile-GeneralPreferenceScreen', 'preferences-tile-ReceivingPreferenceScreen']);
       await screen.getByTestId('preferences-tile-GeneralPreferenceScreen').click();
       await page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').waitFor();
-      expect(await page.getByTestId('unsynced-changes-warning').textContent()).toContain('Disabled');
+      await expect.poll(() => page.getByTestId('unsynced-changes-warning').textContent()).toContain('Disabled');
       await shoot(page, 'preferences_general_receiver_en');
 
       // A maximum age is asked in minutes; 0 keeps the warning off, 90 sets it.
@@ -201,7 +201,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       const options = page.getByTestId('UnsyncedChangesWarningOptionList');
       const maxAge = options.getByTestId('unsynced-changes-UnsyncedChangesWarningOption.maxAge');
       await maxAge.waitFor();
-      expect(await maxAge.textContent()).toContain('Tap to select');
+      await expect.poll(() => maxAge.textContent()).toContain('Tap to select');
       await shoot(page, 'preferences_unsynced_changes_warning_en');
       for (const minutes of ['0', '90']) {
         await maxAge.click();
@@ -210,7 +210,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
       await expect.poll(() => maxAge.getAttribute('aria-pressed')).toBe('true');
-      expect(await maxAge.textContent()).toContain('1h 30m');
+      await expect.poll(() => maxAge.textContent()).toContain('1h 30m');
       await options.getByTestId('back').click();
       await expect
         .poll(() => page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').textContent())

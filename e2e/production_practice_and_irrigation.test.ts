@@ -77,9 +77,9 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       expect(
         await page.getByTestId('production-practice-event-tile').getByTestId('tile-title').allTextContents(),
       ).toEqual(['Winter pruning', 'Hand thinning']);
-      expect(await practiceTile(page, 'Winter pruning').getByTestId('tile-blocks').textContent()).toBe(
-        '• Block A• Block B',
-      );
+      await expect
+        .poll(() => practiceTile(page, 'Winter pruning').getByTestId('tile-blocks').textContent())
+        .toBe('• Block A• Block B');
       await shoot(page, 'production_practice_list_en');
       expect(await smallTargets(page)).toEqual([]);
 
@@ -157,7 +157,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await page.getByTestId('event-worklogs').click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain('Punch Clock access required');
-      expect(await dialog.textContent()).toContain('Access Denied');
+      await expect.poll(() => dialog.textContent()).toContain('Access Denied');
       await shoot(page, 'production_practice_access_denied_en');
       await dialog.getByRole('button').first().click();
       await dialog.waitFor({ state: 'detached' });

@@ -88,10 +88,12 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await screen.waitFor();
       await employeeRow(page, 'Elena Ruiz').waitFor({ timeout: 30_000 });
       const north = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="WorkcrewListItem_"]').first();
-      expect(await north.textContent()).toBe('North CrewCrew Boss: Elena Ruiz - Orchard blocks3 Employees');
-      expect(await page.getByTestId('WorkcrewListItem_NO_WORKCREW').textContent()).toBe('[NO WORKCREW]5 Employees');
+      await expect.poll(() => north.textContent()).toBe('North CrewCrew Boss: Elena Ruiz - Orchard blocks3 Employees');
+      await expect
+        .poll(() => page.getByTestId('WorkcrewListItem_NO_WORKCREW').textContent())
+        .toBe('[NO WORKCREW]5 Employees');
       expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
-      expect(await page.getByTestId('wizard-next').textContent()).toBe('Next');
+      await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe('Next');
       // The demo worklogs come with the download the sign-in started, which may still be saving.
       const open = (rows: WorklogRow[]) => rows.filter((row) => row.end_ts === null).map((row) => row.name);
       await expect.poll(async () => open(await worklogs(page))).toEqual(['Elena', 'Farid']);
@@ -102,7 +104,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await employeeRow(page, 'Elena Ruiz').click();
       await page.getByTestId('wizard-next').click();
       await page.clock.runFor(400);
-      expect(await page.getByTestId('wizard-next').textContent()).toBe('Punch In');
+      await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe('Punch In');
       expect(await page.getByTestId('switched-worklogs').count()).toBe(0);
       await page.clock.runFor(100);
       await expect

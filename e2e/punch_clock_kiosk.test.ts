@@ -65,9 +65,9 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await shoot(page, 'kiosk_scan');
     await scan(page, 'E001');
     await successDialog(page).waitFor();
-    expect(await successDialog(page).textContent()).toMatch(
-      /Punch in successful.*Ana Lopez successfully punched in at/,
-    );
+    await expect
+      .poll(() => successDialog(page).textContent())
+      .toMatch(/Punch in successful.*Ana Lopez successfully punched in at/);
     // The fake clock holds the dialog's entrance until it is moved on.
     await page.clock.fastForward(1_000);
     await shoot(page, 'kiosk_punched_in', 0);
@@ -82,7 +82,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     expect(await successDialog(page).count()).toBe(0);
     await scan(page, 'E002');
     await successDialog(page).waitFor();
-    expect(await successDialog(page).textContent()).toContain('Ben Carter successfully punched in at');
+    await expect.poll(() => successDialog(page).textContent()).toContain('Ben Carter successfully punched in at');
     await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
     await successDialog(page).waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('launch-kiosk').isEnabled()).toBe(true);
@@ -101,7 +101,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await scanDialog(page).waitFor();
     await scan(page, 'E001');
     await successDialog(page).waitFor();
-    expect(await successDialog(page).textContent()).toContain('Ana Lopez successfully punched out at');
+    await expect.poll(() => successDialog(page).textContent()).toContain('Ana Lopez successfully punched out at');
     await page.clock.fastForward(1_000);
     await shoot(page, 'kiosk_punched_out', 0);
     await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();

@@ -226,7 +226,7 @@ describe('the receiving event screen in Spanish and French', () => {
         );
         await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
         await page.getByTestId('tab-loaded').click();
-        expect(await page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
+        await expect.poll(() => page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
         await expect.poll(() => loadedTags(page)).toHaveLength(3);
         await page.screenshot({ path: `${screenshots}/receiving_loaded_${language}.png` });
         await scan(page, 'PALLET-9');

@@ -84,18 +84,20 @@ describe('the shipping event list in Chromium against the stand-in service', () 
         .poll(async () => (await demo.getByTestId('transaction-line').allTextContents()).sort())
         .toEqual(['CS-3004 :: Consignment Sale', 'SO-3001 :: Sales Order', 'TR-3005 :: Transfer']);
       const transfer = demo.getByTestId('shipping-event-transaction').filter({ hasText: 'TR-3005' });
-      expect(await transfer.getByTestId('transaction-route').textContent()).toBe('PackhouseCool Room 1');
-      expect(await transfer.getByTestId('zero-units').textContent()).toBe('0 units');
+      await expect.poll(() => transfer.getByTestId('transaction-route').textContent()).toBe('PackhouseCool Room 1');
+      await expect.poll(() => transfer.getByTestId('zero-units').textContent()).toBe('0 units');
       const sale = demo.getByTestId('shipping-event-transaction').filter({ hasText: 'SO-3001' });
-      expect(await sale.getByTestId('inventory-group').textContent()).toContain('1 Bin');
-      expect(await sale.getByTestId('pallet-group').textContent()).toContain('1 Pallet');
+      await expect.poll(() => sale.getByTestId('inventory-group').textContent()).toContain('1 Bin');
+      await expect.poll(() => sale.getByTestId('pallet-group').textContent()).toContain('1 Pallet');
       await shoot(page, 'shipping_list_en', 400);
 
       // 302 events are stored: the list shows 300 and ends with the hint, whose tap opens the filters.
       const footer = await scrollToFooter(page);
-      expect(await footer.textContent()).toBe(
-        'There are more than these 300 items available.\n\nTap here to narrow your search with the filters above.',
-      );
+      await expect
+        .poll(() => footer.textContent())
+        .toBe(
+          'There are more than these 300 items available.\n\nTap here to narrow your search with the filters above.',
+        );
       expect(
         await page.evaluate(
           () =>
@@ -150,7 +152,7 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       await choose(page, untitled, 'archive-event');
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      expect(await dialog.textContent()).toContain('Are you sure you want to archive this event?');
+      await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to archive this event?');
       await shoot(page, 'shipping_archive_confirm_en', 400);
       await dialog.getByRole('button', { name: 'Archive' }).click();
       await untitled.waitFor({ state: 'detached' });
@@ -161,7 +163,7 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       expect(await menuOf(page, untitled)).toEqual(['edit', 'ship-event', 'menu-divider', 'delete-event']);
       await choose(page, untitled, 'delete-event');
       await dialog.waitFor();
-      expect(await dialog.textContent()).toContain('Are you sure you want to delete this event?');
+      await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to delete this event?');
       await dialog.getByRole('button', { name: 'Delete' }).click();
       await untitled.waitFor({ state: 'detached' });
 

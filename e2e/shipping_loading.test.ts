@@ -270,7 +270,9 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await scan(page, 'DEMO-TAG-0001');
     const warning = page.getByTestId('tags-missing-transaction');
     await warning.waitFor();
-    expect(await warning.textContent()).toContain('DEMO-TAG-0001 is NOT attached to any transaction in this event.');
+    await expect
+      .poll(() => warning.textContent())
+      .toContain('DEMO-TAG-0001 is NOT attached to any transaction in this event.');
     await shoot(page, 'shipping_tags_missing_transaction');
     await warning.getByTestId('move-to-transaction').filter({ hasText: 'Move to T-71' }).click();
     await warning.waitFor({ state: 'detached' });
@@ -296,9 +298,9 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.evaluate((id) => void window.verdantaxisShipping!.view(id), String(bin?.['id']));
     await view.waitFor();
     await expect.poll(() => view.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
-    expect(await view.getByTestId('tracking-code').textContent()).toContain(
-      'A tracking code will be generated when printing or syncing.',
-    );
+    await expect
+      .poll(() => view.getByTestId('tracking-code').textContent())
+      .toContain('A tracking code will be generated when printing or syncing.');
     await expect.poll(() => view.getByTestId('inventory-block').textContent()).toContain('Block A');
     expect(await view.locator('input, textarea').count()).toBe(0);
     await shoot(page, 'shipping_inventory_view');

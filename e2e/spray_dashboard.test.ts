@@ -132,7 +132,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await expect.poll(() => codling.count()).toBe(2);
       await choose(page, eventTile(page, 'Fuji mildew check'), 'delete-event');
       const dialog = page.getByRole('dialog');
-      expect(await dialog.textContent()).toContain('Are you sure you want to delete this event?');
+      await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to delete this event?');
       await dialog.getByRole('button', { name: 'Delete' }).click();
       await eventTile(page, 'Fuji mildew check').waitFor({ state: 'detached' });
       await back(page, 'spray-event-list');
@@ -140,8 +140,10 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await page.getByRole('button', { name: 'Spray Plans' }).click();
       const plan = page.getByTestId('spray-plan-tile').filter({ hasText: 'Gala scab cover' });
       await plan.waitFor({ timeout: 30_000 });
-      expect(await plan.getByTestId('where-row').allTextContents()).toEqual(['Block A', 'Block B']);
-      expect(await plan.getByTestId('divider-text').allTextContents()).toEqual(['Where', 'Applicator', 'Notes']);
+      await expect.poll(() => plan.getByTestId('where-row').allTextContents()).toEqual(['Block A', 'Block B']);
+      await expect
+        .poll(() => plan.getByTestId('divider-text').allTextContents())
+        .toEqual(['Where', 'Applicator', 'Notes']);
       await shoot(page, 'spray_plan_list_en');
       await plan.getByTestId('tile-title').click();
       const view = page.getByTestId('spray-plan-view');
@@ -183,7 +185,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await shoot(page, 'spray_location_tracker_en');
       await block.getByTestId('start-spraying').dblclick();
       await expect.poll(() => block.getAttribute('data-state')).toBe('MyOpenWorklog');
-      expect(await block.getByTestId('duration-since').textContent()).toBe('0m');
+      await expect.poll(() => block.getByTestId('duration-since').textContent()).toBe('0m');
       const worklogs = await page.evaluate(() =>
         window.verdantaxisDatabase!.select(
           "SELECT end_ts FROM verdantaxis_employee_worklog WHERE activity_type_id = '0e9ea89b-c018-4ed1-9d31-f2e524bba5b9'",
@@ -213,7 +215,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await eventTile(page, 'Codling moth cover').getByTestId('tile-title').click({ timeout: 30_000 });
       const block = page.getByTestId('spray-location-status-tile').filter({ hasText: 'Block A' });
       await block.waitFor();
-      expect(await block.getByTestId('location-status').textContent()).toBe('Tap to change status');
+      await expect.poll(() => block.getByTestId('location-status').textContent()).toBe('Tap to change status');
       await block.getByTestId('location-status').click();
       const menu = page.getByRole('menu');
       await expect.poll(() => menu.getByTestId('status-choice').allTextContents()).toHaveLength(3);

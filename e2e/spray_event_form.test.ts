@@ -86,7 +86,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await expect
         .poll(() => page.getByTestId('tank-calculation-error').textContent())
         .toBe("Can't calculate the number of tanks because the sprayer output rate unit is missing.");
-      expect(await page.getByTestId('number-of-tanks').textContent()).toBe('1.24');
+      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('1.24');
       expect(await storedFigures(page, 'SPR-1002')).toEqual([[1.24, 7.5]]);
       await shoot(page, 'spray_calculation_error_en', 400);
       // Changing an input recalculates, and the failure clears the figures.
@@ -96,7 +96,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await page.keyboard.press('Enter');
       await expect.poll(() => storedFigures(page, 'SPR-1002')).toEqual([[null, null]]);
       await page.getByTestId('spray-tab-calculations').click();
-      expect(await page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
+      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
       await page.getByTestId('back').click();
 
       // No blocks and no rate: the tab says why, and the rate and tanks read "Unknown", not 0.
@@ -109,7 +109,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await expect
         .poll(() => page.getByTestId('phi-rei-failure').textContent())
         .toBe("Can't calculate PHI or REI because no blocks have been selected.");
-      expect(await page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
+      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
       await shoot(page, 'spray_no_blocks_en', 400);
 
       // The rate editor of a chemical without a trade name.
@@ -167,7 +167,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await page.getByTestId('spray-tab-calculations').click();
         // Half the rows: 0.625 tanks, a partial tank only.
         await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0.63');
-        expect(await page.getByTestId('tank-count-section').textContent()).toContain(tanks.toUpperCase());
+        await expect.poll(() => page.getByTestId('tank-count-section').textContent()).toContain(tanks.toUpperCase());
         expect(await page.getByTestId('full-tank-mix').count()).toBe(0);
         await page.getByTestId('partial-tank-mix').waitFor();
         await shoot(page, `spray_calculations_${language}`, 400);

@@ -103,9 +103,9 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     await printFromMenu(page, 'DEMO-TAG-0002');
     const pickPage = page.getByTestId('select-list-page');
     await pickPage.waitFor();
-    expect(await pickPage.getByTestId('select-list-instructions').textContent()).toContain(
-      'Please choose a label format.',
-    );
+    await expect
+      .poll(() => pickPage.getByTestId('select-list-instructions').textContent())
+      .toContain('Please choose a label format.');
     await pickPage.getByTestId('select-row').filter({ hasText: 'Large Bin Tag' }).waitFor();
     await shoot(page, 'storage_print_label_format');
     await pickPage
@@ -147,8 +147,10 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
       .click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('This inventory must be uploaded before a label can be printed.');
-    expect(await dialog.getByRole('button').textContent()).toBe('Begin upload');
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('This inventory must be uploaded before a label can be printed.');
+    await expect.poll(() => dialog.getByRole('button').textContent()).toBe('Begin upload');
     await shoot(page, 'storage_print_must_upload');
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
@@ -169,11 +171,11 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     standIn.service.fault({ operation: 'uploadOrvaluxFile', delayMs: 3_000 });
     await form.getByTestId('start-scanning').click();
     await expect.poll(() => form.getByTestId('scan-total').textContent()).toMatch(/^1 /);
-    expect(await form.getByTestId('scans-waiting').textContent()).toBe('1 waiting to be uploaded.');
+    await expect.poll(() => form.getByTestId('scans-waiting').textContent()).toBe('1 waiting to be uploaded.');
     await form.getByTestId('ovx-scan-summary').scrollIntoViewIfNeeded();
     await shoot(page, 'storage_inventory_capture_waiting');
     await expect.poll(() => form.getByTestId('scans-waiting').count(), { timeout: 20_000 }).toBe(0);
-    expect(await form.getByTestId('scan-total').textContent()).toMatch(/^1 /);
+    await expect.poll(() => form.getByTestId('scan-total').textContent()).toMatch(/^1 /);
     await page.getByTestId('done').click();
     await page.getByTestId('items-stored-in-room').waitFor();
   });
@@ -229,7 +231,7 @@ describe('the stored inventory form without the Orvalux feature, and in Spanish 
         await row(translated, 'DEMO-STORED-0001').getByText('DEMO-STORED-0001').first().click();
         const translatedForm = translated.getByTestId('storage-inventory-form');
         await translatedForm.getByTestId('inspections-section').waitFor();
-        expect(await translatedForm.textContent()).toContain(title);
+        await expect.poll(() => translatedForm.textContent()).toContain(title);
         await shoot(translated, `storage_inventory_form_${language}`);
         await translated.close();
       }

@@ -114,9 +114,9 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await scan(page, 'DEMO-TAG-0001');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain(
-      'Scans are stored in a room. Open a room on the Rooms tab, then scan again.',
-    );
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('Scans are stored in a room. Open a room on the Rooms tab, then scan again.');
     expect(await page.evaluate(() => window.storageTones)).toEqual({ beeps: 0, errorTones: 2 });
     await shoot(page, 'storage_scan_refused');
     await dialog.getByRole('button').click();
@@ -177,7 +177,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await volume.press('Enter');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Please enter an amount greater than 0');
+    await expect.poll(() => dialog.textContent()).toContain('Please enter an amount greater than 0');
     await shoot(page, 'storage_inventory_form_refused');
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
@@ -235,12 +235,12 @@ describe('the storage screens in Spanish and French', () => {
         const page = await browser.newPage();
         await page.goto(standIn.app.url);
         await openRoom(page, { room: false });
-        expect(await page.getByTestId('tab-rooms').textContent()).toBe(roomsTab);
+        await expect.poll(() => page.getByTestId('tab-rooms').textContent()).toBe(roomsTab);
         await shoot(page, `storage_event_rooms_${language}`);
         await scan(page, 'DEMO-TAG-0002');
         const dialog = page.getByRole('dialog');
         await dialog.waitFor();
-        expect(await dialog.textContent()).toContain(refusal);
+        await expect.poll(() => dialog.textContent()).toContain(refusal);
         await shoot(page, `storage_scan_refused_${language}`);
         await dialog.getByRole('button').click();
         await dialog.waitFor({ state: 'detached' });

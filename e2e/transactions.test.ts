@@ -319,7 +319,7 @@ describe('transactions, their forms and the inventory picker in Chromium against
         await template.click();
         const picker = page.getByTestId('transaction-inventory-select-page');
         await picker.waitFor();
-        expect(await picker.getByTestId('pick-list-title').textContent()).toBe(selectInventory);
+        await expect.poll(() => picker.getByTestId('pick-list-title').textContent()).toBe(selectInventory);
         const rows = picker.getByTestId('select-row');
         await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
         await shoot(page, `inspection_inventory_picker_${language}`);

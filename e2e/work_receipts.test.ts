@@ -69,7 +69,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         await page.getByTestId('print-work-receipts').click();
         await page.getByTestId('work-receipt-screen').waitFor();
         expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
-        expect(await page.getByTestId('wizard-next').textContent()).toBe(next);
+        await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(next);
         await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
         await page.getByTestId('wizard-next').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);

@@ -54,7 +54,7 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
       await createCrew(page, 'North crew');
       await page.getByTestId('workcrew-form').waitFor();
       await expect.poll(() => nameInput(page).inputValue()).toBe('North crew');
-      expect(await page.getByTestId('workcrew-boss').textContent()).toContain('Please choose');
+      await expect.poll(() => page.getByTestId('workcrew-boss').textContent()).toContain('Please choose');
       await shoot(page, 'workcrew_form_en');
       await page.getByTestId('workcrew-form').getByTestId('back').click();
       await page.getByTestId('select-list-page').waitFor();

@@ -72,9 +72,9 @@ describe('worklog editing and the worklog list in Chromium against the stand-in 
       await page.getByTestId('employee-worklog-list').getByTestId('back').click();
       await page.getByTestId('edit-worklogs').click();
       await tile(page, 'Grace').waitFor();
-      expect(await tile(page, 'Grace').textContent()).toContain('11:59 PM');
-      expect(await tile(page, 'Elena').textContent()).not.toContain(' - ');
-      expect(await tile(page, 'Hugo').getByTestId('durationKey').textContent()).toBe('2h');
+      await expect.poll(() => tile(page, 'Grace').textContent()).toContain('11:59 PM');
+      await expect.poll(() => tile(page, 'Elena').textContent()).not.toContain(' - ');
+      await expect.poll(() => tile(page, 'Hugo').getByTestId('durationKey').textContent()).toBe('2h');
       await shoot(page, 'worklog_list_en');
 
       // The day before lists Grace's closed worklog of yesterday instead.
@@ -86,7 +86,7 @@ describe('worklog editing and the worklog list in Chromium against the stand-in 
       await tile(page, 'Hugo').click();
       const form = page.getByTestId('edit-worklog-form');
       await form.waitFor();
-      expect(await form.getByTestId('edit-worklog-who').textContent()).toBe('Hugo Silva');
+      await expect.poll(() => form.getByTestId('edit-worklog-who').textContent()).toBe('Hugo Silva');
       await form.getByTestId('edit-worklog-piecework').click();
       await expect.poll(async () => (await worklogOf(page, 'Hugo', 'w.is_piecework'))['is_piecework']).toBe(1);
       await form.getByTestId('edit-worklog-comments-input').fill('Left early');
@@ -126,7 +126,7 @@ describe('worklog editing and the worklog list in Chromium against the stand-in 
       const dialog = page.getByTestId('basic-worklog-list-dialog');
       await dialog.getByTestId('worklog-date-time-tile').click();
       await page.getByTestId('edit-worklog-form').waitFor();
-      expect(await page.getByTestId('edit-worklog-who').textContent()).toBe('Elena Ruiz');
+      await expect.poll(() => page.getByTestId('edit-worklog-who').textContent()).toBe('Elena Ruiz');
       await shoot(page, 'worklog_opened_from_punch_in_en');
     } finally {
       await browser.close();
