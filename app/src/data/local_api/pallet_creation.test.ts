@@ -60,7 +60,7 @@ describe('pallet creation', () => {
     expect(pallets[0]).toMatchObject({ palletTag: 'P-12-AB12-002', scanCode: 'PALLET-12-AB12-2', packLot: 'P' });
     expect(pallets[99]!.palletTag).toBe('P-12-AB12-101');
     expect(new Set(pallets.map((p) => p!.labelId))).toEqual(new Set([defaultPalletLabelId]));
-    expect(new Set([...rows.values()].map((row) => row.eventPalletTimestamp)).size).toBe(1);
+    expect(new Set(created.map(({ palletId }) => rows.get(palletId)!.eventPalletTimestamp)).size).toBe(1);
     expect(rows.get(created[5]!.palletId)).toMatchObject({
       eventPalletUnits: 40,
       eventPalletWeight: 100,
