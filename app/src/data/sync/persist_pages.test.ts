@@ -39,10 +39,16 @@ describe('saving a downloaded page', () => {
         ]),
       )! as ServiceRecord,
   );
-  async function* pages() {
-    for (let start = 0; start < size; start += pageSize)
-      yield new PageResponse<ServiceRecord>(200, 'OK', '', null, null, records.slice(start, start + pageSize));
+  async function* pages(length = pageSize) {
+    for (let start = 0; start < size; start += length)
+      yield new PageResponse<ServiceRecord>(200, 'OK', '', null, null, records.slice(start, start + length));
   }
+  const countSql = `SELECT count(*) AS n FROM ${table}`;
+  const withBatchSize = <T>(batchSize: number, work: () => Promise<T>): Promise<T> => {
+    const before = SyncEngineState.syncInsertBatchSize;
+    SyncEngineState.syncInsertBatchSize = batchSize;
+    return work().finally(() => (SyncEngineState.syncInsertBatchSize = before));
+  };
 
   it('lets a read issued while a download is saved run before the rest of the download', async () => {
     const order: string[] = [];
@@ -59,7 +65,9 @@ describe('saving a downloaded page', () => {
           order.push('read');
         });
     });
-    const result = await tryPersistPagesAndIncrementAuditId(newLocalAPI(new AppAPI(db), 'org', 'usr'), driver, pages());
+    const result = await withBatchSize(pageSize, () =>
+      tryPersistPagesAndIncrementAuditId(newLocalAPI(new AppAPI(db), 'org', 'usr'), driver, pages()),
+    );
     order.push('saved');
     watching.unsubscribe();
 
@@ -67,7 +75,7 @@ describe('saving a downloaded page', () => {
     expect(order).toEqual(['read', 'saved']);
     expect(seen).toBeGreaterThan(0);
     expect(seen).toBeLessThan(size);
-    expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(size);
+    expect(Number((await db.customSelect(countSql).getSingle())['n'])).toBe(size);
   });
 
   it('runs a read issued when a chunk commits before the chunks of other downloads already waiting', async () => {
@@ -82,16 +90,43 @@ describe('saving a downloaded page', () => {
         .getSingle()
         .then((row) => void (seen = Number(row['n'])));
     });
-    const batchSize = SyncEngineState.syncInsertBatchSize;
-    SyncEngineState.syncInsertBatchSize = 100;
-    const results = await Promise.all(
-      pairs.map((api) => tryPersistPagesAndIncrementAuditId(api, driver, pages())),
-    ).finally(() => (SyncEngineState.syncInsertBatchSize = batchSize));
+    const results = await withBatchSize(100, () =>
+      Promise.all(pairs.map((api) => tryPersistPagesAndIncrementAuditId(api, driver, pages()))),
+    );
     watching.unsubscribe();
     await read;
 
     expect(results.flatMap((result) => result.saveErrors)).toEqual([]);
     expect(seen).toBe(100);
-    expect(Number((await db.customSelect(`SELECT count(*) AS n FROM ${table}`).getSingle())['n'])).toBe(2 * size);
+    expect(Number((await db.customSelect(countSql).getSingle())['n'])).toBe(2 * size);
+  });
+
+  it('saves the pages that arrived during a save together, as many whole pages as the batch size holds', async () => {
+    const committed: Promise<number>[] = [];
+    const watching = db.tableUpdates.subscribe((tables) => {
+      if (tables.has(table))
+        committed.push(
+          db
+            .customSelect(countSql)
+            .getSingle()
+            .then((row) => Number(row['n'])),
+        );
+    });
+    const result = await withBatchSize(1000, () =>
+      tryPersistPagesAndIncrementAuditId(newLocalAPI(new AppAPI(db), 'org', 'usr'), driver, pages(300)),
+    );
+    watching.unsubscribe();
+    const counts = await Promise.all(committed);
+
+    expect(result.saveErrors).toEqual([]);
+    expect(counts.at(-1)).toBe(size);
+    // Seven pages of 300 in at most four commits (after the first, every page has arrived),
+    // each of whole pages and at most three of them.
+    expect(counts.length).toBeLessThanOrEqual(4);
+    counts.forEach((count, i) => {
+      const grown = count - (counts[i - 1] ?? 0);
+      expect(grown % 300 === 0 || count === size).toBe(true);
+      expect(grown).toBeLessThanOrEqual(900);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { withTransaction, type LocalAPI } from '../local_api';
 import { stackTraceOf } from '../util/stack_trace';
+import { ArrivedPages } from './arrived_pages';
 import { AuditSequenceException } from './audit_sequence_exception';
 import { bumpLastDownloadAuditId, getLastDownloadTimestamp, setUpToDateAsOfNow } from './download_bookkeeping';
 import { DownloadDriverResult, type DownloadError } from './download_driver_result';
@@ -33,16 +34,8 @@ function isPermanentlyInvalid<T>(failure: SaveFailure<T>): boolean {
   );
 }
 
-/**
- * The most records one chunk's transaction holds, whatever the batch size. Callers' reads are
- * answered beside the transaction where the storage allows; the watched queries' re-runs under
- * a burst, and every read where it does not, wait for the chunk being saved, and a page of a
- * few hundred records, saved whole, keeps that wait near a tenth of a second in a browser. Two
- * pages in one transaction cost a third fewer commits, but reads issued with the receiving list
- * open then waited five times longer. Smaller chunks cost more than they save: each commit
- * rewrites the index pages the chunk touched, and the lot table has many.
- */
-const largestChunk = 1000;
+/** Pages received and not yet saved that the walk keeps while a save runs. */
+const pagesHeld = 8;
 
 function chunks<T>(records: readonly T[], size: number): T[][] {
   const result: T[][] = [];
@@ -112,12 +105,12 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
     );
     return highest ?? 0;
   };
-  const iterator = pages[Symbol.asyncIterator]();
+  const arrived = new ArrivedPages(pages[Symbol.asyncIterator](), pagesHeld);
   try {
     walk: for (;;) {
-      let next: IteratorResult<PageResponse<T>>;
+      let next: IteratorResult<PageResponse<T>, unknown>;
       try {
-        next = await iterator.next();
+        next = await arrived.next();
       } catch (error) {
         const stackTrace = stackTraceOf(error) ?? null;
         downloadErrors.push({ error, stackTrace });
@@ -125,14 +118,25 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
         break;
       }
       if (next.done === true) break;
-      const page = next.value;
-      endpointAuditId = page.endpointAuditId;
-      if (page.payload.length === 0 && page.unreadable.length === 0) continue;
-      batchSize ??= Math.min(largestChunk, Math.max(1, SyncEngineState.syncInsertBatchSize));
-      syncLogger.fine(downloadedLine(type.name, page));
-      page.unreadable.forEach(logSkipped);
-      unreadableRecords.push(...page.unreadable);
-      for (const chunk of chunks(page.payload, batchSize)) {
+      const received = [next.value];
+      const records = [...next.value.payload];
+      if (records.length > 0) batchSize ??= Math.max(1, SyncEngineState.syncInsertBatchSize);
+      // The pages that arrived while the last ones were saved go into the same chunks, as many
+      // as fit: a commit rewrites every index page its chunk touched, so fuller chunks cost less.
+      for (let more = arrived.peek(); more && batchSize !== null; more = arrived.peek()) {
+        if (records.length + more.payload.length > batchSize) break;
+        await arrived.next();
+        received.push(more);
+        records.push(...more.payload);
+      }
+      for (const page of received) {
+        endpointAuditId = page.endpointAuditId;
+        if (page.payload.length === 0 && page.unreadable.length === 0) continue;
+        syncLogger.fine(downloadedLine(type.name, page));
+        page.unreadable.forEach(logSkipped);
+        unreadableRecords.push(...page.unreadable);
+      }
+      for (const chunk of chunks(records, batchSize ?? 1)) {
         // The chunk and the bookkeeping it advances commit together: a commit costs more than
         // either. After a failure that may pass, SQLite may have ended the transaction on its
         // own, so the bookkeeping then has one of its own. Reads issued meanwhile go first.
@@ -158,12 +162,12 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
         // What follows would fail alike; the next request asks for it again.
         if (failedForNow) break walk;
       }
-      const skipped = page.unreadable.map((record) => record.auditId ?? 0);
+      const skipped = received.flatMap((page) => page.unreadable.map((record) => record.auditId ?? 0));
       if (skipped.length > 0) await bump(Math.max(...skipped));
     }
   } finally {
     // Stops a walk that a failing save left unfinished; nothing when it has ended.
-    await iterator.return?.();
+    await arrived.return();
   }
   if (downloadErrors.length === 0 && !failedForNow) {
     // One commit, queued behind the callers' work like the chunks: a caller's write waiting

@@ -72,7 +72,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
   // storage makes creating and deleting a file per commit cost more than the commit's writes.
   db.exec('PRAGMA journal_mode = PERSIST');
   // A transaction's changed pages stay in memory until its commit up to 16 MB (a download's
-  // page saves fit): written to the file before, they would lock the reader out until it ends.
+  // chunks fit): written to the file before, they would lock the reader out until it ends.
   db.exec('PRAGMA cache_spill = 4096');
   open = { db, statements: new Map(), reader: reader && { db: reader, statements: new Map() }, release };
   return { vfs, sqliteVersion: sqlite3.version.libVersion, reader: reader !== null };
