@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseConnection, watchedRerunInterval } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import { runCostFactor } from './rerun_pacer';
-import type { SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
+import type { LanePriority, SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
 import { sql, tableSql } from './sql_fragment';
 import { bindParameter } from './sql_parameter';
@@ -41,6 +41,8 @@ class CountingExecutor implements SqlExecutor {
   selects = 0;
   /** The text of every SELECT, in order. */
   readonly texts: string[] = [];
+  /** The lane priority each SELECT asked for, in the same order. */
+  readonly priorities: (LanePriority | undefined)[] = [];
   /** While set, a statement's examination (its EXPLAIN) waits for it. */
   examinationsWait: Promise<void> | null = null;
   constructor(private readonly inner: SqlExecutor) {}
@@ -49,6 +51,7 @@ class CountingExecutor implements SqlExecutor {
   select(sql: string, args?: readonly SqlValue[], options?: SelectOptions) {
     this.selects++;
     this.texts.push(sql);
+    this.priorities.push(options?.priority);
     const wait = sql.startsWith('EXPLAIN') ? this.examinationsWait : null;
     const cost = this.costs.get(sql) ?? 0;
     const run = () =>
@@ -70,8 +73,8 @@ class CountingExecutor implements SqlExecutor {
   batch(statements: Parameters<SqlExecutor['batch']>[0]) {
     return this.inner.batch(statements);
   }
-  transaction<T>(action: (tx: SqlExecutor) => Promise<T>) {
-    return this.inner.transaction(action);
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority) {
+    return this.inner.transaction(action, priority);
   }
   close() {
     return this.inner.close();
@@ -99,6 +102,9 @@ describe('DatabaseConnection', () => {
   let counting: CountingExecutor;
   let db: DatabaseConnection;
   let announced: ReadonlySet<string>[];
+  /** One page of a download: a note saved in a transaction of background work. */
+  const saveInBackground = (noteId: string) =>
+    db.transaction((tx) => tx.insert(notes, new Note.Row({ noteId })), { priority: 'background' });
 
   beforeEach(async () => {
     counting = new CountingExecutor(openNodeSqlExecutor(':memory:'));
@@ -317,7 +323,7 @@ describe('DatabaseConnection', () => {
       watched.stop();
     });
 
-    it('re-run at most once per interval under a burst of commits and once after it, and at once after a single one', async () => {
+    it('re-run at most once per interval under a burst of background commits and once after it, and at once after a single one', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
         const text = 'SELECT count(*) AS n FROM note';
@@ -329,7 +335,7 @@ describe('DatabaseConnection', () => {
         const pages = 100;
         const every = 20;
         for (let i = 0; i < pages; i++) {
-          await db.insert(notes, new Note.Row({ noteId: `n${i}` }));
+          await saveInBackground(`n${i}`);
           await vi.advanceTimersByTimeAsync(every);
         }
         await vi.advanceTimersByTimeAsync(watchedRerunInterval);
@@ -352,6 +358,65 @@ describe('DatabaseConnection', () => {
       }
     });
 
+    it('re-run once at once after each write of a caller however slow they are, while a burst of background commits still paces them', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const text = 'SELECT count(*) AS n FROM note';
+        // Slower than the interval: a run of its own must not read as a burst.
+        const cost = 5 * watchedRerunInterval;
+        counting.costs.set(text, cost);
+        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
+        await settle(db);
+        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        const prioritiesFrom = (index: number) =>
+          counting.priorities.filter((_, i) => i >= index && counting.texts[i] === text);
+        // A scan and the upload's write-backs that follow it: each shows with no timer let run.
+        for (let write = 1; write <= 3; write++) {
+          const before = runs();
+          await db.insert(notes, new Note.Row({ noteId: `scan${write}` }));
+          await settle(db);
+          expect(runs()).toBe(before + 1);
+          expect(watched.values.at(-1)).toEqual([{ n: write }]);
+        }
+        expect(prioritiesFrom(0)).toEqual(['caller', 'caller', 'caller', 'caller']);
+
+        // A download saving a page every 20 ms for 20 s.
+        const every = 20;
+        const pages = 1000;
+        const burstStart = counting.texts.length;
+        const before = runs();
+        const startedAt = performance.now();
+        for (let i = 0; i < pages; i++) {
+          await saveInBackground(`page${i}`);
+          await vi.advanceTimersByTimeAsync(every);
+        }
+        const during = runs() - before;
+        // At once for its first page and once its pages have kept coming for an interval, then once per pause.
+        expect(during).toBeLessThanOrEqual(2 + (performance.now() - startedAt) / (runCostFactor * cost));
+        // Once after the burst, as background work like its re-runs during it.
+        await vi.advanceTimersByTimeAsync(watchedRerunInterval + cost);
+        await settle(db);
+        expect(runs()).toBe(before + during + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: 3 + pages }]);
+        expect(new Set(prioritiesFrom(burstStart))).toEqual(new Set(['background']));
+
+        // A caller's write in the middle of a burst ends the watcher's pause.
+        for (let i = 0; i < 50; i++) {
+          await saveInBackground(`late${i}`);
+          await vi.advanceTimersByTimeAsync(every);
+        }
+        const paused = runs();
+        await db.insert(notes, new Note.Row({ noteId: 'scan4' }));
+        await settle(db);
+        expect(runs()).toBe(paused + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: 3 + pages + 50 + 1 }]);
+        expect(counting.priorities[counting.texts.lastIndexOf(text)]).toBe('caller');
+        watched.stop();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('share the lane among slow watchers under a burst, while a cheap one keeps re-running about once per interval', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
@@ -368,7 +433,7 @@ describe('DatabaseConnection', () => {
         let counted: number[] = [];
         for (let i = 0; i < pages; i++) {
           if (i * every === 2000) counted = [...slow, cheap].map(runs);
-          await db.insert(notes, new Note.Row({ noteId: `n${String(i).padStart(4, '0')}` }));
+          await saveInBackground(`n${String(i).padStart(4, '0')}`);
           await vi.advanceTimersByTimeAsync(every);
         }
         const during = [...slow, cheap].map((text, i) => runs(text) - counted[i]!);

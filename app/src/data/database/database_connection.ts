@@ -175,10 +175,10 @@ interface Session<N extends string> {
 type Rows = Selectable<Record<string, SqlValue>>;
 
 /**
- * The pause of a watched query between re-runs while commits keep coming. Long enough that a
- * download saving a page every few tens of milliseconds re-runs a summary over all lots a few
- * times a second rather than after every page, leaving the lane to other reads; short enough
- * that an open list still looks live.
+ * The pause of a watched query between re-runs while background commits keep coming. Long
+ * enough that a download saving a page every few tens of milliseconds re-runs a summary over all
+ * lots a few times a second rather than after every page, leaving the lane to other reads; short
+ * enough that an open list still looks live. A caller's own writes are never paced.
  */
 export const watchedRerunInterval = 200;
 
@@ -190,10 +190,12 @@ export const watchedRerunInterval = 200;
  *
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
- * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval (0: after every commit), less
- * often when its runs are slow and other watchers re-run with it, and callers' reads go ahead of
- * those re-runs. `N` is the union of the table names a write may announce.
+ * left out of a declaration is still watched. A caller's write re-runs the watched queries it
+ * touches as soon as the lane is free. The commits of background work (transactions of priority
+ * "background", such as a download's saves) re-run them as background work, which callers' reads
+ * go ahead of; once such commits have kept coming for `rerunInterval` milliseconds, a watched
+ * query re-runs at most once per interval (0: after every commit), less often when its runs are
+ * slow and other watchers re-run with it. `N` is the union of the table names a write may announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction, and a watched query made on it runs its first reads on the transaction. Calls
@@ -356,7 +358,8 @@ export class DatabaseConnection<N extends string = string> {
    * Runs `body` in one transaction and gives its result; a failure rolls every write of it
    * back. The body gets this database bound to the transaction; `transaction` on that
    * handle nests as a savepoint. Changes are announced once the outermost level commits.
-   * Background work (a download's saves) lets the callers' work queued meanwhile go first.
+   * Background work (a download's saves) lets the callers' work queued meanwhile go first, and
+   * the watched queries its commits touch re-run as background work, paced under a burst.
    */
   async transaction<T>(body: (tx: this) => Promise<T>, options: { readonly priority?: LanePriority } = {}): Promise<T> {
     const collected: TableUpdate<N>[] = [];
@@ -368,7 +371,7 @@ export class DatabaseConnection<N extends string = string> {
         session.ended = true;
       }
     }, options.priority);
-    this.announce(collected);
+    this.announce(collected, options.priority);
     return result;
   }
 
@@ -384,10 +387,11 @@ export class DatabaseConnection<N extends string = string> {
     return this.rootExecutor.close();
   }
 
-  private announce(updates: readonly TableUpdate<N>[]): void {
+  /** Inside a transaction the updates wait for the outermost level, whose priority they take. */
+  private announce(updates: readonly TableUpdate<N>[], priority?: LanePriority): void {
     if (updates.length === 0) return;
     if (this.session.pending !== null) this.session.pending.push(...updates);
-    else this.store.announce(updates);
+    else this.store.announce(updates, priority);
   }
 
   private refsToUpdates(refs: Iterable<TableRef<N>>, kind: UpdateKind | undefined): TableUpdate<N>[] {
@@ -406,10 +410,12 @@ export class DatabaseConnection<N extends string = string> {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);
       },
-      readSet: () =>
-        then(
-          this.readSets.tablesOf(sql, args, (text, values) => this.watcherExecutor().select(text, values)),
-          withDeclared,
+      examineReadSet: (onKnown) =>
+        this.readSets.examine(
+          sql,
+          args,
+          (text, values, options) => this.watcherExecutor().select(text, values, options),
+          (derived) => onKnown(derived === null ? null : withDeclared(derived)),
         ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
       listenToAll: (onChange) => this.store.watchAny(onChange),

@@ -7,8 +7,8 @@
 export const runCostFactor = 40;
 
 /**
- * Shares the lane among the watched queries that re-run under a burst of commits (a download
- * saving page after page). A watcher pauses between re-runs for the interval, or, when that is
+ * Shares the lane among the watched queries that re-run under a burst of background commits (a
+ * download saving page after page); a caller's write is never held by it. A watcher pauses between re-runs for the interval, or, when that is
  * longer, for the factor times its last run (lane wait left out) times the number of watchers
  * pacing: however many watch, their re-runs together keep to the same share of the lane, and one
  * of a few milliseconds still re-runs within a second or two.
