@@ -451,6 +451,30 @@ describe('DatabaseConnection', () => {
       }
     });
 
+    it('share one run of a statement among its watchers after a commit, and follow it alone once the others stop', async () => {
+      const text = 'SELECT count(*) AS n FROM note';
+      // A list and the summary over the same rows.
+      const stream = db.customSelect(text, { readsFrom: [notes] }).watch();
+      const list = record(stream);
+      const summary = record(stream);
+      await settle(db);
+      const runs = () => counting.texts.filter((sql) => sql === text).length;
+      const before = runs();
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(runs()).toBe(before + 1);
+      expect([list.values, summary.values]).toEqual([
+        [[{ n: 0 }], [{ n: 1 }]],
+        [[{ n: 0 }], [{ n: 1 }]],
+      ]);
+      summary.stop();
+      await db.insert(notes, new Note.Row({ noteId: 'b' }));
+      await settle(db);
+      expect(runs()).toBe(before + 2);
+      expect(list.values.at(-1)).toEqual([{ n: 2 }]);
+      list.stop();
+    });
+
     it('carry a failing query as the stream error', async () => {
       const watched = record(db.customSelect('SELECT * FROM missing', { readsFrom: ['missing'] }).watch());
       await settle(db);

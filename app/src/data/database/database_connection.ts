@@ -3,6 +3,7 @@ import type { BatchOptions, LanePriority, SqlExecutor, SqlRow, SqlStatement, Sql
 import { Selectable, type QuerySource } from './selectable';
 import { SqlFragment } from './sql_fragment';
 import { RerunPacer } from './rerun_pacer';
+import { SharedWatchedRun } from './shared_watched_run';
 import { StatementReadSets } from './statement_read_sets';
 import type { ColumnValues, Companion, GeneratedColumn, Row, TableDeclaration, TableHandleBase } from './table';
 import { TableUpdateStore, type TableUpdate, type TableUpdateRule, type UpdateKind } from './table_updates';
@@ -403,9 +404,16 @@ export class DatabaseConnection<N extends string = string> {
     const args = [...variables];
     const withDeclared = (derived: ReadonlySet<string>): ReadonlySet<string> =>
       declared.size === 0 ? derived : new Set([...declared, ...derived]);
+    // A list and its summary often watch one statement: while several watch, they share runs.
+    let watchers = 0;
+    let shared: SharedWatchedRun | undefined;
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
-      runWatched: (options) => this.watcherExecutor().select(sql, args, options),
+      runWatched: (options) =>
+        watchers > 1
+          ? (shared ??= new SharedWatchedRun(sql, args)).run(this.watcherExecutor(), options)
+          : this.watcherExecutor().select(sql, args, options),
+      countWatcher: (change) => void (watchers += change),
       knownReadSet: () => {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);

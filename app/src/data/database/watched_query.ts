@@ -9,6 +9,8 @@ export interface QuerySource {
   run(): Promise<SqlRow[]>;
   /** Runs the statement for a watcher, outside any transaction. */
   runWatched(options: SelectOptions): Promise<SqlRow[]>;
+  /** Counts the watchers subscribed: 1 as one starts, -1 as it stops. */
+  countWatcher(change: 1 | -1): void;
   /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
   knownReadSet(): ReadonlySet<string> | undefined;
   /**
@@ -63,6 +65,7 @@ export class WatchedQuery<T> implements Unsubscribable {
     private readonly distinct: boolean,
     private readonly subscriber: Subscriber<T[]>,
   ) {
+    source.countWatcher(1);
     const known = source.knownReadSet();
     if (known !== undefined) {
       // Listening before the first run, so a commit during it is not missed.
@@ -85,7 +88,9 @@ export class WatchedQuery<T> implements Unsubscribable {
   }
 
   unsubscribe(): void {
+    if (this.closed) return;
     this.closed = true;
+    this.source.countWatcher(-1);
     clearTimeout(this.cooling);
     this.source.pacer.release(this);
     this.stopListening?.();
