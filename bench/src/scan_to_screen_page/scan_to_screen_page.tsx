@@ -1,3 +1,5 @@
+// The signed-in code's texts, registered before anything reads them, as the app does on sign-in.
+import '@verdantaxis/app/localization/register_signed_in_texts';
 import { createRoot } from 'react-dom/client';
 import { NEVER, firstValueFrom } from 'rxjs';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
@@ -30,6 +32,8 @@ import { newLocalAPI } from '../../../app/src/data/local_api';
 
 /** The rounds the benchmark runs in this page, each giving its milliseconds. */
 export interface ScanToScreen {
+  /** The longest a scan waits for the list, and the page for its first rows, before it fails. */
+  readonly limitMs: number;
   /** Lots loaded in the event once the page is ready. */
   readonly loaded: number;
   /** Scans the top lot of the Loaded tab: from its Enter until the list on screen no longer shows it. */
@@ -44,7 +48,9 @@ declare global {
   }
 }
 
-const lotCount = 50_000;
+/** Lots in the event: `?lots=N` in the page's address. */
+const lotCount = Number(new URLSearchParams(location.search).get('lots') ?? 50_000);
+const limitMs = 120_000;
 const inventoryTable = 'verdantaxis_event_farm_node_inventory';
 const english = new Locale('en');
 
@@ -71,16 +77,35 @@ async function fillEvent(executor: RecordingExecutor, template: string): Promise
 
 const topRow = () => document.querySelector('[data-testid="loaded-row"]')?.getAttribute('data-row') ?? null;
 
-/** Resolves with the time at which the top row of the Loaded list is no longer `tag`. */
+/** Resolves with the time at which the top row of the Loaded list is no longer `tag`; fails after the limit. */
 function topRowLeaves(tag: string): Promise<number> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const observer = new MutationObserver(() => {
       if (topRow() === tag) return;
-      observer.disconnect();
+      stop();
       resolve(performance.now());
     });
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`The Loaded list still showed ${tag} on top ${limitMs / 1000} s after its scan`));
+    }, limitMs);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
     observer.observe(document.getElementById('root')!, { subtree: true, childList: true, attributes: true });
   });
+}
+
+/** Polls `found` each frame until it gives a value; fails with `what` after the limit. */
+async function waitFor<T>(what: string, found: () => T | null): Promise<T> {
+  const until = performance.now() + limitMs;
+  for (;;) {
+    const value = found();
+    if (value !== null) return value;
+    if (performance.now() > until) throw new Error(`${what} within ${limitMs / 1000} s`);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
 }
 
 async function start(): Promise<ScanToScreen> {
@@ -145,19 +170,15 @@ async function start(): Promise<ScanToScreen> {
       />
     </AppLocaleScope.Provider>,
   );
-  await new Promise<void>((resolve) => {
-    const waitForTab = () => {
-      const tab = document.querySelector<HTMLElement>('[data-testid="tab-loaded"]');
-      if (tab === null) return void requestAnimationFrame(waitForTab);
-      tab.click();
-      resolve();
-    };
-    waitForTab();
-  });
-  while (topRow() === null) await new Promise((resolve) => setTimeout(resolve, 50));
+  const tab = await waitFor('The receiving event form showed no Loaded tab', () =>
+    document.querySelector<HTMLElement>('[data-testid="tab-loaded"]'),
+  );
+  tab.click();
+  await waitFor('The Loaded tab showed no lot', topRow);
 
   let bare = 1;
   return {
+    limitMs,
     loaded: lane.length,
     appScan: async () => {
       const tag = topRow();
