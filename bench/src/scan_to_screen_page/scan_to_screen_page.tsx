@@ -125,7 +125,9 @@ async function start(): Promise<ScanToScreen> {
   executor.recording = true;
   const lane = await firstValueFrom(getReceivingEventLoadedLane(api, eventId));
   executor.recording = false;
-  const laneSelects = [...executor.selects];
+  // The lane's own statements, not the examination of their read sets that follows the first run.
+  const examination = /^\s*(EXPLAIN|PRAGMA|SELECT 0 AS db, schema_version)\b/;
+  const laneSelects = executor.selects.filter((statement) => !examination.test(statement.sql));
 
   const dialogs: string[] = [];
   const context: ReceivingNavigationContext = {
