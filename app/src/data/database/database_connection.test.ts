@@ -385,18 +385,17 @@ describe('DatabaseConnection', () => {
         const pages = 1000;
         const burstStart = counting.texts.length;
         const before = runs();
-        const startedAt = performance.now();
         for (let i = 0; i < pages; i++) {
           await saveInBackground(`page${i}`);
           await vi.advanceTimersByTimeAsync(every);
         }
-        const during = runs() - before;
-        // At once for its first page and once its pages have kept coming for an interval, then once per pause.
-        expect(during).toBeLessThanOrEqual(2 + (performance.now() - startedAt) / (runCostFactor * cost));
+        // At once for its first page and once its pages have kept coming for an interval; its runs
+        // being long, not again until the burst has ended.
+        expect(runs() - before).toBe(2);
         // Once after the burst, as background work like its re-runs during it.
         await vi.advanceTimersByTimeAsync(watchedRerunInterval + cost);
         await settle(db);
-        expect(runs()).toBe(before + during + 1);
+        expect(runs()).toBe(before + 3);
         expect(watched.values.at(-1)).toEqual([{ n: 3 + pages }]);
         expect(new Set(prioritiesFrom(burstStart))).toEqual(new Set(['background']));
 
@@ -417,14 +416,57 @@ describe('DatabaseConnection', () => {
       }
     });
 
-    it('share the lane among slow watchers under a burst, while a cheap one keeps re-running about once per interval', async () => {
+    it('wait for a burst to end while background work holds the lane between its statements', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
-        const cost = 100;
-        const slow = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
+        const text = 'SELECT count(*) AS n FROM note';
+        const cost = 5 * watchedRerunInterval;
+        counting.costs.set(text, cost);
+        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
+        await settle(db);
+        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        for (let i = 0; i < 50; i++) {
+          await saveInBackground(`page${i}`);
+          await vi.advanceTimersByTimeAsync(20);
+        }
+        const before = runs();
+        // A page saved in a transaction that waits for the next page between its statements.
+        let arrive = () => {};
+        const next = new Promise<void>((resolve) => (arrive = resolve));
+        const saving = db.transaction(
+          async (tx) => {
+            await tx.insert(notes, new Note.Row({ noteId: 'first half' }));
+            await next;
+            await tx.insert(notes, new Note.Row({ noteId: 'second half' }));
+          },
+          { priority: 'background' },
+        );
+        await vi.advanceTimersByTimeAsync(10 * (watchedRerunInterval + cost));
+        expect(runs()).toBe(before);
+        arrive();
+        await saving;
+        await vi.advanceTimersByTimeAsync(watchedRerunInterval + cost);
+        await settle(db);
+        expect(runs()).toBe(before + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: 52 }]);
+        watched.stop();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('share the lane among watchers under a burst: short runs pause for their cost, long ones wait for its end, a cheap one re-runs about once per interval', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const short = 10;
+        const long = 5 * short;
+        const paced = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
+        const waiting = 'SELECT group_concat(note_id) IS NULL AS n FROM note';
         const cheap = 'SELECT min(note_id) AS n FROM note';
-        for (const text of slow) counting.costs.set(text, cost);
-        const watched = [...slow, cheap].map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
+        const texts = [...paced, waiting, cheap];
+        for (const text of paced) counting.costs.set(text, short);
+        counting.costs.set(waiting, long);
+        const watched = texts.map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
         await settle(db);
         const runs = (text: string) => counting.texts.filter((sql) => sql === text).length;
         // A download saving a page every 20 ms for 40 s; counted from its second second.
@@ -432,19 +474,29 @@ describe('DatabaseConnection', () => {
         const pages = 2000;
         let counted: number[] = [];
         for (let i = 0; i < pages; i++) {
-          if (i * every === 2000) counted = [...slow, cheap].map(runs);
+          if (i * every === 2000) counted = texts.map(runs);
           await saveInBackground(`n${String(i).padStart(4, '0')}`);
           await vi.advanceTimersByTimeAsync(every);
         }
-        const during = [...slow, cheap].map((text, i) => runs(text) - counted[i]!);
+        const during = texts.map((text, i) => runs(text) - counted[i]!);
         const span = pages * every - 2000;
-        // Each slow one pauses for the factor times its run for each slow one: twice as long as alone.
-        const pause = runCostFactor * slow.length * cost;
-        for (const n of during.slice(0, 2)) expect(n).toBeLessThanOrEqual(span / pause + 1);
-        expect(during[2]).toBeGreaterThanOrEqual(span / (2 * watchedRerunInterval));
-        await vi.advanceTimersByTimeAsync(2 * pause);
+        // Each paced one pauses for the factor times its run for each watcher re-running under the burst.
+        for (const n of during.slice(0, 2)) {
+          expect(n).toBeLessThanOrEqual(span / (runCostFactor * paced.length * short) + 1);
+          expect(n).toBeGreaterThanOrEqual(span / (runCostFactor * (paced.length + 2) * short));
+        }
+        expect(during[2]).toBe(0);
+        expect(during[3]).toBeGreaterThanOrEqual(span / (2 * watchedRerunInterval));
+        // Once the others' last re-runs have ended too, each runs once more.
+        await vi.advanceTimersByTimeAsync(5 * watchedRerunInterval);
         await settle(db);
-        expect(watched.map((w) => w.values.at(-1))).toEqual([[{ n: pages }], [{ n: 'n1999' }], [{ n: 'n0000' }]]);
+        expect(runs(waiting)).toBe(counted[2]! + 1);
+        expect(watched.map((w) => w.values.at(-1))).toEqual([
+          [{ n: pages }],
+          [{ n: 'n1999' }],
+          [{ n: 0 }],
+          [{ n: 'n0000' }],
+        ]);
         watched.forEach((w) => w.stop());
       } finally {
         vi.useRealTimers();

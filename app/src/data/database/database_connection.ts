@@ -364,14 +364,30 @@ export class DatabaseConnection<N extends string = string> {
    */
   async transaction<T>(body: (tx: this) => Promise<T>, options: { readonly priority?: LanePriority } = {}): Promise<T> {
     const collected: TableUpdate<N>[] = [];
-    const result = await this.executor.transaction(async (txExecutor) => {
-      const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
-      try {
-        return await body(this.withSession(session));
-      } finally {
-        session.ended = true;
-      }
-    }, options.priority);
+    // Background work holds the lane from here until its commit: a download's transaction
+    // waits for pages and converts records in between its statements.
+    const background = options.priority === 'background';
+    let started = false;
+    let committed = false;
+    let result: T;
+    try {
+      result = await this.executor.transaction(async (txExecutor) => {
+        if (background) {
+          started = true;
+          this.pacer.workStarted(performance.now());
+        }
+        const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
+        try {
+          return await body(this.withSession(session));
+        } finally {
+          session.ended = true;
+        }
+      }, options.priority);
+      committed = true;
+    } finally {
+      // A savepoint's release commits nothing yet.
+      if (started) this.pacer.workEnded(performance.now(), committed && collected.length > 0 && !this.inTransaction);
+    }
     this.announce(collected, options.priority);
     return result;
   }

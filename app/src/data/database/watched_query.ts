@@ -50,8 +50,6 @@ export class WatchedQuery<T> implements Unsubscribable {
   private started = 0;
   /** The lane time of the last run. */
   private runMs = 0;
-  private burstStart = -Infinity;
-  private lastBackground = -Infinity;
   /** Tables written before the read set was known, with whose writes they were; allocated at the first. */
   private noted: Map<string, LanePriority> | undefined;
   private stopListening: (() => void) | undefined;
@@ -123,7 +121,6 @@ export class WatchedQuery<T> implements Unsubscribable {
   /** Never queued behind a run of itself: commits meanwhile make one more run. */
   private changed(priority: LanePriority): void {
     if (this.closed) return;
-    if (priority === 'background') this.noteBackground();
     if (this.running || (this.cooling !== undefined && priority === 'background')) {
       this.dirty = either(this.dirty, priority);
       return;
@@ -134,21 +131,9 @@ export class WatchedQuery<T> implements Unsubscribable {
     void this.run(priority);
   }
 
-  /** The longest gap between background commits of one burst: commits keep coming while it runs. */
-  private gap(): number {
+  /** How long the background work must have stopped for this watcher to stop pacing: commits keep coming while it runs. */
+  private quietMs(): number {
     return this.source.pacer.interval + this.runMs;
-  }
-
-  private noteBackground(): void {
-    const now = performance.now();
-    if (now - this.lastBackground > this.gap()) this.burstStart = now;
-    this.lastBackground = now;
-  }
-
-  /** Background commits have kept coming for an interval, and the last one is recent. */
-  private inBurst(now: number): boolean {
-    const interval = this.source.pacer.interval;
-    return interval > 0 && this.lastBackground - this.burstStart >= interval && now - this.lastBackground < this.gap();
   }
 
   private async run(priority: LanePriority): Promise<void> {
@@ -171,32 +156,40 @@ export class WatchedQuery<T> implements Unsubscribable {
     if (this.closed) return;
     const now = performance.now();
     this.runMs = now - this.started;
+    const pacer = this.source.pacer;
+    if (priority === 'background') pacer.noteRerun(this.started, now);
     if (this.dirty === 'caller') {
       void this.run('caller');
-    } else if (this.inBurst(now)) {
-      // Slow watchers pause longer, and longer the more of them there are, so that together
-      // they leave the lane to the download and to callers.
-      this.cool(now + this.source.pacer.pause(this, this.runMs));
+    } else if (pacer.isBurst(now, this.quietMs())) {
+      // Slower watchers pause longer, and longer the more of them there are, so that together
+      // they leave the lane to the download and to callers; long ones wait for the burst's end.
+      if (this.runMs >= pacer.longRunMs) {
+        pacer.release(this);
+        this.cool(Infinity);
+      } else {
+        this.cool(now + pacer.pause(this, this.runMs));
+      }
     } else {
       this.source.pacer.release(this);
       if (this.dirty !== null) void this.run(this.dirty);
     }
   }
 
-  /** Waits until `pauseEnd`, or less once the burst has stopped, then runs if commits came meanwhile. */
+  /** Waits until `pauseEnd`, or less once the background work has stopped, then runs if commits came meanwhile. */
   private cool(pauseEnd: number): void {
-    const now = performance.now();
-    const wake = Math.min(pauseEnd, this.lastBackground + this.gap());
+    const pacer = this.source.pacer;
+    // Background work that stops ends the pause early.
+    const wake = Math.min(pauseEnd, pacer.activeUntil(this.quietMs()));
     this.cooling = setTimeout(
       () => {
         this.cooling = undefined;
         if (this.closed) return;
         const at = performance.now();
-        if (at < pauseEnd && this.inBurst(at)) return this.cool(pauseEnd);
+        if (at < pauseEnd && at < pacer.activeUntil(this.quietMs())) return this.cool(pauseEnd);
         this.source.pacer.release(this);
         if (this.dirty !== null) void this.run(this.dirty);
       },
-      Math.max(0, wake - now),
+      Math.max(0, wake - performance.now()),
     );
   }
 }
