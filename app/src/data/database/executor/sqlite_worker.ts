@@ -14,9 +14,8 @@ import type {
   WorkerResult,
 } from './sqlite_worker_protocol';
 
-// The connection of this page, and with `opfs-sahpool` a second one that only reads. The
-// connection's requests are answered in the order they came; the reader's at once, between the
-// slices of a long select of the connection.
+// The connection of this page, and with `opfs-sahpool` a second one that only reads. Every
+// request is answered in the order it came.
 
 const cacheSize = 200;
 
@@ -170,46 +169,6 @@ function select(on: Connection, sql: string, args: readonly SqlValue[]): SqlRow[
   }
 }
 
-/** How long a select of the connection steps before it lets the messages that came meanwhile in. */
-const sliceMs = 8;
-
-/** Resolves in a task of its own, after the messages already queued (a timer would be clamped). */
-const nextTask = (() => {
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  return () =>
-    new Promise<void>((resolve) => {
-      waiting.push(resolve);
-      channel.port2.postMessage(null);
-    });
-})();
-
-/**
- * A select of the connection in slices: a summary over a season's lots steps for a second or
- * more, and the reader's reads, asked for meanwhile, are answered between its slices. Nothing
- * else of the connection runs in between.
- */
-async function selectInSlices(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
-  const on = connection();
-  const statement = prepare(on, sql);
-  try {
-    bind(statement, args);
-    const rows: SqlRow[] = [];
-    let sliceStart = performance.now();
-    while (statement.step()) {
-      rows.push(statement.get({}) as SqlRow);
-      if ((rows.length & 63) === 0 && performance.now() - sliceStart > sliceMs) {
-        await nextTask();
-        sliceStart = performance.now();
-      }
-    }
-    return rows;
-  } finally {
-    statement.reset();
-  }
-}
-
 function execute(sql: string, args: readonly SqlValue[]): ExecuteResult {
   const current = connection();
   const { db } = current;
@@ -310,9 +269,7 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
     case 'open':
       return openDatabase(request.options);
     case 'select':
-      return request.reader
-        ? select(target(true), request.sql, request.args)
-        : selectInSlices(request.sql, request.args);
+      return select(target(request.reader), request.sql, request.args);
     case 'execute':
       return execute(request.sql, request.args);
     case 'isReadOnly':
@@ -326,21 +283,17 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
-async function respond(request: WorkerRequest): Promise<void> {
-  let response: WorkerResponse;
-  try {
-    response = { id: request.id, ok: true, result: await handle(request) };
-  } catch (error) {
-    response = { id: request.id, ok: false, kind: kindOf(error), message: describe(error) };
-  }
-  self.postMessage(response);
-}
-
 let queue: Promise<void> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
-  // The reader reads only what is committed: it need not wait for the connection's work.
-  if ((request.op === 'select' || request.op === 'isReadOnly') && request.reader === true) void respond(request);
-  else queue = queue.then(() => respond(request));
+  queue = queue.then(async () => {
+    let response: WorkerResponse;
+    try {
+      response = { id: request.id, ok: true, result: await handle(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, kind: kindOf(error), message: describe(error) };
+    }
+    self.postMessage(response);
+  });
 };

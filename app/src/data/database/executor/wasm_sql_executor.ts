@@ -44,10 +44,7 @@ function errorOf(kind: WorkerErrorKind, message: string): Error {
 const startWorker = () =>
   new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
 
-/**
- * Talks to the SQLite WASM worker; the connection's requests are answered in the order they are
- * sent, the reader's as they come, between the slices of a long select.
- */
+/** Talks to the SQLite WASM worker; requests are answered in the order they are sent. */
 class WorkerConnection implements SqliteConnection {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
