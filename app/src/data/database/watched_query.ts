@@ -55,6 +55,8 @@ export class WatchedQuery<T> implements Unsubscribable {
   private stopListening: (() => void) | undefined;
   private stopNoting: (() => void) | undefined;
   private stopExamining: (() => void) | undefined;
+  /** The statement is examined once its first run has given a result. */
+  private examineAfterRun = false;
   private readonly onStart = () => void (this.started = performance.now());
 
   constructor(
@@ -80,9 +82,8 @@ export class WatchedQuery<T> implements Unsubscribable {
         noted.set(key, either(noted.get(key) ?? null, priority));
       }
     });
-    void this.run('caller').then(() => {
-      if (!this.closed) this.stopExamining = source.examineReadSet((tables) => this.known(tables));
-    });
+    this.examineAfterRun = true;
+    void this.run('caller');
   }
 
   unsubscribe(): void {
@@ -154,6 +155,10 @@ export class WatchedQuery<T> implements Unsubscribable {
       this.running = false;
     }
     if (this.closed) return;
+    if (this.examineAfterRun) {
+      this.examineAfterRun = false;
+      this.stopExamining = this.source.examineReadSet((tables) => this.known(tables));
+    }
     const now = performance.now();
     this.runMs = now - this.started;
     const pacer = this.source.pacer;
