@@ -13,11 +13,11 @@ export const runCostFactor = 40;
  * A burst is the background work of the lane: its transactions, and the watched re-runs their
  * commits cause, each starting within the interval of the end of the one before or while one is
  * open. It starts with a transaction and counts once its commits have kept coming for the
- * interval, so neither a lone commit nor one slow re-run makes one. Under a burst a watcher pauses between re-runs for the interval, or,
- * when that is longer, for the factor times its last run (lane wait left out) times the number
- * of watchers pacing: however many watch, their re-runs together keep to the same share of the
- * lane, and one of a few milliseconds still re-runs within a second or two; one whose runs are
- * long runs again once the burst has ended.
+ * interval, so neither a lone commit nor one slow re-run makes one. Under a burst a watcher
+ * pauses between re-runs for the interval, or, when that is longer, for the factor times its
+ * last run (lane wait left out) times the number of watchers pacing: however many watch, their
+ * re-runs together keep to the same share of the lane, and one of a few milliseconds still
+ * re-runs within a second or two. One whose runs are long runs again once the burst has ended.
  */
 export class RerunPacer {
   private readonly pacing = new Set<object>();

@@ -35,10 +35,10 @@ const either = (a: LanePriority | null, b: LanePriority): LanePriority =>
 
 /**
  * One subscription to a watched query. A committed write of a caller's own re-runs it as soon
- * as the lane is free, however long its runs take. Background commits (a download saving page
- * after page) re-run it too, as background work; once they have kept coming for the pacer's
- * interval, each within the interval plus this query's last run of the one before, it pauses
- * between re-runs as the pacer says, and runs once more when they stop.
+ * as the lane is free, however long its runs take, and ends any pause. Background commits (a
+ * download saving page after page) re-run it as background work; under a burst of them (see
+ * `RerunPacer`) it pauses between re-runs as the pacer says, or, when its runs are long, until the
+ * background work has been quiet for the interval plus its last run, and then runs once more.
  */
 export class WatchedQuery<T> implements Unsubscribable {
   private last: { readonly value: T[] } | undefined;
