@@ -72,11 +72,13 @@ export async function run(): Promise<void> {
       const bare = () => tab.evaluate(async () => (await window.scanToScreen!).bareScan());
       const appFigures: number[] = [];
       const bareFigures: number[] = [];
+      const lotFigures: number[] = [];
       for (let round = 0; round < warmUp + scans; round++) {
         const [a, b] = [await app(), await bare()];
         if (round < warmUp) continue;
         appFigures.push(a);
-        bareFigures.push(b);
+        bareFigures.push(b.all);
+        lotFigures.push(b.lots);
       }
       if (failures.length > 0) throw new Error(`The page failed: ${failures.join('; ')}`);
       await tab.close();
@@ -87,13 +89,16 @@ export async function run(): Promise<void> {
       ] as const) {
         report(`${title}, ${name}`, [
           { label: 'bare UPDATE + the lane selects', milliseconds: percentile(bareFigures, share) },
+          { label: '... of them only those reading the lots', milliseconds: percentile(lotFigures, share) },
           { label: 'scan Enter to the list on screen', milliseconds: percentile(appFigures, share) },
         ]);
       }
-      const ratio = percentile(appFigures, 0.95) / percentile(bareFigures, 0.95);
-      ratios.push(`${lots.toLocaleString('en')} lots x${ratio.toFixed(2)}`);
+      const ratio = (bare: readonly number[]) => (percentile(appFigures, 0.95) / percentile(bare, 0.95)).toFixed(2);
+      ratios.push(
+        `${lots.toLocaleString('en')} lots x${ratio(bareFigures)} (x${ratio(lotFigures)} of the lot selects)`,
+      );
     }
-    console.log(`  p95 scan to screen against bare: ${ratios.join(', ')} (target <= ${target})`);
+    console.log(`  p95 scan to screen against bare: ${ratios.join(', ')}; target <= ${target}`);
   } finally {
     await browser.close();
     profile.remove();

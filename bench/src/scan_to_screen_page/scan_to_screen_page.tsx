@@ -38,8 +38,11 @@ export interface ScanToScreen {
   readonly loaded: number;
   /** Scans the top lot of the Loaded tab: from its Enter until the list on screen no longer shows it. */
   readonly appScan: () => Promise<number>;
-  /** The unload as one bare UPDATE of a lot further down, then the lane's own selects. */
-  readonly bareScan: () => Promise<number>;
+  /**
+   * The unload as one bare UPDATE of a lot further down, then the lane's own selects: all of
+   * them, and the part that reads the lots (the others do not run again after a lot changes).
+   */
+  readonly bareScan: () => Promise<{ readonly all: number; readonly lots: number }>;
 }
 
 declare global {
@@ -200,10 +203,17 @@ async function start(): Promise<ScanToScreen> {
         `UPDATE ${inventoryTable} SET status_id = 'inventory_unloaded' WHERE event_id = ? AND scan_code = ? AND status_id = 'inventory_loaded'`,
         [eventId, code],
       );
-      for (const statement of laneSelects) await executor.select(statement.sql, statement.args);
-      const milliseconds = performance.now() - started;
+      let all = performance.now() - started;
+      let lots = all;
+      for (const statement of laneSelects) {
+        const selectStarted = performance.now();
+        await executor.select(statement.sql, statement.args);
+        const milliseconds = performance.now() - selectStarted;
+        all += milliseconds;
+        if (statement.sql.includes(inventoryTable)) lots += milliseconds;
+      }
       if (changes !== 1) throw new Error(`The bare unload of ${code} changed ${changes} rows`);
-      return milliseconds;
+      return { all, lots };
     },
   };
 }
