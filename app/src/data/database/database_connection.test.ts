@@ -505,16 +505,23 @@ describe('DatabaseConnection', () => {
 
     it('share one run of a statement among its watchers after a commit, and follow it alone once the others stop', async () => {
       const text = 'SELECT count(*) AS n FROM note';
+      let mapped = 0;
       // A list and the summary over the same rows.
-      const stream = db.customSelect(text, { readsFrom: [notes] }).watch();
+      const stream = db
+        .customSelect(text, { readsFrom: [notes] })
+        .map((row) => (mapped++, row))
+        .watch();
       const list = record(stream);
       const summary = record(stream);
       await settle(db);
       const runs = () => counting.texts.filter((sql) => sql === text).length;
       const before = runs();
+      mapped = 0;
       await db.insert(notes, new Note.Row({ noteId: 'a' }));
       await settle(db);
       expect(runs()).toBe(before + 1);
+      // Its one row became a result once, for both.
+      expect(mapped).toBe(1);
       expect([list.values, summary.values]).toEqual([
         [[{ n: 0 }], [{ n: 1 }]],
         [[{ n: 0 }], [{ n: 1 }]],

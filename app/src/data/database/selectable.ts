@@ -4,6 +4,14 @@ import { WatchedQuery, type QuerySource } from './watched_query';
 
 export type { QuerySource } from './watched_query';
 
+/**
+ * The values, once those that are promises have settled. Mappers are mostly synchronous: a list
+ * of tens of thousands of rows then costs no promise per row.
+ */
+function settled<U>(values: (U | Promise<U>)[]): U[] | Promise<U[]> {
+  return values.some((value) => value instanceof Promise) ? Promise.all(values) : (values as U[]);
+}
+
 function single<T>(rows: readonly T[]): T {
   if (rows.length !== 1) throw new Error(`Expected exactly one row, got ${rows.length}`);
   return rows[0]!;
@@ -38,13 +46,13 @@ export class Selectable<T> {
 
   /** Each result element mapped; an async mapper is awaited. */
   map<U>(mapper: (value: T) => U | Promise<U>): Selectable<U> {
-    return new Selectable(this.source, async (rows) => Promise.all((await this.transform(rows)).map(mapper)));
+    return new Selectable(this.source, async (rows) => settled((await this.transform(rows)).map(mapper)));
   }
 
   /** Like `map`, dropping the elements that the mapper turns into null. */
   mapNotNull<U>(mapper: (value: T) => U | null | Promise<U | null>): Selectable<U> {
     return new Selectable(this.source, async (rows) => {
-      const mapped = (await Promise.all((await this.transform(rows)).map(mapper))) as (U | null)[];
+      const mapped = await settled((await this.transform(rows)).map(mapper));
       return mapped.filter((value): value is U => value !== null);
     });
   }
@@ -71,7 +79,28 @@ export class Selectable<T> {
   }
 
   private watching(distinct: boolean): Observable<T[]> {
-    return new Observable<T[]>((subscriber) => new WatchedQuery(this.source, this.transform, distinct, subscriber));
+    // Subscribers of one watch that share a run of the statement (a list and the summary over
+    // its rows) share what the run's rows become too.
+    let subscribers = 0;
+    let transformed: WeakMap<SqlRow[], Promise<T[]>> | undefined;
+    const transform = (rows: SqlRow[]): Promise<T[]> => {
+      if (subscribers < 2) return this.transform(rows);
+      transformed ??= new WeakMap();
+      let result = transformed.get(rows);
+      if (result === undefined) {
+        result = this.transform(rows);
+        transformed.set(rows, result);
+      }
+      return result;
+    };
+    return new Observable<T[]>((subscriber) => {
+      subscribers++;
+      const watching = new WatchedQuery(this.source, transform, distinct, subscriber);
+      return () => {
+        subscribers--;
+        watching.unsubscribe();
+      };
+    });
   }
 
   watchSingle(): Observable<T> {
