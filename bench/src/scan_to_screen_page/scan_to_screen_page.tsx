@@ -194,6 +194,9 @@ async function start(): Promise<ScanToScreen> {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const milliseconds = (await shown) - started;
       if (dialogs.length > 0) throw new Error(`The scan showed a dialog: ${dialogs.join('; ')}`);
+      // What the scan set going after the list (the rows' capture counts, say) ends before the
+      // bare round starts, so that round waits for none of it.
+      await waitFor('The scan left database work running', () => (executor.pending === 0 ? true : null));
       return milliseconds;
     },
     bareScan: async () => {
