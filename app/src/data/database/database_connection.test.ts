@@ -323,21 +323,36 @@ describe('DatabaseConnection', () => {
       watched.stop();
     });
 
-    it('re-run at most once per interval under a burst of background commits and once after it, and at once after a single one', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const text = 'SELECT count(*) AS n FROM note';
-        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
+    describe('under a faked clock', () => {
+      const countText = 'SELECT count(*) AS n FROM note';
+
+      /** The watched count of the notes, each run of which takes `cost` ms of the clock, and how often it has run. */
+      async function watchCount(cost: number) {
+        counting.costs.set(countText, cost);
+        const watched = record(db.customSelect(countText, { readsFrom: [notes] }).watch());
         await settle(db);
-        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        return { watched, runs: () => counting.texts.filter((sql) => sql === countText).length };
+      }
+
+      /** A download: a note saved in the background every `every` ms, `pages` of them named `prefix` and their number. */
+      async function download(prefix: string, pages: number, every: number, beforePage?: (page: number) => void) {
+        for (let i = 0; i < pages; i++) {
+          beforePage?.(i);
+          await saveInBackground(`${prefix}${String(i).padStart(4, '0')}`);
+          await vi.advanceTimersByTimeAsync(every);
+        }
+      }
+
+      beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+      afterEach(() => void vi.useRealTimers());
+
+      it('re-run at most once per interval under a burst of background commits and once after it, and at once after a single one', async () => {
+        const { watched, runs } = await watchCount(0);
         const before = runs();
         // A download saving a page every 20 ms for 2 s.
         const pages = 100;
         const every = 20;
-        for (let i = 0; i < pages; i++) {
-          await saveInBackground(`n${i}`);
-          await vi.advanceTimersByTimeAsync(every);
-        }
+        await download('n', pages, every);
         await vi.advanceTimersByTimeAsync(watchedRerunInterval);
         await settle(db);
         // At once through the first interval of the burst, then once per interval, then once after it.
@@ -353,23 +368,14 @@ describe('DatabaseConnection', () => {
         expect(runs()).toBe(quiet + 1);
         expect(watched.values.at(-1)).toEqual([{ n: pages + 1 }]);
         watched.stop();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      });
 
-    it('re-run once at once after each write of a caller however slow they are, while a burst of background commits still paces them', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const text = 'SELECT count(*) AS n FROM note';
+      it('re-run once at once after each write of a caller however slow they are, while a burst of background commits still paces them', async () => {
         // Slower than the interval: a run of its own must not read as a burst.
         const cost = 5 * watchedRerunInterval;
-        counting.costs.set(text, cost);
-        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
-        await settle(db);
-        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        const { watched, runs } = await watchCount(cost);
         const prioritiesFrom = (index: number) =>
-          counting.priorities.filter((_, i) => i >= index && counting.texts[i] === text);
+          counting.priorities.filter((_, i) => i >= index && counting.texts[i] === countText);
         // A scan and the upload's write-backs that follow it: each shows with no timer let run.
         for (let write = 1; write <= 3; write++) {
           const before = runs();
@@ -385,10 +391,7 @@ describe('DatabaseConnection', () => {
         const pages = 1000;
         const burstStart = counting.texts.length;
         const before = runs();
-        for (let i = 0; i < pages; i++) {
-          await saveInBackground(`page${i}`);
-          await vi.advanceTimersByTimeAsync(every);
-        }
+        await download('page', pages, every);
         // At once for its first page and once its pages have kept coming for an interval; its runs
         // being long, not again until the burst has ended.
         expect(runs() - before).toBe(2);
@@ -400,35 +403,20 @@ describe('DatabaseConnection', () => {
         expect(new Set(prioritiesFrom(burstStart))).toEqual(new Set(['background']));
 
         // A caller's write in the middle of a burst ends the watcher's pause.
-        for (let i = 0; i < 50; i++) {
-          await saveInBackground(`late${i}`);
-          await vi.advanceTimersByTimeAsync(every);
-        }
+        await download('late', 50, every);
         const paused = runs();
         await db.insert(notes, new Note.Row({ noteId: 'scan4' }));
         await settle(db);
         expect(runs()).toBe(paused + 1);
         expect(watched.values.at(-1)).toEqual([{ n: 3 + pages + 50 + 1 }]);
-        expect(counting.priorities[counting.texts.lastIndexOf(text)]).toBe('caller');
+        expect(counting.priorities[counting.texts.lastIndexOf(countText)]).toBe('caller');
         watched.stop();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      });
 
-    it('wait for a burst to end while background work holds the lane between its statements', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const text = 'SELECT count(*) AS n FROM note';
+      it('wait for a burst to end while background work holds the lane between its statements', async () => {
         const cost = 5 * watchedRerunInterval;
-        counting.costs.set(text, cost);
-        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
-        await settle(db);
-        const runs = () => counting.texts.filter((sql) => sql === text).length;
-        for (let i = 0; i < 50; i++) {
-          await saveInBackground(`page${i}`);
-          await vi.advanceTimersByTimeAsync(20);
-        }
+        const { watched, runs } = await watchCount(cost);
+        await download('page', 50, 20);
         const before = runs();
         // A page saved in a transaction that waits for the next page between its statements.
         let arrive = () => {};
@@ -450,14 +438,9 @@ describe('DatabaseConnection', () => {
         expect(runs()).toBe(before + 1);
         expect(watched.values.at(-1)).toEqual([{ n: 52 }]);
         watched.stop();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      });
 
-    it('share the lane among watchers under a burst: short runs pause for their cost, long ones wait for its end, a cheap one re-runs about once per interval', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
+      it('share the lane among watchers under a burst: short runs pause for their cost, long ones wait for its end, a cheap one re-runs about once per interval', async () => {
         const short = 10;
         const long = 5 * short;
         const paced = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
@@ -473,11 +456,9 @@ describe('DatabaseConnection', () => {
         const every = 20;
         const pages = 2000;
         let counted: number[] = [];
-        for (let i = 0; i < pages; i++) {
+        await download('n', pages, every, (i) => {
           if (i * every === 2000) counted = texts.map(runs);
-          await saveInBackground(`n${String(i).padStart(4, '0')}`);
-          await vi.advanceTimersByTimeAsync(every);
-        }
+        });
         const during = texts.map((text, i) => runs(text) - counted[i]!);
         const span = pages * every - 2000;
         // Each paced one pauses for the factor times its run for each watcher re-running under the burst.
@@ -498,9 +479,7 @@ describe('DatabaseConnection', () => {
           [{ n: 'n0000' }],
         ]);
         watched.forEach((w) => w.stop());
-      } finally {
-        vi.useRealTimers();
-      }
+      });
     });
 
     it('share one run of a statement among its watchers after a commit, and follow it alone once the others stop', async () => {
