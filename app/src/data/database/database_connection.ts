@@ -196,7 +196,8 @@ export const watchedRerunInterval = 200;
  * "background", such as a download's saves) re-run them as background work, which callers' reads
  * go ahead of; once such commits have kept coming for `rerunInterval` milliseconds, a watched
  * query re-runs at most once per interval (0: after every commit), less often when its runs are
- * slow and other watchers re-run with it. `N` is the union of the table names a write may announce.
+ * slow and other watchers re-run with it, and only once they stop when its runs are long (see
+ * `RerunPacer`). `N` is the union of the table names a write may announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction, and a watched query made on it runs its first reads on the transaction. Calls

@@ -29,7 +29,8 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * emit a result equal to the one before. A caller's write re-runs it as soon as the lane is
  * free, however slow it is. Background commits (a download saving page after page) re-run it as
  * background work, which callers' reads go ahead of; once they have kept coming for the source's
- * interval, at most once per interval (less often when its runs are slow), and once after they stop.
+ * interval, at most once per interval (less often when its runs are slow, not at all when they are
+ * long), and once after they stop. Subscribers of one watch share a run that has not started.
  * The tables it reads are those the statement declares plus those its bytecode opens; a text
  * seen for the first time gives its first result before its bytecode is examined, and a
  * commit in between that wrote one of its tables runs it again.
