@@ -431,6 +431,8 @@ export class DatabaseConnection<N extends string = string> {
           ? (shared ??= new SharedWatchedRun(sql, args)).run(this.watcherExecutor(), options)
           : this.watcherExecutor().select(sql, args, options),
       countWatcher: (change) => void (watchers += change),
+      transformed: (rows, transform) =>
+        watchers > 1 && shared !== undefined ? shared.transform(rows, transform) : transform(rows),
       knownReadSet: () => {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);

@@ -30,7 +30,7 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * free, however slow it is. Background commits (a download saving page after page) re-run it as
  * background work, which callers' reads go ahead of; once they have kept coming for the source's
  * interval, at most once per interval (less often when its runs are slow, not at all when they are
- * long), and once after they stop. Subscribers of one watch share a run that has not started.
+ * long), and once after they stop. Its watchers share a run that has not started, and its result.
  * The tables it reads are those the statement declares plus those its bytecode opens; a text
  * seen for the first time gives its first result before its bytecode is examined, and a
  * commit in between that wrote one of its tables runs it again.
@@ -80,28 +80,7 @@ export class Selectable<T> {
   }
 
   private watching(distinct: boolean): Observable<T[]> {
-    // Subscribers of one watch that share a run of the statement (a list and the summary over
-    // its rows) share what the run's rows become too.
-    let subscribers = 0;
-    let transformed: WeakMap<SqlRow[], Promise<T[]>> | undefined;
-    const transform = (rows: SqlRow[]): Promise<T[]> => {
-      if (subscribers < 2) return this.transform(rows);
-      transformed ??= new WeakMap();
-      let result = transformed.get(rows);
-      if (result === undefined) {
-        result = this.transform(rows);
-        transformed.set(rows, result);
-      }
-      return result;
-    };
-    return new Observable<T[]>((subscriber) => {
-      subscribers++;
-      const watching = new WatchedQuery(this.source, transform, distinct, subscriber);
-      return () => {
-        subscribers--;
-        watching.unsubscribe();
-      };
-    });
+    return new Observable<T[]>((subscriber) => new WatchedQuery(this.source, this.transform, distinct, subscriber));
   }
 
   watchSingle(): Observable<T> {

@@ -11,13 +11,15 @@ interface Waiting {
 }
 
 /**
- * The watchers of one statement share a run that has not started yet: after a commit, a list
- * and the summary over the same rows run it once, not twice. A run that has started may have
+ * The watchers of one statement share a run that has not started yet, and what its rows
+ * become: after a commit, a list and the summary over the same rows run it once, not twice. A run that has started may have
  * read what was there before the commit that asks for another, so it is never joined; nor is
  * one on another executor (a transaction's) or of another priority.
  */
 export class SharedWatchedRun {
   private waiting: Waiting | undefined;
+  /** What the rows of a shared run became, by the transform that made it. */
+  private readonly transformed = new WeakMap<SqlRow[], Map<unknown, Promise<unknown>>>();
 
   constructor(
     private readonly sql: string,
@@ -47,6 +49,21 @@ export class SharedWatchedRun {
     // Also once it has ended, for an executor that does not say when a run starts.
     rows.then(leave, leave);
     return rows;
+  }
+
+  /** What `rows` become through `transform`, made once for all the watchers that got them. */
+  transform<T>(rows: SqlRow[], transform: (rows: SqlRow[]) => Promise<T[]>): Promise<T[]> {
+    let byTransform = this.transformed.get(rows);
+    if (byTransform === undefined) {
+      byTransform = new Map();
+      this.transformed.set(rows, byTransform);
+    }
+    let result = byTransform.get(transform) as Promise<T[]> | undefined;
+    if (result === undefined) {
+      result = transform(rows);
+      byTransform.set(transform, result);
+    }
+    return result;
   }
 
   private select(executor: SqlExecutor, priority: SelectOptions['priority'], onStart: () => void): Promise<SqlRow[]> {

@@ -11,6 +11,8 @@ export interface QuerySource {
   runWatched(options: SelectOptions): Promise<SqlRow[]>;
   /** Counts the watchers subscribed: 1 as one starts, -1 as it stops. */
   countWatcher(change: 1 | -1): void;
+  /** What a run's rows become through `transform`, once for the watchers that share the run. */
+  transformed<T>(rows: SqlRow[], transform: (rows: SqlRow[]) => Promise<T[]>): Promise<T[]>;
   /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
   knownReadSet(): ReadonlySet<string> | undefined;
   /**
@@ -142,7 +144,8 @@ export class WatchedQuery<T> implements Unsubscribable {
     this.dirty = null;
     this.started = performance.now();
     try {
-      const result = await this.transform(await this.source.runWatched({ priority, onStart: this.onStart }));
+      const rows = await this.source.runWatched({ priority, onStart: this.onStart });
+      const result = await this.source.transformed(rows, this.transform);
       if (this.closed) return;
       if (!this.distinct || this.last === undefined || !resultValuesEqual(this.last.value, result)) {
         this.last = { value: result };
