@@ -31,6 +31,7 @@ export function shippingTestContext(localApi: LocalAPI) {
   const unableToLoad = { unload: false };
   const shipping: ShippingContext = {
     ...context,
+    playErrorSound: () => void shown.push('error sound'),
     screens: {
       pushShippingEventForm: screen('pushShippingEventForm'),
       pushShippingTransactionEventForm: screen('pushShippingTransactionEventForm'),

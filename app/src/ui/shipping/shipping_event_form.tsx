@@ -13,6 +13,7 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { ShippingEventDetails } from './shipping_event_details';
 import { ShippingEventLoadTab } from './shipping_event_load_tab';
 
@@ -57,13 +58,15 @@ export default function ShippingEventForm({
             />
           }
         />
-        <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-          {tab === 0 ? (
-            <ShippingEventLoadTab form={form} syncStatus={syncStatus} navigator={navigator} />
-          ) : (
-            <ShippingEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
-          )}
-        </ScrollArea>
+        <WedgeScannerBuilder handler={form.wedgeScanHandler}>
+          <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+            {tab === 0 ? (
+              <ShippingEventLoadTab form={form} syncStatus={syncStatus} navigator={navigator} />
+            ) : (
+              <ShippingEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
+            )}
+          </ScrollArea>
+        </WedgeScannerBuilder>
       </Box>
     </TabBarPopScope>
   );
