@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { JsonValue } from '@verdantaxis/common/json_codec';
 import type { ServiceRequest } from '../service/src/handler';
+import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn } from './support/pages';
@@ -99,6 +100,7 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
     await expect.poll(() => view.getByTestId('scan-code').textContent()).toContain('DEMO-SHIP-0004');
     expect(await view.locator('input, textarea').count()).toBe(0);
     await shoot(page, 'camera_shipping_inventory_view');
+    expect(await audit(page)).toEqual([]);
     await view.getByRole('button', { name: /Back/ }).click();
     await view.waitFor({ state: 'detached' });
   });
@@ -109,6 +111,8 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
     const dialog = page.getByRole('dialog');
     for (const tab of ['tab-load', 'tab-details']) {
       await page.getByTestId(tab).click();
+      await page.waitForTimeout(400);
+      expect(await audit(page)).toEqual([]);
       await page.keyboard.type('DEMO-SHIP-0001');
       await page.keyboard.press('Enter');
       await dialog.waitFor();
@@ -130,6 +134,8 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
     await page.getByTestId('shipping-load').waitFor();
     await page.getByTestId('open-all-inventory').click();
     await page.getByTestId('shipping-transaction-event-form').waitFor();
+    await expect.poll(() => rows(page)).toContain('DEMO-SHIP-0004');
+    expect(await audit(page)).toEqual([]);
     await page.getByRole('button', { name: 'Scan Harvest or Pallet Tag' }).click();
     await expectNotSupported(page, 'camera_shipping_loading_unsupported');
     await expect.poll(() => rows(page)).toContain('DEMO-SHIP-0004');
