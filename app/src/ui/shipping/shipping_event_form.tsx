@@ -17,6 +17,13 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { ShippingEventDetails } from './shipping_event_details';
 import { ShippingEventLoadTab } from './shipping_event_load_tab';
 
+/** "Shipping Event", and its reference number once it has one. */
+export function getTitleText(referenceNumber: string | null): Strings {
+  return referenceNumber === null || referenceNumber === ''
+    ? Strings.shipping.shippingEvent
+    : Strings.shippingEventWithReferenceNumber(referenceNumber);
+}
+
 /** One shipping event: its Load and Details tabs; "Load" is open first. */
 export default function ShippingEventForm({
   form,
@@ -31,11 +38,7 @@ export default function ShippingEventForm({
 }) {
   const text = useText();
   const [tab, setTab] = useState(0);
-  const referenceNumber = valueOr(useStream(form.referenceNumber), null);
-  const title =
-    referenceNumber === null || referenceNumber === ''
-      ? text(Strings.shipping.shippingEvent)
-      : text(Strings.shippingEventWithReferenceNumber(referenceNumber));
+  const title = text(getTitleText(valueOr(useStream(form.referenceNumber), null)));
   return (
     <TabBarPopScope index={tab} setIndex={setTab}>
       <Box data-testid="shipping-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
