@@ -1,6 +1,6 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, NEVER, type Observable } from 'rxjs';
 import type { AmountDisplay } from '../../data/local_api/inventory_display_api';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -16,7 +16,6 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
-import { PhotoCameraIcon } from '../display_widgets/app_icons';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
@@ -24,11 +23,8 @@ import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/sta
 import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { FormSectionColorHistogram } from '../form/form_section_color_histogram';
-import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
-import { ColorHistogramChart } from '../vision/color_histogram_chart';
-import { OVXScanSummaryFormRow } from '../vision/ovx_scan_summary_form_row';
-import { SizeHistogramChart } from '../vision/size_histogram_chart';
+import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 
 /** A code under its title, or the hint while it is missing. */
 function Header({
@@ -116,14 +112,26 @@ export default function ShippingInventoryView({
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  // Whether the captures' zips are being sent, as the sync status reports it.
-  const uploading = useMemo(
-    () =>
-      syncStatus.pipe(
+  const orvalux = useMemo(
+    (): InventoryOrvaluxResultsController => ({
+      captureCount: controller.captureCount,
+      unsyncedCaptureCount: controller.unsyncedCaptureCount,
+      anyCaptures: controller.anyCaptures,
+      // Whether the captures' zips are being sent, as the sync status reports it.
+      uploadingVisionCaptures: syncStatus.pipe(
         map((status) => status.uploadingVisionCaptures),
         distinctUntilChanged(),
       ),
-    [syncStatus],
+      uploadCaptures: controller.uploadCaptures,
+      colorBand: controller.colorBandSelect,
+      colorHistogram: controller.colorHistogram,
+      sizeHistogram: controller.sizeHistogramChart,
+      // This view shows no sizes over time: the section stays away.
+      sizeOverTime: NEVER,
+      capturesWithoutSizeResults: controller.capturesWithoutSizeResults,
+      capturesWithoutColorResults: controller.capturesWithoutColorResults,
+    }),
+    [controller, syncStatus],
   );
   return (
     <Box data-testid="shipping-inventory-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
@@ -237,45 +245,12 @@ export default function ShippingInventoryView({
                 />,
               ]}
             />
-            <ValueStreamBuilder
-              stream={controller.canTakeOvxScan}
-              loading={null}
-              builder={(accessible) =>
-                accessible ? (
-                  <FormSection testId="orvalux-section" header={capitals(text(Strings.orvaluxResults.orvaluxSection))}>
-                    <OVXScanSummaryFormRow
-                      uploadingVisionCaptures={uploading}
-                      scanCount={controller.captureCount}
-                      unsyncedScanCount={controller.unsyncedCaptureCount}
-                      onUpload={() => void controller.uploadCaptures()}
-                    />
-                    <Button
-                      data-testid="start-scanning"
-                      startIcon={<PhotoCameraIcon />}
-                      onClick={() => void controller.takeOvxScan()}
-                    >
-                      {text(Strings.orvaluxResults.startScanning)}
-                    </Button>
-                  </FormSection>
-                ) : null
-              }
-            />
-            <FormSectionSizeHistogram
+            <InventoryOrvaluxRows
+              controller={orvalux}
+              orvaluxAccessible={controller.canTakeOvxScan}
+              startScanning={() => void controller.takeOvxScan()}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              visible={controller.anyCaptures}
-              waitingCount={controller.capturesWithoutSizeResults}
-              controller={controller.sizeHistogramChart}
-              chart={(data) => <SizeHistogramChart data={data} />}
-            />
-            <FormSectionColorHistogram
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-              colorBandController={controller.colorBandSelect}
-              visible={controller.anyCaptures}
-              waitingCount={controller.capturesWithoutColorResults}
-              data={controller.colorHistogram}
-              chart={(histogram) => <ColorHistogramChart histogram={histogram} />}
             />
           </Box>
         </PullToRefresh>
