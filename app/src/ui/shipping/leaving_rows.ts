@@ -45,10 +45,7 @@ export function animatedRows<T>(
   gone: Observable<string>,
 ): Observable<AnimatedRow<T>[]> {
   type Change = { readonly list: readonly T[] } | { readonly gone: string };
-  return merge(
-    items.pipe(map((list): Change => ({ list }))),
-    gone.pipe(map((id): Change => ({ gone: id }))),
-  ).pipe(
+  return merge(items.pipe(map((list): Change => ({ list }))), gone.pipe(map((id): Change => ({ gone: id })))).pipe(
     scan<Change, AnimatedRow<T>[] | null>(
       (rows, change) =>
         'list' in change
