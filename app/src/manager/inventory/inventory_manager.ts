@@ -23,6 +23,7 @@ import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { currentStackTrace } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
+import { searchOptions } from '../app/search_text';
 import type { ScanContext } from '../scan/scan_context';
 
 const logger = Logger.named('InventoryManager');
@@ -141,6 +142,14 @@ function getAvailableInventoryPalletFiltersController(): FiltersController {
   return new FiltersController();
 }
 
+/** The caller's query for each search text of the pick list: typing waits 300 ms, clearing applies at once. */
+function applyAvailableFilters<T>(
+  filters: FiltersController,
+  query: (text: string | null) => Observable<T>,
+): Observable<T> {
+  return searchOptions('debounced', filters.searchText, query);
+}
+
 /**
  * The inventory page "Select Inventory to Inspect", several choices, with the empty text of an
  * inspection; completes when it closes.
@@ -170,5 +179,6 @@ export const InventoryManager = {
   anySaved,
   getFailureMessage,
   getAvailableInventoryPalletFiltersController,
+  applyAvailableFilters,
   pushInventorySelect,
 };

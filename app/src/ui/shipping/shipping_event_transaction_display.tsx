@@ -32,7 +32,7 @@ function Route({ source, destination }: { readonly source: string | null; readon
 }
 
 /** One transaction of a shipping event, or the loads without one: its line, its route and what is loaded under it. */
-export function ShippingEventListTransactionDisplay({
+export function ShippingEventTransactionDisplay({
   transaction,
 }: {
   readonly transaction: ShippingEventDisplay$Transaction;
