@@ -184,6 +184,13 @@ export const sprayFormTextRows: readonly Row[] = [
   ],
   ['sprayForm.water', () => Strings.sprayForm.water, 'Water', 'Agua', 'Eau'],
   [
+    'sprayForm.downloadingSprayData',
+    () => Strings.sprayForm.downloadingSprayData,
+    'Downloading the spray data',
+    'Descargando los datos de pulverización',
+    'Téléchargement des données de pulvérisation',
+  ],
+  [
     'sprayForm.unknownChemical',
     () => Strings.sprayForm.unknownChemical,
     'Unknown chemical',

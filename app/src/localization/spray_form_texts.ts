@@ -84,6 +84,11 @@ export const sprayFormTexts = {
       '1 × Mélange de cuve partielle :',
     ),
     water: wordings('Water', 'Agua', 'Eau'),
+    downloadingSprayData: wordings(
+      'Downloading the spray data',
+      'Descargando los datos de pulverización',
+      'Téléchargement des données de pulvérisation',
+    ),
     unknownChemical: wordings('Unknown chemical', 'Químico desconocido', 'Produit inconnu'),
     tankChemicalRate: wordings('Tank Chemical Rate', 'Dosis del químico en el tanque', 'Dose du produit dans la cuve'),
     lotNumber: wordings('Lot #', 'Lote #', 'Lot n°'),

@@ -14,6 +14,7 @@ import {
   AmountAndUnit,
   ApplicatorLicenseView,
   ChemicalName,
+  numberOfTanksFormat,
   RateDisplay,
   SelectedNozzle,
   SelectedSprayApplicator,
@@ -85,6 +86,16 @@ describe('spray selection displays', () => {
     ['no licence', <ApplicatorLicenseView license={new Unlicensed()} />, 'UNLICENSED'],
   ])('shows %s', (_case, node, shown) => {
     expect(textOf(node)).toBe(shown);
+  });
+
+  it('writes spray figures with at most two decimals, no trailing zeros and no grouping', () => {
+    expect([0.75, 3, 2.456, 2.15, 12345.6].map((value) => numberOfTanksFormat.format(value))).toEqual([
+      '0.75',
+      '3',
+      '2.46',
+      '2.15',
+      '12345.6',
+    ]);
   });
 
   it('shows known values in the language of the screen', () => {
