@@ -125,7 +125,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await prompt.press('Enter');
       const pieceForm = page.getByTestId('production-practice-piece-form');
       await pieceForm.waitFor();
-      await expect.poll(() => pieceForm.getByTestId('piece-count-input').inputValue()).toBe('3');
+      await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('3');
       await shoot(page, 'production_practice_piece_form_en');
       expect(await smallTargets(page)).toEqual([]);
       await pieceForm.getByTestId('piece-done').click();
@@ -153,7 +153,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       expect(await smallTargets(page)).toEqual([]);
       await back(page);
 
-      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await practiceTile(page, 'Winter pruning').getByTestId('action_drop_down').click();
       await page.getByTestId('event-worklogs').click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain('Punch Clock access required');
@@ -204,7 +204,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await signIn(page, organisation.demo);
       await openPractices(page);
       await shoot(page, `production_practice_list_${locale}`);
-      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await practiceTile(page, 'Winter pruning').getByTestId('action_drop_down').click();
       await page.getByTestId('edit-event').click();
       await page.getByTestId('production-practice-event-form').waitFor();
       await shoot(page, `production_practice_form_${locale}`);

@@ -188,7 +188,7 @@ function SprayPlanView({
                 <FormSelectRow
                   key={index}
                   testId="plan-area-row"
-                  label={node.farmNodeNameAndPath}
+                  label={node.farmNodeNameAndPath ?? text(Strings.unknown)}
                   value={<AmountAndUnit amount={node.area.amount} unit={node.area.unit} />}
                 />
               )}
