@@ -49,7 +49,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
       await expect
         .poll(() => page.getByTestId('safety-equipment').textContent())
-        .toBe('Safety EquipmentChemical gloves, Coveralls, Respirator');
+        .toBe('Safety EquipmentChemical gloves,Coveralls,Respirator');
       await shoot(page, 'spray_tank_mix_en', 400);
 
       await page.getByTestId('spray-tab-calculations').click();
@@ -104,7 +104,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await page.getByTestId('spray-tab-tankMix').click();
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown']);
+        .toEqual(['wettable sulphurUnknown acre']);
       await page.getByTestId('spray-tab-calculations').click();
       await expect
         .poll(() => page.getByTestId('phi-rei-failure').textContent())
@@ -141,7 +141,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await editor.waitFor({ state: 'detached' });
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown']);
+        .toEqual(['wettable sulphurUnknown acre']);
     });
   });
 

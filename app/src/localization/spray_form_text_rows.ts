@@ -130,7 +130,6 @@ export const sprayFormTextRows: readonly Row[] = [
     'Equipo de seguridad',
     'Équipement de sécurité',
   ],
-  ['sprayForm.unlicensed', () => Strings.sprayForm.unlicensed, 'UNLICENSED', 'UNLICENSED', 'UNLICENSED'],
   ['sprayForm.phi', () => Strings.sprayForm.phi, 'PHI', 'IPC', 'DAR'],
   ['sprayForm.rei', () => Strings.sprayForm.rei, 'REI', 'ISR', 'DS'],
   [

@@ -45,7 +45,6 @@ export const sprayFormTexts = {
       "Licence d'applicateur de pesticides",
     ),
     safetyEquipment: wordings('Safety Equipment', 'Equipo de seguridad', 'Équipement de sécurité'),
-    unlicensed: wordings('UNLICENSED', 'UNLICENSED', 'UNLICENSED'),
     phi: wordings('PHI', 'IPC', 'DAR'),
     rei: wordings('REI', 'ISR', 'DS'),
     phiIntro: wordings(
