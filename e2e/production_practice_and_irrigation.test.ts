@@ -126,11 +126,19 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       const pieceForm = page.getByTestId('production-practice-piece-form');
       await pieceForm.waitFor();
       await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('3');
+      // The count takes digits only: a minus sign and a decimal point are refused as typed.
+      await pieceForm.getByTestId('piece-count').click();
+      const count = page.locator('.MuiDrawer-root input');
+      await count.fill('');
+      await count.pressSequentially('-1.5');
+      expect(await count.inputValue()).toBe('15');
+      await count.press('Enter');
+      await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('15');
       await shoot(page, 'production_practice_piece_form_en');
       expect(await smallTargets(page)).toEqual([]);
       await pieceForm.getByTestId('piece-done').click();
       await worklogs.waitFor();
-      await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('3');
+      await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('15');
       await shoot(page, 'production_practice_worklogs_en');
       expect(await smallTargets(page)).toEqual([]);
     });

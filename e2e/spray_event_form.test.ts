@@ -77,6 +77,28 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       const rei = await lines(page, 'rei-notice');
       expect(rei[1]).toMatch(/^• Apple treatment is: 48 hours, or 2 days, or /);
       await shoot(page, 'spray_calculations_en', 400);
+      // A chemical whose rate is cleared has no amount per tank: it reads "Unknown", and nothing stores 0.
+      await page.getByTestId('spray-tab-tankMix').click();
+      await page.getByTestId('chemical-rate-row').filter({ hasText: 'Codlex' }).click();
+      const rateEditor = page.getByTestId('tank-chemical-rate');
+      await rateEditor.getByTestId('tank-chemical-rate-value').click();
+      await page.locator('.MuiDrawer-root input').fill('');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => rateEditor.getByTestId('tank-chemical-rate-value').textContent())
+        .toContain('Please choose');
+      await rateEditor.getByTestId('back').click();
+      await rateEditor.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => storedFigures(page, 'SPR-1001'))
+        .toEqual([
+          [2.15, null],
+          [2.15, 10],
+        ]);
+      await page.getByTestId('spray-tab-calculations').click();
+      await expect
+        .poll(() => lines(page, 'full-tank-mix'))
+        .toEqual(['2 × Full Tank Mix:', 'Codlex 240 SC', 'Unknown', 'Fungisafe 80 WDG', '10 lb']);
       await page.getByTestId('back').click();
       await page.getByTestId('spray-event-form').waitFor({ state: 'detached' });
 
@@ -104,7 +126,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await page.getByTestId('spray-tab-tankMix').click();
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown acre']);
+        .toEqual(['wettable sulphurUnknown']);
       await page.getByTestId('spray-tab-calculations').click();
       await expect
         .poll(() => page.getByTestId('phi-rei-failure').textContent())
@@ -141,7 +163,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await editor.waitFor({ state: 'detached' });
       await expect
         .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown acre']);
+        .toEqual(['wettable sulphurUnknown']);
     });
   });
 

@@ -84,6 +84,8 @@ export function EventWeatherFormSection({
           navigator={navigator}
           label={text(Strings.sprayForm.temperature)}
           labelText={Strings.sprayForm.temperature}
+          // Whole degrees: the sheet takes digits only.
+          decimal={false}
           value={controller.temperature}
           onChanged={(value) => void controller.setTemperature(value === null ? null : Math.trunc(Number(value)))}
         />,

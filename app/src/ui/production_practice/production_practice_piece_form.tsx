@@ -127,6 +127,7 @@ export default function ProductionPracticePieceForm({
                 navigator={navigator}
                 label={text(Strings.productionPractice.count)}
                 labelText={Strings.productionPractice.count}
+                decimal={false}
                 value={controller.count}
                 onChanged={(count) => void controller.setCount(count === null ? null : Number(count))}
               />,
