@@ -93,6 +93,32 @@ describe('packing in Chromium against the stand-in service', () => {
     await backToDashboard(page);
   });
 
+  it('without a camera scanner says scanning is not supported; Output and Details refuse a wedge scan', async () => {
+    await openLine(page);
+    // Nothing in view: the browser has no camera scanner to offer.
+    await page.getByTestId('packing-button-scan-harvest-tags').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.textContent()).toContain('This is not supported on this device.');
+    await shoot(page, 'packing_scan_unsupported_en');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    for (const tab of ['tab-output', 'tab-details']) {
+      await page.getByTestId(tab).click();
+      await page.keyboard.type('DEMO-PACK-0002');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await expect
+        .poll(() => dialog.textContent())
+        .toContain('Scans are packed on the Input tab. Open the Input tab, then scan again.');
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('tab-input').click();
+    await expect.poll(() => inputRows(page)).toEqual(['DEMO-PACK-0001']);
+    await backToDashboard(page);
+  });
+
   it('with "Pick from list" the two input actions swap', async () => {
     await setPackingPreference(
       page,

@@ -137,6 +137,33 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     expect(await page.getByTestId('room-tile').count()).toBe(2);
   });
 
+  it('swipes to Details and back, and takes Cool Room 2 out of the event from its menu at once', async () => {
+    const body = page.getByTestId('swipeable-tab-view');
+    const box = (await body.boundingBox())!;
+    // Below the rows, so the drag starts on no row.
+    const y = box.y + box.height - 24;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(box.x + box.width - 24, box.x + 24);
+    await page.getByTestId('storage-details').waitFor();
+    expect(await page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
+    await shoot(page, 'storage_event_details');
+    await swipe(box.x + 24, box.x + box.width - 24);
+    await page.getByTestId('storage-rooms').waitFor();
+    expect(await page.getByTestId('tab-rooms').getAttribute('aria-selected')).toBe('true');
+
+    const second = page.getByTestId('room-tile').filter({ hasText: 'Cool Room 2' });
+    await second.getByTestId('room-menu').click();
+    await page.getByTestId('remove-room').click();
+    await second.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('room-tile').count()).toBe(1);
+    await page.getByTestId('all-stored-items').waitFor();
+  });
+
   it('stores a bin and a pallet scanned in the room; each row appears without a reload', async () => {
     await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' }).getByRole('button').first().click();
     await page.getByTestId('items-stored-in-room').waitFor();

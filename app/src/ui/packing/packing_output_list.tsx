@@ -6,7 +6,7 @@ import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
@@ -77,7 +77,7 @@ export function PackingOutputList({ controller }: { readonly controller: Packing
           <ValueStreamBuilder
             stream={controller.pallets}
             builder={(pallets) => (
-              <VirtualList
+              <AnimatedVirtualList
                 items={pallets}
                 itemKey={(pallet) => pallet.palletId}
                 row={(pallet) => <PackingOutputTile pallet={pallet} controller={controller} />}
