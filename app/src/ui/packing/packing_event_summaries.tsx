@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { PackingEventInventoryIn, PackingEventPalletsOut } from '../../data/models/packing_event_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -25,31 +24,6 @@ export function UnknownProduct() {
   return (
     <Box component="span" sx={{ color: 'text.secondary' }}>
       {text(Strings.unknownProduct)}
-    </Box>
-  );
-}
-
-/** A grey box of summary groups, centred and wrapping 16 apart, or the empty text. */
-export function SummarySection({
-  testId,
-  items,
-  emptyText,
-}: {
-  readonly testId: string;
-  readonly items: readonly ReactNode[];
-  readonly emptyText: Strings;
-}) {
-  const text = useText();
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ bgcolor: grey[100], border: `1px solid ${grey[400]}`, borderRadius: '4px', p: 1, mt: 1 }}
-    >
-      {items.length === 0 ? (
-        <Typography variant="body2">{text(emptyText)}</Typography>
-      ) : (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>{items}</Box>
-      )}
     </Box>
   );
 }
