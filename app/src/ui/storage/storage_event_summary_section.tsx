@@ -4,10 +4,39 @@ import type {
   StorageEventDisplay$RoomInventory,
   StorageEventDisplay$RoomPallets,
 } from '../../data/models/storage_event_display';
-import { Strings } from '../../localization/strings';
 import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
 import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
+import { SummaryAmount, UnknownProduct } from '../packing/packing_event_summaries';
+
+/** A room's inventory of one unit: the total and its unit word. */
+export function InventorySummaryText({ summary }: { readonly summary: StorageEventDisplay$RoomInventory }) {
+  const locale = useLocaleContext();
+  return (
+    <SummaryAmount
+      amount={formatAmount(summary.volumeUnits)}
+      word={localizeUnitDisplay(locale, summary.volumeUnitLabel, summary.volumeUnits, false)}
+    />
+  );
+}
+
+/** A room's pallets of one product on one line: "3 Pallets of Gala". */
+export function PalletSummaryText({ summary }: { readonly summary: StorageEventDisplay$RoomPallets }) {
+  const text = useText();
+  const title = summary.productTitle === null || summary.productTitle === '' ? null : summary.productTitle;
+  return (
+    <SummaryAmount
+      amount={String(summary.palletCount)}
+      word={
+        <>
+          {text(Strings.palletCount(summary.palletCount))} {text(Strings.storage.palletsOf)}{' '}
+          {title ?? <UnknownProduct />}
+        </>
+      }
+    />
+  );
+}
 
 /** What one room of a storage event holds: its label, then its inventory per unit and its pallets per product. */
 export function StorageEventSummarySection({
@@ -20,7 +49,6 @@ export function StorageEventSummarySection({
   readonly palletSummaries: readonly StorageEventDisplay$RoomPallets[];
 }) {
   const text = useText();
-  const locale = useLocaleContext();
   const empty = inventorySummaries.length === 0 && palletSummaries.length === 0;
   return (
     <Box
@@ -33,23 +61,10 @@ export function StorageEventSummarySection({
       ) : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
           {inventorySummaries.map((summary, index) => (
-            <Typography key={`i${index}`} sx={{ fontSize: 20 }}>
-              <Box component="span" sx={{ fontWeight: 'bold' }}>
-                {formatAmount(summary.volumeUnits)}
-              </Box>{' '}
-              {localizeUnitDisplay(locale, summary.volumeUnitLabel, summary.volumeUnits, false)}
-            </Typography>
+            <InventorySummaryText key={`i${index}`} summary={summary} />
           ))}
           {palletSummaries.map((summary, index) => (
-            <Box key={`p${index}`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Typography>{summary.productTitle ?? text(Strings.unknownProduct)}</Typography>
-              <Typography sx={{ fontSize: 20 }}>
-                <Box component="span" sx={{ fontWeight: 'bold' }}>
-                  {summary.palletCount}
-                </Box>{' '}
-                {text(Strings.palletCount(summary.palletCount))}
-              </Typography>
-            </Box>
+            <PalletSummaryText key={`p${index}`} summary={summary} />
           ))}
         </Box>
       )}
