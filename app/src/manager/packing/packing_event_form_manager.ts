@@ -28,7 +28,7 @@ import { guarded } from '../app/guarded';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import type { StatusSelectController } from '../form/status_select_controller';
-import { strayScanHandler } from '../storage/stray_scan_handler';
+import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { showExceptionDialogOrThrow, uploadSoon } from '../storage/storage_sync';
 import {
@@ -159,7 +159,9 @@ function getPackingOutputListController(context: PackingContext, eventId: string
       PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
     onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
-    wedgeScanHandler: strayScanHandler(context, Strings.packing.scanGoesOnInputTab),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
+    ),
   };
 }
 
@@ -207,7 +209,9 @@ function getPackingEventDetailsController(context: PackingContext, eventId: stri
     products: getProductDisplaysInEvent(api, eventId),
     chooseProducts: async () =>
       void (await context.screens.pushProductSelectPage(Strings.packing.whatAreYouPacking, products)),
-    wedgeScanHandler: strayScanHandler(context, Strings.packing.scanGoesOnInputTab),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
+    ),
   };
 }
 

@@ -37,7 +37,7 @@ import { getRoomSelectController, type RoomSelectController } from './room_selec
 import type { StorageContext } from './storage_context';
 import { getStorageEventRoomFormController } from './storage_event_room_form_controller';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
-import { strayScanHandler } from './stray_scan_handler';
+import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 const storageEventDateFields = {
@@ -131,7 +131,9 @@ function getStorageEventFormController(
     removeRoom: async (room) =>
       void (await removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId).catch(onUpdateError)),
     openAllStoredItems: () => pushRoomScreen(context, eventId, null),
-    wedgeScanHandler: strayScanHandler(context, Strings.storage.scanGoesInRoom),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.storage.scanGoesInRoom),
+    ),
   };
 }
 
