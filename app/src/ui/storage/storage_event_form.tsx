@@ -16,7 +16,7 @@ import { useText } from '../display_widgets/use_text';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { StorageEventDetails } from './storage_event_details';
 import { StorageEventRooms } from './storage_event_rooms';
-import { SwipeableTabView } from './swipeable_tab_view';
+import { SwipeableTabView } from '../app/swipeable_tab_view';
 
 /** One storage event: its Rooms and Details tabs, swiped or tapped; scans belong in a room, so both tabs refuse them. */
 export function StorageEventForm({
