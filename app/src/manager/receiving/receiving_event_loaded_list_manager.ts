@@ -26,6 +26,7 @@ import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { ReceivingContext } from './receiving_context';
 import {
@@ -119,7 +120,7 @@ async function receivingUnloadByScanCode(
   } catch (error) {
     const title = Strings.unableToUnloadInventory;
     if (error instanceof UnknownInventoryScanCodeException) {
-      context.navigator.showSimpleDialog(title, Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
+      context.navigator.showSimpleDialog(title, DisplayMessage.message(error));
     } else if (error instanceof ScanCodeNotLoadedInReceivingEvent) {
       context.navigator.showSimpleDialog(title, Strings.isNotLoadedInEvent(scanCode.value));
     } else if (error instanceof EventIsReceived) {
