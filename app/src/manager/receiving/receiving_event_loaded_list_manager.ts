@@ -36,6 +36,7 @@ import {
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
+import { isSameReceivingListItem } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventoryRowActions {
@@ -54,6 +55,8 @@ export interface ReceivingEventLoadedPalletListItem {
 }
 
 export type ReceivingEventLoadedListItem = ReceivingEventLoadedInventoryListItem | ReceivingEventLoadedPalletListItem;
+
+export const ReceivingEventLoadedListItem = { isSameItem: isSameReceivingListItem };
 
 /** The Loaded tab of a receiving event. */
 export interface ReceivingEventLoadedListController {
@@ -112,11 +115,12 @@ async function receivingUnloadByScanCode(
   eventId: string,
   scanCode: ScanCode,
 ): Promise<void> {
+  const _unload = async () => {
+    await unloadInventoryFromReceivingEventByScanCode(context.localApi, eventId, scanCode);
+    uploadSoon(context);
+  };
   try {
-    await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {
-      await unloadInventoryFromReceivingEventByScanCode(context.localApi, eventId, scanCode);
-      uploadSoon(context);
-    });
+    await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, _unload);
   } catch (error) {
     const title = Strings.unableToUnloadInventory;
     if (error instanceof UnknownInventoryScanCodeException) {

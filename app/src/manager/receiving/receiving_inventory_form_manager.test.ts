@@ -16,7 +16,9 @@ import { eventHasTransaction } from '../../data/local_api/transaction_event_api'
 import { DateTime } from '../../data/util/date_time';
 import { storeTemplate } from '../inspection/inspection_test_context';
 import type { ReceivingInventoryFormController } from './receiving_inventory_form_controller';
+import { KnownUnit } from '../../data/models/unit_display';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
+import { storeBinAndKilogram } from './receiving_test_units';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 
 const databases = new MigratedTestDatabases();
@@ -93,6 +95,27 @@ it('shows a failed write in the form’s dialog instead of losing the edit witho
   expect((await firstValueFrom(getInventoryById(api, harvestLot)))?.transactionId).toBeNull();
   opened.close();
   await opened.screen;
+});
+
+it('offers bins for the volume and kilograms for the weight; a cleared weight unit clears both, a cleared volume unit nothing', async () => {
+  await storeBinAndKilogram(api);
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  const form = opened.form();
+  const [bin] = await valueWhere(form.volumeUnits(), (units) => units.length > 0);
+  const [kilogram] = await valueWhere(form.weightUnits(), (units) => units.length > 0);
+  expect([bin?.unitId, kilogram?.unitId]).toEqual([KnownUnit.bin.id, KnownUnit.kilogram.id]);
+  await form.setVolumeUnit(bin!.unitId);
+  await form.setWeightUnit(kilogram!.unitId);
+  const row = async () => (await firstValueFrom(getInventoryById(api, inventoryId)))!;
+  expect([(await row()).weightUnitId, (await row()).unitWeightUnitId]).toEqual([kilogram!.unitId, kilogram!.unitId]);
+  await form.setVolumeUnit(null);
+  await form.setWeightUnit(null);
+  expect([(await row()).volumeUnitId, (await row()).weightUnitId, (await row()).unitWeightUnitId]).toEqual([
+    bin!.unitId,
+    null,
+    null,
+  ]);
 });
 
 it('locks nothing before the event is received, and shows the lot’s origin', async () => {
