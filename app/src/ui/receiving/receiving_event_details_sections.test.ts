@@ -35,7 +35,7 @@ async function openDetails() {
 }
 
 it('lists each field of the Details tab with its label, kind and test id, section by section', async () => {
-  const { form, sections } = await openDetails();
+  const { sections } = await openDetails();
   const rows = sections.map((section) => ({
     header: section.header === null ? null : english(section.header),
     rows: section.rows.map((row) =>
