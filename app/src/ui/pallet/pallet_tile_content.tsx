@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { PalletIcon } from '../display_widgets/app_icons';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
@@ -45,10 +44,11 @@ export function PalletTileContent({
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
     >
       <Box
-        sx={{ width: 32, height: 48, display: 'flex', alignItems: 'center', color: 'text.secondary', flexShrink: 0 }}
-      >
-        <PalletIcon sx={{ fontSize: 32 }} />
-      </Box>
+        component="img"
+        src="/assets/images/packing_icon.svg"
+        alt=""
+        sx={{ width: 32, height: 48, objectFit: 'contain', flexShrink: 0 }}
+      />
       <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
           <Box sx={{ minWidth: 0 }}>
