@@ -12,14 +12,7 @@ export interface PalletGroup {
 
 /** The pallets of one product that came out of a packing event: the product, then the count. */
 export function PalletsOut({ group }: { readonly group: PalletGroup }) {
-  const text = useText();
-  return (
-    <SummaryGroup
-      naming={<ProductTitle title={group.productTitle} />}
-      amount={String(group.palletCount)}
-      word={text(Strings.palletCount(group.palletCount))}
-    />
-  );
+  return <PalletAggregate group={{ palletCount: group.palletCount, productTitle: group.productTitle, status: null }} />;
 }
 
 /** The pallets of one product and status: the product, the count, and the status badge. */
