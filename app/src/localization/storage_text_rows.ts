@@ -150,7 +150,6 @@ export const storageTextRows: readonly Row[] = [
     'Ajouter une autre chambre à cet événement',
   ],
   ['storage.remove', () => Strings.storage.remove, 'Remove', 'Quitar', 'Retirer'],
-  ['storage.palletsOf', () => Strings.storage.palletsOf, 'of', 'de', 'de'],
   [
     'storage.storageDate',
     () => Strings.storage.storageDate,

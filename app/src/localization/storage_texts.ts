@@ -63,7 +63,6 @@ export const storageTexts = {
       'Ajouter une autre chambre à cet événement',
     ),
     remove: wordings('Remove', 'Quitar', 'Retirer'),
-    palletsOf: wordings('of', 'de', 'de'),
     storageDate: wordings('Storage Date', 'Fecha de almacenamiento', "Date d'entreposage"),
     storageEndDate: wordings('Storage End Date', 'Fecha de fin de almacenamiento', "Date de fin d'entreposage"),
     scanGoesInRoom: wordings(

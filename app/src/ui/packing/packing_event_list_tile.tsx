@@ -4,8 +4,9 @@ import { Strings } from '../../localization/strings';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
-import { SummarySection } from '../shipping/shipping_summaries';
-import { InventoryIn, PalletsOut } from './packing_event_summaries';
+import { InventoryIn } from '../pallet/inventory_summaries';
+import { PalletsOut } from '../pallet/pallet_summaries';
+import { SummarySection } from '../pallet/summary_section';
 
 /** One packing event: its title and lot, what went in and the pallets that came out; a tap opens it. */
 export function PackingEventListTile({
@@ -47,23 +48,21 @@ export function PackingEventListTile({
       menu={[{ testId: 'edit', label: Strings.editAction, run: open }]}
     >
       <DividerText text={text(Strings.packing.inventoryIn).toUpperCase()} />
-      <Box data-testid="tile-inventory-in" sx={{ mt: 1 }}>
-        <SummarySection
-          empty={Strings.packing.nothing}
-          items={event.inventoryIn.map((group, index) => (
-            <InventoryIn key={index} group={group} />
-          ))}
-        />
-      </Box>
+      <SummarySection
+        testId="tile-inventory-in"
+        empty={Strings.packing.nothing}
+        items={event.inventoryIn.map((group, index) => (
+          <InventoryIn key={index} group={group} />
+        ))}
+      />
       <DividerText text={text(Strings.packing.palletsOut).toUpperCase()} />
-      <Box data-testid="tile-pallets-out" sx={{ mt: 1 }}>
-        <SummarySection
-          empty={Strings.packing.nothing}
-          items={event.palletsOut.map((group, index) => (
-            <PalletsOut key={index} group={group} />
-          ))}
-        />
-      </Box>
+      <SummarySection
+        testId="tile-pallets-out"
+        empty={Strings.packing.nothing}
+        items={event.palletsOut.map((group, index) => (
+          <PalletsOut key={index} group={group} />
+        ))}
+      />
     </EventListTileFrame>
   );
 }
