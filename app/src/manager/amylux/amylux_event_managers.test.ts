@@ -53,6 +53,21 @@ async function storeScores(eventId: string, scores: readonly number[]): Promise<
   }
 }
 
+/** Gives the event a photo whose media row is known but whose file is not on the device. */
+async function photoMissingOnDevice(eventId: string, mediaId: string): Promise<void> {
+  await storeRow(store.db, VerdantaxisMedia, {
+    mediaId,
+    orgId: 'org',
+    usrId: 'usr',
+    mediaTypeId: 'amylux',
+    type: 'image/jpeg',
+    label: 'amylux.jpg',
+    mediaStatusId: 'media_active',
+    addedTimestamp: 1,
+  });
+  await setAmyluxEventMediaId(store.api, eventId, mediaId);
+}
+
 describe('the Amylux event form', () => {
   it.each([
     ['three scores', [3, 4, 5], { apples: 3, minScore: 3, maxScore: 5, averageScore: 4, standardDeviation: 0.8165 }],
@@ -197,17 +212,7 @@ describe('the Amylux event list', () => {
   it('a photo missing on the device downloads once, showing as downloading meanwhile', async () => {
     const { context, downloads, release } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    await storeRow(store.db, VerdantaxisMedia, {
-      mediaId: 'm1',
-      orgId: 'org',
-      usrId: 'usr',
-      mediaTypeId: 'amylux',
-      type: 'image/jpeg',
-      label: 'amylux.jpg',
-      mediaStatusId: 'media_active',
-      addedTimestamp: 1,
-    });
-    await setAmyluxEventMediaId(store.api, eventId, 'm1');
+    await photoMissingOnDevice(eventId, 'm1');
     const list = listOf(context);
     const [row] = await first(list.events);
     expect(row!.isDownloadingPhoto).toBe(false);
@@ -231,17 +236,7 @@ describe('the Amylux event list', () => {
   it('the form asks for its remote client once, when built; one it could not get is asked for at the next tap', async () => {
     const { context, downloads, release, clients } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    await storeRow(store.db, VerdantaxisMedia, {
-      mediaId: 'm2',
-      orgId: 'org',
-      usrId: 'usr',
-      mediaTypeId: 'amylux',
-      type: 'image/jpeg',
-      label: 'amylux.jpg',
-      mediaStatusId: 'media_active',
-      addedTimestamp: 1,
-    });
-    await setAmyluxEventMediaId(store.api, eventId, 'm2');
+    await photoMissingOnDevice(eventId, 'm2');
     clients.failing = true;
     const form = formOf(context, eventId);
     expect(clients.requests).toBe(1);

@@ -278,7 +278,7 @@ function getOrvaluxEventFormController(
     setWeightUnit: (unit) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
-    refreshUnits: () => context.syncUpAndDown(() => syncDownUnits(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
     setNotes: (notes) => setEventNotes(api, eventId, notes).then(() => undefined, onError),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
