@@ -17,6 +17,9 @@ import { DateTime } from '../../data/util/date_time';
 import { getInventoryOrvaluxResultsController } from './inventory_orvalux_results_controller';
 import type { OrvaluxResultsContext } from './orvalux_results_context';
 import { OrvaluxResultsManager } from './orvalux_results_manager';
+import { SizeBandDisplay } from './size_band_display';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Locale } from '../../localization/locale';
 
 const next = <T>(stream: Observable<T>, test: (value: T) => boolean = () => true) =>
   firstValueFrom(stream.pipe(filter(test)));
@@ -167,5 +170,19 @@ describe('the Orvalux result charts of an inventory item', () => {
         DateTime.local(2026, 6, 15),
       )}, avg: 68.0, min: 66.0, max: 70.0}]}`,
     );
+  });
+});
+
+describe('the size band choices', () => {
+  const english = new Locale('en');
+  it.each([
+    [SizeBand.metric1mm, 'Metric (1mm)', 'Group size results into size bands of 1mm'],
+    [SizeBand.metric2mm, 'Metric (2mm)', 'Group size results into size bands of 2mm'],
+    [SizeBand.metric3mm, 'Metric (3mm)', 'Group size results into size bands of 3mm'],
+    [SizeBand.metric4mm, 'Metric (4mm)', 'Group size results into size bands of 4mm'],
+    [SizeBand.metric5mm, 'Metric (5mm)', 'Group size results into size bands of 5mm'],
+  ])('%s reads "%s" over "%s"', (band, title, description) => {
+    expect(LocalizedStringValues.toLocale(SizeBandDisplay.title(band), english)).toBe(title);
+    expect(LocalizedStringValues.toLocale(SizeBandDisplay.description(band), english)).toBe(description);
   });
 });

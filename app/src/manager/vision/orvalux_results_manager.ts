@@ -45,6 +45,17 @@ function toChartData(farmNode: FarmNode | null, rows: readonly DateFarmNodeSizeD
   });
 }
 
+/** The chart of one location and date (now when none), following the location's results. */
+function watchChartData(
+  context: OrvaluxResultsContext,
+  farmNode: FarmNode | null,
+  date: DateTime | null,
+): Observable<SizeOverTimeChartData> {
+  return getRawSizeData(context, farmNode?.farmNodeId ?? null, date ?? DateTime.now()).pipe(
+    map((rows) => toChartData(farmNode, rows)),
+  );
+}
+
 /** The chart data of the Orvalux results: size and colour histograms of an item, sizes over time of a location. */
 export const OrvaluxResultsManager = {
   /** A size chart that starts at 5 mm bands and whose data `chartData` reads for each interpretation. */
@@ -120,11 +131,7 @@ export const OrvaluxResultsManager = {
     dates: Observable<DateTime | null>,
   ): Observable<SizeOverTimeChartData> {
     return combineLatest([farmNodes, dates]).pipe(
-      switchMap(([farmNode, date]) =>
-        getRawSizeData(context, farmNode?.farmNodeId ?? null, date ?? DateTime.now()).pipe(
-          map((rows) => toChartData(farmNode, rows)),
-        ),
-      ),
+      switchMap(([farmNode, date]) => watchChartData(context, farmNode, date)),
     );
   },
 
