@@ -11,10 +11,10 @@ describe('scanning masters onto a field pack pallet', () => {
   it('refuses a wedge scan without a pallet with the error sound; the camera says so silently', async () => {
     const { test, eventId } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, null);
-    scanMasters.wedgeScanHandler.call('MT-0001');
+    scanMasters.wedgeHandler.call('MT-0001');
     await expect.poll(() => test.shown).toEqual(['beep', 'vibrate', 'error sound', 'message: Please choose a pallet.']);
     test.shown.length = 0;
-    scanMasters.startCameraScanning();
+    scanMasters.scan();
     await expect.poll(() => test.shown).toEqual(['message: Please choose a pallet.']);
   });
 
@@ -22,9 +22,9 @@ describe('scanning masters onto a field pack pallet', () => {
     const { test, eventId, palletId } = await fieldPackEventWithPallet(t.api);
     const packer = await labourSeed.employee(t.api, { firstName: 'Ana', lastName: 'Ruiz', employeeNumber: 'mt-0001' });
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    scanMasters.wedgeScanHandler.call('mt-0001');
-    await expect.poll(() => scanMasters.employee.value?.contactId).toBe(packer);
-    scanMasters.wedgeScanHandler.call('  MT-0001  ');
+    scanMasters.wedgeHandler.call('mt-0001');
+    await expect.poll(() => scanMasters.who.value?.contactId).toBe(packer);
+    scanMasters.wedgeHandler.call('  MT-0001  ');
     await expect
       .poll(async () =>
         (await firstValueFrom(scanMasters.masters))?.masters.map((row) => [
@@ -51,7 +51,7 @@ describe('scanning masters onto a field pack pallet', () => {
   ])('takes %s as the rules say', async (_case, codes, masters, told) => {
     const { test, eventId, palletId } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    for (const code of codes) scanMasters.wedgeScanHandler.call(code);
+    for (const code of codes) scanMasters.wedgeHandler.call(code);
     const kept = ['beep', 'vibrate', 'process sound', 'upload'];
     await expect.poll(() => test.shown.filter((line) => !kept.includes(line))).toEqual(told);
     await expect.poll(async () => (await firstValueFrom(scanMasters.masters))?.masters.length).toBe(masters);
@@ -61,7 +61,7 @@ describe('scanning masters onto a field pack pallet', () => {
     const { test, eventId, palletId, pallets } = await fieldPackEventWithPallet(t.api, 2);
     test.picks.fullPallet = 'makeNewEmptyPallet';
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    for (const code of ['MT-1', 'MT-2']) scanMasters.wedgeScanHandler.call(code);
+    for (const code of ['MT-1', 'MT-2']) scanMasters.wedgeHandler.call(code);
     await expect.poll(async () => (await pallets()).length).toBe(2);
     expect(test.shown.filter((line) => line.startsWith('full pallet'))).toHaveLength(1);
     await expect.poll(async () => (await firstValueFrom(scanMasters.pallet))?.palletId).not.toBe(palletId);
@@ -72,10 +72,10 @@ describe('scanning masters onto a field pack pallet', () => {
   it('runs one camera at a time on the first farm node of the event, until a failure closes it', async () => {
     const { test, eventId, palletId, block } = await fieldPackEventWithPallet(t.api);
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
-    expect((await firstValueFrom(scanMasters.location))?.farmNodeId).toBe(block);
-    scanMasters.startCameraScanning();
+    expect((await firstValueFrom(scanMasters.where))?.farmNodeId).toBe(block);
+    scanMasters.scan();
     await expect.poll(() => test.camera.observed).toBe(true);
-    scanMasters.startCameraScanning();
+    scanMasters.scan();
     for (const code of ['MT-5', 'MT-5', 'MT-6']) test.camera.next(code);
     await expect
       .poll(() => test.shown.filter((line) => line.startsWith('camera') || line.startsWith('dialog')))

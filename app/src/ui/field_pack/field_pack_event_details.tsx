@@ -71,8 +71,8 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               key="locations"
               testId="harvest-locations"
               label={text(Strings.harvestEvent.harvestLocations)}
-              selection={details.selectedLocations}
-              onTap={() => void details.chooseLocations()}
+              selection={details.harvestLocations}
+              onTap={() => void details.chooseHarvestLocations()}
             />,
           ]}
         />
@@ -83,7 +83,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               key="products"
               testId="products"
               label={text(Strings.fieldPack.products)}
-              values={details.selectedProducts}
+              values={details.products}
               onTap={() => void details.chooseProducts()}
               display={(products) =>
                 products.length === 0 ? (

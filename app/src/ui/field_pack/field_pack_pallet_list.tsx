@@ -25,8 +25,12 @@ function PalletMenu({
   const overlay = useOverlayContext();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = [
-    { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.viewMasters(pallet) },
-    { testId: 'create-masters', label: Strings.fieldPack.createMasters, run: () => palletList.createMasters(pallet) },
+    { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.openViewMasters(pallet) },
+    {
+      testId: 'create-masters',
+      label: Strings.fieldPack.createMasters,
+      run: () => palletList.openCreateMasters(pallet),
+    },
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
@@ -84,7 +88,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
   return (
     <PullToRefresh onRefresh={palletList.refresh}>
       <ValueStreamBuilder
-        stream={palletList.pallets}
+        stream={palletList.palletList}
         loadingBuilder={() => null}
         builder={(pallets) => (
           <VirtualList
@@ -95,7 +99,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
               <Card data-testid="field-pack-pallet" data-pallet={pallet.palletTag} sx={{ m: 1, position: 'relative' }}>
                 <CardActionArea
                   component="div"
-                  onClick={() => void palletList.scanMastersOntoPallet(pallet)}
+                  onClick={() => void palletList.openScanMasters(pallet)}
                   sx={{ p: 1, pr: 7, minHeight: 64 }}
                 >
                   <PalletTileContent pallet={pallet} showStatus showEventReference={false} />

@@ -115,7 +115,7 @@ export default function FieldPackScanMasters({
   const pallets = useMemo(() => asList(controller.pallet), [controller]);
   const pallet = valueOr(useStream(controller.pallet), null);
   return (
-    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+    <WedgeScannerBuilder handler={controller.wedgeHandler}>
       <Box data-testid="field-pack-scan-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
         <SyncAppBar
           status={syncStatus}
@@ -148,14 +148,10 @@ export default function FieldPackScanMasters({
                     key="where"
                     testId="where-row"
                     label={text(Strings.inspectionForm.where)}
-                    location={controller.location}
-                    onTap={() => void controller.chooseLocation()}
+                    location={controller.where}
+                    onTap={() => void controller.chooseWhere()}
                   />,
-                  <EmployeeRow
-                    key="who"
-                    employee={controller.employee}
-                    onTap={() => void controller.chooseEmployee()}
-                  />,
+                  <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
                 ]}
               />
               <MastersSection controller={controller} />
@@ -166,7 +162,7 @@ export default function FieldPackScanMasters({
           testId="scan"
           icon={<CameraAltIcon />}
           label={text(Strings.fieldPack.scan)}
-          onClick={controller.startCameraScanning}
+          onClick={controller.scan}
         />
       </Box>
     </WedgeScannerBuilder>

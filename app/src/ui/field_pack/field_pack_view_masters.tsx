@@ -111,7 +111,7 @@ export default function FieldPackViewMasters({
         title={text(Strings.fieldPack.viewMasters)}
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
+        <PullToRefresh onRefresh={controller.sync}>
           <Box sx={{ pb: '100px' }}>
             <FormSection
               rows={[
@@ -197,7 +197,7 @@ export default function FieldPackViewMasters({
         testId="sync"
         icon={syncing ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <SyncIcon />}
         label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
-        onClick={() => void controller.refresh().catch(() => {})}
+        onClick={() => void controller.sync().catch(() => {})}
       />
     </Box>
   );
