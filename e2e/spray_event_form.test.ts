@@ -49,7 +49,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
       await expect
         .poll(() => page.getByTestId('safety-equipment').textContent())
-        .toBe('Safety EquipmentChemical gloves, Coveralls, Respirator');
+        .toBe('Safety EquipmentChemical gloves,Coveralls,Respirator');
       await shoot(page, 'spray_tank_mix_en', 400);
 
       await page.getByTestId('spray-tab-calculations').click();
@@ -77,6 +77,28 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       const rei = await lines(page, 'rei-notice');
       expect(rei[1]).toMatch(/^• Apple treatment is: 48 hours, or 2 days, or /);
       await shoot(page, 'spray_calculations_en', 400);
+      // A chemical whose rate is cleared has no amount per tank: it reads "Unknown", and nothing stores 0.
+      await page.getByTestId('spray-tab-tankMix').click();
+      await page.getByTestId('chemical-rate-row').filter({ hasText: 'Codlex' }).click();
+      const rateEditor = page.getByTestId('tank-chemical-rate');
+      await rateEditor.getByTestId('tank-chemical-rate-value').click();
+      await page.locator('.MuiDrawer-root input').fill('');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => rateEditor.getByTestId('tank-chemical-rate-value').textContent())
+        .toContain('Please choose');
+      await rateEditor.getByTestId('back').click();
+      await rateEditor.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => storedFigures(page, 'SPR-1001'))
+        .toEqual([
+          [2.15, null],
+          [2.15, 10],
+        ]);
+      await page.getByTestId('spray-tab-calculations').click();
+      await expect
+        .poll(() => lines(page, 'full-tank-mix'))
+        .toEqual(['2 × Full Tank Mix:', 'Codlex 240 SC', 'Unknown', 'Fungisafe 80 WDG', '10 lb']);
       await page.getByTestId('back').click();
       await page.getByTestId('spray-event-form').waitFor({ state: 'detached' });
 

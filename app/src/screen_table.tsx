@@ -172,7 +172,7 @@ const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
 const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
 import type { SprayEventController, SprayTab } from './manager/spray/spray_event_form_controller';
 const SprayEventForm = lazy(() => import('./ui/spray/spray_event_form'));
-const ChemicalRateEditor = lazy(() => import('./ui/spray/chemical_rate_editor'));
+const TankChemicalRate = lazy(() => import('./ui/spray/tank_chemical_rate'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -925,7 +925,7 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushTankChemicalRate: controllerPage(ChemicalRateEditor),
+  pushTankChemicalRate: controllerPage(TankChemicalRate),
   /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
   showPickOrAddProductDialog: {
     open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {

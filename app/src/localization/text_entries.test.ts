@@ -19,6 +19,7 @@ import { kioskParameterisedTextRows, kioskTextRows } from './kiosk_text_rows';
 import { worklogCreationTextRows } from './worklog_creation_text_rows';
 import { orvaluxTextRows } from './orvalux_text_rows';
 import { pickListTextRows } from './pick_list_text_rows';
+import { receivingTextRows } from './receiving_text_rows';
 import { printingTextRows } from './printing_text_rows';
 import { preferencesParameterisedTextRows, preferencesTextRows } from './preferences_text_rows';
 import { punchClockParameterisedTextRows, punchClockTextRows } from './punch_clock_text_rows';
@@ -1118,6 +1119,7 @@ const parameterised: readonly Row[] = [
 
 const fixed: readonly Row[] = [
   ...pickListTextRows,
+  ...receivingTextRows,
   ...sprayScreensTextRows,
   ...sprayFormTextRows,
   ...printingTextRows,

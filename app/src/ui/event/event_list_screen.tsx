@@ -64,6 +64,7 @@ export function EventListScreen<T>({
   listLimit,
   listBottomPadding = 2,
   bottom,
+  toggleTestId,
 }: {
   readonly testId: string;
   readonly title: Strings;
@@ -87,6 +88,8 @@ export function EventListScreen<T>({
   readonly listBottomPadding?: number | string;
   /** Drawn under the backdrop, such as a floating create button. */
   readonly bottom?: ReactNode;
+  /** The key of the filters toggle, where the list's callers rely on one. */
+  readonly toggleTestId?: string;
 }) {
   const text = useText();
   const synced = useRef(false);
@@ -135,7 +138,10 @@ export function EventListScreen<T>({
               actions={
                 <>
                   {leadingActions}
-                  <BackdropToggleButton controller={backdrop} />
+                  <BackdropToggleButton
+                    controller={backdrop}
+                    {...(toggleTestId === undefined ? {} : { testId: toggleTestId })}
+                  />
                   {createButton === undefined ? null : (
                     <IconButton
                       color="inherit"

@@ -16,6 +16,7 @@ import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { SelectedPackStyles } from '../packing/selected_pack_styles';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { CheckIcon, EditIcon } from './field_pack_icons';
@@ -108,9 +109,7 @@ export default function FieldPackCreateMasters({
                 label={text(Strings.packStyle)}
                 values={lists.packStyle}
                 onTap={() => void controller.choosePackStyle()}
-                display={(chosen) =>
-                  chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].packStyleTitle ?? ''}</span>
-                }
+                display={(chosen) => <SelectedPackStyles.single packStyle={chosen[0]} />}
               />,
               <GenericSelectListRow
                 key="product"

@@ -16,14 +16,14 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { CameraAltIcon, MoreVertIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
-import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { PalletSummary } from '../pallet/pallet_summary';
+import { SelectedPallets } from '../pallet/selected_pallets';
 import { MasterTimeAndDate } from './master_time_and_date';
 
 const asList = <T,>(stream: Observable<T | null>) => stream.pipe(map((value) => (value === null ? [] : [value])));
@@ -133,15 +133,13 @@ export default function FieldPackScanMasters({
                     label={text(Strings.pallet)}
                     values={pallets}
                     onTap={() => void controller.choosePallet()}
-                    display={(chosen) =>
-                      chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].palletTag}</span>
-                    }
+                    display={(chosen) => <SelectedPallets pallets={chosen} />}
                   />,
                   ...(pallet === null
                     ? []
                     : [
                         <Box key="summary" sx={{ px: '15px', py: 1 }}>
-                          <PalletTileContent pallet={pallet} showStatus showEventReference={false} />
+                          <PalletSummary pallet={pallet} />
                         </Box>,
                       ]),
                   <FarmNodeSelectRow.single

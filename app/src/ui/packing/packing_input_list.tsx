@@ -5,7 +5,7 @@ import { showConfirmDialog } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -71,7 +71,7 @@ export function PackingInputList({
           <ValueStreamBuilder
             stream={controller.inputs}
             builder={(rows) => (
-              <VirtualList
+              <AnimatedVirtualList
                 items={rows}
                 itemKey={(row) => row.inventory.inventoryId}
                 row={(row) => <PackingInputListTile row={row} showDialog={showDialog} />}

@@ -4,7 +4,8 @@ import { Strings } from '../../localization/strings';
 import { ArrowForwardIcon } from '../display_widgets/app_icons';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { useText } from '../display_widgets/use_text';
-import { InventoryAggregate, PalletAggregate } from './shipping_summaries';
+import { InventoryAggregate } from '../pallet/inventory_summaries';
+import { PalletAggregate } from '../pallet/pallet_summaries';
 
 const named = (name: string | null) => (name === null || name === '' ? null : name);
 

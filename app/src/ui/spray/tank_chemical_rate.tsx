@@ -20,7 +20,7 @@ import { sprayTankUnitRows } from './spray_tank_unit_row';
 const removeRed = '#f44336';
 
 /** One tank chemical's rate, units and lot; "Remove from event" asks first, then closes and removes it. */
-export default function ChemicalRateEditor({
+export default function TankChemicalRate({
   controller,
   navigator,
   syncStatus,

@@ -2,18 +2,9 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { Licensed, Unlicensed, type ApplicatorLicense } from '../../data/models/applicator_license';
-import type { EquipmentDisplay } from '../../data/models/equipment_display';
-import { NozzleDisplayAPI, UnknownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
-import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { TankChemicalRateDisplay } from '../../data/models/tank_chemical_rate_display';
-import type { UnitDisplay } from '../../data/models/unit_display';
 import type { Source } from '../../data/util/event_stream';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
-import { formatSprayNumber } from '../../manager/spray/spray_calculation_lines';
 import type { SprayEventTankMixController } from '../../manager/spray/spray_event_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -25,32 +16,16 @@ import { useText } from '../display_widgets/use_text';
 import { ClearableDateInputRow } from '../input_widgets/date_input_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
+import {
+  ApplicatorLicenseView,
+  ChemicalName,
+  RateDisplay,
+  SelectedEquipments,
+  SelectedNozzle,
+  SelectedSprayApplicator,
+} from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
-
-const personName = (person: SprayApplicatorDisplay | null) =>
-  person === null ? null : [person.firstName, person.lastName].filter((part) => part !== null).join(' ');
-const equipmentNames = (equipment: readonly EquipmentDisplay[]) =>
-  equipment.length === 0 ? null : equipment.map((item) => item.equipmentName ?? '').join(', ');
-
-/** A tank chemical's name: its trade name, else its common name. */
-function tankChemicalName(rate: { readonly tradeName: string | null; readonly commonName: string | null }) {
-  return rate.tradeName ?? rate.commonName;
-}
-
-/** "1.5 L/acre": the rate, a blank and the units present; a missing rate reads "Unknown", never 0. */
-function useRateText(): (rate: TankChemicalRateDisplay) => string {
-  const text = useText();
-  const locale = getLocale(useLocaleContext());
-  const short = (unit: UnitDisplay | null) => (unit === null ? null : LocalizedUnit.toLocale(unit, locale).short);
-  return (rate) => {
-    if (rate.rate === null) return text(Strings.unknown);
-    const volume = short(rate.volume);
-    const area = short(rate.area);
-    const units = volume === null ? (area === null ? '' : `/${area}`) : area === null ? volume : `${volume}/${area}`;
-    return `${formatSprayNumber(rate.rate)} ${units}`.trimEnd();
-  };
-}
 
 /** The licence as recorded: its number, or "UNLICENSED". */
 function LicenseRow({
@@ -67,15 +42,13 @@ function LicenseRow({
   readonly testId: string;
 }) {
   const text = useText();
-  const show = (value: ApplicatorLicense) =>
-    value instanceof Licensed ? value.license : text(Strings.sprayForm.unlicensed);
   // Unlicensed until the stream says otherwise.
   const current = valueOr(useStream(license), new Unlicensed());
   return (
     <FormSelectRow
       testId={testId}
       label={text(label)}
-      value={show(current)}
+      value={<ApplicatorLicenseView license={current} />}
       onTap={async () => {
         const typed = await navigator.getStringInput({
           labelText: label,
@@ -88,7 +61,7 @@ function LicenseRow({
 }
 
 /** The Tank Mix tab: the chemicals and their rates, the sprayer, the tank and who applies it. */
-export function SprayTankMix({
+export function SprayEventTankMix({
   controller,
   navigator,
   syncStatus,
@@ -98,7 +71,6 @@ export function SprayTankMix({
   readonly syncStatus: Observable<SyncStatus>;
 }) {
   const text = useText();
-  const rateText = useRateText();
   const header = (title: Strings) => text(title).toUpperCase();
   const unitRow = sprayTankUnitRows(navigator, syncStatus, controller.refresh);
   const numberRow = (
@@ -126,8 +98,8 @@ export function SprayTankMix({
           <FormSelectRow
             key={index}
             testId="chemical-rate-row"
-            label={tankChemicalName(row.rate) ?? text(Strings.sprayForm.unknownChemical)}
-            value={rateText(row.rate)}
+            label={<ChemicalName name={row.rate.tradeName ?? row.rate.commonName} />}
+            value={<RateDisplay rate={row.rate.rate} volume={row.rate.volume} area={row.rate.area} />}
             onTap={row.onTap}
           />
         ))
@@ -163,7 +135,7 @@ export function SprayTankMix({
               testId="spray-sprayer"
               label={Strings.sprayForm.preCalibratedSprayer}
               value={controller.sprayer}
-              toText={(sprayer) => (sprayer === null ? null : equipmentNames([sprayer]))}
+              show={(sprayer) => <SelectedEquipments equipments={sprayer === null ? [] : [sprayer]} />}
               onTap={controller.selectSprayer}
             />,
           ]}
@@ -229,13 +201,7 @@ export function SprayTankMix({
               testId="NozzleSelectRow"
               label={Strings.nozzleType}
               value={controller.nozzle}
-              toText={(nozzle: NozzleType | null) =>
-                nozzle === null
-                  ? null
-                  : nozzle instanceof UnknownNozzleType
-                    ? nozzle.text
-                    : text(NozzleDisplayAPI.displayString(nozzle))
-              }
+              show={(nozzle) => <SelectedNozzle nozzle={nozzle} />}
               onTap={controller.selectNozzle}
             />,
             <SprayEventFormSelectionRow
@@ -243,7 +209,7 @@ export function SprayTankMix({
               testId="responsible-person"
               label={Strings.sprayForm.responsiblePerson}
               value={controller.responsiblePerson}
-              toText={personName}
+              show={(person) => <SelectedSprayApplicator applicator={person} />}
               onTap={controller.selectResponsiblePerson}
             />,
             <LicenseRow
@@ -264,7 +230,7 @@ export function SprayTankMix({
               testId="applicator"
               label={Strings.applicator}
               value={controller.applicator}
-              toText={personName}
+              show={(person) => <SelectedSprayApplicator applicator={person} />}
               onTap={controller.selectApplicator}
             />,
             <LicenseRow
@@ -280,7 +246,7 @@ export function SprayTankMix({
               testId="safety-equipment"
               label={Strings.sprayForm.safetyEquipment}
               value={controller.safetyEquipment}
-              toText={equipmentNames}
+              show={(equipment) => <SelectedEquipments equipments={equipment} />}
               onTap={controller.selectSafetyEquipment}
             />,
           ]}

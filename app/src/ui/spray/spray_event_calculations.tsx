@@ -1,5 +1,4 @@
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import {
   CalculationException,
   MissingChemicalAreaUnit,
@@ -9,7 +8,6 @@ import {
   UnknownUnit,
   type ChemicalAmountCalculationException,
 } from '../../data/local_api/chemical_amount_calculation_exception';
-import type { ChemicalsPerTankSummary, TankMixChemical } from '../../data/local_api/chemicals_per_tank_summary_api';
 import {
   EventCropPHIREIs,
   EventFarmNodeMissingCrop,
@@ -27,20 +25,17 @@ import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
-import {
-  amountAndUnitText,
-  formatSprayNumber,
-  intervalLine,
-  type SprayInterval,
-} from '../../manager/spray/spray_calculation_lines';
+import { intervalLine, type SprayInterval } from '../../manager/spray/spray_calculation_lines';
 import type { SprayEventCalculationsController } from '../../manager/spray/spray_event_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { MultiLineTextInputRow } from '../input_widgets/text_input_row';
+import { buildChemicalsPerTank } from './build_chemicals_per_tank';
+import { numberOfTanksFormat } from './selection_displays';
 
 const red = { background: '#F2DEDE', border: '#EBCCD1', text: '#A94442' } as const;
 const green = { background: '#DFF0D8', border: '#D6E9C6', text: '#3C763D' } as const;
@@ -178,75 +173,8 @@ function CalculationError({ error }: { readonly error: ChemicalAmountCalculation
   return message === null ? null : <Notice testId="tank-calculation-error" colours={red} lines={[text(message)]} />;
 }
 
-function MixRow({
-  label,
-  value,
-  italic = false,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly italic?: boolean;
-}) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 2,
-        pl: 4,
-        pr: 2,
-        py: 1,
-        minHeight: 48,
-        alignItems: 'center',
-      }}
-    >
-      <Typography sx={{ fontStyle: italic ? 'italic' : 'normal' }}>{label}</Typography>
-      <Typography sx={{ textAlign: 'end' }}>{value}</Typography>
-    </Box>
-  );
-}
-
-function Heading({ children }: { readonly children: ReactNode }) {
-  return <Typography sx={{ px: 2, pt: 1.5, pb: 0.5, fontWeight: 500 }}>{children}</Typography>;
-}
-
-/** The full and the partial tank mix; a missing amount reads "Unknown", never 0. */
-export function ChemicalsPerTank({ summary }: { readonly summary: ChemicalsPerTankSummary }) {
-  const text = useText();
-  const labels = useUnitLabels();
-  const amount = (value: number | null, unit: UnitDisplay | null) =>
-    amountAndUnitText(value, unit === null ? null : labels(unit).short) ?? text(Strings.unknown);
-  const chemicalRows = (chemicals: readonly TankMixChemical[]) =>
-    chemicals.map((chemical, index) => (
-      <MixRow
-        key={index}
-        label={chemical.chemicalName ?? text(Strings.sprayForm.unknownChemical)}
-        value={amount(chemical.amount, chemical.unit)}
-      />
-    ));
-  const full = summary.numberOfFullTanks;
-  const partial = summary.partialTankMix;
-  return (
-    <Box data-testid="chemicals-per-tank">
-      {full === null || full <= 0 ? null : (
-        <Box data-testid="full-tank-mix">
-          <Heading>{text(Strings.fullTankMultipliedByMix(full))}</Heading>
-          {chemicalRows(summary.fullTankMix)}
-        </Box>
-      )}
-      {partial === null ? null : (
-        <Box data-testid="partial-tank-mix">
-          <Heading>{text(Strings.sprayForm.partialTankMix)}</Heading>
-          <MixRow italic label={text(Strings.sprayForm.water)} value={amount(partial.waterVolume, partial.unit)} />
-          {chemicalRows(partial.chemicals)}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
 /** The Calculations tab: PHI and REI, why the tanks can't be counted, the tanks and their mixes, comments and notes. */
-export function SprayCalculations({
+export function SprayEventCalculations({
   controller,
   navigator,
 }: {
@@ -255,10 +183,19 @@ export function SprayCalculations({
 }) {
   const text = useText();
   const error = useStream(controller.calculationError);
+  const downloading = valueOr(useStream(controller.downloading), false);
   return (
     <PullToRefresh onRefresh={controller.refresh}>
       <Box data-testid="spray-calculations" sx={{ pb: '100px', width: '100%' }}>
-        <ValueStreamBuilder stream={controller.phiRei} builder={(result) => <PhiRei result={result} />} />
+        {downloading ? (
+          // Until the event's worklogs are down, PHI and REI would start from the wrong date.
+          <Box data-testid="spray-data-downloading" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
+            <CircularProgress size={24} aria-label={text(Strings.sprayForm.downloadingSprayData)} />
+            <Typography>{text(Strings.sprayForm.downloadingSprayData)}</Typography>
+          </Box>
+        ) : (
+          <ValueStreamBuilder stream={controller.phiRei} builder={(result) => <PhiRei result={result} />} />
+        )}
         {error.kind === 'value' && error.value !== null ? <CalculationError error={error.value} /> : null}
         <FormSection testId="tank-count-section" header={text(Strings.sprayForm.calculatedNumberOfTanks).toUpperCase()}>
           <ValueStreamBuilder
@@ -266,9 +203,11 @@ export function SprayCalculations({
             builder={(summary) => (
               <>
                 <Typography data-testid="number-of-tanks" sx={{ fontSize: 25, textAlign: 'center', m: 2 }}>
-                  {summary.numberOfTanks === null ? text(Strings.unknown) : formatSprayNumber(summary.numberOfTanks)}
+                  {summary.numberOfTanks === null
+                    ? text(Strings.unknown)
+                    : numberOfTanksFormat.format(summary.numberOfTanks)}
                 </Typography>
-                <ChemicalsPerTank summary={summary} />
+                {buildChemicalsPerTank(summary.fullTankMix, summary.numberOfFullTanks, summary.partialTankMix)}
               </>
             )}
           />
