@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
@@ -85,6 +86,67 @@ describe('scanning masters onto a field pack pallet', () => {
       ]);
     expect(test.camera.observed).toBe(false);
     expect((await firstValueFrom(scanMasters.masters))?.masters.map((row) => row.display.tag)).toEqual(['MT-5']);
+    expect(test.shown).not.toContain('error sound');
+  });
+
+  it.each([
+    {
+      case: 'an unknown badge tells its number and closes the camera',
+      feed: ['4711', 'MT-1'],
+      told: ['message: Could not find an employee with employee number 4711. Try swiping down to check online.'],
+      masters: [],
+      open: false,
+    },
+    {
+      case: 'a known badge packs the masters scanned after it, the camera staying open',
+      feed: ['B-7', 'MT-1'],
+      told: [],
+      masters: [['MT-1', 'Ana Ruiz']],
+      open: true,
+    },
+    {
+      case: 'the master that fills the pallet closes the camera before the full-pallet dialog',
+      feed: ['MT-1', 'MT-2', 'MT-3'],
+      told: ['full pallet: closed'],
+      masters: [
+        ['MT-2', undefined],
+        ['MT-1', undefined],
+      ],
+      open: false,
+    },
+    {
+      case: 'a device without the camera scanner says so',
+      feed: new MissingPluginException('No implementation found'),
+      told: ['dialog: Unable to start scanning / This is not supported on this device.'],
+      masters: [],
+      open: false,
+    },
+  ])('camera: $case', async ({ feed, told, masters, open }) => {
+    const { test, eventId, palletId } = await fieldPackEventWithPallet(t.api, 2);
+    await labourSeed.employee(t.api, { firstName: 'Ana', lastName: 'Ruiz', employeeNumber: 'B-7' });
+    const context = {
+      ...test.context,
+      showFullPalletDialog: async () => {
+        test.shown.push(`full pallet: ${test.camera.observed ? 'open' : 'closed'}`);
+        return 'keepScanningOntoFullPallet' as const;
+      },
+    };
+    const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(context, eventId, palletId);
+    scanMasters.scan();
+    await expect.poll(() => test.camera.observed).toBe(true);
+    if (feed instanceof Error) test.camera.error(feed);
+    else for (const code of feed) test.camera.next(code);
+    const shownNow = () => test.shown.filter((line) => !line.startsWith('camera') && line !== 'upload');
+    await expect.poll(shownNow).toEqual(told);
+    await expect
+      .poll(async () =>
+        (await firstValueFrom(scanMasters.masters))?.masters.map((row) => [
+          row.display.tag,
+          row.display.employee?.name,
+        ]),
+      )
+      .toEqual(masters);
+    expect(test.camera.observed).toBe(open);
     expect(test.shown).not.toContain('error sound');
   });
 });

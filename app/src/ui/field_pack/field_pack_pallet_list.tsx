@@ -8,7 +8,7 @@ import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
@@ -91,7 +91,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
         stream={palletList.palletList}
         loadingBuilder={() => null}
         builder={(pallets) => (
-          <VirtualList
+          <AnimatedVirtualList
             testId="field-pack-pallets"
             items={pallets}
             itemKey={(pallet) => pallet.palletId}

@@ -15,9 +15,6 @@ import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { DateTime } from '../../data/util/date_time';
-import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { FieldPackViewMastersController } from '../../manager/field_pack/field_pack_view_masters_controller';
 import { BackButton } from '../app/back_button';
@@ -32,6 +29,7 @@ import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { SyncIcon } from './field_pack_icons';
+import { useMasterTimeFormats } from './master_time_and_date';
 
 const dash = '-';
 
@@ -94,13 +92,10 @@ export default function FieldPackViewMasters({
   readonly onBack: () => void;
 }) {
   const text = useText();
-  const language = getLocale(useLocaleContext()).languageCode;
+  const formats = useMasterTimeFormats();
   const [tab, setTab] = useState(0);
   const syncing = valueOr(useStream(syncStatus), null)?.syncing ?? false;
-  const when = (time: DateTime | null) =>
-    time === null
-      ? dash
-      : `${new DateFormat(['yMMMd'], language).format(time)} ${new DateFormat(['jm'], language).format(time)}`;
+  const when = (time: DateTime | null) => (time === null ? dash : formats.dateAndTime.format(time));
   const synced = valueOr(useStream(controller.syncedMasters), []);
   const unsynced = valueOr(useStream(controller.unsyncedMasters), []);
   return (
