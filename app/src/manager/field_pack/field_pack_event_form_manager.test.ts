@@ -39,6 +39,11 @@ describe('the field pack event list and form', () => {
     list.filters.setShowDeleted(false);
     list.filters.setBefore(DateTime.local(2026, 5, 3, 15, 30));
     expect((await firstValueFrom(list.events)).map((row) => row.event.eventId)).toEqual([active]);
+    list.filters.setBefore(null);
+    list.filters.setShowArchived(true);
+    list.filters.setAfter(DateTime.local(2026, 5, 2, 15, 30));
+    expect(list.filters.after.value).toEqual(DateTime.local(2026, 5, 2));
+    expect((await firstValueFrom(list.events)).map((row) => row.event.eventId)).toEqual([active, archived]);
 
     await list.createEvent();
     expect(test.shown).toContain('location page');
@@ -105,5 +110,21 @@ describe('the field pack event list and form', () => {
       "dialog: Can't create pallets / This event appears to be missing a pack lot.\n\nPlease add one in the 'Details' tab then try again.",
     ]);
     expect(await pallets()).toHaveLength(1);
+  });
+
+  it('keeps a product that pallets of the event carry, and removes one they do not', async () => {
+    const { test, eventId } = await fieldPackEventWithPallet(t.api);
+    await referenceSeed.product(t.api, 'fuji');
+    await addProductToEvent(t.api, eventId, 'fuji');
+    const { list } = FieldPackEventFormManager.getFieldPackProductSelectController(test.context, eventId);
+    const products = () => firstValueFrom(list.selected).then((chosen) => chosen.map((each) => each.productId));
+    const [gala, fuji] = ['gala', 'fuji'].map((id) => ({ productId: id }) as Parameters<typeof list.onDeselected>[0]);
+    expect(await list.onDeselected(gala!)).toBe(false);
+    expect(test.shown).toEqual([
+      'message: There are still pallets in this event with this product. Please remove the pallets and try again.',
+    ]);
+    expect(await list.onDeselected(fuji!)).toBe(false);
+    expect(test.shown).toHaveLength(1);
+    expect(await products()).toEqual(['gala']);
   });
 });

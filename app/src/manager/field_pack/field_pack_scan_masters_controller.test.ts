@@ -68,6 +68,19 @@ describe('scanning masters onto a field pack pallet', () => {
     await expect.poll(async () => (await firstValueFrom(scanMasters.pallet))?.palletId).not.toBe(palletId);
     const current = await firstValueFrom(scanMasters.pallet);
     expect(current?.productId).toBe('gala');
+    expect(test.shown.filter((line) => line.startsWith('product page'))).toEqual([]);
+  });
+
+  it('after "Dismiss" keeps scanning onto the full pallet without asking again', async () => {
+    const { test, eventId, palletId, pallets } = await fieldPackEventWithPallet(t.api, 2);
+    const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(test.context, eventId, palletId);
+    for (const code of ['MT-1', 'MT-2', 'MT-3']) scanMasters.wedgeHandler.call(code);
+    await expect.poll(async () => (await firstValueFrom(scanMasters.masters))?.masters.length).toBe(3);
+    expect(test.shown.filter((line) => line.startsWith('full pallet'))).toEqual([
+      'full pallet: 20260504-12-AB12-001 2',
+    ]);
+    expect((await firstValueFrom(scanMasters.pallet))?.palletId).toBe(palletId);
+    expect(await pallets()).toHaveLength(1);
   });
 
   it('runs one camera at a time on the first farm node of the event, until a failure closes it', async () => {
