@@ -117,13 +117,14 @@ describe('the field pack event list and form', () => {
     await referenceSeed.product(t.api, 'fuji');
     await addProductToEvent(t.api, eventId, 'fuji');
     const { list } = FieldPackEventFormManager.getFieldPackProductSelectController(test.context, eventId);
-    const products = () => firstValueFrom(list.selected).then((chosen) => chosen.map((each) => each.productId));
-    const [gala, fuji] = ['gala', 'fuji'].map((id) => ({ productId: id }) as Parameters<typeof list.onDeselected>[0]);
-    expect(await list.onDeselected(gala!)).toBe(false);
+    const chosen = await firstValueFrom(list.selected);
+    const products = () => firstValueFrom(list.selected).then((now) => now.map((each) => each.productId));
+    const unpick = (id: string) => list.onDeselected!(chosen.find((each) => each.productId === id)!);
+    expect(await unpick('gala')).toBe(false);
     expect(test.shown).toEqual([
       'message: There are still pallets in this event with this product. Please remove the pallets and try again.',
     ]);
-    expect(await list.onDeselected(fuji!)).toBe(false);
+    expect(await unpick('fuji')).toBe(false);
     expect(test.shown).toHaveLength(1);
     expect(await products()).toEqual(['gala']);
   });

@@ -49,11 +49,12 @@ function advancedRows(details: FieldPackEventDetailsController) {
 export function FieldPackEventDetails({ details }: { readonly details: FieldPackEventDetailsController }) {
   const text = useText();
   const rows = useMemo(() => advancedRows(details), [details]);
+  const header = (title: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(title)}</Box>;
   return (
     <PullToRefresh onRefresh={details.refresh}>
       <Box data-testid="field-pack-details" sx={{ pb: '100px', minHeight: '100%' }}>
         <FormSection
-          header={text(Strings.fieldPack.packLot)}
+          header={header(Strings.fieldPack.packLot)}
           rows={[
             <FormSelectRow
               key="pack-lot"
@@ -65,7 +66,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
           ]}
         />
         <FormSection
-          header={text(Strings.inspectionForm.where)}
+          header={header(Strings.inspectionForm.where)}
           rows={[
             <FarmNodeSelectRow
               key="locations"
@@ -77,7 +78,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
           ]}
         />
         <FormSection
-          header={text(Strings.inspectionEvents.what)}
+          header={header(Strings.inspectionEvents.what)}
           rows={[
             <GenericSelectListRow
               key="products"

@@ -157,7 +157,8 @@ export default function FieldPackViewMasters({
               value={tab}
               onChange={(_, index: number) => setTab(index)}
               variant="fullWidth"
-              sx={{ bgcolor: grey[200], mt: 2 }}
+              // The chosen tab reads in the text colour: the primary green is too faint on the grey bar.
+              sx={{ bgcolor: grey[200], mt: 2, '& .MuiTab-root.Mui-selected': { color: 'text.primary' } }}
             >
               <Tab label={text(Strings.fieldPack.syncedMasters)} data-testid="tab-synced" />
               <Tab label={text(Strings.fieldPack.unsyncedMasters)} data-testid="tab-unsynced" />
