@@ -34,7 +34,7 @@ function CreateButton({ controller }: { readonly controller: FieldPackCreateMast
         testId="choose-where"
         icon={<EditIcon />}
         label={text(Strings.fieldPack.whereQuestion)}
-        onClick={() => void controller.chooseLocation()}
+        onClick={() => void controller.chooseWhere()}
       />
     );
   }
@@ -70,10 +70,10 @@ export default function FieldPackCreateMasters({
 }) {
   const text = useText();
   useEffect(() => {
-    const created = controller.created.subscribe(onBack);
+    const done = controller.done.subscribe(onBack);
     const messages = controller.messages.subscribe(showMessage);
     return () => {
-      created.unsubscribe();
+      done.unsubscribe();
       messages.unsubscribe();
     };
   }, [controller, onBack, showMessage]);
@@ -125,7 +125,7 @@ export default function FieldPackCreateMasters({
                 key="count"
                 testId="number-of-masters"
                 label={text(Strings.fieldPack.numberOfMasters)}
-                onTap={() => void controller.enterNumberOfMasters()}
+                onTap={() => void controller.chooseNumberOfMasters()}
                 value={
                   <ValueStreamBuilder
                     stream={controller.numberOfMasters}
@@ -137,10 +137,10 @@ export default function FieldPackCreateMasters({
                 key="where"
                 testId="where-row"
                 label={text(Strings.inspectionForm.where)}
-                location={controller.location}
-                onTap={() => void controller.chooseLocation()}
+                location={controller.where}
+                onTap={() => void controller.chooseWhere()}
               />,
-              <EmployeeRow key="who" employee={controller.employee} onTap={() => void controller.chooseEmployee()} />,
+              <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
             ]}
           />
         </Box>

@@ -8,7 +8,7 @@ import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
@@ -25,8 +25,12 @@ function PalletMenu({
   const overlay = useOverlayContext();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = [
-    { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.viewMasters(pallet) },
-    { testId: 'create-masters', label: Strings.fieldPack.createMasters, run: () => palletList.createMasters(pallet) },
+    { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.openViewMasters(pallet) },
+    {
+      testId: 'create-masters',
+      label: Strings.fieldPack.createMasters,
+      run: () => palletList.openCreateMasters(pallet),
+    },
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
@@ -84,10 +88,10 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
   return (
     <PullToRefresh onRefresh={palletList.refresh}>
       <ValueStreamBuilder
-        stream={palletList.pallets}
+        stream={palletList.palletList}
         loadingBuilder={() => null}
         builder={(pallets) => (
-          <VirtualList
+          <AnimatedVirtualList
             testId="field-pack-pallets"
             items={pallets}
             itemKey={(pallet) => pallet.palletId}
@@ -95,7 +99,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
               <Card data-testid="field-pack-pallet" data-pallet={pallet.palletTag} sx={{ m: 1, position: 'relative' }}>
                 <CardActionArea
                   component="div"
-                  onClick={() => void palletList.scanMastersOntoPallet(pallet)}
+                  onClick={() => void palletList.openScanMasters(pallet)}
                   sx={{ p: 1, pr: 7, minHeight: 64 }}
                 >
                   <PalletTileContent pallet={pallet} showStatus showEventReference={false} />

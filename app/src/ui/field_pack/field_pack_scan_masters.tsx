@@ -1,5 +1,5 @@
 import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { MasterTag } from '../../data/models/master_tag';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -9,6 +9,7 @@ import type {
   ScannedMasterRow,
 } from '../../manager/field_pack/field_pack_scan_masters_controller';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -104,18 +105,24 @@ function MastersSection({ controller }: { readonly controller: FieldPackScanMast
 /** "Scan Masters": choose the pallet, where and who, then scan master tags and badges onto it. */
 export default function FieldPackScanMasters({
   controller,
+  navigator,
   syncStatus,
   onBack,
 }: {
   readonly controller: FieldPackScanMastersController;
+  readonly navigator: Pick<CommonNav, 'showSimpleMessageDialog'>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
 }) {
   const text = useText();
+  useEffect(() => {
+    const messages = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
+    return () => messages.unsubscribe();
+  }, [controller, navigator]);
   const pallets = useMemo(() => asList(controller.pallet), [controller]);
   const pallet = valueOr(useStream(controller.pallet), null);
   return (
-    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+    <WedgeScannerBuilder handler={controller.wedgeHandler}>
       <Box data-testid="field-pack-scan-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
         <SyncAppBar
           status={syncStatus}
@@ -146,14 +153,10 @@ export default function FieldPackScanMasters({
                     key="where"
                     testId="where-row"
                     label={text(Strings.inspectionForm.where)}
-                    location={controller.location}
-                    onTap={() => void controller.chooseLocation()}
+                    location={controller.where}
+                    onTap={() => void controller.chooseWhere()}
                   />,
-                  <EmployeeRow
-                    key="who"
-                    employee={controller.employee}
-                    onTap={() => void controller.chooseEmployee()}
-                  />,
+                  <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
                 ]}
               />
               <MastersSection controller={controller} />
@@ -164,7 +167,7 @@ export default function FieldPackScanMasters({
           testId="scan"
           icon={<CameraAltIcon />}
           label={text(Strings.fieldPack.scan)}
-          onClick={controller.startCameraScanning}
+          onClick={controller.scan}
         />
       </Box>
     </WedgeScannerBuilder>
