@@ -67,3 +67,9 @@ export function animateTo<T>(
   const entries = working.map((entry) => (entry.leaving ? entry : { ...entry, row: next[index++]! }));
   return { from: next, entries, nextKey: key };
 }
+
+/** The entries without the one of `key`, once its row has shrunk away. */
+export const dropEntry = <T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> => ({
+  ...shown,
+  entries: shown.entries.filter((entry) => entry.key !== key),
+});

@@ -1,12 +1,11 @@
-import { Box, Collapse, Divider, Paper } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Divider, Paper } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import { hashOf, valuesEqual } from '../../data/util/equality';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
-import { animateTo, noAnimatedEntries, type AnimatedEntries } from './animated_entries';
+import { AnimatedVirtualList } from './animated_virtual_list';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
 import { useStream } from './use_stream';
-import { VirtualList } from './virtual_list';
 
 type Row<T> = readonly [item: T, selected: boolean];
 
@@ -42,41 +41,20 @@ export function AnimatedGenericSelectionList<T>({
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
   const state = useStream(rows);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
-  const [shown, setShown] = useState<AnimatedEntries<Row<T>>>(noAnimatedEntries);
-  let current = shown;
-  if (list !== undefined && list !== shown.from) {
-    current = animateTo(shown, list, sameItem, itemHash);
-    setShown(current);
-  }
-  const drop = (key: number) =>
-    setShown((previous) => ({ ...previous, entries: previous.entries.filter((entry) => entry.key !== key) }));
-
   if (state.kind === 'error' && list === undefined) return <DefaultErrorBuilder />;
   return (
-    <VirtualList
-      items={list === undefined ? undefined : current.entries}
-      itemKey={(entry) => entry.key}
-      row={(entry) => (
-        <Collapse
-          in={!entry.leaving}
-          appear={entry.animateIn}
-          timeout={duration}
-          easing={{ enter: 'ease-out', exit: 'ease-in' }}
-          onExited={() => drop(entry.key)}
-          data-leaving={entry.leaving}
-        >
+    <AnimatedVirtualList
+      items={list}
+      isSameItem={sameItem}
+      hashItem={itemHash}
+      duration={duration}
+      row={([item, selected]) => (
+        <>
           <Paper square elevation={0} sx={{ transition: 'background-color 200ms' }}>
-            <SelectionRow
-              item={entry.row[0]}
-              selected={entry.row[1]}
-              guard={guard}
-              multiple={multiple}
-              itemBuilder={itemBuilder}
-              inert={entry.leaving}
-            />
+            <SelectionRow item={item} selected={selected} guard={guard} multiple={multiple} itemBuilder={itemBuilder} />
           </Paper>
           <Divider />
-        </Collapse>
+        </>
       )}
       empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
       loading={<Box />}

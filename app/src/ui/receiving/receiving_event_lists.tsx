@@ -15,7 +15,8 @@ import {
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import type { ReceivingListItem } from '../../manager/receiving/receiving_list_item';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
-import { LineItemsSummaryAndList } from '../pallet/line_items_summary_and_list';
+import { LineItemsSummaryAndList } from '../form/line_items_summary_and_list';
+import { LineItemsSummary } from '../form/line_items_summary';
 import {
   LoadedInventoryTile,
   LoadedPalletTile,
@@ -73,7 +74,7 @@ function ReceivingLaneList<I extends ReceivingListItem>({
   return (
     <LineItemsSummaryAndList
       testId={lane}
-      summary={controller.itemsSummary}
+      summary={<LineItemsSummary summary={controller.itemsSummary} />}
       items={controller.items}
       isSameItem={isSameItem}
       itemBuilder={(item) => laneRow(lane, item, tile(item, showDialog))}

@@ -1,6 +1,6 @@
-import { Box, Card, Collapse } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Subject, type Observable } from 'rxjs';
+import { Box, Card } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { PalletDisplay } from '../../data/models/pallet_display';
@@ -14,7 +14,6 @@ import { LineItemsSummaryAndList } from '../form/line_items_summary_and_list';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
-import { animatedRows, type AnimatedRow } from './leaving_rows';
 import { ShippingItemDropdown } from './shipping_item_dropdown';
 import { TagWarningsDisplay } from './tag_warnings_display';
 
@@ -83,29 +82,6 @@ export function ShippingTransactionInventoryTile({
   );
 }
 
-/** A row that grows in when it is new and shrinks out when its item has gone, over 300 ms. */
-function AnimatedItemRow({
-  row,
-  gone,
-  children,
-}: {
-  readonly row: AnimatedRow<InventoryOrPallet>;
-  readonly gone: (key: string) => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Collapse
-      in={!row.leaving}
-      appear={row.entering}
-      timeout={300}
-      easing={{ enter: 'ease-out', exit: 'ease-in' }}
-      onExited={() => gone(row.key)}
-    >
-      {children}
-    </Collapse>
-  );
-}
-
 /** The loaded inventory and pallets under their summary, newest first; wedge scans load into the list's transaction. */
 export function TransactionInventoryList({
   controller,
@@ -116,50 +92,43 @@ export function TransactionInventoryList({
   readonly empty: ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
-  const [gone] = useState(() => new Subject<string>());
-  const rows = useMemo(() => animatedRows(controller.items, itemKey, gone), [controller.items, gone]);
-  const itemRow = (row: AnimatedRow<InventoryOrPallet>) => {
-    const item = row.item;
+  const itemRow = (item: InventoryOrPallet) => {
     const unload = controller.canUnload(item) ? () => void controller.unload(item) : null;
     return (
-      <AnimatedItemRow row={row} gone={(key) => gone.next(key)}>
-        <Box data-testid="shipping-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
-          {matchInventoryOrPallet<ReactNode>(
-            (inventory) => (
-              <ShippingTransactionInventoryTile
-                inventory={inventory}
-                showDialog={showDialog}
-                unload={unload}
-                printLabel={() => void controller.printInventoryLabel(inventory)}
-                takeScan={() => void controller.takeInventoryOvxScan(inventory)}
+      <Box data-testid="shipping-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
+        {matchInventoryOrPallet<ReactNode>(
+          (inventory) => (
+            <ShippingTransactionInventoryTile
+              inventory={inventory}
+              showDialog={showDialog}
+              unload={unload}
+              printLabel={() => void controller.printInventoryLabel(inventory)}
+              takeScan={() => void controller.takeInventoryOvxScan(inventory)}
+            />
+          ),
+          (pallet) => (
+            <Card sx={{ m: 1, p: 1 }}>
+              <PalletTileContent
+                pallet={pallet}
+                showStatus
+                showEventReference={false}
+                trailing={() => (
+                  <ShippingItemDropdown
+                    entries={[
+                      {
+                        testId: 'split-pallet',
+                        label: Strings.shipping.split,
+                        run: () => void controller.splitPallet(pallet),
+                      },
+                      ...(unload === null ? [] : [{ testId: 'unload-item', label: Strings.unloadAction, run: unload }]),
+                    ]}
+                  />
+                )}
               />
-            ),
-            (pallet) => (
-              <Card sx={{ m: 1, p: 1 }}>
-                <PalletTileContent
-                  pallet={pallet}
-                  showStatus
-                  showEventReference={false}
-                  trailing={() => (
-                    <ShippingItemDropdown
-                      entries={[
-                        {
-                          testId: 'split-pallet',
-                          label: Strings.shipping.split,
-                          run: () => void controller.splitPallet(pallet),
-                        },
-                        ...(unload === null
-                          ? []
-                          : [{ testId: 'unload-item', label: Strings.unloadAction, run: unload }]),
-                      ]}
-                    />
-                  )}
-                />
-              </Card>
-            ),
-          )(item)}
-        </Box>
-      </AnimatedItemRow>
+            </Card>
+          ),
+        )(item)}
+      </Box>
     );
   };
   const warnings = controller.tagWarnings;
@@ -167,10 +136,10 @@ export function TransactionInventoryList({
     <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
       <Box data-testid="shipping-items" sx={{ height: '100%' }}>
         <LineItemsSummaryAndList
-          items={rows}
+          items={controller.items}
           summary={<LineItemsSummary summary={controller.summary} />}
           itemBuilder={itemRow}
-          itemKey={(row) => row.key}
+          itemKey={itemKey}
           emptyBuilder={() => empty}
           refresh={controller.refresh}
           headerBuilder={
