@@ -185,8 +185,8 @@ describe('packing in Chromium against the stand-in service', () => {
     await page.getByTestId('packing-event-form').getByRole('button', { name: /Back/ }).click();
     // The list's tile sums up what went in and the pallet that came out.
     const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
-    await expect.poll(() => tile.getByTestId('pallets-out').textContent()).toBe('Gala 40lb box1 Pallet');
-    expect(await tile.getByTestId('inventory-in').count()).toBeGreaterThan(0);
+    await expect.poll(() => tile.getByTestId('tile-pallets-out').textContent()).toBe('Gala 40lb box1 Pallet');
+    expect(await tile.getByTestId('tile-inventory-in').getByTestId('summary-group').count()).toBeGreaterThan(0);
     await shoot(page, 'packing_event_list_summaries_en');
     expect(await audit(page)).toEqual([]);
     await tile.getByTestId('tile-title').click();
@@ -238,6 +238,10 @@ describe('packing in Chromium against the stand-in service', () => {
       .poll(() => dialog.textContent())
       .toContain('Pallet LINE1-0001 of Gala 40lb box has reached its capacity of 48 units.');
     await shoot(page, 'packing_full_pallet_en');
+    // A tap beside it is no choice: the dialog stays.
+    await page.mouse.click(4, 4);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
     await dialog.getByTestId('full-pallet-new').click();
     expect(await answer).toBe('makeNewEmptyPallet');
   });
