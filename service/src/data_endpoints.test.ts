@@ -416,7 +416,9 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       if (!records) continue;
       const kind = entityKindOf(records);
       const key = Object.fromEntries(kind.keyFields.map((field) => [field, randomUUID()]));
-      const response = await postJson(endpoint.path, { payload: key });
+      // An event is judged by its type.
+      const type = records === Event ? { event_type_id: 'harvest' } : {};
+      const response = await postJson(endpoint.path, { payload: { ...key, ...type } });
       expect([endpoint.operation, response.status]).toEqual([endpoint.operation, 200]);
       const answer = (await response.json()) as { audit_id: number; payload: unknown };
       const stored = (Array.isArray(answer.payload) ? answer.payload[0] : answer.payload) as Record<string, unknown>;
