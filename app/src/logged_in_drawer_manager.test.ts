@@ -113,10 +113,11 @@ describe('the upload started from the drawer', () => {
     });
   const shownDialogs = () =>
     signedIn.overlayProps<{ title: Observable<Strings> | null; messages: Observable<Strings[]> }>();
-  const shown = async (texts: Observable<Strings> | Observable<Strings[]> | null) => {
-    if (texts === null) return [];
-    const value = await firstValueFrom(texts);
-    return (Array.isArray(value) ? value : [value]).map((text) => LocalizedStringValues.toLocale(text, english));
+  const inEnglish = async (texts: Observable<Strings | readonly Strings[]> | null) => {
+    const value = texts === null ? [] : await firstValueFrom(texts);
+    return (Array.isArray(value) ? value : [value]).map((text: Strings) =>
+      LocalizedStringValues.toLocale(text, english),
+    );
   };
 
   it('ends with the service’s message for a change it refused, which stays queued', async () => {
@@ -127,8 +128,8 @@ describe('the upload started from the drawer', () => {
     drawer.uploadNow();
     await expect.poll(() => shownDialogs().length).toBe(1);
     const [dialog] = shownDialogs();
-    expect(await shown(dialog!.title)).toEqual(['Upload refused']);
-    expect(await shown(dialog!.messages)).toEqual([
+    expect(await inEnglish(dialog!.title)).toEqual(['Upload refused']);
+    expect(await inEnglish(dialog!.messages)).toEqual([
       `The service refused 1 change. It stays on this device.\n\n${refusal}`,
     ]);
     expect(await firstValueFrom(drawer.changeCounter)).toBe(1);

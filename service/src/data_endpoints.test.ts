@@ -24,6 +24,7 @@ import { GetRolePermissionsRequest } from '@verdantaxis/openapi/model/get_role_p
 import { GetUnitsRequest } from '@verdantaxis/openapi/model/get_units_request';
 import { GetUserPreferencesRequest } from '@verdantaxis/openapi/model/get_user_preferences_request';
 import { GetUsrOrgRolesRequest } from '@verdantaxis/openapi/model/get_usr_org_roles_request';
+import { GetVisionCaptureInventoryAssocRequest } from '@verdantaxis/openapi/model/get_vision_capture_inventory_assoc_request';
 import { GetVisionCapturesRequest } from '@verdantaxis/openapi/model/get_vision_captures_request';
 import { HarvestEvent } from '@verdantaxis/openapi/model/harvest_event';
 import { InsertEventRequest } from '@verdantaxis/openapi/model/insert_event_request';
@@ -364,6 +365,36 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     );
     expect(download.headers.get('content-type')).toBe('application/zip');
     expect(download.bodyBytes).toEqual(zip);
+  });
+
+  it('links a capture to the inventory item it was taken of, once also when the upload is sent again', async () => {
+    const visionCaptureId = randomUUID();
+    const upload = (inventoryId: string) =>
+      api.uploadOrvaluxFile({
+        inventoryId,
+        zipUpload: {
+          field: 'zip_upload',
+          filename: 'capture.zip',
+          contentType: 'application/zip',
+          bytes: new Uint8Array([1]),
+        },
+        deviceCaptureTs: 1_760_000_123,
+        visionCaptureId,
+      });
+    const first = (await upload('inventory-1'))!;
+    await upload('inventory-2');
+    const links = (await api.getVisionCaptureInventoryAssoc(
+      new GetVisionCaptureInventoryAssocRequest({ startAuditId: first.auditId! }),
+    ))!.payload;
+    expect(links).toEqual([
+      expect.objectContaining({
+        visionCaptureId,
+        inventoryId: 'inventory-2',
+        visionCaptureInventoryAssocStatusId: 'vision_capture_inventory_assoc_active',
+      }),
+    ]);
+    expect(links[0]!.visionCaptureInventoryAssocId).toEqual(expect.any(String));
+    expect(links[0]!.auditId).toBeGreaterThan(first.auditId!);
   });
 
   it('answers a download of a media record without a file with 404', async () => {
