@@ -134,19 +134,8 @@ async function scan(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-/** A small JPEG the page itself draws, as a camera would give. */
-async function cameraPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3b3b7a';
-    context.fillRect(0, 0, 120, 90);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
+/** A photo as a camera would give: a JPEG of a corner of the page. */
+const photo = (page: Page) => page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 120, height: 90 } });
 
 /** Chooses the row on the open pick page. */
 async function pick(page: Page, name: string): Promise<void> {
@@ -360,7 +349,7 @@ const modules: readonly ModuleCase[] = [
       await page.getByTestId('create-amylux-event').click();
       const chooser = page.waitForEvent('filechooser');
       await pick(page, 'Block B');
-      await (await chooser).setFiles({ name: 'starch.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+      await (await chooser).setFiles({ name: 'starch.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
       await page.getByTestId('amylux-event-form').getByTestId('amylux-photo').waitFor();
       await toDashboard(page);
     },

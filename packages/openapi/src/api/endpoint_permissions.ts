@@ -52,6 +52,8 @@ const punchClock = [
 const sprayLocationTracker = 'api_verdantaxis_dashboard_spray_location_tracker';
 // The camera scan of an inventory item, offered on the inventory forms of several modules.
 const leafOptics = 'app_verdantaxis_leaf_optics_ipad_pro_lidar_ovx';
+// The modules that move pallets through their events.
+const palletModules = [receiving, packing, storage, shipping, fieldPack] as const;
 
 /** The permissions that open each module whose screens write records, by module. */
 export const modulePermissions = {
@@ -85,11 +87,7 @@ export const endpointPermissions = {
   signedIn: [],
   farm: [farm],
   events: [
-    receiving,
-    packing,
-    storage,
-    shipping,
-    fieldPack,
+    ...palletModules,
     harvest,
     orvalux,
     ...spray,
@@ -99,18 +97,7 @@ export const endpointPermissions = {
     arbocount,
     amylux,
   ],
-  eventCategories: [
-    receiving,
-    packing,
-    storage,
-    shipping,
-    fieldPack,
-    harvest,
-    orvalux,
-    inspections,
-    productionPractice,
-    arbocount,
-  ],
+  eventCategories: [...palletModules, harvest, orvalux, inspections, productionPractice, arbocount],
   eventLocations: [
     receiving,
     storage,
@@ -123,8 +110,8 @@ export const endpointPermissions = {
     arbocount,
     amylux,
   ],
-  inventory: [harvest, receiving, packing, storage, shipping, fieldPack, orvalux],
-  eventPallets: [receiving, packing, storage, shipping, fieldPack],
+  inventory: [harvest, ...palletModules, orvalux],
+  eventPallets: palletModules,
   pallets: [receiving, packing, shipping, fieldPack],
   eventProducts: [receiving, packing, fieldPack],
   eventTransactions: [receiving, shipping],
