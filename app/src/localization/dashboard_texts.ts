@@ -128,6 +128,7 @@ export const dashboardTexts = {
   menu: wordings('Menu', 'Menú', 'Menu'),
   deviceCode: wordings('Device code', 'Código del dispositivo', "Code de l'appareil"),
   uploadNow: wordings('Upload now', 'Subir ahora', 'Envoyer maintenant'),
+  uploadRefused: wordings('Upload refused', 'Subida rechazada', 'Envoi refusé'),
   refreshBlocks: wordings('Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
     'Reset Download Progress',
@@ -166,6 +167,27 @@ export const dashboardTexts = {
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
   /** Texts made from values. */
   drawerMessages: {
+    /** The changes the service refused for good, then its messages for them as it gave them. */
+    uploadRefused: (count: number, messages: readonly string[]) =>
+      joinedWordings('\n\n', [
+        pluralWordings(
+          count,
+          {
+            one: 'The service refused 1 change. It stays on this device.',
+            other: `The service refused ${count} changes. They stay on this device.`,
+          },
+          {
+            one: 'El servicio rechazó 1 cambio. Queda en este dispositivo.',
+            other: `El servicio rechazó ${count} cambios. Quedan en este dispositivo.`,
+          },
+          // French uses the one form for 0 as well, so it carries the count.
+          {
+            one: `Le service a refusé ${count} modification. Elle reste sur cet appareil.`,
+            other: `Le service a refusé ${count} modifications. Elles restent sur cet appareil.`,
+          },
+        ),
+        wordings(messages.join('\n'), messages.join('\n'), messages.join('\n')),
+      ]),
     confirmResetAppUnsynced: (count: number) =>
       pluralWordings(
         count,

@@ -51,6 +51,20 @@ const parameterised: readonly Row[] = [
   ...harvestParameterisedTextRows,
   ...fruitSizeParameterisedTextRows,
   [
+    'drawerMessages.uploadRefused',
+    () => Strings.drawerMessages.uploadRefused(1, ["The user's roles do not allow insertEventCategory"]),
+    "The service refused 1 change. It stays on this device.\n\nThe user's roles do not allow insertEventCategory",
+    "El servicio rechazó 1 cambio. Queda en este dispositivo.\n\nThe user's roles do not allow insertEventCategory",
+    "Le service a refusé 1 modification. Elle reste sur cet appareil.\n\nThe user's roles do not allow insertEventCategory",
+  ],
+  [
+    'drawerMessages.uploadRefused',
+    () => Strings.drawerMessages.uploadRefused(2, ['Refused', 'Invalid']),
+    'The service refused 2 changes. They stay on this device.\n\nRefused\nInvalid',
+    'El servicio rechazó 2 cambios. Quedan en este dispositivo.\n\nRefused\nInvalid',
+    'Le service a refusé 2 modifications. Elles restent sur cet appareil.\n\nRefused\nInvalid',
+  ],
+  [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1),
     '1 change has not been uploaded yet. Resetting the app sets it aside with the database and starts again empty. Go on?',
@@ -1566,6 +1580,7 @@ const fixed: readonly Row[] = [
   ['menu', () => Strings.menu, 'Menu', 'Menú', 'Menu'],
   ['deviceCode', () => Strings.deviceCode, 'Device code', 'Código del dispositivo', "Code de l'appareil"],
   ['uploadNow', () => Strings.uploadNow, 'Upload now', 'Subir ahora', 'Envoyer maintenant'],
+  ['uploadRefused', () => Strings.uploadRefused, 'Upload refused', 'Subida rechazada', 'Envoi refusé'],
   ['refreshBlocks', () => Strings.refreshBlocks, 'Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'],
   [
     'resetDownloadProgress',
