@@ -7,7 +7,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
-import { fruitSizeStandardDeviationFormat } from './fruit_size_format';
+import { fruitSizeStandardDeviationFormat } from './fruit_size';
 import { FruitSizeRowMenu } from './fruit_size_row_menu';
 
 /** A label, ": " and its value in medium weight. */
