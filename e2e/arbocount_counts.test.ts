@@ -168,6 +168,21 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
     expect(await smallTargets(page)).toEqual([]);
+    // The manual count takes digits only: a minus sign and a decimal point are refused as typed.
+    await tree.getByTestId('advanced-toggle').click();
+    await tree.getByTestId('manual-count').click();
+    const count = page.locator('.MuiDrawer-root input');
+    await count.pressSequentially('-12.7');
+    expect(await count.inputValue()).toBe('127');
+    await count.press('Enter');
+    await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
+    expect(
+      await select(
+        page,
+        "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
+      ),
+    ).toEqual([{ manual_count: 127 }]);
+    await shoot(page, 'arbocount_tree_advanced_en');
     await tree.getByTestId('crop-load-tree-form-done').click();
     await tree.waitFor({ state: 'detached' });
     await form.getByTestId('crop-load-event-form-done').click();
@@ -200,16 +215,32 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       doFullFrameInference: true,
     });
 
-    // A fix 6 s after the screen closed is too late: the scan is kept without a position.
+    // A fix 6 s after the screen closed is too late: the scan is kept without a position. The
+    // canopy question closed by the Escape key keeps the share its slider shows, as "Save" does.
     await showFruit(page, 41);
     await form.getByTestId('add-tree').click();
-    await page.getByTestId('ask-percent-scanned').waitFor();
+    const again = page.getByTestId('ask-percent-scanned');
+    await again.waitFor();
     await page.clock.fastForward(6_000);
     await page.evaluate(() => window.arbocountFix!(-39.65, 176.85));
-    await page.getByTestId('save-percent-scanned').click();
+    await again.getByRole('slider').focus();
+    for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Escape');
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(2);
-    const late = 'SELECT latitude, longitude FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
-    await expect.poll(() => select(page, late)).toEqual([{ latitude: null, longitude: null }]);
+    const late =
+      'SELECT latitude, longitude, decimal_percent_captured FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
+    await expect
+      .poll(() => select(page, late))
+      .toEqual([{ latitude: null, longitude: null, decimal_percent_captured: 0.5 }]);
+
+    // Deleting a tree asks first, then its card shrinks away; the form stays where it is.
+    const newest = form.getByTestId('tree-card').first();
+    await newest.getByTestId('more-menu').click();
+    await page.getByTestId('delete-tree').click();
+    await page.getByTestId('confirm-ok').click();
+    await expect.poll(() => form.locator('[data-leaving=true]').count()).toBe(1);
+    await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
+    expect(await page.getByTestId('crop-load-tree-form').count()).toBe(0);
     await form.getByTestId('crop-load-event-form-done').click();
   });
 

@@ -115,8 +115,8 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await expect.poll(() => scans.count()).toBe(2);
       await shoot(page, 'fruit_size_tree_en', 400);
       expect(await smallTargets(page)).toEqual([]);
-      await scans.filter({ hasText: 'Fruit Measured:  3' }).getByTestId('row-menu').click();
-      await page.getByTestId('delete-row').click();
+      await scans.filter({ hasText: 'Fruit Measured:  3' }).getByTestId('more-menu').click();
+      await page.getByTestId('delete-scan').click();
       await page.getByTestId('confirm-ok').click();
       await expect.poll(() => scans.count()).toBe(1);
 

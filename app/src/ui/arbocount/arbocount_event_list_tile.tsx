@@ -6,20 +6,16 @@ import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_car
 import { useText } from '../display_widgets/use_text';
 import { MoreMenu } from './more_menu';
 
-/** One statistic of a card: its value (with a smaller unit after it) above its label; grey when nothing was found. */
-function Stat({
-  greyed,
-  label,
-  value,
-  unit,
-  testId,
-}: {
-  readonly greyed: boolean;
-  readonly label: string;
-  readonly value: string;
-  readonly unit?: string;
-  readonly testId: string;
-}) {
+/**
+ * One statistic of a card: its value, with a smaller unit after it when given, above its label;
+ * every text grey when `greyed`.
+ */
+function _statWidget(
+  greyed: boolean,
+  label: string,
+  value: string,
+  { unit, testId }: { readonly unit?: string; readonly testId: string },
+) {
   const color = greyed ? 'text.secondary' : 'text.primary';
   return (
     <Box data-testid={testId} sx={{ textAlign: 'center', color }}>
@@ -44,12 +40,12 @@ function Stat({
 export function ArbocountEventListTile({
   item,
   onOpen,
-  confirmDelete,
+  confirmDeleteEvent,
 }: {
   readonly item: ArbocountEventDisplayData;
   readonly onOpen: () => void;
   /** Asks before running the delete. */
-  readonly confirmDelete: (remove: () => void) => () => void;
+  readonly confirmDeleteEvent: (remove: () => void) => () => void;
 }) {
   const text = useText();
   const { display } = item;
@@ -88,7 +84,7 @@ export function ArbocountEventListTile({
                 testId: 'delete-event',
                 label: Strings.delete,
                 destructive: true,
-                run: confirmDelete(item.onDelete),
+                run: confirmDeleteEvent(item.onDelete),
               },
             ]}
           />
@@ -98,19 +94,13 @@ export function ArbocountEventListTile({
         </Box>
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: 1 }}>
-          <Stat
-            testId="trees-scanned"
-            greyed={display.treesScanned < 1}
-            label={text(Strings.arbocount.treesScanned)}
-            value={String(display.treesScanned)}
-            {...(plants > 0 ? { unit: ` / ${plants}` } : {})}
-          />
-          <Stat
-            testId="fruit-per-tree"
-            greyed={display.fruitPerTree < 1}
-            label={text(Strings.arbocount.fruitPerTree)}
-            value={String(display.fruitPerTree)}
-          />
+          {_statWidget(display.treesScanned < 1, text(Strings.arbocount.treesScanned), String(display.treesScanned), {
+            testId: 'trees-scanned',
+            ...(plants > 0 ? { unit: ` / ${plants}` } : {}),
+          })}
+          {_statWidget(display.fruitPerTree < 1, text(Strings.arbocount.fruitPerTree), String(display.fruitPerTree), {
+            testId: 'fruit-per-tree',
+          })}
         </Box>
       </CardActionArea>
     </Card>

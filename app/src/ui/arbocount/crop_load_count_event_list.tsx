@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import type { ArbocountEventListController } from '../../manager/arbocount/arbocount_event_list_controller';
+import type {
+  ArbocountEventListController,
+  ArbocountEventListFiltersController,
+} from '../../manager/arbocount/arbocount_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -11,9 +13,22 @@ import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_fil
 import { EventListScreen } from '../event/event_list_screen';
 import { ArbocountEventListTile } from './arbocount_event_list_tile';
 import { ScanButton } from './scan_button';
+import { useScreenMessages } from './use_screen_messages';
+
+/** The filters behind the list: archived and deleted events. */
+function ArbocountEventListFiltersMenu({ filters }: { readonly filters: ArbocountEventListFiltersController }) {
+  return (
+    <ArchivedAndDeletedFiltersMenu
+      testId="arbocount-filters"
+      filters={filters}
+      showArchivedLabel={Strings.inspectionEvents.showArchived}
+      showDeletedLabel={Strings.inspectionEvents.showDeleted}
+    />
+  );
+}
 
 /** The count events as cards, newest first, with the archived and deleted filters behind the list. */
-export default function CropLoadCountEventList({
+export default function ArbocountEventList({
   navigator,
   syncStatus,
   controller,
@@ -24,10 +39,7 @@ export default function CropLoadCountEventList({
   readonly controller: ArbocountEventListController;
   readonly onBack: () => void;
 }) {
-  useEffect(() => {
-    const subscription = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
-    return () => subscription.unsubscribe();
-  }, [controller, navigator]);
+  useScreenMessages(controller.messages, (message) => navigator.showSimpleMessageDialog(message));
   return (
     <EventListScreen
       testId="arbocount-event-list"
@@ -48,17 +60,10 @@ export default function CropLoadCountEventList({
         <ArbocountEventListTile
           item={item}
           onOpen={() => void controller.openEvent(item)}
-          confirmDelete={confirm.remove}
+          confirmDeleteEvent={confirm.remove}
         />
       )}
-      filters={
-        <ArchivedAndDeletedFiltersMenu
-          testId="arbocount-filters"
-          filters={controller.filters}
-          showArchivedLabel={Strings.inspectionEvents.showArchived}
-          showDeletedLabel={Strings.inspectionEvents.showDeleted}
-        />
-      }
+      filters={<ArbocountEventListFiltersMenu filters={controller.filters} />}
       empty={{
         testId: 'arbocount-events-empty',
         icon: <SearchIcon fontSize="inherit" />,

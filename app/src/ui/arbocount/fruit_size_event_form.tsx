@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Collapse, Typography } from '@mui/material';
+import { Box, Button, Collapse, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -11,7 +11,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { ChevronRightIcon } from '../display_widgets/app_icons';
+import { AddIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -20,13 +20,14 @@ import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeEventFormRows } from './fruit_size_event_form_rows';
-import { EditIcon } from './fruit_size_icons';
+import { AdvancedSection } from './advanced_section';
+import { ArbocountIcon } from './arbocount_icons';
+import { ArbocountRowList } from './arbocount_row_list';
 import { FruitSizeLocationView } from './fruit_size_location_view';
-import { FruitSizeRowList } from './fruit_size_row_list';
-import { FruitSizeScanButton } from './fruit_size_scan_button';
+import { ScanButton } from './scan_button';
 import { SizeOverTimeChart } from './size_over_time_chart';
 import { TreeCard } from './fruit_size_tree_card';
-import { useFruitSizeMessages } from './use_fruit_size_messages';
+import { useScreenMessages } from './use_screen_messages';
 
 const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -44,17 +45,16 @@ function TreesHeader({ controller }: { readonly controller: FruitSizeEventFormCo
   );
 }
 
-/** The event's trees, highest number first; each new one grows in. */
+/** The event's trees, highest number first; new ones grow in, deleted ones shrink away. */
 function TreeList({ controller }: { readonly controller: FruitSizeEventFormController }) {
   return (
-    <FruitSizeRowList
+    <ArbocountRowList
       items={controller.trees}
       itemKey={(tree) => tree.treeId}
-      loading={null}
       empty={
         <EmptyFeedMessage
           testId="trees-empty"
-          icon={<EditIcon fontSize="inherit" />}
+          icon={<ArbocountIcon name="edit" fontSize="inherit" />}
           text={Strings.arbocount.tapAddTreeBelow}
         />
       }
@@ -111,7 +111,7 @@ export default function FruitSizeEventForm({
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const referenceNumber = valueOr(useStream(controller.referenceNumber), null);
   const averageSize = valueOr(useStream(controller.averageSizeMillimetres), null);
-  useFruitSizeMessages(controller.messages, navigator);
+  useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (
     <Box data-testid="fruit-size-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -148,40 +148,33 @@ export default function FruitSizeEventForm({
             <FormSection testId="size-over-time-section" header={capitals(text(Strings.orvaluxResults.sizeOverTime))}>
               <SizeHistory controller={controller} />
             </FormSection>
-            <FormSection testId="advanced-section" header={capitals(text(Strings.orvalux.advanced))}>
-              <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: false } }}>
-                <AccordionSummary
-                  data-testid="advanced-toggle"
-                  expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
-                  sx={{ minHeight: 48 }}
-                >
-                  {text(Strings.orvalux.advanced)}
-                </AccordionSummary>
-                <AccordionDetails sx={{ p: 0 }}>
-                  {rows.beforeStatus.map((row) => (
-                    <FormRow key={row.testId} row={row} />
-                  ))}
-                  <StatusSelectRow
-                    testId="statusKey"
-                    label={text(Strings.inspectionEvents.status)}
-                    syncStatus={syncStatus}
-                    openPickList={openPickList}
-                    single={controller.status}
-                    onSelected={(status) => void controller.setStatus(status)}
-                    onDeselected={() => undefined}
-                    search={statuses}
-                    refresh={controller.refreshStatuses}
-                  />
-                  {rows.afterStatus.map((row) => (
-                    <FormRow key={row.testId} row={row} />
-                  ))}
-                </AccordionDetails>
-              </Accordion>
-            </FormSection>
+            <AdvancedSection
+              rows={[
+                ...rows.beforeStatus.map((row) => <FormRow key={row.testId} row={row} />),
+                <StatusSelectRow
+                  key="status"
+                  testId="statusKey"
+                  label={text(Strings.inspectionEvents.status)}
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  single={controller.status}
+                  onSelected={(status) => void controller.setStatus(status)}
+                  onDeselected={() => undefined}
+                  search={statuses}
+                  refresh={controller.refreshStatuses}
+                />,
+                ...rows.afterStatus.map((row) => <FormRow key={row.testId} row={row} />),
+              ]}
+            />
           </Box>
         </PullToRefresh>
       </ScrollArea>
-      <FruitSizeScanButton action={controller.addTreeAction} label={Strings.arbocount.addTree} testId="add-tree" />
+      <ScanButton
+        testId="add-tree"
+        action={controller.addTreeAction}
+        icon={<AddIcon />}
+        label={Strings.arbocount.addTree}
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button, LinearProgress } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeTreeFormController } from '../../manager/fruit_size/fruit_size_tree_form_controller';
@@ -9,20 +9,20 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
-import { CameraAltIcon } from '../display_widgets/app_icons';
+import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { FruitSizeScanButton } from './fruit_size_scan_button';
-import { FruitSizeRowList } from './fruit_size_row_list';
+import { ArbocountRowList } from './arbocount_row_list';
 import { FruitSizeScanRow } from './fruit_size_scan_row';
-import { useFruitSizeMessages } from './use_fruit_size_messages';
+import { ScanButton } from './scan_button';
+import { useScreenMessages } from './use_screen_messages';
 
 /** "Tree #" and the number; a small spinner until it is known, "Unknown Tree Number" in grey without one. */
 function TreeTitle({ treeNumber }: { readonly treeNumber: Observable<string | null> }) {
   const text = useText();
   const state = useStream(treeNumber);
-  if (state.kind === 'loading') return <CircularProgress size={16} sx={{ color: 'inherit' }} />;
+  if (state.kind === 'loading') return <LinearProgress color="inherit" sx={{ width: 64 }} />;
   const number = state.kind === 'value' ? state.value : (state.lastValue ?? null);
   if (number === null) {
     return <Box sx={{ color: 'grey.400' }}>{text(Strings.fruitSize.unknownTreeNumber)}</Box>;
@@ -43,7 +43,7 @@ export default function FruitSizeTreeForm({
   readonly onDone: () => void;
 }) {
   const text = useText();
-  useFruitSizeMessages(controller.messages, navigator);
+  useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (
     <Box data-testid="fruit-size-tree-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -63,14 +63,9 @@ export default function FruitSizeTreeForm({
               header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
               dividers={false}
             >
-              <FruitSizeRowList
+              <ArbocountRowList
                 items={controller.captures}
                 itemKey={(capture) => capture.captureId}
-                loading={
-                  <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-                    <CircularProgress />
-                  </Box>
-                }
                 empty={
                   <EmptyFeedMessage
                     testId="scans-empty"
@@ -93,7 +88,12 @@ export default function FruitSizeTreeForm({
           </Box>
         </PullToRefresh>
       </ScrollArea>
-      <FruitSizeScanButton action={controller.addScanAction} label={Strings.arbocount.addScan} testId="add-scan" />
+      <ScanButton
+        testId="add-scan"
+        action={controller.addScanAction}
+        icon={<AddIcon />}
+        label={Strings.arbocount.addScan}
+      />
     </Box>
   );
 }
