@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -29,17 +30,6 @@ function holdPositions(): void {
       watcher({ coords: { latitude, longitude }, timestamp: Date.now() } as GeolocationPosition);
     }
   };
-}
-
-/** The buttons of the page smaller than a gloved finger's 48 pixels. */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width === 0 || Math.min(width, height) >= 48) return [];
-      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
-    }),
-  );
 }
 
 const select = (page: Page, sql: string) =>
@@ -95,7 +85,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
   it('makes a new event only after a successful first scan, with its estimate stored and shown', async () => {
     await openList(page);
     await shoot(page, 'arbocount_list_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     const before = await countEvents(page);
 
     // Only the blocks of crops the counting screen knows are offered.
@@ -130,6 +120,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
     await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
     await shoot(page, 'arbocount_canopy_en');
+    expect(await audit(page)).toEqual([]);
     await canopy.getByTestId('save-percent-scanned').click();
 
     const form = page.getByTestId('crop-load-event-form');
@@ -159,7 +150,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
     ]);
     await shoot(page, 'arbocount_form_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
 
     await form.getByTestId('tree-card').click();
     const tree = page.getByTestId('crop-load-tree-form');
@@ -167,7 +158,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => tree.getByTestId('tree-fruit-estimated-value').textContent()).toBe('180');
     await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     // The manual count takes digits only: a minus sign and a decimal point are refused as typed.
     await tree.getByTestId('advanced-toggle').click();
     await tree.getByTestId('manual-count').click();
@@ -183,6 +174,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       ),
     ).toEqual([{ manual_count: 127 }]);
     await shoot(page, 'arbocount_tree_advanced_en');
+    expect(await audit(page)).toEqual([]);
     await tree.getByTestId('crop-load-tree-form-done').click();
     await tree.waitFor({ state: 'detached' });
     await form.getByTestId('crop-load-event-form-done').click();
@@ -288,6 +280,7 @@ describe('the Arbocount screens in Spanish and French', () => {
         .click();
       await page.getByTestId('arbocount-dashboard').waitFor();
       await shoot(page, `arbocount_dashboard_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('arbocount-dashboard').getByRole('button', { name: fruitCount }).click();
       await page.getByTestId('arbocount-event-list').waitFor();
       await expect.poll(() => page.getByTestId('arbocount-event-tile').count(), { timeout: 30_000 }).toBe(2);

@@ -1,10 +1,10 @@
-import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import type { ArbocountEventDisplayData } from '../../data/models/arbocount_event_display_data';
 import { Strings } from '../../localization/strings';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
-import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
 import { useText } from '../display_widgets/use_text';
-import { MoreMenu } from './more_menu';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventListTileFrame } from '../event/event_list_tile_frame';
 
 /**
  * One statistic of a card: its value, with a smaller unit after it when given, above its label;
@@ -53,56 +53,51 @@ export function ArbocountEventListTile({
   const grey = { color: 'text.secondary' } as const;
   const plants = node?.plantCount ?? 0;
   return (
-    <Card data-testid="arbocount-event-tile" data-event={display.eventId} sx={{ m: 1 }}>
-      <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {node === null ? (
-              <Typography variant="body2" sx={grey}>
-                {text(Strings.noLocation)}
+    <EventListTileFrame
+      testId="arbocount-event-tile"
+      eventId={display.eventId}
+      open={onOpen}
+      heading={
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {node === null ? (
+            <Typography variant="body2" sx={grey}>
+              {text(Strings.noLocation)}
+            </Typography>
+          ) : (
+            <>
+              <Typography data-testid="tile-location" sx={{ overflowWrap: 'anywhere' }}>
+                {node.farmNodeName}
               </Typography>
-            ) : (
-              <>
-                <Typography data-testid="tile-location" sx={{ overflowWrap: 'anywhere' }}>
-                  {node.farmNodeName}
-                </Typography>
-                <Typography variant="body2" sx={{ ...grey, overflowWrap: 'anywhere' }}>
-                  {node.breadcrumbs ?? text(Strings.unknown)}
-                </Typography>
-              </>
-            )}
-            {display.eventTitle === null ? null : <Typography>{display.eventTitle}</Typography>}
-          </Box>
-          <EventCardReferenceAndDateAndStatus
-            time={display.eventDate}
-            referenceNumber={display.referenceNumber}
-            status={display.eventStatus}
-          />
-          <MoreMenu
-            entries={[
-              {
-                testId: 'delete-event',
-                label: Strings.delete,
-                destructive: true,
-                run: confirmDeleteEvent(item.onDelete),
-              },
-            ]}
-          />
+              <Typography variant="body2" sx={{ ...grey, overflowWrap: 'anywhere' }}>
+                {node.breadcrumbs ?? text(Strings.unknown)}
+              </Typography>
+            </>
+          )}
+          {display.eventTitle === null ? null : <Typography>{display.eventTitle}</Typography>}
         </Box>
-        <Box sx={{ textAlign: 'left', py: 1 }}>
-          <CategoryLabelsDisplay labels={display.categories} />
-        </Box>
-        <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: 1 }}>
-          {_statWidget(display.treesScanned < 1, text(Strings.arbocount.treesScanned), String(display.treesScanned), {
-            testId: 'trees-scanned',
-            ...(plants > 0 ? { unit: ` / ${plants}` } : {}),
-          })}
-          {_statWidget(display.fruitPerTree < 1, text(Strings.arbocount.fruitPerTree), String(display.fruitPerTree), {
-            testId: 'fruit-per-tree',
-          })}
-        </Box>
-      </CardActionArea>
-    </Card>
+      }
+      time={display.eventDate}
+      referenceNumber={display.referenceNumber}
+      status={display.eventStatus}
+      menu={archiveAndDeleteEntries({
+        archive: null,
+        archiveLabel: Strings.archiveEvent,
+        remove: confirmDeleteEvent(item.onDelete),
+      })}
+    >
+      <Box sx={{ textAlign: 'left', py: 1 }}>
+        <CategoryLabelsDisplay labels={display.categories} />
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: 1 }}>
+        {_statWidget(display.treesScanned < 1, text(Strings.arbocount.treesScanned), String(display.treesScanned), {
+          testId: 'trees-scanned',
+          ...(plants > 0 ? { unit: ` / ${plants}` } : {}),
+        })}
+        {_statWidget(display.fruitPerTree < 1, text(Strings.arbocount.fruitPerTree), String(display.fruitPerTree), {
+          testId: 'fruit-per-tree',
+        })}
+      </Box>
+    </EventListTileFrame>
   );
 }

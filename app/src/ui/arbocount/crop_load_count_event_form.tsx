@@ -1,4 +1,4 @@
-import { Box, Collapse, Typography } from '@mui/material';
+import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -56,32 +56,24 @@ function TreeCard({
   };
   const scans = tree.scans ?? 0;
   return (
-    <Box
-      data-testid="tree-card"
-      role="button"
-      onClick={onOpen}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        py: 1,
-        minHeight: 48,
-        bgcolor: 'white',
-        cursor: 'pointer',
-      }}
-    >
-      <Box sx={{ minWidth: 0 }}>
-        <Typography variant="h5">{text(Strings.fruitSizeTreeNumber(tree.treeNumber ?? '?'))}</Typography>
-        <Typography variant="body2">
-          {scans < 1 ? text(Strings.arbocount.noScans) : text(Strings.arxTreeScanCount(scans))}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-        {tree.fruit === null ? null : (
-          <BigFigure testId="tree-fruit" value={String(tree.fruit)} label={text(Strings.arbocount.fruitEstimated)} />
-        )}
-      </Box>
+    // The menu sits beside the card's tap area, not inside it, so neither control holds the other.
+    <Box data-testid="tree-card" sx={{ display: 'flex', alignItems: 'center', bgcolor: 'white', pr: 1 }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', textAlign: 'start', gap: 1, px: 2, py: 1 }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="h5">{text(Strings.fruitSizeTreeNumber(tree.treeNumber ?? '?'))}</Typography>
+          <Typography variant="body2">
+            {scans < 1 ? text(Strings.arbocount.noScans) : text(Strings.arxTreeScanCount(scans))}
+          </Typography>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          {tree.fruit === null ? null : (
+            <BigFigure testId="tree-fruit" value={String(tree.fruit)} label={text(Strings.arbocount.fruitEstimated)} />
+          )}
+        </Box>
+      </ButtonBase>
       <MoreMenu
         entries={[
           { testId: 'edit-tree', label: Strings.editAction, icon: <ArbocountIcon name="edit" />, run: onOpen },

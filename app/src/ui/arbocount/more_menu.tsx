@@ -40,13 +40,7 @@ export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry
       >
         <MoreVertIcon />
       </IconButton>
-      {/* Taps in the menu reach the card it sits on through the portal; they are the menu's own. */}
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={(click) => click.stopPropagation()}
-      >
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries.map((entry, index) => (
           <Fragment key={entry.testId}>
             {index === 0 ? null : <Divider sx={{ my: 1 }} />}
