@@ -114,11 +114,11 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await page.evaluate(() => window.verdantaxisFruitSize!.setPreferMetric(true));
       await expect.poll(() => scans.getByTestId('average-size-value').textContent()).toBe('67 mm');
       await expect.poll(() => scans.getByTestId('standard-deviation').textContent()).toBe('Standard Deviation:  8.1');
-      await treeForm.getByTestId('done').click();
+      await treeForm.getByTestId('fruit-size-tree-form-done').click();
       await expect
         .poll(() => form.getByTestId('results-section').getByTestId('average-size-value').textContent())
         .toBe('73 mm');
-      await form.getByTestId('done').click();
+      await form.getByTestId('fruit-size-event-form-done').click();
       await expect.poll(() => tileText(page, 'FS-3', 'average-size-value')).toBe('57 mm');
       await expect.poll(() => tiles.count()).toBe(4);
     });

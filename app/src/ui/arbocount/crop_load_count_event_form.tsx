@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { TreeDisplay } from '../../data/models/tree_display';
@@ -29,8 +29,8 @@ import { BigFigure } from './big_figure';
 import { CountOverTimeChart } from './count_over_time_chart';
 import { AdvancedSection } from './advanced_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
-import { ArbocountRowList } from './arbocount_row_list';
 import { MoreMenu, type MoreMenuEntry } from './more_menu';
+import { TreesSection } from './trees_section';
 import { ScanButtonView } from './scan_button';
 
 const always = of(true);
@@ -138,16 +138,10 @@ export default function ArbocountEventForm({
   const text = useText();
   const reference = valueOr(useStream(controller.referenceNumber), null);
   const location = useStream(controller.location);
-  const trees = useStream(controller.trees);
   const fruitPerTree = valueOr(useStream(controller.fruitPerTree), null);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const header = (label: Strings, after: ReactNode = null) => (
-    <Box component="span" sx={{ textTransform: 'uppercase' }}>
-      {text(label)}
-      {after}
-    </Box>
-  );
+  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
       {
@@ -233,39 +227,22 @@ export default function ArbocountEventForm({
         </FormSection>
       </Collapse>
       {current instanceof CropLoadLocationSelected ? (
-        <FormSection
-          testId="event-trees"
-          header={header(
-            Strings.arbocount.trees,
-            trees.kind === 'value' ? (
-              <Box component="span" sx={{ fontWeight: 500 }}>{` (${trees.value.length})`}</Box>
-            ) : null,
+        <TreesSection
+          trees={controller.trees}
+          treeId={(tree) => tree.treeId}
+          error={
+            <Box sx={{ py: 4 }}>
+              <EmptyFeedMessage icon={<ErrorOutlineIcon fontSize="inherit" />} text={Strings.arbocount.treesError} />
+            </Box>
+          }
+          row={(tree) => (
+            <TreeCard
+              tree={tree}
+              onOpen={() => void controller.openTree(tree)}
+              onDelete={() => controller.deleteTree(tree)}
+            />
           )}
-        >
-          <ArbocountRowList
-            items={controller.trees}
-            itemKey={(tree) => tree.treeId}
-            empty={
-              <EmptyFeedMessage
-                testId="no-trees"
-                icon={<ArbocountIcon name="edit" fontSize="inherit" />}
-                text={Strings.arbocount.tapAddTreeBelow}
-              />
-            }
-            error={
-              <Box sx={{ py: 4 }}>
-                <EmptyFeedMessage icon={<ErrorOutlineIcon fontSize="inherit" />} text={Strings.arbocount.treesError} />
-              </Box>
-            }
-            row={(tree) => (
-              <TreeCard
-                tree={tree}
-                onOpen={() => void controller.openTree(tree)}
-                onDelete={() => controller.deleteTree(tree)}
-              />
-            )}
-          />
-        </FormSection>
+        />
       ) : null}
       <FormSection header={header(Strings.arbocount.countOverTime)}>
         <Box sx={{ height: 250, p: 1 }}>

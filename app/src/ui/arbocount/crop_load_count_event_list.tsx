@@ -2,30 +2,18 @@ import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import type {
-  ArbocountEventListController,
-  ArbocountEventListFiltersController,
-} from '../../manager/arbocount/arbocount_event_list_controller';
+import type { ArbocountEventListController } from '../../manager/arbocount/arbocount_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 import { EventListScreen } from '../event/event_list_screen';
+import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { ArbocountEventListTile } from './arbocount_event_list_tile';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
 
 /** The filters behind the list: archived and deleted events. */
-function ArbocountEventListFiltersMenu({ filters }: { readonly filters: ArbocountEventListFiltersController }) {
-  return (
-    <ArchivedAndDeletedFiltersMenu
-      testId="arbocount-filters"
-      filters={filters}
-      showArchivedLabel={Strings.inspectionEvents.showArchived}
-      showDeletedLabel={Strings.inspectionEvents.showDeleted}
-    />
-  );
-}
+const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
 
 /** The count events as cards, newest first, with the archived and deleted filters behind the list. */
 export default function ArbocountEventList({

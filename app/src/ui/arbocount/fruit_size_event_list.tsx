@@ -1,32 +1,20 @@
 import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type {
-  FruitSizeEventListController,
-  FruitSizeEventListFiltersController,
-} from '../../manager/fruit_size/fruit_size_event_list_controller';
+import type { FruitSizeEventListController } from '../../manager/fruit_size/fruit_size_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
-import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 import { EventListScreen } from '../event/event_list_screen';
+import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { FruitSizeEventListTile } from './fruit_size_event_list_tile';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
 
 /** The filters behind the list: archived and deleted events. */
-function FruitSizeEventListFiltersMenu({ filters }: { readonly filters: FruitSizeEventListFiltersController }) {
-  return (
-    <ArchivedAndDeletedFiltersMenu
-      testId="fruit-size-event-filters"
-      filters={filters}
-      showArchivedLabel={Strings.inspectionEvents.showArchived}
-      showDeletedLabel={Strings.inspectionEvents.showDeleted}
-    />
-  );
-}
+const FruitSizeEventListFiltersMenu = arbocountFiltersMenu('fruit-size-event-filters');
 
 /** The pre-harvest fruit size events, newest first, with the archived and deleted filters behind the list. */
 export default function FruitSizeEventList({

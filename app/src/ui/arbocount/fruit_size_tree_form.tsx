@@ -1,18 +1,15 @@
-import { Box, Button, LinearProgress } from '@mui/material';
+import { Box, LinearProgress } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeTreeFormController } from '../../manager/fruit_size/fruit_size_tree_form_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
+import { ArbocountFormFrame } from './arbocount_form_frame';
 import { ArbocountRowList } from './arbocount_row_list';
 import { FruitSizeScanRow } from './fruit_size_scan_row';
 import { ScanButton } from './scan_button';
@@ -45,55 +42,48 @@ export default function FruitSizeTreeForm({
   const text = useText();
   useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (
-    <Box data-testid="fruit-size-tree-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        title={<TreeTitle treeNumber={controller.treeNumber} />}
-        actions={
-          <Button color="inherit" data-testid="done" onClick={onDone} sx={{ minHeight: 48 }}>
-            {text(Strings.inspectionEvents.done)}
-          </Button>
-        }
-      />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ minHeight: '100%', pb: '100px' }}>
-            <FormSection
-              testId="scans-section"
-              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
-              dividers={false}
-            >
-              <ArbocountRowList
-                items={controller.captures}
-                itemKey={(capture) => capture.captureId}
-                empty={
-                  <EmptyFeedMessage
-                    testId="scans-empty"
-                    icon={<CameraAltIcon fontSize="inherit" />}
-                    text={Strings.fruitSize.noScansYet}
-                  />
-                }
-                row={(capture) => (
-                  <FruitSizeScanRow
-                    captureTime={capture.captureTime}
-                    averageDiameterMm={capture.averageDiameterMm}
-                    preferMetric={controller.preferMetric}
-                    fruitMeasured={capture.fruitMeasured}
-                    standardDeviationMm={capture.standardDeviationMm}
-                    onDelete={() => controller.deleteScan(capture)}
-                  />
-                )}
-              />
-            </FormSection>
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-      <ScanButton
-        testId="add-scan"
-        action={controller.addScanAction}
-        icon={<AddIcon />}
-        label={Strings.arbocount.addScan}
-      />
-    </Box>
+    <ArbocountFormFrame
+      testId="fruit-size-tree-form"
+      syncStatus={syncStatus}
+      title={<TreeTitle treeNumber={controller.treeNumber} />}
+      onDone={onDone}
+      refresh={controller.refresh}
+      button={
+        <ScanButton
+          testId="add-scan"
+          action={controller.addScanAction}
+          icon={<AddIcon />}
+          label={Strings.arbocount.addScan}
+        />
+      }
+    >
+      <FormSection
+        testId="scans-section"
+        header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
+        dividers={false}
+      >
+        <ArbocountRowList
+          items={controller.captures}
+          itemKey={(capture) => capture.captureId}
+          empty={
+            <EmptyFeedMessage
+              testId="scans-empty"
+              icon={<CameraAltIcon fontSize="inherit" />}
+              text={Strings.fruitSize.noScansYet}
+            />
+          }
+          row={(capture) => (
+            <FruitSizeScanRow
+              captureTime={capture.captureTime}
+              averageDiameterMm={capture.averageDiameterMm}
+              preferMetric={controller.preferMetric}
+              fruitMeasured={capture.fruitMeasured}
+              standardDeviationMm={capture.standardDeviationMm}
+              onDelete={() => controller.deleteScan(capture)}
+            />
+          )}
+        />
+      </FormSection>
+    </ArbocountFormFrame>
   );
 }
