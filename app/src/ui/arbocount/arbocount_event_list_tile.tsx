@@ -24,7 +24,7 @@ function _statWidget(
           {value}
         </Typography>
         {unit === undefined ? null : (
-          <Typography variant="body2" sx={{ color }}>
+          <Typography variant="body2" sx={{ color, whiteSpace: 'pre' }}>
             {unit}
           </Typography>
         )}
