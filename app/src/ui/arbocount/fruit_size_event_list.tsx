@@ -1,14 +1,20 @@
+import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeEventListController } from '../../manager/fruit_size/fruit_size_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { SearchIcon } from '../display_widgets/app_icons';
-import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
+import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
+import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { FruitSizeEventListTile } from './fruit_size_event_list_tile';
-import { FruitSizeScanButton } from './fruit_size_scan_button';
-import { useFruitSizeMessages } from './use_fruit_size_messages';
+import { ScanButton } from './scan_button';
+import { useScreenMessages } from './use_screen_messages';
+
+/** The filters behind the list: archived and deleted events. */
+const FruitSizeEventListFiltersMenu = arbocountFiltersMenu('fruit-size-event-filters');
 
 /** The pre-harvest fruit size events, newest first, with the archived and deleted filters behind the list. */
 export default function FruitSizeEventList({
@@ -22,7 +28,8 @@ export default function FruitSizeEventList({
   readonly controller: FruitSizeEventListController;
   readonly onBack: () => void;
 }) {
-  useFruitSizeMessages(controller.messages, navigator);
+  const text = useText();
+  useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (
     <EventListScreen
       testId="fruit-size-event-list"
@@ -47,25 +54,28 @@ export default function FruitSizeEventList({
           remove={confirm.remove(row.onDelete)}
         />
       )}
-      filters={
-        <ArchivedAndDeletedFiltersMenu
-          testId="fruit-size-event-filters"
-          filters={controller.filters}
-          showArchivedLabel={Strings.inspectionEvents.showArchived}
-          showDeletedLabel={Strings.inspectionEvents.showDeleted}
-        />
-      }
+      filters={<FruitSizeEventListFiltersMenu filters={controller.filters} />}
       empty={{
         testId: 'fruit-size-events-empty',
         icon: <SearchIcon fontSize="inherit" />,
         text: Strings.fruitSize.listEmpty,
       }}
+      errorBuilder={(error) => (
+        <Box sx={{ pt: 12 }}>
+          <EmptyFeedMessage
+            testId="fruit-size-events-error"
+            icon={<ErrorOutlineIcon fontSize="inherit" />}
+            text={`${text(Strings.inspectionEvents.errorPrefix)}${String(error)}`}
+          />
+        </Box>
+      )}
       listBottomPadding="100px"
       bottom={
-        <FruitSizeScanButton
-          action={controller.createEventAction}
-          label={Strings.inspectionEvents.newEvent}
+        <ScanButton
           testId="new-fruit-size-event"
+          action={controller.createEventAction}
+          icon={<AddIcon />}
+          label={Strings.inspectionEvents.newEvent}
         />
       }
     />

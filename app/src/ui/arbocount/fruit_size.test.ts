@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../localization/locale';
-import { amountAndUnit, fruitSizeStandardDeviationFormat } from './fruit_size_format';
+import { amountAndUnit, fruitSizeStandardDeviationFormat } from './fruit_size';
 
 const english = new Locale('en');
 

@@ -7,8 +7,8 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
-import { fruitSizeStandardDeviationFormat } from './fruit_size_format';
-import { FruitSizeRowMenu } from './fruit_size_row_menu';
+import { fruitSizeStandardDeviationFormat } from './fruit_size';
+import { MoreMenu } from './more_menu';
 
 /** A label, ": " and its value in medium weight. */
 function LabelledValue({
@@ -67,7 +67,17 @@ export function FruitSizeScanRow({
       </Box>
       <Box sx={{ flex: 1 }} />
       <CropLoadAverageSizeDisplay averageDiameterMm={averageDiameterMm} preferMetric={preferMetric} />
-      <FruitSizeRowMenu onDelete={onDelete} confirmDelete={Strings.arbocount.confirmDeleteScan} />
+      <MoreMenu
+        entries={[
+          {
+            testId: 'delete-scan',
+            label: Strings.delete,
+            destructive: true,
+            confirmDelete: Strings.arbocount.confirmDeleteScan,
+            run: onDelete,
+          },
+        ]}
+      />
     </Box>
   );
 }

@@ -5,7 +5,8 @@ import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { emptyColor } from '../vision/vision_results';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
-import { FruitSizeRowMenu } from './fruit_size_row_menu';
+import { ArbocountIcon } from './arbocount_icons';
+import { MoreMenu } from './more_menu';
 
 /** One tree of the event: its number and scan count, its average size and its menu; a tap opens it. */
 export function TreeCard({
@@ -44,7 +45,19 @@ export function TreeCard({
           preferMetric={preferMetric}
         />
       </ButtonBase>
-      <FruitSizeRowMenu onEdit={onOpen} onDelete={onDelete} confirmDelete={Strings.arbocount.confirmDeleteTree} />
+      <MoreMenu
+        entries={[
+          { testId: 'edit-tree', label: Strings.editAction, icon: <ArbocountIcon name="edit" />, run: onOpen },
+          {
+            testId: 'delete-tree',
+            label: Strings.delete,
+            icon: <ArbocountIcon name="delete" />,
+            destructive: true,
+            confirmDelete: Strings.arbocount.confirmDeleteTree,
+            run: onDelete,
+          },
+        ]}
+      />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { emptyColor } from '../vision/vision_results';
-import { amountAndUnit } from './fruit_size_format';
+import { amountAndUnit } from './fruit_size';
 
 const figure = { fontSize: 24, lineHeight: 1.2 } as const;
 
