@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +8,16 @@ import { BrowserProfile } from './support/browser';
 import { StartCommand } from './support/start_command';
 
 const clientSecret = 'start-command-test-secret';
+
+/** Whether a server takes connections at the address. */
+function listening(address: string): Promise<boolean> {
+  const { hostname, port } = new URL(address);
+  return new Promise((resolve) => {
+    const socket = connect({ host: hostname, port: Number(port) });
+    socket.once('connect', () => (socket.destroy(), resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+}
 const demoPassword = 'start command password';
 
 describe('the start command', () => {
@@ -79,6 +90,24 @@ describe('the start command', () => {
       body: new URLSearchParams({ grant_type: 'password', username: 'demo', password: demoPassword }).toString(),
     });
     expect(await answer.json()).toMatchObject({ token_type: 'Bearer', code: 200 });
+  });
+
+  it('closes both ports when npm start is sent SIGTERM, though npm runs it through a shell', async () => {
+    const npm = new StartCommand(
+      { ...settings, VERDANTAXIS_SERVICE_DB: join(folder, 'npm.sqlite3') },
+      { throughNpm: true },
+    );
+    try {
+      const started = await npm.addresses();
+      expect([await listening(started.app), await listening(started.service)]).toEqual([true, true]);
+      npm.process.kill('SIGTERM');
+      await npm.exited;
+      await expect
+        .poll(async () => [await listening(started.app), await listening(started.service)], { timeout: 5_000 })
+        .toEqual([false, false]);
+    } finally {
+      await npm.stop();
+    }
   });
 
   it.each([
