@@ -1,4 +1,5 @@
 import type { MethodChannel } from '@verdantaxis/common/method_channel';
+import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppManager } from './app_manager';
@@ -117,15 +118,17 @@ function installProfileHooks(manager: AppManager): void {
   });
 }
 
-/** The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan. */
+/**
+ * The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan, and a
+ * counting screen that finds the demo tree's fruit; the test build's tests set up each counting
+ * screen themselves.
+ */
 async function leafOpticsStandIn(): Promise<MethodChannel> {
-  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }] = await Promise.all([
-    import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
-    import('@verdantaxis/leaf_optics/leaf_optics'),
-  ]);
+  const { LeafOpticsStandIn, demoTreeFruit } = await import('@verdantaxis/leaf_optics/leaf_optics_stand_in');
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
     writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+    demoFruit: import.meta.env.MODE === 'test' ? null : demoTreeFruit,
   });
 }
 
