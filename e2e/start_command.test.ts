@@ -109,7 +109,7 @@ describe('the start command', () => {
       await arbocount.getByRole('button', { name: /^Pre-Harvest Fruit Size/ }).click();
       await page.getByTestId('new-fruit-size-event').click();
       await page.getByTestId('select-list-page').getByText('Block D', { exact: true }).click();
-      // Twelve apples of 59 to 74 mm, 67 mm on average.
+      // Twelve apples measured, 59 to 74 mm, 67 mm on average.
       const trees = page.getByTestId('fruit-size-event-form').getByTestId('fruit-size-tree');
       await expect
         .poll(() => trees.allTextContents(), { timeout: 30_000 })
@@ -126,7 +126,7 @@ describe('the start command', () => {
       const canopy = page.getByTestId('ask-percent-scanned');
       await expect
         .poll(() => canopy.getByRole('heading').textContent(), { timeout: 30_000 })
-        .toBe('Detected 12 fruit.');
+        .toBe('Detected 84 fruit.');
     } finally {
       await browser.close();
       profile.remove();

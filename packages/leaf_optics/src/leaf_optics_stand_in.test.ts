@@ -95,13 +95,13 @@ describe('the camera plug-in stand-in', () => {
       return result && [result.fruitDetected, result.measuredDiametersMetres.length];
     };
     expect([await fruitOf(false), await fruitOf(true)]).toEqual([
-      [12, 12],
-      [12, 12],
+      [84, 12],
+      [84, 12],
     ]);
     standIn.showFruit({ fruitDetected: 3 });
     expect([await fruitOf(false), await fruitOf(false)]).toEqual([
       [3, 0],
-      [12, 12],
+      [84, 12],
     ]);
   });
 

@@ -32,9 +32,12 @@ export interface CountingScreenScript {
   readonly failure?: string;
 }
 
-/** The demo tree of the counting screen beside the stand-in service: twelve apples of 59 to 74 mm. */
+/**
+ * The demo tree of the counting screen beside the stand-in service: 84 apples found, like half a
+ * canopy of the demo's counts, and twelve of them measured, 59 to 74 mm.
+ */
 export const demoTreeFruit: CountingScreenScript = {
-  fruitDetected: 12,
+  fruitDetected: 84,
   diametersMetres: [0.062, 0.068, 0.071, 0.065, 0.059, 0.074, 0.066, 0.07, 0.063, 0.069, 0.072, 0.067],
 };
 
