@@ -12,6 +12,9 @@ import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 
 type Node = FarmNodeDisplayData;
+
+/** The search state of a location pick list, with the hint of its search row. */
+export type FarmNodeFiltersController = FiltersController;
 /** A location pick list: its filters and its single or multi list controller; it creates nothing. */
 export interface FarmNodeSelectController {
   readonly list: SingleSelectListController<Node> | MultiSelectListController<Node>;
@@ -145,7 +148,7 @@ export const FarmNodeManager = {
     return searchOptions('debounced', filters.searchText, query);
   },
 
-  getFarmNodeFiltersController(hint?: Strings): FiltersController {
+  getFarmNodeFiltersController(hint?: Strings): FarmNodeFiltersController {
     return new FiltersController(hint ?? null);
   },
 
