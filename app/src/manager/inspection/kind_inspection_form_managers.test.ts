@@ -173,7 +173,7 @@ describe('inspections by kind', () => {
     const scripted = script();
     const forms = formsContext(scripted);
     const controller = ProductInspectionFormManager.getProductInspectionFormController(forms, 'i');
-    await controller.chooseProduct();
+    await controller.selectProduct();
     const [shown] = scripted.productPages;
     expect(shown?.title).toBe('Choose Product');
     const [apples] = await firstValueFrom(shown!.controller.list.items);
@@ -246,9 +246,9 @@ describe('inspections by kind', () => {
     ).toBeNull();
 
     expect(
-      InventoryInspectionFormManager.getInventoryInspectionFormController(forms, true, 'i').changeInventory,
+      InventoryInspectionFormManager.getInventoryInspectionFormController(forms, true, 'i').selectInventory,
     ).toBeNull();
-    await InventoryInspectionFormManager.getInventoryInspectionFormController(forms, false, 'i').changeInventory!();
+    await InventoryInspectionFormManager.getInventoryInspectionFormController(forms, false, 'i').selectInventory!();
     expect((await firstValueFrom(getInspectionInventory(context.api, 'i'))).map((item) => item.inventoryId)).toEqual([
       recent,
     ]);

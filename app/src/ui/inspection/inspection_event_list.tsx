@@ -48,10 +48,10 @@ export default function InspectionEventList({
       tile={(item, confirm) => (
         <InspectionEventListTile
           item={item}
-          inspectionSummaries={controller.statusSummaries(item.display.eventId)}
+          inspectionSummaries={controller.inspectionSummariesOf(item.display.eventId)}
           onTap={() => void controller.openEvent(item)}
-          archive={controller.canArchive(item) ? confirm.archive(item.archive) : null}
-          remove={controller.canDelete(item) ? confirm.remove(item.delete) : null}
+          archive={controller.canArchive(item) ? confirm.archive(item.onArchive) : null}
+          remove={controller.canDelete(item) ? confirm.remove(item.onDelete) : null}
         />
       )}
       filters={<InspectionEventListFiltersMenu controller={controller.filters} />}

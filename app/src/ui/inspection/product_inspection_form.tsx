@@ -30,7 +30,7 @@ export default function ProductInspectionForm(props: {
             testId="inspection-product"
             line={(product) => ({
               value: product === null ? <PleaseChoose /> : <ValueText text={product.productTitle} />,
-              onTap: controller.chooseProduct,
+              onTap: controller.selectProduct,
             })}
           />
         </KindSection>
