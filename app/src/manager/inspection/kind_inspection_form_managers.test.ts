@@ -15,6 +15,7 @@ import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
 import { PlantInspectionFormManager } from './plant_inspection_form_manager';
 import { LocationInspectionFormManager } from './location_inspection_form_manager';
+import { pushUnsupportedInspectionForm } from './unsupported_inspection_form_manager';
 import { AppLocale } from '../../localization/app_locale';
 import type { FarmNodeNavigator, FarmNodeSelectController } from '../location/farm_node_manager';
 import { ProductInspectionFormManager } from './product_inspection_form_manager';
@@ -334,5 +335,24 @@ describe('inspections by kind', () => {
     });
     expect(await picked).toBe('b8');
     expect(await LocationInspectionFormManager.selectLocationForNewInspection(forms)).toBeNull();
+  });
+
+  it('an inspection of a kind this version does not know opens its form over the common controller and uploads once it closes', async () => {
+    const shown: string[] = [];
+    const common = {} as InspectionFormController;
+    const forms = formsContext(script());
+    await pushUnsupportedInspectionForm(
+      {
+        ...forms,
+        getInspectionFormController: (id) => (shown.push(`controller ${id}`), common),
+        screens: {
+          ...forms.screens,
+          pushUnsupportedInspectionForm: async (controller) => void shown.push(`form ${controller === common}`),
+        },
+        upload: async () => void shown.push('upload'),
+      },
+      'i',
+    );
+    expect(shown).toEqual(['controller i', 'form true', 'upload']);
   });
 });

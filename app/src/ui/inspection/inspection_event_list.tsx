@@ -50,8 +50,9 @@ export default function InspectionEventList({
           item={item}
           inspectionSummaries={controller.inspectionSummariesOf(item.display.eventId)}
           onTap={() => void controller.openEvent(item)}
-          archive={controller.canArchive(item) ? confirm.archive(item.onArchive) : null}
-          remove={controller.canDelete(item) ? confirm.remove(item.onDelete) : null}
+          canArchive={controller.canArchive(item)}
+          canDelete={controller.canDelete(item)}
+          confirm={confirm}
         />
       )}
       filters={<InspectionEventListFiltersMenu controller={controller.filters} />}
