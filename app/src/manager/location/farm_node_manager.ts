@@ -10,6 +10,7 @@ import type { LocaleContext } from '../../localization/app_locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
+import { FarmNodeScreenManager } from '../farm/farm_node_screen_manager';
 
 type Node = FarmNodeDisplayData;
 
@@ -66,8 +67,10 @@ const defaultRefresh = (context: FarmNodeContext) => async () => {
   await syncDownFarmNodes(context.localApi, true);
 };
 
-/** The location pickers every form and list uses. */
+/** The location pickers every form and list uses, and the farm tree's screens. */
 export const FarmNodeManager = {
+  ...FarmNodeScreenManager,
+
   /** A single choice that closes on a pick; the deselect action only when the caller gives one. */
   getSingleSelectFarmNodeController(
     context: FarmNodeContext,
