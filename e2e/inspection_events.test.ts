@@ -66,6 +66,20 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       await inspections.filter({ hasText: 'Bin quality' }).click();
       await leaveInspectionForm(page, 'Inspect Inventory');
       await inspections.filter({ hasText: 'Block walk' }).first().click();
+      // "Select Location" narrows its list by the search text and offers the QR code scan.
+      await page.getByTestId('inspection-location').click();
+      const locations = page.getByTestId('select-list-page');
+      await locations.waitFor();
+      expect(await locations.getByTestId('pick-list-title').textContent()).toBe('Select Location');
+      await locations.getByTestId('launch-scanner').waitFor();
+      await locations.getByTestId('quick-filters').fill('Row H2');
+      await expect
+        .poll(() => locations.getByTestId('select-row').allTextContents())
+        .toEqual([expect.stringContaining('Row H2')]);
+      await shoot(page, 'inspection_select_location_en', 400);
+      await locations.getByTestId('select-row').click();
+      await locations.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
       await leaveInspectionForm(page, 'Inspect Location');
       await page.getByTestId('done').click();
 
