@@ -94,7 +94,7 @@ export default function InspectionEventForm({
                 <ButtonBase
                   data-testid="scan-lot-code"
                   onClick={() => controller.scanLotCode(scanLotCode)}
-                  sx={{ px: 2, py: 1, gap: 1, color: blue[700] }}
+                  sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: blue[700] }}
                 >
                   <CameraAltIcon />
                   <Typography>{scanLotCode}</Typography>

@@ -64,7 +64,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>
-        <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
+        <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
             header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.inspectionForm.inspectionDetails)}</Box>}
             rows={[
