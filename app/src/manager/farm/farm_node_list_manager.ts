@@ -20,16 +20,8 @@ import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { NullableStreamExtensions } from '../../data/util/stream';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
-import type { SnackBarIcon } from './farm_context';
-import type {
-  BlockFormController,
-  FarmFormController,
-  OrgFormController,
-  RoomFormController,
-  RowFormController,
-  SiteFormController,
-  VarietySelectController,
-} from './farm_node_form_controllers';
+import type { FarmScreens, SnackBarIcon } from './farm_context';
+import type { VarietySelectController } from './farm_node_form_controllers';
 import {
   getBlockFormController,
   getFarmFormController,
@@ -44,21 +36,17 @@ import type { CreateChildOption, FarmNodeListController, FarmNodeListItem } from
 
 const { org, farm, block, row, site, room } = FarmNodeTypeId;
 
-/** The prompts and screens every farm screen is opened through; each push uploads when its screen closes. */
-export interface FarmNodeManagerNavigator {
+/**
+ * The prompts and screens every farm screen is opened through: the list and form pushes of the
+ * farm screens, each uploading when its screen closes.
+ */
+export interface FarmNodeManagerNavigator extends Omit<FarmScreens, 'pushVarietySelectPage'> {
   /** After the next frame, a snack bar with the text and the icon. */
   readonly showSnackBar: (message: Strings, icon?: SnackBarIcon) => void;
   /** The text input sheet under `label`: the text entered, or null when dismissed. */
   readonly askText: (label: Strings) => Promise<string | null>;
   /** The variety pick page under a header of the title; completes when it closes. */
   readonly pickVariety: (title: Strings, controller: VarietySelectController) => Promise<unknown>;
-  readonly pushFarmNodeList: (controller: FarmNodeListController) => Promise<unknown>;
-  readonly pushOrgForm: (controller: OrgFormController) => Promise<unknown>;
-  readonly pushFarmForm: (controller: FarmFormController) => Promise<unknown>;
-  readonly pushBlockForm: (controller: BlockFormController) => Promise<unknown>;
-  readonly pushRowForm: (controller: RowFormController) => Promise<unknown>;
-  readonly pushSiteForm: (controller: SiteFormController) => Promise<unknown>;
-  readonly pushRoomForm: (controller: RoomFormController) => Promise<unknown>;
 }
 
 type Editor = (farmNodeId: string) => Promise<void>;

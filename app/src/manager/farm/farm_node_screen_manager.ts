@@ -3,42 +3,35 @@ import { firstValue } from '../../data/local_api/first_value';
 import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { Strings } from '../../localization/strings';
-import type { FarmContext } from './farm_context';
-import type {
-  BlockFormController,
-  FarmFormController,
-  OrgFormController,
-  RoomFormController,
-  RowFormController,
-  SiteFormController,
-} from './farm_node_form_controllers';
+import type { FarmContext, FarmScreens } from './farm_context';
 import {
   getFarmNodeListController,
   type FarmNodeListSources,
   type FarmNodeManagerNavigator,
 } from './farm_node_list_manager';
-import type { FarmNodeListController } from './farm_node_list_controller';
 import { VarietyManager } from './variety_manager';
 
 const logger = Logger.named('FarmNodeManager');
 
-/** Pushes a farm screen and, once it closes, starts an upload of what was changed there. */
-const uploading =
-  <C>(push: (screens: FarmContext['screens'], controller: C) => Promise<unknown>) =>
-  async (context: FarmContext, controller: C): Promise<void> => {
-    await push(context.screens, controller);
+type Push = Exclude<keyof FarmScreens, 'pushVarietySelectPage'>;
+type ControllerOf<K extends Push> = Parameters<FarmScreens[K]>[0];
+
+/** Pushes the farm screen of `member` and, once it closes, starts an upload of what was changed there. */
+function uploading<K extends Push>(member: K) {
+  return async (context: FarmContext, controller: ControllerOf<K>): Promise<void> => {
+    const push = context.screens[member] as (controller: ControllerOf<K>) => Promise<unknown>;
+    await push.call(context.screens, controller);
     context.upload().catch(() => {});
   };
+}
 
-const pushFarmNodeList = uploading<FarmNodeListController>((screens, controller) =>
-  screens.pushFarmNodeList(controller),
-);
-const pushOrgForm = uploading<OrgFormController>((screens, controller) => screens.pushOrgForm(controller));
-const pushFarmForm = uploading<FarmFormController>((screens, controller) => screens.pushFarmForm(controller));
-const pushBlockForm = uploading<BlockFormController>((screens, controller) => screens.pushBlockForm(controller));
-const pushRowForm = uploading<RowFormController>((screens, controller) => screens.pushRowForm(controller));
-const pushSiteForm = uploading<SiteFormController>((screens, controller) => screens.pushSiteForm(controller));
-const pushRoomForm = uploading<RoomFormController>((screens, controller) => screens.pushRoomForm(controller));
+const pushFarmNodeList = uploading('pushFarmNodeList');
+const pushOrgForm = uploading('pushOrgForm');
+const pushFarmForm = uploading('pushFarmForm');
+const pushBlockForm = uploading('pushBlockForm');
+const pushRowForm = uploading('pushRowForm');
+const pushSiteForm = uploading('pushSiteForm');
+const pushRoomForm = uploading('pushRoomForm');
 
 function getFarmNodeManagerNavigator(context: FarmContext): FarmNodeManagerNavigator {
   const bound =
