@@ -168,11 +168,11 @@ export const moduleScreens = {
       { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
       [both(Feature.farm_module)],
       async (profile) => {
-        const [{ FarmNodeScreenManager }, { farmContextOf }] = await Promise.all([
-          import('./manager/farm/farm_node_list_manager'),
+        const [{ FarmNodeManager }, { farmContextOf }] = await Promise.all([
+          import('./manager/location/farm_node_manager'),
           import('./farm_profile_context'),
         ]);
-        return FarmNodeScreenManager.pushRootFarmList(farmContextOf(profile));
+        return FarmNodeManager.pushRootFarmList(farmContextOf(profile));
       },
     ),
   },
