@@ -211,6 +211,21 @@ describe('the punch-in screen', () => {
     await vi.waitFor(() => expect(seen).toEqual([1]));
     subscription.unsubscribe();
   });
+
+  it('the overlaps leave out the open worklog the punch-in closes, and list one it leaves running', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const running = await labourSeed.worklog(t.api, ann, 13, null);
+    const { screen } = await openPunchIn();
+    const seen: string[][] = [];
+    const subscription = screen.punchInOverlaps.subscribe((list) => seen.push(list.map((w) => w.employeeWorklogId)));
+    await tapRow(screen.employeeSelectorController, 1);
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([running]));
+    screen.formController.setEndTime(at(12.5));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([]));
+    subscription.unsubscribe();
+  });
 });
 
 describe('the punch-out screen', () => {

@@ -95,7 +95,12 @@ export const PunchClockManager = {
       contactIds.pipe(debounceTime(employeeChoiceSettleMilliseconds)),
       startTime.pipe(distinctUntilChanged((a, b) => a.equals(b))),
       endTime.pipe(distinctUntilChanged(sameTime)),
-    ]).pipe(switchMap(([ids, start, end]) => getInsertWorklogOverlapDisplays(context.localApi, [...ids], start, end)));
+      // The punch-in closes the open worklogs started before its start: they overlap nothing.
+    ]).pipe(
+      switchMap(([ids, start, end]) =>
+        getInsertWorklogOverlapDisplays(context.localApi, [...ids], start, end, { closesOpenWorklogs: true }),
+      ),
+    );
   },
 
   /** The open worklogs a punch-out at the time closes, by employee, newest first. */

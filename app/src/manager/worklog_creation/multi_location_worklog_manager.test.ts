@@ -242,4 +242,13 @@ describe('the multi-location worklog form', () => {
     const overlaps = await current(controller.overlaps);
     expect(overlaps.map((worklog) => worklog.employeeWorklogId)).toEqual([overlapping]);
   });
+
+  it('counts a worklog open since 09:00 as running through 10:00-11:00', async () => {
+    const ann = await labourSeed.employee(t.api);
+    const open = await labourSeed.worklog(t.api, ann, 9, null);
+    const { controller } = openForm();
+    controller.employees.next([employee(ann)]);
+    const overlaps = await current(controller.overlaps);
+    expect(overlaps.map((worklog) => worklog.employeeWorklogId)).toEqual([open]);
+  });
 });
