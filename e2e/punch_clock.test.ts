@@ -151,6 +151,46 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
     });
   });
 
+  it('a badge of an employee further down scrolls the list to them over 200 ms', async ({ standIn, organisation }) => {
+    await withBrowserPage(async (page) => {
+      await page.setViewportSize({ width: 390, height: 600 });
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openMenu(page, 'en');
+      await page.getByTestId('punch-in').click();
+      await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      const rows = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]');
+      const lastKey = (await rows.last().getAttribute('data-testid'))!;
+      const lastRow = page.getByTestId(lastKey);
+      const [{ badge }] = (await page.evaluate(
+        (contactId) =>
+          window.verdantaxisDatabase!.select(
+            `SELECT employee_number AS badge FROM verdantaxis_contact WHERE contact_id = '${contactId}'`,
+          ),
+        lastKey.replace('EmployeeListItem_', ''),
+      )) as [{ badge: string }];
+      const area = page.getByTestId('wizard-page-1').getByTestId('pull-to-refresh');
+      await area.evaluate((element) => {
+        const seen: [number, number][] = [];
+        (window as unknown as { scrolled: typeof seen }).scrolled = seen;
+        element.addEventListener('scroll', () => seen.push([performance.now(), element.scrollTop]));
+      });
+      await page.keyboard.type(badge);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => lastRow.getAttribute('aria-pressed')).toBe('true');
+      const furthest = await area.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect(furthest).toBeGreaterThan(100);
+      await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(furthest - 1);
+      const scrolled = await page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
+      // Frame by frame, not in one jump: the way down takes about 200 ms.
+      const [first] = scrolled;
+      const reached = scrolled.find(([, top]) => top >= furthest - 1)!;
+      expect(scrolled.filter(([, top]) => top > 0 && top < furthest - 1).length).toBeGreaterThan(3);
+      expect(reached[0] - first![0]).toBeGreaterThan(120);
+      expect(reached[0] - first![0]).toBeLessThan(600);
+    });
+  });
+
   it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
     await withBrowserPage(async (page) => {
       const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
