@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
+import { audit } from './support/audit';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
@@ -258,6 +259,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await signIn(page, organisation.demo);
       await openMenu(page, language);
       await shoot(page, `punch_clock_menu_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('punch-in').click();
       await page.getByTestId('punch-in-screen').getByText(texts[language].punchIn).waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
@@ -268,6 +270,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       // The scanner's Enter does not press the row tapped before.
       expect(await employeeRow(page, 'Elena Ruiz').getAttribute('aria-pressed')).toBe('true');
       await shoot(page, `punch_in_selector_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);
       await shoot(page, `punch_in_form_${language}`);

@@ -6,7 +6,7 @@ import { DateTimeExtensions } from '../../data/util/datetime';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
-import { SelectedIcon } from '../app/selected_icon';
+import { SelectionMark } from '../punch_clock/selection_mark';
 import { useText } from '../display_widgets/use_text';
 import { keepFocus } from '../punch_clock/keep_focus';
 import { EmployeeWorklogDescription } from '../worklog/employee_worklog_description';
@@ -59,7 +59,7 @@ export function EmployeeListItem({
           </Typography>
         )}
       </Box>
-      <SelectedIcon selected={selected} multiple />
+      <SelectionMark selected={selected} />
     </ListItemButton>
   );
 }

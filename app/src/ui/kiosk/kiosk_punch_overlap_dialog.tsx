@@ -60,10 +60,10 @@ export function KioskPunchOverlapDialog({
       content={
         <>
           {text(message)}
-          <List>
+          <List component="div">
             {worklogs.map((worklog, index) => (
               <Fragment key={worklog.worklogId}>
-                {index > 0 && <Divider component="li" />}
+                {index > 0 && <Divider />}
                 <ListItemButton
                   data-testid="kiosk-overlap-worklog"
                   sx={{ minHeight: 56 }}

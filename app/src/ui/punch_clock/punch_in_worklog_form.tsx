@@ -44,7 +44,14 @@ export function WarningSection<T>({
       header={<WarningLine testId={`${testId}-title`}>{text(title)}</WarningLine>}
       dividers={false}
     >
-      <List disablePadding>{items.map(row)}</List>
+      <List disablePadding>
+        {items.map((item, index) => (
+          // Each row in an item of its own, whatever element the row's tile is.
+          <Box component="li" key={index} sx={{ listStyle: 'none' }}>
+            {row(item, index)}
+          </Box>
+        ))}
+      </List>
     </FormSection>
   );
 }

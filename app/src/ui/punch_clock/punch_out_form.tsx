@@ -77,7 +77,7 @@ function Breaks({
         data-testid="add-break"
         startIcon={<PunchClockIcon name="add" />}
         onClick={form.addBreak}
-        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[700] }}
+        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[800] }}
       >
         {text(Strings.punchClock.addAnotherBreak)}
       </Button>

@@ -1,4 +1,4 @@
-import { Box, ListItem, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
 import { Strings } from '../../localization/strings';
@@ -30,7 +30,7 @@ export function PunchOutOverlapTile({
     </Box>
   );
   return (
-    <ListItem data-testid="punch-out-overlap-tile" sx={{ display: 'block' }}>
+    <Box data-testid="punch-out-overlap-tile" sx={{ px: 2, py: 1 }}>
       <Typography>{fullName ?? text(Strings.noNameBracketed)}</Typography>
       <Typography variant="body2" color="text.secondary" component="div">
         {line(
@@ -42,7 +42,7 @@ export function PunchOutOverlapTile({
           <EmployeeWorklogDateRange start={start2} end={end2} dateFormat={dateFormat} />,
         )}
       </Typography>
-    </ListItem>
+    </Box>
   );
 }
 

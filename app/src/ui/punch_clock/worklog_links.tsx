@@ -1,4 +1,5 @@
 import { Box, Link } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { DateFormat } from '../../data/util/date_format';
@@ -35,7 +36,8 @@ export function PunchClockLink({
         type="button"
         data-testid={testId}
         onClick={onTap}
-        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left', minHeight: 48 }}
+        // A deeper blue than other clickable texts: these sit on the grey page, not on white.
+        sx={{ ...clickableTextStyle, color: blue[800], fontSize: 14, textAlign: 'left', minHeight: 48 }}
       >
         {label}
       </Link>

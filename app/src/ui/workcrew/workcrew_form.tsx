@@ -45,7 +45,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
         leading={<BackButton onBack={onBack} />}
       />
       <PullToRefresh onRefresh={controller.refresh}>
-        <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
+        <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
             header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.kiosk.details)}</Box>}
             rows={[

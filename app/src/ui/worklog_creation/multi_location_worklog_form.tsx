@@ -77,7 +77,7 @@ function BlockShares({ message }: { readonly message: MultiLocationWorklogFormMe
     <Box data-testid="block-shares" sx={{ px: 2, py: 1 }}>
       {[...message.intervals].map((interval, index) => (
         <Box key={index} data-testid="block-share" sx={{ display: 'flex', gap: 1 }}>
-          <Typography sx={{ flex: 1, textAlign: 'right', fontWeight: 'bold', color: grey[600] }}>
+          <Typography sx={{ flex: 1, textAlign: 'right', fontWeight: 'bold', color: grey[700] }}>
             {`${interval.farmNodeName}:`}
           </Typography>
           <Typography>{DurationUtils.formatHoursMinutes(interval.dateRange.duration)}</Typography>
