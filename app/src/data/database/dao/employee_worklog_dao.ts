@@ -113,6 +113,25 @@ function worklogOverlapRule(
   return overlapRule(aStart, untilNow(aEnd), bStart, untilNow(bEnd));
 }
 
+/** The filter of worklogs overlapping a range by `rule`, the range's times bound. */
+function rangeOverlap(
+  field: 'overlaps' | 'wouldOverlap',
+  rule: typeof overlapRule,
+): (search: EmployeeWorklogSearch, context: FilterContext) => SqlCondition | null {
+  return (search, context) => {
+    const range = search[field];
+    if (range === null) return null;
+    const end = range.end === null ? null : bindParameter(range.end);
+    const condition = rule(
+      sql`${context.column('startTs')}`,
+      sql`${context.column('endTs')}`,
+      bindParameter(range.start),
+      end,
+    );
+    return andGroup(sql`(${condition})`);
+  };
+}
+
 const worklogs = (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO;
 const inventoryContacts = (): SearchSourceClass<InventoryContactSearch> => InventoryContactDAO;
 
@@ -142,29 +161,8 @@ export class EmployeeWorklogDAO extends defineTableDAO({
       if (search.isOpen === null) return null;
       return andGroup(sql`${context.column('endTs')} ${new SqlFragment(search.isOpen ? 'IS NULL' : 'IS NOT NULL')}`);
     }),
-    f.custom((search, context) => {
-      const range = search.overlaps;
-      if (range === null) return null;
-      const rangeEnd = range.end === null ? null : bindParameter(range.end);
-      const rule = overlapRule(
-        sql`${context.column('startTs')}`,
-        sql`${context.column('endTs')}`,
-        bindParameter(range.start),
-        rangeEnd,
-      );
-      return andGroup(sql`(${rule})`);
-    }),
-    f.custom((search, context) => {
-      const range = search.wouldOverlap;
-      if (range === null) return null;
-      const rule = worklogOverlapRule(
-        sql`${context.column('startTs')}`,
-        sql`${context.column('endTs')}`,
-        bindParameter(range.start),
-        range.end === null ? null : bindParameter(range.end),
-      );
-      return andGroup(sql`(${rule})`);
-    }),
+    f.custom(rangeOverlap('overlaps', overlapRule)),
+    f.custom(rangeOverlap('wouldOverlap', worklogOverlapRule)),
     f.custom((search, context) => {
       const range = search.matches;
       if (range === null) return null;
