@@ -22,6 +22,7 @@ import '../../localization/register_signed_in_texts';
 import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
 import type { PunchClockEmployeeSelectorController } from './punch_clock_employee_selector_controller';
 import { PunchClockManager } from './punch_clock_manager';
+import { pushPrefilledPunchInScreen } from './prefilled_punch_in';
 import type { PunchInScreenController, PunchOutScreenController } from './punch_clock_screen_controllers';
 
 const t = localAPIPerTest();
@@ -254,6 +255,24 @@ describe('the punch-in form', () => {
     ]);
     // A form of the punch clock itself starts with piecework off.
     expect(PunchClockManager.getPunchInFormController(context, () => {}).isPiecework.value).toBe(false);
+  });
+
+  it('a punch-in another module prefills, as the harvest worklogs tab does, counts as piecework', async () => {
+    const { context, pushed } = punchClockTestContext();
+    const eventId = await createEvent(t.api, 'harvest', at(8));
+    void pushPrefilledPunchInScreen(context, {
+      activityTypeId: 'harvest',
+      eventId,
+      farmNodeId: null,
+      startTime: at(9),
+    });
+    await vi.waitFor(() => expect(pushed.punchIn).toBeDefined());
+    const form = pushed.punchIn!.formController;
+    expect([form.isPiecework.value, form.startTime.value.equals(at(9)), form.event.value?.eventId]).toEqual([
+      true,
+      true,
+      eventId,
+    ]);
   });
 
   it('submits the chosen equipment in the order it was picked', async () => {
