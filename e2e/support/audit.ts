@@ -16,6 +16,8 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#43a047', '#ffffff'], // Mark Received in green
   ['#777777', '#eeeeee'], // form section headers on the grey page
   ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
+  ['#6aa84f', '#ffffff'], // open worklogs and today's worklog dots in green
+  ['#ffb300', '#ffffff'], // an earlier day's worklog dot in amber
 ];
 
 export interface Finding {
