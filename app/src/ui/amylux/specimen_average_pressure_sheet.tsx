@@ -7,7 +7,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
-import { useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
+import { useOnSheetClosed, useRequestSheetClose, useSheetName } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
 import { compactPressureText } from './starch_score_format';
 
@@ -42,6 +42,7 @@ export function SpecimenAveragePressureSheet({
   const text = useText();
   const tag = getLocale(useLocaleContext()).toString();
   const requestClose = useRequestSheetClose();
+  useSheetName(text(Strings.amylux.pressure));
   const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
   const current = useRef(readings);
   const change = (index: 0 | 1, typed: string) => {

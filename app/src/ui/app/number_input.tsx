@@ -5,9 +5,10 @@ import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
-import { useOnSheetClosed } from './sheet_closing';
+import { useOnSheetClosed, useSheetName } from './sheet_closing';
 import {
   enteredNumberChange,
   numberEntryRefusal,
@@ -69,6 +70,9 @@ export function NumberInput({
     const reported = enteredNumberChange(parse(current.current), initialValue);
     if (reported !== null) onChanged(reported.value);
   });
+  // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
+  const kind = resolve(Strings.numberEntry.number);
+  useSheetName(kind);
   const refused = parse(text).kind === 'refused';
   return (
     <EntryWithSteppers
@@ -87,7 +91,11 @@ export function NumberInput({
         helperText={refused ? resolve(numberEntryRefusal(rule)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
-        inputProps={{ inputMode: decimal ? 'decimal' : 'numeric', enterKeyHint: 'done' }}
+        inputProps={{
+          inputMode: decimal ? 'decimal' : 'numeric',
+          enterKeyHint: 'done',
+          'aria-label': labelText === undefined ? (hintText ?? kind) : undefined,
+        }}
         startAdornment={icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>}
         endAdornment={
           suffixText === undefined ? undefined : <InputAdornment position="end">{suffixText}</InputAdornment>

@@ -3,7 +3,8 @@ import { numberText } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { useOnSheetClosed } from '../app/sheet_closing';
+import { Strings } from '../../localization/strings';
+import { useOnSheetClosed, useSheetName } from '../app/sheet_closing';
 import {
   numberEntryRefusal,
   parseEnteredNumber,
@@ -48,6 +49,8 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
     const entry = decimalEntryText(parseEnteredNumber(current.current, localeTag, decimalEntry));
     if (entry !== null && entry !== initialText) onChanged(entry);
   });
+  const kind = resolve(Strings.numberEntry.number);
+  useSheetName(kind);
   const refused = parseEnteredNumber(text, localeTag, decimalEntry).kind === 'refused';
   return (
     <EntryWithSteppers enabled onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}>
@@ -61,7 +64,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
         slotProps={{
-          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done' },
+          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'aria-label': kind },
           input: {
             startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
           },
