@@ -136,7 +136,7 @@ describe('the number line and sheet', () => {
     ['fr-CA', '1,2,3', 'Saisissez un nombre de 0 ou plus', []],
     ['en', '1,5', 'Enter a number of 0 or more', []],
     ['es-MX', 'abc', 'Ingrese un número de 0 o más', []],
-  ])('in %s, %j reports %j', async (language, typed, message, reported) => {
+  ])('in %s, %j says %j and reports %j', async (language, typed, message, reported) => {
     const reports = mountNumber(4, true, language);
     await row('n').click();
     await sheetField().fill(typed);
