@@ -1866,6 +1866,34 @@ const fixed: readonly Row[] = [
     'Agrupar los resultados de color en bandas de',
     'Regrouper les résultats de couleur en bandes de',
   ],
+  [
+    'numberEntry.number',
+    () => Strings.numberEntry.number,
+    'Enter a number',
+    'Ingrese un número',
+    'Saisissez un nombre',
+  ],
+  [
+    'numberEntry.numberAtLeastZero',
+    () => Strings.numberEntry.numberAtLeastZero,
+    'Enter a number of 0 or more',
+    'Ingrese un número de 0 o más',
+    'Saisissez un nombre de 0 ou plus',
+  ],
+  [
+    'numberEntry.wholeNumber',
+    () => Strings.numberEntry.wholeNumber,
+    'Enter a whole number',
+    'Ingrese un número entero',
+    'Saisissez un nombre entier',
+  ],
+  [
+    'numberEntry.wholeNumberAtLeastZero',
+    () => Strings.numberEntry.wholeNumberAtLeastZero,
+    'Enter a whole number of 0 or more',
+    'Ingrese un número entero de 0 o más',
+    'Saisissez un nombre entier de 0 ou plus',
+  ],
   ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
   // Form lines, select rows and summaries: end
   [

@@ -82,3 +82,46 @@ it("names the unit after a number field's label in the plural its amount asks fo
   await expect.element(row).toHaveTextContent('Weighbridge Weight (Bins)');
   await expect.element(page.getByTestId('weighbridge-weight-input')).toHaveAccessibleName('Weighbridge Weight (Bins)');
 });
+
+it.each<[language: string, signed: boolean, typed: string, message: string | null, written: (number | null)[]]>([
+  ['fr-CA', false, '2,5', null, [2.5]],
+  ['fr-CA', false, '-2', 'Saisissez un nombre de 0 ou plus', []],
+  ['fr-CA', true, '-2,5', null, [-2.5]],
+  ['fr-CA', true, '--2', 'Saisissez un nombre', []],
+  ['en', false, '2,5', 'Enter a number of 0 or more', []],
+  ['en', false, '1e999', 'Enter a number of 0 or more', []],
+  ['en', false, '', null, [null]],
+])(
+  'a number typed in place in %s (signed: %s): %j says %j and writes %j',
+  async (language, signed, typed, message, written) => {
+    const weight = new BehaviorSubject<number | null>(40);
+    const writes: (number | null)[] = [];
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'number',
+            label: Strings.weighbridgeWeight,
+            testId: 'weight',
+            signed,
+            field: { value: weight, set: (amount) => void writes.push(amount), enabled: new BehaviorSubject(true) },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    const input = page.getByTestId('weight-input');
+    await input.fill(typed);
+    await userEvent.keyboard('{Enter}');
+    expect(writes).toEqual(written);
+    if (message === null) {
+      expect(input.element().getAttribute('aria-invalid')).toBe('false');
+    } else {
+      // The refused text stays, with the message, so nobody takes it for stored.
+      await expect.element(page.getByText(message, { exact: true })).toBeVisible();
+      await expect.element(input).toHaveValue(typed);
+      await expect.element(input).toHaveAccessibleDescription(message);
+    }
+  },
+);

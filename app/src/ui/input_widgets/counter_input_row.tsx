@@ -33,8 +33,10 @@ export function CounterInputRow({
       valueExpands={false}
       onTap={() =>
         navigator.showBottomSheetInputField('NumberInput', () => (
+          // The counter has no lower bound, so its sheet takes a sign too.
           <NumberInput
             initialValue={current}
+            signed
             onChanged={(typed) => void onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
           />
         ))

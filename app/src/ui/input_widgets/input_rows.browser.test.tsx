@@ -1,5 +1,5 @@
 import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { numericValue } from '@verdantaxis/common/json_real';
+import { numberText, numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -53,19 +53,22 @@ describe('the form line', () => {
 });
 
 describe('the number line and sheet', () => {
-  function mountNumber(initial: JsonNumber | null, decimal?: boolean) {
+  function mountNumber(initial: JsonNumber | null, decimal?: boolean, language?: string) {
     const reports: (JsonNumber | null)[] = [];
     const value = new BehaviorSubject<JsonNumber | null>(initial);
-    harness = mountForm((nav) => (
-      <NumberSelectRow
-        testId="n"
-        navigator={nav}
-        label="Count"
-        value={value}
-        decimal={decimal}
-        onChanged={(changed) => reports.push(changed)}
-      />
-    ));
+    harness = mountForm(
+      (nav) => (
+        <NumberSelectRow
+          testId="n"
+          navigator={nav}
+          label="Count"
+          value={value}
+          decimal={decimal}
+          onChanged={(changed) => reports.push(changed)}
+        />
+      ),
+      language,
+    );
     return reports;
   }
 
@@ -112,11 +115,40 @@ describe('the number line and sheet', () => {
     expect(reports).toEqual([8]);
   });
 
-  it('accepts only digits when not decimal', async () => {
-    mountNumber(null, false);
+  it('takes only digits when not decimal: the rest is refused with its message and reports nothing', async () => {
+    const reports = mountNumber(4, false);
     await row('n').click();
     await userEvent.keyboard('1.-2');
-    await expect.element(sheetField()).toHaveValue('12');
+    await expect.element(sheetField()).toHaveValue('1.-2');
+    await expect.element(page.getByText('Enter a whole number of 0 or more')).toBeVisible();
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([]);
+  });
+
+  it.each<[language: string, typed: string, message: string | null, reported: string[]]>([
+    ['fr-CA', '1,5', null, ['1.5']],
+    ['fr-CA', '7,25', null, ['7.25']],
+    ['fr-CA', '5,0', null, ['5.0']],
+    ['fr-CA', '-5', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '1e999', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '0x10', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '1,2,3', 'Saisissez un nombre de 0 ou plus', []],
+    ['en', '1,5', 'Enter a number of 0 or more', []],
+    ['es-MX', 'abc', 'Ingrese un número de 0 o más', []],
+  ])('in %s, %j says %j and reports %j', async (language, typed, message, reported) => {
+    const reports = mountNumber(4, true, language);
+    await row('n').click();
+    await sheetField().fill(typed);
+    if (message === null) {
+      await expect.element(page.getByRole('dialog').getByText(/Saisissez|Enter|Ingrese/)).not.toBeInTheDocument();
+    } else {
+      await expect.element(page.getByText(message)).toBeVisible();
+      expect(sheetField().element().getAttribute('aria-invalid')).toBe('true');
+    }
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports.map((n) => (n === null ? null : numberText(n)))).toEqual(reported);
   });
 
   it('shows a spinner and is disabled until the stream delivers', async () => {
@@ -129,22 +161,37 @@ describe('the number line and sheet', () => {
 });
 
 describe('the decimal, percent and text lines', () => {
-  it('a decimal sheet takes only digits, point and minus, and reports the text', async () => {
+  it.each<[language: string, typed: string, reported: string[]]>([
+    ['en', '-1.5', ['-1.5']],
+    ['fr-CA', '-7,25', ['-7.25']],
+    ['fr-CA', '12', ['12']],
+    ['en', '-1a.5e', []],
+    ['fr-CA', '--1', []],
+    ['fr-CA', '1.2.3', []],
+    ['en', '1,5', []],
+  ])('a decimal sheet in %s reports %j as %j; what it refuses says so', async (language, typed, reported) => {
     const reports: string[] = [];
-    harness = mountForm((nav) => (
-      <DecimalSelectRow
-        testId="d"
-        navigator={nav}
-        label="Rate"
-        value={new BehaviorSubject<string | null>(null)}
-        onChanged={(t) => reports.push(t)}
-      />
-    ));
+    harness = mountForm(
+      (nav) => (
+        <DecimalSelectRow
+          testId="d"
+          navigator={nav}
+          label="Rate"
+          value={new BehaviorSubject<string | null>('3')}
+          onChanged={(t) => reports.push(t)}
+        />
+      ),
+      language,
+    );
     await row('d').click();
-    await userEvent.keyboard('-1a.5e');
-    await expect.element(sheetField()).toHaveValue('-1.5');
+    await userEvent.keyboard(typed);
+    await expect.element(sheetField()).toHaveValue(typed);
+    const message = page.getByText(language === 'en' ? 'Enter a number' : 'Saisissez un nombre', { exact: true });
+    if (reported.length === 0) await expect.element(message).toBeVisible();
+    else expect(message.elements()).toHaveLength(0);
     await closeSheet();
-    await expect.poll(() => reports).toEqual(['-1.5']);
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual(reported);
   });
 
   it('a percent of 0.5 shows 50; plus makes it 51 and closing reports 0.51', async () => {
@@ -222,6 +269,7 @@ describe('the in-place lines', () => {
 
   it.each<[string, string, number | null]>([
     ['typing 3.7 reports 3', '3.7', 3],
+    ['typing -4 reports -4, as its minus may', '-4', -4],
     ['clearing reports none', '', null],
   ])('a counter sheet: %s', async (_name, typed, expected) => {
     const reports: (number | null)[] = [];
