@@ -7,6 +7,13 @@
 export const runCostFactor = 40;
 
 /**
+ * The longest pause of a watcher under a burst, however slow it is and however many pace with
+ * it: a list open while a download saves shows what has been saved within a few seconds, not
+ * once the download has ended.
+ */
+export const maxBurstPause = 5000;
+
+/**
  * Shares the lane among the watched queries that re-run under a burst of commits (a download
  * saving page after page). A watcher pauses between re-runs for the interval, or, when that is
  * longer, for the factor times its last run (lane wait left out) times the number of watchers
@@ -22,7 +29,7 @@ export class RerunPacer {
   /** The pause before `watcher`'s next re-run, whose last run took `runMs`; it paces until released. */
   pause(watcher: object, runMs: number): number {
     this.pacing.add(watcher);
-    return Math.max(this.interval, runCostFactor * this.pacing.size * runMs);
+    return Math.max(this.interval, Math.min(maxBurstPause, runCostFactor * this.pacing.size * runMs));
   }
 
   /** `watcher`'s burst has ended, or it has stopped watching. */

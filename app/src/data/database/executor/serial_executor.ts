@@ -15,17 +15,29 @@ const noArgs: readonly SqlValue[] = [];
 /** The reader could not take its lock: the connection wrote to the file before its commit. */
 const lockedOut = /^SQLITE_(BUSY|LOCKED)\b/;
 
-/** A job waiting for the lane: a caller's read, any other caller's job, or background work. */
+/**
+ * A job waiting for the lane: a caller's read, any other caller's job, a watched query's re-run
+ * under a burst, or other background work (a download's saves).
+ */
 interface Waiting {
-  readonly kind: 'read' | 'inOrder' | 'background';
+  readonly kind: 'read' | 'inOrder' | 'rerun' | 'background';
   readonly start: () => void;
 }
 
+/** Whether a job of `kind` goes ahead of the waiting job `queued`. */
+function passes(kind: Waiting['kind'], queued: Waiting['kind']): boolean {
+  if (kind === 'read' || kind === 'inOrder') return queued === 'background' || queued === 'rerun';
+  return kind === 'rerun' && queued === 'background';
+}
+
 /**
- * One job at a time, first come first served, except that a caller's read goes ahead of the
- * background jobs queued after the last caller's job: it never passes a caller's write issued
- * before it, so a caller still reads what it wrote. A transaction holds its lane for its whole
- * length, which is what keeps callers apart.
+ * One job at a time, first come first served among the callers' jobs, which go ahead of the
+ * background jobs queued after the last of them: a caller's read never passes a caller's write
+ * issued before it, so a caller still reads what it wrote, and a caller's write never waits for
+ * a download's queued saves, nor do the reads issued after it. A watched query's re-run goes
+ * ahead of the saves queued after it: its watcher paces it, and behind them it would show
+ * nothing new until they had all been made. A transaction holds its lane for its whole length,
+ * which is what keeps callers apart.
  */
 class Lane {
   private readonly waiting: Waiting[] = [];
@@ -40,7 +52,7 @@ class Lane {
           .finally(() => this.startNext());
       };
       let at = this.waiting.length;
-      if (kind === 'read') while (at > 0 && this.waiting[at - 1]!.kind === 'background') at--;
+      while (at > 0 && passes(kind, this.waiting[at - 1]!.kind)) at--;
       this.waiting.splice(at, 0, { kind, start });
       if (this.running === null) this.startNext();
     });
@@ -51,7 +63,8 @@ class Lane {
    * no caller's job waits, so the read passes nothing of a caller's that it must see.
    */
   isBackgroundOnly(): boolean {
-    return this.running === 'background' && !this.waiting.some((job) => job.kind === 'inOrder');
+    const running = this.running;
+    return (running === 'background' || running === 'rerun') && !this.waiting.some((job) => job.kind === 'inOrder');
   }
 
   private startNext(): void {
@@ -61,8 +74,11 @@ class Lane {
   }
 }
 
-const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kind'] =>
-  priority === 'background' ? 'background' : read ? 'read' : 'inOrder';
+// A read in the background is a watched query's re-run under a burst.
+const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kind'] => {
+  if (priority === 'background') return read ? 'rerun' : 'background';
+  return read ? 'read' : 'inOrder';
+};
 
 /**
  * A `SqlExecutor` over one connection. The top level opens transactions with BEGIN; the
