@@ -266,6 +266,13 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Continue to inputs');
       await shoot(page, 'harvest_event_details_en', 400);
       expect(await smallTargets(page)).toEqual([]);
+      // A scan on Details records nothing and says where scans go.
+      await page.keyboard.type('BIN-0100');
+      await page.keyboard.press('Enter');
+      const refusal = page.getByRole('dialog');
+      await expect.poll(() => refusal.textContent()).toContain("Scan on the 'Inputs' tab.");
+      await refusal.locator('button').last().click();
+      await refusal.waitFor({ state: 'detached' });
 
       // Granted while Details (the second of two) is shown: Worklogs comes in at the second place.
       setWorkerCentric(db, organisation.demo, true);

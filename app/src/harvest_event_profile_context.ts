@@ -5,7 +5,6 @@ import { startAggressiveInventorySyncLoop } from './data/sync/downloads/harvest_
 import { defaultDateFormat } from './data/util/date_format';
 import type { EventStream } from './data/util/event_stream';
 import { map, type Observable } from 'rxjs';
-import { showExceptionDialogOrThrow } from './exception_dialog';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
@@ -15,9 +14,9 @@ import {
   harvestInputsContextOf,
   workerCentricHarvestContextOf,
 } from './harvest_inputs_profile_context';
-import { getHarvestEventWorklogListController } from './manager/harvest/worker_centric_harvest_worklogs';
 import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
-import { getHarvestInputsController } from './manager/harvest/harvest_inputs_manager';
+import { pushPrefilledPunchInScreen } from './manager/punch_clock/prefilled_punch_in';
+import { punchClockContextOf } from './punch_clock_profile_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
@@ -41,6 +40,8 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
   const api = profile.localApi;
   const farmNodes = farmNodeContextOf(profile);
   return {
+    ...harvestInputsContextOf(profile),
+    ...workerCentricHarvestContextOf(profile),
     localApi: api,
     navigator,
     screens: navigator,
@@ -61,17 +62,11 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     launchHarvestRFIDEarmarking: (date, referenceNumber) =>
       profile.native.launchHarvestRFIDEarmarking(defaultDateFormat.format(date), referenceNumber),
-    showExceptionDialogOrThrow: (error, title) =>
-      showExceptionDialogOrThrow(profile, error, title === undefined ? {} : { title }),
     upload: () => SyncNow.upload(profile),
-    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
-    inputs: (eventId) => getHarvestInputsController(harvestInputsContextOf(profile), eventId),
-    worklogs: (eventId) =>
-      getHarvestEventWorklogListController(workerCentricHarvestContextOf(profile), eventId, (inventoryId) =>
-        HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
-      ),
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
+    pushPunchInScreen: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
+    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
   };
 }

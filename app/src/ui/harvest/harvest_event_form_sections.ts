@@ -12,7 +12,7 @@ export function harvestEventFormSections(form: HarvestEventFormController) {
       {
         kind: 'date',
         label: Strings.inspectionEvents.startDate,
-        testId: 'start-date',
+        testId: 'startDateKey',
         field: field('startTime'),
         withTime: true,
         clearable: false,
@@ -20,7 +20,7 @@ export function harvestEventFormSections(form: HarvestEventFormController) {
       {
         kind: 'date',
         label: Strings.inspectionEvents.endDate,
-        testId: 'end-date',
+        testId: 'endDateKey',
         field: field('endTime'),
         withTime: true,
         clearable: true,
@@ -35,13 +35,15 @@ export function harvestEventFormSections(form: HarvestEventFormController) {
   };
   const title: FormSectionDeclaration = {
     header: null,
-    rows: [{ kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') }],
+    rows: [
+      { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title'), hint: Strings.untitled },
+    ],
   };
   const more: FormSectionDeclaration = {
     header: Strings.moreSection,
     rows: [
-      { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
-      { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+      { kind: 'text', label: Strings.comments, testId: 'commentsKey', field: field('comments'), multiline: true },
+      { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
     ],
   };
   return { when, title, more };

@@ -54,7 +54,7 @@ export default function HarvestEventList({
       navigator={navigator}
       syncStatus={syncStatus}
       onBack={onBack}
-      initialSync={controller.syncOnShow}
+      initialSync={controller.init}
       events={controller.items}
       refresh={controller.refresh}
       eventId={(item) => item.display.eventId}
@@ -64,7 +64,7 @@ export default function HarvestEventList({
         deleteContent: Strings.harvestEvent.confirmDelete,
       }}
       tile={(item, confirm) => <HarvestEventListTile item={item} confirm={confirm} />}
-      filters={<HarvestEventListFiltersMenu filters={controller.filters} />}
+      filters={<HarvestEventListFiltersMenu filters={controller.filtersController} />}
       leadingActions={
         <IconButton
           color="inherit"

@@ -39,7 +39,7 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
     <>
       <FormSection testId="harvest-input-pickers" header={text(Strings.harvestInput.pickers).toUpperCase()}>
         <WorklogRows
-          worklogs={controller.pickers}
+          worklogs={controller.linkedWorklogs}
           row={(worklog) => (
             <Box key={worklog.employeeWorklogId} sx={{ display: 'flex', alignItems: 'center' }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -69,12 +69,12 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
         header={text(Strings.harvestInput.selectAvailablePickers).toUpperCase()}
       >
         <WorklogRows
-          worklogs={controller.availablePickers}
+          worklogs={controller.linkableWorklogs}
           row={(worklog) => (
             <EmployeeWorklogDateTimeTile
               key={worklog.employeeWorklogId}
               worklog={worklog}
-              onTap={() => void controller.linkWorklog(worklog.employeeWorklogId)}
+              onTap={() => void controller.linkWorklog({ employeeWorklogId: worklog.employeeWorklogId })}
             />
           )}
         />
