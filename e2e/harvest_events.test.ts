@@ -259,6 +259,13 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       expect(await tabLabels(page)).toEqual(['Inputs', 'Details']);
       expect(await selectedTab(page)).toBe('Inputs');
       await shoot(page, 'harvest_event_inputs_en', 400);
+      // The Inputs filters lie behind the tabs; back closes them before it leaves the screen.
+      await screen.getByTestId('BackdropToggleButton.iconKey').click();
+      await screen.getByTestId('harvest-input-show-deleted-input').waitFor();
+      await shoot(page, 'harvest_event_inputs_filters_en', 400);
+      await page.goBack();
+      await expect.poll(() => screen.getByTestId('backdrop-front').getAttribute('data-state')).toBe('front');
+      await screen.getByTestId('harvest-event-title').waitFor();
 
       await page.getByRole('tab', { name: 'Details' }).click();
       await screen.getByTestId('harvest-event-form').waitFor();

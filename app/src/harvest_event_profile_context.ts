@@ -2,7 +2,6 @@ import { accessible, getAccessSearch } from './data/local_api/authorization_api'
 import { PermissionId } from './data/models/permission_id';
 import { Preference } from './data/models/preference';
 import { startAggressiveInventorySyncLoop } from './data/sync/downloads/harvest_event_downloads';
-import { defaultDateFormat } from './data/util/date_format';
 import type { EventStream } from './data/util/event_stream';
 import { map, type Observable } from 'rxjs';
 import { farmNodeContextOf } from './farm_node_profile_context';
@@ -60,8 +59,8 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     setDefaultTab: profile.setPreference(Preference.harvestDefaultTab),
     showAddInputButton: valuesOf(profile.getPreference(Preference.harvestShowAddInputButton)),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
-    launchHarvestRFIDEarmarking: (date, referenceNumber) =>
-      profile.native.launchHarvestRFIDEarmarking(defaultDateFormat.format(date), referenceNumber),
+    launchHarvestRFIDEarmarking: (dateText, referenceNumber) =>
+      profile.native.launchHarvestRFIDEarmarking(dateText, referenceNumber),
     upload: () => SyncNow.upload(profile),
     startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
     pushHarvestInputForm: (inventoryId) =>

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { HarvestDefaultTab } from '../../data/models/preference_options';
-import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { ScanContext } from '../scan/scan_context';
@@ -46,8 +45,8 @@ export interface HarvestEventContext extends ScanContext, HarvestInputsContext, 
   readonly showAddInputButton: Observable<boolean>;
   /** The camera scanner's first code, or null when it closed without one. */
   readonly scanBarcode: (title: string) => Promise<string | null>;
-  /** The native RFID earmarking of the event's date and reference number. */
-  readonly launchHarvestRFIDEarmarking: (date: DateTime, referenceNumber: number) => Promise<void>;
+  /** The native RFID earmarking of the event's date (as the default date format shows it) and reference number. */
+  readonly launchHarvestRFIDEarmarking: (dateText: string, referenceNumber: number) => Promise<void>;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** Keeps inventory current while an event is open; the stop ends it. */

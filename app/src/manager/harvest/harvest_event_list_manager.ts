@@ -11,6 +11,7 @@ import {
 import type { HarvestEventDisplay } from '../../data/models/harvest_event_display';
 import { ScanCode } from '../../data/models/scan_code';
 import { syncDownHarvestEventsIfNewInventory } from '../../data/sync/downloads/harvest_event_downloads';
+import { defaultDateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
@@ -119,7 +120,10 @@ function getHarvestEventListController(
       openInputs: () => void HarvestInputListManager.pushHarvestEventInputsList(context, eventId),
       rfidEarmarking:
         canEarmark && reference !== null
-          ? () => context.launchHarvestRFIDEarmarking(display.eventDate ?? DateTime.now(), reference)
+          ? () => {
+              const dateText = defaultDateFormat.format(display.eventDate ?? DateTime.now());
+              return context.launchHarvestRFIDEarmarking(dateText, reference);
+            }
           : null,
     };
   };

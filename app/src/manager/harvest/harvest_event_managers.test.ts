@@ -12,6 +12,7 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
+import { defaultDateFormat } from '../../data/util/date_format';
 import { HarvestEventFormManager } from './harvest_event_form_manager';
 import { HarvestEventListManager, type OpenHarvestEvent } from './harvest_event_list_manager';
 import { HarvestInputListManager } from './harvest_event_manager';
@@ -81,7 +82,7 @@ describe('the harvest event list', () => {
     }).toEqual(offered);
     if (item.rfidEarmarking !== null) {
       await item.rfidEarmarking();
-      expect(setup.earmarks.map(([, reference]) => reference)).toEqual([12]);
+      expect(setup.earmarks).toEqual([[defaultDateFormat.format(item.display.eventDate!), 12]]);
     }
   });
 

@@ -4,7 +4,6 @@ import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
 import { SyncStatus } from '../../data/models/sync_status';
-import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { HarvestEventContext } from './harvest_event_context';
@@ -41,7 +40,7 @@ export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false }
   const dialogs: [Strings | null, Strings][] = [];
   /** Every dialog, sound and action in English, in order. */
   const shown: string[] = [];
-  const earmarks: [DateTime, number][] = [];
+  const earmarks: [string, number][] = [];
   const loops = { started: 0, stopped: 0 };
   const record = (line: string) => void shown.push(line);
   const showSimpleDialog = (title: Strings | null, message: Strings) => {

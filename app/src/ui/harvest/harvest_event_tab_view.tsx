@@ -21,7 +21,7 @@ import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
 import { HarvestEventForm } from './harvest_event_form';
 import { HarvestIcon } from './harvest_icons';
 import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
-import { HarvestInputsTab } from './harvest_inputs_tab';
+import { HarvestInputList } from './harvest_input_list';
 import { HarvestWorklogList } from './harvest_worklog_list';
 
 const tabLabels: Readonly<Record<HarvestTab, Strings>> = {
@@ -117,9 +117,9 @@ function TabContent({
 }) {
   if (tab === 'inputs') {
     return (
-      <HarvestInputsTab
+      <HarvestInputList
         controller={controller.inputListController}
-        empty={<InputsEmpty controller={controller} />}
+        emptyBuilder={() => <InputsEmpty controller={controller} />}
         showDialog={(title, message) => navigator.showSimpleDialog(title, message)}
       />
     );
@@ -213,7 +213,7 @@ export default function HarvestEventTabView({
                 }
                 front={
                   <>
-                    <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+                    <Box sx={{ bgcolor: 'primary.main', color: 'common.white' }}>
                       <AppBarTabs
                         value={index}
                         onChange={select}

@@ -14,14 +14,14 @@ import { HarvestInputListTile } from './harvest_input_list_tile';
 const itemKey = (row: HarvestInputRow) => row.input.inventoryId;
 
 /** The inputs tab of a harvest event: a search row over the inputs, newest first; wedge scans become inputs. */
-export function HarvestInputsTab({
+export function HarvestInputList({
   controller,
-  empty,
+  emptyBuilder,
   showDialog,
 }: {
   readonly controller: HarvestInputListController;
-  /** Shown when the event has no inputs (or none matches). */
-  readonly empty: ReactNode;
+  /** The view shown when the event has no inputs (or none matches). */
+  readonly emptyBuilder: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const text = useText();
@@ -62,7 +62,7 @@ export function HarvestInputsTab({
                   items={rows}
                   itemKey={itemKey}
                   row={(row) => <HarvestInputListTile row={row} showDialog={showDialog} />}
-                  empty={empty}
+                  empty={emptyBuilder()}
                 />
               )}
             />

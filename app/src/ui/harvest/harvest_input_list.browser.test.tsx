@@ -7,7 +7,7 @@ import type { HarvestInputListController, HarvestInputRow } from '../../manager/
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
-import { HarvestInputsTab } from './harvest_inputs_tab';
+import { HarvestInputList } from './harvest_input_list';
 
 let harness: FormTestHarness;
 let calls: string[];
@@ -63,7 +63,11 @@ function mount(language = 'en') {
     () => (
       <>
         <HarvestInputListFiltersMenu filters={controller.filtersController} />
-        <HarvestInputsTab controller={controller} empty={<p data-testid="empty">none</p>} showDialog={() => {}} />
+        <HarvestInputList
+          controller={controller}
+          emptyBuilder={() => <p data-testid="empty">none</p>}
+          showDialog={() => {}}
+        />
       </>
     ),
     language,
