@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useMemo, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -84,7 +84,7 @@ function HarvestEventFormRows({
   readonly editable: boolean;
 }) {
   const text = useText();
-  const sections = useMemo(() => harvestEventFormSections(controller), [controller]);
+  const sections = useMemo(() => harvestEventFormSections(controller, of(editable)), [controller, editable]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const searchCategories = useMemo(

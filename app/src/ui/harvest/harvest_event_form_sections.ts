@@ -1,11 +1,12 @@
+import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import type { FormSectionDeclaration } from '../form/form_section_declaration';
 
-/** The declared rows of the Details tab: "When" and "More"; the pick rows are drawn by the form. */
-export function harvestEventFormSections(form: HarvestEventFormController) {
-  const field = <K extends FieldName<HarvestEventFormController>>(key: K) => fieldOf(form, key, form.canEdit);
+/** The declared rows of the Details tab, enabled as `enabled` says: "When" and "More"; the pick rows are drawn by the form. */
+export function harvestEventFormSections(form: HarvestEventFormController, enabled: Observable<boolean>) {
+  const field = <K extends FieldName<HarvestEventFormController>>(key: K) => fieldOf(form, key, enabled);
   const when: FormSectionDeclaration = {
     header: Strings.inspectionEvents.when,
     rows: [
