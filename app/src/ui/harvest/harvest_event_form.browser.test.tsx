@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
@@ -29,7 +30,7 @@ function mount(language = 'en') {
     setNotes: none,
     comments: of(null),
     setComments: none,
-    categories: of(new Set()),
+    categories: of(new Set<Category>()),
     addCategory: none,
     removeCategory: none,
     allCategories: of([]),
