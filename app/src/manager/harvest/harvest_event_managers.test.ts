@@ -13,7 +13,9 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
 import { defaultDateFormat } from '../../data/util/date_format';
-import { HarvestEventFormManager } from './harvest_event_form_manager';
+import { HarvestEventFormManager, matchingCategories } from './harvest_event_form_manager';
+import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
+import { storeRow } from '../../data/local_api/stored_rows';
 import { HarvestEventListManager, type OpenHarvestEvent } from './harvest_event_list_manager';
 import { HarvestInputListManager } from './harvest_event_manager';
 import { actionFor, type HarvestTab } from './harvest_event_tabs';
@@ -120,6 +122,46 @@ describe('the harvest event list', () => {
   });
 });
 
+describe('scanning a harvest tag from the list', () => {
+  // Each case gives what the camera reads and what it then shows or opens.
+  it.each<[string, () => Promise<{ readonly code: string | null; readonly shown: string[] }>]>([
+    ['a closed scanner shows nothing', async () => ({ code: null, shown: [] })],
+    ['a blank code shows nothing', async () => ({ code: '   ', shown: [] })],
+    [
+      'a code of receiving inventory says it is not from a harvest event',
+      async () => {
+        await seed.inventory(store.api, await seed.event(store.api, 'receiving'), { scanCode: 'RCV-1' });
+        return { code: 'RCV-1', shown: ['-: Barcode RCV-1 represents inventory that is not from a harvest event.'] };
+      },
+    ],
+    [
+      'a harvest tag opens its input, the code trimmed',
+      async () => {
+        const id = await seed.inventory(store.api, event.eventId, {
+          scanCode: 'BIN-7',
+          statusId: 'inventory_harvested',
+        });
+        return { code: '  BIN-7  ', shown: [`form ${id}`] };
+      },
+    ],
+  ])('%s', async (_, given) => {
+    const setup = harvestEventTestContext(store.api);
+    const { code, shown } = await given();
+    setup.camera.next = code;
+    await HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setup.shown).toEqual(['camera: Scan Harvest Tag', ...shown]);
+  });
+
+  it('a failed camera scan says so, untranslated, and fails with the same error', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const failure = new Error('The camera is in use');
+    setup.camera.next = failure;
+    await expect(HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag')).rejects.toBe(failure);
+    expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: The camera is in use']);
+  });
+});
+
 describe('adding a harvest location', () => {
   it('answers none and adds nothing when the page is left without a choice', async () => {
     const setup = harvestEventTestContext(store.api);
@@ -203,6 +245,36 @@ describe('the harvest event screen', () => {
       written.push(value.name);
     });
     expect(written).toEqual(stored === null ? [] : [stored]);
+  });
+
+  it("adds and removes the event's categories, chosen among the event categories by their label", async () => {
+    const base = {
+      orgId: store.api.orgId,
+      usrId: store.api.usrId,
+      addedTimestamp: 1,
+      categoryStatusId: 'category_active',
+    };
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c1',
+      categoryLabel: 'Organic',
+      categoryTypeId: 'event',
+    });
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c2',
+      categoryLabel: 'Gala',
+      categoryTypeId: 'farm_node',
+    });
+    const details = harvestEventTestContext(store.api).eventController(event.eventId).detailsController;
+    const all = await first(details.allCategories);
+    expect(all.map((category) => category.categoryLabel)).toEqual(['Organic']);
+    expect((await first(matchingCategories(details.allCategories, 'ORG'))).length).toBe(1);
+    expect(await first(matchingCategories(details.allCategories, 'gala'))).toEqual([]);
+    await details.addCategory(all[0]!);
+    await firstWhere(details.categories, (categories) => categories.size === 1);
+    await details.removeCategory(all[0]!);
+    await firstWhere(details.categories, (categories) => categories.size === 0);
   });
 
   it('remembers the tab the user settles on through the screen', async () => {

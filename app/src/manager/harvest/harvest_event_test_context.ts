@@ -21,6 +21,8 @@ const english = (text: Strings | null) => text?.english ?? '-';
  */
 export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false } = {}) {
   const pick: { farmNodeId: string | null } = { farmNodeId: null };
+  /** What the camera scanner reads next: a code, none (closed without one), or its failure. */
+  const camera: { next: string | null | Error } = { next: null };
   const features = {
     canCreateEvent: new BehaviorSubject(true),
     canDeleteEvent: new BehaviorSubject(true),
@@ -90,7 +92,11 @@ export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false }
     defaultTab,
     setDefaultTab: async (value) => defaultTab.next(value),
     showAddInputButton,
-    scanBarcode: async () => null,
+    scanBarcode: async (title) => {
+      record(`camera: ${title}`);
+      if (camera.next instanceof Error) throw camera.next;
+      return camera.next;
+    },
     launchHarvestRFIDEarmarking: async (date, reference) => void earmarks.push([date, reference]),
     showExceptionDialogOrThrow: async (error, title) => {
       if (!(error instanceof LocalAPIException)) throw error;
@@ -131,6 +137,7 @@ export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false }
   return {
     context,
     pick,
+    camera,
     features,
     defaultTab,
     showAddInputButton,

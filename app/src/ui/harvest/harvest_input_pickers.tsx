@@ -1,4 +1,5 @@
 import { Box, LinearProgress, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import { Strings } from '../../localization/strings';
@@ -83,10 +84,10 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
           sx={{ minHeight: 48 }}
           onClick={() => void controller.punchIn()}
         >
-          <ListItemIcon sx={{ color: 'primary.main' }}>
+          <ListItemIcon sx={{ color: blue[700] }}>
             <AddIcon />
           </ListItemIcon>
-          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: 'primary.main' }} />
+          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: blue[700] }} />
         </ListItemButton>
       </FormSection>
     </>
