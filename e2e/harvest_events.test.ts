@@ -317,7 +317,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openList(page);
-      const before = await page.getByTestId('harvest-event-tile').count();
+      expect(await tile(page, 'Untitled').count()).toBe(0);
       await page.getByTestId('create-harvest-event').dblclick();
       const screen = page.getByTestId('harvest-event-tab-view');
       await screen.waitFor();
@@ -345,7 +345,11 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await page.getByRole('tab', { name: 'Details' }).click();
       await expect.poll(() => screen.getByTestId('tracking-code-row').count()).toBe(1);
       await screen.getByTestId('back').click();
-      await expect.poll(() => page.getByTestId('harvest-event-tile').count()).toBe(before + 1);
+      // The new event heads the list (the list draws only the cards in view, so it is not counted).
+      await expect
+        .poll(() => page.getByTestId('harvest-event-tile').first().getByTestId('tile-title').textContent())
+        .toBe('Untitled');
+      expect(await tile(page, 'Untitled').count()).toBe(1);
     } finally {
       await browser.close();
       profile.remove();
