@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseConnection, watchedRerunInterval } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
-import { maxBurstPause, runCostFactor } from './rerun_pacer';
+import { quietRunFactor, runCostFactor } from './rerun_pacer';
 import type { SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
 import { sql, tableSql } from './sql_fragment';
@@ -355,8 +355,7 @@ describe('DatabaseConnection', () => {
     it('share the lane among slow watchers under a burst, while a cheap one keeps re-running about once per interval', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
-        // Slow, but not so slow that their shared pause reaches the longest one.
-        const cost = 50;
+        const cost = 100;
         const slow = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
         const cheap = 'SELECT min(note_id) AS n FROM note';
         for (const text of slow) counting.costs.set(text, cost);
@@ -387,31 +386,26 @@ describe('DatabaseConnection', () => {
       }
     });
 
-    it('re-run at least once per longest pause under a burst, however slow and however many', async () => {
+    it('re-run once a burst has been quiet for ten times their run, not when the pause of a slow one among many ends', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
-        // Eight watchers of 400 ms each would pause over two minutes between their re-runs.
+        // Eight watchers of 400 ms each pause over two minutes between their re-runs.
         const cost = 400;
         const slow = Array.from({ length: 8 }, (_, i) => `SELECT count(*) + ${i} AS n FROM note`);
         for (const text of slow) counting.costs.set(text, cost);
         const watched = slow.map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
         await settle(db);
-        const runs = (text: string) => counting.texts.filter((sql) => sql === text).length;
-        // A download saving a page every 20 ms for 60 s; counted from its tenth second.
+        // A download saving a page every 20 ms for 10 s.
         const every = 20;
-        const pages = 3000;
-        let counted: number[] = [];
+        const pages = 500;
         for (let i = 0; i < pages; i++) {
-          if (i * every === 10_000) counted = slow.map(runs);
           await db.insert(notes, new Note.Row({ noteId: `n${i}` }));
           await vi.advanceTimersByTimeAsync(every);
         }
-        const span = pages * every - 10_000;
-        for (const [i, text] of slow.entries()) {
-          expect(runs(text) - counted[i]!).toBeGreaterThanOrEqual(
-            Math.floor(span / (maxBurstPause + slow.length * cost)),
-          );
-        }
+        // The quiet spell after the last page, and the runs of all eight one after the other.
+        await vi.advanceTimersByTimeAsync(quietRunFactor * cost + slow.length * cost);
+        await settle(db);
+        expect(watched.map((w) => w.values.at(-1))).toEqual(slow.map((_, i) => [{ n: pages + i }]));
         watched.forEach((w) => w.stop());
       } finally {
         vi.useRealTimers();

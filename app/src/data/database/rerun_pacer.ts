@@ -7,11 +7,10 @@
 export const runCostFactor = 40;
 
 /**
- * The longest pause of a watcher under a burst, however slow it is and however many pace with
- * it: a list open while a download saves shows what has been saved within a few seconds, not
- * once the download has ended.
+ * How many times its own run a watcher paused under a burst waits without a commit before it
+ * takes the burst for ended and re-runs without waiting out its pause.
  */
-export const maxBurstPause = 5000;
+export const quietRunFactor = 10;
 
 /**
  * Shares the lane among the watched queries that re-run under a burst of commits (a download
@@ -29,7 +28,7 @@ export class RerunPacer {
   /** The pause before `watcher`'s next re-run, whose last run took `runMs`; it paces until released. */
   pause(watcher: object, runMs: number): number {
     this.pacing.add(watcher);
-    return Math.max(this.interval, Math.min(maxBurstPause, runCostFactor * this.pacing.size * runMs));
+    return Math.max(this.interval, runCostFactor * this.pacing.size * runMs);
   }
 
   /** `watcher`'s burst has ended, or it has stopped watching. */

@@ -1,7 +1,7 @@
 import { Observable, map as mapStream } from 'rxjs';
 import type { SelectOptions, SqlRow } from './executor/sql_executor';
 import { resultValuesEqual } from './result_equality';
-import type { RerunPacer } from './rerun_pacer';
+import { quietRunFactor, type RerunPacer } from './rerun_pacer';
 
 /** Where a selectable runs its statement and learns about committed changes. */
 export interface QuerySource {
@@ -95,6 +95,8 @@ export class Selectable<T> {
       let running = false;
       let dirty = false;
       let cooling: ReturnType<typeof setTimeout> | undefined;
+      // Ends a pause early once the commits have stopped for an interval.
+      let quiet: ReturnType<typeof setTimeout> | undefined;
       let closed = false;
       const pacer = source.pacer;
       const interval = pacer.interval;
@@ -107,6 +109,35 @@ export class Selectable<T> {
         const now = performance.now();
         if (!ending && now - lastActivity > interval) burstStart = now;
         lastActivity = now;
+      };
+
+      // How long its last run took in the lane (its wait left out).
+      let lastRunMs = 0;
+
+      /**
+       * While a pause runs with commits to show, waits for a quiet spell without a commit (ten
+       * times its last run, an interval at the least): the burst has then ended, and the watcher
+       * re-runs then instead of at the pause's end, which a slow watcher among many puts minutes
+       * away. A spell that long does not come between a download's pages, so under a burst the
+       * pause still holds.
+       */
+      const awaitQuiet = () => {
+        if (quiet !== undefined || cooling === undefined || !dirty) return;
+        const spell = Math.max(interval, quietRunFactor * lastRunMs);
+        quiet = setTimeout(
+          () => {
+            quiet = undefined;
+            if (closed || cooling === undefined || !dirty) return;
+            if (performance.now() - lastActivity < spell) {
+              awaitQuiet();
+              return;
+            }
+            clearTimeout(cooling);
+            cooling = undefined;
+            void run();
+          },
+          Math.max(0, lastActivity + spell - performance.now()),
+        );
       };
 
       const run = async () => {
@@ -133,9 +164,11 @@ export class Selectable<T> {
         }
         if (closed) return;
         noteActivity(true);
+        lastRunMs = lastActivity - started;
         // Commits that have kept coming for an interval wait for a pause to end, so a download
-        // re-runs it once per pause and once after its last page. Slow watchers pause longer,
-        // and longer the more of them there are, so they leave the lane to other work.
+        // re-runs it once per pause and once after its last page (an interval after it, when the
+        // pause would end later). Slow watchers pause longer, and longer the more of them there
+        // are, so they leave the lane to other work.
         if (interval > 0 && lastActivity - burstStart >= interval) {
           cooling = setTimeout(
             () => {
@@ -143,8 +176,9 @@ export class Selectable<T> {
               if (dirty && !closed) void run();
               else pacer.release(subscriber);
             },
-            pacer.pause(subscriber, lastActivity - started),
+            pacer.pause(subscriber, lastRunMs),
           );
+          awaitQuiet();
         } else {
           pacer.release(subscriber);
           if (dirty) void run();
@@ -154,8 +188,10 @@ export class Selectable<T> {
       // Never queued behind a run of itself: commits meanwhile make one more run.
       const rerun = () => {
         noteActivity();
-        if (running || cooling !== undefined) dirty = true;
-        else void run();
+        if (running || cooling !== undefined) {
+          dirty = true;
+          awaitQuiet();
+        } else void run();
       };
 
       const listen = (tables: ReadonlySet<string>) =>
@@ -204,6 +240,7 @@ export class Selectable<T> {
       return () => {
         closed = true;
         clearTimeout(cooling);
+        clearTimeout(quiet);
         pacer.release(subscriber);
         stop?.();
         stopNoting?.();
