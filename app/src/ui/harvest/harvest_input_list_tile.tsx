@@ -7,7 +7,7 @@ import { Strings } from '../../localization/strings';
 import type { HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { HarvestIcon, MoreVertIcon } from '../display_widgets/app_icons';
+import { MoreVertIcon } from '../display_widgets/app_icons';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
@@ -108,7 +108,7 @@ export function HarvestInputListTile({
           sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48 }}
         >
           <Box sx={{ width: 32, height: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            <HarvestIcon sx={{ fontSize: 32, color: 'success.main' }} />
+            <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 32, height: 48 }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <MaybeText value={input.farmNodeName} fallback={text(Strings.noBlock)} />
