@@ -20,6 +20,7 @@ import { FormSectionSizeHistogram } from './form_section_size_histogram';
 import { LineItemsSummary, type ItemsSummary } from './line_items_summary';
 import { LineItemsSummaryAndList } from './line_items_summary_and_list';
 import { MaybeText } from '../display_widgets/maybe_text';
+import { FiltersController } from '../../data/models/filters_controller';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -166,6 +167,7 @@ describe('the size and colour sections', () => {
 
   it('offers size bands and harvest classes, the radio following the interpretation', async () => {
     const controller = new SizeHistogramChartController({
+      harvestClassFilters: new FiltersController(),
       harvestClasses: of([]),
       refreshHarvestClasses: () => Promise.resolve(),
       chartData: () => of(null),
@@ -189,6 +191,39 @@ describe('the size and colour sections', () => {
     );
     await expect.element(page.getByTestId('harvestClass-select-row')).toHaveTextContent('◉Harvest ClassFancy');
     await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('○Size BandPlease choose');
+  });
+
+  it('opens the harvest classes with their search text and the size bands without one', async () => {
+    const opened = new Map<string, object | null>();
+    const recording: PickListOpener = {
+      ...openPickList,
+      entity: async (request) => void opened.set(request.entity, request.controller.filters),
+    };
+    const harvestClassFilters = new FiltersController();
+    const controller = new SizeHistogramChartController({
+      harvestClassFilters,
+      harvestClasses: of([]),
+      refreshHarvestClasses: () => Promise.resolve(),
+      chartData: () => of(null),
+    });
+    harness = mountForm(() => (
+      <FormSectionSizeHistogram
+        syncStatus={syncStatus}
+        openPickList={recording}
+        visible={of(true)}
+        waitingCount={of(0)}
+        controller={controller}
+        chart={() => null}
+      />
+    ));
+    await page.getByTestId('harvestClass-select-row').click();
+    await page.getByTestId('sizeBand-select-row').click();
+    expect(opened).toEqual(
+      new Map<string, object | null>([
+        ['harvestClass', harvestClassFilters],
+        ['sizeBand', null],
+      ]),
+    );
   });
 
   it('shows the colour band width in hue degrees', async () => {

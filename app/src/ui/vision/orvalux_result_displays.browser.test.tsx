@@ -23,6 +23,7 @@ import { SizeHistogramChart } from './size_histogram_chart';
 import { SizeOverTimeChart } from './size_over_time_chart';
 import { TopSizes } from './top_sizes';
 import { AverageSize, FruitDetected, ScanCount } from './vision_results';
+import { FiltersController } from '../../data/models/filters_controller';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -284,6 +285,7 @@ describe("an inventory form's Orvalux sections", () => {
         }),
       ),
       sizeHistogram: new SizeHistogramChartController({
+        harvestClassFilters: new FiltersController(),
         harvestClasses: of([]),
         refreshHarvestClasses: nothing,
         chartData: () =>
