@@ -117,7 +117,7 @@ describe('the Orvalux result charts of an inventory item', () => {
     for (const [harvestClassId, name] of [
       ['fancy', 'Extra Fancy'],
       ['choice', 'Choice'],
-    ]) {
+    ] as const) {
       await storeRow(local.db, VerdantaxisHarvestClass, {
         ...scope,
         harvestClassId,
