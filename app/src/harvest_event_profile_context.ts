@@ -9,6 +9,7 @@ import { showExceptionDialogOrThrow } from './exception_dialog';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
 import {
   harvestInputFormContextOf,
@@ -60,7 +61,10 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     showAddInputButton: valuesOf(profile.getPreference(Preference.harvestShowAddInputButton)),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     launchHarvestRFIDEarmarking: (date, referenceNumber) =>
-      profile.native.launchHarvestRFIDEarmarking(defaultDateFormat.format(date), referenceNumber),
+      launchPlatformScreen(
+        () => profile.native.launchHarvestRFIDEarmarking(defaultDateFormat.format(date), referenceNumber),
+        (message) => navigator.showSimpleMessageDialog(message),
+      ),
     showExceptionDialogOrThrow: (error, title) =>
       showExceptionDialogOrThrow(profile, error, title === undefined ? {} : { title }),
     upload: () => SyncNow.upload(profile),
