@@ -119,6 +119,20 @@ describe('the result charts', () => {
     ]);
     await expect.poll(barLabels).toEqual(['68.0']);
   });
+
+  it('labels each day with its average to one decimal, so a long average fits over its dot', async () => {
+    harness = mountForm(() =>
+      chartBox(
+        <SizeOverTimeChart
+          chartData={days('Block A', [
+            [14, 65.24545454545455, 60, 71],
+            [15, 66.96, 61, 72],
+          ])}
+        />,
+      ),
+    );
+    await expect.poll(barLabels).toEqual(['65.2', '67.0']);
+  });
 });
 
 describe('the scan summary row', () => {
