@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -74,16 +74,11 @@ describe('the employee form', () => {
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
-      const list = page.getByTestId('employee-list');
-      await list.getByText('Ruiz, Elena').waitFor({ timeout: 20_000 });
-      await list.getByText('Ruiz, Elena').click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 20_000 });
       await page.getByTestId('print-employee-badge').click();
       await page.getByText('Please choose a badge format.').waitFor();
       // Nothing has downloaded the label formats yet: a pull on the list does.
@@ -96,9 +91,6 @@ describe('the employee form', () => {
       await page.getByText('Employee Badge', { exact: true }).waitFor();
       expect(await page.getByText('Bin Tag', { exact: true }).count()).toBe(0);
       await shoot(page, 'employee_badge_formats_en');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 });

@@ -165,7 +165,8 @@ describe('the size and colour sections', () => {
   const nothing = () => Promise.resolve();
   const openPickList: PickListOpener = { entity: nothing, status: nothing, event: nothing, category: nothing };
 
-  it('offers size bands and harvest classes, the radio following the interpretation', async () => {
+  /** The size section of a chart without data, opening its pick lists with `opener`. */
+  function mountSizeSection(opener: PickListOpener = openPickList): SizeHistogramChartController {
     const controller = new SizeHistogramChartController({
       harvestClassFilters: new FiltersController(),
       harvestClasses: of([]),
@@ -175,13 +176,18 @@ describe('the size and colour sections', () => {
     harness = mountForm(() => (
       <FormSectionSizeHistogram
         syncStatus={syncStatus}
-        openPickList={openPickList}
+        openPickList={opener}
         visible={of(true)}
         waitingCount={of(0)}
         controller={controller}
         chart={() => null}
       />
     ));
+    return controller;
+  }
+
+  it('offers size bands and harvest classes, the radio following the interpretation', async () => {
+    const controller = mountSizeSection();
     const section = page.getByTestId('size-histogram-section');
     await expect.element(section).toHaveTextContent('Interpret as:');
     await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('◉Size BandMetric (5mm)');
@@ -199,23 +205,7 @@ describe('the size and colour sections', () => {
       ...openPickList,
       entity: async (request) => void opened.set(request.entity, request.controller.filters),
     };
-    const harvestClassFilters = new FiltersController();
-    const controller = new SizeHistogramChartController({
-      harvestClassFilters,
-      harvestClasses: of([]),
-      refreshHarvestClasses: () => Promise.resolve(),
-      chartData: () => of(null),
-    });
-    harness = mountForm(() => (
-      <FormSectionSizeHistogram
-        syncStatus={syncStatus}
-        openPickList={recording}
-        visible={of(true)}
-        waitingCount={of(0)}
-        controller={controller}
-        chart={() => null}
-      />
-    ));
+    const { harvestClassFilters } = mountSizeSection(recording);
     await page.getByTestId('harvestClass-select-row').click();
     await page.getByTestId('sizeBand-select-row').click();
     expect(opened).toEqual(
