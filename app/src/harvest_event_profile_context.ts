@@ -7,6 +7,7 @@ import { map, type Observable } from 'rxjs';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
 import {
   harvestInputFormContextOf,
@@ -60,7 +61,10 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     showAddInputButton: valuesOf(profile.getPreference(Preference.harvestShowAddInputButton)),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     launchHarvestRFIDEarmarking: (dateText, referenceNumber) =>
-      profile.native.launchHarvestRFIDEarmarking(dateText, referenceNumber),
+      launchPlatformScreen(
+        () => profile.native.launchHarvestRFIDEarmarking(dateText, referenceNumber),
+        (message) => navigator.showSimpleMessageDialog(message),
+      ),
     upload: () => SyncNow.upload(profile),
     startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
     pushHarvestInputForm: (inventoryId) =>

@@ -1762,6 +1762,7 @@ const fixed: readonly Row[] = [
     'Descargando la lista',
     'Téléchargement de la liste',
   ],
+  ['errorPrefix', () => Strings.errorPrefix, 'Error: ', 'Error: ', 'Erreur : '],
   ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
   ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],
   ['locationLabel', () => Strings.locationLabel, 'Location', 'Ubicación', 'Emplacement'],

@@ -125,3 +125,48 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
     }
   },
 );
+
+it.each(['en', 'fr'])(
+  'ticks a check box row from anywhere on the row, once per tap, and not while it is disabled (%s)',
+  async (language) => {
+    const shown = new BehaviorSubject(false);
+    const enabled = new BehaviorSubject(true);
+    const written: boolean[] = [];
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'checkbox',
+            label: Strings.inspectionEvents.showArchived,
+            testId: 'show-archived',
+            field: {
+              value: shown,
+              set: (value) => {
+                written.push(value);
+                shown.next(value);
+              },
+              enabled,
+            },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    const row = page.getByTestId('show-archived');
+    const input = page.getByTestId('show-archived-input');
+    await expect.element(input).not.toBeChecked();
+    // The label, then the free space between it and the box, then the box itself.
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click();
+    await expect.element(input).toBeChecked();
+    const line = row.element().getBoundingClientRect();
+    await row.click({ position: { x: line.width / 2, y: line.height / 2 } });
+    await expect.element(input).not.toBeChecked();
+    await input.click();
+    expect(written).toEqual([true, false, true]);
+    enabled.next(false);
+    await expect.element(input).toBeDisabled();
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click({ force: true });
+    expect(written).toEqual([true, false, true]);
+  },
+);

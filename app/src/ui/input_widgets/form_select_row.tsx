@@ -15,6 +15,8 @@ export interface FormSelectRowProps {
   readonly valueExpands?: boolean | undefined;
   /** The value is a control of its own (a text field, a check box): the line itself takes no taps. */
   readonly editsInPlace?: boolean | undefined;
+  /** With `editsInPlace`, the line labels its one control, so a tap anywhere on it works the control. */
+  readonly labelsControl?: boolean | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -39,6 +41,7 @@ export function FormSelectRow({
   valuePadding = 12,
   valueExpands = true,
   editsInPlace = false,
+  labelsControl = false,
   testId,
 }: FormSelectRowProps) {
   const parts = (
@@ -65,7 +68,11 @@ export function FormSelectRow({
   );
   if (editsInPlace) {
     return (
-      <Box data-testid={testId} sx={lineSx(enabled)}>
+      <Box
+        data-testid={testId}
+        {...(labelsControl ? { component: 'label' as const } : {})}
+        sx={{ ...lineSx(enabled), ...(labelsControl && enabled ? { cursor: 'pointer' } : {}) }}
+      >
         {parts}
       </Box>
     );
