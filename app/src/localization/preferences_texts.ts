@@ -71,7 +71,7 @@ export const preferencesTexts = {
   },
   queryViewTexts: {
     results: wordings('Results', 'Resultados', 'Résultats'),
-    noResults: fixed('No Results'),
+    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
     close: wordings('Close', 'Cerrar', 'Fermer'),
     sql: fixed('SQL'),
   },
@@ -379,7 +379,7 @@ export const preferencesTexts = {
       'Active esta opción si quiere ver o editar los detalles de cada entrada de cosecha nueva.\n\nDesactívela si quiere quedarse en la lista después de agregar una entrada de cosecha. Puede abrir la entrada tocándola.',
       "Activez cette option pour voir ou modifier les détails de chaque nouvelle entrée de récolte.\n\nDésactivez-la pour rester sur la liste après l'ajout d'une entrée de récolte. Vous pouvez toujours ouvrir l'entrée en la touchant.",
     ),
-    ovxPreferences: fixed('OVX Preferences'),
+    ovxPreferences: wordings('OVX Preferences', 'Preferencias de OVX', 'Préférences OVX'),
     flashlight: wordings('Flashlight', 'Linterna', 'Lampe torche'),
     flashlightDescription: wordings(
       'Turns on the flashlight when taking scans.',
@@ -487,7 +487,7 @@ export const preferencesTexts = {
       'Si esta opción está marcada, la aplicación pedirá un código de lote antes de escanear si falta.',
       "Si cette option est cochée, l'application demandera un code de lot avant le scan s'il manque.",
     ),
-    debugShowDetails: fixed('(Debug) Show Details'),
+    debugShowDetails: wordings('(Debug) Show Details', '(Depuración) Mostrar detalles', '(Débogage) Afficher les détails'),
     defaultHarvestLocation: wordings(
       'Default harvest location',
       'Ubicación de cosecha predeterminada',

@@ -13,7 +13,8 @@ import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionRow, OptionsListPage } from './options_list_page';
 import type { PreferencesContext, UnitSelectArguments } from './preferences_context';
 import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
-import { getPreferencesController, harvestInventoryDefaultUnitPreferenceDisplay } from './preference_manager';
+import { getPreferencesController } from './preference_manager';
+import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventory_default_unit_option_controller';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory_default_unit';
@@ -218,14 +219,15 @@ describe('the option pages', () => {
     expect([disabled!.selected, maxAge!.selected, maxAge!.details?.text.english]).toEqual([false, true, '1h 30m']);
   });
 
-  it('clear the default piece count when the stored option is picked again', async () => {
+  it('store the default piece count on a pick and clear it on a deselect', async () => {
     const { controller, opened } = setUp();
     await controller.showDefaultPieceCountPreferenceDialog();
     const dialog = opened.dialogs[0]!;
     expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
-    await dialog.tap(GeneralPieceCountOption.one);
+    await dialog.onSelect(GeneralPieceCountOption.one);
     expect(await now(controller.generalPieceCountDefaultValue)).toBe(GeneralPieceCountOption.one);
-    await dialog.tap(GeneralPieceCountOption.one);
+    expect(await now(dialog.value)).toBe(GeneralPieceCountOption.one);
+    await dialog.onDeselect(GeneralPieceCountOption.one);
     expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
     expect(await stored()).toEqual({ 'PreferenceId.generalPieceCountDefault': null });
   });
