@@ -26,6 +26,13 @@ export const preferencesParameterisedTextRows: readonly Row[] = [
     "Code de l'application : 7-ABCD",
   ],
   [
+    'drawer.appCodeError',
+    () => Strings.drawer.appCodeError('offline'),
+    'Error: offline',
+    'Error: offline',
+    'Erreur : offline',
+  ],
+  [
     'prefs.olderThan',
     () => Strings.prefs.olderThan('1h 30m'),
     'Older than 1h 30m',
@@ -76,7 +83,13 @@ export const preferencesTextRows: readonly Row[] = [
   ['drawer.unknown', () => Strings.drawer.unknown, 'Unknown', 'Desconocido', 'Inconnu'],
   ['drawer.loading', () => Strings.drawer.loading, 'Loading...', 'Cargando...', 'Chargement...'],
   ['queryViewTexts.results', () => Strings.queryViewTexts.results, 'Results', 'Resultados', 'Résultats'],
-  ['queryViewTexts.noResults', () => Strings.queryViewTexts.noResults, 'No Results', 'Sin resultados', 'Aucun résultat'],
+  [
+    'queryViewTexts.noResults',
+    () => Strings.queryViewTexts.noResults,
+    'No Results',
+    'Sin resultados',
+    'Aucun résultat',
+  ],
   ['queryViewTexts.close', () => Strings.queryViewTexts.close, 'Close', 'Cerrar', 'Fermer'],
   ['queryViewTexts.sql', () => Strings.queryViewTexts.sql, 'SQL', 'SQL', 'SQL'],
   ['prefs.general', () => Strings.prefs.general, 'General', 'General', 'Général'],
@@ -649,7 +662,13 @@ export const preferencesTextRows: readonly Row[] = [
     'Active esta opción si quiere ver o editar los detalles de cada entrada de cosecha nueva.\n\nDesactívela si quiere quedarse en la lista después de agregar una entrada de cosecha. Puede abrir la entrada tocándola.',
     "Activez cette option pour voir ou modifier les détails de chaque nouvelle entrée de récolte.\n\nDésactivez-la pour rester sur la liste après l'ajout d'une entrée de récolte. Vous pouvez toujours ouvrir l'entrée en la touchant.",
   ],
-  ['prefs.ovxPreferences', () => Strings.prefs.ovxPreferences, 'OVX Preferences', 'Preferencias de OVX', 'Préférences OVX'],
+  [
+    'prefs.ovxPreferences',
+    () => Strings.prefs.ovxPreferences,
+    'OVX Preferences',
+    'Preferencias de OVX',
+    'Préférences OVX',
+  ],
   ['prefs.flashlight', () => Strings.prefs.flashlight, 'Flashlight', 'Linterna', 'Lampe torche'],
   [
     'prefs.flashlightDescription',

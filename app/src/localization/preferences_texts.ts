@@ -68,6 +68,7 @@ export const preferencesTexts = {
     appCode: (code: string) =>
       wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
     loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
+    appCodeError: (error: string) => wordings(`Error: ${error}`, `Error: ${error}`, `Erreur : ${error}`),
   },
   queryViewTexts: {
     results: wordings('Results', 'Resultados', 'Résultats'),
@@ -487,7 +488,11 @@ export const preferencesTexts = {
       'Si esta opción está marcada, la aplicación pedirá un código de lote antes de escanear si falta.',
       "Si cette option est cochée, l'application demandera un code de lot avant le scan s'il manque.",
     ),
-    debugShowDetails: wordings('(Debug) Show Details', '(Depuración) Mostrar detalles', '(Débogage) Afficher les détails'),
+    debugShowDetails: wordings(
+      '(Debug) Show Details',
+      '(Depuración) Mostrar detalles',
+      '(Débogage) Afficher les détails',
+    ),
     defaultHarvestLocation: wordings(
       'Default harvest location',
       'Ubicación de cosecha predeterminada',
