@@ -1,5 +1,8 @@
 import { joinedWordings, pluralWordings, wordings } from './wordings';
 
+/** The same text in every language. */
+const fixed = (text: string) => wordings(text, text, text);
+
 /** What a reset of the app sets aside. */
 const confirmResetApp = wordings(
   "Are you sure you want to reset your app? \n\nWARNING: Any offline changes that have not been uploaded will be lost. This cannot be undone.\n\nAfter tapping 'Reset App', the app will close and can be re-launched from the home screen. This is the same as uninstalling and reinstalling.",
@@ -133,6 +136,47 @@ export const dashboardTexts = {
     "Si vous venez d'ouvrir l'application, la liste des modules disponibles devrait apparaître dans quelques secondes.\nVous pouvez aussi balayer vers le bas pour actualiser la liste.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile, ou un problème empêche la liste de s'afficher.",
   ),
   menu: wordings('Menu', 'Menú', 'Menu'),
+  /** The drawers' and the query view's own texts; the login screen's drawer shows them before sign-in. */
+  drawer: {
+    productName: fixed('Verdantaxis'),
+    unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
+    allChangesSynced: wordings(
+      'All changes synced',
+      'Todos los cambios sincronizados',
+      'Toutes les modifications synchronisées',
+    ),
+    syncAlreadyInProgress: wordings(
+      'Sync already in progress',
+      'Ya hay una sincronización en curso',
+      'Une synchronisation est déjà en cours',
+    ),
+    confirmReset: wordings('Confirm reset', 'Confirmar el reinicio', 'Confirmer la réinitialisation'),
+    about: wordings('About', 'Acerca de', 'À propos'),
+    appVersion: (version: string) =>
+      wordings(
+        `App version: ${version}`,
+        `Versión de la aplicación: ${version}`,
+        `Version de l'application : ${version}`,
+      ),
+    userDeviceId: (id: string) =>
+      wordings(
+        `User Device ID: ${id}`,
+        `ID del dispositivo del usuario: ${id}`,
+        `ID de l'appareil de l'utilisateur : ${id}`,
+      ),
+    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
+    appCode: (code: string) =>
+      wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
+    loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
+    appCodeError: (error: string) => wordings(`Error: ${error}`, `Error: ${error}`, `Erreur : ${error}`),
+  },
+  queryViewTexts: {
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
+    close: wordings('Close', 'Cerrar', 'Fermer'),
+    sql: fixed('SQL'),
+  },
+
   refreshBlocks: wordings('Refresh Blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
     'Reset Download Progress',

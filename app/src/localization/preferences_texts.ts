@@ -35,47 +35,8 @@ const unitsPerPalletDescriptions = {
   ),
 };
 
-/** Texts of the preference screens, their option pages and dialogs, and of the signed-in drawer. */
+/** Texts of the preference screens, their option pages and dialogs. */
 export const preferencesTexts = {
-  drawer: {
-    productName: fixed('Verdantaxis'),
-    unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
-    allChangesSynced: wordings(
-      'All changes synced',
-      'Todos los cambios sincronizados',
-      'Toutes les modifications synchronisées',
-    ),
-    syncAlreadyInProgress: wordings(
-      'Sync already in progress',
-      'Ya hay una sincronización en curso',
-      'Une synchronisation est déjà en cours',
-    ),
-    confirmReset: wordings('Confirm reset', 'Confirmar el reinicio', 'Confirmer la réinitialisation'),
-    about: wordings('About', 'Acerca de', 'À propos'),
-    appVersion: (version: string) =>
-      wordings(
-        `App version: ${version}`,
-        `Versión de la aplicación: ${version}`,
-        `Version de l'application : ${version}`,
-      ),
-    userDeviceId: (id: string) =>
-      wordings(
-        `User Device ID: ${id}`,
-        `ID del dispositivo del usuario: ${id}`,
-        `ID de l'appareil de l'utilisateur : ${id}`,
-      ),
-    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
-    appCode: (code: string) =>
-      wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
-    loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
-    appCodeError: (error: string) => wordings(`Error: ${error}`, `Error: ${error}`, `Erreur : ${error}`),
-  },
-  queryViewTexts: {
-    results: wordings('Results', 'Resultados', 'Résultats'),
-    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
-    close: wordings('Close', 'Cerrar', 'Fermer'),
-    sql: fixed('SQL'),
-  },
   prefs: {
     general: wordings('General', 'General', 'Général'),
     emptyPreferences: wordings(

@@ -1,4 +1,4 @@
-import { combineLatest, map, of, switchMap, type Observable } from 'rxjs';
+import { map, of, type Observable } from 'rxjs';
 import type { Strings } from '../../localization/strings';
 
 /** A line under an option's description, plain or with a warning or error mark. */
@@ -37,7 +37,8 @@ export interface OptionRow {
   readonly key: string | null;
   readonly title: Strings;
   readonly description: Strings;
-  readonly details: OptionDetails | null;
+  /** The line under the description; the row shows a placeholder until it has a first value. */
+  readonly details: Observable<OptionDetails | null>;
   readonly selected: boolean;
   readonly tap: () => Promise<void>;
 }
@@ -52,24 +53,18 @@ export interface OptionsListPage {
   readonly rows: Observable<readonly OptionRow[]>;
 }
 
-/** The rows of an option page, rebuilt from every value and every change of an option's details. */
+/** The rows of an option page, rebuilt from every value. */
 export function optionsListPage<O, V>(list: OptionsList<O, V>): OptionsListPage {
   const rows = list.value.pipe(
-    switchMap((current) =>
-      combineLatest(
-        list.options.map((option) =>
-          list.optionDetails(option, current).pipe(
-            map((details): OptionRow => ({
-              key: list.keyForOption(option),
-              title: list.optionTitle(option),
-              description: list.optionDescription(option),
-              details,
-              selected: list.matches(option, current),
-              tap: () => list.onOptionTapped(option, current),
-            })),
-          ),
-        ),
-      ),
+    map((current) =>
+      list.options.map((option): OptionRow => ({
+        key: list.keyForOption(option),
+        title: list.optionTitle(option),
+        description: list.optionDescription(option),
+        details: list.optionDetails(option, current),
+        selected: list.matches(option, current),
+        tap: () => list.onOptionTapped(option, current),
+      })),
     ),
   );
   const { name, title, header, footer, refresh } = list;

@@ -103,6 +103,9 @@ const now = <T>(stream: Observable<T>) => firstValueFrom(stream);
 /** The rows the page shows now. */
 const rowsOf = (page: OptionsListPage): Promise<readonly OptionRow[]> => now(page.rows);
 
+/** The line a row shows under its description now. */
+const detailsOf = (row: OptionRow) => now(row.details);
+
 describe('the preference sections', () => {
   it('show General alone to a user without any module permission', async () => {
     const { controller } = setUp();
@@ -205,7 +208,8 @@ describe('the option pages', () => {
     await controller.pushUnsyncedChangesWarningOptionList();
     const page = opened.pages[0]!;
     let [disabled, maxAge] = await rowsOf(page);
-    expect(maxAge!.details?.text.english).toBe('Tap to select');
+    expect((await detailsOf(maxAge!))?.text.english).toBe('Tap to select');
+    expect(await detailsOf(disabled!)).toBeNull();
     await disabled!.tap();
     expect(await queued()).toBe(0);
     opened.answers.push(0, null);
@@ -216,7 +220,11 @@ describe('the option pages', () => {
     await maxAge!.tap();
     expect(await stored()).toEqual({ 'PreferenceId.unsyncedChangesWarning': String(90 * 60_000_000) });
     [disabled, maxAge] = await rowsOf(page);
-    expect([disabled!.selected, maxAge!.selected, maxAge!.details?.text.english]).toEqual([false, true, '1h 30m']);
+    expect([disabled!.selected, maxAge!.selected, (await detailsOf(maxAge!))?.text.english]).toEqual([
+      false,
+      true,
+      '1h 30m',
+    ]);
   });
 
   it('store the default piece count on a pick and clear it on a deselect', async () => {
@@ -264,12 +272,30 @@ describe('the option pages', () => {
     await selects[0]!.onSelected(bin!);
     expect((await now(controller.harvestInventoryDefaultUnitDisplay)).english).toBe('Bin');
     const rows = await rowsOf(page);
-    expect(rows.map((row) => [row.key, row.selected, row.details?.text.english ?? null])).toEqual([
+    const details = await Promise.all(rows.map(async (row) => (await detailsOf(row))?.text.english ?? null));
+    expect(rows.map((row, index) => [row.key, row.selected, details[index]])).toEqual([
       ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.mostRecentInEvent', false, null],
       ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.alwaysUnitId', true, 'Selected: Bin'],
     ]);
     await rows[1]!.tap();
     expect((await now(selects[1]!.selected))?.unitId).toBe('bin');
+  });
+
+  it("tell under the punch-in workcrew page's second option which crew the user manages, whichever is chosen", async () => {
+    const { controller, opened } = setUp();
+    await controller.pushPunchInDefaultWorkcrewOptionList();
+    const [current, boss] = await rowsOf(opened.pages[0]!);
+    expect([current!.key, current!.selected, boss!.key, boss!.selected]).toEqual([
+      'punch-in-default-workcrew-option-PunchInDefaultWorkcrew.employeesCurrentCrew',
+      true,
+      'punch-in-default-workcrew-option-PunchInDefaultWorkcrew.crewWhereCurrentUserIsBoss',
+      false,
+    ]);
+    expect(await detailsOf(current!)).toBeNull();
+    const note = await detailsOf(boss!);
+    expect(note?.tone).toBe('error');
+    expect(note?.text.english).toMatch(/^Couldn't find your crew because your user .* is not linked to an employee/);
+    expect(opened.pages[0]!.refresh).not.toBeNull();
   });
 
   it('name a chosen unit that is not stored "Unknown unit"', async () => {

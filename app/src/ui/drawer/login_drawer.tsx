@@ -185,7 +185,14 @@ export default function LoginDrawer({
         </Box>
         {developerMode ? (
           <List disablePadding>
-            <ListItemButton sx={{ minHeight: 48 }} onClick={() => void openQueryView()}>
+            <ListItemButton
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                // The query view opens beneath the drawer's overlay: the drawer makes way.
+                onClose();
+                void openQueryView();
+              }}
+            >
               <ListItemIcon sx={{ color: '#000000' }}>
                 <BugReportIcon />
               </ListItemIcon>

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
-import { MenuIcon } from '../display_widgets/app_icons';
+import { Icon } from '../display_widgets/icons';
 import { LoginForm } from './login_form';
 import type { LoginScreenController } from './login_screen_controller';
 import { useText } from '../display_widgets/use_text';
@@ -59,7 +59,7 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
               aria-label={text(Strings.menu)}
               onClick={() => setDrawerOpen(true)}
             >
-              <MenuIcon />
+              <Icon name="menu" />
             </IconButton>
           ) : null}
           <Typography variant="h6" component="h1" sx={{ ml: developerMode ? 2 : 0 }}>

@@ -52,7 +52,10 @@ function RowForOption({ row }: { readonly row: OptionRow }) {
         <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
           {text(row.description)}
         </Typography>
-        {row.details === null ? null : <Details details={row.details} />}
+        <ValueStreamBuilder
+          stream={row.details}
+          builder={(details) => (details === null ? null : <Details details={details} />)}
+        />
       </Box>
       <SelectedIcon selected={row.selected} multiple={false} />
     </ButtonBase>
