@@ -118,7 +118,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await second.getByRole('button', { name: w.cancel, exact: true }).click();
         await second.waitFor({ state: 'detached' });
         await first.getByRole('button', { name: w.cancel, exact: true }).click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await expect.poll(() => page.getByRole('dialog', { name: w.resetApp }).count()).toBe(0);
 
         await drawer(page, w.menu).getByRole('button').filter({ hasText: w.pendingUploads }).click();
         const view = page.getByTestId('sql-query-view');
