@@ -40,7 +40,7 @@ export function LoginForm({
 }) {
   const text = useText();
   const state = valueOr(useStream(controller.loginState), controller.loginState.value);
-  const remember = valueOr(useStream(controller.rememberUsername), false);
+  const rememberMe = valueOr(useStream(controller.rememberUsername), false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ readonly username: Strings | null; readonly password: Strings | null }>({
@@ -161,7 +161,7 @@ export function LoginForm({
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography>{text(Strings.rememberUsername)}</Typography>
           <Switch
-            checked={remember}
+            checked={rememberMe}
             onChange={(event) => {
               if (ready) void controller.setRememberUsername(event.target.checked);
             }}
