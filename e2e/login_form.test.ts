@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { shoot, smallTargets, withBrowserPage } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -52,4 +53,36 @@ describe('the login form in Chromium against the stand-in service', () => {
       profile.remove();
     }
   });
+
+  it.for(['en-US', 'es-MX', 'fr-CA'] as const)(
+    'in %s opens the developer drawer after six quick taps: the server in use and a read-only query view',
+    async (locale, { standIn }) => {
+      await withBrowserPage(async (page) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(standIn.app.url);
+        await page.locator('button[type=submit]').waitFor();
+        const menu = page.locator('header button');
+        expect(await menu.count()).toBe(0);
+        for (let tap = 0; tap < 6; tap++) await page.getByTestId('developer-mode-target').click();
+        await menu.click();
+        const drawer = page.getByTestId('login-drawer');
+        await drawer.getByTestId('login-drawer-api').waitFor();
+        expect(await drawer.getByTestId('login-drawer-api').textContent()).toMatch(/^API ?: /);
+        expect(await smallTargets(page)).toEqual([]);
+        await shoot(page, `login_drawer_${locale}`);
+        await drawer.getByRole('button', { name: 'API', exact: true }).click();
+        await drawer.getByTestId('api-path-default').waitFor();
+        await shoot(page, `login_drawer_api_${locale}`);
+        await drawer.getByRole('button').first().click();
+        const view = page.getByTestId('sql-query-view');
+        await view.getByTestId('query-field').fill('select count(*) as applied from applied_migrations');
+        await view.getByTestId('query-field').press('Enter');
+        await view.getByRole('columnheader', { name: 'applied' }).waitFor();
+        await shoot(page, `login_query_view_${locale}`);
+        await view.getByTestId('query-field').fill('select * from usr_org_token');
+        await view.getByTestId('query-field').press('Enter');
+        await page.getByRole('dialog').getByText('The query view cannot read the sign-in tokens').waitFor();
+      }, locale);
+    },
+  );
 });
