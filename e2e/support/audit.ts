@@ -16,6 +16,7 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#43a047', '#ffffff'], // Mark Received in green
   ['#777777', '#eeeeee'], // form section headers on the grey page
   ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
+  ['#8c8c8c', '#ffffff'], // "Please choose" in black at 45 % on the status, category, event and unit rows
 ];
 
 export interface Finding {
