@@ -57,7 +57,9 @@ export async function audit(page: Page): Promise<Finding[]> {
 
 export async function smallTargets(page: Page): Promise<Finding[]> {
   const targets = await page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem]')].flatMap((element) => {
+    [
+      ...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem], [role=checkbox], [role=radio]'),
+    ].flatMap((element) => {
       const { width, height } = element.getBoundingClientRect();
       // Hidden pages below the top one measure nothing.
       if (width === 0 || Math.min(width, height) >= 48) return [];

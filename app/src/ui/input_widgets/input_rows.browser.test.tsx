@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FormSelectRow } from './form_select_row';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { nestedControls } from '../app/nested_controls_test_support';
 import { CheckboxFormRow } from './checkbox_form_row';
 import { CounterInputRow } from './counter_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
@@ -256,6 +257,58 @@ describe('the in-place lines', () => {
     ));
     await row('b').click();
     expect(reports).toEqual([expected]);
+  });
+
+  it.each<[boolean | null, string, boolean | null]>([
+    [true, 'true', false],
+    [false, 'false', true],
+    [null, 'mixed', null],
+  ])('a checkbox line at %s is one check box, %s, that Space and Enter tap', async (initial, checked, expected) => {
+    const reports: (boolean | null)[] = [];
+    harness = mountForm(() => (
+      <CheckboxFormRow
+        testId="b"
+        label="Organic"
+        value={new BehaviorSubject(initial)}
+        onChanged={(v) => reports.push(v)}
+      />
+    ));
+    const line = page.getByRole('checkbox', { name: 'Organic', exact: true });
+    await expect.element(line).toHaveAttribute('aria-checked', checked);
+    expect(line.element()).toBe(row('b').element());
+    // The box is drawn, not a control inside the line.
+    expect(nestedControls(row('b').element())).toEqual([]);
+    (line.element() as HTMLElement).focus();
+    await userEvent.keyboard('[Space]');
+    await userEvent.keyboard('{Enter}');
+    expect(reports).toEqual([expected, expected]);
+  });
+
+  it('a counter line holds no control in another: its label is the button that opens the sheet', async () => {
+    const reports: (number | null)[] = [];
+    harness = mountForm((nav) => (
+      <CounterInputRow
+        testId="c"
+        navigator={nav}
+        label="Bins"
+        value={new BehaviorSubject<number | null>(2)}
+        onChanged={(v) => reports.push(v)}
+      />
+    ));
+    const open = page.getByRole('button', { name: 'Bins', exact: true });
+    await expect.element(open).toHaveAccessibleDescription('2');
+    expect(nestedControls(row('c').element())).toEqual([]);
+    expect(
+      row('c')
+        .getByRole('button')
+        .elements()
+        .map((button) => button.textContent),
+    ).toEqual(['Bins', '−', '+']);
+    (open.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await sheetField().fill('7');
+    await closeSheet();
+    await expect.poll(() => reports).toEqual([7]);
   });
 });
 
