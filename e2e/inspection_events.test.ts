@@ -80,6 +80,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         .poll(() => locations.getByTestId('select-row').allTextContents())
         .toEqual([expect.stringContaining('Row H2')]);
       await shoot(page, 'inspection_select_location_en', 400);
+      expect(await audit(page)).toEqual([]);
       await locations.getByTestId('select-row').click();
       await locations.waitFor({ state: 'detached' });
       await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
