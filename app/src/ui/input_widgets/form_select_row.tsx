@@ -15,6 +15,8 @@ export interface FormSelectRowProps {
   readonly valueExpands?: boolean | undefined;
   /** The value is a control of its own (a text field, a check box): the line itself takes no taps. */
   readonly editsInPlace?: boolean | undefined;
+  /** With `editsInPlace`, the line is the label of its control: a tap anywhere on it works a check box. */
+  readonly labelsControl?: boolean | undefined;
   /**
    * The value holds buttons of its own (a counter's minus and plus), which a button must not
    * contain: the label is the line's button, and a tap anywhere else on the line, outside those
@@ -49,6 +51,7 @@ export function FormSelectRow({
   valuePadding = 12,
   valueExpands = true,
   editsInPlace = false,
+  labelsControl = false,
   valueHasButtons = false,
   valueDescription,
   checked,
@@ -97,9 +100,10 @@ export function FormSelectRow({
   if (editsInPlace || valueHasButtons) {
     return (
       <Box
+        component={labelsControl ? 'label' : 'div'}
         data-testid={testId}
         onClick={valueHasButtons ? tap : undefined}
-        sx={{ ...lineSx(enabled), cursor: valueHasButtons && enabled ? 'pointer' : undefined }}
+        sx={{ ...lineSx(enabled), cursor: (valueHasButtons || labelsControl) && enabled ? 'pointer' : undefined }}
       >
         {parts}
       </Box>
