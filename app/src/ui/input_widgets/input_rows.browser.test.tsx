@@ -221,70 +221,18 @@ describe('the in-place lines', () => {
     expect(reports).toEqual([1, -1]);
   });
 
-  it.each<[string, string, number | null]>([
-    ['typing 3.7 reports 3', '3.7', 3],
-    ['clearing reports none', '', null],
-  ])('a counter sheet: %s', async (_name, typed, expected) => {
-    const reports: (number | null)[] = [];
-    harness = mountForm((nav) => (
-      <CounterInputRow
-        testId="c"
-        navigator={nav}
-        label="Bins"
-        value={new BehaviorSubject<number | null>(2)}
-        onChanged={(v) => reports.push(v)}
-      />
-    ));
-    await page.getByTestId('counter-value').click();
-    await sheetField().fill(typed);
-    await closeSheet();
-    await expect.poll(() => reports).toEqual([expected]);
-  });
-
-  it.each<[boolean | null, boolean | null]>([
-    [null, null],
-    [true, false],
-    [false, true],
-  ])('a checkbox line at %s reports %s', async (initial, expected) => {
-    const reports: (boolean | null)[] = [];
-    harness = mountForm(() => (
-      <CheckboxFormRow
-        testId="b"
-        label="Organic"
-        value={new BehaviorSubject(initial)}
-        onChanged={(v) => reports.push(v)}
-      />
-    ));
-    await row('b').click();
-    expect(reports).toEqual([expected]);
-  });
-
-  it.each<[boolean | null, string, boolean | null]>([
-    [true, 'true', false],
-    [false, 'false', true],
-    [null, 'mixed', null],
-  ])('a checkbox line at %s is one check box, %s, that Space and Enter tap', async (initial, checked, expected) => {
-    const reports: (boolean | null)[] = [];
-    harness = mountForm(() => (
-      <CheckboxFormRow
-        testId="b"
-        label="Organic"
-        value={new BehaviorSubject(initial)}
-        onChanged={(v) => reports.push(v)}
-      />
-    ));
-    const line = page.getByRole('checkbox', { name: 'Organic', exact: true });
-    await expect.element(line).toHaveAttribute('aria-checked', checked);
-    expect(line.element()).toBe(row('b').element());
-    // The box is drawn, not a control inside the line.
-    expect(nestedControls(row('b').element())).toEqual([]);
-    (line.element() as HTMLElement).focus();
-    await userEvent.keyboard('[Space]');
+  const counterButton = () => page.getByRole('button', { name: 'Bins', exact: true });
+  const tapValue = () => page.getByTestId('counter-value').click();
+  const enterOnLabel = async () => {
+    (counterButton().element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
-    expect(reports).toEqual([expected, expected]);
-  });
+  };
 
-  it('a counter line holds no control in another: its label is the button that opens the sheet', async () => {
+  it.each<[string, string, number | null, () => Promise<void>]>([
+    ['typing 3.7 reports 3', '3.7', 3, tapValue],
+    ['clearing reports none', '', null, tapValue],
+    ['opened by Enter on the label, the line button beside minus and plus, typing 7 reports 7', '7', 7, enterOnLabel],
+  ])('a counter sheet: %s', async (_name, typed, expected, openSheet) => {
     const reports: (number | null)[] = [];
     harness = mountForm((nav) => (
       <CounterInputRow
@@ -295,8 +243,7 @@ describe('the in-place lines', () => {
         onChanged={(v) => reports.push(v)}
       />
     ));
-    const open = page.getByRole('button', { name: 'Bins', exact: true });
-    await expect.element(open).toHaveAccessibleDescription('2');
+    await expect.element(counterButton()).toHaveAccessibleDescription('2');
     expect(nestedControls(row('c').element())).toEqual([]);
     expect(
       row('c')
@@ -304,12 +251,40 @@ describe('the in-place lines', () => {
         .elements()
         .map((button) => button.textContent),
     ).toEqual(['Bins', '−', '+']);
-    (open.element() as HTMLElement).focus();
-    await userEvent.keyboard('{Enter}');
-    await sheetField().fill('7');
+    await openSheet();
+    await sheetField().fill(typed);
     await closeSheet();
-    await expect.poll(() => reports).toEqual([7]);
+    await expect.poll(() => reports).toEqual([expected]);
   });
+
+  it.each<[boolean | null, string, boolean | null]>([
+    [null, 'mixed', null],
+    [true, 'true', false],
+    [false, 'false', true],
+  ])(
+    'a checkbox line at %s is one check box, %s: a tap, Space and Enter each report %s',
+    async (initial, checked, expected) => {
+      const reports: (boolean | null)[] = [];
+      harness = mountForm(() => (
+        <CheckboxFormRow
+          testId="b"
+          label="Organic"
+          value={new BehaviorSubject(initial)}
+          onChanged={(v) => reports.push(v)}
+        />
+      ));
+      const line = page.getByRole('checkbox', { name: 'Organic', exact: true });
+      await expect.element(line).toHaveAttribute('aria-checked', checked);
+      expect(line.element()).toBe(row('b').element());
+      // The box is drawn, not a control inside the line.
+      expect(nestedControls(row('b').element())).toEqual([]);
+      await row('b').click();
+      expect(reports).toEqual([expected]);
+      await userEvent.keyboard('[Space]');
+      await userEvent.keyboard('{Enter}');
+      expect(reports).toEqual([expected, expected, expected]);
+    },
+  );
 });
 
 describe('the search strip', () => {
