@@ -2,7 +2,7 @@ import { Checkbox } from '@mui/material';
 import { FieldLine } from './field_line';
 import type { FormRowOf } from './form_section_declaration';
 
-/** A yes-or-no field's row: its check box is edited in place, and a tap anywhere on the row ticks it. */
+/** A yes-or-no field's row: its check box is edited in place, by a tap anywhere on the line. */
 export function CheckboxFieldRow({ row }: { readonly row: FormRowOf<'checkbox'> }) {
   return (
     <FieldLine

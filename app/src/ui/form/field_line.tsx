@@ -29,7 +29,7 @@ export function FieldLine<T, S>({
   readonly input: (props: FieldInputProps<T, S>) => ReactNode;
   /** The label shown with a value, from the row's label. */
   readonly labelOf?: (value: T, label: string) => string;
-  /** The whole line works the control, as a check box's does. */
+  /** The line is the control's label, so that a tap anywhere on it works a check box. */
   readonly labelsControl?: boolean;
 }) {
   const name = useText()(row.label);

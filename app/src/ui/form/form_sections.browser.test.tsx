@@ -170,3 +170,35 @@ it.each(['en', 'fr'])(
     expect(written).toEqual([true, false, true]);
   },
 );
+
+it('lets a tap anywhere on a check box line, or Space on its box, tick it; a disabled line ignores both', async () => {
+  const shown = new BehaviorSubject(false);
+  const enabled = new BehaviorSubject(true);
+  const sections: FormSectionDeclaration[] = [
+    {
+      header: null,
+      rows: [
+        {
+          kind: 'checkbox',
+          label: Strings.inspectionEvents.showArchived,
+          testId: 'show-archived',
+          field: { value: shown, set: (value) => shown.next(value), enabled },
+        },
+      ],
+    },
+  ];
+  harness = mountForm(() => <FormSections sections={sections} />);
+  const box = page.getByRole('checkbox', { name: 'Show Archived', exact: true });
+  await expect.element(box).not.toBeChecked();
+  await page.getByText('Show Archived', { exact: true }).click();
+  await expect.element(box).toBeChecked();
+  expect(shown.value).toBe(true);
+  expect(page.getByTestId('show-archived').element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  (box.element() as HTMLElement).focus();
+  await userEvent.keyboard('[Space]');
+  expect(shown.value).toBe(false);
+  enabled.next(false);
+  await expect.element(box).toBeDisabled();
+  await page.getByText('Show Archived', { exact: true }).click({ force: true });
+  expect(shown.value).toBe(false);
+});
