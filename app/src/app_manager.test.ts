@@ -1,3 +1,4 @@
+import { BuildSettings } from './build_settings';
 import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
@@ -111,11 +112,23 @@ describe('the application manager against the stand-in service', () => {
     expect(fixture.calls.count(refreshPath)).toBe(0);
   });
 
+  it('offers no query view before sign-in outside a development build', async () => {
+    const development = BuildSettings.developmentBuild;
+    BuildSettings.developmentBuild = false;
+    try {
+      const manager = newManager('device-1');
+      await manager.onAppLaunch();
+      expect(loginController(stack.currentRoutes[0]!).pushQueryView).toBeNull();
+    } finally {
+      BuildSettings.developmentBuild = development;
+    }
+  });
+
   it('stores only a safe base path, hands it to the platform, and reads only through the query view before sign-in', async () => {
     const manager = newManager('device-1');
     await manager.onAppLaunch();
     const controller = loginController(stack.currentRoutes[0]!);
-    void controller.pushQueryView();
+    void controller.pushQueryView!();
     await expect.poll(() => stack.currentRoutes.length).toBe(2);
     const view = (
       stack.currentRoutes[1]!.render(() => {}) as ReactElement<{

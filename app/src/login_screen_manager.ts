@@ -58,10 +58,12 @@ export function getLoginScreenController(
       const chosen = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
       await manager.native.setApiBasePath(chosen ?? BuildSettings.defaultApiBasePath());
     },
-    async pushQueryView() {
-      const { runReadOnlyQuery } = await import('./data/local_api/debug_api');
-      return manager.loggedOutNavigator.pushQueryView((sql) => runReadOnlyQuery(app.database.executor, sql));
-    },
+    pushQueryView: BuildSettings.developmentBuild
+      ? async () => {
+          const { runReadOnlyQuery } = await import('./data/local_api/debug_api');
+          return manager.loggedOutNavigator.pushQueryView((sql) => runReadOnlyQuery(app.database.executor, sql));
+        }
+      : null,
     apiPaths: () => apiPaths,
     async addApiPath(path) {
       if (!BuildSettings.developmentBuild || !isAcceptableApiBasePath(path)) return false;

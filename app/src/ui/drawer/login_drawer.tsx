@@ -135,7 +135,8 @@ export default function LoginDrawer({
   readonly navigator: CommonNav;
   readonly apiBasePathOverride: Observable<string | null>;
   readonly selectApiBasePath: (path: string | null) => Promise<void>;
-  readonly openQueryView: () => Promise<unknown>;
+  /** None where the build offers no query view before sign-in. */
+  readonly openQueryView: (() => Promise<unknown>) | null;
   readonly developerMode: boolean;
   readonly apiBasePaths: () => BehaviorSubject<ReadonlySet<string>>;
   /** Gives false when the path is refused. */
@@ -185,19 +186,21 @@ export default function LoginDrawer({
         </Box>
         {developerMode ? (
           <List disablePadding>
-            <ListItemButton
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                // The query view opens beneath the drawer's overlay: the drawer makes way.
-                onClose();
-                void openQueryView();
-              }}
-            >
-              <ListItemIcon sx={{ color: '#000000' }}>
-                <BugReportIcon />
-              </ListItemIcon>
-              <ListItemText primary={text(Strings.queryView)} />
-            </ListItemButton>
+            {openQueryView === null ? null : (
+              <ListItemButton
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  // The query view opens beneath the drawer's overlay: the drawer makes way.
+                  onClose();
+                  void openQueryView();
+                }}
+              >
+                <ListItemIcon sx={{ color: '#000000' }}>
+                  <BugReportIcon />
+                </ListItemIcon>
+                <ListItemText primary={text(Strings.queryView)} />
+              </ListItemButton>
+            )}
             <ValueStreamBuilder
               stream={paths}
               loadingBuilder={() => apiRow(<CircularProgress size={20} />)}
