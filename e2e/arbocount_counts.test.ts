@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -29,17 +30,6 @@ function holdPositions(): void {
       watcher({ coords: { latitude, longitude }, timestamp: Date.now() } as GeolocationPosition);
     }
   };
-}
-
-/** The buttons of the page smaller than a gloved finger's 48 pixels. */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width === 0 || Math.min(width, height) >= 48) return [];
-      return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
-    }),
-  );
 }
 
 const select = (page: Page, sql: string) =>
@@ -95,7 +85,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
   it('makes a new event only after a successful first scan, with its estimate stored and shown', async () => {
     await openList(page);
     await shoot(page, 'arbocount_list_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     const before = await countEvents(page);
 
     // Only the blocks of crops the counting screen knows are offered.
@@ -130,6 +120,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
     await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
     await shoot(page, 'arbocount_canopy_en');
+    expect(await audit(page)).toEqual([]);
     await canopy.getByTestId('save-percent-scanned').click();
 
     const form = page.getByTestId('crop-load-event-form');
@@ -159,7 +150,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
     ]);
     await shoot(page, 'arbocount_form_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
 
     await form.getByTestId('tree-card').click();
     const tree = page.getByTestId('crop-load-tree-form');
@@ -167,7 +158,33 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => tree.getByTestId('tree-fruit-estimated-value').textContent()).toBe('180');
     await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
+    // The manual count takes digits only: a sign or a decimal point is refused with its message, storing nothing.
+    await tree.getByTestId('advanced-toggle').click();
+    await tree.getByTestId('manual-count').click();
+    const count = page.locator('.MuiDrawer-root input');
+    await count.pressSequentially('-12.7');
+    expect(await count.inputValue()).toBe('-12.7');
+    await page.getByText('Enter a whole number of 0 or more').waitFor();
+    await shoot(page, 'arbocount_manual_count_refused_en');
+    expect(await audit(page)).toEqual([]);
+    await count.press('Enter');
+    await count.waitFor({ state: 'detached' });
+    expect(
+      await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
+    ).toEqual([]);
+    await tree.getByTestId('manual-count').click();
+    await count.fill('127');
+    await count.press('Enter');
+    await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
+    expect(
+      await select(
+        page,
+        "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
+      ),
+    ).toEqual([{ manual_count: 127 }]);
+    await shoot(page, 'arbocount_tree_advanced_en');
+    expect(await audit(page)).toEqual([]);
     await tree.getByTestId('crop-load-tree-form-done').click();
     await tree.waitFor({ state: 'detached' });
     await form.getByTestId('crop-load-event-form-done').click();
@@ -200,16 +217,32 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       doFullFrameInference: true,
     });
 
-    // A fix 6 s after the screen closed is too late: the scan is kept without a position.
+    // A fix 6 s after the screen closed is too late: the scan is kept without a position. The
+    // canopy question closed by the Escape key keeps the share its slider shows, as "Save" does.
     await showFruit(page, 41);
     await form.getByTestId('add-tree').click();
-    await page.getByTestId('ask-percent-scanned').waitFor();
+    const again = page.getByTestId('ask-percent-scanned');
+    await again.waitFor();
     await page.clock.fastForward(6_000);
     await page.evaluate(() => window.arbocountFix!(-39.65, 176.85));
-    await page.getByTestId('save-percent-scanned').click();
+    await again.getByRole('slider').focus();
+    for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Escape');
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(2);
-    const late = 'SELECT latitude, longitude FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
-    await expect.poll(() => select(page, late)).toEqual([{ latitude: null, longitude: null }]);
+    const late =
+      'SELECT latitude, longitude, decimal_percent_captured FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
+    await expect
+      .poll(() => select(page, late))
+      .toEqual([{ latitude: null, longitude: null, decimal_percent_captured: 0.5 }]);
+
+    // Deleting a tree asks first, then its card shrinks away; the form stays where it is.
+    const newest = form.getByTestId('tree-card').first();
+    await newest.getByTestId('more-menu').click();
+    await page.getByTestId('delete-tree').click();
+    await page.getByTestId('confirm-ok').click();
+    await expect.poll(() => form.locator('[data-leaving=true]').count()).toBe(1);
+    await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
+    expect(await page.getByTestId('crop-load-tree-form').count()).toBe(0);
     await form.getByTestId('crop-load-event-form-done').click();
   });
 
@@ -257,6 +290,7 @@ describe('the Arbocount screens in Spanish and French', () => {
         .click();
       await page.getByTestId('arbocount-dashboard').waitFor();
       await shoot(page, `arbocount_dashboard_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('arbocount-dashboard').getByRole('button', { name: fruitCount }).click();
       await page.getByTestId('arbocount-event-list').waitFor();
       await expect.poll(() => page.getByTestId('arbocount-event-tile').count(), { timeout: 30_000 }).toBe(2);

@@ -27,6 +27,16 @@ it('stores the bin the storage room’s camera reads, with no reload', async ({ 
     await room.getByRole('button').first().click();
     await page.getByTestId('items-stored-in-room').waitFor();
     await expect.poll(() => storedRows(page)).toEqual(['DEMO-2', 'DEMO-STORED-0001']);
+    // With nothing in view the browser has no camera scanner to offer: the user is told so.
+    await page.getByRole('button', { name: 'Scan Harvest or Pallet Tag' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe('Error');
+    expect(await dialog.textContent()).toContain('This is not supported on this device.');
+    await shoot(page, 'camera_storage_unsupported');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+
     // A reload would drop this mark.
     await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
 

@@ -95,7 +95,8 @@ describe('the employee portal', () => {
             "SELECT w.end_ts FROM verdantaxis_employee_worklog w JOIN verdantaxis_contact c ON c.contact_id = w.contact_id WHERE c.first_name = 'Jonas' ORDER BY w.start_ts",
           ),
         );
-      expect(await jonasWorklogs()).toHaveLength(1);
+      // The demo's closed worklog of Jonas arrives with the sign-in's download, which a loaded machine may still run.
+      await expect.poll(async () => (await jonasWorklogs()).length).toBe(1);
 
       await page.getByTestId('portal-punch-in').click();
       await page.getByTestId('portal-punch-in-screen').waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
@@ -44,6 +45,7 @@ const languages = [
     noEmployee: 'Could not find an employee with employee number mt-0001.',
     choosePallet: 'Please choose a pallet.',
     limit: 'You cannot create more than 200 masters at once.',
+    notSupported: 'This is not supported on this device.',
   },
   {
     locale: 'es-MX',
@@ -53,6 +55,7 @@ const languages = [
     noEmployee: 'No se encontró ningún empleado con el número de empleado mt-0001.',
     choosePallet: 'Elija un palé.',
     limit: 'No puede crear más de 200 masters a la vez.',
+    notSupported: 'Esto no es compatible con este dispositivo.',
   },
   {
     locale: 'fr-CA',
@@ -62,6 +65,7 @@ const languages = [
     noEmployee: "Impossible de trouver un employé avec le numéro d'employé mt-0001.",
     choosePallet: 'Veuillez choisir une palette.',
     limit: 'Vous ne pouvez pas créer plus de 200 masters à la fois.',
+    notSupported: "Ceci n'est pas pris en charge sur cet appareil.",
   },
 ] as const;
 
@@ -86,16 +90,19 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await tile.waitFor({ timeout: 20_000 });
         await expect.poll(() => tile.textContent()).toContain('FP-0504');
         await shoot(page, `field_pack_event_list_${language}`);
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
 
         await tile.getByTestId('tile-title').click();
         await page.getByTestId('field-pack-details').waitFor();
         await expect.poll(() => page.getByTestId('field-pack-event-title').textContent()).toBe(words.title);
         await page.getByTestId('go-to-pallets').waitFor();
         await shoot(page, `field_pack_event_details_${language}`);
+        expect(await audit(page)).toEqual([]);
 
         await page.getByTestId('go-to-pallets').click();
         await pallet(page, 'FIELD-PAL-1').waitFor();
         await shoot(page, `field_pack_pallet_list_${language}`);
+        expect(await audit(page)).toEqual([]);
 
         // A master tag scans onto the pallet; a code that is not one is an employee's badge.
         await pallet(page, 'FIELD-PAL-1').click();
@@ -105,12 +112,22 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await expect.poll(() => page.getByTestId('master-row').count()).toBe(4);
         await expect.poll(() => page.getByTestId('master-row').first().textContent()).toContain('MT-0004');
         await shoot(page, `field_pack_scan_masters_${language}`);
+        expect(await audit(page)).toEqual([]);
         await scan(page, 'mt-0001');
         await expect.poll(() => page.getByRole('dialog').textContent()).toContain(words.noEmployee);
         await expect.poll(() => page.evaluate(() => window.fieldPackErrorTones)).toBeGreaterThan(0);
         await shoot(page, `field_pack_unknown_badge_${language}`);
         await dismiss(page);
         expect(await page.getByTestId('master-row').count()).toBe(4);
+
+        // The camera takes the master tags in view; with none, the browser has no camera scanner.
+        await page.evaluate(() => window.verdantaxisCamera!.show(['MT-0005']));
+        await page.getByTestId('scan').click();
+        await expect.poll(() => page.getByTestId('master-row').count()).toBe(5);
+        await page.getByTestId('scan').click();
+        await expect.poll(() => page.getByRole('dialog').textContent()).toContain(words.notSupported);
+        await shoot(page, `field_pack_camera_not_supported_${language}`);
+        await dismiss(page);
         await page
           .getByTestId('field-pack-scan-masters')
           .getByRole('button', { name: /Back|Atrás|Retour/ })
@@ -122,6 +139,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await page.getByTestId('field-pack-create-masters').waitFor();
         await page.getByTestId('create-masters').waitFor();
         await shoot(page, `field_pack_create_masters_${language}`);
+        expect(await audit(page)).toEqual([]);
         await page.getByTestId('number-of-masters').click();
         await page.getByRole('textbox').last().fill('201');
         await page.keyboard.press('Enter');
@@ -138,6 +156,7 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await page.getByTestId('field-pack-view-masters').waitFor();
         await expect.poll(() => page.getByTestId('synced-masters').locator('tbody tr').count()).toBeGreaterThan(2);
         await shoot(page, `field_pack_view_masters_${language}`);
+        expect(await audit(page)).toEqual([]);
         await page
           .getByTestId('field-pack-view-masters')
           .getByRole('button', { name: /Back|Atrás|Retour/ })

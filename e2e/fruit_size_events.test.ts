@@ -1,19 +1,9 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CountingScreenScript } from '../packages/leaf_optics/src/leaf_optics_stand_in';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
-
-/** The shown controls smaller than a gloved finger's 48 pixels. */
-const smallTargets = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=menuitem]')].flatMap((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      // Pages below the top one measure nothing.
-      if (width === 0 || Math.min(width, height) >= 48) return [];
-      return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
-    }),
-  );
 
 /** What the next counting screens of the camera plug-in's stand-in find; once scripted, an unscripted one closes without a result. */
 const scriptCountingScreen = (page: Page, ...scripts: CountingScreenScript[]) =>
@@ -63,7 +53,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       expect(await tileText(page, 'FS-1', 'average-size-value')).toBe('1.5 in');
       expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Block D');
       await shoot(page, 'fruit_size_list_en', 400);
-      expect(await smallTargets(page)).toEqual([]);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('fruit-size-event-filters').waitFor();
       await shoot(page, 'fruit_size_filters_en', 400);
@@ -97,7 +87,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await expect.poll(() => trees.getByTestId('tree-number').allTextContents()).toEqual(['Tree #2', 'Tree #1']);
       await expect.poll(() => form.getByTestId('trees-header').textContent()).toBe('Trees (2)');
       await shoot(page, 'fruit_size_form_en', 400);
-      expect(await smallTargets(page)).toEqual([]);
+      expect(await audit(page)).toEqual([]);
       await form.getByTestId('advanced-toggle').click();
       await form.getByTestId('titleKey').scrollIntoViewIfNeeded();
       await shoot(page, 'fruit_size_form_advanced_en', 400);
@@ -114,9 +104,9 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await treeForm.getByTestId('add-scan').click();
       await expect.poll(() => scans.count()).toBe(2);
       await shoot(page, 'fruit_size_tree_en', 400);
-      expect(await smallTargets(page)).toEqual([]);
-      await scans.filter({ hasText: 'Fruit Measured:  3' }).getByTestId('row-menu').click();
-      await page.getByTestId('delete-row').click();
+      expect(await audit(page)).toEqual([]);
+      await scans.filter({ hasText: 'Fruit Measured:  3' }).getByTestId('more-menu').click();
+      await page.getByTestId('delete-scan').click();
       await page.getByTestId('confirm-ok').click();
       await expect.poll(() => scans.count()).toBe(1);
 
@@ -124,11 +114,11 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await page.evaluate(() => window.verdantaxisFruitSize!.setPreferMetric(true));
       await expect.poll(() => scans.getByTestId('average-size-value').textContent()).toBe('67 mm');
       await expect.poll(() => scans.getByTestId('standard-deviation').textContent()).toBe('Standard Deviation:  8.1');
-      await treeForm.getByTestId('done').click();
+      await treeForm.getByTestId('fruit-size-tree-form-done').click();
       await expect
         .poll(() => form.getByTestId('results-section').getByTestId('average-size-value').textContent())
         .toBe('73 mm');
-      await form.getByTestId('done').click();
+      await form.getByTestId('fruit-size-event-form-done').click();
       await expect.poll(() => tileText(page, 'FS-3', 'average-size-value')).toBe('57 mm');
       await expect.poll(() => tiles.count()).toBe(4);
     });
@@ -149,7 +139,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       const treeForm = page.getByTestId('fruit-size-tree-form');
       await expect.poll(() => treeForm.getByTestId('fruit-size-scan').count()).toBe(2);
       await shoot(page, `fruit_size_tree_${locale}`, 400);
-      expect(await smallTargets(page)).toEqual([]);
+      expect(await audit(page)).toEqual([]);
     }, locale);
   });
 });

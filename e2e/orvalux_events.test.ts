@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ServiceRequest } from '../service/src/handler';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { audit } from './support/audit';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 /** Opens the Orvalux list from its tile and waits for the three demo events with their results. */
@@ -176,6 +177,52 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await shoot(page, 'orvalux_form_scanned_en');
     await form.getByTestId('back').click();
     await expect.poll(() => page.getByTestId('orvalux-event-tile').count()).toBe(4);
+  });
+
+  it('picks categories and the weight per unit under Advanced; a change made offline shows the sync button, which says why', async () => {
+    await tile(page, 'OVX-1').getByTestId('tile-lot-code').click();
+    const form = page.getByTestId('orvalux-event-form');
+    await form.waitFor();
+    await form.getByTestId('advanced-toggle').click();
+    await form.getByTestId('categories').click();
+    const pickPage = page.getByTestId('select-list-page');
+    const pickRow = (name: string) => pickPage.getByTestId('select-row').filter({ hasText: name });
+    await pickRow('Organic').click();
+    await expect.poll(() => pickRow('Organic').getAttribute('data-selected')).toBe('true');
+    // Several categories: the page stays open for the next tick.
+    await pickRow('Export').click();
+    await expect.poll(() => pickRow('Export').getAttribute('data-selected')).toBe('true');
+    await shoot(page, 'orvalux_form_categories_en');
+    await pickPage.getByTestId('back').click();
+    await expect.poll(() => form.getByTestId('categories').textContent()).toMatch(/Export.*Organic|Organic.*Export/);
+    expect(await audit(page)).toEqual([]);
+
+    // The weight per unit is a quantity line: its page holds the amount and the unit.
+    await form.getByTestId('weight-per-unit').click();
+    const quantity = page.getByTestId('unit-amount-form');
+    await quantity.waitFor();
+    await shoot(page, 'orvalux_weight_per_unit_en');
+    await quantity.getByTestId('back').click();
+    await quantity.waitFor({ state: 'detached' });
+
+    await page.context().setOffline(true);
+    await form.getByTestId('lot-code-input').fill('LOT-GALA-07C');
+    await form.getByTestId('lot-code-input').press('Enter');
+    await form.getByTestId('back').click();
+    await form.waitFor({ state: 'detached' });
+    const unsynced = tile(page, 'OVX-1').getByTestId('unsynced-changes');
+    await unsynced.click();
+    const dialog = page.getByTestId('unsynced-reason');
+    await dialog.waitFor();
+    const heading = dialog.getByRole('heading');
+    expect(await heading.textContent()).toBe('Unsynced Changes');
+    expect(await heading.getByTestId('icon-sync').count()).toBe(1);
+    await expect.poll(() => dialog.textContent()).toContain('This event has changes that have not been synchronized');
+    await shoot(page, 'orvalux_unsynced_reason_en');
+    expect(await audit(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().setOffline(false);
   });
 });
 

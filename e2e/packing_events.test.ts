@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -93,6 +94,33 @@ describe('packing in Chromium against the stand-in service', () => {
     await backToDashboard(page);
   });
 
+  it('without a camera scanner says scanning is not supported; Output and Details refuse a wedge scan', async () => {
+    await openLine(page);
+    // Nothing in view: the browser has no camera scanner to offer.
+    await page.getByTestId('packing-button-scan-harvest-tags').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.textContent()).toContain('This is not supported on this device.');
+    await shoot(page, 'packing_scan_unsupported_en');
+    expect(await audit(page)).toEqual([]);
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    for (const tab of ['tab-output', 'tab-details']) {
+      await page.getByTestId(tab).click();
+      await page.keyboard.type('DEMO-PACK-0002');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await expect
+        .poll(() => dialog.textContent())
+        .toContain('Scans are packed on the Input tab. Open the Input tab, then scan again.');
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('tab-input').click();
+    await expect.poll(() => inputRows(page)).toEqual(['DEMO-PACK-0001']);
+    await backToDashboard(page);
+  });
+
   it('with "Pick from list" the two input actions swap', async () => {
     await setPackingPreference(
       page,
@@ -146,8 +174,23 @@ describe('packing in Chromium against the stand-in service', () => {
     await expect.poll(() => pallet.getByTestId('pallet-units').textContent()).toContain('40');
     await expect.poll(() => pallet.getByTestId('pallet-product').textContent()).toContain('Gala 40lb box');
     await shoot(page, 'packing_pallet_form_en');
+    await pallet.getByTestId('pallet-label-format').click();
+    const labels = page.getByTestId('select-list-page');
+    await expect.poll(() => labels.textContent()).toContain('Please choose a label format.');
+    await shoot(page, 'packing_pallet_label_formats_en');
+    await labels.getByTestId('back').click();
+    await labels.waitFor({ state: 'detached' });
     await pallet.getByRole('button', { name: /Back/ }).click();
     await pallet.waitFor({ state: 'detached' });
+    await page.getByTestId('packing-event-form').getByRole('button', { name: /Back/ }).click();
+    // The list's tile sums up what went in and the pallet that came out.
+    const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
+    await expect.poll(() => tile.getByTestId('tile-pallets-out').textContent()).toBe('Gala 40lb box1 Pallet');
+    expect(await tile.getByTestId('tile-inventory-in').getByTestId('summary-group').count()).toBeGreaterThan(0);
+    await shoot(page, 'packing_event_list_summaries_en');
+    expect(await audit(page)).toEqual([]);
+    await tile.getByTestId('tile-title').click();
+    await page.getByTestId('packing-event-form').waitFor();
     await backToDashboard(page);
   });
 
@@ -195,6 +238,10 @@ describe('packing in Chromium against the stand-in service', () => {
       .poll(() => dialog.textContent())
       .toContain('Pallet LINE1-0001 of Gala 40lb box has reached its capacity of 48 units.');
     await shoot(page, 'packing_full_pallet_en');
+    // A tap beside it is no choice: the dialog stays.
+    await page.mouse.click(4, 4);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
     await dialog.getByTestId('full-pallet-new').click();
     expect(await answer).toBe('makeNewEmptyPallet');
   });

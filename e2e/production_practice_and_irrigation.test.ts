@@ -125,12 +125,26 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await prompt.press('Enter');
       const pieceForm = page.getByTestId('production-practice-piece-form');
       await pieceForm.waitFor();
-      await expect.poll(() => pieceForm.getByTestId('piece-count-input').inputValue()).toBe('3');
+      await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('3');
+      // The count takes digits only: a sign or a decimal point is refused with its message, keeping the 3.
+      await pieceForm.getByTestId('piece-count').click();
+      const count = page.locator('.MuiDrawer-root input');
+      await count.fill('');
+      await count.pressSequentially('-1.5');
+      expect(await count.inputValue()).toBe('-1.5');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await count.press('Enter');
+      await count.waitFor({ state: 'detached' });
+      expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
+      await pieceForm.getByTestId('piece-count').click();
+      await count.fill('15');
+      await count.press('Enter');
+      await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('15');
       await shoot(page, 'production_practice_piece_form_en');
       expect(await smallTargets(page)).toEqual([]);
       await pieceForm.getByTestId('piece-done').click();
       await worklogs.waitFor();
-      await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('3');
+      await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('15');
       await shoot(page, 'production_practice_worklogs_en');
       expect(await smallTargets(page)).toEqual([]);
     });
@@ -153,7 +167,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       expect(await smallTargets(page)).toEqual([]);
       await back(page);
 
-      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await practiceTile(page, 'Winter pruning').getByTestId('action_drop_down').click();
       await page.getByTestId('event-worklogs').click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain('Punch Clock access required');
@@ -204,7 +218,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await signIn(page, organisation.demo);
       await openPractices(page);
       await shoot(page, `production_practice_list_${locale}`);
-      await practiceTile(page, 'Winter pruning').getByTestId('tile-menu').click();
+      await practiceTile(page, 'Winter pruning').getByTestId('action_drop_down').click();
       await page.getByTestId('edit-event').click();
       await page.getByTestId('production-practice-event-form').waitFor();
       await shoot(page, `production_practice_form_${locale}`);

@@ -82,12 +82,16 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await page.getByTestId('receiving-inventory-form').waitFor();
         await expect.poll(async () => (await lotsOfEvent(page)).length).toBe(4);
         await shoot(page, `receiving_inventory_form_${language}`);
-        await page.getByTestId('inventory-volume-input').fill('0');
-        await page.keyboard.press('Enter');
+        await page.getByTestId('inventory-volume').click();
+        await page.getByTestId('unit-amount-amount').click();
+        await page.getByRole('dialog').getByRole('textbox').fill('0');
+        // The number sheet hands its number over as it closes.
+        await page.keyboard.press('Escape');
         const refusal = page.getByRole('dialog');
         await expect.poll(() => refusal.textContent()).toContain(volumeRefused);
         await shoot(page, `receiving_volume_refused_${language}`);
         await refusal.getByRole('button').click();
+        await page.getByTestId('unit-amount-form').getByTestId('back').click();
         const added = (await lotsOfEvent(page)).at(-1);
         // The stored volume stays that of the new lot.
         expect(added).toEqual({ volume_amount: 1, status_id: 'inventory_unloaded' });

@@ -1,6 +1,11 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
+import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
+import { Event } from '@verdantaxis/openapi/model/event';
+import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
+import { Tank } from '@verdantaxis/openapi/model/tank';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
@@ -50,6 +55,67 @@ function setPermission(db: ServiceDb, user: DemoUser, permissionId: string, gran
   document.set('role_permission_status_id', granted ? 'role_permission_active' : 'role_permission_deleted');
   document.delete('audit_id');
   new EntityStore(db).put(kind, { orgId, usrId: rows[0]!.owner_usr_id }, document, { newKeyAllowed: false });
+}
+
+/** The document of the one record of `kind` in the organisation of `user` whose `field` is `value`. */
+function remoteRecord(
+  db: ServiceDb,
+  user: DemoUser,
+  model: Parameters<typeof entityKindOf>[0],
+  field: string,
+  value: unknown,
+): { readonly orgId: string; readonly usrId: string; readonly document: Map<string, unknown> } {
+  const { primary_org_id: orgId } = db
+    .prepare('SELECT primary_org_id FROM usr WHERE username = ?')
+    .get(user.username) as { primary_org_id: string };
+  const rows = db
+    .prepare(
+      `SELECT owner_usr_id, document FROM entity WHERE kind = ? AND org_id = ? AND json_extract(document, ?) = ?`,
+    )
+    .all(entityKindOf(model).name, orgId, `$.${field}`, value) as { owner_usr_id: string; document: string }[];
+  expect(rows.length).toBeGreaterThan(0);
+  const document = new Map<string, unknown>(Object.entries(JSON.parse(rows[0]!.document) as object));
+  return { orgId, usrId: rows[0]!.owner_usr_id, document };
+}
+
+/** Stores a closed spray-tracker worklog on the first block of the event, ending `hours` after it; gives its end. */
+function addClosedSprayWorklog(db: ServiceDb, user: DemoUser, reference: string, hours: number): number {
+  const event = remoteRecord(db, user, Event, 'reference_number', reference);
+  const eventId = event.document.get('event_id');
+  const block = remoteRecord(db, user, EventFarmNode, 'event_id', eventId).document.get('farm_node_id');
+  const employee = remoteRecord(db, user, EmployeeWorklog, 'employee_worklog_status_id', 'employee_worklog_active');
+  const end = (event.document.get('event_timestamp') as number) + hours * 3600;
+  const worklog = {
+    employee_worklog_id: randomUUID(),
+    contact_id: employee.document.get('contact_id'),
+    farm_node_id: block,
+    event_id: eventId,
+    activity_type_id: '0e9ea89b-c018-4ed1-9d31-f2e524bba5b9',
+    start_ts: end - 3600,
+    end_ts: end,
+    is_piecework: 0,
+    employee_worklog_status_id: 'employee_worklog_active',
+    added_timestamp: end,
+    updated_timestamp: end,
+  };
+  new EntityStore(db).put(
+    entityKindOf(EmployeeWorklog),
+    { orgId: event.orgId, usrId: event.usrId },
+    new Map(Object.entries(worklog)),
+    { newKeyAllowed: true },
+  );
+  return end;
+}
+
+/** Gives the tank of the spray plan a stored number of tanks. */
+function setPlanTanks(db: ServiceDb, user: DemoUser, reference: string, tanks: number): void {
+  const plan = remoteRecord(db, user, Event, 'reference_number', reference);
+  const tank = remoteRecord(db, user, Tank, 'event_id', plan.document.get('event_id'));
+  tank.document.set('num_tanks', tanks);
+  tank.document.delete('audit_id');
+  new EntityStore(db).put(entityKindOf(Tank), { orgId: tank.orgId, usrId: tank.usrId }, tank.document, {
+    newKeyAllowed: false,
+  });
 }
 
 const downloadPermissions = (page: Page) => page.evaluate(() => window.verdantaxisHarvest!.downloadPermissions());
@@ -113,6 +179,8 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
     standIn,
     organisation,
   }) => {
+    // Two and a half 2000 L tanks: the crew needs the last half tank's water.
+    setPlanTanks(standIn.service.db, organisation.demo, 'SP-1', 2.5);
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
@@ -150,10 +218,50 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await view.waitFor({ timeout: 30_000 });
       await expect.poll(() => view.getByRole('heading').first().textContent()).toContain('Spray Plan #SP-1');
       expect(await view.getByTestId('error-page').count()).toBe(0);
-      await expect.poll(() => view.getByTestId('number-of-tanks').textContent()).not.toContain('Loading');
+      await expect.poll(() => view.getByTestId('number-of-tanks').textContent()).toContain('2.5');
+      await expect
+        .poll(() => view.getByTestId('chemicals-per-tank').locator('p').allTextContents())
+        .toEqual(['2 × Full Tank Mix:', '1 × Partial Tank Mix:', 'Water', '1000 L']);
       await shoot(page, 'spray_plan_view_en');
       await back(page, 'spray-plan-view');
       await page.getByTestId('spray-plan-list').waitFor();
+    });
+  });
+
+  it('shows the first spray download running, then PHI and REI from the closed spray worklog of the event', async ({
+    standIn,
+    organisation,
+  }) => {
+    const end = addClosedSprayWorklog(standIn.service.db, organisation.demo, 'SPR-1001', 30);
+    standIn.service.fault({ operation: 'getEmployeeWorklogs', delayMs: 6_000, times: 3 });
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
+      const event = eventTile(page, 'Codling moth cover spray');
+      await event.getByTestId('tile-title').click({ timeout: 30_000 });
+      await page.getByTestId('spray-event-form').waitFor();
+      await page.getByTestId('spray-tab-calculations').click();
+      const downloading = page.getByTestId('spray-data-downloading');
+      await downloading.waitFor();
+      expect(await page.getByTestId('phi-notice').count()).toBe(0);
+      await shoot(page, 'spray_calculations_downloading_en', 400);
+      await downloading.waitFor({ state: 'detached', timeout: 30_000 });
+      // 36 hours after the block was sprayed, not after the event's own time.
+      const date = await page.evaluate(
+        (seconds) =>
+          new Intl.DateTimeFormat('en-US', {
+            weekday: 'short',
+            month: 'short',
+            day: 'numeric',
+            year: 'numeric',
+          }).format(new Date(seconds * 1000)),
+        end + 36 * 3600,
+      );
+      await expect
+        .poll(() => page.getByTestId('phi-notice').locator('p').allTextContents())
+        .toContain(`• Apple treatment is: 36 hours, or 2 days, or ${date}`);
     });
   });
 

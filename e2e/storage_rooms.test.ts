@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
@@ -137,6 +138,36 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     expect(await page.getByTestId('room-tile').count()).toBe(2);
   });
 
+  it('swipes to Details and back, and takes Cool Room 2 out of the event from its menu at once', async () => {
+    const body = page.getByTestId('swipeable-tab-view');
+    const box = (await body.boundingBox())!;
+    // Below the rows, so the drag starts on no row.
+    const y = box.y + box.height - 24;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(box.x + box.width - 24, box.x + 24);
+    await page.getByTestId('storage-details').waitFor();
+    expect(await page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
+    // The tab slides in and the tab bar's indicator moves over; the picture is taken once both are still.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await shoot(page, 'storage_event_details');
+    expect(await audit(page)).toEqual([]);
+    await swipe(box.x + 24, box.x + box.width - 24);
+    await page.getByTestId('storage-rooms').waitFor();
+    expect(await page.getByTestId('tab-rooms').getAttribute('aria-selected')).toBe('true');
+
+    const second = page.getByTestId('room-tile').filter({ hasText: 'Cool Room 2' });
+    await second.getByTestId('room-menu').click();
+    await page.getByTestId('remove-room').click();
+    await second.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('room-tile').count()).toBe(1);
+    await page.getByTestId('all-stored-items').waitFor();
+  });
+
   it('stores a bin and a pallet scanned in the room; each row appears without a reload', async () => {
     await page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' }).getByRole('button').first().click();
     await page.getByTestId('items-stored-in-room').waitFor();
@@ -152,6 +183,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     expect(await page.evaluate(() => window.storageTones?.beeps)).toBe(2);
     expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     await shoot(page, 'storage_room_stored');
+    expect(await audit(page)).toEqual([]);
   });
 
   it('shows the consumed dialog for the shipped pallet and stores nothing', async () => {
@@ -199,6 +231,11 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
       if (row === 'DEMO-1') expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Remove']);
       else expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Edit', 'Remove', 'Print label']);
       await menu.getByTestId('remove-item').click();
+      // The row shrinks away before it is gone.
+      await page
+        .locator('[data-leaving="true"]')
+        .filter({ has: page.locator(`[data-testid=stored-row][data-row="${row}"]`) })
+        .waitFor({ state: 'attached' });
       await expect.poll(() => storedRows(page)).not.toContain(row);
     }
     expect(await storedRows(page)).toEqual(['DEMO-2', 'DEMO-STORED-0001']);

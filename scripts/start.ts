@@ -6,6 +6,18 @@ import { serviceEndpoints } from '../service/src/service_endpoints';
 import { tokenSettingsFromEnv } from '../service/src/token_settings';
 import { startStaticServer } from './static_server';
 
+/**
+ * Runs `stop` once the process that started this one has ended. `npm start` runs this file
+ * through a shell, which dies of the SIGTERM that npm passes it without passing it on; the servers
+ * must not outlive the command.
+ */
+function stopWithParent(stop: () => void): void {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 250).unref();
+}
+
 // Starts the stand-in service with its demo organisation and serves the built app beside it.
 async function start(): Promise<void> {
   const appPort = portSetting(process.env, 'VERDANTAXIS_APP_PORT', 5173);
@@ -30,9 +42,14 @@ async function start(): Promise<void> {
     );
     console.log(`Stand-in service: ${service.url} (data in ${dataFile}; demo user "demo")`);
     console.log(`Open the app at ${app.url}`);
-    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      process.once(signal, () => void Promise.all([app.close(), service.close()]).then(() => process.exit(0)));
-    }
+    let stopping = false;
+    const stop = () => {
+      if (stopping) return;
+      stopping = true;
+      void Promise.all([app.close(), service.close()]).then(() => process.exit(0));
+    };
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
+    stopWithParent(stop);
   } catch (error) {
     await service.close();
     throw error;

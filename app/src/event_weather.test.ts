@@ -40,7 +40,7 @@ describe('the weather section of an event form', () => {
     await unit('north', 'direction');
     await unit('calm', 'wind_speed');
     const weather = EventWeather.getEventWeatherController(signedIn.profile, 'event-1');
-    const ids = async (choice: typeof weather.windSpeed) => (await firstValueFrom(choice.units)).map((u) => u.unitId);
+    const ids = async (choice: typeof weather.windSpeed) => (await firstValueFrom(choice.options)).map((u) => u.unitId);
     expect([
       await ids(weather.temperatureUnit),
       await ids(weather.windDirection),
@@ -49,14 +49,14 @@ describe('the weather section of an event form', () => {
     expect(await firstValueFrom(weather.temperature)).toBeNull();
 
     await weather.setTemperature(21);
-    const [north] = await firstValueFrom(weather.windDirection.units);
+    const [north] = await firstValueFrom(weather.windDirection.options);
     await weather.windDirection.select(north!);
     await settle(signedIn.profile.localApi.database);
     expect(await firstValueFrom(weather.temperature)).toBe(21);
-    expect((await firstValueFrom(weather.windDirection.current))?.unitId).toBe('north');
+    expect((await firstValueFrom(weather.windDirection.selected))?.unitId).toBe('north');
 
     await weather.windDirection.select(null);
-    expect(await firstValueFrom(weather.windDirection.current)).toBeNull();
+    expect(await firstValueFrom(weather.windDirection.selected)).toBeNull();
     expect(await firstValueFrom(weather.temperature)).toBe(21);
   });
 });

@@ -1,5 +1,5 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { BeepOnWedgeScan } from './beep_on_wedge_scan';
 import { Feature } from './features';
 import { Strings } from './localization/strings';
@@ -12,9 +12,33 @@ import { resetDatabase } from './data/local_api/database_reset_api';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import { SyncEngineState } from './data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from './data/sync/sync_status_api';
-import { tryProcessUploadQueue } from './data/sync/upload_pass';
+import { tryProcessUploadQueue, uploading } from './data/sync/upload_pass';
+import { uploadRefusalMessage } from './data/sync/upload_refusal';
 import { DialogResultError, type DialogResult } from './ui/app/dialog_result';
 import type { LoggedInDrawerController } from './manager/drawer/logged_in_drawer_controller';
+
+/**
+ * Pushes the queue as the user asked from the drawer, after the pass already running if one is;
+ * when the service refused changes for good, says so with its messages, the changes staying on
+ * the device. Other failures go the way of every upload's.
+ */
+async function uploadChanges(profile: Profile): Promise<void> {
+  const options = { documents: profile.mediaFiles };
+  let results = await tryProcessUploadQueue(profile.localApi, options);
+  while (results === null) {
+    await firstValueFrom(uploading.pipe(filter((running) => !running)));
+    results = await tryProcessUploadQueue(profile.localApi, options);
+  }
+  const refusals = results.flatMap((result) => {
+    const message = uploadRefusalMessage(result.error);
+    return message === null ? [] : [message];
+  });
+  if (refusals.length === 0) return;
+  profile.navigator.showSimpleDialog(
+    Strings.uploadRefused,
+    Strings.drawerMessages.uploadRefused(refusals.length, [...new Set(refusals)]),
+  );
+}
 
 /** Opens the read-only query view on the profile's database. */
 function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
@@ -98,7 +122,7 @@ export function getLoggedInDrawerController(
     changeCounter: watchChangeCounter(api),
     otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
     uploadNow: () => {
-      void tryProcessUploadQueue(api, { documents: profile.mediaFiles });
+      void uploadChanges(profile);
       SyncNow.startVisionCaptureUpload(profile);
     },
     // Arrives on first use, with the preference screens.

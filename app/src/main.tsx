@@ -1,4 +1,5 @@
-import type { MethodChannel } from '@verdantaxis/common/method_channel';
+import { PlatformException, type MethodChannel } from '@verdantaxis/common/method_channel';
+import { leafOpticsChannelName } from '@verdantaxis/leaf_optics/leaf_optics';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppManager } from './app_manager';
@@ -117,15 +118,17 @@ function installProfileHooks(manager: AppManager): void {
   });
 }
 
-/** The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan. */
+/**
+ * The camera plug-in's stand-in: one capture of the camera "stand-in-camera" per scan, and a
+ * counting screen that finds the demo tree's fruit; the test build's tests set up each counting
+ * screen themselves.
+ */
 async function leafOpticsStandIn(): Promise<MethodChannel> {
-  const [{ LeafOpticsStandIn }, { leafOpticsChannelName }] = await Promise.all([
-    import('@verdantaxis/leaf_optics/leaf_optics_stand_in'),
-    import('@verdantaxis/leaf_optics/leaf_optics'),
-  ]);
+  const { LeafOpticsStandIn, demoTreeFruit } = await import('@verdantaxis/leaf_optics/leaf_optics_stand_in');
   return new LeafOpticsStandIn(leafOpticsChannelName, {
     cameraIds: ['stand-in-camera'],
     writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),
+    demoFruit: import.meta.env.MODE === 'test' ? null : demoTreeFruit,
   });
 }
 
@@ -167,7 +170,17 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     if (import.meta.env.MODE === 'test') window.verdantaxisDatabase = executor;
     // Beside the stand-in service the camera plug-in is its stand-in too, keeping zips with the
     // documents; it loads only there, out of the login screen's first download.
-    const channels = browserPlatformChannels(Config.servedApiBasePath() === null ? null : await leafOpticsStandIn());
+    // The page runs the platform's farm-tree download itself, on the app's database; the sync
+    // engine comes with the first download, out of the login screen's.
+    let started: AppManager | null = null;
+    const channels = browserPlatformChannels(
+      Config.servedApiBasePath() === null ? null : await leafOpticsStandIn(),
+      async (accessToken) => {
+        const { downloadFarmTreeOfToken } = await import('./browser_farm_tree_download');
+        if (started === null) throw new PlatformException('not_started', 'The app has not started');
+        return downloadFarmTreeOfToken(started.appApi, accessToken);
+      },
+    );
     // The browser tests show the camera scanner its codes; every other build keeps the page's scanner.
     const barcodeScanner =
       import.meta.env.MODE === 'test' ? await installCameraHook(channels.barcodeScanner) : channels.barcodeScanner;
@@ -191,6 +204,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale,
       },
     );
+    started = manager;
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));

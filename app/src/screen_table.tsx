@@ -149,9 +149,9 @@ const OrvaluxEventForm = lazy(() => import('./ui/orvalux/orvalux_event_form'));
 const CropLoadCountEventList = lazy(() => import('./ui/arbocount/crop_load_count_event_list'));
 const CropLoadCountEventForm = lazy(() => import('./ui/arbocount/crop_load_count_event_form'));
 const CropLoadCountTreeForm = lazy(() => import('./ui/arbocount/crop_load_count_tree_form'));
-const FruitSizeEventList = lazy(() => import('./ui/fruit_size/fruit_size_event_list'));
-const FruitSizeEventForm = lazy(() => import('./ui/fruit_size/fruit_size_event_form'));
-const FruitSizeTreeForm = lazy(() => import('./ui/fruit_size/fruit_size_tree_form'));
+const FruitSizeEventList = lazy(() => import('./ui/arbocount/fruit_size_event_list'));
+const FruitSizeEventForm = lazy(() => import('./ui/arbocount/fruit_size_event_form'));
+const FruitSizeTreeForm = lazy(() => import('./ui/arbocount/fruit_size_tree_form'));
 const ShippingEventForm = lazy(() => import('./ui/shipping/shipping_event_form'));
 const ShippingTransactionEventForm = lazy(() => import('./ui/shipping/shipping_transaction_event_form'));
 const ShippingAllInventoryEventForm = lazy(() => import('./ui/shipping/shipping_all_inventory_event_form'));
@@ -172,7 +172,7 @@ const PackingEventForm = lazy(() => import('./ui/packing/packing_event_form'));
 const PackingPalletForm = lazy(() => import('./ui/packing/packing_pallet_form'));
 import type { SprayEventController, SprayTab } from './manager/spray/spray_event_form_controller';
 const SprayEventForm = lazy(() => import('./ui/spray/spray_event_form'));
-const ChemicalRateEditor = lazy(() => import('./ui/spray/chemical_rate_editor'));
+const TankChemicalRate = lazy(() => import('./ui/spray/tank_chemical_rate'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('./ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
@@ -697,9 +697,9 @@ export const appScreens = {
     SQLQueryView,
     (
       { close }: Screen,
-      runQuery: (sql: string) => Promise<ReadonlyArray<Readonly<Record<string, unknown>>>>,
+      queryRunner: (sql: string) => Promise<ReadonlyArray<Readonly<Record<string, unknown>>>>,
       initialQuery: string | null = null,
-    ) => ({ runQuery, initialQuery, onBack: () => close() }),
+    ) => ({ queryRunner, initialQuery, onBack: () => close() }),
   ),
 
   /** The page on which the user checks the keyboard-wedge scanner with `handler`. */
@@ -925,7 +925,7 @@ export const appScreens = {
       onBack: () => close(),
     }),
   ),
-  pushTankChemicalRate: controllerPage(ChemicalRateEditor),
+  pushTankChemicalRate: controllerPage(TankChemicalRate),
   /** Which of an event's products a new pallet holds, or another one; a dismissed dialog answers null. */
   showPickOrAddProductDialog: {
     open: async (navigator: CommonNav, products: Observable<OneOrMore<ProductDisplay>>, title: Strings) => {

@@ -1,3 +1,4 @@
+import { LocalizedStringValues } from './localization/localized_string_values';
 import type { ShippingListContext } from './manager/shipping/shipping_list_context';
 import type { Profile } from './profile';
 import { shippingContextOf } from './shipping_profile_context';
@@ -19,7 +20,8 @@ export function shippingListContextOf(profile: Profile): ShippingListContext {
       (await shippingForms()).pushShippingInventoryView(shipping(), inventoryId),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    scanBarcode: (title) =>
+      ScanBarcode.scanSingleBarcode(profile, LocalizedStringValues.toLocale(title, navigator.locale)),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
   };
 }

@@ -27,6 +27,7 @@ export function shippingContextOf(profile: Profile): ShippingContext {
     screens: navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
+    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),

@@ -4,18 +4,29 @@ import { fileURLToPath } from 'node:url';
 
 const repository = fileURLToPath(new URL('../..', import.meta.url));
 
-/** A run of the README's start command (without its build step), on the settings given. */
+/**
+ * A run of the README's start command (without its build step), on the settings given: the start
+ * script itself, or `npm start` with the processes it starts in a process group of their own.
+ */
 export class StartCommand {
   readonly process: ChildProcess;
   private out = '';
   private err = '';
   readonly exited: Promise<number | null>;
 
-  constructor(env: Readonly<Record<string, string>>) {
-    this.process = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
+  constructor(
+    env: Readonly<Record<string, string>>,
+    private readonly options: { readonly throughNpm?: boolean } = {},
+  ) {
+    // `--ignore-scripts` leaves out the "prestart" build; the start script itself still runs.
+    const [command, args] = options.throughNpm
+      ? ['npm', ['start', '--ignore-scripts']]
+      : [process.execPath, ['--import', 'tsx', 'scripts/start.ts']];
+    this.process = spawn(command, args, {
       cwd: repository,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: options.throughNpm === true,
     });
     this.process.stdout!.on('data', (chunk: Buffer) => (this.out += chunk.toString('utf8')));
     this.process.stderr!.on('data', (chunk: Buffer) => (this.err += chunk.toString('utf8')));
@@ -41,8 +52,16 @@ export class StartCommand {
     }
   }
 
+  /** Ends the run; of `npm start`, also whatever it left running in its process group. */
   async stop(): Promise<void> {
-    if (this.process.exitCode === null) this.process.kill('SIGTERM');
+    if (this.process.exitCode === null && this.process.signalCode === null) this.process.kill('SIGTERM');
     await this.exited;
+    if (this.options.throughNpm && this.process.pid !== undefined) {
+      try {
+        process.kill(-this.process.pid, 'SIGKILL');
+      } catch {
+        // Nothing of the group is left.
+      }
+    }
   }
 }

@@ -24,6 +24,7 @@ import { GetRolePermissionsRequest } from '@verdantaxis/openapi/model/get_role_p
 import { GetUnitsRequest } from '@verdantaxis/openapi/model/get_units_request';
 import { GetUserPreferencesRequest } from '@verdantaxis/openapi/model/get_user_preferences_request';
 import { GetUsrOrgRolesRequest } from '@verdantaxis/openapi/model/get_usr_org_roles_request';
+import { GetVisionCaptureInventoryAssocRequest } from '@verdantaxis/openapi/model/get_vision_capture_inventory_assoc_request';
 import { GetVisionCapturesRequest } from '@verdantaxis/openapi/model/get_vision_captures_request';
 import { HarvestEvent } from '@verdantaxis/openapi/model/harvest_event';
 import { InsertEventRequest } from '@verdantaxis/openapi/model/insert_event_request';
@@ -366,6 +367,36 @@ describe('data endpoints of the stand-in service, through the REST client', () =
     expect(download.bodyBytes).toEqual(zip);
   });
 
+  it('links a capture to the inventory item it was taken of, once also when the upload is sent again', async () => {
+    const visionCaptureId = randomUUID();
+    const upload = (inventoryId: string) =>
+      api.uploadOrvaluxFile({
+        inventoryId,
+        zipUpload: {
+          field: 'zip_upload',
+          filename: 'capture.zip',
+          contentType: 'application/zip',
+          bytes: new Uint8Array([1]),
+        },
+        deviceCaptureTs: 1_760_000_123,
+        visionCaptureId,
+      });
+    const first = (await upload('inventory-1'))!;
+    await upload('inventory-2');
+    const links = (await api.getVisionCaptureInventoryAssoc(
+      new GetVisionCaptureInventoryAssocRequest({ startAuditId: first.auditId! }),
+    ))!.payload;
+    expect(links).toEqual([
+      expect.objectContaining({
+        visionCaptureId,
+        inventoryId: 'inventory-2',
+        visionCaptureInventoryAssocStatusId: 'vision_capture_inventory_assoc_active',
+      }),
+    ]);
+    expect(links[0]!.visionCaptureInventoryAssocId).toEqual(expect.any(String));
+    expect(links[0]!.auditId).toBeGreaterThan(first.auditId!);
+  });
+
   it('answers a download of a media record without a file with 404', async () => {
     const download = await api.downloadMediaWithHttpInfo(new DownloadMediaRequest({ mediaId: randomUUID() }));
     expect(download.status).toBe(404);
@@ -416,7 +447,9 @@ describe('data endpoints of the stand-in service, through the REST client', () =
       if (!records) continue;
       const kind = entityKindOf(records);
       const key = Object.fromEntries(kind.keyFields.map((field) => [field, randomUUID()]));
-      const response = await postJson(endpoint.path, { payload: key });
+      // An event is judged by its type.
+      const type = records === Event ? { event_type_id: 'harvest' } : {};
+      const response = await postJson(endpoint.path, { payload: { ...key, ...type } });
       expect([endpoint.operation, response.status]).toEqual([endpoint.operation, 200]);
       const answer = (await response.json()) as { audit_id: number; payload: unknown };
       const stored = (Array.isArray(answer.payload) ? answer.payload[0] : answer.payload) as Record<string, unknown>;

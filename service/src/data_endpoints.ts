@@ -1,13 +1,16 @@
 import { isJsonObject } from '@verdantaxis/common/json_codec';
 import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import { Event } from '@verdantaxis/openapi/model/event';
 import { callerPermissions } from './caller_permissions';
 import { callerScope } from './caller_scope';
 import { checkDeclaredMembers } from './declared_members_check';
 import { downloadHandler } from './download_handler';
+import { judgedByEventType } from './event_type_check';
 import { ServiceError } from './envelope';
 import type { Endpoint, Handler, RequestHead } from './handler';
 import { listHandler } from './list_handler';
+import { payloadMember } from './payload_member';
 import { readHandler } from './read_handler';
 import { uploadHandler } from './upload_handler';
 import { workReceiptsHandler } from './work_receipts_handler';
@@ -22,7 +25,9 @@ function handlerOf(declaration: EndpointDeclaration): Handler {
     case 'insert':
     case 'update':
     case 'set':
-      return writeHandler(declaration);
+      return payloadMember(declaration.request)?.model === Event
+        ? judgedByEventType(declaration, writeHandler(declaration))
+        : writeHandler(declaration);
     case 'read':
       return readHandler(declaration);
     case 'upload':

@@ -116,9 +116,18 @@ describe('members of another kind than the models declare, on the stand-in', () 
   });
 
   it.each([
-    ['null members', { event_id: eventId, event_title: null, notes: null }, { event_title: null }],
+    // An update replaces the record, so each names the event's type.
+    [
+      'null members',
+      { event_id: eventId, event_type_id: 'harvest', event_title: null, notes: null },
+      { event_title: null },
+    ],
     ['a number given as its text, which the model reads', { harvest_id: randomUUID(), area: '2.5' }, { area: 2.5 }],
-    ['keys the model does not declare', { event_id: eventId, colour: 7 }, { event_id: eventId }],
+    [
+      'keys the model does not declare',
+      { event_id: eventId, event_type_id: 'harvest', colour: 7 },
+      { event_id: eventId },
+    ],
   ])('takes %s', async (_name, payload, expected) => {
     const operation = 'harvest_id' in payload ? 'insertHarvestEvent' : 'updateEvent';
     const response = await demo.postJson(pathOf(operation), { payload });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
+import { Event } from '@verdantaxis/openapi/model/event';
 import { signedInCaller } from './data_caller_test_support';
 import type { DataCaller } from './data_caller_test_support';
 import { dataEndpoints } from './data_endpoints';
@@ -23,14 +24,17 @@ const settings: TokenSettings = {
 
 /**
  * What the receiving screens write, and so all a receiving-only user may write: the event and its
- * receiving record, its locations and their tracking codes, the lots and pallets on the load, the
- * products of the pallets, the transactions of the event, and their own preferences.
+ * receiving record, its categories, its locations and their tracking codes, the lots and pallets
+ * on the load, the products of the pallets, the transactions of the event, and their own
+ * preferences.
  */
 const receiverWrites = [
   'insertEvent',
   'updateEvent',
   'insertReceivingEvent',
   'updateReceivingEvent',
+  'insertEventCategory',
+  'updateEventCategory',
   'insertEventFarmNode',
   'updateEventFarmNode',
   'insertEventTrackingCode',
@@ -87,7 +91,9 @@ function admissibleCall(caller: DataCaller, endpoint: EndpointDeclaration, media
     default: {
       if (!isWrite(endpoint) || !records) return caller.postJson(endpoint.path, {});
       const key = Object.fromEntries(entityKindOf(records).keyFields.map((field) => [field, randomUUID()]));
-      return caller.postJson(endpoint.path, { payload: key });
+      // An event is judged by its type: a receiving one, which both users may write.
+      const type = records === Event ? { event_type_id: 'receiving' } : {};
+      return caller.postJson(endpoint.path, { payload: { ...key, ...type } });
     }
   }
 }
@@ -170,6 +176,67 @@ describe('the permissions of the endpoints on the stand-in', () => {
     expect((await receiver.postJson(insertHarvest.path, { payload: { harvest_id: harvestId } })).status).toBe(403);
     const listed = (await (await demo.postJson(listHarvests.path, {})).json()) as { payload: { harvest_id: string }[] };
     expect(listed.payload.map((harvest) => harvest.harvest_id)).not.toContain(harvestId);
+  });
+
+  describe('an event write, judged by its type', () => {
+    const eventPath = (operation: string) => verdantaxisEndpoints.find((e) => e.operation === operation)!.path;
+    const storedType = (eventId: string) =>
+      service.db
+        .prepare("SELECT json_extract(document, '$.event_type_id') FROM entity WHERE kind = 'Event' AND entity_key = ?")
+        .pluck()
+        .get(JSON.stringify([eventId])) as string | undefined;
+
+    it.each([
+      ['insertEvent', 'spray'],
+      ['updateEvent', 'spray'],
+      ['insertEvent', 'harvest'],
+    ])('refuses the receiving-only user’s %s of a %s event and stores nothing', async (operation, type) => {
+      const eventId = randomUUID();
+      const response = await receiver.postJson(eventPath(operation), {
+        payload: { event_id: eventId, event_type_id: type, event_title: 'Not mine' },
+      });
+      expect(response.status).toBe(403);
+      expect(((await response.json()) as { message: string }).message).toBe(
+        `The user's roles do not allow ${operation} of a ${type} event`,
+      );
+      expect(storedType(eventId)).toBeUndefined();
+    });
+
+    it('refuses to rename or delete another module’s event, also by giving it its own type', async () => {
+      const eventId = randomUUID();
+      const spray = { event_id: eventId, event_type_id: 'spray', event_title: 'Spray round' };
+      expect((await demo.postJson(eventPath('insertEvent'), { payload: spray })).status).toBe(200);
+      for (const payload of [
+        { ...spray, event_title: 'Renamed' },
+        { ...spray, event_status_id: 'event_deleted' },
+        { ...spray, event_type_id: 'receiving' },
+      ]) {
+        expect((await receiver.postJson(eventPath('updateEvent'), { payload })).status).toBe(403);
+        expect((await receiver.postJson(eventPath('insertEvent'), { payload })).status).toBe(403);
+      }
+      const stored = service.db
+        .prepare("SELECT document FROM entity WHERE kind = 'Event' AND entity_key = ?")
+        .pluck()
+        .get(JSON.stringify([eventId])) as string;
+      expect(JSON.parse(stored)).toMatchObject(spray);
+    });
+
+    it('lets each user write the events of its modules, and refuses an event without a type', async () => {
+      const eventId = randomUUID();
+      const receiving = { event_id: eventId, event_type_id: 'receiving' };
+      expect((await receiver.postJson(eventPath('insertEvent'), { payload: receiving })).status).toBe(200);
+      expect((await receiver.postJson(eventPath('updateEvent'), { payload: receiving })).status).toBe(200);
+      expect(
+        (
+          await demo.postJson(eventPath('insertEvent'), {
+            payload: { ...receiving, event_id: randomUUID(), event_type_id: 'amylux' },
+          })
+        ).status,
+      ).toBe(200);
+      const untyped = await receiver.postJson(eventPath('insertEvent'), { payload: { event_id: randomUUID() } });
+      expect(untyped.status).toBe(400);
+      expect(storedType(eventId)).toBe('receiving');
+    });
   });
 
   it.each([

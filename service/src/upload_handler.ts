@@ -1,8 +1,9 @@
 import type { EndpointDeclaration, EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
-import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
+import { decodeJson, type JsonObject, type JsonValue } from '@verdantaxis/common/json_codec';
 import { Media } from '@verdantaxis/openapi/model/media';
 import { VisionCapture } from '@verdantaxis/openapi/model/vision_capture';
+import { VisionCaptureInventoryAssoc } from '@verdantaxis/openapi/model/vision_capture_inventory_assoc';
 import { answerJson } from './answer_json';
 import { callerScope } from './caller_scope';
 import { entityKindOf } from './entity_kind';
@@ -15,15 +16,72 @@ import { payloadMember } from './payload_member';
 import { StoredFiles } from './stored_files';
 import type { FilePart } from './stored_files';
 
-/** The record an upload describes besides the file's media record, and its field naming that media. */
+/** A record that links the described record to another one the form names. */
+interface UploadLink {
+  readonly model: EndpointModel;
+  /** The form field naming the other record; the link's field of the same name holds it. */
+  readonly otherField: string;
+  readonly statusField: string;
+  readonly activeStatus: string;
+}
+
+/** The record an upload describes besides the file's media record, its field naming that media, and its link. */
 interface UploadRecord {
   readonly model: EndpointModel;
   readonly mediaField: string;
+  readonly link?: UploadLink;
 }
 
 const uploadRecords: Readonly<Record<string, UploadRecord>> = {
-  uploadOrvaluxFile: { model: VisionCapture, mediaField: 'capture_media_id' },
+  // A capture is of one inventory item; other devices count an item's scans by these links.
+  uploadOrvaluxFile: {
+    model: VisionCapture,
+    mediaField: 'capture_media_id',
+    link: {
+      model: VisionCaptureInventoryAssoc,
+      otherField: 'inventory_id',
+      statusField: 'vision_capture_inventory_assoc_status_id',
+      activeStatus: 'vision_capture_inventory_assoc_active',
+    },
+  },
 };
+
+/**
+ * Stores the link of a described record to the record the form names, once: an upload sent
+ * again (its answer was lost) keeps the link it made the first time, now naming the other record.
+ */
+function storeLink(
+  store: EntityStore,
+  scope: Scope,
+  link: UploadLink,
+  keyField: string,
+  record: JsonObject,
+  fields: JsonObject,
+): void {
+  const key = record.get(keyField);
+  const other = fields.get(link.otherField);
+  if (typeof key !== 'string' || typeof other !== 'string') return;
+  const kind = entityKindOf(link.model);
+  const [existing] = store.list(kind, scope, {
+    startAuditId: 0,
+    endAuditId: null,
+    offset: 0,
+    limit: 1,
+    filters: [{ field: keyField, values: [key] }],
+    bounds: [],
+  }).documents;
+  const kept = existing === undefined ? new Map<string, JsonValue>() : (decodeJson(existing) as JsonObject);
+  const now = Math.trunc(Date.now() / 1000);
+  const json: JsonObject = new Map<string, JsonValue>([
+    ...kept,
+    [keyField, key],
+    [link.otherField, other],
+    [link.statusField, link.activeStatus],
+    ['added_timestamp', kept.get('added_timestamp') ?? now],
+    ['updated_timestamp', now],
+  ]);
+  store.put(kind, scope, json, { newKeyAllowed: true });
+}
 
 const mediaKind = entityKindOf(Media);
 
@@ -111,9 +169,9 @@ export function uploadHandler(declaration: EndpointDeclaration): Handler {
     await new StoredFiles(request.db, request.files).keep(scope.orgId, mediaId, part);
     if (!described) return { json: answerJson(response, { auditId: media.auditId, records: [media.document] }) };
     const link: JsonObject = new Map([[described.mediaField, mediaId]]);
-    const record = store.put(entityKindOf(described.model), scope, picked(described.model, link, fields), {
-      newKeyAllowed: true,
-    });
+    const kind = entityKindOf(described.model);
+    const record = store.put(kind, scope, picked(described.model, link, fields), { newKeyAllowed: true });
+    if (described.link) storeLink(store, scope, described.link, kind.keyFields[0]!, record.json, fields);
     const ids: JsonObject = new Map([
       ['org_id', scope.orgId],
       ['media_id', mediaId],

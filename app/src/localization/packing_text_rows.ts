@@ -110,6 +110,13 @@ export const packingTextRows: readonly Row[] = [
     'Il reste des palettes de ce produit dans cet événement. Retirez les palettes puis réessayez.',
   ],
   [
+    'packing.scanGoesOnInputTab',
+    () => Strings.packing.scanGoesOnInputTab,
+    'Scans are packed on the Input tab. Open the Input tab, then scan again.',
+    'Los escaneos se empacan en la pestaña Entrada. Abra la pestaña Entrada y vuelva a escanear.',
+    "Les scans sont emballés dans l'onglet Entrée. Ouvrez l'onglet Entrée, puis scannez à nouveau.",
+  ],
+  [
     'packing.unableToUpdatePackingEvent',
     () => Strings.packing.unableToUpdatePackingEvent,
     'Unable to update packing event',

@@ -60,6 +60,11 @@ export const packingTexts = {
       'Todavía hay palets con este producto en este evento. Quite los palets y vuelva a intentarlo.',
       'Il reste des palettes de ce produit dans cet événement. Retirez les palettes puis réessayez.',
     ),
+    scanGoesOnInputTab: wordings(
+      'Scans are packed on the Input tab. Open the Input tab, then scan again.',
+      'Los escaneos se empacan en la pestaña Entrada. Abra la pestaña Entrada y vuelva a escanear.',
+      "Les scans sont emballés dans l'onglet Entrée. Ouvrez l'onglet Entrée, puis scannez à nouveau.",
+    ),
     unableToUpdatePackingEvent: wordings(
       'Unable to update packing event',
       'No se puede actualizar el evento de empaque',

@@ -8,8 +8,8 @@ export const productionPracticeTextRows: readonly Row[] = [
     'productionPractice.productionPracticeEvents',
     () => Strings.productionPractice.productionPracticeEvents,
     'Production Practice Events',
-    'Eventos de práctica de producción',
-    'Événements de pratique de production',
+    'Production Practice Events',
+    'Production Practice Events',
   ],
   [
     'productionPractice.listEmpty',
@@ -59,8 +59,8 @@ export const productionPracticeTextRows: readonly Row[] = [
     'productionPractice.noBlocksSelected',
     () => Strings.productionPractice.noBlocksSelected,
     "No blocks selected.\n\nEdit this event and select which blocks you're working in.",
-    'No hay bloques seleccionados.\n\nEdite este evento y seleccione los bloques en los que trabaja.',
-    'Aucun bloc sélectionné.\n\nModifiez cet événement et sélectionnez les blocs où vous travaillez.',
+    "No blocks selected.\n\nEdit this event and select which blocks you're working in.",
+    "No blocks selected.\n\nEdit this event and select which blocks you're working in.",
   ],
   [
     'productionPractice.editEvent',
@@ -101,8 +101,8 @@ export const productionPracticeTextRows: readonly Row[] = [
     'productionPractice.unknownWorklog',
     () => Strings.productionPractice.unknownWorklog,
     'Unknown worklog',
-    'Registro de trabajo desconocido',
-    'Journal de travail inconnu',
+    'Unknown worklog',
+    'Unknown worklog',
   ],
   [
     'productionPractice.pieceRate',

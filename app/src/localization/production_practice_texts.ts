@@ -1,13 +1,12 @@
 import { wordings } from './wordings';
 
+/** A text the screens show in English in every language. */
+const fixedEnglish = (text: string) => wordings(text, text, text);
+
 /** Texts of the production practice event list and form, its worklog list and its piece form. */
 export const productionPracticeTexts = {
   productionPractice: {
-    productionPracticeEvents: wordings(
-      'Production Practice Events',
-      'Eventos de práctica de producción',
-      'Événements de pratique de production',
-    ),
+    productionPracticeEvents: fixedEnglish('Production Practice Events'),
     listEmpty: wordings(
       'Production Practice events are listed here.\nPress the + button to record a new event.\n\nThink there should be something here already? Swipe down to refresh.',
       'Aquí se muestran los eventos de práctica de producción.\nPulse el botón + para registrar un nuevo evento.\n\n¿Cree que ya debería haber algo aquí? Deslice hacia abajo para actualizar.',
@@ -32,11 +31,7 @@ export const productionPracticeTexts = {
       'Se requiere acceso al reloj de fichaje',
       "L'accès à la pointeuse est requis",
     ),
-    noBlocksSelected: wordings(
-      "No blocks selected.\n\nEdit this event and select which blocks you're working in.",
-      'No hay bloques seleccionados.\n\nEdite este evento y seleccione los bloques en los que trabaja.',
-      'Aucun bloc sélectionné.\n\nModifiez cet événement et sélectionnez les blocs où vous travaillez.',
-    ),
+    noBlocksSelected: fixedEnglish("No blocks selected.\n\nEdit this event and select which blocks you're working in."),
     editEvent: wordings('Edit event', 'Editar evento', "Modifier l'événement"),
     howManyPieces: wordings('How many pieces?', '¿Cuántas piezas?', 'Combien de pièces ?'),
     cannotAddPieceToMissingWorklog: wordings(
@@ -46,7 +41,7 @@ export const productionPracticeTexts = {
     ),
     invalidPiece: wordings('Invalid Piece', 'Pieza no válida', 'Pièce non valide'),
     editPiece: wordings('Edit Piece', 'Editar pieza', 'Modifier la pièce'),
-    unknownWorklog: wordings('Unknown worklog', 'Registro de trabajo desconocido', 'Journal de travail inconnu'),
+    unknownWorklog: fixedEnglish('Unknown worklog'),
     pieceRate: wordings('Piece Rate', 'Tarifa por pieza', 'Tarif à la pièce'),
     rate: wordings('Rate', 'Tarifa', 'Tarif'),
     count: wordings('Count', 'Cantidad', 'Nombre'),

@@ -94,6 +94,8 @@ export const receivingTexts = {
   unknownLocation: wordings('Unknown Location', 'Ubicación desconocida', 'Emplacement inconnu'),
   noUnits: wordings('No units', 'Sin unidades', 'Aucune unité'),
   unknownProduct: wordings('Unknown Product', 'Producto desconocido', 'Produit inconnu'),
+  /** Between a pallet count and its product: "3 Pallets of Gala". */
+  palletsOfProduct: wordings('of', 'de', 'de'),
   palletCount: (count: number) =>
     pluralWordings(
       count,

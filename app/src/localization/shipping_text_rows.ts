@@ -138,6 +138,13 @@ export const shippingTextRows: readonly Row[] = [
   ],
   ['shipping.keepLoaded', () => Strings.shipping.keepLoaded, 'Keep Loaded', 'Mantener cargado', 'Garder chargé'],
   [
+    'shipping.scansGoOnLoadingScreen',
+    () => Strings.shipping.scansGoOnLoadingScreen,
+    'Scans load into a transaction. On the Load tab, open a transaction or All Inventory and Pallets, then scan again.',
+    'Los escaneos se cargan en una transacción. En la pestaña Cargar, abra una transacción o Todo el inventario y los palets y vuelva a escanear.',
+    "Les scans sont chargés dans une transaction. Dans l'onglet Charger, ouvrez une transaction ou Tout le stock et les palettes, puis scannez à nouveau.",
+  ],
+  [
     'shipping.allInventoryAndPalletsSubtitle',
     () => Strings.shipping.allInventoryAndPalletsSubtitle,
     'See all items loaded in this event',

@@ -81,6 +81,11 @@ export const shippingTexts = {
         `Voulez-vous décharger ${code} de cet événement ou le garder chargé dans cet événement ?`,
       ),
     keepLoaded: wordings('Keep Loaded', 'Mantener cargado', 'Garder chargé'),
+    scansGoOnLoadingScreen: wordings(
+      'Scans load into a transaction. On the Load tab, open a transaction or All Inventory and Pallets, then scan again.',
+      'Los escaneos se cargan en una transacción. En la pestaña Cargar, abra una transacción o Todo el inventario y los palets y vuelva a escanear.',
+      "Les scans sont chargés dans une transaction. Dans l'onglet Charger, ouvrez une transaction ou Tout le stock et les palettes, puis scannez à nouveau.",
+    ),
     allInventoryAndPalletsSubtitle: wordings(
       'See all items loaded in this event',
       'Ver todos los elementos cargados en este evento',

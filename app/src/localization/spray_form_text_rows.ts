@@ -130,7 +130,6 @@ export const sprayFormTextRows: readonly Row[] = [
     'Equipo de seguridad',
     'Équipement de sécurité',
   ],
-  ['sprayForm.unlicensed', () => Strings.sprayForm.unlicensed, 'UNLICENSED', 'UNLICENSED', 'UNLICENSED'],
   ['sprayForm.phi', () => Strings.sprayForm.phi, 'PHI', 'IPC', 'DAR'],
   ['sprayForm.rei', () => Strings.sprayForm.rei, 'REI', 'ISR', 'DS'],
   [
@@ -183,6 +182,13 @@ export const sprayFormTextRows: readonly Row[] = [
     '1 × Mélange de cuve partielle :',
   ],
   ['sprayForm.water', () => Strings.sprayForm.water, 'Water', 'Agua', 'Eau'],
+  [
+    'sprayForm.downloadingSprayData',
+    () => Strings.sprayForm.downloadingSprayData,
+    'Downloading the spray data',
+    'Descargando los datos de pulverización',
+    'Téléchargement des données de pulvérisation',
+  ],
   [
     'sprayForm.unknownChemical',
     () => Strings.sprayForm.unknownChemical,

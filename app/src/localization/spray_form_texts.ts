@@ -45,7 +45,6 @@ export const sprayFormTexts = {
       "Licence d'applicateur de pesticides",
     ),
     safetyEquipment: wordings('Safety Equipment', 'Equipo de seguridad', 'Équipement de sécurité'),
-    unlicensed: wordings('UNLICENSED', 'UNLICENSED', 'UNLICENSED'),
     phi: wordings('PHI', 'IPC', 'DAR'),
     rei: wordings('REI', 'ISR', 'DS'),
     phiIntro: wordings(
@@ -84,6 +83,11 @@ export const sprayFormTexts = {
       '1 × Mélange de cuve partielle :',
     ),
     water: wordings('Water', 'Agua', 'Eau'),
+    downloadingSprayData: wordings(
+      'Downloading the spray data',
+      'Descargando los datos de pulverización',
+      'Téléchargement des données de pulvérisation',
+    ),
     unknownChemical: wordings('Unknown chemical', 'Químico desconocido', 'Produit inconnu'),
     tankChemicalRate: wordings('Tank Chemical Rate', 'Dosis del químico en el tanque', 'Dose du produit dans la cuve'),
     lotNumber: wordings('Lot #', 'Lote #', 'Lot n°'),

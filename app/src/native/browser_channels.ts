@@ -3,7 +3,7 @@ import type { MethodChannel } from '@verdantaxis/common/method_channel';
 import { MissingPluginMethodChannel } from '@verdantaxis/common/missing_plugin_method_channel';
 import { uuid } from '../data/util/uuid';
 import { barcodeScannerChannelName, geoTagChannelName, nativeChannelName } from '../native';
-import { BrowserNativeChannel } from './browser_native_channel';
+import { BrowserNativeChannel, type BrowserNativeServices } from './browser_native_channel';
 import { pickPhotoFromCamera, savePhotoToOpfs, toJpeg } from './camera_photo';
 import type { EventChannel } from './event_channel';
 import { GeolocationEventChannel } from './geolocation_event_channel';
@@ -23,9 +23,13 @@ export interface PlatformChannels {
 
 /**
  * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
- * wedge, so it fails as unimplemented; so does the camera plug-in unless a stand-in of it is given.
+ * wedge, so it fails as unimplemented; so does the camera plug-in unless a stand-in of it is given,
+ * and the farm-tree download unless the page is given the means to run it.
  */
-export function browserPlatformChannels(leafOpticsStandIn: MethodChannel | null = null): PlatformChannels {
+export function browserPlatformChannels(
+  leafOpticsStandIn: MethodChannel | null = null,
+  downloadFarmTree: BrowserNativeServices['downloadFarmTree'] = null,
+): PlatformChannels {
   const sounds = typeof AudioContext === 'function' ? new WebSounds(() => new AudioContext()) : null;
   const native = new BrowserNativeChannel(nativeChannelName, {
     storage: localStorage,
@@ -37,6 +41,7 @@ export function browserPlatformChannels(leafOpticsStandIn: MethodChannel | null 
       return photo === null ? null : savePhotoToOpfs(await toJpeg(photo));
     },
     printer: new RecordingPrinter(new ZplFilePrinter(saveFileInBrowser)),
+    downloadFarmTree,
   });
   return {
     native,

@@ -13,6 +13,7 @@ function browser(overrides: Partial<BrowserNativeServices> = {}) {
   const saved: { name: string; content: Blob }[] = [];
   const played: SoundName[] = [];
   const vibrations: number[] = [];
+  const farmTrees: string[] = [];
   let tokens = 0;
   const services: BrowserNativeServices = {
     storage: { getItem: (key) => stored.get(key) ?? null, setItem: (key, value) => void stored.set(key, value) },
@@ -24,10 +25,11 @@ function browser(overrides: Partial<BrowserNativeServices> = {}) {
       (name, content) => saved.push({ name, content }),
       () => new Date(1700000000000),
     ),
+    downloadFarmTree: async (accessToken) => void farmTrees.push(accessToken),
     ...overrides,
   };
   const native = new Native(new BrowserNativeChannel(nativeChannelName, services), new FakeEventChannel('scanner'));
-  return { native, stored, saved, played, vibrations };
+  return { native, stored, saved, played, vibrations, farmTrees };
 }
 
 describe('BrowserNativeChannel', () => {
@@ -72,15 +74,23 @@ describe('BrowserNativeChannel', () => {
     expect(await browser({ takePhoto: async () => null }).native.takePhoto()).toBeNull();
   });
 
-  it('succeeds doing nothing for the hand-overs the platform keeps for its own screens', async () => {
+  it('succeeds doing nothing for the hand-overs only the platform screens use', async () => {
     const { native } = browser();
     await native.setAppVersion();
     await native.setApiBasePath('https://api.example');
     await native.requestAndroidPermissions();
-    await native.setAuth(1, 2, 'secret-token');
-    await native.clearAuth();
+  });
+
+  it('downloads the farm tree on the credentials last handed over, and on none once they are cleared', async () => {
+    const { native, farmTrees } = browser();
+    await native.setAuth(1, 2, 'first-token');
+    await native.setAuth(1, 2, 'refreshed-token');
     await native.downloadFarmnodes();
+    expect(farmTrees).toEqual(['refreshed-token']);
     expect(native.lastFarmnodesDownload).toBeInstanceOf(DateTime);
+    await native.clearAuth();
+    await expect(native.downloadFarmnodes()).rejects.toMatchObject({ code: 'not_signed_in' });
+    expect(farmTrees).toEqual(['refreshed-token']);
   });
 
   it.each<[string, Partial<BrowserNativeServices>, (native: Native) => Promise<unknown>]>([
@@ -90,6 +100,7 @@ describe('BrowserNativeChannel', () => {
     ['the spray screen', {}, (n) => n.launchSpray()],
     ['sounds without Web Audio', { playSound: null }, (n) => n.playErrorSound()],
     ['photos without a camera input', { takePhoto: null }, (n) => n.takePhoto()],
+    ['the farm tree without the means to download it', { downloadFarmTree: null }, (n) => n.downloadFarmnodes()],
   ])('answers %s as a missing implementation', async (_name, overrides, call) => {
     await expect(call(browser(overrides).native)).rejects.toBeInstanceOf(MissingPluginException);
   });

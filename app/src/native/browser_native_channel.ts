@@ -1,4 +1,5 @@
 import {
+  PlatformException,
   missingImplementation,
   type ChannelValue,
   type MethodCallHandler,
@@ -17,6 +18,11 @@ export interface BrowserNativeServices {
   /** Takes a photo; the path of the JPEG kept, or null when the user took none. */
   readonly takePhoto: (() => Promise<string | null>) | null;
   readonly printer: BrowserPrinter;
+  /**
+   * Downloads the farm tree of the user whose access token was handed over, as the platform does
+   * on its credentials; null where the page cannot.
+   */
+  readonly downloadFarmTree: ((accessToken: string) => Promise<void>) | null;
 }
 
 export const deviceTokenStorageKey = 'verdantaxis_device_token';
@@ -25,7 +31,13 @@ export const deviceTokenStorageKey = 'verdantaxis_device_token';
 const unavailable = Symbol('unavailable');
 
 type Reply = ChannelValue | typeof unavailable;
-type Call = (services: BrowserNativeServices, args: ChannelValue) => Reply | Promise<Reply>;
+
+/** What the channel keeps between calls: the credentials handed over, as the platform keeps them. */
+interface Credentials {
+  accessToken: string | null;
+}
+
+type Call = (services: BrowserNativeServices, args: ChannelValue, credentials: Credentials) => Reply | Promise<Reply>;
 
 function textAt(args: ChannelValue, index: number): string {
   const value = Array.isArray(args) ? args[index] : undefined;
@@ -42,9 +54,9 @@ function sound(name: SoundName): Call {
 }
 
 /**
- * The calls a browser can serve. The platform keeps credentials and downloads the farm tree only
- * for screens of its own, which a browser does not have, so those calls succeed doing nothing;
- * the platform's own screens are not listed and fail as unimplemented.
+ * The calls a browser can serve. The hand-overs that only the platform's own screens use succeed
+ * doing nothing; the credentials are kept for the farm-tree download, which the page runs itself.
+ * The platform's own screens are not listed and fail as unimplemented.
  */
 const calls = new Map<string, Call>(
   Object.entries({
@@ -59,9 +71,20 @@ const calls = new Map<string, Call>(
     method_setApiBasePath: () => null,
     // The browser asks for each permission when it is first used.
     method_requestAndroidPermissions: () => null,
-    method_setAuth: () => null,
-    method_clearAuth: () => null,
-    method_downloadFarmnodes: () => null,
+    method_setAuth: (_services, args, credentials) => {
+      credentials.accessToken = textAt(args, 2);
+      return null;
+    },
+    method_clearAuth: (_services, _args, credentials) => {
+      credentials.accessToken = null;
+      return null;
+    },
+    method_downloadFarmnodes: async (services, _args, { accessToken }) => {
+      if (services.downloadFarmTree === null) return unavailable;
+      if (accessToken === null) throw new PlatformException('not_signed_in', 'No credentials were handed over');
+      await services.downloadFarmTree(accessToken);
+      return null;
+    },
     method_getMobilePrinters: (services) =>
       services.printer.printers().map(
         (printer) =>
@@ -97,6 +120,8 @@ const calls = new Map<string, Call>(
 
 /** The platform bridge's method channel served by the browser itself. */
 export class BrowserNativeChannel implements MethodChannel {
+  private readonly credentials: Credentials = { accessToken: null };
+
   constructor(
     readonly name: string,
     private readonly services: BrowserNativeServices,
@@ -104,7 +129,7 @@ export class BrowserNativeChannel implements MethodChannel {
 
   async invokeMethod(method: string, args: ChannelValue = null): Promise<ChannelValue> {
     const call = calls.get(method);
-    const reply = call === undefined ? unavailable : await call(this.services, args);
+    const reply = call === undefined ? unavailable : await call(this.services, args, this.credentials);
     if (reply === unavailable) throw missingImplementation(method, this.name);
     return reply;
   }

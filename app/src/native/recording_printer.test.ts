@@ -24,6 +24,7 @@ function browser() {
     playSound: null,
     takePhoto: null,
     printer,
+    downloadFarmTree: null,
   });
   return { native: new Native(channel, new FakeEventChannel('scanner')), printer, saved, logged };
 }

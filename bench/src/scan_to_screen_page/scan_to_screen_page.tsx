@@ -29,6 +29,7 @@ import { AppLocaleScope } from '../../../app/src/localization/app_locale_scope';
 import { ReceivingEventForm } from '../../../app/src/ui/receiving/receiving_event_form';
 import { RecordingExecutor } from './recording_executor';
 import { newLocalAPI } from '../../../app/src/data/local_api';
+import type { UnitAmountNavigator } from '../../../app/src/ui/input_widgets/unit_amount_row';
 
 /** The rounds the benchmark runs in this page, each giving its milliseconds. */
 export interface ScanToScreen {
@@ -170,7 +171,8 @@ async function start(): Promise<ScanToScreen> {
         otherTabScanHandler={new BeepingWedgeBarcodeHandler(noScan, noScan, noScan)}
         received={ReceivingEventReceivedListManager.getReceivingEventReceivedListController(context, eventId, open)}
         syncStatus={NEVER}
-        navigator={{ ...context.navigator, pushWidgetBuilder: async () => null }}
+        // Only the Loaded tab is measured: nothing reaches the Details tab's pick and quantity pages.
+        navigator={{ ...context.navigator, pushWidgetBuilder: async () => null } as unknown as UnitAmountNavigator}
         onBack={() => {}}
       />
     </AppLocaleScope.Provider>,

@@ -1,8 +1,22 @@
 import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { describe, expect, it } from 'vitest';
 import { LeafOptics, leafOpticsChannelName } from './leaf_optics';
-import { LeafOpticsStandIn } from './leaf_optics_stand_in';
+import { demoTreeFruit, LeafOpticsStandIn } from './leaf_optics_stand_in';
 import { CropLoadConfig, CropLoadDetectionModel, LeafOpticsCapture, LeafOpticsConfig } from './types';
+
+const countingConfig = (sizeFruit: boolean) =>
+  new CropLoadConfig({
+    writeAllFrames: false,
+    sizeFruit,
+    minimumConfidence: 0.5,
+    recordScreen: false,
+    showDebugMesh: false,
+    showDebugBoundingBoxes: false,
+    maximumDistanceMetres: 2,
+    maximumSizeMillimetres: 120,
+    model: CropLoadDetectionModel.standard,
+    doFullFrameInference: false,
+  });
 
 describe('the camera plug-in stand-in', () => {
   it('answers each scan with one capture per configured camera, each with an empty zip written', async () => {
@@ -68,20 +82,33 @@ describe('the camera plug-in stand-in', () => {
     await expect(leafOptics.launchCountingScreen(config)).rejects.toBeInstanceOf(PlatformException);
   });
 
+  it('finds the demo fruit on every counting screen that nothing was set up for', async () => {
+    const standIn = new LeafOpticsStandIn(leafOpticsChannelName, {
+      cameraIds: ['left'],
+      writeZip: async (name) => `/docs/${name}`,
+      now: () => new Date(1_700_000_000_500),
+      demoFruit: demoTreeFruit,
+    });
+    const leafOptics = new LeafOptics(standIn);
+    const fruitOf = async (sizeFruit: boolean) => {
+      const result = await leafOptics.launchCountingScreen(countingConfig(sizeFruit));
+      return result && [result.fruitDetected, result.measuredDiametersMetres.length];
+    };
+    expect([await fruitOf(false), await fruitOf(true)]).toEqual([
+      [84, 12],
+      [84, 12],
+    ]);
+    standIn.showFruit({ fruitDetected: 3 });
+    expect([await fruitOf(false), await fruitOf(false)]).toEqual([
+      [3, 0],
+      [84, 12],
+    ]);
+  });
+
   it('has no counting screen', async () => {
     const standIn = new LeafOpticsStandIn(leafOpticsChannelName, { cameraIds: ['c'], writeZip: async (name) => name });
-    const config = new CropLoadConfig({
-      writeAllFrames: false,
-      sizeFruit: false,
-      minimumConfidence: 0.5,
-      recordScreen: false,
-      showDebugMesh: false,
-      showDebugBoundingBoxes: false,
-      maximumDistanceMetres: 2,
-      maximumSizeMillimetres: 120,
-      model: CropLoadDetectionModel.standard,
-      doFullFrameInference: false,
-    });
-    await expect(new LeafOptics(standIn).launchCountingScreen(config)).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(new LeafOptics(standIn).launchCountingScreen(countingConfig(false))).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
   });
 });

@@ -17,6 +17,11 @@ export interface LeafOpticsStandInOptions {
   /** Keeps a capture's zip on the device; gives the path the capture reports. */
   readonly writeZip: (fileName: string, bytes: Uint8Array) => Promise<string>;
   readonly now?: () => Date;
+  /**
+   * What a counting screen finds when nothing was set up for it with `showFruit`; without it such a
+   * screen closes without a result, or fails as not implemented before the first `showFruit`.
+   */
+  readonly demoFruit?: CountingScreenScript | null;
 }
 
 /** What the next counting screen finds: its fruit, and the diameters it measured in metres. */
@@ -28,16 +33,26 @@ export interface CountingScreenScript {
 }
 
 /**
+ * The demo tree of the counting screen beside the stand-in service: 84 apples found, like half a
+ * canopy of the demo's counts, and twelve of them measured, 59 to 74 mm.
+ */
+export const demoTreeFruit: CountingScreenScript = {
+  fruitDetected: 84,
+  diametersMetres: [0.062, 0.068, 0.071, 0.065, 0.059, 0.074, 0.066, 0.07, 0.063, 0.069, 0.072, 0.067],
+};
+
+/**
  * The camera plug-in where no device camera runs it (the browser beside the stand-in service): the
  * quality scan screen closes at once with the configured captures, each with an empty zip written
  * for the upload. The counting screen closes at once with what `showFruit` set up for it, its
- * limits unchanged, once per script; with none it closes without a result. Every other call, and
- * the counting screen before any script, fails as not implemented, as on a device without the plug-in.
+ * limits unchanged, once per script; with none it finds the demo fruit of the options, or closes
+ * without a result. Every other call, and the counting screen with neither a script yet nor demo
+ * fruit, fails as not implemented, as on a device without the plug-in.
  */
 export class LeafOpticsStandIn implements MethodChannel {
   private readonly countingScripts: CountingScreenScript[] = [];
   private countingShown = false;
-  /** The configuration of each counting screen opened since the first `showFruit`, in order. */
+  /** The configuration of each counting screen that answered, in order. */
   readonly countingScreensOpened: ChannelValue[] = [];
 
   constructor(
@@ -52,7 +67,10 @@ export class LeafOpticsStandIn implements MethodChannel {
   }
 
   async invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue> {
-    if (method === 'launchCountingScreen' && this.countingShown) return this.countCapture(args ?? null);
+    const demoFruit = this.options.demoFruit ?? null;
+    if (method === 'launchCountingScreen' && (this.countingShown || demoFruit !== null)) {
+      return this.countCapture(args ?? null, demoFruit);
+    }
     if (method !== 'launchScanScreen') throw missingImplementation(method, this.name);
     const now = (this.options.now ?? (() => new Date()))();
     const timestamp = Math.trunc(now.getTime() / 1000);
@@ -71,10 +89,10 @@ export class LeafOpticsStandIn implements MethodChannel {
     return reply;
   }
 
-  private async countCapture(args: ChannelValue): Promise<ChannelValue> {
+  private async countCapture(args: ChannelValue, demoFruit: CountingScreenScript | null): Promise<ChannelValue> {
     this.countingScreensOpened.push(args);
-    const script = this.countingScripts.shift();
-    if (script === undefined) return null;
+    const script = this.countingScripts.shift() ?? demoFruit;
+    if (script === null) return null;
     if (script.failure !== undefined) throw new PlatformException('counting_failed', script.failure);
     const now = (this.options.now ?? (() => new Date()))();
     const config = isJsonObject(args) ? args : new Map<string, ChannelValue>();

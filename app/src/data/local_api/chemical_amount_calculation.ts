@@ -16,9 +16,9 @@ export interface CalculationBlock {
   readonly farmNodeId: string;
 }
 
-/** A rate of one unit per an area (or water-rate) unit. */
+/** A rate of one unit per an area (or water-rate) unit; none where it was never entered. */
 export interface RateInUnits {
-  readonly rate: number;
+  readonly rate: number | null;
   readonly perAreaUnit: KnownUnit;
 }
 
@@ -31,16 +31,17 @@ export interface CalculationSprayerOutput extends RateInUnits {
 }
 
 export interface CalculationTankSize {
-  readonly amount: number;
+  readonly amount: number | null;
   readonly unit: KnownUnit;
 }
 
+/** The figures; each is none where an input it follows from is missing, never 0 in its place. */
 export interface NumberOfTanksAndChemicalAmounts {
-  readonly numberOfTanks: number;
+  readonly numberOfTanks: number | null;
   /** Chemical id, then farm node id, to the amount on that block. */
-  readonly perBlock: ReadonlyMap<string, ReadonlyMap<string, number>>;
-  readonly perTank: ReadonlyMap<string, number>;
-  readonly total: ReadonlyMap<string, number>;
+  readonly perBlock: ReadonlyMap<string, ReadonlyMap<string, number | null>>;
+  readonly perTank: ReadonlyMap<string, number | null>;
+  readonly total: ReadonlyMap<string, number | null>;
 }
 
 interface Family<M> {
@@ -81,26 +82,30 @@ const waterReference = new Map<WaterRateUnit, readonly [number, VolumeUnit]>([
 
 /**
  * The chemical's rate per area unit: unchanged for an area rate; a rate per quantity of water
- * becomes the amount in the water the sprayer puts out per its area unit.
+ * becomes the amount in the water the sprayer puts out per its area unit. None when the rate, or
+ * the sprayer output a water rate needs, is missing; the units are checked either way.
  */
 export function convertToAreaRate(
-  chemicalRate: readonly [rate: number, unit: KnownUnit],
-  sprayerOutput: readonly [rate: number, unit: KnownUnit],
-): number {
+  chemicalRate: readonly [rate: number | null, unit: KnownUnit],
+  sprayerOutput: readonly [rate: number | null, unit: KnownUnit],
+): number | null {
   const [r, chemicalUnit] = chemicalRate;
   const waterRate = AsConvertibleUnit.asWaterRate(chemicalUnit);
   if (waterRate === null) return r;
   const [sprayerRate, sprayerUnit] = sprayerOutput;
   const sprayerVolume = AsConvertibleUnit.asVolume(sprayerUnit);
   if (sprayerVolume === null) throw SprayCalculationException.waterRate(chemicalUnit, sprayerUnit);
+  if (r === null || sprayerRate === null) return null;
   const [quantity, quantityUnit] = waterReference.get(waterRate)!;
   return r * ((sprayerRate * VolumeUnit.conversionFactor(sprayerVolume, quantityUnit)) / quantity);
 }
 
 /**
  * The number of tank loads N (not rounded) and the amounts of each chemical. Non-finite totals
- * and block amounts are kept; N and the per-tank amounts are 0 when not finite. Chemicals of
- * the same id share one entry, the later one's.
+ * and block amounts are kept; N and the per-tank amounts are 0 when not finite. A missing
+ * sprayer output rate or tank size leaves N and the per-tank amounts unknown (none), a missing
+ * chemical rate that chemical's amounts: a 0 would read as nothing to put in the tank. Chemicals
+ * of the same id share one entry, the later one's.
  */
 export function calculateNumberOfTanksAndChemicalAmounts(
   chemicals: readonly CalculationChemical[],
@@ -112,20 +117,30 @@ export function calculateNumberOfTanksAndChemicalAmounts(
   const blockAcres = (block: CalculationBlock) => block.areaAcres * block.defaultSprayRate * percent;
   const area = blocks.reduce((sum, block) => sum + block.areaAcres * block.defaultSprayRate, 0) * percent;
   const { rate: sprayerRate, perAreaUnit: sprayerArea, unit: sprayerVolume } = sprayerOutput;
-  const numberOfTanks = zeroIfNotFinite(
-    (sprayerRate * dynamicConvert(KnownUnit.acre, sprayerArea) * area * dynamicConvert(sprayerVolume, tankSize.unit)) /
-      tankSize.amount,
-  );
-  const perBlock = new Map<string, Map<string, number>>();
-  const perTank = new Map<string, number>();
-  const total = new Map<string, number>();
+  // The units convert (or fail) whether or not the amounts are known.
+  const outputPerAcre = dynamicConvert(KnownUnit.acre, sprayerArea) * dynamicConvert(sprayerVolume, tankSize.unit);
+  const numberOfTanks =
+    sprayerRate === null || tankSize.amount === null
+      ? null
+      : zeroIfNotFinite((sprayerRate * outputPerAcre * area) / tankSize.amount);
+  const perBlock = new Map<string, Map<string, number | null>>();
+  const perTank = new Map<string, number | null>();
+  const total = new Map<string, number | null>();
   for (const chemical of chemicals) {
     const areaRate = convertToAreaRate([chemical.rate, chemical.perAreaUnit], [sprayerRate, sprayerVolume]);
     const perUnit = AsConvertibleUnit.asWaterRate(chemical.perAreaUnit) === null ? chemical.perAreaUnit : sprayerArea;
-    const perAcre = areaRate * dynamicConvert(KnownUnit.acre, perUnit);
-    total.set(chemical.chemicalId, perAcre * area);
-    perTank.set(chemical.chemicalId, zeroIfNotFinite((perAcre * area) / numberOfTanks));
-    perBlock.set(chemical.chemicalId, new Map(blocks.map((block) => [block.farmNodeId, perAcre * blockAcres(block)])));
+    const perAreaFactor = dynamicConvert(KnownUnit.acre, perUnit);
+    const perAcre = areaRate === null ? null : areaRate * perAreaFactor;
+    const chemicalTotal = perAcre === null ? null : perAcre * area;
+    total.set(chemical.chemicalId, chemicalTotal);
+    perTank.set(
+      chemical.chemicalId,
+      chemicalTotal === null || numberOfTanks === null ? null : zeroIfNotFinite(chemicalTotal / numberOfTanks),
+    );
+    perBlock.set(
+      chemical.chemicalId,
+      new Map(blocks.map((block) => [block.farmNodeId, perAcre === null ? null : perAcre * blockAcres(block)])),
+    );
   }
   return { numberOfTanks, perBlock, perTank, total };
 }

@@ -15,8 +15,8 @@ export interface TankMixChemical {
 /** The last load when the number of tanks has a fraction: the chemicals and water at that share. */
 export interface PartialTankMix {
   readonly chemicals: readonly TankMixChemical[];
-  readonly waterVolume: number;
-  readonly unit: UnitDisplay | null;
+  readonly waterAmount: number;
+  readonly waterUnit: UnitDisplay | null;
 }
 
 export interface ChemicalsPerTankSummary {
@@ -47,8 +47,8 @@ export function chemicalsPerTankSummary(
             ...entry,
             amount: entry.amount === null ? null : entry.amount * fraction,
           })),
-          waterVolume: tankSize * fraction,
-          unit: tankSizeUnit,
+          waterAmount: tankSize * fraction,
+          waterUnit: tankSizeUnit,
         }
       : null;
   return { fullTankMix, numberOfFullTanks, numberOfTanks, partialTankMix };

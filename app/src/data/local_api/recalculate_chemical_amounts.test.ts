@@ -121,8 +121,8 @@ describe('the chemical amount calculation', () => {
         noUnits,
       ),
     );
-    expect(half.numberOfTanks).toBeCloseTo(reference.numberOfTanks / 2, 12);
-    expect(half.entries[0]!.amount).toBeCloseTo(reference.entries[0]!.amount / 2, 12);
+    expect(half.numberOfTanks).toBeCloseTo(reference.numberOfTanks! / 2, 12);
+    expect(half.entries[0]!.amount).toBeCloseTo(reference.entries[0]!.amount! / 2, 12);
     expect(half.entries[0]!.amountPerTank).toBeCloseTo(10, 12);
     const halfBlock = calculated(
       calculateChemicalAmountResult(
@@ -136,7 +136,7 @@ describe('the chemical amount calculation', () => {
       ),
     );
     expect(halfBlock.entries[0]!.replaceEventFarmNodeChemicals[0]!.sprayRatePercent).toBe(50);
-    expect(halfBlock.numberOfTanks).toBeCloseTo(reference.numberOfTanks / 2, 12);
+    expect(halfBlock.numberOfTanks).toBeCloseTo(reference.numberOfTanks! / 2, 12);
   });
 
   it('converts water rates with the sprayer output', () => {
@@ -173,19 +173,53 @@ describe('the chemical amount calculation', () => {
     );
   });
 
-  it('gives zero tanks and per-tank amounts without a tank size or blocks', () => {
-    for (const [blocks, size] of [
-      [[block('b', 10)], tank(null, litre)],
-      [[block('b', 10)], tank(0, litre)],
-      [[], tank500],
-    ] as const) {
-      const result = calculated(
-        calculateChemicalAmountResult('e', blocks, litresPerHectare, size, [chemical('c', 2, hectare.id)], 1, noUnits),
-      );
-      expect(result.numberOfTanks).toBe(0);
-      expect(result.entries[0]!.amountPerTank).toBe(0);
-      expect(result.entries[0]!.amount).toBeCloseTo(blocks.length === 0 ? 0 : 8.09371284, 12);
-    }
+  it('leaves unknown what follows from a missing rate, output or tank size, and gives 0 tanks for no area', () => {
+    const total = 8.093713;
+    // Case, blocks, sprayer, tank size, chemical rate; then tanks, amount, amount per tank and block amount.
+    const cases = [
+      ['no tank size', [block('b', 10)], litresPerHectare, tank(null, litre), 2, [null, total, null, total]],
+      [
+        'no sprayer output rate',
+        [block('b', 10)],
+        sprayer(null, litre, hectare),
+        tank500,
+        2,
+        [null, total, null, total],
+      ],
+      ['no chemical rate', [block('b', 10)], litresPerHectare, tank500, null, [0.809371, null, null, null]],
+      ['a tank size of 0', [block('b', 10)], litresPerHectare, tank(0, litre), 2, [0, total, 0, total]],
+      ['no blocks', [], litresPerHectare, tank500, 2, [0, 0, 0, undefined]],
+    ] as const;
+    const rounded = (value: number | null | undefined) =>
+      typeof value === 'number' ? Number(value.toFixed(6)) : value;
+    expect(
+      cases.map(([name, blocks, output, size, rate]) => {
+        const result = calculated(
+          calculateChemicalAmountResult('e', blocks, output, size, [chemical('c', rate, hectare.id)], 1, noUnits),
+        );
+        const entry = result.entries[0]!;
+        const figures = [
+          result.numberOfTanks,
+          entry.amount,
+          entry.amountPerTank,
+          entry.replaceEventFarmNodeChemicals[0]?.amount,
+        ];
+        return [name, figures.map(rounded)];
+      }),
+    ).toEqual(cases.map(([name, , , , , figures]) => [name, figures]));
+    // A rate per water needs the sprayer's output to become an amount.
+    const perWater = calculated(
+      calculateChemicalAmountResult(
+        'e',
+        [block('b', 1)],
+        sprayer(null, litre, acre),
+        tank500,
+        [chemical('c', 1, $_100LWater.id)],
+        1,
+        noUnits,
+      ),
+    );
+    expect([perWater.numberOfTanks, perWater.entries[0]!.amount]).toEqual([null, null]);
   });
 
   it('runs the checks in order with their notices', () => {

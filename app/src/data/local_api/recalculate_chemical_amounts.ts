@@ -35,31 +35,35 @@ import { searchUnits } from './unit_api';
 
 /** One block's share of a tank chemical, as the amount per farm node row stores it. */
 export interface EventFarmNodeChemicalAmount {
-  readonly amount: number;
+  readonly amount: number | null;
   readonly chemicalId: string;
   readonly chemicalOrgId: string;
   readonly eventId: string;
   readonly farmNodeId: string;
-  readonly rate: number;
+  readonly rate: number | null;
   readonly rateUnitId: string;
   readonly sprayRatePercent: number;
   readonly tankChemicalId: string;
   readonly tankId: string;
 }
 
+/** A tank chemical's amounts; none where they can't be known, as without a rate. */
 export interface CalculatedTankChemicalAmounts {
-  readonly amount: number;
-  readonly amountPerTank: number;
+  readonly amount: number | null;
+  readonly amountPerTank: number | null;
   readonly replaceEventFarmNodeChemicals: readonly EventFarmNodeChemicalAmount[];
   readonly tankChemicalId: string;
 }
 
-/** A successful calculation: the number of tank loads and the amounts per tank chemical, in input order. */
+/**
+ * A successful calculation: the number of tank loads (none without a sprayer output rate or a
+ * tank size) and the amounts per tank chemical, in input order.
+ */
 export class CalculatedChemicalAmounts {
   readonly kind = 'CalculatedChemicalAmounts';
 
   constructor(
-    readonly numberOfTanks: number,
+    readonly numberOfTanks: number | null,
     readonly entries: readonly CalculatedTankChemicalAmounts[],
   ) {}
 }
@@ -123,15 +127,15 @@ export function calculateChemicalAmountResult(
     const chemicals: CalculationChemical[] = tankChemicals.map((chemical) => ({
       chemicalId: chemical.chemicalId,
       perAreaUnit: resolve(chemical.perAreaUnit, units, () => new MissingChemicalAreaUnit()),
-      rate: chemical.rate ?? 0,
+      rate: chemical.rate,
     }));
     const sprayerOutput = {
-      rate: sprayer.rate ?? 0,
+      rate: sprayer.rate,
       unit: resolve(sprayer.unit, units, () => new MissingSprayerVolumeUnit()),
       perAreaUnit: resolve(sprayer.perAreaUnit, units, () => new MissingSprayerAreaUnit()),
     };
     const size = {
-      amount: tankSize.amount ?? 0,
+      amount: tankSize.amount,
       unit: resolve(tankSize.unit, units, () => new MissingSprayerTankSizeUnit()),
     };
     const result = calculateNumberOfTanksAndChemicalAmounts(chemicals, blocks, sprayerOutput, size, percent);
@@ -217,11 +221,11 @@ export function replaceCalculatedNumberOfTanksAndChemicalAmounts(
   api: LocalAPI,
   eventId: string,
   entries: readonly CalculatedTankChemicalAmounts[],
-  numberOfTanks: number,
+  numberOfTanks: number | null,
 ): Promise<void> {
   return withTransaction(api, async (tx) => {
     await deleteAllEventFarmNodeChemicalsByEventId(tx, eventId);
-    await setNumberOfTanks(tx, eventId, numberOfTanks);
+    await (numberOfTanks === null ? clearNumberOfTanks(tx, eventId) : setNumberOfTanks(tx, eventId, numberOfTanks));
     for (const entry of entries) {
       await updateTankChemical(
         tx,

@@ -242,9 +242,9 @@ describe('TankAPI', () => {
       expect(summary.partialTankMix?.chemicals.map((entry) => entry.amount) ?? null).toEqual(
         partial === null ? null : [...partial, null],
       );
-      expect(summary.partialTankMix?.waterVolume ?? null).toEqual(water);
+      expect(summary.partialTankMix?.waterAmount ?? null).toEqual(water);
     }
-    expect(chemicalsPerTankSummary(3.4, [], 500, litres).partialTankMix?.waterVolume).toBeCloseTo(200, 9);
+    expect(chemicalsPerTankSummary(3.4, [], 500, litres).partialTankMix?.waterAmount).toBeCloseTo(200, 9);
   });
 });
 

@@ -30,8 +30,8 @@ describe('pests, growth stages and temperature types to pick from', () => {
         pestStatusId: pestStatusId!,
       });
     }
-    expect((await firstValueFrom(getPestDisplays(api, 'p'))).map((pest) => pest.pestName)).toEqual(['Aphid']);
-    expect((await firstValueFrom(getPestDisplays(api, null))).map((pest) => pest.pestName)).toEqual(['Aphid', 'Mite']);
+    expect((await firstValueFrom(getPestDisplays(api, 'p'))).map((pest) => pest.name)).toEqual(['Aphid']);
+    expect((await firstValueFrom(getPestDisplays(api, null))).map((pest) => pest.name)).toEqual(['Aphid', 'Mite']);
     await addPestToEvent(api, 'e', 'p1');
     await addPestToEvent(api, 'e', 'p3');
     expect((await firstValueFrom(getEventPestDisplays(api, 'e'))).map((pest) => pest.pestId)).toEqual(['p1']);

@@ -3,9 +3,9 @@ import { text } from '@verdantaxis/common/record_fields';
 import type { Pest } from '../database/tables/verdantaxis_pest';
 
 /** A pest as the pest picker shows it. */
-export const PestDisplay = defineRecord('PestDisplay', { pestName: text, pestId: text });
+export const PestDisplay = defineRecord('PestDisplay', { name: text, pestId: text });
 export type PestDisplay = RecordOf<typeof PestDisplay>;
 
 export function toPestDisplay(pest: Pest): PestDisplay {
-  return new PestDisplay({ pestName: pest.pestName, pestId: pest.pestId });
+  return new PestDisplay({ name: pest.pestName, pestId: pest.pestId });
 }

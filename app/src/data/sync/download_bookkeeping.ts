@@ -50,6 +50,25 @@ export function bumpLastDownloadAuditId(
   });
 }
 
+/** How long after a kind's download the requests that keep to the blackout leave it alone. */
+export const downloadBlackoutMinutes = 60;
+
+/**
+ * Lifts the kind's blackout and keeps its audit id: a last download time within the blackout
+ * moves back to where the blackout has passed, so the next request asks for the kind again
+ * while the kind still counts as downloaded before (a full refresh takes it too). A time
+ * already past the blackout, or none, stays.
+ */
+export function liftDownloadBlackout(api: LocalAPI, type: RemoteObjectKind): Promise<void> {
+  return withTransaction(api, async (tx) => {
+    const dao = new SyncDAO(tx.database);
+    const time = await dao.getLastDownloadTimestamp(tx.orgId, tx.usrId, type);
+    const passed = secondsSinceEpoch() - downloadBlackoutMinutes * 60;
+    if (time === null || time <= passed) return;
+    await setLastDownloadAuditId(tx, type, await getLastDownloadAuditId(tx, type), passed);
+  });
+}
+
 export function setUpToDateAsOfNow(api: LocalAPI, type: RemoteObjectKind): Promise<void> {
   return new SyncDAO(api.database).setLastUpToDateTimestamp(api.orgId, api.usrId, type, nowTime());
 }

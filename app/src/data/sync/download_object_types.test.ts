@@ -8,7 +8,7 @@ import { UploadQueueSearch } from '../models/upload_queue_search';
 import { Logger, type LogRecord } from '../util/logger';
 import { ReportLogRecord } from '../util/reporting_logger';
 import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
-import { downloadObjectTypes, downloadUploadResults } from './download_object_types';
+import { downloadObjectTypes, downloadUploadResults, getAllTypesThatHaveEverSynced } from './download_object_types';
 import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
 import { RemoteObjectType } from './remote_object_type';
 import { SyncEngineState } from './sync_engine_state';
@@ -239,14 +239,8 @@ describe('inventory downloads against the stand-in', () => {
     expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(later);
   });
 
-  it('asks again at the next request when saves failed for a reason that may pass, such as a full disk', async () => {
-    f.putRemote(Inventory, ...records(3));
-    await download();
-    await moveLastDownloadBack(f, 7200);
-    const before = await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory);
-    const upToDate = await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory);
-    const more = f.putRemote(Inventory, ...records(3000, 3));
-    SyncEngineState.syncInsertBatchSize = 200;
+  /** Lets the database grow by only a few pages, as a nearly full disk does; gives the undo. */
+  const fillDisk = async (): Promise<() => Promise<unknown>> => {
     const executor = f.localApi.database.executor;
     const [{ pages }] = (await executor.select('SELECT page_count AS pages FROM pragma_page_count()')) as [
       { pages: number },
@@ -255,6 +249,18 @@ describe('inventory downloads against the stand-in', () => {
       { most: number },
     ];
     await executor.select(`PRAGMA max_page_count = ${pages + 20}`);
+    return () => executor.select(`PRAGMA max_page_count = ${most}`);
+  };
+
+  it('asks again at the next request when saves failed for a reason that may pass, such as a full disk', async () => {
+    f.putRemote(Inventory, ...records(3));
+    await download();
+    await moveLastDownloadBack(f, 7200);
+    const before = await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory);
+    const upToDate = await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory);
+    const more = f.putRemote(Inventory, ...records(3000, 3));
+    SyncEngineState.syncInsertBatchSize = 200;
+    const emptyDisk = await fillDisk();
 
     const [full] = await download(false);
 
@@ -268,7 +274,7 @@ describe('inventory downloads against the stand-in', () => {
     const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
     expect(stored).toBeLessThan(more.at(-1)!);
 
-    await executor.select(`PRAGMA max_page_count = ${most}`);
+    await emptyDisk();
     const requests = listBodies().length;
     const [recovered] = await download(false);
     expect(listBodies()[requests]!.start_audit_id).toBe(stored + 1);
@@ -277,6 +283,28 @@ describe('inventory downloads against the stand-in', () => {
       f.service.db.prepare("SELECT count(*) FROM entity WHERE kind = 'Inventory'").pluck().get(),
     );
     expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
+  });
+
+  it('is not held back by the blackout of a clean download just before saves failed for a reason that may pass', async () => {
+    f.putRemote(Inventory, ...records(3));
+    await download();
+    const more = f.putRemote(Inventory, ...records(3000, 3));
+    SyncEngineState.syncInsertBatchSize = 200;
+    const emptyDisk = await fillDisk();
+    // A download that ignores the blackout (a refresh, or one after an upload) meets the full disk.
+    const [full] = await download(true);
+    expect(full!.saveErrors.length).toBeGreaterThan(0);
+    await emptyDisk();
+
+    const requests = listBodies().length;
+    const [asked] = await download(false);
+    expect(listBodies().length).toBeGreaterThan(requests);
+    expect(asked!.saveErrors).toEqual([]);
+    expect(await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory)).toBe(more.at(-1));
+    // The kind still counts as downloaded before, so a full refresh takes it too; and, downloaded
+    // cleanly again, it is blacked out once more.
+    expect(await firstValueFrom(getAllTypesThatHaveEverSynced(f.localApi))).toContain(RemoteObjectType.inventory);
+    expect(await download(false)).toEqual([]);
   });
 
   it('refuses a version older than the stored row and bounds a download by an end audit id', async () => {

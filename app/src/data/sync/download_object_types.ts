@@ -11,7 +11,12 @@ import { DateTime } from '../util/date_time';
 import { IntDateExtensions } from '../util/datetime';
 import { currentStackTrace } from '../util/stack_trace';
 import { auditIdPager } from './audit_id_pager';
-import { getLastDownloadAuditId, getLastDownloadTimestamp, getLastUpToDateTimestamp } from './download_bookkeeping';
+import {
+  downloadBlackoutMinutes,
+  getLastDownloadAuditId,
+  getLastDownloadTimestamp,
+  getLastUpToDateTimestamp,
+} from './download_bookkeeping';
 import { DownloadDriverNullPageResponse } from './download_driver_null_page_response';
 import { DownloadDriverResult } from './download_driver_result';
 import type { DownloadDriver } from './drivers/download_driver';
@@ -23,7 +28,7 @@ import { SyncEngineState } from './sync_engine_state';
 import { syncLogger } from './sync_logger';
 import type { UploadResult } from './upload_result';
 
-const blackout = IntDateExtensions.minutes(60);
+const blackout = IntDateExtensions.minutes(downloadBlackoutMinutes);
 
 export interface DownloadOptions {
   /** The service to authorise against; the signed-in pair's default when absent. */

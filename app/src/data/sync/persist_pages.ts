@@ -2,7 +2,12 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import { stackTraceOf } from '../util/stack_trace';
 import { ArrivedPages } from './arrived_pages';
 import { AuditSequenceException } from './audit_sequence_exception';
-import { bumpLastDownloadAuditId, getLastDownloadTimestamp, setUpToDateAsOfNow } from './download_bookkeeping';
+import {
+  bumpLastDownloadAuditId,
+  getLastDownloadTimestamp,
+  liftDownloadBlackout,
+  setUpToDateAsOfNow,
+} from './download_bookkeeping';
 import { DownloadDriverResult, type DownloadError } from './download_driver_result';
 import type { DownloadDriver } from './drivers/download_driver';
 import { KindDownloadDriver } from './drivers/kind_download_driver';
@@ -66,9 +71,10 @@ function logSkipped(record: UnreadableRecord): void {
  * never past a record that failed to save for a reason that may pass. The kind's last download
  * time, which starts the blackout, is set only when the download ends well: without page errors
  * and without save failures that may pass (a full disk, a busy database), which also end the
- * walk. Until then the bookkeeping keeps the time it had, so a download that fails in any way is
- * asked for again by the next request. A download that ends well also marks the kind up to date
- * and takes the service's audit id.
+ * walk. After a page error the bookkeeping keeps the time it had; after a save failure that may
+ * pass it lifts the blackout, so the next request asks for the kind again even when the last
+ * clean download was just before. A download that ends well also marks the kind up to date and
+ * takes the service's audit id.
  */
 export async function tryPersistPagesAndIncrementAuditId<T>(
   api: LocalAPI,
@@ -169,6 +175,8 @@ export async function tryPersistPagesAndIncrementAuditId<T>(
     // Stops a walk that a failing save left unfinished; nothing when it has ended.
     await arrived.return();
   }
+  // What failed for now is asked for at the next request, not an hour after the last clean download.
+  if (failedForNow) await liftDownloadBlackout(api, type);
   if (downloadErrors.length === 0 && !failedForNow) {
     // One commit, queued behind the callers' work like the chunks: a caller's write waiting
     // would keep the callers' reads from being answered beside the download.

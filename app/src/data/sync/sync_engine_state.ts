@@ -19,6 +19,11 @@ export const SyncEngineState = {
    * once, then left out of later passes (they stay queued for a version that can).
    */
   undrivableUploads: new WeakMap<object, Set<number>>(),
+  /**
+   * Upload ids, per database, of queue rows the service refused for good and that were logged
+   * so: they stay queued and go up again with every pass, but are logged once.
+   */
+  refusedUploads: new WeakMap<object, Set<number>>(),
   /** The most downloaded records validated and saved in one transaction; at least 1. */
   syncInsertBatchSize: 2000,
 };

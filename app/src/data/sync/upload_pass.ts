@@ -13,6 +13,7 @@ import { NoUploadDriverException } from './no_upload_driver_exception';
 import { SyncDriverResolver } from './sync_driver_resolver';
 import { SyncEngineState } from './sync_engine_state';
 import { syncLogger } from './sync_logger';
+import { uploadRefusalMessage } from './upload_refusal';
 import { UploadResult } from './upload_result';
 import { UploadSteps } from './upload_steps';
 
@@ -27,7 +28,24 @@ export interface UploadOptions {
 /** The upload-pass flag: true while a pass runs, its current value first. */
 export const uploading: Observable<boolean> = SyncEngineState.uploading.asObservable();
 
-function logUploadFailure(item: UploadQueueItem, error: unknown): void {
+/** The upload ids of a database's queue rows kept in one of the engine's per-database sets. */
+function uploadIdsOf(byDatabase: WeakMap<object, Set<number>>, localApi: LocalAPI): Set<number> {
+  let ids = byDatabase.get(localApi.database);
+  if (!ids) {
+    ids = new Set();
+    byDatabase.set(localApi.database, ids);
+  }
+  return ids;
+}
+
+function logUploadFailure(localApi: LocalAPI, item: UploadQueueItem, error: unknown): void {
+  // A row the service refused stays queued and is offered again by every pass; it is logged
+  // when first refused, not at each pass. A later edit queues it anew under a new upload id.
+  if (uploadRefusalMessage(error) !== null) {
+    const refused = uploadIdsOf(SyncEngineState.refusedUploads, localApi);
+    if (refused.has(item.uploadId)) return;
+    refused.add(item.uploadId);
+  }
   const expected = isKnownOVXInventoryIssue(error) || isServerConnectionError(error);
   ReportingLoggerUtils.reportUnless(syncLogger, expected).severe(
     `Error uploading ${item.toString()}`,
@@ -36,15 +54,7 @@ function logUploadFailure(item: UploadQueueItem, error: unknown): void {
   );
 }
 
-function undrivableUploads(localApi: LocalAPI): Set<number> {
-  const byDatabase = SyncEngineState.undrivableUploads;
-  let ids = byDatabase.get(localApi.database);
-  if (!ids) {
-    ids = new Set();
-    byDatabase.set(localApi.database, ids);
-  }
-  return ids;
-}
+const undrivableUploads = (localApi: LocalAPI) => uploadIdsOf(SyncEngineState.undrivableUploads, localApi);
 
 async function processRow(
   api: VerdantaxisApi,
@@ -60,7 +70,7 @@ async function processRow(
     const undrivable = error instanceof RequiredException || error instanceof NoUploadDriverException;
     // Reported once; later passes leave the row alone, so it never stalls the queue.
     if (undrivable) undrivableUploads(localApi).add(item.uploadId);
-    logUploadFailure(item, error);
+    logUploadFailure(localApi, item, error);
     return new UploadResult(item, error, stackTraceOf(error) ?? null);
   }
 }

@@ -35,7 +35,7 @@ export interface AmyluxEventFormController {
   readonly setPressureUnit: (unit: Unit) => Promise<void>;
   readonly refreshUnits: () => Promise<void>;
   readonly openPressureForm: () => Promise<void>;
-  /** Records a pressure test of that average; no value, or a negative one, records nothing. */
+  /** Records a pressure test of that average, 0 without a value; a negative one records nothing. */
   readonly addPressure: (averagePressure: number | null) => Promise<void>;
   readonly deletePressure: (pressureId: string) => Promise<void>;
   /** Newest first. */

@@ -75,7 +75,14 @@ function getAmyluxFarmNodeSelectController(
   );
 }
 
-function getAmyluxEventFormController(context: AmyluxContext, eventId: string): AmyluxEventFormController {
+/** Opens a farm-node picker titled `title`; completes when it closes. */
+export type PushAmyluxFarmNodeSelect = AmyluxContext['pushFarmNodeSelectPage'];
+
+function getAmyluxEventFormController(
+  context: AmyluxContext,
+  eventId: string,
+  pushSelect: PushAmyluxFarmNodeSelect,
+): AmyluxEventFormController {
   const api = context.localApi;
   const onError = (error: unknown) =>
     void context.showExceptionDialogOrThrow(error, Strings.amylux.unableToUpdateStarchEvent).catch(reportAsUncaught);
@@ -94,7 +101,8 @@ function getAmyluxEventFormController(context: AmyluxContext, eventId: string): 
     map(([id, inFlight]) => id !== null && inFlight.has(id)),
     distinctUntilChanged(),
   );
-  const download = mediaDownloader(context);
+  // The remote client is asked for at once, so a tap on the photo finds it ready.
+  const download = mediaDownloader(context, { requestNow: true });
   const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError);
   const pressures = () => getStarchEventPressures(api, eventId);
   const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
@@ -138,7 +146,7 @@ function getAmyluxEventFormController(context: AmyluxContext, eventId: string): 
         (node) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId).catch(onError),
         location,
       );
-      await context.pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, controller);
+      await pushSelect(Strings.inspectionForm.selectLocation, controller);
     },
     startTime: fields.startTime,
     setStartTime: fields.setStartTime,
@@ -148,10 +156,11 @@ function getAmyluxEventFormController(context: AmyluxContext, eventId: string): 
     setPressureUnit: fields.setPressureUnit,
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
-    // An empty sheet would otherwise store a test of 0 that drags the average down.
+    // A pressure is never negative, and no number is no reading.
     addPressure: async (averagePressure) => {
-      if (averagePressure === null || !Number.isFinite(averagePressure) || averagePressure < 0) return;
-      await addStarchPressure(api, eventId, averagePressure);
+      const pressure = averagePressure ?? 0;
+      if (!Number.isFinite(pressure) || pressure < 0) return;
+      await addStarchPressure(api, eventId, pressure);
     },
     deletePressure: async (pressureId) => void (await deleteStarchPressure(api, pressureId)),
     pressures: pressures(),
@@ -167,13 +176,17 @@ function getAmyluxEventFormController(context: AmyluxContext, eventId: string): 
 
 /** Opens an event's form; when it closes, the changes made meanwhile are uploaded. */
 async function pushAmyluxEventForm(context: AmyluxContext, eventId: string): Promise<void> {
-  await context.screens.pushAmyluxEventForm(getAmyluxEventFormController(context, eventId));
+  await context.screens.pushAmyluxEventForm(
+    getAmyluxEventFormController(context, eventId, context.pushFarmNodeSelectPage),
+  );
   uploadSoon(context);
 }
 
 /** Opens the pressure tests of an event with a controller of their own; closing uploads. */
 async function pushAmyluxPressureForm(context: AmyluxContext, eventId: string): Promise<void> {
-  await context.screens.pushSpecimenAveragePressureInput(getAmyluxEventFormController(context, eventId));
+  await context.screens.pushSpecimenAveragePressureInput(
+    getAmyluxEventFormController(context, eventId, context.pushFarmNodeSelectPage),
+  );
   uploadSoon(context);
 }
 

@@ -7,7 +7,7 @@ import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../app/guarded';
 import type { AmyluxContext } from './amylux_context';
-import { AmyluxEventFormManager } from './amylux_event_form_manager';
+import { AmyluxEventFormManager, type PushAmyluxFarmNodeSelect } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
 import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
 
@@ -23,7 +23,10 @@ function getAmyluxEventListFiltersController(): AmyluxEventListFiltersController
 }
 
 /** The farm node of a new event, or null when the picker closed without one. */
-async function pickFarmNodeForNewAmyluxEvent(context: AmyluxContext): Promise<string | null> {
+async function pickFarmNodeForNewAmyluxEvent(
+  context: AmyluxContext,
+  pushSelect: PushAmyluxFarmNodeSelect,
+): Promise<string | null> {
   let chosen: string | null = null;
   const controller = AmyluxEventFormManager.getAmyluxFarmNodeSelectController(
     context,
@@ -32,14 +35,15 @@ async function pickFarmNodeForNewAmyluxEvent(context: AmyluxContext): Promise<st
     },
     of(null),
   );
-  await context.pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, controller);
+  await pushSelect(Strings.inspectionForm.selectLocation, controller);
   return chosen;
 }
 
 function getAmyluxEventListController(
   context: AmyluxContext,
-  openEvent: (eventId: string) => Promise<void> = (eventId) =>
-    AmyluxEventFormManager.pushAmyluxEventForm(context, eventId),
+  openEvent: (eventId: string) => Promise<void>,
+  pushSelect: PushAmyluxFarmNodeSelect,
+  takePhoto: () => Promise<string | null>,
 ): AmyluxEventListController {
   const api = context.localApi;
   const filters = getAmyluxEventListFiltersController();
@@ -71,8 +75,8 @@ function getAmyluxEventListController(
       const eventId = await createAmyluxEventWorkflow(
         api,
         context.documentsDirectory,
-        () => pickFarmNodeForNewAmyluxEvent(context),
-        { takePhoto: () => context.takePhoto() },
+        () => pickFarmNodeForNewAmyluxEvent(context, pushSelect),
+        { takePhoto },
         context.copyFile,
       );
       if (eventId === null) return;
@@ -87,7 +91,10 @@ function getAmyluxEventListController(
 
 /** Opens the Amylux list; when it closes, the changes made meanwhile are uploaded. */
 async function pushAmyluxEventList(context: AmyluxContext): Promise<void> {
-  await context.screens.pushAmyluxEventList(getAmyluxEventListController(context));
+  const openEvent = (eventId: string) => AmyluxEventFormManager.pushAmyluxEventForm(context, eventId);
+  await context.screens.pushAmyluxEventList(
+    getAmyluxEventListController(context, openEvent, context.pushFarmNodeSelectPage, () => context.takePhoto()),
+  );
   uploadSoon(context);
 }
 

@@ -14,6 +14,7 @@ import { storeRow } from '../../data/local_api/stored_rows';
 import { DateTime } from '../../data/util/date_time';
 import { AmyluxEventFormManager } from './amylux_event_form_manager';
 import { AmyluxEventListManager } from './amylux_event_list_manager';
+import type { AmyluxContext } from './amylux_context';
 import { amyluxTestContext } from './amylux_test_context';
 import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
@@ -27,6 +28,16 @@ beforeEach(async () => {
   await seedOrchard(store.db);
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const formOf = (context: AmyluxContext, eventId: string) =>
+  AmyluxEventFormManager.getAmyluxEventFormController(context, eventId, context.pushFarmNodeSelectPage);
+const listOf = (context: AmyluxContext) =>
+  AmyluxEventListManager.getAmyluxEventListController(
+    context,
+    (eventId) => AmyluxEventFormManager.pushAmyluxEventForm(context, eventId),
+    context.pushFarmNodeSelectPage,
+    context.takePhoto,
+  );
 
 async function storeScores(eventId: string, scores: readonly number[]): Promise<void> {
   for (const [index, score] of scores.entries()) {
@@ -42,6 +53,21 @@ async function storeScores(eventId: string, scores: readonly number[]): Promise<
   }
 }
 
+/** Gives the event a photo whose media row is known but whose file is not on the device. */
+async function photoMissingOnDevice(eventId: string, mediaId: string): Promise<void> {
+  await storeRow(store.db, VerdantaxisMedia, {
+    mediaId,
+    orgId: 'org',
+    usrId: 'usr',
+    mediaTypeId: 'amylux',
+    type: 'image/jpeg',
+    label: 'amylux.jpg',
+    mediaStatusId: 'media_active',
+    addedTimestamp: 1,
+  });
+  await setAmyluxEventMediaId(store.api, eventId, mediaId);
+}
+
 describe('the Amylux event form', () => {
   it.each([
     ['three scores', [3, 4, 5], { apples: 3, minScore: 3, maxScore: 5, averageScore: 4, standardDeviation: 0.8165 }],
@@ -51,7 +77,7 @@ describe('the Amylux event form', () => {
     const { context } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
     await storeScores(eventId, scores);
-    const event = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).event;
+    const event = formOf(context, eventId).event;
     const { result } = await firstWhere(event, (display) => display.result !== null);
     for (const [field, value] of Object.entries(expected)) {
       expect(result![field as keyof typeof expected]).toBeCloseTo(value, 4);
@@ -61,9 +87,7 @@ describe('the Amylux event form', () => {
   it('an event without scores has no result', async () => {
     const { context } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    expect(
-      (await first(AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).event)).result,
-    ).toBeNull();
+    expect((await first(formOf(context, eventId).event)).result).toBeNull();
   });
 
   it.each([
@@ -73,7 +97,7 @@ describe('the Amylux event form', () => {
   ] as const)('the average pressure of %s', async (_case, tests, average, count) => {
     const { context } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
+    const form = formOf(context, eventId);
     for (const test of tests) await form.addPressure(test);
     expect(await first(form.averagePressure)).toBe(average);
     expect(await first(form.pressureCount)).toBe(count);
@@ -81,22 +105,23 @@ describe('the Amylux event form', () => {
     expect((await first(form.pressures)).map((test) => test.averagePressure).sort()).toEqual([...tests]);
   });
 
-  it('adding a pressure without a value or below zero stores nothing', async () => {
+  it('a pressure without a value is a reading of 0; one below zero stores nothing', async () => {
     const { context } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
-    await form.addPressure(null);
+    const form = formOf(context, eventId);
     await form.addPressure(-12);
+    await form.addPressure(Number.POSITIVE_INFINITY);
     expect(await first(getStarchEventPressures(store.api, eventId))).toEqual([]);
+    await form.addPressure(null);
+    expect((await first(getStarchEventPressures(store.api, eventId))).map((test) => test.averagePressure)).toEqual([0]);
     await form.addPressure(14);
-    expect(await first(form.averagePressure)).toBe(14);
+    expect(await first(form.averagePressure)).toBe(7);
+    expect(await first(form.pressureCount)).toBe(2);
   });
 
   it('an unknown event fails its stream with "Unknown starch event"', async () => {
     const { context } = amyluxTestContext(store.api, folder);
-    await expect(first(AmyluxEventFormManager.getAmyluxEventFormController(context, 'nope').event)).rejects.toThrow(
-      'Unknown starch event',
-    );
+    await expect(first(formOf(context, 'nope').event)).rejects.toThrow('Unknown starch event');
   });
 
   it('an event on 1 July charts from the start of 2 January to the end of 28 December', () => {
@@ -113,24 +138,22 @@ describe('the Amylux event form', () => {
     await setEventStartTime(store.api, other, DateTime.local(2025, 7, 1, 13));
     await storeScores(eventId, [3, 7]);
     await storeScores(other, [5]);
-    const chart = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId).starchScoreChart;
+    const chart = formOf(context, eventId).starchScoreChart;
     const { dataPoints } = await firstWhere(chart, (data) => data.dataPoints.length > 0);
     expect(dataPoints.map(({ avg, min, max }) => ({ avg, min, max }))).toEqual([{ avg: 5, min: 3, max: 7 }]);
   });
 });
 
-describe('the two readings of a pressure test', () => {
+// The sheet leaves empty readings out and records nothing while a reading is refused.
+describe('the readings of a pressure test', () => {
   it.each([
-    [['12', '13'], 12.5],
-    [['14', ''], 14],
-    [['', ''], null],
-    [['10', '12'], 11],
-    [['10', '10.5'], 10.25],
-    [['', '9.8'], 9.8],
-    [['1-2', '4'], 4],
-    [['-', '1.2.3'], null],
-    [['.', '7'], 7],
-    [['-12', ''], null],
+    [[12, 13], 12.5],
+    [[14], 14],
+    [[], null],
+    [[10, 12], 11],
+    [[10, 10.5], 10.25],
+    [[9.8], 9.8],
+    [[Number.MAX_VALUE, Number.MAX_VALUE], null],
   ] as const)('%j average %s', (readings, average) => {
     expect(averageOfReadings(readings)).toBe(average);
   });
@@ -140,7 +163,7 @@ describe('the Amylux event list', () => {
   it('one tap creates one event even when tapped twice, and opens it', async () => {
     const { context, pick, pushed } = amyluxTestContext(store.api, folder);
     pick.farmNodeId = 'b1';
-    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    const list = listOf(context);
     await Promise.all([list.createEvent(), list.createEvent()]);
     const events = await first(list.events);
     expect(events).toHaveLength(1);
@@ -151,7 +174,7 @@ describe('the Amylux event list', () => {
 
   it('a cancelled picker creates nothing; a cancelled camera creates the event without photo', async () => {
     const { context, pick, camera, pushed } = amyluxTestContext(store.api, folder);
-    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    const list = listOf(context);
     await list.createEvent();
     expect(await first(list.events)).toEqual([]);
     pick.farmNodeId = 'b1';
@@ -169,7 +192,7 @@ describe('the Amylux event list', () => {
 
   it('"after" keeps events from the start of the day, "before" up to its end', async () => {
     const { context } = amyluxTestContext(store.api, folder);
-    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    const list = listOf(context);
     for (const day of [1, 2, 3]) {
       await setEventStartTime(store.api, await createAmyluxEvent(store.api, 'b1'), DateTime.local(2025, 7, day, 9));
     }
@@ -187,24 +210,14 @@ describe('the Amylux event list', () => {
   it('a photo missing on the device downloads once, showing as downloading meanwhile', async () => {
     const { context, downloads, release } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
-    await storeRow(store.db, VerdantaxisMedia, {
-      mediaId: 'm1',
-      orgId: 'org',
-      usrId: 'usr',
-      mediaTypeId: 'amylux',
-      type: 'image/jpeg',
-      label: 'amylux.jpg',
-      mediaStatusId: 'media_active',
-      addedTimestamp: 1,
-    });
-    await setAmyluxEventMediaId(store.api, eventId, 'm1');
-    const list = AmyluxEventListManager.getAmyluxEventListController(context);
+    await photoMissingOnDevice(eventId, 'm1');
+    const list = listOf(context);
     const [row] = await first(list.events);
     expect(row!.isDownloadingPhoto).toBe(false);
     row!.onDownloadPhoto!();
     const [downloading] = await firstWhere(list.events, (rows) => rows[0]!.isDownloadingPhoto);
     expect(downloading!.onDownloadPhoto).toBeNull();
-    const form = AmyluxEventFormManager.getAmyluxEventFormController(context, eventId);
+    const form = formOf(context, eventId);
     expect(await first(form.downloadPhotoAction)).toBeNull();
     expect(await first(form.photoDownloading)).toBe(true);
     release.download();
@@ -216,5 +229,26 @@ describe('the Amylux event list', () => {
         getAmyluxEventList(store.api, context.documentsDirectory, list.filters.onOrAfter, list.filters.onOrBefore),
       ),
     ).toHaveLength(1);
+  });
+
+  it('the form asks for its remote client once, when built; one it could not get is asked for at the next tap', async () => {
+    const { context, downloads, release, clients } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    await photoMissingOnDevice(eventId, 'm2');
+    clients.failing = true;
+    const form = formOf(context, eventId);
+    expect(clients.requests).toBe(1);
+    (await firstWhere(form.downloadPhotoAction, (action) => action !== null))!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([clients.requests, downloads]).toEqual([2, []]);
+    clients.failing = false;
+    (await first(form.downloadPhotoAction))!();
+    await firstWhere(form.photoDownloading, (downloading) => downloading);
+    release.download();
+    await firstWhere(form.photoDownloading, (downloading) => !downloading);
+    (await first(form.downloadPhotoAction))!();
+    await new Promise((resolve) => setImmediate(resolve));
+    // The client got is kept: the second download asks for none.
+    expect([clients.requests, downloads]).toEqual([3, ['m2', 'm2']]);
   });
 });

@@ -12,19 +12,29 @@ export function uploadSoon(context: AmyluxContext): void {
 }
 
 /**
- * Downloads media through one remote client, asked for on the first download and kept for the
- * life of the screen; the caller does not wait and a failure leaves the photo to tap again.
+ * Downloads media through one remote client, asked for on the first download (at once with
+ * `requestNow`) and kept for the life of the screen; the caller does not wait and a failure
+ * leaves the photo to tap again.
  */
-export function mediaDownloader(context: AmyluxContext): (mediaId: string) => void {
+export function mediaDownloader(
+  context: AmyluxContext,
+  { requestNow = false }: { readonly requestNow?: boolean } = {},
+): (mediaId: string) => void {
   let remote: ReturnType<AmyluxContext['getAuthorizedApi']> | null = null;
+  const request = () => {
+    const client = context.getAuthorizedApi();
+    remote = client;
+    // A client that could not be had is asked for again on the next tap.
+    client.catch(() => {
+      if (remote === client) remote = null;
+    });
+    return client;
+  };
+  if (requestNow) request();
   return (mediaId) => {
-    const client = (remote ??= context.getAuthorizedApi());
-    void client.then(
+    void (remote ?? request()).then(
       (api) => context.downloadMediaFile(api, mediaId).catch(() => {}),
-      () => {
-        // A client that could not be had is asked for again on the next tap.
-        if (remote === client) remote = null;
-      },
+      () => {},
     );
   };
 }

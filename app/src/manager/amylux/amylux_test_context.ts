@@ -19,6 +19,8 @@ export function amyluxTestContext(api: LocalAPI, documents: string) {
   const pushed: { list: AmyluxEventListController[]; forms: AmyluxEventFormController[] } = { list: [], forms: [] };
   const downloads: string[] = [];
   const release: { download: () => void } = { download: () => {} };
+  /** The remote clients asked for; while `failing` is set each request fails, as offline. */
+  const clients = { requests: 0, failing: false };
   const context: AmyluxContext = {
     localApi: api,
     screens: {
@@ -41,7 +43,11 @@ export function amyluxTestContext(api: LocalAPI, documents: string) {
       if (node !== undefined) await controller.list.onSelected(node);
     },
     amyluxAccess: () => getAccessSearch(api, { any: null, all: null }),
-    getAuthorizedApi: async () => ({}) as VerdantaxisApi,
+    getAuthorizedApi: async () => {
+      clients.requests += 1;
+      if (clients.failing) throw new Error('offline');
+      return {} as VerdantaxisApi;
+    },
     // The download runs until the test releases it, as a slow network would.
     downloadMediaFile: (_remote, mediaId) =>
       api.mediaDownloadState.getOrStart(mediaId, () => {
@@ -56,5 +62,5 @@ export function amyluxTestContext(api: LocalAPI, documents: string) {
     upload: async () => {},
     syncUpAndDown: async () => {},
   };
-  return { context, pick, camera, pushed, downloads, release };
+  return { context, pick, camera, pushed, downloads, release, clients };
 }

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
-import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { PositionGetter } from '../../data/local_api/orvalux_event_api';
 import type { FarmNodeContext } from '../location/farm_node_manager';
 import type { ArbocountCaptureContext } from './arbocount_counting_screen';
@@ -38,7 +37,6 @@ export interface ArbocountScreens {
   pushArbocountEventList(controller: ArbocountEventListController): Promise<unknown>;
   pushArbocountEventForm(controller: ArbocountEventFormController): Promise<unknown>;
   pushCropLoadTreeForm(controller: CropLoadTreeFormController): Promise<unknown>;
-  pushCategorySelectPage(controller: EventFormCategorySelectController): Promise<unknown>;
 }
 
 /** The dialogs the Arbocount screens open. */

@@ -49,9 +49,13 @@ export interface CountOverTimePoint {
 /** One Arbocount count event: every field is written as soon as it changes. */
 export interface ArbocountEventFormController extends FieldMembers<typeof arbocountEventFormFields> {
   readonly refresh: () => Promise<void>;
-  readonly categories: Observable<Category[]>;
-  /** Opens the category pick list; each tick is written to the event at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly categories: Observable<Set<Category>>;
+  /** Each writes one category at once; a failure goes to the form's error handler. */
+  readonly addCategory: (category: Category) => Promise<void>;
+  readonly removeCategory: (category: Category) => Promise<void>;
+  /** The categories matching a text, for the category pick list. */
+  readonly textMatchCategories: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<void>;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly location: Observable<CropLoadLocation>;

@@ -1,11 +1,13 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import { EventCompanion } from '../../data/database/tables/verdantaxis_event';
 import { createArbocountEvent } from '../../data/local_api/arbocount_event_form_api';
 import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { insertEvent } from '../../data/local_api/event_api';
+import { storeRow } from '../../data/local_api/stored_rows';
 import { countingReply } from './arbocount_capture_test_context';
 import { CropLoadLocationSelected, NoCropLoadLocation } from './arbocount_event_form_controller';
 import { ArbocountEventFormManager } from './arbocount_event_form_manager';
@@ -69,5 +71,28 @@ describe('the count event form', () => {
     await location.addTree!();
     expect(setup.shown).toEqual(['dialog:  / Arbocount scans cannot be taken on this device.']);
     expect(await firstValueFrom(form.trees)).toEqual([]);
+  });
+
+  it('adds and removes one category at a time, found by their text', async () => {
+    for (const label of ['Organic', 'Export']) {
+      await storeRow(store.db, VerdantaxisCategory, {
+        categoryId: label,
+        orgId: 'org',
+        usrId: 'usr',
+        categoryTypeId: 'event',
+        categoryLabel: label,
+        categoryStatusId: 'category_active',
+        addedTimestamp: 1,
+      });
+    }
+    const setup = arbocountScreensTestContext(store.api);
+    const form = formOf(setup, await createArbocountEvent(store.api, new EventCompanion({}), 'b1'));
+    const [organic] = await firstWhere(form.textMatchCategories('org'), (found) => found.length > 0);
+    expect(organic!.categoryLabel).toBe('Organic');
+    await form.addCategory(organic!);
+    const labels = (set: Set<{ readonly categoryLabel: string | null }>) => [...set].map((c) => c.categoryLabel);
+    expect(labels(await firstWhere(form.categories, (set) => set.size === 1))).toEqual(['Organic']);
+    await form.removeCategory(organic!);
+    expect(await firstWhere(form.categories, (set) => set.size === 0)).toEqual(new Set());
   });
 });

@@ -1,4 +1,5 @@
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
   getArbocountEventCountOverTime,
   getArbocountEventDisplay,
@@ -7,13 +8,14 @@ import {
   setArbocountEventFarmNode,
 } from '../../data/local_api/arbocount_event_form_api';
 import { deleteCropLoadTree } from '../../data/local_api/crop_load_tree_api';
+import { textMatchCategories } from '../../data/local_api/category_api';
 import { getAllowedEventStatuses, getCategoriesInEvent } from '../../data/local_api/event_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
 import { firstValue } from '../../data/local_api/first_value';
-import { FiltersController } from '../../data/models/filters_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
-import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { refreshCategories } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { ArbocountScreensContext } from './arbocount_context';
@@ -64,15 +66,16 @@ function getArbocountEventFormController(
     // Choosing the block goes straight on to its first tree.
     void addTree(farmNodeId);
   });
-  const categoryFilters = new FiltersController();
+  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
+    change([category.categoryId]).then(() => undefined, onUpdateError);
   return {
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
     ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError),
-    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
+    categories: getCategoriesInEvent(api, eventId),
+    addCategory: writeCategory((ids) => addCategoriesToEvent(api, eventId, ids)),
+    removeCategory: writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids)),
+    textMatchCategories: (text) => textMatchCategories(api, text ?? ''),
+    refreshCategories: () => refreshCategories(context),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     location: combineLatest([getArbocountEventFarmNode(api, eventId), busy]).pipe(
@@ -83,8 +86,10 @@ function getArbocountEventFormController(
     ),
     trees: getCropLoadEventTrees(api, eventId),
     openTree: (tree) =>
-      ArbocountTreeFormManager.pushCropLoadTreeForm(context, tree.treeId, (error) =>
-        context.showExceptionDialogOrThrow(error, null),
+      ArbocountTreeFormManager.pushCropLoadTreeForm(
+        context,
+        (error) => context.showExceptionDialogOrThrow(error, null),
+        tree.treeId,
       ),
     deleteTree: (tree) => deleteCropLoadTree(api, tree.treeId),
     fruitPerTree: getArbocountEventDisplay(api, eventId).pipe(

@@ -92,7 +92,6 @@ export function arbocountScreensTestContext(localApi: LocalAPI) {
       pushArbocountEventList: screen('pushArbocountEventList'),
       pushArbocountEventForm: screen('pushArbocountEventForm'),
       pushCropLoadTreeForm: screen('pushCropLoadTreeForm'),
-      pushCategorySelectPage: screen('pushCategorySelectPage'),
     },
     navigator: {
       showSimpleDialog: (title, message) =>

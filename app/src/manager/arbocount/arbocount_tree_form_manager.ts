@@ -40,7 +40,8 @@ function getCropLoadTreeFormController(
   const changeCapturePercentScanned = async (captureId: string, fruitCount: number, share: number) => {
     // Always asked here, whatever the preference; a share of 0 or less is refused.
     const answer = usableCanopyShare(await ask(fruitCount, share), share);
-    if (answer !== share) void setCropLoadTreeCapturePercent(api, captureId, answer).catch(() => {});
+    // Started without waiting; a refused write is shown as the form's other writes are.
+    if (answer !== share) void setCropLoadTreeCapturePercent(api, captureId, answer).catch(handler);
   };
   return {
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
@@ -73,8 +74,8 @@ function getCropLoadTreeFormController(
 /** Opens the tree form; when it closes, the changes made meanwhile are uploaded. */
 async function pushCropLoadTreeForm(
   context: ArbocountScreensContext,
-  treeId: string,
   onError: TreeFormErrorHandler,
+  treeId: string,
 ): Promise<void> {
   await context.screens.pushCropLoadTreeForm(
     getCropLoadTreeFormController(context, context.navigator.askPercentScanned, onError, treeId),

@@ -19,7 +19,7 @@ describe('creating masters on a field pack pallet', () => {
     const messages: string[] = [];
     create.messages.subscribe((value) => messages.push(value.english));
     test.picks.intInput = entered;
-    await create.enterNumberOfMasters();
+    await create.chooseNumberOfMasters();
     expect(create.numberOfMasters.value.count).toBe(count);
     expect(messages).toEqual(message === null ? [] : [message]);
   });
@@ -30,12 +30,12 @@ describe('creating masters on a field pack pallet', () => {
     const actions: string[] = [];
     create.action.subscribe((action) => actions.push(action));
     let created = 0;
-    create.created.subscribe(() => created++);
+    create.done.subscribe(() => created++);
     await expect
-      .poll(() => [create.product.value?.productId, create.packStyle.value?.packStyleId, create.location.value])
+      .poll(() => [create.product.value?.productId, create.packStyle.value?.packStyleId, create.where.value])
       .toEqual(['gala', 'carton', expect.anything()]);
     test.picks.intInput = 3;
-    await create.enterNumberOfMasters();
+    await create.chooseNumberOfMasters();
     await Promise.all([create.createMasters(), create.createMasters()]);
     expect(await firstValueFrom(getPalletMasterDisplays(t.api, palletId))).toHaveLength(3);
     expect(created).toBe(1);

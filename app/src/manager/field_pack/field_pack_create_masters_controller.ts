@@ -26,6 +26,7 @@ import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { FieldPackContext } from './field_pack_context';
+import { pushPackStyleSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
 import { NumberOfMasters } from './number_of_masters';
 
@@ -35,22 +36,22 @@ export type FieldPackCreateMastersAction = 'chooseWhere' | 'createMasters' | 'cr
 /** "Create Masters": a number of masters without tags, made at once on one pallet. */
 export interface FieldPackCreateMastersController {
   /** Emits once the masters were made; the screen then closes. */
-  readonly created: Observable<void>;
+  readonly done: Observable<void>;
   /** Validation and failure messages. */
   readonly messages: Observable<Strings>;
   readonly palletTag: Source<string>;
   readonly action: Observable<FieldPackCreateMastersAction>;
   readonly choosePackStyle: () => Promise<void>;
   readonly chooseProduct: () => Promise<void>;
-  readonly enterNumberOfMasters: () => Promise<void>;
-  readonly chooseLocation: () => Promise<void>;
-  readonly chooseEmployee: () => Promise<void>;
+  readonly chooseNumberOfMasters: () => Promise<void>;
+  readonly chooseWhere: () => Promise<void>;
+  readonly chooseWho: () => Promise<void>;
   readonly createMasters: () => Promise<void>;
   readonly packStyle: BehaviorSubject<PackStyleDisplay | null>;
   readonly product: BehaviorSubject<ProductDisplay | null>;
   readonly numberOfMasters: BehaviorSubject<ValidNumberOfMasters>;
-  readonly location: BehaviorSubject<FarmNodeDisplayData | null>;
-  readonly employee: BehaviorSubject<EmployeeDisplay | null>;
+  readonly where: BehaviorSubject<FarmNodeDisplayData | null>;
+  readonly who: BehaviorSubject<EmployeeDisplay | null>;
 }
 
 /** A single pick that sets `subject` and closes the page. */
@@ -77,15 +78,15 @@ export function getFieldPackCreateMastersController(
 ): FieldPackCreateMastersController {
   const api = context.localApi;
   const key = { eventId, palletId };
-  const created = new Subject<void>();
+  const done = new Subject<void>();
   const messages = new Subject<Strings>();
   const packStyle = new BehaviorSubject<PackStyleDisplay | null>(null);
   const product = new BehaviorSubject<ProductDisplay | null>(null);
   const numberOfMasters = new BehaviorSubject<ValidNumberOfMasters>({ count: 1 });
   const location = new BehaviorSubject<FarmNodeDisplayData | null>(null);
   const employee = new BehaviorSubject<EmployeeDisplay | null>(null);
-  const busy = new BehaviorSubject(false);
-  const done = new BehaviorSubject(false);
+  const creating = new BehaviorSubject(false);
+  const created = new BehaviorSubject(false);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const refresh = () => syncFieldPackEvents(context);
   // Each starts empty, then takes the pallet's own once, unless the user chose first.
@@ -113,37 +114,37 @@ export function getFieldPackCreateMastersController(
   };
 
   return {
-    created,
+    done,
     messages,
     palletTag: getPalletTag(api, palletId),
-    action: combineLatest([location, busy, done]).pipe(
-      map(([where, creating, made]): FieldPackCreateMastersAction => {
+    action: combineLatest([location, creating, created]).pipe(
+      map(([where, isCreating, isCreated]): FieldPackCreateMastersAction => {
         if (where === null) return 'chooseWhere';
-        if (made) return 'createdMasters';
-        return creating ? 'creatingMasters' : 'createMasters';
+        if (isCreated) return 'createdMasters';
+        return isCreating ? 'creatingMasters' : 'createMasters';
       }),
       distinctUntilChanged(),
     ),
-    choosePackStyle: async () =>
-      void (await context.pushPackStyleSelectPage({
+    choosePackStyle: () =>
+      pushPackStyleSelectPage(context, {
         list: pickInto(packStyle, getPackStyleList(api), refresh),
         filters: null,
         createNew: null,
-      })),
+      }),
     chooseProduct: async () =>
       void (await context.pushProductSelectPage(Strings.inspectionForm.chooseProduct, {
         list: pickInto(product, getProductDisplaysInEvent(api, eventId), refresh),
         filters: null,
         createNew: null,
       })),
-    enterNumberOfMasters: async () => {
+    chooseNumberOfMasters: async () => {
       const answer = await context.getIntInput(numberOfMasters.value.count);
       const entered = answer === null ? ({ kind: 'TooFewMasters' } as const) : NumberOfMasters.tryFrom(answer);
       if (entered.kind === 'ValidNumberOfMasters') numberOfMasters.next({ count: entered.count });
       else if (entered.kind === 'TooFewMasters') messages.next(Strings.fieldPack.countAtLeastOne);
       else messages.next(Strings.createMasterLimitExceeded(entered.limit));
     },
-    chooseLocation: () =>
+    chooseWhere: () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         FarmNodeManager.getSingleSelectFarmNodeController(
@@ -157,7 +158,7 @@ export function getFieldPackCreateMastersController(
         ),
         { title: Strings.fieldPack.whereQuestion },
       ),
-    chooseEmployee: async () =>
+    chooseWho: async () =>
       void (await context.pushEmployeeSelectPage({
         selected: employee,
         onSelected: (chosen) => {
@@ -167,8 +168,8 @@ export function getFieldPackCreateMastersController(
         onDeselected: null,
       })),
     createMasters: async () => {
-      if (busy.value || done.value) return;
-      busy.next(true);
+      if (creating.value || created.value) return;
+      creating.next(true);
       try {
         const failure = check();
         if (failure !== null) return messages.next(failure);
@@ -184,17 +185,17 @@ export function getFieldPackCreateMastersController(
           packStyle.value!.fieldPackUnitId!,
         );
         if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
-        done.next(true);
-        created.next();
+        created.next(true);
+        done.next();
         syncFieldPackEvents(context).catch(() => {});
       } finally {
-        busy.next(false);
+        creating.next(false);
       }
     },
     packStyle,
     product,
     numberOfMasters,
-    location,
-    employee,
+    where: location,
+    who: employee,
   };
 }

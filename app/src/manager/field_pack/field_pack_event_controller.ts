@@ -40,38 +40,38 @@ export const fieldPackEventDetailsFields = {
 /** The Details tab of a field pack event. */
 export interface FieldPackEventDetailsController extends FieldMembers<typeof fieldPackEventDetailsFields> {
   readonly refresh: () => Promise<void>;
-  readonly detailsAction: Observable<FieldPackEventDetailsAction>;
-  readonly goToPallets: () => void;
+  readonly action: Observable<FieldPackEventDetailsAction>;
+  readonly showPallets: () => void;
   /** Refuses a blank pack lot with a dialog; writes it trimmed otherwise. */
   readonly setPackLot: (text: string | null) => Promise<void>;
   /** Asks the pack lot in the text input, then sets it. */
   readonly editPackLot: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   readonly chooseCategories: () => Promise<void>;
-  readonly selectedProducts: Observable<ProductDisplay[]>;
+  readonly products: Observable<ProductDisplay[]>;
   readonly chooseProducts: () => Promise<void>;
-  readonly selectedLocations: Observable<FarmNodeDisplayData[]>;
-  readonly chooseLocations: () => Promise<void>;
+  readonly harvestLocations: Observable<FarmNodeDisplayData[]>;
+  readonly chooseHarvestLocations: () => Promise<void>;
 }
 
 /** The Pallets tab of a field pack event. */
 export interface FieldPackPalletListController {
   /** Newest event pallet first, then by pallet tag descending. */
-  readonly pallets: Observable<FieldPackPalletDisplay[]>;
+  readonly palletList: Observable<FieldPackPalletDisplay[]>;
   readonly refresh: () => Promise<void>;
   readonly createPallet: () => Promise<void>;
   /** Scan Masters on the least filled pallet, or on none when the event has no pallet. */
-  readonly scanMasters: () => Promise<void>;
-  readonly scanMastersOntoPallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly chooseScanPallet: () => Promise<void>;
+  readonly openScanMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
   readonly deletePallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
   readonly printPalletTag: (pallet: FieldPackPalletDisplay) => Promise<void>;
-  readonly viewMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
-  readonly createMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly openViewMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  readonly openCreateMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
 }
 
 /** One field pack event: its two tabs and the tab switches its controller asks for. */
 export interface FieldPackEventController {
   readonly details: FieldPackEventDetailsController;
-  readonly palletList: FieldPackPalletListController;
+  readonly pallets: FieldPackPalletListController;
   readonly tabRequests: Observable<FieldPackTab>;
 }

@@ -39,6 +39,11 @@ describe('the field pack event list and form', () => {
     list.filters.setShowDeleted(false);
     list.filters.setBefore(DateTime.local(2026, 5, 3, 15, 30));
     expect((await firstValueFrom(list.events)).map((row) => row.event.eventId)).toEqual([active]);
+    list.filters.setBefore(null);
+    list.filters.setShowArchived(true);
+    list.filters.setAfter(DateTime.local(2026, 5, 2, 15, 30));
+    expect(list.filters.after.value).toEqual(DateTime.local(2026, 5, 2));
+    expect((await firstValueFrom(list.events)).map((row) => row.event.eventId)).toEqual([active, archived]);
 
     await list.createEvent();
     expect(test.shown).toContain('location page');
@@ -52,13 +57,13 @@ describe('the field pack event list and form', () => {
     const eventId = await createFieldPackEvent(t.api, DateTime.local(2026, 5, 4, 8), new Set());
     const { details, tabRequests } = FieldPackEventFormManager.getFieldPackEventFormController(test.context, eventId);
     const actions: string[] = [];
-    details.detailsAction.subscribe((action) => actions.push(action));
+    details.action.subscribe((action) => actions.push(action));
     const tabs: string[] = [];
     tabRequests.subscribe((tab) => tabs.push(tab));
     await seed.link(t.api, eventId, block);
     await addProductToEvent(t.api, eventId, 'gala');
     await expect.poll(() => actions).toEqual(['chooseWhere', 'chooseProduct', 'pallets']);
-    details.goToPallets();
+    details.showPallets();
     expect(tabs).toEqual(['pallets']);
 
     await details.setPackLot('   ');
@@ -72,25 +77,25 @@ describe('the field pack event list and form', () => {
 
   it('opens Scan Masters on the least filled pallet, and with none on an event without pallets', async () => {
     const { test, form, eventId, pallets } = await fieldPackEventWithPallet(t.api);
-    await form.palletList.createPallet();
+    await form.pallets.createPallet();
     const [newest, oldest] = await pallets();
     const scanMasters = FieldPackEventFormManager.getFieldPackScanMastersController(
       test.context,
       eventId,
       oldest!.palletId,
     );
-    scanMasters.wedgeScanHandler.call('MT-1');
+    scanMasters.wedgeHandler.call('MT-1');
     await expect
       .poll(async () => (await pallets()).find((p) => p.palletId === oldest!.palletId)?.eventPalletUnits)
       .toBe(1);
-    await form.palletList.scanMasters();
+    await form.pallets.chooseScanPallet();
     const pushed = test.pushed.filter((entry) => entry.screen === 'pushFieldPackScanMasters');
     const opened = pushed[0]!.argument as typeof scanMasters;
     expect((await firstValueFrom(opened.pallet))?.palletId).toBe(newest!.palletId);
 
     const empty = fieldPackTestContext(t.api);
     const bare = await createFieldPackEvent(t.api, DateTime.local(2026, 5, 4, 9), new Set());
-    await FieldPackEventFormManager.getFieldPackEventFormController(empty.context, bare).palletList.scanMasters();
+    await FieldPackEventFormManager.getFieldPackEventFormController(empty.context, bare).pallets.chooseScanPallet();
     const none = empty.pushed[0]!.argument as typeof scanMasters;
     expect(await firstValueFrom(none.pallet)).toBeNull();
   });
@@ -100,10 +105,27 @@ describe('the field pack event list and form', () => {
     await t.db.customStatement('UPDATE verdantaxis_event_field_pack SET packing_lot = NULL WHERE event_id = ?', [
       eventId,
     ]);
-    await form.palletList.createPallet();
+    await form.pallets.createPallet();
     expect(test.shown).toEqual([
       "dialog: Can't create pallets / This event appears to be missing a pack lot.\n\nPlease add one in the 'Details' tab then try again.",
     ]);
     expect(await pallets()).toHaveLength(1);
+  });
+
+  it('keeps a product that pallets of the event carry, and removes one they do not', async () => {
+    const { test, eventId } = await fieldPackEventWithPallet(t.api);
+    await referenceSeed.product(t.api, 'fuji');
+    await addProductToEvent(t.api, eventId, 'fuji');
+    const { list } = FieldPackEventFormManager.getFieldPackProductSelectController(test.context, eventId);
+    const chosen = await firstValueFrom(list.selected);
+    const products = () => firstValueFrom(list.selected).then((now) => now.map((each) => each.productId));
+    const unpick = (id: string) => list.onDeselected!(chosen.find((each) => each.productId === id)!);
+    expect(await unpick('gala')).toBe(false);
+    expect(test.shown).toEqual([
+      'message: There are still pallets in this event with this product. Please remove the pallets and try again.',
+    ]);
+    expect(await unpick('fuji')).toBe(false);
+    expect(test.shown).toHaveLength(1);
+    expect(await products()).toEqual(['gala']);
   });
 });

@@ -30,7 +30,13 @@ import {
   type FieldPackPalletListController,
   type FieldPackTab,
 } from './field_pack_event_controller';
-import { createFieldPackPallet, selectOrAddFieldPackEventProduct } from './field_pack_product_pickers';
+import { showFullPalletDialog } from './field_pack_full_pallet';
+import { pushPackStyleSelectPage, pushPalletSelectPage } from './field_pack_pick_pages';
+import {
+  createFieldPackPallet,
+  selectNewProduct,
+  selectOrAddFieldPackEventProduct,
+} from './field_pack_product_pickers';
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
@@ -76,12 +82,12 @@ function getFieldPackProductSelectController(context: FieldPackContext, eventId:
 function getFieldPackEventDetailsController(
   context: FieldPackContext,
   eventId: string,
-  goToPallets: () => void,
+  showPallets: () => void,
 ): FieldPackEventDetailsController {
   const api = context.localApi;
   const fields = fieldMembers(fieldPackEventDetailsFields, [api, eventId], () => {});
-  const selectedProducts = getProductDisplaysInEvent(api, eventId);
-  const selectedLocations = getFarmNodeDisplaysInEvent(api, eventId);
+  const products = getProductDisplaysInEvent(api, eventId);
+  const harvestLocations = getFarmNodeDisplaysInEvent(api, eventId);
   const categoryFilters = new FiltersController();
   const setPackLot = async (text: string | null) => {
     const packLot = NewFieldPackLotCode.from(text);
@@ -94,14 +100,14 @@ function getFieldPackEventDetailsController(
   return {
     ...fields,
     refresh: () => syncFieldPackEvents(context),
-    detailsAction: combineLatest([selectedLocations, selectedProducts]).pipe(
-      map(([locations, products]) => {
+    action: combineLatest([harvestLocations, products]).pipe(
+      map(([locations, chosen]) => {
         if (locations.length === 0) return 'chooseWhere' as const;
-        return products.length === 0 ? ('chooseProduct' as const) : ('pallets' as const);
+        return chosen.length === 0 ? ('chooseProduct' as const) : ('pallets' as const);
       }),
       distinctUntilChanged(),
     ),
-    goToPallets,
+    showPallets,
     setPackLot,
     editPackLot: async () => {
       const current = await firstValue(fields.packLot).catch(() => null);
@@ -113,14 +119,14 @@ function getFieldPackEventDetailsController(
       void (await context.screens.pushCategorySelectPage(
         getEventFormCategorySelectController(context, eventId, categoryFilters),
       )),
-    selectedProducts,
+    products,
     chooseProducts: async () =>
       void (await context.pushProductSelectPage(
         Strings.fieldPack.whatAreYouPacking,
         getFieldPackProductSelectController(context, eventId),
       )),
-    selectedLocations,
-    chooseLocations: () =>
+    harvestLocations,
+    chooseHarvestLocations: () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         getFieldPackFarmNodeSelectController(context, eventId),
@@ -142,28 +148,30 @@ export function leastFilledPallet(pallets: readonly FieldPackPalletDisplay[]): F
 
 function getFieldPackPalletListController(context: FieldPackContext, eventId: string): FieldPackPalletListController {
   const api = context.localApi;
-  const pallets = getFieldPackEventPalletList(api, eventId);
+  const palletList = getFieldPackEventPalletList(api, eventId);
   const scanOnto = (palletId: string | null) =>
     FieldPackEventFormManager.pushFieldPackScanMastersPage(context, eventId, palletId);
   let creating = false;
   return {
-    pallets,
+    palletList,
     refresh: () => syncFieldPackEvents(context),
     createPallet: async () => {
       if (creating) return;
       creating = true;
       try {
-        const result = await createFieldPackPallet(context, eventId, selectOrAddFieldPackEventProduct(context));
+        const result = await createFieldPackPallet(context, eventId, (products) =>
+          selectOrAddFieldPackEventProduct(context, products),
+        );
         if (result.kind === 'PalletsCreated') syncFieldPackEvents(context).catch(() => {});
       } finally {
         creating = false;
       }
     },
-    scanMasters: async () => {
-      const least = leastFilledPallet(await firstValueFrom(pallets));
+    chooseScanPallet: async () => {
+      const least = leastFilledPallet(await firstValueFrom(palletList));
       void scanOnto(least?.palletId ?? null);
     },
-    scanMastersOntoPallet: (pallet) => scanOnto(pallet.palletId),
+    openScanMasters: (pallet) => scanOnto(pallet.palletId),
     deletePallet: async (pallet) => void (await deletePallet(api, pallet.palletId)),
     printPalletTag: async (pallet) => {
       try {
@@ -179,8 +187,9 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
         throw error;
       }
     },
-    viewMasters: (pallet) => FieldPackEventFormManager.pushFieldPackViewMastersPage(context, eventId, pallet.palletId),
-    createMasters: (pallet) =>
+    openViewMasters: (pallet) =>
+      FieldPackEventFormManager.pushFieldPackViewMastersPage(context, eventId, pallet.palletId),
+    openCreateMasters: (pallet) =>
       FieldPackEventFormManager.pushFieldPackCreateMastersPage(context, eventId, pallet.palletId),
   };
 }
@@ -189,7 +198,7 @@ function getFieldPackEventFormController(context: FieldPackContext, eventId: str
   const tabRequests = new Subject<FieldPackTab>();
   return {
     details: getFieldPackEventDetailsController(context, eventId, () => tabRequests.next('pallets')),
-    palletList: getFieldPackPalletListController(context, eventId),
+    pallets: getFieldPackPalletListController(context, eventId),
     tabRequests,
   };
 }
@@ -214,6 +223,11 @@ export const FieldPackEventFormManager = {
   async pushFieldPackViewMastersPage(context: FieldPackContext, eventId: string, palletId: string) {
     await context.screens.pushFieldPackViewMasters(getFieldPackViewMastersController(context, eventId, palletId));
   },
+  showFullPalletDialog,
+  selectNewProduct,
+  selectOrAddFieldPackEventProduct,
+  pushPalletSelectPage,
+  pushPackStyleSelectPage,
   syncFieldPackEvents,
   syncDownFieldPackEvents: syncDownFieldPackKinds,
 };

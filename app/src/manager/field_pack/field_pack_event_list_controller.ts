@@ -29,7 +29,7 @@ export interface FieldPackEventListController {
   readonly events: Observable<FieldPackEventListRow[]>;
   readonly filters: FieldPackEventListFiltersController;
   readonly createEvent: () => Promise<void>;
-  readonly openDetails: (event: FieldPackEventDisplay) => Promise<void>;
+  readonly openEvent: (event: FieldPackEventDisplay) => Promise<void>;
   readonly openPallets: (event: FieldPackEventDisplay) => Promise<void>;
   /** Run once when the list first shows: the download skips the kinds fetched within the hour. */
   readonly init: () => Promise<void>;

@@ -88,7 +88,7 @@ function getFieldPackEventListController(context: FieldPackContext): FieldPackEv
         creating = false;
       }
     },
-    openDetails: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'details'),
+    openEvent: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'details'),
     openPallets: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'pallets'),
     init: () => syncFieldPackEvents(context, false),
   };

@@ -1,6 +1,7 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, type Observable } from 'rxjs';
 import { getProductList } from '../../data/local_api/product_api';
-import type { ChooseEventProduct } from '../../data/local_api/pick_or_add_event_product';
+import type { ChooseEventProduct, PickOrAddProductResult } from '../../data/local_api/pick_or_add_event_product';
+import type { OneOrMore } from '../../data/util/one_or_more';
 import { createFieldPackEmptyPalletWorkflow } from '../../data/local_api/field_pack_pallet_workflow_api';
 import type { PalletCreationWorkflowResult } from '../../data/local_api/pallet_creation_workflow_result';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -47,9 +48,12 @@ export async function createFieldPackPallet(
   return result;
 }
 
-/** The pick-or-add dialog over the event's products. */
-export function selectOrAddFieldPackEventProduct(context: FieldPackContext): ChooseEventProduct {
-  return (products) => context.showPickOrAddProductDialog(products, Strings.fieldPack.whatAreYouPacking);
+/** "What are you packing?": the pick-or-add dialog over the event's products. */
+export function selectOrAddFieldPackEventProduct(
+  context: FieldPackContext,
+  products: Observable<OneOrMore<ProductDisplay>>,
+): Promise<PickOrAddProductResult> {
+  return context.showPickOrAddProductDialog(products, Strings.fieldPack.whatAreYouPacking);
 }
 
 /** The event product of the full pallet, without asking; "add" when the event no longer has it. */

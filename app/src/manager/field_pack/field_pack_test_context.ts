@@ -97,7 +97,7 @@ export async function fieldPackEventWithPallet(api: LocalAPI, unitsPerPallet: nu
   const test = fieldPackTestContext(api);
   test.picks.product = (product) => product.productId === 'gala';
   const form = FieldPackEventFormManager.getFieldPackEventFormController(test.context, eventId);
-  await form.palletList.createPallet();
+  await form.pallets.createPallet();
   const pallets = () => firstValueFrom(getFieldPackEventPalletList(api, eventId));
   const [pallet] = await pallets();
   test.shown.length = 0;

@@ -22,7 +22,8 @@ export interface FieldPackViewMastersController {
   readonly units: Observable<number | null>;
   readonly syncedMasters: Observable<SyncedMasterDisplay[]>;
   readonly unsyncedMasters: Observable<UnsyncedMasterDisplay[]>;
-  readonly refresh: () => Promise<void>;
+  /** The upload and a forced download of the field pack kinds, side by side. */
+  readonly sync: () => Promise<void>;
 }
 
 export function getFieldPackViewMastersController(
@@ -39,6 +40,6 @@ export function getFieldPackViewMastersController(
     units: getEventPalletUnits(api, key),
     syncedMasters: getPalletSyncedMasters(api, palletId),
     unsyncedMasters: getPalletUnsyncedMasters(api, palletId),
-    refresh: () => syncFieldPackEvents(context),
+    sync: () => syncFieldPackEvents(context),
   };
 }

@@ -43,10 +43,7 @@ describe('the category pick list of an event form', () => {
   it('hands a failed write to the handler when given one, else raises it', async () => {
     const eventId = await createStorageEvent(t.api);
     const setup = storageTestContext(t.api);
-    const form = StorageEventFormManager.getStorageEventFormController(setup.context, eventId, {
-      addRooms: async () => {},
-      openRoom: async () => {},
-    });
+    const form = StorageEventFormManager.getStorageEventFormController(setup.context, eventId, async () => {});
     await form.chooseCategories();
     expect(setup.pushed.map((push) => push.screen)).toEqual(['pushCategorySelectPage']);
     await t.api.database.customStatement('DROP TABLE verdantaxis_event_category');

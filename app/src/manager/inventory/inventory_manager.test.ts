@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Observable } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
 import { LocalAuthorizationException } from '../../data/app_api/local_authorization_exception';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
@@ -14,6 +15,13 @@ import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_
 import { InventoryManager } from './inventory_manager';
 import { recordingContext } from '../scan/scan_test_context';
 import { newLocalAPI } from '../../data/local_api';
+import { NotReceivingInventoryException } from '../../data/local_api/inventory_exceptions';
+import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_inventory_api';
+import { openSyncFixture } from '../../data/local_api/sync_test_support';
+import { setLastDownloadAuditId } from '../../data/sync/download_bookkeeping';
+import { DateTime } from '../../data/util/date_time';
+import type { LogRecord } from '../../data/util/logger';
+import { ReportLogRecord } from '../../data/util/reporting_logger';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -52,10 +60,35 @@ describe('the unknown scan code fallback', () => {
     expect([tries, downloads, setup.shown]).toEqual([1, 0, []]);
   });
 
-  it('tries three times with two downloads when no download brings the code', async () => {
-    await expect(run(unknown, [saved, saved])).rejects.toBeInstanceOf(UnknownInventoryScanCodeException);
+  it('tries three times with two downloads when no download brings the code, reporting each miss', async () => {
+    const reports: LogRecord[] = [];
+    const subscription = InventoryManager.logger.onRecord.subscribe((record) => reports.push(record));
+    try {
+      await expect(run(unknown, [saved, saved])).rejects.toBeInstanceOf(UnknownInventoryScanCodeException);
+    } finally {
+      subscription.unsubscribe();
+    }
     expect([tries, downloads]).toEqual([3, 2]);
     expect(setup.shown).toEqual([progress, progress]);
+    expect(reports.map((record) => [record.level.name, ReportLogRecord.hasErrorReportingFlag(record)])).toEqual([
+      ['WARNING', true],
+      ['WARNING', true],
+      ['WARNING', true],
+    ]);
+    expect(reports[0]!.message).toMatch(
+      /^Did not know about scanCode HT-1 at timestamp=\d+, audit_id=0, last save=null$/,
+    );
+  });
+
+  it('reports the last inventory audit id and download time the store knew', async () => {
+    const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
+    const lastSave = DateTime.local(2026, 3, 5, 9, 7, 3);
+    await setLastDownloadAuditId(api, kind, 42, Math.trunc(lastSave.millisecondsSinceEpoch / 1000));
+    const reports: string[] = [];
+    const subscription = InventoryManager.logger.onRecord.subscribe((record) => reports.push(record.message));
+    await InventoryManager._reportUnknownScanCode(setup.context, code);
+    subscription.unsubscribe();
+    expect(reports).toEqual([expect.stringMatching(/, audit_id=42, last save=2026-03-05 09:07:03\.000$/)]);
   });
 
   it('tries again once when the first download brings the code', async () => {
@@ -146,4 +179,55 @@ describe('the available inventory and pallet filters', () => {
     const second = InventoryManager.getAvailableInventoryPalletFiltersController();
     expect([first.searchText.value, second.searchText.value]).toEqual(['bin', null]);
   });
+
+  it('queries typed text 300 ms after the last key, a cleared text at once, and a repeat not again', () => {
+    vi.useFakeTimers();
+    try {
+      const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
+      const queried: (string | null)[] = [];
+      const replaced: (string | null)[] = [];
+      const results = InventoryManager.applyAvailableFilters(filters, (text) => {
+        queried.push(text);
+        // A newer text drops the older text's stream.
+        return new Observable<never>(() => () => void replaced.push(text));
+      });
+      const subscription = results.subscribe();
+      expect(queried).toEqual([null]);
+      filters.setSearchText('bi');
+      vi.advanceTimersByTime(200);
+      filters.setSearchText('bin');
+      vi.advanceTimersByTime(299);
+      expect(queried).toEqual([null]);
+      vi.advanceTimersByTime(1);
+      expect(queried).toEqual([null, 'bin']);
+      filters.setSearchText('');
+      expect(queried).toEqual([null, 'bin', '']);
+      filters.setSearchText('');
+      expect(queried).toEqual([null, 'bin', '']);
+      expect(replaced).toEqual([null, 'bin']);
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+it('downloads an unknown code with the signed-in client and runs the scan again', { timeout: 30_000 }, async () => {
+  const f = await openSyncFixture(databases);
+  try {
+    const { context, shown } = recordingContext(f.localApi);
+    const scanned = new ScanCode('FUJI-B-24-0001');
+    let tries = 0;
+    const found = InventoryManager.withUnknownInventoryScanCodeHandler(context, scanned, async () => {
+      tries++;
+      return getReceivingInventoryByScanCode(f.localApi, scanned);
+    });
+    // The harvest bin it brings is no receiving inventory: that failure reaches the caller unchanged.
+    await expect(found).rejects.toBeInstanceOf(NotReceivingInventoryException);
+    expect(tries).toBe(2);
+    expect(shown).toEqual(['progress: Unknown scan code FUJI-B-24-0001 / Checking online for new inventory...']);
+    expect(f.sent.filter((request) => request.path.endsWith('/inventory/action/getInventories'))).toHaveLength(1);
+  } finally {
+    await f.close();
+  }
 });

@@ -5,6 +5,7 @@ import { UnknownInventoryScanCodeException } from '../../data/local_api/inventor
 import { getAuthorizedVerdantaxisApi } from '../../data/local_api/user_info_api';
 import { isNetworkConnectionError } from '../../data/models/connection_errors';
 import { FiltersController } from '../../data/models/filters_controller';
+import type { EventDisplay } from '../../data/models/event_display';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { ScanCode } from '../../data/models/scan_code';
 import type { SelectionCallback } from '../../data/models/select_list_controller';
@@ -23,6 +24,7 @@ import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { currentStackTrace } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
+import { searchOptions } from '../app/search_text';
 import type { ScanContext } from '../scan/scan_context';
 
 const logger = Logger.named('InventoryManager');
@@ -66,7 +68,8 @@ function getFailureMessage(result: DownloadDriverResult): Strings {
   return Strings.inventorySyncServerError(message === '' ? '' : `:\n${message}`);
 }
 
-async function reportUnknownScanCode(context: ScanContext, scanCode: ScanCode): Promise<void> {
+/** Reports the miss with what the store knew of inventory then, so a late download can be told apart. */
+async function _reportUnknownScanCode(context: ScanContext, scanCode: ScanCode): Promise<void> {
   const kind = RemoteObjectType.inventory;
   const auditId = await getLastDownloadAuditId(context.localApi, kind);
   const lastSave = await getLastDownloadTimestamp(context.localApi, kind);
@@ -95,7 +98,7 @@ async function withUnknownInventoryScanCodeHandler(
     return;
   } catch (error) {
     if (!(error instanceof UnknownInventoryScanCodeException)) throw error;
-    await reportUnknownScanCode(context, scanCode).catch(() => {});
+    await _reportUnknownScanCode(context, scanCode).catch(() => {});
     if (attempts > 1) throw error;
   }
   let client = api;
@@ -136,9 +139,42 @@ async function withUnknownInventoryScanCodeHandler(
   }
 }
 
+/** The search text of the pick list of inventory and pallets available to a form. */
+export type AvailableInventoryPalletFiltersController = FiltersController;
+
 /** The search state of the pick list of available inventory and pallets, with no text yet. */
-function getAvailableInventoryPalletFiltersController(): FiltersController {
+function getAvailableInventoryPalletFiltersController(): AvailableInventoryPalletFiltersController {
   return new FiltersController();
+}
+
+/** The caller's stream for each search text: typing waits 300 ms, clearing applies at once, repeats are dropped. */
+function applyAvailableFilters<T>(
+  filters: AvailableInventoryPalletFiltersController,
+  query: (text: string | null) => Observable<T>,
+): Observable<T> {
+  return searchOptions('debounced', filters.searchText, query);
+}
+
+/** What the events dialog needs: the navigator's dialog and the opening of an event by its kind. */
+export interface EventListDialogContext {
+  readonly showEventListDialog: (
+    events: Observable<readonly EventDisplay[]>,
+    title: Observable<Strings>,
+    options: { readonly getTapHandler: (event: EventDisplay) => (() => Promise<unknown>) | null },
+  ) => Promise<unknown>;
+  /** The action that opens the event's form, or null for a kind without one. */
+  readonly getDynamicEventFormNavigation: (eventTypeId: string, eventId: string) => (() => Promise<unknown>) | null;
+}
+
+/** The events that consumed a pallet or inventory, each opening its form; returns as soon as it is asked for. */
+function showEventListDialog(
+  context: EventListDialogContext,
+  events: Observable<readonly EventDisplay[]>,
+  title: Observable<Strings>,
+): void {
+  void context.showEventListDialog(events, title, {
+    getTapHandler: (event) => context.getDynamicEventFormNavigation(event.eventTypeId, event.eventId),
+  });
 }
 
 /**
@@ -166,9 +202,13 @@ async function pushInventorySelect(
 
 /** The scan workflows' shared reaction to codes the local store does not know, and the inventory pick lists' filters. */
 export const InventoryManager = {
+  logger,
   withUnknownInventoryScanCodeHandler,
+  _reportUnknownScanCode,
   anySaved,
   getFailureMessage,
   getAvailableInventoryPalletFiltersController,
+  applyAvailableFilters,
   pushInventorySelect,
+  showEventListDialog,
 };

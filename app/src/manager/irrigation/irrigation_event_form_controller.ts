@@ -8,6 +8,6 @@ export interface IrrigationEventFormController extends FieldMembers<typeof irrig
   /** The forced synchronisation of pull-to-refresh. */
   readonly refresh: () => Promise<void>;
   /** The irrigation units offered. */
-  readonly units: Observable<Unit[]>;
+  readonly readingUnits: Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
 }

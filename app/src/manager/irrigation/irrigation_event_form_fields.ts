@@ -27,12 +27,12 @@ export const irrigationEventFormFields = {
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: false },
   startReading: { get: getIrrigationEventStartReading, set: setIrrigationEventStartReading, handled: false },
   endReading: { get: getIrrigationEventEndReading, set: setIrrigationEventEndReading, handled: false },
-  unit: {
+  readingUnit: {
     get: getIrrigationEventUnit,
     set: (api: LocalAPI, eventId: string, unit: Unit) => setIrrigationEventUnitId(api, eventId, unit.unitId),
     handled: false,
   },
-  unitDisplay: { get: getIrrigationEventUnitDisplay },
+  readingUnitDisplay: { get: getIrrigationEventUnitDisplay },
   /** The absolute difference of the readings; null while either is missing. */
   volume: { get: getIrrigationEventVolumeByEventId },
 } as const satisfies FieldTable<[LocalAPI, string]>;

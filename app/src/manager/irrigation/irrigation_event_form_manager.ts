@@ -14,7 +14,7 @@ function getIrrigationEventFormController(context: IrrigationContext, eventId: s
       throw error;
     }),
     refresh: () => syncIrrigationEvents(context, true),
-    units: getIrrigationUnits(api),
+    readingUnits: getIrrigationUnits(api),
     refreshUnits: () => context.syncUpAndDown(() => syncDownUnits(api)),
   };
 }

@@ -22,11 +22,11 @@ export interface IrrigationEventListFiltersController {
 export interface IrrigationEventListController {
   /** Creates an event dated now and opens it; completes when its form closes. */
   readonly createEvent: () => Promise<void>;
-  readonly openEvent: (row: IrrigationEventDisplayData) => Promise<void>;
+  readonly open: (row: IrrigationEventDisplayData) => Promise<void>;
   /** The forced synchronisation of pull-to-refresh. */
   readonly refresh: () => Promise<void>;
   readonly items: Observable<IrrigationEventDisplayData[]>;
-  readonly filters: IrrigationEventListFiltersController;
+  readonly filtersController: IrrigationEventListFiltersController;
   readonly canArchive: (row: IrrigationEventDisplayData) => boolean;
   readonly canDelete: (row: IrrigationEventDisplayData) => boolean;
 }

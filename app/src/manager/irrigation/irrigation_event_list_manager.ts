@@ -64,7 +64,7 @@ function getIrrigationEventListController(
         creating = false;
       }
     },
-    openEvent: (row) => openForm(row.display.eventId),
+    open: (row) => openForm(row.display.eventId),
     refresh: () => syncIrrigationEvents(context, true),
     items: getIrrigationEventList(
       api,
@@ -81,7 +81,7 @@ function getIrrigationEventListController(
         })),
       ),
     ),
-    filters,
+    filtersController: filters,
     canArchive: (row) => statusOf(row) !== 'event_archived' && statusOf(row) !== 'event_deleted',
     canDelete: (row) => statusOf(row) !== 'event_deleted',
   };

@@ -109,8 +109,8 @@ describe('the irrigation event list and form', () => {
     await deleted!.delete();
     const remaining = await firstWhere(list.items, (items) => items.length === 1);
     expect(remaining[0]!.display.eventId).toBe(active!.display.eventId);
-    list.filters.setShowArchived(true);
-    list.filters.setShowDeleted(true);
+    list.filtersController.setShowArchived(true);
+    list.filtersController.setShowDeleted(true);
     const all = await firstWhere(list.items, (items) => items.length === 3);
     const offered = all.map((row) => [row.display.eventStatusId, list.canArchive(row), list.canDelete(row)]);
     expect(offered.sort()).toEqual([

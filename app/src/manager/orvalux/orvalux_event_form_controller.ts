@@ -7,6 +7,7 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
 import type { SizeOverTimeChartData } from '../../data/models/size_over_time_chart_data';
+import type { UnitSearch } from '../../data/models/unit_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 
@@ -39,19 +40,21 @@ export interface OrvaluxEventFormController {
   readonly removeCategory: (category: Category) => Promise<void>;
   /** The event categories whose name matches the text. */
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
-  /** Opens the category pick list over `categories`, `addCategory` and `removeCategory`. */
-  readonly chooseCategories: () => Promise<void>;
+  /** Downloads the categories: the pull-to-refresh of the category pick page. */
+  readonly refreshCategories: () => Promise<void>;
   readonly volumeAmount: Observable<number | null>;
   /** None, 0 or less is refused with "Please enter an amount greater than 0" and writes nothing. */
   readonly setVolumeAmount: (amount: number | null) => Promise<void>;
   readonly volumeUnit: Observable<Unit | null>;
   readonly setVolumeUnit: (unit: Unit | null) => Promise<void>;
-  readonly searchVolumeUnits: (text: string | null) => Observable<Unit[]>;
+  /** The units of the search (all when none) that are volumes or containers. */
+  readonly searchVolumeUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly weightAmount: Observable<number | null>;
   readonly setWeightAmount: (amount: number | null) => Promise<void>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
-  readonly searchWeightUnits: (text: string | null) => Observable<Unit[]>;
+  /** The units of the search (all when none) that are weights. */
+  readonly searchWeightUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   readonly notes: Observable<string | null>;
   readonly setNotes: (notes: string | null) => Promise<void>;
@@ -67,8 +70,6 @@ export interface OrvaluxEventFormController {
   /** Those not uploaded yet, 0 without a summary, repeats dropped. */
   readonly unsyncedCaptureCount: Observable<number>;
   readonly anyCaptures: Observable<boolean>;
-  /** True while the captures' zips are being sent. */
-  readonly uploadingVisionCaptures: Observable<boolean>;
   readonly syncCaptures: () => Promise<void>;
   readonly colorBandSelect: SingleSelectRequiredListController<number>;
   readonly colorHistogram: Observable<InventoryColorHistogram | null>;

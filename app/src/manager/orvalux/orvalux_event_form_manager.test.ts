@@ -9,9 +9,12 @@ import {
   getOrvaluxEventLotCode,
   getVisionEventHarvestLocation,
 } from '../../data/local_api/orvalux_event_api';
+import { storeRow } from '../../data/local_api/stored_rows';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { Preference } from '../../data/models/preference';
+import { UnitSearch } from '../../data/models/unit_search';
 import { VisionCaptureResponse } from '../../data/models/vision_capture_response';
 import type { OrvaluxEventFormController } from './orvalux_event_form_controller';
 import { OrvaluxEventFormManager, resultsCheckPeriodMs } from './orvalux_event_form_manager';
@@ -129,6 +132,39 @@ describe('the Orvalux event form', () => {
       'scanner: Scan Lot Code',
     ]);
     expect(await firstValueFrom(form.lotCode)).toBe('LOT-9');
+  });
+
+  it('offers volume and container units for the number of units and weights per unit, within a given search', async () => {
+    const eventId = await orvaluxEvent();
+    for (const [unitId, unitType] of [
+      ['bin', 'container'],
+      ['litre', 'volume'],
+      ['kg', 'weight'],
+      ['lb', 'weight'],
+      ['psi', 'pressure'],
+    ] as const) {
+      await storeRow(t.api.database, VerdantaxisUnit, {
+        unitId,
+        orgId: t.api.orgId,
+        usrId: t.api.usrId,
+        unitType,
+        unit: unitId,
+        unitLabel: unitId,
+        unitName: unitId,
+        isMetric: 0,
+        isSpray: 0,
+        isFertilizer: 0,
+        addedTimestamp: 1,
+        updatedTimestamp: 1,
+      });
+    }
+    const form = formOf(orvaluxTestContext(t.api), eventId);
+    const ids = async (units: ReturnType<typeof form.searchWeightUnits>) =>
+      (await firstValueFrom(units)).map((unit) => unit.unitId).sort();
+    expect(await ids(form.searchVolumeUnits(null))).toEqual(['bin', 'litre']);
+    expect(await ids(form.searchWeightUnits(null))).toEqual(['kg', 'lb']);
+    // A search narrows the units further but never reaches past the row's unit types.
+    expect(await ids(form.searchWeightUnits(new UnitSearch({ unitIds: ['lb', 'psi', 'bin'] })))).toEqual(['lb']);
   });
 
   it('shows the inspections only while the inspection module is accessible', async () => {

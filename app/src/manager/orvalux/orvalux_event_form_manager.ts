@@ -48,17 +48,14 @@ import { firstValue } from '../../data/local_api/first_value';
 import { CategorySearch } from '../../data/models/category_search';
 import { CategoryTypeId } from '../../data/models/category_type_id';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
+import type { FiltersController } from '../../data/models/filters_controller';
 import { Preference } from '../../data/models/preference';
-import { MultiSelectListController } from '../../data/models/select_list_controller';
 import { UnitSearch } from '../../data/models/unit_search';
 import { UnitTypes } from '../../data/models/unit_types';
 import { syncDownFarmNodes, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
-import { SyncEngineState } from '../../data/sync/sync_engine_state';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
-import { searchOptions } from '../app/search_text';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
@@ -168,8 +165,9 @@ function getOrvaluxRoomSelectController(
   );
 }
 
-const unitsOf = (api: LocalAPI, unitTypes: UnitTypes[]) => () =>
-  searchUnits(api, getUnitSearch(api, new UnitSearch({ unitTypes })));
+/** The units of `search` (every unit when none), restricted to `unitTypes`. */
+const unitsOf = (api: LocalAPI, unitTypes: UnitTypes[]) => (search: UnitSearch | null) =>
+  searchUnits(api, getUnitSearch(api, (search ?? new UnitSearch()).copyWith({ unitTypes })));
 
 /** The camera scan of the lot code: a blank code is refused, a cancelled scan does nothing. */
 async function scanLotCode(
@@ -213,7 +211,6 @@ function getOrvaluxEventFormController(
   const byInventory = <T>(query: (id: string) => Observable<T>, none: T): Observable<T> =>
     inventoryId.pipe(switchMap((id) => (id === null ? of(none) : query(id))));
   const colorBandSelect = OrvaluxResultsManager.getDefaultColorBandSelectController();
-  const categoryFilters = new FiltersController();
   const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
     change([category.categoryId]).then(() => undefined, onError);
   const addCategory = writeCategory((ids) => addCategoriesToEvent(api, eventId, ids));
@@ -222,6 +219,7 @@ function getOrvaluxEventFormController(
     searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text }));
   const categories = getCategoriesInEvent(api, eventId);
   const scanAction = new BehaviorSubject<OrvaluxScanAction | null>(null);
+  const askForFarmNode = async () => (await pickOrvaluxFarmNode(context, pushSelect))?.farmNodeId ?? null;
   const doLeafOpticsScan: OrvaluxScanAction = async () => {
     scanAction.next(null);
     try {
@@ -229,7 +227,7 @@ function getOrvaluxEventFormController(
         api,
         eventId,
         context.takeOVXScan,
-        async () => (await pickOrvaluxFarmNode(context, pushSelect))?.farmNodeId ?? null,
+        askForFarmNode,
         () => ovxLotCodeRequiredPrompt(context),
         context.tryFastCurrentLocation,
       );
@@ -263,16 +261,7 @@ function getOrvaluxEventFormController(
     addCategory,
     removeCategory,
     searchCategories: searchEventCategories,
-    chooseCategories: async () => {
-      const list = new MultiSelectListController<Category>({
-        items: searchOptions('debounced', categoryFilters.searchText, searchEventCategories),
-        selected: categories.pipe(map((set) => [...set])),
-        onSelected: async (category) => (await addCategory(category), false),
-        onDeselected: async (category) => (await removeCategory(category), false),
-        refresh: () => refreshCategories(context),
-      });
-      await context.screens.pushCategorySelectPage({ list, filters: categoryFilters, createNew: null });
-    },
+    refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
     setVolumeAmount: async (amount) => {
       const valid = NewVolumeAmount.tryFrom(amount);
@@ -289,7 +278,7 @@ function getOrvaluxEventFormController(
     setWeightUnit: (unit) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
-    refreshUnits: () => context.syncUpAndDown(() => syncDownUnits(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
     setNotes: (notes) => setEventNotes(api, eventId, notes).then(() => undefined, onError),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
@@ -323,7 +312,6 @@ function getOrvaluxEventFormController(
       map((count) => count > 0),
       distinctUntilChanged(),
     ),
-    uploadingVisionCaptures: SyncEngineState.uploadingVisionCaptures,
     syncCaptures: forced,
     colorBandSelect,
     colorHistogram: byInventory(

@@ -133,6 +133,22 @@ describe('the Orvalux event list', () => {
     expect(await listed(1)).toEqual([eventId]);
   });
 
+  it('filters by a lot code containing the text; a cleared text shows the events without a lot code again', async () => {
+    const north = await orchard();
+    const lot = await createOrvaluxEvent(t.api, north);
+    const none = await createOrvaluxEvent(t.api, north);
+    await setOrvaluxEventLotCode(t.api, lot, 'LOT-42');
+    const { list } = listOf(orvaluxTestContext(t.api));
+    const listed = async (count: number) =>
+      (await firstValueFrom(list.events.pipe(filter((events) => events.length === count)))).map((e) => e.eventId);
+    expect((await listed(2)).sort()).toEqual([lot, none].sort());
+    list.filters.setLotCodeFilter('T-4');
+    expect(await listed(1)).toEqual([lot]);
+    list.filters.setLotCodeFilter('');
+    expect(list.filters.lotCodeFilter.value).toBeNull();
+    expect((await listed(2)).sort()).toEqual([lot, none].sort());
+  });
+
   it('starts its date filters at the start and end of the given days', async () => {
     const setup = orvaluxTestContext(t.api);
     const { list } = listOf(setup, {

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import {
   getEventNotes,
@@ -22,6 +21,7 @@ import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { FieldMembers, FieldTable } from '../form/field_table';
+import type { StatusSelectController } from '../form/status_select_controller';
 import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 
 /** How an input is added: picked from the available list, or scanned with the camera. */
@@ -70,31 +70,37 @@ export interface PackingOutputListController {
   readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
   /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */
   readonly onPrintPalletTag: (pallet: PalletDisplay) => Promise<void>;
+  /** The tab takes no scan: a code scanned on it is refused with the error sound and told where scans go. */
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 
-/** The Details tab's values, in the controller's order; each write goes to the local API at once. */
+/** The Details tab's pack lot, date, reference and title, in the controller's order; each write goes to the local API at once. */
 export const packingEventDetailsFields = {
   packLot: { get: getPackingLot, set: setPackingLot, handled: true },
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
   referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
   title: { get: getEventTitle, set: setEventTitle, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** The Details tab's remarks, which the controller lists after the status. */
+export const packingEventRemarkFields = {
   notes: { get: getEventNotes, set: setEventNotes, handled: true },
   comments: { get: getPackingComments, set: setPackingComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab. */
-export interface PackingEventDetailsController extends FieldMembers<typeof packingEventDetailsFields> {
+export interface PackingEventDetailsController
+  extends FieldMembers<typeof packingEventDetailsFields>, FieldMembers<typeof packingEventRemarkFields> {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   readonly chooseCategories: () => Promise<void>;
-  readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
-  readonly allowedStatuses: Observable<Status[]>;
-  readonly refreshStatuses: () => Promise<void>;
+  readonly status: StatusSelectController;
   /** The products attached to the event. */
   readonly products: Observable<ProductDisplay[]>;
   /** "What are you packing?": every product, the event's ticked; a tick attaches, an untick detaches. */
   readonly chooseProducts: () => Promise<void>;
+  /** The tab takes no scan: a code scanned on it is refused with the error sound and told where scans go. */
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 
 /** The packing event screen: its three tabs. */

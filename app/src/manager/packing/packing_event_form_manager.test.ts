@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { firstValue } from '../../data/local_api/first_value';
@@ -23,7 +24,7 @@ import { PackingEventFormManager } from './packing_event_form_manager';
 import { PackingEventListManager } from './packing_event_list_manager';
 import { packingTestContext } from './packing_test_context';
 import type { PackingProductSelectController } from './packing_context';
-import type { StorageInventoryFormController } from '../storage/storage_inventory_form_controller';
+import type { PackingInventoryFormController } from './packing_inventory_form_manager';
 
 describe('the packing event screen', () => {
   const t = localAPIPerTest();
@@ -84,6 +85,42 @@ describe('the packing event screen', () => {
     form.inputs.wedgeScanHandler.onScan('   ');
     await expect.poll(() => setup.shown.at(-1)).toBe('message: The scanned barcode was empty.');
   });
+
+  it.each(['outputs', 'details'] as const)(
+    'the %s tab refuses a wedge scan with the error sound and says where scans go; a blank one is ignored',
+    async (tab) => {
+      const eventId = await packingWithLots('HT-1');
+      const setup = packingTestContext(t.api);
+      const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+      form[tab].wedgeScanHandler.call(' ');
+      form[tab].wedgeScanHandler.call('HT-1');
+      expect(setup.shown).toEqual([
+        'error sound',
+        'vibrate',
+        'message: Scans are packed on the Input tab. Open the Input tab, then scan again.',
+      ]);
+      expect(await firstValue(getPackingEventInputList(t.api, eventId))).toEqual([]);
+    },
+  );
+
+  it.each([
+    [PackingScanHarvestTags.one, 'scanBarcode'],
+    [PackingScanHarvestTags.many, 'scanBarcodes'],
+  ] as const)(
+    'with the preference %s, a device without a camera scanner is told scanning is not supported there',
+    async (preference, scanner) => {
+      const eventId = await packingWithLots();
+      await setUsrPreference(t.api, Preference.packingScanHarvestTags, preference);
+      const setup = packingTestContext(t.api);
+      const missing = () => Promise.reject(new MissingPluginException('No implementation found'));
+      const form = PackingEventFormManager.getPackingEventFormController(
+        { ...setup.context, [scanner]: missing },
+        eventId,
+      );
+      await (await firstValueFrom(form.inputs.inputMethods)).bigGreenButton.run();
+      expect(setup.shown).toEqual(['message: This is not supported on this device.']);
+    },
+  );
 
   it.each([
     ['packs a known code and uploads', 'HT-1', ['upload'], ['HT-1']],
@@ -191,7 +228,7 @@ describe('the packing event screen', () => {
     const [row] = await firstValueFrom(form.inputs.inputs.pipe(filter((rows) => rows.length === 1)));
     await row!.onEditTapped();
     const packed = setup.pushed.find((p) => (p.screen as string) === 'pushPackingInventoryForm')!
-      .argument as StorageInventoryFormController;
+      .argument as PackingInventoryFormController;
     const allowed = await firstValueFrom(packed.allowedStatuses.pipe(filter((statuses) => statuses.length > 0)));
     expect(allowed.map((status) => status.statusId).sort()).toEqual(['inventory_deleted', 'inventory_packed']);
     await packed.setStatus(allowed.find((status) => status.statusId === 'inventory_deleted')!);

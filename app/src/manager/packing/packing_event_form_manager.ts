@@ -1,4 +1,4 @@
-import { filter, map, of, switchMap } from 'rxjs';
+import { filter, map, of } from 'rxjs';
 import {
   getAllowedEventStatuses,
   getBaseEventStatus,
@@ -9,7 +9,6 @@ import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_pr
 import { deleteInventory } from '../../data/local_api/inventory_api';
 import { getPackingEventOutputList } from '../../data/local_api/packing_event_form_api';
 import {
-  getAllowedPackingInventoryStatuses,
   getPackingAvailableInventoryDisplays,
   getPackingEventInputList,
   packInventory,
@@ -28,8 +27,9 @@ import { Strings } from '../../localization/strings';
 import { guarded } from '../app/guarded';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
+import type { StatusSelectController } from '../form/status_select_controller';
+import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
-import { StorageInventoryFormManager } from '../storage/storage_inventory_form_controller';
 import { showExceptionDialogOrThrow, uploadSoon } from '../storage/storage_sync';
 import {
   applyInventoryFilters,
@@ -38,6 +38,7 @@ import {
 import type { PackingContext } from './packing_context';
 import {
   packingEventDetailsFields,
+  packingEventRemarkFields,
   type PackingEventDetailsController,
   type PackingEventFormController,
   type PackingInputAction,
@@ -46,8 +47,14 @@ import {
   type PackingOutputListController,
 } from './packing_event_form_controller';
 import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
-import { printPackingPalletTag } from './packing_pallet_tag';
-import { getPackingPalletFormController } from './packing_pallet_form_controller';
+import { PackingInventoryFormManager } from './packing_inventory_form_manager';
+import { PackingPalletFormManager } from './packing_pallet_form_manager';
+import {
+  getPalletTagNewLabelSelectController,
+  printPackingPalletTag,
+  printPalletLabel,
+  pushPalletTagLabelSelect,
+} from './packing_pallet_tag';
 import {
   getPackingProductSelectController,
   selectNewPackingEventProduct,
@@ -109,19 +116,6 @@ async function createPallet(context: PackingContext, eventId: string): Promise<v
   }
 }
 
-/** The form of a packed row: the stored-row form, with the packing statuses and the packing refresh. */
-async function pushPackingInventoryForm(context: PackingContext, inventoryId: string): Promise<void> {
-  const stored = StorageInventoryFormManager.getStorageInventoryFormController(context, inventoryId);
-  await context.screens.pushPackingInventoryForm({
-    ...stored,
-    refresh: () => syncPackingEvents(context, true),
-    allowedStatuses: stored.status.pipe(
-      switchMap((status) => getAllowedPackingInventoryStatuses(context.localApi, status?.statusId ?? null)),
-    ),
-  });
-  uploadSoon(context);
-}
-
 function getPackingInputListController(context: PackingContext, eventId: string): PackingInputListController {
   const api = context.localApi;
   const refresh = () => syncPackingEvents(context, true);
@@ -140,7 +134,7 @@ function getPackingInputListController(context: PackingContext, eventId: string)
             await deleteInventory(api, item.inventoryId);
             uploadSoon(context);
           },
-          onEditTapped: () => pushPackingInventoryForm(context, item.inventoryId),
+          onEditTapped: () => PackingInventoryFormManager.pushPackingInventoryForm(context, item.inventoryId),
         })),
       ),
     ),
@@ -161,37 +155,63 @@ function getPackingOutputListController(context: PackingContext, eventId: string
     pallets: getPackingEventOutputList(context.localApi, eventId),
     refresh: () => syncPackingEvents(context, true),
     createPallet: guarded(() => createPallet(context, eventId)),
-    onEditPallet: async (pallet) => {
-      await context.screens.pushPackingPalletForm(getPackingPalletFormController(context, pallet));
-      uploadSoon(context);
-    },
+    onEditPallet: (pallet) =>
+      PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
     onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
+    ),
   };
+}
+
+/** The event's status row: the base status, written at once; the statuses come from the service. */
+function getEventStatusController(context: PackingContext, eventId: string): StatusSelectController {
+  const api = context.localApi;
+  return {
+    selected: getBaseEventStatus(api, eventId),
+    onSelected: async (status) => void (await setEventStatus(api, eventId, status.statusId)),
+    selectable: getAllowedEventStatuses(api),
+    refresh: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+  };
+}
+
+/** The event's category pick list, with a search text of its own. */
+async function chooseEventCategories(
+  context: PackingContext,
+  eventId: string,
+  onUpdateError?: (error: unknown) => void,
+): Promise<void> {
+  const filters = new FiltersController();
+  await context.screens.pushCategorySelectPage(
+    getEventFormCategorySelectController(
+      context,
+      eventId,
+      filters,
+      onUpdateError === undefined ? {} : { onUpdateError },
+    ),
+  );
 }
 
 function getPackingEventDetailsController(context: PackingContext, eventId: string): PackingEventDetailsController {
   const api = context.localApi;
   const onUpdateError = (error: unknown) =>
     showExceptionDialogOrThrow(context, error, Strings.packing.unableToUpdatePackingEvent);
-  // Kept with the screen, so the search texts are still there when a pick list opens again.
-  const categoryFilters = new FiltersController();
   const products = getPackingProductSelectController(context, eventId);
+  const status = getEventStatusController(context, eventId);
   return {
     refresh: () => syncPackingEvents(context, true),
     ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
-    status: getBaseEventStatus(api, eventId),
-    setStatus: async (status) => void (await setEventStatus(api, eventId, status.statusId).catch(onUpdateError)),
-    allowedStatuses: getAllowedEventStatuses(api),
-    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    chooseCategories: () => chooseEventCategories(context, eventId, onUpdateError),
+    status: { ...status, onSelected: (chosen) => status.onSelected(chosen).catch(onUpdateError) },
+    ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError),
     products: getProductDisplaysInEvent(api, eventId),
     chooseProducts: async () =>
       void (await context.screens.pushProductSelectPage(Strings.packing.whatAreYouPacking, products)),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
+    ),
   };
 }
 
@@ -212,6 +232,13 @@ async function pushPackingEventForm(context: PackingContext, eventId: string): P
 export const PackingEventFormManager = {
   getPackingEventFormController,
   pushPackingEventForm,
-  pushPackingInventoryForm,
+  getEventStatusController,
+  chooseEventCategories,
   createPallet,
+  getPackingProductSelectController,
+  selectNewProduct: selectNewPackingEventProduct,
+  selectOrAddPackingEventProduct,
+  printPalletLabel,
+  pushPalletTagLabelSelect,
+  getPalletTagNewLabelSelectController,
 };

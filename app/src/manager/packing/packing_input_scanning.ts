@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { DeletedInventory, UnavailableInventory } from '../../data/local_api/inventory_available_exceptions';
 import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
 import {
@@ -8,6 +9,7 @@ import {
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
+import { scannerFailureText } from '../orvalux/orvalux_sync';
 import { uploadSoon } from '../storage/storage_sync';
 import type { PackingContext } from './packing_context';
 
@@ -55,12 +57,20 @@ export function reportPackingScanResults(context: PackingContext, results: reado
 /** The camera scan of one harvest tag or of several, each code packed in scan order. */
 export async function scanTagWorkflow(context: PackingContext, eventId: string, single: boolean): Promise<void> {
   const title = context.text(Strings.packing.scanHarvestTags);
-  const results = await packingInputScanWorkflow(
-    context.localApi,
-    eventId,
-    single,
-    () => context.scanBarcode(title),
-    () => context.scanBarcodes(title),
-  );
+  let results: PackingInputScanWorkflowResult[];
+  try {
+    results = await packingInputScanWorkflow(
+      context.localApi,
+      eventId,
+      single,
+      () => context.scanBarcode(title),
+      () => context.scanBarcodes(title),
+    );
+  } catch (error) {
+    if (!(error instanceof MissingPluginException)) throw error;
+    // A device without a camera scanner is told so, as the Orvalux lot-code scan does.
+    context.showSimpleMessageDialog(scannerFailureText(error));
+    return;
+  }
   reportPackingScanResults(context, results);
 }

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { getEventPallet } from '../../data/local_api/event_pallet_api';
@@ -11,13 +11,17 @@ import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { PackingUnitsPerPallet } from '../../data/models/preference_options';
 import { DateTime } from '../../data/util/date_time';
-import type { PackingProductSelectController } from './packing_context';
+import type { PackingContext, PackingProductSelectController } from './packing_context';
 import { PackingEventFormManager } from './packing_event_form_manager';
-import { getPackingPalletFormController, type PackingPalletFormController } from './packing_pallet_form_controller';
+import type { PackingPalletFormController, PackingPalletFormControllerResult } from './packing_pallet_form_controller';
+import { PackingPalletFormManager } from './packing_pallet_form_manager';
+import type { PackingPalletKey } from './packing_pallet_form_controller';
 import { packingTestContext } from './packing_test_context';
 
 describe('the packing pallet form', () => {
   const t = localAPIPerTest();
+  const getPackingPalletFormController = (context: PackingContext, key: PackingPalletKey) =>
+    PackingPalletFormManager.getPackingPalletFormController(context, key, () => {});
 
   async function packedPallet() {
     await seed.org(t.api, 12);
@@ -67,5 +71,25 @@ describe('the packing pallet form', () => {
     expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBe(-3.5);
     await form.setWeight(null);
     expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBeNull();
+  });
+
+  it('keeps a chosen label format on the pallet, from the page "Please choose a label format."', async () => {
+    const { setup, key } = await packedPallet();
+    await t.api.database.customInsert(
+      `INSERT INTO verdantaxis_label (label_id, org_id, usr_id, label_name, label_title, label_driver, label_type, label_status_id, added_timestamp, zpl_template)
+       VALUES ('tag', ?, ?, 'Big tag', 'Big tag', 'Pallet_Default', 'pallet_tag', 'label_active', 1, 'PALLET TAG')`,
+      { variables: [t.api.orgId, t.api.usrId], updates: ['verdantaxis_label'] },
+    );
+    setup.answers.pickedLabel = 'tag';
+    await PackingPalletFormManager.pushPackingPalletForm(setup.context, key);
+    const pushed = setup.pushed.at(-1)!;
+    expect(pushed.screen).toBe('pushPackingPalletForm');
+    const result = await firstValueFrom(pushed.argument as Observable<PackingPalletFormControllerResult>);
+    const form = (result as { controller: PackingPalletFormController }).controller;
+    form.chooseLabelFormat();
+    const chosen = await firstValueFrom(form.labelFormat.pipe(filter((format) => format?.labelId === 'tag')));
+    expect(chosen!.name).toBe('Big tag');
+    // The test screens close at once: the form uploaded when it closed, before the label was picked.
+    expect(setup.shown.slice(-2)).toEqual(['upload', 'page: Please choose a label format.']);
   });
 });

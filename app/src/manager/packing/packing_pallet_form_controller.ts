@@ -28,7 +28,7 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 import type { FormSelectController } from '../storage/storage_inventory_form_controller';
-import type { PackingContext } from './packing_context';
+import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
 import { syncPackingEvents } from './packing_sync';
 
 /** A pallet of a packing event: the pallet row and its row for the event. */
@@ -53,18 +53,28 @@ export interface PackingPalletFormController {
   readonly setWeight: (weight: number | null) => Promise<void>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
-  readonly weightUnits: () => Observable<Unit[]>;
+  readonly weightUnits: Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   /** Unpicking the supplier clears it. */
   readonly supplier: FormSelectController<SupplierDisplay>;
   /** Kept on the pallet itself, so its next tag print does not ask. */
-  readonly labelFormat: FormSelectController<LabelFormatDisplay>;
+  readonly labelFormat: Observable<LabelFormatDisplay | null>;
+  /** "Please choose a label format." over the pallet tag formats; the page closes after a pick. */
+  readonly chooseLabelFormat: () => void;
+}
+
+/** The state of the form while the pallet or its row in the event is not stored. */
+export interface PackingPalletFormNotFound {
+  readonly kind: 'notFound';
+  readonly refresh: () => Promise<void>;
 }
 
 /** The form while both rows are stored; otherwise the missing state, with its refresh. */
 export type PackingPalletFormControllerResult =
-  | { readonly kind: 'form'; readonly controller: PackingPalletFormController }
-  | { readonly kind: 'notFound'; readonly refresh: () => Promise<void> };
+  { readonly kind: 'form'; readonly controller: PackingPalletFormController } | PackingPalletFormNotFound;
+
+/** Pushes the label format pick page under a title and does not wait for it. */
+export type LabelFormatPageOpener = (title: Strings, controller: PalletTagLabelSelectController) => void;
 
 /** A single choice written at once; the page closes after each pick. */
 function choice<T>(
@@ -100,7 +110,11 @@ const byId = <V>(ids: Observable<string | null>, lookUp: (id: string) => Observa
     switchMap((id) => (id === null ? of(null) : lookUp(id))),
   );
 
-function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): PackingPalletFormController {
+function getPackingPalletForm(
+  context: PackingContext,
+  key: PackingPalletKey,
+  pushLabelFormatPage: LabelFormatPageOpener,
+): PackingPalletFormController {
   const api: LocalAPI = context.localApi;
   const pallet = getPallet(api, key.palletId);
   const row = getEventPallet(api, key);
@@ -113,6 +127,10 @@ function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): P
   const product = byId(
     of$(row, (value) => value.productId),
     (id) => getProductDisplay(api, id),
+  );
+  const labelFormat = byId(
+    of$(pallet, (value) => value.labelId),
+    (id) => getLabelFormat(api, id),
   );
   return {
     refresh: () => syncPackingEvents(context, true),
@@ -141,7 +159,7 @@ function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): P
       (id) => getUnitById(api, id),
     ),
     setWeightUnit: async (unit) => void (await setEventPalletWeightUnit(api, key, unit?.unitId ?? null)),
-    weightUnits: () => getWeightUnits(api),
+    weightUnits: getWeightUnits(api),
     refreshUnits: sync(() => syncDownUnits(api)),
     supplier: choice(
       (texts) => getSupplierList(api, texts.pipe(distinctUntilChanged())),
@@ -153,15 +171,17 @@ function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): P
       sync(() => syncDownContacts(api, true)),
       () => setEventPalletSupplier(api, key, null),
     ),
-    labelFormat: choice(
-      (texts) => getPalletTagLabelFormats(api, texts),
-      byId(
-        of$(pallet, (value) => value.labelId),
-        (id) => getLabelFormat(api, id),
+    labelFormat,
+    chooseLabelFormat: () =>
+      pushLabelFormatPage(
+        Strings.pleaseChooseALabelFormat,
+        choice(
+          (texts) => getPalletTagLabelFormats(api, texts),
+          labelFormat,
+          (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
+          async () => void (await syncDownLabels(api)),
+        ),
       ),
-      (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
-      async () => void (await syncDownLabels(api)),
-    ),
   };
 }
 
@@ -169,8 +189,9 @@ function getPackingPalletForm(context: PackingContext, key: PackingPalletKey): P
 export function getPackingPalletFormController(
   context: PackingContext,
   key: PackingPalletKey,
+  pushLabelFormatPage: LabelFormatPageOpener,
 ): Observable<PackingPalletFormControllerResult> {
-  const controller = getPackingPalletForm(context, key);
+  const controller = getPackingPalletForm(context, key, pushLabelFormatPage);
   return combineLatest([getPallet(context.localApi, key.palletId), getEventPallet(context.localApi, key)]).pipe(
     map(([pallet, row]) => pallet !== null && row !== null),
     distinctUntilChanged(),

@@ -4,6 +4,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
+import type { StatusSearch } from '../../data/models/status_search';
 import type { FieldMembers } from '../form/field_table';
 import type { productionPracticeEventFormFields } from './production_practice_event_form_fields';
 
@@ -17,7 +18,8 @@ export interface ProductionPracticeEventFormController extends FieldMembers<type
   readonly equipment: Observable<EquipmentDisplay[]>;
   /** The equipment pick page; it stays open after each tick. */
   readonly selectEquipment: () => void;
-  readonly statuses: Observable<Status[]>;
+  /** The given search (an empty one for none) of the statuses an event may take. */
+  readonly searchStatuses: (search: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly farmNodes: Observable<FarmNodeDisplayData[]>;
   /** The location pick page; each tick attaches or detaches a location. */

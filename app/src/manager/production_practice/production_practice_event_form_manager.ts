@@ -1,10 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
-import {
-  getAllowedEventStatuses,
-  getCategoriesInEvent,
-  getFarmNodeDisplaysInEvent,
-} from '../../data/local_api/event_api';
+import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
@@ -15,9 +11,11 @@ import {
   getProductionPracticeEquipmentsAndEquipment,
 } from '../../data/local_api/production_practice_equipment_api';
 import { setProductionPracticeEventActivity } from '../../data/local_api/production_practice_event_api';
+import { getStatusSearch, searchStatuses } from '../../data/local_api/status_api';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { FiltersController } from '../../data/models/filters_controller';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { StatusSearch } from '../../data/models/status_search';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
@@ -94,7 +92,11 @@ function getProductionPracticeEventFormController(
       )),
     equipment,
     selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
-    statuses: getAllowedEventStatuses(api),
+    searchStatuses: (search) => {
+      const given = search ?? new StatusSearch();
+      given.statusTypes = ['event'];
+      return searchStatuses(api, getStatusSearch(api, given));
+    },
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
     selectFarmNodes: async () => void (await pushFarmNodeSelectPage(getFarmNodeSelectController(context, eventId))),

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom, map, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import { seed } from '../../data/local_api/logistics_test_seed';
@@ -7,11 +7,14 @@ import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { storeRow } from '../../data/local_api/stored_rows';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import { KnownUnit } from '../../data/models/unit_display';
 import { DateTime } from '../../data/util/date_time';
+import { toEventStream } from '../../data/util/event_stream';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
 import { recordingTabsContext } from './receiving_tabs_test_context';
+import { storeBinAndKilogram } from './receiving_test_units';
 
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 const names = (nodes: readonly FarmNodeDisplayData[]) => nodes.map((node) => node.farmNodeName);
@@ -65,5 +68,19 @@ describe("the receiving event's categories and receiving locations", () => {
     expect(names(await valueWhere(form.destinations, (nodes) => nodes.length === 1))).toEqual(['North Packhouse']);
     expect(await list.onDeselected!(offered[0]!)).toBe(false);
     expect(await valueWhere(form.destinations, (nodes) => nodes.length === 0)).toEqual([]);
+  });
+
+  it('gives the weighbridge weight in a chosen weight unit, and clears the unit', async () => {
+    await storeBinAndKilogram(t.api);
+    const { form } = await openForm();
+    const units = await valueWhere(form.weightUnits(), (list) => list.length > 0);
+    expect(units.map((unit) => unit.unitId)).toEqual([KnownUnit.kilogram.id]);
+    const unitOf = toEventStream(form.weighbridgeWeightUnit).pipe(
+      map((event) => (event.kind === 'value' ? (event.value?.unitId ?? null) : 'error')),
+    );
+    await form.setWeighbridgeWeightUnit(units[0]!);
+    expect(await valueWhere(unitOf, (unitId) => unitId !== null)).toBe(KnownUnit.kilogram.id);
+    await form.setWeighbridgeWeightUnit(null);
+    expect(await valueWhere(unitOf, (unitId) => unitId === null)).toBeNull();
   });
 });

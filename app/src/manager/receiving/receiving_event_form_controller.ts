@@ -5,12 +5,13 @@ import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getReceivingDestinationFarmNodeSearch } from '../../data/local_api/receiving_farm_node_search';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { FiltersController } from '../../data/models/filters_controller';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import { getTruckList } from '../../data/local_api/truck_api';
 import { syncDownTrucks } from '../../data/sync/downloads/logistics_downloads';
-import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { syncDownStatuses, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import {
   getAllowedEventStatuses,
   getBaseEventStatus,
@@ -42,7 +43,9 @@ import {
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
+  setWeighbridgeWeightUnit,
 } from '../../data/local_api/receiving_event_form_api';
+import { getWeightUnits } from '../../data/local_api/unit_api';
 import { isEventReceived } from '../../data/local_api/receiving_property';
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
@@ -76,7 +79,12 @@ const receivingEventFormFields = {
     handled: true,
   },
   weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true },
-  weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit },
+  weighbridgeWeightUnit: {
+    get: getWeighbridgeWeightUnit,
+    set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
+      setWeighbridgeWeightUnit(api, eventId, unit?.unitId ?? null),
+    handled: true,
+  },
   notes: { get: getEventNotes, set: setEventNotes, handled: true },
   comments: { get: getReceivingComments, set: setReceivingComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
@@ -98,6 +106,9 @@ export interface ReceivingEventFormController extends FieldMembers<typeof receiv
   readonly truck: ReceivingTruckSelectController;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
+  /** The units the weighbridge weight may be given in. */
+  readonly weightUnits: () => Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
 }
 
 /** The truck pick page's controller, with its search text. */
@@ -173,6 +184,8 @@ export function getReceivingEventFormController(
     truck: truckSelectController(context, eventId),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    weightUnits: () => getWeightUnits(api),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     ...fieldMembers(receivingEventFormFields, [api, eventId], reportAsUncaught),
   };
 }

@@ -10,7 +10,7 @@ import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import { Strings } from '../../localization/strings';
+import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
@@ -51,13 +51,10 @@ async function scanHarvestTag(context: ReceivingNavigationContext, title: string
       void ReceivingInventoryFormManager.pushReceivingInventoryForm(context, inventory.eventFarmNodeInventoryId);
     });
   } catch (error) {
-    if (error instanceof NotReceivingInventoryException) {
-      context.showSimpleMessageDialog(Strings.barcodeRepresentsInventoryNotFromReceivingEvent(scanCode.value));
-    } else if (error instanceof UnknownInventoryScanCodeException) {
-      context.showSimpleMessageDialog(Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
-    } else {
+    if (!(error instanceof NotReceivingInventoryException || error instanceof UnknownInventoryScanCodeException)) {
       throw error;
     }
+    context.showSimpleMessageDialog(DisplayMessage.message(error));
   }
 }
 

@@ -26,6 +26,7 @@ import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { ReceivingContext } from './receiving_context';
 import {
@@ -35,6 +36,7 @@ import {
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
+import { isSameReceivingListItem } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventoryRowActions {
@@ -53,6 +55,8 @@ export interface ReceivingEventLoadedPalletListItem {
 }
 
 export type ReceivingEventLoadedListItem = ReceivingEventLoadedInventoryListItem | ReceivingEventLoadedPalletListItem;
+
+export const ReceivingEventLoadedListItem = { isSameItem: isSameReceivingListItem };
 
 /** The Loaded tab of a receiving event. */
 export interface ReceivingEventLoadedListController {
@@ -111,15 +115,16 @@ async function receivingUnloadByScanCode(
   eventId: string,
   scanCode: ScanCode,
 ): Promise<void> {
+  const _unload = async () => {
+    await unloadInventoryFromReceivingEventByScanCode(context.localApi, eventId, scanCode);
+    uploadSoon(context);
+  };
   try {
-    await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {
-      await unloadInventoryFromReceivingEventByScanCode(context.localApi, eventId, scanCode);
-      uploadSoon(context);
-    });
+    await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, _unload);
   } catch (error) {
     const title = Strings.unableToUnloadInventory;
     if (error instanceof UnknownInventoryScanCodeException) {
-      context.navigator.showSimpleDialog(title, Strings.barcodeDoesNotRepresentAnyInventory(scanCode.value));
+      context.navigator.showSimpleDialog(title, DisplayMessage.message(error));
     } else if (error instanceof ScanCodeNotLoadedInReceivingEvent) {
       context.navigator.showSimpleDialog(title, Strings.isNotLoadedInEvent(scanCode.value));
     } else if (error instanceof EventIsReceived) {

@@ -19,29 +19,44 @@ import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
+import { isSameReceivingListItem } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
+export interface ReceivingEventUnloadedInventoryListItem extends ReceivingInventoryRowActions {
+  readonly kind: 'inventory';
+  readonly display: InventoryDisplay;
+  readonly open: () => Promise<void>;
+  /** Puts the lot back on the truck; null while the event is received. */
+  readonly reload: (() => Promise<void>) | null;
+}
+
+export interface ReceivingEventUnloadedPalletListItem {
+  readonly kind: 'pallet';
+  readonly display: PalletDisplay;
+  readonly deletePallet: (() => Promise<void>) | null;
+}
+
 export type ReceivingEventUnloadedListItem =
-  | ({
-      readonly kind: 'inventory';
-      readonly display: InventoryDisplay;
-      readonly open: () => Promise<void>;
-      /** Puts the lot back on the truck; null while the event is received. */
-      readonly reload: (() => Promise<void>) | null;
-    } & ReceivingInventoryRowActions)
-  | {
-      readonly kind: 'pallet';
-      readonly display: PalletDisplay;
-      readonly deletePallet: (() => Promise<void>) | null;
-    };
+  ReceivingEventUnloadedInventoryListItem | ReceivingEventUnloadedPalletListItem;
+
+export const ReceivingEventUnloadedListItem = { isSameItem: isSameReceivingListItem };
+
+export interface ReceivingEventReceivedInventoryListItem extends ReceivingInventoryRowActions {
+  readonly kind: 'inventory';
+  readonly display: InventoryDisplay;
+  readonly open: () => Promise<void>;
+}
+
+/** Received pallets have no actions. */
+export interface ReceivingEventReceivedPalletListItem {
+  readonly kind: 'pallet';
+  readonly display: PalletDisplay;
+}
 
 export type ReceivingEventReceivedListItem =
-  | ({
-      readonly kind: 'inventory';
-      readonly display: InventoryDisplay;
-      readonly open: () => Promise<void>;
-    } & ReceivingInventoryRowActions)
-  | { readonly kind: 'pallet'; readonly display: PalletDisplay };
+  ReceivingEventReceivedInventoryListItem | ReceivingEventReceivedPalletListItem;
+
+export const ReceivingEventReceivedListItem = { isSameItem: isSameReceivingListItem };
 
 /** The Unloaded tab: what came off the truck and waits for "Mark Received". */
 export interface ReceivingEventUnloadedListController {

@@ -1,8 +1,11 @@
 import { distinctUntilChanged, map, of, Subject, switchMap, type Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
 import {
+  getInventoryVolumeUnitSearch,
+  getInventoryWeightUnitSearch,
   setInventoryTotalWeightAmount,
   setInventoryVolumeAmountAndRecomputeTotalWeight,
   setInventoryVolumeUnitId,
@@ -14,7 +17,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
-import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { searchUnits } from '../../data/local_api/unit_api';
+import { syncDownStatuses, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
@@ -78,6 +82,10 @@ export interface ReceivingInventoryFormController
   readonly volume: Observable<number | null>;
   /** Refuses an empty amount and one of 0 or less with "Please enter an amount greater than 0". */
   readonly setVolume: (amount: number | null) => Promise<void>;
+  /** The container units a volume may be counted in. */
+  readonly volumeUnits: () => Observable<Unit[]>;
+  readonly weightUnits: () => Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly harvestClass: InventorySelectController<HarvestClassDisplay>;
@@ -135,6 +143,9 @@ export function getReceivingInventoryFormController(
       }
       return handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
     },
+    volumeUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
+    weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     allowedStatuses: statusId.pipe(switchMap((id) => getAllowedReceivingInventoryStatuses(api, id))),
     refreshStatuses: async () => {
       await syncDownStatuses(api);

@@ -6,7 +6,6 @@ import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
 import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { getInventoryById } from '../../data/local_api/inventory_api';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
@@ -17,7 +16,9 @@ import { eventHasTransaction } from '../../data/local_api/transaction_event_api'
 import { DateTime } from '../../data/util/date_time';
 import { storeTemplate } from '../inspection/inspection_test_context';
 import type { ReceivingInventoryFormController } from './receiving_inventory_form_controller';
+import { KnownUnit } from '../../data/models/unit_display';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
+import { storeBinAndKilogram } from './receiving_test_units';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 
 const databases = new MigratedTestDatabases();
@@ -42,7 +43,7 @@ const volumeOf = async (id: string) => (await firstValueFrom(getInventoryById(ap
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
 /** The form opened through its manager, kept open until `close` is called. */
-function openForm() {
+function openForm(lot = inventoryId) {
   const setup = recordingTabsContext(api);
   let form: ReceivingInventoryFormController | null = null;
   let close = () => {};
@@ -57,7 +58,7 @@ function openForm() {
         },
       },
     },
-    inventoryId,
+    lot,
   );
   return { ...setup, screen, form: () => form!, close: () => close() };
 }
@@ -78,10 +79,43 @@ it.each<[string, number | null]>([
   expect(opened.shown.at(-1)).toBe('upload');
 });
 
-it('shows a failed write in the form’s dialog instead of losing the edit without a word', () => {
-  const { context, shown } = recordingTabsContext(api);
-  ReceivingInventoryFormManager.inventoryFormErrorDialog(context)(new LocalAPIException('The lot is locked'));
-  expect(shown).toEqual(['dialog: Error / The lot is locked']);
+it('shows a failed write in the form’s dialog instead of losing the edit without a word', async () => {
+  // A lot of a harvest event: the receiving transaction pick refuses it in the local API.
+  const harvestLot = await seed.inventory(api, await seed.event(api, 'harvest'));
+  const sale = await insertTransaction(
+    api,
+    new VerdantaxisTransactionCompanion({ transactionNumber: 'SO-9', transactionStatusId: 'transaction_active' }),
+  );
+  const opened = openForm(harvestLot);
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  const picker = opened.form().transaction.list;
+  const [transaction] = await valueWhere(picker.items, (list) => list.some((item) => item.transactionId === sale));
+  expect(await picker.onSelected(transaction!)).toBe(true);
+  expect(opened.shown).toEqual(['dialog: Error / Expected this event to be a receiving, but instead it is a harvest']);
+  expect((await firstValueFrom(getInventoryById(api, harvestLot)))?.transactionId).toBeNull();
+  opened.close();
+  await opened.screen;
+});
+
+it('offers bins for the volume and kilograms for the weight; a cleared weight unit clears both, a cleared volume unit nothing', async () => {
+  await storeBinAndKilogram(api);
+  const opened = openForm();
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  const form = opened.form();
+  const [bin] = await valueWhere(form.volumeUnits(), (units) => units.length > 0);
+  const [kilogram] = await valueWhere(form.weightUnits(), (units) => units.length > 0);
+  expect([bin?.unitId, kilogram?.unitId]).toEqual([KnownUnit.bin.id, KnownUnit.kilogram.id]);
+  await form.setVolumeUnit(bin!.unitId);
+  await form.setWeightUnit(kilogram!.unitId);
+  const row = async () => (await firstValueFrom(getInventoryById(api, inventoryId)))!;
+  expect([(await row()).weightUnitId, (await row()).unitWeightUnitId]).toEqual([kilogram!.unitId, kilogram!.unitId]);
+  await form.setVolumeUnit(null);
+  await form.setWeightUnit(null);
+  expect([(await row()).volumeUnitId, (await row()).weightUnitId, (await row()).unitWeightUnitId]).toEqual([
+    bin!.unitId,
+    null,
+    null,
+  ]);
 });
 
 it('locks nothing before the event is received, and shows the lot’s origin', async () => {

@@ -42,6 +42,8 @@ export interface ShippingContext extends ScanContext, InventoryActionsContext {
   readonly beep: () => void;
   /** Starts a vibration and returns at once. */
   readonly vibrate: () => void;
+  /** Starts the error sound and returns at once. */
+  readonly playErrorSound: () => void;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** The upload and `download` side by side; fails with the first failure once both ended. */

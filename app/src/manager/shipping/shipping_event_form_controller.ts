@@ -16,6 +16,8 @@ import {
   setEventStatus,
   setEventTitle,
 } from '../../data/local_api/event_api';
+import { textMatchCategories } from '../../data/local_api/category_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { addFarmNodesToShippingEvent, removeFarmNodesFromShippingEvent } from '../../data/local_api/shipping_event_api';
 import {
@@ -34,14 +36,18 @@ import { getShippingFarmNodeSearch } from '../../data/local_api/shipping_farm_no
 import { getTransactionsInEvent } from '../../data/local_api/transaction_event_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
+import { MultiSelectListController } from '../../data/models/select_list_controller';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { refreshCategories } from '../form/event_form_category_select_controller';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import { searchOptions } from '../app/search_text';
 import { FarmNodeManager } from '../location/farm_node_manager';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import type { ShippingContext } from './shipping_context';
 import { shippingEventPickerControllers, type ShippingEventPickerControllers } from './shipping_event_pickers';
 import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
@@ -70,7 +76,12 @@ export interface ShippingEventFormController
   extends FieldMembers<typeof shippingEventFormFields>, ShippingEventPickerControllers {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
-  /** Opens the category pick list; each tick is written to the event at once. */
+  readonly addCategory: (category: Category) => Promise<void>;
+  readonly removeCategory: (category: Category) => Promise<void>;
+  /** The categories whose label or description holds the text; all of them for none. */
+  readonly searchCategories: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<void>;
+  /** Opens the category pick list over the four members above; each tick is written at once. */
   readonly selectCategories: () => Promise<void>;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
@@ -88,6 +99,8 @@ export interface ShippingEventFormController
   readonly showAllInventory: EventStream<boolean>;
   readonly openAllInventory: () => Promise<void>;
   readonly tagWarnings: Observable<TagWarnings>;
+  /** Neither tab takes scans: a scan gets the error sound and a word on where scans go. */
+  readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 
 /** The loading screens the form opens, by the form manager; each uploads once it is closed. */
@@ -106,6 +119,12 @@ export function getShippingEventFormController(
     showExceptionDialogOrThrow(context, error, Strings.shipping.unableToUpdateShippingEvent);
   // Kept with the form, so a pick page opened again shows its last search text.
   const categoryFilters = new FiltersController();
+  const categories = getCategoriesInEvent(api, eventId).pipe(map((set) => [...set]));
+  const writeCategory = (write: typeof addCategoriesToEvent) => (category: Category) =>
+    write(api, eventId, [category.categoryId]).then(() => undefined, onUpdateError);
+  const addCategory = writeCategory(addCategoriesToEvent);
+  const removeCategory = writeCategory(removeCategoriesFromEvent);
+  const searchCategories = (text: string | null) => textMatchCategories(api, text ?? '');
   const shipFromFilters = FarmNodeManager.getFarmNodeFiltersController();
   const shipFromNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const shipFrom = FarmNodeManager.getMultiSelectFarmNodeController(
@@ -125,11 +144,23 @@ export function getShippingEventFormController(
   return {
     refresh: () => syncShippingEvents(context),
     ...fieldMembers(shippingEventFormFields, [api, eventId], onUpdateError),
-    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
+    categories,
+    addCategory,
+    removeCategory,
+    searchCategories,
+    refreshCategories: () => refreshCategories(context),
     selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
+      void (await context.screens.pushCategorySelectPage({
+        list: new MultiSelectListController<Category>({
+          items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
+          selected: categories,
+          onSelected: async (category) => (await addCategory(category), false),
+          onDeselected: async (category) => (await removeCategory(category), false),
+          refresh: () => refreshCategories(context),
+        }),
+        filters: categoryFilters,
+        createNew: null,
+      })),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...shippingEventPickerControllers(context, eventId),
@@ -149,5 +180,8 @@ export function getShippingEventFormController(
     showAllInventory: context.preferences.showAllInventory,
     openAllInventory: () => loading.openAllInventory(eventId, tagWarnings),
     tagWarnings,
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.navigator.showSimpleDialog(null, Strings.shipping.scansGoOnLoadingScreen),
+    ),
   };
 }

@@ -3,6 +3,10 @@ import { getShippingEventFormController, type ShippingLoadingOpeners } from './s
 import { getShippingInventoryViewController } from './shipping_inventory_view_controller';
 import { uploadSoon } from './shipping_sync';
 import { ShippingTransactionEventFormManager } from './shipping_transaction_event_form_controller';
+import {
+  applyInventoryFilters,
+  getTransactionInventoryFiltersController,
+} from '../transaction/transaction_inventory_search';
 
 /** The loading screens of the event's form; each uploads once it is closed. */
 function loadingOpeners(context: ShippingContext): ShippingLoadingOpeners {
@@ -37,5 +41,7 @@ export const ShippingFormManager = {
   pushShippingInventoryView,
   getShippingEventFormController: (context: ShippingContext, eventId: string) =>
     getShippingEventFormController(context, eventId, loadingOpeners(context)),
+  getTransactionInventoryFiltersController,
+  applyInventoryFilters,
   ...ShippingTransactionEventFormManager,
 };

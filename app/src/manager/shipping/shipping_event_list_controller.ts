@@ -41,6 +41,6 @@ export interface ShippingEventListController {
   readonly canCancelShipping: (event: ShippingEventDisplay) => boolean;
   readonly canArchive: (event: ShippingEventDisplay) => boolean;
   readonly canDelete: (event: ShippingEventDisplay) => boolean;
-  /** The camera scan of a harvest tag, titled `title`, and the read-only view of its inventory. */
-  readonly scanTag: (title: string) => Promise<void>;
+  /** The camera scan of a harvest tag and the read-only view of its inventory. */
+  readonly scanTag: () => Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { LocalAPI } from '../../data/local_api';
@@ -21,7 +22,7 @@ const test = localAPIPerTest();
 const english = new Locale('en');
 
 /** A list context over the real local API; the form stays open until `closeForm` is called, and everything shown is recorded. */
-function listContext(api: LocalAPI, scanned: string | null = null) {
+function listContext(api: LocalAPI, scanned: string | Error | null = null) {
   const { context: base, shown } = recordingContext(api);
   const opened: string[] = [];
   let closeForm = () => {};
@@ -34,7 +35,8 @@ function listContext(api: LocalAPI, scanned: string | null = null) {
     },
     openShippingInventoryView: async (inventoryId) => void opened.push(`inventory ${inventoryId}`),
     scanBarcode: async (title) => {
-      shown.push(`scan: ${title}`);
+      shown.push(`scan: ${LocalizedStringValues.toLocale(title, english)}`);
+      if (scanned instanceof Error) throw scanned;
       return scanned;
     },
     showSimpleMessageDialog: (message) =>
@@ -153,9 +155,14 @@ describe('harvest tag lookup', () => {
     ],
     ['no code', null, []],
     ['a blank code', '  ', []],
+    [
+      'a device without a camera scanner',
+      new MissingPluginException('No implementation found for method scanBarcode'),
+      ['dialog: Unable to start scanning / This is not supported on this device.'],
+    ],
   ])('opens nothing for %s', async (_case, scanned, messages) => {
     const { context, shown, opened } = listContext(test.api, scanned);
-    await ShippingListManager.getShippingEventListController(context).scanTag('Scan Harvest Tag');
+    await ShippingListManager.getShippingEventListController(context).scanTag();
     expect(shown).toEqual(['scan: Scan Harvest Tag', ...messages]);
     expect(opened).toEqual([]);
   });
@@ -171,7 +178,7 @@ describe('harvest tag lookup', () => {
       ['HT-2', only],
     ] as const) {
       const { context, opened } = listContext(test.api, code);
-      await ShippingListManager.getShippingEventListController(context).scanTag('Scan Harvest Tag');
+      await ShippingListManager.getShippingEventListController(context).scanTag();
       expect(opened).toEqual([`inventory ${expected}`]);
     }
   });

@@ -109,7 +109,7 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
     canCancelShipping: (event) => event.shipped,
     canArchive: (event) => event.eventStatusId !== 'event_archived' && event.eventStatusId !== 'event_deleted',
     canDelete: (event) => event.eventStatusId !== 'event_deleted',
-    scanTag: (title) => scanHarvestTag(context, title),
+    scanTag: () => scanHarvestTag(context),
   };
 }
 

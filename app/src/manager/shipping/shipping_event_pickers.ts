@@ -129,6 +129,12 @@ export type ShippingEventPickerControllers = {
   readonly [K in keyof Pickers]: ShippingPickerController<ItemOf<Pickers[K]>>;
 };
 
+export type ShippingResponsiblePersonSelectController = ShippingEventPickerControllers['responsiblePersonSelect'];
+export type TruckSelectController = ShippingEventPickerControllers['truckSelect'];
+export type TrailerSelectController = ShippingEventPickerControllers['trailerSelect'];
+export type CarrierSelectController = ShippingEventPickerControllers['carrierSelect'];
+export type TemperatureTypeSelectController = ShippingEventPickerControllers['temperatureTypeSelect'];
+
 /**
  * A picker's controller: choosing writes the id and closes the page, clearing writes none; a
  * refused write is shown and leaves the page open.

@@ -18,10 +18,10 @@ import type { LabelFormatDisplay } from '../../data/models/label_format_display'
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, mapEventValues } from '../../data/util/event_stream';
-import {
-  getInventoryOrvaluxResultsController,
-  type InventoryOrvaluxResultsController,
-} from '../vision/inventory_orvalux_results_controller';
+import type { InventoryColorHistogram } from '../../data/models/color_histogram';
+import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
+import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
+import { getInventoryOrvaluxResultsController } from '../vision/inventory_orvalux_results_controller';
 import type { ShippingContext } from './shipping_context';
 import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
 import { Strings } from '../../localization/strings';
@@ -49,20 +49,31 @@ export interface ShippingInventoryViewController {
   readonly refresh: () => Promise<void>;
   readonly trackingCode: EventStream<string | null>;
   readonly scanCode: EventStream<string | null>;
-  readonly dateTime: EventStream<DateTime | null>;
-  readonly block: Observable<FarmNodeDisplayData | null>;
+  readonly inputTime: EventStream<DateTime | null>;
+  readonly location: Observable<FarmNodeDisplayData | null>;
   readonly volume: EventStream<AmountDisplay>;
   readonly weight: EventStream<AmountDisplay>;
   readonly status: Observable<Status | null>;
   readonly harvestClass: Observable<HarvestClassDisplay | null>;
-  readonly labelFormat: Observable<LabelFormatDisplay | null>;
+  readonly label: Observable<LabelFormatDisplay | null>;
   readonly transaction: Observable<TransactionDisplay | null>;
   readonly notes: EventStream<string | null>;
-  readonly showOrvalux: Observable<boolean>;
+  readonly canTakeOvxScan: Observable<boolean>;
+  /** The item's camera captures, 0 without any; repeats dropped. */
+  readonly captureCount: Observable<number>;
+  /** Those not uploaded yet; repeats dropped. */
+  readonly unsyncedCaptureCount: Observable<number>;
   /** The Orvalux capture of the inventory; its local-API failure is shown. */
-  readonly startScanning: () => Promise<void>;
-  /** The captures, their upload and their size and colour results. */
-  readonly orvaluxResults: InventoryOrvaluxResultsController;
+  readonly takeOvxScan: () => Promise<void>;
+  readonly uploadCaptures: () => Promise<void>;
+  readonly colorBandSelect: SingleSelectRequiredListController<number>;
+  /** The item's colour samples in bands of the chosen width. */
+  readonly colorHistogram: Observable<InventoryColorHistogram | null>;
+  readonly sizeHistogramChart: SizeHistogramChartController;
+  readonly capturesWithoutSizeResults: Observable<number>;
+  readonly capturesWithoutColorResults: Observable<number>;
+  /** A capture count above 0, repeats dropped. */
+  readonly anyCaptures: Observable<boolean>;
 }
 
 export function getShippingInventoryViewController(
@@ -71,14 +82,15 @@ export function getShippingInventoryViewController(
 ): ShippingInventoryViewController {
   const api = context.localApi;
   const field = <V>(select: (row: Row) => V) => rowField(api, inventoryId, select);
+  const results = getInventoryOrvaluxResultsController(context, inventoryId);
   return {
     refresh: () => syncShippingEvents(context),
     trackingCode: field((row) => row.trackingCode),
     scanCode: field((row) => row.scanCode),
-    dateTime: field((row) =>
+    inputTime: field((row) =>
       row.inputTimestamp === null ? null : DateTime.fromMillisecondsSinceEpoch(row.inputTimestamp * 1000),
     ),
-    block: byId(
+    location: byId(
       field((row) => row.farmNodeId),
       (id) => getFarmNodeDisplayById(api, id),
     ),
@@ -89,17 +101,25 @@ export function getShippingInventoryViewController(
       (id) => getStatus(api, id),
     ),
     harvestClass: getInventoryHarvestClassDisplay(api, inventoryId),
-    labelFormat: getInventoryLabel(api, inventoryId),
+    label: getInventoryLabel(api, inventoryId),
     transaction: getInventoryTransactionDisplay(api, inventoryId),
     notes: field((row) => row.notes),
-    showOrvalux: context.orvaluxCaptureAccess,
-    startScanning: async () => {
+    canTakeOvxScan: context.orvaluxCaptureAccess,
+    captureCount: results.captureCount.pipe(distinctUntilChanged()),
+    unsyncedCaptureCount: results.unsyncedCaptureCount.pipe(distinctUntilChanged()),
+    takeOvxScan: async () => {
       try {
         await context.doInventoryLeafOpticsScan(inventoryId);
       } catch (error) {
         showExceptionDialogOrThrow(context, error, Strings.storage.unableToScan);
       }
     },
-    orvaluxResults: getInventoryOrvaluxResultsController(context, inventoryId),
+    uploadCaptures: results.uploadCaptures,
+    colorBandSelect: results.colorBand,
+    colorHistogram: results.colorHistogram,
+    sizeHistogramChart: results.sizeHistogram,
+    capturesWithoutSizeResults: results.capturesWithoutSizeResults,
+    capturesWithoutColorResults: results.capturesWithoutColorResults,
+    anyCaptures: results.anyCaptures,
   };
 }

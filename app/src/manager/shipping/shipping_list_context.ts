@@ -18,8 +18,8 @@ export interface ShippingListContext extends ScanContext {
   readonly upload: () => Promise<void>;
   /** The upload and `download` side by side; fails with the first failure once both ended. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
-  /** The camera scanner's first code, or null when it closed without one. */
-  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** The camera scanner's first code under `title` in the current locale, or null when it closed without one. */
+  readonly scanBarcode: (title: Strings) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
 }

@@ -6,7 +6,7 @@ import {
 } from '../../data/local_api/shipping_event_form_api';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
-import { tryNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
+import { requireNotEmpty, tryNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
 
 /** One way to mend tags loaded without a transaction: move them all into this transaction of the event. */
 export interface TagFix {
@@ -37,8 +37,41 @@ const transactionOf = matchInventoryOrPallet<string | null>(
   (pallet) => pallet.transactionId,
 );
 
-const sortedTags = (items: readonly InventoryOrPallet[]) =>
-  tryNotEmpty(items.map(itemTag).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const sortedTags = (items: readonly InventoryOrPallet[]) => tryNotEmpty(items.map(itemTag).sort(ascending));
+
+/**
+ * The items loaded without a transaction, when the event has transactions to put them in: their
+ * tags and one move per transaction, in the event's order; null when there are none.
+ */
+export function detectTagsMissingTransaction(
+  api: LocalAPI,
+  eventId: string,
+  transactions: OneOrMore<TransactionDisplay>,
+  items: OneOrMore<InventoryOrPallet>,
+): TagsMissingTransaction | null {
+  const loose = tryNotEmpty([...items].filter((item) => transactionOf(item) === null));
+  if (loose === null) return null;
+  const fixes = [...transactions].map((transaction) => ({
+    transaction,
+    move: () => shippingMoveToEventTransaction(api, loose, eventId, transaction.transactionId),
+  }));
+  return { fixes: requireNotEmpty(fixes), tags: requireNotEmpty([...loose].map(itemTag).sort(ascending)) };
+}
+
+/** The tags of items whose transaction is not one of the event's (any transaction, when it has none). */
+export function detectTagsInForeignTransaction(
+  transactions: readonly TransactionDisplay[],
+  items: OneOrMore<InventoryOrPallet>,
+): OneOrMore<string> | null {
+  const ids = new Set(transactions.map((transaction) => transaction.transactionId));
+  return sortedTags(
+    [...items].filter((item) => {
+      const transactionId = transactionOf(item);
+      return transactionId !== null && !ids.has(transactionId);
+    }),
+  );
+}
 
 /** The warnings for one state of the event's transactions and loaded items. */
 export function detectTagWarnings(
@@ -47,26 +80,14 @@ export function detectTagWarnings(
   transactions: readonly TransactionDisplay[],
   items: readonly InventoryOrPallet[],
 ): TagWarnings {
-  const ids = new Set(transactions.map((transaction) => transaction.transactionId));
-  const loose = tryNotEmpty(items.filter((item) => transactionOf(item) === null));
-  const fixes = tryNotEmpty(
-    transactions.map((transaction) => ({
-      transaction,
-      move: () =>
-        loose === null
-          ? Promise.resolve()
-          : shippingMoveToEventTransaction(api, loose, eventId, transaction.transactionId),
-    })),
-  );
-  const tags = loose === null ? null : sortedTags([...loose]);
+  const someTransactions = tryNotEmpty(transactions);
+  const someItems = tryNotEmpty(items);
   return {
-    tagsInForeignTransaction: sortedTags(
-      items.filter((item) => {
-        const transactionId = transactionOf(item);
-        return transactionId !== null && !ids.has(transactionId);
-      }),
-    ),
-    tagsMissingTransaction: fixes === null || tags === null ? null : { fixes, tags },
+    tagsInForeignTransaction: someItems === null ? null : detectTagsInForeignTransaction(transactions, someItems),
+    tagsMissingTransaction:
+      someTransactions === null || someItems === null
+        ? null
+        : detectTagsMissingTransaction(api, eventId, someTransactions, someItems),
   };
 }
 

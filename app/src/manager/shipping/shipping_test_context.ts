@@ -14,7 +14,7 @@ const on = () => EventStream.of(of(valueEvent(true)));
 
 /**
  * A shipping context over a real local API: dialogs and sounds are recorded in English, each
- * screen completes at once, the camera gives `camera.scanned`, the unit prompt answers from
+ * screen completes at once, the camera gives `camera.scanned` (or fails with `camera.error`), the unit prompt answers from
  * `prompt.answer` (or waits for `prompt.release` while `prompt.hold` is set), and the
  * unable-to-load dialog answers `unableToLoad.unload`.
  */
@@ -26,11 +26,12 @@ export function shippingTestContext(localApi: LocalAPI) {
     (name: Exclude<keyof ShippingScreens, 'showUnableToLoadInventoryDialog'>) =>
     async (argument: unknown): Promise<void> =>
       void pushed.push({ screen: name, argument });
-  const camera = { scanned: null as string | null };
+  const camera = { scanned: null as string | null, error: null as unknown };
   const prompt = { answer: null as number | null, hold: false, release: () => {} };
   const unableToLoad = { unload: false };
   const shipping: ShippingContext = {
     ...context,
+    playErrorSound: () => void shown.push('error sound'),
     screens: {
       pushShippingEventForm: screen('pushShippingEventForm'),
       pushShippingTransactionEventForm: screen('pushShippingTransactionEventForm'),
@@ -45,6 +46,7 @@ export function shippingTestContext(localApi: LocalAPI) {
     },
     scanBarcode: async (title) => {
       shown.push(`camera: ${title}`);
+      if (camera.error !== null) throw camera.error;
       return camera.scanned;
     },
     showEventListDialog: (events, title) =>

@@ -1,5 +1,6 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PalletCompanion } from '../../data/database/tables/verdantaxis_pallet';
 import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -103,6 +104,40 @@ describe('the shipping loading screen loads, splits and refuses a shipped event'
     expect(setup.pushed).toEqual([]);
     expect(setup.shown).not.toContain('camera: Scan Harvest or Pallet Tag');
     expect(await firstValueFrom(controller.items)).toEqual([]);
+  });
+
+  it('tells a device without a camera scanner that it is not supported, and loads nothing', async () => {
+    setup.camera.error = new MissingPluginException('No implementation found for method scanBarcode');
+    await controller.scanWithCamera('Scan Harvest or Pallet Tag');
+    expect(setup.shown).toEqual([
+      'camera: Scan Harvest or Pallet Tag',
+      'dialog: Unable to start scanning / This is not supported on this device.',
+    ]);
+    setup.camera.error = new Error('camera broke');
+    await expect(controller.scanWithCamera('Scan Harvest or Pallet Tag')).rejects.toThrow('camera broke');
+    expect(await firstValueFrom(controller.items)).toEqual([]);
+  });
+
+  describe('the search text of the pick page', () => {
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+    afterEach(() => void vi.useRealTimers());
+
+    it('filters 300 ms after the last key, and clearing it shows every item at once', async () => {
+      const picker = await openPicker();
+      const lengths: number[] = [];
+      const subscription = picker.list.items.subscribe((list) => lengths.push(list.length));
+      await vi.waitFor(() => expect(lengths).toEqual([1]));
+      picker.filters.setSearchText('NO');
+      await vi.advanceTimersByTimeAsync(299);
+      picker.filters.setSearchText('NOPE');
+      await vi.advanceTimersByTimeAsync(299);
+      expect(lengths).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(lengths).toEqual([1, 0]));
+      picker.filters.setSearchText(null);
+      await vi.waitFor(() => expect(lengths).toEqual([1, 0, 1]));
+      subscription.unsubscribe();
+    });
   });
 
   describe('splitting a loaded pallet of 40 units', () => {

@@ -62,7 +62,7 @@ import { PalletConsumedDialog } from '../storage/pallet_consumed_dialog';
 import { onePerKey } from './one_per_key';
 import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
-import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
+import { showExceptionDialogOrThrow, showScannerFailureOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -145,11 +145,12 @@ async function loadInventoryByScanCode(
   transactionId: string | null,
   unload: (inventory: InventoryDisplay) => Promise<void>,
 ): Promise<void> {
+  const loadInventory = async () => {
+    await loadInventoriesInShippingEventByScanCode(context.localApi, code, eventId, transactionId);
+    uploadSoon(context);
+  };
   try {
-    await InventoryManager.withUnknownInventoryScanCodeHandler(context, code, async () => {
-      await loadInventoriesInShippingEventByScanCode(context.localApi, code, eventId, transactionId);
-      uploadSoon(context);
-    });
+    await InventoryManager.withUnknownInventoryScanCodeHandler(context, code, loadInventory);
   } catch (error) {
     const show = (message: Strings) =>
       context.navigator.showSimpleDialog(Strings.shipping.unableToLoadInventory, message);
@@ -169,7 +170,7 @@ async function loadInventoryByScanCode(
 }
 
 /** Takes one loaded inventory off the event; refusals are told, anything unexpected is raised. */
-async function unloadInventory(context: ShippingContext, eventId: string, inventory: InventoryDisplay): Promise<void> {
+async function unload(context: ShippingContext, eventId: string, inventory: InventoryDisplay): Promise<void> {
   const show = (message: Strings) => context.navigator.showSimpleDialog(Strings.unableToUnloadInventory, message);
   try {
     await unloadInventoriesFromShippingEvent(context.localApi, [inventory.inventoryId], eventId);
@@ -289,11 +290,11 @@ function getShippingTransactionEventFormController(
   const api = context.localApi;
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
   const shipped = () => maybeShowLoadAgainstShippedEventWarning(context, eventId);
-  const unload = (inventory: InventoryDisplay) => unloadInventory(context, eventId, inventory);
+  const unloadInventory = (inventory: InventoryDisplay) => unload(context, eventId, inventory);
   // A code scanned again while its first load still runs is one load, not a second one.
   const loadInventoryCode = onePerKey(
     (code: ScanCode) => code.value,
-    (code) => loadInventoryByScanCode(context, eventId, code, transactionId, unload),
+    (code) => loadInventoryByScanCode(context, eventId, code, transactionId, unloadInventory),
   );
   const loadPalletCode = onePerKey(
     (code: PalletScanCode) => code.value,
@@ -303,12 +304,32 @@ function getShippingTransactionEventFormController(
     (code) => void loadInventoryCode(code),
     (code) => void loadPalletCode(code),
   );
+  /** A wedge or camera code: a pallet tag loads its pallet, any other text its inventory; it does not wait for the load. */
   const handleScanCodeInput = async (text: string | null) => {
     if (await shipped()) return;
     dispatch(text);
   };
+  let cameraOpen = false;
+  const scanCodeCameraHandler = async (title: string) => {
+    // One camera per tap: a second tap while the scanner is open opens no second one.
+    if (cameraOpen) return;
+    cameraOpen = true;
+    try {
+      if (await shipped()) return;
+      await handleScanCodeInput(await context.scanBarcode(title));
+    } catch (error) {
+      showScannerFailureOrThrow(context, error);
+    } finally {
+      cameraOpen = false;
+    }
+  };
   const items = getShippingEventLoadedOrShippedDisplays(api, eventId, transactionId);
   const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
+  // Built once: a page opened again shows its last search text and its list at once.
+  const since = DateTime.now().subtract(defaultAvailableInventoryOrPalletCutoff);
+  const available = InventoryManager.applyAvailableFilters(filters, (text) =>
+    getShippingEventAvailableDisplays(api, eventId, since, text),
+  );
   const loadPicked = onePerKey(
     itemKey,
     matchInventoryOrPallet<Promise<void>>(
@@ -320,11 +341,10 @@ function getShippingTransactionEventFormController(
     ),
   );
   let pickerOpen = false;
-  const addAvailable = async () => {
+  const maybePushAvailableList = async () => {
     if (pickerOpen || (await shipped())) return;
-    const since = DateTime.now().subtract(defaultAvailableInventoryOrPalletCutoff);
     const list = new MultiSelectListController<InventoryOrPallet>({
-      items: filters.searchText.pipe(switchMap((text) => getShippingEventAvailableDisplays(api, eventId, since, text))),
+      items: available,
       // The selection never grows: a tapped item is loaded at once and leaves the list.
       selected: new BehaviorSubject<readonly InventoryOrPallet[]>([]),
       onSelected: async (item) => {
@@ -356,7 +376,6 @@ function getShippingTransactionEventFormController(
     }
   };
   let splitting = false;
-  let cameraOpen = false;
   return {
     title:
       transactionId === null
@@ -377,7 +396,7 @@ function getShippingTransactionEventFormController(
             }),
           ),
     refresh: () => syncShippingEvents(context),
-    addAvailable,
+    addAvailable: maybePushAvailableList,
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => void handleScanCodeInput(code),
       () => context.beep(),
@@ -387,7 +406,7 @@ function getShippingTransactionEventFormController(
       (inventory) => inventory.statusId === 'inventory_loaded',
       (pallet) => pallet.eventPalletStatusId === 'pallet_loaded',
     ),
-    unloadItem: matchInventoryOrPallet(unload, (pallet) => maybeUnloadPallet(context, eventId, pallet)),
+    unloadItem: matchInventoryOrPallet(unloadInventory, (pallet) => maybeUnloadPallet(context, eventId, pallet)),
     printItemLabel: async (inventory) => {
       try {
         await context.printInventoryLabel(inventory.inventoryId);
@@ -417,19 +436,7 @@ function getShippingTransactionEventFormController(
     },
     printLabels: transactionId === null ? null : printLabels,
     printing,
-    scanWithCamera: async (title) => {
-      // One camera per tap: a second tap while the scanner is open opens no second one.
-      if (cameraOpen) return;
-      cameraOpen = true;
-      try {
-        if (await shipped()) return;
-        await handleScanCodeInput(await context.scanBarcode(title));
-      } catch (error) {
-        onError(error);
-      } finally {
-        cameraOpen = false;
-      }
-    },
+    scanWithCamera: scanCodeCameraHandler,
     tagWarnings,
   };
 }

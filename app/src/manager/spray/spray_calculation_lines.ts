@@ -24,17 +24,3 @@ export function intervalLine(kind: SprayInterval, cropName: string, interval: Du
   const parts = { cropName, hours, days, date };
   return kind === 'phi' ? Strings.phiCropMessage(parts) : Strings.reiCropMessage(parts);
 }
-
-const sprayNumberFormat = new Intl.NumberFormat('en', { maximumFractionDigits: 2, useGrouping: false });
-
-/** Rates, amounts and numbers of tanks: at most two decimals, no trailing zeros, no grouping. */
-export function formatSprayNumber(value: number): string {
-  return sprayNumberFormat.format(value);
-}
-
-/** An amount with its unit's short label; none when the amount is missing, which reads "Unknown", never 0. */
-export function amountAndUnitText(amount: number | null, unitShortLabel: string | null): string | null {
-  if (amount === null || !Number.isFinite(amount)) return null;
-  const number = formatSprayNumber(amount);
-  return unitShortLabel === null ? number : `${number} ${unitShortLabel}`;
-}

@@ -13,7 +13,8 @@ import type { SprayReason } from '../../data/models/spray_reason';
 import type { Strings } from '../../localization/strings';
 import type { FarmNodeContext } from '../location/farm_node_manager';
 import type { TankChemicalRateController } from './chemical_rate_controller';
-import type { SprayEventController, SprayEventWeatherController, SprayTab } from './spray_event_form_controller';
+import type { EventWeatherController } from './event_weather_controller';
+import type { SprayEventController, SprayTab } from './spray_event_form_controller';
 
 /** A pick list as the navigator's pick pages take it. */
 export interface SprayPickList<T> {
@@ -44,7 +45,7 @@ export interface SprayEventFormContext {
   readonly farmNodes: FarmNodeContext;
   /** The blocks this user may pick for a spray event. */
   readonly farmNodeAccessSearch: () => AccessSearch;
-  readonly weather: (eventId: string) => SprayEventWeatherController;
+  readonly weather: (eventId: string) => EventWeatherController;
   /** Starts an upload of the queue and returns at once. */
   readonly upload: () => void;
   /** Uploads the queue, then runs the download. */

@@ -15,32 +15,17 @@ import type { SprayReason } from '../../data/models/spray_reason';
 import type { TankChemicalRateDisplay } from '../../data/models/tank_chemical_rate_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream, Source } from '../../data/util/event_stream';
+import type { EventWeatherController } from './event_weather_controller';
 
 /** The tabs of the spray event screen, in their order. */
 export const SprayTab = { details: 'details', tankMix: 'tankMix', calculations: 'calculations' } as const;
 export type SprayTab = (typeof SprayTab)[keyof typeof SprayTab];
 export const sprayTabs: readonly SprayTab[] = [SprayTab.details, SprayTab.tankMix, SprayTab.calculations];
 
-/** One unit choice of the weather section: the units offered, the event's one, and its setter. */
-export interface SprayWeatherUnitChoice {
-  readonly units: Observable<Unit[]>;
-  readonly current: Observable<Unit | null>;
-  readonly select: (unit: Unit | null) => Promise<void>;
-}
-
-/** The event's weather: temperature and its unit, wind direction and wind speed. */
-export interface SprayEventWeatherController {
-  readonly temperature: Observable<number | null>;
-  readonly setTemperature: (temperature: number | null) => Promise<void>;
-  readonly temperatureUnit: SprayWeatherUnitChoice;
-  readonly windDirection: SprayWeatherUnitChoice;
-  readonly windSpeed: SprayWeatherUnitChoice;
-}
-
 /** The percent of the "other" application pattern, present while that pattern is chosen. */
 export interface ApplicationPatternPercent {
   readonly percent: EventStream<number>;
-  /** Stores the fraction with the "other" pattern; none resets the event to the full rate. */
+  /** Stores the fraction with the "other" pattern; none is ignored. */
   readonly setPercent: (percent: number | null) => Promise<void>;
 }
 
@@ -64,7 +49,7 @@ export interface SprayEventDetailsController {
   readonly applicationPattern: Source<ApplicationPatternDisplay | null>;
   readonly applicationPatternPercent: Observable<ApplicationPatternPercent | null>;
   readonly selectApplicationPattern: () => Promise<void>;
-  readonly weather: SprayEventWeatherController;
+  readonly weather: EventWeatherController;
 }
 
 /** One chemical of the tank: its rate, and opening its rate editor. */
@@ -115,6 +100,11 @@ export interface SprayEventTankMixController {
 /** The third tab: PHI and REI, the tanks and their mixes, comments and notes. */
 export interface SprayEventCalculationsController {
   readonly refresh: () => Promise<void>;
+  /**
+   * True while the first download of the spray data runs: PHI and REI read the event's spray
+   * worklogs, which may not be on the device yet.
+   */
+  readonly downloading: Observable<boolean>;
   /** Why the last recalculation failed; none after a success. */
   readonly calculationError: BehaviorSubject<ChemicalAmountCalculationException | null>;
   readonly phiRei: EventStream<EventPHIREICalculationResult>;

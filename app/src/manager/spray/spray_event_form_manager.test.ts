@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../data/database/dao/dao_test_support';
+import { record, settle } from '../../data/database/dao/dao_test_support';
 import type { ChemicalAmountCalculationException } from '../../data/local_api/chemical_amount_calculation_exception';
 import { MissingSprayerVolumeUnit } from '../../data/local_api/chemical_amount_calculation_exception';
 import { firstValue } from '../../data/local_api/first_value';
@@ -13,16 +13,24 @@ import {
 } from '../../data/local_api/spray_event_form_api';
 import { sprayEventOn, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
 import { getNumberOfTanks, setNumberOfTanks, setOutputVolumeUnitId, setTankSize } from '../../data/local_api/tank_api';
-import { getEventTankChemicals, getTankChemical, updateTankChemical } from '../../data/local_api/tank_chemical_api';
+import {
+  getEventTankChemicals,
+  getTankChemical,
+  setTankChemicalRate,
+  updateTankChemical,
+} from '../../data/local_api/tank_chemical_api';
+import { searchEventFarmNodeChemicals } from '../../data/local_api/event_farm_node_chemical_api';
+import { EventFarmNodeChemicalSearch } from '../../data/models/event_farm_node_chemical_search';
 import { TankChemicalCompanion } from '../../data/database/tables/verdantaxis_tank_chemical';
 import { KnownUnit } from '../../data/models/unit_display';
 import { VerdantaxisApplicationPattern } from '../../data/database/tables/verdantaxis_application_pattern';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { microsecondsPerHour } from '../../data/util/duration';
-import { amountAndUnitText, formatSprayNumber, intervalHoursAndDays, intervalLine } from './spray_calculation_lines';
+import { intervalHoursAndDays, intervalLine } from './spray_calculation_lines';
 import { getSprayEventController, keepCalculationInStep, SprayEventFormManager } from './spray_event_form_manager';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import type { SprayEventFormContext } from './spray_event_form_context';
+import { trackSprayDataDownload } from './spray_first_download';
 
 const context = localAPIPerTest();
 
@@ -95,6 +103,35 @@ describe('the spray event form keeps the stored calculation in step', () => {
     subscription.unsubscribe();
   });
 
+  it('stores a missing rate or tank size as unknown, never as 0', async () => {
+    const { api, db } = context;
+    const { eventId, tankChemicalId } = await calculatedEvent();
+    const errors = new BehaviorSubject<ChemicalAmountCalculationException | null>(null);
+    const subscription = keepCalculationInStep(api, eventId, errors);
+    await settle(db);
+    await setTankChemicalRate(api, tankChemicalId, null);
+    await settle(db);
+    const [tanks, amount, perTank] = await storedFigures(eventId, tankChemicalId);
+    expect(tanks).toBeCloseTo(0.809371284, 8);
+    expect([amount, perTank]).toEqual([null, null]);
+    const blockAmounts = async () =>
+      (
+        await firstValueFrom(
+          searchEventFarmNodeChemicals(api, new EventFarmNodeChemicalSearch({ eventIds: [eventId] })),
+        )
+      ).map((row) => [row.rate, row.amount]);
+    expect(await blockAmounts()).toEqual([[null, null]]);
+
+    await setTankChemicalRate(api, tankChemicalId, 2);
+    await setTankSize(api, eventId, null);
+    await settle(db);
+    const [noTanks, total, noPerTank] = await storedFigures(eventId, tankChemicalId);
+    expect([noTanks, noPerTank]).toEqual([null, null]);
+    expect(total).toBeCloseTo(8.09371284, 8);
+    expect(errors.value).toBeNull();
+    subscription.unsubscribe();
+  });
+
   it('stops when the screen closes, and starts the upload', async () => {
     const { api, db } = context;
     const { eventId, tankChemicalId } = await calculatedEvent();
@@ -116,8 +153,33 @@ describe('the spray event form keeps the stored calculation in step', () => {
   });
 });
 
+describe('the first download of the spray data', () => {
+  it('shows on the calculations tab while it runs, again after a failed one, and not for later downloads', async () => {
+    const { api } = context;
+    const eventId = await sprayEventOn(api, 1000, []);
+    const shown = record(getSprayEventController(formContextWith({}), eventId).calculations.downloading);
+    const held = () => {
+      let finish!: (failed: boolean) => void;
+      const download = trackSprayDataDownload(
+        api,
+        () => new Promise<void>((resolve, reject) => (finish = (failed) => (failed ? reject(new Error()) : resolve()))),
+      );
+      return { download, finish };
+    };
+    const failing = held();
+    failing.finish(true);
+    await failing.download.catch(() => {});
+    const first = held();
+    first.finish(false);
+    await first.download;
+    await trackSprayDataDownload(api, () => Promise.resolve());
+    expect(shown.values).toEqual([false, true, false, true, false]);
+    shown.stop();
+  });
+});
+
 describe('the application pattern percent', () => {
-  it('stores a typed percent with the other pattern, and a cleared one as the full rate', async () => {
+  it('stores a typed percent with the other pattern, and ignores a cleared one', async () => {
     const { api } = context;
     const eventId = await sprayEventOn(api, 1000, []);
     await setEventApplicationPatternOtherPercent(api, eventId, 0.5);
@@ -127,7 +189,7 @@ describe('the application pattern percent', () => {
     );
     expect(percent).not.toBeNull();
     await percent!.setPercent(null);
-    expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(1);
+    expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(0.5);
     expect(await firstValue(getEventApplicationPatternId(api, eventId))).toBe(otherApplicationPatternId);
     await percent!.setPercent(0.25);
     expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(0.25);
@@ -201,21 +263,5 @@ describe('the lines of the calculations tab', () => {
     expect(intervalHoursAndDays(interval)).toEqual({ hours: shownHours, days });
     expect(intervalLine('phi', 'Apple', interval, 'Fri, Dec 18, 2026').english).toBe(line);
     expect(intervalLine('rei', 'Apple', interval, 'Fri, Dec 18, 2026').english).toBe(line);
-  });
-
-  it.each([
-    [2.456, null, '2.46'],
-    [3, 'L', '3 L'],
-    [0.5, 'gal', '0.5 gal'],
-    [12345.6, null, '12345.6'],
-    // A missing amount is unknown, not zero.
-    [null, 'L', null],
-    [Number.NaN, 'L', null],
-  ])('writes the amount %s with %s as %s', (amount, unit, text) => {
-    expect(amountAndUnitText(amount, unit)).toBe(text);
-  });
-
-  it('formats numbers of tanks with at most two decimals', () => {
-    expect([0.75, 3, 2.456, 2.15].map(formatSprayNumber)).toEqual(['0.75', '3', '2.46', '2.15']);
   });
 });

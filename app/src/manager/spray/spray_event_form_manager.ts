@@ -113,7 +113,6 @@ import { MultiSelectListController, SingleSelectListController } from '../../dat
 import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
-import { syncDownSprayData } from '../../data/sync/downloads/spray_downloads';
 import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { switchEventValues } from '../../data/local_api/event_stream_property';
 import { Strings } from '../../localization/strings';
@@ -123,6 +122,8 @@ import { reportAsUncaught } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getTankChemicalRateController } from './chemical_rate_controller';
 import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
+import { SprayEventListManager } from './spray_event_list_manager';
+import { sprayFirstDownloadRunning } from './spray_first_download';
 import {
   SprayTab,
   type ApplicationPatternPercent,
@@ -185,7 +186,7 @@ function pick<T>(
 
 /** `syncSprayEventData(force: true)`: an upload and a forced download of the spray kinds. */
 function sprayRefresh(context: SprayEventFormContext): () => Promise<void> {
-  return () => context.syncUpAndDown(() => syncDownSprayData(context.localApi, true));
+  return () => SprayEventListManager.syncSprayEventData(context, true);
 }
 
 /** The spray event form and the pick lists it opens. */
@@ -405,12 +406,10 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
   const pests = SprayEventFormManager.getPestSelector(context, eventId);
   const percent: ApplicationPatternPercent = {
     percent: getEventApplicationPatternDecimalPercent(api, eventId),
-    setPercent: (value) =>
-      // A cleared percent goes back to the full rate, never a stale one.
-      (value === null
-        ? setEventApplicationPatternOtherPercent(api, eventId, 1.0)
-        : setEventApplicationPatternOtherPercent(api, eventId, value)
-      ).then(done),
+    // A cleared input keeps the stored percent.
+    setPercent: async (value) => {
+      if (value !== null) await setEventApplicationPatternOtherPercent(api, eventId, value);
+    },
   };
   return {
     refresh: sprayRefresh(context),
@@ -585,6 +584,7 @@ function calculationsController(context: SprayEventFormContext, eventId: string)
   const api = context.localApi;
   return {
     refresh: sprayRefresh(context),
+    downloading: sprayFirstDownloadRunning(api),
     calculationError: new BehaviorSubject<ChemicalAmountCalculationException | null>(null),
     phiRei: calculateEventPHIREI(api, eventId),
     chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),

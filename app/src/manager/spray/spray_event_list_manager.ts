@@ -14,6 +14,7 @@ import { tryNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { SprayDashboardContext } from './spray_dashboard_context';
+import { trackSprayDataDownload } from './spray_first_download';
 import type {
   SprayEventListController,
   SprayEventListFiltersController,
@@ -23,8 +24,12 @@ import type {
 const farmNodeDebounceMilliseconds = 300;
 
 /** Uploads and downloads the spray data side by side; `force` ignores the download blackout. */
-function syncSprayEventData(context: SprayDashboardContext, force: boolean): Promise<void> {
-  return context.syncUpAndDown(() => syncDownSprayData(context.localApi, force));
+function syncSprayEventData(
+  context: Pick<SprayDashboardContext, 'localApi' | 'syncUpAndDown'>,
+  force: boolean,
+): Promise<void> {
+  const api = context.localApi;
+  return context.syncUpAndDown(() => trackSprayDataDownload(api, () => syncDownSprayData(api, force)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
@@ -28,28 +28,34 @@ import {
 } from '../../data/local_api/storage_event_form_api';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { RoomDisplay } from '../../data/models/room_display';
-import { ScanCode } from '../../data/models/scan_code';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
-import { BehaviorSubject } from 'rxjs';
 import { Strings } from '../../localization/strings';
-import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
-import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import { getRoomSelectController, type RoomSelectController } from './room_select_controller';
 import type { StorageContext } from './storage_context';
-import { showExceptionDialogOrThrow, syncStorageEvents } from './storage_sync';
+import { getStorageEventRoomFormController } from './storage_event_room_form_controller';
+import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
+import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 
-/** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
-const storageEventFormFields = {
+/** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
+const storageEventDateFields = {
   referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
   title: { get: getEventTitle, set: setEventTitle, handled: true },
+} as const satisfies FieldTable<[LocalAPI, string]>;
+
+/** The Details tab's remarks, which the controller lists after the status. */
+const storageEventRemarkFields = {
   notes: { get: getEventNotes, set: setEventNotes, handled: true },
   comments: { get: getStorageComments, set: setStorageComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** One storage event: its details, written at once, and its rooms. */
-export interface StorageEventFormController extends FieldMembers<typeof storageEventFormFields> {
+export interface StorageEventFormController
+  extends FieldMembers<typeof storageEventDateFields>, FieldMembers<typeof storageEventRemarkFields> {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
@@ -59,19 +65,19 @@ export interface StorageEventFormController extends FieldMembers<typeof storageE
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly rooms: Observable<RoomDisplay[]>;
+  /** Opens the room pick page; its search text is kept for the next opening. */
   readonly addRooms: () => Promise<void>;
+  /** Opens what the room holds; when that screen closes, the changes made meanwhile are uploaded. */
   readonly openRoom: (room: RoomDisplay) => Promise<void>;
+  /** Detaches the room; what it holds stays in the event. */
   readonly removeRoom: (room: RoomDisplay) => Promise<void>;
   readonly openAllStoredItems: () => Promise<void>;
   /** The tabs take no scan: a code scanned on them is refused with the error sound and told where scans go. */
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 
-/** The room screens a storage event opens, by the storage event form manager. */
-export interface StorageRoomOpeners {
-  readonly addRooms: (eventId: string) => Promise<void>;
-  readonly openRoom: (eventId: string, roomId: string | null) => Promise<void>;
-}
+/** Pushes the room pick page and completes when it closes. */
+export type RoomSelectPageOpener = (controller: RoomSelectController) => Promise<void>;
 
 /** Sets the event's status; a delete is refused, with the events that took from its stored lots. */
 async function maybeSetStorageEventStatus(context: StorageContext, eventId: string, statusId: string): Promise<void> {
@@ -87,34 +93,28 @@ async function maybeSetStorageEventStatus(context: StorageContext, eventId: stri
   }
 }
 
-/** Refuses a scan with the error sound and a word on where scans go; a blank scan does nothing. */
-function strayScanHandler(context: StorageContext): BeepingWedgeBarcodeHandler {
-  return new BeepingWedgeBarcodeHandler(
-    (code) => {
-      if (ScanCode.tryFrom(code) === null) return;
-      context.playErrorSound();
-      context.vibrate();
-      context.showSimpleMessageDialog(Strings.storage.scanGoesInRoom);
-    },
-    // The error sound stands in for the beep of a scan that is taken.
-    () => {},
-    () => {},
-  );
+/** Pushes what one room holds, or every room when `roomId` is null, and uploads once it is closed. */
+async function pushRoomScreen(context: StorageContext, eventId: string, roomId: string | null): Promise<void> {
+  const controller = getStorageEventRoomFormController(context, eventId, roomId);
+  if (roomId === null) await context.screens.pushAllStoredItemsScreen(controller);
+  else await context.screens.pushItemsStoredInRoomScreen(controller);
+  uploadSoon(context);
 }
 
 function getStorageEventFormController(
   context: StorageContext,
   eventId: string,
-  rooms: StorageRoomOpeners,
+  pushRoomSelectPage: RoomSelectPageOpener,
 ): StorageEventFormController {
   const api = context.localApi;
   const onUpdateError = (error: unknown) =>
     showExceptionDialogOrThrow(context, error, Strings.storage.unableToUpdateStorageEvent);
-  // Kept with the form, so the search text is still there when the pick list opens again.
+  // Kept with the form, so the search texts are still there when a pick list opens again.
+  const roomFilters = new FiltersController();
   const categoryFilters = new FiltersController();
   return {
     refresh: () => syncStorageEvents(context, true),
-    ...fieldMembers(storageEventFormFields, [api, eventId], onUpdateError),
+    ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: async () =>
       void (await context.screens.pushCategorySelectPage(
@@ -124,12 +124,16 @@ function getStorageEventFormController(
     setStatus: (status) => maybeSetStorageEventStatus(context, eventId, status.statusId),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    ...fieldMembers(storageEventRemarkFields, [api, eventId], onUpdateError),
     rooms: getRoomsInStorageEvent(api, eventId),
-    addRooms: () => rooms.addRooms(eventId),
-    openRoom: (room) => rooms.openRoom(eventId, room.farmNodeId),
-    removeRoom: async (room) => void (await removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId)),
-    openAllStoredItems: () => rooms.openRoom(eventId, null),
-    wedgeScanHandler: strayScanHandler(context),
+    addRooms: () => pushRoomSelectPage(getRoomSelectController(context, eventId, roomFilters, onUpdateError)),
+    openRoom: (room) => pushRoomScreen(context, eventId, room.farmNodeId),
+    removeRoom: async (room) =>
+      void (await removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId).catch(onUpdateError)),
+    openAllStoredItems: () => pushRoomScreen(context, eventId, null),
+    wedgeScanHandler: refusingWedgeScanHandler(context, () =>
+      context.showSimpleMessageDialog(Strings.storage.scanGoesInRoom),
+    ),
   };
 }
 

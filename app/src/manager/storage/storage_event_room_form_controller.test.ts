@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventPallet } from '../../data/local_api/event_pallet_api';
@@ -16,6 +17,7 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import { StorageEventFormManager } from './storage_event_form_manager';
+import type { RoomSelectController } from './room_select_controller';
 import type { StorageEventRoomFormController } from './storage_event_room_form_controller';
 import { storageTestContext } from './storage_test_context';
 
@@ -208,6 +210,19 @@ describe('a storage room stores and unstores by scan', () => {
       'upload',
     ]);
   });
+
+  it('tells a device without a camera scanner that scanning is not supported there', async () => {
+    const room = StorageEventFormManager.getStorageEventRoomFormController(
+      {
+        ...setup.context,
+        scanBarcode: () => Promise.reject(new MissingPluginException('No implementation found')),
+      },
+      storage,
+      null,
+    );
+    await room.scanCodeCameraHandler('Scan Harvest or Pallet Tag');
+    expect(setup.shown).toEqual(['dialog: Error / This is not supported on this device.']);
+  });
 });
 
 describe('the storage event screen', () => {
@@ -216,10 +231,7 @@ describe('the storage event screen', () => {
   it('refuses a wedge scan on its tabs with the error sound and says where scans go; a blank one is ignored', async () => {
     const storage = await createStorageEvent(t.api);
     const setup = storageTestContext(t.api);
-    const form = StorageEventFormManager.getStorageEventFormController(setup.context, storage, {
-      addRooms: async () => {},
-      openRoom: async () => {},
-    });
+    const form = StorageEventFormManager.getStorageEventFormController(setup.context, storage, async () => {});
     form.wedgeScanHandler.call(' ');
     expect(setup.shown).toEqual([]);
     form.wedgeScanHandler.call('HT-1');
@@ -237,8 +249,13 @@ describe('the storage event screen', () => {
     await StorageEventFormManager.pushStorageEventForm(setup.context, storage);
     const form = setup.pushed[0]!.argument as ReturnType<typeof StorageEventFormManager.getStorageEventFormController>;
     await form.addRooms();
-    const picker = setup.pushed[1]!.argument as ReturnType<typeof StorageEventFormManager.getRoomSelectController>;
+    const picker = setup.pushed[1]!.argument as RoomSelectController;
     expect(await picker.list.onSelected(new RoomDisplay({ name: 'Cool Room 1', farmNodeId: room }))).toBe(false);
+    // The search text is the form's: the page opened again shows it still.
+    picker.filters.setSearchText('Cool');
+    await form.addRooms();
+    expect((setup.pushed[2]!.argument as RoomSelectController).filters.searchText.value).toBe('Cool');
+    setup.pushed.splice(2, 1);
     const [attached] = await listWhere(form.rooms, (list) => list.length === 1);
     expect(attached!.name).toBe('Cool Room 1');
     await form.openRoom(attached!);

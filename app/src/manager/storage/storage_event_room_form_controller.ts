@@ -1,4 +1,5 @@
-import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import {
   ConsumedInventory,
   DeletedInventory,
@@ -37,7 +38,9 @@ import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { currentStackTrace } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
+import { searchOptions } from '../app/search_text';
 import { InventoryManager } from '../inventory/inventory_manager';
+import { scannerFailureText } from '../orvalux/orvalux_sync';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { PalletConsumedDialog } from './pallet_consumed_dialog';
 import type { StorageContext } from './storage_context';
@@ -163,7 +166,7 @@ async function maybeUnstorePallet(context: StorageContext, pallet: PalletDisplay
   }
 }
 
-function getStorageEventRoomFormController(
+export function getStorageEventRoomFormController(
   context: StorageContext,
   eventId: string,
   roomId: string | null,
@@ -179,7 +182,9 @@ function getStorageEventRoomFormController(
   const pickAvailableItem = () => {
     const since = DateTime.now().subtract(availableAge);
     const list = new MultiSelectListController<InventoryOrPallet>({
-      items: filters.searchText.pipe(switchMap((text) => getStorageAvailableDisplays(api, eventId, since, text))),
+      items: searchOptions('debounced', filters.searchText, (text) =>
+        getStorageAvailableDisplays(api, eventId, since, text),
+      ),
       // The selection never grows: a tapped item is stored at once and leaves the list.
       selected: new BehaviorSubject<readonly InventoryOrPallet[]>([]),
       onSelected: matchInventoryOrPallet<Promise<boolean>>(
@@ -229,13 +234,19 @@ function getStorageEventRoomFormController(
       try {
         dispatch(await context.scanBarcode(title));
       } catch (error) {
-        onError(error);
+        // A device without a camera scanner is told so, as the Orvalux lot-code scan does.
+        if (error instanceof MissingPluginException) {
+          context.navigator.showSimpleDialog(Strings.error, scannerFailureText(error));
+        } else {
+          onError(error);
+        }
       }
     },
   };
 }
 
-export const StorageEventRoomFormManager = {
+/** The room side of the storage event form manager. */
+export const storageRoomOperations = {
   getStorageEventRoomFormController,
   storeByScanCode,
   storePalletByScanCode,

@@ -32,10 +32,12 @@ export interface CustomerSelectController {
   readonly createNew: null;
 }
 
-/** The inventory page's own texts; each is left to the page when absent. */
+/** The inventory page's own texts and rows; each is left to the page when absent. */
 export interface InventorySelectPageOptions {
   readonly title?: Strings;
   readonly empty?: Strings;
+  /** Rows without the selection mark, for a page where a tap acts at once and nothing stays chosen. */
+  readonly bareRows?: boolean;
 }
 
 /** The transaction screens: members of the signed-in navigator; each completes when its screen closes. */

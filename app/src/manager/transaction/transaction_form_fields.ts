@@ -29,7 +29,7 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import { syncDownTransactions } from '../../data/sync/downloads/logistics_downloads';
 import type { Source } from '../../data/util/event_stream';
 import type { FieldMembers } from '../form/field_table';
-import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
+import type { FormErrorHandler } from '../form/form_error_handler';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
@@ -69,13 +69,12 @@ export interface TransactionFormMembers extends FieldMembers<typeof transactionF
 
 /**
  * A failed write of a transaction form: a local API failure is shown under `title` with its
- * message; any other failure goes on to the application's reporting.
+ * message; any other failure is raised again, so the write fails with it.
  */
 export function transactionFormErrorHandler(context: TransactionContext, title: Strings): FormErrorHandler {
   return (error) => {
-    if (error instanceof LocalAPIException)
-      context.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
-    else reportAsUncaught(error);
+    if (!(error instanceof LocalAPIException)) throw error;
+    context.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
   };
 }
 

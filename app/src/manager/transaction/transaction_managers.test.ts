@@ -118,6 +118,19 @@ describe('the transactions of shipping events, their forms and type picker', () 
     expect(shown).toEqual(['transfer form', 'upload', 'page: ', 'transfer form', 'upload']);
   });
 
+  it('fails a write the store refuses with its error, and shows none', async () => {
+    const { context, forms, shown } = recordingTransactionContext(t.api);
+    const id = await transaction(TransactionTypeId.transfer);
+    await TransactionManager.tryPushTransactionForm(context, id);
+    const form = await firstValue(forms.transfers[0]!.controller);
+    await t.db.customStatement(
+      "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_transaction BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    await expect(form.setTransactionNumber('T-8')).rejects.toThrow('disk I/O error');
+    expect((await row(id)).transactionNumber).toBeNull();
+    expect(shown).toEqual(['transfer form', 'upload']);
+  });
+
   it("sets a consignment sale's customer with its default address; the address can be cleared, the customer cannot", async () => {
     const { context, forms } = recordingTransactionContext(t.api);
     const customer = await createContact(

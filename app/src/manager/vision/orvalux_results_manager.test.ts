@@ -1,6 +1,7 @@
 import { filter, firstValueFrom, of, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisEventFarmNodeInventory } from '../../data/database/tables/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisHarvestClass } from '../../data/database/tables/verdantaxis_harvest_class';
 import { VerdantaxisVisionCaptureInventory } from '../../data/database/tables/verdantaxis_vision_capture_inventory';
 import { VerdantaxisVisionResultColor } from '../../data/database/tables/verdantaxis_vision_result_color';
 import { VerdantaxisVisionResultSphere } from '../../data/database/tables/verdantaxis_vision_result_sphere';
@@ -17,6 +18,9 @@ import { DateTime } from '../../data/util/date_time';
 import { getInventoryOrvaluxResultsController } from './inventory_orvalux_results_controller';
 import type { OrvaluxResultsContext } from './orvalux_results_context';
 import { OrvaluxResultsManager } from './orvalux_results_manager';
+import { SizeBandDisplay } from './size_band_display';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
+import { Locale } from '../../localization/locale';
 
 const next = <T>(stream: Observable<T>, test: (value: T) => boolean = () => true) =>
   firstValueFrom(stream.pipe(filter(test)));
@@ -109,6 +113,28 @@ describe('the Orvalux result charts of an inventory item', () => {
     expect(classChart?.totalSpheres).toBe(4);
   });
 
+  it('searches the harvest classes by name as their search text changes', async () => {
+    for (const [harvestClassId, name] of [
+      ['fancy', 'Extra Fancy'],
+      ['choice', 'Choice'],
+    ] as const) {
+      await storeRow(local.db, VerdantaxisHarvestClass, {
+        ...scope,
+        harvestClassId,
+        name,
+        harvestClassStatusId: 'harvest_class_active',
+      });
+    }
+    const controller = OrvaluxResultsManager.getDefaultSizeHistogramChartController(context, () => of(null));
+    const names = () => next(controller.harvestClassSelectController.items).then((items) => items.map((c) => c.name));
+    expect(controller.harvestClassFilters.searchText.value).toBeNull();
+    expect(await names()).toEqual(['Choice', 'Extra Fancy']);
+    controller.harvestClassFilters.setSearchText('fan');
+    expect(await names()).toEqual(['Extra Fancy']);
+    controller.harvestClassFilters.setSearchText(null);
+    expect(await names()).toEqual(['Choice', 'Extra Fancy']);
+  });
+
   it('has no chart data, not an empty chart, for an item without size results', async () => {
     await bin('empty', 1);
     await capture('empty', []);
@@ -167,5 +193,19 @@ describe('the Orvalux result charts of an inventory item', () => {
         DateTime.local(2026, 6, 15),
       )}, avg: 68.0, min: 66.0, max: 70.0}]}`,
     );
+  });
+});
+
+describe('the size band choices', () => {
+  const english = new Locale('en');
+  it.each([
+    [SizeBand.metric1mm, 'Metric (1mm)', 'Group size results into size bands of 1mm'],
+    [SizeBand.metric2mm, 'Metric (2mm)', 'Group size results into size bands of 2mm'],
+    [SizeBand.metric3mm, 'Metric (3mm)', 'Group size results into size bands of 3mm'],
+    [SizeBand.metric4mm, 'Metric (4mm)', 'Group size results into size bands of 4mm'],
+    [SizeBand.metric5mm, 'Metric (5mm)', 'Group size results into size bands of 5mm'],
+  ])('%s reads "%s" over "%s"', (band, title, description) => {
+    expect(LocalizedStringValues.toLocale(SizeBandDisplay.title(band), english)).toBe(title);
+    expect(LocalizedStringValues.toLocale(SizeBandDisplay.description(band), english)).toBe(description);
   });
 });

@@ -1,74 +1,17 @@
-import { Box, Collapse, Divider, Paper } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Divider, Paper } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import { hashOf, valuesEqual } from '../../data/util/equality';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
-import { diffLists } from './list_diff';
+import { AnimatedVirtualList } from './animated_virtual_list';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
 import { useStream } from './use_stream';
-import { VirtualList } from './virtual_list';
 
 type Row<T> = readonly [item: T, selected: boolean];
-
-/** A row on screen: entering (animated when it came after the first rows) or leaving. */
-interface Entry<T> {
-  readonly key: number;
-  readonly row: Row<T>;
-  readonly leaving: boolean;
-  readonly animateIn: boolean;
-}
-
-interface Shown<T> {
-  /** The list the entries were last brought to. */
-  readonly from: readonly Row<T>[] | undefined;
-  readonly entries: readonly Entry<T>[];
-  readonly nextKey: number;
-}
 
 // Rows are the same when their items are: a change of selection redraws a row in place.
 const sameItem = <T,>(next: Row<T>, old: Row<T>) => valuesEqual(next[0], old[0]);
 const itemHash = <T,>(row: Row<T>) => hashOf(row[0]);
-
-/** The entries that turn the rows on screen into `next`: gone rows leave, new ones enter. */
-function animateTo<T>(shown: Shown<T>, next: readonly Row<T>[]): Shown<T> {
-  let key = shown.nextKey;
-  const live = shown.entries.filter((entry) => !entry.leaving);
-  // Over an empty list there is nothing to animate from; an empty list shows the empty view at once.
-  if (live.length === 0 || next.length === 0) {
-    const entries = next.map((row) => ({ key: key++, row, leaving: false, animateIn: false }));
-    return { from: next, entries, nextKey: key };
-  }
-  const working = [...shown.entries];
-  // The diff counts live rows only; leaving rows stay where they were until they are gone.
-  const position = (liveIndex: number) => {
-    let seen = 0;
-    for (let i = 0; i < working.length; i++) {
-      if (working[i]!.leaving) continue;
-      if (seen === liveIndex) return i;
-      seen++;
-    }
-    return working.length;
-  };
-  diffLists(
-    live.map((entry) => entry.row),
-    next,
-    sameItem,
-    itemHash,
-    {
-      remove: (index) => {
-        const at = position(index);
-        working[at] = { ...working[at]!, leaving: true };
-      },
-      insert: (index, row) => {
-        working.splice(position(index), 0, { key: key++, row, leaving: false, animateIn: true });
-      },
-    },
-  );
-  // Rows are always drawn from the new list's objects.
-  let index = 0;
-  const entries = working.map((entry) => (entry.leaving ? entry : { ...entry, row: next[index++]! }));
-  return { from: next, entries, nextKey: key };
-}
 
 export interface AnimatedGenericSelectionListProps<T> {
   readonly controller: SelectListController<T>;
@@ -98,41 +41,20 @@ export function AnimatedGenericSelectionList<T>({
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
   const state = useStream(rows);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
-  const [shown, setShown] = useState<Shown<T>>({ from: undefined, entries: [], nextKey: 0 });
-  let current = shown;
-  if (list !== undefined && list !== shown.from) {
-    current = animateTo(shown, list);
-    setShown(current);
-  }
-  const drop = (key: number) =>
-    setShown((previous) => ({ ...previous, entries: previous.entries.filter((entry) => entry.key !== key) }));
-
   if (state.kind === 'error' && list === undefined) return <DefaultErrorBuilder />;
   return (
-    <VirtualList
-      items={list === undefined ? undefined : current.entries}
-      itemKey={(entry) => entry.key}
-      row={(entry) => (
-        <Collapse
-          in={!entry.leaving}
-          appear={entry.animateIn}
-          timeout={duration}
-          easing={{ enter: 'ease-out', exit: 'ease-in' }}
-          onExited={() => drop(entry.key)}
-          data-leaving={entry.leaving}
-        >
+    <AnimatedVirtualList
+      items={list}
+      isSameItem={sameItem}
+      hashItem={itemHash}
+      duration={duration}
+      row={([item, selected]) => (
+        <>
           <Paper square elevation={0} sx={{ transition: 'background-color 200ms' }}>
-            <SelectionRow
-              item={entry.row[0]}
-              selected={entry.row[1]}
-              guard={guard}
-              multiple={multiple}
-              itemBuilder={itemBuilder}
-              inert={entry.leaving}
-            />
+            <SelectionRow item={item} selected={selected} guard={guard} multiple={multiple} itemBuilder={itemBuilder} />
           </Paper>
           <Divider />
-        </Collapse>
+        </>
       )}
       empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
       loading={<Box />}

@@ -5,13 +5,19 @@ import { Strings } from '../../localization/strings';
 import type { BackdropController } from './backdrop_builder';
 
 /** The app-bar button that slides the filters in or away; its icon turns with the slide. */
-export function BackdropToggleButton({ controller }: { readonly controller: BackdropController }) {
+export function BackdropToggleButton({
+  controller,
+  testId = 'BackdropToggleButton.iconKey',
+}: {
+  readonly controller: BackdropController;
+  readonly testId?: string;
+}) {
   const text = useText();
   const revealed = controller.progress.target === 0;
   return (
     <IconButton
       color="inherit"
-      data-testid="BackdropToggleButton.iconKey"
+      data-testid={testId}
       aria-label={text(Strings.showFilters)}
       aria-expanded={revealed}
       onClick={controller.toggle}

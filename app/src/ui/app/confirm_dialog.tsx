@@ -29,6 +29,8 @@ export interface ConfirmOptions<T> {
   /** In order, left to right. */
   readonly buttons: readonly ConfirmButton<T>[];
   readonly testId?: string;
+  /** Whether a tap beside the dialog closes it (the default); Escape always does. */
+  readonly closesOnTapOutside?: boolean;
 }
 
 function ConfirmDialog<T>({
@@ -40,13 +42,14 @@ function ConfirmDialog<T>({
 }) {
   const text = useText();
   const shown = (value: DialogText) => (value instanceof Strings ? text(value) : value);
-  const { title, label, content, buttons, testId } = options;
+  const { title, label, content, buttons, testId, closesOnTapOutside } = options;
   return (
     <NamedDialog
       title={title === undefined ? null : shown(title)}
       label={label === undefined ? null : text(label)}
       testId={testId}
       onClose={() => close(null)}
+      closesOnTapOutside={closesOnTapOutside ?? true}
       content={
         content instanceof Strings ? <Typography sx={{ whiteSpace: 'pre-line' }}>{text(content)}</Typography> : content
       }

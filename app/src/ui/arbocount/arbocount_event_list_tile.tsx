@@ -1,25 +1,21 @@
-import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import type { ArbocountEventDisplayData } from '../../data/models/arbocount_event_display_data';
 import { Strings } from '../../localization/strings';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
-import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
 import { useText } from '../display_widgets/use_text';
-import { MoreMenu } from './more_menu';
+import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventListTileFrame } from '../event/event_list_tile_frame';
 
-/** One statistic of a card: its value (with a smaller unit after it) above its label; grey when nothing was found. */
-function Stat({
-  greyed,
-  label,
-  value,
-  unit,
-  testId,
-}: {
-  readonly greyed: boolean;
-  readonly label: string;
-  readonly value: string;
-  readonly unit?: string;
-  readonly testId: string;
-}) {
+/**
+ * One statistic of a card: its value, with a smaller unit after it when given, above its label;
+ * every text grey when `greyed`.
+ */
+function _statWidget(
+  greyed: boolean,
+  label: string,
+  value: string,
+  { unit, testId }: { readonly unit?: string; readonly testId: string },
+) {
   const color = greyed ? 'text.secondary' : 'text.primary';
   return (
     <Box data-testid={testId} sx={{ textAlign: 'center', color }}>
@@ -28,7 +24,7 @@ function Stat({
           {value}
         </Typography>
         {unit === undefined ? null : (
-          <Typography variant="body2" sx={{ color }}>
+          <Typography variant="body2" sx={{ color, whiteSpace: 'pre' }}>
             {unit}
           </Typography>
         )}
@@ -44,12 +40,12 @@ function Stat({
 export function ArbocountEventListTile({
   item,
   onOpen,
-  confirmDelete,
+  confirmDeleteEvent,
 }: {
   readonly item: ArbocountEventDisplayData;
   readonly onOpen: () => void;
   /** Asks before running the delete. */
-  readonly confirmDelete: (remove: () => void) => () => void;
+  readonly confirmDeleteEvent: (remove: () => void) => () => void;
 }) {
   const text = useText();
   const { display } = item;
@@ -57,62 +53,51 @@ export function ArbocountEventListTile({
   const grey = { color: 'text.secondary' } as const;
   const plants = node?.plantCount ?? 0;
   return (
-    <Card data-testid="arbocount-event-tile" data-event={display.eventId} sx={{ m: 1 }}>
-      <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {node === null ? (
-              <Typography variant="body2" sx={grey}>
-                {text(Strings.noLocation)}
+    <EventListTileFrame
+      testId="arbocount-event-tile"
+      eventId={display.eventId}
+      open={onOpen}
+      heading={
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {node === null ? (
+            <Typography variant="body2" sx={grey}>
+              {text(Strings.noLocation)}
+            </Typography>
+          ) : (
+            <>
+              <Typography data-testid="tile-location" sx={{ overflowWrap: 'anywhere' }}>
+                {node.farmNodeName}
               </Typography>
-            ) : (
-              <>
-                <Typography data-testid="tile-location" sx={{ overflowWrap: 'anywhere' }}>
-                  {node.farmNodeName}
-                </Typography>
-                <Typography variant="body2" sx={{ ...grey, overflowWrap: 'anywhere' }}>
-                  {node.breadcrumbs ?? text(Strings.unknown)}
-                </Typography>
-              </>
-            )}
-            {display.eventTitle === null ? null : <Typography>{display.eventTitle}</Typography>}
-          </Box>
-          <EventCardReferenceAndDateAndStatus
-            time={display.eventDate}
-            referenceNumber={display.referenceNumber}
-            status={display.eventStatus}
-          />
-          <MoreMenu
-            entries={[
-              {
-                testId: 'delete-event',
-                label: Strings.delete,
-                destructive: true,
-                run: confirmDelete(item.onDelete),
-              },
-            ]}
-          />
+              <Typography variant="body2" sx={{ ...grey, overflowWrap: 'anywhere' }}>
+                {node.breadcrumbs ?? text(Strings.unknown)}
+              </Typography>
+            </>
+          )}
+          {display.eventTitle === null ? null : <Typography>{display.eventTitle}</Typography>}
         </Box>
-        <Box sx={{ textAlign: 'left', py: 1 }}>
-          <CategoryLabelsDisplay labels={display.categories} />
-        </Box>
-        <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: 1 }}>
-          <Stat
-            testId="trees-scanned"
-            greyed={display.treesScanned < 1}
-            label={text(Strings.arbocount.treesScanned)}
-            value={String(display.treesScanned)}
-            {...(plants > 0 ? { unit: ` / ${plants}` } : {})}
-          />
-          <Stat
-            testId="fruit-per-tree"
-            greyed={display.fruitPerTree < 1}
-            label={text(Strings.arbocount.fruitPerTree)}
-            value={String(display.fruitPerTree)}
-          />
-        </Box>
-      </CardActionArea>
-    </Card>
+      }
+      time={display.eventDate}
+      referenceNumber={display.referenceNumber}
+      status={display.eventStatus}
+      menu={archiveAndDeleteEntries({
+        archive: null,
+        archiveLabel: Strings.archiveEvent,
+        remove: confirmDeleteEvent(item.onDelete),
+      })}
+    >
+      <Box sx={{ textAlign: 'left', py: 1 }}>
+        <CategoryLabelsDisplay labels={display.categories} />
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pt: 1 }}>
+        {_statWidget(display.treesScanned < 1, text(Strings.arbocount.treesScanned), String(display.treesScanned), {
+          testId: 'trees-scanned',
+          ...(plants > 0 ? { unit: ` / ${plants}` } : {}),
+        })}
+        {_statWidget(display.fruitPerTree < 1, text(Strings.arbocount.fruitPerTree), String(display.fruitPerTree), {
+          testId: 'fruit-per-tree',
+        })}
+      </Box>
+    </EventListTileFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useMemo } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { missingOverlayMessage } from '../app/common_nav';
@@ -58,32 +57,20 @@ function PercentScannedDialog({
   );
 }
 
-function DialogWithShare({
-  fruitDetected,
-  initial,
-  onClose,
-}: {
-  readonly fruitDetected: number;
-  readonly initial: number;
-  readonly onClose: (share: number) => void;
-}) {
-  const share = useMemo(() => new BehaviorSubject(Math.max(initial, leastShare)), [initial]);
-  return <PercentScannedDialog fruitDetected={fruitDetected} share={share} onClose={() => onClose(share.value)} />;
-}
-
-/** Asks how much of the canopy a scan covered; "Save" or back gives the slider's share, a tap beside it nothing. */
+/** Asks how much of the canopy a scan covered; closed by "Save" or by back, it gives the slider's share. */
 export function askPercentScanned(
   overlay: OverlayContext | null,
   fruitDetected: number,
   initialDecimalPercentScanned: number,
 ): Promise<number> {
   if (overlay === null) return Promise.reject(new Error(missingOverlayMessage));
+  const share = new BehaviorSubject(Math.max(initialDecimalPercentScanned, leastShare));
   return overlay.stack
-    .show<number>({
+    .show<null>({
       name: 'AskPercentScanned',
       render: (close) => (
-        <DialogWithShare fruitDetected={fruitDetected} initial={initialDecimalPercentScanned} onClose={close} />
+        <PercentScannedDialog fruitDetected={fruitDetected} share={share} onClose={() => close(null)} />
       ),
     })
-    .then((share) => share ?? initialDecimalPercentScanned);
+    .then(() => share.value);
 }

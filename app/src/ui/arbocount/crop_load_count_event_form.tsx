@@ -1,5 +1,5 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { TreeDisplay } from '../../data/models/tree_display';
@@ -11,27 +11,26 @@ import {
 } from '../../manager/arbocount/arbocount_event_form_controller';
 import { fieldOf } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { ExpandableFormSection, FormSection } from '../display_widgets/form_section';
+import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from '../event/growing_row';
-import { CategorySelectRow } from '../form/category_select_row';
 import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { StatusSelectRow } from '../form/special_select_rows';
+import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
 import { CountOverTimeChart } from './count_over_time_chart';
+import { AdvancedSection } from './advanced_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
-import { MoreMenu } from './more_menu';
+import { MoreMenu, type MoreMenuEntry } from './more_menu';
+import { TreesSection } from './trees_section';
 import { ScanButtonView } from './scan_button';
 
 const always = of(true);
@@ -41,57 +40,44 @@ function TreeCard({
   tree,
   onOpen,
   onDelete,
-  navigator,
 }: {
   readonly tree: TreeDisplay;
   readonly onOpen: () => void;
   readonly onDelete: () => Promise<unknown>;
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
 }) {
   const text = useText();
-  const confirmDeleteTree = () => {
-    const overlay = navigator.overlayContext;
-    if (overlay === null) return;
-    void showDeleteDialog(overlay, { action: () => void onDelete(), content: Strings.arbocount.confirmDeleteTree });
+  const confirmDeleteTree: MoreMenuEntry = {
+    testId: 'delete-tree',
+    label: Strings.delete,
+    icon: <ArbocountIcon name="delete" />,
+    destructive: true,
+    confirmDelete: Strings.arbocount.confirmDeleteTree,
+    run: () => void onDelete(),
   };
   const scans = tree.scans ?? 0;
   return (
-    <Box
-      data-testid="tree-card"
-      role="button"
-      onClick={onOpen}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        py: 1,
-        minHeight: 48,
-        bgcolor: 'white',
-        cursor: 'pointer',
-      }}
-    >
-      <Box sx={{ minWidth: 0 }}>
-        <Typography variant="h5">{text(Strings.fruitSizeTreeNumber(tree.treeNumber ?? '?'))}</Typography>
-        <Typography variant="body2">
-          {scans < 1 ? text(Strings.arbocount.noScans) : text(Strings.arxTreeScanCount(scans))}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-        {tree.fruit === null ? null : (
-          <BigFigure testId="tree-fruit" value={String(tree.fruit)} label={text(Strings.arbocount.fruitEstimated)} />
-        )}
-      </Box>
+    // The menu sits beside the card's tap area, not inside it, so neither control holds the other.
+    <Box data-testid="tree-card" sx={{ display: 'flex', alignItems: 'center', bgcolor: 'white', pr: 1 }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', textAlign: 'start', gap: 1, px: 2, py: 1 }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="h5">{text(Strings.fruitSizeTreeNumber(tree.treeNumber ?? '?'))}</Typography>
+          <Typography variant="body2">
+            {scans < 1 ? text(Strings.arbocount.noScans) : text(Strings.arxTreeScanCount(scans))}
+          </Typography>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          {tree.fruit === null ? null : (
+            <BigFigure testId="tree-fruit" value={String(tree.fruit)} label={text(Strings.arbocount.fruitEstimated)} />
+          )}
+        </Box>
+      </ButtonBase>
       <MoreMenu
         entries={[
           { testId: 'edit-tree', label: Strings.editAction, icon: <ArbocountIcon name="edit" />, run: onOpen },
-          {
-            testId: 'delete-tree',
-            label: Strings.delete,
-            icon: <ArbocountIcon name="delete" />,
-            destructive: true,
-            run: confirmDeleteTree,
-          },
+          confirmDeleteTree,
         ]}
       />
     </Box>
@@ -138,7 +124,7 @@ function LocationButton({ location }: { readonly location: CropLoadLocation }) {
 }
 
 /** One count event: where, its trees and their average, the block's history and the event's fields. */
-export default function CropLoadCountEventForm({
+export default function ArbocountEventForm({
   controller,
   navigator,
   syncStatus,
@@ -152,16 +138,10 @@ export default function CropLoadCountEventForm({
   const text = useText();
   const reference = valueOr(useStream(controller.referenceNumber), null);
   const location = useStream(controller.location);
-  const trees = useStream(controller.trees);
+  const fruitPerTree = valueOr(useStream(controller.fruitPerTree), null);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const drawn = useRef(new Set<string>()).current;
-  const header = (label: Strings, after: ReactNode = null) => (
-    <Box component="span" sx={{ textTransform: 'uppercase' }}>
-      {text(label)}
-      {after}
-    </Box>
-  );
+  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
       {
@@ -235,64 +215,34 @@ export default function CropLoadCountEventForm({
           )
         }
       />
-      <ValueStreamBuilder
-        stream={controller.fruitPerTree}
-        loadingBuilder={() => null}
-        builder={(fruit) =>
-          fruit === null ? null : (
-            <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
-              <Box sx={{ py: 2 }}>
-                <BigFigure
-                  testId="fruit-per-tree"
-                  value={String(fruit)}
-                  label={text(Strings.arbocount.averageFruitPerTree)}
-                />
-              </Box>
-            </FormSection>
-          )
-        }
-      />
+      <Collapse in={fruitPerTree !== null} timeout={200}>
+        <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
+          <Box sx={{ py: 2 }}>
+            <BigFigure
+              testId="fruit-per-tree"
+              value={String(fruitPerTree ?? '')}
+              label={text(Strings.arbocount.averageFruitPerTree)}
+            />
+          </Box>
+        </FormSection>
+      </Collapse>
       {current instanceof CropLoadLocationSelected ? (
-        <FormSection
-          testId="event-trees"
-          header={header(
-            Strings.arbocount.trees,
-            trees.kind === 'value' ? (
-              <Box component="span" sx={{ fontWeight: 500 }}>{` (${trees.value.length})`}</Box>
-            ) : null,
-          )}
-        >
-          {trees.kind === 'loading' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress />
-            </Box>
-          ) : trees.kind === 'error' ? (
+        <TreesSection
+          trees={controller.trees}
+          treeId={(tree) => tree.treeId}
+          error={
             <Box sx={{ py: 4 }}>
               <EmptyFeedMessage icon={<ErrorOutlineIcon fontSize="inherit" />} text={Strings.arbocount.treesError} />
             </Box>
-          ) : trees.value.length === 0 ? (
-            <Box sx={{ py: 4 }}>
-              <EmptyFeedMessage
-                testId="no-trees"
-                icon={<ArbocountIcon name="edit" fontSize="inherit" />}
-                text={Strings.arbocount.tapAddTreeBelow}
-              />
-            </Box>
-          ) : (
-            trees.value.map((tree) => (
-              <GrowingRow key={tree.treeId} eventId={tree.treeId} drawn={drawn}>
-                <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
-                  <TreeCard
-                    tree={tree}
-                    navigator={navigator}
-                    onOpen={() => void controller.openTree(tree)}
-                    onDelete={() => controller.deleteTree(tree)}
-                  />
-                </Box>
-              </GrowingRow>
-            ))
+          }
+          row={(tree) => (
+            <TreeCard
+              tree={tree}
+              onOpen={() => void controller.openTree(tree)}
+              onDelete={() => controller.deleteTree(tree)}
+            />
           )}
-        </FormSection>
+        />
       ) : null}
       <FormSection header={header(Strings.arbocount.countOverTime)}>
         <Box sx={{ height: 250, p: 1 }}>
@@ -310,9 +260,7 @@ export default function CropLoadCountEventForm({
           />
         </Box>
       </FormSection>
-      <ExpandableFormSection
-        title={text(Strings.orvalux.advanced)}
-        initiallyExpanded={false}
+      <AdvancedSection
         rows={[
           ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
           <StatusSelectRow
@@ -327,12 +275,17 @@ export default function CropLoadCountEventForm({
             refresh={controller.refreshStatuses}
             testId="event-status"
           />,
-          <CategorySelectRow
+          <CategorySelectRowLegacy
             key="categories"
             testId="event-categories"
             label={text(Strings.categoriesLabel)}
-            categories={controller.categories}
-            onTap={() => void controller.selectCategories()}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            multiple={controller.categories}
+            onSelected={controller.addCategory}
+            onDeselected={controller.removeCategory}
+            search={controller.textMatchCategories}
+            refresh={controller.refreshCategories}
           />,
           ...textRows.map((row, index) => <FormRow key={`text-${index}`} row={row} />),
         ]}

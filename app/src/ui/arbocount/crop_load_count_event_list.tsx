@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -7,13 +6,17 @@ import type { ArbocountEventListController } from '../../manager/arbocount/arboc
 import type { CommonNav } from '../app/common_nav';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 import { EventListScreen } from '../event/event_list_screen';
+import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { ArbocountEventListTile } from './arbocount_event_list_tile';
 import { ScanButton } from './scan_button';
+import { useScreenMessages } from './use_screen_messages';
+
+/** The filters behind the list: archived and deleted events. */
+const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
 
 /** The count events as cards, newest first, with the archived and deleted filters behind the list. */
-export default function CropLoadCountEventList({
+export default function ArbocountEventList({
   navigator,
   syncStatus,
   controller,
@@ -24,10 +27,7 @@ export default function CropLoadCountEventList({
   readonly controller: ArbocountEventListController;
   readonly onBack: () => void;
 }) {
-  useEffect(() => {
-    const subscription = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
-    return () => subscription.unsubscribe();
-  }, [controller, navigator]);
+  useScreenMessages(controller.messages, (message) => navigator.showSimpleMessageDialog(message));
   return (
     <EventListScreen
       testId="arbocount-event-list"
@@ -48,17 +48,10 @@ export default function CropLoadCountEventList({
         <ArbocountEventListTile
           item={item}
           onOpen={() => void controller.openEvent(item)}
-          confirmDelete={confirm.remove}
+          confirmDeleteEvent={confirm.remove}
         />
       )}
-      filters={
-        <ArchivedAndDeletedFiltersMenu
-          testId="arbocount-filters"
-          filters={controller.filters}
-          showArchivedLabel={Strings.inspectionEvents.showArchived}
-          showDeletedLabel={Strings.inspectionEvents.showDeleted}
-        />
-      }
+      filters={<ArbocountEventListFiltersMenu filters={controller.filters} />}
       empty={{
         testId: 'arbocount-events-empty',
         icon: <SearchIcon fontSize="inherit" />,

@@ -1,5 +1,5 @@
 import { Box, LinearProgress, Typography } from '@mui/material';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
@@ -12,20 +12,20 @@ import type {
 } from '../../manager/arbocount/crop_load_tree_form_controller';
 import { fieldOf } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { ExpandableFormSection, FormSection } from '../display_widgets/form_section';
+import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from '../event/growing_row';
 import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { localePercent } from '../input_widgets/percent_select_row';
+import { AdvancedSection } from './advanced_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { ArbocountIcon } from './arbocount_icons';
+import { ArbocountRowList } from './arbocount_row_list';
 import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 import { MoreMenu } from './more_menu';
@@ -35,36 +35,28 @@ const always = of(true);
 
 /** One scan of the tree: when, what it found, its estimate, and its edit and delete. */
 function CropLoadScanResultRow({
-  scan,
-  navigator,
-}: {
-  readonly scan: CropLoadTreeScan;
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-}) {
+  captureTs,
+  decimalPercentScanned,
+  fruitDetected,
+  onEditTapped,
+  onConfirmDelete,
+}: Omit<CropLoadTreeScan, 'treeCaptureId'>) {
   const text = useText();
   const locale = getLocale(useLocaleContext());
-  const confirmDelete = () => {
-    const overlay = navigator.overlayContext;
-    if (overlay === null) return;
-    void showDeleteDialog(overlay, {
-      action: () => void scan.onConfirmDelete(),
-      content: Strings.arbocount.confirmDeleteScan,
-    });
-  };
   return (
     <Box data-testid="scan-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, minHeight: 48 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {new DateFormat(['yMMMEd', 'jm'], locale.languageCode).format(scan.captureTs)}
+          {new DateFormat(['yMMMEd', 'jm'], locale.languageCode).format(captureTs)}
         </Typography>
-        <Typography>{text(Strings.numFruitDetected(scan.fruitDetected))}</Typography>
+        <Typography>{text(Strings.numFruitDetected(fruitDetected))}</Typography>
         <Typography>
-          {text(Strings.percentOfCanopyScanned(localePercent(scan.decimalPercentScanned, locale.toString())))}
+          {text(Strings.percentOfCanopyScanned(localePercent(decimalPercentScanned, locale.toString())))}
         </Typography>
       </Box>
       <BigFigure
         testId="scan-fruit-estimated"
-        value={fruitEstimateText(scan.fruitDetected, scan.decimalPercentScanned)}
+        value={fruitEstimateText(fruitDetected, decimalPercentScanned)}
         label={text(Strings.arbocount.fruitEstimated)}
       />
       <MoreMenu
@@ -73,14 +65,15 @@ function CropLoadScanResultRow({
             testId: 'edit-scan',
             label: Strings.editAction,
             icon: <ArbocountIcon name="edit" />,
-            run: () => void scan.onEditTapped(),
+            run: () => void onEditTapped(),
           },
           {
             testId: 'delete-scan',
             label: Strings.delete,
             icon: <ArbocountIcon name="delete" />,
             destructive: true,
-            run: confirmDelete,
+            confirmDelete: Strings.arbocount.confirmDeleteScan,
+            run: () => void onConfirmDelete(),
           },
         ]}
       />
@@ -89,7 +82,7 @@ function CropLoadScanResultRow({
 }
 
 /** One tree of a count event: its scans, its estimate and its own fields; each edit is written at once. */
-export default function CropLoadCountTreeForm({
+export default function CropLoadTreeForm({
   controller,
   navigator,
   syncStatus,
@@ -102,7 +95,6 @@ export default function CropLoadCountTreeForm({
 }) {
   const text = useText();
   const treeNumber = useStream(controller.treeNumber);
-  const drawn = useRef(new Set<string>()).current;
   const advanced = useMemo(
     (): readonly FormRowDeclaration[] => [
       {
@@ -159,32 +151,20 @@ export default function CropLoadCountTreeForm({
         }
       />
       <FormSection testId="tree-scans" header={text(Strings.orvalux.scans).toUpperCase()}>
-        <ValueStreamBuilder
-          stream={controller.scans}
-          builder={(scans) =>
-            scans.length === 0 ? (
-              <Box sx={{ py: 4 }}>
-                <EmptyFeedMessage
-                  testId="no-scans"
-                  icon={<CameraAltIcon fontSize="inherit" />}
-                  text={Strings.arbocount.tapAddScanBelow}
-                />
-              </Box>
-            ) : (
-              scans.map((scan) => (
-                <GrowingRow key={scan.treeCaptureId} eventId={scan.treeCaptureId} drawn={drawn}>
-                  <Box sx={{ borderBottom: '0.75px solid rgba(0, 0, 0, 0.12)' }}>
-                    <CropLoadScanResultRow scan={scan} navigator={navigator} />
-                  </Box>
-                </GrowingRow>
-              ))
-            )
+        <ArbocountRowList
+          items={controller.scans}
+          itemKey={(scan) => scan.treeCaptureId}
+          empty={
+            <EmptyFeedMessage
+              testId="no-scans"
+              icon={<CameraAltIcon fontSize="inherit" />}
+              text={Strings.arbocount.tapAddScanBelow}
+            />
           }
+          row={({ treeCaptureId: _id, ...scan }) => <CropLoadScanResultRow {...scan} />}
         />
       </FormSection>
-      <ExpandableFormSection
-        title={text(Strings.orvalux.advanced)}
-        initiallyExpanded={false}
+      <AdvancedSection
         rows={[
           <NumberSelectRow
             key="manual-count"
@@ -192,6 +172,8 @@ export default function CropLoadCountTreeForm({
             navigator={navigator}
             label={text(Strings.arbocount.manualCount)}
             value={controller.manualCount}
+            // A count of fruit: the sheet takes digits only.
+            decimal={false}
             onChanged={(value) => void controller.setManualCount(value === null ? null : Number(value))}
           />,
           ...advanced.map((row, index) => <FormRow key={index} row={row} />),

@@ -2,22 +2,31 @@ import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
+import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { useOverlayContext } from '../app/use_overlay_context';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 
-/** One entry of a row's "more" menu; a destructive one is red. */
+/** One entry of a row's "more" menu; a destructive one is red and, given `confirmDelete`, asks first. */
 export interface MoreMenuEntry {
   readonly testId: string;
   readonly label: Strings;
   readonly icon?: ReactNode;
   readonly destructive?: boolean;
+  /** The question of the delete dialog that must be answered "Delete" before `run`. */
+  readonly confirmDelete?: Strings;
   readonly run: () => void;
 }
 
 /** The vertical-dots menu of a card or row, its entries divided. */
 export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry[] }) {
   const text = useText();
+  const overlay = useOverlayContext();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (entry: MoreMenuEntry) => {
+    if (entry.confirmDelete === undefined) return entry.run();
+    if (overlay !== null) void showDeleteDialog(overlay, { action: entry.run, content: entry.confirmDelete });
+  };
   return (
     <>
       <IconButton
@@ -40,7 +49,7 @@ export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry
               sx={{ minHeight: 48, gap: 1, color: entry.destructive === true ? red[500] : undefined }}
               onClick={() => {
                 setAnchor(null);
-                entry.run();
+                choose(entry);
               }}
             >
               {entry.icon}

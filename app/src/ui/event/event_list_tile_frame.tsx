@@ -24,6 +24,7 @@ export function EventListTileFrame({
   referenceNumber,
   status,
   menu,
+  menuTestId = 'tile-menu',
   children,
 }: {
   readonly testId: string;
@@ -34,6 +35,7 @@ export function EventListTileFrame({
   readonly referenceNumber: string | null;
   readonly status: StatusDisplayData | null;
   readonly menu: readonly (EventListTileMenuEntry | null)[];
+  readonly menuTestId?: string;
   readonly children: ReactNode;
 }) {
   const text = useText();
@@ -69,7 +71,7 @@ export function EventListTileFrame({
       {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
       {entries.every((entry) => entry === null) ? null : (
         <IconButton
-          data-testid="tile-menu"
+          data-testid={menuTestId}
           aria-label={text(Strings.moreActions)}
           onClick={(click) => setAnchor(click.currentTarget)}
           sx={{ position: 'absolute', top: 12, right: 12 }}

@@ -16,6 +16,7 @@ import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { SelectedPackStyles } from '../packing/selected_pack_styles';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { CheckIcon, EditIcon } from './field_pack_icons';
@@ -33,7 +34,7 @@ function CreateButton({ controller }: { readonly controller: FieldPackCreateMast
         testId="choose-where"
         icon={<EditIcon />}
         label={text(Strings.fieldPack.whereQuestion)}
-        onClick={() => void controller.chooseLocation()}
+        onClick={() => void controller.chooseWhere()}
       />
     );
   }
@@ -69,10 +70,10 @@ export default function FieldPackCreateMasters({
 }) {
   const text = useText();
   useEffect(() => {
-    const created = controller.created.subscribe(onBack);
+    const done = controller.done.subscribe(onBack);
     const messages = controller.messages.subscribe(showMessage);
     return () => {
-      created.unsubscribe();
+      done.unsubscribe();
       messages.unsubscribe();
     };
   }, [controller, onBack, showMessage]);
@@ -108,9 +109,7 @@ export default function FieldPackCreateMasters({
                 label={text(Strings.packStyle)}
                 values={lists.packStyle}
                 onTap={() => void controller.choosePackStyle()}
-                display={(chosen) =>
-                  chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].packStyleTitle ?? ''}</span>
-                }
+                display={(chosen) => <SelectedPackStyles.single packStyle={chosen[0]} />}
               />,
               <GenericSelectListRow
                 key="product"
@@ -126,7 +125,7 @@ export default function FieldPackCreateMasters({
                 key="count"
                 testId="number-of-masters"
                 label={text(Strings.fieldPack.numberOfMasters)}
-                onTap={() => void controller.enterNumberOfMasters()}
+                onTap={() => void controller.chooseNumberOfMasters()}
                 value={
                   <ValueStreamBuilder
                     stream={controller.numberOfMasters}
@@ -138,10 +137,10 @@ export default function FieldPackCreateMasters({
                 key="where"
                 testId="where-row"
                 label={text(Strings.inspectionForm.where)}
-                location={controller.location}
-                onTap={() => void controller.chooseLocation()}
+                location={controller.where}
+                onTap={() => void controller.chooseWhere()}
               />,
-              <EmployeeRow key="who" employee={controller.employee} onTap={() => void controller.chooseEmployee()} />,
+              <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
             ]}
           />
         </Box>

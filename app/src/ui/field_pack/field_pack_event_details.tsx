@@ -49,11 +49,12 @@ function advancedRows(details: FieldPackEventDetailsController) {
 export function FieldPackEventDetails({ details }: { readonly details: FieldPackEventDetailsController }) {
   const text = useText();
   const rows = useMemo(() => advancedRows(details), [details]);
+  const header = (title: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(title)}</Box>;
   return (
     <PullToRefresh onRefresh={details.refresh}>
       <Box data-testid="field-pack-details" sx={{ pb: '100px', minHeight: '100%' }}>
         <FormSection
-          header={text(Strings.fieldPack.packLot)}
+          header={header(Strings.fieldPack.packLot)}
           rows={[
             <FormSelectRow
               key="pack-lot"
@@ -65,25 +66,25 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
           ]}
         />
         <FormSection
-          header={text(Strings.inspectionForm.where)}
+          header={header(Strings.inspectionForm.where)}
           rows={[
             <FarmNodeSelectRow
               key="locations"
               testId="harvest-locations"
               label={text(Strings.harvestEvent.harvestLocations)}
-              selection={details.selectedLocations}
-              onTap={() => void details.chooseLocations()}
+              selection={details.harvestLocations}
+              onTap={() => void details.chooseHarvestLocations()}
             />,
           ]}
         />
         <FormSection
-          header={text(Strings.inspectionEvents.what)}
+          header={header(Strings.inspectionEvents.what)}
           rows={[
             <GenericSelectListRow
               key="products"
               testId="products"
               label={text(Strings.fieldPack.products)}
-              values={details.selectedProducts}
+              values={details.products}
               onTap={() => void details.chooseProducts()}
               display={(products) =>
                 products.length === 0 ? (

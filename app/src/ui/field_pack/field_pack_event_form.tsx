@@ -23,7 +23,7 @@ const tabs: readonly FieldPackTab[] = ['details', 'pallets'];
 /** The Details tab's button: where first, then what, then on to the pallets. */
 function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
   const text = useText();
-  const action = valueOr(useStream(form.details.detailsAction), null);
+  const action = valueOr(useStream(form.details.action), null);
   if (action === null) return null;
   if (action === 'chooseWhere') {
     return (
@@ -31,7 +31,7 @@ function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
         testId="choose-where"
         icon={<EditIcon />}
         label={text(Strings.harvestEvent.chooseWhere)}
-        onClick={() => void form.details.chooseLocations()}
+        onClick={() => void form.details.chooseHarvestLocations()}
       />
     );
   }
@@ -50,7 +50,7 @@ function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
       testId="go-to-pallets"
       icon={<ArrowForwardIcon />}
       label={text(Strings.fieldPack.pallets)}
-      onClick={form.details.goToPallets}
+      onClick={form.details.showPallets}
     />
   );
 }
@@ -94,7 +94,7 @@ export default function FieldPackEventForm({
                   edge="end"
                   data-testid="scan-masters"
                   aria-label={scanLabel}
-                  onClick={() => void form.palletList.scanMasters()}
+                  onClick={() => void form.pallets.chooseScanPallet()}
                 >
                   <CameraAltIcon />
                 </IconButton>
@@ -116,7 +116,7 @@ export default function FieldPackEventForm({
           {tab === 0 ? (
             <FieldPackEventDetails details={form.details} />
           ) : (
-            <FieldPackPalletList palletList={form.palletList} />
+            <FieldPackPalletList palletList={form.pallets} />
           )}
         </ScrollArea>
         {tab === 0 ? (
@@ -126,7 +126,7 @@ export default function FieldPackEventForm({
             testId="new-pallet"
             icon={<AddIcon />}
             label={text(Strings.fieldPack.newPallet)}
-            onClick={() => void form.palletList.createPallet()}
+            onClick={() => void form.pallets.createPallet()}
           />
         )}
       </Box>

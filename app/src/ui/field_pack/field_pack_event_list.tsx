@@ -69,7 +69,7 @@ export default function FieldPackEventList({
       tile={(row, confirm) => (
         <FieldPackEventListTile
           event={row.event}
-          open={() => void controller.openDetails(row.event)}
+          open={() => void controller.openEvent(row.event)}
           openPallets={() => void controller.openPallets(row.event)}
           archive={row.archive === null ? null : confirm.archive(() => void row.archive?.())}
           remove={row.delete === null ? null : confirm.remove(() => void row.delete?.())}

@@ -1,5 +1,5 @@
 import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { MasterTag } from '../../data/models/master_tag';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -9,6 +9,7 @@ import type {
   ScannedMasterRow,
 } from '../../manager/field_pack/field_pack_scan_masters_controller';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -16,14 +17,14 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { CameraAltIcon, MoreVertIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
-import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { PalletSummary } from '../pallet/pallet_summary';
+import { SelectedPallets } from '../pallet/selected_pallets';
 import { MasterTimeAndDate } from './master_time_and_date';
 
 const asList = <T,>(stream: Observable<T | null>) => stream.pipe(map((value) => (value === null ? [] : [value])));
@@ -104,18 +105,24 @@ function MastersSection({ controller }: { readonly controller: FieldPackScanMast
 /** "Scan Masters": choose the pallet, where and who, then scan master tags and badges onto it. */
 export default function FieldPackScanMasters({
   controller,
+  navigator,
   syncStatus,
   onBack,
 }: {
   readonly controller: FieldPackScanMastersController;
+  readonly navigator: Pick<CommonNav, 'showSimpleMessageDialog'>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
 }) {
   const text = useText();
+  useEffect(() => {
+    const messages = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
+    return () => messages.unsubscribe();
+  }, [controller, navigator]);
   const pallets = useMemo(() => asList(controller.pallet), [controller]);
   const pallet = valueOr(useStream(controller.pallet), null);
   return (
-    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+    <WedgeScannerBuilder handler={controller.wedgeHandler}>
       <Box data-testid="field-pack-scan-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
         <SyncAppBar
           status={syncStatus}
@@ -133,29 +140,23 @@ export default function FieldPackScanMasters({
                     label={text(Strings.pallet)}
                     values={pallets}
                     onTap={() => void controller.choosePallet()}
-                    display={(chosen) =>
-                      chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].palletTag}</span>
-                    }
+                    display={(chosen) => <SelectedPallets pallets={chosen} />}
                   />,
                   ...(pallet === null
                     ? []
                     : [
                         <Box key="summary" sx={{ px: '15px', py: 1 }}>
-                          <PalletTileContent pallet={pallet} showStatus showEventReference={false} />
+                          <PalletSummary pallet={pallet} />
                         </Box>,
                       ]),
                   <FarmNodeSelectRow.single
                     key="where"
                     testId="where-row"
                     label={text(Strings.inspectionForm.where)}
-                    location={controller.location}
-                    onTap={() => void controller.chooseLocation()}
+                    location={controller.where}
+                    onTap={() => void controller.chooseWhere()}
                   />,
-                  <EmployeeRow
-                    key="who"
-                    employee={controller.employee}
-                    onTap={() => void controller.chooseEmployee()}
-                  />,
+                  <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
                 ]}
               />
               <MastersSection controller={controller} />
@@ -166,7 +167,7 @@ export default function FieldPackScanMasters({
           testId="scan"
           icon={<CameraAltIcon />}
           label={text(Strings.fieldPack.scan)}
-          onClick={controller.startCameraScanning}
+          onClick={controller.scan}
         />
       </Box>
     </WedgeScannerBuilder>

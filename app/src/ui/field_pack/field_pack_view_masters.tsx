@@ -15,9 +15,6 @@ import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { DateTime } from '../../data/util/date_time';
-import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { FieldPackViewMastersController } from '../../manager/field_pack/field_pack_view_masters_controller';
 import { BackButton } from '../app/back_button';
@@ -32,6 +29,7 @@ import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { SyncIcon } from './field_pack_icons';
+import { useMasterTimeFormats } from './master_time_and_date';
 
 const dash = '-';
 
@@ -94,13 +92,10 @@ export default function FieldPackViewMasters({
   readonly onBack: () => void;
 }) {
   const text = useText();
-  const language = getLocale(useLocaleContext()).languageCode;
+  const formats = useMasterTimeFormats();
   const [tab, setTab] = useState(0);
   const syncing = valueOr(useStream(syncStatus), null)?.syncing ?? false;
-  const when = (time: DateTime | null) =>
-    time === null
-      ? dash
-      : `${new DateFormat(['yMMMd'], language).format(time)} ${new DateFormat(['jm'], language).format(time)}`;
+  const when = (time: DateTime | null) => (time === null ? dash : formats.dateAndTime.format(time));
   const synced = valueOr(useStream(controller.syncedMasters), []);
   const unsynced = valueOr(useStream(controller.unsyncedMasters), []);
   return (
@@ -111,7 +106,7 @@ export default function FieldPackViewMasters({
         title={text(Strings.fieldPack.viewMasters)}
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
+        <PullToRefresh onRefresh={controller.sync}>
           <Box sx={{ pb: '100px' }}>
             <FormSection
               rows={[
@@ -162,7 +157,8 @@ export default function FieldPackViewMasters({
               value={tab}
               onChange={(_, index: number) => setTab(index)}
               variant="fullWidth"
-              sx={{ bgcolor: grey[200], mt: 2 }}
+              // The chosen tab reads in the text colour: the primary green is too faint on the grey bar.
+              sx={{ bgcolor: grey[200], mt: 2, '& .MuiTab-root.Mui-selected': { color: 'text.primary' } }}
             >
               <Tab label={text(Strings.fieldPack.syncedMasters)} data-testid="tab-synced" />
               <Tab label={text(Strings.fieldPack.unsyncedMasters)} data-testid="tab-unsynced" />
@@ -197,7 +193,7 @@ export default function FieldPackViewMasters({
         testId="sync"
         icon={syncing ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <SyncIcon />}
         label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
-        onClick={() => void controller.refresh().catch(() => {})}
+        onClick={() => void controller.sync().catch(() => {})}
       />
     </Box>
   );

@@ -8,6 +8,7 @@ import type { SizeHistogramChartData } from '../../data/models/size_histogram_ch
 import { SizeInterpretationUtils } from '../../data/models/size_interpretation';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { SizeBandDisplay } from '../../manager/vision/size_band_display';
 import { useStream, valueOr } from '../app/use_stream';
 import { HarvestClassSelectRow, SizeBandSelectRow } from './entity_select_rows';
 import { withoutFilters, type PickListOpener } from './pick_list_opener';
@@ -20,9 +21,9 @@ import { LocalizedText } from '../display_widgets/localized_text';
 function SizeBandEntry({ band }: { readonly band: SizeBand }) {
   return (
     <Box>
-      <LocalizedText text={Strings.metricMillimeters(band.widthMm)} />
+      <LocalizedText text={SizeBandDisplay.title(band)} />
       <Box sx={{ fontSize: 12, color: 'text.secondary' }}>
-        <LocalizedText text={Strings.groupSizeResultsIntoSizeBandsOfMillimeters(band.widthMm)} />
+        <LocalizedText text={SizeBandDisplay.description(band)} />
       </Box>
     </Box>
   );
@@ -45,9 +46,12 @@ function InterpretationRows({
     useStream(bySizeBand),
     SizeInterpretationUtils.isSizeBand(controller.interpretation.value),
   );
-  // The chart's pick lists have no search filters.
+  // The size bands are a fixed few; the harvest classes are searched by name.
   const sizeBands = useMemo(() => withoutFilters(controller.sizeBandSelectController), [controller]);
-  const harvestClasses = useMemo(() => withoutFilters(controller.harvestClassSelectController), [controller]);
+  const harvestClasses = useMemo(
+    () => ({ list: controller.harvestClassSelectController, filters: controller.harvestClassFilters, createNew: null }),
+    [controller],
+  );
   return (
     <>
       <Box sx={{ pl: '12px', py: 1 }}>
@@ -59,11 +63,7 @@ function InterpretationRows({
         controller={sizeBands}
         label={<LabelWithRadioButton selected={isSizeBand} label={<LocalizedText text={Strings.sizeBand} />} />}
         selectionDisplay={(bands) =>
-          bands[0] === undefined ? (
-            <PleaseChoose />
-          ) : (
-            <LocalizedText text={Strings.metricMillimeters(bands[0].widthMm)} />
-          )
+          bands[0] === undefined ? <PleaseChoose /> : <LocalizedText text={SizeBandDisplay.title(bands[0])} />
         }
         itemDisplay={(band) => <SizeBandEntry band={band} />}
       />

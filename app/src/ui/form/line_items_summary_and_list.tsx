@@ -1,39 +1,47 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
+import { AnimatedVirtualList, type RowIdentity } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream } from '../app/use_stream';
+import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 
-/** A pull-to-refresh page of an optional header, the summary and the list of loaded items. */
-export function LineItemsSummaryAndList<T>({
-  items,
-  summary,
-  itemBuilder,
-  itemKey,
-  emptyBuilder,
-  refresh,
-  headerBuilder,
-}: {
+export type LineItemsSummaryAndListProps<T> = RowIdentity<T> & {
   readonly items: Source<readonly T[]>;
   readonly summary: ReactNode;
   readonly itemBuilder: (item: T) => ReactNode;
-  /** Tells the same item apart across lists, changed or not. */
-  readonly itemKey: (item: T) => string;
+  /** Shown below 120 of blank space while there are no rows. */
   readonly emptyBuilder: () => ReactNode;
   readonly refresh: () => Promise<unknown>;
   readonly headerBuilder?: (() => ReactNode) | undefined;
-}) {
+  /** Whether the list's first download runs; see `VirtualList`. */
+  readonly downloading?: boolean | undefined;
+  readonly testId?: string;
+};
+
+/**
+ * A pull-to-refresh page of an optional header, the summary and the animated list of loaded
+ * items; 100 of blank space below the last row leaves room for floating buttons.
+ */
+export function LineItemsSummaryAndList<T>(props: LineItemsSummaryAndListProps<T>) {
+  const { items, summary, itemBuilder, emptyBuilder, refresh, headerBuilder, downloading, testId, ...identity } = props;
   const state = useStream(items);
-  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? null) : null;
+  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ minHeight: '100%', pb: '100px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box data-testid={testId} sx={{ minHeight: '100%', pb: '100px' }}>
         {headerBuilder?.()}
         {summary}
-        {list === null ? null : list.length === 0 ? (
-          <Box sx={{ pt: '120px' }}>{emptyBuilder()}</Box>
+        {state.kind === 'error' && list === undefined ? (
+          <DefaultErrorBuilder />
         ) : (
-          list.map((item) => <Box key={itemKey(item)}>{itemBuilder(item)}</Box>)
+          <AnimatedVirtualList
+            {...identity}
+            items={list}
+            row={itemBuilder}
+            downloading={downloading}
+            empty={<Box sx={{ pt: '120px' }}>{emptyBuilder()}</Box>}
+          />
         )}
       </Box>
     </PullToRefresh>

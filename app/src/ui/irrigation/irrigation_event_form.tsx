@@ -49,7 +49,7 @@ function formRows(form: IrrigationEventFormController) {
       testId: 'end-date',
       field: field('endTime'),
       withTime: true,
-      clearable: true,
+      clearable: false,
     },
     endReading: reading('endReading', Strings.irrigation.endReading, 'end-reading'),
     notes: { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
@@ -70,7 +70,7 @@ export default function IrrigationEventForm({
 }) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
-  const volume = useMemo(() => combineLatest([controller.volume, controller.unitDisplay]), [controller]);
+  const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);
   return (
     <Box data-testid="irrigation-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -121,9 +121,9 @@ export default function IrrigationEventForm({
                   testId="reading-unit"
                   syncStatus={syncStatus}
                   navigator={navigator}
-                  unit={controller.unit}
-                  onSelected={(unit) => void controller.setUnit(unit)}
-                  units={() => controller.units}
+                  unit={controller.readingUnit}
+                  onSelected={(unit) => void controller.setReadingUnit(unit)}
+                  units={() => controller.readingUnits}
                   refresh={controller.refreshUnits}
                 />,
                 <FormRow key="notes" row={rows.notes} />,

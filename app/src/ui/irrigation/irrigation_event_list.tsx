@@ -40,7 +40,7 @@ export default function IrrigationEventList({
         deleteContent: Strings.confirmDeleteEvent,
       }}
       tile={(row, confirm) => <IrrigationEventListTile row={row} controller={controller} confirm={confirm} />}
-      filters={<IrrigationEventListFiltersMenu filters={controller.filters} />}
+      filters={<IrrigationEventListFiltersMenu filters={controller.filtersController} />}
       empty={{
         testId: 'irrigation-events-empty',
         icon: <SearchIcon fontSize="inherit" />,

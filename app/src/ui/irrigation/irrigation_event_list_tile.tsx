@@ -26,7 +26,7 @@ export function IrrigationEventListTile({
     <EventListTileFrame
       testId="irrigation-event-tile"
       eventId={display.eventId}
-      open={() => void controller.openEvent(row)}
+      open={() => void controller.open(row)}
       heading={
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
           {display.volume === null ? (

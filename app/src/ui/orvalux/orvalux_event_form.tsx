@@ -1,7 +1,7 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, CircularProgress } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { map, of, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Field } from '../../manager/form/field';
@@ -20,14 +20,13 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { ChevronRightIcon, PhotoCameraIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { CategorySelectRow } from '../form/category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormSectionColorHistogram } from '../form/form_section_color_histogram';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
 import { FormRow } from '../form/form_sections';
+import { CategorySelectRowLegacy } from '../form/special_select_rows';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -56,13 +55,6 @@ function advancedRows(controller: OrvaluxEventFormController) {
       field: field(controller.date, controller.setDate),
       withTime: true,
       clearable: false,
-    },
-    weight: {
-      kind: 'number',
-      label: Strings.orvalux.weightPerUnit,
-      testId: 'weight-per-unit',
-      field: field(controller.weightAmount, controller.setWeightAmount),
-      unit: controller.weightUnit,
     },
     comments: {
       kind: 'text',
@@ -186,7 +178,17 @@ export default function OrvaluxEventForm({
   const text = useText();
   const rows = useMemo(() => advancedRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const categories = useMemo(() => controller.categories.pipe(map((set) => [...set])), [controller]);
+  // The flag of the sync status, for the scan summary's upload line.
+  const uploadingVisionCaptures = useMemo(
+    () =>
+      syncStatus.pipe(
+        map((status) => status.uploadingVisionCaptures),
+        distinctUntilChanged(),
+      ),
+    [syncStatus],
+  );
+  const volumeUnits = useMemo(() => () => controller.searchVolumeUnits(null), [controller]);
+  const weightUnits = useMemo(() => () => controller.searchWeightUnits(null), [controller]);
   useEffect(() => {
     const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
     return () => shown.unsubscribe();
@@ -229,7 +231,7 @@ export default function OrvaluxEventForm({
                   setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
                   onUnitSelected={(unit) => void controller.setVolumeUnit(unit)}
                   onUnitDeselected={() => void controller.setVolumeUnit(null)}
-                  units={controller.searchVolumeUnits}
+                  units={volumeUnits}
                   refresh={controller.refreshUnits}
                 />,
               ]}
@@ -246,23 +248,30 @@ export default function OrvaluxEventForm({
                     location={controller.room}
                     onTap={() => void controller.selectRoom()}
                   />,
-                  <CategorySelectRow
+                  <CategorySelectRowLegacy
                     key="categories"
                     testId="categories"
                     label={text(Strings.categoriesLabel)}
-                    categories={categories}
-                    onTap={() => void controller.chooseCategories()}
-                  />,
-                  <FormRow key="weight" row={rows.weight} />,
-                  <ClearableUnitSelectRow
-                    key="weight-unit"
-                    testId="weight-unit"
-                    label={text(Strings.unit)}
                     syncStatus={syncStatus}
+                    openPickList={openPickList}
+                    multiple={controller.categories}
+                    onSelected={controller.addCategory}
+                    onDeselected={controller.removeCategory}
+                    search={controller.searchCategories}
+                    refresh={controller.refreshCategories}
+                  />,
+                  <UnitAmountRow
+                    key="weight-per-unit"
+                    testId="weight-per-unit"
+                    label={text(Strings.orvalux.weightPerUnit)}
                     navigator={navigator}
+                    syncStatus={syncStatus}
+                    amount={controller.weightAmount}
                     unit={controller.weightUnit}
-                    onSelected={(unit) => void controller.setWeightUnit(unit)}
-                    units={controller.searchWeightUnits}
+                    setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
+                    onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
+                    onUnitDeselected={() => void controller.setWeightUnit(null)}
+                    units={weightUnits}
                     refresh={controller.refreshUnits}
                   />,
                   <FormRow key="comments" row={rows.comments} />,
@@ -276,7 +285,7 @@ export default function OrvaluxEventForm({
                 count === 0 ? null : (
                   <FormSection testId="scans-section" header={capitals(text(Strings.orvalux.scans))}>
                     <OVXScanSummaryFormRow
-                      uploadingVisionCaptures={controller.uploadingVisionCaptures}
+                      uploadingVisionCaptures={uploadingVisionCaptures}
                       scanCount={controller.captureCount}
                       unsyncedScanCount={controller.unsyncedCaptureCount}
                       onUpload={() => void controller.syncCaptures()}

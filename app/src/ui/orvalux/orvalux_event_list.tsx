@@ -14,6 +14,7 @@ import { ScanActionButton } from '../event/scan_action_button';
 import { InspectionIcon } from '../inspection/inspection_icons';
 import { OrvaluxEventListFiltersMenu } from './orvalux_event_list_filters_menu';
 import { OrvaluxEventListTile } from './orvalux_event_list_tile';
+import { showUnsyncedReason } from './show_unsynced_reason';
 
 /** The list shows at most this many events; at the cap a hint opens the filters. */
 const orvaluxEventListLimit = 100;
@@ -64,9 +65,10 @@ export default function OrvaluxEventList({
             OrvaluxEventDisplayUtils.canArchiveEvent(event) ? () => void controller.archiveEvent(event.eventId) : null
           }
           remove={confirm.remove(() => void controller.deleteEvent(event.eventId))}
-          showUnsyncedReason={() =>
-            navigator.showSimpleDialog(Strings.orvalux.unsyncedChanges, Strings.orvalux.unsyncedReason)
-          }
+          showUnsyncedReason={() => {
+            const overlay = navigator.overlayContext;
+            if (overlay !== null) showUnsyncedReason(overlay);
+          }}
         />
       )}
       filters={<OrvaluxEventListFiltersMenu filters={controller.filters} />}

@@ -143,7 +143,7 @@ export function OrvaluxEventListTile({
         </Box>
         <Box data-testid="tile-stats" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
-            {summary === null ? null : <ScanCount summary={summary} />}
+            <ValueStreamBuilder stream={event.syncSummary} builder={(counts) => <ScanCount summary={counts} />} />
             <InventoryUnits event={event} />
           </Box>
           <IfHasScans
@@ -167,7 +167,7 @@ export function OrvaluxEventListTile({
             )}
           />
         </Box>
-        <Box sx={{ width: 48, flex: 'none', alignSelf: 'flex-end' }}>
+        <Box sx={{ width: 57, flex: 'none', alignSelf: 'flex-end', display: 'flex', justifyContent: 'center' }}>
           <SyncStatusIndicator event={event} showUnsyncedReason={showUnsyncedReason} />
         </Box>
       </Box>

@@ -11,6 +11,8 @@ export async function showFullPalletDialog(
   const answer = await showConfirm<FullPalletDialogResult>(overlay, {
     name: 'FullPalletDialog',
     testId: 'full-pallet-dialog',
+    // A tap beside it must not pass for a choice while masters are being scanned.
+    closesOnTapOutside: false,
     title: Strings.packing.fullPalletTitle,
     content:
       pallet.productTitle === null

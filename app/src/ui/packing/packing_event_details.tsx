@@ -14,11 +14,12 @@ import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { packingEventDetailsRows } from './packing_event_details_rows';
 
-/** The Details tab: the pack lot, the products packed, and the rest folded under "Advanced". */
+/** The Details tab: the pack lot, the products packed, and the rest folded under "Advanced"; it takes no scan. */
 export function PackingEventDetails({
   details,
   syncStatus,
@@ -31,66 +32,68 @@ export function PackingEventDetails({
   const text = useText();
   const rows = useMemo(() => packingEventDetailsRows(details), [details]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const allowed = useMemo(() => () => details.allowedStatuses, [details]);
+  const allowed = useMemo(() => () => details.status.selectable, [details]);
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
-    <PullToRefresh onRefresh={details.refresh}>
-      <Box data-testid="packing-details" sx={{ pb: 4, minHeight: '100%' }}>
-        <FormSection header={header(Strings.packing.packLot)} rows={[<FormRow key="lot" row={rows.packLot} />]} />
-        <FormSection
-          header={header(Strings.packing.products)}
-          rows={[
-            <GenericSelectListRow<ProductDisplay>
-              key="products"
-              testId="packing-products"
-              label={text(Strings.packing.products)}
-              values={details.products}
-              onTap={() => void details.chooseProducts()}
-              display={(products) =>
-                products.length === 0 ? (
-                  <PleaseChoose />
-                ) : (
-                  <CommaSeparated maxCount={products.length}>
-                    {products.map((product) => (
-                      <span key={product.productId}>{product.productTitle ?? ''}</span>
-                    ))}
-                  </CommaSeparated>
-                )
-              }
-            />,
-          ]}
-        />
-        <ExpandableFormSection
-          title={text(Strings.orvalux.advanced)}
-          initiallyExpanded={false}
-          rows={[
-            <FormRow key="start" row={rows.startDate} />,
-            <FormRow key="reference" row={rows.referenceNumber} />,
-            <StatusSelectRow
-              key="status"
-              testId="packing-status"
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-              label={text(Strings.inspectionEvents.status)}
-              single={details.status}
-              onSelected={(status) => void details.setStatus(status)}
-              onDeselected={() => undefined}
-              search={allowed}
-              refresh={details.refreshStatuses}
-            />,
-            <CategorySelectRow
-              key="categories"
-              testId="packing-categories"
-              label={text(Strings.categoriesLabel)}
-              categories={details.categories}
-              onTap={() => void details.chooseCategories()}
-            />,
-            <FormRow key="title" row={rows.title} />,
-            <FormRow key="comments" row={rows.comments} />,
-            <FormRow key="notes" row={rows.notes} />,
-          ]}
-        />
-      </Box>
-    </PullToRefresh>
+    <WedgeScannerBuilder handler={details.wedgeScanHandler}>
+      <PullToRefresh onRefresh={details.refresh}>
+        <Box data-testid="packing-details" sx={{ pb: 4, minHeight: '100%' }}>
+          <FormSection header={header(Strings.packing.packLot)} rows={[<FormRow key="lot" row={rows.packLot} />]} />
+          <FormSection
+            header={header(Strings.packing.products)}
+            rows={[
+              <GenericSelectListRow<ProductDisplay>
+                key="products"
+                testId="packing-products"
+                label={text(Strings.packing.products)}
+                values={details.products}
+                onTap={() => void details.chooseProducts()}
+                display={(products) =>
+                  products.length === 0 ? (
+                    <PleaseChoose />
+                  ) : (
+                    <CommaSeparated maxCount={products.length}>
+                      {products.map((product) => (
+                        <span key={product.productId}>{product.productTitle ?? ''}</span>
+                      ))}
+                    </CommaSeparated>
+                  )
+                }
+              />,
+            ]}
+          />
+          <ExpandableFormSection
+            title={text(Strings.orvalux.advanced)}
+            initiallyExpanded={false}
+            rows={[
+              <FormRow key="start" row={rows.startDate} />,
+              <FormRow key="reference" row={rows.referenceNumber} />,
+              <StatusSelectRow
+                key="status"
+                testId="packing-status"
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                label={text(Strings.inspectionEvents.status)}
+                single={details.status.selected}
+                onSelected={(status) => void details.status.onSelected(status)}
+                onDeselected={() => undefined}
+                search={allowed}
+                refresh={details.status.refresh}
+              />,
+              <CategorySelectRow
+                key="categories"
+                testId="packing-categories"
+                label={text(Strings.categoriesLabel)}
+                categories={details.categories}
+                onTap={() => void details.chooseCategories()}
+              />,
+              <FormRow key="title" row={rows.title} />,
+              <FormRow key="comments" row={rows.comments} />,
+              <FormRow key="notes" row={rows.notes} />,
+            ]}
+          />
+        </Box>
+      </PullToRefresh>
+    </WedgeScannerBuilder>
   );
 }

@@ -1,26 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
-import type { ReactNode } from 'react';
 import type { PackingEventDisplay } from '../../data/models/packing_event_display';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { DividerText } from '../display_widgets/divider_text';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
-
-/** A box of summary entries, or "Nothing" when there are none. */
-function SummaryBox({ testId, entries }: { readonly testId: string; readonly entries: readonly ReactNode[] }) {
-  const text = useText();
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ bgcolor: grey[100], border: `1px solid ${grey[400]}`, borderRadius: '4px', p: 1, mt: 1 }}
-    >
-      {entries.length === 0 ? <Typography variant="body2">{text(Strings.packing.nothing)}</Typography> : entries}
-    </Box>
-  );
-}
+import { InventoryIn } from '../pallet/inventory_summaries';
+import { PalletsOut } from '../pallet/pallet_summaries';
+import { SummarySection } from '../pallet/summary_section';
 
 /** One packing event: its title and lot, what went in and the pallets that came out; a tap opens it. */
 export function PackingEventListTile({
@@ -31,7 +17,6 @@ export function PackingEventListTile({
   readonly open: () => void;
 }) {
   const text = useText();
-  const locale = useLocaleContext();
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   return (
     <EventListTileFrame
@@ -63,29 +48,19 @@ export function PackingEventListTile({
       menu={[{ testId: 'edit', label: Strings.editAction, run: open }]}
     >
       <DividerText text={text(Strings.packing.inventoryIn).toUpperCase()} />
-      <SummaryBox
+      <SummarySection
         testId="tile-inventory-in"
-        entries={event.inventoryIn.map((group, index) => (
-          <Typography key={index}>
-            {[group.farmNodeName, group.varietyName].filter((name) => name !== null).join(' - ')}{' '}
-            <Box component="span" sx={{ fontWeight: 'bold' }}>
-              {formatAmount(group.volumeUnits)}
-            </Box>{' '}
-            {localizeUnitDisplay(locale, group.volumeUnitLabel, group.volumeUnits, false)}
-          </Typography>
+        empty={Strings.packing.nothing}
+        items={event.inventoryIn.map((group, index) => (
+          <InventoryIn key={index} group={group} />
         ))}
       />
       <DividerText text={text(Strings.packing.palletsOut).toUpperCase()} />
-      <SummaryBox
+      <SummarySection
         testId="tile-pallets-out"
-        entries={event.palletsOut.map((group, index) => (
-          <Typography key={index}>
-            {group.productTitle ?? text(Strings.unknownProduct)}{' '}
-            <Box component="span" sx={{ fontWeight: 'bold' }}>
-              {group.palletCount}
-            </Box>{' '}
-            {text(Strings.palletCount(group.palletCount))}
-          </Typography>
+        empty={Strings.packing.nothing}
+        items={event.palletsOut.map((group, index) => (
+          <PalletsOut key={index} group={group} />
         ))}
       />
     </EventListTileFrame>

@@ -6,10 +6,11 @@ import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { ActionsMenu } from '../display_widgets/actions_menu';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
-import { PackingRowMenu } from './packing_row_menu';
 
 /** One output pallet with its menu; "Delete" asks first. */
 function PackingOutputTile({
@@ -32,9 +33,9 @@ function PackingOutputTile({
         showStatus
         showEventReference={false}
         trailing={() => (
-          <PackingRowMenu
+          <ActionsMenu
             testId="packing-output-menu"
-            entries={[
+            actions={[
               {
                 testId: 'packing-output-edit',
                 label: Strings.editAction,
@@ -67,31 +68,33 @@ function PackingOutputTile({
   );
 }
 
-/** The Output tab: the pallets the event produced, newest first. */
+/** The Output tab: the pallets the event produced, newest first; it takes no scan. */
 export function PackingOutputList({ controller }: { readonly controller: PackingOutputListController }) {
   return (
-    <PullToRefresh onRefresh={controller.refresh}>
-      <Box data-testid="packing-outputs" sx={{ pb: '100px' }}>
-        <ValueStreamBuilder
-          stream={controller.pallets}
-          builder={(pallets) => (
-            <VirtualList
-              items={pallets}
-              itemKey={(pallet) => pallet.palletId}
-              row={(pallet) => <PackingOutputTile pallet={pallet} controller={controller} />}
-              empty={
-                <Box sx={{ pt: 12 }}>
-                  <EmptyFeedMessage
-                    testId="packing-outputs-empty"
-                    icon={<Box component="img" src="/assets/images/packing_icon.svg" alt="" sx={{ width: 96 }} />}
-                    text={Strings.packing.noPackingOutputs}
-                  />
-                </Box>
-              }
-            />
-          )}
-        />
-      </Box>
-    </PullToRefresh>
+    <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box data-testid="packing-outputs" sx={{ pb: '100px' }}>
+          <ValueStreamBuilder
+            stream={controller.pallets}
+            builder={(pallets) => (
+              <AnimatedVirtualList
+                items={pallets}
+                itemKey={(pallet) => pallet.palletId}
+                row={(pallet) => <PackingOutputTile pallet={pallet} controller={controller} />}
+                empty={
+                  <Box sx={{ pt: 12 }}>
+                    <EmptyFeedMessage
+                      testId="packing-outputs-empty"
+                      icon={<Box component="img" src="/assets/images/packing_icon.svg" alt="" sx={{ width: 96 }} />}
+                      text={Strings.packing.noPackingOutputs}
+                    />
+                  </Box>
+                }
+              />
+            )}
+          />
+        </Box>
+      </PullToRefresh>
+    </WedgeScannerBuilder>
   );
 }

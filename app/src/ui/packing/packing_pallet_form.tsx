@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { map, of, type Observable } from 'rxjs';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -21,7 +22,8 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { PleaseChoose } from '../display_widgets/please_choose';
-import { LabelFormatSelectRow, SupplierSelectRow } from '../form/entity_select_rows';
+import { SelectedLabels } from '../display_widgets/selected_labels';
+import { SupplierSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
@@ -66,6 +68,11 @@ function PalletFormFields({
     () => controller.product.pipe(map((product) => (product === null ? [] : [product]))),
     [controller],
   );
+  const labelFormats = useMemo(
+    () => controller.labelFormat.pipe(map((format) => (format === null ? [] : [format]))),
+    [controller],
+  );
+  const weightUnits = useMemo(() => () => controller.weightUnits, [controller]);
   const tag = valueOr(useStream(controller.palletTag), '');
   const units = valueOr(useStream(controller.units), 0);
   return (
@@ -110,7 +117,7 @@ function PalletFormFields({
             navigator={navigator}
             unit={controller.weightUnit}
             onSelected={(unit) => void controller.setWeightUnit(unit)}
-            units={controller.weightUnits}
+            units={weightUnits}
             refresh={controller.refreshUnits}
           />,
           <SupplierSelectRow
@@ -120,13 +127,13 @@ function PalletFormFields({
             openPickList={openPickList}
             controller={controller.supplier}
           />,
-          <LabelFormatSelectRow
+          <GenericSelectListRow<LabelFormatDisplay>
             key="label-format"
             testId="pallet-label-format"
             label={text(Strings.pickList.labelFormat)}
-            syncStatus={syncStatus}
-            openPickList={openPickList}
-            controller={controller.labelFormat}
+            values={labelFormats}
+            onTap={controller.chooseLabelFormat}
+            display={(formats) => <SelectedLabels labels={formats} />}
           />,
         ]}
       />

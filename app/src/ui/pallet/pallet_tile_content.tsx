@@ -1,11 +1,10 @@
 import { Box, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
-import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { PalletIcon } from '../display_widgets/app_icons';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { PalletHeading } from './pallet_heading';
 import { useText } from '../display_widgets/use_text';
 
 const gap = <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />;
@@ -45,24 +44,14 @@ export function PalletTileContent({
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
     >
       <Box
-        sx={{ width: 32, height: 48, display: 'flex', alignItems: 'center', color: 'text.secondary', flexShrink: 0 }}
-      >
-        <PalletIcon sx={{ fontSize: 32 }} />
-      </Box>
+        component="img"
+        src="/assets/images/packing_icon.svg"
+        alt=""
+        sx={{ width: 32, height: 48, objectFit: 'contain', flexShrink: 0 }}
+      />
       <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ display: 'flex', gap: 2, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontWeight: 500, fontSize: 16 }}>
-                {pallet.palletTag}
-              </Typography>
-              {pallet.referenceNumber === null ? null : (
-                <Typography noWrap>{`${text(Strings.refNumberPrefix)}${pallet.referenceNumber}`}</Typography>
-              )}
-            </Box>
-            <Typography>{pallet.productTitle ?? text(Strings.unknownProduct)}</Typography>
-            <Typography variant="body2">{DateTimeExtensions.defaultFormat(pallet.eventPalletTimestamp)}</Typography>
-          </Box>
+          <PalletHeading pallet={pallet} />
           {right.length === 0 ? null : <Box sx={{ display: 'flex', alignItems: 'center' }}>{right}</Box>}
         </Box>
         <UnitAmountDisplay amount={pallet.eventPalletUnits} />

@@ -55,7 +55,7 @@ it('opens from anywhere on the card and from the keyboard, its own button beside
   await tile.getByTestId('tile-scan-code').click();
   await tile.getByRole('button', { name: 'Unload' }).click();
   // The picture column lies outside the focusable target, yet a tap there opens the row too.
-  await page.elementLocator(tile.element().querySelector('svg')!).click();
+  await page.elementLocator(tile.element().querySelector('img')!).click();
   const target = tile.getByRole('button').first();
   expect(target.element().contains(tile.getByRole('button', { name: 'Unload' }).element())).toBe(false);
   (target.element() as HTMLElement).focus();

@@ -7,7 +7,6 @@ import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
-import { HarvestIcon } from '../display_widgets/app_icons';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
@@ -39,7 +38,12 @@ export function TransactionInventoryTileContent({
       <Box
         sx={{ width: 40, height: 68, position: 'relative', flexShrink: 0, display: 'flex', justifyContent: 'center' }}
       >
-        <HarvestIcon sx={{ fontSize: 32, mt: '4px', color: 'success.main' }} />
+        <Box
+          component="img"
+          src="/assets/images/harvest_icon.svg"
+          alt=""
+          sx={{ width: 32, height: 48, objectFit: 'contain' }}
+        />
         {counts === null || counts[0] === 0 ? null : (
           <Box sx={{ position: 'absolute', bottom: 0 }}>
             <InventoryScanCountIcon count={counts[0]} unsynced={counts[1]} showDialog={showDialog} />
@@ -98,6 +102,17 @@ export function TransactionInventoryTileContent({
     </Box>
   );
 }
+
+/** The row alone, without a trailing part: the rows of the pick page of what a shipping transaction may load. */
+TransactionInventoryTileContent.select = function TransactionInventoryTileContentSelect({
+  inventory,
+  showDialog,
+}: {
+  readonly inventory: InventoryDisplay;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  return <TransactionInventoryTileContent inventory={inventory} showDialog={showDialog} />;
+};
 
 /**
  * An inventory row on a card whose whole surface runs `onTap`. The row's own buttons stop their

@@ -44,7 +44,7 @@ export function AvailableInventoryPalletSelectPage({
       {InventoryOrPallet.match(
         item,
         (inventory) => (
-          <TransactionInventoryTileContent inventory={inventory} showDialog={showDialog} />
+          <TransactionInventoryTileContent.select inventory={inventory} showDialog={showDialog} />
         ),
         (pallet) => (
           <Box sx={{ pr: 1 }}>

@@ -371,7 +371,7 @@ export const pickListEntities = {
     empty: null,
     search: 'debouncedKeepingRepeats',
     factories: { multi: {} },
-    row: (item) => <Line>{item.pestName}</Line>,
+    row: (item) => <Line>{item.name}</Line>,
   }),
   pieceRate: entity<PieceRateDisplay>({
     title: null,

@@ -73,7 +73,7 @@ export default function ProductionPracticeEventForm({
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const statuses = useMemo(() => () => controller.statuses, [controller]);
+  const statuses = useMemo(() => () => controller.searchStatuses(null), [controller]);
   return (
     <Box
       data-testid="production-practice-event-form"

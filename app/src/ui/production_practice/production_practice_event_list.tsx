@@ -46,6 +46,7 @@ export default function ProductionPracticeEventList({
           navigator={navigator}
         />
       }
+      toggleTestId="filtersMenuKey"
       createButton={{
         testId: 'create-production-practice-event',
         label: Strings.productionPractice.newEvent,

@@ -64,6 +64,7 @@ export function ProductionPracticeEventListTile({
       time={event.eventDate}
       referenceNumber={event.referenceNumber}
       status={event.status}
+      menuTestId="action_drop_down"
       menu={[
         { testId: 'edit-event', label: Strings.editAction, run: () => void controller.edit(event.eventId) },
         {

@@ -17,11 +17,14 @@ import { useText } from '../display_widgets/use_text';
 import { PieceRateSelectRow } from '../form/entity_select_rows';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
+import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { EmployeeWorklogPieceCountTile } from '../worklog/employee_worklog_piece_count_tile';
 
 const always = of(true);
+// The simple currency format of the default locale: its symbol and the currency's usual decimals.
+const currencyFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 function formRows(form: ProductionPracticePieceFormController) {
@@ -35,8 +38,6 @@ function formRows(form: ProductionPracticePieceFormController) {
       withTime: true,
       clearable: false,
     },
-    rate: { kind: 'number', label: Strings.productionPractice.rate, testId: 'piece-rate-amount', field: field('rate') },
-    count: { kind: 'number', label: Strings.productionPractice.count, testId: 'piece-count', field: field('count') },
   } satisfies Record<string, FormRowDeclaration>;
 }
 
@@ -108,8 +109,28 @@ export default function ProductionPracticePieceForm({
                 openPickList={openPickList}
                 controller={controller.pieceRate}
               />,
-              <FormRow key="rate" row={rows.rate} />,
-              <FormRow key="count" row={rows.count} />,
+              <NumberSelectRow
+                key="rate"
+                testId="piece-rate-amount"
+                navigator={navigator}
+                label={text(Strings.productionPractice.rate)}
+                labelText={Strings.productionPractice.rate}
+                decimal
+                numberFormat={currencyFormat}
+                value={controller.rate}
+                onChanged={(rate) => void controller.setRate(rate === null ? null : Number(rate))}
+              />,
+              // Whole pieces: the sheet takes digits only.
+              <NumberSelectRow
+                key="count"
+                testId="piece-count"
+                navigator={navigator}
+                label={text(Strings.productionPractice.count)}
+                labelText={Strings.productionPractice.count}
+                decimal={false}
+                value={controller.count}
+                onChanged={(count) => void controller.setCount(count === null ? null : Number(count))}
+              />,
             ]}
           />
           <FormSection

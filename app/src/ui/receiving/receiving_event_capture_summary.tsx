@@ -1,52 +1,60 @@
-import { Box, Typography } from '@mui/material';
-import { NEVER } from 'rxjs';
-import type { EventAggregateSizeResults } from '../../data/models/event_aggregate_size_results';
+import { Box } from '@mui/material';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { Strings } from '../../localization/strings';
-import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
+import { ColorBands } from '../vision/color_bands';
+import { TopSizes } from '../vision/top_sizes';
+import { AverageSize, FruitDetected, ScanCount } from '../vision/vision_results';
 
-function Figure({ value, label, testId }: { readonly value: string; readonly label: string; readonly testId: string }) {
-  return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 64 }}>
-      <Typography sx={{ fontSize: 20 }}>{value}</Typography>
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: 'text.secondary' }}>
-        {label}
-      </Typography>
-    </Box>
-  );
-}
-
-/** The camera scans of an event's lots: how many (and how many uploaded), the fruit counted and their size. */
+/**
+ * The camera scans of an event's lots, once there are any: the top sizes, the scans (uploaded of
+ * all while some wait), the fruit counted and their average size, and the colours below.
+ */
 export function ReceivingEventCaptureSummary({
   event,
 }: {
-  readonly event: Pick<ReceivingEventDisplay, 'aggregateSizeResults' | 'syncSummary'>;
+  readonly event: Pick<
+    ReceivingEventDisplay,
+    'aggregateSizeResults' | 'syncSummary' | 'topSizeResults' | 'colorHistogram'
+  >;
 }) {
   const resolve = useText();
-  const sizes = valueOr(useStream<EventAggregateSizeResults | null>(event.aggregateSizeResults ?? NEVER), null);
-  const { total, unsynced } = event.syncSummary;
-  if (total <= 0) return null;
-  const scans =
-    unsynced > 0
-      ? { value: `${total - unsynced}/${total}`, label: resolve(Strings.scansUploaded) }
-      : { value: String(total), label: resolve(Strings.scanCountLabel(total)) };
+  if (event.syncSummary.total <= 0) return null;
   return (
     <Box data-testid="tile-captures">
       <DividerText text={resolve(Strings.ovxDivider)} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', gap: 2 }}>
-        <Figure testId="tile-scans" value={scans.value} label={scans.label} />
-        {sizes === null ? null : (
-          <>
-            <Figure testId="tile-fruit" value={String(sizes.fruitDetected)} label={resolve(Strings.fruitLabel)} />
-            <Figure
-              testId="tile-average"
-              value={`${Math.round(sizes.averageSize)} ${sizes.unitLabel}`}
-              label={resolve(Strings.averageLabel)}
-            />
-          </>
-        )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ValueStreamBuilder stream={event.topSizeResults} builder={(sizes) => <TopSizes topSizes={sizes} />} />
+        </Box>
+        <Box data-testid="tile-scans">
+          <ScanCount summary={event.syncSummary} />
+        </Box>
+        <ValueStreamBuilder
+          stream={event.aggregateSizeResults}
+          loading={null}
+          builder={(sizes) =>
+            sizes === null ? null : (
+              <>
+                <Box data-testid="tile-fruit">
+                  <FruitDetected count={sizes.fruitDetected} />
+                </Box>
+                <Box data-testid="tile-average">
+                  <AverageSize size={sizes.averageSize} />
+                </Box>
+              </>
+            )
+          }
+        />
+      </Box>
+      <Box data-testid="tile-colors" sx={{ mt: 1 }}>
+        <ValueStreamBuilder
+          stream={event.colorHistogram}
+          loading={null}
+          builder={(histogram) => <ColorBands colorHistogram={histogram?.colorHistogram ?? null} />}
+        />
       </Box>
     </Box>
   );

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { toEventStream } from '../../data/util/event_stream';
+import { toEventStream, type Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
-import type { CommonNav } from '../app/common_nav';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
@@ -16,8 +16,17 @@ import { TruckSelectRow } from '../form/entity_select_rows';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
+
+/** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
+export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
+
+/** The values of a stream that may carry errors, an error shown as no value. */
+function valuesOf<T>(source: Source<T | null>): Observable<T | null> {
+  return toEventStream(source).pipe(map((event) => (event.kind === 'value' ? event.value : null)));
+}
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
 export function ReceivingEventDetails({
@@ -26,8 +35,8 @@ export function ReceivingEventDetails({
   syncStatus,
 }: {
   readonly form: ReceivingEventFormController;
-  /** Pushes the status and truck pick pages. */
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  /** Pushes the status, truck and unit pick pages and the quantity page. */
+  readonly navigator: ReceivingEventDetailsNavigator;
   readonly syncStatus: Observable<SyncStatus>;
 }) {
   const text = useText();
@@ -39,8 +48,12 @@ export function ReceivingEventDetails({
     [form],
   );
   const locked = valueOr(useStream(received), false);
-  // The declared sections, with the categories and status added to "Event" and "Receiving Event" after it.
-  const [actions, dates, event, ...rest] = sections;
+  // The quantity row reads plain streams; a failed read shows nothing.
+  const weight = useMemo(() => valuesOf(form.weighbridgeWeight), [form]);
+  const weightUnit = useMemo(() => valuesOf(form.weighbridgeWeightUnit), [form]);
+  // The declared sections, with the categories and status added to "Event", "Receiving Event" after
+  // it, and the weighbridge weight added to "Weighbridge".
+  const [actions, dates, event, weighbridge, more] = sections;
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <PullToRefresh onRefresh={form.refresh}>
@@ -94,7 +107,28 @@ export function ReceivingEventDetails({
             />,
           ]}
         />
-        <FormSections sections={rest} />
+        <FormSection
+          header={header(Strings.weighbridge)}
+          rows={[
+            ...weighbridge!.rows.map((row, index) => <FormRow key={index} row={row} />),
+            <UnitAmountRow
+              key="weight"
+              testId="weighbridge-weight"
+              label={text(Strings.weighbridgeWeight)}
+              navigator={navigator}
+              syncStatus={syncStatus}
+              enabled={!locked}
+              amount={weight}
+              unit={weightUnit}
+              setAmount={(amount) => form.setWeighbridgeWeight(amount === null ? null : numericValue(amount))}
+              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit)}
+              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null)}
+              units={form.weightUnits}
+              refresh={form.refreshUnits}
+            />,
+          ]}
+        />
+        <FormSections sections={[more!]} />
       </Box>
     </PullToRefresh>
   );

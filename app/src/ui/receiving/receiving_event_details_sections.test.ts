@@ -35,7 +35,7 @@ async function openDetails() {
 }
 
 it('lists each field of the Details tab with its label, kind and test id, section by section', async () => {
-  const { form, sections } = await openDetails();
+  const { sections } = await openDetails();
   const rows = sections.map((section) => ({
     header: section.header === null ? null : english(section.header),
     rows: section.rows.map((row) =>
@@ -57,10 +57,7 @@ it('lists each field of the Details tab with its label, kind and test id, sectio
     { header: 'Event', rows: [['Title', 'text', 'event-title']] },
     {
       header: 'Weighbridge',
-      rows: [
-        ['Weighbridge Reference Number', 'text', 'weighbridge-reference-number'],
-        ['Weighbridge Weight', 'number', 'weighbridge-weight'],
-      ],
+      rows: [['Weighbridge Reference Number', 'text', 'weighbridge-reference-number']],
     },
     {
       header: 'More',
@@ -74,8 +71,6 @@ it('lists each field of the Details tab with its label, kind and test id, sectio
   expect(dates.map((row) => row.kind === 'date' && row.clearable)).toEqual([false, true, false]);
   const more = sections[4]!.rows;
   expect(more.every((row) => row.kind === 'text' && row.multiline === true)).toBe(true);
-  const weight = sections[3]!.rows[1]!;
-  expect(weight.kind === 'number' && weight.unit).toBe(form.weighbridgeWeightUnit);
 });
 
 it('binds each row to its controller value, writes through it, and locks the fields once received', async () => {

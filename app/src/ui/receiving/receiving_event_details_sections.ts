@@ -15,7 +15,10 @@ function receivedFlag(form: ReceivingEventFormController): Observable<boolean> {
   );
 }
 
-/** The Details tab of a receiving event; a received event's fields are read-only. */
+/**
+ * The Details tab of a receiving event, but for the rows over pick pages, which the tab adds; a
+ * received event's fields are read-only.
+ */
 export function receivingEventDetailsSections(form: ReceivingEventFormController): readonly FormSectionDeclaration[] {
   const received = receivedFlag(form);
   const enabled = received.pipe(map((isReceived) => !isReceived));
@@ -76,13 +79,6 @@ export function receivingEventDetailsSections(form: ReceivingEventFormController
           label: Strings.weighbridgeReferenceNumber,
           testId: 'weighbridge-reference-number',
           field: field('weighbridgeReferenceNumber'),
-        },
-        {
-          kind: 'number',
-          label: Strings.weighbridgeWeight,
-          testId: 'weighbridge-weight',
-          field: field('weighbridgeWeight'),
-          unit: form.weighbridgeWeightUnit,
         },
       ],
     },

@@ -7,17 +7,46 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
 import { InventoryDisplay } from '../../data/models/inventory_display';
+import { PalletDisplay } from '../../data/models/pallet_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
+import type { ReactNode } from 'react';
+import { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import type { UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { ReceivingEventLoadedListItem } from '../../manager/receiving/receiving_event_loaded_list_manager';
 import { ReceivingEventForm } from './receiving_event_form';
 
 let harness: FormTestHarness;
+
+const kilogram = new Unit({
+  unitId: 'kg',
+  orgId: 'org',
+  usrId: 'usr',
+  unitType: 'weight',
+  unit: 'kg',
+  unitLabel: 'Kilogram',
+  unitName: 'Kilogram',
+  isMetric: 1,
+  isSpray: 0,
+  isFertilizer: 0,
+  unitOrd: null,
+  addedTimestamp: 1,
+  updatedTimestamp: 1,
+  updatedDeviceId: null,
+  auditId: null,
+});
+
+const withUnitAmountForm = (nav: CommonNav): UnitAmountNavigator =>
+  Object.assign(nav, {
+    pushUnitAmountForm: <T,>(view: (close: (value?: T | null) => void) => ReactNode) =>
+      nav.pushWidgetBuilder<T>({ component: 'UnitAmountForm', render: view }),
+  });
 let calls: string[];
 
 function events<T>(subject: BehaviorSubject<T>): EventStream<T> {
@@ -39,7 +68,7 @@ beforeEach(() => {
 });
 afterEach(() => harness.unmount());
 
-function mount(language = 'en') {
+function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] = []) {
   const received = new BehaviorSubject(false);
   const referenceNumber = new BehaviorSubject<string | null>(null);
   const loadedItems = new BehaviorSubject<ReceivingEventLoadedListItem[]>([
@@ -51,6 +80,7 @@ function mount(language = 'en') {
       takeOvxScan: async () => void calls.push('ovx'),
       printLabel: async () => void calls.push('print'),
     },
+    ...extra,
   ]);
   const summary = new BehaviorSubject<LineItems>({ kind: 'LineItems', items: [] });
   const tabActions = (tab: string) => ({
@@ -60,6 +90,7 @@ function mount(language = 'en') {
   const none = events(new BehaviorSubject<never[]>([]));
   const title = new BehaviorSubject<string | null>(null);
   const unset = <T,>() => new BehaviorSubject<T | null>(null);
+  const weightUnit = unset<Unit>();
   const form: ReceivingEventFormController = {
     isReceived: events(received),
     markReceived: async () => received.next(true),
@@ -100,13 +131,19 @@ function mount(language = 'en') {
     setWeighbridgeReferenceNumber: async () => {},
     weighbridgeWeight: events(unset<number>()),
     setWeighbridgeWeight: async (weight) => void calls.push(`weight ${weight}`),
-    weighbridgeWeightUnit: events(unset<never>()),
+    weighbridgeWeightUnit: events(weightUnit),
+    setWeighbridgeWeightUnit: async (unit) => {
+      calls.push(`weight unit ${unit?.unitName ?? 'none'}`);
+      weightUnit.next(unit);
+    },
+    weightUnits: () => new BehaviorSubject([kilogram]),
+    refreshUnits: async () => {},
     notes: unset<string>(),
     setNotes: async () => {},
     comments: events(unset<string>()),
     setComments: async () => {},
   };
-  const view = (
+  const view = (nav: CommonNav) => (
     <ReceivingEventForm
       form={form}
       loaded={{
@@ -131,12 +168,12 @@ function mount(language = 'en') {
         )
       }
       syncStatus={NEVER}
-      navigator={{ showSimpleDialog: () => {}, pushWidgetBuilder: async () => null }}
+      navigator={withUnitAmountForm(nav)}
       onBack={() => {}}
     />
   );
-  harness = mountForm(() => view, language, { width: null });
-  return { referenceNumber };
+  harness = mountForm((nav) => view(nav), language, { width: null });
+  return { referenceNumber, loadedItems };
 }
 
 it('opens on the middle tab and titles the event by its reference number', async () => {
@@ -207,15 +244,29 @@ it('writes a changed detail when the field is left, and a new reference number r
   expect(calls).toEqual(['end none']);
   calls.length = 0;
   await page.getByTestId('event-title-input').fill('Truck 4');
-  await page.getByTestId('weighbridge-weight-input').fill('12,5');
-  expect(calls).toEqual(['title Truck 4']);
   await page.getByTestId('event-reference-number-input').fill('R-77');
   await userEvent.keyboard('{Enter}');
   await expect.element(page.getByTestId('receiving-event-title')).toHaveTextContent('Receiving Event #R-77');
-  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+  expect(calls).toEqual(['title Truck 4']);
   await page.getByTestId('event-title-input').click();
   await userEvent.keyboard('{Enter}');
-  expect(calls).toEqual(['title Truck 4', 'weight 12.5']);
+  expect(calls).toEqual(['title Truck 4']);
+});
+
+it('gives the weighbridge weight an amount and a weight unit on its quantity page, and clears the unit', async () => {
+  mount();
+  await page.getByTestId('tab-details').click();
+  await page.getByTestId('weighbridge-weight').click();
+  await page.getByTestId('unit-amount-amount').click();
+  await page.getByRole('dialog').getByRole('textbox').fill('12.5');
+  await userEvent.keyboard('{Escape}');
+  await expect.poll(() => calls).toEqual(['weight 12.5']);
+  await page.getByTestId('unit-select-row').click();
+  await page.getByTestId('unit-option').first().click();
+  await expect.poll(() => calls).toEqual(['weight 12.5', 'weight unit Kilogram']);
+  await page.getByTestId('unit-select-row').click();
+  await page.getByTestId('unit-option').first().click();
+  await expect.poll(() => calls).toEqual(['weight 12.5', 'weight unit Kilogram', 'weight unit none']);
 });
 
 it('shows lots with their fallbacks and unloads one from its row', async () => {
@@ -237,4 +288,46 @@ it('shows lots with their fallbacks and unloads one from its row', async () => {
   await page.getByTestId('tab-details').click();
   await expect.element(page.getByTestId('receiving-details')).toBeVisible();
   expect(document.querySelector('[data-testid="scan-with-camera"]')).toBeNull();
+});
+
+it('offers "Unload" and, after a divider, a red "Delete" on a pallet, which asks first; a lot leaves its lane shrinking', async () => {
+  const pallet = new PalletDisplay({
+    eventId: 'e1',
+    eventReferenceNumber: null,
+    palletId: 'p1',
+    palletTag: 'PT-9',
+    eventPalletTimestamp: DateTime.local(2026, 3, 5, 9),
+    productId: 'prod',
+    productTitle: 'Gala 18 kg carton',
+    eventPalletUnits: 60,
+    eventPalletStatusId: 'pallet_loaded',
+  });
+  const { loadedItems } = mount('en', [
+    {
+      kind: 'pallet',
+      display: pallet,
+      unload: async () => void calls.push('unload pallet'),
+      deletePallet: async () => void calls.push('delete pallet'),
+    },
+  ]);
+  await page.getByTestId('tab-loaded').click();
+  const row = page.getByTestId('loaded-row').filter({ hasText: 'PT-9' });
+  await row.getByTestId('pallet-actions').click();
+  const menu = page.getByRole('menu');
+  await expect.element(menu.getByRole('separator')).toBeInTheDocument();
+  await expect.element(menu.getByTestId('delete')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  await menu.getByTestId('delete').click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect.element(dialog).toHaveTextContent('Delete PT-9');
+  await expect.element(dialog).toHaveTextContent('Are you sure you want to delete this pallet?');
+  await dialog.getByTestId('confirm-ok').click();
+  await expect.poll(() => calls).toEqual(['delete pallet']);
+  await row.getByTestId('pallet-actions').click();
+  await page.getByRole('menu').getByTestId('unload').click();
+  await expect.poll(() => calls).toEqual(['delete pallet', 'unload pallet']);
+  // The lot is unloaded elsewhere: its row shrinks away while the pallet's stays.
+  loadedItems.next(loadedItems.value.filter((item) => item.kind === 'pallet'));
+  await expect.poll(() => document.querySelector('[data-leaving="true"] [data-row="HT-1"]')).not.toBeNull();
+  await expect.element(page.getByTestId('loaded-row').filter({ hasText: 'HT-1' })).not.toBeInTheDocument();
+  await expect.element(row).toBeVisible();
 });

@@ -2,8 +2,6 @@ import { AppBarTabs } from '../app/app_bar_tabs';
 import { Box, Fade, IconButton, Stack } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { LineItems } from '../../data/local_api/transaction_line_item_api';
-import type { EventStream } from '../../data/util/event_stream';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
@@ -14,10 +12,8 @@ import type {
   ReceivingEventUnloadedListController,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { readableWidth } from '../app/readable_width';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
@@ -25,30 +21,22 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { AssetIconButton } from '../pallet/asset_icon_button';
-import { ReceivingEventDetails } from './receiving_event_details';
-import { ReceivingLaneList, type Lane, type LaneAction, type LaneItem } from './receiving_lane_list';
+import { AppIcon } from '../app/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { ReceivingEventDetails, type ReceivingEventDetailsNavigator } from './receiving_event_details';
+import {
+  ReceivingEventLoadedList,
+  ReceivingEventReceivedList,
+  ReceivingEventUnloadedList,
+} from './receiving_event_lists';
 
-const unload: LaneAction = { label: Strings.unloadAction, testId: 'unload', member: 'unload' };
-const load: LaneAction = { label: Strings.loadAction, testId: 'load', member: 'reload' };
-const ovx: LaneAction = { label: Strings.takeOvxScan, testId: 'take-ovx-scan', member: 'takeOvxScan' };
-const print: LaneAction = { label: Strings.printAction, testId: 'print', member: 'printLabel' };
-const edit: LaneAction = { label: Strings.editAction, testId: 'edit', member: 'open' };
-
-const lanes = {
-  loaded: {
-    testId: 'loaded',
-    empty: Strings.receivingLoadedEmpty,
-    inventory: [unload, ovx, print, edit],
-    pallet: [unload],
-  },
-  unloaded: {
-    testId: 'unloaded',
-    empty: Strings.receivingUnloadedEmpty,
-    inventory: [load, ovx, print, edit],
-    pallet: [],
-  },
-  received: { testId: 'received', empty: Strings.receivingReceivedEmpty, inventory: [ovx, print, edit], pallet: [] },
-} as const satisfies Record<string, Lane>;
+/** The empty view of a lane: a list icon over the lane's text. */
+const emptyLane = (testId: string, message: Strings) => () => (
+  <EmptyFeedMessage testId={testId} icon={<AppIcon name="list" fontSize="inherit" />} text={message} />
+);
+const emptyLoaded = emptyLane('loaded-empty', Strings.receivingLoadedEmpty);
+const emptyUnloaded = emptyLane('unloaded-empty', Strings.receivingUnloadedEmpty);
+const emptyReceived = emptyLane('received-empty', Strings.receivingReceivedEmpty);
 
 /** The floating buttons' actions of a tab's list. */
 interface TabActions {
@@ -73,9 +61,7 @@ export function ReceivingEventForm({
   readonly received: ReceivingEventReceivedListController;
   readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'> & {
-    readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
-  };
+  readonly navigator: ReceivingEventDetailsNavigator;
   readonly onBack: () => void;
 }) {
   const text = useText();
@@ -85,9 +71,7 @@ export function ReceivingEventForm({
   const receivedState = useStream(form.isReceived);
   const isReceived = receivedState.kind === 'value' && receivedState.value;
   const referenceNumber = valueOr(useStream(form.referenceNumber), null);
-  const laneList = <T extends LaneItem>(lane: Lane, items: EventStream<T[]>, summary: Observable<LineItems>) => (
-    <ReceivingLaneList items={items} summary={summary} lane={lane} downloading={downloading} showDialog={showDialog} />
-  );
+  const lane = { showDialog, downloading };
   const tabActions: TabActions | null = isReceived ? null : tab === 0 ? loaded : tab === 1 ? unloaded : null;
   const title =
     referenceNumber === null
@@ -133,15 +117,17 @@ export function ReceivingEventForm({
             />
           }
         />
-        <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: tab === 2 ? 'hidden' : 'auto', ...readableWidth }}>
-          {tab === 0 ? (
-            <WedgeScannerBuilder handler={loaded.wedgeScanHandler}>
-              {laneList(lanes.loaded, loaded.items, loaded.itemsSummary)}
-            </WedgeScannerBuilder>
-          ) : (
+        {/* Each tab scrolls in its own pull-to-refresh area. */}
+        <ScrollArea sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+          {tab === 0 ? <ReceivingEventLoadedList controller={loaded} emptyBuilder={emptyLoaded} {...lane} /> : null}
+          {tab === 0 ? null : (
             <WedgeScannerBuilder handler={otherTabScanHandler}>
-              {tab === 1 && isReceived ? laneList(lanes.received, received.items, received.itemsSummary) : null}
-              {tab === 1 && !isReceived ? laneList(lanes.unloaded, unloaded.items, unloaded.itemsSummary) : null}
+              {tab === 1 && isReceived ? (
+                <ReceivingEventReceivedList controller={received} emptyBuilder={emptyReceived} {...lane} />
+              ) : null}
+              {tab === 1 && !isReceived ? (
+                <ReceivingEventUnloadedList controller={unloaded} emptyBuilder={emptyUnloaded} {...lane} />
+              ) : null}
               {tab === 2 ? <ReceivingEventDetails form={form} navigator={navigator} syncStatus={syncStatus} /> : null}
             </WedgeScannerBuilder>
           )}

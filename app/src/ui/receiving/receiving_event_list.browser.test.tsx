@@ -176,7 +176,7 @@ it('sums up camera scans: uploaded of total while some wait, the fruit and their
   ]);
   const tiles = page.getByTestId('receiving-event-tile');
   await expect.element(tiles.nth(0).getByTestId('tile-scans')).toHaveTextContent('2/3Scans Uploaded');
-  await expect.element(tiles.nth(0).getByTestId('tile-average')).toHaveTextContent('72 mmAverage');
+  await expect.element(tiles.nth(0).getByTestId('tile-average')).toHaveTextContent('72mmAverage');
   await expect.element(tiles.nth(0).getByTestId('tile-fruit')).toHaveTextContent('412Fruit');
   await expect.element(tiles.nth(1).getByTestId('tile-scans')).toHaveTextContent('1Scan');
   expect(tiles.nth(1).element().querySelector('[data-testid="tile-fruit"]')).toBeNull();

@@ -5,10 +5,10 @@ import type { ReceivingEventDisplay } from '../../data/models/receiving_event_di
 import { Strings } from '../../localization/strings';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
 import { DividerText } from '../display_widgets/divider_text';
-import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import { PalletAggregate } from '../pallet/pallet_summaries';
 import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
 import { ReceivingEventTrackingCodeDisplay } from './receiving_event_tracking_code_display';
 
@@ -105,15 +105,8 @@ export function ReceivingEventListTile({
           ))}
           {event.pallets.map((group, index) => (
             <ReceivedBox key={`p${index}`}>
-              <Box data-testid="pallet-group" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <Typography>{group.productTitle ?? resolve(Strings.unknownProduct)}</Typography>
-                <Typography sx={{ fontSize: 20 }}>
-                  <Box component="span" sx={{ fontWeight: 'bold' }}>
-                    {group.palletCount}
-                  </Box>{' '}
-                  {resolve(Strings.palletCount(group.palletCount))}
-                </Typography>
-                {group.status === null ? null : <StatusDisplay status={group.status} />}
+              <Box data-testid="pallet-group">
+                <PalletAggregate group={group} />
               </Box>
             </ReceivedBox>
           ))}

@@ -12,14 +12,16 @@ import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } from '../form/entity_select_rows';
-import { FormRow, FormSections } from '../form/form_sections';
+import { FormRow } from '../form/form_sections';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { StatusSelectRow } from '../form/special_select_rows';
-import type { CommonNav } from '../app/common_nav';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
-import { receivingInventoryFormSections, receivingInventoryNotesRow } from './receiving_inventory_form_sections';
+import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -30,16 +32,16 @@ export function ReceivingInventoryForm({
 }: {
   readonly controller: ReceivingInventoryFormController;
   readonly syncStatus: Observable<SyncStatus>;
-  /** Pushes the pick pages of the select rows. */
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  /** Pushes the pick pages of the select rows and the quantity pages. */
+  readonly navigator: UnitAmountNavigator;
   readonly onDone: () => void;
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const sections = useMemo(() => receivingInventoryFormSections(controller), [controller]);
-  const notesRow = useMemo(() => receivingInventoryNotesRow(controller), [controller]);
+  const rows = useMemo(() => receivingInventoryFormRows(controller), [controller]);
   const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const locked = valueOr(useStream(controller.isEventReceived), false);
+  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <Box data-testid="receiving-inventory-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -59,10 +61,10 @@ export function ReceivingInventoryForm({
               scanCode={controller.scanCode}
               testIdPrefix="inventory"
             />
-            <FormSections sections={sections} />
             <FormSection
-              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.moreSection)}</Box>}
+              header={header(Strings.whenSection)}
               rows={[
+                <FormRow key="input-date" row={rows.inputDate} />,
                 <StatusSelectRow
                   key="status"
                   syncStatus={syncStatus}
@@ -76,6 +78,54 @@ export function ReceivingInventoryForm({
                   enabled={!locked}
                   testId="inventory-status"
                 />,
+              ]}
+            />
+            <FormSection
+              header={header(Strings.whatSection)}
+              rows={[
+                // The origin is fixed when the lot is added; the row only shows it.
+                <FarmNodeSelectRow.single
+                  key="block"
+                  testId="inventory-block"
+                  label={text(Strings.blockLabel)}
+                  location={controller.origin}
+                  onTap={() => {}}
+                  enabled={false}
+                />,
+                <UnitAmountRow
+                  key="volume"
+                  testId="inventory-volume"
+                  label={text(Strings.volumeLabel)}
+                  navigator={navigator}
+                  syncStatus={syncStatus}
+                  enabled={!locked}
+                  amount={controller.volume}
+                  unit={controller.volumeUnit}
+                  setAmount={(amount) => controller.setVolume(amount === null ? null : numericValue(amount))}
+                  onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId)}
+                  units={controller.volumeUnits}
+                  refresh={controller.refreshUnits}
+                />,
+                <UnitAmountRow
+                  key="weight"
+                  testId="inventory-weight"
+                  label={text(Strings.weightLabel)}
+                  navigator={navigator}
+                  syncStatus={syncStatus}
+                  enabled={!locked}
+                  amount={controller.weight}
+                  unit={controller.weightUnit}
+                  setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+                  onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId)}
+                  onUnitDeselected={() => void controller.setWeightUnit(null)}
+                  units={controller.weightUnits}
+                  refresh={controller.refreshUnits}
+                />,
+              ]}
+            />
+            <FormSection
+              header={header(Strings.moreSection)}
+              rows={[
                 <HarvestClassSelectRow
                   key="harvest-class"
                   syncStatus={syncStatus}
@@ -101,7 +151,7 @@ export function ReceivingInventoryForm({
                   enabled={!locked}
                   testId="inventory-transaction"
                 />,
-                <FormRow key="notes" row={notesRow} />,
+                <FormRow key="notes" row={rows.notes} />,
               ]}
             />
             <InventoryOrvaluxRows

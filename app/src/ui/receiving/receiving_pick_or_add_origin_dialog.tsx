@@ -27,6 +27,7 @@ export function ReceivingPickOrAddOriginDialog({
         <List>
           <ValueStreamBuilder
             stream={origins}
+            loading={null}
             builder={(nodes) =>
               [...nodes].map((node) => (
                 <ListItemButton

@@ -13,8 +13,16 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { ShippingEventDetails } from './shipping_event_details';
 import { ShippingEventLoadTab } from './shipping_event_load_tab';
+
+/** "Shipping Event", and its reference number once it has one. */
+export function getTitleText(referenceNumber: string | null): Strings {
+  return referenceNumber === null || referenceNumber === ''
+    ? Strings.shipping.shippingEvent
+    : Strings.shippingEventWithReferenceNumber(referenceNumber);
+}
 
 /** One shipping event: its Load and Details tabs; "Load" is open first. */
 export default function ShippingEventForm({
@@ -30,11 +38,7 @@ export default function ShippingEventForm({
 }) {
   const text = useText();
   const [tab, setTab] = useState(0);
-  const referenceNumber = valueOr(useStream(form.referenceNumber), null);
-  const title =
-    referenceNumber === null || referenceNumber === ''
-      ? text(Strings.shipping.shippingEvent)
-      : text(Strings.shippingEventWithReferenceNumber(referenceNumber));
+  const title = text(getTitleText(valueOr(useStream(form.referenceNumber), null)));
   return (
     <TabBarPopScope index={tab} setIndex={setTab}>
       <Box data-testid="shipping-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
@@ -57,13 +61,15 @@ export default function ShippingEventForm({
             />
           }
         />
-        <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-          {tab === 0 ? (
-            <ShippingEventLoadTab form={form} syncStatus={syncStatus} navigator={navigator} />
-          ) : (
-            <ShippingEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
-          )}
-        </ScrollArea>
+        <WedgeScannerBuilder handler={form.wedgeScanHandler}>
+          <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+            {tab === 0 ? (
+              <ShippingEventLoadTab form={form} syncStatus={syncStatus} navigator={navigator} />
+            ) : (
+              <ShippingEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
+            )}
+          </ScrollArea>
+        </WedgeScannerBuilder>
       </Box>
     </TabBarPopScope>
   );

@@ -57,7 +57,7 @@ export default function ShippingEventList({
           color="inherit"
           data-testid="scan-harvest-tag"
           aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanTag(text(Strings.scanHarvestTag))}
+          onClick={() => void controller.scanTag()}
         >
           <CameraAltIcon />
         </IconButton>

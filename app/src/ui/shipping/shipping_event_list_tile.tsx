@@ -8,7 +8,7 @@ import { FarmNodeNamesDisplay } from '../display_widgets/farm_node_names_display
 import { useText } from '../display_widgets/use_text';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { ShippingEventListCaptureSummary } from './shipping_event_list_capture_summary';
-import { ShippingEventListTransactionDisplay } from './shipping_event_list_transaction_display';
+import { ShippingEventTransactionDisplay } from './shipping_event_transaction_display';
 
 /** A row action, or null where the event does not allow it. */
 type Action = (() => void) | null;
@@ -95,7 +95,7 @@ export function ShippingEventListTile({
               key={index}
               sx={{ bgcolor: grey[100], border: `1px solid ${grey[400]}`, borderRadius: '4px', p: 1, mt: 1 }}
             >
-              <ShippingEventListTransactionDisplay transaction={entry} />
+              <ShippingEventTransactionDisplay transaction={entry} />
             </Box>
           ))}
         </Box>

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map, NEVER, type Observable } from 'rxjs';
 import type { AmountDisplay } from '../../data/local_api/inventory_display_api';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -23,6 +23,7 @@ import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/sta
 import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 
 /** A code under its title, or the hint while it is missing. */
@@ -111,7 +112,27 @@ export default function ShippingInventoryView({
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const startScanning = useMemo(() => () => void controller.startScanning(), [controller]);
+  const orvalux = useMemo(
+    (): InventoryOrvaluxResultsController => ({
+      captureCount: controller.captureCount,
+      unsyncedCaptureCount: controller.unsyncedCaptureCount,
+      anyCaptures: controller.anyCaptures,
+      // Whether the captures' zips are being sent, as the sync status reports it.
+      uploadingVisionCaptures: syncStatus.pipe(
+        map((status) => status.uploadingVisionCaptures),
+        distinctUntilChanged(),
+      ),
+      uploadCaptures: controller.uploadCaptures,
+      colorBand: controller.colorBandSelect,
+      colorHistogram: controller.colorHistogram,
+      sizeHistogram: controller.sizeHistogramChart,
+      // This view shows no sizes over time: the section stays away.
+      sizeOverTime: NEVER,
+      capturesWithoutSizeResults: controller.capturesWithoutSizeResults,
+      capturesWithoutColorResults: controller.capturesWithoutColorResults,
+    }),
+    [controller, syncStatus],
+  );
   return (
     <Box data-testid="shipping-inventory-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -143,7 +164,7 @@ export default function ShippingInventoryView({
                   key="date"
                   testId="inventory-date"
                   label={Strings.storage.dateTime}
-                  value={controller.dateTime}
+                  value={controller.inputTime}
                   show={(time) => (time === null ? <PleaseChoose /> : DateTimeExtensions.defaultFormat(time))}
                 />,
                 <ViewRow
@@ -164,7 +185,7 @@ export default function ShippingInventoryView({
                   key="block"
                   testId="inventory-block"
                   label={Strings.storage.block}
-                  value={controller.block}
+                  value={controller.location}
                   show={(block) => block?.farmNodeName ?? null}
                 />,
                 <ViewRow
@@ -197,7 +218,7 @@ export default function ShippingInventoryView({
                   key="label-format"
                   testId="inventory-label-format"
                   label={Strings.pickList.labelFormat}
-                  value={controller.labelFormat}
+                  value={controller.label}
                   show={(label) => (label === null ? null : <SelectedLabels labels={[label]} />)}
                 />,
                 <ViewRow
@@ -225,9 +246,9 @@ export default function ShippingInventoryView({
               ]}
             />
             <InventoryOrvaluxRows
-              controller={controller.orvaluxResults}
-              orvaluxAccessible={controller.showOrvalux}
-              startScanning={startScanning}
+              controller={orvalux}
+              orvaluxAccessible={controller.canTakeOvxScan}
+              startScanning={() => void controller.takeOvxScan()}
               syncStatus={syncStatus}
               openPickList={openPickList}
             />

@@ -21,7 +21,7 @@ export function ShippingItemDropdown({ entries }: { readonly entries: readonly S
         data-testid="shipping-item-menu"
         aria-label={text(Strings.moreActions)}
         disabled={entries.length === 0}
-        sx={{ px: 2, py: 1, minWidth: 48, minHeight: 48 }}
+        sx={{ px: 2, py: 5, minWidth: 48, minHeight: 48 }}
         onClick={(click) => {
           click.stopPropagation();
           setAnchor(click.currentTarget);

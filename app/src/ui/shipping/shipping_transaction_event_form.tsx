@@ -11,7 +11,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AddIcon, HarvestIcon } from '../display_widgets/app_icons';
+import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { TransactionInventoryList, type TransactionInventoryListController } from './transaction_inventory_list';
 
@@ -20,7 +20,7 @@ export function ShippingItemsEmpty({ message }: { readonly message: Strings }) {
   const text = useText();
   return (
     <Box data-testid="shipping-items-empty" sx={{ px: 2, textAlign: 'center' }}>
-      <HarvestIcon sx={{ fontSize: 96, color: 'text.disabled' }} />
+      <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 96, height: 96 }} />
       <Typography sx={{ mt: 2 }}>{text(message)}</Typography>
     </Box>
   );

@@ -33,7 +33,7 @@ function transactionLine(transaction: TransactionDisplay): string | null {
 }
 
 /** A text in the yellow notice. */
-export function YellowNotice({ message, testId }: { readonly message: Strings; readonly testId: string }) {
+export function YellowNoticeView({ message, testId }: { readonly message: Strings; readonly testId: string }) {
   const text = useText();
   return (
     <Box data-testid={testId} sx={{ ...notice, m: 1, px: 2, py: '14px' }}>
@@ -83,7 +83,7 @@ export function TagWarningsDisplay({ warnings }: { readonly warnings: TagWarning
       </Collapse>
       <Collapse in={tagsInForeignTransaction !== null} timeout={250} unmountOnExit>
         {tagsInForeignTransaction === null ? null : (
-          <YellowNotice
+          <YellowNoticeView
             testId="tags-in-foreign-transaction"
             message={tagsInForeignTransactionWarning(tagsInForeignTransaction)}
           />

@@ -1,5 +1,5 @@
 import { Box, Card } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
@@ -9,13 +9,12 @@ import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedg
 import type { ShippingItemsSummary } from '../../manager/shipping/shipping_transaction_event_form_controller';
 import type { TagWarnings } from '../../manager/shipping/shipping_tag_warnings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { GrowingRow } from '../event/growing_row';
 import { LineItemsSummary } from '../form/line_items_summary';
 import { LineItemsSummaryAndList } from '../form/line_items_summary_and_list';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
-import { ShippingItemDropdown, type ShippingItemEntry } from './shipping_item_dropdown';
+import { ShippingItemDropdown } from './shipping_item_dropdown';
 import { TagWarningsDisplay } from './tag_warnings_display';
 
 /** What the loaded-items list reads and calls, taken from the loading screen's controller. */
@@ -42,22 +41,45 @@ const rowTitle = matchInventoryOrPallet<string>(
   (pallet) => pallet.palletTag,
 );
 
-/** The menu of a loaded inventory: "Unload" while it is loaded, then "Print label" and "Take OVX Scan". */
-export function defaultShippingItemEntries({
-  unload,
-  printLabel,
-  takeScan,
-}: {
+/** The actions of a loaded inventory's menu; an absent one is not offered. */
+interface InventoryActions {
   readonly unload: (() => void) | null;
   readonly printLabel: (() => void) | null;
   readonly takeScan: (() => void) | null;
-}): ShippingItemEntry[] {
+}
+
+/** The menu of a loaded inventory: "Unload" while it is loaded, then "Print label" and "Take OVX Scan". */
+export function DefaultShippingItemDropdown({ unload, printLabel, takeScan }: InventoryActions) {
   const entries: [string, Strings, (() => void) | null][] = [
     ['unload-item', Strings.unloadAction, unload],
     ['print-label', Strings.storage.printLabel, printLabel],
     ['take-ovx-scan', Strings.takeOvxScan, takeScan],
   ];
-  return entries.flatMap(([testId, label, run]) => (run === null ? [] : [{ testId, label, run }]));
+  return (
+    <ShippingItemDropdown
+      entries={entries.flatMap(([testId, label, run]) => (run === null ? [] : [{ testId, label, run }]))}
+    />
+  );
+}
+
+/** A loaded inventory: its card, not tappable, with the inventory menu. */
+export function ShippingTransactionInventoryTile({
+  inventory,
+  showDialog,
+  ...actions
+}: InventoryActions & {
+  readonly inventory: InventoryDisplay;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  return (
+    <Card sx={{ m: 1, p: 1 }}>
+      <TransactionInventoryTileContent
+        inventory={inventory}
+        showDialog={showDialog}
+        trailing={() => <DefaultShippingItemDropdown {...actions} />}
+      />
+    </Card>
+  );
 }
 
 /** The loaded inventory and pallets under their summary, newest first; wedge scans load into the list's transaction. */
@@ -70,56 +92,43 @@ export function TransactionInventoryList({
   readonly empty: ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
-  const drawn = useRef(new Set<string>()).current;
-  const row = (item: InventoryOrPallet) => {
+  const itemRow = (item: InventoryOrPallet) => {
     const unload = controller.canUnload(item) ? () => void controller.unload(item) : null;
     return (
-      <GrowingRow eventId={itemKey(item)} drawn={drawn}>
-        <Box data-testid="shipping-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
-          {matchInventoryOrPallet<ReactNode>(
-            (inventory) => (
-              <Card sx={{ m: 1, p: 1 }}>
-                <TransactionInventoryTileContent
-                  inventory={inventory}
-                  showDialog={showDialog}
-                  trailing={() => (
-                    <ShippingItemDropdown
-                      entries={defaultShippingItemEntries({
-                        unload,
-                        printLabel: () => void controller.printInventoryLabel(inventory),
-                        takeScan: () => void controller.takeInventoryOvxScan(inventory),
-                      })}
-                    />
-                  )}
-                />
-              </Card>
-            ),
-            (pallet) => (
-              <Card sx={{ m: 1, p: 1 }}>
-                <PalletTileContent
-                  pallet={pallet}
-                  showStatus
-                  showEventReference={false}
-                  trailing={() => (
-                    <ShippingItemDropdown
-                      entries={[
-                        {
-                          testId: 'split-pallet',
-                          label: Strings.shipping.split,
-                          run: () => void controller.splitPallet(pallet),
-                        },
-                        ...(unload === null
-                          ? []
-                          : [{ testId: 'unload-item', label: Strings.unloadAction, run: unload }]),
-                      ]}
-                    />
-                  )}
-                />
-              </Card>
-            ),
-          )(item)}
-        </Box>
-      </GrowingRow>
+      <Box data-testid="shipping-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
+        {matchInventoryOrPallet<ReactNode>(
+          (inventory) => (
+            <ShippingTransactionInventoryTile
+              inventory={inventory}
+              showDialog={showDialog}
+              unload={unload}
+              printLabel={() => void controller.printInventoryLabel(inventory)}
+              takeScan={() => void controller.takeInventoryOvxScan(inventory)}
+            />
+          ),
+          (pallet) => (
+            <Card sx={{ m: 1, p: 1 }}>
+              <PalletTileContent
+                pallet={pallet}
+                showStatus
+                showEventReference={false}
+                trailing={() => (
+                  <ShippingItemDropdown
+                    entries={[
+                      {
+                        testId: 'split-pallet',
+                        label: Strings.shipping.split,
+                        run: () => void controller.splitPallet(pallet),
+                      },
+                      ...(unload === null ? [] : [{ testId: 'unload-item', label: Strings.unloadAction, run: unload }]),
+                    ]}
+                  />
+                )}
+              />
+            </Card>
+          ),
+        )(item)}
+      </Box>
     );
   };
   const warnings = controller.tagWarnings;
@@ -129,7 +138,7 @@ export function TransactionInventoryList({
         <LineItemsSummaryAndList
           items={controller.items}
           summary={<LineItemsSummary summary={controller.summary} />}
-          itemBuilder={row}
+          itemBuilder={itemRow}
           itemKey={itemKey}
           emptyBuilder={() => empty}
           refresh={controller.refresh}

@@ -14,6 +14,7 @@ import {
   AmountAndUnit,
   ApplicatorLicenseView,
   ChemicalName,
+  numberOfTanksFormat,
   RateDisplay,
   SelectedNozzle,
   SelectedSprayApplicator,
@@ -49,10 +50,10 @@ describe('spray selection displays', () => {
     ['a rate with the area unit only', <RateDisplay rate={1.5} volume={null} area={acre} />, '1.5 acre'],
     ['a rate without units', <RateDisplay rate={1.5} volume={null} area={null} />, '1.5 '],
     // A missing number reads "Unknown", never 0: "0 L" would read as nothing to add.
-    ['a missing rate', <RateDisplay rate={null} volume={litre} area={acre} />, 'Unknown L/acre'],
+    ['a missing rate', <RateDisplay rate={null} volume={litre} area={acre} />, 'Unknown'],
     ['an amount without unit', <AmountAndUnit amount={2} unit={null} />, '2'],
     ['an amount rounded to two decimals', <AmountAndUnit amount={0.126} unit={litre} />, '0.13 L'],
-    ['a missing amount', <AmountAndUnit amount={null} unit={litre} />, 'Unknown L'],
+    ['a missing amount', <AmountAndUnit amount={null} unit={litre} />, 'Unknown'],
     ['a missing chemical name', <ChemicalName name={null} />, 'Unknown chemical'],
     [
       'an applicator with a last name only',
@@ -85,6 +86,16 @@ describe('spray selection displays', () => {
     ['no licence', <ApplicatorLicenseView license={new Unlicensed()} />, 'UNLICENSED'],
   ])('shows %s', (_case, node, shown) => {
     expect(textOf(node)).toBe(shown);
+  });
+
+  it('writes spray figures with at most two decimals, no trailing zeros and no grouping', () => {
+    expect([0.75, 3, 2.456, 2.15, 12345.6].map((value) => numberOfTanksFormat.format(value))).toEqual([
+      '0.75',
+      '3',
+      '2.46',
+      '2.15',
+      '12345.6',
+    ]);
   });
 
   it('shows known values in the language of the screen', () => {

@@ -35,17 +35,18 @@ function useShortLabel(): (unit: UnitDisplay | null) => string | null {
 }
 
 /**
- * An amount and its unit's short label ("0.13 L"). A missing amount reads "Unknown", never 0: a
- * 0 would read as nothing to add.
+ * An amount and its unit's short label ("0.13 L"). A missing amount reads "Unknown" alone, never
+ * 0: a 0 would read as nothing to add.
  */
 export function AmountAndUnit({ amount, unit }: { readonly amount: number | null; readonly unit: UnitDisplay | null }) {
   const text = useText();
   const short = useShortLabel()(unit);
-  const number = amount === null ? text(Strings.unknown) : chemicalAmountFormat.format(amount);
+  if (amount === null) return <>{text(Strings.unknown)}</>;
+  const number = chemicalAmountFormat.format(amount);
   return <>{short === null ? number : `${number} ${short}`}</>;
 }
 
-/** A rate per area ("1.5 L/acre"); a missing rate reads "Unknown", as a missing amount does. */
+/** A rate per area ("1.5 L/acre"); a missing rate reads "Unknown" alone, as a missing amount does. */
 export function RateDisplay({
   rate,
   volume,
@@ -57,9 +58,9 @@ export function RateDisplay({
 }) {
   const text = useText();
   const short = useShortLabel();
+  if (rate === null) return <>{text(Strings.unknown)}</>;
   const units = [short(volume), short(area)].filter((label) => label !== null).join('/');
-  const number = rate === null ? text(Strings.unknown) : chemicalRateFormat.format(rate);
-  return <>{`${number} ${units}`}</>;
+  return <>{`${chemicalRateFormat.format(rate)} ${units}`}</>;
 }
 
 /** The elements in the shared comma-separated row, or "Please choose" for none. */

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { FarmNodeSummary } from '../../data/models/first_few_farmnodes';
 import { Strings } from '../../localization/strings';
 import { DividerText } from '../display_widgets/divider_text';
@@ -9,7 +9,10 @@ export function SprayEventFarmNodeSummary({ summary }: { readonly summary: FarmN
   const text = useText();
   return (
     <>
-      <DividerText text={text(Strings.inspectionForm.where)} />
+      {/* "Where" keeps its case, unlike the card's other labels. */}
+      <Box sx={{ '& [data-testid="divider-text"]': { textTransform: 'none' } }}>
+        <DividerText text={text(Strings.inspectionForm.where)} />
+      </Box>
       {summary === null ? null : (
         <>
           {[...summary.firstFew].map((name, index) => (

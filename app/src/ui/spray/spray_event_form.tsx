@@ -10,9 +10,9 @@ import type { CommonNav } from '../app/common_nav';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
-import { SprayCalculations } from './spray_calculations';
-import { SprayEventFormDetails } from './spray_event_form_details';
-import { SprayTankMix } from './spray_tank_mix';
+import { SprayEventCalculations } from './spray_event_calculations';
+import { SprayEventDetails } from './spray_event_details';
+import { SprayEventTankMix } from './spray_event_tank_mix';
 
 const tabLabels: Readonly<Record<SprayTab, Strings>> = {
   details: Strings.sprayForm.whenAndWhere,
@@ -65,11 +65,11 @@ export default function SprayEventForm({
       {/* Each tab is its own pull-to-refresh scroller under the app bar. */}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {tab === 'details' ? (
-          <SprayEventFormDetails controller={controller.details} navigator={navigator} syncStatus={syncStatus} />
+          <SprayEventDetails controller={controller.details} navigator={navigator} syncStatus={syncStatus} />
         ) : tab === 'tankMix' ? (
-          <SprayTankMix controller={controller.tankMix} navigator={navigator} syncStatus={syncStatus} />
+          <SprayEventTankMix controller={controller.tankMix} navigator={navigator} syncStatus={syncStatus} />
         ) : (
-          <SprayCalculations controller={controller.calculations} navigator={navigator} />
+          <SprayEventCalculations controller={controller.calculations} navigator={navigator} />
         )}
       </Box>
     </Box>

@@ -1,21 +1,22 @@
+import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 
-/** A row showing what is chosen as text, "Please choose" while nothing is; a tap opens its pick list. */
+/** A row showing what is chosen through its selection display; a tap opens its pick list. */
 export function SprayEventFormSelectionRow<T>({
   label,
   value,
-  toText,
+  show,
   onTap,
   testId,
 }: {
   readonly label: Strings;
   readonly value: Source<T>;
-  readonly toText: (value: T) => string | null;
+  /** The selection display of the value, "Please choose" while nothing is chosen. */
+  readonly show: (value: T) => ReactNode;
   readonly onTap: () => Promise<unknown>;
   readonly testId: string;
 }) {
@@ -24,15 +25,7 @@ export function SprayEventFormSelectionRow<T>({
     <FormSelectRow
       testId={testId}
       label={text(label)}
-      value={
-        <ValueStreamBuilder
-          stream={value}
-          builder={(current) => {
-            const shown = toText(current);
-            return shown === null || shown === '' ? <PleaseChoose /> : shown;
-          }}
-        />
-      }
+      value={<ValueStreamBuilder stream={value} builder={show} />}
       onTap={() => void onTap()}
     />
   );

@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
 import type { SprayPlanName, SprayPlanViewController } from '../../data/local_api/spray_plan_view_api';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import type { ChemicalsPerTankSummary, TankMixChemical } from '../../data/local_api/chemicals_per_tank_summary_api';
-import { mapEventValues, type EventStream, type Source } from '../../data/util/event_stream';
+import type { EventStream, Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import { ErrorPage } from '../app/error_page';
@@ -15,10 +14,12 @@ import { LoadingPage } from '../app/loading_page';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { EmptyFormSection, ExpandableFormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
+import { buildChemicalsPerTank } from './build_chemicals_per_tank';
 import { AmountAndUnit, ChemicalName, numberOfTanksFormat, RateDisplay } from './selection_displays';
 
 /** A read-only line: the label and the value the latest value of the stream makes. */
@@ -56,20 +57,6 @@ function StreamRows<T>({
   return <>{items.map(row)}</>;
 }
 
-type TankLine =
-  | { readonly kind: 'heading'; readonly tanks: number }
-  | { readonly kind: 'chemical'; readonly chemical: TankMixChemical };
-
-/** "n × Full Tank Mix:" and its chemicals, while there is at least one full tank. */
-function fullTankLines(summary: ChemicalsPerTankSummary): TankLine[] {
-  const tanks = summary.numberOfFullTanks;
-  if (tanks === null || tanks < 1) return [];
-  return [
-    { kind: 'heading', tanks },
-    ...summary.fullTankMix.map((chemical): TankLine => ({ kind: 'chemical', chemical })),
-  ];
-}
-
 const dateTimeText = (time: DateTime | null) => (time === null ? '' : DateTimeExtensions.defaultFormat(time));
 
 function applicatorText(name: SprayPlanName | null, unknown: string): string {
@@ -95,7 +82,6 @@ function SprayPlanView({
     <ExpandableFormSection key={name.english} title={text(name)} initiallyExpanded={expanded} rows={rows} />
   );
   const sprayer = plan.sprayerSettings;
-  const tankLines = useMemo(() => mapEventValues(plan.chemicalsPerTank, fullTankLines), [plan]);
   return (
     <Box data-testid="spray-plan-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -156,28 +142,13 @@ function SprayPlanView({
                   : numberOfTanksFormat.format(summary.numberOfTanks)
               }
             />,
-            <StreamRows
+            <ValueStreamBuilder
               key="mix"
-              stream={tankLines}
-              empty={null}
-              row={(line, index) => (
-                <FormSelectRow
-                  key={index}
-                  testId="full-tank-row"
-                  label={
-                    line.kind === 'heading' ? (
-                      text(Strings.fullTankMultipliedByMix(line.tanks))
-                    ) : (
-                      <ChemicalName name={line.chemical.chemicalName} />
-                    )
-                  }
-                  value={
-                    line.kind === 'heading' ? null : (
-                      <AmountAndUnit amount={line.chemical.amount} unit={line.chemical.unit} />
-                    )
-                  }
-                />
-              )}
+              stream={plan.chemicalsPerTank}
+              loadingBuilder={() => null}
+              builder={(summary) =>
+                buildChemicalsPerTank(summary.fullTankMix, summary.numberOfFullTanks, summary.partialTankMix)
+              }
             />,
           ],
           true,
@@ -217,7 +188,7 @@ function SprayPlanView({
                 <FormSelectRow
                   key={index}
                   testId="plan-area-row"
-                  label={node.farmNodeNameAndPath}
+                  label={node.farmNodeNameAndPath ?? text(Strings.unknown)}
                   value={<AmountAndUnit amount={node.area.amount} unit={node.area.unit} />}
                 />
               )}

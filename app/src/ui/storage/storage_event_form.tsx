@@ -16,8 +16,9 @@ import { useText } from '../display_widgets/use_text';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { StorageEventDetails } from './storage_event_details';
 import { StorageEventRooms } from './storage_event_rooms';
+import { SwipeableTabView } from '../app/swipeable_tab_view';
 
-/** One storage event: its Rooms and Details tabs; scans belong in a room, so both tabs refuse them. */
+/** One storage event: its Rooms and Details tabs, swiped or tapped; scans belong in a room, so both tabs refuse them. */
 export function StorageEventForm({
   form,
   syncStatus,
@@ -59,13 +60,15 @@ export function StorageEventForm({
               />
             }
           />
-          <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-            {tab === 0 ? (
-              <StorageEventRooms form={form} />
-            ) : (
-              <StorageEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
-            )}
-          </ScrollArea>
+          <SwipeableTabView index={tab} count={2} onChangeIndex={setTab} sx={{ flex: 1, minHeight: 0 }}>
+            <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+              {tab === 0 ? (
+                <StorageEventRooms form={form} />
+              ) : (
+                <StorageEventDetails form={form} syncStatus={syncStatus} navigator={navigator} />
+              )}
+            </ScrollArea>
+          </SwipeableTabView>
         </Box>
       </WedgeScannerBuilder>
     </TabBarPopScope>

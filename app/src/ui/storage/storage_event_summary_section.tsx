@@ -5,9 +5,9 @@ import type {
   StorageEventDisplay$RoomPallets,
 } from '../../data/models/storage_event_display';
 import { Strings } from '../../localization/strings';
-import { useLocaleContext } from '../../localization/app_locale_scope';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
+import { InventorySummaryText } from '../pallet/inventory_summaries';
+import { PalletSummaryText } from '../pallet/pallet_summaries';
 
 /** What one room of a storage event holds: its label, then its inventory per unit and its pallets per product. */
 export function StorageEventSummarySection({
@@ -20,7 +20,6 @@ export function StorageEventSummarySection({
   readonly palletSummaries: readonly StorageEventDisplay$RoomPallets[];
 }) {
   const text = useText();
-  const locale = useLocaleContext();
   const empty = inventorySummaries.length === 0 && palletSummaries.length === 0;
   return (
     <Box
@@ -33,23 +32,10 @@ export function StorageEventSummarySection({
       ) : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
           {inventorySummaries.map((summary, index) => (
-            <Typography key={`i${index}`} sx={{ fontSize: 20 }}>
-              <Box component="span" sx={{ fontWeight: 'bold' }}>
-                {formatAmount(summary.volumeUnits)}
-              </Box>{' '}
-              {localizeUnitDisplay(locale, summary.volumeUnitLabel, summary.volumeUnits, false)}
-            </Typography>
+            <InventorySummaryText key={`i${index}`} group={summary} />
           ))}
           {palletSummaries.map((summary, index) => (
-            <Box key={`p${index}`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Typography>{summary.productTitle ?? text(Strings.unknownProduct)}</Typography>
-              <Typography sx={{ fontSize: 20 }}>
-                <Box component="span" sx={{ fontWeight: 'bold' }}>
-                  {summary.palletCount}
-                </Box>{' '}
-                {text(Strings.palletCount(summary.palletCount))}
-              </Typography>
-            </Box>
+            <PalletSummaryText key={`p${index}`} group={summary} />
           ))}
         </Box>
       )}

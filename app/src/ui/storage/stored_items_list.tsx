@@ -1,14 +1,15 @@
-import { Box, Card, Collapse } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Card } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+
 import { LineItemsSummary } from '../form/line_items_summary';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
@@ -36,25 +37,6 @@ const rowTitle = matchInventoryOrPallet<string>(
   (pallet) => pallet.palletTag,
 );
 
-/** A row that grows in the first time it is drawn; scrolled away and back, it stays put. */
-function GrowingRow({
-  id,
-  drawn,
-  children,
-}: {
-  readonly id: string;
-  readonly drawn: Set<string>;
-  readonly children: ReactNode;
-}) {
-  const [appear] = useState(() => !drawn.has(id));
-  useEffect(() => void drawn.add(id), [drawn, id]);
-  return (
-    <Collapse in appear={appear}>
-      {children}
-    </Collapse>
-  );
-}
-
 /** A room's stored inventory and pallets under their summary; wedge scans store into the room. */
 export function StoredItemsList({
   controller,
@@ -65,9 +47,8 @@ export function StoredItemsList({
   readonly empty: ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
-  const drawn = useRef(new Set<string>()).current;
   const row = (item: InventoryOrPallet) => (
-    <GrowingRow id={itemKey(item)} drawn={drawn}>
+    <>
       {/* A formatting root keeps the tiles' margins inside, so the list measures each row whole. */}
       <Box data-testid="stored-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
         {matchInventoryOrPallet<ReactNode>(
@@ -97,7 +78,7 @@ export function StoredItemsList({
           ),
         )(item)}
       </Box>
-    </GrowingRow>
+    </>
   );
   return (
     <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
@@ -106,7 +87,7 @@ export function StoredItemsList({
           <LineItemsSummary summary={controller.summary} />
           <ValueStreamBuilder
             stream={controller.items}
-            builder={(items) => <VirtualList items={items} itemKey={itemKey} row={row} empty={empty} />}
+            builder={(items) => <AnimatedVirtualList items={items} itemKey={itemKey} row={row} empty={empty} />}
           />
         </Box>
       </PullToRefresh>

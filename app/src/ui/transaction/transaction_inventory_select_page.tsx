@@ -31,6 +31,7 @@ export function TransactionInventorySelectPage({
   controller,
   title = Strings.transactions.chooseInventory,
   empty = Strings.transactions.noInventoryFound,
+  bareRows = false,
   close,
   showDialog,
 }: InventorySelectPageOptions & {
@@ -44,7 +45,7 @@ export function TransactionInventorySelectPage({
   const downloading = useDownloading(syncStatus);
   const row = (item: InventoryDisplay, _selected: boolean, icon: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, minHeight: 48 }}>
-      {icon}
+      {bareRows ? null : icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <TransactionInventoryTileContent inventory={item} showDialog={showDialog} />
       </Box>

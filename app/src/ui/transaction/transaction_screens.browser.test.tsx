@@ -69,6 +69,20 @@ describe('the transaction inventory pick list', () => {
     await expect.element(rows().first()).toHaveAttribute('data-selected', 'false');
     expect(document.querySelectorAll('[data-testid="selected-icon-radio"]')).toHaveLength(2);
   });
+
+  it('shows the bare inventory rows, without selection marks, where a tap acts at once', async () => {
+    harness = mountForm(() => <div />);
+    const controller = TransactionInventorySelectController.single(
+      new FiltersController(),
+      () => false,
+      of([lot('a', 'HT-1')]),
+      async () => {},
+      of(null),
+    );
+    void pushTransactionInventorySelect(harness.nav, idle, controller, { bareRows: true });
+    await expect.element(rows().first()).toHaveTextContent('HT-1');
+    expect(document.querySelectorAll('[data-testid^="selected-icon"]')).toHaveLength(0);
+  });
 });
 
 /** A consignment sale's form over fixed values, the two shipping preferences as given. */

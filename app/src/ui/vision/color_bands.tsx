@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ColorHistogram } from '../../data/models/color_histogram';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { emptyStyle } from './vision_results';
 
 /** One band of the strip: `count / total` of `width` wide, 8 high, in its colour. */
 export function ColorBand({
@@ -48,7 +49,7 @@ export function ColorBands({ colorHistogram }: { readonly colorHistogram: ColorH
   return (
     <Box ref={ref} sx={{ width: '100%' }}>
       {colorHistogram === null ? (
-        <Typography variant="body2" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+        <Typography variant="body2" sx={{ ...emptyStyle, textAlign: 'center' }}>
           {text(Strings.noColorResultsYet)}
         </Typography>
       ) : (

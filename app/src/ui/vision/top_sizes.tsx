@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { TopSizeResult } from '../../data/models/top_size_result';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { emptyStyle } from './vision_results';
 import { usePercentFormat } from './percent_format';
 
 /** The most frequent size bands of an event or item: each band's start over its share of the fruit. */
@@ -10,7 +11,7 @@ export function TopSizes({ topSizes }: { readonly topSizes: readonly TopSizeResu
   const percent = usePercentFormat();
   if (topSizes.length === 0) {
     return (
-      <Typography variant="body2" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+      <Typography variant="body2" sx={{ ...emptyStyle, textAlign: 'center' }}>
         {text(Strings.orvaluxResults.resultsWillAppear)}
       </Typography>
     );

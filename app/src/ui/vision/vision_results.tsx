@@ -9,6 +9,9 @@ import { useText } from '../display_widgets/use_text';
 /** The muted colour of "no results" texts and greyed figures: the theme's small body text colour. */
 export const emptyColor = 'text.secondary';
 
+/** The text style of "no results" texts: the muted colour alone. */
+export const emptyStyle = { color: emptyColor } as const;
+
 /** A number over its label, aligned to the end; greyed when there is nothing to show. */
 export function StatWidget({
   empty,
@@ -23,12 +26,12 @@ export function StatWidget({
   readonly unit?: string;
   readonly testId?: string;
 }) {
-  const color = empty ? emptyColor : 'text.primary';
+  const base = empty ? emptyStyle : { color: 'text.primary' };
   return (
     <Box
       data-testid={testId}
       data-empty={empty}
-      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-end', color }}
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-end', ...base }}
     >
       {value === null ? null : (
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'flex-end' }}>

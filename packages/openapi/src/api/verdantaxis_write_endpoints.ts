@@ -242,7 +242,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/address',
     InsertAddressRequest,
     InsertAddressResponse,
-    endpointPermissions.people,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'update',
@@ -250,7 +250,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/address',
     UpdateAddressRequest,
     UpdateAddressResponse,
-    endpointPermissions.people,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'insert',
@@ -370,7 +370,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/contactaddress',
     InsertContactAddressRequest,
     InsertContactAddressResponse,
-    endpointPermissions.people,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'update',
@@ -378,7 +378,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/contactaddress',
     UpdateContactAddressRequest,
     UpdateContactAddressResponse,
-    endpointPermissions.people,
+    endpointPermissions.shipping,
   ),
   jsonEndpoint(
     'insert',
@@ -402,7 +402,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/workcrew',
     InsertContactWorkcrewRequest,
     InsertContactWorkcrewResponse,
-    endpointPermissions.workcrews,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'update',
@@ -410,7 +410,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/workcrew',
     UpdateContactWorkcrewRequest,
     UpdateContactWorkcrewResponse,
-    endpointPermissions.workcrews,
+    endpointPermissions.people,
   ),
   jsonEndpoint(
     'insert',
@@ -498,7 +498,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventcategory',
     InsertEventCategoryRequest,
     InsertEventCategoryResponse,
-    endpointPermissions.fieldEvents,
+    endpointPermissions.eventCategories,
   ),
   jsonEndpoint(
     'update',
@@ -506,7 +506,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventcategory',
     UpdateEventCategoryRequest,
     UpdateEventCategoryResponse,
-    endpointPermissions.fieldEvents,
+    endpointPermissions.eventCategories,
   ),
   jsonEndpoint(
     'insert',
@@ -514,7 +514,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventfarmnode',
     InsertEventFarmNodeRequest,
     InsertEventFarmNodeResponse,
-    endpointPermissions.events,
+    endpointPermissions.eventLocations,
   ),
   jsonEndpoint(
     'update',
@@ -522,7 +522,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventfarmnode',
     UpdateEventFarmNodeRequest,
     UpdateEventFarmNodeResponse,
-    endpointPermissions.events,
+    endpointPermissions.eventLocations,
   ),
   jsonEndpoint(
     'insert',
@@ -546,7 +546,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventpallet',
     InsertEventPalletRequest,
     InsertEventPalletResponse,
-    endpointPermissions.pallets,
+    endpointPermissions.eventPallets,
   ),
   jsonEndpoint(
     'update',
@@ -554,7 +554,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventpallet',
     UpdateEventPalletRequest,
     UpdateEventPalletResponse,
-    endpointPermissions.pallets,
+    endpointPermissions.eventPallets,
   ),
   jsonEndpoint(
     'insert',
@@ -578,7 +578,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventtrackingcode',
     InsertEventTrackingCodeRequest,
     InsertEventTrackingCodeResponse,
-    endpointPermissions.events,
+    endpointPermissions.eventLocations,
   ),
   jsonEndpoint(
     'update',
@@ -586,7 +586,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/eventtrackingcode',
     UpdateEventTrackingCodeRequest,
     UpdateEventTrackingCodeResponse,
-    endpointPermissions.events,
+    endpointPermissions.eventLocations,
   ),
   jsonEndpoint(
     'insert',
@@ -914,7 +914,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/piece',
     InsertPieceWorklogRequest,
     InsertPieceWorklogResponse,
-    endpointPermissions.pieces,
+    endpointPermissions.pieceWorklogs,
   ),
   jsonEndpoint(
     'update',
@@ -922,7 +922,7 @@ export const verdantaxisWriteEndpoints = [
     'verdantaxis/piece',
     UpdatePieceWorklogRequest,
     UpdatePieceWorklogResponse,
-    endpointPermissions.pieces,
+    endpointPermissions.pieceWorklogs,
   ),
   jsonEndpoint(
     'insert',

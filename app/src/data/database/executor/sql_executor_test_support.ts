@@ -37,6 +37,25 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
       expect(rows[3]?.['v']).toBeInstanceOf(Uint8Array);
     });
 
+    it('keeps a whole number beyond the safe integers as the real it is, never wrapped', async () => {
+      const numbers = [1e19, -1e19, 1e300, 2 ** 63, Number.MAX_SAFE_INTEGER, -(2 ** 31) - 1, 2 ** 31];
+      await db.execute(`INSERT INTO t (v) VALUES ${numbers.map(() => '(?)').join(', ')}`, numbers);
+      await db.execute('CREATE TABLE whole (id INTEGER PRIMARY KEY, n INTEGER)');
+      await db.execute('INSERT INTO whole (n) VALUES (?)', [1e19]);
+      const rows = await db.select('SELECT v, typeof(v) AS type FROM t ORDER BY id');
+      expect(rows.map((row) => [row['v'], row['type']])).toEqual([
+        [1e19, 'real'],
+        [-1e19, 'real'],
+        [1e300, 'real'],
+        [2 ** 63, 'real'],
+        [Number.MAX_SAFE_INTEGER, 'integer'],
+        [-(2 ** 31) - 1, 'integer'],
+        [2 ** 31, 'integer'],
+      ]);
+      // An integer column keeps what does not fit in 64 bits as a real too.
+      expect(await db.select('SELECT n, typeof(n) AS type FROM whole')).toEqual([{ n: 1e19, type: 'real' }]);
+    });
+
     it('keeps an empty text apart from NULL and long texts whole', async () => {
       const long = 'ä€'.repeat(50_000);
       await db.execute('INSERT INTO t (v) VALUES (?), (?), (?)', ['', null, long]);

@@ -144,7 +144,9 @@ function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
     if (arg === null) rc = capi.sqlite3_bind_null(pointer, index);
     else if (typeof arg === 'string') rc = bindText(pointer, index, arg);
     else if (typeof arg === 'number') {
-      rc = Number.isInteger(arg)
+      // A whole number beyond the safe integers is no exact integer any more: it goes in as the
+      // real it is, as better-sqlite3 binds it, where 64 bits would wrap it (1e19) or zero it (1e300).
+      rc = Number.isSafeInteger(arg)
         ? (arg | 0) === arg
           ? capi.sqlite3_bind_int(pointer, index, arg)
           : capi.sqlite3_bind_int64(pointer, index, BigInt(arg))

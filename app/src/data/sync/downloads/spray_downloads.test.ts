@@ -1,6 +1,10 @@
 import { OrgChemicalListSubscription } from '@verdantaxis/openapi/model/org_chemical_list_subscription';
+import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
+import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
+import { searchEmployeeWorklogs } from '../../local_api/employee_worklog_api';
+import { getSprayEventWorklogSearch, sprayActivityTypeId } from '../../local_api/spray_location_tracker_api';
 import { openSyncFixture, type SyncFixture } from '../../local_api/sync_test_support';
 import { saveChemicalOrgSubscriptions } from './chemical_org_subscription_sync_api';
 import {
@@ -65,6 +69,34 @@ describe('spray data downloads', () => {
     expect(fixture.sent.slice(requests).map((request) => request.path)).toContain(
       '/v20251016075706/verdantaxis/orgchemicallistsubscription/action/getOrgChemicalListSubscriptions',
     );
+  });
+
+  it('takes in the closed spray worklogs that PHI and REI start from', async () => {
+    const { localApi: api } = fixture;
+    await syncDownSprayData(api, true);
+    const select = (sql: string) => api.database.executor.select(sql);
+    const [link] = await select(
+      "select l.event_id, l.farm_node_id from verdantaxis_event_farm_node l join verdantaxis_event e using (event_id, org_id, usr_id) where e.event_type_id = 'spray' limit 1",
+    );
+    const [contact] = await select('select contact_id from verdantaxis_contact limit 1');
+    const eventId = link!['event_id'] as string;
+    const end = Math.trunc(Date.now() / 1000) - 3600;
+    fixture.putRemote(EmployeeWorklog, {
+      employee_worklog_id: 'sprayed-block',
+      contact_id: contact!['contact_id'],
+      farm_node_id: link!['farm_node_id'],
+      event_id: eventId,
+      activity_type_id: sprayActivityTypeId,
+      start_ts: end - 1800,
+      end_ts: end,
+      is_piecework: 0,
+      employee_worklog_status_id: 'employee_worklog_active',
+      added_timestamp: end,
+      updated_timestamp: end,
+    });
+    await syncDownSprayData(api, true);
+    const closed = await firstValueFrom(searchEmployeeWorklogs(api, getSprayEventWorklogSearch(api, eventId, false)));
+    expect(closed.map((worklog) => [worklog.employeeWorklogId, worklog.endTs])).toEqual([['sprayed-block', end]]);
   });
 });
 

@@ -25,6 +25,8 @@ const sprayRemoteObjectTypes = [
   RemoteObjectType.eventGrowthStage,
   RemoteObjectType.eventWeather,
   RemoteObjectType.eventPest,
+  // PHI and REI start from the event's closed spray worklogs.
+  RemoteObjectType.employeeWorklog,
   RemoteObjectType.chemical,
   RemoteObjectType.chemicalOrg,
   RemoteObjectType.chemicalOrgCrop,

@@ -66,6 +66,11 @@ const recordOverrides: Readonly<Record<string, Record<string, unknown>>> = {
   employeeWorklog: { start_ts: recently },
 };
 
+// Local values the service would refuse otherwise: an event is judged by its type's module.
+const rowOverrides: Readonly<Record<string, Record<string, SqlValue>>> = {
+  event: { event_type_id: 'harvest' },
+};
+
 /** A service record with every member filled by its kind. */
 function serviceRecord(kind: RemoteObjectKind, converter: EntityConverter): Record<string, unknown> {
   const realColumns = new Set(
@@ -179,7 +184,7 @@ describe('every driven kind against the stand-in', () => {
       const converter = kindConverter(member)!;
       const spec = kind.upload as { readonly insert: string; readonly update: string };
       const id = `${member}-up`;
-      await insertLocalRow(f.localApi, converter.tableName, localRow(f, converter, id));
+      await insertLocalRow(f.localApi, converter.tableName, { ...localRow(f, converter, id), ...rowOverrides[member] });
 
       const sentFrom = f.sent.length;
       expect((await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))?.map((r) => r.error)).toEqual([null]);

@@ -1,0 +1,45 @@
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { ApiException } from '@verdantaxis/openapi/api_exception';
+import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+
+// Statuses that may pass on a later try: an expired token, a slow or busy service.
+const mayPass: ReadonlySet<number> = new Set([401, 408, 425, 429]);
+
+const refusesForGood = (status: number) => status >= 400 && status < 500 && !mayPass.has(status);
+
+/** The message of an error body, or the body itself when it is no JSON object with one. */
+function messageOfBody(body: string): string {
+  try {
+    const json = decodeJson(body);
+    const message = isJsonObject(json) ? json.get('message') : undefined;
+    if (typeof message === 'string' && message !== '') return message;
+  } catch {
+    // Not JSON: the body is the message.
+  }
+  return body;
+}
+
+/** The code of a decoded answer, when it carries a whole number one. */
+function answerCode(response: unknown): number | null {
+  if (typeof response !== 'object' || response === null || !('code' in response)) return null;
+  const code = Number(response.code);
+  return Number.isInteger(code) ? code : null;
+}
+
+/**
+ * The service's message when it refused an upload for good: a status of 403, or another 4xx
+ * saying the record cannot be taken, as the HTTP status or as the answer's code. Null for a
+ * failure that may pass (no network, an expired token, a busy service), which a later pass
+ * retries in silence.
+ */
+export function uploadRefusalMessage(error: unknown): string | null {
+  // A transport failure carries the failure inside it; a refusal carries the service's body.
+  if (error instanceof ApiException && error.innerException === null && refusesForGood(error.code)) {
+    return messageOfBody(error.message);
+  }
+  if (error instanceof RemoteErrorResponseException) {
+    const code = answerCode(error.response);
+    if (code !== null && refusesForGood(code)) return error.message;
+  }
+  return null;
+}

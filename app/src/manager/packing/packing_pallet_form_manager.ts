@@ -1,0 +1,16 @@
+import { Strings } from '../../localization/strings';
+import { uploadSoon } from '../storage/storage_sync';
+import type { PackingContext } from './packing_context';
+import { getPackingPalletFormController, type PackingPalletKey } from './packing_pallet_form_controller';
+
+/** Opens "Edit Pallet" of one pallet of the event; when it closes, the changes made meanwhile are uploaded. */
+async function pushPackingPalletForm(context: PackingContext, key: PackingPalletKey): Promise<void> {
+  const form = getPackingPalletFormController(context, key, (_title, controller) => {
+    // The page always asks the same question, whatever title it is given.
+    void context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+  });
+  await context.screens.pushPackingPalletForm(form);
+  uploadSoon(context);
+}
+
+export const PackingPalletFormManager = { getPackingPalletFormController, pushPackingPalletForm };

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries } from './animated_entries';
+
+const same = (next: string, old: string) => next === old;
+const hash = (item: string) => item.charCodeAt(0);
+const to = (shown: AnimatedEntries<string>, next: readonly string[]) => animateTo(shown, next, same, hash);
+const shown = ({ entries }: AnimatedEntries<string>) =>
+  entries.map((entry) => `${entry.row}${entry.leaving ? '-' : entry.animateIn ? '+' : ''}`);
+const dropLeaving = (entries: AnimatedEntries<string>, row: string) =>
+  dropEntry(entries, entries.entries.find((entry) => entry.leaving && entry.row === row)!.key);
+
+describe('the rows of an animated list', () => {
+  it.each([
+    ['the first list enters without animation', null, ['a', 'b'], ['a', 'b']],
+    ['a new item grows in', ['a', 'b'], ['c', 'a', 'b'], ['c+', 'a', 'b']],
+    ['a gone item stays, leaving, after the row above it', ['a', 'b', 'c'], ['a', 'c'], ['a', 'b-', 'c']],
+    ['a gone first item stays first', ['a', 'b'], ['b'], ['a-', 'b']],
+    ['every item gone shows the empty list at once', ['a', 'b'], [], []],
+  ] as const)('%s', (_case, before, next, expected) => {
+    const rows = before === null ? noAnimatedEntries<string>() : to(noAnimatedEntries(), before);
+    expect(shown(to(rows, next))).toEqual(expected);
+  });
+
+  it('takes a leaving row away once it has shrunk out; an item that returns meanwhile grows in as a new row', () => {
+    const first = to(noAnimatedEntries(), ['a', 'b']);
+    const unloaded = to(first, ['a']);
+    expect(shown(unloaded)).toEqual(['a', 'b-']);
+    const back = to(unloaded, ['a', 'b']);
+    expect(shown(back)).toEqual(['a', 'b-', 'b+']);
+    const shrunk = dropLeaving(back, 'b');
+    expect(shown(shrunk)).toEqual(['a', 'b+']);
+    const again = to(shrunk, ['a']);
+    expect(shown(again)).toEqual(['a', 'b-']);
+    expect(shown(dropLeaving(again, 'b'))).toEqual(['a']);
+    // Each row keeps its key while it stays, so it is redrawn in place.
+    expect(again.entries[0]!.key).toBe(first.entries[0]!.key);
+  });
+});

@@ -1,0 +1,75 @@
+import { diffLists } from './list_diff';
+
+/** A row on screen: entering (animated when it came after the first rows) or leaving. */
+export interface AnimatedEntry<T> {
+  readonly key: number;
+  readonly row: T;
+  readonly leaving: boolean;
+  readonly animateIn: boolean;
+}
+
+/** The rows of an animated list as they are drawn. */
+export interface AnimatedEntries<T> {
+  /** The list the entries were last brought to. */
+  readonly from: readonly T[] | undefined;
+  readonly entries: readonly AnimatedEntry<T>[];
+  readonly nextKey: number;
+}
+
+export const noAnimatedEntries = <T>(): AnimatedEntries<T> => ({ from: undefined, entries: [], nextKey: 0 });
+
+/**
+ * The entries that turn the rows on screen into `next`: gone rows leave where they were, new ones
+ * enter, rows found the same (`isSameRow`, new row first; `hashRow` equal for rows that are the
+ * same) stay and are drawn from the new list.
+ */
+export function animateTo<T>(
+  shown: AnimatedEntries<T>,
+  next: readonly T[],
+  isSameRow: (next: T, old: T) => boolean,
+  hashRow: (row: T) => number,
+): AnimatedEntries<T> {
+  let key = shown.nextKey;
+  const live = shown.entries.filter((entry) => !entry.leaving);
+  // Over an empty list there is nothing to animate from; an empty list shows the empty view at once.
+  if (live.length === 0 || next.length === 0) {
+    const entries = next.map((row) => ({ key: key++, row, leaving: false, animateIn: false }));
+    return { from: next, entries, nextKey: key };
+  }
+  const working = [...shown.entries];
+  // The diff counts live rows only; leaving rows stay where they were until they are gone.
+  const position = (liveIndex: number) => {
+    let seen = 0;
+    for (let i = 0; i < working.length; i++) {
+      if (working[i]!.leaving) continue;
+      if (seen === liveIndex) return i;
+      seen++;
+    }
+    return working.length;
+  };
+  diffLists(
+    live.map((entry) => entry.row),
+    next,
+    isSameRow,
+    hashRow,
+    {
+      remove: (index) => {
+        const at = position(index);
+        working[at] = { ...working[at]!, leaving: true };
+      },
+      insert: (index, row) => {
+        working.splice(position(index), 0, { key: key++, row, leaving: false, animateIn: true });
+      },
+    },
+  );
+  // Rows are always drawn from the new list's objects.
+  let index = 0;
+  const entries = working.map((entry) => (entry.leaving ? entry : { ...entry, row: next[index++]! }));
+  return { from: next, entries, nextKey: key };
+}
+
+/** The entries without the one of `key`, once its row has shrunk away. */
+export const dropEntry = <T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> => ({
+  ...shown,
+  entries: shown.entries.filter((entry) => entry.key !== key),
+});

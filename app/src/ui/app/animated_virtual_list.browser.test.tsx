@@ -1,0 +1,113 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { AnimatedVirtualList, type RowIdentity } from './animated_virtual_list';
+
+let root: Root;
+
+afterEach(() => {
+  root.unmount();
+  document.body.replaceChildren();
+});
+
+interface Lot {
+  readonly id: string;
+  readonly label: string;
+}
+
+const byKey: RowIdentity<Lot> = { itemKey: (lot) => lot.id };
+
+function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  const show = (items: readonly Lot[]) =>
+    flushSync(() =>
+      root.render(
+        <AnimatedVirtualList
+          {...identity}
+          items={items}
+          row={(lot) => (
+            <div data-testid="row" style={{ height: 50 }}>
+              {lot.label}
+            </div>
+          )}
+          empty={<span data-testid="empty">nothing</span>}
+          duration={100}
+        />,
+      ),
+    );
+  show(initial);
+  return show;
+}
+
+const texts = () =>
+  page
+    .getByTestId('row')
+    .elements()
+    .map((row) => row.textContent);
+const leavingRows = () => [...document.querySelectorAll('[data-leaving="true"]')];
+const leaving = () => leavingRows().length;
+
+describe('the animated list', () => {
+  it.each<[string, RowIdentity<Lot>]>([
+    ['key', byKey],
+    ['isSameItem', { isSameItem: (next, old) => next.id === old.id }],
+  ])(
+    'lets a gone row shrink away in place, taking no taps, and a new one grow in, matched by %s',
+    async (_by, identity) => {
+      const show = mount(
+        [
+          { id: '1', label: 'HT-1' },
+          { id: '2', label: 'HT-2' },
+        ],
+        identity,
+      );
+      await expect.poll(texts).toEqual(['HT-1', 'HT-2']);
+      // The first row's label changed; it is the same lot, so it is redrawn in place.
+      show([
+        { id: '1', label: 'HT-1 (4 bins)' },
+        { id: '3', label: 'HT-3' },
+      ]);
+      expect(texts()).toEqual(['HT-1 (4 bins)', 'HT-2', 'HT-3']);
+      expect(leaving()).toBe(1);
+      expect(leavingRows()[0]).toHaveProperty('inert', true);
+      await expect.poll(texts).toEqual(['HT-1 (4 bins)', 'HT-3']);
+      expect(leaving()).toBe(0);
+    },
+  );
+
+  it('shows the empty view at once when the last rows go', async () => {
+    const show = mount([{ id: '1', label: 'HT-1' }]);
+    await expect.poll(texts).toEqual(['HT-1']);
+    show([]);
+    await expect.poll(() => page.getByTestId('empty').elements().length).toBe(1);
+  });
+
+  it('lets a row that left out of view go once it is drawn again', async () => {
+    const lots = Array.from({ length: 200 }, (_, i) => ({ id: String(i), label: `HT-${i}` }));
+    const show = mount(lots);
+    await expect.poll(() => texts()[0]).toBe('HT-0');
+    window.scrollTo(0, document.body.scrollHeight);
+    await expect.poll(texts).not.toContain('HT-0');
+    show(lots.slice(1));
+    // The list draws the row again only when it comes back into view, after its exit had its time.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    window.scrollTo(0, 0);
+    await expect.poll(() => texts()[0]).toBe('HT-1');
+    expect(leaving()).toBe(0);
+  });
+
+  it('drops the rows that go out of view at once, so a filter that takes hundreds away leaves one row', async () => {
+    const lots = Array.from({ length: 300 }, (_, i) => ({ id: String(i), label: `HT-${i}` }));
+    const show = mount(lots);
+    await expect.poll(() => texts()[0]).toBe('HT-0');
+    show(lots.slice(299));
+    // Only the rows that were on screen shrink away: the list is no longer than they are.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.documentElement.scrollHeight).toBeLessThan(50 * (texts().length + 2));
+    await expect.poll(texts).toEqual(['HT-299']);
+    expect(leaving()).toBe(0);
+  });
+});

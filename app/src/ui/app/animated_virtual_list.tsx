@@ -1,0 +1,120 @@
+import { Collapse } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries, type AnimatedEntry } from './animated_entries';
+import { VirtualList, type VirtualListProps } from './virtual_list';
+
+/**
+ * How a row is found again in the next list: by its key, or by `isSameItem` (new item first),
+ * with `hashItem` equal for items that are the same so that only those are compared.
+ */
+export type RowIdentity<T> =
+  | { readonly itemKey: (item: T) => string; readonly isSameItem?: never; readonly hashItem?: never }
+  | {
+      readonly isSameItem: (next: T, old: T) => boolean;
+      readonly hashItem?: (item: T) => number;
+      readonly itemKey?: never;
+    };
+
+export type AnimatedVirtualListProps<T> = Omit<VirtualListProps<T>, 'itemKey' | 'row'> &
+  RowIdentity<T> & {
+    readonly row: (item: T) => ReactNode;
+    /** Of each row's entrance and exit, in milliseconds. */
+    readonly duration?: number;
+  };
+
+const hashKey = (key: string) => {
+  let hash = 0;
+  for (let i = 0; i < key.length; i++) hash = (Math.imul(hash, 31) + key.charCodeAt(i)) | 0;
+  return hash;
+};
+
+function matcher<T>(identity: RowIdentity<T>): [(next: T, old: T) => boolean, (item: T) => number] {
+  const { itemKey } = identity;
+  if (itemKey !== undefined) return [(next, old) => itemKey(next) === itemKey(old), (item) => hashKey(itemKey(item))];
+  // Without a hash every new item is compared with every old one.
+  return [identity.isSameItem, identity.hashItem ?? (() => 0)];
+}
+
+/**
+ * One row growing in, standing, or shrinking away; `gone` once it has, or once it is no longer
+ * drawn while it leaves (scrolled out of view). `drawn` holds the keys of the rows on screen.
+ */
+function AnimatedRow({
+  entry,
+  duration,
+  gone,
+  drawn,
+  children,
+}: {
+  readonly entry: AnimatedEntry<unknown>;
+  readonly duration: number;
+  readonly gone: () => void;
+  readonly drawn: Set<number>;
+  readonly children: ReactNode;
+}) {
+  const latest = useRef({ leaving: entry.leaving, gone });
+  latest.current = { leaving: entry.leaving, gone };
+  useEffect(() => {
+    drawn.add(entry.key);
+    return () => {
+      drawn.delete(entry.key);
+      if (latest.current.leaving) latest.current.gone();
+    };
+  }, [drawn, entry.key]);
+  // The list redraws rows afresh (a row scrolled back into view, or all rows once the list has
+  // measured itself): a row first drawn while it leaves is drawn in, then shrinks away from there.
+  const [held, setHeld] = useState(entry.leaving);
+  useEffect(() => {
+    if (held) setHeld(false);
+  }, [held]);
+  return (
+    <Collapse
+      in={!entry.leaving || held}
+      appear={entry.animateIn && !entry.leaving}
+      timeout={duration}
+      easing={{ enter: 'ease-out', exit: 'ease-in' }}
+      onExited={gone}
+      data-leaving={entry.leaving}
+      // A leaving row takes no more taps.
+      inert={entry.leaving}
+    >
+      {children}
+    </Collapse>
+  );
+}
+
+/**
+ * `VirtualList` whose rows, found again by `itemKey` or `isSameItem`, grow in when they appear and
+ * shrink away where they stood when they go (easing out on entry, in on exit); a moved row leaves
+ * its old place and enters at its new one. The first rows and an emptied list are not animated.
+ */
+export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
+  const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
+  const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
+  const drawn = useRef(new Set<number>()).current;
+  let current = shown;
+  if (items !== undefined && items !== shown.from) {
+    const next = animateTo(shown, items, ...matcher(props));
+    // Only a row on screen shrinks away: one out of view would play its exit only when scrolled
+    // to, and a filter that takes hundreds of rows away would leave them in the list meanwhile.
+    current = { ...next, entries: next.entries.filter((entry) => !entry.leaving || drawn.has(entry.key)) };
+    setShown(current);
+  }
+  return (
+    <VirtualList
+      {...list}
+      items={items === undefined ? undefined : current.entries}
+      itemKey={(entry) => entry.key}
+      row={(entry) => (
+        <AnimatedRow
+          entry={entry}
+          duration={duration}
+          gone={() => setShown((previous) => dropEntry(previous, entry.key))}
+          drawn={drawn}
+        >
+          {row(entry.row)}
+        </AnimatedRow>
+      )}
+    />
+  );
+}

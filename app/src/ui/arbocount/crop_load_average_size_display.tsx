@@ -1,0 +1,52 @@
+import { Box, Typography } from '@mui/material';
+import type { Source } from '../../data/util/event_stream';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { useText } from '../display_widgets/use_text';
+import { emptyColor } from '../vision/vision_results';
+import { amountAndUnit } from './fruit_size';
+
+const figure = { fontSize: 24, lineHeight: 1.2 } as const;
+
+/** An average diameter in the preferred unit over "Average Size"; a grey dash without a size. */
+export function CropLoadAverageSizeDisplay({
+  averageDiameterMm,
+  preferMetric,
+}: {
+  /** Already rounded to whole millimetres. */
+  readonly averageDiameterMm: number | null;
+  readonly preferMetric: Source<boolean>;
+}) {
+  const text = useText();
+  const locale = getLocale(useLocaleContext());
+  return (
+    <Box data-testid="average-size" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {averageDiameterMm === null || averageDiameterMm < 1 ? (
+        <Typography data-testid="average-size-value" sx={{ ...figure, color: emptyColor }}>
+          -
+        </Typography>
+      ) : (
+        <ValueStreamBuilder
+          stream={preferMetric}
+          loading={text(Strings.worklog.loading)}
+          builder={(metric) => {
+            const [amount, unit] = amountAndUnit(locale, metric, averageDiameterMm);
+            return (
+              <Box data-testid="average-size-value" sx={{ display: 'flex', alignItems: 'baseline' }}>
+                <Typography component="span" sx={figure}>
+                  {amount}
+                </Typography>
+                <Typography component="span" sx={{ whiteSpace: 'pre' }}>{` ${unit}`}</Typography>
+              </Box>
+            );
+          }}
+        />
+      )}
+      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+        {text(Strings.fruitSize.averageSize)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { Box } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { FruitSizeEventListController } from '../../manager/fruit_size/fruit_size_event_list_controller';
+import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
+import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { useText } from '../display_widgets/use_text';
+import { EventListScreen } from '../event/event_list_screen';
+import { arbocountFiltersMenu } from './arbocount_filters_menu';
+import { FruitSizeEventListTile } from './fruit_size_event_list_tile';
+import { ScanButton } from './scan_button';
+import { useScreenMessages } from './use_screen_messages';
+
+/** The filters behind the list: archived and deleted events. */
+const FruitSizeEventListFiltersMenu = arbocountFiltersMenu('fruit-size-event-filters');
+
+/** The pre-harvest fruit size events, newest first, with the archived and deleted filters behind the list. */
+export default function FruitSizeEventList({
+  navigator,
+  syncStatus,
+  controller,
+  onBack,
+}: {
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: FruitSizeEventListController;
+  readonly onBack: () => void;
+}) {
+  const text = useText();
+  useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
+  return (
+    <EventListScreen
+      testId="fruit-size-event-list"
+      title={Strings.fruitSize.listTitle}
+      navigator={navigator}
+      syncStatus={syncStatus}
+      onBack={onBack}
+      initialSync={controller.initialSync}
+      events={controller.events}
+      refresh={controller.refresh}
+      eventId={(row) => row.display.eventId}
+      confirmTexts={{
+        archiveButton: Strings.inspectionEvents.archive,
+        archiveContent: Strings.confirmArchiveEvent,
+        deleteContent: Strings.confirmDeleteEvent,
+      }}
+      tile={(row, confirm) => (
+        <FruitSizeEventListTile
+          item={row}
+          preferMetric={controller.preferMetric}
+          onOpen={row.onEdit}
+          remove={confirm.remove(row.onDelete)}
+        />
+      )}
+      filters={<FruitSizeEventListFiltersMenu filters={controller.filters} />}
+      empty={{
+        testId: 'fruit-size-events-empty',
+        icon: <SearchIcon fontSize="inherit" />,
+        text: Strings.fruitSize.listEmpty,
+      }}
+      errorBuilder={(error) => (
+        <Box sx={{ pt: 12 }}>
+          <EmptyFeedMessage
+            testId="fruit-size-events-error"
+            icon={<ErrorOutlineIcon fontSize="inherit" />}
+            text={`${text(Strings.inspectionEvents.errorPrefix)}${String(error)}`}
+          />
+        </Box>
+      )}
+      listBottomPadding="100px"
+      bottom={
+        <ScanButton
+          testId="new-fruit-size-event"
+          action={controller.createEventAction}
+          icon={<AddIcon />}
+          label={Strings.inspectionEvents.newEvent}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { SyncStatus } from '../../data/models/sync_status';
+import { UnitDisplay } from '../../data/models/unit_display';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { LocalizedUnit } from '../../localization/localized_unit';
+import { Strings } from '../../localization/strings';
+import type { EventWeatherController, WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
+import type { CommonNav } from '../app/common_nav';
+import { useStream, valueOr } from '../app/use_stream';
+import { FormSection } from '../display_widgets/form_section';
+import { useText } from '../display_widgets/use_text';
+import { NumberSelectRow } from '../input_widgets/number_select_row';
+import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+
+/** The temperature unit as segments; tapping the chosen one again clears it. */
+function TemperatureUnitSegments({ choice }: { readonly choice: WeatherUnitChoice }) {
+  const text = useText();
+  const locale = getLocale(useLocaleContext());
+  const units = useStream(choice.options);
+  const selected = valueOr(useStream(choice.selected), null);
+  if (units.kind !== 'value') return <Box sx={{ p: 2 }}>{text(Strings.worklog.loading)}</Box>;
+  const label = (unit: Unit) => LocalizedUnit.toLocale(UnitDisplay.fromUnit(unit), locale).short;
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        data-testid="temperature-unit"
+        value={selected?.unitId ?? null}
+        onChange={(_, unitId: string | null) =>
+          void choice.select(units.value.find((unit) => unit.unitId === unitId) ?? null)
+        }
+      >
+        {units.value.map((unit) => (
+          <ToggleButton key={unit.unitId} value={unit.unitId} sx={{ minHeight: 48 }}>
+            {label(unit)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+}
+
+/**
+ * "Weather": the temperature in whole degrees and its unit, the wind direction and the wind
+ * speed; each written into the event's weather row at once.
+ */
+export function EventWeatherFormSection({
+  navigator,
+  syncStatus,
+  controller,
+  refresh,
+}: {
+  readonly navigator: CommonNav;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: EventWeatherController;
+  /** The unit pick pages' pull-to-refresh. */
+  readonly refresh: () => Promise<void>;
+}) {
+  const text = useText();
+  const unitRow = (testId: string, label: Strings, choice: WeatherUnitChoice) => (
+    <ClearableUnitSelectRow
+      key={testId}
+      testId={testId}
+      syncStatus={syncStatus}
+      navigator={navigator}
+      label={text(label)}
+      unit={choice.selected}
+      units={() => choice.options}
+      onSelected={(unit) => void choice.select(unit)}
+      refresh={refresh}
+    />
+  );
+  return (
+    <FormSection
+      header={text(Strings.sprayForm.weather).toUpperCase()}
+      rows={[
+        <NumberSelectRow
+          key="temperature"
+          testId="spray-temperature"
+          navigator={navigator}
+          label={text(Strings.sprayForm.temperature)}
+          labelText={Strings.sprayForm.temperature}
+          // Whole degrees: the sheet takes digits only.
+          decimal={false}
+          value={controller.temperature}
+          onChanged={(value) => void controller.setTemperature(value === null ? null : Math.trunc(Number(value)))}
+        />,
+        <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} />,
+        unitRow('spray-wind-direction', Strings.sprayForm.windDirection, controller.windDirection),
+        unitRow('spray-wind-speed', Strings.sprayForm.windSpeed, controller.windSpeed),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { BehaviorSubject, map } from 'rxjs';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { HarvestInputDisplay } from '../../data/models/harvest_input_display';
+import { DateTime } from '../../data/util/date_time';
+import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
+import { HarvestInputList } from './harvest_input_list';
+
+let harness: FormTestHarness;
+let calls: string[];
+beforeEach(() => {
+  calls = [];
+});
+afterEach(() => harness.unmount());
+
+const display = (inventoryId: string, fields: Partial<ConstructorParameters<typeof HarvestInputDisplay>[0]> = {}) =>
+  new HarvestInputDisplay({ inventoryId, eventId: 'e1', statusId: 'inventory_harvested', ...fields });
+
+function mount(language = 'en') {
+  const inputs = new BehaviorSubject<HarvestInputDisplay[]>([
+    display('i1', {
+      trackingCode: 'N-0001',
+      farmNodeName: 'North',
+      volumeAmount: 3,
+      inputDate: DateTime.local(2026, 3, 5, 9, 30),
+      pickerFullNames: ['Ann Lee', 'Bo Diaz'],
+    }),
+    display('i2', { statusId: 'inventory_deleted' }),
+  ]);
+  const searchText = new BehaviorSubject<string | null>(null);
+  const showDeleted = new BehaviorSubject(false);
+  const act = (name: string) => async () => void calls.push(name);
+  const row = (input: HarvestInputDisplay): HarvestInputRow =>
+    input.statusId === 'inventory_deleted'
+      ? { input, edit: null, print: null, ovxScan: null, delete: null, undelete: act(`undelete ${input.inventoryId}`) }
+      : {
+          input,
+          edit: act(`edit ${input.inventoryId}`),
+          print: act(`print ${input.inventoryId}`),
+          ovxScan: act(`ovx ${input.inventoryId}`),
+          delete: act(`delete ${input.inventoryId}`),
+          undelete: null,
+        };
+  const controller: HarvestInputListController = {
+    inputs: inputs.pipe(map((list) => list.map(row))),
+    refresh: async () => {},
+    filtersController: {
+      searchText,
+      setSearchText: (text) => searchText.next(text),
+      showDeleted,
+      setShowDeleted: (show) => showDeleted.next(show),
+    },
+    wedgeScanHandler: new BeepingWedgeBarcodeHandler(
+      (code) => calls.push(`scan ${code}`),
+      () => calls.push('beep'),
+      () => calls.push('vibrate'),
+    ),
+  };
+  harness = mountForm(
+    () => (
+      <>
+        <HarvestInputListFiltersMenu filters={controller.filtersController} />
+        <HarvestInputList
+          controller={controller}
+          emptyBuilder={() => <p data-testid="empty">none</p>}
+          showDialog={() => {}}
+        />
+      </>
+    ),
+    language,
+  );
+  return { inputs, searchText, showDeleted };
+}
+
+it('shows each input as a card; a wedge scan goes to the workflow', async () => {
+  mount();
+  const first = page.getByTestId('harvest-input-row').first();
+  await expect.element(first).toHaveTextContent(/North.*N-0001.*Pickers: Ann Lee, Bo Diaz/);
+  await expect.element(page.getByTestId('harvest-input-row').last()).toHaveTextContent(/No block.*No tracking code/);
+  await userEvent.keyboard('BIN-9{Enter}');
+  expect(calls).toEqual(['beep', 'vibrate', 'scan BIN-9']);
+  await page.screenshot({ path: '../../../../.reports/screenshots/harvest_inputs_phone_en.png' });
+});
+
+it('a deleted input offers only Undelete and does not open; Delete asks first', async () => {
+  mount();
+  await page.getByTestId('harvest-input-menu').last().click();
+  await expect.element(page.getByTestId('harvest-input-edit')).not.toBeInTheDocument();
+  await page.getByTestId('harvest-input-undelete').click();
+  await page.getByTestId('harvest-input-menu').first().click();
+  await page.getByTestId('harvest-input-delete').click();
+  await expect
+    .element(page.getByTestId('confirm-dialog'))
+    .toHaveTextContent('Are you sure you want to delete this harvest input?');
+  await page.getByTestId('confirm-ok').click();
+  await page.getByTestId('harvest-input-row').first().click();
+  expect(calls).toEqual(['undelete i2', 'delete i1', 'edit i1']);
+});
+
+it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s)', async (language) => {
+  const { searchText, showDeleted } = mount(language);
+  await page.getByTestId('harvest-input-search').fill('0001');
+  expect(searchText.value).toBe('0001');
+  await page.getByTestId('harvest-input-show-deleted-input').click();
+  expect(showDeleted.value).toBe(true);
+  await page.screenshot({ path: `../../../../.reports/screenshots/harvest_inputs_filters_phone_${language}.png` });
+});

@@ -1,0 +1,74 @@
+import { Box, InputAdornment, TextField } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Strings } from '../../localization/strings';
+import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
+import { PullToRefresh } from '../app/pull_to_refresh';
+import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { VirtualList } from '../app/virtual_list';
+import { SearchIcon } from '../display_widgets/app_icons';
+import { useText } from '../display_widgets/use_text';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { HarvestInputListTile } from './harvest_input_list_tile';
+
+const itemKey = (row: HarvestInputRow) => row.input.inventoryId;
+
+/** The inputs tab of a harvest event: a search row over the inputs, newest first; wedge scans become inputs. */
+export function HarvestInputList({
+  controller,
+  emptyBuilder,
+  showDialog,
+}: {
+  readonly controller: HarvestInputListController;
+  /** The view shown when the event has no inputs (or none matches). */
+  readonly emptyBuilder: () => ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+}) {
+  const text = useText();
+  const filters = controller.filtersController;
+  const search = valueOr(useStream(filters.searchText), null);
+  return (
+    <Box data-testid="harvest-inputs" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ px: 1, pt: 1 }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={search ?? ''}
+          placeholder={text(Strings.harvestInput.filterByTrackingCodeOrBarcode)}
+          onChange={(change) => filters.setSearchText(change.target.value)}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'harvest-input-search',
+              'aria-label': text(Strings.harvestInput.filterByTrackingCodeOrBarcode),
+            },
+            input: {
+              sx: { minHeight: 48 },
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
+        <PullToRefresh onRefresh={controller.refresh}>
+          <Box sx={{ pb: '100px' }}>
+            <ValueStreamBuilder
+              stream={controller.inputs}
+              builder={(rows) => (
+                <VirtualList
+                  items={rows}
+                  itemKey={itemKey}
+                  row={(row) => <HarvestInputListTile row={row} showDialog={showDialog} />}
+                  empty={emptyBuilder()}
+                />
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      </WedgeScannerBuilder>
+    </Box>
+  );
+}
