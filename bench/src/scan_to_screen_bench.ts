@@ -8,7 +8,8 @@ import { BrowserProfile } from '../../e2e/support/browser';
 import { report } from './measure';
 
 // A receiving event of loaded lots on its Loaded tab in Chromium on OPFS: from a wedge scan's
-// Enter until the list on screen no longer shows the lot, against the bare UPDATE of a lot followed
+// Enter until the list on screen takes the lot away (its row starts the list's 300 ms exit
+// transition), against the bare UPDATE of a lot followed
 // by the lane's own selects on the same database. Rounds alternate, after a warm-up; each size has
 // a page of its own.
 const sizes = [

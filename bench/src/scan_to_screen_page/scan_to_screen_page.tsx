@@ -79,7 +79,14 @@ async function fillEvent(executor: RecordingExecutor, template: string): Promise
   await executor.execute(`DELETE FROM ${inventoryTable} WHERE event_farm_node_inventory_id = ?`, [template]);
 }
 
-const topRow = () => document.querySelector('[data-testid="loaded-row"]')?.getAttribute('data-row') ?? null;
+/**
+ * The lot on top of the Loaded list. A row that has started its exit transition (300 ms, as the
+ * list's design has it) no longer counts: the list has shown the change by then.
+ */
+const topRow = () =>
+  [...document.querySelectorAll('[data-testid="loaded-row"]')]
+    .find((row) => row.closest('[data-leaving="true"]') === null)
+    ?.getAttribute('data-row') ?? null;
 
 /** Resolves with the time at which the top row of the Loaded list is no longer `tag`; fails after the limit. */
 function topRowLeaves(tag: string): Promise<number> {
