@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { report } from './measure';
+import { report, within } from './measure';
 
 // A receiving event of loaded lots on its Loaded tab in Chromium on OPFS: from a wedge scan's
 // Enter until the list on screen takes the lot away (its row starts the list's 300 ms exit
@@ -26,19 +26,6 @@ const target = 1.5;
 function percentile(figures: readonly number[], share: number): number {
   const sorted = [...figures].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)]!;
-}
-
-/** `work`, or a failure naming `what` once `ms` have passed. */
-async function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} within ${ms / 1000} s`)), ms);
-  });
-  try {
-    return await Promise.race([work, late]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 export async function run(): Promise<void> {

@@ -10,15 +10,21 @@ import { newLocalAPI } from '../../app/src/data/local_api';
 import { getReceivingEventLoadedLane } from '../../app/src/data/local_api/receiving_loaded_lane';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { signedIn, startSeasonStandIn } from './first_sync_service';
+import { within } from './measure';
 import { RecordingExecutor } from './scan_to_screen_page/recording_executor';
 
 // The seeded season in the test build in Chromium: after its first download, three wedge scans
 // of loaded lots on the Loaded tab of its 50,000-lot event, each timed from its Enter until the
-// tab's count changes, against the lane's own selects run once on the same database just after.
+// tab's count changes, against the lane's own selects run on the same database just after (the
+// median of a few runs), each once the upload a scan starts and what it sets going have ended.
 const codes = ['R001-000003', 'R001-000006', 'R001-000009'];
 const target = 1.5;
 const downloadLimitMs = 15 * 60_000;
 const scanLimitMs = 120_000;
+const uploadLimitMs = 30_000;
+const quietMs = 3_000;
+/** The lane's selects are timed this many times after each scan; the median is kept. */
+const laneRounds = 3;
 
 /** Stand-ins for the ids the lane's statements bind, replaced by the season's own in the page. */
 const placeholders = { org: 'bench-org', usr: 'bench-usr', event: 'bench-event' } as const;
@@ -53,6 +59,21 @@ function laneTime(page: Page, selects: readonly SqlStatement[], ids: Record<stri
     for (const { sql, args } of statements) await db.select(sql, args as never);
     return performance.now() - started;
   }, bound);
+}
+
+/**
+ * Until the upload that a scan starts has emptied the queue (or `uploadLimitMs` has passed), then
+ * `quietMs` more for the watched re-runs its write-backs cause: neither a scan nor the lane's
+ * timing then shares the lane with the last scan's aftermath.
+ */
+async function settled(page: Page): Promise<void> {
+  const until = Date.now() + uploadLimitMs;
+  const queued = () =>
+    page.evaluate(async () =>
+      Number((await window.verdantaxisDatabase!.select('SELECT count(*) AS n FROM upload_queue'))[0]?.['n']),
+    );
+  while ((await queued()) > 0 && Date.now() < until) await page.waitForTimeout(250);
+  await page.waitForTimeout(quietMs);
 }
 
 /** From the scan's Enter until the Loaded tab's count changes, in the page; fails after the limit. */
@@ -98,11 +119,11 @@ export async function run(): Promise<void> {
   const browser = await profile.launch();
   try {
     const page = await signedIn(browser, standIn);
-    const downloaded = page.evaluate(() => window.verdantaxisReceiving!.sync());
-    await Promise.race([
-      downloaded,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('The season did not download')), downloadLimitMs)),
-    ]);
+    await within(
+      downloadLimitMs,
+      'The season did not download',
+      page.evaluate(() => window.verdantaxisReceiving!.sync()),
+    );
     const ids = await page.evaluate(async () => {
       const [largest] = await window.verdantaxisDatabase!.select(
         `SELECT event_id, org_id, usr_id, count(*) AS lots FROM verdantaxis_event_farm_node_inventory
@@ -125,10 +146,12 @@ export async function run(): Promise<void> {
     );
     const ratios: string[] = [];
     for (const code of codes) {
+      await settled(page);
       const scan = await scanToCount(page, code);
-      // Once what the scan set going has ended.
-      await page.waitForTimeout(2_000);
-      const lane = await laneTime(page, selects, bound);
+      await settled(page);
+      const times: number[] = [];
+      for (let round = 0; round < laneRounds; round++) times.push(await laneTime(page, selects, bound));
+      const lane = times.sort((a, b) => a - b)[Math.floor(laneRounds / 2)]!;
       console.log(
         `  ${code}: count changed after ${scan.milliseconds.toFixed(0)} ms ("${scan.before}" to "${scan.after}"); the lane's selects ${lane.toFixed(0)} ms`,
       );
