@@ -26,6 +26,7 @@ export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
       MediaManager.downloadMediaFile(profile, await getAuthorizedVerdantaxisApi(api), mediaId),
     takePhoto: () => profile.native.takePhoto(),
     copyFile: profile.platform.documentFiles?.copy ?? noFiles,
+    readFile: profile.platform.documentFiles?.read ?? noFiles,
     createWorkcrew: () => createWorkcrewOf(profile),
     getOrSelectMobilePrinter: () => PrintManager.getOrSelectMobilePrinter(printing),
     printZpl: (zpl, printer) => PrintManager.printZpl(printing, zpl, printer),

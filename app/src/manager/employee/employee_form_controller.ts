@@ -47,6 +47,8 @@ export interface EmployeeFormController {
   readonly printBadge: (closeForm: () => void) => Promise<void>;
   readonly photo: EventStream<EmployeePhotoResult>;
   readonly takePhoto: () => Promise<void>;
+  /** Reads the photo file the photo stream points at. */
+  readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }
 
 /** The employee form's screens: members of the signed-in navigator; each completes when its screen closes. */
@@ -72,6 +74,8 @@ export interface EmployeeFormContext {
   /** The platform camera: a temporary file, or null when cancelled. */
   readonly takePhoto: () => Promise<string | null>;
   readonly copyFile: FileCopier;
+  /** Reads a file of the documents directory. */
+  readonly readFile: (path: string) => Promise<Uint8Array>;
   /** Asks for a crew name and opens the new crew's form. */
   readonly createWorkcrew: () => Promise<void>;
   readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;

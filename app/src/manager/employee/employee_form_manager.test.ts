@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile } from 'node:fs/promises';
+import { copyFile, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom } from 'rxjs';
@@ -51,6 +51,7 @@ function formContext(
     downloadMediaFile: async () => {},
     takePhoto: async () => null,
     copyFile: (source, target) => copyFile(source, target),
+    readFile: (path) => readFile(path),
     createWorkcrew: async () => void events.push('create crew'),
     getOrSelectMobilePrinter: async () => printer,
     printZpl: async (zpl) => void printed.push(zpl),
@@ -134,9 +135,10 @@ describe('the employee form', () => {
     const photo = await firstValueFrom(
       form.photo.pipe(filter((event) => event.kind === 'value' && event.value.kind === 'EmployeePhoto')),
     );
-    expect(photo.kind === 'value' && photo.value.kind === 'EmployeePhoto' && photo.value.path).toContain(
-      'EmployeePhoto_',
-    );
+    const path = photo.kind === 'value' && photo.value.kind === 'EmployeePhoto' ? photo.value.path : '';
+    expect(path).toContain('EmployeePhoto_');
+    // The form reads the stored copy itself: a page cannot show a file by its path.
+    expect(new TextDecoder().decode(await form.readPhoto(path))).toBe('jpeg');
   });
 
   it('the badge action closes the form before the format page; backing out of it prints nothing', async () => {

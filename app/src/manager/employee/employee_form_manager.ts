@@ -154,6 +154,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
         context.takePhoto,
         context.copyFile,
       )),
+    readPhoto: (path) => context.readFile(path),
   };
 }
 

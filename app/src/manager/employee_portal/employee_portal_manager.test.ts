@@ -79,6 +79,7 @@ function portalTestContext({ punchClock = true, viewProfile = true } = {}) {
     syncDownContactTypes: async () => {},
     documentsDirectory: new DocumentsDirectory({ path: '/tmp' }),
     downloadMediaFile: async () => {},
+    readFile: async () => new Uint8Array(),
     showPunchSucceeded: (punch) => void events.push(`snack punch ${punch}`),
     pushPortalWorklogEditForm: async (id) => void events.push(`portal edit form ${id}`),
   };

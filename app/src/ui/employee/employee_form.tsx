@@ -112,7 +112,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
               />,
             ]}
           />
-          <EmployeePhotoSection photo={controller.photo}>
+          <EmployeePhotoSection photo={controller.photo} readPhoto={controller.readPhoto} loggerName="EmployeeForm">
             <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
               <Button
                 data-testid="take-employee-photo"
