@@ -10,7 +10,7 @@ export function employeeContextOf(profile: Profile): EmployeeContext {
   return {
     localApi: profile.localApi,
     screens: navigator,
-    syncDownContacts: (force) => SyncNow.syncUpAndDown(profile, () => syncDownContacts(profile.localApi, force)),
+    syncDownContacts: async (force) => void (await syncDownContacts(profile.localApi, force)),
     upload: () => SyncNow.upload(profile),
     pushEmployeeForm: (contactId) => pushEmployeeFormOf(profile, contactId),
   };
