@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { cameraPhoto } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -75,10 +75,7 @@ describe('the employee form', () => {
     "a new photo is shown on the employee form and on the employee's own profile",
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const profile = new BrowserProfile();
-      const browser = await profile.launch();
-      try {
-        const page = await browser.newPage();
+      await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
         await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
@@ -103,10 +100,7 @@ describe('the employee form', () => {
         const own = page.getByTestId('view-profile');
         await expect.poll(() => shownWidth(own.getByTestId('employee-photo'))).toBe(120);
         expect(await own.getByText('Error displaying photo').count()).toBe(0);
-      } finally {
-        await browser.close();
-        profile.remove();
-      }
+      });
     },
   );
 });
