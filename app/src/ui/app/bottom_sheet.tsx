@@ -10,11 +10,12 @@ import { SheetClosingScope, type SheetClosing } from './sheet_closing';
  * runs the handlers as it goes.
  */
 export function BottomSheet({ children, onClose }: { readonly children: ReactNode; readonly onClose: () => void }) {
-  const [closing] = useState(() => sheetClosing(onClose));
+  const [name, setName] = useState<string | undefined>();
+  const [closing] = useState(() => sheetClosing(onClose, setName));
   // A layout cleanup runs before the field's own effect cleanups take its handler away.
   useLayoutEffect(() => closing.removed, [closing]);
   return (
-    <Drawer anchor="bottom" open onClose={closing.requestClose}>
+    <Drawer anchor="bottom" open onClose={closing.requestClose} slotProps={{ paper: { 'aria-label': name } }}>
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box
         component="form"
@@ -30,7 +31,10 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   );
 }
 
-function sheetClosing(onClose: () => void): SheetClosing & { readonly removed: () => void } {
+function sheetClosing(
+  onClose: () => void,
+  name: (name: string | undefined) => void,
+): SheetClosing & { readonly removed: () => void } {
   const handlers = new Set<() => void>();
   let closed = false;
   const close = (closeSheet: boolean) => {
@@ -40,6 +44,7 @@ function sheetClosing(onClose: () => void): SheetClosing & { readonly removed: (
     for (const handler of handlers) handler();
   };
   return {
+    name,
     requestClose: () => close(true),
     removed: () => close(false),
     onClosed: (handler) => {
