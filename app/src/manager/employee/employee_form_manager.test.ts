@@ -101,11 +101,11 @@ describe('the employee form', () => {
     expect(await form.workcrews.list.onSelected(byName.get('North')!)).toBe(true);
     expect(await form.workcrews.list.onSelected(byName.get('South')!)).toBe(true);
     const current = await firstValueFrom(
-      form.workcrews.list.selected.pipe(filter((list) => list.length === 1 && list[0]!.workcrewId === south)),
+      form.workcrews.list.selection.pipe(filter((list) => list.length === 1 && list[0]!.workcrewId === south)),
     );
     expect(current.map((crew) => crew.workcrewId)).toEqual([south]);
     await form.workcrews.list.onDeselected!(byName.get('South')!);
-    expect(await firstValueFrom(form.workcrews.list.selected.pipe(filter((list) => list.length === 0)))).toEqual([]);
+    expect(await firstValueFrom(form.workcrews.list.selection.pipe(filter((list) => list.length === 0)))).toEqual([]);
   });
 
   it('three taps on create-crew within 300 ms open the crew creation once', async () => {
@@ -114,7 +114,7 @@ describe('the employee form', () => {
     const { context, events } = formContext();
     const form = EmployeeFormManager.getEmployeeFormController(context, id).value;
     for (let tap = 0; tap < 3; tap++) {
-      await form.workcrews.createNew();
+      await form.workcrews.createNew!();
       await vi.advanceTimersByTimeAsync(100);
     }
     expect(events).toEqual([]);

@@ -7,7 +7,7 @@ import type { Strings } from '../../localization/strings';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
-import type { MultiEmployeeSelection, WorklogContext } from './worklog_context';
+import type { MultiEmployeeSelectController, WorklogContext } from './worklog_context';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -19,7 +19,7 @@ export function worklogTestContext(api: LocalAPI) {
     equipment?: PunchClockPickController<EquipmentDisplay>;
     activity?: PunchClockPickController<ActivityDisplay>;
     farmNode?: FarmNodeSelectController;
-    employees?: MultiEmployeeSelection;
+    employees?: MultiEmployeeSelectController;
     forms: EditWorklogFormController[];
   } = { forms: [] };
   const closeForm: { close?: () => void } = {};
@@ -47,7 +47,8 @@ export function worklogTestContext(api: LocalAPI) {
       scanSingleBarcode: async () => null,
     },
     farmNodePermissions: { any: null, all: null },
-    pushEmployeeSelectPage: async (selection) => void (pages.employees = selection),
+    employeePicks: { localApi: api, refreshContacts: async () => {} },
+    pushEmployeeSelectPage: async (controller) => void (pages.employees = controller),
     upload: async () => void uploads++,
   };
   return { context, shown, pages, closeForm, uploads: () => uploads };

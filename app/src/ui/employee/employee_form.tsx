@@ -41,6 +41,11 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.statusList, [controller]);
+  // The row waits on the create action; the crew form opens once the taps pause.
+  const workcrews = useMemo(() => {
+    const { list, filters, createNew } = controller.workcrews;
+    return { list, filters, createNew: createNew === null ? null : async () => createNew() };
+  }, [controller]);
   const textRow = (key: 'firstName' | 'lastName' | 'telephone' | 'email', label: Strings, testId: string) => (
     <FormRow
       key={key}
@@ -94,7 +99,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 label={text(Strings.employeeWorkcrew)}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                controller={controller.workcrews}
+                controller={workcrews}
               />,
               textRow('telephone', Strings.employee.phone, 'phoneNumberKey'),
               textRow('email', Strings.employee.email, 'emailKey'),
