@@ -49,6 +49,7 @@ export default function PortalPunchOutScreen({
           formController={controller.formController}
           closedWorklogs={controller.closedWorklogs}
           overlaps={controller.overlaps}
+          openWorklog={controller.openWorklog}
           unaffectedEmployeesNotice={ownNotice}
           navigator={navigator}
         />
