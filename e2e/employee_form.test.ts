@@ -37,8 +37,8 @@ describe('the employee form', () => {
 
         const form = page.getByTestId('employee-form');
         await form.getByText(title).waitFor();
-        const lastName = form.getByTestId('lastNameKey-input');
-        await expect.poll(() => lastName.inputValue()).toBe('Ruiz');
+        const lastName = form.getByTestId('lastNameKey');
+        await expect.poll(() => lastName.textContent()).toContain('Ruiz');
         await shoot(page, `employee_form_${language}`);
         expect(await smallTargets(page)).toEqual([]);
 
@@ -49,8 +49,12 @@ describe('the employee form', () => {
         await dialog.getByRole('button').click();
         await dialog.waitFor({ state: 'detached' });
 
-        await lastName.fill('Ruiz Soto');
-        await lastName.press('Enter');
+        // A name opens the text sheet on the stored value; what it returns is written.
+        await lastName.click();
+        const sheetText = page.locator('textarea:focus');
+        await expect.poll(() => sheetText.inputValue()).toBe('Ruiz');
+        await sheetText.fill('Ruiz Soto');
+        await sheetText.press('Enter');
         await expect
           .poll(
             async () => (await select(page, "SELECT 1 FROM verdantaxis_contact WHERE last_name = 'Ruiz Soto'")).length,
@@ -60,8 +64,8 @@ describe('the employee form', () => {
         await list.getByText('Ruiz Soto, Elena').waitFor();
 
         await page.getByTestId('add-employee').click();
-        await form.getByTestId('firstNameKey-input').waitFor();
-        await expect.poll(() => form.getByTestId('firstNameKey-input').inputValue()).toBe('Unnamed');
+        await form.getByTestId('firstNameKey').waitFor();
+        await expect.poll(() => form.getByTestId('firstNameKey').textContent()).toContain('Unnamed');
         await form.getByText(noNumber).waitFor();
         await shoot(page, `employee_form_new_${language}`);
       } finally {

@@ -1,10 +1,9 @@
 import { Box, Button, IconButton } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormController } from '../../manager/employee/employee_form_controller';
-import { fieldOf } from '../../manager/form/field';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -17,17 +16,15 @@ import { pathIcon } from '../display_widgets/path_icon';
 import { useText } from '../display_widgets/use_text';
 import { EmployeePhotoSection } from '../employee_portal/employee_photo_section';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
-import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
+import { TextInputRow } from '../input_widgets/text_input_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 
 const BadgeIcon = pathIcon(
   'M20 7h-5V4c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v3H4c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2M9 12c.83 0 1.5.67 1.5 1.5S9.83 15 9 15s-1.5-.67-1.5-1.5S8.17 12 9 12m3 6H6v-.75c0-1 2-1.5 3-1.5s3 .5 3 1.5zm1-9h-2V4h2zm5 7.5h-4V15h4zm0-3h-4V12h4z',
   'BadgeIcon',
 );
-
-const editable = of(true);
 
 export interface EmployeeFormProps {
   readonly navigator: CommonNav;
@@ -46,16 +43,22 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
     const { list, filters, createNew } = controller.workcrews;
     return { list, filters, createNew: createNew === null ? null : async () => createNew() };
   }, [controller]);
-  const textRow = (key: 'firstName' | 'lastName' | 'telephone' | 'email', label: Strings, testId: string) => (
-    <FormRow
+  // Each opens the text sheet on the stored value; what the sheet returns is written.
+  const setters = {
+    firstName: controller.setFirstName,
+    lastName: controller.setLastName,
+    telephone: controller.setTelephone,
+    email: controller.setEmail,
+  } as const;
+  const textRow = (key: keyof typeof setters, label: Strings, testId: string) => (
+    <TextInputRow
       key={key}
-      row={{
-        kind: 'text',
-        label,
-        testId,
-        field: fieldOf(controller, key, editable),
-        ...(key === 'firstName' ? { hint: Strings.employee.pleaseEnterFirstName } : {}),
-      }}
+      navigator={navigator}
+      text={controller[key]}
+      onChanged={(value) => setters[key](value).catch(reportAsUncaught)}
+      label={text(label)}
+      placeholder={key === 'firstName' ? text(Strings.employee.pleaseEnterFirstName) : undefined}
+      testId={testId}
     />
   );
   return (
