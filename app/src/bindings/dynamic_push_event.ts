@@ -8,7 +8,7 @@ const eventForms: Readonly<Record<string, OpenEventForm>> = {
   harvest: async (profile, eventId) => {
     const [{ HarvestInputListManager }, { harvestEventContextOf }] = await Promise.all([
       import('../manager/harvest/harvest_event_manager'),
-      import('./harvest_event_profile_context'),
+      import('./harvest'),
     ]);
     return HarvestInputListManager.pushHarvestEvent(harvestEventContextOf(profile), eventId, 'details');
   },
@@ -36,7 +36,7 @@ const eventForms: Readonly<Record<string, OpenEventForm>> = {
   inspection: async (profile, eventId) => {
     const [{ InspectionFormManager }, { inspectionContextOf }] = await Promise.all([
       import('../manager/inspection/inspection_form_manager'),
-      import('./inspection_profile_context'),
+      import('./inspection'),
     ]);
     return InspectionFormManager.pushInspectionEventForm(inspectionContextOf(profile), eventId);
   },

@@ -8,7 +8,9 @@ import { MediaManager } from './media_manager';
 import { printingContextOf } from './printing';
 import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
-import { createWorkcrewOf } from './workcrew';
+import { syncDownContacts } from '../data/sync/downloads/labour_downloads';
+import type { EmployeeContext } from '../manager/employee/employee_context';
+import type { EmployeePickContext } from '../manager/employee/employee_pick_list_manager';
 
 const noFiles = () => Promise.reject(new LocalAPIException('Saving files is not supported on this device.'));
 
@@ -26,7 +28,8 @@ export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
       MediaManager.downloadMediaFile(profile, await getAuthorizedVerdantaxisApi(api), mediaId),
     takePhoto: () => profile.native.takePhoto(),
     copyFile: profile.platform.documentFiles?.copy ?? noFiles,
-    createWorkcrew: () => createWorkcrewOf(profile),
+    // The crew form picks its boss on this file's employee pick list, so it arrives on first use.
+    createWorkcrew: async () => (await import('./workcrew')).createWorkcrewOf(profile),
     getOrSelectMobilePrinter: () => PrintManager.getOrSelectMobilePrinter(printing),
     printZpl: (zpl, printer) => PrintManager.printZpl(printing, zpl, printer),
   };
@@ -35,4 +38,24 @@ export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
 /** Opens the employee's edit form; completes when it is closed. */
 export function pushEmployeeFormOf(profile: Profile, contactId: string): Promise<void> {
   return EmployeeFormManager.pushEmployeeForm(employeeFormContextOf(profile), contactId);
+}
+
+/** The employee screens' view of the signed-in profile. */
+export function employeeContextOf(profile: Profile): EmployeeContext {
+  const navigator = profile.navigator;
+  return {
+    localApi: profile.localApi,
+    screens: navigator,
+    syncDownContacts: (force) => SyncNow.syncUpAndDown(profile, () => syncDownContacts(profile.localApi, force)),
+    upload: () => SyncNow.upload(profile),
+    pushEmployeeForm: (contactId) => pushEmployeeFormOf(profile, contactId),
+  };
+}
+
+/** The employee pick lists' view of the signed-in profile. */
+export function employeePickContextOf(profile: Profile): EmployeePickContext {
+  return {
+    localApi: profile.localApi,
+    refreshContacts: () => SyncNow.syncUpAndDown(profile, () => syncDownContacts(profile.localApi, true)),
+  };
 }

@@ -10,6 +10,8 @@ import { CheckCircleOutlineIcon } from '../ui/display_widgets/app_icons';
 import { showConfirm } from '../ui/app/confirm_dialog';
 import { showSimpleSnackBarNextFrame } from '../ui/app/snack_bar';
 import { Strings } from '../localization/strings';
+import { setUsrPreference } from '../data/local_api/usr_preference_api';
+import { Preference } from '../data/models/preference';
 
 const icons: Readonly<Record<SnackBarIcon, ReactNode>> = {
   greenCheckCircle: createElement(CheckCircleOutlineIcon, { sx: { color: green[500] } }),
@@ -41,5 +43,18 @@ export function farmContextOf(profile: Profile): FarmContext {
     syncDownFarmNodes: (force) => SyncNow.syncUpAndDown(profile, () => syncDownFarmNodes(api, force)),
     syncDownVarieties: () => SyncNow.syncUpAndDown(profile, () => syncDownVarieties(api)),
     syncDownStatuses: () => SyncNow.syncUpAndDown(profile, () => syncDownStatuses(api)),
+  };
+}
+
+/** The signed-in profile's unit preference, for the browser tests (the app has no screen for it). */
+export interface FarmBrowserHook {
+  /** Stores the preference as a download would; open forms follow it. */
+  readonly preferMetricSystem: (metric: boolean) => Promise<void>;
+}
+
+export function farmBrowserHook(profile: Profile): FarmBrowserHook {
+  return {
+    preferMetricSystem: async (metric) =>
+      void (await setUsrPreference(profile.localApi, Preference.preferMetricSystem, metric)),
   };
 }

@@ -1,4 +1,4 @@
-import { employeePickContextOf } from './employee_pick_profile_context';
+import { employeePickContextOf } from './employee';
 import { getMultiSelectEmployeeController } from '../manager/employee/employee_pick_list_manager';
 import type { MultiEmployeeSelection } from '../manager/worklog/worklog_context';
 import type { Profile } from '../profile';

@@ -5,12 +5,13 @@ import { syncOrvaluxEventList } from '../data/sync/orvalux_event_sync_api';
 import { RemoteObjectType } from '../data/sync/remote_object_type';
 import { farmNodeContextOf } from './location';
 import { Feature } from '../features';
-import { inspectionContextOf } from './inspection_profile_context';
+import { inspectionContextOf } from './inspection';
 import { inventoryLeafOpticsScanContextOf } from './vision';
 import type { OrvaluxContext } from '../manager/orvalux/orvalux_context';
 import type { Profile } from '../profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
+import { OrvaluxEventManager } from '../manager/orvalux/orvalux_event_list_manager';
 
 /** The Orvalux screens' view of the signed-in profile. */
 export function orvaluxContextOf(profile: Profile): OrvaluxContext {
@@ -38,5 +39,29 @@ export function orvaluxContextOf(profile: Profile): OrvaluxContext {
     orvaluxFarmNodeAccessSearch: () => getAccessSearch(api, Feature.orvalux_farm_node_selector.requiredPermissions),
     inspectionAccess: profile.accessible(Feature.inspection_module),
     inspection: inspectionContextOf(profile),
+  };
+}
+
+/** The signed-in profile's Orvalux list, reachable from the browser console and the browser tests. */
+export interface OrvaluxBrowserHook {
+  /**
+   * The list's "Scan Lot Code" as if the camera read `code` (the browser has no camera scanner);
+   * completes when the event it opened is closed.
+   */
+  readonly scanLotCode: (code: string) => Promise<void>;
+}
+
+export function orvaluxBrowserHook(profile: Profile): OrvaluxBrowserHook {
+  return {
+    scanLotCode: (code) => {
+      const context = { ...orvaluxContextOf(profile), scanBarcode: async () => code };
+      const list = OrvaluxEventManager.getOrvaluxEventListController(
+        context,
+        null,
+        null,
+        OrvaluxEventManager.pushFarmNodeSelectPage(context),
+      );
+      return list.scanLotCode(code);
+    },
   };
 }

@@ -1,13 +1,15 @@
 import { getAccessSearch } from '../data/local_api/authorization_api';
 import { Feature } from '../features';
 import { farmNodeContextOf } from './location';
-import { inspectionContextOf } from './inspection_profile_context';
-import { inventoryActionsOf } from './inventory_actions_of';
+import { inspectionContextOf } from './inspection';
+import { inventoryActionsOf } from './inventory';
 import type { Profile } from '../profile';
 import { ScanBarcode } from './scan_barcode';
 import { getEventStatusFilterController } from './status_filter';
 import { SyncNow } from './sync_now';
 import type { ReceivingNavigationContext } from '../manager/receiving/receiving_navigation_context';
+import { ReceivingEventFormManager } from '../manager/receiving/receiving_event_form_manager';
+import { ReceivingEventListManager } from '../manager/receiving/receiving_event_list_manager';
 
 /** The receiving screens' view of the signed-in profile. */
 export function receivingContextOf(profile: Profile): ReceivingNavigationContext {
@@ -37,5 +39,20 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
     canInspect: profile.accessible(Feature.inspection_module),
     inspection: inspectionContextOf(profile),
+  };
+}
+
+/** The signed-in profile's receiving screens, reachable from the browser console and the browser tests. */
+export interface ReceivingBrowserHook {
+  /** The upload and a forced download of the receiving kinds. */
+  readonly sync: () => Promise<void>;
+  /** Opens the event's screen; completes when it is closed. */
+  readonly open: (eventId: string) => Promise<void>;
+}
+
+export function receivingBrowserHook(profile: Profile): ReceivingBrowserHook {
+  return {
+    sync: () => ReceivingEventListManager.syncReceivingEvents(receivingContextOf(profile), true),
+    open: (eventId) => ReceivingEventFormManager.pushReceivingEventForm(receivingContextOf(profile), eventId),
   };
 }

@@ -5,7 +5,7 @@ import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { DynamicPushEvent } from './dynamic_push_event';
 import { farmNodeContextOf } from './location';
 import { Feature } from '../features';
-import { inventoryActionsOf } from './inventory_actions_of';
+import { inventoryActionsOf } from './inventory';
 import type { ShippingContext } from '../manager/shipping/shipping_context';
 import { PrintManager } from '../manager/printing/print_manager';
 import { ShippingTransactionManager } from '../manager/transaction/shipping_transaction_manager';
@@ -15,6 +15,10 @@ import type { Profile } from '../profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
 import { transactionContextOf } from './transaction';
+import { LocalizedStringValues } from '../localization/localized_string_values';
+import type { ShippingListContext } from '../manager/shipping/shipping_list_context';
+import { pushShippingEventForm, pushShippingInventoryView } from '../manager/shipping/shipping_event_form_manager';
+import { syncShippingEvents } from '../manager/shipping/shipping_sync';
 
 /** The shipping screens' view of the signed-in profile. */
 export function shippingContextOf(profile: Profile): ShippingContext {
@@ -64,5 +68,44 @@ export function shippingContextOf(profile: Profile): ShippingContext {
         transaction.transactionId,
       ),
     ...inventoryActionsOf(profile),
+  };
+}
+
+/** The shipping list's view of the signed-in profile. */
+export function shippingListContextOf(profile: Profile): ShippingListContext {
+  const navigator = profile.navigator;
+  // The forms arrive with the first event opened.
+  const shippingForms = () => import('../manager/shipping/shipping_event_form_manager');
+  const shipping = () => shippingContextOf(profile);
+  return {
+    localApi: profile.localApi,
+    navigator,
+    screens: navigator,
+    openShippingEventForm: async (eventId) => (await shippingForms()).pushShippingEventForm(shipping(), eventId),
+    openShippingInventoryView: async (inventoryId) =>
+      (await shippingForms()).pushShippingInventoryView(shipping(), inventoryId),
+    upload: () => SyncNow.upload(profile),
+    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    scanBarcode: (title) =>
+      ScanBarcode.scanSingleBarcode(profile, LocalizedStringValues.toLocale(title, navigator.locale)),
+    showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
+  };
+}
+
+/** The signed-in profile's shipping event form, reachable from the browser console and the browser tests. */
+export interface ShippingBrowserHook {
+  /** The upload and a download of the shipping kinds. */
+  readonly sync: () => Promise<void>;
+  /** Opens the event's form; completes when it is closed. */
+  readonly open: (eventId: string) => Promise<void>;
+  /** Shows the inventory read-only; completes when the view is closed. */
+  readonly view: (inventoryId: string) => Promise<void>;
+}
+
+export function shippingBrowserHook(profile: Profile): ShippingBrowserHook {
+  return {
+    sync: () => syncShippingEvents(shippingContextOf(profile)),
+    open: (eventId) => pushShippingEventForm(shippingContextOf(profile), eventId),
+    view: (inventoryId) => pushShippingInventoryView(shippingContextOf(profile), inventoryId),
   };
 }

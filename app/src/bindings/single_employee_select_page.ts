@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { EmployeeDisplay } from '../data/models/employee_display';
 import type { SelectionCallback } from '../data/models/select_list_controller';
-import { employeePickContextOf } from './employee_pick_profile_context';
+import { employeePickContextOf } from './employee';
 import type { Strings } from '../localization/strings';
 import { getSingleSelectEmployeeController } from '../manager/employee/employee_pick_list_manager';
 import type { Profile } from '../profile';

@@ -7,6 +7,12 @@ import { FarmNodeManager } from '../manager/location/farm_node_manager';
 import type { SprayDashboardContext } from '../manager/spray/spray_dashboard_context';
 import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
+import { EventWeather } from './event_weather';
+import type { SprayEventFormContext } from '../manager/spray/spray_event_form_context';
+import { downloadObjectTypes } from '../data/sync/download_object_types';
+import { syncDownSprayData } from '../data/sync/downloads/spray_downloads';
+import { RemoteObjectType } from '../data/sync/remote_object_type';
+import { SprayEventFormManager } from '../manager/spray/spray_event_form_manager';
 
 /** The spray dashboard's, lists' and location screens' view of the signed-in profile. */
 export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext {
@@ -35,7 +41,7 @@ export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext
     pushSprayEventForm: async (eventId) => {
       const [{ SprayEventFormManager }, { sprayEventFormContextOf }] = await Promise.all([
         import('../manager/spray/spray_event_form_manager'),
-        import('./spray_event_form_profile_context'),
+        import('./spray'),
       ]);
       await SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId);
     },
@@ -51,5 +57,47 @@ export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext
     syncDownAccessControlData: (force) => syncDownAccessControlData(api, force),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+  };
+}
+
+/** The spray event form's view of the signed-in profile. */
+export function sprayEventFormContextOf(profile: Profile): SprayEventFormContext {
+  const navigator = profile.navigator;
+  return {
+    localApi: profile.localApi,
+    screens: navigator,
+    farmNodes: farmNodeContextOf(profile),
+    farmNodeAccessSearch: () =>
+      getAccessSearch(profile.localApi, Feature.spray_event_farm_node_selector.requiredPermissions),
+    weather: (eventId) => EventWeather.getEventWeatherController(profile, eventId),
+    upload: () => void SyncNow.upload(profile).catch(() => {}),
+    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+  };
+}
+
+/** The signed-in profile's spray event form, reachable from the browser console and the browser tests. */
+export interface SprayBrowserHook {
+  /** A forced download of the spray kinds with the sprayers, patterns and people the form offers. */
+  readonly sync: () => Promise<void>;
+  /** Opens the spray event form of the event; completes when it is closed. */
+  readonly openSprayEventForm: (eventId: string) => Promise<void>;
+}
+
+export function sprayBrowserHook(profile: Profile): SprayBrowserHook {
+  const api = profile.localApi;
+  return {
+    sync: () =>
+      SyncNow.syncUpAndDown(profile, () =>
+        Promise.all([
+          syncDownSprayData(api, true),
+          downloadObjectTypes(
+            api,
+            [RemoteObjectType.applicationPattern, RemoteObjectType.equipment, RemoteObjectType.contact],
+            true,
+          ),
+        ]),
+      ),
+    openSprayEventForm: (eventId) =>
+      SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId),
   };
 }

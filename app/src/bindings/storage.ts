@@ -4,8 +4,8 @@ import type { StorageContext } from '../manager/storage/storage_context';
 import type { Profile } from '../profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
-import { inspectionContextOf } from './inspection_profile_context';
-import { inventoryActionsOf } from './inventory_actions_of';
+import { inspectionContextOf } from './inspection';
+import { inventoryActionsOf } from './inventory';
 import type { EventDisplay } from '../data/models/event_display';
 
 /** The storage screens' view of the signed-in profile. */

@@ -7,7 +7,7 @@ import { searchInventory } from '../data/local_api/inventory_api';
 import { InventorySearch } from '../data/models/inventory_search';
 import { syncDownReceivingEvents } from '../data/sync/downloads/logistics_downloads';
 import { inventoryLeafOpticsScanContextOf } from './vision';
-import { inventoryOrvaluxResultsContextOf } from './inventory_orvalux_results_context';
+import { inventoryOrvaluxResultsContextOf } from './vision';
 import { doInventoryLeafOpticsScan } from '../manager/harvest/do_inventory_leaf_optics_scan';
 import { getInventoryOrvaluxResultsController } from '../manager/vision/inventory_orvalux_results_controller';
 import { NativePlatform } from '../native/native_platform';

@@ -131,7 +131,7 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'inspection', title: t.inspection, description: d.inspection, picture: asset('QC_icon') },
       [both(Feature.inspection_module)],
-      async (profile) => (await import('../bindings/inspection_browser_hook')).pushInspectionEventListOf(profile),
+      async (profile) => (await import('../bindings/inspection')).pushInspectionEventListOf(profile),
     ),
   },
   pushOrvaluxEventList: {
@@ -198,7 +198,7 @@ export const moduleScreens = {
       async (profile) => {
         const [{ HarvestEventListManager }, { harvestEventContextOf }] = await Promise.all([
           import('../manager/harvest/harvest_event_list_manager'),
-          import('../bindings/harvest_event_profile_context'),
+          import('../bindings/harvest'),
         ]);
         return HarvestEventListManager.pushHarvestEventList(harvestEventContextOf(profile));
       },
@@ -254,7 +254,7 @@ export const moduleScreens = {
       async (profile) => {
         const [{ ShippingListManager }, { shippingListContextOf }] = await Promise.all([
           import('../manager/shipping/shipping_event_list_manager'),
-          import('../bindings/shipping_list_profile_context'),
+          import('../bindings/shipping'),
         ]);
         return ShippingListManager.pushShippingEventList(shippingListContextOf(profile));
       },
@@ -312,7 +312,7 @@ export const moduleScreens = {
       async (profile) => {
         const [{ EmployeeListManager }, { employeeContextOf }] = await Promise.all([
           import('../manager/employee/employee_list_manager'),
-          import('../bindings/employee_profile_context'),
+          import('../bindings/employee'),
         ]);
         return EmployeeListManager.pushEmployeeList(employeeContextOf(profile));
       },
