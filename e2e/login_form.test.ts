@@ -55,7 +55,7 @@ describe('the login form in Chromium against the stand-in service', () => {
   });
 
   it.for(['en-US', 'es-MX', 'fr-CA'] as const)(
-    'in %s opens the developer drawer after six quick taps: the server in use and a read-only query view',
+    'in %s opens the developer drawer after six quick taps: the server in use, and no query view before sign-in',
     async (locale, { standIn }) => {
       await withBrowserPage(async (page) => {
         await page.setViewportSize({ width: 390, height: 844 });
@@ -73,15 +73,9 @@ describe('the login form in Chromium against the stand-in service', () => {
         await drawer.getByRole('button', { name: 'API', exact: true }).click();
         await drawer.getByTestId('api-path-default').waitFor();
         await shoot(page, `login_drawer_api_${locale}`);
-        await drawer.getByRole('button').first().click();
-        const view = page.getByTestId('sql-query-view');
-        await view.getByTestId('query-field').fill('select count(*) as applied from applied_migrations');
-        await view.getByTestId('query-field').press('Enter');
-        await view.getByRole('columnheader', { name: 'applied' }).waitFor();
-        await shoot(page, `login_query_view_${locale}`);
-        await view.getByTestId('query-field').fill('select * from usr_org_token');
-        await view.getByTestId('query-field').press('Enter');
-        await page.getByRole('dialog').getByText('The query view cannot read the sign-in tokens').waitFor();
+        // A built app offers no one the device's records before sign-in.
+        const queryView = { 'en-US': 'Query View', 'es-MX': 'Vista de consultas', 'fr-CA': 'Vue des requêtes' }[locale];
+        expect(await drawer.getByText(queryView, { exact: true }).count()).toBe(0);
       }, locale);
     },
   );
