@@ -49,7 +49,7 @@ const receiptKinds = [
   RemoteObjectType.master,
 ];
 
-function getLabelFormatSelectController(
+function getWorkReceiptLabelSelectController(
   context: WorkReceiptContext,
   selected: BehaviorSubject<LabelFormatDisplay | null>,
 ): LabelFormatSelectController {
@@ -74,7 +74,7 @@ function getWorkReceiptControllerOf(
   contactIds: Observable<readonly string[]>,
 ): WorkReceiptController {
   const label = new BehaviorSubject<LabelFormatDisplay | null>(null);
-  const labelController = getLabelFormatSelectController(context, label);
+  const labelController = getWorkReceiptLabelSelectController(context, label);
   return getWorkReceiptController({
     contactIds,
     getApi: context.getApi,
@@ -92,7 +92,7 @@ function getWorkReceiptControllerOf(
 
 /** "Print Work Receipts": the employees, the day, the label format and the printer. */
 export const WorkReceiptManager = {
-  getLabelFormatSelectController,
+  getWorkReceiptLabelSelectController,
   getWorkReceiptController: getWorkReceiptControllerOf,
 
   /** Opens the screen, starting a punch clock download; completes when the screen closes. */
