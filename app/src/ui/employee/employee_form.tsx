@@ -12,13 +12,13 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { PhotoCameraIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { MaybeText } from '../display_widgets/maybe_text';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { pathIcon } from '../display_widgets/path_icon';
 import { useText } from '../display_widgets/use_text';
 import { EmployeePhotoSection } from '../employee_portal/employee_photo_section';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
-import { TextInputRow } from '../input_widgets/text_input_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 
 const BadgeIcon = pathIcon(
@@ -51,14 +51,24 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
     email: controller.setEmail,
   } as const;
   const textRow = (key: keyof typeof setters, label: Strings, testId: string) => (
-    <TextInputRow
+    <StreamFormRow
       key={key}
-      navigator={navigator}
-      text={controller[key]}
-      onChanged={(value) => setters[key](value).catch(reportAsUncaught)}
-      label={text(label)}
-      placeholder={key === 'firstName' ? text(Strings.employee.pleaseEnterFirstName) : undefined}
       testId={testId}
+      stream={controller[key]}
+      label={text(label)}
+      line={(current) => ({
+        value:
+          (current ?? '') === '' && key === 'firstName' ? (
+            <PleaseChoose text={Strings.employee.pleaseEnterFirstName} />
+          ) : (
+            (current ?? '')
+          ),
+        // The sheet is named by the row it edits.
+        onTap: async () => {
+          const entered = await navigator.getStringInput({ initialValue: current, labelText: label });
+          await setters[key](entered).catch(reportAsUncaught);
+        },
+      })}
     />
   );
   return (
