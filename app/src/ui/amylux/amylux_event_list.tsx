@@ -1,8 +1,7 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { AmyluxEventListController } from '../../manager/amylux/amylux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
@@ -16,12 +15,7 @@ export default function AmyluxEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: AmyluxEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>) {
   const showFullscreen = (url: string) =>
     void navigator.pushWidgetBuilder<null>({
       component: AmyluxFullscreenPhoto,

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { of } from 'rxjs';
 import type { TreeDisplay } from '../../data/models/tree_display';
 import { Strings } from '../../localization/strings';
 import {
@@ -10,7 +9,7 @@ import {
   type CropLoadLocation,
 } from '../../manager/arbocount/arbocount_event_form_controller';
 import { fieldOf } from '../../manager/form/field';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
@@ -129,12 +128,7 @@ export default function ArbocountEventForm({
   navigator,
   syncStatus,
   onBack,
-}: {
-  readonly controller: ArbocountEventFormController;
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ArbocountEventFormController>) {
   const text = useText();
   const reference = valueOr(useStream(controller.referenceNumber), null);
   const location = useStream(controller.location);

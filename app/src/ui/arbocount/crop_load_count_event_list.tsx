@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ArbocountEventListController } from '../../manager/arbocount/arbocount_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { EventListScreen } from '../event/event_list_screen';
@@ -21,12 +20,7 @@ export default function ArbocountEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ArbocountEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ArbocountEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>>) {
   useScreenMessages(controller.messages, (message) => navigator.showSimpleMessageDialog(message));
   return (
     <EventListScreen

@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeEventListController } from '../../manager/fruit_size/fruit_size_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -22,12 +21,7 @@ export default function FruitSizeEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: FruitSizeEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<FruitSizeEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>) {
   const text = useText();
   useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (

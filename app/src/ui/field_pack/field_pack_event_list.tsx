@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
 import { fieldPackEventListLimit } from '../../data/local_api/field_pack_event_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FieldPackEventListController } from '../../manager/field_pack/field_pack_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { dateRangeFilterRows } from '../event/date_range_filter_rows';
 import { EventListScreen } from '../event/event_list_screen';
@@ -20,12 +19,7 @@ export default function FieldPackEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: FieldPackEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext'>>) {
   const { filters } = controller;
   const rows = useMemo(
     () => [

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { InspectionEventListController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
@@ -18,12 +17,10 @@ export default function InspectionEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: InspectionEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<
+  InspectionEventListController,
+  Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+>) {
   const text = useText();
   useEffect(() => {
     const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { combineLatest, of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { combineLatest, of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -62,12 +61,7 @@ export default function IrrigationEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: IrrigationEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<IrrigationEventFormController>) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);

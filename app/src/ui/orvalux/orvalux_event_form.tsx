@@ -3,13 +3,13 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { Field } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -169,12 +169,7 @@ export default function OrvaluxEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: UnitAmountNavigator;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: OrvaluxEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<OrvaluxEventFormController, UnitAmountNavigator>) {
   const text = useText();
   const rows = useMemo(() => advancedRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import {
   OrvaluxEventDisplayUtils,
   type OrvaluxEventListController,
 } from '../../manager/orvalux/orvalux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream, valueOr } from '../app/use_stream';
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
@@ -31,12 +30,7 @@ export default function OrvaluxEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: OrvaluxEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<OrvaluxEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>) {
   useEffect(() => {
     const shown = controller.messages.subscribe(([title, message]) => navigator.showSimpleDialog(title, message));
     return () => shown.unsubscribe();

@@ -1,8 +1,7 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PackingEventListController } from '../../manager/packing/packing_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 import { EventListScreen } from '../event/event_list_screen';
@@ -15,12 +14,7 @@ export default function PackingEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: PackingEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>) {
   return (
     <EventListScreen
       testId="packing-event-list"

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ProductionPracticeEventFormController } from '../../manager/production_practice/production_practice_event_form_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -64,12 +63,7 @@ export default function ProductionPracticeEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ProductionPracticeEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ProductionPracticeEventFormController>) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);

@@ -1,12 +1,10 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ProductionPracticeEventListController } from '../../manager/production_practice/production_practice_event_list_controller';
-import type { CommonNav } from '../app/common_nav';
 import { EventListScreen } from '../event/event_list_screen';
 import { ProductionPracticeEventListFiltersMenu } from './production_practice_event_list_filters_menu';
 import { ProductionPracticeEventListTile } from './production_practice_event_list_tile';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 
 /** The production practice events, newest first, with the status and activity filters behind the list. */
 export default function ProductionPracticeEventList({
@@ -14,12 +12,7 @@ export default function ProductionPracticeEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ProductionPracticeEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ProductionPracticeEventListController>) {
   return (
     <EventListScreen
       testId="production-practice-event-list"

@@ -1,9 +1,8 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { receivingEventListLimit } from '../../data/local_api/receiving_event_api';
 import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { ScanActionButton } from '../event/scan_action_button';
@@ -16,12 +15,7 @@ export default function ReceivingEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ReceivingEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>) {
   return (
     <EventListScreen
       testId="receiving-event-list"

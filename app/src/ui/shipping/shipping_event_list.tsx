@@ -1,10 +1,9 @@
 import { IconButton } from '@mui/material';
-import type { Observable } from 'rxjs';
 import { shippingEventListLimit } from '../../data/local_api/shipping_event_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { ShippingEventListController } from '../../manager/shipping/shipping_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
@@ -18,12 +17,7 @@ export default function ShippingEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ShippingEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext'>>) {
   const text = useText();
   return (
     <EventListScreen

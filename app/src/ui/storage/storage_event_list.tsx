@@ -1,8 +1,7 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { StorageEventListController } from '../../manager/storage/storage_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { StorageEventListFiltersMenu } from './storage_event_list_filters_menu';
@@ -14,12 +13,7 @@ export default function StorageEventList({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: StorageEventListController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext'>>) {
   return (
     <EventListScreen
       testId="storage-event-list"
