@@ -21,7 +21,6 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
@@ -31,6 +30,8 @@ import { ArbocountFormFrame } from './arbocount_form_frame';
 import { MoreMenu, type MoreMenuEntry } from './more_menu';
 import { TreesSection } from './trees_section';
 import { ScanButtonView } from './scan_button';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
 
 const always = of(true);
 
@@ -257,29 +258,21 @@ export default function ArbocountEventForm({
       <AdvancedSection
         rows={[
           ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
-          <StatusSelectRow
+          <FormStatusSelectRow
             key="status"
+            form={controller}
+            search={statuses}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            label={text(Strings.statusLabel)}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
-            onDeselected={() => {}}
-            search={statuses}
-            refresh={controller.refreshStatuses}
             testId="event-status"
           />,
-          <CategorySelectRowLegacy
+          <FormCategorySelectRow
             key="categories"
-            testId="event-categories"
-            label={text(Strings.categoriesLabel)}
+            form={controller}
+            search={controller.textMatchCategories}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            multiple={controller.categories}
-            onSelected={controller.addCategory}
-            onDeselected={controller.removeCategory}
-            search={controller.textMatchCategories}
-            refresh={controller.refreshCategories}
+            testId="event-categories"
           />,
           ...textRows.map((row, index) => <FormRow key={`text-${index}`} row={row} />),
         ]}

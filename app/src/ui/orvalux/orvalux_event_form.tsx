@@ -25,7 +25,6 @@ import { FormSectionColorHistogram } from '../form/form_section_color_histogram'
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
 import { FormRow } from '../form/form_sections';
-import { CategorySelectRowLegacy } from '../form/special_select_rows';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { InspectionsSection } from '../inspection/inspections_section';
@@ -35,6 +34,7 @@ import { OVXScanSummaryFormRow } from '../vision/ovx_scan_summary_form_row';
 import { SizeHistogramChart } from '../vision/size_histogram_chart';
 import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
 
 const always = of(true);
 const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknown>): Field<T, S> => ({
@@ -243,17 +243,13 @@ export default function OrvaluxEventForm({
                     location={controller.room}
                     onTap={() => void controller.selectRoom()}
                   />,
-                  <CategorySelectRowLegacy
+                  <FormCategorySelectRow
                     key="categories"
-                    testId="categories"
-                    label={text(Strings.categoriesLabel)}
+                    form={controller}
+                    search={controller.searchCategories}
                     syncStatus={syncStatus}
                     openPickList={openPickList}
-                    multiple={controller.categories}
-                    onSelected={controller.addCategory}
-                    onDeselected={controller.removeCategory}
-                    search={controller.searchCategories}
-                    refresh={controller.refreshCategories}
+                    testId="categories"
                   />,
                   <UnitAmountRow
                     key="weight-per-unit"

@@ -17,11 +17,11 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 const always = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
@@ -113,16 +113,12 @@ export default function ProductionPracticeEventForm({
                 equipment={controller.equipment}
                 onTap={controller.selectEquipment}
               />,
-              <StatusSelectRow
+              <FormStatusSelectRow
                 key="status"
+                form={controller}
+                search={statuses}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                label={text(Strings.statusLabel)}
-                single={controller.status}
-                onSelected={(status) => void controller.setStatus(status)}
-                onDeselected={() => {}}
-                search={statuses}
-                refresh={controller.refreshStatuses}
                 testId="statusKey"
               />,
             ]}

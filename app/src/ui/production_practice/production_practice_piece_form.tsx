@@ -18,9 +18,9 @@ import { PieceRateSelectRow } from '../form/entity_select_rows';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { EmployeeWorklogPieceCountTile } from '../worklog/employee_worklog_piece_count_tile';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 const always = of(true);
 // The simple currency format of the default locale: its symbol and the currency's usual decimals.
@@ -135,16 +135,12 @@ export default function ProductionPracticePieceForm({
           />
           <FormSection
             rows={[
-              <StatusSelectRow
+              <FormStatusSelectRow
                 key="status"
+                form={controller}
+                search={statuses}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                label={text(Strings.statusLabel)}
-                single={controller.status}
-                onSelected={(status) => void controller.setStatus(status)}
-                onDeselected={() => {}}
-                search={statuses}
-                refresh={controller.refreshStatuses}
                 testId="piece-status"
               />,
             ]}

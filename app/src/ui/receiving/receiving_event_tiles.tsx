@@ -1,5 +1,5 @@
-import { Box, Card, Divider, IconButton, Menu, MenuItem } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Card } from '@mui/material';
+import { type ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type {
@@ -16,8 +16,6 @@ import type { ReceivingInventoryRowActions } from '../../manager/receiving/recei
 import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
-import { MoreVertIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
@@ -101,51 +99,27 @@ function PalletMenu({
   readonly unload: Run;
   readonly deletePallet: Run;
 }) {
-  const text = useText();
   const overlay = useOverlayContext();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const choose = (run: () => void) => () => {
-    setAnchor(null);
-    run();
-  };
+  const actions: MenuAction[] = [];
+  if (unload !== null) actions.push({ label: Strings.unloadAction, testId: 'unload', run: unload });
+  if (deletePallet !== null) {
+    actions.push({
+      label: Strings.delete,
+      testId: 'delete',
+      color: '#f44336',
+      dividerBefore: unload !== null,
+      run: () => {
+        if (overlay === null) return;
+        void showDeleteDialog(overlay, {
+          title: Strings.deletePalletTag(pallet.palletTag),
+          content: Strings.packing.confirmDeletePallet,
+          action: () => void deletePallet(),
+        });
+      },
+    });
+  }
   return (
-    <>
-      <IconButton
-        data-testid="pallet-actions"
-        aria-label={text(Strings.moreActions)}
-        sx={{ minWidth: 48, minHeight: 48 }}
-        onClick={(click) => {
-          click.stopPropagation();
-          setAnchor(click.currentTarget);
-        }}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {unload === null ? null : (
-          <MenuItem data-testid="unload" sx={{ minHeight: 48 }} onClick={choose(() => void unload())}>
-            {text(Strings.unloadAction)}
-          </MenuItem>
-        )}
-        {unload === null || deletePallet === null ? null : <Divider />}
-        {deletePallet === null ? null : (
-          <MenuItem
-            data-testid="delete"
-            sx={{ minHeight: 48, color: '#f44336' }}
-            onClick={choose(() => {
-              if (overlay === null) return;
-              void showDeleteDialog(overlay, {
-                title: Strings.deletePalletTag(pallet.palletTag),
-                content: Strings.packing.confirmDeletePallet,
-                action: () => void deletePallet(),
-              });
-            })}
-          >
-            {text(Strings.delete)}
-          </MenuItem>
-        )}
-      </Menu>
-    </>
+    <ActionsMenu testId="pallet-actions" actions={actions} buttonSx={{ minWidth: 48, minHeight: 48 }} touchSized />
   );
 }
 

@@ -11,7 +11,6 @@ import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } fro
 import { FormRow } from '../form/form_sections';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InspectionsSection } from '../inspection/inspections_section';
@@ -19,6 +18,7 @@ import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -60,16 +60,12 @@ export function ReceivingInventoryForm({
         header={header(Strings.whenSection)}
         rows={[
           <FormRow key="input-date" row={rows.inputDate} />,
-          <StatusSelectRow
+          <FormStatusSelectRow
             key="status"
+            form={controller}
+            search={allowedStatuses}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            label={text(Strings.statusLabel)}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
-            onDeselected={() => {}}
-            search={allowedStatuses}
-            refresh={controller.refreshStatuses}
             enabled={!locked}
             testId="inventory-status"
           />,

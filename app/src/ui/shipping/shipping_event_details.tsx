@@ -28,9 +28,9 @@ import {
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { shippingEventDetailsSections } from './shipping_event_details_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 /** True once the preference has emitted true; absent while it has not emitted or has failed. */
 function useShown(preference: EventStream<boolean>): boolean {
@@ -90,17 +90,13 @@ export function ShippingEventDetails({
               categories={form.categories}
               onTap={() => void form.selectCategories()}
             />,
-            <StatusSelectRow
+            <FormStatusSelectRow
               key="status"
-              testId="shipping-status"
+              form={form}
+              search={allowed}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              label={text(Strings.statusLabel)}
-              single={form.status}
-              onSelected={(status) => void form.setStatus(status)}
-              onDeselected={() => undefined}
-              search={allowed}
-              refresh={form.refreshStatuses}
+              testId="shipping-status"
             />,
           ]}
         />

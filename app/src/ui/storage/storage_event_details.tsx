@@ -10,9 +10,9 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { storageEventDetailsSections } from './storage_event_details_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
 export function StorageEventDetails({
@@ -43,17 +43,14 @@ export function StorageEventDetails({
               categories={form.categories}
               onTap={() => void form.chooseCategories()}
             />,
-            <StatusSelectRow
+            <FormStatusSelectRow
               key="status"
-              testId="storage-status"
+              form={form}
+              search={allowed}
+              label={Strings.storage.statusLabel}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              label={text(Strings.storage.statusLabel)}
-              single={form.status}
-              onSelected={(status) => void form.setStatus(status)}
-              onDeselected={() => undefined}
-              search={allowed}
-              refresh={form.refreshStatuses}
+              testId="storage-status"
             />,
           ]}
         />

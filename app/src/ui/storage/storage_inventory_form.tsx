@@ -10,7 +10,6 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryCodes } from '../pallet/inventory_codes';
@@ -18,6 +17,7 @@ import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -64,17 +64,14 @@ export default function StorageInventoryForm({
         header={capitals(text(Strings.storage.whenSection))}
         rows={[
           <FormRow key="date" row={sections.date} />,
-          <StatusSelectRow
+          <FormStatusSelectRow
             key="status"
-            testId="inventory-status"
+            form={controller}
+            search={allowed}
+            label={Strings.storage.statusLabel}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            label={text(Strings.storage.statusLabel)}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
-            onDeselected={() => undefined}
-            search={allowed}
-            refresh={controller.refreshStatuses}
+            testId="inventory-status"
           />,
         ]}
       />
