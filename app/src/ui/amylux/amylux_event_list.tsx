@@ -8,14 +8,14 @@ import { NewEventButton } from '../event/new_event_button';
 import { AmyluxEventListFiltersMenu } from './amylux_event_list_filters_menu';
 import { AmyluxEventListTile } from './amylux_event_list_tile';
 import { AmyluxFullscreenPhoto } from './amylux_fullscreen_photo';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The Amylux events as photo cards, newest first, with the date filters behind the list. */
-export default function AmyluxEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>) {
+export default function AmyluxEventList(
+  props: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+) {
+  const { navigator, controller } = props;
   const showFullscreen = (url: string) =>
     void navigator.pushWidgetBuilder<null>({
       component: AmyluxFullscreenPhoto,
@@ -25,18 +25,9 @@ export default function AmyluxEventList({
     <EventListScreen
       testId="amylux-event-list"
       title={Strings.amylux.listTitle}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(item, confirm) => (
         <AmyluxEventListTile
           item={item}

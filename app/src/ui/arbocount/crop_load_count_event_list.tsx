@@ -10,34 +10,28 @@ import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { ArbocountEventListTile } from './arbocount_event_list_tile';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The filters behind the list: archived and deleted events. */
 const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
 
 /** The count events as cards, newest first, with the archived and deleted filters behind the list. */
-export default function ArbocountEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<ArbocountEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>>) {
+export default function ArbocountEventList(
+  props: ControllerScreenProps<
+    ArbocountEventListController,
+    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+  >,
+) {
+  const { navigator, controller } = props;
   useScreenMessages(controller.messages, (message) => navigator.showSimpleMessageDialog(message));
   return (
     <EventListScreen
       testId="arbocount-event-list"
       title={Strings.arbocount.arbocountFruitCount}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(item, confirm) => (
         <ArbocountEventListTile
           item={item}

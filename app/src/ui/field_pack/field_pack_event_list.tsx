@@ -12,14 +12,14 @@ import { NewEventButton } from '../event/new_event_button';
 import { FormRow } from '../form/form_sections';
 import { FiltersSection } from '../pick_list/filters_section';
 import { FieldPackEventListTile } from './field_pack_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The field pack events, newest first, with their filters behind the list. */
-export default function FieldPackEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext'>>) {
+export default function FieldPackEventList(
+  props: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   const { filters } = controller;
   const rows = useMemo(
     () => [
@@ -48,18 +48,9 @@ export default function FieldPackEventList({
     <EventListScreen
       testId="field-pack-event-list"
       title={Strings.fieldPack.fieldPackEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(row) => row.event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(row, confirm) => (
         <FieldPackEventListTile
           event={row.event}

@@ -10,17 +10,17 @@ import { NewEventButton } from '../event/new_event_button';
 import { InspectionIcon } from './inspection_icons';
 import { InspectionEventListFiltersMenu } from './inspection_event_list_filters_menu';
 import { InspectionEventListTile } from './inspection_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The inspection events, newest first, each with its inspections per status; filters behind the list. */
-export default function InspectionEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<
-  InspectionEventListController,
-  Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
->) {
+export default function InspectionEventList(
+  props: ControllerScreenProps<
+    InspectionEventListController,
+    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+  >,
+) {
+  const { navigator, controller } = props;
   const text = useText();
   useEffect(() => {
     const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
@@ -30,18 +30,9 @@ export default function InspectionEventList({
     <EventListScreen
       testId="inspection-event-list"
       title={Strings.inspectionEvents.listTitle}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(item, confirm) => (
         <InspectionEventListTile
           item={item}

@@ -7,24 +7,18 @@ import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_fil
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
 import { PackingEventListTile } from './packing_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
 
 /** The packing events, newest first, with their filters behind the list. */
-export default function PackingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>) {
+export default function PackingEventList(
+  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   return (
     <EventListScreen
       testId="packing-event-list"
       title={Strings.packing.packingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
       // Packing events are neither archived nor deleted from the list.
       confirmTexts={{

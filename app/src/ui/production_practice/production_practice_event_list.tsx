@@ -5,30 +5,21 @@ import { EventListScreen } from '../event/event_list_screen';
 import { ProductionPracticeEventListFiltersMenu } from './production_practice_event_list_filters_menu';
 import { ProductionPracticeEventListTile } from './production_practice_event_list_tile';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The production practice events, newest first, with the status and activity filters behind the list. */
-export default function ProductionPracticeEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<ProductionPracticeEventListController>) {
+export default function ProductionPracticeEventList(
+  props: ControllerScreenProps<ProductionPracticeEventListController>,
+) {
+  const { navigator, syncStatus, controller } = props;
   return (
     <EventListScreen
       testId="production-practice-event-list"
       title={Strings.productionPractice.productionPracticeEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(event, confirm) => (
         <ProductionPracticeEventListTile event={event} controller={controller} confirm={confirm} />
       )}

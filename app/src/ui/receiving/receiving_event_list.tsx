@@ -8,30 +8,21 @@ import { EventListScreen } from '../event/event_list_screen';
 import { ScanActionButton } from '../event/scan_action_button';
 import { ReceivingEventListFiltersMenu } from './receiving_event_list_filters_menu';
 import { ReceivingEventListTile } from './receiving_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The receiving events, newest first, with their filters behind the list. */
-export default function ReceivingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>) {
+export default function ReceivingEventList(
+  props: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+) {
+  const { navigator, syncStatus, controller } = props;
   return (
     <EventListScreen
       testId="receiving-event-list"
       title={Strings.receivingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(event, confirm) => (
         <ReceivingEventListTile
           event={event}

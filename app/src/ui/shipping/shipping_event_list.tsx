@@ -10,31 +10,22 @@ import { EventListScreen } from '../event/event_list_screen';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { ShippingEventListFiltersMenu } from './shipping_event_list_filters_menu';
 import { ShippingEventListTile } from './shipping_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The shipping events, newest first, with their filters behind the list and a button for a new one. */
-export default function ShippingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext'>>) {
+export default function ShippingEventList(
+  props: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   const text = useText();
   return (
     <EventListScreen
       testId="shipping-event-list"
       title={Strings.shippingList.shippingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.storage.archive)}
       tile={(event, confirm) => (
         <ShippingEventListTile
           event={event}

@@ -6,24 +6,18 @@ import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { StorageEventListFiltersMenu } from './storage_event_list_filters_menu';
 import { StorageEventListTile } from './storage_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
 
 /** The storage events, newest first, with their filters behind the list. */
-export default function StorageEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext'>>) {
+export default function StorageEventList(
+  props: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   return (
     <EventListScreen
       testId="storage-event-list"
       title={Strings.storage.storageEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
       confirmTexts={{
         archiveButton: Strings.storage.archive,
