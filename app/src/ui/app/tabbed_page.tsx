@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
 import { AppBarTabs } from './app_bar_tabs';
+import type { CommonNav } from './common_nav';
 import { BackButton } from './back_button';
 import { SyncAppBar } from './sync_app_bar';
 import { TabBarPopScope } from './tab_bar_pop_scope';
@@ -12,6 +13,13 @@ import { TabBarPopScope } from './tab_bar_pop_scope';
 export interface TabbedPageTab {
   readonly label: Strings;
   readonly testId: string;
+}
+
+/** What the view of an event form's tab is handed: the form's controller, the sync status and the pages it pushes. */
+export interface EventTabProps<F> {
+  readonly form: F;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
 }
 
 /**

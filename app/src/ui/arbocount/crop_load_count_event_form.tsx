@@ -32,6 +32,7 @@ import { TreesSection } from './trees_section';
 import { ScanButtonView } from './scan_button';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -139,22 +140,12 @@ export default function ArbocountEventForm({
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.startDate,
-        testId: 'start-date',
-        field: fieldOf(controller, 'startTime', always),
-        withTime: true,
-        clearable: false,
-      },
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.endDate,
-        testId: 'end-date',
-        field: fieldOf(controller, 'endTime', always),
-        withTime: true,
-        clearable: true,
-      },
+      sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', fieldOf(controller, 'startTime', always)),
+      sharedRows.clearableDateTime(
+        Strings.inspectionEvents.endDate,
+        'end-date',
+        fieldOf(controller, 'endTime', always),
+      ),
     ],
     [controller],
   );

@@ -1,7 +1,11 @@
 import { Strings } from '../../localization/strings';
 import type { EventListConfirmTexts } from './event_list_screen';
 
-/** The confirmations most event lists ask with, under the list's own archive button. */
-export function eventConfirmTexts(archiveButton: Strings): EventListConfirmTexts {
-  return { archiveButton, archiveContent: Strings.confirmArchiveEvent, deleteContent: Strings.confirmDeleteEvent };
+/** The confirmations of an event list under its own archive button; most lists ask with the shared texts. */
+export function eventConfirmTexts(
+  archiveButton: Strings,
+  archiveContent: Strings = Strings.confirmArchiveEvent,
+  deleteContent: Strings = Strings.confirmDeleteEvent,
+): EventListConfirmTexts {
+  return { archiveButton, archiveContent, deleteContent };
 }

@@ -17,6 +17,7 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
+import { sharedRows } from '../form/shared_rows';
 
 /** The form's volume turns compact only from sixteen characters of the number's text. */
 const formCompactFrom = 16;
@@ -33,23 +34,9 @@ function formRows(form: IrrigationEventFormController) {
     field: field(key),
   });
   return {
-    startDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.startDate,
-      testId: 'start-date',
-      field: field('startTime'),
-      withTime: true,
-      clearable: false,
-    },
+    startDate: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', field('startTime')),
     startReading: reading('startReading', Strings.irrigation.startReading, 'start-reading'),
-    endDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.endDate,
-      testId: 'end-date',
-      field: field('endTime'),
-      withTime: true,
-      clearable: false,
-    },
+    endDate: sharedRows.dateTime(Strings.inspectionEvents.endDate, 'end-date', field('endTime')),
     endReading: reading('endReading', Strings.irrigation.endReading, 'end-reading'),
     notes: { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
   } satisfies Record<string, FormRowDeclaration>;

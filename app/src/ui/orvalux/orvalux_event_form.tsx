@@ -35,6 +35,7 @@ import { SizeHistogramChart } from '../vision/size_histogram_chart';
 import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknown>): Field<T, S> => ({
@@ -48,14 +49,7 @@ const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'upper
 /** The rows of the "Advanced" group that are plain fields. */
 function advancedRows(controller: OrvaluxEventFormController) {
   return {
-    date: {
-      kind: 'date',
-      label: Strings.dateTimeLabel,
-      testId: 'event-date',
-      field: field(controller.date, controller.setDate),
-      withTime: true,
-      clearable: false,
-    },
+    date: sharedRows.dateTime(Strings.dateTimeLabel, 'event-date', field(controller.date, controller.setDate)),
     comments: {
       kind: 'text',
       label: Strings.comments,

@@ -8,6 +8,14 @@ import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
 import { PackingEventListTile } from './packing_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
+
+// Packing events are neither archived nor deleted from the list; the list screen still takes its texts.
+const confirmTexts = eventConfirmTexts(
+  Strings.storage.archive,
+  Strings.storage.confirmArchive,
+  Strings.storage.confirmDelete,
+);
 
 /** The packing events, newest first, with their filters behind the list. */
 export default function PackingEventList(
@@ -20,12 +28,7 @@ export default function PackingEventList(
       title={Strings.packing.packingEvents}
       {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      // Packing events are neither archived nor deleted from the list.
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.storage.confirmArchive,
-        deleteContent: Strings.storage.confirmDelete,
-      }}
+      confirmTexts={confirmTexts}
       tile={(event) => <PackingEventListTile event={event} open={() => void controller.openEvent(event)} />}
       filters={
         <ArchivedAndDeletedFiltersMenu

@@ -13,6 +13,15 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 
+/** What the screens drawn on an `ItemsByScanPage` are handed: their controller, and the view while they hold nothing. */
+export interface ItemsByScanScreenProps<C> {
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly controller: C;
+  readonly empty?: ReactNode;
+  readonly showDialog: (title: Strings, message: Strings) => void;
+  readonly onBack: () => void;
+}
+
 /**
  * A page of items taken in by scanning or picking: its list under the app bar, and the green
  * "Scan Harvest or Pallet Tag" button floating at its foot.

@@ -22,6 +22,7 @@ import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
@@ -29,22 +30,8 @@ const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'upper
 function formRows(form: ProductionPracticeEventFormController) {
   const field = <K extends FieldName<ProductionPracticeEventFormController>>(key: K) => fieldOf(form, key, always);
   return {
-    startDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.startDate,
-      testId: 'startDateKey',
-      field: field('startTime'),
-      withTime: true,
-      clearable: false,
-    },
-    endDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.endDate,
-      testId: 'endDateKey',
-      field: field('endTime'),
-      withTime: true,
-      clearable: true,
-    },
+    startDate: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'startDateKey', field('startTime')),
+    endDate: sharedRows.clearableDateTime(Strings.inspectionEvents.endDate, 'endDateKey', field('endTime')),
     title: { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title') },
     comments: {
       kind: 'text',

@@ -1,14 +1,12 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { ShippingTransactionEventFormController } from '../../manager/shipping/shipping_transaction_event_form_controller';
 import { AppIcon } from '../app/app_icons';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { ItemsByScanPage } from '../pallet/items_by_scan_page';
+import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { TransactionInventoryList, type TransactionInventoryListController } from './transaction_inventory_list';
 
 /** The harvest icon and the text shown while nothing is loaded. */
@@ -29,13 +27,7 @@ export default function ShippingTransactionEventForm({
   empty,
   showDialog,
   onBack,
-}: {
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ShippingTransactionEventFormController;
-  readonly empty?: ReactNode;
-  readonly showDialog: (title: Strings, message: Strings) => void;
-  readonly onBack: () => void;
-}) {
+}: ItemsByScanScreenProps<ShippingTransactionEventFormController>) {
   const text = useText();
   const printing = valueOr(useStream(controller.printing), false);
   const list = useMemo<TransactionInventoryListController>(

@@ -1,12 +1,10 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { StorageEventRoomFormController } from '../../manager/storage/storage_event_room_form_controller';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { ItemsByScanPage } from '../pallet/items_by_scan_page';
+import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { StoredItemsList, type StoredItemsListController } from './stored_items_list';
 
 /** The picture and texts shown while nothing is stored. */
@@ -31,13 +29,7 @@ export default function ItemsStoredInRoomScreen({
   empty,
   showDialog,
   onBack,
-}: {
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: StorageEventRoomFormController;
-  readonly empty?: ReactNode;
-  readonly showDialog: (title: Strings, message: Strings) => void;
-  readonly onBack: () => void;
-}) {
+}: ItemsByScanScreenProps<StorageEventRoomFormController>) {
   const text = useText();
   const list = useMemo<StoredItemsListController>(
     () => ({

@@ -7,6 +7,7 @@ import { EventListScreen } from '../event/event_list_screen';
 import { StorageEventListFiltersMenu } from './storage_event_list_filters_menu';
 import { StorageEventListTile } from './storage_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The storage events, newest first, with their filters behind the list. */
 export default function StorageEventList(
@@ -19,11 +20,11 @@ export default function StorageEventList(
       title={Strings.storage.storageEvents}
       {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.storage.confirmArchive,
-        deleteContent: Strings.storage.confirmDelete,
-      }}
+      confirmTexts={eventConfirmTexts(
+        Strings.storage.archive,
+        Strings.storage.confirmArchive,
+        Strings.storage.confirmDelete,
+      )}
       tile={(event, confirm) => (
         <StorageEventListTile
           event={event}
