@@ -64,8 +64,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       const inspections = page.getByTestId('event-inspection-tile');
       await expect.poll(() => inspections.count()).toBe(3);
       await shoot(page, 'inspection_event_form_en', 400);
-      // The categories row's "Please choose" is drawn in the given black at 45 %, short of contrast.
-      expect(await audit(page)).toEqual([expect.objectContaining({ rule: 'color-contrast' })]);
+      expect(await audit(page)).toEqual([]);
       // Each inspection opens the form of its kind.
       await inspections.filter({ hasText: 'Bin quality' }).click();
       await leaveInspectionForm(page, 'Inspect Inventory');
@@ -81,12 +80,12 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         .poll(() => locations.getByTestId('select-row').allTextContents())
         .toEqual([expect.stringContaining('Row H2')]);
       await shoot(page, 'inspection_select_location_en', 400);
+      expect(await audit(page)).toEqual([]);
       await locations.getByTestId('select-row').click();
       await locations.waitFor({ state: 'detached' });
       await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
       await shoot(page, 'inspection_location_form_en', 400);
-      // The shared checkbox and counter rows hold their controls inside the row's button.
-      expect(await audit(page)).toEqual([expect.objectContaining({ rule: 'nested-interactive' })]);
+      expect(await audit(page)).toEqual([]);
       await leaveInspectionForm(page, 'Inspect Location');
       await page.getByTestId('done').click();
 

@@ -1,6 +1,6 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { Strings } from './localization/strings';
 import { controllerPage, page, type PageScreen } from './screen_entry';
 import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
@@ -67,10 +67,10 @@ function platformTile<const F extends string>(
   launch: (profile: Profile) => Promise<void>,
 ): { readonly tile: ModuleTile<F> } {
   const open = (profile: Profile) =>
-    launch(profile).catch((error: unknown) => {
-      if (!(error instanceof MissingPluginException)) throw error;
-      profile.navigator.showSimpleMessageDialog(Strings.notSupportedOnDevice);
-    });
+    launchPlatformScreen(
+      () => launch(profile),
+      (message) => profile.navigator.showSimpleMessageDialog(message),
+    );
   return { tile: tileOf(tile, gates, open) };
 }
 

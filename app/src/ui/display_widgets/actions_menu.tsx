@@ -8,28 +8,27 @@ import { useText } from './use_text';
 export interface MenuAction {
   readonly label: Strings;
   readonly testId: string;
+  /** Its result, if any, is not waited for. */
   readonly run: (() => unknown) | null;
-  /** A colour marking a destructive entry. */
+  /** The label's colour, such as red for a "Delete". */
   readonly color?: string;
-  /** A line above the entry, setting it apart from those before it. */
-  readonly dividerBefore?: boolean;
+  /** A line above the entry, setting it apart from those before it; none on the first entry. */
+  readonly divider?: boolean;
 }
 
 /**
- * The vertical-dots menu of a row; an entry that cannot run now is shown disabled. `touchSized`
- * gives each entry a finger's height; `disabled` greys the button.
+ * The vertical-dots menu of a row; an entry that cannot run now is shown disabled. `buttonSx` adds
+ * to the button's 48-point target; `disabled` greys the button.
  */
 export function ActionsMenu({
   actions,
   testId,
   buttonSx,
-  touchSized = false,
   disabled = false,
 }: {
   readonly actions: readonly MenuAction[];
   readonly testId: string;
   readonly buttonSx?: SxProps<Theme>;
-  readonly touchSized?: boolean;
   readonly disabled?: boolean;
 }) {
   const text = useText();
@@ -40,7 +39,7 @@ export function ActionsMenu({
         data-testid={testId}
         aria-label={text(Strings.moreActions)}
         disabled={disabled}
-        sx={buttonSx}
+        sx={[{ minWidth: 48, minHeight: 48 }, ...(Array.isArray(buttonSx) ? buttonSx : [buttonSx])]}
         onClick={(click) => {
           click.stopPropagation();
           setAnchor(click.currentTarget);
@@ -55,16 +54,14 @@ export function ActionsMenu({
         onClose={() => setAnchor(null)}
         onClick={(click) => click.stopPropagation()}
       >
-        {actions.flatMap((action) => [
-          action.dividerBefore === true ? <Divider key={`${action.testId}-divider`} /> : null,
+        {/* The menu takes its entries as a flat list: no fragments. */}
+        {actions.flatMap((action, index) => [
+          ...(action.divider === true && index > 0 ? [<Divider key={`${action.testId}-divider`} />] : []),
           <MenuItem
             key={action.testId}
             data-testid={action.testId}
             disabled={action.run === null}
-            sx={{
-              ...(touchSized ? { minHeight: 48 } : {}),
-              ...(action.color === undefined ? {} : { color: action.color }),
-            }}
+            sx={{ minHeight: 48, ...(action.color === undefined ? {} : { color: action.color }) }}
             onClick={() => {
               setAnchor(null);
               void action.run?.();

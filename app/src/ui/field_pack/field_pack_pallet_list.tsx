@@ -22,7 +22,7 @@ function PalletMenu({
 }) {
   const text = useText();
   const overlay = useOverlayContext();
-  const entries: readonly MenuAction[] = [
+  const actions: readonly MenuAction[] = [
     { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.openViewMasters(pallet) },
     {
       testId: 'create-masters',
@@ -32,6 +32,7 @@ function PalletMenu({
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
+      // A failed print has told the user; its error goes on to the error report.
       run: () => palletList.printPalletTag(pallet),
     },
     {
@@ -48,7 +49,7 @@ function PalletMenu({
       },
     },
   ];
-  return <ActionsMenu testId="pallet-menu" actions={entries} />;
+  return <ActionsMenu testId="pallet-menu" actions={actions} />;
 }
 
 /** The Pallets tab: the event's pallets, newest first; a tap scans masters onto one. */

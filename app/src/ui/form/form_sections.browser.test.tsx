@@ -110,3 +110,80 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
     }
   },
 );
+
+it.each(['en', 'fr'])(
+  'ticks a check box row from anywhere on the row, once per tap, and not while it is disabled (%s)',
+  async (language) => {
+    const shown = new BehaviorSubject(false);
+    const enabled = new BehaviorSubject(true);
+    const written: boolean[] = [];
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'checkbox',
+            label: Strings.inspectionEvents.showArchived,
+            testId: 'show-archived',
+            field: {
+              value: shown,
+              set: (value) => {
+                written.push(value);
+                shown.next(value);
+              },
+              enabled,
+            },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    const row = page.getByTestId('show-archived');
+    const input = page.getByTestId('show-archived-input');
+    await expect.element(input).not.toBeChecked();
+    // The label, then the free space between it and the box, then the box itself.
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click();
+    await expect.element(input).toBeChecked();
+    const line = row.element().getBoundingClientRect();
+    await row.click({ position: { x: line.width / 2, y: line.height / 2 } });
+    await expect.element(input).not.toBeChecked();
+    await input.click();
+    expect(written).toEqual([true, false, true]);
+    enabled.next(false);
+    await expect.element(input).toBeDisabled();
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click({ force: true });
+    expect(written).toEqual([true, false, true]);
+  },
+);
+
+it('lets a tap anywhere on a check box line, or Space on its box, tick it; a disabled line ignores both', async () => {
+  const shown = new BehaviorSubject(false);
+  const enabled = new BehaviorSubject(true);
+  const sections: FormSectionDeclaration[] = [
+    {
+      header: null,
+      rows: [
+        {
+          kind: 'checkbox',
+          label: Strings.inspectionEvents.showArchived,
+          testId: 'show-archived',
+          field: { value: shown, set: (value) => shown.next(value), enabled },
+        },
+      ],
+    },
+  ];
+  harness = mountForm(() => <FormSections sections={sections} />);
+  const box = page.getByRole('checkbox', { name: 'Show Archived', exact: true });
+  await expect.element(box).not.toBeChecked();
+  await page.getByText('Show Archived', { exact: true }).click();
+  await expect.element(box).toBeChecked();
+  expect(shown.value).toBe(true);
+  expect(page.getByTestId('show-archived').element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  (box.element() as HTMLElement).focus();
+  await userEvent.keyboard('[Space]');
+  expect(shown.value).toBe(false);
+  enabled.next(false);
+  await expect.element(box).toBeDisabled();
+  await page.getByText('Show Archived', { exact: true }).click({ force: true });
+  expect(shown.value).toBe(false);
+});

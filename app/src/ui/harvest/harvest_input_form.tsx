@@ -1,9 +1,10 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
+import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import type { CommonNav } from '../app/common_nav';
 import { BackButton } from '../app/back_button';
 import { useStream } from '../app/use_stream';
@@ -18,9 +19,10 @@ import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
-import { InventoryCapturesAndInspections } from '../pallet/inventory_captures_and_inspections';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { HarvestInputPickers } from './harvest_input_pickers';
 import { harvestInputDateRow, harvestInputNotesRow, harvestInputVolumeRow } from './harvest_input_form_sections';
 
@@ -29,6 +31,29 @@ const printPath =
   'M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3m-3 11H8v-5h8zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-1-9H6v4h12z';
 
 const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
+
+/** The Orvalux rows shared by the inventory forms, over this form's members; uploading follows the sync status. */
+function orvaluxRowsOf(
+  controller: HarvestInputFormController,
+  syncStatus: Observable<SyncStatus>,
+): InventoryOrvaluxResultsController {
+  return {
+    captureCount: controller.captureCount,
+    unsyncedCaptureCount: controller.unsyncedCaptureCount,
+    anyCaptures: controller.anyCaptures,
+    uploadingVisionCaptures: syncStatus.pipe(
+      map((status) => status.uploadingVisionCaptures),
+      distinctUntilChanged(),
+    ),
+    uploadCaptures: controller.uploadCaptures,
+    colorBand: controller.colourBandController,
+    colorHistogram: controller.colourHistogram,
+    sizeHistogram: controller.sizeHistogramController,
+    sizeOverTime: controller.sizeOverTimeChartData,
+    capturesWithoutSizeResults: controller.capturesWithoutSizeResults,
+    capturesWithoutColorResults: controller.capturesWithoutColourResults,
+  };
+}
 
 /** "Edit Harvest Input": every row writes at once; the print action closes the form, then prints. */
 export function HarvestInputForm({
@@ -56,11 +81,14 @@ export function HarvestInputForm({
     }),
     [controller],
   );
-  const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const farmNode = useStream(controller.farmNode);
+  const status = controller.statusController;
+  const allowedStatuses = useMemo(() => () => controller.statusController.selectable, [controller]);
+  const volumeUnits = useMemo(() => () => controller.volumeController.units, [controller]);
+  const orvalux = useMemo(() => orvaluxRowsOf(controller, syncStatus), [controller, syncStatus]);
+  const farmNode = useStream(controller.selectedFarmNode);
   const weightText = useStream(controller.weightText);
   // Nothing while loading, on an error, or without the piece rate selector.
-  const pieceRateState = useStream(controller.pieceRate);
+  const pieceRateState = useStream(controller.pieceRateController);
   const pieceRate = pieceRateState.kind === 'value' ? pieceRateState.value : null;
   return (
     <InventoryPage
@@ -97,11 +125,11 @@ export function HarvestInputForm({
             syncStatus={syncStatus}
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
+            single={status.selected}
+            onSelected={(chosen) => void status.onSelected(chosen)}
             onDeselected={() => {}}
             search={allowedStatuses}
-            refresh={controller.refreshStatuses}
+            refresh={status.refresh}
             enabled
             testId="harvest-input-status"
           />,
@@ -125,10 +153,10 @@ export function HarvestInputForm({
             testId="harvest-input-volume-unit"
             syncStatus={syncStatus}
             navigator={navigator}
-            unit={controller.volumeUnit}
-            onSelected={(unit) => void controller.setVolumeUnit(unit)}
-            units={controller.volumeUnits}
-            refresh={controller.refreshUnits}
+            unit={controller.volumeController.unit}
+            onSelected={(unit) => void controller.volumeController.setUnit(unit)}
+            units={volumeUnits}
+            refresh={controller.volumeController.refreshUnits}
           />,
           <FormSelectRow
             key="weight"
@@ -163,7 +191,7 @@ export function HarvestInputForm({
             key="harvest-class"
             syncStatus={syncStatus}
             openPickList={openPickList}
-            controller={controller.harvestClass}
+            controller={controller.harvestClassController}
             testId="harvest-input-harvest-class"
           />,
           <LabelFormatSelectRow
@@ -171,22 +199,30 @@ export function HarvestInputForm({
             label={text(Strings.pickList.labelFormat)}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            controller={controller.labelFormat}
+            controller={controller.labelFormatController}
             testId="harvest-input-label-format"
           />,
           <MobilePrinterRow
             key="printer"
             testId="harvest-input-printer"
             printer={controller.mobilePrinter}
-            onTap={controller.selectMobilePrinter}
+            onTap={controller.chooseMobilePrinter}
           />,
           <FormRow key="notes" row={rows.notes} />,
         ]}
       />
-      <InventoryCapturesAndInspections
-        controller={controller}
+      <InventoryOrvaluxRows
+        controller={orvalux}
+        orvaluxAccessible={controller.canScanOvx}
+        startScanning={() => void controller.startOvxScan()}
         syncStatus={syncStatus}
         openPickList={openPickList}
+      />
+      <InspectionsSection
+        accessible={controller.canInspect}
+        inspections={controller.inspections}
+        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onAdd={() => void controller.addInspection()}
         texts={{
           empty: Strings.harvestInput.inputNotInspected,
           error: Strings.harvestInput.inputInspectionsError,

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FormSelectRow } from './form_select_row';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { nestedControls } from '../app/nested_controls_test_support';
 import { CheckboxFormRow } from './checkbox_form_row';
 import { CounterInputRow } from './counter_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
@@ -267,11 +268,19 @@ describe('the in-place lines', () => {
     expect(reports).toEqual([1, -1]);
   });
 
-  it.each<[string, string, number | null]>([
-    ['typing 3.7 reports 3', '3.7', 3],
-    ['typing -4 reports -4, as its minus may', '-4', -4],
-    ['clearing reports none', '', null],
-  ])('a counter sheet: %s', async (_name, typed, expected) => {
+  const counterButton = () => page.getByRole('button', { name: 'Bins', exact: true });
+  const tapValue = () => page.getByTestId('counter-value').click();
+  const enterOnLabel = async () => {
+    (counterButton().element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+  };
+
+  it.each<[string, string, number | null, () => Promise<void>]>([
+    ['typing 3.7 reports 3', '3.7', 3, tapValue],
+    ['typing -4 reports -4, as its minus may', '-4', -4, tapValue],
+    ['clearing reports none', '', null, tapValue],
+    ['opened by Enter on the label, the line button beside minus and plus, typing 7 reports 7', '7', 7, enterOnLabel],
+  ])('a counter sheet: %s', async (_name, typed, expected, openSheet) => {
     const reports: (number | null)[] = [];
     harness = mountForm((nav) => (
       <CounterInputRow
@@ -282,29 +291,48 @@ describe('the in-place lines', () => {
         onChanged={(v) => reports.push(v)}
       />
     ));
-    await page.getByTestId('counter-value').click();
+    await expect.element(counterButton()).toHaveAccessibleDescription('2');
+    expect(nestedControls(row('c').element())).toEqual([]);
+    expect(
+      row('c')
+        .getByRole('button')
+        .elements()
+        .map((button) => button.textContent),
+    ).toEqual(['Bins', '−', '+']);
+    await openSheet();
     await sheetField().fill(typed);
     await closeSheet();
     await expect.poll(() => reports).toEqual([expected]);
   });
 
-  it.each<[boolean | null, boolean | null]>([
-    [null, null],
-    [true, false],
-    [false, true],
-  ])('a checkbox line at %s reports %s', async (initial, expected) => {
-    const reports: (boolean | null)[] = [];
-    harness = mountForm(() => (
-      <CheckboxFormRow
-        testId="b"
-        label="Organic"
-        value={new BehaviorSubject(initial)}
-        onChanged={(v) => reports.push(v)}
-      />
-    ));
-    await row('b').click();
-    expect(reports).toEqual([expected]);
-  });
+  it.each<[boolean | null, string, boolean | null]>([
+    [null, 'mixed', null],
+    [true, 'true', false],
+    [false, 'false', true],
+  ])(
+    'a checkbox line at %s is one check box, %s: a tap, Space and Enter each report %s',
+    async (initial, checked, expected) => {
+      const reports: (boolean | null)[] = [];
+      harness = mountForm(() => (
+        <CheckboxFormRow
+          testId="b"
+          label="Organic"
+          value={new BehaviorSubject(initial)}
+          onChanged={(v) => reports.push(v)}
+        />
+      ));
+      const line = page.getByRole('checkbox', { name: 'Organic', exact: true });
+      await expect.element(line).toHaveAttribute('aria-checked', checked);
+      expect(line.element()).toBe(row('b').element());
+      // The box is drawn, not a control inside the line.
+      expect(nestedControls(row('b').element())).toEqual([]);
+      await row('b').click();
+      expect(reports).toEqual([expected]);
+      await userEvent.keyboard('[Space]');
+      await userEvent.keyboard('{Enter}');
+      expect(reports).toEqual([expected, expected, expected]);
+    },
+  );
 });
 
 describe('the search strip', () => {

@@ -1,5 +1,6 @@
 import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useRef } from 'react';
+import type { GeneralPieceCountOption } from '../../data/models/preference_options';
 import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
@@ -19,10 +20,11 @@ export function GeneralPieceCountOptionDialog({
   const text = useText();
   // One tap writes once: later taps wait for the dialog to close.
   const busy = useRef(false);
-  const tap = async (option: Parameters<GeneralPieceCountDialog['tap']>[0]) => {
+  // The stored option's row clears the preference; any other stores its option.
+  const tap = async (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) => {
     if (busy.current) return;
     busy.current = true;
-    await dialog.tap(option);
+    await (option === current ? dialog.onDeselect(option) : dialog.onSelect(option));
     onClose();
   };
   return (
@@ -38,7 +40,9 @@ export function GeneralPieceCountOptionDialog({
                 <ListItemButton
                   key={option.toString()}
                   data-testid={`general-piece-count-dialog-option-${option.toString()}`}
-                  onClick={() => void tap(option)}
+                  role="radio"
+                  aria-checked={option === current}
+                  onClick={() => void tap(option, current)}
                   sx={{ minHeight: 48 }}
                 >
                   <ListItemText primary={text(title)} />

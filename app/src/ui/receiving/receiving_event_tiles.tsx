@@ -1,5 +1,6 @@
 import { Box, Card } from '@mui/material';
-import { type ReactNode } from 'react';
+import { red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type {
@@ -100,27 +101,28 @@ function PalletMenu({
   readonly deletePallet: Run;
 }) {
   const overlay = useOverlayContext();
-  const actions: MenuAction[] = [];
-  if (unload !== null) actions.push({ label: Strings.unloadAction, testId: 'unload', run: unload });
-  if (deletePallet !== null) {
-    actions.push({
-      label: Strings.delete,
-      testId: 'delete',
-      color: '#f44336',
-      dividerBefore: unload !== null,
-      run: () => {
-        if (overlay === null) return;
-        void showDeleteDialog(overlay, {
-          title: Strings.deletePalletTag(pallet.palletTag),
-          content: Strings.packing.confirmDeletePallet,
-          action: () => void deletePallet(),
-        });
-      },
-    });
-  }
-  return (
-    <ActionsMenu testId="pallet-actions" actions={actions} buttonSx={{ minWidth: 48, minHeight: 48 }} touchSized />
-  );
+  const actions: readonly MenuAction[] = [
+    ...(unload === null ? [] : [{ label: Strings.unloadAction, testId: 'unload', run: unload }]),
+    ...(deletePallet === null
+      ? []
+      : [
+          {
+            label: Strings.delete,
+            testId: 'delete',
+            color: red[500],
+            divider: true,
+            run: () => {
+              if (overlay === null) return;
+              void showDeleteDialog(overlay, {
+                title: Strings.deletePalletTag(pallet.palletTag),
+                content: Strings.packing.confirmDeletePallet,
+                action: () => void deletePallet(),
+              });
+            },
+          },
+        ]),
+  ];
+  return <ActionsMenu testId="pallet-actions" actions={actions} />;
 }
 
 /** A pallet row on its card, with its status and without its event reference. */

@@ -13,11 +13,12 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
+import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
-import { InventoryCapturesAndInspections } from '../pallet/inventory_captures_and_inspections';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -144,10 +145,18 @@ export function ReceivingInventoryForm({
           <FormRow key="notes" row={rows.notes} />,
         ]}
       />
-      <InventoryCapturesAndInspections
+      <InventoryOrvaluxRows
         controller={controller}
+        orvaluxAccessible={controller.canTakeOvxScan}
+        startScanning={() => void controller.takeOvxScan()}
         syncStatus={syncStatus}
         openPickList={openPickList}
+      />
+      <InspectionsSection
+        accessible={controller.canInspect}
+        inspections={controller.inspections}
+        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onAdd={() => void controller.addInspection()}
         texts={{ add: Strings.inspectThisInventory }}
         addTestId="add-inspection"
       />

@@ -15,8 +15,7 @@ export function ShippingItemDropdown({ entries }: { readonly entries: readonly S
       testId="shipping-item-menu"
       actions={entries}
       disabled={entries.length === 0}
-      buttonSx={{ px: 2, py: 5, minWidth: 48, minHeight: 48 }}
-      touchSized
+      buttonSx={{ px: 2, py: 5 }}
     />
   );
 }
