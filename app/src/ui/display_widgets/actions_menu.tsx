@@ -1,5 +1,5 @@
-import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
-import { useState } from 'react';
+import { Divider, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
@@ -14,6 +14,8 @@ export interface MenuAction {
   readonly color?: string;
   /** A line above the entry, setting it apart from those before it; none on the first entry. */
   readonly divider?: boolean;
+  /** Before the label, in the label's colour when the entry has one. */
+  readonly icon?: ReactNode;
 }
 
 /** The vertical-dots menu of a row; an entry that cannot run now is shown disabled. */
@@ -53,6 +55,9 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
               void action.run?.();
             }}
           >
+            {action.icon === undefined ? null : (
+              <ListItemIcon sx={action.color === undefined ? {} : { color: 'inherit' }}>{action.icon}</ListItemIcon>
+            )}
             {text(action.label)}
           </MenuItem>,
         ])}
