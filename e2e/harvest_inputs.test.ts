@@ -61,8 +61,23 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     expect(
       await page.getByTestId('harvest-input-form').getByTestId('harvest-input-tracking-code').textContent(),
     ).toContain('A tracking code will be generated when printing or syncing.');
-    await page.getByTestId('harvest-input-volume-input').fill('4');
-    await page.keyboard.press('Enter');
+    // Volume is one line: its quantity page holds the amount and the unit.
+    await page.getByTestId('harvest-input-volume').click();
+    // An amount of 0 is refused and the old volume kept.
+    await page.getByTestId('unit-amount-amount').click();
+    await page.getByRole('dialog').getByRole('textbox').fill('0');
+    await page.keyboard.press('Escape');
+    const refusal = page.getByRole('dialog');
+    await expect.poll(() => refusal.textContent()).toContain('Please enter an amount greater than 0');
+    await refusal.getByRole('button').click();
+    await refusal.waitFor({ state: 'detached' });
+    await page.getByTestId('unit-amount-amount').click();
+    await page.getByRole('dialog').getByRole('textbox').fill('4');
+    // The number sheet hands its number over as it closes.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toContain('4');
+    await page.getByTestId('unit-amount-form').getByTestId('back').click();
+    await expect.poll(() => page.getByTestId('harvest-input-volume').textContent()).toMatch(/^Volume4/);
     await page.getByTestId('harvest-input-weight').click();
     await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
     await page.keyboard.press('Enter');

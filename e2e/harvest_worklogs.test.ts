@@ -59,8 +59,15 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await shoot(page, 'harvest_input_form_pickers');
 
       // The Weight row opens its page: the total is units times the weight of one.
-      await page.getByTestId('harvest-input-volume-input').fill('4');
-      await page.keyboard.press('Enter');
+      // Volume is one line: its quantity page holds the amount and the unit.
+      await page.getByTestId('harvest-input-volume').click();
+      await page.getByTestId('unit-amount-amount').click();
+      await page.getByRole('dialog').getByRole('textbox').fill('4');
+      // The number sheet hands its number over as it closes.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toContain('4');
+      await page.getByTestId('unit-amount-form').getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('harvest-input-volume').textContent()).toMatch(/^Volume4/);
       await page.getByTestId('harvest-input-weight').click();
       await page.getByTestId('harvest-input-weight-form').waitFor();
       await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
