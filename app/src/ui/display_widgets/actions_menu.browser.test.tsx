@@ -61,7 +61,7 @@ it('colours an entry and its icon as asked, runs the chosen one and closes, and 
             testId: 'delete',
             color: red[500],
             divider: true,
-            icon: <svg data-testid="delete-icon" />,
+            icon: <svg data-testid="delete-icon" width={24} height={24} />,
             run: () => void ran.push('delete'),
           },
         ]}
@@ -80,6 +80,9 @@ it('colours an entry and its icon as asked, runs the chosen one and closes, and 
   expect(remove.element().firstElementChild).toHaveStyle({ color: 'rgb(244, 67, 54)' });
   expect(page.getByTestId('edit').element().querySelector('.MuiListItemIcon-root')).toBeNull();
   // Measured without the menu's opening transform.
+  expect((remove.element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
+  // Tablets too, where menu rows are shorter by default.
+  await page.viewport(800, 1280);
   expect((remove.element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
   await remove.click();
   await expect.element(page.getByRole('menu')).not.toBeInTheDocument();

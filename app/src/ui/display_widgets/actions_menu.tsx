@@ -49,7 +49,8 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
             key={action.testId}
             data-testid={action.testId}
             disabled={action.run === null}
-            sx={{ minHeight: 48, ...(action.color === undefined ? {} : { color: action.color }) }}
+            // Doubled, to outweigh the menu item's own shorter rows from the small breakpoint up.
+            sx={{ '&&': { minHeight: 48 }, ...(action.color === undefined ? {} : { color: action.color }) }}
             onClick={() => {
               setAnchor(null);
               void action.run?.();
