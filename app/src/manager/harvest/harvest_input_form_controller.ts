@@ -48,7 +48,7 @@ import { DateTime } from '../../data/util/date_time';
 import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
 import {

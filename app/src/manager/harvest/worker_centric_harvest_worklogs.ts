@@ -14,7 +14,7 @@ import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_d
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';

@@ -8,7 +8,7 @@ import {
 } from '../../data/local_api/inspection_event_api';
 import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
 import type { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import type { InspectionContext } from './inspection_context';
 import type {
   InspectionEventListController,

@@ -1,8 +1,9 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
+import { ChoiceMenu } from './choice_menu';
 
 /** One entry of a row's menu: its label and test id, and what it runs, or null while it cannot. */
 export interface MenuAction {
@@ -28,7 +29,7 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
         <MoreVertIcon />
       </IconButton>
       {/* The menu's clicks bubble through the portal to the row, which would open it too. */}
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -47,7 +48,7 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
             {text(action.label)}
           </MenuItem>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
@@ -12,6 +12,7 @@ import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** A pallet's menu: its masters, its tag, and a delete that asks first. */
 function PalletMenu({
@@ -62,7 +63,7 @@ function PalletMenu({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries.map((entry) => (
           <MenuItem
             key={entry.testId}
@@ -77,7 +78,7 @@ function PalletMenu({
             {text(entry.label)}
           </MenuItem>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

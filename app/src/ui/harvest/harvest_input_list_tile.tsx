@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Divider, IconButton, MenuItem, Typography } from '@mui/material';
 import { useState } from 'react';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
@@ -13,6 +13,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { InventoryScanCountIcon } from '../pallet/inventory_scan_count_icon';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 type Member = 'edit' | 'print' | 'ovxScan' | 'undelete';
 
@@ -42,7 +43,7 @@ function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -81,7 +82,7 @@ function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
             {text(Strings.delete)}
           </MenuItem>
         )}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

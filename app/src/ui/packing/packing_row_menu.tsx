@@ -1,8 +1,9 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { Strings } from '../../localization/strings';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One entry of a row's menu; a colour marks a destructive one. */
 export interface PackingRowMenuEntry {
@@ -35,7 +36,7 @@ export function PackingRowMenu({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -54,7 +55,7 @@ export function PackingRowMenu({
             {text(entry.label)}
           </MenuItem>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

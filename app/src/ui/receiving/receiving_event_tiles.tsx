@@ -1,4 +1,4 @@
-import { Box, Card, Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box, Card, Divider, IconButton, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
@@ -20,6 +20,7 @@ import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
@@ -121,7 +122,7 @@ function PalletMenu({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {unload === null ? null : (
           <MenuItem data-testid="unload" sx={{ minHeight: 48 }} onClick={choose(() => void unload())}>
             {text(Strings.unloadAction)}
@@ -144,7 +145,7 @@ function PalletMenu({
             {text(Strings.delete)}
           </MenuItem>
         )}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

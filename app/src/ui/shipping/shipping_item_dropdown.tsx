@@ -1,8 +1,9 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One entry of a loaded item's menu. */
 export interface ShippingItemEntry {
@@ -29,7 +30,7 @@ export function ShippingItemDropdown({ entries }: { readonly entries: readonly S
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -49,7 +50,7 @@ export function ShippingItemDropdown({ entries }: { readonly entries: readonly S
             {text(label)}
           </MenuItem>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

@@ -1,8 +1,9 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 type Run = () => void;
 
@@ -35,7 +36,7 @@ export function DefaultStoredItemDropdown({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -56,7 +57,7 @@ export function DefaultStoredItemDropdown({
             </MenuItem>
           ),
         )}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }
