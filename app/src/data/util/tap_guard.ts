@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { screenEntrances, type ScreenEntrances } from './screen_entrances';
 
 /**
@@ -44,13 +44,10 @@ export class TapGuard {
     } catch (error) {
       work = Promise.reject(error);
     }
-    work.then(
-      () => {
-        finished = true;
-        check();
-      },
-      release,
-    );
+    work.then(() => {
+      finished = true;
+      check();
+    }, release);
     return work;
   }
 
@@ -59,10 +56,15 @@ export class TapGuard {
     return async (...args) => void (await this.run(() => task(...args)));
   }
 
-  /** `task` as an action offered while the guard is free and absent (null) while it is held. */
-  offer<A extends unknown[]>(task: (...args: A) => unknown): Observable<((...args: A) => Promise<void>) | null> {
+  /**
+   * `task` as an action offered while the guard is free and absent (null) while it is held, so
+   * the screen shows no action meanwhile. The subject lives as long as the guard.
+   */
+  offer<A extends unknown[]>(task: (...args: A) => unknown): BehaviorSubject<((...args: A) => Promise<void>) | null> {
     const action = this.wrap(task);
-    return this.busy.pipe(map((busy) => (busy ? null : action)));
+    const offered = new BehaviorSubject<typeof action | null>(action);
+    this.held.subscribe((busy) => offered.next(busy ? null : action));
+    return offered;
   }
 }
 

@@ -70,7 +70,6 @@ function getAmyluxEventListController(
   return {
     events: rows,
     filters,
-    // The guard holds until the new event's form is closed.
     createEvent: guarded(async () => {
       const eventId = await createAmyluxEventWorkflow(
         api,

@@ -34,19 +34,7 @@ import type {
   EmployeeFormController,
   EmployeeWorkcrewSelectController,
 } from './employee_form_controller';
-
-/** How long the create-crew action waits after the last tap before it opens the crew form. */
-const createCrewDebounceMilliseconds = 300;
-
-/** `action` once taps pause for 300 ms: every tap restarts the wait. */
-function trailingDebounce(action: () => Promise<void>): () => Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => void action().catch(() => {}), createCrewDebounceMilliseconds);
-    return Promise.resolve();
-  };
-}
+import { guarded } from '../../data/util/tap_guard';
 
 function workcrewSelectController(context: EmployeeFormContext, contactId: string): EmployeeWorkcrewSelectController {
   const api = context.localApi;
@@ -66,7 +54,7 @@ function workcrewSelectController(context: EmployeeFormContext, contactId: strin
       refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     }),
     filters: new FiltersController(),
-    createNew: trailingDebounce(context.createWorkcrew),
+    createNew: guarded(context.createWorkcrew),
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type HarvestEventAction,
   type HarvestTab,
 } from './harvest_event_tabs';
+import { TapGuard } from '../../data/util/tap_guard';
 
 function getHarvestEventController(
   context: HarvestEventContext,
@@ -58,6 +59,8 @@ function getHarvestEventController(
         return addInputRequests.next();
     }
   };
+  // The action button's flows each open a page: one flow at a time.
+  const acting = new TapGuard();
   const buttonInputs = combineLatest([
     hasFarmNodes,
     context.showAddInputButton,
@@ -96,7 +99,9 @@ function getHarvestEventController(
       buttonInputs.pipe(
         map(([has, showAdd, workerCentric, canEdit]): HarvestEventActionButton | null => {
           const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
-          return action === null ? null : { action, onTap: () => void perform(action).catch(onError) };
+          return action === null
+            ? null
+            : { action, onTap: () => void acting.run(() => perform(action)).catch(onError) };
         }),
       ),
   };

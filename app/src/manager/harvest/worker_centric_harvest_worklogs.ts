@@ -14,7 +14,7 @@ import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_d
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
@@ -67,21 +67,24 @@ export function getHarvestEventWorklogListController(
     if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
     else context.upload().catch(() => {});
   };
+  const punchingIn = new TapGuard();
   return {
     date,
     setDate: (shown) => date.next(shown),
     punchOut: () => void context.pushPunchOutScreen().catch(reportAsUncaught),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
     punchInTapped: (farmNodeId) =>
-      void (async () => {
-        const shown = await firstValueFrom(day);
-        await context.pushPrefilledPunchIn({
-          activityTypeId: harvestActivityTypeId,
-          eventId,
-          farmNodeId,
-          startTime: startOnDay(shown, DateTime.now()),
-        });
-      })().catch(reportAsUncaught),
+      void punchingIn
+        .run(async () => {
+          const shown = await firstValueFrom(day);
+          await context.pushPrefilledPunchIn({
+            activityTypeId: harvestActivityTypeId,
+            eventId,
+            farmNodeId,
+            startTime: startOnDay(shown, DateTime.now()),
+          });
+        })
+        .catch(reportAsUncaught),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         distinctUntilChanged((a, b) => a.equals(b)),

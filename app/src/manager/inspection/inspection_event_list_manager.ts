@@ -45,7 +45,6 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
     events: getInspectionEventList(api, filters.showArchived, filters.showDeleted).pipe(
       map((displays) => displays.map(item)),
     ),
-    // The guard holds until the new event's form is closed.
     createEvent: guarded(async () =>
       InspectionFormManager.pushInspectionEventForm(context, await createInspectionEvent(api)),
     ),

@@ -1,5 +1,4 @@
 import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useRef } from 'react';
 import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
@@ -7,6 +6,7 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { pieceCountChoices } from './preference_sections';
+import { useTapGuard } from '../app/use_tap_guard';
 
 /** The default piece count: picking an option stores it, picking the stored one clears it; either closes. */
 export function GeneralPieceCountOptionDialog({
@@ -18,13 +18,12 @@ export function GeneralPieceCountOptionDialog({
 }) {
   const text = useText();
   // One tap writes once: later taps wait for the dialog to close.
-  const busy = useRef(false);
-  const tap = async (option: Parameters<GeneralPieceCountDialog['tap']>[0]) => {
-    if (busy.current) return;
-    busy.current = true;
-    await dialog.tap(option);
-    onClose();
-  };
+  const { guard } = useTapGuard();
+  const tap = (option: Parameters<GeneralPieceCountDialog['tap']>[0]) =>
+    guard.run(async () => {
+      await dialog.tap(option);
+      onClose();
+    });
   return (
     <NamedDialog
       title={text(Strings.prefs.pieceCountDialogTitle)}
