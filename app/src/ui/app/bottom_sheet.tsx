@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { OverlayEntering } from './page_entrance';
 import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 
 /**
@@ -13,8 +14,18 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   const [closing] = useState(() => sheetClosing(onClose));
   // A layout cleanup runs before the field's own effect cleanups take its handler away.
   useLayoutEffect(() => closing.removed, [closing]);
+  const entering = useContext(OverlayEntering);
   return (
-    <Drawer anchor="bottom" open onClose={closing.requestClose}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || !entering) closing.requestClose();
+      }}
+      slotProps={{ paper: { sx: entering ? { pointerEvents: 'none' } : undefined } }}
+      // Nor does such a tap take the focus from the sheet's field.
+      onMouseDown={entering ? (press) => press.preventDefault() : undefined}
+    >
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box
         component="form"

@@ -113,4 +113,26 @@ describe('a page pushed by a tap', () => {
     await fingerTap('pick');
     expect(taps).toEqual(['pick']);
   });
+
+  it('a sheet opened by a tap stays open, with its field focused, when the second tap lands beside it', async () => {
+    let name: Promise<string | null> = Promise.resolve(null);
+    void stack.push({
+      name: '/',
+      render: () => (
+        <button
+          data-testid="name"
+          style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 100 }}
+          onClick={() => (name = harness.nav.getStringInput({}))}
+        >
+          name
+        </button>
+      ),
+    });
+    await userEvent.click(page.getByTestId('name'));
+    await sleep(120);
+    await fingerTap('name');
+    await expect.element(page.getByRole('textbox')).toHaveFocus();
+    await userEvent.keyboard('North crew{Enter}');
+    await expect(name).resolves.toBe('North crew');
+  });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
-import { EntranceHold, usePageEntrance } from './page_entrance';
+import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance } from './page_entrance';
 import { PageRoute } from './pop_guard';
 import { RouteCovered } from './route_covered';
 import { useStream, valueOr } from './use_stream';
@@ -28,6 +28,15 @@ function useBrowserBack(stack: NavigationStack, depth: number): void {
 
 function Entry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
   return <Fragment>{entry.render((value) => stack.close(entry.id, value))}</Fragment>;
+}
+
+/** One dialog, sheet or snack bar of the overlay, told while it comes in. */
+function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
+  return (
+    <OverlayEntering.Provider value={useEnteringAtFirst()}>
+      <Entry stack={stack} entry={entry} />
+    </OverlayEntering.Provider>
+  );
 }
 
 /** One page of the stack: shown only on top, and taking no pointer events while it comes in. */
@@ -94,7 +103,7 @@ export function NavigatorView({
         <Route key={entry.id} stack={stack} entry={entry} top={index === routes.length - 1} around={around} />
       ))}
       {overlay.map((entry) => (
-        <Entry key={entry.id} stack={stack} entry={entry} />
+        <OverlayEntry key={entry.id} stack={stack} entry={entry} />
       ))}
     </>
   );

@@ -7,6 +7,22 @@ import type { NavigationStack } from './navigation_stack';
  */
 export const pageEntranceMilliseconds = 250;
 
+/**
+ * Whether the dialog or sheet around is still coming in: it takes no tap meanwhile, and a tap
+ * beside it does not close it, as the second tap of the double tap that opened it would.
+ */
+export const OverlayEntering = createContext(false);
+
+/** True for the entrance time after the view is mounted. */
+export function useEnteringAtFirst(): boolean {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), pageEntranceMilliseconds);
+    return () => clearTimeout(timer);
+  }, []);
+  return entering;
+}
+
 /** Holds the entrance of the page around it until the returned function is called. */
 export const EntranceHold = createContext<(() => () => void) | null>(null);
 

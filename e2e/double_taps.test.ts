@@ -1,0 +1,255 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { e2eTest as it } from './support/e2e_test';
+import { phone, signIn, withBrowserPage } from './support/pages';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+/** How many rows `sql` counts, as the device's database holds them now. */
+const count = async (page: Page, sql: string) => Number((await select(page, sql))[0]?.['n'] ?? 0);
+
+/** The count once the list's first download has stored what it brings: the same twice, half a second apart. */
+async function steadyCount(page: Page, sql: string): Promise<number> {
+  let last = await count(page, sql);
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await count(page, sql);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+/** Waits until no page is coming in, so a tap lands on the page in view. */
+async function settled(page: Page): Promise<void> {
+  await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps where `target` is now, `taps` times at `gap` ms from one tap's start to the next, as a finger
+ * would: each tap lands on whatever lies at that point by then.
+ */
+async function tapAgainAndAgain(page: Page, target: Locator, { taps = 2, gap = 120 } = {}): Promise<void> {
+  await target.waitFor();
+  await settled(page);
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < taps; tap++) {
+    const started = Date.now();
+    await page.mouse.click(x, y);
+    if (tap < taps - 1) await page.waitForTimeout(Math.max(0, gap - (Date.now() - started)));
+  }
+  // Whatever the taps started has ended or opened its page by now.
+  await page.waitForTimeout(800);
+}
+
+/** The pages on the stack, bottom first, by their routes' names. */
+const routes = (page: Page) => page.getByTestId('route').count();
+
+async function openTile(page: Page, name: RegExp): Promise<void> {
+  await page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
+}
+
+/** Back to the dashboard, one screen at a time. */
+async function toDashboard(page: Page): Promise<void> {
+  for (let step = 0; step < 8; step++) {
+    if (await page.getByTestId('dashboard-tiles').isVisible()) return;
+    await settled(page);
+    await page.locator('[data-testid=back]:visible, [data-testid$=done]:visible').last().click();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('dashboard-tiles').waitFor();
+}
+
+/** A list's "New Event" tapped twice at 120 ms: one record, one page over the list. */
+async function createsOne(page: Page, button: Locator, table: string, opened: Locator): Promise<void> {
+  const records = `SELECT COUNT(*) AS n FROM ${table}`;
+  const before = await steadyCount(page, records);
+  const depth = await routes(page);
+  await tapAgainAndAgain(page, button);
+  await opened.waitFor();
+  expect(await count(page, records)).toBe(before + 1);
+  expect(await routes(page)).toBe(depth + 1);
+}
+
+/** A "New Event" that asks where first, tapped twice at 120 ms: one pick page, and nothing picked on it. */
+async function asksOnce(page: Page, button: Locator, table: string): Promise<void> {
+  const before = await steadyCount(page, `SELECT COUNT(*) AS n FROM ${table}`);
+  const depth = await routes(page);
+  await tapAgainAndAgain(page, button);
+  const picker = page.getByTestId('select-list-page');
+  await picker.waitFor();
+  expect(await routes(page)).toBe(depth + 1);
+  expect(await picker.locator('[data-testid=select-row][data-selected=true]').count()).toBe(0);
+  expect(await count(page, `SELECT COUNT(*) AS n FROM ${table}`)).toBe(before);
+}
+
+describe('one tap, one record: double taps at 120 ms in Chromium against the stand-in service', () => {
+  it('makes one event per double tap on the lists\' "New Event" and one employee per "+"; where a place is asked, the second tap picks none', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.setViewportSize(phone);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+
+      await openTile(page, /^Receiving/);
+      await page.getByTestId('receiving-event-tile').first().waitFor({ timeout: 30_000 });
+      await createsOne(
+        page,
+        page.getByTestId('create-receiving-event'),
+        'verdantaxis_event_receiving',
+        page.getByTestId('receiving-event-form'),
+      );
+      await toDashboard(page);
+
+      await openTile(page, /^Storage/);
+      await page.getByTestId('storage-event-tile').first().waitFor({ timeout: 30_000 });
+      await createsOne(
+        page,
+        page.getByTestId('create-storage-event'),
+        'verdantaxis_event_storage',
+        page.getByTestId('storage-event-form'),
+      );
+      await toDashboard(page);
+
+      await openTile(page, /^Spray/);
+      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
+      await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
+      await createsOne(
+        page,
+        page.getByTestId('create-spray-event'),
+        'verdantaxis_event_spray',
+        page.getByTestId('spray-event-form'),
+      );
+      await toDashboard(page);
+
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').waitFor({ timeout: 30_000 });
+      await createsOne(
+        page,
+        page.getByTestId('add-employee'),
+        "verdantaxis_contact WHERE first_name = 'Unnamed'",
+        page.getByTestId('employee-form'),
+      );
+      await toDashboard(page);
+
+      await openTile(page, /^Field Pack/);
+      await page.getByTestId('field-pack-event-tile').first().waitFor({ timeout: 30_000 });
+      await asksOnce(page, page.getByTestId('create-field-pack-event'), 'verdantaxis_event_field_pack');
+      await toDashboard(page);
+
+      await openTile(page, /^Orvalux/);
+      await page.getByTestId('orvalux-event-tile').first().waitFor({ timeout: 30_000 });
+      await asksOnce(page, page.getByTestId('create-orvalux-event'), 'verdantaxis_event_orvalux');
+      await toDashboard(page);
+    });
+  });
+
+  it('adds one harvest input per double or triple tap on "Add Input", and the template step and the crew "+" open once', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.setViewportSize(phone);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+
+      await openTile(page, /^Harvest/);
+      const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
+      await gala.waitFor({ timeout: 30_000 });
+      await gala.getByTestId('tile-title').click();
+      const tabs = page.getByTestId('harvest-event-tab-view');
+      const addInput = tabs.getByTestId('harvest-action-button');
+      await expect.poll(() => addInput.textContent()).toBe('Add Input');
+      const inputs =
+        "SELECT COUNT(*) AS n FROM verdantaxis_event_farm_node_inventory WHERE status_id = 'inventory_harvested'";
+      for (const taps of [2, 3]) {
+        const before = await steadyCount(page, inputs);
+        const depth = await routes(page);
+        await tapAgainAndAgain(page, addInput, { taps, gap: taps === 2 ? 120 : 60 });
+        await page.getByTestId('harvest-input-form').waitFor();
+        expect(await count(page, inputs)).toBe(before + 1);
+        expect(await routes(page)).toBe(depth + 1);
+        await settled(page);
+        await page.locator('[data-testid=back]:visible').last().click();
+        await page.getByTestId('harvest-input-form').waitFor({ state: 'detached' });
+      }
+      await toDashboard(page);
+
+      // The templates are on the device after a first visit; then they are there under the finger at once.
+      await openTile(page, /^Quality Control/);
+      await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId('inspection-event-tile').first().click();
+      const addInspection = page.getByTestId('add-inspection');
+      await addInspection.click();
+      await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid=back]:visible').last().click();
+      await addInspection.waitFor();
+      const inspections = 'SELECT COUNT(*) AS n FROM verdantaxis_inspection';
+      const before = await steadyCount(page, inspections);
+      const depth = await routes(page);
+      await tapAgainAndAgain(page, addInspection);
+      await page.getByText('Forklift check', { exact: true }).waitFor();
+      expect(await routes(page)).toBe(depth + 1);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await count(page, inspections)).toBe(before);
+      await toDashboard(page);
+
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
+      await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
+      const crewPage = page.getByTestId('select-list-page');
+      await tapAgainAndAgain(page, crewPage.getByTestId('create-new'));
+      // One crew-name sheet, which the second tap left open with its field focused.
+      await expect.poll(() => page.getByRole('textbox').count()).toBe(1);
+      await page.keyboard.type('Double tap crew');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('workcrew-form').waitFor();
+      await expect
+        .poll(() =>
+          count(page, "SELECT COUNT(*) AS n FROM verdantaxis_workcrew WHERE workcrew_name = 'Double tap crew'"),
+        )
+        .toBe(1);
+    });
+  });
+
+  it('ships a card once for a double tap on "Ship", and opens one pick page for a double tap on the loading screen\'s "+"', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.setViewportSize(phone);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openTile(page, /^Shipping/);
+      const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
+      await demo.waitFor({ timeout: 30_000 });
+
+      await demo.getByTestId('tile-menu').click();
+      const ship = page.getByRole('menu').getByTestId('ship-event');
+      await ship.waitFor();
+      // The menu has grown in: the taps land on its entry.
+      await page.waitForTimeout(400);
+      await tapAgainAndAgain(page, ship);
+      const shipped = `SELECT COUNT(*) AS n FROM verdantaxis_event_shipping s JOIN verdantaxis_event e USING (event_id)
+        WHERE e.event_title = 'Load for Market Fresh' AND s.shipped_ts IS NOT NULL`;
+      await expect.poll(() => count(page, shipped)).toBe(1);
+      await page.waitForTimeout(500);
+      expect(await count(page, shipped)).toBe(1);
+      await demo.getByTestId('tile-menu').click();
+      await page.getByRole('menu').getByTestId('cancel-shipment').click();
+      await expect.poll(() => count(page, shipped)).toBe(0);
+
+      await demo.getByTestId('tile-title').click();
+      await page.getByTestId('shipping-event-form').waitFor();
+      await page.getByTestId('tab-load').click();
+      await page.getByTestId('open-all-inventory').click();
+      await page.getByTestId('shipping-transaction-event-form').waitFor();
+      const depth = await routes(page);
+      await tapAgainAndAgain(page, page.getByTestId('pick-available-item'));
+      await page.getByTestId('available-inventory-pallet-page').waitFor();
+      expect(await routes(page)).toBe(depth + 1);
+    });
+  });
+});
