@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import type { TestOrganisation } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, signIn, withBrowserPage } from './support/pages';
 
@@ -45,6 +46,16 @@ async function tapAgainAndAgain(page: Page, target: Locator, { taps = 2, gap = 1
 /** The pages on the stack, bottom first, by their routes' names. */
 const routes = (page: Page) => page.getByTestId('route').count();
 
+/** Runs `body` signed in as the organisation's demo user, on a phone-sized page. */
+function asDemoOnPhone(url: string, organisation: TestOrganisation, body: (page: Page) => Promise<void>) {
+  return withBrowserPage(async (page) => {
+    await page.setViewportSize(phone);
+    await page.goto(url);
+    await signIn(page, organisation.demo);
+    await body(page);
+  });
+}
+
 async function openTile(page: Page, name: RegExp): Promise<void> {
   await page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
 }
@@ -88,11 +99,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
     standIn,
     organisation,
   }) => {
-    await withBrowserPage(async (page) => {
-      await page.setViewportSize(phone);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
       await openTile(page, /^Receiving/);
       await page.getByTestId('receiving-event-tile').first().waitFor({ timeout: 30_000 });
       await createsOne(
@@ -150,11 +157,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
     standIn,
     organisation,
   }) => {
-    await withBrowserPage(async (page) => {
-      await page.setViewportSize(phone);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
       await openTile(page, /^Harvest/);
       const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
       await gala.waitFor({ timeout: 30_000 });
@@ -218,10 +221,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
     standIn,
     organisation,
   }) => {
-    await withBrowserPage(async (page) => {
-      await page.setViewportSize(phone);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
       await openTile(page, /^Shipping/);
       const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
       await demo.waitFor({ timeout: 30_000 });

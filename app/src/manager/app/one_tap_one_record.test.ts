@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalAPI } from '../../data/local_api';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
@@ -23,7 +23,7 @@ import { OrvaluxEventFormManager } from '../orvalux/orvalux_event_form_manager';
 import { OrvaluxEventListManager } from '../orvalux/orvalux_event_list_manager';
 import { orvaluxTestContext } from '../orvalux/orvalux_test_context';
 import { ReceivingEventListManager } from '../receiving/receiving_event_list_manager';
-import { recordingTabsContext } from '../receiving/receiving_tabs_test_context';
+import { activeEventsFilter, recordingTabsContext } from '../receiving/receiving_tabs_test_context';
 import { ShippingFormManager } from '../shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../shipping/shipping_test_context';
 import { sprayDashboardTestContext } from '../spray/spray_dashboard_test_context';
@@ -57,15 +57,6 @@ interface TapCase {
   readonly records: () => Promise<number>;
 }
 
-const statusFilter = () => ({
-  selected: of([]),
-  selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set(['event_active'])),
-  statuses: of([]),
-  onSelected: () => {},
-  onDeselected: () => {},
-  refresh: async () => {},
-});
-
 /** The rows of `table` made since the case was set up. */
 async function count(api: LocalAPI, table: string): Promise<() => Promise<number>> {
   const before = await rowCount(api.database, table);
@@ -81,7 +72,7 @@ const cases: readonly [string, number, (api: LocalAPI, pages: Pages) => Promise<
       const { context } = recordingTabsContext(api, { pushReceivingEventForm: pages.push });
       const list = ReceivingEventListManager.getReceivingEventListController({
         ...context,
-        eventStatusFilter: statusFilter,
+        eventStatusFilter: activeEventsFilter,
       });
       return { tap: list.createEvent, records: await count(api, 'verdantaxis_event_receiving') };
     },
