@@ -20,6 +20,9 @@ async function steadyCount(page: Page, sql: string): Promise<number> {
   }
 }
 
+/** A phone with little height, as held sideways. */
+const shortPhone = { width: 412, height: 500 };
+
 /** Waits until no page is coming in, so a tap lands on the page in view. */
 async function settled(page: Page): Promise<void> {
   await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
@@ -141,6 +144,8 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       );
       await toDashboard(page);
 
+      // On a short screen the pick page's rows reach down under the lists' "New Event".
+      await page.setViewportSize(shortPhone);
       await openTile(page, /^Field Pack/);
       await page.getByTestId('field-pack-event-tile').first().waitFor({ timeout: 30_000 });
       await asksOnce(page, page.getByTestId('create-field-pack-event'), 'verdantaxis_event_field_pack');
@@ -180,7 +185,9 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       }
       await toDashboard(page);
 
-      // The templates are on the device after a first visit; then they are there under the finger at once.
+      // The templates are on the device after a first visit; then they are there under the finger at
+      // once, and on a short screen they reach down under "Add Inspection".
+      await page.setViewportSize(shortPhone);
       await openTile(page, /^Quality Control/);
       await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
       await page.getByTestId('inspection-event-tile').first().click();
@@ -199,6 +206,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       expect(await count(page, inspections)).toBe(before);
       await toDashboard(page);
 
+      await page.setViewportSize(phone);
       await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
       await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
       await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
@@ -226,20 +234,21 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
       await demo.waitFor({ timeout: 30_000 });
 
-      await demo.getByTestId('tile-menu').click();
-      const ship = page.getByRole('menu').getByTestId('ship-event');
-      await ship.waitFor();
-      // The menu has grown in: the taps land on its entry.
-      await page.waitForTimeout(400);
-      await tapAgainAndAgain(page, ship);
       const shipped = `SELECT COUNT(*) AS n FROM verdantaxis_event_shipping s JOIN verdantaxis_event e USING (event_id)
         WHERE e.event_title = 'Load for Market Fresh' AND s.shipped_ts IS NOT NULL`;
-      await expect.poll(() => count(page, shipped)).toBe(1);
-      await page.waitForTimeout(500);
-      expect(await count(page, shipped)).toBe(1);
-      await demo.getByTestId('tile-menu').click();
-      await page.getByRole('menu').getByTestId('cancel-shipment').click();
-      await expect.poll(() => count(page, shipped)).toBe(0);
+      // The menu is rebuilt with "Cancel Shipment" where "Ship" was while it fades out.
+      for (const gap of [120, 60, 300]) {
+        await demo.getByTestId('tile-menu').click();
+        const ship = page.getByRole('menu').getByTestId('ship-event');
+        await ship.waitFor();
+        // The menu has grown in: the taps land on its entry.
+        await page.waitForTimeout(400);
+        await tapAgainAndAgain(page, ship, { gap });
+        expect(await count(page, shipped)).toBe(1);
+        await demo.getByTestId('tile-menu').click();
+        await page.getByRole('menu').getByTestId('cancel-shipment').click();
+        await expect.poll(() => count(page, shipped)).toBe(0);
+      }
 
       await demo.getByTestId('tile-title').click();
       await page.getByTestId('shipping-event-form').waitFor();
