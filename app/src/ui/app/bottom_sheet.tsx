@@ -14,6 +14,8 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   const [closing] = useState(() => sheetClosing(onClose));
   // A layout cleanup runs before the field's own effect cleanups take its handler away.
   useLayoutEffect(() => closing.removed, [closing]);
+  // While the sheet comes in, a tap on it or beside it is the second tap of the one that opened
+  // it: it takes nothing, closes nothing, and leaves the focus in the sheet's field.
   const entering = useContext(OverlayEntering);
   return (
     <Drawer
@@ -23,7 +25,6 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
         if (reason !== 'backdropClick' || !entering) closing.requestClose();
       }}
       slotProps={{ paper: { sx: entering ? { pointerEvents: 'none' } : undefined } }}
-      // Nor does such a tap take the focus from the sheet's field.
       onMouseDown={entering ? (press) => press.preventDefault() : undefined}
     >
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}

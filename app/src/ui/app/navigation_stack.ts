@@ -180,7 +180,7 @@ export class NavigationStack {
       settings: { name },
       render: (close) => spec.render(close as CloseWith<T>),
     };
-    // A page is on its way until the view has shown it; dialogs bring their own entrance.
+    // A page is on its way until the view has shown it; a guard that pushed it waits for that.
     if (subject === this.routesSubject) this.entrances.set(id, screenEntrances.begin());
     return new Promise<T | null>((resolve) => {
       const pending: Pending = { entry, resolve: resolve as (value: unknown) => void };
