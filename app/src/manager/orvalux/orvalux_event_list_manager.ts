@@ -152,8 +152,7 @@ function getOrvaluxEventListController(
     pushSelect,
   );
   const openEvent = (eventId: string) => OrvaluxEventFormManager.pushOrvaluxEventForm(context, eventId);
-  // Absent while a tap's event is on its way.
-  const createEventAction = new TapGuard().offer(async () => {
+  const mutexCreateEventTapped = async () => {
     const result = await createOVXEventFarmNodeWorkflow(
       api,
       OrvaluxEventFormManager.getOrvaluxFarmNodeSelectAccessSearch(context),
@@ -164,7 +163,9 @@ function getOrvaluxEventListController(
     } else if (result.kind !== 'CancelledPickingOVXFarmNode') {
       await openEvent(await createOrvaluxEvent(api, result.farmNodeId));
     }
-  });
+  };
+  // Absent while a tap's event is on its way.
+  const createEventAction = new TapGuard().offer(mutexCreateEventTapped);
   return {
     messages,
     events: getOrvaluxEventList(api, {
