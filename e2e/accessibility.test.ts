@@ -12,8 +12,8 @@ const languages = [
     menu: 'Menu',
     logout: 'Logout',
     receiving: 'Receiving',
-    resetApp: 'Reset app',
-    no: 'No',
+    resetApp: 'Reset App',
+    no: 'Cancel',
   },
   {
     locale: 'es-MX',
@@ -22,7 +22,7 @@ const languages = [
     logout: 'Cerrar sesión',
     receiving: 'Recepción',
     resetApp: 'Reiniciar la aplicación',
-    no: 'No',
+    no: 'Cancelar',
   },
   {
     locale: 'fr-CA',
@@ -30,8 +30,8 @@ const languages = [
     menu: 'Menu',
     logout: 'Déconnexion',
     receiving: 'Réception',
-    resetApp: "Réinitialiser l'app",
-    no: 'Non',
+    resetApp: "Réinitialiser l'application",
+    no: 'Annuler',
   },
 ] as const;
 
@@ -78,14 +78,14 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         expect((await tiles.first().boundingBox())?.width).toBeLessThanOrEqual(readableWidth);
 
         await page.getByRole('button', { name: menu, exact: true }).click();
-        await page.getByTestId('change-counter').waitFor();
+        await page.getByTestId('drawer-header').waitFor();
         await check('drawer');
         await page.getByRole('button', { name: resetApp }).click();
         await page.getByRole('dialog').getByRole('button', { name: no, exact: true }).waitFor();
         await check('reset_dialog');
         await page.getByRole('dialog').getByRole('button', { name: no, exact: true }).click();
         await page.keyboard.press('Escape');
-        await page.getByTestId('change-counter').waitFor({ state: 'hidden' });
+        await page.getByTestId('drawer-header').waitFor({ state: 'hidden' });
 
         await page.getByRole('button', { name: logout, exact: true }).click();
         await page.getByRole('dialog').waitFor();

@@ -85,7 +85,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await shoot(page, 'amylux_form_advanced_en', 400);
       expect(await smallTargets(page)).toEqual([]);
 
-      // The pressure page opens with the sheet of a new test; a minus cannot be typed.
+      // The pressure page opens with the sheet of a new test; a minus is refused with its message.
       await form.getByTestId('record-pressure').click();
       const pressures = page.getByTestId('specimen-average-pressure-input');
       await pressures.waitFor();
@@ -94,7 +94,10 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       const first = sheet.getByTestId('What was the first pressure reading?');
       const second = sheet.getByTestId('What was the second pressure reading?');
       await first.pressSequentially('-12');
-      expect(await first.inputValue()).toBe('12');
+      expect(await first.inputValue()).toBe('-12');
+      await sheet.getByText('Enter a number of 0 or more').waitFor();
+      expect(await sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average:  - ');
+      await first.fill('12');
       await expect.poll(() => sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12');
       await second.pressSequentially('13');
       await expect.poll(() => sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 12.5');

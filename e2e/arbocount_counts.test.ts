@@ -159,12 +159,22 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
     await shoot(page, 'arbocount_tree_en');
     expect(await audit(page)).toEqual([]);
-    // The manual count takes digits only: a minus sign and a decimal point are refused as typed.
+    // The manual count takes digits only: a sign or a decimal point is refused with its message, storing nothing.
     await tree.getByTestId('advanced-toggle').click();
     await tree.getByTestId('manual-count').click();
     const count = page.locator('.MuiDrawer-root input');
     await count.pressSequentially('-12.7');
-    expect(await count.inputValue()).toBe('127');
+    expect(await count.inputValue()).toBe('-12.7');
+    await page.getByText('Enter a whole number of 0 or more').waitFor();
+    await shoot(page, 'arbocount_manual_count_refused_en');
+    expect(await audit(page)).toEqual([]);
+    await count.press('Enter');
+    await count.waitFor({ state: 'detached' });
+    expect(
+      await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
+    ).toEqual([]);
+    await tree.getByTestId('manual-count').click();
+    await count.fill('127');
     await count.press('Enter');
     await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
     expect(

@@ -65,7 +65,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       await page.screenshot({ path: `${screenshots}/dashboard_receiver.png` });
 
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('button', { name: 'Troubleshoot scanner' }).click();
+      await page.getByRole('button', { name: 'Troubleshoot Scanner' }).click();
       await page.getByText('Expected barcode:').waitFor();
       await page.keyboard.type('ABC-123');
       await page.keyboard.press('Enter');
@@ -88,10 +88,10 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo, 'Login');
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('button', { name: 'Reset app' }).click();
-      await page.getByText(/Resetting the app sets/).waitFor();
+      await page.getByRole('button', { name: 'Reset App' }).click();
+      await page.getByText(/Are you sure you want to reset your app\?/).waitFor();
       await page.screenshot({ path: `${screenshots}/reset_app_confirm.png` });
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Reset App' }).click();
       // The reset is asked a second time before anything is set aside.
       await page.getByText('Confirm reset').waitFor();
       await Promise.all([page.waitForEvent('load'), page.getByTestId('confirm-reset-app').click()]);

@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -69,4 +69,28 @@ describe('the employee form', () => {
       }
     },
   );
+
+  it('offers the demo\'s "Employee Badge" when the badge button asks for a badge format', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 20_000 });
+      await page.getByTestId('print-employee-badge').click();
+      await page.getByText('Please choose a badge format.').waitFor();
+      // Nothing has downloaded the label formats yet: a pull on the list does.
+      const box = (await page.getByTestId('select-list-page').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
+      await page.mouse.up();
+      // The harvest tags are label formats of another kind.
+      await page.getByText('Employee Badge', { exact: true }).waitFor();
+      expect(await page.getByText('Bin Tag', { exact: true }).count()).toBe(0);
+      await shoot(page, 'employee_badge_formats_en');
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { ServiceRequest } from '../service/src/handler';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
@@ -99,6 +100,7 @@ describe('the farm tree', () => {
           .poll(() => card('Row H1').getByTestId('farm-node-breadcrumbs').textContent())
           .toBe('Hillside Farm >> Block H');
         await shoot(page, `farm_list_${language}`);
+        expect(await audit(page)).toEqual([]);
         expect(await smallTargets(page)).toEqual([]);
 
         // The empty list tells the user to swipe down: a pull downloads the farm nodes, within the hour too.
@@ -113,6 +115,7 @@ describe('the farm tree', () => {
         await orgForm.getByText('Add Site').waitFor();
         expect(await orgForm.getByTestId('farm-node-name-input').isEditable()).toBe(false);
         await shoot(page, `farm_org_form_${language}`);
+        expect(await audit(page)).toEqual([]);
         await page.goBack();
 
         await card('Block H').click();
@@ -122,6 +125,7 @@ describe('the farm tree', () => {
         await expect.poll(() => area.textContent()).toContain('1.23e+3 Acres');
         await blockForm.getByText('Add Row(s)').waitFor();
         await shoot(page, `farm_block_form_${language}`);
+        expect(await audit(page)).toEqual([]);
         expect(await smallTargets(page)).toEqual([]);
 
         // The sheet holds the stored area, so confirming it keeps 1,234.5 acres.

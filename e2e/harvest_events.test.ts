@@ -94,20 +94,58 @@ function setWorkerCentric(db: ServiceDb, user: DemoUser, granted: boolean): void
   });
 }
 
+/**
+ * Waits until the app's local store answers `sql` with a row, however long the downloads after
+ * the sign-in take on a loaded machine: the test's own time limit is the bound.
+ */
+async function untilStored(page: Page, sql: string): Promise<void> {
+  const select = () => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+  while ((await select()).length === 0) await page.waitForTimeout(500);
+}
+
+/** Waits until each of these kinds (their names on the service) has been downloaded to its end. */
+function untilDownloaded(page: Page, kinds: readonly string[]): Promise<void> {
+  return untilStored(
+    page,
+    `SELECT count(*) FROM last_download_audit_id WHERE last_download_timestamp IS NOT NULL
+      AND remote_object_type IN (${kinds.map((kind) => `'${kind}'`).join(', ')}) HAVING count(*) = ${kinds.length}`,
+  );
+}
+
+/** The kinds a card of the harvest list shows: its event with its blocks and inputs, then their scans and sizes. */
+const cardKinds = ['Event', 'HarvestEvent', 'EventFarmNode', 'EventTrackingCode', 'Inventory'];
+const scanKinds = [...cardKinds, 'VisionCapture', 'VisionCaptureInventoryAssoc'];
+const sizeKinds = [...scanKinds, 'VisionResultSphere'];
+
+/** What a list shows follows the stored records within this long, however busy the downloads keep the database. */
+const followsStore = { timeout: 10_000 };
+
+/** Opens the harvest list once what its cards show is downloaded; the Fuji harvest's card then follows. */
 async function openList(page: Page): Promise<void> {
   await page
     .getByTestId('dashboard-tiles')
     .getByRole('button', { name: /^(Harvest|Cosecha|Récolte)/ })
     .click();
   await page.getByTestId('harvest-event-list').waitFor();
-  await page.getByTestId('harvest-event-tile').filter({ hasText: 'Fuji harvest' }).waitFor({ timeout: 30_000 });
+  await untilDownloaded(page, cardKinds);
+  await page.getByTestId('harvest-event-tile').filter({ hasText: 'Fuji harvest' }).waitFor(followsStore);
+}
+
+/** The Fuji harvest's camera scans, once they are downloaded, and their sizes when asked. */
+async function untilFujiScansShow(page: Page, { sizes = false } = {}): Promise<void> {
+  await untilDownloaded(page, scanKinds);
+  await tile(page, 'Fuji harvest').getByTestId('tile-ovx').waitFor(followsStore);
+  if (!sizes) return;
+  await untilDownloaded(page, sizeKinds);
+  await tile(page, 'Fuji harvest').getByTestId('fruit-detected-stat').waitFor(followsStore);
 }
 
 const tile = (page: Page, title: string) => page.getByTestId('harvest-event-tile').filter({ hasText: title });
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
-describe('the harvest event list and screen in Chromium against the stand-in', () => {
+// The first download after the sign-in takes long on a loaded machine; the cases wait on it.
+describe('the harvest event list and screen in Chromium against the stand-in', { timeout: 180_000 }, () => {
   it('lists the demo harvests newest first, with the camera scans of the Fuji harvest', async ({
     standIn,
     organisation,
@@ -124,7 +162,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
         .poll(() => page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents())
         .toEqual(['Gala harvest', 'Fuji harvest', 'Gala early pick']);
       // Only the Fuji harvest has a scanned bin; its OVX section counts the scan.
-      await tile(page, 'Fuji harvest').getByTestId('tile-ovx').waitFor();
+      await untilFujiScansShow(page);
       expect(await tile(page, 'Gala early pick').getByTestId('tile-ovx').count()).toBe(0);
       // The card's blocks arrive with their own query, after its OVX section.
       await expect
@@ -137,7 +175,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
         .poll(() => tile(page, 'Gala harvest').getByTestId('harvest-tracking-code').allTextContents())
         .toEqual(['No tracking code']);
       expect(await page.getByTestId('list-limit-hint').count()).toBe(0);
-      await tile(page, 'Fuji harvest').getByTestId('fruit-detected-stat').waitFor({ timeout: 30_000 });
+      await untilFujiScansShow(page, { sizes: true });
       await shoot(page, 'harvest_list_en', 400);
       expect(await smallTargets(page)).toEqual([]);
 
@@ -171,27 +209,25 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await openList(page);
       // The demo's own harvests and the newest of the old ones, 100 in all; the hint closes the list.
       const hint = page.getByTestId('list-limit-hint');
+      await untilStored(
+        page,
+        `SELECT count(*) FROM verdantaxis_event WHERE event_type_id = 'harvest' HAVING count(*) >= ${demoHarvests + 120}`,
+      );
       await expect
-        .poll(
-          async () => {
-            await page.mouse.move(200, 500);
-            await page.mouse.wheel(0, 40_000);
-            return hint.count();
-          },
-          { timeout: 30_000 },
-        )
+        .poll(async () => {
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 40_000);
+          return hint.count();
+        }, followsStore)
         .toBe(1);
       await expect.poll(() => hint.textContent()).toContain('There are more than these 100 items available.');
       // Once every harvest has come down, the last of the 100 is the oldest of the newest old ones.
       await expect
-        .poll(
-          async () => {
-            await page.mouse.wheel(0, 40_000);
-            const titles = await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents();
-            return titles.at(-1);
-          },
-          { timeout: 30_000 },
-        )
+        .poll(async () => {
+          await page.mouse.wheel(0, 40_000);
+          const titles = await page.getByTestId('harvest-event-tile').getByTestId('tile-title').allTextContents();
+          return titles.at(-1);
+        }, followsStore)
         .toBe(`Old harvest ${120 - (100 - demoHarvests) + 1}`);
       await shoot(page, 'harvest_list_limit_en', 400);
       await hint.click();
@@ -223,6 +259,13 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       expect(await tabLabels(page)).toEqual(['Inputs', 'Details']);
       expect(await selectedTab(page)).toBe('Inputs');
       await shoot(page, 'harvest_event_inputs_en', 400);
+      // The Inputs filters lie behind the tabs; back closes them before it leaves the screen.
+      await screen.getByTestId('BackdropToggleButton.iconKey').click();
+      await screen.getByTestId('harvest-input-show-deleted-input').waitFor();
+      await shoot(page, 'harvest_event_inputs_filters_en', 400);
+      await page.goBack();
+      await expect.poll(() => screen.getByTestId('backdrop-front').getAttribute('data-state')).toBe('front');
+      await screen.getByTestId('harvest-event-title').waitFor();
 
       await page.getByRole('tab', { name: 'Details' }).click();
       await screen.getByTestId('harvest-event-form').waitFor();
@@ -230,6 +273,13 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Continue to inputs');
       await shoot(page, 'harvest_event_details_en', 400);
       expect(await smallTargets(page)).toEqual([]);
+      // A scan on Details records nothing and says where scans go.
+      await page.keyboard.type('BIN-0100');
+      await page.keyboard.press('Enter');
+      const refusal = page.getByRole('dialog');
+      await expect.poll(() => refusal.textContent()).toContain("Scan on the 'Inputs' tab.");
+      await refusal.locator('button').last().click();
+      await refusal.waitFor({ state: 'detached' });
 
       // Granted while Details (the second of two) is shown: Worklogs comes in at the second place.
       setWorkerCentric(db, organisation.demo, true);
@@ -267,7 +317,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openList(page);
-      const before = await page.getByTestId('harvest-event-tile').count();
+      expect(await tile(page, 'Untitled').count()).toBe(0);
       await page.getByTestId('create-harvest-event').dblclick();
       const screen = page.getByTestId('harvest-event-tab-view');
       await screen.waitFor();
@@ -295,7 +345,11 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.getByRole('tab', { name: 'Details' }).click();
       await expect.poll(() => screen.getByTestId('tracking-code-row').count()).toBe(1);
       await screen.getByTestId('back').click();
-      await expect.poll(() => page.getByTestId('harvest-event-tile').count()).toBe(before + 1);
+      // The new event heads the list (the list draws only the cards in view, so it is not counted).
+      await expect
+        .poll(() => page.getByTestId('harvest-event-tile').first().getByTestId('tile-title').textContent())
+        .toBe('Untitled');
+      expect(await tile(page, 'Untitled').count()).toBe(1);
     } finally {
       await browser.close();
       profile.remove();
@@ -311,7 +365,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', (
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openList(page);
-      await tile(page, 'Fuji harvest').getByTestId('fruit-detected-stat').waitFor({ timeout: 30_000 });
+      await untilFujiScansShow(page, { sizes: true });
       await shoot(page, `harvest_list_${language}`, 400);
       await tile(page, 'Fuji harvest').getByTestId('tile-title').click();
       const screen = page.getByTestId('harvest-event-tab-view');

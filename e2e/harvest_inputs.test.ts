@@ -27,11 +27,14 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await signIn(page, organisation.demo);
     await page.waitForFunction(() => window.verdantaxisHarvestInputs !== undefined);
     await page.evaluate(() => window.verdantaxisHarvestInputs!.sync());
-    const [event] = await page.evaluate(() =>
-      window.verdantaxisDatabase!.select("SELECT event_id FROM verdantaxis_event WHERE event_title = 'Gala harvest'"),
-    );
-    const eventId = String(event?.['event_id']);
-    await page.evaluate((id) => void window.verdantaxisHarvestInputs!.open(id), eventId);
+    await page
+      .getByTestId('dashboard-tiles')
+      .getByRole('button', { name: /^Harvest/ })
+      .click();
+    const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' }).first();
+    await gala.waitFor();
+    await gala.getByTestId('tile-title').click();
+    // The event opens on its Inputs tab, whose wedge scans record inputs.
     await page.getByTestId('harvest-inputs').waitFor();
   });
   it.afterAll(async () => {

@@ -31,7 +31,7 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await page.getByRole('tab', { name: 'Worklogs' }).click();
       await section(page, 'Block B').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('event-farm-node-section').count()).toBe(2);
-      await expect.poll(() => page.getByTestId('harvest-punch-out').textContent()).toBe('Punch Out');
+      await expect.poll(() => page.getByTestId('harvest-punch-out').getAttribute('aria-label')).toBe('Punch Out');
 
       // "Punch In" on Block B opens the punch-in with the harvest's block filled in.
       await section(page, 'Block B').getByTestId('punch-in-at-farm-node').click();

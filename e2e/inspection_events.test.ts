@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn, shoot } from './support/pages';
@@ -50,6 +51,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
       await expect.poll(() => demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
       await shoot(page, 'inspection_list_en', 400);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('inspection-filters').waitFor();
       await shoot(page, 'inspection_filters_en', 400);
@@ -62,10 +64,28 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       const inspections = page.getByTestId('event-inspection-tile');
       await expect.poll(() => inspections.count()).toBe(3);
       await shoot(page, 'inspection_event_form_en', 400);
+      expect(await audit(page)).toEqual([]);
       // Each inspection opens the form of its kind.
       await inspections.filter({ hasText: 'Bin quality' }).click();
       await leaveInspectionForm(page, 'Inspect Inventory');
       await inspections.filter({ hasText: 'Block walk' }).first().click();
+      // "Select Location" narrows its list by the search text and offers the QR code scan.
+      await page.getByTestId('inspection-location').click();
+      const locations = page.getByTestId('select-list-page');
+      await locations.waitFor();
+      expect(await locations.getByTestId('pick-list-title').textContent()).toBe('Select Location');
+      await locations.getByTestId('launch-scanner').waitFor();
+      await locations.getByTestId('quick-filters').fill('Row H2');
+      await expect
+        .poll(() => locations.getByTestId('select-row').allTextContents())
+        .toEqual([expect.stringContaining('Row H2')]);
+      await shoot(page, 'inspection_select_location_en', 400);
+      expect(await audit(page)).toEqual([]);
+      await locations.getByTestId('select-row').click();
+      await locations.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
+      await shoot(page, 'inspection_location_form_en', 400);
+      expect(await audit(page)).toEqual([]);
       await leaveInspectionForm(page, 'Inspect Location');
       await page.getByTestId('done').click();
 

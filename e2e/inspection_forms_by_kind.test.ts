@@ -128,10 +128,10 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
       );
       expect(media).toHaveLength(2);
       for (const row of media) {
-        expect(String(row['label'])).toMatch(/^\d+-[0-9a-f-]{36}\.jpg$/);
+        expect(String(row['label'])).toMatch(/^\d+\.jpg$/);
         expect(String(row['path'])).toMatch(/inspection-[0-9a-f-]{36}\.jpg$/);
       }
-      expect(media[0]!['label']).not.toBe(media[1]!['label']);
+      expect(media[0]!['path']).not.toBe(media[1]!['path']);
     } finally {
       await browser.close();
       profile.remove();

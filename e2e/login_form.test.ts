@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { shoot, smallTargets, withBrowserPage } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -52,4 +53,30 @@ describe('the login form in Chromium against the stand-in service', () => {
       profile.remove();
     }
   });
+
+  it.for(['en-US', 'es-MX', 'fr-CA'] as const)(
+    'in %s opens the developer drawer after six quick taps: the server in use, and no query view before sign-in',
+    async (locale, { standIn }) => {
+      await withBrowserPage(async (page) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(standIn.app.url);
+        await page.locator('button[type=submit]').waitFor();
+        const menu = page.locator('header button');
+        expect(await menu.count()).toBe(0);
+        for (let tap = 0; tap < 6; tap++) await page.getByTestId('developer-mode-target').click();
+        await menu.click();
+        const drawer = page.getByTestId('login-drawer');
+        await drawer.getByTestId('login-drawer-api').waitFor();
+        expect(await drawer.getByTestId('login-drawer-api').textContent()).toMatch(/^API ?: /);
+        expect(await smallTargets(page)).toEqual([]);
+        await shoot(page, `login_drawer_${locale}`);
+        await drawer.getByRole('button', { name: 'API', exact: true }).click();
+        await drawer.getByTestId('api-path-default').waitFor();
+        await shoot(page, `login_drawer_api_${locale}`);
+        // A built app offers no one the device's records before sign-in.
+        const queryView = { 'en-US': 'Query View', 'es-MX': 'Vista de consultas', 'fr-CA': 'Vue des requêtes' }[locale];
+        expect(await drawer.getByText(queryView, { exact: true }).count()).toBe(0);
+      }, locale);
+    },
+  );
 });

@@ -332,7 +332,7 @@ const modules: readonly ModuleCase[] = [
       await expect.poll(() => page.getByTestId('arbocount-event-tile').count(), { timeout: 30_000 }).toBe(2);
       await page.getByTestId('arbocount-event-tile').first().click();
       await page.getByTestId('crop-load-event-form').waitFor();
-      await page.getByText('Advanced', { exact: true }).click();
+      await page.getByTestId('advanced-toggle').click();
       await tickCategory(page, 'event-categories');
       await toDashboard(page);
     },

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
 
@@ -47,6 +48,7 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         await expect.poll(() => page.getByTestId('range-message').textContent()).toBe(duration);
         expect(await page.getByTestId('multi-location-overlaps').count()).toBe(0);
         await shoot(page, `multi_location_worklogs_empty_${language}`);
+        expect(await audit(page)).toEqual([]);
 
         await next.click();
         await pick(page, ['Ruiz, Elena', 'Haddad, Farid']);

@@ -5,20 +5,29 @@ import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
 
 const words = {
-  en: { menu: 'Menu', preferences: 'Preferences', external: 'External Tag', resetApp: 'Reset app', no: 'No' },
+  en: {
+    menu: 'Menu',
+    preferences: 'Preferences',
+    external: 'External Tag',
+    resetApp: 'Reset App',
+    cancel: 'Cancel',
+    pendingUploads: 'View Pending Uploads',
+  },
   es: {
     menu: 'Menú',
     preferences: 'Preferencias',
     external: 'Etiqueta externa',
     resetApp: 'Reiniciar la aplicación',
-    no: 'No',
+    cancel: 'Cancelar',
+    pendingUploads: 'Ver subidas pendientes',
   },
   fr: {
     menu: 'Menu',
     preferences: 'Préférences',
     external: 'Étiquette externe',
-    resetApp: "Réinitialiser l'app",
-    no: 'Non',
+    resetApp: "Réinitialiser l'application",
+    cancel: 'Annuler',
+    pendingUploads: 'Voir les envois en attente',
   },
 } as const;
 
@@ -93,27 +102,25 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await openDrawer(page, w.menu);
         await expect.poll(() => page.getByTestId('unsynced-changes-badge').textContent()).toBe('1');
         await drawer(page, w.menu).getByTestId('reset-app-row').click();
-        const first = page.getByRole('dialog', { name: w.resetApp });
-        await first.getByRole('button', { name: w.no, exact: true }).waitFor();
-        if (lang === 'en') expect(await first.textContent()).toContain('1 change has not been uploaded yet.');
+        const first = page
+          .getByRole('dialog', { name: w.resetApp })
+          .filter({ hasNot: page.getByTestId('confirm-reset-app') });
+        await first.getByRole('button', { name: w.cancel, exact: true }).waitFor();
+        if (lang === 'en') expect(await first.textContent()).toContain('1 of your changes has not been uploaded yet.');
         await shoot(page, `drawer_reset_first_${lang}`);
-        await first
-          .getByRole('button', { name: w.no === 'Non' ? 'Oui' : lang === 'es' ? 'Sí' : 'Yes', exact: true })
-          .click();
+        await first.getByRole('button', { name: w.resetApp, exact: true }).click();
         await page.getByTestId('confirm-reset-app').waitFor();
         await shoot(page, `drawer_reset_second_${lang}`);
         const second = page
           .getByRole('dialog', { name: w.resetApp })
           .filter({ has: page.getByTestId('confirm-reset-app') });
-        // Cancel in the second question goes back to the first, which a "No" closes.
-        await second.getByRole('button').first().click();
-        await first.getByRole('button', { name: w.no, exact: true }).click();
-        await first.waitFor({ state: 'detached' });
+        // Cancel in the second question closes it alone; the first, still open beneath, closes on its Cancel.
+        await second.getByRole('button', { name: w.cancel, exact: true }).click();
+        await second.waitFor({ state: 'detached' });
+        await first.getByRole('button', { name: w.cancel, exact: true }).click();
+        await expect.poll(() => page.getByRole('dialog', { name: w.resetApp }).count()).toBe(0);
 
-        await drawer(page, w.menu)
-          .getByRole('button')
-          .filter({ hasText: /View pending uploads|Ver subidas|Voir les envois/ })
-          .click();
+        await drawer(page, w.menu).getByRole('button').filter({ hasText: w.pendingUploads }).click();
         const view = page.getByTestId('sql-query-view');
         await view.waitFor();
         expect(await view.getByTestId('query-field').inputValue()).toBe('select * from upload_queue');

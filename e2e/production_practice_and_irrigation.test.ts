@@ -126,12 +126,18 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       const pieceForm = page.getByTestId('production-practice-piece-form');
       await pieceForm.waitFor();
       await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('3');
-      // The count takes digits only: a minus sign and a decimal point are refused as typed.
+      // The count takes digits only: a sign or a decimal point is refused with its message, keeping the 3.
       await pieceForm.getByTestId('piece-count').click();
       const count = page.locator('.MuiDrawer-root input');
       await count.fill('');
       await count.pressSequentially('-1.5');
-      expect(await count.inputValue()).toBe('15');
+      expect(await count.inputValue()).toBe('-1.5');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await count.press('Enter');
+      await count.waitFor({ state: 'detached' });
+      expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
+      await pieceForm.getByTestId('piece-count').click();
+      await count.fill('15');
       await count.press('Enter');
       await expect.poll(() => pieceForm.getByTestId('piece-count').textContent()).toContain('15');
       await shoot(page, 'production_practice_piece_form_en');

@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
+import { audit } from './support/audit';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
@@ -151,6 +152,46 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
     });
   });
 
+  it('a badge of an employee further down scrolls the list to them over 200 ms', async ({ standIn, organisation }) => {
+    await withBrowserPage(async (page) => {
+      await page.setViewportSize({ width: 390, height: 600 });
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openMenu(page, 'en');
+      await page.getByTestId('punch-in').click();
+      await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      const rows = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]');
+      const lastKey = (await rows.last().getAttribute('data-testid'))!;
+      const lastRow = page.getByTestId(lastKey);
+      const [{ badge }] = (await page.evaluate(
+        (contactId) =>
+          window.verdantaxisDatabase!.select(
+            `SELECT employee_number AS badge FROM verdantaxis_contact WHERE contact_id = '${contactId}'`,
+          ),
+        lastKey.replace('EmployeeListItem_', ''),
+      )) as [{ badge: string }];
+      const area = page.getByTestId('wizard-page-1').getByTestId('pull-to-refresh');
+      await area.evaluate((element) => {
+        const seen: [number, number][] = [];
+        (window as unknown as { scrolled: typeof seen }).scrolled = seen;
+        element.addEventListener('scroll', () => seen.push([performance.now(), element.scrollTop]));
+      });
+      await page.keyboard.type(badge);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => lastRow.getAttribute('aria-pressed')).toBe('true');
+      const furthest = await area.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect(furthest).toBeGreaterThan(100);
+      await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(furthest - 1);
+      const scrolled = await page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
+      // Frame by frame, not in one jump: the way down takes about 200 ms.
+      const [first] = scrolled;
+      const reached = scrolled.find(([, top]) => top >= furthest - 1)!;
+      expect(scrolled.filter(([, top]) => top > 0 && top < furthest - 1).length).toBeGreaterThan(3);
+      expect(reached[0] - first![0]).toBeGreaterThan(120);
+      expect(reached[0] - first![0]).toBeLessThan(600);
+    });
+  });
+
   it('refuses incomplete and too short breaks and punches out to the minute', async ({ standIn, organisation }) => {
     await withBrowserPage(async (page) => {
       const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
@@ -218,6 +259,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await signIn(page, organisation.demo);
       await openMenu(page, language);
       await shoot(page, `punch_clock_menu_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('punch-in').click();
       await page.getByTestId('punch-in-screen').getByText(texts[language].punchIn).waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
@@ -228,6 +270,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       // The scanner's Enter does not press the row tapped before.
       expect(await employeeRow(page, 'Elena Ruiz').getAttribute('aria-pressed')).toBe('true');
       await shoot(page, `punch_in_selector_${language}`);
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);
       await shoot(page, `punch_in_form_${language}`);

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
 
@@ -56,6 +57,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await page.clock.fastForward(1_000);
     await expect.poll(() => worklogDownloads).toBe(before + 1);
     await shoot(page, 'kiosk_empty');
+    expect(await audit(page)).toEqual([]);
   });
 
   it('punches a badge in by wedge scan, returns to the scanner by itself, and ignores the same badge just after', async () => {
@@ -93,6 +95,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
         expect.stringMatching(/^Ana Lopez punched in at /),
       ]);
     await shoot(page, 'kiosk_history');
+    expect(await audit(page)).toEqual([]);
   });
 
   it('punches the employee out on a later scan, once the guard has passed', async () => {

@@ -38,10 +38,12 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await page.screenshot({ path: `${screenshots}/dashboard.png` });
 
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await expect.poll(() => page.getByTestId('change-counter').textContent()).toMatch(/changes to upload/);
+      await expect
+        .poll(() => page.getByTestId('unsynced-changes-row').textContent())
+        .toMatch(/changes synced|Unsynced Changes/);
       await page.screenshot({ path: `${screenshots}/drawer.png` });
-      await page.getByRole('button', { name: 'Logout' }).click();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
       await page.getByRole('button', { name: 'Login' }).waitFor();
       expect(await routes(page)).toBe(1);
       const tokens = await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT * FROM usr_org_token'));

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -193,6 +194,46 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         expect(await page.getByTestId('full-tank-mix').count()).toBe(0);
         await page.getByTestId('partial-tank-mix').waitFor();
         await shoot(page, `spray_calculations_${language}`, 400);
+      }, locale);
+    }
+  });
+
+  it('takes a tank size with a decimal comma in fr-CA, and a refused size stores nothing', async ({
+    standIn,
+    organisation,
+  }) => {
+    const stored = async (page: Page) =>
+      select(
+        page,
+        `SELECT t.sprayer_output_tank_size AS size, t.num_tanks AS tanks FROM verdantaxis_tank t
+           JOIN verdantaxis_event e ON e.event_id = t.event_id WHERE e.reference_number = 'SPR-1004'`,
+      );
+    for (const [locale, language, message] of [
+      ['fr-CA', 'fr', 'Saisissez un nombre de 0 ou plus'],
+      ['es-MX', 'es', 'Ingrese un número de 0 o más'],
+      ['en-US', 'en', 'Enter a number of 0 or more'],
+    ] as const) {
+      await withBrowserPage(async (page) => {
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await openEvent(page, 'SPR-1004');
+        await page.getByTestId('spray-tab-tankMix').click();
+        const before = await stored(page);
+        const size = page.locator('.MuiDrawer-root input');
+        await page.getByTestId('sprayer-tank-size').click();
+        await size.fill('-5');
+        await page.getByText(message).waitFor();
+        await shoot(page, `number_refused_${language}`, 400);
+        expect(await audit(page)).toEqual([]);
+        await size.press('Enter');
+        await size.waitFor({ state: 'detached' });
+        expect(await stored(page)).toEqual(before);
+        if (locale !== 'fr-CA') return;
+        await page.getByTestId('sprayer-tank-size').click();
+        await size.fill('312,5');
+        await size.press('Enter');
+        await expect.poll(async () => (await stored(page))[0]?.size).toBe(312.5);
+        await expect.poll(() => page.getByTestId('sprayer-tank-size').textContent()).toContain('312.5');
       }, locale);
     }
   });

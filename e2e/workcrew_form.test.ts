@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -56,6 +57,7 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
       await expect.poll(() => nameInput(page).inputValue()).toBe('North crew');
       await expect.poll(() => page.getByTestId('workcrew-boss').textContent()).toContain('Please choose');
       await shoot(page, 'workcrew_form_en');
+      expect(await audit(page)).toEqual([]);
       await page.getByTestId('workcrew-form').getByTestId('back').click();
       await page.getByTestId('select-list-page').waitFor();
 

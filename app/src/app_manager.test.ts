@@ -1,3 +1,4 @@
+import { BuildSettings } from './build_settings';
 import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
@@ -111,11 +112,33 @@ describe('the application manager against the stand-in service', () => {
     expect(fixture.calls.count(refreshPath)).toBe(0);
   });
 
-  it('stores only a safe base path, hands it to the platform, and offers no query view before sign-in', async () => {
+  it('offers no query view before sign-in outside a development build', async () => {
+    const development = BuildSettings.developmentBuild;
+    BuildSettings.developmentBuild = false;
+    try {
+      const manager = newManager('device-1');
+      await manager.onAppLaunch();
+      expect(loginController(stack.currentRoutes[0]!).pushQueryView).toBeNull();
+    } finally {
+      BuildSettings.developmentBuild = development;
+    }
+  });
+
+  it('stores only a safe base path, hands it to the platform, and reads only through the query view before sign-in', async () => {
     const manager = newManager('device-1');
     await manager.onAppLaunch();
     const controller = loginController(stack.currentRoutes[0]!);
-    expect('pushQueryView' in controller).toBe(false);
+    void controller.pushQueryView!();
+    await expect.poll(() => stack.currentRoutes.length).toBe(2);
+    const view = (
+      stack.currentRoutes[1]!.render(() => {}) as ReactElement<{
+        children: ReactElement<{ queryRunner: (sql: string) => Promise<unknown> }>;
+      }>
+    ).props.children;
+    const { queryRunner } = view.props;
+    await expect(queryRunner('SELECT 1 AS one')).resolves.toEqual([{ one: 1 }]);
+    await expect(queryRunner('DELETE FROM usr_preference')).rejects.toThrow(/single SELECT/);
+    await expect(queryRunner('SELECT * FROM usr_org_token')).rejects.toThrow(/sign-in tokens/);
     const before = await firstValueFrom(controller.apiBasePathOverride);
     await controller.setApiBasePath('http://api.example.org');
     await expect(firstValueFrom(controller.apiBasePathOverride)).resolves.toBe(before);

@@ -21,7 +21,7 @@ export const BuildSettings = {
   developmentServer: setting(env['VITE_VERDANTAXIS_DEV_SERVER'], 'https://dev.verdantaxis.example'),
   supportAddress: setting(env['VITE_VERDANTAXIS_SUPPORT_ADDRESS'], 'support@verdantaxis.example'),
   contactPage: setting(env['VITE_VERDANTAXIS_CONTACT_PAGE'], 'https://verdantaxis.example/contact'),
-  /** Only a development build lets the user type a base path of their own. */
+  /** Only a development build lets the user type a base path of their own or query the database before sign-in. */
   developmentBuild: env['DEV'] === true,
 
   defaultApiBasePath(): string {

@@ -6,11 +6,11 @@ type OpenEventForm = (profile: Profile, eventId: string) => Promise<unknown>;
 // Each form arrives on first use: its module and profile context also import this file.
 const eventForms: Readonly<Record<string, OpenEventForm>> = {
   harvest: async (profile, eventId) => {
-    const [{ HarvestEventManager }, { harvestEventContextOf }] = await Promise.all([
+    const [{ HarvestInputListManager }, { harvestEventContextOf }] = await Promise.all([
       import('./manager/harvest/harvest_event_manager'),
       import('./harvest_event_profile_context'),
     ]);
-    return HarvestEventManager.pushHarvestEvent(harvestEventContextOf(profile), eventId, 'details');
+    return HarvestInputListManager.pushHarvestEvent(harvestEventContextOf(profile), eventId, 'details');
   },
   storage: async (profile, eventId) => {
     const [{ StorageEventFormManager }, { storageContextOf }] = await Promise.all([

@@ -1,8 +1,8 @@
 import { green } from '@mui/material/colors';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { syncDownFarmNodes, syncDownStatuses, syncDownVarieties } from './data/sync/downloads/organisation_downloads';
 import { Required } from './data/util/required';
-import type { FarmContext } from './manager/farm/farm_context';
+import type { FarmContext, SnackBarIcon } from './manager/farm/farm_context';
 import type { Profile } from './profile';
 import { SyncNow } from './sync_now';
 import { missingOverlayMessage } from './ui/app/common_nav';
@@ -11,7 +11,9 @@ import { showConfirm } from './ui/app/confirm_dialog';
 import { showSimpleSnackBarNextFrame } from './ui/app/snack_bar';
 import { Strings } from './localization/strings';
 
-const greenCheck = createElement(CheckCircleOutlineIcon, { sx: { color: green[500] } });
+const icons: Readonly<Record<SnackBarIcon, ReactNode>> = {
+  greenCheckCircle: createElement(CheckCircleOutlineIcon, { sx: { color: green[500] } }),
+};
 
 /** The farm tree screens' view of the signed-in profile. */
 export function farmContextOf(profile: Profile): FarmContext {
@@ -20,11 +22,11 @@ export function farmContextOf(profile: Profile): FarmContext {
   return {
     localApi: api,
     screens: navigator,
-    showCreatedSnackBar: (message) =>
+    showSnackBar: (message, icon) =>
       showSimpleSnackBarNextFrame(
         Required.required(navigator.overlayContext, missingOverlayMessage),
         message,
-        greenCheck,
+        icon === undefined ? undefined : icons[icon],
       ),
     askText: (label) => navigator.getStringInput({ labelText: label }),
     // Closed by its button or beside it, the dialog counts as dismissed either way.

@@ -2,22 +2,21 @@ import { accessible, getAccessSearch } from './data/local_api/authorization_api'
 import { PermissionId } from './data/models/permission_id';
 import { Preference } from './data/models/preference';
 import { startAggressiveInventorySyncLoop } from './data/sync/downloads/harvest_event_downloads';
-import { defaultDateFormat } from './data/util/date_format';
 import type { EventStream } from './data/util/event_stream';
 import { map, type Observable } from 'rxjs';
-import { showExceptionDialogOrThrow } from './exception_dialog';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
 import type { HarvestEventContext } from './manager/harvest/harvest_event_context';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
 import {
   harvestInputFormContextOf,
   harvestInputsContextOf,
   workerCentricHarvestContextOf,
 } from './harvest_inputs_profile_context';
-import { getHarvestEventWorklogListController } from './manager/harvest/worker_centric_harvest_worklogs';
 import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
-import { getHarvestInputsController } from './manager/harvest/harvest_inputs_manager';
+import { pushPrefilledPunchInScreen } from './manager/punch_clock/prefilled_punch_in';
+import { punchClockContextOf } from './punch_clock_profile_context';
 import type { Profile } from './profile';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
@@ -41,6 +40,8 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
   const api = profile.localApi;
   const farmNodes = farmNodeContextOf(profile);
   return {
+    ...harvestInputsContextOf(profile),
+    ...workerCentricHarvestContextOf(profile),
     localApi: api,
     navigator,
     screens: navigator,
@@ -59,19 +60,16 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     setDefaultTab: profile.setPreference(Preference.harvestDefaultTab),
     showAddInputButton: valuesOf(profile.getPreference(Preference.harvestShowAddInputButton)),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
-    launchHarvestRFIDEarmarking: (date, referenceNumber) =>
-      profile.native.launchHarvestRFIDEarmarking(defaultDateFormat.format(date), referenceNumber),
-    showExceptionDialogOrThrow: (error, title) =>
-      showExceptionDialogOrThrow(profile, error, title === undefined ? {} : { title }),
-    upload: () => SyncNow.upload(profile),
-    syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
-    inputs: (eventId) => getHarvestInputsController(harvestInputsContextOf(profile), eventId),
-    worklogs: (eventId) =>
-      getHarvestEventWorklogListController(workerCentricHarvestContextOf(profile), eventId, (inventoryId) =>
-        HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
+    launchHarvestRFIDEarmarking: (dateText, referenceNumber) =>
+      launchPlatformScreen(
+        () => profile.native.launchHarvestRFIDEarmarking(dateText, referenceNumber),
+        (message) => navigator.showSimpleMessageDialog(message),
       ),
+    upload: () => SyncNow.upload(profile),
+    startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
+    pushPunchInScreen: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
+    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
   };
 }

@@ -6,16 +6,14 @@ import { Feature } from './features';
 import { inspectionContextOf } from './inspection_profile_context';
 import { inventoryLabelPrintContextOf } from './inventory_label_print_context';
 import { printHarvestInputLabel } from './manager/harvest/print_inventory_label';
-import { FarmNodeManager } from './manager/location/farm_node_manager';
 import { PrintManager } from './manager/printing/print_manager';
 import { printingContextOf } from './printing_profile_context';
 import { inventoryActionsOf } from './inventory_actions_of';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
 import type { HarvestInputFormNavigationContext } from './manager/harvest/harvest_input_form_manager';
-import { HarvestInputFormManager } from './manager/harvest/harvest_input_form_manager';
 import type { HarvestInputsContext } from './manager/harvest/harvest_inputs_context';
-import type { WorkerCentricHarvestContext } from './manager/harvest/worker_centric_harvest_worklogs';
+import type { WorkerCentricHarvestContext } from './manager/harvest/harvest_worker_centric_manager';
 import { pushPrefilledPunchInScreen } from './manager/punch_clock/prefilled_punch_in';
 import { PunchClockManager } from './manager/punch_clock/punch_clock_manager';
 import { getPreferencesController } from './manager/preferences/preference_manager';
@@ -38,10 +36,8 @@ export function harvestInputFormContextOf(profile: Profile): HarvestInputFormNav
     farmNodes,
     harvestFarmNodeAccess: () =>
       getAccessSearch(profile.localApi, Feature.harvest_farm_node_selector.requiredPermissions),
-    pushFarmNodeSelectPage: (controller, options) =>
-      FarmNodeManager.pushFarmNodeSelectPage(farmNodes, controller, options),
     printHarvestInputLabel: (inventoryId) => printHarvestInputLabel(inventoryLabelPrintContextOf(profile), inventoryId),
-    canTakeOvxScan: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
+    canScanOvx: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
     doInventoryLeafOpticsScan: inventoryActionsOf(profile).doInventoryLeafOpticsScan,
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
     canInspect: profile.accessible(Feature.inspection_module),
@@ -49,14 +45,15 @@ export function harvestInputFormContextOf(profile: Profile): HarvestInputFormNav
     pieceRateSelector: profile.accessible(Feature.harvest_piece_rate_selector),
     workerCentric: profile.accessible(Feature.harvest_worker_centric),
     mobilePrinter: PrintManager.getDefaultMobilePrinterDisplay(print),
-    selectMobilePrinter: () => PrintManager.pushDefaultMobilePrinterSelect(print),
+    chooseMobilePrinter: () => PrintManager.pushDefaultMobilePrinterSelect(print),
     pushEditEmployeeWorklogForm: (worklogId) => pushEditEmployeeWorklogFormOf(profile, worklogId),
-    pushPrefilledPunchIn: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
-    showExceptionDialogOrThrow: (error, title) => showExceptionDialogOrThrow(profile, error, { title }),
+    pushPunchInScreen: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
+    showExceptionDialogOrThrow: (error, title) =>
+      showExceptionDialogOrThrow(profile, error, title === undefined ? {} : { title }),
   };
 }
 
-/** The inputs tab's view of the signed-in profile. */
+/** The inputs tab's and its scanning's view of the signed-in profile. */
 export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
   const navigator = profile.navigator;
   return {
@@ -64,7 +61,6 @@ export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
     navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
-    upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     startCameraScanning: () =>
       profile.native.startScanningBarcodes(
@@ -77,11 +73,11 @@ export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
     pushHarvestScanCodeOptionList: async () => {
       await getPreferencesController(preferencesContextOf(profile)).pushHarvestScanCodeOptionList();
     },
-    pushHarvestInputForm: (inventoryId) =>
-      HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
-    ...inventoryActionsOf(profile),
-    // A harvest input prints as many labels as the print-multiple-tags preference says.
-    printInventoryLabel: (inventoryId) => printHarvestInputLabel(inventoryLabelPrintContextOf(profile), inventoryId),
+    printHarvestInputLabel: (inventoryId) => printHarvestInputLabel(inventoryLabelPrintContextOf(profile), inventoryId),
+    doInventoryLeafOpticsScan: inventoryActionsOf(profile).doInventoryLeafOpticsScan,
+    isOrvaluxCaptureAccessible: inventoryActionsOf(profile).isOrvaluxCaptureAccessible,
+    showExceptionDialogOrThrow: (error, title) =>
+      showExceptionDialogOrThrow(profile, error, title === undefined ? {} : { title }),
   };
 }
 
@@ -93,7 +89,6 @@ export function workerCentricHarvestContextOf(profile: Profile): WorkerCentricHa
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     pushPunchOutScreen: () => PunchClockManager.pushPunchOutScreen(punchClockContextOf(profile)),
-    pushPrefilledPunchIn: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
     pushEditEmployeeWorklogForm: (employeeWorklogId) => pushEditEmployeeWorklogFormOf(profile, employeeWorklogId),
   };
 }

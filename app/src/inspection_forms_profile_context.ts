@@ -1,3 +1,4 @@
+import { showExceptionDialogOrThrow } from './exception_dialog';
 import { Feature } from './features';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { LocalizedStringValues } from './localization/localized_string_values';
@@ -57,8 +58,7 @@ export function inspectionFormsContextOf(
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
-    pushFarmNodeSelectPage: (controller, title) =>
-      navigator.pushFarmNodeSelectPage(controller, title === null ? {} : { title }),
+    showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),
     farmNodes: farmNodeContextOf(profile),
     inspectionLocationAccess: Feature.inspection_farm_node_selector.requiredPermissions,
   };

@@ -1,5 +1,6 @@
 import { inspectionFormsContextOf, specValuesContextOf } from './inspection_forms_profile_context';
 import { getInspectionFormController } from './manager/inspection/get_inspection_form_controller';
+import { pushUnsupportedInspectionForm } from './manager/inspection/unsupported_inspection_form_manager';
 import type { InspectionContext } from './manager/inspection/inspection_context';
 import { InventoryInspectionFormManager } from './manager/inspection/inventory_inspection_form_manager';
 import { LocationInspectionFormManager } from './manager/inspection/location_inspection_form_manager';
@@ -26,8 +27,7 @@ export function inspectionContextOf(profile: Profile): InspectionContext {
         LocationInspectionFormManager.pushLocationInspectionForm(forms, inspectionId),
       pushInventoryInspectionForm: (inspectionId, inventoryFixed) =>
         InventoryInspectionFormManager.pushInventoryInspectionForm(forms, inspectionId, inventoryFixed),
-      pushUnsupportedInspectionForm: async (inspectionId) =>
-        void (await navigator.pushUnsupportedInspectionForm(forms.getInspectionFormController(inspectionId))),
+      pushUnsupportedInspectionForm: (inspectionId) => pushUnsupportedInspectionForm(forms, inspectionId),
       scanPlantCode: () => PlantInspectionFormManager.scanPlantCode(forms),
       showNoPlantForScanCodeDialog: (scanCode) =>
         PlantInspectionFormManager.showNoPlantForScanCodeDialog(forms, scanCode),

@@ -22,8 +22,9 @@ const WorkcrewFormPage = lazy(() => import('./ui/workcrew/workcrew_form_page'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 
-// The kiosk's dialogs arrive on first use, never with the login screen.
-const overlapDialog = async (
+// The kiosk's dialogs arrive on first use, never with the login screen. Both overlap questions are
+// this one, over the overlapping worklogs' ids and times.
+const showPunchOverlapDialog = async (
   navigator: CommonNav,
   employee: EmployeeDisplay,
   time: KioskPunchTime,
@@ -78,7 +79,7 @@ export const kioskScreens = {
       time: KioskPunchTime,
       overlaps: readonly EmployeeWorklogDateTimeDisplay[],
     ) =>
-      overlapDialog(
+      showPunchOverlapDialog(
         navigator,
         employee,
         time,
@@ -93,7 +94,7 @@ export const kioskScreens = {
       time: KioskPunchTime,
       overlaps: readonly PunchOutOverlapDisplay[],
     ) =>
-      overlapDialog(
+      showPunchOverlapDialog(
         navigator,
         employee,
         time,

@@ -26,8 +26,8 @@ export interface LoginScreenHost {
 }
 
 /**
- * The login screen's controller. The query view is not offered here: before sign-in nobody has
- * shown they hold the developer permission.
+ * The login screen's controller. Its query view reads the application's database before anyone
+ * signs in, so it reads only: one read-only SELECT, never the sign-in tokens.
  */
 export function getLoginScreenController(
   manager: LoginScreenHost,
@@ -58,6 +58,12 @@ export function getLoginScreenController(
       const chosen = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
       await manager.native.setApiBasePath(chosen ?? BuildSettings.defaultApiBasePath());
     },
+    pushQueryView: BuildSettings.developmentBuild
+      ? async () => {
+          const { runReadOnlyQuery } = await import('./data/local_api/debug_api');
+          return manager.loggedOutNavigator.pushQueryView((sql) => runReadOnlyQuery(app.database.executor, sql));
+        }
+      : null,
     apiPaths: () => apiPaths,
     async addApiPath(path) {
       if (!BuildSettings.developmentBuild || !isAcceptableApiBasePath(path)) return false;
@@ -76,7 +82,6 @@ export function getLoginScreenController(
       loginState.next(LoginState.cancelling);
       interrupter.interrupt();
     },
-    passwordResetAddress: `${BuildSettings.webAppHost}/user/password/action/forgot`,
   };
 }
 

@@ -1,6 +1,6 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { lazy } from 'react';
 import { Feature } from './features';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { Strings } from './localization/strings';
 import { controllerPage, page, type PageScreen } from './screen_entry';
 import type { IrrigationEventListController } from './manager/irrigation/irrigation_event_list_controller';
@@ -67,10 +67,10 @@ function platformTile<const F extends string>(
   launch: (profile: Profile) => Promise<void>,
 ): { readonly tile: ModuleTile<F> } {
   const open = (profile: Profile) =>
-    launch(profile).catch((error: unknown) => {
-      if (!(error instanceof MissingPluginException)) throw error;
-      profile.navigator.showSimpleMessageDialog(Strings.notSupportedOnDevice);
-    });
+    launchPlatformScreen(
+      () => launch(profile),
+      (message) => profile.navigator.showSimpleMessageDialog(message),
+    );
   return { tile: tileOf(tile, gates, open) };
 }
 
@@ -168,11 +168,11 @@ export const moduleScreens = {
       { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
       [both(Feature.farm_module)],
       async (profile) => {
-        const [{ FarmNodeScreenManager }, { farmContextOf }] = await Promise.all([
-          import('./manager/farm/farm_node_list_manager'),
+        const [{ FarmNodeManager }, { farmContextOf }] = await Promise.all([
+          import('./manager/location/farm_node_manager'),
           import('./farm_profile_context'),
         ]);
-        return FarmNodeScreenManager.pushRootFarmList(farmContextOf(profile));
+        return FarmNodeManager.pushRootFarmList(farmContextOf(profile));
       },
     ),
   },

@@ -31,7 +31,8 @@ export function productionPracticeContextOf(profile: Profile): ProductionPractic
       const formController = getPunchInFormController(
         punchClock,
         (controller) => FarmNodeManager.pushFarmNodeSelectPage(punchClock.farmNodes, controller),
-        initial,
+        // A punch-in prefilled from the practice's worklogs counts as piecework.
+        { ...initial, initialPiecework: true },
       );
       return PunchClockManager.pushPunchInScreen(punchClock, { formController });
     },

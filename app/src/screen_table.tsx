@@ -697,9 +697,9 @@ export const appScreens = {
     SQLQueryView,
     (
       { close }: Screen,
-      runQuery: (sql: string) => Promise<ReadonlyArray<Readonly<Record<string, unknown>>>>,
+      queryRunner: (sql: string) => Promise<ReadonlyArray<Readonly<Record<string, unknown>>>>,
       initialQuery: string | null = null,
-    ) => ({ runQuery, initialQuery, onBack: () => close() }),
+    ) => ({ queryRunner, initialQuery, onBack: () => close() }),
   ),
 
   /** The page on which the user checks the keyboard-wedge scanner with `handler`. */

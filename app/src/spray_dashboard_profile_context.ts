@@ -2,6 +2,7 @@ import { getAccessSearch } from './data/local_api/authorization_api';
 import { syncDownAccessControlData } from './data/sync/downloads/organisation_downloads';
 import { farmNodeContextOf } from './farm_node_profile_context';
 import { Feature } from './features';
+import { launchPlatformScreen } from './manager/app/platform_screen';
 import { FarmNodeManager } from './manager/location/farm_node_manager';
 import type { SprayDashboardContext } from './manager/spray/spray_dashboard_context';
 import type { Profile } from './profile';
@@ -41,7 +42,11 @@ export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext
     legacySpray: {
       farmNodesDownloaded: () => native.lastFarmnodesDownload !== null,
       downloadFarmnodes: () => native.downloadFarmnodes(),
-      launchSpray: () => native.launchSpray(),
+      launchSpray: () =>
+        launchPlatformScreen(
+          () => native.launchSpray(),
+          (message) => profile.navigator.showSimpleMessageDialog(message),
+        ),
     },
     syncDownAccessControlData: (force) => syncDownAccessControlData(api, force),
     upload: () => SyncNow.upload(profile),

@@ -16,6 +16,9 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#43a047', '#ffffff'], // Mark Received in green
   ['#777777', '#eeeeee'], // form section headers on the grey page
   ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
+  ['#6aa84f', '#ffffff'], // open worklogs and today's worklog dots in green
+  ['#ffb300', '#ffffff'], // an earlier day's worklog dot in amber
+  ['#8c8c8c', '#ffffff'], // "Please choose" in black at 45 % on the status, category, event and unit rows
 ];
 
 export interface Finding {
@@ -56,7 +59,9 @@ export async function audit(page: Page): Promise<Finding[]> {
 
 export async function smallTargets(page: Page): Promise<Finding[]> {
   const targets = await page.evaluate(() =>
-    [...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem]')].flatMap((element) => {
+    [
+      ...document.querySelectorAll('button, [role=button], [role=tab], [role=menuitem], [role=checkbox], [role=radio]'),
+    ].flatMap((element) => {
       const { width, height } = element.getBoundingClientRect();
       // Hidden pages below the top one measure nothing.
       if (width === 0 || Math.min(width, height) >= 48) return [];

@@ -11,7 +11,6 @@ import { InspectionTemplate } from '@verdantaxis/openapi/model/inspection_templa
 import { InspectionTemplateGroup } from '@verdantaxis/openapi/model/inspection_template_group';
 import { InspectionTemplateGroupSpec } from '@verdantaxis/openapi/model/inspection_template_group_spec';
 import { InspectionType } from '@verdantaxis/openapi/model/inspection_type';
-import { Product } from '@verdantaxis/openapi/model/product';
 import { Status } from '@verdantaxis/openapi/model/status';
 import type { DemoIds, DemoRecord } from './demo_records';
 
@@ -170,7 +169,7 @@ const templates: readonly TemplatePlan[] = [
 
 /**
  * The inspection records of the demo organisation: the inspection types and data point types,
- * inspection statuses, a tree and a product to inspect, a template of every
+ * inspection statuses, a tree to inspect (products are the receiving demo's), a template of every
  * kind (one of a type the app does not handle) with groups, specs and choices, and an inspection
  * event with inspections in progress. A bin inspection has a grade whose choice was withdrawn
  * since it was chosen.
@@ -220,13 +219,6 @@ export function demoInspectionRecords(
     scan_code: 'DEMO-TREE-0001',
     farm_node_plant_name: 'Tree 1',
     farm_node_plant_status_id: 'farm_node_plant_active',
-    ...stamps,
-  });
-  add(Product, {
-    product_id: newId(),
-    product_title: 'Gala 18 kg carton',
-    product_label: 'Gala 18 kg',
-    product_status_id: 'product_active',
     ...stamps,
   });
 

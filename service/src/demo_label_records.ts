@@ -23,17 +23,36 @@ const largeBinTagZpl = [
   '^XZ',
 ].join('\n');
 
-/** The demo organisation's label formats: two harvest tags, with the statuses labels refer to. */
+// A 3x2 inch employee badge: the organisation, the employee's name and number, and a QR code of it.
+const employeeBadgeZpl = [
+  '^XA^CI28',
+  '^FO30,25^A0N,28,28^FD${org_name}^FS',
+  '^FO30,70^A0N,44,44^FD${employee_name}^FS',
+  '^FO30,130^A0N,32,32^FD${employee_number}^FS',
+  '^FO440,40^BQN,2,5^FDQA,${qrcode}^FS',
+  '^XZ',
+].join('\n');
+
+/**
+ * The demo organisation's label formats: two harvest tags and an employee badge, with the
+ * statuses labels refer to.
+ */
 export function demoLabelRecords(now: number): DemoRecord[] {
   const stamps = { added_timestamp: now, updated_timestamp: now };
-  const label = (id: string, name: string, description: string, zpl: string): DemoRecord => ({
+  const label = (
+    id: string,
+    name: string,
+    description: string,
+    zpl: string,
+    [type, driver] = ['harvest_container', 'Harvest_Default'],
+  ): DemoRecord => ({
     model: Label,
     fields: {
       label_id: id,
       label_name: name,
       label_title: name,
-      label_type: 'harvest_container',
-      label_driver: 'Harvest_Default',
+      label_type: type,
+      label_driver: driver,
       label_description: description,
       label_status_id: 'label_active',
       zpl_template: zpl,
@@ -58,5 +77,9 @@ export function demoLabelRecords(now: number): DemoRecord[] {
     })),
     label(demoBinTagLabelId, 'Bin Tag', 'Farm, block, variety and units with a QR code', binTagZpl),
     label('demo-label-large-bin-tag', 'Large Bin Tag', 'Variety in large print with a barcode', largeBinTagZpl),
+    label('demo-label-employee-badge', 'Employee Badge', 'Name and badge number with a QR code', employeeBadgeZpl, [
+      'employee_badge',
+      'Employee_Default',
+    ]),
   ];
 }

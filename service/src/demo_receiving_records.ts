@@ -62,6 +62,7 @@ export function demoReceivingRecords(
   add(Product, {
     product_id: newId(),
     product_title: 'Gala 18 kg carton',
+    product_label: 'Gala 18 kg',
     product_description: 'Apples, Gala, 18 kg',
     units_per_pallet: 60,
     product_status_id: 'product_active',

@@ -1,5 +1,15 @@
 import { joinedWordings, pluralWordings, wordings } from './wordings';
 
+/** The same text in every language. */
+const fixed = (text: string) => wordings(text, text, text);
+
+/** What a reset of the app sets aside. */
+const confirmResetApp = wordings(
+  "Are you sure you want to reset your app? \n\nWARNING: Any offline changes that have not been uploaded will be lost. This cannot be undone.\n\nAfter tapping 'Reset App', the app will close and can be re-launched from the home screen. This is the same as uninstalling and reinstalling.",
+  "¿Seguro que desea reiniciar la aplicación? \n\nADVERTENCIA: se perderán los cambios sin conexión que no se hayan subido. Esto no se puede deshacer.\n\nAl tocar 'Reiniciar la aplicación', la aplicación se cerrará y podrá volver a abrirla desde la pantalla de inicio. Es lo mismo que desinstalarla y volver a instalarla.",
+  "Voulez-vous vraiment réinitialiser l'application ? \n\nATTENTION : les modifications hors ligne qui n'ont pas été envoyées seront perdues. Cette action est irréversible.\n\nAprès avoir touché « Réinitialiser l'application », l'application se fermera et pourra être relancée depuis l'écran d'accueil. C'est comme la désinstaller puis la réinstaller.",
+);
+
 /** The dashboard's tile labels, the drawer's rows and their confirmations. */
 export const dashboardTexts = {
   /** Tile titles; "Farm Manager" and "Pingrove Notifications" stay English. */
@@ -126,29 +136,64 @@ export const dashboardTexts = {
     "Si vous venez d'ouvrir l'application, la liste des modules disponibles devrait apparaître dans quelques secondes.\nVous pouvez aussi balayer vers le bas pour actualiser la liste.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile, ou un problème empêche la liste de s'afficher.",
   ),
   menu: wordings('Menu', 'Menú', 'Menu'),
-  deviceCode: wordings('Device code', 'Código del dispositivo', "Code de l'appareil"),
-  uploadNow: wordings('Upload now', 'Subir ahora', 'Envoyer maintenant'),
+  /** The drawers' and the query view's own texts; the login screen's drawer shows them before sign-in. */
+  drawer: {
+    productName: fixed('Verdantaxis'),
+    unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
+    allChangesSynced: wordings(
+      'All changes synced',
+      'Todos los cambios sincronizados',
+      'Toutes les modifications synchronisées',
+    ),
+    syncAlreadyInProgress: wordings(
+      'Sync already in progress',
+      'Ya hay una sincronización en curso',
+      'Une synchronisation est déjà en cours',
+    ),
+    confirmReset: wordings('Confirm reset', 'Confirmar el reinicio', 'Confirmer la réinitialisation'),
+    about: wordings('About', 'Acerca de', 'À propos'),
+    appVersion: (version: string) =>
+      wordings(
+        `App version: ${version}`,
+        `Versión de la aplicación: ${version}`,
+        `Version de l'application : ${version}`,
+      ),
+    userDeviceId: (id: string) =>
+      wordings(
+        `User Device ID: ${id}`,
+        `ID del dispositivo del usuario: ${id}`,
+        `ID de l'appareil de l'utilisateur : ${id}`,
+      ),
+    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
+    appCode: (code: string) =>
+      wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
+    loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
+    appCodeError: (error: string) => wordings(`Error: ${error}`, `Error: ${error}`, `Erreur : ${error}`),
+  },
+  queryViewTexts: {
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
+    close: wordings('Close', 'Cerrar', 'Fermer'),
+    sql: fixed('SQL'),
+  },
+
   uploadRefused: wordings('Upload refused', 'Subida rechazada', 'Envoi refusé'),
-  refreshBlocks: wordings('Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'),
+  refreshBlocks: wordings('Refresh Blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
     'Reset Download Progress',
     'Restablecer el progreso de descarga',
     'Réinitialiser la progression du téléchargement',
   ),
   confirmResetSync: wordings(
-    'The next sync will download all data again. Go on?',
-    'La siguiente sincronización volverá a descargar todos los datos. ¿Continuar?',
-    'La prochaine synchronisation téléchargera à nouveau toutes les données. Continuer ?',
+    "Keeps the app's data but resets the download sync progress so that the next sync will start from scratch, meaning ALL data will be re-downloaded.\n\nThis is useful when the app has finished syncing and thinks it's up to date with the latest data, but there's data missing that you expected to see.\n\nNote: This will NOT remove any of the app's data. ",
+    'Conserva los datos de la aplicación pero restablece el progreso de la descarga, de modo que la próxima sincronización empezará desde cero y se volverán a descargar TODOS los datos.\n\nEsto es útil cuando la aplicación terminó de sincronizar y cree estar al día con los datos más recientes, pero faltan datos que usted esperaba ver.\n\nNota: esto NO elimina ningún dato de la aplicación. ',
+    "Conserve les données de l'application mais réinitialise la progression du téléchargement : la prochaine synchronisation repartira de zéro et TOUTES les données seront téléchargées à nouveau.\n\nC'est utile quand l'application a fini de se synchroniser et se croit à jour, mais que des données que vous attendiez manquent.\n\nRemarque : ceci ne supprime AUCUNE donnée de l'application. ",
   ),
-  resetApp: wordings('Reset app', 'Reiniciar la aplicación', "Réinitialiser l'app"),
-  confirmResetApp: wordings(
-    'Resetting the app sets the database aside and starts again empty. Go on?',
-    'Al reiniciar la aplicación la base de datos queda apartada y se empieza de nuevo vacía. ¿Continuar?',
-    'La réinitialisation met la base de données de côté et repart à vide. Continuer ?',
-  ),
+  resetApp: wordings('Reset App', 'Reiniciar la aplicación', "Réinitialiser l'application"),
+  confirmResetApp,
   preferences: wordings('Preferences', 'Preferencias', 'Préférences'),
-  troubleshootScanner: wordings('Troubleshoot scanner', 'Diagnosticar el escáner', 'Dépanner le scanner'),
-  viewPendingUploads: wordings('View pending uploads', 'Ver subidas pendientes', 'Voir les envois en attente'),
+  troubleshootScanner: wordings('Troubleshoot Scanner', 'Troubleshoot Scanner', 'Troubleshoot Scanner'),
+  viewPendingUploads: wordings('View Pending Uploads', 'Ver subidas pendientes', 'Voir les envois en attente'),
   viewPendingVisionCaptures: wordings(
     'Pending Vision Captures',
     'Capturas de visión pendientes',
@@ -159,7 +204,6 @@ export const dashboardTexts = {
     'Subir capturas de visión',
     'Envoyer les captures de vision',
   ),
-  debugMenuRow: wordings('Debug menu', 'Menú de Debug', 'Menu Débogage'),
   yes: wordings('Yes', 'Sí', 'Oui'),
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
@@ -188,73 +232,50 @@ export const dashboardTexts = {
         ),
         wordings(messages.join('\n'), messages.join('\n'), messages.join('\n')),
       ]),
-    confirmResetAppUnsynced: (count: number) =>
-      pluralWordings(
-        count,
-        {
-          one: '1 change has not been uploaded yet. Resetting the app sets it aside with the database and starts again empty. Go on?',
-          other: `${count} changes have not been uploaded yet. Resetting the app sets them aside with the database and starts again empty. Go on?`,
-        },
-        {
-          one: '1 cambio aún no se ha subido. Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-          other: `${count} cambios aún no se han subido. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?`,
-        },
-        // French uses the one form for 0 as well, so it carries the count.
-        {
-          one: `${count} modification n'a pas encore été envoyée. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?`,
-          other: `${count} modifications n'ont pas encore été envoyées. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?`,
-        },
-      ),
-    /** The reset's warning when other users' changes wait too, `own` of them the signed-in user's. */
-    confirmResetAppOthersUnsynced: (own: number, others: number) =>
-      joinedWordings(' ', [
-        ...(own > 0
-          ? [
-              pluralWordings(
-                own,
-                {
-                  one: '1 of your changes has not been uploaded yet.',
-                  other: `${own} of your changes have not been uploaded yet.`,
-                },
-                { one: '1 de sus cambios aún no se ha subido.', other: `${own} de sus cambios aún no se han subido.` },
-                {
-                  one: `${own} de vos modifications n'a pas encore été envoyée.`,
-                  other: `${own} de vos modifications n'ont pas encore été envoyées.`,
-                },
-              ),
-            ]
-          : []),
-        pluralWordings(
-          others,
-          {
-            one: '1 change of another user waits on this device until that user signs in again.',
-            other: `${others} changes of other users wait on this device until those users sign in again.`,
-          },
-          {
-            one: '1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión.',
-            other: `${others} cambios de otros usuarios esperan en este dispositivo hasta que esos usuarios vuelvan a iniciar sesión.`,
-          },
-          {
-            one: `${others} modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte.`,
-            other: `${others} modifications d'autres utilisateurs attendent sur cet appareil que ces utilisateurs se reconnectent.`,
-          },
-        ),
-        pluralWordings(
-          own + others,
-          {
-            one: 'Resetting the app sets it aside with the database and starts again empty. Go on?',
-            other: 'Resetting the app sets them aside with the database and starts again empty. Go on?',
-          },
-          {
-            one: 'Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-            other:
-              'Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-          },
-          {
-            one: 'La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?',
-            other: 'La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?',
-          },
-        ),
+    /** The reset warning with how many changes it sets aside, the user's own told from others'. */
+    confirmResetAppUnsynced: (own: number, others: number) =>
+      joinedWordings('\n\n', [
+        confirmResetApp,
+        joinedWordings(' ', [
+          ...(own > 0
+            ? [
+                pluralWordings(
+                  own,
+                  {
+                    one: '1 of your changes has not been uploaded yet.',
+                    other: `${own} of your changes have not been uploaded yet.`,
+                  },
+                  {
+                    one: '1 de sus cambios aún no se ha subido.',
+                    other: `${own} de sus cambios aún no se han subido.`,
+                  },
+                  {
+                    one: `${own} de vos modifications n'a pas encore été envoyée.`,
+                    other: `${own} de vos modifications n'ont pas encore été envoyées.`,
+                  },
+                ),
+              ]
+            : []),
+          ...(others > 0
+            ? [
+                pluralWordings(
+                  others,
+                  {
+                    one: '1 change of another user waits on this device until that user signs in again.',
+                    other: `${others} changes of other users wait on this device until those users sign in again.`,
+                  },
+                  {
+                    one: '1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión.',
+                    other: `${others} cambios de otros usuarios esperan en este dispositivo hasta que esos usuarios vuelvan a iniciar sesión.`,
+                  },
+                  {
+                    one: `${others} modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte.`,
+                    other: `${others} modifications d'autres utilisateurs attendent sur cet appareil que ces utilisateurs se reconnectent.`,
+                  },
+                ),
+              ]
+            : []),
+        ]),
       ]),
     otherUsersChangesWaiting: (count: number) =>
       pluralWordings(

@@ -80,4 +80,19 @@ export const formTexts = {
     'Agrupar los resultados de color en bandas de',
     'Regrouper les résultats de couleur en bandes de',
   ),
+  /** Under a number field whose text it does not take. */
+  numberEntry: {
+    number: wordings('Enter a number', 'Ingrese un número', 'Saisissez un nombre'),
+    numberAtLeastZero: wordings(
+      'Enter a number of 0 or more',
+      'Ingrese un número de 0 o más',
+      'Saisissez un nombre de 0 ou plus',
+    ),
+    wholeNumber: wordings('Enter a whole number', 'Ingrese un número entero', 'Saisissez un nombre entier'),
+    wholeNumberAtLeastZero: wordings(
+      'Enter a whole number of 0 or more',
+      'Ingrese un número entero de 0 o más',
+      'Saisissez un nombre entier de 0 ou plus',
+    ),
+  },
 } as const;

@@ -129,6 +129,13 @@ export const harvestTextRows: readonly Row[] = [
     'Codes de suivi',
   ],
   ['harvestEvent.reset', () => Strings.harvestEvent.reset, 'Reset', 'Restablecer', 'Réinitialiser'],
+  [
+    'harvestEvent.scanOnInputsTab',
+    () => Strings.harvestEvent.scanOnInputsTab,
+    "Scan on the 'Inputs' tab.",
+    "Escanee en la pestaña 'Entradas'.",
+    "Scannez dans l'onglet « Entrées ».",
+  ],
 ];
 
 /** The wordings of the harvest event texts that take a value, for the text table's test. */

@@ -64,5 +64,10 @@ export const harvestTexts = {
     blocks: wordings('Blocks', 'Bloques', 'Blocs'),
     trackingCodes: wordings('Tracking Codes', 'Códigos de rastreo', 'Codes de suivi'),
     reset: wordings('Reset', 'Restablecer', 'Réinitialiser'),
+    scanOnInputsTab: wordings(
+      "Scan on the 'Inputs' tab.",
+      "Escanee en la pestaña 'Entradas'.",
+      "Scannez dans l'onglet « Entrées ».",
+    ),
   },
 };

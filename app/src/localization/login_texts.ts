@@ -24,4 +24,18 @@ export const loginTexts = {
     'Erreur inconnue lors de la connexion',
   ),
   unableToLogIn: wordings('Unable to log in', 'No se puede iniciar sesión', 'Impossible de se connecter'),
+  /** The developer drawer of the login screen. */
+  loginDrawer: {
+    api: wordings('API', 'API', 'API'),
+    addApiPath: wordings('Add API path', 'Agregar ruta de API', "Ajouter une adresse d'API"),
+    apiPathRefused: wordings(
+      'This address cannot be added. A development build adds HTTPS addresses, or HTTP addresses on this device.',
+      'No se puede agregar esta dirección. Una versión de desarrollo agrega direcciones HTTPS, o HTTP en este dispositivo.',
+      "Impossible d'ajouter cette adresse. Une version de développement ajoute les adresses HTTPS, ou HTTP sur cet appareil.",
+    ),
+    /** The header's line naming the server in use. */
+    apiLine: (path: string) => wordings(`API: ${path}`, `API: ${path}`, `API : ${path}`),
+    /** The default server's row, and the header line while no other is chosen. */
+    defaultPath: (path: string) => wordings(`${path} (Default)`, `${path} (Predeterminada)`, `${path} (par défaut)`),
+  },
 } as const;

@@ -35,46 +35,8 @@ const unitsPerPalletDescriptions = {
   ),
 };
 
-/** Texts of the preference screens, their option pages and dialogs, and of the signed-in drawer. */
+/** Texts of the preference screens, their option pages and dialogs. */
 export const preferencesTexts = {
-  drawer: {
-    productName: fixed('Verdantaxis'),
-    unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
-    allChangesSynced: wordings(
-      'All changes synced',
-      'Todos los cambios sincronizados',
-      'Toutes les modifications synchronisées',
-    ),
-    syncAlreadyInProgress: wordings(
-      'Sync already in progress',
-      'Ya hay una sincronización en curso',
-      'Une synchronisation est déjà en cours',
-    ),
-    confirmReset: wordings('Confirm reset', 'Confirmar el reinicio', 'Confirmer la réinitialisation'),
-    about: wordings('About', 'Acerca de', 'À propos'),
-    appVersion: (version: string) =>
-      wordings(
-        `App version: ${version}`,
-        `Versión de la aplicación: ${version}`,
-        `Version de l'application : ${version}`,
-      ),
-    userDeviceId: (id: string) =>
-      wordings(
-        `User Device ID: ${id}`,
-        `ID del dispositivo del usuario: ${id}`,
-        `ID de l'appareil de l'utilisateur : ${id}`,
-      ),
-    unknown: wordings('Unknown', 'Desconocido', 'Inconnu'),
-    appCode: (code: string) =>
-      wordings(`App Code: ${code}`, `Código de la aplicación: ${code}`, `Code de l'application : ${code}`),
-    loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
-  },
-  queryViewTexts: {
-    results: wordings('Results', 'Resultados', 'Résultats'),
-    noResults: fixed('No Results'),
-    close: wordings('Close', 'Cerrar', 'Fermer'),
-    sql: fixed('SQL'),
-  },
   prefs: {
     general: wordings('General', 'General', 'Général'),
     emptyPreferences: wordings(
@@ -379,7 +341,7 @@ export const preferencesTexts = {
       'Active esta opción si quiere ver o editar los detalles de cada entrada de cosecha nueva.\n\nDesactívela si quiere quedarse en la lista después de agregar una entrada de cosecha. Puede abrir la entrada tocándola.',
       "Activez cette option pour voir ou modifier les détails de chaque nouvelle entrée de récolte.\n\nDésactivez-la pour rester sur la liste après l'ajout d'une entrée de récolte. Vous pouvez toujours ouvrir l'entrée en la touchant.",
     ),
-    ovxPreferences: fixed('OVX Preferences'),
+    ovxPreferences: wordings('OVX Preferences', 'Preferencias de OVX', 'Préférences OVX'),
     flashlight: wordings('Flashlight', 'Linterna', 'Lampe torche'),
     flashlightDescription: wordings(
       'Turns on the flashlight when taking scans.',
@@ -487,7 +449,11 @@ export const preferencesTexts = {
       'Si esta opción está marcada, la aplicación pedirá un código de lote antes de escanear si falta.',
       "Si cette option est cochée, l'application demandera un code de lot avant le scan s'il manque.",
     ),
-    debugShowDetails: fixed('(Debug) Show Details'),
+    debugShowDetails: wordings(
+      '(Debug) Show Details',
+      '(Depuración) Mostrar detalles',
+      '(Débogage) Afficher les détails',
+    ),
     defaultHarvestLocation: wordings(
       'Default harvest location',
       'Ubicación de cosecha predeterminada',

@@ -103,8 +103,5 @@ export const shellTexts = {
           },
         ),
       ]),
-    changesWaiting: (count: number) =>
-      wordings(`${count} changes to upload`, `${count} cambios por subir`, `${count} modifications à envoyer`),
-    queryRows: (count: number) => wordings(`${count} rows`, `${count} filas`, `${count} lignes`),
   },
 } as const;

@@ -37,11 +37,35 @@ import { textEntries } from './text_entries';
 type Row = readonly [name: string, make: () => Strings, english: string, spanish: string, french: string];
 
 const english = new Locale('en');
+
+/** The reset question as the dialog asks it, before any note on the changes it sets aside. */
+const resetWarning = {
+  english:
+    "Are you sure you want to reset your app? \n\nWARNING: Any offline changes that have not been uploaded will be lost. This cannot be undone.\n\nAfter tapping 'Reset App', the app will close and can be re-launched from the home screen. This is the same as uninstalling and reinstalling.",
+  spanish:
+    "¿Seguro que desea reiniciar la aplicación? \n\nADVERTENCIA: se perderán los cambios sin conexión que no se hayan subido. Esto no se puede deshacer.\n\nAl tocar 'Reiniciar la aplicación', la aplicación se cerrará y podrá volver a abrirla desde la pantalla de inicio. Es lo mismo que desinstalarla y volver a instalarla.",
+  french:
+    "Voulez-vous vraiment réinitialiser l'application ? \n\nATTENTION : les modifications hors ligne qui n'ont pas été envoyées seront perdues. Cette action est irréversible.\n\nAprès avoir touché « Réinitialiser l'application », l'application se fermera et pourra être relancée depuis l'écran d'accueil. C'est comme la désinstaller puis la réinstaller.",
+};
 const spanish = Locale.parse('es-MX');
 const french = Locale.parse('fr-CA');
 
 // One row per call; plural entries have rows for the counts where the languages differ.
 const parameterised: readonly Row[] = [
+  [
+    'loginDrawer.apiLine',
+    () => Strings.loginDrawer.apiLine('https://a.example'),
+    'API: https://a.example',
+    'API: https://a.example',
+    'API : https://a.example',
+  ],
+  [
+    'loginDrawer.defaultPath',
+    () => Strings.loginDrawer.defaultPath('https://a.example'),
+    'https://a.example (Default)',
+    'https://a.example (Predeterminada)',
+    'https://a.example (par défaut)',
+  ],
   ...storageParameterisedTextRows,
   ...preferencesParameterisedTextRows,
   ...kioskParameterisedTextRows,
@@ -66,38 +90,24 @@ const parameterised: readonly Row[] = [
   ],
   [
     'drawerMessages.confirmResetAppUnsynced',
-    () => Strings.drawerMessages.confirmResetAppUnsynced(1),
-    '1 change has not been uploaded yet. Resetting the app sets it aside with the database and starts again empty. Go on?',
-    '1 cambio aún no se ha subido. Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-    "1 modification n'a pas encore été envoyée. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?",
+    () => Strings.drawerMessages.confirmResetAppUnsynced(1, 0),
+    `${resetWarning.english}\n\n1 of your changes has not been uploaded yet.`,
+    `${resetWarning.spanish}\n\n1 de sus cambios aún no se ha subido.`,
+    `${resetWarning.french}\n\n1 de vos modifications n'a pas encore été envoyée.`,
   ],
   [
     'drawerMessages.confirmResetAppUnsynced',
-    () => Strings.drawerMessages.confirmResetAppUnsynced(3),
-    '3 changes have not been uploaded yet. Resetting the app sets them aside with the database and starts again empty. Go on?',
-    '3 cambios aún no se han subido. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-    "3 modifications n'ont pas encore été envoyées. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?",
+    () => Strings.drawerMessages.confirmResetAppUnsynced(0, 1),
+    `${resetWarning.english}\n\n1 change of another user waits on this device until that user signs in again.`,
+    `${resetWarning.spanish}\n\n1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión.`,
+    `${resetWarning.french}\n\n1 modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte.`,
   ],
   [
-    'drawerMessages.confirmResetAppOthersUnsynced',
-    () => Strings.drawerMessages.confirmResetAppOthersUnsynced(0, 1),
-    '1 change of another user waits on this device until that user signs in again. Resetting the app sets it aside with the database and starts again empty. Go on?',
-    '1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión. Al reiniciar la aplicación quedará apartado con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-    "1 modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte. La réinitialisation la met de côté avec la base de données et repart à vide. Continuer ?",
-  ],
-  [
-    'drawerMessages.confirmResetAppOthersUnsynced',
-    () => Strings.drawerMessages.confirmResetAppOthersUnsynced(1, 2),
-    '1 of your changes has not been uploaded yet. 2 changes of other users wait on this device until those users sign in again. Resetting the app sets them aside with the database and starts again empty. Go on?',
-    '1 de sus cambios aún no se ha subido. 2 cambios de otros usuarios esperan en este dispositivo hasta que esos usuarios vuelvan a iniciar sesión. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-    "1 de vos modifications n'a pas encore été envoyée. 2 modifications d'autres utilisateurs attendent sur cet appareil que ces utilisateurs se reconnectent. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?",
-  ],
-  [
-    'drawerMessages.confirmResetAppOthersUnsynced',
-    () => Strings.drawerMessages.confirmResetAppOthersUnsynced(3, 1),
-    '3 of your changes have not been uploaded yet. 1 change of another user waits on this device until that user signs in again. Resetting the app sets them aside with the database and starts again empty. Go on?',
-    '3 de sus cambios aún no se han subido. 1 cambio de otro usuario espera en este dispositivo hasta que ese usuario vuelva a iniciar sesión. Al reiniciar la aplicación quedarán apartados con la base de datos y se empezará de nuevo vacía. ¿Continuar?',
-    "3 de vos modifications n'ont pas encore été envoyées. 1 modification d'un autre utilisateur attend sur cet appareil que cet utilisateur se reconnecte. La réinitialisation les met de côté avec la base de données et repart à vide. Continuer ?",
+    'drawerMessages.confirmResetAppUnsynced',
+    () => Strings.drawerMessages.confirmResetAppUnsynced(3, 2),
+    `${resetWarning.english}\n\n3 of your changes have not been uploaded yet. 2 changes of other users wait on this device until those users sign in again.`,
+    `${resetWarning.spanish}\n\n3 de sus cambios aún no se han subido. 2 cambios de otros usuarios esperan en este dispositivo hasta que esos usuarios vuelvan a iniciar sesión.`,
+    `${resetWarning.french}\n\n3 de vos modifications n'ont pas encore été envoyées. 2 modifications d'autres utilisateurs attendent sur cet appareil que ces utilisateurs se reconnectent.`,
   ],
   [
     'drawerMessages.otherUsersChangesWaiting',
@@ -1101,14 +1111,6 @@ const parameterised: readonly Row[] = [
     '¿Seguro que desea cerrar sesión?\n\nSi no tiene conexión, no podrá volver a iniciar sesión.\n\n2 cambios aún no se han subido. Se quedan en este dispositivo y se subirán la próxima vez que inicie sesión.',
     "Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.\n\n2 modifications n'ont pas encore été envoyées. Elles restent sur cet appareil et seront envoyées à votre prochaine connexion.",
   ],
-  [
-    'shellMessages.changesWaiting',
-    () => Strings.shellMessages.changesWaiting(3),
-    '3 changes to upload',
-    '3 cambios por subir',
-    '3 modifications à envoyer',
-  ],
-  ['shellMessages.queryRows', () => Strings.shellMessages.queryRows(2), '2 rows', '2 filas', '2 lignes'],
   // Form lines, select rows and summaries: start
   ['itemsSelected', () => Strings.itemsSelected(3), '3 selected', '3 seleccionados', '3 sélectionnés'],
   ['moreItems', () => Strings.moreItems(3), '3 more...', '3 más...', '3 de plus...'],
@@ -1381,6 +1383,21 @@ const fixed: readonly Row[] = [
     'No se puede iniciar sesión',
     'Impossible de se connecter',
   ],
+  ['loginDrawer.api', () => Strings.loginDrawer.api, 'API', 'API', 'API'],
+  [
+    'loginDrawer.addApiPath',
+    () => Strings.loginDrawer.addApiPath,
+    'Add API path',
+    'Agregar ruta de API',
+    "Ajouter une adresse d'API",
+  ],
+  [
+    'loginDrawer.apiPathRefused',
+    () => Strings.loginDrawer.apiPathRefused,
+    'This address cannot be added. A development build adds HTTPS addresses, or HTTP addresses on this device.',
+    'No se puede agregar esta dirección. Una versión de desarrollo agrega direcciones HTTPS, o HTTP en este dispositivo.',
+    "Impossible d'ajouter cette adresse. Une version de développement ajoute les adresses HTTPS, ou HTTP sur cet appareil.",
+  ],
   ['logout', () => Strings.logout, 'Logout', 'Cerrar sesión', 'Déconnexion'],
   ['back', () => Strings.back, 'Back', 'Atrás', 'Retour'],
   [
@@ -1578,10 +1595,8 @@ const fixed: readonly Row[] = [
     "Si vous venez d'ouvrir l'application, la liste des modules disponibles devrait apparaître dans quelques secondes.\nVous pouvez aussi balayer vers le bas pour actualiser la liste.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile, ou un problème empêche la liste de s'afficher.",
   ],
   ['menu', () => Strings.menu, 'Menu', 'Menú', 'Menu'],
-  ['deviceCode', () => Strings.deviceCode, 'Device code', 'Código del dispositivo', "Code de l'appareil"],
-  ['uploadNow', () => Strings.uploadNow, 'Upload now', 'Subir ahora', 'Envoyer maintenant'],
   ['uploadRefused', () => Strings.uploadRefused, 'Upload refused', 'Subida rechazada', 'Envoi refusé'],
-  ['refreshBlocks', () => Strings.refreshBlocks, 'Refresh blocks', 'Actualizar bloques', 'Actualiser les blocs'],
+  ['refreshBlocks', () => Strings.refreshBlocks, 'Refresh Blocks', 'Actualizar bloques', 'Actualiser les blocs'],
   [
     'resetDownloadProgress',
     () => Strings.resetDownloadProgress,
@@ -1592,30 +1607,24 @@ const fixed: readonly Row[] = [
   [
     'confirmResetSync',
     () => Strings.confirmResetSync,
-    'The next sync will download all data again. Go on?',
-    'La siguiente sincronización volverá a descargar todos los datos. ¿Continuar?',
-    'La prochaine synchronisation téléchargera à nouveau toutes les données. Continuer ?',
+    "Keeps the app's data but resets the download sync progress so that the next sync will start from scratch, meaning ALL data will be re-downloaded.\n\nThis is useful when the app has finished syncing and thinks it's up to date with the latest data, but there's data missing that you expected to see.\n\nNote: This will NOT remove any of the app's data. ",
+    'Conserva los datos de la aplicación pero restablece el progreso de la descarga, de modo que la próxima sincronización empezará desde cero y se volverán a descargar TODOS los datos.\n\nEsto es útil cuando la aplicación terminó de sincronizar y cree estar al día con los datos más recientes, pero faltan datos que usted esperaba ver.\n\nNota: esto NO elimina ningún dato de la aplicación. ',
+    "Conserve les données de l'application mais réinitialise la progression du téléchargement : la prochaine synchronisation repartira de zéro et TOUTES les données seront téléchargées à nouveau.\n\nC'est utile quand l'application a fini de se synchroniser et se croit à jour, mais que des données que vous attendiez manquent.\n\nRemarque : ceci ne supprime AUCUNE donnée de l'application. ",
   ],
-  ['resetApp', () => Strings.resetApp, 'Reset app', 'Reiniciar la aplicación', "Réinitialiser l'app"],
-  [
-    'confirmResetApp',
-    () => Strings.confirmResetApp,
-    'Resetting the app sets the database aside and starts again empty. Go on?',
-    'Al reiniciar la aplicación la base de datos queda apartada y se empieza de nuevo vacía. ¿Continuar?',
-    'La réinitialisation met la base de données de côté et repart à vide. Continuer ?',
-  ],
+  ['resetApp', () => Strings.resetApp, 'Reset App', 'Reiniciar la aplicación', "Réinitialiser l'application"],
+  ['confirmResetApp', () => Strings.confirmResetApp, resetWarning.english, resetWarning.spanish, resetWarning.french],
   ['preferences', () => Strings.preferences, 'Preferences', 'Preferencias', 'Préférences'],
   [
     'troubleshootScanner',
     () => Strings.troubleshootScanner,
-    'Troubleshoot scanner',
-    'Diagnosticar el escáner',
-    'Dépanner le scanner',
+    'Troubleshoot Scanner',
+    'Troubleshoot Scanner',
+    'Troubleshoot Scanner',
   ],
   [
     'viewPendingUploads',
     () => Strings.viewPendingUploads,
-    'View pending uploads',
+    'View Pending Uploads',
     'Ver subidas pendientes',
     'Voir les envois en attente',
   ],
@@ -1633,7 +1642,6 @@ const fixed: readonly Row[] = [
     'Subir capturas de visión',
     'Envoyer les captures de vision',
   ],
-  ['debugMenuRow', () => Strings.debugMenuRow, 'Debug menu', 'Menú de Debug', 'Menu Débogage'],
   ['yes', () => Strings.yes, 'Yes', 'Sí', 'Oui'],
   ['no', () => Strings.no, 'No', 'No', 'Non'],
   ['syncing', () => Strings.syncing, 'Syncing…', 'Sincronizando…', 'Synchronisation…'],
@@ -1762,6 +1770,7 @@ const fixed: readonly Row[] = [
     'Descargando la lista',
     'Téléchargement de la liste',
   ],
+  ['errorPrefix', () => Strings.errorPrefix, 'Error: ', 'Error: ', 'Erreur : '],
   ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
   ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],
   ['locationLabel', () => Strings.locationLabel, 'Location', 'Ubicación', 'Emplacement'],
@@ -1865,6 +1874,34 @@ const fixed: readonly Row[] = [
     'Group color results into color bands of',
     'Agrupar los resultados de color en bandas de',
     'Regrouper les résultats de couleur en bandes de',
+  ],
+  [
+    'numberEntry.number',
+    () => Strings.numberEntry.number,
+    'Enter a number',
+    'Ingrese un número',
+    'Saisissez un nombre',
+  ],
+  [
+    'numberEntry.numberAtLeastZero',
+    () => Strings.numberEntry.numberAtLeastZero,
+    'Enter a number of 0 or more',
+    'Ingrese un número de 0 o más',
+    'Saisissez un nombre de 0 ou plus',
+  ],
+  [
+    'numberEntry.wholeNumber',
+    () => Strings.numberEntry.wholeNumber,
+    'Enter a whole number',
+    'Ingrese un número entero',
+    'Saisissez un nombre entier',
+  ],
+  [
+    'numberEntry.wholeNumberAtLeastZero',
+    () => Strings.numberEntry.wholeNumberAtLeastZero,
+    'Enter a whole number of 0 or more',
+    'Ingrese un número entero de 0 o más',
+    'Saisissez un nombre entier de 0 ou plus',
   ],
   ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
   // Form lines, select rows and summaries: end

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { SqlRow } from '../database/executor/sql_executor';
+import type { SqlExecutor, SqlRow } from '../database/executor/sql_executor';
 import { StatementReadSets } from '../database/statement_read_sets';
 import { PermissionId } from '../models/permission_id';
 import type { LocalAPI } from '../local_api';
@@ -65,18 +65,25 @@ export function isSingleSelect(text: string): boolean {
 
 /**
  * Runs a query typed into the developer tray once, unwatched and without variables, and gives
- * its rows. It is the signed-in user's with the developer tray permission only; the text must be
- * one SELECT that SQLite itself compiles as read-only (a WITH may hide a DELETE), and it runs
- * with the connection held read-only as well, so it can change nothing. A text that reads the
- * sign-in tokens is refused.
- * A statement that does not compile or run fails with the database's error.
+ * its rows. It is the signed-in user's with the developer tray permission only; the text is read
+ * as `runReadOnlyQuery` reads it.
  */
 export async function runQuery(api: LocalAPI, query: string): Promise<SqlRow[]> {
   if (!(await firstValueFrom(accessible(api, developerTray)))) {
     throw new LocalAPIException('The query view needs the developer tray permission');
   }
+  return runReadOnlyQuery(api.database.executor, query);
+}
+
+/**
+ * Runs a query view's text on the database: it must be one SELECT that SQLite itself compiles as
+ * read-only (a WITH may hide a DELETE), and it runs with the connection held read-only as well,
+ * so it can change nothing. A text that reads the sign-in tokens is refused.
+ * A statement that does not compile or run fails with the database's error.
+ */
+export async function runReadOnlyQuery(executor: SqlExecutor, query: string): Promise<SqlRow[]> {
   if (!isSingleSelect(query)) throw new LocalAPIException('Only a single SELECT statement can be run');
-  return api.database.executor.transaction(async (tx) => {
+  return executor.transaction(async (tx) => {
     if (!(await tx.isReadOnly(query))) throw new LocalAPIException('Only a read-only SELECT statement can be run');
     // The tables SQLite's own program for the text opens, views and sub-selects resolved: no
     // way round the check by naming the token table indirectly.

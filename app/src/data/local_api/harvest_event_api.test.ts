@@ -86,6 +86,21 @@ describe('HarvestEventAPI', () => {
     });
   });
 
+  it.each<[string, number, number]>([
+    ['a sound volume', 2.5, 2.5],
+    ['a whole volume at the edge of the safe integers', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['a volume beyond the safe integers', 1e19, 1],
+    ['an endless volume', Infinity, 1],
+    ['a negative volume', -3, 1],
+    ['a zero volume', 0, 1],
+  ])('a new input copies %s of the last one only when sound (%s gives %s)', async (_, last, copied) => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    const first = await createHarvestInput(t.api, eventId, null, now(), null);
+    await updateInventory(t.api, first, new InventoryCompanion({ volumeAmount: last }));
+    const second = await createHarvestInput(t.api, eventId, null, now(), null);
+    expect((await row(second)).volumeAmount).toBe(copied);
+  });
+
   it('refuses a scan code on any record, deleted ones too, and an event with no farm node; writes nothing', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await seed.inventory(t.api, eventId, { scanCode: 'BIN-1', statusId: 'inventory_deleted' });

@@ -164,6 +164,15 @@ export function validateNewScanCodeUnique(api: LocalAPI, scanCode: ScanCode): Ev
   });
 }
 
+/**
+ * The volume of the event's last input, when it is a sound amount to copy: a number of units
+ * above 0, finite and no larger than the safe integers. One bad entry must not spread.
+ */
+function copiedVolumeAmount(amount: number | null | undefined): number | null {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return null;
+  return amount > 0 && amount <= Number.MAX_SAFE_INTEGER ? amount : null;
+}
+
 export interface NewHarvestInputOptions {
   readonly harvestClassId?: string | null;
   readonly harvestTagSetId?: string | null;
@@ -174,8 +183,9 @@ export interface NewHarvestInputOptions {
 
 /**
  * A harvested record of the event, its missing values copied from the event's latest record
- * (else the latest harvest record anywhere), with its tracking code and, without a given scan
- * code, an "HT" code of the device. Gives the new record's id.
+ * (else the latest harvest record anywhere; its volume only when sound, else 1), with its
+ * tracking code and, without a given scan code, an "HT" code of the device. Gives the new
+ * record's id.
  */
 export function createHarvestInput(
   api: LocalAPI,
@@ -198,7 +208,7 @@ export function createHarvestInput(
     const template =
       (await firstValue(getMostRecentInventoryInEvent(tx, eventId))) ??
       (await firstValue(getMostRecentHarvestInventory(tx)));
-    const amount = volumeAmount ?? template?.volumeAmount ?? 1;
+    const amount = volumeAmount ?? copiedVolumeAmount(template?.volumeAmount) ?? 1;
     const unitId = volumeUnitId ?? template?.volumeUnitId ?? (await firstValue(getDefaultHarvestVolumeUnitId(tx)));
     const unitWeight = template?.unitWeightAmount ?? null;
     // A template's total is copied as it stands, not recomputed for another volume.

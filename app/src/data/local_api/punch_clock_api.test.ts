@@ -13,7 +13,7 @@ import { setContactWorkcrew } from './contact_workcrew_api';
 import { EmployeeNotFound, MultipleEmployees } from './employee_by_number_exception';
 import { EmployeeNumber } from './employee_number';
 import { EmployeeWorklogBreak } from './employee_worklog_break';
-import { searchEmployeeWorklogs } from './employee_worklog_api';
+import { searchEmployeeWorklogs, watchOverlapsWithWorklog } from './employee_worklog_api';
 import { createEmployeeWorklogs } from './employee_worklog_creation';
 import { searchEmployeeWorklogEquipments } from './employee_worklog_equipment_api';
 import { KioskPunchTime } from './kiosk_punch_time';
@@ -132,6 +132,40 @@ describe('the punch clock lists', () => {
       [bob, null],
       [ann, new Date(secondsAt(8) * 1000)],
     ]);
+  });
+});
+
+// Every check of a new worklog against the stored ones treats an open worklog as running until now.
+describe('open worklogs overlap until now', () => {
+  type Check = (ann: string) => Promise<string[]>;
+  const ids = (rows: readonly { readonly employeeWorklogId: string }[]) => rows.map((row) => row.employeeWorklogId);
+  const newWorklog =
+    (start: number, end: number | null, options: { readonly closesOpenWorklogs?: boolean } = {}): Check =>
+    async (ann) =>
+      ids(
+        await firstValueFrom(
+          getInsertWorklogOverlapDisplays(t.api, [ann], at(start), end === null ? null : at(end), options),
+        ),
+      );
+
+  it.each<[string, boolean, Check]>([
+    ['a new 10:00-11:00 worklog', true, newWorklog(10, 11)],
+    ['a new open worklog from 10:00', true, newWorklog(10, null)],
+    ['a new 08:00-08:30 worklog, before it', false, newWorklog(8, 8.5)],
+    ['a punch-in from 10:00 to 11:00, which ends it at 10:00', false, newWorklog(10, 11, { closesOpenWorklogs: true })],
+    ['a punch-in from 08:00, which leaves it open', true, newWorklog(8, null, { closesOpenWorklogs: true })],
+    [
+      'the stored 10:00-11:00 worklog, as its edit form checks it',
+      true,
+      async (ann) => {
+        const later = await labourSeed.worklog(t.api, ann, 10, 11);
+        return ids(await firstValueFrom(watchOverlapsWithWorklog(t.api, later)));
+      },
+    ],
+  ])('a worklog open since 09:00 against %s: overlaps %s', async (_name, overlaps, check) => {
+    const ann = await labourSeed.employee(t.api);
+    const open = await labourSeed.worklog(t.api, ann, 9, null);
+    expect(await check(ann)).toEqual(overlaps ? [open] : []);
   });
 });
 

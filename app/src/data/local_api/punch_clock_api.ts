@@ -81,21 +81,29 @@ export function getPunchOutOverlapDisplays(
 }
 
 /**
- * Per employee, the latest worklog a new one from start to end would overlap. Without an end,
- * open worklogs started earlier do not count: the punch-in closes them.
+ * Per employee, the latest worklog a new one from start to end would overlap (open when the end
+ * is none); open worklogs run until now. A punch-in (`closesOpenWorklogs`) ends the open worklogs
+ * started before its start there, so those overlap nothing.
  */
 export function getInsertWorklogOverlapDisplays(
   api: LocalAPI,
   contactIds: readonly string[],
   start: DateTime,
   end: DateTime | null = null,
+  { closesOpenWorklogs = false }: { readonly closesOpenWorklogs?: boolean } = {},
 ): Observable<EmployeeWorklogDateTimeDisplay[]> {
   if (contactIds.length === 0) return of([]);
   const search = getEmployeeWorklogSearch(
     api,
     new EmployeeWorklogSearch({
       contactIds: [...contactIds],
-      overlaps: new OverlapRange({ start: toSeconds(start), end: end === null ? null : toSeconds(end) }),
+      wouldOverlap: new OverlapRange({ start: toSeconds(start), end: end === null ? null : toSeconds(end) }),
+      notEmployeeWorklogSearch: closesOpenWorklogs
+        ? getEmployeeWorklogSearch(
+            api,
+            new EmployeeWorklogSearch({ contactIds: [...contactIds], isOpen: true, startTsBefore: toSeconds(start) }),
+          )
+        : null,
     }),
   );
   return new PunchClockDisplayDAO(api.database).getInsertWorklogOverlapDisplays(getAllContactsSearch(api), search);

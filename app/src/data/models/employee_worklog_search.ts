@@ -28,8 +28,10 @@ export const EmployeeWorklogSearch = defineRecord(
     endTsOnOrBefore: optional(integer),
     /** true: only open worklogs; false: only closed ones. */
     isOpen: optional(boolean),
-    /** Worklogs overlapping the range by the overlap rule. */
+    /** Worklogs overlapping the range by the overlap rule (an open worklog covers its start only). */
     overlaps: nestedSearch<OverlapRange>(),
+    /** Worklogs a new worklog over the range would overlap: open ones, and an open range, run until now. */
+    wouldOverlap: nestedSearch<OverlapRange>(),
     /** Worklogs sharing time with the range by the interval rule. */
     matches: nestedSearch<OverlapRange>(),
     isOverlapping: nestedSearch<IsOverlapping>(),

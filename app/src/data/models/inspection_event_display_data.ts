@@ -8,9 +8,9 @@ export const InspectionEventDisplayData = defineRecord(
   {
     display: value<InspectionEventDisplay>(),
     /** Sets the event's status to "event_deleted". */
-    delete: identity<() => void>(),
+    onDelete: identity<() => void>(),
     /** Sets the event's status to "event_archived". */
-    archive: identity<() => void>(),
+    onArchive: identity<() => void>(),
   },
   { equality: 'identity' },
 );

@@ -1,4 +1,5 @@
 import { BehaviorSubject, map, of, type Observable } from 'rxjs';
+import type { FiltersController } from './filters_controller';
 import type { HarvestClassDisplay } from './harvest_class_display';
 import { SingleSelectListController } from './select_list_controller';
 import { SizeBand } from './size_band';
@@ -6,7 +7,9 @@ import type { SizeHistogramChartData } from './size_histogram_chart_data';
 import { SizeInterpretation, asHarvestClassOrNull, asSizeBandOrNull } from './size_interpretation';
 
 export interface SizeHistogramChartControllerOptions {
-  /** The harvest classes the pick list offers, already filtered by its search text. */
+  /** The search text of the harvest class pick list. */
+  readonly harvestClassFilters: FiltersController;
+  /** The harvest classes the pick list offers, already filtered by that search text. */
   readonly harvestClasses: Observable<readonly HarvestClassDisplay[]>;
   /** Synchronises the harvest classes with the server (the pick list's pull-to-refresh). */
   readonly refreshHarvestClasses: () => Promise<void>;
@@ -20,6 +23,8 @@ export class SizeHistogramChartController {
   readonly interpretation = new BehaviorSubject(SizeInterpretation.ofSizeBand(SizeBand.metric5mm));
   readonly sizeBandSelectController: SingleSelectListController<SizeBand>;
   readonly harvestClassSelectController: SingleSelectListController<HarvestClassDisplay>;
+  /** The harvest class pick list's search text; the size bands have none. */
+  readonly harvestClassFilters: FiltersController;
   readonly chartData: Observable<SizeHistogramChartData | null>;
 
   constructor(options: SizeHistogramChartControllerOptions) {
@@ -38,6 +43,7 @@ export class SizeHistogramChartController {
       onSelected: (harvestClass) => choose(SizeInterpretation.ofHarvestClass(harvestClass)),
       refresh: options.refreshHarvestClasses,
     });
+    this.harvestClassFilters = options.harvestClassFilters;
     this.chartData = options.chartData(this.interpretation);
   }
 }

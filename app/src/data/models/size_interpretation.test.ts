@@ -24,6 +24,7 @@ import {
   asSizeBandOrNull,
 } from './size_interpretation';
 import { SizeInterpretationStreamUtils } from './size_interpretation_stream_utils';
+import { FiltersController } from './filters_controller';
 
 const extra = new HarvestClassDisplay({ harvestClassId: 'c1', name: 'Extra', description: null });
 const locales = [new Locale('en'), Locale.parse('es-MX'), Locale.parse('fr-CA')];
@@ -142,6 +143,7 @@ describe('SizeHistogramChartController', () => {
     const harvestClasses = new BehaviorSubject<readonly HarvestClassDisplay[]>([extra]);
     let refreshed = 0;
     const controller = new SizeHistogramChartController({
+      harvestClassFilters: new FiltersController(),
       harvestClasses,
       refreshHarvestClasses: () => {
         refreshed++;

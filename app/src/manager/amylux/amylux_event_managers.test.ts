@@ -144,18 +144,16 @@ describe('the Amylux event form', () => {
   });
 });
 
-describe('the two readings of a pressure test', () => {
+// The sheet leaves empty readings out and records nothing while a reading is refused.
+describe('the readings of a pressure test', () => {
   it.each([
-    [['12', '13'], 12.5],
-    [['14', ''], 14],
-    [['', ''], null],
-    [['10', '12'], 11],
-    [['10', '10.5'], 10.25],
-    [['', '9.8'], 9.8],
-    [['1-2', '4'], 4],
-    [['-', '1.2.3'], null],
-    [['.', '7'], 7],
-    [['-12', ''], null],
+    [[12, 13], 12.5],
+    [[14], 14],
+    [[], null],
+    [[10, 12], 11],
+    [[10, 10.5], 10.25],
+    [[9.8], 9.8],
+    [[Number.MAX_VALUE, Number.MAX_VALUE], null],
   ] as const)('%j average %s', (readings, average) => {
     expect(averageOfReadings(readings)).toBe(average);
   });

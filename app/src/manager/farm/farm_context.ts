@@ -11,11 +11,12 @@ import type {
 } from './farm_node_form_controllers';
 import type { FarmNodeListController } from './farm_node_list_controller';
 
+/** The icons a farm snack bar may carry: the green outlined check of a node created. */
+export type SnackBarIcon = 'greenCheckCircle';
+
 /** The farm screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface FarmScreens {
-  /** The organisation root's list, opened from the dashboard. */
-  pushRootFarmList(controller: FarmNodeListController): Promise<unknown>;
-  /** The list of a node's descendants, opened from its form. */
+  /** The list of a node's descendants. */
   pushFarmNodeList(controller: FarmNodeListController): Promise<unknown>;
   pushOrgForm(controller: OrgFormController): Promise<unknown>;
   pushFarmForm(controller: FarmFormController): Promise<unknown>;
@@ -31,8 +32,8 @@ export interface FarmScreens {
 export interface FarmContext {
   readonly localApi: LocalAPI;
   readonly screens: FarmScreens;
-  /** After the next frame, a snack bar with the text and a green check. */
-  readonly showCreatedSnackBar: (message: Strings) => void;
+  /** After the next frame, a snack bar with the text and the icon. */
+  readonly showSnackBar: (message: Strings, icon?: SnackBarIcon) => void;
   /** The text input sheet under `label`: the text entered, or null when dismissed. */
   readonly askText: (label: Strings) => Promise<string | null>;
   /** A titled message; `onDismiss` runs when it is dismissed. */

@@ -15,10 +15,13 @@ export interface StatusSelectController {
   readonly refresh: () => Promise<void>;
 }
 
+/** The search text of a variety pick list. */
+export type VarietyFiltersController = FiltersController;
+
 /** A node's variety pick list: the varieties matching the page's search text, one chosen. */
 export interface VarietySelectController {
   readonly list: SingleSelectListController<VarietyDisplay>;
-  readonly filters: FiltersController;
+  readonly filters: VarietyFiltersController;
   readonly createNew: null;
 }
 

@@ -19,7 +19,7 @@ import type { Strings } from '../../localization/strings';
 import type { FarmContext } from './farm_context';
 import type { BlockFormController } from './farm_node_form_controllers';
 import type { FarmNodeListController, FarmNodeListItem } from './farm_node_list_controller';
-import { FarmNodeScreenManager } from './farm_node_list_manager';
+import { FarmNodeManager } from '../location/farm_node_manager';
 
 const context = localAPIPerTest();
 const english = (text: Strings) => LocalizedStringValues.toLocale(text, new Locale('en'));
@@ -77,9 +77,10 @@ async function tree() {
 interface Fake extends FarmContext {
   readonly pushed: { name: string; controller: unknown }[];
   readonly dialogs: { title: Strings; message: Strings; dismiss: () => void }[];
-  readonly snacks: Strings[];
+  readonly snacks: string[];
   readonly labels: Strings[];
   readonly downloads: boolean[];
+  uploads: number;
 }
 
 /** A profile whose screens close at once and whose prompts answer from `answers`, recording what it was asked. */
@@ -96,8 +97,8 @@ function fakeContext(answers: (string | null)[] = []): Fake {
     snacks: [],
     labels: [],
     downloads: [],
+    uploads: 0,
     screens: {
-      pushRootFarmList: push('FarmNodeList'),
       pushFarmNodeList: push('FarmNodeList'),
       pushOrgForm: push('OrgForm'),
       pushFarmForm: push('FarmForm'),
@@ -110,13 +111,16 @@ function fakeContext(answers: (string | null)[] = []): Fake {
         return null;
       },
     },
-    showCreatedSnackBar: (message) => void fake.snacks.push(message),
+    showSnackBar: (message, icon) => void fake.snacks.push(`${english(message)} ${icon ?? 'without icon'}`),
     askText: (label) => {
       fake.labels.push(label);
       return Promise.resolve(answers.shift() ?? null);
     },
     showSimpleDialog: (title, message, dismiss) => void fake.dialogs.push({ title, message, dismiss }),
-    upload: () => Promise.resolve(),
+    upload: () => {
+      fake.uploads++;
+      return Promise.resolve();
+    },
     syncDownFarmNodes: (force) => {
       fake.downloads.push(force);
       return Promise.resolve();
@@ -128,7 +132,7 @@ function fakeContext(answers: (string | null)[] = []): Fake {
 }
 
 async function rootList(fake: Fake): Promise<FarmNodeListController> {
-  await FarmNodeScreenManager.pushRootFarmList(fake);
+  await FarmNodeManager.pushRootFarmList(fake);
   return fake.pushed.find((entry) => entry.name === 'FarmNodeList')!.controller as FarmNodeListController;
 }
 
@@ -143,11 +147,11 @@ const itemNamed = async (controller: FarmNodeListController, name: string) =>
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('FarmNodeScreenManager', () => {
+describe('FarmNodeManager', () => {
   it('without an organisation root shows "Unable to launch farm manager"; dismissing downloads the farm nodes, forced', async () => {
     await node('f', null, farm);
     const fake = fakeContext();
-    await FarmNodeScreenManager.pushRootFarmList(fake);
+    await FarmNodeManager.pushRootFarmList(fake);
     expect(fake.pushed).toEqual([]);
     expect(fake.dialogs.map((d) => [english(d.title), english(d.message)])).toEqual([
       ['Unable to launch farm manager', "Couldn't find your organisation's farm data."],
@@ -223,7 +227,7 @@ describe('FarmNodeScreenManager', () => {
     expect(fake.downloads).toEqual([true, true]);
   });
 
-  it('opens the editor of each editable type; other types are listed without one', async () => {
+  it('opens the editor of each editable type, each uploading once it closes; other types are listed without one', async () => {
     await tree();
     await node('zone', 'b', irrigation_zone, { farmNodeName: 'Zone' });
     await node('odd', 'f', 'not-a-type', { farmNodeName: 'Odd' });
@@ -241,6 +245,7 @@ describe('FarmNodeScreenManager', () => {
       'SiteForm',
       'RoomForm',
     ]);
+    expect(fake.uploads).toBe(8);
   });
 
   it('offers the child types with a creation flow: organisation Farm and Site, farm Block, block Row(s), site Room', async () => {
@@ -273,7 +278,7 @@ describe('FarmNodeScreenManager', () => {
       "What's the name of this new Farm in Org?",
       "What's the name of this new Farm in Org?",
     ]);
-    expect(fake.snacks.map(english)).toEqual(['New Farm created successfully']);
+    expect(fake.snacks).toEqual(['New Farm created successfully greenCheckCircle']);
     const names = await itemsWhere(list, (items) => items.some((item) => item.node.farmNodeName === 'North'));
     expect(names.find((item) => item.node.farmNodeName === 'North')!.node.type).toBe(farm);
   });

@@ -1,5 +1,5 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
-import { getRootOrgFarmNodeSearch, getFarmNodesSearch, searchFarmNodes } from '../../data/local_api/farm_node_api';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { getFarmNodesSearch } from '../../data/local_api/farm_node_api';
 import { createBlockFlow } from '../../data/local_api/farm_node_block_manager_api';
 import type { FarmNodeNamePrompt } from '../../data/local_api/farm_node_creation_flow';
 import { createFarmFlow } from '../../data/local_api/farm_node_farm_manager_api';
@@ -13,17 +13,15 @@ import {
 import { createRoomFlow } from '../../data/local_api/farm_node_room_manager_api';
 import { createRowFlow } from '../../data/local_api/farm_node_row_manager_api';
 import { createSiteFlow } from '../../data/local_api/farm_node_site_manager_api';
-import { firstValue } from '../../data/local_api/first_value';
 import type { LocalAPI } from '../../data/local_api';
 import type { FarmNodeDepthDisplay } from '../../data/models/farm_node_depth_display';
 import { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
-import { Logger } from '../../data/util/logger';
-import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { NullableStreamExtensions } from '../../data/util/stream';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
-import type { FarmContext, FarmScreens } from './farm_context';
+import type { FarmScreens, SnackBarIcon } from './farm_context';
+import type { VarietySelectController } from './farm_node_form_controllers';
 import {
   getBlockFormController,
   getFarmFormController,
@@ -37,13 +35,19 @@ import {
 import type { CreateChildOption, FarmNodeListController, FarmNodeListItem } from './farm_node_list_controller';
 import { TapGuard } from '../../data/util/tap_guard';
 
-const logger = Logger.named('FarmNodeManager');
 const { org, farm, block, row, site, room } = FarmNodeTypeId;
 
-/** The prompts and screens every farm screen is opened through; each push uploads when its screen closes. */
-export interface FarmNodeManagerNavigator extends FarmScreens {
-  readonly showCreatedSnackBar: (message: Strings) => void;
+/**
+ * The prompts and screens every farm screen is opened through: the list and form pushes of the
+ * farm screens, each uploading when its screen closes.
+ */
+export interface FarmNodeManagerNavigator extends Omit<FarmScreens, 'pushVarietySelectPage'> {
+  /** After the next frame, a snack bar with the text and the icon. */
+  readonly showSnackBar: (message: Strings, icon?: SnackBarIcon) => void;
+  /** The text input sheet under `label`: the text entered, or null when dismissed. */
   readonly askText: (label: Strings) => Promise<string | null>;
+  /** The variety pick page under a header of the title; completes when it closes. */
+  readonly pickVariety: (title: Strings, controller: VarietySelectController) => Promise<unknown>;
 }
 
 type Editor = (farmNodeId: string) => Promise<void>;
@@ -100,7 +104,7 @@ function askVariety(navigator: FarmNodeManagerNavigator, api: LocalAPI, refreshV
       },
       refreshVarieties,
     );
-    await navigator.pushVarietySelectPage(controller, Strings.defaultAddNewFarmNodeVarietyMessage(name));
+    await navigator.pickVariety(Strings.defaultAddNewFarmNodeVarietyMessage(name), controller);
     return chosen;
   };
 }
@@ -147,7 +151,7 @@ export function makeOptions(
         type: childType,
         action: async () => {
           if ((await creating.run(creator)) === null) return;
-          navigator.showCreatedSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label));
+          navigator.showSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label), 'greenCheckCircle');
         },
       },
     ];
@@ -211,62 +215,3 @@ export function getFarmNodeListController(
     refresh: sync.refresh,
   };
 }
-
-/** The farm tree screens: the root's list from the dashboard, and the pushes every list and form goes through. */
-export const FarmNodeScreenManager = {
-  getFarmNodeManagerNavigator(context: FarmContext): FarmNodeManagerNavigator {
-    const { screens } = context;
-    const uploading =
-      <C>(push: (controller: C) => Promise<unknown>) =>
-      async (controller: C) => {
-        await push(controller);
-        context.upload().catch(() => {});
-      };
-    return {
-      pushRootFarmList: uploading((controller) => screens.pushRootFarmList(controller)),
-      showCreatedSnackBar: context.showCreatedSnackBar,
-      askText: context.askText,
-      pushVarietySelectPage: (controller, header) => screens.pushVarietySelectPage(controller, header),
-      pushFarmNodeList: uploading((controller) => screens.pushFarmNodeList(controller)),
-      pushOrgForm: uploading((controller) => screens.pushOrgForm(controller)),
-      pushFarmForm: uploading((controller) => screens.pushFarmForm(controller)),
-      pushBlockForm: uploading((controller) => screens.pushBlockForm(controller)),
-      pushRowForm: uploading((controller) => screens.pushRowForm(controller)),
-      pushSiteForm: uploading((controller) => screens.pushSiteForm(controller)),
-      pushRoomForm: uploading((controller) => screens.pushRoomForm(controller)),
-    };
-  },
-
-  sourcesOf(context: FarmContext): FarmNodeListSources {
-    return {
-      api: context.localApi,
-      sync: { refresh: () => context.syncDownFarmNodes(true), refreshStatuses: context.syncDownStatuses },
-      refreshVarieties: context.syncDownVarieties,
-    };
-  },
-
-  /** The organisation root's list; with no root, a dialog whose dismissal downloads the farm nodes. */
-  async pushRootFarmList(context: FarmContext): Promise<void> {
-    const roots: Observable<readonly { farmNodeId: string }[]> = searchFarmNodes(
-      context.localApi,
-      getRootOrgFarmNodeSearch(),
-    );
-    const found = await firstValue(roots);
-    const root = found[0];
-    if (root === undefined) {
-      context.showSimpleDialog(Strings.farm.unableToLaunchFarmManager, Strings.farm.noFarmData, () => {
-        context.syncDownFarmNodes(true).catch(() => {});
-      });
-      return;
-    }
-    if (found.length > 1) {
-      ReportingLoggerUtils.report(logger).severe(
-        `Found multiple root org farmnodes: (${found.map((node) => node.farmNodeId).join(', ')}), arbitrarily using ${root.farmNodeId} as root`,
-      );
-    }
-    const navigator = FarmNodeScreenManager.getFarmNodeManagerNavigator(context);
-    await navigator.pushRootFarmList(
-      getFarmNodeListController(navigator, FarmNodeScreenManager.sourcesOf(context), root.farmNodeId),
-    );
-  },
-};

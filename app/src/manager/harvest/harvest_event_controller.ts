@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { HarvestEventFormController } from './harvest_event_form_controller';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
+import type { HarvestEventFormController } from './harvest_event_form_controller';
 import type { HarvestInputListController } from './harvest_inputs_manager';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from './harvest_event_tabs';
 
@@ -11,11 +12,12 @@ export interface HarvestEventActionButton {
   readonly onTap: () => void;
 }
 
-/** The screen of one harvest event: its tabs, their centre button and the Details tab. */
+/** The screen of one harvest event: its tabs, their controllers and their centre button. */
 export interface HarvestEventController {
-  readonly eventId: string;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly eventFormController: HarvestEventFormController;
+  readonly detailsController: HarvestEventFormController;
+  readonly inputListController: HarvestInputListController;
+  readonly worklogListController: EventFarmNodeWorklogListController;
   /** The tab set; a new one arrives when the worker-centric feature comes or goes. */
   readonly tabs: Observable<HarvestTabs>;
   readonly referenceNumber: Observable<string | null>;
@@ -24,11 +26,7 @@ export interface HarvestEventController {
   readonly onTabChanged: (tab: HarvestTab) => void;
   /** Tabs the screen switches to. */
   readonly tabRequests: Observable<HarvestTab>;
-  /** Fires each time a new harvest input is to be recorded. */
-  readonly addInputRequests: Observable<void>;
-  /** The Inputs tab's list and scanning, made on first use and kept while the screen is open. */
-  readonly inputs: HarvestInputListController;
-  /** The Worklogs tab's list and its Punch Out, made on first use and kept while the screen is open. */
-  readonly worklogListController: EventFarmNodeWorklogListController;
   readonly actionButton: (tab: HarvestTab) => Observable<HarvestEventActionButton | null>;
+  /** The wedge scans of the tabs that take none: the error sound and where scans go. */
+  readonly otherTabScanHandler: BeepingWedgeBarcodeHandler;
 }

@@ -10,9 +10,12 @@ import type { harvestEventFormFields } from './harvest_event_form_fields';
 export interface HarvestEventFormController extends FieldMembers<typeof harvestEventFormFields> {
   /** Whether the user may edit the details; the rows are read-only while false. */
   readonly canEdit: Observable<boolean>;
-  readonly categories: Observable<Category[]>;
-  /** Opens the category pick list; each tick is written to the event at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly categories: Observable<ReadonlySet<Category>>;
+  readonly addCategory: (category: Category) => Promise<void>;
+  readonly removeCategory: (category: Category) => Promise<void>;
+  /** Every event category there is to choose from. */
+  readonly allCategories: Observable<readonly Category[]>;
+  readonly refreshCategories: () => Promise<void>;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   /** The event's harvest locations. */

@@ -14,20 +14,21 @@ import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { removeFarmNodesFromHarvestEvent } from '../../data/local_api/harvest_event_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import { searchCategories } from '../../data/local_api/category_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
+import { CategorySearch } from '../../data/models/category_search';
+import { CategoryTypeId } from '../../data/models/category_type_id';
+
 import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
-import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
+import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
-import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
-import type { HarvestEventContext } from './harvest_event_context';
+import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import { harvestEventFormFields } from './harvest_event_form_fields';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
 import { syncHarvestEvents } from './harvest_event_sync';
-
-/** Pushes the location page titled `title`; completes when it closes. */
-export type PushFarmNodeSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
 
 type OnError = (error: unknown) => unknown;
 
@@ -107,20 +108,19 @@ function getHarvestEventFormController(
   farmNodes: Observable<readonly FarmNodeDisplayData[]>,
 ): HarvestEventFormController {
   const api = context.localApi;
-  const categoryFilters = new FiltersController();
   const onUpdateError = (error: unknown) =>
     void context.showExceptionDialogOrThrow(error, Strings.harvestEvent.unableToUpdateHarvestEvent);
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onUpdateError);
   return {
     canEdit: context.canEditDetails,
     ...fieldMembers(harvestEventFormFields, [api, eventId], onUpdateError),
-    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
+    categories: getCategoriesInEvent(api, eventId),
+    addCategory: (category) => handled(() => addCategoriesToEvent(api, eventId, [category.categoryId])),
+    removeCategory: (category) => handled(() => removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    allCategories: searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event] })),
+    refreshCategories: async () => void (await syncDownCategories(api)),
     allowedStatuses: getAllowedEventStatuses(api),
-    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes,
     pickFarmNodes,
     locationTrackingCodes: getEventFarmNodeDisplaysInEvent(api, eventId),
@@ -128,6 +128,18 @@ function getHarvestEventFormController(
     resetTrackingCode: (id) => handled(() => resetEventFarmNodeTrackingCode(api, id)),
     refresh: () => syncHarvestEvents(context, true),
   };
+}
+
+/** The categories whose label holds `text`, whatever its case; all of them for none or an empty text. */
+export function matchingCategories(
+  categories: Observable<readonly Category[]>,
+  text: string | null,
+): Observable<readonly Category[]> {
+  if (text === null || text === '') return categories;
+  const wanted = text.toLocaleLowerCase();
+  return categories.pipe(
+    map((all) => all.filter((category) => (category.categoryLabel ?? '').toLocaleLowerCase().includes(wanted))),
+  );
 }
 
 export const HarvestEventFormManager = {

@@ -23,21 +23,25 @@ export interface HarvestEventListItem {
   readonly display: HarvestEventDisplay;
   /** Opens the event on the preferred tab; taps while an opening runs are dropped. */
   readonly open: () => void;
-  readonly editDetails: () => void;
-  readonly openInputs: () => void;
+  /** "Edit": opens the event on its Details tab. */
+  readonly openDetails: () => void;
   readonly delete: (() => Promise<void>) | null;
   readonly archive: (() => Promise<void>) | null;
-  readonly rfidEarmarks: (() => Promise<void>) | null;
+  /** "Inputs": opens the event on its Inputs tab. */
+  readonly openInputs: () => void;
+  readonly rfidEarmarking: (() => Promise<void>) | null;
 }
 
 /** The harvest event list. */
 export interface HarvestEventListController {
   /** "New Event" while the user may create events, else null. */
   readonly createEvent: Observable<(() => Promise<void>) | null>;
-  readonly syncOnShow: () => Promise<void>;
+  /** Run when the list first shows: the upload and a download of harvest events, the blackout kept. */
+  readonly init: () => Promise<void>;
+  /** Pull-to-refresh: the same, the blackout ignored. */
   readonly refresh: () => Promise<void>;
   readonly items: Observable<HarvestEventListItem[]>;
-  readonly filters: HarvestEventListFiltersController;
+  readonly filtersController: HarvestEventListFiltersController;
   /** Opens the harvest input of the tag the camera scanner titled `title` reads. */
   readonly scanHarvestTag: (title: string) => Promise<void>;
 }

@@ -11,6 +11,7 @@ import {
 import type { HarvestEventDisplay } from '../../data/models/harvest_event_display';
 import { ScanCode } from '../../data/models/scan_code';
 import { syncDownHarvestEventsIfNewInventory } from '../../data/sync/downloads/harvest_event_downloads';
+import { defaultDateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
@@ -22,7 +23,7 @@ import type {
   HarvestEventListFiltersController,
   HarvestEventListItem,
 } from './harvest_event_list_controller';
-import { HarvestEventManager } from './harvest_event_manager';
+import { HarvestInputListManager } from './harvest_event_manager';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import { toTab, type HarvestTab } from './harvest_event_tabs';
 import { TapGuard } from '../../data/util/tap_guard';
@@ -50,6 +51,19 @@ function getHarvestEventListFiltersController(): HarvestEventListFiltersControll
     setOnOrBefore: (date) => onOrBefore.next(date === null ? null : DateTimeExtensions.endOfDay(date)),
   };
 }
+
+/** A deleted event is not deleted again. */
+const canDelete = (statusId: string | null, allowed: boolean) => allowed && statusId !== 'event_deleted';
+
+/** An archived or deleted event is not archived. */
+const canArchive = (statusId: string | null, allowed: boolean) =>
+  allowed && statusId !== 'event_archived' && statusId !== 'event_deleted';
+
+/** The cards of the listed events, in the list's order. */
+const toListItems = (
+  displays: readonly HarvestEventDisplay[],
+  item: (display: HarvestEventDisplay) => HarvestEventListItem,
+) => displays.map(item);
 
 /** The reference number as a whole number, or null when it is not one. */
 function wholeNumber(reference: string | null): number | null {
@@ -86,8 +100,8 @@ function getHarvestEventListController(
   };
   const toListItem = (
     display: HarvestEventDisplay,
-    canDelete: boolean,
-    canArchive: boolean,
+    mayDelete: boolean,
+    mayArchive: boolean,
     canEarmark: boolean,
   ): HarvestEventListItem => {
     const { eventId, statusId } = display;
@@ -95,16 +109,16 @@ function getHarvestEventListController(
     return {
       display,
       open: () => open(eventId),
-      editDetails: () => void openEvent(eventId, 'details'),
-      openInputs: () => void openEvent(eventId, 'inputs'),
-      delete: canDelete && statusId !== 'event_deleted' ? orError(() => deleteEventById(api, eventId)) : null,
-      archive:
-        canArchive && statusId !== 'event_archived' && statusId !== 'event_deleted'
-          ? orError(() => archiveFieldPackEvent(api, eventId))
-          : null,
-      rfidEarmarks:
+      openDetails: () => void openEvent(eventId, 'details'),
+      delete: canDelete(statusId, mayDelete) ? orError(() => deleteEventById(api, eventId)) : null,
+      archive: canArchive(statusId, mayArchive) ? orError(() => archiveFieldPackEvent(api, eventId)) : null,
+      openInputs: () => void HarvestInputListManager.pushHarvestEventInputsList(context, eventId),
+      rfidEarmarking:
         canEarmark && reference !== null
-          ? () => context.launchHarvestRFIDEarmarking(display.eventDate ?? DateTime.now(), reference)
+          ? () => {
+              const dateText = defaultDateFormat.format(display.eventDate ?? DateTime.now());
+              return context.launchHarvestRFIDEarmarking(dateText, reference);
+            }
           : null,
     };
   };
@@ -117,7 +131,7 @@ function getHarvestEventListController(
     createEvent: combineLatest([context.canCreateEvent, creating.busy]).pipe(
       map(([allowed, busy]) => (allowed && !busy ? create : null)),
     ),
-    syncOnShow: () => syncHarvestEvents(context, false),
+    init: () => syncHarvestEvents(context, false),
     refresh: () => syncHarvestEvents(context, true),
     items: combineLatest([
       getHarvestEventList(api, filters.onOrAfter, filters.onOrBefore, filters.showArchived, filters.showDeleted),
@@ -125,11 +139,11 @@ function getHarvestEventListController(
       context.canArchiveEvent,
       context.canEarmark,
     ]).pipe(
-      map(([displays, canDelete, canArchive, canEarmark]) =>
-        displays.map((display) => toListItem(display, canDelete, canArchive, canEarmark)),
+      map(([displays, mayDelete, mayArchive, canEarmark]) =>
+        toListItems(displays, (display) => toListItem(display, mayDelete, mayArchive, canEarmark)),
       ),
     ),
-    filters,
+    filtersController: filters,
     scanHarvestTag: (title) => scanHarvestTag(context, title),
   };
 }
@@ -173,7 +187,7 @@ async function scanHarvestTag(context: HarvestEventContext, title: string): Prom
 async function pushHarvestEventList(context: HarvestEventContext): Promise<void> {
   await context.screens.pushHarvestEventList(
     getHarvestEventListController(context, (eventId, tab) =>
-      HarvestEventManager.pushHarvestEvent(context, eventId, tab),
+      HarvestInputListManager.pushHarvestEvent(context, eventId, tab),
     ),
   );
   uploadSoon(context);

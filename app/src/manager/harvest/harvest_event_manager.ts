@@ -1,54 +1,145 @@
-import { combineLatest, distinctUntilChanged, firstValueFrom, map, shareReplay, Subject } from 'rxjs';
+import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject, type Observable } from 'rxjs';
 import { getEventReferenceNumber, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { startHarvestWorkflow } from '../../data/local_api/harvest_workflow_api';
+import { ScanCode } from '../../data/models/scan_code';
 import { Strings } from '../../localization/strings';
-import type { HarvestEventContext } from './harvest_event_context';
+import { reportAsUncaught } from '../form/form_error_handler';
+import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import type { HarvestEventActionButton, HarvestEventController } from './harvest_event_controller';
 import { HarvestEventFormManager } from './harvest_event_form_manager';
-import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
-import type { HarvestInputListController } from './harvest_inputs_manager';
-import { uploadSoon } from './harvest_event_sync';
+import { harvestInputScanFailures, type SimpleDialogs } from './harvest_input_scan_failures';
+import { getHarvestInputListController } from './harvest_inputs_manager';
 import {
   actionFor,
   harvestTabsOf,
-  preferenceOnTabChange,
+  toTab,
+  updatePreferenceOnTabChange,
   type HarvestEventAction,
   type HarvestTab,
+  type HarvestTabs,
 } from './harvest_event_tabs';
+import { uploadSoon } from './harvest_event_sync';
+import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
 
+type OpenInput = (inventoryId: string) => Promise<void>;
+
+/** The tabs shown: all three while the worker-centric feature is accessible, else no Worklogs. */
+function getTabs(context: HarvestEventContext, initialTab: HarvestTab): Observable<HarvestTabs> {
+  return context.workerCentric.pipe(
+    map((workerCentric) => harvestTabsOf(initialTab, workerCentric)),
+    distinctUntilChanged((a, b) => a.equals(b)),
+  );
+}
+
+/** The centre button of a tab, from the event's locations, the show-add preference and the user's rights. */
+function getActionButton(
+  context: HarvestEventContext,
+  hasFarmNodes: Observable<boolean>,
+  tab: HarvestTab,
+  performAction: (action: HarvestEventAction) => Promise<void>,
+): Observable<HarvestEventActionButton | null> {
+  return combineLatest([hasFarmNodes, context.showAddInputButton, context.workerCentric, context.canEditDetails]).pipe(
+    map(([has, showAdd, workerCentric, canEdit]) => {
+      const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
+      return action === null ? null : { action, onTap: () => void performAction(action).catch(reportAsUncaught) };
+    }),
+  );
+}
+
+/**
+ * The scans of the tabs that take none (Details, Worklogs): the error sound and a word on where
+ * scans go, instead of nothing happening.
+ */
+function otherTabScanHandler(context: HarvestEventContext, showSimpleDialog: SimpleDialogs['showSimpleDialog']) {
+  return new BeepingWedgeBarcodeHandler(
+    (code) => {
+      if (ScanCode.tryFrom(code) === null) return;
+      context.playErrorSound();
+      context.vibrate();
+      showSimpleDialog(null, Strings.harvestEvent.scanOnInputsTab);
+    },
+    // The error sound stands in for the beep of a scan that is taken; a blank one makes none.
+    () => {},
+    () => {},
+  );
+}
+
+/**
+ * The controller of one harvest event's screen. The harvest scanning workflow starts here and
+ * listens, for the controller's lifetime, to the add-input trigger and the wedge scans.
+ */
 function getHarvestEventController(
   context: HarvestEventContext,
   eventId: string,
   initialTab: HarvestTab,
+  pushFarmNodeSelectPage: PushFarmNodeSelectPage,
+  pushHarvestInputForm: OpenInput,
+  showSimpleDialog: SimpleDialogs['showSimpleDialog'],
+  showSimpleDialogStream: SimpleDialogs['showSimpleDialogStream'],
 ): HarvestEventController {
   const api = context.localApi;
-  const tabRequests = new Subject<HarvestTab>();
-  const addInputRequests = new Subject<void>();
-  const shared = { bufferSize: 1, refCount: true } as const;
-  const farmNodes = getFarmNodeDisplaysInEvent(api, eventId).pipe(shareReplay(shared));
-  const hasFarmNodes = farmNodes.pipe(
+  const addInputTrigger = new Subject<void>();
+  const scannedCodes = new Subject<string>();
+  const failures = harvestInputScanFailures(context, { showSimpleDialog, showSimpleDialogStream });
+  startHarvestWorkflow(
+    api,
+    addInputTrigger,
+    eventId,
+    context.startCameraScanning,
+    (inventoryId) => void pushHarvestInputForm(inventoryId).catch(reportAsUncaught),
+    context.chooseWorklog,
+    failures.onWorkflowError,
+    failures.onTagSetError,
+    failures.onNewInputError,
+    failures.onOtherError,
+    scannedCodes,
+  );
+  const inputListController = getHarvestInputListController(
+    context,
+    { pushHarvestInputForm, showSimpleDialog },
+    eventId,
+    scannedCodes,
+  );
+  const tabs = getTabs(context, initialTab);
+  const hasFarmNodes = getFarmNodeDisplaysInEvent(api, eventId).pipe(
     map((nodes) => nodes.length > 0),
     distinctUntilChanged(),
   );
   const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error);
-  let inputs: HarvestInputListController | null = null;
-  let worklogs: EventFarmNodeWorklogListController | null = null;
+  const farmNodeSelectController = HarvestEventFormManager.getHarvestFarmNodeSelectController(
+    context,
+    eventId,
+    onError,
+    onError,
+  );
   const pickFarmNodes = async () =>
-    void (await context.pushFarmNodeSelectPage(
-      Strings.harvestEvent.harvestLocations,
-      HarvestEventFormManager.getHarvestFarmNodeSelectController(context, eventId, onError, onError),
-    ));
-  const perform = async (action: HarvestEventAction) => {
+    void (await pushFarmNodeSelectPage(Strings.harvestEvent.harvestLocations, farmNodeSelectController));
+  const detailsController = HarvestEventFormManager.getHarvestEventFormController(
+    context,
+    eventId,
+    pickFarmNodes,
+    farmNodeSelectController.list.selection,
+  );
+  const tabRequests = new Subject<HarvestTab>();
+  const worklogListController = HarvestWorkerCentric.getHarvestEventWorklogListController(
+    context,
+    eventId,
+    context.pushPunchInScreen,
+    pushHarvestInputForm,
+  );
+  const performAction = async (action: HarvestEventAction): Promise<void> => {
     switch (action) {
       case 'chooseWhere':
         return pickFarmNodes();
       case 'chooseWhereAndCreateInput': {
-        const node = await HarvestEventFormManager.addNewFarmNodeToHarvestEvent(
+        const added = await HarvestEventFormManager.addNewFarmNodeToHarvestEvent(
           context,
           eventId,
-          context.pushFarmNodeSelectPage,
+          pushFarmNodeSelectPage,
         );
-        if (node !== null) addInputRequests.next();
+        if (added !== null) addInputTrigger.next();
         return;
       }
       case 'continueToInputs':
@@ -56,66 +147,59 @@ function getHarvestEventController(
       case 'continueToWorklogs':
         return tabRequests.next('worklogs');
       case 'addInput':
-        return addInputRequests.next();
+        return addInputTrigger.next();
     }
   };
   // The action button's flows each open a page: one flow at a time.
   const acting = new TapGuard();
-  const buttonInputs = combineLatest([
-    hasFarmNodes,
-    context.showAddInputButton,
-    context.workerCentric,
-    context.canEditDetails,
-  ]);
   return {
-    eventId,
     syncStatus: context.syncStatus,
-    eventFormController: HarvestEventFormManager.getHarvestEventFormController(
-      context,
-      eventId,
-      pickFarmNodes,
-      farmNodes,
-    ),
-    tabs: context.workerCentric.pipe(
-      map((workerCentric) => harvestTabsOf(initialTab, workerCentric)),
-      distinctUntilChanged((a, b) => a.equals(b)),
-    ),
+    detailsController,
+    inputListController,
+    worklogListController,
+    tabs,
     referenceNumber: getEventReferenceNumber(api, eventId),
     hasFarmNodes,
-    onTabChanged: (tab) =>
-      void (async () => {
-        const next = preferenceOnTabChange(await firstValueFrom(context.defaultTab), tab);
-        if (next !== null) await context.setDefaultTab(next);
-      })(),
+    onTabChanged: (newTab) =>
+      void firstValueFrom(context.defaultTab)
+        .then((currentDefault) => updatePreferenceOnTabChange(newTab, currentDefault, context.setDefaultTab))
+        .catch(reportAsUncaught),
     tabRequests,
-    addInputRequests,
-    get inputs() {
-      return (inputs ??= context.inputs(eventId));
-    },
-    get worklogListController() {
-      return (worklogs ??= context.worklogs(eventId));
-    },
-    actionButton: (tab) =>
-      buttonInputs.pipe(
-        map(([has, showAdd, workerCentric, canEdit]): HarvestEventActionButton | null => {
-          const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
-          return action === null
-            ? null
-            : { action, onTap: () => void acting.run(() => perform(action)).catch(onError) };
-        }),
-      ),
+    actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, acting.wrap(performAction)),
+    otherTabScanHandler: otherTabScanHandler(context, showSimpleDialog),
   };
 }
 
 /** Opens the event on `tab`, keeping inventory current meanwhile; when it closes, the changes are uploaded. */
 async function pushHarvestEvent(context: HarvestEventContext, eventId: string, tab: HarvestTab): Promise<void> {
+  const { navigator } = context;
+  const controller = getHarvestEventController(
+    context,
+    eventId,
+    tab,
+    context.pushFarmNodeSelectPage,
+    context.pushHarvestInputForm,
+    (title, message) => navigator.showSimpleDialog(title, message),
+    (title, message) => navigator.showSimpleDialogStream(title, message),
+  );
   const loop = context.startInventorySyncLoop();
   try {
-    await context.screens.pushHarvestEventTabView(getHarvestEventController(context, eventId, tab));
+    await context.screens.pushHarvestEventTabView(controller);
   } finally {
     loop.stop();
     uploadSoon(context);
   }
 }
 
-export const HarvestEventManager = { getHarvestEventController, pushHarvestEvent };
+/** Opens the event on its Inputs tab. */
+function pushHarvestEventInputsList(context: HarvestEventContext, eventId: string): Promise<void> {
+  return pushHarvestEvent(context, eventId, 'inputs');
+}
+
+export const HarvestInputListManager = {
+  pushHarvestEvent,
+  pushHarvestEventInputsList,
+  getHarvestEventController,
+  toTab,
+  updatePreferenceOnTabChange,
+};

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { getEventFarmNodeDisplaysInEvent } from '../../data/local_api/event_farm_node_api';
 import { EventCompanion } from '../../data/database/tables/verdantaxis_event';
@@ -12,10 +12,13 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
-import { HarvestEventFormManager } from './harvest_event_form_manager';
+import { defaultDateFormat } from '../../data/util/date_format';
+import { HarvestEventFormManager, matchingCategories } from './harvest_event_form_manager';
+import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
+import { storeRow } from '../../data/local_api/stored_rows';
 import { HarvestEventListManager, type OpenHarvestEvent } from './harvest_event_list_manager';
-import { HarvestEventManager } from './harvest_event_manager';
-import { actionFor, preferenceOnTabChange, type HarvestTab } from './harvest_event_tabs';
+import { HarvestInputListManager } from './harvest_event_manager';
+import { actionFor, type HarvestTab } from './harvest_event_tabs';
 import { harvestEventTestContext } from './harvest_event_test_context';
 
 const store = localAPIPerTest();
@@ -70,16 +73,18 @@ describe('the harvest event list', () => {
     await harvestEvent(1, eventStatusId, referenceNumber);
     const setup = harvestEventTestContext(store.api);
     const { list } = listOf(setup);
-    list.filters.setShowArchived(true);
-    list.filters.setShowDeleted(true);
+    list.filtersController.setShowArchived(true);
+    list.filtersController.setShowDeleted(true);
     const items = await firstWhere(list.items, (rows) => rows.length === 2);
     const item = items.find((row) => row.display.referenceNumber === referenceNumber)!;
-    expect({ delete: item.delete !== null, archive: item.archive !== null, rfid: item.rfidEarmarks !== null }).toEqual(
-      offered,
-    );
-    if (item.rfidEarmarks !== null) {
-      await item.rfidEarmarks();
-      expect(setup.earmarks.map(([, reference]) => reference)).toEqual([12]);
+    expect({
+      delete: item.delete !== null,
+      archive: item.archive !== null,
+      rfid: item.rfidEarmarking !== null,
+    }).toEqual(offered);
+    if (item.rfidEarmarking !== null) {
+      await item.rfidEarmarking();
+      expect(setup.earmarks).toEqual([[defaultDateFormat.format(item.display.eventDate!), 12]]);
     }
   });
 
@@ -91,7 +96,7 @@ describe('the harvest event list', () => {
     setup.features.canCreateEvent.next(false);
     const { list } = listOf(setup);
     const [item] = await firstWhere(list.items, (rows) => rows.length === 1);
-    expect([item!.delete, item!.archive, item!.rfidEarmarks]).toEqual([null, null, null]);
+    expect([item!.delete, item!.archive, item!.rfidEarmarking]).toEqual([null, null, null]);
     expect(await first(list.createEvent)).toBeNull();
   });
 
@@ -114,6 +119,46 @@ describe('the harvest event list', () => {
     item!.open();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(opened).toEqual([[event.eventId, 'details']]);
+  });
+});
+
+describe('scanning a harvest tag from the list', () => {
+  // Each case gives what the camera reads and what it then shows or opens.
+  it.each<[string, () => Promise<{ readonly code: string | null; readonly shown: string[] }>]>([
+    ['a closed scanner shows nothing', async () => ({ code: null, shown: [] })],
+    ['a blank code shows nothing', async () => ({ code: '   ', shown: [] })],
+    [
+      'a code of receiving inventory says it is not from a harvest event',
+      async () => {
+        await seed.inventory(store.api, await seed.event(store.api, 'receiving'), { scanCode: 'RCV-1' });
+        return { code: 'RCV-1', shown: ['-: Barcode RCV-1 represents inventory that is not from a harvest event.'] };
+      },
+    ],
+    [
+      'a harvest tag opens its input, the code trimmed',
+      async () => {
+        const id = await seed.inventory(store.api, event.eventId, {
+          scanCode: 'BIN-7',
+          statusId: 'inventory_harvested',
+        });
+        return { code: '  BIN-7  ', shown: [`form ${id}`] };
+      },
+    ],
+  ])('%s', async (_, given) => {
+    const setup = harvestEventTestContext(store.api);
+    const { code, shown } = await given();
+    setup.camera.next = code;
+    await HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setup.shown).toEqual(['camera: Scan Harvest Tag', ...shown]);
+  });
+
+  it('a failed camera scan says so, untranslated, and fails with the same error', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const failure = new Error('The camera is in use');
+    setup.camera.next = failure;
+    await expect(HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag')).rejects.toBe(failure);
+    expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: The camera is in use']);
   });
 });
 
@@ -149,15 +194,25 @@ describe('adding a harvest location', () => {
   it('starts no input when "Add Input" on an event without locations is cancelled', async () => {
     const setup = harvestEventTestContext(store.api);
     const empty = await harvestEvent(1);
-    const controller = HarvestEventManager.getHarvestEventController(setup.context, empty, 'inputs');
-    const requests: unknown[] = [];
-    controller.addInputRequests.subscribe((request) => requests.push(request));
+    const controller = setup.eventController(empty);
     const button = await firstWhere(controller.actionButton('inputs'), (value) => value !== null);
     expect(button!.action).toBe('chooseWhereAndCreateInput');
     button!.onTap();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(setup.pushed.pages).toHaveLength(1);
-    expect(requests).toEqual([]);
+    expect(await first(controller.inputListController.inputs)).toEqual([]);
+  });
+
+  it('records an input at the chosen location once "Add Input" on an event without locations adds it', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const empty = await harvestEvent(1);
+    const west = await seed.farmNode(store.api, 'West', block);
+    setup.pick.farmNodeId = west;
+    const controller = setup.eventController(empty);
+    const button = await firstWhere(controller.actionButton('inputs'), (value) => value !== null);
+    button!.onTap();
+    const [row] = await firstWhere(controller.inputListController.inputs, (rows) => rows.length === 1);
+    expect(row!.input.farmNodeName).toBe('West');
   });
 });
 
@@ -165,7 +220,7 @@ describe('the harvest event screen', () => {
   it('follows the worker-centric feature with its tabs', async () => {
     const setup = harvestEventTestContext(store.api);
     setup.features.workerCentric.next(false);
-    const controller = HarvestEventManager.getHarvestEventController(setup.context, event.eventId, 'worklogs');
+    const controller = setup.eventController(event.eventId, 'worklogs');
     const seen: string[] = [];
     const subscription = controller.tabs.subscribe((tabs) => seen.push(tabs.toString()));
     setup.features.workerCentric.next(false);
@@ -184,8 +239,49 @@ describe('the harvest event screen', () => {
     ['rememberLast_inputs', 'inputs', null],
     ['rememberLast_worklogs', 'inputs', 'rememberLast_inputs'],
     ['rememberLast_details', 'worklogs', 'rememberLast_worklogs'],
-  ] as const)('with %s, settling on %s stores %s', (current, tab, stored) => {
-    expect(preferenceOnTabChange(HarvestDefaultTab[current], tab)?.name ?? null).toBe(stored);
+  ] as const)('with %s, settling on %s stores %s', async (current, tab, stored) => {
+    const written: string[] = [];
+    await HarvestInputListManager.updatePreferenceOnTabChange(tab, HarvestDefaultTab[current], async (value) => {
+      written.push(value.name);
+    });
+    expect(written).toEqual(stored === null ? [] : [stored]);
+  });
+
+  it("adds and removes the event's categories, chosen among the event categories by their label", async () => {
+    const base = {
+      orgId: store.api.orgId,
+      usrId: store.api.usrId,
+      addedTimestamp: 1,
+      categoryStatusId: 'category_active',
+    };
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c1',
+      categoryLabel: 'Organic',
+      categoryTypeId: 'event',
+    });
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c2',
+      categoryLabel: 'Gala',
+      categoryTypeId: 'farm_node',
+    });
+    const details = harvestEventTestContext(store.api).eventController(event.eventId).detailsController;
+    const all = await first(details.allCategories);
+    expect(all.map((category) => category.categoryLabel)).toEqual(['Organic']);
+    expect((await first(matchingCategories(details.allCategories, 'ORG'))).length).toBe(1);
+    expect(await first(matchingCategories(details.allCategories, 'gala'))).toEqual([]);
+    await details.addCategory(all[0]!);
+    await firstWhere(details.categories, (categories) => categories.size === 1);
+    await details.removeCategory(all[0]!);
+    await firstWhere(details.categories, (categories) => categories.size === 0);
+  });
+
+  it('remembers the tab the user settles on through the screen', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const controller = setup.eventController(event.eventId);
+    controller.onTabChanged('details');
+    await firstWhere(setup.defaultTab, (tab) => tab === HarvestDefaultTab.rememberLast_details);
   });
 
   it.each([
@@ -209,8 +305,34 @@ describe('the harvest event screen', () => {
 
   it('keeps inventory current while the screen is open and uploads when it closes', async () => {
     const setup = harvestEventTestContext(store.api);
-    await HarvestEventManager.pushHarvestEvent(setup.context, event.eventId, 'inputs');
+    await HarvestInputListManager.pushHarvestEvent(setup.context, event.eventId, 'inputs');
     expect(setup.loops).toEqual({ started: 1, stopped: 1 });
-    expect(setup.pushed.events.map((controller) => controller.eventId)).toEqual([event.eventId]);
+    expect(setup.pushed.events).toHaveLength(1);
+    expect(setup.shown).toEqual(['upload']);
   });
+
+  it('opens the event of a card\'s "Inputs" on its Inputs tab', async () => {
+    const setup = harvestEventTestContext(store.api);
+    const { list } = listOf(setup);
+    const [item] = await firstWhere(list.items, (rows) => rows.length === 1);
+    item!.openInputs();
+    await vi.waitFor(() => expect(setup.pushed.events).toHaveLength(1));
+    const tabs = await first(setup.pushed.events[0]!.tabs);
+    expect(tabs.tabs[tabs.initialIndex]).toBe('inputs');
+  });
+
+  it.each([
+    ['Details', 'details'],
+    ['Worklogs', 'worklogs'],
+  ] as const)(
+    'a wedge scan on %s plays the error sound and says where scans go; it records nothing',
+    async (_, tab) => {
+      const setup = harvestEventTestContext(store.api);
+      const controller = setup.eventController(event.eventId, tab);
+      controller.otherTabScanHandler.call('  ');
+      controller.otherTabScanHandler.call('BIN-0001');
+      expect(setup.shown).toEqual(['error sound', 'vibrate', "-: Scan on the 'Inputs' tab."]);
+      expect(await first(controller.inputListController.inputs)).toEqual([]);
+    },
+  );
 });

@@ -1,12 +1,19 @@
+import type { LocalAPI } from '../../data/local_api';
 import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_downloads';
-import type { HarvestEventContext } from './harvest_event_context';
+
+/** What synchronising the harvest screens needs of the signed-in profile. */
+export interface HarvestSyncContext {
+  readonly localApi: LocalAPI;
+  /** The upload and `download` side by side; fails with the first failure once both ended. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+}
 
 /** The upload and the harvest download side by side; `ignoreDownloadBlackout` forces the download. */
-export function syncHarvestEvents(context: HarvestEventContext, ignoreDownloadBlackout: boolean): Promise<void> {
+export function syncHarvestEvents(context: HarvestSyncContext, ignoreDownloadBlackout: boolean): Promise<void> {
   return context.syncUpAndDown(() => syncDownHarvestEvents(context.localApi, ignoreDownloadBlackout));
 }
 
 /** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
-export function uploadSoon(context: HarvestEventContext): void {
+export function uploadSoon(context: { readonly upload: () => Promise<void> }): void {
   context.upload().catch(() => {});
 }

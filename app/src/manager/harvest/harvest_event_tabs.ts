@@ -62,6 +62,16 @@ export function preferenceOnTabChange(current: HarvestDefaultTab, tab: HarvestTa
   return next === current ? null : next;
 }
 
+/** Stores, after the user settled on `newTab`, the default tab that calls for; writes nothing otherwise. */
+export async function updatePreferenceOnTabChange(
+  newTab: HarvestTab,
+  currentDefault: HarvestDefaultTab,
+  setPreference: (value: HarvestDefaultTab) => Promise<void>,
+): Promise<void> {
+  const next = preferenceOnTabChange(currentDefault, newTab);
+  if (next !== null) await setPreference(next);
+}
+
 /** The centre button's actions. */
 export type HarvestEventAction =
   'chooseWhere' | 'chooseWhereAndCreateInput' | 'continueToInputs' | 'continueToWorklogs' | 'addInput';

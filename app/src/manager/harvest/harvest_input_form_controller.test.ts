@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Unit, VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
 import { createHarvestInput } from '../../data/local_api/harvest_event_api';
 import { getInventoryById, setInventoryWeightUnitId } from '../../data/local_api/inventory_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { searchInventoryContacts } from '../../data/local_api/inventory_contact_api';
@@ -13,9 +14,8 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { KnownUnit } from '../../data/models/unit_display';
 import { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
-import { getHarvestInputFormController } from './harvest_input_form_controller';
 import { recordingInputFormContext } from './harvest_input_form_test_context';
-import { harvestInputWeightText } from './harvest_input_weight_text';
+import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
 
 const t = localAPIPerTest();
 const kgOf = (orgId: string, usrId: string) =>
@@ -41,9 +41,7 @@ async function input() {
   const id = await createHarvestInput(t.api, eventId, north, inputTime, KnownUnit.bin.id);
   const messages: string[] = [];
   const recorded = recordingInputFormContext(t.api);
-  const controller = getHarvestInputFormController(recorded.context, id, (error) => {
-    throw error;
-  });
+  const controller = recorded.formOf(id);
   controller.messages.subscribe((message) => messages.push(message.english));
   const stored = async () => (await firstValueFrom(getInventoryById(t.api, id)))!;
   return { id, eventId, north, south, inputTime, controller, messages, stored, ...recorded };
@@ -55,18 +53,18 @@ describe('the harvest input form', () => {
   it('units times the weight of one make the total; without a unit weight the total stays', async () => {
     const { controller, stored } = await input();
     await controller.setTotalWeight(99);
-    await controller.setVolume(12);
+    await controller.volumeController.setAmount(12);
     expect(await stored()).toMatchObject({ volumeAmount: 12, weightAmount: 99 });
     await controller.setWeightPerUnit(20);
     expect((await stored()).weightAmount).toBe(240);
-    await controller.setVolume(3);
+    await controller.volumeController.setAmount(3);
     expect(await stored()).toMatchObject({ volumeAmount: 3, weightAmount: 60 });
   });
 
   it.each([[0], [-2], [null]])('a volume of %s is refused with a message and the old one stays', async (amount) => {
     const { controller, messages, stored } = await input();
-    await controller.setVolume(5);
-    await controller.setVolume(amount);
+    await controller.volumeController.setAmount(5);
+    await controller.volumeController.setAmount(amount);
     expect(messages).toEqual(['Please enter an amount greater than 0']);
     expect((await stored()).volumeAmount).toBe(5);
   });
@@ -80,7 +78,7 @@ describe('the harvest input form', () => {
     await controller.setWeightPerUnit(12.5);
     // A new input holds one unit, so its total is the weight of one.
     await text('12.5 kg');
-    await controller.setVolume(2);
+    await controller.volumeController.setAmount(2);
     await text('25 kg');
     await controller.setTotalWeight(null);
     await text('12.5 kg per unit');
@@ -94,7 +92,7 @@ describe('the harvest input form', () => {
     [20, 300, kg, '300 kg'],
     [null, 300, null, '300 -'],
   ] as const)('weight %s per unit, total %s, unit %s read "%s"', (perUnit, total, unit, expected) => {
-    expect(harvestInputWeightText(perUnit, total, unit).english).toBe(expected);
+    expect(toWeightUnitDisplayText(perUnit, total, unit).english).toBe(expected);
   });
 
   it('moves the input to a location of its event, or adds one from "Somewhere else"; a closed page moves nothing', async () => {
@@ -132,19 +130,22 @@ describe('the harvest input form', () => {
       endTs: null,
     });
     const ids = (rows: readonly { employeeWorklogId: string }[]) => rows.map((row) => row.employeeWorklogId);
-    expect(ids(await firstValueFrom(controller.availablePickers))).toEqual([worklogId]);
-    await Promise.all([controller.linkWorklog(worklogId), controller.linkWorklog(worklogId)]);
+    expect(ids(await firstValueFrom(controller.linkableWorklogs))).toEqual([worklogId]);
+    await Promise.all([
+      controller.linkWorklog({ employeeWorklogId: worklogId }),
+      controller.linkWorklog({ employeeWorklogId: worklogId }),
+    ]);
     expect(await firstValueFrom(searchInventoryContacts(t.api))).toHaveLength(1);
-    expect(ids(await firstValueFrom(controller.pickers))).toEqual([worklogId]);
-    expect(ids(await firstValueFrom(controller.availablePickers))).toEqual([]);
+    expect(ids(await firstValueFrom(controller.linkedWorklogs))).toEqual([worklogId]);
+    expect(ids(await firstValueFrom(controller.linkableWorklogs))).toEqual([]);
     await controller.removeWorklog(worklogId);
-    await vi.waitFor(async () => expect(await firstValueFrom(controller.pickers)).toEqual([]));
+    await vi.waitFor(async () => expect(await firstValueFrom(controller.linkedWorklogs)).toEqual([]));
     expect(id).toBeTruthy();
   });
 
   it('says why an unknown worklog cannot be linked', async () => {
     const { controller, shown } = await input();
-    await controller.linkWorklog('gone');
+    await controller.linkWorklog({ employeeWorklogId: 'gone' });
     expect(shown).toEqual([
       "Unable to add worklog to harvest input.: The app doesn't have a record of this employee worklog.",
     ]);
@@ -154,11 +155,25 @@ describe('the harvest input form', () => {
     const { controller, features } = await input();
     features.workerCentric.next(false);
     features.pieceRateSelector.next(false);
-    expect(await firstValueFrom(controller.pickers)).toEqual([]);
-    expect(await firstValueFrom(controller.availablePickers)).toEqual([]);
-    expect(await firstValueFrom(controller.pieceRate)).toBeNull();
+    expect(await firstValueFrom(controller.linkedWorklogs)).toEqual([]);
+    expect(await firstValueFrom(controller.linkableWorklogs)).toEqual([]);
+    expect(await firstValueFrom(controller.pieceRateController)).toBeNull();
     features.pieceRateSelector.next(true);
-    expect(await firstValueFrom(controller.pieceRate)).not.toBeNull();
+    expect(await firstValueFrom(controller.pieceRateController)).not.toBeNull();
+  });
+
+  it.each([
+    ['a capture', 'startOvxScan', 'Unable to Scan: Please specify a harvest location'],
+    ['a print', 'printAndClose', 'closed', 'Unable to print: Please specify a harvest location'],
+  ] as const)('%s refused by the local API says so under its title', async (_, action, ...expected) => {
+    const { id, formOf, shown } = await input();
+    const refuse = async () => {
+      throw new LocalAPIException('Please specify a harvest location');
+    };
+    const controller = formOf(id, { doInventoryLeafOpticsScan: refuse, printHarvestInputLabel: refuse });
+    if (action === 'startOvxScan') await controller.startOvxScan();
+    else await controller.printAndClose(() => shown.push('closed'));
+    expect(shown).toEqual(expected);
   });
 
   it('punches in on the input’s event and location at its input time, piecework on', async () => {

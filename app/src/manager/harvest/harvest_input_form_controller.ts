@@ -8,7 +8,6 @@ import {
   switchMap,
   type Observable,
 } from 'rxjs';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { EmployeeWorklogNotFound } from '../../data/local_api/employee_worklog_not_found';
@@ -35,13 +34,21 @@ import {
   getInventoryIdWorklogs,
 } from '../../data/local_api/inventory_contact_api';
 import { getInventoryPieceRateDisplay } from '../../data/local_api/inventory_display_api';
+import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import { getHarvestVolumeUnits, getWeightUnits } from '../../data/local_api/unit_api';
+import type { InventoryColorHistogram } from '../../data/models/color_histogram';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
+import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
+import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { MobilePrinterDisplay } from '../../data/models/mobile_printer_display';
 import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
-import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_downloads';
+import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
+import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
+import type { SizeOverTimeChartData } from '../../data/models/size_over_time_chart_data';
+import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
@@ -49,8 +56,10 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
+import type { StatusSelectController } from '../farm/farm_node_form_controllers';
+import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import type { FormErrorHandler } from '../form/form_error_handler';
+import { reportAsUncaught } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
   inventoryColumn,
@@ -59,26 +68,26 @@ import {
   inventoryRowOrThrow,
   inventorySelect,
   inventoryUnit,
-  type InventoryInspections,
   type InventoryInspectionsContext,
   type InventoryRow,
   type InventorySelectController,
 } from '../inventory/inventory_form_parts';
-import type { FarmNodeListOptions, FarmNodeSelectController } from '../location/farm_node_manager';
+import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import {
   getInventoryOrvaluxResultsController,
   type InventoryOrvaluxResultsContext,
-  type InventoryOrvaluxResultsController,
 } from '../vision/inventory_orvalux_results_controller';
-import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
-import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { HarvestEventFormManager, type HarvestLocationContext } from './harvest_event_form_manager';
-import { harvestInputWeightText } from './harvest_input_weight_text';
+import { syncHarvestEvents } from './harvest_event_sync';
+import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
+
+/** The unit of the input's weights: the unit weight's, else the total's; both change together. */
+const inventoryWeightUnitId = (inventory: InventoryRow) => inventory.unitWeightUnitId ?? inventory.weightUnitId;
 
 /** The values of the input form that are read and written as they stand. */
 function harvestInputFields(row: Observable<InventoryRow>) {
@@ -96,90 +105,119 @@ function harvestInputFields(row: Observable<InventoryRow>) {
       set: (api: LocalAPI, id: string, amount: number | null) => setInventoryTotalWeightAmount(api, id, amount),
       handled: true,
     },
-    volumeUnit: {
-      get: inventoryUnit(row, (inventory) => inventory.volumeUnitId),
-      // The volume unit cannot be cleared: a cleared choice is ignored.
-      set: (api: LocalAPI, id: string, unit: Unit | null) =>
-        unit === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unit.unitId),
-      handled: true,
-    },
-    // The unit weight's unit, else the total's: both change together.
     weightUnit: {
-      get: inventoryUnit(row, (inventory) => inventory.unitWeightUnitId ?? inventory.weightUnitId),
+      get: inventoryUnit(row, inventoryWeightUnitId),
       set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
       handled: true,
     },
   } as const;
 }
 
-type HarvestInputFields = FieldMembers<ReturnType<typeof harvestInputFields>>;
+type HarvestInputWeightFields = Pick<
+  FieldMembers<ReturnType<typeof harvestInputFields>>,
+  'weightPerUnit' | 'setWeightPerUnit' | 'totalWeight' | 'setTotalWeight' | 'weightUnit' | 'setWeightUnit'
+>;
+
+/** A quantity and its unit: the amount with its setter, the unit with its setter, the units offered and their download. */
+export interface UnitAmountSelectController {
+  readonly amount: Observable<number | null>;
+  readonly setAmount: (amount: number | null) => Promise<void>;
+  readonly unit: Observable<Unit | null>;
+  /** A cleared unit is ignored: the volume keeps its unit. */
+  readonly setUnit: (unit: Unit | null) => Promise<void>;
+  readonly units: Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
+}
+
+/** A tap on a worklog under "Select available pickers". */
+export interface LinkableWorklogTapped {
+  readonly employeeWorklogId: string;
+}
 
 /** One harvest input: every row writes at once; a refused value is published on `messages`. */
-export interface HarvestInputFormController
-  extends HarvestInputFields, InventoryOrvaluxResultsController, InventoryInspections {
-  readonly inventoryId: string;
+export interface HarvestInputFormController extends HarvestInputWeightFields {
   /** Messages to show in a dialog as they come. */
   readonly messages: Observable<Strings>;
-  readonly refresh: () => Promise<void>;
-  readonly farmNode: Observable<FarmNodeDisplayData | null>;
-  /** "Select Location": the event's locations, and "Somewhere else" for any other. */
-  readonly selectFarmNode: () => Promise<void>;
-  /** The number of units. */
-  readonly volume: Observable<number | null>;
-  /** Refuses an empty amount and one of 0 or less; otherwise the total weight is recomputed. */
-  readonly setVolume: (amount: number | null) => Promise<void>;
-  /** The volume units of recent harvest inputs, most used first. */
-  readonly volumeUnits: () => Observable<Unit[]>;
-  readonly weightUnits: () => Observable<Unit[]>;
-  readonly refreshUnits: () => Promise<void>;
-  /** The Weight row's summary of the weight per unit, the total and their unit. */
-  readonly weightText: Observable<Strings>;
-  readonly allowedStatuses: Observable<Status[]>;
-  readonly refreshStatuses: () => Promise<void>;
-  readonly harvestClass: InventorySelectController<HarvestClassDisplay>;
-  readonly labelFormat: InventorySelectController<LabelFormatDisplay>;
-  /** The piece rate pick list while the piece rate selector is granted, else null. */
-  readonly pieceRate: Observable<InventorySelectController<PieceRateDisplay> | null>;
-  readonly mobilePrinter: Observable<MobilePrinterDisplay | null>;
-  readonly selectMobilePrinter: () => Promise<void>;
-  readonly workerCentric: Observable<boolean>;
-  /** The worklogs linked to the input; empty unless worker-centric. */
-  readonly pickers: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  /** The worklogs that may be linked; empty unless worker-centric. */
-  readonly availablePickers: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  readonly editWorklog: (worklogId: string) => Promise<void>;
-  /** Each of these drops taps while its previous run is busy. */
-  readonly removeWorklog: (worklogId: string) => Promise<void>;
-  readonly linkWorklog: (worklogId: string) => Promise<void>;
-  /** The punch-in form with the harvest activity, the input's event, location and time, piecework on. */
-  readonly punchIn: () => Promise<void>;
-  readonly canTakeOvxScan: Observable<boolean>;
-  readonly takeOvxScan: () => Promise<void>;
   /** Closes the form, then prints the input's label. */
   readonly printAndClose: (close: () => void) => Promise<void>;
+  readonly refresh: () => Promise<void>;
+  readonly trackingCode: Observable<string | null>;
+  readonly scanCode: Observable<string | null>;
+  readonly inputDateController: Field<DateTime | null>;
+  readonly selectedFarmNode: Observable<FarmNodeDisplayData | null>;
+  /** "Select Location": the event's locations, and "Somewhere else" for any other. */
+  readonly selectFarmNode: () => Promise<void>;
+  /** The number of units and their unit; an amount that is none or not above 0 is refused. */
+  readonly volumeController: UnitAmountSelectController;
+  /** The Weight row's summary of the weight per unit, the total and their unit. */
+  readonly weightText: Observable<Strings>;
+  readonly weightUnits: Observable<Unit[]>;
+  readonly refreshUnits: () => Promise<void>;
+  readonly statusController: StatusSelectController;
+  readonly harvestClassController: InventorySelectController<HarvestClassDisplay>;
+  readonly labelFormatController: InventorySelectController<LabelFormatDisplay>;
+  readonly notesController: Field<string | null>;
+  /** The Orvalux section is offered only while true. */
+  readonly canScanOvx: Observable<boolean>;
+  readonly captureCount: Observable<number>;
+  readonly unsyncedCaptureCount: Observable<number>;
+  readonly anyCaptures: Observable<boolean>;
+  readonly capturesWithoutSizeResults: Observable<number>;
+  readonly capturesWithoutColourResults: Observable<number>;
+  readonly startOvxScan: () => Promise<void>;
+  readonly uploadCaptures: () => Promise<void>;
+  readonly colourBandController: SingleSelectRequiredListController<number>;
+  readonly colourHistogram: Observable<InventoryColorHistogram | null>;
+  readonly sizeHistogramController: SizeHistogramChartController;
+  readonly sizeOverTimeChartData: Observable<SizeOverTimeChartData>;
+  readonly canInspect: Observable<boolean>;
+  /** The input's inspections; always empty without the inspection module. */
+  readonly inspections: Observable<InspectionDisplay[]>;
+  readonly addInspection: () => Promise<void>;
+  /** Opens the inspection's form with this input fixed as its inventory. */
+  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
+  readonly mobilePrinter: Observable<MobilePrinterDisplay | null>;
+  readonly chooseMobilePrinter: () => Promise<void>;
+  /** The piece rate pick list while the piece rate selector is granted, else null. */
+  readonly pieceRateController: Observable<InventorySelectController<PieceRateDisplay> | null>;
+  readonly workerCentric: Observable<boolean>;
+  /** The worklogs linked to the input; empty unless worker-centric. */
+  readonly linkedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly editWorklog: (worklogId: string) => Promise<void>;
+  /** This, linking and punching in each drop taps while their previous run is busy. */
+  readonly removeWorklog: (worklogId: string) => Promise<void>;
+  /** The worklogs that may be linked; empty unless worker-centric. */
+  readonly linkableWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly linkWorklog: (tapped: LinkableWorklogTapped) => Promise<void>;
+  /** The punch-in form with the harvest activity, the input's event, location and time, piecework on. */
+  readonly punchIn: () => Promise<void>;
 }
+
+/** Pushes the location page titled `title`, with an extra button when one is given; completes when it closes. */
+export type PushInputFarmNodeSelectPage = (
+  title: Strings,
+  controller: FarmNodeSelectController,
+  actionButton: { readonly label: Strings; readonly onTap: () => void } | null,
+) => Promise<unknown>;
 
 /** What the input form needs of the signed-in profile. */
 export interface HarvestInputFormContext
   extends HarvestLocationContext, InventoryOrvaluxResultsContext, InventoryInspectionsContext {
   readonly navigator: { readonly showSimpleDialog: (title: Strings | null, message: Strings) => void };
-  /** The location page under its title; completes when it closes. */
-  readonly pushFarmNodeSelectPage: (
-    controller: FarmNodeSelectController,
-    options: FarmNodeListOptions,
-  ) => Promise<unknown>;
+  /** The upload and `download` side by side; fails with the first failure once both ended. */
+  readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** Prints the input's label as often as the print-multiple-tags preference says. */
   readonly printHarvestInputLabel: (inventoryId: string) => Promise<void>;
-  readonly canTakeOvxScan: Observable<boolean>;
+  readonly canScanOvx: Observable<boolean>;
   readonly doInventoryLeafOpticsScan: (inventoryId: string) => Promise<void>;
   readonly pieceRateSelector: Observable<boolean>;
   readonly workerCentric: Observable<boolean>;
   readonly mobilePrinter: Observable<MobilePrinterDisplay | null>;
-  readonly selectMobilePrinter: () => Promise<void>;
+  readonly chooseMobilePrinter: () => Promise<void>;
   readonly pushEditEmployeeWorklogForm: (worklogId: string) => Promise<unknown>;
-  readonly pushPrefilledPunchIn: (prefill: PunchInPrefill) => Promise<unknown>;
-  /** Shows a local-API failure under `title`; any other failure is passed on. */
-  readonly showExceptionDialogOrThrow: (error: unknown, title: Strings) => Promise<void>;
+  readonly pushPunchInScreen: (prefill: PunchInPrefill) => Promise<unknown>;
+  /** Shows a local-API failure under `title` ("Error" when none); any other failure is passed on. */
+  readonly showExceptionDialogOrThrow: (error: unknown, title?: Strings) => Promise<void>;
 }
 
 /** Nothing while `on` is false. */
@@ -189,115 +227,97 @@ const whileOn = <T>(on: Observable<boolean>, list: () => Observable<T[]>): Obser
     switchMap((accessible) => (accessible ? list() : of([]))),
   );
 
-export function getHarvestInputFormController(
+const always = of(true);
+
+/** A failed write of the form: a local-API refusal in "Unable to update harvest input"; anything else is passed on. */
+const updateFailed = (context: HarvestInputFormContext) => (error: unknown) =>
+  void context
+    .showExceptionDialogOrThrow(error, Strings.harvestInput.unableToUpdateHarvestInput)
+    .catch(reportAsUncaught);
+
+/**
+ * The input's location among its event's locations (the text after a 300 ms pause); a choice
+ * moves the input there, renewing its tracking code. It offers no deselect.
+ */
+export function getHarvestInventoryFarmNodeSelectController(
   context: HarvestInputFormContext,
   inventoryId: string,
-  onError: FormErrorHandler,
-): HarvestInputFormController {
+  onError: (error: unknown) => void,
+): FarmNodeSelectController {
   const api = context.localApi;
   const row = inventoryRowOrThrow(api, inventoryId);
-  const messages = new Subject<Strings>();
-  const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
-  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], onError);
-  const eventId = () => firstValueFrom(row).then((inventory) => inventory.eventId);
-
-  const moveTo = (node: FarmNodeDisplayData) =>
-    handled(() => setHarvestInputFarmNode(api, inventoryId, node.farmNodeId));
-  const farmNode = row.pipe(
-    map((inventory) => inventory.farmNodeId),
-    distinctUntilChanged(),
-    switchMap((farmNodeId) => (farmNodeId === null ? of(null) : getFarmNodeDisplayById(api, farmNodeId))),
-  );
-  const locationFilters = FarmNodeManager.getFarmNodeFiltersController();
-  const locations = FarmNodeManager.getSingleSelectFarmNodeController(
+  const filters = FarmNodeManager.getFarmNodeFiltersController();
+  return FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
-    locationFilters,
+    filters,
     null,
-    moveTo,
+    (node) => setHarvestInputFarmNode(api, inventoryId, node.farmNodeId).catch(onError),
     row.pipe(
       map((inventory) => inventory.eventId),
       distinctUntilChanged(),
-      switchMap((id) =>
-        FarmNodeManager.applyFarmNodeFilters(locationFilters, (text) =>
-          getFarmNodeDisplaysInEvent(api, id, { textMatch: text }),
+      switchMap((eventId) =>
+        FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+          getFarmNodeDisplaysInEvent(api, eventId, { textMatch: text }),
         ),
       ),
     ),
-    farmNode,
+    row.pipe(
+      map((inventory) => inventory.farmNodeId),
+      distinctUntilChanged(),
+      switchMap((farmNodeId) => (farmNodeId === null ? of(null) : getFarmNodeDisplayById(api, farmNodeId))),
+    ),
+    { refresh: async () => void (await syncDownHarvestEventFarmNodes(api)) },
   );
-  const somewhereElse = async () => {
-    const added = await HarvestEventFormManager.addNewFarmNodeToHarvestEvent(
-      context,
-      await eventId(),
-      (title, controller) => context.pushFarmNodeSelectPage(controller, { title }),
-    );
-    if (added !== null) await moveTo(added);
-  };
+}
 
-  const pieceRateFilters = new FiltersController();
+/** The piece rates of harvest while the piece rate selector is granted, else none; `filters` is shared by every list. */
+export function getHarvestInputPieceRateSelectController(
+  context: HarvestInputFormContext,
+  inventoryId: string,
+  filters: FiltersController,
+): Observable<InventorySelectController<PieceRateDisplay> | null> {
+  const api = context.localApi;
   const pieceRate = inventorySelect(
     (text) => getHarvestInventoryPieceRateDisplays(api, text),
     getInventoryPieceRateDisplay(api, inventoryId),
-    (rate) => handled(() => setInventoryPieceRateId(api, inventoryId, rate?.pieceRateId ?? null)),
+    (rate) =>
+      setInventoryPieceRateId(api, inventoryId, rate?.pieceRateId ?? null).then(() => undefined, updateFailed(context)),
     () => context.syncUpAndDown(() => syncDownPieceRates(api)),
-    pieceRateFilters,
+    filters,
   );
+  return context.pieceRateSelector.pipe(
+    distinctUntilChanged(),
+    map((granted) => (granted ? pieceRate : null)),
+  );
+}
 
-  return {
-    inventoryId,
-    ...fields,
-    messages,
-    refresh: () => context.syncUpAndDown(() => syncDownHarvestEvents(api, true)),
-    farmNode,
-    selectFarmNode: async () =>
-      void (await context.pushFarmNodeSelectPage(locations, {
-        title: Strings.inspectionForm.selectLocation,
-        actionButton: {
-          label: Strings.harvestInput.somewhereElse,
-          onTap: () => void somewhereElse().catch(onError),
-        },
-      })),
-    volume: row.pipe(
-      map((inventory) => inventory.volumeAmount),
-      distinctUntilChanged(),
-    ),
-    setVolume: async (amount) => {
-      if (amount === null || !(amount > 0)) {
-        messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-        return;
-      }
-      await handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
-    },
-    volumeUnits: () => getHarvestVolumeUnits(api, DateTime.now().subtract(recentVolumeUnitDays * microsecondsPerDay)),
-    weightUnits: () => getWeightUnits(api),
-    refreshUnits: async () => void (await syncDownUnits(api)),
-    weightText: combineLatest([fields.weightPerUnit, fields.totalWeight, fields.weightUnit]).pipe(
-      map(([perUnit, total, unit]) => harvestInputWeightText(perUnit, total, unit)),
-      distinctUntilChanged((a, b) => a.equals(b)),
-    ),
-    allowedStatuses: row.pipe(
-      map((inventory) => inventory.statusId),
-      distinctUntilChanged(),
-      switchMap((statusId) => getAllowedHarvestInputStatuses(api, statusId)),
-    ),
-    refreshStatuses: async () => void (await syncDownStatuses(api)),
-    ...inventoryClassAndLabelSelects(api, inventoryId, handled, context.syncUpAndDown),
-    pieceRate: context.pieceRateSelector.pipe(
-      distinctUntilChanged(),
-      map((granted) => (granted ? pieceRate : null)),
-    ),
-    mobilePrinter: context.mobilePrinter,
-    selectMobilePrinter: context.selectMobilePrinter,
-    workerCentric: context.workerCentric,
-    pickers: whileOn(context.workerCentric, () => getInventoryIdWorklogs(api, inventoryId)),
-    availablePickers: whileOn(context.workerCentric, () => getInventoryIdLinkableWorklogs(api, inventoryId)),
-    editWorklog: async (worklogId) => void (await context.pushEditEmployeeWorklogForm(worklogId)),
-    removeWorklog: guarded(async (worklogId: string) => {
-      await removeWorklogFromHarvestInput(api, inventoryId, worklogId);
+export function getHarvestInputFormController(
+  context: HarvestInputFormContext,
+  inventoryId: string,
+  pushFarmNodeSelectPage: PushInputFarmNodeSelectPage,
+): HarvestInputFormController {
+  const api = context.localApi;
+  const onError = updateFailed(context);
+  const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
+  const row = inventoryRowOrThrow(api, inventoryId);
+  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], onError);
+  const eventId = () => firstValueFrom(row).then((inventory) => inventory.eventId);
+  const orvalux = getInventoryOrvaluxResultsController(context, inventoryId);
+  const inspections = inventoryInspections(context, row, inventoryId);
+  const worklogActions = {
+    punchIn: guarded(async () => {
+      const inventory = await firstValueFrom(row);
+      await context.pushPunchInScreen({
+        activityTypeId: harvestActivityTypeId,
+        eventId: inventory.eventId,
+        farmNodeId: inventory.farmNodeId,
+        startTime: inventory.inputTimestamp === null ? null : IntDateExtensions.toDateTime(inventory.inputTimestamp),
+        piecework: true,
+      });
     }),
-    linkWorklog: guarded(async (worklogId: string) => {
+    linkWorklog: guarded(async ({ employeeWorklogId }: LinkableWorklogTapped) => {
       try {
-        await addWorklogToInventory(api, inventoryId, worklogId);
+        await addWorklogToInventory(api, inventoryId, employeeWorklogId);
       } catch (error) {
         if (!(error instanceof EmployeeWorklogNotFound)) throw error;
         context.navigator.showSimpleDialog(
@@ -306,28 +326,120 @@ export function getHarvestInputFormController(
         );
       }
     }),
-    punchIn: guarded(async () => {
-      const inventory = await firstValueFrom(row);
-      await context.pushPrefilledPunchIn({
-        activityTypeId: harvestActivityTypeId,
-        eventId: inventory.eventId,
-        farmNodeId: inventory.farmNodeId,
-        startTime: inventory.inputTimestamp === null ? null : IntDateExtensions.toDateTime(inventory.inputTimestamp),
-        piecework: true,
-      });
+    removeWorklog: guarded(async (worklogId: string) => {
+      await removeWorklogFromHarvestInput(api, inventoryId, worklogId);
     }),
-    ...getInventoryOrvaluxResultsController(context, inventoryId),
-    canTakeOvxScan: context.canTakeOvxScan,
-    takeOvxScan: () =>
-      context
-        .doInventoryLeafOpticsScan(inventoryId)
-        .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan)),
-    ...inventoryInspections(context, row, inventoryId),
+  };
+  const locations = getHarvestInventoryFarmNodeSelectController(context, inventoryId, onError);
+  const somewhereElse = async () => {
+    const added = await HarvestEventFormManager.addNewFarmNodeToHarvestEvent(
+      context,
+      await eventId(),
+      (title, controller) => pushFarmNodeSelectPage(title, controller, null),
+    );
+    if (added !== null) await locations.list.onSelected(added);
+  };
+  const somewhereElseButton = {
+    label: Strings.harvestInput.somewhereElse,
+    onTap: () => void somewhereElse().catch(onError),
+  };
+  const messages = new Subject<Strings>();
+  /** Refuses an empty amount and one of 0 or less; otherwise the total weight is recomputed. */
+  const setVolumeAmount = async (value: number | null) => {
+    const amount = NewVolumeAmount.tryFrom(value);
+    if (amount === null) {
+      messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
+      return;
+    }
+    await handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
+  };
+  return {
+    messages,
     printAndClose: async (close) => {
       close();
       await context
         .printHarvestInputLabel(inventoryId)
         .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.unableToPrint));
     },
+    refresh: () => syncHarvestEvents(context, true),
+    trackingCode: fields.trackingCode,
+    scanCode: fields.scanCode,
+    inputDateController: fieldOf(fields, 'inputDate', always),
+    selectedFarmNode: locations.list.selection.pipe(map((nodes) => nodes[0] ?? null)),
+    selectFarmNode: async () =>
+      void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton)),
+    volumeController: {
+      amount: row.pipe(
+        map((inventory) => inventory.volumeAmount),
+        distinctUntilChanged(),
+      ),
+      setAmount: setVolumeAmount,
+      unit: inventoryUnit(row, (inventory) => inventory.volumeUnitId)(api),
+      setUnit: async (unit) => {
+        if (unit !== null) await handled(() => setInventoryVolumeUnitId(api, inventoryId, unit.unitId));
+      },
+      units: getHarvestVolumeUnits(api, DateTime.now().subtract(recentVolumeUnitDays * microsecondsPerDay)),
+      refreshUnits: async () => void (await syncDownUnits(api)),
+    },
+    weightText: combineLatest([fields.weightPerUnit, fields.totalWeight, fields.weightUnit]).pipe(
+      map(([perUnit, total, unit]) => toWeightUnitDisplayText(perUnit, total, unit)),
+      distinctUntilChanged((a, b) => a.equals(b)),
+    ),
+    weightPerUnit: fields.weightPerUnit,
+    setWeightPerUnit: fields.setWeightPerUnit,
+    totalWeight: fields.totalWeight,
+    setTotalWeight: fields.setTotalWeight,
+    weightUnit: fields.weightUnit,
+    setWeightUnit: fields.setWeightUnit,
+    weightUnits: getWeightUnits(api),
+    refreshUnits: async () => void (await syncDownUnits(api)),
+    statusController: {
+      selected: fields.status,
+      onSelected: fields.setStatus,
+      selectable: row.pipe(
+        map((inventory) => inventory.statusId),
+        distinctUntilChanged(),
+        switchMap((statusId) => getAllowedHarvestInputStatuses(api, statusId)),
+      ),
+      refresh: async () => void (await syncDownStatuses(api)),
+    },
+    ...classAndLabel(inventoryClassAndLabelSelects(api, inventoryId, handled, context.syncUpAndDown)),
+    notesController: fieldOf(fields, 'notes', always),
+    canScanOvx: context.canScanOvx,
+    captureCount: orvalux.captureCount.pipe(distinctUntilChanged()),
+    unsyncedCaptureCount: orvalux.unsyncedCaptureCount.pipe(distinctUntilChanged()),
+    anyCaptures: orvalux.anyCaptures,
+    capturesWithoutSizeResults: orvalux.capturesWithoutSizeResults,
+    capturesWithoutColourResults: orvalux.capturesWithoutColorResults,
+    startOvxScan: () =>
+      context
+        .doInventoryLeafOpticsScan(inventoryId)
+        .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan)),
+    uploadCaptures: orvalux.uploadCaptures,
+    colourBandController: orvalux.colorBand,
+    colourHistogram: orvalux.colorHistogram,
+    sizeHistogramController: orvalux.sizeHistogram,
+    sizeOverTimeChartData: orvalux.sizeOverTime,
+    canInspect: inspections.canInspect,
+    inspections: inspections.inspections,
+    addInspection: () =>
+      inspections.addInspection().catch((error: unknown) => context.showExceptionDialogOrThrow(error)),
+    openInspection: inspections.openInspection,
+    mobilePrinter: context.mobilePrinter,
+    chooseMobilePrinter: context.chooseMobilePrinter,
+    pieceRateController: getHarvestInputPieceRateSelectController(context, inventoryId, new FiltersController()),
+    workerCentric: context.workerCentric,
+    linkedWorklogs: whileOn(context.workerCentric, () => getInventoryIdWorklogs(api, inventoryId)),
+    editWorklog: async (worklogId) => void (await context.pushEditEmployeeWorklogForm(worklogId)),
+    removeWorklog: worklogActions.removeWorklog,
+    linkableWorklogs: whileOn(context.workerCentric, () => getInventoryIdLinkableWorklogs(api, inventoryId)),
+    linkWorklog: worklogActions.linkWorklog,
+    punchIn: worklogActions.punchIn,
   };
 }
+
+/** The harvest class and label format pick lists under the form's names. */
+const classAndLabel = ({ harvestClass, labelFormat }: ReturnType<typeof inventoryClassAndLabelSelects>) => ({
+  harvestClassController: harvestClass,
+  labelFormatController: labelFormat,
+});

@@ -1,12 +1,21 @@
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
-import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
+import type { Strings } from '../../localization/strings';
+import { FarmNodeManager } from '../location/farm_node_manager';
+import { doInventoryLeafOpticsScan } from './do_inventory_leaf_optics_scan';
 import {
   getHarvestInputFormController,
+  getHarvestInputPieceRateSelectController,
+  getHarvestInventoryFarmNodeSelectController,
   type HarvestInputFormContext,
   type HarvestInputFormController,
 } from './harvest_input_form_controller';
+import {
+  getInventoryLabelSelectController,
+  printHarvestInputLabel,
+  printInventoryLabel,
+  pushInventoryLabelSelect,
+  showInventoryPrintingErrorDialog,
+} from './print_inventory_label';
+import { uploadSoon } from './harvest_event_sync';
 
 /** What opening the input form needs beyond its controller's context. */
 export interface HarvestInputFormNavigationContext extends HarvestInputFormContext {
@@ -15,29 +24,33 @@ export interface HarvestInputFormNavigationContext extends HarvestInputFormConte
   readonly upload: () => Promise<void>;
 }
 
-/** A failed write says so; an unexpected one is reported as well. The row keeps the stored value. */
-function harvestInputErrorDialog(context: HarvestInputFormNavigationContext): FormErrorHandler {
-  return (error) => {
-    const title = Strings.harvestInput.unableToUpdateHarvestInput;
-    if (error instanceof LocalAPIException) {
-      context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
-      return;
-    }
-    context.navigator.showSimpleDialog(title, Strings.unknownError(String(error)));
-    reportAsUncaught(error);
-  };
-}
-
-/** Opens one harvest input; when it closes, the changes made meanwhile are uploaded. */
+/** Opens one harvest input; once it has closed, the changes made meanwhile are uploaded. */
 async function pushHarvestInputForm(context: HarvestInputFormNavigationContext, inventoryId: string): Promise<void> {
-  const controller = getHarvestInputFormController(context, inventoryId, harvestInputErrorDialog(context));
+  const controller = getHarvestInputFormController(context, inventoryId, (title, controller, actionButton) =>
+    FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, {
+      title,
+      ...(actionButton === null ? {} : { actionButton }),
+    }),
+  );
   const messages = controller.messages.subscribe((message) => context.navigator.showSimpleDialog(null, message));
   try {
     await context.screens.pushHarvestInputForm(controller);
   } finally {
     messages.unsubscribe();
   }
-  context.upload().catch(() => {});
+  uploadSoon(context);
 }
 
-export const HarvestInputFormManager = { pushHarvestInputForm, harvestInputErrorDialog };
+/** The harvest input form and the inventory label printing and Orvalux capture that inventory screens share. */
+export const HarvestInputFormManager = {
+  pushHarvestInputForm,
+  getHarvestInputFormController,
+  getHarvestInventoryFarmNodeSelectController,
+  getHarvestInputPieceRateSelectController,
+  printInventoryLabel,
+  printHarvestInputLabel,
+  showInventoryPrintingErrorDialog,
+  pushInventoryLabelSelect,
+  getInventoryLabelSelectController,
+  doInventoryLeafOpticsScan,
+};

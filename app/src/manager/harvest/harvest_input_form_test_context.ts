@@ -8,7 +8,12 @@ import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import { inspectionTestContext } from '../inspection/inspection_test_context';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
-import type { HarvestInputFormContext } from './harvest_input_form_controller';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import {
+  getHarvestInputFormController,
+  type HarvestInputFormContext,
+  type PushInputFarmNodeSelectPage,
+} from './harvest_input_form_controller';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -29,7 +34,7 @@ export function recordingInputFormContext(localApi: LocalAPI) {
     workerCentric: new BehaviorSubject(true),
     pieceRateSelector: new BehaviorSubject(true),
     canInspect: new BehaviorSubject(true),
-    canTakeOvxScan: new BehaviorSubject(true),
+    canScanOvx: new BehaviorSubject(true),
   };
   const context: HarvestInputFormContext = {
     localApi,
@@ -46,26 +51,33 @@ export function recordingInputFormContext(localApi: LocalAPI) {
       },
     },
     harvestFarmNodeAccess: () => getAccessSearch(localApi, { any: null, all: null }),
-    pushFarmNodeSelectPage: async (controller, options) => {
-      shown.push(`page: ${options.title === undefined ? '' : text(options.title)}`);
-      if (answers.tapActionButton && options.actionButton !== undefined) {
-        answers.tapActionButton = false;
-        options.actionButton.onTap();
-        return;
-      }
-      await pick(controller.list);
-    },
     syncUpAndDown: async () => {},
     uploadVisionCaptures: async () => void shown.push('upload captures'),
     inspection: inspectionTestContext(localApi).context,
     printHarvestInputLabel: async (inventoryId) => void shown.push(`print ${inventoryId}`),
     doInventoryLeafOpticsScan: async (inventoryId) => void shown.push(`ovx ${inventoryId}`),
     mobilePrinter: new BehaviorSubject<MobilePrinterDisplay | null>(null),
-    selectMobilePrinter: async () => void shown.push('printers'),
+    chooseMobilePrinter: async () => void shown.push('printers'),
     pushEditEmployeeWorklogForm: async (id) => shown.push(`worklog ${id}`),
-    pushPrefilledPunchIn: async ({ farmNodeId, startTime, piecework }) =>
+    pushPunchInScreen: async ({ farmNodeId, startTime, piecework }) =>
       shown.push(`punch in ${farmNodeId} ${startTime?.toDate().toISOString()} ${piecework}`),
-    showExceptionDialogOrThrow: async (error, title) => void shown.push(`${text(title)}: ${String(error)}`),
+    showExceptionDialogOrThrow: async (error, title) => {
+      if (!(error instanceof LocalAPIException)) throw error;
+      shown.push(`${title === undefined ? 'Error' : text(title)}: ${error.message}`);
+    },
   };
-  return { context, shown, answers, features };
+  /** The location page: it picks `answers.farmNodeId`, or taps its extra button once when told to. */
+  const pushFarmNodeSelectPage: PushInputFarmNodeSelectPage = async (title, controller, actionButton) => {
+    shown.push(`page: ${text(title)}`);
+    if (answers.tapActionButton && actionButton !== null) {
+      answers.tapActionButton = false;
+      actionButton.onTap();
+      return;
+    }
+    await pick(controller.list);
+  };
+  /** The form's controller of the input over this context. */
+  const formOf = (inventoryId: string, overrides: Partial<HarvestInputFormContext> = {}) =>
+    getHarvestInputFormController({ ...context, ...overrides }, inventoryId, pushFarmNodeSelectPage);
+  return { context, shown, answers, features, formOf };
 }

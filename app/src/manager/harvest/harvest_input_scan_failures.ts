@@ -22,16 +22,20 @@ import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { MatchHarvestTagSetException } from '../../data/models/harvest_tag_set_exception';
 import { Strings } from '../../localization/strings';
 
-/** The dialogs a failed scan shows, and the scan-code preference the External Tag warning opens. */
+/** The External Tag warning of a failed scan, and the scan-code preference it opens. */
 export interface HarvestInputScanFailureContext {
   readonly localApi: LocalAPI;
   readonly navigator: {
-    readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
-    readonly showSimpleDialogStream: (title: Observable<Strings> | null, message: Observable<Strings>) => void;
     /** The External Tag warning: true when the user chose to change the preference. */
     readonly showExternalScanPrefWarning: () => Promise<boolean>;
   };
   readonly pushHarvestScanCodeOptionList: () => Promise<void>;
+}
+
+/** The two simple dialogs of the navigator; neither waits for the user to close it. */
+export interface SimpleDialogs {
+  readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
+  readonly showSimpleDialogStream: (title: Observable<Strings> | null, message: Observable<Strings>) => void;
 }
 
 const t = Strings.harvestInput;
@@ -67,10 +71,13 @@ function workflowMessage(error: HarvestInputWorkflowException): Strings | null {
 }
 
 /** The workflow's four failure callbacks, each showing the dialog its failure calls for. */
-export function harvestInputScanFailures(context: HarvestInputScanFailureContext): HarvestWorkflowHandlers {
+export function harvestInputScanFailures(
+  context: HarvestInputScanFailureContext,
+  { showSimpleDialog, showSimpleDialogStream }: SimpleDialogs,
+): HarvestWorkflowHandlers {
   const { navigator } = context;
   const api = context.localApi;
-  const unknown = () => navigator.showSimpleDialog(null, Strings.unknownErrorOccurred);
+  const unknown = () => showSimpleDialog(null, Strings.unknownErrorOccurred);
   // The message names the row as soon as the local store has it.
   const named = <T>(
     row: Observable<T | null>,
@@ -78,7 +85,7 @@ export function harvestInputScanFailures(context: HarvestInputScanFailureContext
     text: (name: string) => Strings,
     nameless: Strings,
   ) =>
-    navigator.showSimpleDialogStream(
+    showSimpleDialogStream(
       of(t.missingHarvestLocation),
       row.pipe(map((found) => (found === null ? nameless : text(name(found))))),
     );
@@ -92,7 +99,7 @@ export function harvestInputScanFailures(context: HarvestInputScanFailureContext
       }
       const message = workflowMessage(error);
       if (message === null) unknown();
-      else navigator.showSimpleDialog(null, message);
+      else showSimpleDialog(null, message);
     },
     onTagSetError: (error) =>
       MatchHarvestTagSetException.match(error, {
@@ -111,17 +118,17 @@ export function harvestInputScanFailures(context: HarvestInputScanFailureContext
             t.farmNodeNotInEvent,
           ),
         deletedHarvestTagSet: (e) =>
-          navigator.showSimpleDialog(t.deletedHarvestTag, Strings.deletedHarvestTagMessage(e.scanCode)),
+          showSimpleDialog(t.deletedHarvestTag, Strings.deletedHarvestTagMessage(e.scanCode)),
         unknownHarvestTagSet: (e) =>
-          navigator.showSimpleDialog(t.unknownHarvestTag, Strings.unknownHarvestTagMessage(e.scanCode)),
+          showSimpleDialog(t.unknownHarvestTag, Strings.unknownHarvestTagMessage(e.scanCode)),
         invalidHarvestTagSetScanCode: (e) =>
-          navigator.showSimpleDialog(t.invalidHarvestTag, Strings.invalidHarvestTagMessage(e.scanCode)),
+          showSimpleDialog(t.invalidHarvestTag, Strings.invalidHarvestTagMessage(e.scanCode)),
       }),
     onNewInputError: (error) => {
       if (error instanceof HarvestInputNoDefaultFarmNodeException) {
-        navigator.showSimpleDialog(t.harvestLocationRequired, t.noBlocksSelected);
+        showSimpleDialog(t.harvestLocationRequired, t.noBlocksSelected);
       } else if (error instanceof ScanCodeNotUnique) {
-        navigator.showSimpleDialog(t.alreadyScanned, Strings.alreadyScannedMessage(error.scanCode.value));
+        showSimpleDialog(t.alreadyScanned, Strings.alreadyScannedMessage(error.scanCode.value));
       } else {
         unknown();
       }

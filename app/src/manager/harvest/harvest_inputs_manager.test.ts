@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, NEVER, of, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authenticate } from '../../data/app_api/authentication_api';
@@ -6,6 +6,7 @@ import { demoPassword, openSignInFixture } from '../../data/app_api/sign_in_fixt
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { getInventoryById } from '../../data/local_api/inventory_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
@@ -15,42 +16,28 @@ import { SyncEngineState } from '../../data/sync/sync_engine_state';
 import { Preference } from '../../data/models/preference';
 import { HarvestScanCodeOption } from '../../data/models/preference_options';
 import { secondsSinceEpoch } from '../../data/util/datetime';
-import type { Strings } from '../../localization/strings';
-import type { HarvestInputsContext } from './harvest_inputs_context';
-import { getHarvestInputsController, type HarvestInputRow } from './harvest_inputs_manager';
+import { startAggressiveInventorySyncLoop } from '../../data/sync/downloads/harvest_event_downloads';
+import type { HarvestEventContext } from './harvest_event_context';
+import { HarvestInputListManager } from './harvest_event_manager';
+import { harvestEventTestContext } from './harvest_event_test_context';
+import type { HarvestInputRow } from './harvest_inputs_manager';
 
 const t = localAPIPerTest();
 
-/** A context that records what the tab shows and opens; the warning answers `warningAnswer`. */
-function recordingContext(api: LocalAPI, warningAnswer = false) {
-  const shown: string[] = [];
-  const english = (text: Strings | null) => text?.english ?? '-';
-  const context: HarvestInputsContext = {
-    localApi: api,
-    navigator: {
-      showSimpleDialog: (title, message) => void shown.push(`${english(title)}: ${message.english}`),
-      showSimpleDialogStream: (title, message: Observable<Strings>) =>
-        void Promise.all([title === null ? null : firstValueFrom(title), firstValueFrom(message)]).then(
-          ([head, body]) => shown.push(`${english(head)}: ${body.english}`),
-        ),
-      showExternalScanPrefWarning: async () => {
-        shown.push('external tag warning');
-        return warningAnswer;
-      },
-    },
-    pushHarvestScanCodeOptionList: async () => void shown.push('scan code preference'),
-    beep: () => void shown.push('beep'),
-    vibrate: () => void shown.push('vibrate'),
-    upload: async () => void shown.push('upload'),
-    syncUpAndDown: async (download) => void (await download()),
-    startCameraScanning: () => NEVER,
-    chooseWorklog: async () => null,
-    pushHarvestInputForm: async (id) => void shown.push(`form ${id}`),
-    printInventoryLabel: async (id) => void shown.push(`print ${id}`),
-    doInventoryLeafOpticsScan: async (id) => void shown.push(`ovx ${id}`),
-    isOrvaluxCaptureAccessible: async () => false,
-  };
-  return { context, shown };
+/** The inputs tab of the event's screen over a recording context; the warning answers `warningAnswer`. */
+function inputsOf(api: LocalAPI, eventId: string, warningAnswer = false, overrides: Partial<HarvestEventContext> = {}) {
+  const setup = harvestEventTestContext(api, { warningAnswer });
+  const context = { ...setup.context, ...overrides };
+  const controller = HarvestInputListManager.getHarvestEventController(
+    context,
+    eventId,
+    'inputs',
+    context.pushFarmNodeSelectPage,
+    context.pushHarvestInputForm,
+    context.navigator.showSimpleDialog,
+    context.navigator.showSimpleDialogStream,
+  ).inputListController;
+  return { ...setup, controller };
 }
 
 const rowsWhere = (rows: Observable<HarvestInputRow[]>, test: (rows: HarvestInputRow[]) => boolean) =>
@@ -64,8 +51,7 @@ describe('the inputs tab of a harvest event', () => {
     const { eventId, north } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
     await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, navigate);
-    const { context, shown } = recordingContext(t.api);
-    const controller = getHarvestInputsController(context, eventId);
+    const { controller, shown } = inputsOf(t.api, eventId);
     controller.wedgeScanHandler.call('BIN-0001');
     const [row] = await rowsWhere(controller.inputs, (rows) => rows.length === 1);
     const id = row!.input.inventoryId;
@@ -86,8 +72,7 @@ describe('the inputs tab of a harvest event', () => {
   ])('a Verdantaxis tag under External Tag shows the warning; answered %s it opens %j', async (answer, expected) => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
-    const { context, shown } = recordingContext(t.api, answer);
-    const controller = getHarvestInputsController(context, eventId);
+    const { controller, shown } = inputsOf(t.api, eventId, answer);
     controller.wedgeScanHandler.call('PHT-12-345-678');
     await vi.waitFor(() => expect(shown.slice(2)).toEqual(expected));
     expect(await firstValueFrom(controller.inputs)).toEqual([]);
@@ -96,8 +81,7 @@ describe('the inputs tab of a harvest event', () => {
   it('failed scans say why and create nothing', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.internal);
-    const { context, shown } = recordingContext(t.api);
-    const controller = getHarvestInputsController(context, eventId);
+    const { controller, shown } = inputsOf(t.api, eventId);
     controller.wedgeScanHandler.call('PHT-1-999-1');
     controller.wedgeScanHandler.call('BIN-0001');
     await vi.waitFor(() =>
@@ -113,8 +97,7 @@ describe('the inputs tab of a harvest event', () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
     await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
-    const { context, shown } = recordingContext(t.api);
-    const controller = getHarvestInputsController(context, eventId);
+    const { controller, shown } = inputsOf(t.api, eventId);
     controller.wedgeScanHandler.call('BIN-0001');
     const [input] = await rowsWhere(controller.inputs, (rows) => rows.length === 1);
     await input!.ovxScan!();
@@ -130,12 +113,34 @@ describe('the inputs tab of a harvest event', () => {
     expect(restored!.edit).not.toBeNull();
   });
 
+  it('a failed print says "Unable to print"; a refused capture says "Unable to Scan" and answers false', async () => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
+    await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
+    const { controller, shown, features } = inputsOf(t.api, eventId, false, {
+      printHarvestInputLabel: async () => {
+        throw new LocalAPIException('Mobile printing is not supported on this device yet.');
+      },
+      doInventoryLeafOpticsScan: async () => {
+        throw new LocalAPIException('Please specify the number of units');
+      },
+    });
+    features.orvalux.next(true);
+    controller.wedgeScanHandler.call('BIN-0001');
+    const [row] = await rowsWhere(controller.inputs, (rows) => rows.length === 1);
+    await row!.print!();
+    expect(await row!.ovxScan!()).toBe(false);
+    expect(shown.slice(2)).toEqual([
+      'Unable to print! Mobile printing is not supported on this device yet.',
+      'Unable to Scan! Please specify the number of units',
+    ]);
+  });
+
   it('a search text filters after a 300 ms pause; clearing it lists everything at once', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
     await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
-    const { context } = recordingContext(t.api);
-    const controller = getHarvestInputsController(context, eventId);
+    const { controller } = inputsOf(t.api, eventId);
     controller.wedgeScanHandler.call('BIN-0001');
     controller.wedgeScanHandler.call('BIN-0002');
     await rowsWhere(controller.inputs, (rows) => rows.length === 2);
@@ -166,24 +171,32 @@ describe('the polling of an open harvest event', () => {
     await vi.waitFor(() => expect(SyncEngineState.currentlyDownloading.size).toBe(0));
   });
 
-  it('two open screens share one loop; closing one stops it and uploads', async () => {
+  it('two open screens share one loop; closing either stops it and uploads', async () => {
     const fixture = await openSignInFixture(databases);
     try {
       const token = await authenticate(fixture.app, 'demo', demoPassword);
       const api = newLocalAPI(fixture.app, token.orgId, token.usrId);
       vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
       await setLastDownloadAuditId(api, RemoteObjectType.inventory, 0, secondsSinceEpoch());
-      const { context, shown } = recordingContext(api);
-      const first = getHarvestInputsController({ ...context, startCameraScanning: () => of() }, 'e1');
-      const second = getHarvestInputsController(context, 'e2');
-      const stopFirst = first.startPolling();
-      second.startPolling();
+      const setup = harvestEventTestContext(api);
+      const closers: (() => void)[] = [];
+      const context: HarvestEventContext = {
+        ...setup.context,
+        screens: {
+          ...setup.context.screens,
+          pushHarvestEventTabView: () => new Promise<void>((close) => closers.push(close)),
+        },
+        startInventorySyncLoop: () => startAggressiveInventorySyncLoop(api),
+      };
+      const first = HarvestInputListManager.pushHarvestEvent(context, 'e1', 'inputs');
+      void HarvestInputListManager.pushHarvestEvent(context, 'e2', 'inputs');
       await vi.advanceTimersByTimeAsync(59_000);
       expect(fixture.calls.count(inventoryPath)).toBe(0);
       await vi.advanceTimersByTimeAsync(2_000);
       await vi.waitFor(() => expect(fixture.calls.count(inventoryPath)).toBe(1));
-      stopFirst();
-      expect(shown).toEqual(['upload']);
+      closers[0]!();
+      await first;
+      expect(setup.shown).toEqual(['upload']);
       await vi.advanceTimersByTimeAsync(120_000);
       expect(fixture.calls.count(inventoryPath)).toBe(1);
     } finally {

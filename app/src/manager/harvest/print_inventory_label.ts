@@ -26,7 +26,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import type { MobilePrinter } from '../printing/print_manager';
 
 /** The label format pick list of inventory labels: searched by text, refreshed by a labels download. */
-export interface InventoryLabelSelectController {
+export interface LabelFormatSelectController {
   readonly list: SingleSelectListController<LabelFormatDisplay>;
   readonly filters: FiltersController;
   readonly createNew: null;
@@ -36,7 +36,7 @@ export interface InventoryLabelSelectController {
 export interface InventoryLabelPrintScreens {
   /** Completes when the label format page closes. */
   pushLabelSelector(
-    controller: InventoryLabelSelectController,
+    controller: LabelFormatSelectController,
     options: { readonly instructions: Strings },
   ): Promise<unknown>;
   /** The "Unable to print" alert with its one button; true when the button was pressed. */
@@ -107,7 +107,7 @@ export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintCon
 export function getInventoryLabelSelectController(
   context: InventoryLabelPrintContext,
   onChanged: (label: LabelFormatDisplay | null) => void,
-): InventoryLabelSelectController {
+): LabelFormatSelectController {
   const selected = new BehaviorSubject<LabelFormatDisplay | null>(null);
   const filters = new FiltersController();
   const changed = (label: LabelFormatDisplay | null) => {

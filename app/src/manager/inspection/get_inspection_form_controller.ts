@@ -37,21 +37,21 @@ export function getInspectionFormController(
   const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
   return {
     refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),
-    inspectionDate: field((found) => found.inspectionTimestamp).pipe(
+    date: field((found) => found.inspectionTimestamp).pipe(
       map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
     ),
-    setInspectionDate: async (date) => {
+    setDate: async (date) => {
       await setInspectionDate(api, inspectionId, date);
     },
     status: getInspectionStatus(inspection, statuses),
     setStatus: async (status) => {
       await setInspectionStatus(api, inspectionId, status.statusId);
     },
-    statuses: () => statuses,
+    statuses,
     refreshStatuses: async () => {
       await syncDownStatuses(api);
     },
-    formTemplate: field((found) => found.inspectionTemplateId).pipe(
+    template: field((found) => found.inspectionTemplateId).pipe(
       switchMap((templateId) => (templateId === null ? of(null) : getInspectionFormTemplate(api, templateId))),
     ),
     specimens: field((found) => found.specimens),

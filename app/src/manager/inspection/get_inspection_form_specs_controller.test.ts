@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VerdantaxisInspectionSpecChoice } from '../../data/database/tables/verdantaxis_inspection_spec_choice';
 import { VerdantaxisWorkcrew } from '../../data/database/tables/verdantaxis_workcrew';
 import { getInspectionSpecChoiceList } from '../../data/local_api/inspection_spec_choice_api';
@@ -72,19 +72,20 @@ const media = () =>
   context.db.customSelect('SELECT label, media_file_path AS path FROM verdantaxis_media ORDER BY rowid').get();
 
 describe('inspection form values', () => {
-  it('two photos of one second get two media names of that second and two copies; no photo stores nothing', async () => {
+  it('two photos of one second share the media name of that second but not their copies; no photo stores nothing', async () => {
     const { controller, copies } = make(['/camera/a.jpg', null, '/camera/b.jpg']);
     const address = { spec: spec(InspectionFormDataPointType.grid_photos), specimen: 2 };
-    const before = Math.trunc(Date.now() / 1000);
-    await controller.photos.takePhoto(address);
-    await controller.photos.takePhoto(address);
-    await controller.photos.takePhoto(address);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_400);
+    try {
+      await controller.photos.takePhoto(address);
+      await controller.photos.takePhoto(address);
+      await controller.photos.takePhoto(address);
+    } finally {
+      vi.useRealTimers();
+    }
     const rows = await media();
-    expect(rows).toHaveLength(2);
-    const seconds = rows.map((row) => Number(String(row['label']).split('-')[0]));
-    for (const second of seconds) expect(second).toBeGreaterThanOrEqual(before);
-    for (const row of rows) expect(row['label']).toMatch(/^\d+-[0-9a-f-]{36}\.jpg$/);
-    expect(rows[0]!['label']).not.toBe(rows[1]!['label']);
+    expect(rows.map((row) => row['label'])).toEqual(['1700000000.jpg', '1700000000.jpg']);
     expect(copies.map((name) => /^inspection-[0-9a-f-]{36}\.jpg$/.test(name))).toEqual([true, true]);
     expect(rows.map((row) => row['path'])).toEqual(copies.map((name) => `/docs/${name}`));
     expect(await first(controller.photos.photosOf(address))).toMatchObject({ hasPhotos: true, numPhotos: 2 });

@@ -56,12 +56,9 @@ type Set<T> = (
   value: T,
 ) => Promise<unknown>;
 
-/**
- * The media name of a photo: the second it was taken, then a fresh uuid, so that two photos of one
- * second upload as two files rather than one overwriting the other.
- */
+/** The media name of a photo: the second it was taken; two photos of one second share it, not their files. */
 export function inspectionPhotoMediaName(takenAt: DateTime): string {
-  return `${Math.trunc(takenAt.millisecondsSinceEpoch / 1000)}-${uuid()}.jpg`;
+  return `${Math.trunc(takenAt.millisecondsSinceEpoch / 1000)}.jpg`;
 }
 
 /** The documents-directory name of a photo's copy. */

@@ -18,6 +18,7 @@ import {
   setInspectionEventLotCodeByEventId,
 } from '../../data/local_api/inspection_event_api';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
+import type { StatusSearch } from '../../data/models/status_search';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
 
@@ -54,14 +55,15 @@ export interface InspectionEventFormController extends FieldMembers<ReturnType<t
   readonly categories: Observable<ReadonlySet<Category>>;
   readonly addCategory: (category: Category) => Promise<void>;
   readonly removeCategory: (category: Category) => Promise<void>;
-  readonly textMatchCategories: (text: string | null) => Observable<Category[]>;
+  readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<void>;
-  readonly searchStatuses: () => Observable<Status[]>;
+  /** The statuses of the search (every one when none) of type "event". */
+  readonly searchStatuses: (search?: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   /** Opens the camera scanner with the title and returns at once; a scanned code becomes the lot code. */
-  readonly setLotCodeWithCamera: (title: string) => void;
+  readonly scanLotCode: (title: string) => void;
   readonly inspections: Observable<InspectionDisplay[]>;
   readonly addInspection: () => Promise<void>;
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;

@@ -1,12 +1,9 @@
 import { textMatchCategories } from '../../data/local_api/category_api';
-import {
-  getAllowedEventStatuses,
-  getBaseEventStatus,
-  getCategoriesInEvent,
-  setEventStatus,
-} from '../../data/local_api/event_api';
+import { getBaseEventStatus, getCategoriesInEvent, setEventStatus } from '../../data/local_api/event_api';
 import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
+import { searchStatuses } from '../../data/local_api/status_api';
+import { StatusSearch } from '../../data/models/status_search';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { InspectionContext } from './inspection_context';
 import {
@@ -28,13 +25,14 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
     categories: getCategoriesInEvent(api, eventId),
     addCategory: (category) => addCategoriesToEvent(api, eventId, [category.categoryId]).then(done),
     removeCategory: (category) => removeCategoriesFromEvent(api, eventId, [category.categoryId]).then(done),
-    textMatchCategories: (text) => textMatchCategories(api, text ?? ''),
+    searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => syncDownCategories(api).then(done),
     status: getBaseEventStatus(api, eventId),
     setStatus: (status) => setEventStatus(api, eventId, status.statusId).then(done),
-    searchStatuses: () => getAllowedEventStatuses(api),
+    searchStatuses: (search) =>
+      searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),
     refreshStatuses: () => syncDownStatuses(api).then(done),
-    setLotCodeWithCamera: (title) =>
+    scanLotCode: (title) =>
       void context.scanBarcode(title).then((code) => (code === null ? undefined : fields.setLotCode(code))),
     inspections: getEventInspectionList(api, eventId),
     addInspection: () => addInspectionToEvent(context, eventId),

@@ -21,7 +21,7 @@ export interface InspectionEventListController {
   readonly initialSync: () => Promise<void>;
   readonly refresh: () => Promise<void>;
   /** The event's inspections counted per status; null when it has none. */
-  readonly statusSummaries: (eventId: string) => Observable<OneOrMore<EventInspectionStatusSummary> | null>;
+  readonly inspectionSummariesOf: (eventId: string) => Observable<OneOrMore<EventInspectionStatusSummary> | null>;
   readonly filters: InspectionEventListFiltersController;
   readonly messages: Observable<Strings>;
   readonly canArchive: (item: InspectionEventDisplayData) => boolean;

@@ -68,7 +68,7 @@ describe('inspection event list', () => {
       [false, true],
       [false, false],
     ]);
-    all.find((row) => row.display.eventId === active)!.archive();
+    all.find((row) => row.display.eventId === active)!.onArchive();
     controller.filters.setShowArchived(false);
     controller.filters.setShowDeleted(false);
     await listed(controller, (items) => items.length === 0);
@@ -100,12 +100,12 @@ describe('inspection event list', () => {
     }
     const { context } = inspectionTestContext(api);
     const controller = InspectionEventListManager.getInspectionEventListController(context);
-    const summaries = await firstValueFrom(controller.statusSummaries(inspected));
+    const summaries = await firstValueFrom(controller.inspectionSummariesOf(inspected));
     expect([...summaries!].map((summary) => [summary.status?.statusLabel, summary.count])).toEqual([
       ['Complete', 1],
       ['In Progress', 2],
     ]);
-    expect(await firstValueFrom(controller.statusSummaries(empty))).toBeNull();
+    expect(await firstValueFrom(controller.inspectionSummariesOf(empty))).toBeNull();
   });
 
   it('uploads when the list is closed', async () => {
@@ -123,10 +123,10 @@ describe('inspection event form', () => {
     await controller.createEvent();
     const form = eventForms[0]!;
     answers.scanned = ' LOT 7 ';
-    form.setLotCodeWithCamera('Scan Lot Code');
+    form.scanLotCode('Scan Lot Code');
     await firstValueFrom(form.lotCode.pipe(filter((code) => code === ' LOT 7 ')));
     answers.scanned = null;
-    form.setLotCodeWithCamera('Scan Lot Code');
+    form.scanLotCode('Scan Lot Code');
     await form.setComments('checked');
     await firstValueFrom(form.comments.pipe(filter((comments) => comments === 'checked')));
     expect(await firstValueFrom(form.lotCode)).toBe(' LOT 7 ');

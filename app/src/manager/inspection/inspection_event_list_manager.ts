@@ -34,8 +34,8 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
   const item = (display: InspectionEventDisplayData['display']) =>
     new InspectionEventDisplayData({
       display,
-      delete: () => void deleteEventById(api, display.eventId),
-      archive: () => void archiveFieldPackEvent(api, display.eventId),
+      onDelete: () => void deleteEventById(api, display.eventId),
+      onArchive: () => void archiveFieldPackEvent(api, display.eventId),
     });
   // One query of all events' summaries for every tile of the list.
   const summaries = getEventInspectionStatusSummaries(api).pipe(shareReplay({ bufferSize: 1, refCount: true }));
@@ -51,7 +51,7 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
     openEvent: (item) => InspectionFormManager.pushInspectionEventForm(context, item.display.eventId),
     initialSync: () => InspectionEventSyncManager.syncInspectionEvents(context, false),
     refresh: () => InspectionEventSyncManager.syncInspectionEvents(context, true),
-    statusSummaries: (eventId) => summaries.pipe(map((byEvent) => byEvent.get(eventId) ?? null)),
+    inspectionSummariesOf: (eventId) => summaries.pipe(map((byEvent) => byEvent.get(eventId) ?? null)),
     filters,
     messages: new Subject<Strings>(),
     canArchive: (item) => notIn(item, ['event_archived', 'event_deleted']),

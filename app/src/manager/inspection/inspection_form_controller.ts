@@ -8,14 +8,17 @@ import type { InspectionFormSpecsController } from './inspection_form_spec_contr
 /** The controller every inspection form shares, whatever its kind; each write goes to the local store at once. */
 export interface InspectionFormController {
   readonly refresh: () => Promise<void>;
-  readonly inspectionDate: Observable<DateTime | null>;
-  readonly setInspectionDate: (date: DateTime | null) => Promise<void>;
+  /** The inspection time; null while unset. */
+  readonly date: Observable<DateTime | null>;
+  /** Stores the time in whole seconds; null clears it. */
+  readonly setDate: (date: DateTime | null) => Promise<void>;
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<void>;
-  /** The statuses of type "inspection"; the argument is not used. */
-  readonly statuses: (search: unknown) => Observable<readonly Status[]>;
+  /** The statuses of type "inspection". */
+  readonly statuses: Observable<readonly Status[]>;
   readonly refreshStatuses: () => Promise<void>;
-  readonly formTemplate: Observable<InspectionFormTemplate | null>;
+  /** The groups and specs of the inspection's template; null without one. */
+  readonly template: Observable<InspectionFormTemplate | null>;
   readonly specimens: Observable<number | null>;
   readonly setSpecimens: (specimens: number | null) => Promise<void>;
   readonly specimenUnit: Observable<Unit | null>;

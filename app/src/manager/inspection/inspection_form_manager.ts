@@ -1,3 +1,8 @@
+import {
+  getInspectionFormSpecsController,
+  getInspectionWorkcrewSelectController,
+} from './get_inspection_form_specs_controller';
+import { getInspectionFormController } from './get_inspection_form_controller';
 import type { InspectionContext } from './inspection_context';
 import { InspectionEventFormManager } from './inspection_event_form_manager';
 import { InspectionEventSyncManager } from './inspection_event_sync_manager';
@@ -7,6 +12,7 @@ import {
   addLocationInspectionToEvent,
   pushInspectionForm,
 } from './inspection_form_dispatch';
+import { pushUnsupportedInspectionForm } from './unsupported_inspection_form_manager';
 
 /** Opens the event's form, synchronising the inspection kinds as it opens and again as it closes. */
 async function pushInspectionEventForm(context: InspectionContext, eventId: string): Promise<void> {
@@ -21,5 +27,9 @@ export const InspectionFormManager = {
   addLocationInspectionToEvent,
   addInspectionToInventory,
   pushInspectionForm,
+  pushUnsupportedInspectionForm,
+  getInspectionFormController,
+  getInspectionFormSpecsController,
+  getInspectionWorkcrewSelectController,
   pushInspectionEventForm,
 };

@@ -6,7 +6,7 @@ import type { SingleSelectListController } from '../../data/models/select_list_c
 import type { TransactionInventorySelectController } from '../../data/models/transaction_inventory_select_controller';
 import type { Strings } from '../../localization/strings';
 import type { InventorySelectPageOptions } from '../transaction/transaction_context';
-import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
+import type { FarmNodeContext } from '../location/farm_node_manager';
 import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormScreens } from './inspection_form_screens';
 
@@ -39,7 +39,8 @@ export interface InspectionFormsContext {
     controller: TransactionInventorySelectController,
     options: InventorySelectPageOptions,
   ) => Promise<unknown>;
-  readonly pushFarmNodeSelectPage: (controller: FarmNodeSelectController, title: Strings | null) => Promise<unknown>;
+  /** Shows a local-API failure's message under "Error"; any other failure is passed on. */
+  readonly showExceptionDialogOrThrow: (error: unknown) => Promise<void>;
   readonly farmNodes: FarmNodeContext;
   /** The permissions that let the user pick a location to inspect. */
   readonly inspectionLocationAccess: RequiredPermissionSets;

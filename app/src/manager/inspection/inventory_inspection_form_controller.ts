@@ -5,6 +5,6 @@ import type { InspectionFormController } from './inspection_form_controller';
 export interface InventoryInspectionFormController {
   readonly inspection: InspectionFormController;
   readonly inventory: Observable<readonly InventoryDisplay[]>;
-  /** Null when the inspection's item is fixed. */
-  readonly changeInventory: (() => Promise<void>) | null;
+  /** Opens the inventory page, the pick becoming the inspected item; null when the item is fixed. */
+  readonly selectInventory: (() => Promise<void>) | null;
 }

@@ -50,7 +50,7 @@ export const InventoryInspectionFormManager = {
     return {
       inspection: context.getInspectionFormController(inspectionId),
       inventory,
-      changeInventory: inventoryIsFixed
+      selectInventory: inventoryIsFixed
         ? null
         : () =>
             InventoryInspectionFormManager.pushInspectionInventorySelect(

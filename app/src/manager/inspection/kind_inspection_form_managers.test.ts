@@ -1,10 +1,10 @@
-import { filter, firstValueFrom, of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { filter, firstValueFrom, map, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
 import { VerdantaxisFarmNodePlant } from '../../data/database/tables/verdantaxis_farm_node_plant';
 import { VerdantaxisInspectionTable } from '../../data/database/tables/verdantaxis_inspection';
 import { VerdantaxisProduct } from '../../data/database/tables/verdantaxis_product';
-import { getInspectionPlant, getInspectionProduct } from '../../data/local_api/inspection_api';
+import { getInspectionLocation, getInspectionPlant, getInspectionProduct } from '../../data/local_api/inspection_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { InspectionTypeId } from '../../data/models/inspection_type_id';
@@ -14,6 +14,10 @@ import type { Strings } from '../../localization/strings';
 import type { InspectionFormController } from './inspection_form_controller';
 import type { InspectionFormsContext, ProductSelectController } from './inspection_forms_context';
 import { PlantInspectionFormManager } from './plant_inspection_form_manager';
+import { LocationInspectionFormManager } from './location_inspection_form_manager';
+import { pushUnsupportedInspectionForm } from './unsupported_inspection_form_manager';
+import { AppLocale } from '../../localization/app_locale';
+import type { FarmNodeNavigator, FarmNodeSelectController } from '../location/farm_node_manager';
 import { ProductInspectionFormManager } from './product_inspection_form_manager';
 import { InventoryInspectionFormManager } from './inventory_inspection_form_manager';
 import { seed } from '../../data/local_api/logistics_test_seed';
@@ -24,11 +28,18 @@ import { DateTimeExtensions, IntDateExtensions } from '../../data/util/datetime'
 const context = localAPIPerTest();
 const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
 
+interface LocationPage {
+  readonly controller: FarmNodeSelectController;
+  readonly options: Parameters<FarmNodeNavigator['pushFarmNodeSelectPage']>[1];
+}
+
 interface Script {
   readonly scans: (string | null)[];
   readonly titles: string[];
   readonly messages: string[];
   readonly productPages: { title: string; controller: ProductSelectController }[];
+  readonly locationPages: LocationPage[];
+  readonly failures: unknown[];
 }
 
 function formsContext(script: Script): InspectionFormsContext {
@@ -55,17 +66,23 @@ function formsContext(script: Script): InspectionFormsContext {
     showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
     pushProductSelectPage: async (title, controller) =>
       void script.productPages.push({ title: english(title), controller }),
-    pushFarmNodeSelectPage: unused,
+    showExceptionDialogOrThrow: async (error) => void script.failures.push(error),
     farmNodes: {
       localApi: context.api,
-      navigator: { pushFarmNodeSelectPage: unused, showSimpleMessageDialog: () => {} },
-      scanSingleBarcode: unused,
+      navigator: {
+        pushFarmNodeSelectPage: async (controller, options) => void script.locationPages.push({ controller, options }),
+        showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
+      },
+      scanSingleBarcode: async (title) => {
+        script.titles.push(title);
+        return script.scans.shift() ?? null;
+      },
     },
     inspectionLocationAccess: { any: null, all: null },
   };
 }
 
-async function storeInspection(kind: 'plant' | 'product' | 'inventory') {
+async function storeInspection(kind: 'plant' | 'product' | 'inventory' | 'location') {
   await storeRow(context.db, VerdantaxisFarmNode, {
     ...owner,
     farmNodeId: 'block',
@@ -96,7 +113,37 @@ async function storeInspection(kind: 'plant' | 'product' | 'inventory') {
   });
 }
 
-const script = (scans: (string | null)[] = []): Script => ({ scans, titles: [], messages: [], productPages: [] });
+const script = (scans: (string | null)[] = []): Script => ({
+  scans,
+  titles: [],
+  messages: [],
+  productPages: [],
+  locationPages: [],
+  failures: [],
+});
+
+async function storeBlock(farmNodeId: string, farmNodeName: string) {
+  await storeRow(context.db, VerdantaxisFarmNode, {
+    ...owner,
+    farmNodeId,
+    farmNodeName,
+    farmNodeTypeId: 'block',
+    farmNodeStatusId: 'farm_node_active',
+    updatedTimestamp: 1,
+  });
+}
+
+/** The names of the locations a page offers once `test` holds of them. */
+const offeredNames = (page: LocationPage, test: (names: string[]) => boolean) =>
+  firstValueFrom(
+    page.controller.list.items.pipe(
+      map((items) => items.map((item) => item.farmNodeName)),
+      filter(test),
+    ),
+  );
+
+const inspectedLocation = () =>
+  firstValueFrom(getInspectionLocation(context.api, 'i')).then((node) => node?.farmNodeId);
 
 describe('inspections by kind', () => {
   it('a plant is looked up by its trimmed QR code; an unknown code says so and keeps no plant; a cancelled scan does nothing', async () => {
@@ -127,7 +174,7 @@ describe('inspections by kind', () => {
     const scripted = script();
     const forms = formsContext(scripted);
     const controller = ProductInspectionFormManager.getProductInspectionFormController(forms, 'i');
-    await controller.chooseProduct();
+    await controller.selectProduct();
     const [shown] = scripted.productPages;
     expect(shown?.title).toBe('Choose Product');
     const [apples] = await firstValueFrom(shown!.controller.list.items);
@@ -140,7 +187,7 @@ describe('inspections by kind', () => {
       pushProductSelectPage: async (_title, page) => {
         const [item] = await firstValueFrom(page.list.items);
         await page.list.onSelected(item!);
-        expect(await firstValueFrom(page.list.selected ?? of(null))).toBeNull();
+        expect(await firstValueFrom(page.list.selection)).toEqual([]);
       },
     });
     expect(await chosen).toBe('apples');
@@ -200,12 +247,112 @@ describe('inspections by kind', () => {
     ).toBeNull();
 
     expect(
-      InventoryInspectionFormManager.getInventoryInspectionFormController(forms, true, 'i').changeInventory,
+      InventoryInspectionFormManager.getInventoryInspectionFormController(forms, true, 'i').selectInventory,
     ).toBeNull();
-    await InventoryInspectionFormManager.getInventoryInspectionFormController(forms, false, 'i').changeInventory!();
+    await InventoryInspectionFormManager.getInventoryInspectionFormController(forms, false, 'i').selectInventory!();
     expect((await firstValueFrom(getInspectionInventory(context.api, 'i'))).map((item) => item.inventoryId)).toEqual([
       recent,
     ]);
     expect(pages).toEqual(Array(2).fill('Select Inventory to Inspect / No inventory available to inspect.'));
+  });
+
+  it('"Select Location" searches by its text, picks by a scanned QR code and stores the pick', async () => {
+    await storeInspection('location');
+    await storeBlock('b8', 'Block 8');
+    const scripted = script(['b8']);
+    const forms = formsContext(scripted);
+    const pushPage = async (title: Strings, controller: FarmNodeSelectController) =>
+      void scripted.locationPages.push({ controller, options: { title, launchScanner: () => {} } });
+    const controller = LocationInspectionFormManager.getLocationInspectionFormController(forms, 'i', pushPage);
+    await controller.selectLocation();
+    const [page] = scripted.locationPages;
+    expect(page!.options.title?.english).toBe('Select Location');
+    expect(await offeredNames(page!, (names) => names.length === 2)).toEqual(['Block 7', 'Block 8']);
+    page!.controller.filters!.setSearchText('8');
+    expect(await offeredNames(page!, (names) => names.length === 1)).toEqual(['Block 8']);
+    page!.controller.filters!.setSearchText(null);
+    expect(await offeredNames(page!, (names) => names.length === 2)).toEqual(['Block 7', 'Block 8']);
+
+    // The page as the form pushes it carries the camera button, which picks the scanned location.
+    await LocationInspectionFormManager.pushLocationInspectionForm(
+      { ...forms, screens: { ...forms.screens, pushLocationInspectionForm: (form) => form.selectLocation() } },
+      'i',
+    );
+    const pushed = scripted.locationPages[1]!;
+    expect(pushed.options.title?.english).toBe('Select Location');
+    let closed = 0;
+    pushed.options.launchScanner(new AppLocale(new Locale('en')), () => closed++);
+    await firstValueFrom(getInspectionLocation(context.api, 'i').pipe(filter((node) => node !== null)));
+    expect(await inspectedLocation()).toBe('b8');
+    expect(closed).toBe(1);
+    expect(scripted.titles).toEqual(['Scan QR Code']);
+    expect(scripted.failures).toEqual([]);
+  });
+
+  it('a location write the store refuses shows the exception dialog and stores nothing', async () => {
+    await storeInspection('location');
+    const scripted = script();
+    const pushPage = async (_title: Strings, controller: FarmNodeSelectController) =>
+      void scripted.locationPages.push({ controller, options: { launchScanner: () => {} } });
+    const controller = LocationInspectionFormManager.getLocationInspectionFormController(
+      formsContext(scripted),
+      'i',
+      pushPage,
+    );
+    await context.db.customStatement(
+      "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_inspection BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    await controller.selectLocation();
+    const { list } = scripted.locationPages[0]!.controller;
+    const [block] = await firstValueFrom(list.items);
+    expect(await list.onSelected(block!)).toBe(true);
+    await vi.waitFor(() => expect(scripted.failures).toHaveLength(1));
+    expect(String(scripted.failures[0])).toContain('disk I/O error');
+    expect(await inspectedLocation()).toBeUndefined();
+  });
+
+  it('a new location inspection takes the first location picked, with nothing shown as chosen; none when left', async () => {
+    await storeInspection('location');
+    await storeBlock('b8', 'Block 8');
+    const scripted = script();
+    const forms = formsContext(scripted);
+    const picked = LocationInspectionFormManager.selectLocationForNewInspection({
+      ...forms,
+      farmNodes: {
+        ...forms.farmNodes,
+        navigator: {
+          ...forms.farmNodes.navigator,
+          pushFarmNodeSelectPage: async (page, options) => {
+            expect(options.title).toBeUndefined();
+            expect(page.filters).not.toBeNull();
+            const items = await firstValueFrom(page.list.items);
+            expect(await firstValueFrom(page.list.selection)).toEqual([]);
+            await page.list.onSelected(items[1]!);
+            await page.list.onSelected(items[0]!);
+          },
+        },
+      },
+    });
+    expect(await picked).toBe('b8');
+    expect(await LocationInspectionFormManager.selectLocationForNewInspection(forms)).toBeNull();
+  });
+
+  it('an inspection of a kind this version does not know opens its form over the common controller and uploads once it closes', async () => {
+    const shown: string[] = [];
+    const common = {} as InspectionFormController;
+    const forms = formsContext(script());
+    await pushUnsupportedInspectionForm(
+      {
+        ...forms,
+        getInspectionFormController: (id) => (shown.push(`controller ${id}`), common),
+        screens: {
+          ...forms.screens,
+          pushUnsupportedInspectionForm: async (controller) => void shown.push(`form ${controller === common}`),
+        },
+        upload: async () => void shown.push('upload'),
+      },
+      'i',
+    );
+    expect(shown).toEqual(['controller i', 'form true', 'upload']);
   });
 });

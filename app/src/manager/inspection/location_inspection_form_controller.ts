@@ -5,5 +5,6 @@ import type { InspectionFormController } from './inspection_form_controller';
 export interface LocationInspectionFormController {
   readonly inspection: InspectionFormController;
   readonly location: Observable<FarmNodeDisplayData | null>;
-  readonly chooseLocation: () => Promise<void>;
+  /** Opens "Select Location"; the pick becomes the inspected location. */
+  readonly selectLocation: () => Promise<void>;
 }

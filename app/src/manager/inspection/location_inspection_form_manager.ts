@@ -1,4 +1,4 @@
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import {
@@ -7,17 +7,37 @@ import {
   setInspectionLocation,
 } from '../../data/local_api/inspection_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught } from '../form/form_error_handler';
-import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import {
+  FarmNodeManager,
+  type FarmNodeFiltersController,
+  type FarmNodeSelectController,
+} from '../location/farm_node_manager';
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { LocationInspectionFormController } from './location_inspection_form_controller';
+
+/** Pushes a location pick page under the title; completes when it closes. */
+export type PushLocationSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
+
+/** The locations the user may inspect, narrowed by each search text of the filters. */
+function inspectionLocations(
+  context: InspectionFormsContext,
+  filters: FarmNodeFiltersController,
+): Observable<FarmNodeDisplayData[]> {
+  return FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
+    getFarmNodeList(context.localApi, LocationInspectionFormManager.getInspectionLocationSearch(context, text)),
+  );
+}
 
 /** The location inspections: their form and the location page that chooses their farm node. */
 export const LocationInspectionFormManager = {
   async pushLocationInspectionForm(context: InspectionFormsContext, inspectionId: string): Promise<void> {
+    const pushPage: PushLocationSelectPage = (title, controller) =>
+      FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, { title });
     await context.screens.pushLocationInspectionForm(
-      LocationInspectionFormManager.getLocationInspectionFormController(context, inspectionId),
+      LocationInspectionFormManager.getLocationInspectionFormController(context, inspectionId, pushPage),
     );
     void context.upload().catch(() => {});
   },
@@ -25,30 +45,30 @@ export const LocationInspectionFormManager = {
   getLocationInspectionFormController(
     context: InspectionFormsContext,
     inspectionId: string,
+    pushPage: PushLocationSelectPage,
   ): LocationInspectionFormController {
     const location = getInspectionLocation(context.localApi, inspectionId);
+    // A failed write shows its message; a failure that is not the store's own goes on to the crash log.
+    const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error).catch(reportAsUncaught);
     return {
       inspection: context.getInspectionFormController(inspectionId),
       location,
-      chooseLocation: async () => {
+      selectLocation: async () => {
         const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
           context,
           inspectionId,
-          reportAsUncaught,
+          onError,
           location,
         );
-        await context.pushFarmNodeSelectPage(controller, Strings.inspectionForm.selectLocation);
+        await pushPage(Strings.inspectionForm.selectLocation, controller);
       },
     };
   },
 
-  /** The farm nodes the user may inspect, whatever their text. */
-  getInspectionLocations(context: InspectionFormsContext): Observable<readonly FarmNodeDisplayData[]> {
+  /** The farm nodes the user may inspect that match the text. */
+  getInspectionLocationSearch(context: InspectionFormsContext, text: string | null): FarmNodeSearch {
     const api = context.localApi;
-    return getFarmNodeList(
-      api,
-      getInspectionLocationSearch(api, getAccessSearch(api, context.inspectionLocationAccess), null),
-    );
+    return getInspectionLocationSearch(api, getAccessSearch(api, context.inspectionLocationAccess), text);
   },
 
   getInspectionLocationSelectController(
@@ -57,30 +77,30 @@ export const LocationInspectionFormManager = {
     onError: (error: unknown) => void,
     selected: Observable<FarmNodeDisplayData | null>,
   ): FarmNodeSelectController {
+    const filters = FarmNodeManager.getFarmNodeFiltersController();
     return FarmNodeManager.getSingleSelectFarmNodeController(
       context.farmNodes,
-      null,
+      filters,
       null,
       (node) => setInspectionLocation(context.localApi, inspectionId, node.farmNodeId).catch(onError),
-      LocationInspectionFormManager.getInspectionLocations(context),
+      inspectionLocations(context, filters),
       selected,
     );
   },
 
-  /** The location of a new inspection, or null when the page was left without one. */
+  /** The location of a new inspection, the first one picked; null when the page was left without one. */
   async selectLocationForNewInspection(context: InspectionFormsContext): Promise<string | null> {
     let chosen: string | null = null;
-    const controller = FarmNodeManager.getSingleSelectFarmNodeController(
+    const filters = FarmNodeManager.getFarmNodeFiltersController();
+    const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context.farmNodes,
-      null,
-      null,
+      filters,
       (node) => {
         chosen ??= node.farmNodeId;
       },
-      LocationInspectionFormManager.getInspectionLocations(context),
-      of(null),
+      inspectionLocations(context, filters),
     );
-    await context.pushFarmNodeSelectPage(controller, null);
+    await FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller);
     return chosen;
   },
 };

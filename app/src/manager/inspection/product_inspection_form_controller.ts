@@ -5,5 +5,6 @@ import type { InspectionFormController } from './inspection_form_controller';
 export interface ProductInspectionFormController {
   readonly inspection: InspectionFormController;
   readonly product: Observable<ProductDisplay | null>;
-  readonly chooseProduct: () => Promise<void>;
+  /** Opens "Choose Product"; the pick becomes the inspected product. */
+  readonly selectProduct: () => Promise<void>;
 }

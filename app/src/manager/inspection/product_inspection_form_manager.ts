@@ -28,7 +28,7 @@ export const ProductInspectionFormManager = {
     return {
       inspection: context.getInspectionFormController(inspectionId),
       product,
-      chooseProduct: async () => {
+      selectProduct: async () => {
         const controller = ProductInspectionFormManager.getInspectionProductSelectController(
           context,
           async (chosen) => {

@@ -10,8 +10,12 @@ import type { LocaleContext } from '../../localization/app_locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
+import { FarmNodeScreenManager } from '../farm/farm_node_screen_manager';
 
 type Node = FarmNodeDisplayData;
+
+/** The search state of a location pick list, with the hint of its search row. */
+export type FarmNodeFiltersController = FiltersController;
 /** A location pick list: its filters and its single or multi list controller; it creates nothing. */
 export interface FarmNodeSelectController {
   readonly list: SingleSelectListController<Node> | MultiSelectListController<Node>;
@@ -63,8 +67,10 @@ const defaultRefresh = (context: FarmNodeContext) => async () => {
   await syncDownFarmNodes(context.localApi, true);
 };
 
-/** The location pickers every form and list uses. */
+/** The location pickers every form and list uses, and the farm tree's screens. */
 export const FarmNodeManager = {
+  ...FarmNodeScreenManager,
+
   /** A single choice that closes on a pick; the deselect action only when the caller gives one. */
   getSingleSelectFarmNodeController(
     context: FarmNodeContext,
@@ -145,7 +151,7 @@ export const FarmNodeManager = {
     return searchOptions('debounced', filters.searchText, query);
   },
 
-  getFarmNodeFiltersController(hint?: Strings): FiltersController {
+  getFarmNodeFiltersController(hint?: Strings): FarmNodeFiltersController {
     return new FiltersController(hint ?? null);
   },
 

@@ -1,4 +1,4 @@
-import type { ManagedWorkcrewState } from '../../data/local_api/managed_workcrew_state';
+import type { LinkedEmployeeName, ManagedWorkcrewState } from '../../data/local_api/managed_workcrew_state';
 import { pickCrew } from '../../data/local_api/employee_worklog_creation';
 import { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
@@ -7,19 +7,21 @@ import type { OptionDetails } from './options_list_page';
 type Language = 'english' | 'spanish' | 'french';
 
 /** " (name) " with a user name, else a single blank. */
-export function parenthesizedUsername(username: string | null): string {
+function parenthesizedUsername(username: string | null): string {
   return username === null || username === '' ? ' ' : ` (${username}) `;
 }
 
-/** First and last name joined by a blank; "[No Name]" in `language` when both are missing. */
-function employeeName(language: Language, first: string | null, last: string | null): string {
-  const name = [first, last].filter((part) => part !== null && part !== '').join(' ');
+/** Each employee's first and last name joined by a blank; "[No Name]" in `language` when both are missing. */
+function format(language: Language, employees: readonly LinkedEmployeeName[]): string[] {
   const noName = Strings.prefs.noName;
-  return name !== '' ? name : (noName[language] ?? noName.english);
+  return employees.map(({ firstName, lastName }) => {
+    const name = [firstName, lastName].filter((part) => part !== null && part !== '').join(' ');
+    return name !== '' ? name : (noName[language] ?? noName.english);
+  });
 }
 
 /** Which crew "the workcrew you manage" will use for the signed-in user, or why there is none. */
-export function crewBossInfo(username: string | null, crewState: ManagedWorkcrewState): OptionDetails {
+function details(username: string | null, crewState: ManagedWorkcrewState): OptionDetails {
   const user = parenthesizedUsername(username);
   switch (crewState.kind) {
     case 'NoLinkedEmployee':
@@ -27,7 +29,7 @@ export function crewBossInfo(username: string | null, crewState: ManagedWorkcrew
     case 'MultipleLinkedEmployees': {
       // The names are written in each language, since a nameless employee reads "[No Name]" in it.
       const inLanguage = (language: Language) => {
-        const [first, ...rest] = [...crewState.employees].map((e) => employeeName(language, e.firstName, e.lastName));
+        const [first, ...rest] = format(language, [...crewState.employees]);
         return Strings.punchInDefaultWorkcrewPreferenceMultipleLinkedEmployees(user, new OneOrMore(first!, rest));
       };
       return {
@@ -52,3 +54,6 @@ export function crewBossInfo(username: string | null, crewState: ManagedWorkcrew
     }
   }
 }
+
+/** The words under "The workcrew you manage": the crew punch-in will use for the user, or why there is none. */
+export const CrewBossInfo = { parenthesizedUsername, format, details };

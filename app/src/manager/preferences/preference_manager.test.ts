@@ -13,7 +13,8 @@ import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionRow, OptionsListPage } from './options_list_page';
 import type { PreferencesContext, UnitSelectArguments } from './preferences_context';
 import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
-import { getPreferencesController, harvestInventoryDefaultUnitPreferenceDisplay } from './preference_manager';
+import { getPreferencesController } from './preference_manager';
+import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventory_default_unit_option_controller';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory_default_unit';
@@ -101,6 +102,9 @@ const now = <T>(stream: Observable<T>) => firstValueFrom(stream);
 
 /** The rows the page shows now. */
 const rowsOf = (page: OptionsListPage): Promise<readonly OptionRow[]> => now(page.rows);
+
+/** The line a row shows under its description now. */
+const detailsOf = (row: OptionRow) => now(row.details);
 
 describe('the preference sections', () => {
   it('show General alone to a user without any module permission', async () => {
@@ -204,7 +208,8 @@ describe('the option pages', () => {
     await controller.pushUnsyncedChangesWarningOptionList();
     const page = opened.pages[0]!;
     let [disabled, maxAge] = await rowsOf(page);
-    expect(maxAge!.details?.text.english).toBe('Tap to select');
+    expect((await detailsOf(maxAge!))?.text.english).toBe('Tap to select');
+    expect(await detailsOf(disabled!)).toBeNull();
     await disabled!.tap();
     expect(await queued()).toBe(0);
     opened.answers.push(0, null);
@@ -215,17 +220,22 @@ describe('the option pages', () => {
     await maxAge!.tap();
     expect(await stored()).toEqual({ 'PreferenceId.unsyncedChangesWarning': String(90 * 60_000_000) });
     [disabled, maxAge] = await rowsOf(page);
-    expect([disabled!.selected, maxAge!.selected, maxAge!.details?.text.english]).toEqual([false, true, '1h 30m']);
+    expect([disabled!.selected, maxAge!.selected, (await detailsOf(maxAge!))?.text.english]).toEqual([
+      false,
+      true,
+      '1h 30m',
+    ]);
   });
 
-  it('clear the default piece count when the stored option is picked again', async () => {
+  it('store the default piece count on a pick and clear it on a deselect', async () => {
     const { controller, opened } = setUp();
     await controller.showDefaultPieceCountPreferenceDialog();
     const dialog = opened.dialogs[0]!;
     expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
-    await dialog.tap(GeneralPieceCountOption.one);
+    await dialog.onSelect(GeneralPieceCountOption.one);
     expect(await now(controller.generalPieceCountDefaultValue)).toBe(GeneralPieceCountOption.one);
-    await dialog.tap(GeneralPieceCountOption.one);
+    expect(await now(dialog.value)).toBe(GeneralPieceCountOption.one);
+    await dialog.onDeselect(GeneralPieceCountOption.one);
     expect(await now(controller.generalPieceCountDefaultValue)).toBeNull();
     expect(await stored()).toEqual({ 'PreferenceId.generalPieceCountDefault': null });
   });
@@ -262,12 +272,30 @@ describe('the option pages', () => {
     await selects[0]!.onSelected(bin!);
     expect((await now(controller.harvestInventoryDefaultUnitDisplay)).english).toBe('Bin');
     const rows = await rowsOf(page);
-    expect(rows.map((row) => [row.key, row.selected, row.details?.text.english ?? null])).toEqual([
+    const details = await Promise.all(rows.map(async (row) => (await detailsOf(row))?.text.english ?? null));
+    expect(rows.map((row, index) => [row.key, row.selected, details[index]])).toEqual([
       ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.mostRecentInEvent', false, null],
       ['harvest-input-default-unit-HarvestInventoryDefaultUnitKey.alwaysUnitId', true, 'Selected: Bin'],
     ]);
     await rows[1]!.tap();
     expect((await now(selects[1]!.selected))?.unitId).toBe('bin');
+  });
+
+  it("tell under the punch-in workcrew page's second option which crew the user manages, whichever is chosen", async () => {
+    const { controller, opened } = setUp();
+    await controller.pushPunchInDefaultWorkcrewOptionList();
+    const [current, boss] = await rowsOf(opened.pages[0]!);
+    expect([current!.key, current!.selected, boss!.key, boss!.selected]).toEqual([
+      'punch-in-default-workcrew-option-PunchInDefaultWorkcrew.employeesCurrentCrew',
+      true,
+      'punch-in-default-workcrew-option-PunchInDefaultWorkcrew.crewWhereCurrentUserIsBoss',
+      false,
+    ]);
+    expect(await detailsOf(current!)).toBeNull();
+    const note = await detailsOf(boss!);
+    expect(note?.tone).toBe('error');
+    expect(note?.text.english).toMatch(/^Couldn't find your crew because your user .* is not linked to an employee/);
+    expect(opened.pages[0]!.refresh).not.toBeNull();
   });
 
   it('name a chosen unit that is not stored "Unknown unit"', async () => {

@@ -1,5 +1,3 @@
-import { map, type Observable } from 'rxjs';
-import type { EnumerationMember } from '../../data/models/enumeration';
 import {
   HarvestPrintMultipleTags,
   HarvestScanCodeOption,
@@ -15,25 +13,7 @@ import {
   ReceivingUnitsPerPallet,
 } from '../../data/models/preference_options';
 import { Strings } from '../../localization/strings';
-import type { OptionRow } from './options_list_page';
-
-/** One option of a page: its title, which the section screens show as the value too, and its description. */
-export interface OptionChoice<M> {
-  readonly option: M;
-  readonly title: Strings;
-  readonly description: Strings;
-}
-
-/** An option page of a preference with a fixed set of options. */
-export interface OptionPageDeclaration<M> {
-  readonly name: string;
-  readonly title: Strings;
-  readonly header: Strings;
-  readonly footer: Strings | null;
-  /** Each row's key is the prefix and the option's text form; null where rows carry no key. */
-  readonly keyPrefix: string | null;
-  readonly choices: readonly OptionChoice<M>[];
-}
+import type { OptionChoice, OptionPageDeclaration } from './options_list_page';
 
 const choice = <M>(option: M, title: Strings, description: Strings): OptionChoice<M> => ({
   option,
@@ -211,30 +191,3 @@ export const optionPages = {
     );
   },
 };
-
-/** The title of an option as its page declares it: what a section screen shows as the value. */
-export function optionTitle<M>(page: OptionPageDeclaration<M>, option: M): Strings {
-  const found = page.choices.find((entry) => entry.option === option);
-  if (found === undefined) throw new Error(`${page.name} lists no ${String(option)}`);
-  return found.title;
-}
-
-/** The rows of a plain option page: tapping the current option writes nothing, another one stores it. */
-export function optionRows<M extends EnumerationMember>(
-  page: OptionPageDeclaration<M>,
-  value: Observable<M>,
-  save: (option: M) => Promise<void>,
-): Observable<readonly OptionRow[]> {
-  return value.pipe(
-    map((current) =>
-      page.choices.map(({ option, title, description }) => ({
-        key: page.keyPrefix === null ? null : `${page.keyPrefix}${option.toString()}`,
-        title,
-        description,
-        details: null,
-        selected: option === current,
-        tap: option === current ? () => Promise.resolve() : () => save(option),
-      })),
-    ),
-  );
-}

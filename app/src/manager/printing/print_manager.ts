@@ -5,6 +5,7 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { MobilePrinterDisplay } from '../../data/models/mobile_printer_display';
 import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
 import type { EventStream } from '../../data/util/event_stream';
+import { fieldlessFailure } from '../../data/util/local_verdantaxis_exception';
 
 /** A paired label printer: printing addresses it by its serial number. */
 export interface MobilePrinter {
@@ -61,12 +62,8 @@ export type MobilePrinterSelectLauncher = (context: PrintContext, request: Mobil
 export const mobilePrintingNotSupportedMessage =
   'Mobile printing is not supported on this device yet.\nPlease update to the latest version of the app.';
 
-/** The platform has no printing implementation; its message tells the user to update the app. */
-export class PrintingNotSupportedException extends LocalAPIException {
-  constructor() {
-    super(mobilePrintingNotSupportedMessage);
-  }
-}
+/** The platform cannot print images (work receipts). */
+export class PrintingNotSupportedException extends fieldlessFailure('PrintingNotSupportedException') {}
 
 const asDisplay = (printer: MobilePrinter | null): MobilePrinterDisplay | null =>
   printer === null ? null : new MobilePrinterDisplay({ serialNumber: printer.serialNumber, name: printer.name ?? '' });
@@ -81,12 +78,12 @@ async function refresh(
   return { reported, listed: await firstValue(context.printerState.printers) };
 }
 
-/** Sends the ZPL text to the printer. */
+/** Sends the ZPL text to the printer; a platform that cannot print tells the user to update the app. */
 async function printZpl(context: PrintContext, zpl: string, printer: MobilePrinter): Promise<void> {
   try {
     await context.native.printZpl(printer.serialNumber, zpl);
   } catch (error) {
-    if (error instanceof MissingPluginException) throw new PrintingNotSupportedException();
+    if (error instanceof MissingPluginException) throw new LocalAPIException(mobilePrintingNotSupportedMessage);
     throw error;
   }
 }
@@ -117,6 +114,11 @@ function getMobilePrinters(context: PrintContext): EventStream<readonly MobilePr
   // A failed refresh is published on the list itself.
   void refreshMobilePrinters(context).catch(() => {});
   return context.printerState.printers;
+}
+
+/** The default printer's serial number, none while there is no default. */
+function getDefaultMobilePrinterSerial(context: PrintContext): BehaviorSubject<string | null> {
+  return context.printerState.defaultPrinterSerial;
 }
 
 function getDefaultMobilePrinter(context: PrintContext): EventStream<MobilePrinter | null> {
@@ -205,7 +207,7 @@ async function getOrSelectMobilePrinter(
 ): Promise<MobilePrinter | null> {
   const { reported, listed } = await refresh(context);
   if (listed.length === 1) return listed[0]!;
-  const serialNumber = context.printerState.defaultPrinterSerial.value;
+  const serialNumber = getDefaultMobilePrinterSerial(context).value;
   // The list keeps printers the platform no longer reports; a default among them cannot print.
   const defaults = reported.filter((printer) => printer.serialNumber === serialNumber);
   if (serialNumber !== null && defaults.length === 1) return defaults[0]!;
@@ -226,6 +228,7 @@ export const PrintManager = {
   printBase64EncodedImages,
   refreshMobilePrinters,
   getMobilePrinters,
+  getDefaultMobilePrinterSerial,
   getDefaultMobilePrinter,
   getDefaultMobilePrinterDisplay,
   setDefaultMobilePrinter,

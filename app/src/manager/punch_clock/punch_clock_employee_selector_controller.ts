@@ -203,7 +203,11 @@ export class PunchClockEmployeeSelectorController {
 
 /** The crews the list shows: only the user's own with "onlyMine", else every crew (null). */
 export function getDefaultWorkcrewIds(context: PunchClockContext): Observable<string[] | null> {
-  return from(firstValue(getUsrPreferenceValue(context.localApi, Preference.punchClockShowWorkcrews))).pipe(
+  return getUsrPreferenceValue(context.localApi, Preference.punchClockShowWorkcrews).pipe(
+    map((event) => {
+      if (event.kind === 'error') throw event.error;
+      return event.value;
+    }),
     switchMap((show) =>
       show === PunchClockShowWorkcrews.onlyMine ? getThisUsersManagedWorkcrewIds(context.localApi) : of(null),
     ),

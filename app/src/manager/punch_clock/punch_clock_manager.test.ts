@@ -7,6 +7,11 @@ import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { PunchClockShowWorkcrews } from '../../data/models/preference_options';
 import { searchEmployeeWorklogs } from '../../data/local_api/employee_worklog_api';
+import { searchEmployeeWorklogEquipments } from '../../data/local_api/employee_worklog_equipment_api';
+import { createEvent } from '../../data/local_api/event_api';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import { EmployeeWorklogEquipmentSearch } from '../../data/models/employee_worklog_equipment_search';
+import { microsecondsPerSecond } from '../../data/util/duration';
 import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { createWorkcrew, setWorkcrewBossContactId } from '../../data/local_api/workcrew_api';
@@ -14,9 +19,10 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import '../../localization/register_signed_in_texts';
-import type { PunchClockContext } from './punch_clock_context';
+import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
 import type { PunchClockEmployeeSelectorController } from './punch_clock_employee_selector_controller';
 import { PunchClockManager } from './punch_clock_manager';
+import { pushPrefilledPunchInScreen } from './prefilled_punch_in';
 import type { PunchInScreenController, PunchOutScreenController } from './punch_clock_screen_controllers';
 
 const t = localAPIPerTest();
@@ -210,6 +216,86 @@ describe('the punch-in screen', () => {
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(seen).toEqual([1]));
     subscription.unsubscribe();
+  });
+
+  it('the overlaps leave out the open worklog the punch-in closes, and list one it leaves running', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const running = await labourSeed.worklog(t.api, ann, 13, null);
+    const { screen } = await openPunchIn();
+    const seen: string[][] = [];
+    const subscription = screen.punchInOverlaps.subscribe((list) => seen.push(list.map((w) => w.employeeWorklogId)));
+    await tapRow(screen.employeeSelectorController, 1);
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([running]));
+    screen.formController.setEndTime(at(12.5));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([]));
+    subscription.unsubscribe();
+  });
+});
+
+describe('the punch-in form', () => {
+  it('a legacy prefill at 14:37:52 for an event of 3 May starts at 14:37 on 3 May, as piecework with the event', async () => {
+    const { context } = punchClockTestContext();
+    const eventId = await createEvent(t.api, 'harvest', at(8, 3));
+    const form = await PunchClockManager.getLegacyPrefilledPunchInFormController(
+      context,
+      at(14 + 37 / 60).add(52 * microsecondsPerSecond),
+      null,
+      eventId,
+      null,
+      at(8, 3),
+    );
+    expect(form.startTime.value.equals(at(14 + 37 / 60, 3))).toBe(true);
+    expect([form.isPiecework.value, form.event.value?.eventId, form.activity.value, form.farmNode.value]).toEqual([
+      true,
+      eventId,
+      null,
+      null,
+    ]);
+    // A form of the punch clock itself starts with piecework off.
+    expect(PunchClockManager.getPunchInFormController(context, () => {}).isPiecework.value).toBe(false);
+  });
+
+  it('a punch-in another module prefills, as the harvest worklogs tab does, counts as piecework', async () => {
+    const { context, pushed } = punchClockTestContext();
+    const eventId = await createEvent(t.api, 'harvest', at(8));
+    void pushPrefilledPunchInScreen(context, {
+      activityTypeId: 'harvest',
+      eventId,
+      farmNodeId: null,
+      startTime: at(9),
+    });
+    await vi.waitFor(() => expect(pushed.punchIn).toBeDefined());
+    const form = pushed.punchIn!.formController;
+    expect([form.isPiecework.value, form.startTime.value.equals(at(9)), form.event.value?.eventId]).toEqual([
+      true,
+      true,
+      eventId,
+    ]);
+  });
+
+  it('submits the chosen equipment in the order it was picked', async () => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.equipment(t.api, 'tractor');
+    await labourSeed.equipment(t.api, 'bins');
+    let picker: PunchClockPickController<EquipmentDisplay> | null = null;
+    const { context } = punchClockTestContext();
+    const form = PunchClockManager.getPunchInFormController(
+      { ...context, screens: { ...context.screens, pushEquipmentSelectPage: async (c) => void (picker = c) } },
+      () => {},
+    );
+    form.selectEquipment();
+    const list = picker!.list;
+    const items = await firstValueFrom(list.items.pipe(filter((rows) => rows.length === 2)));
+    const byId = (id: string) => items.find((item) => item.equipmentId === id)!;
+    expect([await list.onSelected(byId('tractor')), await list.onSelected(byId('bins'))]).toEqual([false, false]);
+    const [id] = await PunchClockManager.punchIn(context, new Set([ann]), form);
+    const links = await firstValueFrom(searchEmployeeWorklogEquipments(t.api, new EmployeeWorklogEquipmentSearch()));
+    expect(links.filter((link) => link.employeeWorklogId === id).map((link) => link.equipmentId)).toEqual([
+      'tractor',
+      'bins',
+    ]);
   });
 });
 

@@ -18,16 +18,25 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { PunchClockContext } from './punch_clock_context';
 import {
+  getDefaultWorkcrewIds,
   getPunchClockEmployeeSelectorController,
   syncDownPunchClockEmployeesNow,
   type PunchClockEmployeeSelectorController,
 } from './punch_clock_employee_selector_controller';
 import { getPunchInFormController, type PunchInFormController } from './punch_in_form_controller';
 import {
+  getLegacyPrefilledPunchInFormController,
+  getPrefilledPunchInFormController,
+} from './prefilled_punch_in_form_controller';
+import {
   employeeChoiceSettleMilliseconds,
   getBreaks,
+  getPunchOutBreakController,
   getPunchOutFormController,
+  toEmployeeWorklogBreakForm,
+  watchBreaks,
   watchPunchOut,
+  watchValidBreaks,
   type PunchOutFormController,
 } from './punch_out_form_controller';
 import { TapGuard } from '../../data/util/tap_guard';
@@ -62,6 +71,17 @@ export function finalAction(
 /** The crew punch clock: its menu, the punch-in and punch-out screens and their submits. */
 export const PunchClockManager = {
   getPunchClockEmployeeSelectorController,
+  getDefaultWorkcrewIds,
+  getPunchInFormController,
+  getPrefilledPunchInFormController,
+  getLegacyPrefilledPunchInFormController,
+  getPunchOutFormController,
+  getPunchOutBreakController,
+  toEmployeeWorklogBreakForm,
+  watchValidBreaks,
+  watchBreaks,
+  getBreaks,
+  watchPunchOut,
 
   syncDownPunchClockEmployees(context: PunchClockContext, { pullToRefresh = false } = {}): Promise<void> {
     return syncDownPunchClockEmployeesNow(context, pullToRefresh);
@@ -92,7 +112,12 @@ export const PunchClockManager = {
       contactIds.pipe(debounceTime(employeeChoiceSettleMilliseconds)),
       startTime.pipe(distinctUntilChanged((a, b) => a.equals(b))),
       endTime.pipe(distinctUntilChanged(sameTime)),
-    ]).pipe(switchMap(([ids, start, end]) => getInsertWorklogOverlapDisplays(context.localApi, [...ids], start, end)));
+      // The punch-in closes the open worklogs started before its start: they overlap nothing.
+    ]).pipe(
+      switchMap(([ids, start, end]) =>
+        getInsertWorklogOverlapDisplays(context.localApi, [...ids], start, end, { closesOpenWorklogs: true }),
+      ),
+    );
   },
 
   /** The open worklogs a punch-out at the time closes, by employee, newest first. */

@@ -12,7 +12,8 @@ import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownActivityTypes, syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
@@ -20,6 +21,7 @@ import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { searchOptions } from '../app/search_text';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
+import { EquipmentManager } from './equipment_manager';
 import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
 
 /** The worklog details of a punch-in; nothing is written until the punch-in reads them once. */
@@ -48,6 +50,7 @@ export interface PunchInFormController {
   readonly setComments: (comments: string | null) => void;
 }
 
+/** What a punch-in form starts with; each value is none (the default) when absent. */
 export interface PunchInFormInitialValues {
   readonly initialActivity?: ActivityDisplay | null;
   readonly initialEvent?: EventDisplay | null;
@@ -64,6 +67,10 @@ const setterOf =
   (value: T) =>
     subject.next(value);
 
+/**
+ * The punch-in form: `pickFarmNode` opens the block pick list; the start is now to the minute and
+ * piecework off unless given.
+ */
 export function getPunchInFormController(
   context: PunchClockContext,
   pickFarmNode: (controller: FarmNodeSelectController) => unknown,
@@ -114,24 +121,21 @@ export function getPunchInFormController(
     createNew: null,
   };
 
-  const equipmentFilters = new FiltersController();
-  const equipmentController: PunchClockPickController<EquipmentDisplay> = {
-    list: new MultiSelectListController<EquipmentDisplay>({
-      items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
-      selected: equipment,
-      onSelected: (item) => {
-        equipment.next([...equipment.value, item]);
-        return false;
-      },
-      onDeselected: (item) => {
-        equipment.next(equipment.value.filter((chosen) => chosen.equipmentId !== item.equipmentId));
-        return false;
-      },
-      refresh: async () => void (await syncDownEquipments(api)),
-    }),
+  const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
+  const equipmentController = EquipmentSelectController.multi({
     filters: equipmentFilters,
-    createNew: null,
-  };
+    items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
+    selected: equipment,
+    onSelected: (item) => {
+      equipment.next([...equipment.value, item]);
+      return false;
+    },
+    onDeselected: (item) => {
+      equipment.next(equipment.value.filter((chosen) => chosen.equipmentId !== item.equipmentId));
+      return false;
+    },
+    refresh: async () => void (await syncDownEquipments(api)),
+  });
 
   return {
     startTime,

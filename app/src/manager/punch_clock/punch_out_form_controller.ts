@@ -92,11 +92,15 @@ export function watchValidBreaks<T>(
   );
 }
 
+/**
+ * One break of the punch-out form; `unaffectedEmployeesOf` and `affectedWorklogsOf` turn the
+ * break's form into its two lists.
+ */
 export function getPunchOutBreakController(
-  api: LocalAPI,
   remove: (controller: PunchOutBreakController) => void,
   punchOutTime: Observable<DateTime>,
-  contactIds: Observable<ReadonlySet<string>>,
+  unaffectedEmployeesOf: (form: Observable<EmployeeWorklogBreakForm>) => Observable<EmployeeDisplay[]>,
+  affectedWorklogsOf: (form: Observable<EmployeeWorklogBreakForm>) => Observable<EmployeeWorklogDateTimeDisplay[]>,
 ): PunchOutBreakController {
   const breakStart = new BehaviorSubject<DateTime | null>(null);
   const breakMinutes = new BehaviorSubject<number | null>(null);
@@ -107,10 +111,8 @@ export function getPunchOutBreakController(
     breakMinutes,
     setBreakMinutes: (minutes) => breakMinutes.next(minutes),
     remove: () => remove(controller),
-    affectedWorklogs: watchValidBreaks(contactIds, form, [], (ids, b) => getWorklogsAffectedByBreak(api, ids, b)),
-    unaffectedEmployees: watchValidBreaks(contactIds, form, [], (ids, b) =>
-      getEmployeesNotAffectedByBreak(api, ids, b),
-    ),
+    affectedWorklogs: affectedWorklogsOf(form),
+    unaffectedEmployees: unaffectedEmployeesOf(form),
     endsAfterPunchOut: form.pipe(
       switchMap(({ start, duration }) =>
         start === null || duration === null || duration === 0
@@ -145,7 +147,14 @@ export function getPunchOutFormController(
     breaks.next(list);
   };
   const addBreak = () => {
-    list.push(getPunchOutBreakController(api, remove, punchOutTime, settled));
+    list.push(
+      getPunchOutBreakController(
+        remove,
+        punchOutTime,
+        (form) => watchValidBreaks(settled, form, [], (ids, b) => getEmployeesNotAffectedByBreak(api, ids, b)),
+        (form) => watchValidBreaks(settled, form, [], (ids, b) => getWorklogsAffectedByBreak(api, ids, b)),
+      ),
+    );
     breaks.next(list);
   };
   addBreak();

@@ -1,6 +1,7 @@
 import { filter, firstValueFrom, of, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisEventFarmNodeInventory } from '../../data/database/tables/verdantaxis_event_farm_node_inventory';
+import { VerdantaxisHarvestClass } from '../../data/database/tables/verdantaxis_harvest_class';
 import { VerdantaxisVisionCaptureInventory } from '../../data/database/tables/verdantaxis_vision_capture_inventory';
 import { VerdantaxisVisionResultColor } from '../../data/database/tables/verdantaxis_vision_result_color';
 import { VerdantaxisVisionResultSphere } from '../../data/database/tables/verdantaxis_vision_result_sphere';
@@ -110,6 +111,28 @@ describe('the Orvalux result charts of an inventory item', () => {
     // A class without sizes counts every fruit as unmatched: no bars, but the total stays.
     const classChart = await next(controller.chartData, (data) => data?.data.length === 0);
     expect(classChart?.totalSpheres).toBe(4);
+  });
+
+  it('searches the harvest classes by name as their search text changes', async () => {
+    for (const [harvestClassId, name] of [
+      ['fancy', 'Extra Fancy'],
+      ['choice', 'Choice'],
+    ] as const) {
+      await storeRow(local.db, VerdantaxisHarvestClass, {
+        ...scope,
+        harvestClassId,
+        name,
+        harvestClassStatusId: 'harvest_class_active',
+      });
+    }
+    const controller = OrvaluxResultsManager.getDefaultSizeHistogramChartController(context, () => of(null));
+    const names = () => next(controller.harvestClassSelectController.items).then((items) => items.map((c) => c.name));
+    expect(controller.harvestClassFilters.searchText.value).toBeNull();
+    expect(await names()).toEqual(['Choice', 'Extra Fancy']);
+    controller.harvestClassFilters.setSearchText('fan');
+    expect(await names()).toEqual(['Extra Fancy']);
+    controller.harvestClassFilters.setSearchText(null);
+    expect(await names()).toEqual(['Choice', 'Extra Fancy']);
   });
 
   it('has no chart data, not an empty chart, for an item without size results', async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, map, switchMap, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, of, switchMap, type Observable } from 'rxjs';
 import type { FarmNode } from '../../data/database/tables/verdantaxis_farm_node';
 import { getEventStartTime } from '../../data/local_api/event_api';
 import { getHarvestClassDisplayList } from '../../data/local_api/harvest_class_api';
@@ -9,6 +9,7 @@ import {
   getInventorySizeHistogram,
 } from '../../data/local_api/vision_result_sphere_api';
 import type { DateFarmNodeSizeData } from '../../data/models/date_farm_node_size_data';
+import { FiltersController } from '../../data/models/filters_controller';
 import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import type { SizeBand } from '../../data/models/size_band';
 import { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
@@ -19,6 +20,7 @@ import { SizeOverTimeChartData, SizeOverTimeChartDataPoint } from '../../data/mo
 import { syncDownHarvestClasses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
+import { searchOptions } from '../app/search_text';
 import type { OrvaluxResultsContext } from './orvalux_results_context';
 
 /** The hue band widths a colour chart offers, in degrees. */
@@ -58,13 +60,20 @@ function watchChartData(
 
 /** The chart data of the Orvalux results: size and colour histograms of an item, sizes over time of a location. */
 export const OrvaluxResultsManager = {
-  /** A size chart that starts at 5 mm bands and whose data `chartData` reads for each interpretation. */
+  /**
+   * A size chart that starts at 5 mm bands and whose data `chartData` reads for each
+   * interpretation; its harvest classes follow their search text at once.
+   */
   getDefaultSizeHistogramChartController(
     context: OrvaluxResultsContext,
     chartData: (interpretations: Observable<SizeInterpretation>) => Observable<SizeHistogramChartData | null>,
   ): SizeHistogramChartController {
+    const harvestClassFilters = new FiltersController();
     return new SizeHistogramChartController({
-      harvestClasses: getHarvestClassDisplayList(context.localApi, new BehaviorSubject<string | null>(null)),
+      harvestClassFilters,
+      harvestClasses: searchOptions('atOnce', harvestClassFilters.searchText, (text) =>
+        getHarvestClassDisplayList(context.localApi, of(text)),
+      ),
       refreshHarvestClasses: () => context.syncUpAndDown(() => syncDownHarvestClasses(context.localApi)),
       chartData,
     });

@@ -12,14 +12,13 @@ import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import type { ValidMultiLocationWorklogRequest } from '../../data/models/valid_multi_location_worklog_request';
 import type { DateTime } from '../../data/util/date_time';
 import { microsecondsPerHour, microsecondsPerMinute } from '../../data/util/duration';
 import { tryNotEmpty } from '../../data/util/one_or_more';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getPunchInFormController } from '../punch_clock/punch_in_form_controller';
 import type { DateRangeMessage, MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
-import { tryValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
+import { ValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
 import type { WorklogCreationContext } from './worklog_creation_context';
 
 /** The "Create new worklogs" form: its values, its live checks and the one next step. */
@@ -130,7 +129,7 @@ export function getMultiLocationWorklogFormController(
     if (range === null) {
       return { kind: 'EndTimeBeforeStart', fix: () => end.next(from.add(areas.length * microsecondsPerMinute)) };
     }
-    return tryValidMultiLocationWorklogRequest<MultiLocationWorklogFormMessage>({
+    return ValidMultiLocationWorklogRequest.tryFrom<MultiLocationWorklogFormMessage>({
       activityTypeId: activity?.activityTypeId ?? null,
       categoryId: category?.categoryId ?? null,
       comments,

@@ -27,3 +27,34 @@ export type MultiLocationWorklogFormMessage =
 /** The line under the time fields. */
 export type DateRangeMessage =
   { readonly kind: 'DurationMessage'; readonly duration: Duration } | { readonly kind: 'EndTimeBeforeStartMessage' };
+
+/** Calls the handler of the message's case. */
+export const MatchMultiLocationWorklogFormMessage = {
+  match<R>(
+    message: MultiLocationWorklogFormMessage,
+    handlers: {
+      readonly dateRangeFarmNodeOverflow: (overflow: Duration, fix: () => void) => R;
+      readonly endTimeBeforeStart: (fix: () => void) => R;
+      readonly noEmployeesSelected: () => R;
+      readonly noFarmNodesSelected: () => R;
+      readonly readyToSubmit: (
+        numberOfWorklogs: number,
+        intervals: OneOrMore<FarmNodeIntervalDisplay>,
+        submit: () => Promise<string[]>,
+      ) => R;
+    },
+  ): R {
+    switch (message.kind) {
+      case 'DateRangeFarmNodeOverflow':
+        return handlers.dateRangeFarmNodeOverflow(message.overflow, message.fix);
+      case 'EndTimeBeforeStart':
+        return handlers.endTimeBeforeStart(message.fix);
+      case 'NoEmployeesSelected':
+        return handlers.noEmployeesSelected();
+      case 'NoFarmNodesSelected':
+        return handlers.noFarmNodesSelected();
+      case 'ReadyToSubmit':
+        return handlers.readyToSubmit(message.numberOfWorklogs, message.intervals, message.submit);
+    }
+  },
+};

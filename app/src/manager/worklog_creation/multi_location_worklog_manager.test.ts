@@ -18,7 +18,7 @@ import type { MultiLocationWorklogFormController } from './multi_location_worklo
 import type { MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
 import type { MultiLocationWorklogFormScreen } from './multi_location_worklog_form_screen';
 import { MultiLocationWorklogManager } from './multi_location_worklog_manager';
-import { tryValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
+import { ValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
 import type { WorklogCreationContext } from './worklog_creation_context';
 
 const t = localAPIPerTest();
@@ -125,7 +125,7 @@ describe('splitting a range over the blocks by growing area', () => {
     ['a range with seconds', minutes(10) + 30 * microsecondsPerSecond, [1, 1], [5, 5]],
   ])('%s', (_, duration, acres, expected) => {
     const range = DateRange.tryFrom(at(10), at(10).add(duration))!;
-    const outcome = tryValidMultiLocationWorklogRequest({
+    const outcome = ValidMultiLocationWorklogRequest.tryFrom({
       activityTypeId: null,
       categoryId: null,
       comments: null,
@@ -241,5 +241,14 @@ describe('the multi-location worklog form', () => {
     controller.employees.next([employee(ann)]);
     const overlaps = await current(controller.overlaps);
     expect(overlaps.map((worklog) => worklog.employeeWorklogId)).toEqual([overlapping]);
+  });
+
+  it('counts a worklog open since 09:00 as running through 10:00-11:00', async () => {
+    const ann = await labourSeed.employee(t.api);
+    const open = await labourSeed.worklog(t.api, ann, 9, null);
+    const { controller } = openForm();
+    controller.employees.next([employee(ann)]);
+    const overlaps = await current(controller.overlaps);
+    expect(overlaps.map((worklog) => worklog.employeeWorklogId)).toEqual([open]);
   });
 });

@@ -1,6 +1,6 @@
 import { proratedIntervals } from '../../data/models/prorated_intervals';
 import type { DateRange } from '../../data/models/date_range';
-import type { ValidMultiLocationWorklogRequest } from '../../data/models/valid_multi_location_worklog_request';
+import type { ValidMultiLocationWorklogRequest as Request } from '../../data/models/valid_multi_location_worklog_request';
 import type { Duration } from '../../data/util/duration';
 import type { OneOrMore } from '../../data/util/one_or_more';
 
@@ -11,7 +11,7 @@ export interface FarmNodeGrowingArea {
 }
 
 /** The form's values split over the blocks: the overflow handler's answer, or the valid handler's. */
-export function tryValidMultiLocationWorklogRequest<R>(args: {
+function tryFrom<R>(args: {
   readonly activityTypeId: string | null;
   readonly categoryId: string | null;
   readonly comments: string | null;
@@ -22,7 +22,7 @@ export function tryValidMultiLocationWorklogRequest<R>(args: {
   readonly isPiecework: boolean;
   readonly onOverflow: (overflow: Duration) => R;
   readonly range: DateRange;
-  readonly onValid: (request: ValidMultiLocationWorklogRequest) => R;
+  readonly onValid: (request: Request) => R;
 }): R {
   const split = proratedIntervals(
     args.range,
@@ -43,3 +43,6 @@ export function tryValidMultiLocationWorklogRequest<R>(args: {
     comments: args.comments,
   });
 }
+
+export type ValidMultiLocationWorklogRequest = Request;
+export const ValidMultiLocationWorklogRequest = { tryFrom };

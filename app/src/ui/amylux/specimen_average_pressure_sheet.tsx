@@ -1,23 +1,36 @@
 import { Box, TextField, Typography } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { useRef, useState } from 'react';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
-import { useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
+import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
+import { useOnSheetClosed, useRequestSheetClose, useSheetName } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
 import { compactPressureText } from './starch_score_format';
-
-// The keyboard has no sign key, so a minus is never let through: a pressure is never negative.
-const notReading = /[^0-9.]/g;
 
 const firstHint = () => Strings.amylux.firstPressureReading;
 const secondHint = () => Strings.amylux.secondPressureReading;
 
 /**
+ * The average of the typed readings (a pressure is never below zero; an empty field is left out),
+ * or none without a reading; refused while a reading is not a number the field takes.
+ */
+function averageOf(readings: readonly string[], localeTag: string): { readonly average: number | null } | null {
+  const values: number[] = [];
+  for (const reading of readings) {
+    const entered = parseEnteredNumber(reading, localeTag, unsignedDecimalEntry);
+    if (entered.kind === 'refused') return null;
+    if (entered.kind === 'number') values.push(numericValue(entered.value));
+  }
+  return { average: averageOfReadings(values) };
+}
+
+/**
  * Two readings of one specimen and their running average; when the sheet closes, `onClosed`
- * gets the average of the readings that are numbers, or none.
+ * gets the average of the readings typed, or none; a refused reading records nothing.
  */
 export function SpecimenAveragePressureSheet({
   initialText,
@@ -29,40 +42,50 @@ export function SpecimenAveragePressureSheet({
   const text = useText();
   const tag = getLocale(useLocaleContext()).toString();
   const requestClose = useRequestSheetClose();
+  useSheetName(text(Strings.amylux.pressure));
   const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
   const current = useRef(readings);
   const change = (index: 0 | 1, typed: string) => {
     const next: [string, string] = [...current.current];
-    next[index] = typed.replace(notReading, '');
+    next[index] = typed;
     current.current = next;
     setReadings(next);
   };
-  useOnSheetClosed(() => onClosed(averageOfReadings(current.current)));
-  const average = averageOfReadings(readings);
-  const field = (index: 0 | 1, hint: Strings) => (
-    <TextField
-      autoFocus={index === 0}
-      fullWidth
-      variant="standard"
-      placeholder={text(hint)}
-      value={readings[index]}
-      onChange={(event) => change(index, event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        event.preventDefault();
-        requestClose();
-      }}
-      slotProps={{
-        htmlInput: {
-          inputMode: 'decimal',
-          enterKeyHint: 'done',
-          'data-testid': hint.english,
-          'aria-label': text(hint),
-        },
-      }}
-      sx={{ '& input': { minHeight: 32 } }}
-    />
-  );
+  useOnSheetClosed(() => {
+    const entered = averageOf(current.current, tag);
+    if (entered !== null) onClosed(entered.average);
+  });
+  const average = averageOf(readings, tag)?.average ?? null;
+  const refusal = text(numberEntryRefusal(unsignedDecimalEntry));
+  const field = (index: 0 | 1, hint: Strings) => {
+    const refused = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry).kind === 'refused';
+    return (
+      <TextField
+        autoFocus={index === 0}
+        fullWidth
+        variant="standard"
+        placeholder={text(hint)}
+        value={readings[index]}
+        error={refused}
+        helperText={refused ? refusal : undefined}
+        onChange={(event) => change(index, event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          requestClose();
+        }}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'decimal',
+            enterKeyHint: 'done',
+            'data-testid': hint.english,
+            'aria-label': text(hint),
+          },
+        }}
+        sx={{ '& input': { minHeight: 32 } }}
+      />
+    );
+  };
   return (
     <Box data-testid="specimen-average-pressure-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       {field(0, firstHint())}

@@ -98,4 +98,16 @@ describe('the animated list', () => {
     await expect.poll(() => texts()[0]).toBe('HT-1');
     expect(leaving()).toBe(0);
   });
+
+  it('drops the rows that go out of view at once, so a filter that takes hundreds away leaves one row', async () => {
+    const lots = Array.from({ length: 300 }, (_, i) => ({ id: String(i), label: `HT-${i}` }));
+    const show = mount(lots);
+    await expect.poll(() => texts()[0]).toBe('HT-0');
+    show(lots.slice(299));
+    // Only the rows that were on screen shrink away: the list is no longer than they are.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.documentElement.scrollHeight).toBeLessThan(50 * (texts().length + 2));
+    await expect.poll(texts).toEqual(['HT-299']);
+    expect(leaving()).toBe(0);
+  });
 });

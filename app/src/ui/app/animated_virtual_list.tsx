@@ -1,5 +1,5 @@
 import { Collapse } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries, type AnimatedEntry } from './animated_entries';
 import { VirtualList, type VirtualListProps } from './virtual_list';
 
@@ -35,18 +35,32 @@ function matcher<T>(identity: RowIdentity<T>): [(next: T, old: T) => boolean, (i
   return [identity.isSameItem, identity.hashItem ?? (() => 0)];
 }
 
-/** One row growing in, standing, or shrinking away; `gone` once it has. */
+/**
+ * One row growing in, standing, or shrinking away; `gone` once it has, or once it is no longer
+ * drawn while it leaves (scrolled out of view). `drawn` holds the keys of the rows on screen.
+ */
 function AnimatedRow({
   entry,
   duration,
   gone,
+  drawn,
   children,
 }: {
   readonly entry: AnimatedEntry<unknown>;
   readonly duration: number;
   readonly gone: () => void;
+  readonly drawn: Set<number>;
   readonly children: ReactNode;
 }) {
+  const latest = useRef({ leaving: entry.leaving, gone });
+  latest.current = { leaving: entry.leaving, gone };
+  useEffect(() => {
+    drawn.add(entry.key);
+    return () => {
+      drawn.delete(entry.key);
+      if (latest.current.leaving) latest.current.gone();
+    };
+  }, [drawn, entry.key]);
   // The list redraws rows afresh (a row scrolled back into view, or all rows once the list has
   // measured itself): a row first drawn while it leaves is drawn in, then shrinks away from there.
   const [held, setHeld] = useState(entry.leaving);
@@ -77,9 +91,13 @@ function AnimatedRow({
 export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
   const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
   const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
+  const drawn = useRef(new Set<number>()).current;
   let current = shown;
   if (items !== undefined && items !== shown.from) {
-    current = animateTo(shown, items, ...matcher(props));
+    const next = animateTo(shown, items, ...matcher(props));
+    // Only a row on screen shrinks away: one out of view would play its exit only when scrolled
+    // to, and a filter that takes hundreds of rows away would leave them in the list meanwhile.
+    current = { ...next, entries: next.entries.filter((entry) => !entry.leaving || drawn.has(entry.key)) };
     setShown(current);
   }
   return (
@@ -92,6 +110,7 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
           entry={entry}
           duration={duration}
           gone={() => setShown((previous) => dropEntry(previous, entry.key))}
+          drawn={drawn}
         >
           {row(entry.row)}
         </AnimatedRow>

@@ -11,7 +11,8 @@ import { SheetClosingScope, type SheetClosing } from './sheet_closing';
  * runs the handlers as it goes.
  */
 export function BottomSheet({ children, onClose }: { readonly children: ReactNode; readonly onClose: () => void }) {
-  const [closing] = useState(() => sheetClosing(onClose));
+  const [name, setName] = useState<string | undefined>();
+  const [closing] = useState(() => sheetClosing(onClose, setName));
   // A layout cleanup runs before the field's own effect cleanups take its handler away.
   useLayoutEffect(() => closing.removed, [closing]);
   // While the sheet comes in, a tap on it or beside it is the second tap of the one that opened
@@ -24,7 +25,7 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick' || !entering) closing.requestClose();
       }}
-      slotProps={{ paper: { sx: entering ? { pointerEvents: 'none' } : undefined } }}
+      slotProps={{ paper: { 'aria-label': name, sx: entering ? { pointerEvents: 'none' } : undefined } }}
       onMouseDown={entering ? (press) => press.preventDefault() : undefined}
     >
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
@@ -42,7 +43,10 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   );
 }
 
-function sheetClosing(onClose: () => void): SheetClosing & { readonly removed: () => void } {
+function sheetClosing(
+  onClose: () => void,
+  name: (name: string | undefined) => void,
+): SheetClosing & { readonly removed: () => void } {
   const handlers = new Set<() => void>();
   let closed = false;
   const close = (closeSheet: boolean) => {
@@ -52,6 +56,7 @@ function sheetClosing(onClose: () => void): SheetClosing & { readonly removed: (
     for (const handler of handlers) handler();
   };
   return {
+    name,
     requestClose: () => close(true),
     removed: () => close(false),
     onClosed: (handler) => {

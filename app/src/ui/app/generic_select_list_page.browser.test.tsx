@@ -1,6 +1,6 @@
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import {
   MultiSelectListController,
   SingleSelectListController,
@@ -8,6 +8,7 @@ import {
 } from '../../data/models/select_list_controller';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';
+import { nestedControls } from './nested_controls_test_support';
 import type { NavigationStack } from './navigation_stack';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { idle, syncStatusOf } from './sync_status_test_support';
@@ -49,54 +50,59 @@ function open<T extends string>(
 
 const rows = () => page.getByTestId('select-row');
 const pageShown = () => page.getByTestId('select-list-page');
+const lists = [
+  ['plain', undefined],
+  ['animated', (a: string, b: string) => a === b],
+] as const;
+
+/** Apple and pear, one of them chosen into `selected`, which closes the page. */
+const picking = (selected: BehaviorSubject<string | null>) =>
+  new SingleSelectListController({
+    items: of(['apple', 'pear']),
+    selected,
+    onSelected: (item) => {
+      selected.next(item);
+      return true;
+    },
+  });
+
+/** Apple and pear, each tap ticking or unticking one in `selected`; the page stays. */
+const toggling = (selected: BehaviorSubject<readonly string[]>) =>
+  new MultiSelectListController({
+    items: of(['apple', 'pear']),
+    selected,
+    onSelected: (item) => {
+      selected.next([...selected.value, item]);
+      return false;
+    },
+    onDeselected: (item) => {
+      selected.next(selected.value.filter((chosen) => chosen !== item));
+      return false;
+    },
+  });
 
 describe('the generic pick list', () => {
   it('closes a single select on a true answer, with the selection the opener stored', async () => {
     const selected = new BehaviorSubject<string | null>(null);
-    const closed = open(
-      new SingleSelectListController({
-        items: of(['apple', 'pear']),
-        selected,
-        onSelected: (item) => {
-          selected.next(item);
-          return true;
-        },
-      }),
-    );
+    const closed = open(picking(selected));
     await rows().nth(1).click();
     await closed;
     expect(selected.value).toBe('pear');
     await expect.element(pageShown()).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['plain', undefined],
-    ['animated', (a: string, b: string) => a === b],
-  ])('keeps a %s multi select open and ticks the tapped row when the selection follows', async (_list, animated) => {
-    const selected = new BehaviorSubject<readonly string[]>([]);
-    void open(
-      new MultiSelectListController({
-        items: of(['apple', 'pear']),
-        selected,
-        onSelected: (item) => {
-          selected.next([...selected.value, item]);
-          return false;
-        },
-        onDeselected: (item) => {
-          selected.next(selected.value.filter((chosen) => chosen !== item));
-          return false;
-        },
-      }),
-      undefined,
-      animated,
-    );
-    await rows().first().click();
-    await expect.element(rows().first()).toHaveAttribute('data-selected', 'true');
-    expect(rows().first().getByTestId('selected-icon-check').element().querySelector('input')?.checked).toBe(true);
-    await rows().first().click();
-    await expect.element(rows().first()).toHaveAttribute('data-selected', 'false');
-    await expect.element(pageShown()).toBeInTheDocument();
-  });
+  it.each(lists)(
+    'keeps a %s multi select open and ticks the tapped row when the selection follows',
+    async (_list, animated) => {
+      void open(toggling(new BehaviorSubject<readonly string[]>([])), undefined, animated);
+      await rows().first().click();
+      await expect.element(rows().first()).toHaveAttribute('data-selected', 'true');
+      expect(rows().first().getByTestId('selected-icon-check').element().querySelector('input')?.checked).toBe(true);
+      await rows().first().click();
+      await expect.element(rows().first()).toHaveAttribute('data-selected', 'false');
+      await expect.element(pageShown()).toBeInTheDocument();
+    },
+  );
 
   it('lets the answer decide: a single select whose handler refuses stays open', async () => {
     void open(
@@ -177,24 +183,66 @@ describe('the generic pick list', () => {
     expect(rows().elements().length).toBeLessThan(100);
   });
 
-  it.each([
-    ['plain', undefined],
-    ['animated', (a: string, b: string) => a === b],
-  ])("shows a %s list's first download as progress, and the empty text once it ended", async (_list, animated) => {
-    const status = new BehaviorSubject(syncStatusOf(true));
-    const controller = new SingleSelectListController<string>({
-      items: of([]),
-      selected: of(null),
-      onSelected: () => true,
-    });
-    void open(controller, undefined, animated, status);
-    const progress = page.getByRole('progressbar', { name: 'Downloading the list' });
-    await expect.element(progress).toBeInTheDocument();
-    expect(page.getByTestId('empty-feed-message').query()).toBeNull();
-    status.next(syncStatusOf(false));
-    await expect.element(page.getByTestId('empty-feed-message')).toBeInTheDocument();
-    // Later downloads leave the empty text in place.
-    status.next(syncStatusOf(true));
-    await expect.element(progress).not.toBeInTheDocument();
-  });
+  it.each(lists)(
+    "shows a %s list's first download as progress, and the empty text once it ended",
+    async (_list, animated) => {
+      const status = new BehaviorSubject(syncStatusOf(true));
+      const controller = new SingleSelectListController<string>({
+        items: of([]),
+        selected: of(null),
+        onSelected: () => true,
+      });
+      void open(controller, undefined, animated, status);
+      const progress = page.getByRole('progressbar', { name: 'Downloading the list' });
+      await expect.element(progress).toBeInTheDocument();
+      expect(page.getByTestId('empty-feed-message').query()).toBeNull();
+      status.next(syncStatusOf(false));
+      await expect.element(page.getByTestId('empty-feed-message')).toBeInTheDocument();
+      // Later downloads leave the empty text in place.
+      status.next(syncStatusOf(true));
+      await expect.element(progress).not.toBeInTheDocument();
+    },
+  );
+});
+
+describe('a pick-list row, for screen readers and the keyboard', () => {
+  it.each(lists)(
+    'of a %s multi select is one check box named by its text; Space and Enter tick it',
+    async (_list, animated) => {
+      const selected = new BehaviorSubject<readonly string[]>(['pear']);
+      void open(toggling(selected), undefined, animated);
+      const apple = page.getByRole('checkbox', { name: 'apple', exact: true });
+      await expect.element(apple).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .element(page.getByRole('checkbox', { name: 'pear', exact: true }))
+        .toHaveAttribute('aria-checked', 'true');
+      // Their marks are drawn, not controls inside them.
+      expect(rows().elements().flatMap(nestedControls)).toEqual([]);
+      (apple.element() as HTMLElement).focus();
+      await userEvent.keyboard('[Space]');
+      await expect.element(apple).toHaveAttribute('aria-checked', 'true');
+      expect(selected.value).toEqual(['pear', 'apple']);
+      await userEvent.keyboard('{Enter}');
+      await expect.element(apple).toHaveAttribute('aria-checked', 'false');
+      expect(selected.value).toEqual(['pear']);
+    },
+  );
+
+  it.each(lists)(
+    'of a %s single select is one radio button; Enter picks it and closes the page',
+    async (_list, animated) => {
+      const selected = new BehaviorSubject<string | null>('apple');
+      const closed = open(picking(selected), undefined, animated);
+      const pear = page.getByRole('radio', { name: 'pear', exact: true });
+      await expect.element(pear).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .element(page.getByRole('radio', { name: 'apple', exact: true }))
+        .toHaveAttribute('aria-checked', 'true');
+      expect(rows().elements().flatMap(nestedControls)).toEqual([]);
+      (pear.element() as HTMLElement).focus();
+      await userEvent.keyboard('{Enter}');
+      await closed;
+      expect(selected.value).toBe('pear');
+    },
+  );
 });

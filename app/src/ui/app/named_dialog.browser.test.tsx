@@ -49,7 +49,7 @@ describe('every dialog the overlay shows has an accessible name', () => {
           content: Strings.confirmResetApp,
           buttons: [{ label: Strings.yes, answer: true }],
         }),
-      'Reset app',
+      'Reset App',
     ],
     [
       'a progress dialog',

@@ -3,32 +3,48 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
-import { useOnSheetClosed } from './sheet_closing';
-import { parseEnteredNumber, sameNumber, stepEnteredNumber } from './entered_number';
+import { useOnSheetClosed, useSheetName } from './sheet_closing';
+import {
+  enteredNumberChange,
+  numberEntryRefusal,
+  parseEnteredNumber,
+  stepEnteredNumber,
+  type EnteredNumber,
+} from './entered_number';
 
 export interface NumberInputProps {
   readonly initialValue: JsonNumber | null;
   /** Called once the sheet has closed, and only when the value differs from `initialValue`. */
   readonly onChanged: (value: JsonNumber | null) => void;
-  /** False allows only the digits 0 to 9. */
+  /** False takes whole numbers only. */
   readonly decimal?: boolean | undefined;
+  /** True takes a leading sign: the number may fall below zero. */
+  readonly signed?: boolean | undefined;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
   readonly hintText?: string | undefined;
   readonly suffixText?: string | undefined;
   readonly valueToText?: ((value: JsonNumber | null) => string) | undefined;
-  readonly textToValue?: ((text: string) => JsonNumber | null) | undefined;
+  /** The typed text's value, given the locale's tag; the field's rule when absent. */
+  readonly textToValue?: ((text: string, localeTag: string) => EnteredNumber) | undefined;
 }
 
-const digitsOnly = /^[0-9]*$/;
-
-/** The number field of an input sheet, with minus and plus buttons that step the typed number by 1. */
+/**
+ * The number field of an input sheet, with minus and plus buttons that step the typed number by 1.
+ * A text the field does not take shows the field's message and, when the sheet closes, reports
+ * nothing, so the stored number stays.
+ */
 export function NumberInput({
   initialValue,
   onChanged,
   decimal = true,
+  signed = false,
   enabled = true,
   icon,
   labelText,
@@ -45,12 +61,24 @@ export function NumberInput({
     current.current = next;
     setText(next);
   };
+  const localeTag = getLocale(useLocaleContext()).toString();
+  const resolve = useText();
+  const rule = { decimal, signed };
+  const parse = (typed: string) =>
+    textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
   useOnSheetClosed(() => {
-    const result = textToValue !== undefined ? textToValue(current.current) : parseEnteredNumber(current.current);
-    if (!sameNumber(result, initialValue)) onChanged(result);
+    const reported = enteredNumberChange(parse(current.current), initialValue);
+    if (reported !== null) onChanged(reported.value);
   });
+  // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
+  const kind = resolve(Strings.numberEntry.number);
+  useSheetName(kind);
+  const refused = parse(text).kind === 'refused';
   return (
-    <EntryWithSteppers enabled={enabled} onStep={(delta) => change(stepEnteredNumber(current.current, delta))}>
+    <EntryWithSteppers
+      enabled={enabled}
+      onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}
+    >
       <InputField
         autoFocus
         fullWidth
@@ -59,11 +87,15 @@ export function NumberInput({
         label={labelText}
         placeholder={hintText}
         value={text}
+        error={refused}
+        helperText={refused ? resolve(numberEntryRefusal(rule)) : undefined}
         onFocus={(event) => event.target.select()}
-        onChange={(event) => {
-          if (decimal || digitsOnly.test(event.target.value)) change(event.target.value);
+        onChange={(event) => change(event.target.value)}
+        inputProps={{
+          inputMode: decimal ? 'decimal' : 'numeric',
+          enterKeyHint: 'done',
+          'aria-label': labelText === undefined ? (hintText ?? kind) : undefined,
         }}
-        inputProps={{ inputMode: decimal ? 'decimal' : 'numeric', enterKeyHint: 'done' }}
         startAdornment={icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>}
         endAdornment={
           suffixText === undefined ? undefined : <InputAdornment position="end">{suffixText}</InputAdornment>

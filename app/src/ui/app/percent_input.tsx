@@ -1,6 +1,6 @@
 import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
-import { parseEnteredNumber } from './entered_number';
+import { parseEnteredNumber, type EnteredNumber } from './entered_number';
 import { NumberInput } from './number_input';
 
 /** A fraction as percent in the pattern "#.##": at most two decimals, no grouping (0.125 → "12.5"). */
@@ -9,10 +9,10 @@ export function percentText(fraction: number | null): string {
   return String(Math.round(fraction * 100 * 100) / 100);
 }
 
-/** The typed percent as a fraction; none when the text is no number. */
-export function percentTextToFraction(text: string): number | null {
-  const entered = parseEnteredNumber(text);
-  return entered === null ? null : numericValue(entered) / 100;
+/** The typed percent as a fraction; a percent is never below zero. */
+export function percentTextToFraction(text: string, localeTag: string): EnteredNumber {
+  const entered = parseEnteredNumber(text, localeTag);
+  return entered.kind === 'number' ? { kind: 'number', value: numericValue(entered.value) / 100 } : entered;
 }
 
 export interface PercentInputProps {

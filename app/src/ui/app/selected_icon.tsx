@@ -1,16 +1,13 @@
 import { Checkbox, Radio } from '@mui/material';
 
-/** The selection mark of a pick-list row; the row itself takes the taps. */
+/**
+ * The selection mark of a pick-list row. It is drawn only: inert, it is no second control inside
+ * the row, which itself is the check box or radio button and takes the taps.
+ */
 export function SelectedIcon({ selected, multiple }: { readonly selected: boolean; readonly multiple: boolean }) {
-  const common = {
-    checked: selected,
-    tabIndex: -1,
-    sx: { pointerEvents: 'none' },
-    slotProps: { input: { 'aria-hidden': true } },
-  } as const;
   return multiple ? (
-    <Checkbox {...common} data-testid="selected-icon-check" />
+    <Checkbox checked={selected} inert data-testid="selected-icon-check" />
   ) : (
-    <Radio {...common} data-testid="selected-icon-radio" />
+    <Radio checked={selected} inert data-testid="selected-icon-radio" />
   );
 }

@@ -37,7 +37,10 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   return { rows, guard, multiple: controller instanceof MultiSelectListController };
 }
 
-/** One tappable pick-list row; taps go through the guard, and none while it is busy or `inert`. */
+/**
+ * One tappable pick-list row, announced as the check box or radio button it shows (its mark is
+ * drawn only); taps, Enter and Space go through the guard, and none while it is busy or `inert`.
+ */
 export function SelectionRow<T>({
   item,
   selected,
@@ -55,9 +58,11 @@ export function SelectionRow<T>({
   readonly inert?: boolean;
 }) {
   return (
-    // A row may hold buttons of its own, which a button must not contain.
+    // A div: the row's content is block content, which a button element must not hold.
     <ButtonBase
       component="div"
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       data-testid="select-row"
       data-selected={selected}
       sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1 }}

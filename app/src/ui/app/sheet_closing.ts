@@ -4,6 +4,8 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 export interface SheetClosing {
   readonly requestClose: () => void;
   readonly onClosed: (handler: () => void) => () => void;
+  /** Names the sheet for assistive technology, after the field it holds. */
+  readonly name: (name: string | undefined) => void;
 }
 
 export const SheetClosingScope = createContext<SheetClosing | null>(null);
@@ -14,6 +16,12 @@ export function useOnSheetClosed(handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => closing?.onClosed(() => latest.current()), [closing]);
+}
+
+/** Names the enclosing sheet; nothing outside a sheet. */
+export function useSheetName(name: string | undefined): void {
+  const closing = useContext(SheetClosingScope);
+  useEffect(() => closing?.name(name), [closing, name]);
 }
 
 /** Asks the enclosing sheet to close, as its back action would; nothing outside a sheet. */

@@ -28,7 +28,7 @@ export default function ArbocountDashboard({
         <DashboardItem
           title={text(Strings.arbocount.preHarvestFruitCount)}
           description={text(Strings.arbocount.preHarvestFruitCountDescription)}
-          assetImage="/assets/images/arx_fruit_count_icon.svg"
+          icon="scatterPlotOutlined"
           color={blue}
           iconHalo={false}
           onTap={controller.onFruitCount}
@@ -37,7 +37,7 @@ export default function ArbocountDashboard({
         <DashboardItem
           title={text(Strings.arbocount.preHarvestFruitSize)}
           description={text(Strings.arbocount.preHarvestFruitSizeDescription)}
-          assetImage="/assets/images/arx_fruit_size_icon.svg"
+          icon="straightenOutlined"
           color={blue}
           iconHalo={false}
           onTap={controller.onFruitSize}

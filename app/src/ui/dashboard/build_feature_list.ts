@@ -7,6 +7,11 @@ export interface ShownTile<T extends DashboardTile> {
   readonly color: string;
 }
 
+/** The palette colour of the tile at position `index`; the palette repeats after its end. */
+export function getColor(colors: readonly string[], index: number): string {
+  return colors[index % colors.length]!;
+}
+
 /** The tiles one flags record shows, in order; colours follow positions and repeat after the palette's end. */
 export function buildFeatureList<T extends DashboardTile>(
   tiles: readonly T[],
@@ -15,5 +20,5 @@ export function buildFeatureList<T extends DashboardTile>(
 ): ShownTile<T>[] {
   return tiles
     .filter((tile) => flags[tile.flag] === true)
-    .map((tile, index) => ({ tile, color: colors[index % colors.length]! }));
+    .map((tile, index) => ({ tile, color: getColor(colors, index) }));
 }

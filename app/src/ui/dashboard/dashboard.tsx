@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, CircularProgress, IconButton, LinearProgress, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { Required } from '../../data/util/required';
@@ -17,6 +17,8 @@ import type { DashboardScreenController } from '../../manager/dashboard/dashboar
 import type { OpenableTile } from './dashboard_tiles';
 import { DashboardItem } from './dashboard_item';
 import { PullToRefresh } from '../app/pull_to_refresh';
+import { SyncAppBar } from '../app/sync_app_bar';
+import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 
 /** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
 export default function Dashboard({
@@ -33,7 +35,6 @@ export default function Dashboard({
 }) {
   const text = useText();
   const overlay = useOverlayContext();
-  const status = valueOr(useStream(controller.syncStatus), null);
   const unsyncedChanges = valueOr(useStream(drawerController.changeCounter), 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const synced = useRef(false);
@@ -45,14 +46,15 @@ export default function Dashboard({
   }, [controller]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#EEEEEE' }}>
-      <AppBar position="static">
-        <Toolbar>
+      <SyncAppBar
+        status={controller.syncStatus}
+        leading={
           <IconButton color="inherit" edge="start" aria-label={text(Strings.menu)} onClick={() => setDrawerOpen(true)}>
             <Icon name="menu" />
           </IconButton>
-          <Typography variant="h6" component="h1" data-testid="DashboardTitle" sx={{ flex: 1, ml: 2 }}>
-            {text(Strings.dashboardTitle)}
-          </Typography>
+        }
+        title={<span data-testid="DashboardTitle">{text(Strings.dashboardTitle)}</span>}
+        actions={
           <Button
             sx={{ color: '#FFFFFF' }}
             onClick={() =>
@@ -61,9 +63,8 @@ export default function Dashboard({
           >
             {text(Strings.logout)}
           </Button>
-        </Toolbar>
-        {status?.syncing === true ? <LinearProgress aria-label={text(Strings.syncing)} color="secondary" /> : null}
-      </AppBar>
+        }
+      />
       <PullToRefresh onRefresh={controller.refresh}>
         <ValueStreamBuilder
           stream={controller.features}
@@ -75,25 +76,20 @@ export default function Dashboard({
           builder={(flags) => {
             const shown = buildFeatureList(tiles, flags, tileColors);
             if (shown.length === 0) {
+              // As tall as the page, so that pulling down still refreshes.
               return (
-                <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4 }}>
-                  <Icon name="sync" sx={{ fontSize: 64, color: 'text.secondary', mb: 2 }} />
-                  <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: 'text.secondary' }}>
-                    {text(Strings.dashboardEmpty)}
-                  </Typography>
+                <Box sx={{ minHeight: '100%' }}>
+                  <EmptyFeedMessage
+                    testId="dashboard-empty"
+                    icon={<Icon name="sync" fontSize="inherit" />}
+                    text={Strings.dashboardEmpty}
+                  />
                 </Box>
               );
             }
             return (
-              // Wide screens get more columns rather than wider tiles.
-              <Box
-                data-testid="dashboard-tiles"
-                sx={{
-                  p: 0.5,
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 360px), 1fr))',
-                }}
-              >
+              // One column, kept to a readable width on wide screens.
+              <Box data-testid="dashboard-tiles" sx={{ p: 0.5, maxWidth: 840, mx: 'auto' }}>
                 {shown.map(({ tile, color }) => (
                   <DashboardItem
                     key={tile.flag}

@@ -37,7 +37,7 @@ const queue = Array.from({ length: 23 }, (_, i) => ({
 
 function mount(initialQuery: string | null, runner: ReturnType<typeof heldRunner>) {
   harness = mountForm(
-    () => <SQLQueryView runQuery={runner.runQuery} initialQuery={initialQuery} onBack={() => {}} />,
+    () => <SQLQueryView queryRunner={runner.runQuery} initialQuery={initialQuery} onBack={() => {}} />,
     'en',
     {
       width: '800px',

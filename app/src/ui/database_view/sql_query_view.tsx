@@ -53,25 +53,56 @@ function cellText(value: unknown): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
+/** The table's rows over `results`: one cell per entry of a row, in the row's own key order. */
+class QueryResultView {
+  constructor(private readonly results: readonly Row[]) {}
+
+  get rowCount(): number {
+    return this.results.length;
+  }
+
+  /** The row at `index`, keyed by it; none past the last row. An absent value is a placeholder cell. */
+  getRow(index: number) {
+    const row = this.results[index];
+    if (row === undefined) return null;
+    return (
+      <TableRow key={index}>
+        {Object.entries(row).map(([column, value]) => {
+          const placeholder = value === null || value === undefined;
+          return (
+            <TableCell
+              key={column}
+              data-placeholder={placeholder ? 'true' : undefined}
+              sx={placeholder ? { color: 'text.secondary', fontStyle: 'italic' } : undefined}
+            >
+              {cellText(value)}
+            </TableCell>
+          );
+        })}
+      </TableRow>
+    );
+  }
+}
+
 /**
  * The debug query screen: runs its initial query at once, then what is typed; each running
  * query has a line with its seconds, and the rows of the last one to finish are paged.
  */
 export default function SQLQueryView({
-  runQuery,
+  queryRunner,
   initialQuery,
   onBack,
 }: {
-  readonly runQuery: (sql: string) => Promise<readonly Row[]>;
+  readonly queryRunner: (sql: string) => Promise<readonly Row[]>;
   readonly initialQuery: string | null;
   readonly onBack: () => void;
 }) {
   const text = useText();
   const overlay = useOverlayContext();
   const q = Strings.queryViewTexts;
-  const [sql, setSql] = useState(initialQuery ?? '');
+  const [queryController, setQueryController] = useState(initialQuery ?? '');
   const [results, setResults] = useState<readonly Row[]>([]);
-  const [inFlight, setInFlight] = useState<readonly QueryAt[]>([]);
+  const [inFlightQueries, setInFlightQueries] = useState<readonly QueryAt[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const shown = useRef(true);
   const nextId = useRef(0);
@@ -81,11 +112,19 @@ export default function SQLQueryView({
       shown.current = false;
     };
   }, []);
-  const run = (query: string) => {
-    if (query === '') return;
-    const entry = { id: nextId.current++, query, startedAt: Date.now() };
-    setInFlight((running) => [...running, entry]);
-    runQuery(query)
+  const showErrorDialog = (error: unknown) =>
+    void showConfirm(Required.required(overlay, missingOverlayMessage), {
+      name: 'QueryErrorDialog',
+      title: Strings.error,
+      content: UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
+      buttons: [{ label: Strings.queryViewTexts.close, answer: undefined }],
+    });
+  /** Runs `sql`, or the field's text; an empty text does nothing. */
+  const runQuery = (sql: string = queryController) => {
+    if (sql === '') return;
+    const entry = { id: nextId.current++, query: sql, startedAt: Date.now() };
+    setInFlightQueries((running) => [...running, entry]);
+    queryRunner(sql)
       .then(
         (rows) => {
           if (!shown.current) return;
@@ -93,28 +132,23 @@ export default function SQLQueryView({
           setPageIndex(0);
         },
         (error: unknown) => {
-          if (!shown.current || overlay === null) return;
-          void showConfirm(Required.required(overlay, missingOverlayMessage), {
-            name: 'QueryErrorDialog',
-            title: Strings.error,
-            content: UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
-            buttons: [{ label: Strings.queryViewTexts.close, answer: undefined }],
-          });
+          if (shown.current) showErrorDialog(error);
         },
       )
       .finally(() => {
-        if (shown.current) setInFlight((running) => running.filter((other) => other !== entry));
+        if (shown.current) setInFlightQueries((running) => running.filter((other) => other !== entry));
       });
   };
-  const latestRun = useRef(run);
-  latestRun.current = run;
+  const latestRun = useRef(runQuery);
+  latestRun.current = runQuery;
   // A new initial query fills the field and runs at once.
   useEffect(() => {
-    setSql(initialQuery ?? '');
+    setQueryController(initialQuery ?? '');
     latestRun.current(initialQuery ?? '');
   }, [initialQuery]);
   const columns = results.length === 0 ? [text(q.noResults)] : Object.keys(results[0]!);
-  const page = results.slice(pageIndex * rowsPerPage, (pageIndex + 1) * rowsPerPage);
+  const source = new QueryResultView(results);
+  const pageRows = Array.from({ length: rowsPerPage }, (_, i) => source.getRow(pageIndex * rowsPerPage + i));
   return (
     <Box data-testid="sql-query-view">
       <AppBar position="static">
@@ -132,19 +166,19 @@ export default function SQLQueryView({
         sx={{ p: 2, display: 'flex', gap: 1, bgcolor: '#ffffff' }}
         onSubmit={(event) => {
           event.preventDefault();
-          run(sql);
+          runQuery();
         }}
       >
         <TextField
           fullWidth
           multiline
-          value={sql}
-          onChange={(event) => setSql(event.target.value)}
+          value={queryController}
+          onChange={(event) => setQueryController(event.target.value)}
           onKeyDown={(event) => {
             // The keyboard's go action runs the query; Shift+Enter still starts a new line.
             if (event.key === 'Enter' && !event.shiftKey) {
               event.preventDefault();
-              run(sql);
+              runQuery();
             }
           }}
           label={text(q.sql)}
@@ -156,7 +190,7 @@ export default function SQLQueryView({
           </svg>
         </IconButton>
       </Box>
-      {inFlight.map((entry) => (
+      {inFlightQueries.map((entry) => (
         <Box key={entry.id} data-testid="running-query" sx={{ px: 2, py: 1, display: 'flex', gap: 1 }}>
           <Typography sx={{ flex: 1, fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
             {runningText(entry.query)}
@@ -168,7 +202,6 @@ export default function SQLQueryView({
         <Typography variant="h6" component="h2" sx={{ mt: 1 }}>
           {text(q.results)}
         </Typography>
-        <Typography variant="body2">{text(Strings.shellMessages.queryRows(results.length))}</Typography>
         <Table size="small" data-testid="query-results">
           <TableHead>
             <TableRow>
@@ -177,29 +210,11 @@ export default function SQLQueryView({
               ))}
             </TableRow>
           </TableHead>
-          <TableBody>
-            {page.map((row, index) => (
-              <TableRow key={pageIndex * rowsPerPage + index}>
-                {Object.entries(row).map(([column, value]) => (
-                  <TableCell
-                    key={column}
-                    data-placeholder={value === null || value === undefined ? 'true' : undefined}
-                    sx={
-                      value === null || value === undefined
-                        ? { color: 'text.secondary', fontStyle: 'italic' }
-                        : undefined
-                    }
-                  >
-                    {cellText(value)}
-                  </TableCell>
-                ))}
-              </TableRow>
-            ))}
-          </TableBody>
+          <TableBody>{pageRows}</TableBody>
         </Table>
         <TablePagination
           component="div"
-          count={results.length}
+          count={source.rowCount}
           page={pageIndex}
           rowsPerPage={rowsPerPage}
           rowsPerPageOptions={[rowsPerPage]}

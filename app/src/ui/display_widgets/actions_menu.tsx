@@ -1,4 +1,4 @@
-import { IconButton, MenuItem } from '@mui/material';
+import { Divider, IconButton, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
@@ -9,7 +9,12 @@ import { ChoiceMenu } from './choice_menu';
 export interface MenuAction {
   readonly label: Strings;
   readonly testId: string;
-  readonly run: (() => Promise<void>) | null;
+  /** Its result, if any, is not waited for. */
+  readonly run: (() => unknown) | null;
+  /** The label's colour, such as red for a "Delete". */
+  readonly color?: string;
+  /** A line above the entry, setting it apart from those before it; none on the first entry. */
+  readonly divider?: boolean;
 }
 
 /** The vertical-dots menu of a row; an entry that cannot run now is shown disabled. */
@@ -21,6 +26,7 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
       <IconButton
         data-testid={testId}
         aria-label={text(Strings.moreActions)}
+        sx={{ minWidth: 48, minHeight: 48 }}
         onClick={(click) => {
           click.stopPropagation();
           setAnchor(click.currentTarget);
@@ -35,19 +41,22 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
         onClose={() => setAnchor(null)}
         onClick={(click) => click.stopPropagation()}
       >
-        {actions.map((action) => (
+        {/* The menu takes its entries as a flat list: no fragments. */}
+        {actions.flatMap((action, index) => [
+          ...(action.divider === true && index > 0 ? [<Divider key={`${action.testId}-divider`} />] : []),
           <MenuItem
             key={action.testId}
             data-testid={action.testId}
             disabled={action.run === null}
+            sx={{ minHeight: 48, ...(action.color === undefined ? {} : { color: action.color }) }}
             onClick={() => {
               setAnchor(null);
               void action.run?.();
             }}
           >
             {text(action.label)}
-          </MenuItem>
-        ))}
+          </MenuItem>,
+        ])}
       </ChoiceMenu>
     </>
   );

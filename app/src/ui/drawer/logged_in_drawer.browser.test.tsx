@@ -1,4 +1,5 @@
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
+import { SyncStatus } from '../../data/models/sync_status';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -6,6 +7,14 @@ import { idleDrawerController } from './drawer_test_support';
 import { LoggedInDrawer } from './logged_in_drawer';
 
 let harness: FormTestHarness | null = null;
+
+const idle = new SyncStatus({
+  syncing: false,
+  uploading: false,
+  uploadingVisionCaptures: false,
+  downloading: false,
+  lastSyncErrored: false,
+});
 
 function mount(changes: number, othersChanges = 0) {
   const resets: number[] = [];
@@ -16,6 +25,7 @@ function mount(changes: number, othersChanges = 0) {
     logout: () => void logouts.push(changes),
     changeCounter: of(changes),
     otherUsersChangeCounter: of(othersChanges),
+    syncStatus: of(idle),
   });
   harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />);
   return { resets, logouts, stack: harness.stack };
@@ -26,41 +36,84 @@ afterEach(() => {
   harness = null;
 });
 
+const resetWarning = 'Are you sure you want to reset your app?';
+
 describe('the reset of the app in the drawer', () => {
   it.each([
-    [3, 0, '3 changes have not been uploaded yet.'],
-    [0, 0, 'Resetting the app sets the database aside and starts again empty. Go on?'],
-    [
-      0,
-      2,
-      '2 changes of other users wait on this device until those users sign in again. Resetting the app sets them aside',
-    ],
+    [0, 0, null],
+    [3, 0, '3 of your changes have not been uploaded yet.'],
+    [0, 2, '2 changes of other users wait on this device until those users sign in again.'],
     [
       1,
       2,
       '1 of your changes has not been uploaded yet. 2 changes of other users wait on this device until those users sign in again.',
     ],
-  ])('with %i own and %i other changes waiting says so before it goes on', async (changes, others, said) => {
+  ])('with %i own and %i other changes asks twice, saying what waits', async (changes, others, said) => {
     const { resets, stack } = mount(changes, others);
-    await page.getByRole('button', { name: 'Reset app' }).click();
-    await expect.element(page.getByText(said, { exact: false })).toBeVisible();
-    expect(resets).toEqual([]);
-    await page.getByRole('dialog', { name: 'Reset app' }).getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'Reset App' }).click();
+    const first = page.getByRole('dialog', { name: 'Reset App' }).filter({ hasText: resetWarning });
+    await expect.element(first).toBeVisible();
+    if (said === null) expect(first.getByText(/not been uploaded yet|wait on this device/).elements()).toEqual([]);
+    else await expect.element(first.getByText(said, { exact: false })).toBeVisible();
+    await first.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => stack.currentOverlay.length).toBe(0);
     expect(resets).toEqual([]);
-    await page.getByRole('button', { name: 'Reset app' }).click();
-    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmDialog']);
-    await page.getByRole('button', { name: 'Yes' }).click();
-    // Asked a second time before anything is set aside; a cancel goes back to the first question.
-    const second = page.getByRole('dialog', { name: 'Reset app' }).filter({ hasText: 'Confirm reset' });
+    await page.getByRole('button', { name: 'Reset App' }).click();
+    await first.getByRole('button', { name: 'Reset App' }).click();
+    // The second question opens over the first, which stays; its Cancel leaves the first open.
+    const second = page.getByRole('dialog', { name: 'Reset App' }).filter({ hasText: 'Confirm reset' });
     await expect.element(second).toBeVisible();
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmResetApp', 'ConfirmResetAppAgain']);
     expect(resets).toEqual([]);
     await second.getByRole('button', { name: 'Cancel' }).click();
-    await expect.element(page.getByText(said, { exact: false })).toBeVisible();
+    await expect.poll(() => stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmResetApp']);
     expect(resets).toEqual([]);
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await first.getByRole('button', { name: 'Reset App' }).click();
     await page.getByTestId('confirm-reset-app').click();
-    expect(resets).toEqual([changes]);
+    await expect.poll(() => resets).toEqual([changes]);
+  });
+});
+
+describe('the reset of the download progress', () => {
+  it('asks with its own title and buttons, then resets', async () => {
+    const resets: string[] = [];
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({ syncStatus: of(idle), resetSync: async () => void resets.push('reset') })}
+        open
+        onClose={() => {}}
+      />
+    ));
+    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reset Download Progress' });
+    await expect.element(dialog.getByText(/ALL data will be re-downloaded/)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(resets).toEqual([]);
+    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
+    await page.getByTestId('confirm-reset-sync').click();
+    await expect.poll(() => resets).toEqual(['reset']);
+  });
+
+  it.each([
+    [
+      'a download runs',
+      new SyncStatus({ ...idle, syncing: true, downloading: true }),
+      false,
+      'Sync already in progress',
+    ],
+    ['a reset runs', idle, true, null],
+  ])('is disabled while %s', async (_case, status, resetting, subtitle) => {
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({ syncStatus: of(status), resettingSync: new BehaviorSubject(resetting) })}
+        open
+        onClose={() => {}}
+      />
+    ));
+    const row = page.getByRole('button', { name: /Reset Download Progress/ });
+    await expect.element(row).toHaveAttribute('aria-disabled', 'true');
+    if (subtitle !== null) await expect.element(row).toHaveTextContent(subtitle);
+    else await expect.element(page.getByRole('progressbar')).toBeVisible();
   });
 });
 
@@ -82,13 +135,15 @@ describe('the developer rows', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('with the tray %s show %i "View pending uploads"; scanner and About always show', async (tray, count) => {
+  ])('with the tray %s show %i of each developer row; scanner and About always show', async (tray, count) => {
     harness = mountForm(() => (
       <LoggedInDrawer controller={idleDrawerController({ developerTray: of(tray) })} open onClose={() => {}} />
     ));
     await expect.element(page.getByRole('button', { name: 'About' })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Troubleshoot scanner' })).toBeVisible();
-    expect(page.getByRole('button', { name: 'View pending uploads' }).elements()).toHaveLength(count);
+    await expect.element(page.getByRole('button', { name: 'Troubleshoot Scanner' })).toBeVisible();
+    for (const row of ['View Pending Uploads', 'Pending Vision Captures', 'Upload Vision Captures', 'Debug Menu']) {
+      expect(page.getByRole('button', { name: row }).elements()).toHaveLength(count);
+    }
   });
 
   it('About names the version, an unknown device and the code', async () => {
@@ -104,20 +159,35 @@ describe('the developer rows', () => {
       .element(page.getByTestId('about-lines'))
       .toHaveTextContent('App version: 3.4.1772643727User Device ID: UnknownApp Code: 7-ABCD');
   });
+
+  it('About says "Loading..." while the code is read and the error in red when that fails', async () => {
+    let fail: (error: Error) => void = () => {};
+    const code = new Promise<string>((_resolve, reject) => (fail = reject));
+    harness = mountForm(() => (
+      <LoggedInDrawer controller={idleDrawerController({ deviceCode: code })} open onClose={() => {}} />
+    ));
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect.element(page.getByText('App Code: Loading...')).toBeVisible();
+    fail(new Error('no code'));
+    const line = page.getByText('App Code: Error: no code');
+    await expect.element(line).toBeVisible();
+    expect(getComputedStyle(line.element()).color).toBe('rgb(211, 47, 47)');
+    await expect.element(page.getByText('App version: 3.4.1772643727')).toBeVisible();
+  });
 });
 
 describe('the changes waiting in the drawer', () => {
   it.each([
-    [3, 0, '3 changes to upload', null],
-    [0, 2, '0 changes to upload', '2 changes of other users wait for their sign-in'],
-    [1, 1, '1 changes to upload', '1 change of another user waits for their sign-in'],
-  ])('with %i own and %i other changes tell the two apart', async (changes, others, own, otherUsers) => {
+    [3, 0, null],
+    [0, 2, '2 changes of other users wait for their sign-in'],
+    [1, 1, '1 change of another user waits for their sign-in'],
+  ])("with %i own and %i other changes name the other users' ones in the header", async (changes, others, said) => {
     mount(changes, others);
-    await expect.element(page.getByTestId('change-counter')).toHaveTextContent(own);
-    if (otherUsers === null) {
+    await expect.element(page.getByTestId('drawer-header')).toBeVisible();
+    if (said === null) {
       expect(page.getByTestId('other-users-change-counter').elements()).toEqual([]);
     } else {
-      await expect.element(page.getByTestId('other-users-change-counter')).toHaveTextContent(otherUsers);
+      await expect.element(page.getByTestId('other-users-change-counter')).toHaveTextContent(said);
     }
   });
 
@@ -131,7 +201,7 @@ describe('the changes waiting in the drawer', () => {
     await expect.element(dialog.getByText(/If you're offline, you won't be able to log back in./)).toBeVisible();
     if (said === null) expect(dialog.getByText(/not been uploaded/).elements()).toEqual([]);
     else await expect.element(dialog.getByText(said, { exact: false })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.getByRole('button', { name: 'Logout' }).click();
     expect(logouts).toEqual([changes]);
   });
 });

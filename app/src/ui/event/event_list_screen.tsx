@@ -3,7 +3,7 @@ import { amber } from '@mui/material/colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
@@ -14,11 +14,10 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
-import { AddIcon } from '../display_widgets/app_icons';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from './growing_row';
 
 /** Asks before archiving or deleting an event; each returns the tile's action. */
 export interface EventListConfirm {
@@ -40,9 +39,23 @@ export interface EventListCreateButton {
   readonly create: () => void;
 }
 
+/** The error view of a list given none of its own: "Error: " and the error, under the error mark. */
+function ListError({ error }: { readonly error: unknown }) {
+  const text = useText();
+  return (
+    <Box sx={{ pt: 12 }}>
+      <EmptyFeedMessage
+        testId="event-list-error"
+        icon={<ErrorOutlineIcon fontSize="inherit" />}
+        text={`${text(Strings.errorPrefix)}${String(error)}`}
+      />
+    </Box>
+  );
+}
+
 /**
  * An event list, newest first, with its filters behind it: the first sync shows the downloading
- * state, new rows grow in, and archive and delete ask first.
+ * state, rows grow in as they come and shrink away as they leave, and archive and delete ask first.
  */
 export function EventListScreen<T>({
   testId,
@@ -94,7 +107,6 @@ export function EventListScreen<T>({
   const text = useText();
   const synced = useRef(false);
   const [downloading, setDownloading] = useState(true);
-  const drawn = useRef(new Set<string>()).current;
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
@@ -120,11 +132,6 @@ export function EventListScreen<T>({
       void showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) });
     },
   };
-  const row = (item: T) => (
-    <GrowingRow eventId={eventId(item)} drawn={drawn}>
-      {tile(item, confirm)}
-    </GrowingRow>
-  );
   return (
     <BackdropBuilder
       builder={(backdrop) => {
@@ -165,12 +172,12 @@ export function EventListScreen<T>({
                   <ValueStreamBuilder
                     stream={events}
                     loadingBuilder={() => null}
-                    {...(errorBuilder === undefined ? {} : { errorBuilder })}
+                    errorBuilder={errorBuilder ?? ((error) => <ListError error={error} />)}
                     builder={(items) => (
-                      <VirtualList
+                      <AnimatedVirtualList
                         items={items}
                         itemKey={eventId}
-                        row={row}
+                        row={(item) => tile(item, confirm)}
                         downloading={downloading}
                         empty={
                           <Box sx={{ pt: 12 }}>

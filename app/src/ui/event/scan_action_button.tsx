@@ -1,9 +1,9 @@
-import { IconButton } from '@mui/material';
+import { IconButton, Tooltip } from '@mui/material';
 import type { Strings } from '../../localization/strings';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 
-/** The camera button of an event list's app bar; the scan gets the label as its title. */
+/** The camera button of an event list's app bar, named and tipped by its label; the scan gets the label as its title. */
 export function ScanActionButton({
   testId,
   label,
@@ -15,8 +15,10 @@ export function ScanActionButton({
 }) {
   const text = useText();
   return (
-    <IconButton color="inherit" data-testid={testId} aria-label={text(label)} onClick={() => onScan(text(label))}>
-      <CameraAltIcon />
-    </IconButton>
+    <Tooltip title={text(label)}>
+      <IconButton color="inherit" data-testid={testId} aria-label={text(label)} onClick={() => onScan(text(label))}>
+        <CameraAltIcon />
+      </IconButton>
+    </Tooltip>
   );
 }

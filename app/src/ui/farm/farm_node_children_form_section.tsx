@@ -31,16 +31,55 @@ export function FarmNodeTypeCountsFormRow({
       onClick={onTap}
       sx={{ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', px: 2, py: 1 }}
     >
-      <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 3 }}>
-        {list.map((count) => (
-          <Box key={count.farmNodeTypeId} data-testid="farm-node-type-count" sx={{ textAlign: 'center' }}>
-            <Typography sx={{ fontSize: 20 }}>{count.count}</Typography>
-            <FarmNodeTypeLabel label={count.farmNodeTypeLabel} />
-          </Box>
-        ))}
+      <Box sx={{ flex: 1 }}>
+        <FarmNodeTypeCounts counts={list} />
       </Box>
       <ChevronRightIcon color="action" />
     </ButtonBase>
+  );
+}
+
+/** A count of children above their type's label. */
+export function FarmNodeTypeCount({ count, label }: { readonly count: number; readonly label: string | null }) {
+  return (
+    <Box data-testid="farm-node-type-count" sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 20 }}>{count}</Typography>
+      <FarmNodeTypeLabel label={label} />
+    </Box>
+  );
+}
+
+/** The counts side by side, in list order, centred and wrapping. */
+export function FarmNodeTypeCounts({ counts }: { readonly counts: readonly FarmNodeChildTypeCount[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 3 }}>
+      {counts.map((count) => (
+        <FarmNodeTypeCount key={count.farmNodeTypeId} count={count.count} label={count.farmNodeTypeLabel} />
+      ))}
+    </Box>
+  );
+}
+
+/** A raised button with the child type's icon and the label; pressing runs the action. */
+export function CreateChildFarmNodeButton({
+  label,
+  type,
+  action,
+}: {
+  readonly label: string;
+  readonly type: FarmNodeTypeId;
+  readonly action: () => Promise<void>;
+}) {
+  return (
+    <Button
+      variant="contained"
+      data-testid="create-child-farm-node"
+      startIcon={<FarmNodeTypeIcon type={type} size={20} />}
+      onClick={() => void action()}
+      sx={{ minHeight: 48, textTransform: 'none' }}
+    >
+      {label}
+    </Button>
   );
 }
 
@@ -55,16 +94,12 @@ export function CreateChildFarmNodeButtons({
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, p: 2 }}>
       {list.map((option) => (
-        <Button
+        <CreateChildFarmNodeButton
           key={option.type.name}
-          variant="contained"
-          data-testid="create-child-farm-node"
-          startIcon={<FarmNodeTypeIcon type={option.type} size={20} />}
-          onClick={() => void option.action()}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        >
-          {option.label}
-        </Button>
+          label={option.label}
+          type={option.type}
+          action={option.action}
+        />
       ))}
     </Box>
   );

@@ -24,8 +24,12 @@ import { GrowingAreaInput } from './growing_area_input';
 export type AnyFarmNodeFormController = Pick<BlockFormController, 'name' | 'refresh'> & Partial<BlockFormController>;
 
 /** The names above the node below the organisation, joined with " > ". */
+export function FarmNodeBreadcrumbsFormSectionHeader({ names }: { readonly names: readonly string[] }) {
+  return <span data-testid="farm-node-breadcrumbs-header">{names.join(' > ')}</span>;
+}
+
 function BreadcrumbsHeader({ names }: { readonly names: Observable<string[]> }) {
-  return <span data-testid="farm-node-breadcrumbs-header">{valueOr(useStream(names), []).join(' > ')}</span>;
+  return <FarmNodeBreadcrumbsFormSectionHeader names={valueOr(useStream(names), [])} />;
 }
 
 /** One editor of the farm node form family; each row writes at once, pulling down downloads the farm nodes. */

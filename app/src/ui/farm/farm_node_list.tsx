@@ -3,13 +3,13 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FarmNodeListController, FarmNodeListItem } from '../../manager/farm/farm_node_list_controller';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -46,7 +46,7 @@ export default function FarmNodeList({
             stream={controller.items}
             loadingBuilder={() => null}
             builder={(items) => (
-              <VirtualList
+              <AnimatedVirtualList
                 items={items}
                 itemKey={itemKey}
                 downloading={downloading}

@@ -44,9 +44,14 @@ export function farmNodeTypeColor(type: FarmNodeTypeId | null): string {
   return (type === null ? undefined : looks.get(type)?.[0]) ?? unknownColour;
 }
 
+/** The icon of a type the table knows; null for any other. */
+export function farmNodeTypeIcon(type: FarmNodeTypeId): IconComponent | null {
+  return looks.get(type)?.[1] ?? null;
+}
+
 /** The type's icon; a question mark for an unknown type. */
 export function FarmNodeTypeIcon({ type, size }: { readonly type: FarmNodeTypeId | null; readonly size: number }) {
-  const Icon = (type === null ? undefined : looks.get(type)?.[1]) ?? HelpOutlineIcon;
+  const Icon = (type === null ? null : farmNodeTypeIcon(type)) ?? HelpOutlineIcon;
   return <Icon data-testid="farm-node-type-icon" sx={{ fontSize: size }} />;
 }
 

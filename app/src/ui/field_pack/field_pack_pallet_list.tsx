@@ -1,6 +1,5 @@
-import { Box, Card, CardActionArea, IconButton, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { useState } from 'react';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type { FieldPackPalletListController } from '../../manager/field_pack/field_pack_event_controller';
@@ -9,10 +8,9 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
-import { MoreVertIcon } from '../display_widgets/app_icons';
+import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
-import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** A pallet's menu: its masters, its tag, and a delete that asks first. */
 function PalletMenu({
@@ -24,8 +22,7 @@ function PalletMenu({
 }) {
   const text = useText();
   const overlay = useOverlayContext();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const entries = [
+  const actions: readonly MenuAction[] = [
     { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.openViewMasters(pallet) },
     {
       testId: 'create-masters',
@@ -35,6 +32,7 @@ function PalletMenu({
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
+      // A failed print has told the user; its error goes on to the error report.
       run: () => palletList.printPalletTag(pallet),
     },
     {
@@ -51,36 +49,7 @@ function PalletMenu({
       },
     },
   ];
-  return (
-    <>
-      <IconButton
-        data-testid="pallet-menu"
-        aria-label={text(Strings.moreActions)}
-        onClick={(click) => {
-          click.stopPropagation();
-          setAnchor(click.currentTarget);
-        }}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.testId}
-            data-testid={entry.testId}
-            sx={entry.color === undefined ? undefined : { color: entry.color }}
-            onClick={() => {
-              setAnchor(null);
-              // A failed print has told the user; its error goes on to the error report.
-              void entry.run();
-            }}
-          >
-            {text(entry.label)}
-          </MenuItem>
-        ))}
-      </ChoiceMenu>
-    </>
-  );
+  return <ActionsMenu testId="pallet-menu" actions={actions} />;
 }
 
 /** The Pallets tab: the event's pallets, newest first; a tap scans masters onto one. */

@@ -23,11 +23,14 @@ export function FieldLine<T, S>({
   row,
   input,
   labelOf = (_, label) => label,
+  labelsControl = false,
 }: {
   readonly row: { readonly label: Strings; readonly testId: string; readonly field: Field<T, S> };
   readonly input: (props: FieldInputProps<T, S>) => ReactNode;
   /** The label shown with a value, from the row's label. */
   readonly labelOf?: (value: T, label: string) => string;
+  /** The line is the control's label, so that a tap anywhere on it works a check box. */
+  readonly labelsControl?: boolean;
 }) {
   const name = useText()(row.label);
   const enabled = valueOr(useStream(row.field.enabled), true);
@@ -39,7 +42,7 @@ export function FieldLine<T, S>({
       line={(value) => {
         const label = labelOf(value, name);
         const control = input({ label, value, onChanged: row.field.set, enabled, testId: row.testId });
-        return { label, value: control, editsInPlace: true, enabled };
+        return { label, value: control, editsInPlace: true, labelsControl, enabled };
       }}
     />
   );

@@ -35,6 +35,8 @@ export type FormRowDeclaration =
       readonly field: Field<number | null>;
       /** The unit named after the label, in the plural the amount asks for. */
       readonly unit?: Source<Unit | null>;
+      /** True takes a leading sign: the number may fall below zero. */
+      readonly signed?: boolean;
     })
   | (FieldRowBase & { readonly kind: 'date'; readonly withTime: boolean } & (
         | { readonly clearable: false; readonly field: Field<DateTime | null, DateTime> }

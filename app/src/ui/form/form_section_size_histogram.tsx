@@ -46,9 +46,12 @@ function InterpretationRows({
     useStream(bySizeBand),
     SizeInterpretationUtils.isSizeBand(controller.interpretation.value),
   );
-  // The chart's pick lists have no search filters.
+  // The size bands are a fixed few; the harvest classes are searched by name.
   const sizeBands = useMemo(() => withoutFilters(controller.sizeBandSelectController), [controller]);
-  const harvestClasses = useMemo(() => withoutFilters(controller.harvestClassSelectController), [controller]);
+  const harvestClasses = useMemo(
+    () => ({ list: controller.harvestClassSelectController, filters: controller.harvestClassFilters, createNew: null }),
+    [controller],
+  );
   return (
     <>
       <Box sx={{ pl: '12px', py: 1 }}>

@@ -82,3 +82,123 @@ it("names the unit after a number field's label in the plural its amount asks fo
   await expect.element(row).toHaveTextContent('Weighbridge Weight (Bins)');
   await expect.element(page.getByTestId('weighbridge-weight-input')).toHaveAccessibleName('Weighbridge Weight (Bins)');
 });
+
+it.each<[language: string, signed: boolean, typed: string, message: string | null, written: (number | null)[]]>([
+  ['fr-CA', false, '2,5', null, [2.5]],
+  ['fr-CA', false, '-2', 'Saisissez un nombre de 0 ou plus', []],
+  ['fr-CA', true, '-2,5', null, [-2.5]],
+  ['fr-CA', true, '--2', 'Saisissez un nombre', []],
+  ['en', false, '2,5', 'Enter a number of 0 or more', []],
+  ['en', false, '1e999', 'Enter a number of 0 or more', []],
+  ['en', false, '', null, [null]],
+])(
+  'a number typed in place in %s (signed: %s): %j says %j and writes %j',
+  async (language, signed, typed, message, written) => {
+    const weight = new BehaviorSubject<number | null>(40);
+    const writes: (number | null)[] = [];
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'number',
+            label: Strings.weighbridgeWeight,
+            testId: 'weight',
+            signed,
+            field: { value: weight, set: (amount) => void writes.push(amount), enabled: new BehaviorSubject(true) },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    const input = page.getByTestId('weight-input');
+    await input.fill(typed);
+    await userEvent.keyboard('{Enter}');
+    expect(writes).toEqual(written);
+    if (message === null) {
+      expect(input.element().getAttribute('aria-invalid')).toBe('false');
+    } else {
+      // The refused text stays, with the message, so nobody takes it for stored.
+      await expect.element(page.getByText(message, { exact: true })).toBeVisible();
+      await expect.element(input).toHaveValue(typed);
+      await expect.element(input).toHaveAccessibleDescription(message);
+    }
+  },
+);
+
+it.each(['en', 'fr'])(
+  'ticks a check box row from anywhere on the row, once per tap, and not while it is disabled (%s)',
+  async (language) => {
+    const shown = new BehaviorSubject(false);
+    const enabled = new BehaviorSubject(true);
+    const written: boolean[] = [];
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'checkbox',
+            label: Strings.inspectionEvents.showArchived,
+            testId: 'show-archived',
+            field: {
+              value: shown,
+              set: (value) => {
+                written.push(value);
+                shown.next(value);
+              },
+              enabled,
+            },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    const row = page.getByTestId('show-archived');
+    const input = page.getByTestId('show-archived-input');
+    await expect.element(input).not.toBeChecked();
+    // The label, then the free space between it and the box, then the box itself.
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click();
+    await expect.element(input).toBeChecked();
+    const line = row.element().getBoundingClientRect();
+    await row.click({ position: { x: line.width / 2, y: line.height / 2 } });
+    await expect.element(input).not.toBeChecked();
+    await input.click();
+    expect(written).toEqual([true, false, true]);
+    enabled.next(false);
+    await expect.element(input).toBeDisabled();
+    await row.getByText(language === 'en' ? 'Show Archived' : 'Afficher les archivés').click({ force: true });
+    expect(written).toEqual([true, false, true]);
+  },
+);
+
+it('lets a tap anywhere on a check box line, or Space on its box, tick it; a disabled line ignores both', async () => {
+  const shown = new BehaviorSubject(false);
+  const enabled = new BehaviorSubject(true);
+  const sections: FormSectionDeclaration[] = [
+    {
+      header: null,
+      rows: [
+        {
+          kind: 'checkbox',
+          label: Strings.inspectionEvents.showArchived,
+          testId: 'show-archived',
+          field: { value: shown, set: (value) => shown.next(value), enabled },
+        },
+      ],
+    },
+  ];
+  harness = mountForm(() => <FormSections sections={sections} />);
+  const box = page.getByRole('checkbox', { name: 'Show Archived', exact: true });
+  await expect.element(box).not.toBeChecked();
+  await page.getByText('Show Archived', { exact: true }).click();
+  await expect.element(box).toBeChecked();
+  expect(shown.value).toBe(true);
+  expect(page.getByTestId('show-archived').element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  (box.element() as HTMLElement).focus();
+  await userEvent.keyboard('[Space]');
+  expect(shown.value).toBe(false);
+  enabled.next(false);
+  await expect.element(box).toBeDisabled();
+  await page.getByText('Show Archived', { exact: true }).click({ force: true });
+  expect(shown.value).toBe(false);
+});

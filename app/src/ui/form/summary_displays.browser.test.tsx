@@ -20,6 +20,7 @@ import { FormSectionSizeHistogram } from './form_section_size_histogram';
 import { LineItemsSummary, type ItemsSummary } from './line_items_summary';
 import { LineItemsSummaryAndList } from './line_items_summary_and_list';
 import { MaybeText } from '../display_widgets/maybe_text';
+import { FiltersController } from '../../data/models/filters_controller';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -164,8 +165,10 @@ describe('the size and colour sections', () => {
   const nothing = () => Promise.resolve();
   const openPickList: PickListOpener = { entity: nothing, status: nothing, event: nothing, category: nothing };
 
-  it('offers size bands and harvest classes, the radio following the interpretation', async () => {
+  /** The size section of a chart without data, opening its pick lists with `opener`. */
+  function mountSizeSection(opener: PickListOpener = openPickList): SizeHistogramChartController {
     const controller = new SizeHistogramChartController({
+      harvestClassFilters: new FiltersController(),
       harvestClasses: of([]),
       refreshHarvestClasses: () => Promise.resolve(),
       chartData: () => of(null),
@@ -173,13 +176,18 @@ describe('the size and colour sections', () => {
     harness = mountForm(() => (
       <FormSectionSizeHistogram
         syncStatus={syncStatus}
-        openPickList={openPickList}
+        openPickList={opener}
         visible={of(true)}
         waitingCount={of(0)}
         controller={controller}
         chart={() => null}
       />
     ));
+    return controller;
+  }
+
+  it('offers size bands and harvest classes, the radio following the interpretation', async () => {
+    const controller = mountSizeSection();
     const section = page.getByTestId('size-histogram-section');
     await expect.element(section).toHaveTextContent('Interpret as:');
     await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('◉Size BandMetric (5mm)');
@@ -189,6 +197,23 @@ describe('the size and colour sections', () => {
     );
     await expect.element(page.getByTestId('harvestClass-select-row')).toHaveTextContent('◉Harvest ClassFancy');
     await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('○Size BandPlease choose');
+  });
+
+  it('opens the harvest classes with their search text and the size bands without one', async () => {
+    const opened = new Map<string, object | null>();
+    const recording: PickListOpener = {
+      ...openPickList,
+      entity: async (request) => void opened.set(request.entity, request.controller.filters),
+    };
+    const { harvestClassFilters } = mountSizeSection(recording);
+    await page.getByTestId('harvestClass-select-row').click();
+    await page.getByTestId('sizeBand-select-row').click();
+    expect(opened).toEqual(
+      new Map<string, object | null>([
+        ['harvestClass', harvestClassFilters],
+        ['sizeBand', null],
+      ]),
+    );
   });
 
   it('shows the colour band width in hue degrees', async () => {

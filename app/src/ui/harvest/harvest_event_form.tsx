@@ -1,20 +1,21 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useMemo, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
+import { matchingCategories } from '../../manager/harvest/harvest_event_form_manager';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
+import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { CategorySelectRow } from '../form/category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
+import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { GrowingRow } from '../event/growing_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
@@ -70,21 +71,26 @@ function TrackingCodeRow({
   );
 }
 
-/** The Details tab of a harvest event: each row writes at once; read-only without the right to edit. */
-export function HarvestEventForm({
+/** The rows of the Details tab, enabled as `editable` says. */
+function HarvestEventFormRows({
   navigator,
   controller,
   syncStatus,
+  editable,
 }: {
   readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput'>;
   readonly controller: HarvestEventFormController;
   readonly syncStatus: Observable<SyncStatus>;
+  readonly editable: boolean;
 }) {
   const text = useText();
-  const sections = useMemo(() => harvestEventFormSections(controller), [controller]);
+  const sections = useMemo(() => harvestEventFormSections(controller, of(editable)), [controller, editable]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const editable = valueOr(useStream(controller.canEdit), false);
+  const searchCategories = useMemo(
+    () => (search: string | null) => matchingCategories(controller.allCategories, search),
+    [controller],
+  );
   const codes = valueOr(useStream(controller.locationTrackingCodes), []);
   // Locations added while the form is open grow in; those it opened with stand still.
   const drawn = useRef(new Set<string>()).current;
@@ -97,72 +103,107 @@ export function HarvestEventForm({
     await controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode);
   };
   return (
+    <>
+      {editable ? null : (
+        <Box
+          data-testid="no-edit-permission"
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}
+        >
+          <HarvestIcon name="info" color="action" />
+          <Typography>{text(Strings.harvestEvent.noPermissionToEdit)}</Typography>
+        </Box>
+      )}
+      <FormSections sections={[sections.when]} />
+      <FormSection
+        header={header(Strings.inspectionEvents.what)}
+        rows={[
+          ...sections.title.rows.map((row, index) => <FormRow key={index} row={row} />),
+          <CategorySelectRowLegacy
+            key="categories"
+            testId="categoriesKey"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            label={text(Strings.categoriesLabel)}
+            multiple={controller.categories}
+            onSelected={(category) => void controller.addCategory(category)}
+            onDeselected={(category) => void controller.removeCategory(category)}
+            search={searchCategories}
+            refresh={controller.refreshCategories}
+            enabled={editable}
+          />,
+          <StatusSelectRow
+            key="status"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            label={text(Strings.statusLabel)}
+            single={controller.status}
+            onSelected={(status) => void controller.setStatus(status)}
+            onDeselected={() => {}}
+            search={statuses}
+            refresh={controller.refreshStatuses}
+            enabled={editable}
+            testId="statusKey"
+          />,
+        ]}
+      />
+      <FormSection
+        header={header(Strings.inspectionForm.where)}
+        rows={[
+          <FarmNodeSelectRow
+            key="blocks"
+            testId="farmNodesKey"
+            label={text(Strings.harvestEvent.blocks)}
+            selection={controller.farmNodes}
+            onTap={() => void controller.pickFarmNodes()}
+            enabled={editable}
+          />,
+        ]}
+      />
+      <FormSection
+        header={header(Strings.harvestEvent.trackingCodes)}
+        rows={codes.map((row) => (
+          <GrowingRow key={row.eventFarmNodeId} eventId={row.eventFarmNodeId} drawn={drawn}>
+            <TrackingCodeRow
+              row={row}
+              editable={editable}
+              edit={() => void editCode(row)}
+              reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
+            />
+          </GrowingRow>
+        ))}
+      />
+      <FormSections sections={[sections.more]} />
+    </>
+  );
+}
+
+/**
+ * The Details tab of a harvest event: each row writes at once; read-only, under a notice,
+ * without the right to edit, which is known before any row shows.
+ */
+export function HarvestEventForm({
+  navigator,
+  controller,
+  syncStatus,
+}: {
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder' | 'getStringInput'>;
+  readonly controller: HarvestEventFormController;
+  readonly syncStatus: Observable<SyncStatus>;
+}) {
+  return (
     <PullToRefresh onRefresh={controller.refresh}>
       <Box data-testid="harvest-event-form" sx={{ pb: '100px' }}>
-        {editable ? null : (
-          <Box
-            data-testid="no-edit-permission"
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}
-          >
-            <HarvestIcon name="info" color="action" />
-            <Typography>{text(Strings.harvestEvent.noPermissionToEdit)}</Typography>
-          </Box>
-        )}
-        <FormSections sections={[sections.when]} />
-        <FormSection
-          header={header(Strings.inspectionEvents.what)}
-          rows={[
-            ...sections.title.rows.map((row, index) => <FormRow key={index} row={row} />),
-            <CategorySelectRow
-              key="categories"
-              testId="harvest-categories"
-              label={text(Strings.categoriesLabel)}
-              categories={controller.categories}
-              onTap={() => void controller.selectCategories()}
-              enabled={editable}
-            />,
-            <StatusSelectRow
-              key="status"
+        <ValueStreamBuilder
+          stream={controller.canEdit}
+          builder={(editable) => (
+            <HarvestEventFormRows
+              navigator={navigator}
+              controller={controller}
               syncStatus={syncStatus}
-              openPickList={openPickList}
-              label={text(Strings.statusLabel)}
-              single={controller.status}
-              onSelected={(status) => void controller.setStatus(status)}
-              onDeselected={() => {}}
-              search={statuses}
-              refresh={controller.refreshStatuses}
-              enabled={editable}
-              testId="event-status"
-            />,
-          ]}
+              editable={editable}
+            />
+          )}
         />
-        <FormSection
-          header={header(Strings.inspectionForm.where)}
-          rows={[
-            <FarmNodeSelectRow
-              key="blocks"
-              testId="harvest-blocks"
-              label={text(Strings.harvestEvent.blocks)}
-              selection={controller.farmNodes}
-              onTap={() => void controller.pickFarmNodes()}
-              enabled={editable}
-            />,
-          ]}
-        />
-        <FormSection
-          header={header(Strings.harvestEvent.trackingCodes)}
-          rows={codes.map((row) => (
-            <GrowingRow key={row.eventFarmNodeId} eventId={row.eventFarmNodeId} drawn={drawn}>
-              <TrackingCodeRow
-                row={row}
-                editable={editable}
-                edit={() => void editCode(row)}
-                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
-              />
-            </GrowingRow>
-          ))}
-        />
-        <FormSections sections={[sections.more]} />
       </Box>
     </PullToRefresh>
   );

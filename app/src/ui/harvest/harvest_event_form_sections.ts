@@ -1,18 +1,19 @@
+import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import type { FormSectionDeclaration } from '../form/form_section_declaration';
 
-/** The declared rows of the Details tab: "When" and "More"; the pick rows are drawn by the form. */
-export function harvestEventFormSections(form: HarvestEventFormController) {
-  const field = <K extends FieldName<HarvestEventFormController>>(key: K) => fieldOf(form, key, form.canEdit);
+/** The declared rows of the Details tab, enabled as `enabled` says: "When" and "More"; the pick rows are drawn by the form. */
+export function harvestEventFormSections(form: HarvestEventFormController, enabled: Observable<boolean>) {
+  const field = <K extends FieldName<HarvestEventFormController>>(key: K) => fieldOf(form, key, enabled);
   const when: FormSectionDeclaration = {
     header: Strings.inspectionEvents.when,
     rows: [
       {
         kind: 'date',
         label: Strings.inspectionEvents.startDate,
-        testId: 'start-date',
+        testId: 'startDateKey',
         field: field('startTime'),
         withTime: true,
         clearable: false,
@@ -20,7 +21,7 @@ export function harvestEventFormSections(form: HarvestEventFormController) {
       {
         kind: 'date',
         label: Strings.inspectionEvents.endDate,
-        testId: 'end-date',
+        testId: 'endDateKey',
         field: field('endTime'),
         withTime: true,
         clearable: true,
@@ -35,13 +36,15 @@ export function harvestEventFormSections(form: HarvestEventFormController) {
   };
   const title: FormSectionDeclaration = {
     header: null,
-    rows: [{ kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') }],
+    rows: [
+      { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title'), hint: Strings.untitled },
+    ],
   };
   const more: FormSectionDeclaration = {
     header: Strings.moreSection,
     rows: [
-      { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
-      { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+      { kind: 'text', label: Strings.comments, testId: 'commentsKey', field: field('comments'), multiline: true },
+      { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
     ],
   };
   return { when, title, more };

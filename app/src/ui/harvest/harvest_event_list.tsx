@@ -1,5 +1,5 @@
-import { IconButton } from '@mui/material';
-import { useRef } from 'react';
+import { CircularProgress, IconButton } from '@mui/material';
+import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { harvestEventListLimit } from '../../data/local_api/harvest_event_list_api';
@@ -15,21 +15,34 @@ import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
 import { HarvestEventListTile } from './harvest_event_list_tile';
 
 /**
- * "New Event" while the user may create harvest events. While one is being made the button stays
- * and does nothing: gone, it would leave the second tap of a double tap to the card beneath.
+ * "New Event" while the user may create harvest events; while the new event is being made and
+ * opened, a disabled "Starting..." with a spinner stands in its place, so the second tap of a
+ * double tap lands on it and not on the card beneath.
  */
 function NewEventButton({ controller }: { readonly controller: HarvestEventListController }) {
   const text = useText();
   const create = valueOr(useStream(controller.createEvent), null);
-  const shown = useRef(false);
-  if (create !== null) shown.current = true;
-  if (!shown.current) return null;
+  const [starting, setStarting] = useState(false);
+  if (starting) {
+    return (
+      <BigGreenButton
+        testId="create-harvest-event-starting"
+        icon={<CircularProgress size={16} thickness={5.5} sx={{ color: 'white' }} />}
+        label={text(Strings.orvalux.starting)}
+        onClick={() => {}}
+      />
+    );
+  }
+  if (create === null) return null;
   return (
     <BigGreenButton
       testId="create-harvest-event"
       icon={<AddIcon />}
       label={text(Strings.inspectionEvents.newEvent)}
-      onClick={() => void create?.()}
+      onClick={() => {
+        setStarting(true);
+        void create().finally(() => setStarting(false));
+      }}
     />
   );
 }
@@ -54,7 +67,7 @@ export default function HarvestEventList({
       navigator={navigator}
       syncStatus={syncStatus}
       onBack={onBack}
-      initialSync={controller.syncOnShow}
+      initialSync={controller.init}
       events={controller.items}
       refresh={controller.refresh}
       eventId={(item) => item.display.eventId}
@@ -64,7 +77,7 @@ export default function HarvestEventList({
         deleteContent: Strings.harvestEvent.confirmDelete,
       }}
       tile={(item, confirm) => <HarvestEventListTile item={item} confirm={confirm} />}
-      filters={<HarvestEventListFiltersMenu filters={controller.filters} />}
+      filters={<HarvestEventListFiltersMenu filters={controller.filtersController} />}
       leadingActions={
         <IconButton
           color="inherit"

@@ -65,13 +65,13 @@ export function HarvestEventListTile({
   const text = useText();
   const { display } = item;
   const title = display.eventTitle === null || display.eventTitle === '' ? null : display.eventTitle;
-  const { archive, delete: remove, rfidEarmarks } = item;
+  const { archive, delete: remove, rfidEarmarking } = item;
   const menu: readonly (EventListTileMenuEntry | null)[] = [
-    { testId: 'edit-event', label: Strings.editAction, run: item.editDetails },
+    { testId: 'edit-event', label: Strings.editAction, run: item.openDetails },
     { testId: 'event-inputs', label: Strings.harvestEvent.inputs, run: item.openInputs },
-    rfidEarmarks === null
+    rfidEarmarking === null
       ? null
-      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: () => void rfidEarmarks() },
+      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: () => void rfidEarmarking() },
     archive === null && remove === null ? null : 'divider',
     archive === null
       ? null

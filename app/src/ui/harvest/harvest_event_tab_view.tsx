@@ -1,10 +1,13 @@
-import { AppBarTabs } from '../app/app_bar_tabs';
-import { Box, Button, CircularProgress, Fade } from '@mui/material';
+import { Box, CircularProgress, Fade, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { HarvestEventController } from '../../manager/harvest/harvest_event_controller';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
 import { Strings } from '../../localization/strings';
+import { AppBarTabs } from '../app/app_bar_tabs';
 import { BackButton } from '../app/back_button';
+import { BackdropBody } from '../app/backdrop_body';
+import { BackdropBuilder, type BackdropController } from '../app/backdrop_builder';
+import { BackdropToggleButton } from '../app/backdrop_toggle_button';
 import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -13,10 +16,12 @@ import { useStream, valueOr } from '../app/use_stream';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
+import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
+import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
 import { HarvestEventForm } from './harvest_event_form';
 import { HarvestIcon } from './harvest_icons';
-import { HarvestInputsTab } from './harvest_inputs_tab';
-import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
+import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
+import { HarvestInputList } from './harvest_input_list';
 import { HarvestWorklogList } from './harvest_worklog_list';
 
 const tabLabels: Readonly<Record<HarvestTab, Strings>> = {
@@ -55,19 +60,6 @@ function InputsEmpty({ controller }: { readonly controller: HarvestEventControll
   );
 }
 
-/** The Worklogs tab: the locations' hint while the event has none. */
-function WorklogsTab({
-  navigator,
-  controller,
-}: {
-  readonly navigator: CommonNav;
-  readonly controller: HarvestEventController;
-}) {
-  const hasFarmNodes = valueOr(useStream(controller.hasFarmNodes), true);
-  if (!hasFarmNodes) return <EmptyHarvestFarmNodes />;
-  return <HarvestWorklogList navigator={navigator} controller={controller.worklogListController} />;
-}
-
 /** The centre button of the tab, or nothing. */
 function CentreButton({ controller, tab }: { readonly controller: HarvestEventController; readonly tab: HarvestTab }) {
   const text = useText();
@@ -85,13 +77,75 @@ function CentreButton({ controller, tab }: { readonly controller: HarvestEventCo
   );
 }
 
+/** The app bar's actions of the tab: the filters toggle on Inputs, "Punch Out" on Worklogs. */
+function TabActions({
+  tab,
+  controller,
+  backdrop,
+}: {
+  readonly tab: HarvestTab | null;
+  readonly controller: HarvestEventController;
+  readonly backdrop: BackdropController;
+}) {
+  const text = useText();
+  if (tab === 'inputs') return <BackdropToggleButton controller={backdrop} />;
+  if (tab !== 'worklogs') return null;
+  return (
+    <Tooltip title={text(Strings.punchClock.punchOut)}>
+      <IconButton
+        color="inherit"
+        data-testid="harvest-punch-out"
+        aria-label={text(Strings.punchClock.punchOut)}
+        sx={{ width: 48, height: 48 }}
+        onClick={controller.worklogListController.punchOut}
+      >
+        <HarvestIcon name="timerOff" />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The content of the tab; the tabs that take no scan tell where scans go. */
+function TabContent({
+  tab,
+  navigator,
+  controller,
+}: {
+  readonly tab: HarvestTab;
+  readonly navigator: CommonNav;
+  readonly controller: HarvestEventController;
+}) {
+  if (tab === 'inputs') {
+    return (
+      <HarvestInputList
+        controller={controller.inputListController}
+        emptyBuilder={() => <InputsEmpty controller={controller} />}
+        showDialog={(title, message) => navigator.showSimpleDialog(title, message)}
+      />
+    );
+  }
+  return (
+    <WedgeScannerBuilder handler={controller.otherTabScanHandler}>
+      {tab === 'worklogs' ? (
+        <HarvestWorklogList navigator={navigator} controller={controller.worklogListController} />
+      ) : (
+        <HarvestEventForm
+          navigator={navigator}
+          controller={controller.detailsController}
+          syncStatus={controller.syncStatus}
+        />
+      )}
+    </WedgeScannerBuilder>
+  );
+}
+
 /** The position after a new tab set: kept unless it was on the last tab or beyond, else the initial tab. */
 function positionAfter(previous: number | null, tabs: HarvestTabs): number {
   const count = tabs.tabs.length;
   return previous === null || previous >= count - 1 ? tabs.initialIndex : previous;
 }
 
-/** One harvest event in its tabs, with the centre button of the current tab. */
+/** One harvest event in its tabs, with the centre button of the current tab; the Inputs filters behind them. */
 export default function HarvestEventTabView({
   navigator,
   controller,
@@ -123,14 +177,9 @@ export default function HarvestEventTabView({
   const selectRef = useRef(select);
   selectRef.current = select;
   useEffect(() => {
-    const requests = controller.tabRequests.subscribe((tab) =>
-      selectRef.current(latest.current?.tabs.tabs.indexOf(tab) ?? -1),
-    );
-    return () => requests.unsubscribe();
-  }, [controller]);
-  // Every add-input request of the screen reaches the Inputs tab's scanning, whichever tab shows.
-  useEffect(() => {
-    const requests = controller.addInputRequests.subscribe(() => controller.inputs.addInput());
+    // A tab that is not shown is ignored.
+    const goToTab = (tab: HarvestTab) => selectRef.current(latest.current?.tabs.tabs.indexOf(tab) ?? -1);
+    const requests = controller.tabRequests.subscribe(goToTab);
     return () => requests.unsubscribe();
   }, [controller]);
   const reference = valueOr(useStream(controller.referenceNumber), null);
@@ -139,61 +188,55 @@ export default function HarvestEventTabView({
       ? text(Strings.harvestEvent.harvestEvent)
       : text(Strings.harvestEvent.harvestEventNumber(reference));
   return (
-    <Box data-testid="harvest-event-tab-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={controller.syncStatus}
-        leading={<BackButton onBack={onBack} />}
-        title={
-          <Fade key={title} in timeout={200}>
-            <span data-testid="harvest-event-title">{title}</span>
-          </Fade>
-        }
-        actions={
-          current === 'worklogs' ? (
-            <Button
-              color="inherit"
-              data-testid="harvest-punch-out"
-              sx={{ minHeight: 48 }}
-              onClick={controller.worklogListController.punchOut}
-            >
-              {text(Strings.punchClock.punchOut)}
-            </Button>
-          ) : null
-        }
-        bottom={
-          tabs === null ? null : (
-            <AppBarTabs
-              value={index}
-              onChange={select}
-              tabs={tabs.map((tab, position) => ({ value: position, label: tabLabels[tab], testId: `tab-${tab}` }))}
-            />
-          )
-        }
-      />
-      {current === null ? null : (
-        <>
-          <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-            <Box data-testid={`harvest-tab-${current}`}>
-              {current === 'inputs' ? (
-                <HarvestInputsTab
-                  controller={controller.inputs}
-                  empty={<InputsEmpty controller={controller} />}
-                  showDialog={(title, message) => navigator.showSimpleDialog(title, message)}
-                />
-              ) : null}
-              {current === 'worklogs' ? <WorklogsTab navigator={navigator} controller={controller} /> : null}
-              {current === 'details' ? (
-                <HarvestEventForm
-                  navigator={navigator}
-                  controller={controller.eventFormController}
-                  syncStatus={controller.syncStatus}
-                />
-              ) : null}
-            </Box>
-          </ScrollArea>
-          <CentreButton key={current} controller={controller} tab={current} />
-        </>
+    <BackdropBuilder
+      builder={(backdrop) => (
+        <Box data-testid="harvest-event-tab-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+          <SyncAppBar
+            status={controller.syncStatus}
+            leading={<BackButton onBack={onBack} />}
+            title={
+              <Fade key={title} in timeout={200}>
+                <span data-testid="harvest-event-title">{title}</span>
+              </Fade>
+            }
+            actions={<TabActions tab={current} controller={controller} backdrop={backdrop} />}
+          />
+          {tabs === null || current === null ? null : (
+            <>
+              <BackdropBody
+                progress={backdrop.progress}
+                roundedCorners={false}
+                back={
+                  current === 'inputs' ? (
+                    <HarvestInputListFiltersMenu filters={controller.inputListController.filtersController} />
+                  ) : null
+                }
+                front={
+                  <>
+                    <Box sx={{ bgcolor: 'primary.main', color: 'common.white' }}>
+                      <AppBarTabs
+                        value={index}
+                        onChange={select}
+                        tabs={tabs.map((tab, position) => ({
+                          value: position,
+                          label: tabLabels[tab],
+                          testId: `tab-${tab}`,
+                        }))}
+                      />
+                    </Box>
+                    <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+                      <Box data-testid={`harvest-tab-${current}`}>
+                        <TabContent tab={current} navigator={navigator} controller={controller} />
+                      </Box>
+                    </ScrollArea>
+                  </>
+                }
+              />
+              <CentreButton key={current} controller={controller} tab={current} />
+            </>
+          )}
+        </Box>
       )}
-    </Box>
+    />
   );
 }

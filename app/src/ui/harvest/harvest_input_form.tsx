@@ -1,9 +1,10 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
+import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import type { CommonNav } from '../app/common_nav';
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -34,6 +35,29 @@ const printPath =
 
 const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
+/** The Orvalux rows shared by the inventory forms, over this form's members; uploading follows the sync status. */
+function orvaluxRowsOf(
+  controller: HarvestInputFormController,
+  syncStatus: Observable<SyncStatus>,
+): InventoryOrvaluxResultsController {
+  return {
+    captureCount: controller.captureCount,
+    unsyncedCaptureCount: controller.unsyncedCaptureCount,
+    anyCaptures: controller.anyCaptures,
+    uploadingVisionCaptures: syncStatus.pipe(
+      map((status) => status.uploadingVisionCaptures),
+      distinctUntilChanged(),
+    ),
+    uploadCaptures: controller.uploadCaptures,
+    colorBand: controller.colourBandController,
+    colorHistogram: controller.colourHistogram,
+    sizeHistogram: controller.sizeHistogramController,
+    sizeOverTime: controller.sizeOverTimeChartData,
+    capturesWithoutSizeResults: controller.capturesWithoutSizeResults,
+    capturesWithoutColorResults: controller.capturesWithoutColourResults,
+  };
+}
+
 /** "Edit Harvest Input": every row writes at once; the print action closes the form, then prints. */
 export function HarvestInputForm({
   controller,
@@ -60,11 +84,14 @@ export function HarvestInputForm({
     }),
     [controller],
   );
-  const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const farmNode = useStream(controller.farmNode);
+  const status = controller.statusController;
+  const allowedStatuses = useMemo(() => () => controller.statusController.selectable, [controller]);
+  const volumeUnits = useMemo(() => () => controller.volumeController.units, [controller]);
+  const orvalux = useMemo(() => orvaluxRowsOf(controller, syncStatus), [controller, syncStatus]);
+  const farmNode = useStream(controller.selectedFarmNode);
   const weightText = useStream(controller.weightText);
   // Nothing while loading, on an error, or without the piece rate selector.
-  const pieceRateState = useStream(controller.pieceRate);
+  const pieceRateState = useStream(controller.pieceRateController);
   const pieceRate = pieceRateState.kind === 'value' ? pieceRateState.value : null;
   return (
     <Box data-testid="harvest-input-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
@@ -103,11 +130,11 @@ export function HarvestInputForm({
                   syncStatus={syncStatus}
                   openPickList={openPickList}
                   label={text(Strings.statusLabel)}
-                  single={controller.status}
-                  onSelected={(status) => void controller.setStatus(status)}
+                  single={status.selected}
+                  onSelected={(chosen) => void status.onSelected(chosen)}
                   onDeselected={() => {}}
                   search={allowedStatuses}
-                  refresh={controller.refreshStatuses}
+                  refresh={status.refresh}
                   enabled
                   testId="harvest-input-status"
                 />,
@@ -135,10 +162,10 @@ export function HarvestInputForm({
                   testId="harvest-input-volume-unit"
                   syncStatus={syncStatus}
                   navigator={navigator}
-                  unit={controller.volumeUnit}
-                  onSelected={(unit) => void controller.setVolumeUnit(unit)}
-                  units={controller.volumeUnits}
-                  refresh={controller.refreshUnits}
+                  unit={controller.volumeController.unit}
+                  onSelected={(unit) => void controller.volumeController.setUnit(unit)}
+                  units={volumeUnits}
+                  refresh={controller.volumeController.refreshUnits}
                 />,
                 <FormSelectRow
                   key="weight"
@@ -173,7 +200,7 @@ export function HarvestInputForm({
                   key="harvest-class"
                   syncStatus={syncStatus}
                   openPickList={openPickList}
-                  controller={controller.harvestClass}
+                  controller={controller.harvestClassController}
                   testId="harvest-input-harvest-class"
                 />,
                 <LabelFormatSelectRow
@@ -181,22 +208,22 @@ export function HarvestInputForm({
                   label={text(Strings.pickList.labelFormat)}
                   syncStatus={syncStatus}
                   openPickList={openPickList}
-                  controller={controller.labelFormat}
+                  controller={controller.labelFormatController}
                   testId="harvest-input-label-format"
                 />,
                 <MobilePrinterRow
                   key="printer"
                   testId="harvest-input-printer"
                   printer={controller.mobilePrinter}
-                  onTap={controller.selectMobilePrinter}
+                  onTap={controller.chooseMobilePrinter}
                 />,
                 <FormRow key="notes" row={rows.notes} />,
               ]}
             />
             <InventoryOrvaluxRows
-              controller={controller}
-              orvaluxAccessible={controller.canTakeOvxScan}
-              startScanning={() => void controller.takeOvxScan()}
+              controller={orvalux}
+              orvaluxAccessible={controller.canScanOvx}
+              startScanning={() => void controller.startOvxScan()}
               syncStatus={syncStatus}
               openPickList={openPickList}
             />

@@ -1,6 +1,7 @@
 import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 
@@ -17,7 +18,7 @@ export function harvestInputDateRow(form: HarvestInputFormController): FormRowDe
     kind: 'date',
     label: Strings.harvestInput.inputDate,
     testId: 'harvest-input-date',
-    field: fieldsOf(form)('inputDate'),
+    field: form.inputDateController,
     withTime: true,
     clearable: true,
   };
@@ -29,8 +30,12 @@ export function harvestInputVolumeRow(form: HarvestInputFormController): FormRow
     kind: 'number',
     label: Strings.volumeLabel,
     testId: 'harvest-input-volume',
-    field: fieldsOf(form)('volume'),
-    unit: form.volumeUnit,
+    field: {
+      value: form.volumeController.amount,
+      set: (amount) => void form.volumeController.setAmount(amount).catch(reportAsUncaught),
+      enabled,
+    },
+    unit: form.volumeController.unit,
   };
 }
 
@@ -61,7 +66,7 @@ export function harvestInputNotesRow(form: HarvestInputFormController): FormRowD
     kind: 'text',
     label: Strings.notes,
     testId: 'harvest-input-notes',
-    field: fieldsOf(form)('notes'),
+    field: form.notesController,
     multiline: true,
   };
 }

@@ -1,5 +1,5 @@
-import { Box, Card, CardActionArea, Divider, IconButton, MenuItem, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
+import { red } from '@mui/material/colors';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -7,13 +7,12 @@ import { Strings } from '../../localization/strings';
 import type { HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { HarvestIcon, MoreVertIcon } from '../display_widgets/app_icons';
+import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { InventoryScanCountIcon } from '../pallet/inventory_scan_count_icon';
-import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 type Member = 'edit' | 'print' | 'ovxScan' | 'undelete';
 
@@ -26,65 +25,28 @@ const menuEntries: readonly (readonly [member: Member, label: Strings])[] = [
 
 /** The menu of one input: each entry only where the row offers it; "Delete" asks first. */
 function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
-  const text = useText();
   const overlay = useOverlayContext();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const remove = row.delete;
-  return (
-    <>
-      <IconButton
-        data-testid="harvest-input-menu"
-        aria-label={text(Strings.moreActions)}
-        sx={{ minWidth: 48, minHeight: 48 }}
-        onClick={(click) => {
-          click.stopPropagation();
-          setAnchor(click.currentTarget);
-        }}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <ChoiceMenu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={(click) => click.stopPropagation()}
-      >
-        {menuEntries.map(([member, label]) => {
-          const run = row[member];
-          return run === null ? null : (
-            <MenuItem
-              key={member}
-              data-testid={`harvest-input-${member}`}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setAnchor(null);
-                void run();
-              }}
-            >
-              {text(label)}
-            </MenuItem>
-          );
-        })}
-        {remove === null ? null : <Divider />}
-        {remove === null ? null : (
-          <MenuItem
-            data-testid="harvest-input-delete"
-            sx={{ minHeight: 48, color: '#f44336' }}
-            onClick={() => {
-              setAnchor(null);
-              if (overlay === null) return;
-              void showDeleteDialog(overlay, {
-                content: Strings.harvestInput.confirmDelete,
-                action: () => void remove(),
-              });
-            }}
-          >
-            {text(Strings.delete)}
-          </MenuItem>
-        )}
-      </ChoiceMenu>
-    </>
-  );
+  const actions: MenuAction[] = menuEntries.flatMap(([member, label]) => {
+    const run = row[member];
+    return run === null ? [] : [{ label, testId: `harvest-input-${member}`, run }];
+  });
+  if (remove !== null) {
+    actions.push({
+      label: Strings.delete,
+      testId: 'harvest-input-delete',
+      color: red[500],
+      divider: true,
+      run: () => {
+        if (overlay === null) return;
+        void showDeleteDialog(overlay, {
+          content: Strings.harvestInput.confirmDelete,
+          action: () => void remove(),
+        });
+      },
+    });
+  }
+  return <ActionsMenu testId="harvest-input-menu" actions={actions} />;
 }
 
 /** The card of one harvest input; a tap opens it, except a deleted one. */
@@ -109,7 +71,7 @@ export function HarvestInputListTile({
           sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48 }}
         >
           <Box sx={{ width: 32, height: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            <HarvestIcon sx={{ fontSize: 32, color: 'success.main' }} />
+            <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 32, height: 48 }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <MaybeText value={input.farmNodeName} fallback={text(Strings.noBlock)} />

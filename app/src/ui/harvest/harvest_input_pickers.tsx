@@ -1,4 +1,5 @@
 import { Box, LinearProgress, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import { Strings } from '../../localization/strings';
@@ -39,7 +40,7 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
     <>
       <FormSection testId="harvest-input-pickers" header={text(Strings.harvestInput.pickers).toUpperCase()}>
         <WorklogRows
-          worklogs={controller.pickers}
+          worklogs={controller.linkedWorklogs}
           row={(worklog) => (
             <Box key={worklog.employeeWorklogId} sx={{ display: 'flex', alignItems: 'center' }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -69,12 +70,12 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
         header={text(Strings.harvestInput.selectAvailablePickers).toUpperCase()}
       >
         <WorklogRows
-          worklogs={controller.availablePickers}
+          worklogs={controller.linkableWorklogs}
           row={(worklog) => (
             <EmployeeWorklogDateTimeTile
               key={worklog.employeeWorklogId}
               worklog={worklog}
-              onTap={() => void controller.linkWorklog(worklog.employeeWorklogId)}
+              onTap={() => void controller.linkWorklog({ employeeWorklogId: worklog.employeeWorklogId })}
             />
           )}
         />
@@ -83,10 +84,10 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
           sx={{ minHeight: 48 }}
           onClick={() => void controller.punchIn()}
         >
-          <ListItemIcon sx={{ color: 'primary.main' }}>
+          <ListItemIcon sx={{ color: blue[700] }}>
             <AddIcon />
           </ListItemIcon>
-          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: 'primary.main' }} />
+          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: blue[700] }} />
         </ListItemButton>
       </FormSection>
     </>

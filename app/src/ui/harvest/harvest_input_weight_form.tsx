@@ -29,6 +29,7 @@ export function HarvestInputWeightForm({
 }) {
   const text = useText();
   const rows = useMemo(() => harvestInputWeightRows(controller), [controller]);
+  const units = useMemo(() => () => controller.weightUnits, [controller]);
   return (
     <Box data-testid="harvest-input-weight-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.weightLabel)} />
@@ -43,7 +44,7 @@ export function HarvestInputWeightForm({
               navigator={navigator}
               unit={controller.weightUnit}
               onSelected={(unit) => void controller.setWeightUnit(unit)}
-              units={controller.weightUnits}
+              units={units}
               refresh={controller.refreshUnits}
             />,
           ]}

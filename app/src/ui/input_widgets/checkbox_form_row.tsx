@@ -4,7 +4,10 @@ import type { Source } from '../../data/util/event_stream';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 
-/** A yes/no line: tapping it reports the negated value (none stays none). */
+/**
+ * A yes/no line, itself the check box (its mark is drawn only): tapping it, or Enter or Space,
+ * reports the negated value (none stays none).
+ */
 export function CheckboxFormRow({
   label,
   value,
@@ -27,14 +30,7 @@ export function CheckboxFormRow({
     );
   } else {
     mark = (
-      <Checkbox
-        size="small"
-        checked={state.value === true}
-        indeterminate={state.value === null}
-        tabIndex={-1}
-        sx={{ pointerEvents: 'none', p: 0 }}
-        slotProps={{ input: { 'aria-label': 'checkbox' } }}
-      />
+      <Checkbox size="small" checked={state.value === true} indeterminate={state.value === null} inert sx={{ p: 0 }} />
     );
   }
   return (
@@ -43,6 +39,7 @@ export function CheckboxFormRow({
       testId={testId}
       value={mark}
       valueExpands={false}
+      checked={state.kind !== 'value' ? false : state.value === null ? 'mixed' : state.value}
       onTap={() => {
         if (state.kind === 'value') void onChanged(state.value === null ? null : !state.value);
       }}

@@ -1,13 +1,16 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 import { NumberInput } from '../app/number_input';
 
-/** A whole number edited in place with minus and plus (no bounds), or typed in a sheet. */
+/**
+ * A whole number edited in place with minus and plus (no bounds), or typed in a sheet that a tap
+ * on the line outside those buttons opens.
+ */
 export function CounterInputRow({
   navigator,
   label,
@@ -21,6 +24,7 @@ export function CounterInputRow({
   readonly onChanged: (value: number | null) => unknown;
   readonly testId?: string | undefined;
 }) {
+  const valueId = useId();
   const state = useStream(value);
   const loaded = state.kind === 'value';
   const current = loaded ? state.value : null;
@@ -31,10 +35,14 @@ export function CounterInputRow({
       testId={testId}
       valuePadding={0}
       valueExpands={false}
+      valueHasButtons
+      valueDescription={valueId}
       onTap={() =>
         navigator.showBottomSheetInputField('NumberInput', () => (
+          // The counter has no lower bound, so its sheet takes a sign too.
           <NumberInput
             initialValue={current}
+            signed
             onChanged={(typed) => void onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
           />
         ))
@@ -53,6 +61,7 @@ export function CounterInputRow({
             −
           </IconButton>
           <Box
+            id={valueId}
             data-testid="counter-value"
             sx={{
               minWidth: 56,

@@ -1,19 +1,40 @@
 import { TextField, InputAdornment } from '@mui/material';
+import { numberText } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
-import { useOnSheetClosed } from '../app/sheet_closing';
-import { stepEnteredNumber } from '../app/entered_number';
+import { getLocale } from '../../localization/app_locale';
+import { useLocaleContext } from '../../localization/app_locale_scope';
+import { Strings } from '../../localization/strings';
+import { useOnSheetClosed, useSheetName } from '../app/sheet_closing';
+import {
+  numberEntryRefusal,
+  parseEnteredNumber,
+  stepEnteredNumber,
+  type EnteredNumber,
+  type NumberEntryRule,
+} from '../app/entered_number';
 import { EntryWithSteppers } from '../app/number_input';
+import { useText } from '../display_widgets/use_text';
 
-const notDecimal = /[^0-9.-]/g;
+// A measurement may fall below zero.
+const decimalEntry: NumberEntryRule = { decimal: true, signed: true };
+
+/** The text a decimal sheet stores for an entry: the number's own text, a point for its separator. */
+export function decimalEntryText(entered: EnteredNumber): string | null {
+  if (entered.kind === 'refused') return null;
+  return entered.kind === 'none' ? '' : numberText(entered.value);
+}
 
 export interface DecimalInputProps {
   readonly initialText: string;
-  /** Called once the sheet has closed, with the text as typed, only when it changed. */
+  /** Called once the sheet has closed, with the number's text (empty for none), only when it changed. */
   readonly onChanged: (text: string) => void;
   readonly icon?: ReactNode | undefined;
 }
 
-/** A number sheet that keeps the number as text: only digits, point and minus can be typed. */
+/**
+ * A number sheet that keeps the number as text: digits, one decimal separator and a sign. A text
+ * it does not take shows the field's message and, when the sheet closes, reports nothing.
+ */
 export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps) {
   const [text, setText] = useState(initialText);
   const current = useRef(text);
@@ -21,20 +42,29 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
     current.current = next;
     setText(next);
   };
+  const localeTag = getLocale(useLocaleContext()).toString();
+  const resolve = useText();
   useOnSheetClosed(() => {
-    if (current.current !== initialText) onChanged(current.current);
+    if (current.current === initialText) return;
+    const entry = decimalEntryText(parseEnteredNumber(current.current, localeTag, decimalEntry));
+    if (entry !== null && entry !== initialText) onChanged(entry);
   });
+  const kind = resolve(Strings.numberEntry.number);
+  useSheetName(kind);
+  const refused = parseEnteredNumber(text, localeTag, decimalEntry).kind === 'refused';
   return (
-    <EntryWithSteppers enabled onStep={(delta) => change(stepEnteredNumber(current.current, delta))}>
+    <EntryWithSteppers enabled onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}>
       <TextField
         autoFocus
         fullWidth
         variant="standard"
         value={text}
+        error={refused}
+        helperText={refused ? resolve(numberEntryRefusal(decimalEntry)) : undefined}
         onFocus={(event) => event.target.select()}
-        onChange={(event) => change(event.target.value.replace(notDecimal, ''))}
+        onChange={(event) => change(event.target.value)}
         slotProps={{
-          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done' },
+          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'aria-label': kind },
           input: {
             startAdornment: icon === undefined ? undefined : <InputAdornment position="start">{icon}</InputAdornment>,
           },

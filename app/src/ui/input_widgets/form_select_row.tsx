@@ -15,6 +15,18 @@ export interface FormSelectRowProps {
   readonly valueExpands?: boolean | undefined;
   /** The value is a control of its own (a text field, a check box): the line itself takes no taps. */
   readonly editsInPlace?: boolean | undefined;
+  /** With `editsInPlace`, the line is the label of its control: a tap anywhere on it works a check box. */
+  readonly labelsControl?: boolean | undefined;
+  /**
+   * The value holds buttons of its own (a counter's minus and plus), which a button must not
+   * contain: the label is the line's button, and a tap anywhere else on the line, outside those
+   * buttons, runs the tap action as well.
+   */
+  readonly valueHasButtons?: boolean | undefined;
+  /** The id of what tells the value, read out with the label's button of `valueHasButtons`. */
+  readonly valueDescription?: string | undefined;
+  /** The line is a check box in this state: announced as one, its Enter and Space tap it. */
+  readonly checked?: boolean | 'mixed' | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -39,13 +51,35 @@ export function FormSelectRow({
   valuePadding = 12,
   valueExpands = true,
   editsInPlace = false,
+  labelsControl = false,
+  valueHasButtons = false,
+  valueDescription,
+  checked,
   testId,
 }: FormSelectRowProps) {
+  const tap = () => {
+    if (enabled) onTap?.();
+  };
+  const labelSx = { p: '12px', flex: valueExpands ? '0 0 auto' : '1 1 auto', minWidth: 0 } as const;
+  const labelPart = valueHasButtons ? (
+    // Its click, by a tap or by Enter or Space, reaches the line's handler below.
+    <ButtonBase
+      component="div"
+      data-part="label"
+      aria-describedby={valueDescription}
+      disabled={!enabled}
+      sx={{ ...labelSx, display: 'block', textAlign: 'start' }}
+    >
+      {label}
+    </ButtonBase>
+  ) : (
+    <Box data-part="label" sx={labelSx}>
+      {label}
+    </Box>
+  );
   const parts = (
     <>
-      <Box data-part="label" sx={{ p: '12px', flex: valueExpands ? '0 0 auto' : '1 1 auto', minWidth: 0 }}>
-        {label}
-      </Box>
+      {labelPart}
       <Box
         data-part="value"
         sx={{
@@ -63,9 +97,14 @@ export function FormSelectRow({
       </Box>
     </>
   );
-  if (editsInPlace) {
+  if (editsInPlace || valueHasButtons) {
     return (
-      <Box data-testid={testId} sx={lineSx(enabled)}>
+      <Box
+        component={labelsControl ? 'label' : 'div'}
+        data-testid={testId}
+        onClick={valueHasButtons ? tap : undefined}
+        sx={{ ...lineSx(enabled), cursor: (valueHasButtons || labelsControl) && enabled ? 'pointer' : undefined }}
+      >
         {parts}
       </Box>
     );
@@ -74,11 +113,10 @@ export function FormSelectRow({
     <ButtonBase
       component="div"
       data-testid={testId}
+      {...(checked === undefined ? {} : { role: 'checkbox', 'aria-checked': checked })}
       aria-disabled={!enabled}
       disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
+      onClick={tap}
       sx={lineSx(enabled)}
     >
       {parts}

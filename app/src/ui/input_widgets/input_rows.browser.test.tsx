@@ -1,10 +1,11 @@
 import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { numericValue } from '@verdantaxis/common/json_real';
+import { numberText, numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FormSelectRow } from './form_select_row';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { nestedControls } from '../app/nested_controls_test_support';
 import { CheckboxFormRow } from './checkbox_form_row';
 import { CounterInputRow } from './counter_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
@@ -53,19 +54,22 @@ describe('the form line', () => {
 });
 
 describe('the number line and sheet', () => {
-  function mountNumber(initial: JsonNumber | null, decimal?: boolean) {
+  function mountNumber(initial: JsonNumber | null, decimal?: boolean, language?: string) {
     const reports: (JsonNumber | null)[] = [];
     const value = new BehaviorSubject<JsonNumber | null>(initial);
-    harness = mountForm((nav) => (
-      <NumberSelectRow
-        testId="n"
-        navigator={nav}
-        label="Count"
-        value={value}
-        decimal={decimal}
-        onChanged={(changed) => reports.push(changed)}
-      />
-    ));
+    harness = mountForm(
+      (nav) => (
+        <NumberSelectRow
+          testId="n"
+          navigator={nav}
+          label="Count"
+          value={value}
+          decimal={decimal}
+          onChanged={(changed) => reports.push(changed)}
+        />
+      ),
+      language,
+    );
     return reports;
   }
 
@@ -112,11 +116,40 @@ describe('the number line and sheet', () => {
     expect(reports).toEqual([8]);
   });
 
-  it('accepts only digits when not decimal', async () => {
-    mountNumber(null, false);
+  it('takes only digits when not decimal: the rest is refused with its message and reports nothing', async () => {
+    const reports = mountNumber(4, false);
     await row('n').click();
     await userEvent.keyboard('1.-2');
-    await expect.element(sheetField()).toHaveValue('12');
+    await expect.element(sheetField()).toHaveValue('1.-2');
+    await expect.element(page.getByText('Enter a whole number of 0 or more')).toBeVisible();
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([]);
+  });
+
+  it.each<[language: string, typed: string, message: string | null, reported: string[]]>([
+    ['fr-CA', '1,5', null, ['1.5']],
+    ['fr-CA', '7,25', null, ['7.25']],
+    ['fr-CA', '5,0', null, ['5.0']],
+    ['fr-CA', '-5', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '1e999', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '0x10', 'Saisissez un nombre de 0 ou plus', []],
+    ['fr-CA', '1,2,3', 'Saisissez un nombre de 0 ou plus', []],
+    ['en', '1,5', 'Enter a number of 0 or more', []],
+    ['es-MX', 'abc', 'Ingrese un número de 0 o más', []],
+  ])('in %s, %j says %j and reports %j', async (language, typed, message, reported) => {
+    const reports = mountNumber(4, true, language);
+    await row('n').click();
+    await sheetField().fill(typed);
+    if (message === null) {
+      await expect.element(page.getByRole('dialog').getByText(/Saisissez|Enter|Ingrese/)).not.toBeInTheDocument();
+    } else {
+      await expect.element(page.getByText(message)).toBeVisible();
+      expect(sheetField().element().getAttribute('aria-invalid')).toBe('true');
+    }
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports.map((n) => (n === null ? null : numberText(n)))).toEqual(reported);
   });
 
   it('shows a spinner and is disabled until the stream delivers', async () => {
@@ -129,22 +162,37 @@ describe('the number line and sheet', () => {
 });
 
 describe('the decimal, percent and text lines', () => {
-  it('a decimal sheet takes only digits, point and minus, and reports the text', async () => {
+  it.each<[language: string, typed: string, reported: string[]]>([
+    ['en', '-1.5', ['-1.5']],
+    ['fr-CA', '-7,25', ['-7.25']],
+    ['fr-CA', '12', ['12']],
+    ['en', '-1a.5e', []],
+    ['fr-CA', '--1', []],
+    ['fr-CA', '1.2.3', []],
+    ['en', '1,5', []],
+  ])('a decimal sheet in %s reports %j as %j; what it refuses says so', async (language, typed, reported) => {
     const reports: string[] = [];
-    harness = mountForm((nav) => (
-      <DecimalSelectRow
-        testId="d"
-        navigator={nav}
-        label="Rate"
-        value={new BehaviorSubject<string | null>(null)}
-        onChanged={(t) => reports.push(t)}
-      />
-    ));
+    harness = mountForm(
+      (nav) => (
+        <DecimalSelectRow
+          testId="d"
+          navigator={nav}
+          label="Rate"
+          value={new BehaviorSubject<string | null>('3')}
+          onChanged={(t) => reports.push(t)}
+        />
+      ),
+      language,
+    );
     await row('d').click();
-    await userEvent.keyboard('-1a.5e');
-    await expect.element(sheetField()).toHaveValue('-1.5');
+    await userEvent.keyboard(typed);
+    await expect.element(sheetField()).toHaveValue(typed);
+    const message = page.getByText(language === 'en' ? 'Enter a number' : 'Saisissez un nombre', { exact: true });
+    if (reported.length === 0) await expect.element(message).toBeVisible();
+    else expect(message.elements()).toHaveLength(0);
     await closeSheet();
-    await expect.poll(() => reports).toEqual(['-1.5']);
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual(reported);
   });
 
   it('a percent of 0.5 shows 50; plus makes it 51 and closing reports 0.51', async () => {
@@ -220,10 +268,19 @@ describe('the in-place lines', () => {
     expect(reports).toEqual([1, -1]);
   });
 
-  it.each<[string, string, number | null]>([
-    ['typing 3.7 reports 3', '3.7', 3],
-    ['clearing reports none', '', null],
-  ])('a counter sheet: %s', async (_name, typed, expected) => {
+  const counterButton = () => page.getByRole('button', { name: 'Bins', exact: true });
+  const tapValue = () => page.getByTestId('counter-value').click();
+  const enterOnLabel = async () => {
+    (counterButton().element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+  };
+
+  it.each<[string, string, number | null, () => Promise<void>]>([
+    ['typing 3.7 reports 3', '3.7', 3, tapValue],
+    ['typing -4 reports -4, as its minus may', '-4', -4, tapValue],
+    ['clearing reports none', '', null, tapValue],
+    ['opened by Enter on the label, the line button beside minus and plus, typing 7 reports 7', '7', 7, enterOnLabel],
+  ])('a counter sheet: %s', async (_name, typed, expected, openSheet) => {
     const reports: (number | null)[] = [];
     harness = mountForm((nav) => (
       <CounterInputRow
@@ -234,29 +291,48 @@ describe('the in-place lines', () => {
         onChanged={(v) => reports.push(v)}
       />
     ));
-    await page.getByTestId('counter-value').click();
+    await expect.element(counterButton()).toHaveAccessibleDescription('2');
+    expect(nestedControls(row('c').element())).toEqual([]);
+    expect(
+      row('c')
+        .getByRole('button')
+        .elements()
+        .map((button) => button.textContent),
+    ).toEqual(['Bins', '−', '+']);
+    await openSheet();
     await sheetField().fill(typed);
     await closeSheet();
     await expect.poll(() => reports).toEqual([expected]);
   });
 
-  it.each<[boolean | null, boolean | null]>([
-    [null, null],
-    [true, false],
-    [false, true],
-  ])('a checkbox line at %s reports %s', async (initial, expected) => {
-    const reports: (boolean | null)[] = [];
-    harness = mountForm(() => (
-      <CheckboxFormRow
-        testId="b"
-        label="Organic"
-        value={new BehaviorSubject(initial)}
-        onChanged={(v) => reports.push(v)}
-      />
-    ));
-    await row('b').click();
-    expect(reports).toEqual([expected]);
-  });
+  it.each<[boolean | null, string, boolean | null]>([
+    [null, 'mixed', null],
+    [true, 'true', false],
+    [false, 'false', true],
+  ])(
+    'a checkbox line at %s is one check box, %s: a tap, Space and Enter each report %s',
+    async (initial, checked, expected) => {
+      const reports: (boolean | null)[] = [];
+      harness = mountForm(() => (
+        <CheckboxFormRow
+          testId="b"
+          label="Organic"
+          value={new BehaviorSubject(initial)}
+          onChanged={(v) => reports.push(v)}
+        />
+      ));
+      const line = page.getByRole('checkbox', { name: 'Organic', exact: true });
+      await expect.element(line).toHaveAttribute('aria-checked', checked);
+      expect(line.element()).toBe(row('b').element());
+      // The box is drawn, not a control inside the line.
+      expect(nestedControls(row('b').element())).toEqual([]);
+      await row('b').click();
+      expect(reports).toEqual([expected]);
+      await userEvent.keyboard('[Space]');
+      await userEvent.keyboard('{Enter}');
+      expect(reports).toEqual([expected, expected, expected]);
+    },
+  );
 });
 
 describe('the search strip', () => {

@@ -112,4 +112,14 @@ describe('event inspection list', () => {
       window.removeEventListener('error', reported);
     }
   });
+
+  it('a removed inspection shrinks away in 300 ms while the others stay in place', async () => {
+    const inspections = new BehaviorSubject([inspection('a'), inspection('b'), inspection('c')]);
+    const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
+    await expect.poll(() => tiles(container)).toHaveLength(3);
+    flushSync(() => inspections.next([inspection('a'), inspection('c')]));
+    expect(container.querySelectorAll('[data-leaving=true] [data-testid=event-inspection-tile]')).toHaveLength(1);
+    expect(tiles(container)).toHaveLength(3);
+    await expect.poll(() => tiles(container), { timeout: 1000 }).toHaveLength(2);
+  });
 });

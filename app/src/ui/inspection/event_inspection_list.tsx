@@ -1,8 +1,9 @@
-import { Box, Collapse } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { Strings } from '../../localization/strings';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { useStream } from '../app/use_stream';
 import { ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -10,24 +11,7 @@ import { useText } from '../display_widgets/use_text';
 import { EventInspectionListTile } from './event_inspection_list_tile';
 import { InspectionIcon } from './inspection_icons';
 
-/** A tile that grows in (300 ms) when it first appears. */
-function Growing({
-  id,
-  drawn,
-  children,
-}: {
-  readonly id: string;
-  readonly drawn: Set<string>;
-  readonly children: ReactNode;
-}) {
-  const [appear] = useState(() => !drawn.has(id));
-  useEffect(() => void drawn.add(id), [drawn, id]);
-  return (
-    <Collapse in appear={appear} timeout={300}>
-      {children}
-    </Collapse>
-  );
-}
+const itemKey = (inspection: InspectionDisplay) => inspection.inspectionId;
 
 /**
  * The inspections of the record a form edits, inside the form's own scroll view: nothing until
@@ -47,8 +31,7 @@ export function EventInspectionList({
 }) {
   const text = useText();
   const state = useStream(inspections);
-  const drawn = useRef(new Set<string>()).current;
-  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : [];
+  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
   let line: ReactNode = null;
   if (state.kind === 'error') {
     line = errorBuilder?.(state.error) ?? (
@@ -70,11 +53,12 @@ export function EventInspectionList({
   return (
     <Box data-testid="event-inspection-list">
       {line}
-      {list.map((inspection) => (
-        <Growing key={inspection.inspectionId} id={inspection.inspectionId} drawn={drawn}>
-          <EventInspectionListTile inspection={inspection} onTap={() => onTap(inspection)} />
-        </Growing>
-      ))}
+      <AnimatedVirtualList
+        items={list}
+        itemKey={itemKey}
+        row={(inspection) => <EventInspectionListTile inspection={inspection} onTap={() => onTap(inspection)} />}
+        empty={null}
+      />
     </Box>
   );
 }

@@ -67,7 +67,7 @@ export default function InspectionEventForm({
                 multiple={controller.categories}
                 onSelected={controller.addCategory}
                 onDeselected={controller.removeCategory}
-                search={controller.textMatchCategories}
+                search={controller.searchCategories}
                 refresh={controller.refreshCategories}
               />,
               <StatusSelectRow
@@ -79,7 +79,7 @@ export default function InspectionEventForm({
                 single={controller.status}
                 onSelected={controller.setStatus}
                 onDeselected={() => undefined}
-                search={controller.searchStatuses}
+                search={() => controller.searchStatuses()}
                 refresh={controller.refreshStatuses}
               />,
             ]}
@@ -93,8 +93,8 @@ export default function InspectionEventForm({
                 <Divider orientation="vertical" flexItem sx={{ my: 1 }} />
                 <ButtonBase
                   data-testid="scan-lot-code"
-                  onClick={() => controller.setLotCodeWithCamera(scanLotCode)}
-                  sx={{ px: 2, py: 1, gap: 1, color: blue[700] }}
+                  onClick={() => controller.scanLotCode(scanLotCode)}
+                  sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: blue[700] }}
                 >
                   <CameraAltIcon />
                   <Typography>{scanLotCode}</Typography>

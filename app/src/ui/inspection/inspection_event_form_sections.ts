@@ -28,8 +28,20 @@ export function inspectionEventFormRows(form: InspectionEventFormController) {
         clearable: true,
       },
     ],
-    title: { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title') },
-    lotCode: { kind: 'text', label: Strings.inspectionEvents.lotCode, testId: 'lotCodeKey', field: field('lotCode') },
+    title: {
+      kind: 'text',
+      label: Strings.eventTitle,
+      testId: 'titleKey',
+      field: field('title'),
+      hint: Strings.untitled,
+    },
+    lotCode: {
+      kind: 'text',
+      label: Strings.inspectionEvents.lotCode,
+      testId: 'lotCodeKey',
+      field: field('lotCode'),
+      hint: Strings.inspectionEvents.noLotCode,
+    },
     more: [
       { kind: 'text', label: Strings.comments, testId: 'commentsKey', field: field('comments'), multiline: true },
       { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },

@@ -48,10 +48,11 @@ export default function InspectionEventList({
       tile={(item, confirm) => (
         <InspectionEventListTile
           item={item}
-          inspectionSummaries={controller.statusSummaries(item.display.eventId)}
+          inspectionSummaries={controller.inspectionSummariesOf(item.display.eventId)}
           onTap={() => void controller.openEvent(item)}
-          archive={controller.canArchive(item) ? confirm.archive(item.archive) : null}
-          remove={controller.canDelete(item) ? confirm.remove(item.delete) : null}
+          canArchive={controller.canArchive(item)}
+          canDelete={controller.canDelete(item)}
+          confirm={confirm}
         />
       )}
       filters={<InspectionEventListFiltersMenu controller={controller.filters} />}

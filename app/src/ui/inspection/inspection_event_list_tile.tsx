@@ -10,6 +10,7 @@ import { DividerText } from '../display_widgets/divider_text';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import type { EventListConfirm } from '../event/event_list_screen';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 
 type Summaries = OneOrMore<EventInspectionStatusSummary> | null;
@@ -44,26 +45,31 @@ function InspectionSummaries({ summaries }: { readonly summaries: Summaries }) {
   );
 }
 
-/** One inspection event: a tap opens it; its menu archives or deletes it where its status allows. */
+/** One inspection event: a tap opens it; its menu archives or deletes it, after asking, where its status allows. */
 export function InspectionEventListTile({
   item,
   inspectionSummaries,
   onTap,
-  archive,
-  remove,
+  canArchive,
+  canDelete,
+  confirm,
 }: {
   readonly item: InspectionEventDisplayData;
   readonly inspectionSummaries: Observable<Summaries>;
   readonly onTap: () => void;
-  /** Asks, then archives; null when the event cannot be archived. */
-  readonly archive: (() => void) | null;
-  readonly remove: (() => void) | null;
+  readonly canArchive: boolean;
+  readonly canDelete: boolean;
+  readonly confirm: EventListConfirm;
 }) {
   const text = useText();
   const event = item.display;
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
   const lotCode = event.lotCode === null || event.lotCode === '' ? null : event.lotCode;
-  const menu = archiveAndDeleteEntries({ archive, archiveLabel: Strings.inspectionEvents.archive, remove });
+  const menu = archiveAndDeleteEntries({
+    archive: canArchive ? confirm.archive(item.onArchive) : null,
+    archiveLabel: Strings.inspectionEvents.archive,
+    remove: canDelete ? confirm.remove(item.onDelete) : null,
+  });
   return (
     <EventListTileFrame
       testId="inspection-event-tile"

@@ -64,7 +64,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>
-        <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
+        <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
             header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.inspectionForm.inspectionDetails)}</Box>}
             rows={[
@@ -72,8 +72,8 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 key="date"
                 navigator={navigator}
                 label={text(Strings.inspectionForm.date)}
-                value={controller.inspectionDate}
-                onChanged={(date) => recorded(controller.setInspectionDate(date))}
+                value={controller.date}
+                onChanged={(date) => recorded(controller.setDate(date))}
                 testId="inspection-date"
               />,
               <StatusSelectRow
@@ -84,7 +84,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 single={status}
                 onSelected={(chosen) => recorded(controller.setStatus(chosen))}
                 onDeselected={() => {}}
-                search={controller.statuses}
+                search={() => controller.statuses}
                 refresh={controller.refreshStatuses}
                 testId="inspection-status"
               />,
@@ -106,7 +106,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
           <InspectionFormGroupSectionsStreamDisplay
             syncStatus={syncStatus}
             navigator={navigator}
-            template={controller.formTemplate}
+            template={controller.template}
             specimens={controller.specimens}
             specs={controller.specs}
           />

@@ -8,7 +8,7 @@ import { useStream } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { InspectionFormGroupSpecGrid } from './inspection_form_group_spec_grid';
 import { InspectionFormSpecCell } from './inspection_form_spec_cell';
-import { InspectionFormSpecRow } from './inspection_form_spec_row';
+import { InspectionFormSpecRow, notImplementedBuilder } from './inspection_form_spec_row';
 import type { SpecViewContext } from './spec_view_context';
 
 interface GridProps {
@@ -41,32 +41,36 @@ function SpecGrid({ context, specs, pageController, specimens }: GridProps) {
   );
 }
 
-/** One template group as a form section: a row per plain spec, a grid per run of grid specs. */
-export function InspectionFormGroupSection({
-  context,
-  group,
-  pageController,
-  specimens,
-}: {
+interface SectionProps {
   readonly context: SpecViewContext;
   readonly group: InspectionFormTemplateGroup;
   readonly pageController: DefaultPagedGridController;
   readonly specimens: Observable<number | null>;
-}) {
+}
+
+/** The row of one plain spec. */
+const specBuilder = (context: SpecViewContext, spec: InspectionFormSpec) => (
+  <InspectionFormSpecRow key={spec.inspectionTemplateGroupSpecId} context={context} spec={spec} />
+);
+
+/** The grid of a run of grid specs of the section. */
+const gridBuilder = (section: SectionProps, specs: readonly InspectionFormSpec[], key: string) => (
+  <SpecGrid
+    key={key}
+    context={section.context}
+    specs={specs}
+    pageController={section.pageController}
+    specimens={section.specimens}
+  />
+);
+
+/** One template group as a form section: a row per plain spec, a grid per run of grid specs. */
+function GroupSection(section: SectionProps) {
+  const { context, group } = section;
   const rows = specRuns(group.specs).flatMap((run, index) =>
     run.kind === 'grid'
-      ? [
-          <SpecGrid
-            key={`grid-${index}`}
-            context={context}
-            specs={run.specs}
-            pageController={pageController}
-            specimens={specimens}
-          />,
-        ]
-      : run.specs.map((spec) => (
-          <InspectionFormSpecRow key={spec.inspectionTemplateGroupSpecId} context={context} spec={spec} />
-        )),
+      ? [gridBuilder(section, run.specs, `grid-${index}`)]
+      : run.specs.map((spec) => specBuilder(context, spec)),
   );
   return (
     <FormSection
@@ -77,3 +81,9 @@ export function InspectionFormGroupSection({
     />
   );
 }
+
+export const InspectionFormGroupSection = Object.assign(GroupSection, {
+  specBuilder,
+  gridBuilder,
+  notImplementedBuilder,
+});

@@ -156,7 +156,7 @@ function WorkcrewSpecRow({ context, address, label, testId }: RowProps) {
 }
 
 /** The row of a spec that this version cannot record. */
-export function NotSupportedSpecRow({ label, testId }: { readonly label: string; readonly testId: string }) {
+function NotSupportedSpecRow({ label, testId }: { readonly label: string; readonly testId: string }) {
   const text = useText();
   return (
     <FormSelectRow
@@ -202,6 +202,11 @@ export function InspectionFormSpecRow({
     case T.workcrew:
       return <WorkcrewSpecRow {...props} />;
     default:
-      return <NotSupportedSpecRow label={props.label} testId={props.testId} />;
+      return notImplementedBuilder(context, spec);
   }
+}
+
+/** The not-supported row of a spec, titled with its label. */
+export function notImplementedBuilder(_context: SpecViewContext, spec: InspectionFormSpec): ReactNode {
+  return <NotSupportedSpecRow label={spec.name ?? ''} testId={`spec-row-${spec.inspectionTemplateGroupSpecId}`} />;
 }

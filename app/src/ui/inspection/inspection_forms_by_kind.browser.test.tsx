@@ -46,13 +46,13 @@ function inspectionController(specimens: BehaviorSubject<number | null>): Inspec
   const { specs } = memorySpecs([testChoice('Green', 'Colour'), testChoice('Red', 'Colour')]);
   return {
     refresh: async () => {},
-    inspectionDate: of(null),
-    setInspectionDate: async () => {},
+    date: of(null),
+    setDate: async () => {},
     status: of(null),
     setStatus: async () => {},
-    statuses: () => of([]),
+    statuses: of([]),
     refreshStatuses: async () => {},
-    formTemplate: of(template),
+    template: of(template),
     specimens,
     setSpecimens: async (count) => specimens.next(count),
     specimenUnit: of(null),
@@ -158,7 +158,7 @@ describe('inspection forms by kind', () => {
           controller={{
             inspection: inspectionController(new BehaviorSubject<number | null>(2)),
             inventory,
-            changeInventory: change,
+            selectInventory: change,
           }}
           close={() => {}}
         />

@@ -16,7 +16,7 @@ export default function InventoryInspectionForm(props: {
 }) {
   const text = useText();
   const { controller } = props;
-  const change = controller.changeInventory;
+  const change = controller.selectInventory;
   return (
     <InspectionForm
       {...props}

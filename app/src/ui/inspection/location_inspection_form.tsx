@@ -28,7 +28,7 @@ export default function LocationInspectionForm(props: {
             testId="inspection-location"
             label={text(Strings.inspectionForm.where)}
             selection={selection}
-            onTap={controller.chooseLocation}
+            onTap={controller.selectLocation}
           />
         </KindSection>
       )}

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -8,6 +8,7 @@ import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { InspectionForm, KindSection } from './inspection_form';
+import { PlantView } from './plant_view';
 
 /** The plant of the inspection, or the row that scans one. */
 function PlantRow({ controller }: { readonly controller: PlantInspectionFormController }) {
@@ -27,10 +28,7 @@ function PlantRow({ controller }: { readonly controller: PlantInspectionFormCont
   }
   return (
     <Box data-testid="inspected-plant" sx={{ p: '12px' }}>
-      <Typography>{plant.plant.plantName}</Typography>
-      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-        {plant.plant.farmNodeName ?? ''}
-      </Typography>
+      <PlantView name={plant.plant.plantName} location={plant.plant.farmNodeName} />
     </Box>
   );
 }

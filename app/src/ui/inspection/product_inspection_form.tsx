@@ -3,10 +3,9 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ProductInspectionFormController } from '../../manager/inspection/product_inspection_form_controller';
 import type { CommonNav } from '../app/common_nav';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
-import { ValueText } from '../input_widgets/value_text';
+import { SelectedProducts } from '../spray/selection_displays';
 import { InspectionForm, KindSection } from './inspection_form';
 
 export default function ProductInspectionForm(props: {
@@ -29,8 +28,8 @@ export default function ProductInspectionForm(props: {
             label={text(Strings.product)}
             testId="inspection-product"
             line={(product) => ({
-              value: product === null ? <PleaseChoose /> : <ValueText text={product.productTitle} />,
-              onTap: controller.chooseProduct,
+              value: <SelectedProducts products={product === null ? [] : [product]} />,
+              onTap: controller.selectProduct,
             })}
           />
         </KindSection>

@@ -1,14 +1,14 @@
 import { Box, Button, Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { amber } from '@mui/material/colors';
 import { Fragment } from 'react';
 import type { KioskPunchTime } from '../../data/local_api/kiosk_punch_time';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { KioskPunchType } from '../../data/models/kiosk_punch_type';
 import { defaultTimeFormat } from '../../data/util/date_format';
-import { DateTime } from '../../data/util/date_time';
-import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { KioskPunchOverlapDialogResult } from '../../manager/kiosk/kiosk_dialog_results';
 import { NamedDialog } from '../app/named_dialog';
+import { EmployeeWorklogDateRange } from '../worklog/employee_worklog_date_range';
 import { useText } from '../display_widgets/use_text';
 import { KioskIcon } from './kiosk_icons';
 import { kioskPunchWord } from './kiosk_punch_word';
@@ -19,8 +19,6 @@ export interface KioskOverlapWorklog {
   readonly start: Date;
   readonly end: Date | null;
 }
-
-const shown = (date: Date) => DateTimeExtensions.defaultFormatForToday(DateTime.fromDate(date));
 
 /**
  * The question before a punch that would overlap the employee's other worklogs: cancel, punch
@@ -44,7 +42,7 @@ export function KioskPunchOverlapDialog({
   const count = worklogs.length;
   const title = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <KioskIcon name={type === KioskPunchType.punchIn ? 'timer' : 'timerOff'} sx={{ color: 'warning.main' }} />
+      <KioskIcon name={type === KioskPunchType.punchIn ? 'timer' : 'timerOff'} sx={{ color: amber[600] }} />
       {text(Strings.kiosk.punchWarning(punch))}
     </Box>
   );
@@ -62,21 +60,17 @@ export function KioskPunchOverlapDialog({
       content={
         <>
           {text(message)}
-          <List>
+          <List component="div">
             {worklogs.map((worklog, index) => (
               <Fragment key={worklog.worklogId}>
-                {index > 0 && <Divider component="li" />}
+                {index > 0 && <Divider />}
                 <ListItemButton
                   data-testid="kiosk-overlap-worklog"
                   sx={{ minHeight: 56 }}
                   onClick={() => close(KioskPunchOverlapDialogResult.editWorklog(worklog.worklogId))}
                 >
                   <ListItemText
-                    primary={
-                      <Box component="span" sx={{ color: worklog.end === null ? 'success.main' : undefined }}>
-                        {shown(worklog.start)} – {worklog.end === null ? '' : shown(worklog.end)}
-                      </Box>
-                    }
+                    primary={<EmployeeWorklogDateRange start={worklog.start} end={worklog.end} />}
                     secondary={text(Strings.kiosk.tapToEdit)}
                   />
                   <KioskIcon name="edit" color="action" />

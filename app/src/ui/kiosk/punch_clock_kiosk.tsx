@@ -1,4 +1,4 @@
-import { Box, Collapse, Fab, IconButton, Tooltip } from '@mui/material';
+import { Box, Fab, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { CameraPosition } from '../../data/models/camera_position';
@@ -11,7 +11,7 @@ import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { KioskIcon } from './kiosk_icons';
@@ -69,14 +69,10 @@ export default function PunchClockKiosk({ controller, syncStatus, interrupt, onB
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={controller.sync}>
-          <VirtualList
+          <AnimatedVirtualList
             items={valueOr(punches, [])}
             itemKey={punchKey}
-            row={(punch) => (
-              <Collapse appear in easing={{ enter: 'ease-out', exit: 'ease-in' }}>
-                <RecentKioskPunchListTile punch={punch} />
-              </Collapse>
-            )}
+            row={(punch) => <RecentKioskPunchListTile punch={punch} />}
             empty={
               <EmptyFeedMessage
                 testId="kiosk-empty"

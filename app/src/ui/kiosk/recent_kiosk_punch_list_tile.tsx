@@ -12,7 +12,7 @@ export function RecentKioskPunchListTile({ punch }: { readonly punch: RecentKios
   const text = useText();
   const punchedIn = punch.punchType === KioskPunchType.punchIn;
   return (
-    <ListItem data-testid="recent-kiosk-punch" divider sx={{ minHeight: 56 }}>
+    <ListItem component="div" data-testid="recent-kiosk-punch" divider sx={{ minHeight: 56 }}>
       <ListItemIcon>
         <KioskIcon name={punchedIn ? 'timer' : 'timerOff'} sx={{ color: punchedIn ? 'success.main' : 'error.main' }} />
       </ListItemIcon>

@@ -7,6 +7,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
+import { BuildSettings } from '../../build_settings';
 import { stackTraceOf } from '../../data/util/stack_trace';
 import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
@@ -23,14 +24,23 @@ import { useText } from '../display_widgets/use_text';
 const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
 const formWidth = 350;
 
+/** The password-reset page of the product's web host. */
+const passwordResetAddress = () => `${BuildSettings.webAppHost}/user/password/action/forgot`;
+
 /**
  * The sign-in form. Fields are checked only when "Login" is pressed; a failed sign-in ends in
  * one dialog and leaves the form as it was.
  */
-export function LoginForm({ controller }: { readonly controller: LoginScreenController }) {
+export function LoginForm({
+  controller,
+  developerMode,
+}: {
+  readonly controller: LoginScreenController;
+  readonly developerMode: boolean;
+}) {
   const text = useText();
   const state = valueOr(useStream(controller.loginState), controller.loginState.value);
-  const remember = valueOr(useStream(controller.rememberUsername), false);
+  const rememberMe = valueOr(useStream(controller.rememberUsername), false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ readonly username: Strings | null; readonly password: Strings | null }>({
@@ -66,7 +76,7 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
     return () => document.removeEventListener('visibilitychange', onLeave);
   }, [controller]);
 
-  const signIn = () => {
+  const _login = () => {
     controller.login(username.trim(), password).catch((error: unknown) => {
       const failure = loginFailure(error);
       switch (failure.kind) {
@@ -85,13 +95,13 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
 
   const onLoginPressed = () => {
     if (!ready) return;
+    // The name is checked as typed; blanks alone pass and are sent as the empty name.
     const checked = {
-      // A name of blanks alone would be sent as the empty name: it is no name.
-      username: username.trim() === '' ? Strings.pleaseEnterEmailOrUsername : null,
+      username: username === '' ? Strings.pleaseEnterEmailOrUsername : null,
       password: password === '' ? Strings.pleaseEnterPassword : null,
     };
     setErrors(checked);
-    if (checked.username === null && checked.password === null) signIn();
+    if (checked.username === null && checked.password === null) _login();
   };
 
   return (
@@ -151,33 +161,40 @@ export function LoginForm({ controller }: { readonly controller: LoginScreenCont
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography>{text(Strings.rememberUsername)}</Typography>
           <Switch
-            checked={remember}
+            checked={rememberMe}
             onChange={(event) => {
               if (ready) void controller.setRememberUsername(event.target.checked);
             }}
           />
         </Box>
         <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>
-        <Button
-          type="submit"
-          data-testid="Login"
-          variant="contained"
-          disabled={!ready}
-          disableElevation
-          sx={{
-            width: '100%',
-            bgcolor: '#007AFF',
-            color: '#FFFFFF',
-            textTransform: 'none',
-            '&:hover': { bgcolor: '#0062CC' },
-          }}
-        >
-          {text(state === LoginState.cancelling ? Strings.cancelling : Strings.loginTitle)}
-        </Button>
+        {developerMode && state === LoginState.loggingIn ? (
+          // Only a developer may stop a sign-in that runs.
+          <Button data-testid="Cancel" variant="outlined" sx={{ width: '100%' }} onClick={() => controller.cancel()}>
+            {text(Strings.cancel)}
+          </Button>
+        ) : (
+          <Button
+            type="submit"
+            data-testid="Login"
+            variant="contained"
+            disabled={!ready}
+            disableElevation
+            sx={{
+              width: '100%',
+              bgcolor: '#007AFF',
+              color: '#FFFFFF',
+              textTransform: 'none',
+              '&:hover': { bgcolor: '#0062CC' },
+            }}
+          >
+            {text(state === LoginState.cancelling ? Strings.cancelling : Strings.loginTitle)}
+          </Button>
+        )}
         <Button
           disabled={!ready}
           sx={{ width: '100%', maxHeight: 32, color: '#6F6F6F', textTransform: 'none' }}
-          onClick={() => window.open(controller.passwordResetAddress, '_blank', 'noopener,noreferrer')}
+          onClick={() => window.open(passwordResetAddress(), '_blank', 'noopener,noreferrer')}
         >
           {text(Strings.forgotPassword)}
         </Button>

@@ -1,6 +1,6 @@
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InterruptedException } from '../../data/util/interrupt';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -13,7 +13,11 @@ let harness: FormTestHarness | null = null;
 /** The screen over a controller whose sign-in gives `outcome`; records what it was called with. */
 function mount(
   outcome: () => Promise<unknown>,
-  { lastUsername = null, language = 'en' }: { lastUsername?: string | null; language?: string } = {},
+  {
+    lastUsername = null,
+    language = 'en',
+    cancel = () => {},
+  }: { lastUsername?: string | null; language?: string; cancel?: () => void } = {},
 ) {
   const calls: [string, string][] = [];
   const stored: string[] = [];
@@ -41,8 +45,8 @@ function mount(
     nav: harness.nav,
     raiseException: null,
     loginState,
-    cancel: () => {},
-    passwordResetAddress: 'https://app.example/user/password/action/forgot',
+    cancel,
+    pushQueryView: async () => null,
   };
   void harness.stack.push({ render: () => <LoginScreen controller={controller} /> });
   return { calls, stored, loginState };
@@ -63,14 +67,13 @@ describe('the login form', () => {
     expect(calls).toEqual([]);
   });
 
-  it('takes a user name of blanks alone for none', async () => {
+  it('checks the user name as typed, so blanks alone pass and go as the empty name', async () => {
     const { calls } = mount(async () => null);
     await page.getByLabelText('Email/Username').fill('   ');
     await page.getByLabelText('Password').fill('pw');
     await page.getByTestId('Login').click();
-    await expect.element(page.getByText('Please enter your email or username')).toBeVisible();
-    await expect.element(page.getByText('Please enter your password')).not.toBeInTheDocument();
-    expect(calls).toEqual([]);
+    await expect.poll(() => calls).toEqual([['', 'pw']]);
+    await expect.element(page.getByText('Please enter your email or username')).not.toBeInTheDocument();
   });
 
   it('sends the trimmed user name and the password as typed', async () => {
@@ -144,5 +147,55 @@ describe('the login form', () => {
     await expect.element(page.getByLabelText(label)).toBeVisible();
     await page.getByTestId('Login').click();
     await expect.element(page.getByText(passwordMessage)).toBeVisible();
+  });
+});
+
+describe('the hidden developer mode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Taps the corner at the given times, in milliseconds. */
+  async function tapAt(times: readonly number[]) {
+    const now = vi.spyOn(Date, 'now');
+    for (const time of times) {
+      now.mockReturnValue(time);
+      await page.getByTestId('developer-mode-target').click();
+    }
+  }
+
+  const menu = () => page.getByRole('button', { name: 'Menu' });
+
+  it.each([
+    ['five quick taps change nothing', [0, 100, 200, 300, 400], false],
+    ['the sixth quick tap turns it on', [0, 100, 200, 300, 400, 499], true],
+    ['a pause of 500 ms starts the count again from that tap', [0, 100, 200, 300, 400, 900], false],
+    ['six quick taps after the pause turn it on', [0, 100, 600, 700, 800, 900, 1000, 1100], true],
+  ] as const)('%s', async (_case, times, on) => {
+    mount(async () => null);
+    await expect.element(page.getByTestId('Login')).toBeVisible();
+    await tapAt(times);
+    if (on) await expect.element(menu()).toBeVisible();
+    else expect(menu().elements()).toHaveLength(0);
+  });
+
+  it('six more quick taps turn it off again', async () => {
+    mount(async () => null);
+    await tapAt([0, 1, 2, 3, 4, 5]);
+    await expect.element(menu()).toBeVisible();
+    await tapAt([10, 11, 12, 13, 14, 15]);
+    await expect.poll(() => menu().elements()).toHaveLength(0);
+  });
+
+  it('offers "Cancel" in place of Login while a sign-in runs', async () => {
+    let cancelled = 0;
+    let finish: () => void = () => {};
+    mount(() => new Promise<void>((resolve) => (finish = resolve)), { cancel: () => void cancelled++ });
+    await tapAt([0, 1, 2, 3, 4, 5]);
+    await page.getByLabelText('Email/Username').fill('ada');
+    await page.getByLabelText('Password').fill('pw');
+    await page.getByTestId('Login').click();
+    await page.getByTestId('Cancel').click();
+    expect(cancelled).toBe(1);
+    finish();
+    await expect.element(page.getByTestId('Login')).toBeEnabled();
   });
 });

@@ -13,6 +13,11 @@ export interface LoginScreenController {
   readonly apiBasePathOverride: Observable<string | null>;
   /** Stores the chosen base path (null for the default) and tells the platform. */
   setApiBasePath(path: string | null): Promise<void>;
+  /**
+   * Opens the read-only query view on the application's database; none outside a development
+   * build, since no one has signed in whose rights could allow it.
+   */
+  readonly pushQueryView: (() => Promise<unknown>) | null;
   apiPaths(): BehaviorSubject<ReadonlySet<string>>;
   /** Offers a typed address; refused unless the build allows typed addresses and it is safe. */
   addApiPath(path: string): Promise<boolean>;
@@ -22,6 +27,4 @@ export interface LoginScreenController {
   readonly raiseException: Strings | null;
   readonly loginState: BehaviorSubject<LoginState>;
   cancel(): void;
-  /** The password-reset page of the product's web host. */
-  readonly passwordResetAddress: string;
 }

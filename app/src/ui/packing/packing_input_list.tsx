@@ -6,11 +6,11 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { ActionsMenu } from '../display_widgets/actions_menu';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
-import { PackingRowMenu } from './packing_row_menu';
 
 const red = '#f44336';
 
@@ -30,9 +30,9 @@ export function PackingInputListTile({
         onTap={() => {}}
         showDialog={showDialog}
         trailing={() => (
-          <PackingRowMenu
+          <ActionsMenu
             testId="packing-input-menu"
-            entries={[
+            actions={[
               { testId: 'packing-input-edit', label: Strings.editAction, run: () => void row.onEditTapped() },
               {
                 testId: 'packing-input-remove',

@@ -7,10 +7,10 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { ActionsMenu } from '../display_widgets/actions_menu';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
-import { PackingRowMenu } from './packing_row_menu';
 
 /** One output pallet with its menu; "Delete" asks first. */
 function PackingOutputTile({
@@ -33,9 +33,9 @@ function PackingOutputTile({
         showStatus
         showEventReference={false}
         trailing={() => (
-          <PackingRowMenu
+          <ActionsMenu
             testId="packing-output-menu"
-            entries={[
+            actions={[
               {
                 testId: 'packing-output-edit',
                 label: Strings.editAction,

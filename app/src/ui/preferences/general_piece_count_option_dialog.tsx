@@ -1,4 +1,5 @@
 import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import type { GeneralPieceCountOption } from '../../data/models/preference_options';
 import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
@@ -19,9 +20,10 @@ export function GeneralPieceCountOptionDialog({
   const text = useText();
   // One tap writes once: later taps wait for the dialog to close.
   const { guard } = useTapGuard();
-  const tap = (option: Parameters<GeneralPieceCountDialog['tap']>[0]) =>
+  // The stored option's row clears the preference; any other stores its option.
+  const tap = (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) =>
     guard.run(async () => {
-      await dialog.tap(option);
+      await (option === current ? dialog.onDeselect(option) : dialog.onSelect(option));
       onClose();
     });
   return (
@@ -37,7 +39,9 @@ export function GeneralPieceCountOptionDialog({
                 <ListItemButton
                   key={option.toString()}
                   data-testid={`general-piece-count-dialog-option-${option.toString()}`}
-                  onClick={() => void tap(option)}
+                  role="radio"
+                  aria-checked={option === current}
+                  onClick={() => void tap(option, current)}
                   sx={{ minHeight: 48 }}
                 >
                   <ListItemText primary={text(title)} />

@@ -7,10 +7,10 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { ScrollArea } from '../app/scroll_area';
 import { SelectedIcon } from '../app/selected_icon';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { useTapGuard } from '../app/use_tap_guard';
+import { WarningIcon } from './preference_icons';
 
 const toneColor = { plain: null, warning: '#FFB300', error: 'error.main' } as const;
 
@@ -19,7 +19,7 @@ function Details({ details }: { readonly details: OptionDetails }) {
   const color = toneColor[details.tone];
   return (
     <Box data-testid="option-details" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', mt: '8px' }}>
-      {color === null ? null : <ErrorOutlineIcon sx={{ color, fontSize: 20 }} />}
+      {color === null ? null : <WarningIcon sx={{ color, fontSize: 20 }} />}
       <Typography variant="body2" sx={{ whiteSpace: 'pre-line', mt: details.tone === 'error' ? '4px' : 0 }}>
         {text(details.text)}
       </Typography>
@@ -27,7 +27,8 @@ function Details({ details }: { readonly details: OptionDetails }) {
   );
 }
 
-function Row({ row }: { readonly row: OptionRow }) {
+/** One option's row: title, grey description, the details below and the radio mark. */
+function RowForOption({ row }: { readonly row: OptionRow }) {
   const text = useText();
   // A second tap while the first one's write or question runs does nothing.
   const { guard } = useTapGuard();
@@ -45,7 +46,10 @@ function Row({ row }: { readonly row: OptionRow }) {
         <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
           {text(row.description)}
         </Typography>
-        {row.details === null ? null : <Details details={row.details} />}
+        <ValueStreamBuilder
+          stream={row.details}
+          builder={(details) => (details === null ? null : <Details details={details} />)}
+        />
       </Box>
       <SelectedIcon selected={row.selected} multiple={false} />
     </ButtonBase>
@@ -71,7 +75,7 @@ export default function OptionsList({
           header={<Box sx={{ whiteSpace: 'pre-line' }}>{text(page.header)}</Box>}
           footer={page.footer === null ? undefined : text(page.footer)}
           rows={rows.map((row) => (
-            <Row key={row.title.english} row={row} />
+            <RowForOption key={row.title.english} row={row} />
           ))}
         />
       )}

@@ -40,7 +40,7 @@ describe('the preference rows', () => {
       label: Strings.prefs.maximumDistance,
       description: Strings.prefs.maximumDistanceDescription,
       controller,
-      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m`, display: (v) => `${v}m` },
+      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m`, valueBuilder: (v) => `${v}m` },
       testId: 'distance',
     });
     await expect.element(page.getByTestId('distance')).toHaveTextContent('1m');

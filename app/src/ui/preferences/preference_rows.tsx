@@ -154,7 +154,7 @@ function SliderDialog({
 }
 
 /** A number shown formatted and edited with a slider in a dialog that only Save stores from. */
-function SliderRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slider' }> }) {
+function PreferencePopupEditRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slider' }> }) {
   const overlay = useOverlayContext();
   const locale = getLocale(useLocaleContext()).toString();
   const state = useStream(row.controller.value);
@@ -163,7 +163,7 @@ function SliderRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slid
     <FormSelectRow
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
-      value={value === null ? null : <ValueText text={row.slider.display(value, locale)} />}
+      value={value === null ? null : <ValueText text={row.slider.valueBuilder(value, locale)} />}
       valueExpands={false}
       enabled={value !== null}
       onTap={() =>
@@ -200,7 +200,7 @@ export function PreferenceRowView({ row, navigator }: { readonly row: Preference
       view = <NumberRow row={row} navigator={navigator} />;
       break;
     case 'slider':
-      view = <SliderRow row={row} />;
+      view = <PreferencePopupEditRow row={row} />;
       break;
   }
   if (row.accessible === undefined) return view;

@@ -4,11 +4,8 @@ import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { DurationUtils } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import {
-  optionPages,
-  optionTitle,
-  type OptionPageDeclaration,
-} from '../../manager/preferences/preference_option_pages';
+import { optionTitle, type OptionPageDeclaration } from '../../manager/preferences/options_list_page';
+import { optionPages } from '../../manager/preferences/preference_option_pages';
 import type { PreferencesController } from '../../manager/preferences/preferences_controller';
 
 interface RowBase {
@@ -48,7 +45,7 @@ export interface SliderDeclaration {
   /** The live value beside the slider. */
   readonly format: (value: number, locale: string) => string;
   /** The value at the row's end. */
-  readonly display: (value: number, locale: string) => string;
+  readonly valueBuilder: (value: number, locale: string) => string;
 }
 
 /** A card of rows, with its header; shown only while `accessible` is true, where given. */
@@ -155,7 +152,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.percentTreeScannedDefaultDescription,
               controller: c.arxPercentTreeScannedDefault,
               // The least share is one step: estimates divide by it.
-              slider: { min: 0.005, max: 1, step: 0.005, format: percent, display: percent },
+              slider: { min: 0.005, max: 1, step: 0.005, format: percent, valueBuilder: percent },
               testId: 'arx-percent-tree-scanned-default',
             },
             {
@@ -163,7 +160,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               label: p.minimumConfidence,
               description: p.minimumConfidenceDescription,
               controller: c.arxMinimumConfidence,
-              slider: { min: 0, max: 1, step: 0.005, format: percent, display: percent },
+              slider: { min: 0, max: 1, step: 0.005, format: percent, valueBuilder: percent },
               testId: 'arx-minimum-confidence',
             },
             {
@@ -177,7 +174,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
                 step: null,
                 format: (v, locale) =>
                   `${new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(v)}m`,
-                display: compact('m'),
+                valueBuilder: compact('m'),
               },
               testId: 'arx-maximum-distance',
             },
@@ -191,7 +188,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
                 max: 300,
                 step: null,
                 format: (v, locale) => `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(v)}mm`,
-                display: compact('mm'),
+                valueBuilder: compact('mm'),
               },
               testId: 'arx-maximum-size',
             },

@@ -12,6 +12,44 @@ import { useText } from '../display_widgets/use_text';
 import { EmptyPreferencesMessage } from './empty_preferences_message';
 import { preferenceTiles, type PreferenceSectionScreen } from './preference_sections';
 
+/** A section's tile: a white row with its title and an arrow while the section is visible. */
+function PreferencesTile({
+  title,
+  visible,
+  onTap,
+  testId,
+}: {
+  readonly title: Strings;
+  readonly visible: Observable<boolean>;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  const text = useText();
+  return (
+    <ValueStreamBuilder
+      stream={visible}
+      builder={(shown) =>
+        shown ? (
+          <ListItemButton
+            data-testid={testId}
+            sx={{
+              bgcolor: 'background.paper',
+              minHeight: 56,
+              borderBottom: 1,
+              borderColor: 'divider',
+              transition: 'background-color 200ms',
+            }}
+            onClick={onTap}
+          >
+            <ListItemText primary={text(title)} />
+            <ChevronRightIcon />
+          </ListItemButton>
+        ) : null
+      }
+    />
+  );
+}
+
 /** The preferences: one tile per visible section, each opening its screen with the same controller. */
 export default function PreferencesScreen({
   syncStatus,
@@ -40,21 +78,12 @@ export default function PreferencesScreen({
           </Box>
           <Box component="nav" sx={{ position: 'relative' }}>
             {tiles.map(({ title, section }) => (
-              <ValueStreamBuilder
+              <PreferencesTile
                 key={section.name}
-                stream={section.visible}
-                builder={(visible) =>
-                  visible ? (
-                    <ListItemButton
-                      data-testid={`preferences-tile-${section.name}`}
-                      sx={{ bgcolor: 'background.paper', minHeight: 56, borderBottom: 1, borderColor: 'divider' }}
-                      onClick={() => void openSection(section)}
-                    >
-                      <ListItemText primary={text(title)} />
-                      <ChevronRightIcon />
-                    </ListItemButton>
-                  ) : null
-                }
+                testId={`preferences-tile-${section.name}`}
+                title={title}
+                visible={section.visible}
+                onTap={() => void openSection(section)}
               />
             ))}
           </Box>

@@ -4,7 +4,6 @@ import { Strings } from '../../localization/strings';
 import type { PunchInScreenController } from '../../manager/punch_clock/punch_clock_screen_controllers';
 import type { CommonNav } from '../app/common_nav';
 import { PunchClockEmployeeSelector } from './punch_clock_employee_selector';
-import { OpenWorklogContext } from '../worklog/open_worklog_context';
 import { PunchClockWizard } from './punch_clock_wizard';
 import { PunchInWorklogForm } from './punch_in_worklog_form';
 
@@ -21,34 +20,33 @@ export default function PunchInScreen({
   readonly close: () => void;
 }) {
   return (
-    <OpenWorklogContext value={controller.openWorklog}>
-      <PunchClockWizard
-        testId="punch-in-screen"
-        title={Strings.punchClock.punchInSwitch}
-        submitLabel={Strings.punchClock.punchIn}
-        syncStatus={syncStatus}
-        employeeSelectorController={controller.employeeSelectorController}
-        employeeSelector={
-          <PunchClockEmployeeSelector
-            employeeSelectorController={controller.employeeSelectorController}
-            onRefresh={controller.onRefresh}
-            syncStatus={syncStatus}
-          />
-        }
-        form={
-          <PunchInWorklogForm
-            syncStatus={syncStatus}
-            formController={controller.formController}
-            switchedWorklogs={controller.switchedWorklogs}
-            switchOverlaps={controller.switchOverlaps}
-            punchInOverlaps={controller.punchInOverlaps}
-            openOverlappingWorklog={controller.openWorklog}
-            navigator={navigator}
-          />
-        }
-        onSubmit={() => void controller.onPunchIn(close)}
-        onBack={close}
-      />
-    </OpenWorklogContext>
+    <PunchClockWizard
+      testId="punch-in-screen"
+      title={Strings.punchClock.punchInSwitch}
+      submitLabel={Strings.punchClock.punchIn}
+      syncStatus={syncStatus}
+      employeeSelectorController={controller.employeeSelectorController}
+      employeeSelector={
+        <PunchClockEmployeeSelector
+          employeeSelectorController={controller.employeeSelectorController}
+          onRefresh={controller.onRefresh}
+          syncStatus={syncStatus}
+        />
+      }
+      form={
+        <PunchInWorklogForm
+          syncStatus={syncStatus}
+          formController={controller.formController}
+          switchedWorklogs={controller.switchedWorklogs}
+          switchOverlaps={controller.switchOverlaps}
+          punchInOverlaps={controller.punchInOverlaps}
+          openSwitchedWorklog={controller.openWorklog}
+          openOverlappingWorklog={controller.openWorklog}
+          navigator={navigator}
+        />
+      }
+      onSubmit={() => void controller.onPunchIn(close)}
+      onBack={close}
+    />
   );
 }

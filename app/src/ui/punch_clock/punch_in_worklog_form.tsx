@@ -1,12 +1,9 @@
-import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
+import { Box, List } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { PunchInFormController } from '../../manager/punch_clock/punch_in_form_controller';
 import type { CommonNav } from '../app/common_nav';
@@ -17,9 +14,11 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { PunchOutOverlapTile } from './punch_out_overlap_tile';
+import { EmployeeWorklogDateTimeTile } from '../worklog/employee_worklog_date_time_tile';
+import { insetsSx, type FormInsets } from './form_insets';
+import { PunchOutOverlapTileOf } from './punch_out_overlap_tile';
 import { subjectField } from './subject_field';
-import { WarningLine, WorklogListLink, dateRange } from './worklog_links';
+import { WarningLine, WorklogListLink } from './worklog_links';
 import { pieceworkRow, worklogWhatRows } from './worklog_detail_rows';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
@@ -45,7 +44,14 @@ export function WarningSection<T>({
       header={<WarningLine testId={`${testId}-title`}>{text(title)}</WarningLine>}
       dividers={false}
     >
-      <List disablePadding>{items.map(row)}</List>
+      <List disablePadding>
+        {items.map((item, index) => (
+          // Each row in an item of its own, whatever element the row's tile is.
+          <Box component="li" key={index} sx={{ listStyle: 'none' }}>
+            {row(item, index)}
+          </Box>
+        ))}
+      </List>
     </FormSection>
   );
 }
@@ -53,9 +59,11 @@ export function WarningSection<T>({
 function SwitchedWorklogsFooter({
   navigator,
   switchedWorklogs,
+  openSwitchedWorklog,
 }: {
   readonly navigator: CommonNav;
   readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly openSwitchedWorklog: ((employeeWorklogId: string) => void) | null;
 }) {
   const state = useStream(switchedWorklogs);
   if (state.kind !== 'value' || state.value.length === 0) return null;
@@ -64,37 +72,9 @@ function SwitchedWorklogsFooter({
       navigator={navigator}
       title={Strings.punchClock.switchingOutOfOpenWorklogs(state.value.length)}
       worklogs={state.value}
+      onTap={openSwitchedWorklog}
       testId="switched-worklogs"
     />
-  );
-}
-
-export function OverlappingWorklogTile({
-  worklog,
-  onTap,
-}: {
-  readonly worklog: EmployeeWorklogDateTimeDisplay;
-  readonly onTap: (() => void) | null;
-}) {
-  const text = useText();
-  const format = new DateFormat(['yMMMEd', 'jm'], getLocale(useLocaleContext()).languageCode);
-  const content = (
-    <Box>
-      <Typography>
-        {worklog.fullName ?? text(Strings.noNameBracketed)}
-        {worklog.employeeNumber === null ? '' : ` (${worklog.employeeNumber})`}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {dateRange(worklog.start, worklog.end, format)}
-      </Typography>
-    </Box>
-  );
-  return onTap === null ? (
-    <ListItem data-testid="overlapping-worklog-tile">{content}</ListItem>
-  ) : (
-    <ListItemButton data-testid="overlapping-worklog-tile" onClick={onTap} sx={{ minHeight: 48 }}>
-      {content}
-    </ListItemButton>
   );
 }
 
@@ -105,16 +85,22 @@ export function PunchInWorklogForm({
   switchedWorklogs,
   switchOverlaps,
   punchInOverlaps,
-  openOverlappingWorklog,
+  openSwitchedWorklog = null,
+  openOverlappingWorklog = null,
   navigator,
+  insets,
 }: {
   readonly syncStatus: Observable<SyncStatus>;
   readonly formController: PunchInFormController;
   readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly switchOverlaps: Observable<PunchOutOverlapDisplay[]>;
   readonly punchInOverlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  readonly openOverlappingWorklog: ((employeeWorklogId: string) => void) | null;
+  /** Opens a worklog of the switched-out list; none leaves the list's entries inert. */
+  readonly openSwitchedWorklog?: ((employeeWorklogId: string) => void) | null;
+  /** Opens an overlapping worklog; none leaves the tiles inert. */
+  readonly openOverlappingWorklog?: ((employeeWorklogId: string) => void) | null;
   readonly navigator: CommonNav;
+  readonly insets?: FormInsets;
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
@@ -129,10 +115,16 @@ export function PunchInWorklogForm({
   );
   return (
     <ScrollArea sx={{ height: '100%', ...readableWidth }}>
-      <Box data-testid="punch-in-worklog-form" sx={{ pb: 4 }}>
+      <Box data-testid="punch-in-worklog-form" sx={insetsSx(insets)}>
         <FormSection
           header={capitals(text(Strings.whenSection))}
-          footer={<SwitchedWorklogsFooter navigator={navigator} switchedWorklogs={switchedWorklogs} />}
+          footer={
+            <SwitchedWorklogsFooter
+              navigator={navigator}
+              switchedWorklogs={switchedWorklogs}
+              openSwitchedWorklog={openSwitchedWorklog}
+            />
+          }
           rows={[
             <FormRow
               key="start"
@@ -162,17 +154,20 @@ export function PunchInWorklogForm({
           list={switchOverlaps}
           title={Strings.punchClock.switchOverlaps}
           testId="switch-overlaps"
-          row={(overlap) => <PunchOutOverlapTile key={overlap.employeeWorklogId1} overlap={overlap} />}
+          row={(overlap) => <PunchOutOverlapTileOf key={overlap.employeeWorklogId1} overlap={overlap} />}
         />
         <WarningSection
           list={punchInOverlaps}
           title={Strings.punchClock.punchInOverlaps}
           testId="punch-in-overlaps"
           row={(worklog) => (
-            <OverlappingWorklogTile
+            <EmployeeWorklogDateTimeTile
               key={worklog.employeeWorklogId}
               worklog={worklog}
-              onTap={openOverlappingWorklog === null ? null : () => openOverlappingWorklog(worklog.employeeWorklogId)}
+              dateFormat="dateTime"
+              onTap={
+                openOverlappingWorklog === null ? undefined : () => openOverlappingWorklog(worklog.employeeWorklogId)
+              }
             />
           )}
         />

@@ -12,13 +12,13 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { PunchClockIcon } from './punch_clock_icons';
 import { subjectField } from './subject_field';
-import { WorklogListLink } from './worklog_links';
+import { showBreakAffectedWorklogsButton } from './show_break_affected_worklogs_button';
 
 /** The view of the chosen employees a break leaves untouched; the punch clock and the portal differ. */
 export type UnaffectedEmployeesNotice = (navigator: CommonNav, employees: readonly EmployeeDisplay[]) => ReactNode;
 
 /** The key of the section of the break at `number`, counted from 1. */
-export const breakFormSectionKey = (number: number) => `break-form-section-${number}`;
+const keyForSection = (number: number) => `break-form-section-${number}`;
 
 function EndsAfterPunchOut({ controller }: { readonly controller: PunchOutBreakController }) {
   const text = useText();
@@ -44,15 +44,7 @@ function BreakFooter({
   const unaffected = valueOr(useStream(controller.unaffectedEmployees), []);
   return (
     <Box sx={{ textAlign: 'left' }}>
-      {affected.length > 0 && (
-        <WorklogListLink
-          navigator={navigator}
-          icon="check"
-          title={Strings.punchOutNumberOfWorklogsAffectedByBreak(affected.length)}
-          worklogs={affected}
-          testId="break-affected-worklogs"
-        />
-      )}
+      {showBreakAffectedWorklogsButton(navigator, affected)}
       <Box sx={{ height: 4 }} />
       {unaffectedEmployeesNotice(navigator, unaffected)}
     </Box>
@@ -81,7 +73,7 @@ export function PunchOutBreakFormSection({
   );
   return (
     <FormSection
-      testId={breakFormSectionKey(number)}
+      testId={PunchOutBreakFormSection.keyForSection(number)}
       header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.punchClock.breakNumber(number))}</Box>}
       footer={
         <BreakFooter
@@ -126,3 +118,5 @@ export function PunchOutBreakFormSection({
     />
   );
 }
+
+PunchOutBreakFormSection.keyForSection = keyForSection;

@@ -16,10 +16,11 @@ import { FormRow } from '../form/form_sections';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { PunchClockIcon } from './punch_clock_icons';
 import { PunchOutBreakFormSection, type UnaffectedEmployeesNotice } from './punch_out_break_form_section';
-import { PunchOutOverlapTile } from './punch_out_overlap_tile';
+import { insetsSx, type FormInsets } from './form_insets';
+import { PunchOutOverlapTileOf } from './punch_out_overlap_tile';
+import { showPunchOutWorklogsButton } from './show_punch_out_worklogs_button';
 import { WarningSection } from './punch_in_worklog_form';
 import { subjectField } from './subject_field';
-import { WarningLine, WorklogListLink } from './worklog_links';
 
 // The list is changed in place, so each break keeps a key of its own across removals.
 const breakKeys = new WeakMap<object, number>();
@@ -33,28 +34,19 @@ function breakKey(controller: object): number {
   return key;
 }
 
-/** The footer of "Punch Out": the open worklogs it closes, or that there are none. */
+/** The footer of "Punch Out": room for it while the open worklogs are read, then what closes. */
 function ClosedWorklogsFooter({
   navigator,
   closedWorklogs,
+  openWorklog,
 }: {
   readonly navigator: CommonNav;
   readonly closedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
+  readonly openWorklog: ((employeeWorklogId: string) => void) | null;
 }) {
-  const text = useText();
   const state = useStream(closedWorklogs);
   if (state.kind !== 'value') return <Box sx={{ height: 24 }} />;
-  if (state.value.length === 0) {
-    return <WarningLine testId="no-open-worklogs">{text(Strings.punchClock.noOpenWorklogsToClose)}</WarningLine>;
-  }
-  return (
-    <WorklogListLink
-      navigator={navigator}
-      title={Strings.punchOutNumberOfWorklogsClosing(state.value.length)}
-      worklogs={state.value}
-      testId="closed-worklogs"
-    />
-  );
+  return showPunchOutWorklogsButton(navigator, state.value, openWorklog);
 }
 
 function Breaks({
@@ -85,7 +77,7 @@ function Breaks({
         data-testid="add-break"
         startIcon={<PunchClockIcon name="add" />}
         onClick={form.addBreak}
-        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[700] }}
+        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[800] }}
       >
         {text(Strings.punchClock.addAnotherBreak)}
       </Button>
@@ -93,28 +85,41 @@ function Breaks({
   );
 }
 
-/** The second page of the punch-out: the time, the worklogs it closes and its overlaps, and any breaks. */
+/**
+ * The second page of the punch-out: the time, the worklogs it closes and its overlaps, and any
+ * breaks. The form scrolls in reverse: a long one opens at its end, and a break added stays in view.
+ */
 export function PunchOutForm({
   formController: form,
   closedWorklogs,
   overlaps,
+  openWorklog = null,
+  insets,
   unaffectedEmployeesNotice,
   navigator,
 }: {
   readonly formController: PunchOutFormController;
   readonly closedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly overlaps: Observable<PunchOutOverlapDisplay[]>;
+  /** Opens a worklog the punch-out closes; none leaves the list's entries inert. */
+  readonly openWorklog?: ((employeeWorklogId: string) => void) | null;
+  readonly insets?: FormInsets;
   readonly unaffectedEmployeesNotice: UnaffectedEmployeesNotice;
   readonly navigator: CommonNav;
 }) {
   const text = useText();
   const time = useMemo(() => subjectField(form.punchOutTime, form.setPunchOutTime), [form]);
   return (
-    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
-      <Box data-testid="punch-out-form" sx={{ pb: 4 }}>
+    <ScrollArea
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', ...readableWidth }}
+    >
+      {/* The one child of the reversed column; a short form still starts at the top. */}
+      <Box data-testid="punch-out-form" sx={{ mb: 'auto', ...insetsSx(insets) }}>
         <FormSection
           header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.punchClock.punchOut)}</Box>}
-          footer={<ClosedWorklogsFooter navigator={navigator} closedWorklogs={closedWorklogs} />}
+          footer={
+            <ClosedWorklogsFooter navigator={navigator} closedWorklogs={closedWorklogs} openWorklog={openWorklog} />
+          }
           rows={[
             <FormRow
               key="when"
@@ -133,7 +138,7 @@ export function PunchOutForm({
           list={overlaps}
           title={Strings.punchClock.punchOutOverlaps}
           testId="punch-out-overlaps"
-          row={(overlap) => <PunchOutOverlapTile key={overlap.employeeWorklogId1} overlap={overlap} />}
+          row={(overlap) => <PunchOutOverlapTileOf key={overlap.employeeWorklogId1} overlap={overlap} />}
         />
         <FormSection
           footer={text(Strings.punchClock.breaksFooter)}

@@ -4,7 +4,6 @@ import { Strings } from '../../localization/strings';
 import type { PunchOutScreenController } from '../../manager/punch_clock/punch_clock_screen_controllers';
 import type { CommonNav } from '../app/common_nav';
 import { PunchClockEmployeeSelector } from './punch_clock_employee_selector';
-import { OpenWorklogContext } from '../worklog/open_worklog_context';
 import { PunchClockWizard } from './punch_clock_wizard';
 import { PunchOutForm } from './punch_out_form';
 import { showBreakUnaffectedEmployeesButton } from './show_break_unaffected_employees_button';
@@ -22,32 +21,31 @@ export default function PunchOutScreen({
   readonly close: () => void;
 }) {
   return (
-    <OpenWorklogContext value={controller.openWorklog}>
-      <PunchClockWizard
-        testId="punch-out-screen"
-        title={Strings.punchClock.punchOut}
-        submitLabel={Strings.punchClock.punchOut}
-        syncStatus={syncStatus}
-        employeeSelectorController={controller.employeeSelectorController}
-        employeeSelector={
-          <PunchClockEmployeeSelector
-            employeeSelectorController={controller.employeeSelectorController}
-            onRefresh={controller.onRefresh}
-            syncStatus={syncStatus}
-          />
-        }
-        form={
-          <PunchOutForm
-            formController={controller.formController}
-            closedWorklogs={controller.closedWorklogs}
-            overlaps={controller.overlaps}
-            unaffectedEmployeesNotice={showBreakUnaffectedEmployeesButton}
-            navigator={navigator}
-          />
-        }
-        onSubmit={() => void controller.onPunchOut(close)}
-        onBack={close}
-      />
-    </OpenWorklogContext>
+    <PunchClockWizard
+      testId="punch-out-screen"
+      title={Strings.punchClock.punchOut}
+      submitLabel={Strings.punchClock.punchOut}
+      syncStatus={syncStatus}
+      employeeSelectorController={controller.employeeSelectorController}
+      employeeSelector={
+        <PunchClockEmployeeSelector
+          employeeSelectorController={controller.employeeSelectorController}
+          onRefresh={controller.onRefresh}
+          syncStatus={syncStatus}
+        />
+      }
+      form={
+        <PunchOutForm
+          formController={controller.formController}
+          closedWorklogs={controller.closedWorklogs}
+          overlaps={controller.overlaps}
+          openWorklog={controller.openWorklog}
+          unaffectedEmployeesNotice={showBreakUnaffectedEmployeesButton}
+          navigator={navigator}
+        />
+      }
+      onSubmit={() => void controller.onPunchOut(close)}
+      onBack={close}
+    />
   );
 }

@@ -1,10 +1,10 @@
-import { UntranslatedString } from '../../localization/untranslated_string';
+import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { Strings } from '../../localization/strings';
+import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
+import { showBasicEmployeeListDialog } from '../employee/show_basic_employee_list_dialog';
 import type { UnaffectedEmployeesNotice } from './punch_out_break_form_section';
 import { PunchClockLink } from './worklog_links';
-import type { EmployeeDisplay } from '../../data/models/employee_display';
-import type { CommonNav } from '../app/common_nav';
 
 function UnaffectedEmployeesLink({
   navigator,
@@ -15,20 +15,13 @@ function UnaffectedEmployeesLink({
 }) {
   const text = useText();
   if (employees.length === 0) return null;
-  const title = Strings.punchOutNumberOfEmployeesNotAffectedByBreak(employees.length);
+  const title = text(Strings.punchOutNumberOfEmployeesNotAffectedByBreak(employees.length));
   return (
     <PunchClockLink
       icon="warning"
-      label={text(title)}
+      label={title}
       testId="break-unaffected-employees"
-      onTap={() =>
-        navigator.showSimpleListDialog(
-          title,
-          employees.map((employee) =>
-            UntranslatedString.untranslated(employee.fullName ?? text(Strings.noNameBracketed)),
-          ),
-        )
-      }
+      onTap={() => showBasicEmployeeListDialog(navigator, title, employees)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { Box, ListItemButton, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
-import { SelectedIcon } from '../app/selected_icon';
+import { SelectionMark } from './selection_mark';
 import { keepFocus } from './keep_focus';
 import { useText } from '../display_widgets/use_text';
 
@@ -42,7 +42,7 @@ export function WorkcrewListItem({
           {text(Strings.punchClock.employeeCount(count))}
         </Typography>
       </Box>
-      <SelectedIcon selected={selected} multiple />
+      <SelectionMark selected={selected} />
     </ListItemButton>
   );
 }

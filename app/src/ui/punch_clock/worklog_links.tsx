@@ -1,5 +1,6 @@
 import { Box, Link } from '@mui/material';
-import { useContext, type ReactNode } from 'react';
+import { blue } from '@mui/material/colors';
+import type { ReactNode } from 'react';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
@@ -7,7 +8,6 @@ import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { clickableTextStyle } from '../display_widgets/app_colors';
 import { useText } from '../display_widgets/use_text';
-import { OpenWorklogContext } from '../worklog/open_worklog_context';
 import { showBasicWorklogListDialog } from '../worklog/show_basic_worklog_list_dialog';
 import { PunchClockIcon, type PunchClockIconName } from './punch_clock_icons';
 
@@ -36,7 +36,8 @@ export function PunchClockLink({
         type="button"
         data-testid={testId}
         onClick={onTap}
-        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left', minHeight: 48 }}
+        // A deeper blue than other clickable texts: these sit on the grey page, not on white.
+        sx={{ ...clickableTextStyle, color: blue[800], fontSize: 14, textAlign: 'left', minHeight: 48 }}
       >
         {label}
       </Link>
@@ -54,28 +55,29 @@ export function WarningLine({ children, testId }: { readonly children: ReactNode
   );
 }
 
-/** The link that lists the worklogs in a dialog titled with the link's own text; a tapped worklog opens. */
+/** The link that lists the worklogs in a dialog titled with the link's own text; with `onTap` a tapped worklog opens. */
 export function WorklogListLink({
   navigator,
   title,
   worklogs,
+  onTap,
   icon,
   testId,
 }: {
   readonly navigator: CommonNav;
   readonly title: Strings;
   readonly worklogs: readonly EmployeeWorklogDateTimeDisplay[];
+  readonly onTap?: ((employeeWorklogId: string) => void) | null | undefined;
   readonly icon?: PunchClockIconName | undefined;
   readonly testId: string;
 }) {
   const text = useText();
-  const openWorklog = useContext(OpenWorklogContext);
   return (
     <PunchClockLink
       label={text(title)}
       icon={icon}
       testId={testId}
-      onTap={() => showBasicWorklogListDialog(navigator, text(title), worklogs, openWorklog ?? undefined)}
+      onTap={() => showBasicWorklogListDialog(navigator, text(title), worklogs, onTap ?? undefined)}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Card, Divider, IconButton, MenuItem } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Card } from '@mui/material';
+import { red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type {
@@ -16,11 +17,8 @@ import type { ReceivingInventoryRowActions } from '../../manager/receiving/recei
 import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
-import { MoreVertIcon } from '../display_widgets/app_icons';
-import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
-import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
@@ -102,52 +100,29 @@ function PalletMenu({
   readonly unload: Run;
   readonly deletePallet: Run;
 }) {
-  const text = useText();
   const overlay = useOverlayContext();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const choose = (run: () => void) => () => {
-    setAnchor(null);
-    run();
-  };
-  return (
-    <>
-      <IconButton
-        data-testid="pallet-actions"
-        aria-label={text(Strings.moreActions)}
-        sx={{ minWidth: 48, minHeight: 48 }}
-        onClick={(click) => {
-          click.stopPropagation();
-          setAnchor(click.currentTarget);
-        }}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {unload === null ? null : (
-          <MenuItem data-testid="unload" sx={{ minHeight: 48 }} onClick={choose(() => void unload())}>
-            {text(Strings.unloadAction)}
-          </MenuItem>
-        )}
-        {unload === null || deletePallet === null ? null : <Divider />}
-        {deletePallet === null ? null : (
-          <MenuItem
-            data-testid="delete"
-            sx={{ minHeight: 48, color: '#f44336' }}
-            onClick={choose(() => {
+  const actions: readonly MenuAction[] = [
+    ...(unload === null ? [] : [{ label: Strings.unloadAction, testId: 'unload', run: unload }]),
+    ...(deletePallet === null
+      ? []
+      : [
+          {
+            label: Strings.delete,
+            testId: 'delete',
+            color: red[500],
+            divider: true,
+            run: () => {
               if (overlay === null) return;
               void showDeleteDialog(overlay, {
                 title: Strings.deletePalletTag(pallet.palletTag),
                 content: Strings.packing.confirmDeletePallet,
                 action: () => void deletePallet(),
               });
-            })}
-          >
-            {text(Strings.delete)}
-          </MenuItem>
-        )}
-      </ChoiceMenu>
-    </>
-  );
+            },
+          },
+        ]),
+  ];
+  return <ActionsMenu testId="pallet-actions" actions={actions} />;
 }
 
 /** A pallet row on its card, with its status and without its event reference. */

@@ -44,12 +44,14 @@ export function shippingEventDetailsSections(form: ShippingEventFormController):
         label: Strings.shipping.lowTemperature,
         testId: 'low-temperature',
         field: field('lowTemperature'),
+        signed: true,
       },
       {
         kind: 'number',
         label: Strings.shipping.highTemperature,
         testId: 'high-temperature',
         field: field('highTemperature'),
+        signed: true,
       },
     ],
     more: {

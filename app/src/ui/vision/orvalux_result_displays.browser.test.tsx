@@ -23,6 +23,7 @@ import { SizeHistogramChart } from './size_histogram_chart';
 import { SizeOverTimeChart } from './size_over_time_chart';
 import { TopSizes } from './top_sizes';
 import { AverageSize, FruitDetected, ScanCount } from './vision_results';
+import { FiltersController } from '../../data/models/filters_controller';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -117,6 +118,20 @@ describe('the result charts', () => {
       'Event Date',
     ]);
     await expect.poll(barLabels).toEqual(['68.0']);
+  });
+
+  it('labels each day with its average to one decimal, so a long average fits over its dot', async () => {
+    harness = mountForm(() =>
+      chartBox(
+        <SizeOverTimeChart
+          chartData={days('Block A', [
+            [14, 65.24545454545455, 60, 71],
+            [15, 66.96, 61, 72],
+          ])}
+        />,
+      ),
+    );
+    await expect.poll(barLabels).toEqual(['65.2', '67.0']);
   });
 });
 
@@ -284,6 +299,7 @@ describe("an inventory form's Orvalux sections", () => {
         }),
       ),
       sizeHistogram: new SizeHistogramChartController({
+        harvestClassFilters: new FiltersController(),
         harvestClasses: of([]),
         refreshHarvestClasses: nothing,
         chartData: () =>

@@ -6,8 +6,8 @@ import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from './chart_frame';
 
-/** A real as its default decimal text: 68 reads 68.0. */
-const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+/** A real in its decimal text to one decimal: 68 reads 68.0, and a long average fits over its dot. */
+const realText = (value: number) => value.toFixed(1);
 
 /** The average fruit diameter per day at a harvest location, a dot on each day and its minimum to maximum around it. */
 export function SizeOverTimeChart({ chartData }: { readonly chartData: SizeOverTimeChartData }) {

@@ -12,13 +12,12 @@ import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { FormSection } from '../display_widgets/form_section';
-import { MaybeText } from '../display_widgets/maybe_text';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { StatusSelectRow } from '../form/special_select_rows';
-import { displayMultiple } from '../input_widgets/display_single';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { SelectedEmployees } from '../punch_clock/selected_employees';
 
 export interface WorkcrewFormProps {
   readonly navigator: CommonNav;
@@ -46,7 +45,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
         leading={<BackButton onBack={onBack} />}
       />
       <PullToRefresh onRefresh={controller.refresh}>
-        <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
+        <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
             header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.kiosk.details)}</Box>}
             rows={[
@@ -66,7 +65,6 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                   label: Strings.kiosk.description,
                   testId: 'workcrew-description',
                   field: fieldOf(controller, 'description', editable),
-                  multiline: true,
                 }}
               />,
               <GenericSelectListRow<EmployeeDisplay>
@@ -74,11 +72,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 testId="workcrew-boss"
                 label={text(Strings.kiosk.boss)}
                 values={boss}
-                display={(chosen) =>
-                  displayMultiple(chosen, (employee) => (
-                    <MaybeText key={employee.contactId} value={employee.fullName} />
-                  ))
-                }
+                display={(chosen) => SelectedEmployees.single(chosen[0] ?? null)}
                 onTap={() => void controller.selectBoss().catch(reportAsUncaught)}
               />,
               <StatusSelectRow

@@ -7,12 +7,14 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 /** An open worklog's time range is green. */
 export const openWorklogGreen = '#6AA84F';
 
-/** The worklog formats: a time of day ("jm"), or a date and time ("yMMMEd" then "jm"). */
-export type WorklogDateFormat = 'time' | 'dateTime';
+/** The worklog formats: a time of day ("jm"), a date and time ("yMMMEd" then "jm"), or with the short date ("yMMMd"). */
+export type WorklogDateFormat = 'time' | 'dateTime' | 'shortDateTime';
+
+const skeletons = { time: ['jm'], dateTime: ['yMMMEd', 'jm'], shortDateTime: ['yMMMd', 'jm'] } as const;
 
 export function useWorklogDateFormat(format: WorklogDateFormat): DateFormat {
   const language = getLocale(useLocaleContext()).languageCode;
-  return new DateFormat(format === 'time' ? ['jm'] : ['yMMMEd', 'jm'], language);
+  return new DateFormat(skeletons[format], language);
 }
 
 /** "start - end", or the start alone in green while the worklog is open. */

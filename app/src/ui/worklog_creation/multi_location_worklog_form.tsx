@@ -1,11 +1,14 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Fab, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useMemo, useState, type ReactNode } from 'react';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DurationUtils, microsecondsPerMinute } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import type { MultiLocationWorklogFormMessage } from '../../manager/worklog_creation/multi_location_worklog_form_message';
+import {
+  MatchMultiLocationWorklogFormMessage,
+  type MultiLocationWorklogFormMessage,
+} from '../../manager/worklog_creation/multi_location_worklog_form_message';
 import type { MultiLocationWorklogFormScreen } from '../../manager/worklog_creation/multi_location_worklog_form_screen';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -16,17 +19,17 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { CheckCircleOutlineIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
-import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow, EmployeeSelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
-import { OverlappingWorklogTile, WarningSection } from '../punch_clock/punch_in_worklog_form';
+import { WarningSection } from '../punch_clock/punch_in_worklog_form';
+import { EmployeeWorklogDateTimeTile } from '../worklog/employee_worklog_date_time_tile';
+import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
@@ -42,18 +45,22 @@ function nextStep(
   screen: MultiLocationWorklogFormScreen,
   submit: (run: () => Promise<string[]>) => void,
 ): { readonly label: Strings; readonly onTap: () => void } {
-  switch (message.kind) {
-    case 'NoEmployeesSelected':
-      return { label: Strings.worklogCreation.selectEmployees, onTap: screen.controller.selectEmployees };
-    case 'NoFarmNodesSelected':
-      return { label: Strings.worklogCreation.selectBlocks, onTap: screen.controller.selectFarmNodes };
-    case 'EndTimeBeforeStart':
-      return { label: Strings.worklogCreation.adjustEndTime, onTap: message.fix };
-    case 'DateRangeFarmNodeOverflow':
-      return { label: Strings.increaseTimeBy(minutesOf(message.overflow)), onTap: message.fix };
-    case 'ReadyToSubmit':
-      return { label: Strings.createNWorklogs(message.numberOfWorklogs), onTap: () => submit(message.submit) };
-  }
+  return MatchMultiLocationWorklogFormMessage.match(message, {
+    noEmployeesSelected: () => ({
+      label: Strings.worklogCreation.selectEmployees,
+      onTap: screen.controller.selectEmployees,
+    }),
+    noFarmNodesSelected: () => ({
+      label: Strings.worklogCreation.selectBlocks,
+      onTap: screen.controller.selectFarmNodes,
+    }),
+    endTimeBeforeStart: (fix) => ({ label: Strings.worklogCreation.adjustEndTime, onTap: fix }),
+    dateRangeFarmNodeOverflow: (overflow, fix) => ({ label: Strings.increaseTimeBy(minutesOf(overflow)), onTap: fix }),
+    readyToSubmit: (numberOfWorklogs, _intervals, run) => ({
+      label: Strings.createNWorklogs(numberOfWorklogs),
+      onTap: () => submit(run),
+    }),
+  });
 }
 
 /** The lines under the blocks: each block's share of the time, or how much time is missing. */
@@ -71,7 +78,7 @@ function BlockShares({ message }: { readonly message: MultiLocationWorklogFormMe
     <Box data-testid="block-shares" sx={{ px: 2, py: 1 }}>
       {[...message.intervals].map((interval, index) => (
         <Box key={index} data-testid="block-share" sx={{ display: 'flex', gap: 1 }}>
-          <Typography sx={{ flex: 1, textAlign: 'right', fontWeight: 'bold', color: grey[600] }}>
+          <Typography sx={{ flex: 1, textAlign: 'right', fontWeight: 'bold', color: grey[700] }}>
             {`${interval.farmNodeName}:`}
           </Typography>
           <Typography>{DurationUtils.formatHoursMinutes(interval.dateRange.duration)}</Typography>
@@ -100,7 +107,6 @@ export default function MultiLocationWorklogForm({
   const rangeMessage = valueOr(useStream(form.rangeMessage), null);
   const employees = valueOr(useStream(form.employees), []);
   const activity = valueOr(useStream(form.activity), null);
-  const equipment = useMemo(() => form.equipment.pipe(map((list) => [...list])), [form]);
   const [expanded, setExpanded] = useState(false);
   const fields = useMemo(
     () => ({
@@ -205,9 +211,10 @@ export default function MultiLocationWorklogForm({
           title={Strings.worklogCreation.overlapsWithWorklogs}
           testId="multi-location-overlaps"
           row={(worklog) => (
-            <OverlappingWorklogTile
+            <EmployeeWorklogDateTimeTile
               key={worklog.employeeWorklogId}
               worklog={worklog}
+              dateFormat="dateTime"
               onTap={() => screen.openWorklog(worklog.employeeWorklogId)}
             />
           )}
@@ -266,18 +273,10 @@ export default function MultiLocationWorklogForm({
               search={form.categoryList}
               refresh={form.refreshCategories}
             />
-            <GenericSelectListRow
+            <EquipmentListSelectRow
               testId="multi-location-equipment"
-              label={text(Strings.punchClock.equipment)}
-              values={equipment}
+              equipment={form.equipment}
               onTap={form.selectEquipment}
-              display={(chosen) =>
-                chosen.length === 0 ? (
-                  <PleaseChoose />
-                ) : (
-                  chosen.map((item) => item.equipmentName ?? text(Strings.noNameBracketed)).join(', ')
-                )
-              }
             />
             <FormRow
               row={{ kind: 'text', label: Strings.comments, testId: 'multi-location-comments', field: fields.comments }}

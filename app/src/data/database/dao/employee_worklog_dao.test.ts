@@ -170,18 +170,19 @@ describe('EmployeeWorklogDAO', () => {
     const range = (start: number, end: number | null) =>
       new OverlapRange({ start: start * h, end: end === null ? null : end * h });
 
-    it.each<[string, number, number | null, string[], string[]]>([
-      // name, range start, range end, overlapping, matching
-      ['a range starting inside, open', 10, null, ['w'], ['open', 'w']],
-      ['a range holding the start', 7, 9, ['open', 'w'], ['open', 'w']],
-      ['a range from the end', 12, 13, [], ['open']],
-      ['a range ending at the start', 7, 8, [], []],
-      ['a range with the same start', 8, 9, ['open', 'w'], ['open', 'w']],
-      ['a range after an open worklog’s start', 9, 10, ['w'], ['open', 'w']],
-      ['a later range without end', 13, null, [], ['open']],
-    ])('%s', async (_name, start, end, overlapping, matching) => {
+    it.each<[string, number, number | null, string[], string[], string[]]>([
+      // name, range start, range end, overlapping, matching, a new worklog would overlap (open ones run until now)
+      ['a range starting inside, open', 10, null, ['w'], ['open', 'w'], ['open', 'w']],
+      ['a range holding the start', 7, 9, ['open', 'w'], ['open', 'w'], ['open', 'w']],
+      ['a range from the end', 12, 13, [], ['open'], ['open']],
+      ['a range ending at the start', 7, 8, [], [], []],
+      ['a range with the same start', 8, 9, ['open', 'w'], ['open', 'w'], ['open', 'w']],
+      ['a range after an open worklog’s start', 9, 10, ['w'], ['open', 'w'], ['open', 'w']],
+      ['a later range without end', 13, null, [], ['open'], ['open']],
+    ])('%s', async (_name, start, end, overlapping, matching, wouldOverlap) => {
       expect(await ids(new EmployeeWorklogSearch({ overlaps: range(start, end) }))).toEqual(overlapping);
       expect(await ids(new EmployeeWorklogSearch({ matches: range(start, end) }))).toEqual(matching);
+      expect(await ids(new EmployeeWorklogSearch({ wouldOverlap: range(start, end) }))).toEqual(wouldOverlap);
     });
 
     it('covers one local day', () => {
@@ -244,8 +245,9 @@ describe('EmployeeWorklogDAO', () => {
     };
     expect(await pairs(12 * h)).toEqual([{ employee_worklog_id: 'open', overlapping_employee_worklog_id: 'later' }]);
     expect(await pairs(9 * h)).toEqual([]);
-    expect(await pairs(null)).toEqual([]);
-    expect(await pairs(undefined)).toEqual([]);
+    // Left open, the worklog runs until now, past the later one's start.
+    expect(await pairs(null)).toEqual([{ employee_worklog_id: 'open', overlapping_employee_worklog_id: 'later' }]);
+    expect(await pairs(undefined)).toEqual([{ employee_worklog_id: 'open', overlapping_employee_worklog_id: 'later' }]);
   });
 
   it('inserts with a new id and updates within one organisation and user', async () => {

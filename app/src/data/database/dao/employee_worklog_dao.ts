@@ -88,15 +88,48 @@ function column(alias: string, name: string): SqlFragment {
   return new SqlFragment(`${alias}.${name}`);
 }
 
-/** The side-A end: its own column, a bound replacement time, or none for a replacement without time. */
+/** The side-A end: its own column, a bound replacement time, or none (open) for a replacement without time. */
 function replacedEnd(end: WorklogEndReplacement | null, alias: string): SqlFragment | null {
   if (end === null) return column(alias, 'end_ts');
   return end.time === null ? null : bindParameter(end.time);
 }
 
-/** The end of the aliased worklog, now while it is open. */
-function runningUntilNow(alias: string): SqlFragment {
-  return new SqlFragment(`COALESCE(${alias}.end_ts, CAST(strftime('%s', 'now') AS INTEGER))`);
+/** An end, or now while it is absent: a worklog that is open is running. */
+function untilNow(end: SqlFragment | null): SqlFragment {
+  const now = new SqlFragment("CAST(strftime('%s', 'now') AS INTEGER)");
+  return end === null ? now : sql`COALESCE(${end}, ${now})`;
+}
+
+/**
+ * The overlap rule between two worklogs, or a worklog and a new one: an open one runs until now.
+ * Every overlap check between worklogs goes through it.
+ */
+function worklogOverlapRule(
+  aStart: SqlFragment,
+  aEnd: SqlFragment | null,
+  bStart: SqlFragment,
+  bEnd: SqlFragment | null,
+): SqlFragment {
+  return overlapRule(aStart, untilNow(aEnd), bStart, untilNow(bEnd));
+}
+
+/** The filter of worklogs overlapping a range by `rule`, the range's times bound. */
+function rangeOverlap(
+  field: 'overlaps' | 'wouldOverlap',
+  rule: typeof overlapRule,
+): (search: EmployeeWorklogSearch, context: FilterContext) => SqlCondition | null {
+  return (search, context) => {
+    const range = search[field];
+    if (range === null) return null;
+    const end = range.end === null ? null : bindParameter(range.end);
+    const condition = rule(
+      sql`${context.column('startTs')}`,
+      sql`${context.column('endTs')}`,
+      bindParameter(range.start),
+      end,
+    );
+    return andGroup(sql`(${condition})`);
+  };
 }
 
 const worklogs = (): SearchSourceClass<EmployeeWorklogSearch> => EmployeeWorklogDAO;
@@ -128,18 +161,8 @@ export class EmployeeWorklogDAO extends defineTableDAO({
       if (search.isOpen === null) return null;
       return andGroup(sql`${context.column('endTs')} ${new SqlFragment(search.isOpen ? 'IS NULL' : 'IS NOT NULL')}`);
     }),
-    f.custom((search, context) => {
-      const range = search.overlaps;
-      if (range === null) return null;
-      const rangeEnd = range.end === null ? null : bindParameter(range.end);
-      const rule = overlapRule(
-        sql`${context.column('startTs')}`,
-        sql`${context.column('endTs')}`,
-        bindParameter(range.start),
-        rangeEnd,
-      );
-      return andGroup(sql`(${rule})`);
-    }),
+    f.custom(rangeOverlap('overlaps', overlapRule)),
+    f.custom(rangeOverlap('wouldOverlap', worklogOverlapRule)),
     f.custom((search, context) => {
       const range = search.matches;
       if (range === null) return null;
@@ -155,12 +178,11 @@ export class EmployeeWorklogDAO extends defineTableDAO({
       const nested = search.isOverlapping?.worklogSearch ?? null;
       if (nested === null) return null;
       const others = new (worklogs())(context.db).statement(nested);
-      // Between two worklogs an open one is running: it lasts until now.
-      const rule = overlapRule(
+      const rule = worklogOverlapRule(
         column(worklogTable, 'start_ts'),
-        runningUntilNow(worklogTable),
+        column(worklogTable, 'end_ts'),
         column('other_worklogs', 'start_ts'),
-        runningUntilNow('other_worklogs'),
+        column('other_worklogs', 'end_ts'),
       );
       return andGroup(
         sql`EXISTS (SELECT 1 FROM (${others}) other_worklogs WHERE ${new SqlFragment(
@@ -209,8 +231,8 @@ export class EmployeeWorklogDAO extends defineTableDAO({
   }
 
   /**
-   * The overlap rule between the worklogs aliased `a` and `b`; `end` and `start` replace side
-   * A's own, a replacement time being bound where it stands.
+   * The overlap rule between the worklogs aliased `a` and `b`, open ones running until now; `end`
+   * and `start` replace side A's own, a replacement time being bound where it stands.
    */
   existingWorklogOverlapConditionSQL(
     end: WorklogEndReplacement | null,
@@ -219,7 +241,7 @@ export class EmployeeWorklogDAO extends defineTableDAO({
     b: string,
   ): SqlFragment {
     const aStart = start === null ? column(a, 'start_ts') : bindParameter(start);
-    return overlapRule(aStart, replacedEnd(end, a), column(b, 'start_ts'), column(b, 'end_ts'));
+    return worklogOverlapRule(aStart, replacedEnd(end, a), column(b, 'start_ts'), column(b, 'end_ts'));
   }
 
   /** The common table expression "overlaps": the searched worklogs paired with the others they overlap. */

@@ -200,7 +200,7 @@ describe('inspection list and form records', () => {
       farmNodeNames: [],
       categoryLabels: [],
     });
-    const init = { display, delete: noop, archive: noop };
+    const init = { display, onDelete: noop, onArchive: noop };
     expect(new InspectionEventDisplayData(init).equals(new InspectionEventDisplayData(init))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -13,24 +13,20 @@ import { HarvestInputListTile } from './harvest_input_list_tile';
 
 const itemKey = (row: HarvestInputRow) => row.input.inventoryId;
 
-/**
- * The inputs tab of a harvest event: a search row over the inputs, newest first; wedge scans
- * become inputs. While it is shown the event's inventory is polled; leaving it stops the polling.
- */
-export function HarvestInputsTab({
+/** The inputs tab of a harvest event: a search row over the inputs, newest first; wedge scans become inputs. */
+export function HarvestInputList({
   controller,
-  empty,
+  emptyBuilder,
   showDialog,
 }: {
   readonly controller: HarvestInputListController;
-  /** Shown when the event has no inputs (or none matches). */
-  readonly empty: ReactNode;
+  /** The view shown when the event has no inputs (or none matches). */
+  readonly emptyBuilder: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const text = useText();
   const filters = controller.filtersController;
   const search = valueOr(useStream(filters.searchText), null);
-  useEffect(() => controller.startPolling(), [controller]);
   return (
     <Box data-testid="harvest-inputs" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box sx={{ px: 1, pt: 1 }}>
@@ -66,7 +62,7 @@ export function HarvestInputsTab({
                   items={rows}
                   itemKey={itemKey}
                   row={(row) => <HarvestInputListTile row={row} showDialog={showDialog} />}
-                  empty={empty}
+                  empty={emptyBuilder()}
                 />
               )}
             />

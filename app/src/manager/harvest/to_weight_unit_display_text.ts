@@ -9,7 +9,7 @@ const amountText = (amount: number | null) => (amount === null ? '-' : String(am
  * The Weight row's text: the total weight, else the weight per unit with " per unit", then the
  * unit's label; "Please choose" when nothing is set. The same text in every language.
  */
-export function harvestInputWeightText(
+export function toWeightUnitDisplayText(
   weightPerUnit: number | null,
   totalWeight: number | null,
   unit: Unit | null,

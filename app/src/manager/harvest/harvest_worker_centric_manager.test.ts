@@ -11,9 +11,10 @@ import { DateTime } from '../../data/util/date_time';
 import { microsecondsPerDay } from '../../data/util/duration';
 import type { Strings } from '../../localization/strings';
 import {
-  getHarvestEventWorklogListController,
+  HarvestWorkerCentric,
+  type PushPunchIn,
   type WorkerCentricHarvestContext,
-} from './worker_centric_harvest_worklogs';
+} from './harvest_worker_centric_manager';
 
 const t = localAPIPerTest();
 
@@ -28,12 +29,15 @@ function recording() {
     upload: async () => void shown.push('upload'),
     syncUpAndDown: async () => {},
     pushPunchOutScreen: async () => shown.push('punch out'),
-    pushPrefilledPunchIn: async ({ activityTypeId, eventId, farmNodeId, startTime }) =>
-      shown.push(`punch in ${activityTypeId} ${eventId} ${farmNodeId} ${startTime?.toDate().toISOString()}`),
     pushEditEmployeeWorklogForm: async (id) => shown.push(`worklog ${id}`),
   };
+  const punchIn: PushPunchIn = async ({ activityTypeId, eventId, farmNodeId, startTime }) =>
+    shown.push(`punch in ${activityTypeId} ${eventId} ${farmNodeId} ${startTime?.toDate().toISOString()}`);
   const open = async (id: string) => void shown.push(`form ${id}`);
-  return { context, shown, open };
+  /** The worklogs tab of the event over this context. */
+  const worklogsOf = (eventId: string) =>
+    HarvestWorkerCentric.getHarvestEventWorklogListController(context, eventId, punchIn, open);
+  return { context, shown, worklogsOf };
 }
 
 async function worklogOn(eventId: string, farmNodeId: string | null) {
@@ -55,8 +59,8 @@ describe('worker-centric harvest worklogs', () => {
       const { eventId, north } = await harvestEventOnBlocks(t.api);
       await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, navigate);
       const worklogId = await worklogOn(eventId, north);
-      const { context, shown, open } = recording();
-      const controller = getHarvestEventWorklogListController(context, eventId, open);
+      const { shown, worklogsOf } = recording();
+      const controller = worklogsOf(eventId);
       await Promise.all([controller.addToWorklog(worklogId), controller.addToWorklog(worklogId)]);
       const links = await firstValueFrom(searchInventoryContacts(t.api));
       expect(links).toHaveLength(1);
@@ -70,20 +74,20 @@ describe('worker-centric harvest worklogs', () => {
   ])('%s says why under its title and creates nothing', async (_, known, message) => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     const worklogId = known ? await worklogOn(eventId, null) : 'gone';
-    const { context, shown, open } = recording();
-    await getHarvestEventWorklogListController(context, eventId, open).addToWorklog(worklogId);
+    const { shown, worklogsOf } = recording();
+    await worklogsOf(eventId).addToWorklog(worklogId);
     expect(shown).toEqual([`Unable to create new harvest input from worklog: ${message}`]);
     expect(await firstValueFrom(searchInventoryContacts(t.api))).toEqual([]);
   });
 
   it('shows the preferred day to the minute, unless the user picked one first', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
-    const { context, open } = recording();
-    const shown = getHarvestEventWorklogListController(context, eventId, open);
+    const { worklogsOf } = recording();
+    const shown = worklogsOf(eventId);
     await vi.waitFor(() => expect(shown.date.value).not.toBeNull());
     expect(shown.date.value!.second).toBe(0);
     const picked = DateTime.local(2026, 3, 4, 7, 15);
-    const chosen = getHarvestEventWorklogListController(context, eventId, open);
+    const chosen = worklogsOf(eventId);
     chosen.setDate(picked);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(chosen.date.value).toBe(picked);
@@ -91,8 +95,8 @@ describe('worker-centric harvest worklogs', () => {
 
   it('punches in on a location on the day shown, at the hour and minute of now', async () => {
     const { eventId, north } = await harvestEventOnBlocks(t.api);
-    const { context, shown, open } = recording();
-    const controller = getHarvestEventWorklogListController(context, eventId, open);
+    const { shown, worklogsOf } = recording();
+    const controller = worklogsOf(eventId);
     controller.setDate(DateTime.local(2026, 3, 4, 7, 15));
     const before = DateTime.now();
     controller.punchInTapped(north);
@@ -105,8 +109,8 @@ describe('worker-centric harvest worklogs', () => {
     const { eventId, north } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
     const worklogId = await worklogOn(eventId, north);
-    const { context, open } = recording();
-    const controller = getHarvestEventWorklogListController(context, eventId, open);
+    const { worklogsOf } = recording();
+    const controller = worklogsOf(eventId);
     controller.setDate(DateTime.now());
     const rows = controller.loadFarmNodeWorklogs(north);
     expect((await firstValueFrom(rows)).map((row) => [row.employeeWorklogId, row.fullName])).toEqual([

@@ -7,7 +7,7 @@ import type { HarvestInputListController, HarvestInputRow } from '../../manager/
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
-import { HarvestInputsTab } from './harvest_inputs_tab';
+import { HarvestInputList } from './harvest_input_list';
 
 let harness: FormTestHarness;
 let calls: string[];
@@ -58,17 +58,16 @@ function mount(language = 'en') {
       () => calls.push('beep'),
       () => calls.push('vibrate'),
     ),
-    addInput: () => calls.push('add'),
-    startPolling: () => {
-      calls.push('polling');
-      return () => calls.push('stopped');
-    },
   };
   harness = mountForm(
     () => (
       <>
         <HarvestInputListFiltersMenu filters={controller.filtersController} />
-        <HarvestInputsTab controller={controller} empty={<p data-testid="empty">none</p>} showDialog={() => {}} />
+        <HarvestInputList
+          controller={controller}
+          emptyBuilder={() => <p data-testid="empty">none</p>}
+          showDialog={() => {}}
+        />
       </>
     ),
     language,
@@ -76,17 +75,14 @@ function mount(language = 'en') {
   return { inputs, searchText, showDeleted };
 }
 
-it('shows each input as a card; a wedge scan goes to the workflow; the polling ends with the tab', async () => {
+it('shows each input as a card; a wedge scan goes to the workflow', async () => {
   mount();
   const first = page.getByTestId('harvest-input-row').first();
   await expect.element(first).toHaveTextContent(/North.*N-0001.*Pickers: Ann Lee, Bo Diaz/);
   await expect.element(page.getByTestId('harvest-input-row').last()).toHaveTextContent(/No block.*No tracking code/);
   await userEvent.keyboard('BIN-9{Enter}');
-  expect(calls).toEqual(['polling', 'beep', 'vibrate', 'scan BIN-9']);
+  expect(calls).toEqual(['beep', 'vibrate', 'scan BIN-9']);
   await page.screenshot({ path: '../../../../.reports/screenshots/harvest_inputs_phone_en.png' });
-  harness.unmount();
-  expect(calls.at(-1)).toBe('stopped');
-  mount();
 });
 
 it('a deleted input offers only Undelete and does not open; Delete asks first', async () => {
@@ -101,7 +97,7 @@ it('a deleted input offers only Undelete and does not open; Delete asks first', 
     .toHaveTextContent('Are you sure you want to delete this harvest input?');
   await page.getByTestId('confirm-ok').click();
   await page.getByTestId('harvest-input-row').first().click();
-  expect(calls.slice(1)).toEqual(['undelete i2', 'delete i1', 'edit i1']);
+  expect(calls).toEqual(['undelete i2', 'delete i1', 'edit i1']);
 });
 
 it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s)', async (language) => {

@@ -10,13 +10,13 @@ import { harvestActivityTypeId } from '../../data/local_api/harvest_event_api';
 import { WorklogMissingEvent, WorklogMissingFarmNode } from '../../data/local_api/harvest_event_exceptions';
 import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
-import { syncDownHarvestEvents } from '../../data/sync/downloads/harvest_event_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
+import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 
 /** What the worklogs tab of a harvest event needs of the signed-in profile. */
@@ -26,9 +26,15 @@ export interface WorkerCentricHarvestContext {
   readonly upload: () => Promise<void>;
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   readonly pushPunchOutScreen: () => Promise<unknown>;
-  /** The punch-in screen with its form filled in; completes when it closes. */
-  readonly pushPrefilledPunchIn: (prefill: PunchInPrefill) => Promise<unknown>;
   readonly pushEditEmployeeWorklogForm: (worklogId: string) => Promise<unknown>;
+}
+
+/** Opens the punch-in screen with its form filled in; completes when it closes. */
+export type PushPunchIn = (prefill: PunchInPrefill) => Promise<unknown>;
+
+/** The upload beside a download of the harvest kinds, inventory and its pickers among them. */
+function syncInventoryAndWorklogs(context: WorkerCentricHarvestContext, ignoreBlackout: boolean): Promise<void> {
+  return syncHarvestEvents(context, ignoreBlackout);
 }
 
 function creationFailure(error: unknown): readonly [Strings | null, Strings] {
@@ -39,9 +45,14 @@ function creationFailure(error: unknown): readonly [Strings | null, Strings] {
   return [null, title];
 }
 
-export function getHarvestEventWorklogListController(
+/**
+ * The worklogs tab of a harvest event: the preferred day's worklogs of each of its locations,
+ * punching in on a location, and a harvest input made from a worklog.
+ */
+function getHarvestEventWorklogListController(
   context: WorkerCentricHarvestContext,
   eventId: string,
+  pushPunchIn: PushPunchIn,
   pushHarvestInputForm: (inventoryId: string) => Promise<void>,
 ): EventFarmNodeWorklogListController {
   const api = context.localApi;
@@ -53,7 +64,6 @@ export function getHarvestEventWorklogListController(
     .then((preferred) => {
       if (date.value === null) date.next(DateTimeExtensions.toMinutePrecision(preferred));
     });
-  const sync = (ignoreBlackout: boolean) => context.syncUpAndDown(() => syncDownHarvestEvents(api, ignoreBlackout));
   const createInput = async (worklogId: string) => {
     let inventoryId: string;
     try {
@@ -65,7 +75,7 @@ export function getHarvestEventWorklogListController(
     }
     const open = await firstValue(getUsrPreferenceValue(api, Preference.harvestNavigateToNewInput)).catch(() => true);
     if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
-    else context.upload().catch(() => {});
+    else uploadSoon(context);
   };
   const punchingIn = new TapGuard();
   return {
@@ -77,7 +87,7 @@ export function getHarvestEventWorklogListController(
       void punchingIn
         .run(async () => {
           const shown = await firstValueFrom(day);
-          await context.pushPrefilledPunchIn({
+          await pushPunchIn({
             activityTypeId: harvestActivityTypeId,
             eventId,
             farmNodeId,
@@ -93,7 +103,9 @@ export function getHarvestEventWorklogListController(
     // Taps while an input is being made are dropped.
     addToWorklog: guarded(createInput),
     openWorklog: (worklogId) => void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught),
-    refresh: () => sync(true),
-    initialSync: () => void sync(false).catch(() => {}),
+    refresh: () => syncInventoryAndWorklogs(context, true),
+    initialSync: () => void syncInventoryAndWorklogs(context, false).catch(() => {}),
   };
 }
+
+export const HarvestWorkerCentric = { getHarvestEventWorklogListController, syncInventoryAndWorklogs };

@@ -1,0 +1,82 @@
+import { of, type Observable } from 'rxjs';
+import { Preference } from '../../data/models/preference';
+import {
+  MatchUnsyncedChangesWarning,
+  UnsyncedChangesWarning,
+  UnsyncedChangesWarningOption,
+} from '../../data/models/unsynced_changes_warning';
+import { DurationUtils, microsecondsPerMinute } from '../../data/util/duration';
+import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import type { OptionsList } from './options_list_page';
+import type { PreferencesContext } from './preferences_context';
+import { getPreference, setPreference } from './preference_values';
+
+/** The page of the unsynced-changes warning: off, or a maximum age asked in minutes. */
+export interface UnsyncedChangesWarningOptionController {
+  readonly value: Observable<UnsyncedChangesWarning>;
+  /** What tapping an option does, given the value the page shows. */
+  readonly select: (option: UnsyncedChangesWarningOption, current: UnsyncedChangesWarning) => Promise<void>;
+  /** The line under an option, or none. */
+  readonly subtitle: (option: UnsyncedChangesWarningOption, current: UnsyncedChangesWarning) => Strings | null;
+}
+
+export function getUnsyncedChangesWarningOptionController(
+  context: PreferencesContext,
+): UnsyncedChangesWarningOptionController {
+  const preference = Preference.unsyncedChangesWarning;
+  const save = setPreference(context, preference);
+  return {
+    value: getPreference(context, preference),
+    async select(option, current) {
+      if (option === UnsyncedChangesWarningOption.disabled) {
+        if (!(current instanceof UnsyncedChangesWarning.Disabled)) await save(UnsyncedChangesWarning.disabled);
+        return;
+      }
+      // Asked again while a maximum age is set, so that it can be changed.
+      const minutes = MatchUnsyncedChangesWarning.match(current, {
+        disabled: () => null,
+        maxAge: (duration) => Math.trunc(duration / microsecondsPerMinute),
+      });
+      const answer = await context.getIntInput(Strings.prefs.howManyMinutes, minutes);
+      if (answer !== null && answer > 0) await save(UnsyncedChangesWarning.maxAge(answer * microsecondsPerMinute));
+    },
+    subtitle(option, current) {
+      if (option === UnsyncedChangesWarningOption.disabled) return null;
+      return MatchUnsyncedChangesWarning.match(current, {
+        disabled: () => Strings.prefs.tapToSelect,
+        maxAge: (duration) => UntranslatedString.untranslated(DurationUtils.formatHoursMinutes(duration)),
+      });
+    },
+  };
+}
+
+/** "unsynced-changes-" and the option's text form. */
+export const keyForUnsyncedChangesWarningOption = (option: UnsyncedChangesWarningOption) =>
+  `unsynced-changes-${option.toString()}`;
+
+/** The page of the warning, drawn from its controller. */
+export function unsyncedChangesWarningOptionList(
+  controller: UnsyncedChangesWarningOptionController,
+): OptionsList<UnsyncedChangesWarningOption, UnsyncedChangesWarning> {
+  const p = Strings.prefs;
+  const disabled = UnsyncedChangesWarningOption.disabled;
+  return {
+    name: 'UnsyncedChangesWarningOptionList',
+    title: p.unsyncedChangesWarning,
+    header: p.unsyncedChangesWarningHeader,
+    footer: null,
+    refresh: null,
+    value: controller.value,
+    options: UnsyncedChangesWarningOption.values,
+    keyForOption: keyForUnsyncedChangesWarningOption,
+    optionTitle: (option) => (option === disabled ? p.disabled : p.maximumAge),
+    optionDescription: (option) => (option === disabled ? p.disabledDescription : p.maximumAgeDescription),
+    optionDetails: (option, current) => {
+      const text = controller.subtitle(option, current);
+      return of(text === null ? null : { text, tone: 'plain' as const });
+    },
+    matches: (option, current) => MatchUnsyncedChangesWarning.matches(current, option),
+    onOptionTapped: controller.select,
+  };
+}

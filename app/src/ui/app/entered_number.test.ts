@@ -1,0 +1,132 @@
+import { numberText, toReal } from '@verdantaxis/common/json_real';
+import { describe, expect, it } from 'vitest';
+import {
+  decimalSeparatorOf,
+  enteredNumberChange,
+  numberEntryRefusal,
+  parseEnteredNumber,
+  stepEnteredNumber,
+  type EnteredNumber,
+  type NumberEntryRule,
+} from './entered_number';
+
+const amount: NumberEntryRule = { decimal: true, signed: false };
+const signedAmount: NumberEntryRule = { decimal: true, signed: true };
+const count: NumberEntryRule = { decimal: false, signed: false };
+const signedCount: NumberEntryRule = { decimal: false, signed: true };
+
+/** The entry as one text: "refused", "none", or the number's text ("12" whole, "12.0" real). */
+function shown(entered: EnteredNumber): string {
+  return entered.kind === 'number' ? numberText(entered.value) : entered.kind;
+}
+
+describe('a typed number', () => {
+  it.each<[text: string, locale: string, rule: NumberEntryRule, expected: string]>([
+    ['0x10', 'en', amount, 'refused'],
+    ['1e999', 'en', amount, 'refused'],
+    ['1e3', 'en', signedAmount, 'refused'],
+    ['Infinity', 'en', signedAmount, 'refused'],
+    ['-5', 'en', amount, 'refused'],
+    ['-5', 'en', signedAmount, '-5'],
+    ['-5', 'en', signedCount, '-5'],
+    ['-5', 'en', count, 'refused'],
+    ['+3', 'en', amount, 'refused'],
+    ['+3', 'en', signedAmount, '3'],
+    ['--1', 'en', signedAmount, 'refused'],
+    ['-', 'en', signedAmount, 'refused'],
+    ['1-2', 'en', signedAmount, 'refused'],
+    ['1.2.3', 'en', signedAmount, 'refused'],
+    ['1.2.3', 'fr-CA', amount, 'refused'],
+    ['1,2.3', 'fr-CA', amount, 'refused'],
+    ['1,5', 'fr-CA', amount, '1.5'],
+    ['1,5', 'en', amount, 'refused'],
+    ['1,5', 'es-MX', amount, 'refused'],
+    ['1,5', 'es', amount, '1.5'],
+    ['1,5', 'fr-CA', count, 'refused'],
+    ['1,5', 'en', count, 'refused'],
+    ['7,25', 'fr-CA', amount, '7.25'],
+    ['7,25', 'en', amount, 'refused'],
+    ['7.25', 'fr-CA', amount, '7.25'],
+    ['-7,25', 'fr-CA', signedAmount, '-7.25'],
+    ['1,500', 'en', amount, 'refused'],
+    ['1 000', 'fr-CA', amount, 'refused'],
+    ['', 'en', amount, 'none'],
+    ['   ', 'en', count, 'none'],
+    [' 12 ', 'en', amount, '12'],
+    ['007', 'en', count, '7'],
+    ['5.0', 'en', amount, '5.0'],
+    ['5,0', 'fr-CA', amount, '5.0'],
+    ['5.', 'en', amount, '5.0'],
+    ['.5', 'en', amount, '0.5'],
+    ['.', 'en', amount, 'refused'],
+    ['1.5', 'en', count, 'refused'],
+    ['-0', 'en', signedCount, '0'],
+    ['-0.0', 'en', signedAmount, '0.0'],
+    ['9007199254740991', 'en', count, '9007199254740991'],
+    ['9007199254740993', 'en', count, 'refused'],
+    ['9007199254740993.5', 'en', amount, '9007199254740994.0'],
+    [`1${'0'.repeat(400)}.5`, 'en', amount, 'refused'],
+    ['١٢', 'en', amount, 'refused'],
+    ['12abc', 'en', amount, 'refused'],
+  ])('%j in %s (%o) is %s', (text, locale, rule, expected) => {
+    expect(shown(parseEnteredNumber(text, locale, rule))).toBe(expected);
+  });
+
+  it('is an amount of 0 or more, with decimals, unless the field says otherwise', () => {
+    expect(shown(parseEnteredNumber('2,5', 'fr-CA'))).toBe('2.5');
+    expect(shown(parseEnteredNumber('-2', 'fr-CA'))).toBe('refused');
+  });
+
+  it('reads the comma only where the locale writes it', () => {
+    expect(['en', 'en-US', 'es-MX', 'fr', 'fr-CA', 'es'].map(decimalSeparatorOf)).toEqual([
+      '.',
+      '.',
+      '.',
+      ',',
+      ',',
+      ',',
+    ]);
+  });
+});
+
+describe('what a number field says and reports', () => {
+  it.each<[NumberEntryRule, string]>([
+    [amount, 'Enter a number of 0 or more'],
+    [signedAmount, 'Enter a number'],
+    [count, 'Enter a whole number of 0 or more'],
+    [signedCount, 'Enter a whole number'],
+  ])('a refused %o says %j', (rule, message) => {
+    expect(numberEntryRefusal(rule).english).toBe(message);
+  });
+
+  it.each<[text: string, initial: number | null, expected: { value: string | null } | null]>([
+    ['-5', 40, null],
+    ['abc', 40, null],
+    ['', 40, { value: null }],
+    ['', null, null],
+    ['40.0', 40, null],
+    ['41', 40, { value: '41' }],
+    ['1,5', null, { value: '1.5' }],
+  ])('%j over %s reports %o', (text, initial, expected) => {
+    const change = enteredNumberChange(parseEnteredNumber(text, 'fr-CA'), initial);
+    expect(change === null ? null : { value: change.value === null ? null : numberText(change.value) }).toEqual(
+      expected,
+    );
+  });
+
+  it.each<[text: string, locale: string, delta: 1 | -1, expected: string]>([
+    ['', 'en', 1, '1'],
+    ['abc', 'en', -1, '-1'],
+    ['3.0', 'en', 1, '4.0'],
+    ['7', 'en', 1, '8'],
+    ['1,5', 'fr-CA', 1, '2.5'],
+    ['1,5', 'en', 1, '1'],
+    ['-2', 'en', 1, '-1'],
+  ])('stepping %j in %s by %d gives %j', (text, locale, delta, expected) => {
+    expect(stepEnteredNumber(text, locale, delta)).toBe(expected);
+  });
+
+  it('keeps a real typed as a real', () => {
+    expect(parseEnteredNumber('5.0', 'en')).toEqual({ kind: 'number', value: toReal(5) });
+  });
+});

@@ -1,0 +1,119 @@
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { afterEach, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { Strings } from '../../localization/strings';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { EventListScreen } from './event_list_screen';
+import { ScanActionButton } from './scan_action_button';
+
+interface Row {
+  readonly id: string;
+  readonly label: string;
+}
+
+let harness: FormTestHarness;
+afterEach(() => harness.unmount());
+
+function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string[] = []) {
+  harness = mountForm(
+    (navigator) => (
+      <EventListScreen<Row>
+        testId="test-event-list"
+        title={Strings.filtersTitle}
+        navigator={navigator}
+        syncStatus={NEVER}
+        onBack={() => {}}
+        initialSync={async () => {}}
+        events={events}
+        refresh={async () => {}}
+        eventId={(row) => row.id}
+        tile={(row) => (
+          <div data-testid="event-tile" style={{ height: 80 }}>
+            {row.label}
+          </div>
+        )}
+        confirmTexts={{
+          archiveButton: Strings.delete,
+          archiveContent: Strings.delete,
+          deleteContent: Strings.delete,
+        }}
+        filters={null}
+        leadingActions={
+          <ScanActionButton
+            testId="scan-lot-code"
+            label={Strings.inspectionEvents.scanLotCode}
+            onScan={(title) => void scanned.push(title)}
+          />
+        }
+        empty={{ testId: 'test-events-empty', icon: null, text: Strings.noDate }}
+      />
+    ),
+    language,
+    { width: null },
+  );
+}
+
+const tiles = () =>
+  page
+    .getByTestId('event-tile')
+    .elements()
+    .map((tile) => tile.textContent);
+const leaving = () => document.querySelectorAll('[data-leaving="true"]').length;
+
+it('lets a deleted or archived card shrink away where it stood, and a new one grow in', async () => {
+  const events = new BehaviorSubject<readonly Row[]>([
+    { id: 'e1', label: 'Gala harvest' },
+    { id: 'e2', label: 'Fuji harvest' },
+  ]);
+  mount(events);
+  await expect.poll(tiles).toEqual(['Gala harvest', 'Fuji harvest']);
+  // The first event is deleted while a new one arrives; the other is renamed, so it stays in place.
+  events.next([
+    { id: 'e3', label: 'Early pick' },
+    { id: 'e2', label: 'Fuji harvest 1024' },
+  ]);
+  await expect.poll(tiles).toEqual(['Gala harvest', 'Early pick', 'Fuji harvest 1024']);
+  expect(leaving()).toBe(1);
+  await expect.poll(tiles).toEqual(['Early pick', 'Fuji harvest 1024']);
+  expect(leaving()).toBe(0);
+});
+
+it.each([
+  ['en', 'Error: Error: disk I/O'],
+  ['fr', 'Erreur : Error: disk I/O'],
+])(
+  'shows a failing list as "Error: " and the error under the error mark, and passes it on (%s)',
+  async (language, message) => {
+    const uncaught: unknown[] = [];
+    const reported = (event: ErrorEvent) => {
+      event.preventDefault();
+      uncaught.push(event.error);
+    };
+    window.addEventListener('error', reported);
+    try {
+      const events = new Subject<readonly Row[]>();
+      mount(events, language);
+      const failure = new Error('disk I/O');
+      events.error(failure);
+      const error = page.getByTestId('event-list-error');
+      await expect.element(error).toHaveTextContent(message);
+      expect(error.element().querySelector('svg')).not.toBeNull();
+      await expect.poll(() => uncaught).toEqual([failure]);
+    } finally {
+      window.removeEventListener('error', reported);
+    }
+  },
+);
+
+it.each([
+  ['en', 'Scan Lot Code'],
+  ['es', 'Escanear código de lote'],
+])('tips the camera button with its label, which the scan gets as its title (%s)', async (language, label) => {
+  const scanned: string[] = [];
+  mount(new BehaviorSubject<readonly Row[]>([]), language, scanned);
+  const button = page.getByTestId('scan-lot-code');
+  await button.hover();
+  await expect.element(page.getByRole('tooltip')).toHaveTextContent(label);
+  await button.click();
+  expect(scanned).toEqual([label]);
+});
