@@ -411,10 +411,11 @@ export function getHarvestInputFormController(
     anyCaptures: orvalux.anyCaptures,
     capturesWithoutSizeResults: orvalux.capturesWithoutSizeResults,
     capturesWithoutColourResults: orvalux.capturesWithoutColorResults,
-    startOvxScan: () =>
+    startOvxScan: guarded(() =>
       context
         .doInventoryLeafOpticsScan(inventoryId)
         .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan)),
+    ),
     uploadCaptures: orvalux.uploadCaptures,
     colourBandController: orvalux.colorBand,
     colourHistogram: orvalux.colorHistogram,

@@ -404,7 +404,8 @@ function getShippingTransactionEventFormController(
         onError(error);
       }
     },
-    takeInventoryOvxScan: async (inventory) => {
+    // One capture at a time, whichever row's scan is tapped.
+    takeInventoryOvxScan: guarded(async (inventory: InventoryDisplay) => {
       if (!(await context.isOrvaluxCaptureAccessible())) {
         context.navigator.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
         return;
@@ -414,7 +415,7 @@ function getShippingTransactionEventFormController(
       } catch (error) {
         onError(error);
       }
-    },
+    }),
     splitPallet: splitting.wrap((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
     printLabels: transactionId === null ? null : printLabels,
     printing,

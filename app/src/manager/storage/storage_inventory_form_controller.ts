@@ -235,7 +235,7 @@ function getStorageInventoryFormController(
     captureAvailable: context.orvaluxCaptureAccess,
     capturesTotal: orvaluxResults.captureCount,
     capturesUnsynced: orvaluxResults.unsyncedCaptureCount,
-    takeOvxScan: () => takeOvxScan(context, inventoryId),
+    takeOvxScan: guarded(() => takeOvxScan(context, inventoryId)),
     uploadCaptures: orvaluxResults.uploadCaptures,
     orvaluxResults,
     inspectionsAvailable: context.inspectionAccess,
