@@ -45,6 +45,40 @@ function lateScreen(name: string) {
 
 /** A tap where a finger would tap: on whatever takes it at that point, if anything does. */
 const fingerTap = (testId: string) => userEvent.click(page.getByTestId(testId), { force: true });
+
+/** A tap at the point `x`, `y` of the window, on whatever takes a tap there now. */
+function tapAt(x: number, y: number): void {
+  const target = document.elementFromPoint(x, y);
+  if (target === null) return;
+  const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
+  target.dispatchEvent(new PointerEvent('pointerdown', at));
+  target.dispatchEvent(new MouseEvent('mousedown', at));
+  target.dispatchEvent(new PointerEvent('pointerup', at));
+  target.dispatchEvent(new MouseEvent('mouseup', at));
+  target.dispatchEvent(new MouseEvent('click', at));
+}
+
+/**
+ * A tap on `testId`, and 120 ms after the page took it a second one at the same point, on whatever
+ * lies there by then. The gap is timed in the page, so a slow test driver cannot stretch it.
+ */
+async function doubleTap(testId: string): Promise<void> {
+  await expect.element(page.getByTestId(testId)).toBeVisible();
+  const box = page.getByTestId(testId).element().getBoundingClientRect();
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  const second = new Promise<void>((resolve) => {
+    const first = () => {
+      document.removeEventListener('click', first, true);
+      setTimeout(() => {
+        tapAt(x, y);
+        resolve();
+      }, 120);
+    };
+    document.addEventListener('click', first, true);
+  });
+  await userEvent.click(page.getByTestId(testId));
+  await second;
+}
 const entering = () => page.getByTestId('route').last().element().getAttribute('data-entering');
 
 beforeEach(() => {
@@ -61,10 +95,15 @@ describe('a page pushed by a tap', () => {
       taps.push('open');
       void stack.push({ name: 'pick', render: () => <Corner name="row" /> });
     });
-    void stack.push({ name: '/', render: () => <button onClick={() => void open()}>open</button> });
-    await userEvent.click(page.getByRole('button', { name: 'open' }));
-    await sleep(120);
-    await fingerTap('row');
+    void stack.push({
+      name: '/',
+      render: () => (
+        <button data-testid="open" onClick={() => void open()}>
+          open
+        </button>
+      ),
+    });
+    await doubleTap('open');
     expect(taps).toEqual(['open']);
     expect(entering()).toBe('true');
     expect(guard.isBusy).toBe(true);
@@ -128,9 +167,7 @@ describe('a page pushed by a tap', () => {
         </button>
       ),
     });
-    await userEvent.click(page.getByTestId('name'));
-    await sleep(120);
-    await fingerTap('name');
+    await doubleTap('name');
     await expect.element(page.getByRole('textbox')).toHaveFocus();
     await userEvent.keyboard('North crew{Enter}');
     await expect(name).resolves.toBe('North crew');
