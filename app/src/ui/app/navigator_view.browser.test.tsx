@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { sleep } from '../../data/util/concurrency';
 import { TapGuard } from '../../data/util/tap_guard';
 import { mountForm, type FormTestHarness } from './form_test_harness';
+import { doubleTap } from '../display_widgets/finger_taps_test_support';
 import { LazyScreen } from './lazy_screen';
 import type { NavigationStack } from './navigation_stack';
 
@@ -45,40 +46,6 @@ function lateScreen(name: string) {
 
 /** A tap where a finger would tap: on whatever takes it at that point, if anything does. */
 const fingerTap = (testId: string) => userEvent.click(page.getByTestId(testId), { force: true });
-
-/** A tap at the point `x`, `y` of the window, on whatever takes a tap there now. */
-function tapAt(x: number, y: number): void {
-  const target = document.elementFromPoint(x, y);
-  if (target === null) return;
-  const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
-  target.dispatchEvent(new PointerEvent('pointerdown', at));
-  target.dispatchEvent(new MouseEvent('mousedown', at));
-  target.dispatchEvent(new PointerEvent('pointerup', at));
-  target.dispatchEvent(new MouseEvent('mouseup', at));
-  target.dispatchEvent(new MouseEvent('click', at));
-}
-
-/**
- * A tap on `testId`, and 120 ms after the page took it a second one at the same point, on whatever
- * lies there by then. The gap is timed in the page, so a slow test driver cannot stretch it.
- */
-async function doubleTap(testId: string): Promise<void> {
-  await expect.element(page.getByTestId(testId)).toBeVisible();
-  const box = page.getByTestId(testId).element().getBoundingClientRect();
-  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-  const second = new Promise<void>((resolve) => {
-    const first = () => {
-      document.removeEventListener('click', first, true);
-      setTimeout(() => {
-        tapAt(x, y);
-        resolve();
-      }, 120);
-    };
-    document.addEventListener('click', first, true);
-  });
-  await userEvent.click(page.getByTestId(testId));
-  await second;
-}
 const entering = () => page.getByTestId('route').last().element().getAttribute('data-entering');
 
 beforeEach(() => {

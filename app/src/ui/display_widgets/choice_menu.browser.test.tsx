@@ -4,8 +4,8 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { sleep } from '../../data/util/concurrency';
 import { ChoiceMenu } from './choice_menu';
+import { doubleTap } from './finger_taps_test_support';
 
 let root: Root;
 const runs: string[] = [];
@@ -56,10 +56,9 @@ afterEach(() => {
 describe('a menu', () => {
   it('takes no tap once an entry is chosen: a second tap at 120 ms on the entry rebuilt under the finger runs nothing', async () => {
     await userEvent.click(page.getByTestId('tile-menu'));
-    await userEvent.click(page.getByTestId('ship'));
-    await sleep(120);
+    const second = await doubleTap('ship');
     // The menu is still fading out, with the rebuilt entry where "Ship" was.
-    await userEvent.click(page.getByTestId('cancel-shipping'), { force: true });
+    expect(second?.closest('[data-testid=cancel-shipping]')).not.toBeNull();
     expect(runs).toEqual(['ship']);
 
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
