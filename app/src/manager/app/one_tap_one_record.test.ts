@@ -24,6 +24,14 @@ import { OrvaluxEventListManager } from '../orvalux/orvalux_event_list_manager';
 import { orvaluxTestContext } from '../orvalux/orvalux_test_context';
 import { ReceivingEventListManager } from '../receiving/receiving_event_list_manager';
 import { activeEventsFilter, recordingTabsContext } from '../receiving/receiving_tabs_test_context';
+import { createInspectionEvent } from '../../data/local_api/inspection_event_api';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
+import { DateTime } from '../../data/util/date_time';
+import { reportAsUncaught } from '../form/form_error_handler';
+import { InspectionEventFormManager } from '../inspection/inspection_event_form_manager';
+import { getReceivingInventoryFormController } from '../receiving/receiving_inventory_form_controller';
+import { StorageEventFormControllers } from '../storage/storage_event_form_controller';
 import { ShippingFormManager } from '../shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../shipping/shipping_test_context';
 import { sprayDashboardTestContext } from '../spray/spray_dashboard_test_context';
@@ -201,6 +209,45 @@ const cases: readonly [string, number, (api: LocalAPI, pages: Pages) => Promise<
         OrvaluxEventFormManager.pushFarmNodeSelectPage(withPages),
       );
       return { tap: () => list.createEventAction.value?.(), records: await count(api, 'verdantaxis_event_orvalux') };
+    },
+  ],
+  [
+    'an inspection event\'s "Add Inspection", which asks for a template first',
+    0,
+    async (api, pages) => {
+      const { context } = inspectionTestContext(api);
+      const event = await createInspectionEvent(api);
+      const form = InspectionEventFormManager.getInspectionEventFormController(
+        { ...context, screens: { ...context.screens, pushCreateInspectionFromTemplateSelectList: pages.push } },
+        event,
+      );
+      return { tap: form.addInspection, records: await count(api, 'verdantaxis_inspection') };
+    },
+  ],
+  [
+    'a storage event\'s "Add Rooms"',
+    0,
+    async (api, pages) => {
+      const { context } = storageTestContext(api);
+      const event = await seed.event(api, 'storage');
+      const form = StorageEventFormControllers.getStorageEventFormController(context, event, pages.push);
+      return { tap: form.addRooms, records: async () => 0 };
+    },
+  ],
+  [
+    "a received item's Orvalux scan, whose capture opens its own screen",
+    0,
+    async (api, pages) => {
+      const { context } = recordingTabsContext(api);
+      const eventId = await createReceivingEvent(api, DateTime.now());
+      const block = await seed.farmNode(api, 'Block 7-A');
+      const inventoryId = await createReceivingInventoryLoaded(api, block, eventId);
+      const form = getReceivingInventoryFormController(
+        { ...context, doInventoryLeafOpticsScan: pages.push },
+        inventoryId,
+        reportAsUncaught,
+      );
+      return { tap: form.takeOvxScan, records: async () => 0 };
     },
   ],
   [
