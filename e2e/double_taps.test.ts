@@ -97,62 +97,61 @@ async function asksOnce(page: Page, button: Locator, table: string): Promise<voi
   expect(await count(page, `SELECT COUNT(*) AS n FROM ${table}`)).toBe(before);
 }
 
+/** A list opened from the dashboard, with its first card or row shown. */
+const listOf = (tile: RegExp, card: string) => async (page: Page) => {
+  await openTile(page, tile);
+  await page.getByTestId(card).first().waitFor({ timeout: 30_000 });
+};
+
+/** Each row: how its list is opened, its create button, the table it adds to, and the page it opens. */
+const creates: readonly [(page: Page) => Promise<void>, string, string, string][] = [
+  [
+    listOf(/^Receiving/, 'receiving-event-tile'),
+    'create-receiving-event',
+    'verdantaxis_event_receiving',
+    'receiving-event-form',
+  ],
+  [listOf(/^Storage/, 'storage-event-tile'), 'create-storage-event', 'verdantaxis_event_storage', 'storage-event-form'],
+  [
+    async (page) => {
+      await openTile(page, /^Spray/);
+      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
+      await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
+    },
+    'create-spray-event',
+    'verdantaxis_event_spray',
+    'spray-event-form',
+  ],
+  [
+    async (page) => {
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').waitFor({ timeout: 30_000 });
+    },
+    'add-employee',
+    "verdantaxis_contact WHERE first_name = 'Unnamed'",
+    'employee-form',
+  ],
+];
+
 describe('one tap, one record: double taps at 120 ms in Chromium against the stand-in service', () => {
   it('makes one event per double tap on the lists\' "New Event" and one employee per "+"; where a place is asked, the second tap picks none', async ({
     standIn,
     organisation,
   }) => {
     await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      await openTile(page, /^Receiving/);
-      await page.getByTestId('receiving-event-tile').first().waitFor({ timeout: 30_000 });
-      await createsOne(
-        page,
-        page.getByTestId('create-receiving-event'),
-        'verdantaxis_event_receiving',
-        page.getByTestId('receiving-event-form'),
-      );
-      await toDashboard(page);
-
-      await openTile(page, /^Storage/);
-      await page.getByTestId('storage-event-tile').first().waitFor({ timeout: 30_000 });
-      await createsOne(
-        page,
-        page.getByTestId('create-storage-event'),
-        'verdantaxis_event_storage',
-        page.getByTestId('storage-event-form'),
-      );
-      await toDashboard(page);
-
-      await openTile(page, /^Spray/);
-      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
-      await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
-      await createsOne(
-        page,
-        page.getByTestId('create-spray-event'),
-        'verdantaxis_event_spray',
-        page.getByTestId('spray-event-form'),
-      );
-      await toDashboard(page);
-
-      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
-      await page.getByTestId('employee-list').getByText('Ruiz, Elena').waitFor({ timeout: 30_000 });
-      await createsOne(
-        page,
-        page.getByTestId('add-employee'),
-        "verdantaxis_contact WHERE first_name = 'Unnamed'",
-        page.getByTestId('employee-form'),
-      );
-      await toDashboard(page);
+      for (const [open, button, table, opened] of creates) {
+        await open(page);
+        await createsOne(page, page.getByTestId(button), table, page.getByTestId(opened));
+        await toDashboard(page);
+      }
 
       // On a short screen the pick page's rows reach down under the lists' "New Event".
       await page.setViewportSize(shortPhone);
-      await openTile(page, /^Field Pack/);
-      await page.getByTestId('field-pack-event-tile').first().waitFor({ timeout: 30_000 });
+      await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
       await asksOnce(page, page.getByTestId('create-field-pack-event'), 'verdantaxis_event_field_pack');
       await toDashboard(page);
 
-      await openTile(page, /^Orvalux/);
-      await page.getByTestId('orvalux-event-tile').first().waitFor({ timeout: 30_000 });
+      await listOf(/^Orvalux/, 'orvalux-event-tile')(page);
       await asksOnce(page, page.getByTestId('create-orvalux-event'), 'verdantaxis_event_orvalux');
       await toDashboard(page);
     });
