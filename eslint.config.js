@@ -46,7 +46,30 @@ const layerOrder = {
     { name: 'shared input rows', files: ['app/src/ui/input_widgets/**'] },
     { name: 'shared form components', files: ['app/src/ui/form/**'] },
     { name: 'screens', files: ['app/src/ui/**'] },
-    { name: 'shell', files: ['app/src/*', 'app/src/native/**', 'app/src/reporting/**', 'app/src/tools/**'] },
+    // The shell, bottom first. What a signed-in profile is made of: the profile, its features and
+    // the platform services it holds.
+    {
+      name: 'shell services',
+      files: [
+        'app/src/profile',
+        'app/src/profile.*',
+        'app/src/features*',
+        'app/src/native*',
+        'app/src/native/**',
+        'app/src/printer*',
+        'app/src/location*',
+        'app/src/analytics*',
+        'app/src/crash_reporting_setup*',
+        'app/src/reporting/**',
+      ],
+    },
+    // Each feature's managers bound to the signed-in profile, one file per feature.
+    { name: 'feature bindings', files: ['app/src/bindings/**'] },
+    // The screen table over the screens and the bindings, with the module and dashboard tables.
+    { name: 'screen tables', files: ['app/src/screen_tables/**'] },
+    { name: 'navigators', files: ['app/src/app_navigator', 'app/src/app_navigator.tsx'] },
+    { name: 'start-up and sign-in', files: ['app/src/startup/**'] },
+    { name: 'shell', files: ['app/src/*', 'app/src/tools/**'] },
   ],
   packages: {
     '@verdantaxis/common': 'packages/common/src',
@@ -64,6 +87,32 @@ const layerOrder = {
       from: 'app/src/data/local_api/**.test.ts',
       to: 'app/src/data/local_api/**',
       because: 'tests of the handle layer set up their cases with real entities and the sign-in fixture',
+    },
+    {
+      from: 'app/src/profile.ts',
+      to: 'app/src/app_navigator',
+      because:
+        'the profile holds the signed-in navigator, whose members are typed from the screen table (the import-circle test keeps it to types)',
+    },
+    {
+      from: 'app/src/profile.test.ts',
+      to: 'app/src/**',
+      because: 'the tests of the profile sign one in and drive what is bound to it',
+    },
+    {
+      from: 'app/src/**.test.ts',
+      to: 'app/src/profile_test_support',
+      because: 'tests of the bindings and the dashboard sign in a whole profile, navigator and all',
+    },
+    {
+      from: 'app/src/startup/**.test.tsx',
+      to: 'app/src/verdantaxis_app',
+      because: 'tests of the start-up screens show them in the root view',
+    },
+    {
+      from: 'app/src/screen_tables/**.test.ts*',
+      to: 'app/src/app_navigator',
+      because: 'tests of the screen tables open their entries on the navigators made from them',
     },
     {
       from: 'app/src/data/app_api/sign_in_fixture.ts',

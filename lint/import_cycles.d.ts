@@ -7,6 +7,12 @@ export interface ImportCycleOptions {
   readonly packages?: Readonly<Record<string, string>>;
   /** Count type-only imports as well. */
   readonly typesToo?: boolean;
+  /** Count imports on demand (`import()`) as well. */
+  readonly onDemandToo?: boolean;
+  /** Keep only the circles whose files lie in more than one folder. */
+  readonly acrossFolders?: boolean;
+  /** Type-only imports left out, as paths relative to `root`: the types a lower file may take from above. */
+  readonly edgesBack?: readonly { readonly from: string; readonly to: string }[];
 }
 
 export function importCycles(options: ImportCycleOptions): string[][];

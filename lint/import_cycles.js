@@ -37,18 +37,39 @@ function loadsModule(statement) {
   );
 }
 
+/** The specifier of `import('…')`, or null for any other node. */
+function onDemandSpecifier(node) {
+  if (!ts.isCallExpression(node) || node.expression.kind !== ts.SyntaxKind.ImportKeyword) return null;
+  const [argument] = node.arguments;
+  return argument !== undefined && ts.isStringLiteralLike(argument) ? argument.text : null;
+}
+
+/** The module specifiers of the file's imports on demand (`import('…')`), wherever they stand. */
+function onDemandImportsOf(source) {
+  const specifiers = [];
+  const visit = (node) => {
+    const specifier = onDemandSpecifier(node);
+    if (specifier !== null) specifiers.push(specifier);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
 /**
- * The module specifiers a file imports or re-exports statically; with `typesToo`, type-only
- * ones as well. Imports on demand (`import()`) load later and close no circle.
+ * The imports of a file: each module specifier it imports or re-exports statically, and with
+ * `onDemandToo` those it imports on demand (`import()`), with whether the import loads its module.
  */
-function importsOf(file, typesToo) {
+function importsOf(file, onDemandToo) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  return source.statements.flatMap((statement) => {
+  const statics = source.statements.flatMap((statement) => {
     if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) return [];
     const specifier = statement.moduleSpecifier;
     if (specifier === undefined || !ts.isStringLiteral(specifier)) return [];
-    return typesToo || loadsModule(statement) ? [specifier.text] : [];
+    return [{ specifier: specifier.text, loads: loadsModule(statement) }];
   });
+  if (!onDemandToo) return statics;
+  return [...statics, ...onDemandImportsOf(source).map((specifier) => ({ specifier, loads: true }))];
 }
 
 function resolve(file, specifier, packages, known) {
@@ -62,22 +83,53 @@ function resolve(file, specifier, packages, known) {
   return candidates.find((candidate) => known.has(candidate)) ?? null;
 }
 
+/** The folder of a path relative to the root, by which `acrossFolders` tells circles apart. */
+const folderOf = (file) => path.posix.dirname(file);
+
 /**
  * The import circles among the source files of `folders`: each strongly connected group of more
  * than one file, or a file importing itself, as paths relative to `root`, sorted. `packages` maps
  * workspace package names to their source folders (relative to `root`).
+ *
+ * By default only imports that load their module count: `typesToo` counts type-only imports as
+ * well, `onDemandToo` imports on demand. `acrossFolders` keeps only the circles whose files lie
+ * in more than one folder. `edgesBack` lists type-only imports left out, each `{ from, to }` as
+ * paths relative to `root`: a type derived from above that a lower file is allowed to take.
  */
-export function importCycles({ root, folders, packages = {}, typesToo = false }) {
+export function importCycles({
+  root,
+  folders,
+  packages = {},
+  typesToo = false,
+  onDemandToo = false,
+  acrossFolders = false,
+  edgesBack = [],
+}) {
+  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
   const files = folders.flatMap((folder) => sourceFiles(path.resolve(root, folder)));
   const known = new Set(files);
   const packageFolders = Object.entries(packages)
     .sort(([a], [b]) => b.length - a.length)
     .map(([name, folder]) => [name, path.resolve(root, folder)]);
+  const leftOut = new Set(edgesBack.map(({ from, to }) => `${from}\0${to}`));
   const graph = new Map(
-    files.map((file) => [
-      file,
-      importsOf(file, typesToo).flatMap((specifier) => resolve(file, specifier, packageFolders, known) ?? []),
-    ]),
+    files.map((file) => {
+      const imports = importsOf(file, onDemandToo).flatMap(({ specifier, loads }) => {
+        const target = resolve(file, specifier, packageFolders, known);
+        return target === null ? [] : [{ target, loads }];
+      });
+      // An edge back is left out only while every import along it is of types.
+      const targets = new Set(
+        imports
+          .filter(({ target }) => {
+            if (!leftOut.has(`${relative(file)}\0${relative(target)}`)) return true;
+            return imports.some((other) => other.target === target && other.loads);
+          })
+          .filter(({ loads }) => typesToo || loads)
+          .map(({ target }) => target),
+      );
+      return [file, [...targets]];
+    }),
   );
 
   // Tarjan's strongly connected components, iteratively: the graph is deep enough to exhaust a stack.
@@ -125,9 +177,10 @@ export function importCycles({ root, folders, packages = {}, typesToo = false })
         onStack.delete(member);
         component.push(member);
       } while (member !== node);
-      if (component.length > 1 || targets.includes(node)) {
-        cycles.push(component.map((file) => path.relative(root, file).split(path.sep).join('/')).sort());
-      }
+      if (component.length === 1 && !targets.includes(node)) continue;
+      const members = component.map(relative).sort();
+      if (acrossFolders && new Set(members.map(folderOf)).size < 2) continue;
+      cycles.push(members);
     }
   }
   return cycles.sort((a, b) => a[0].localeCompare(b[0]));

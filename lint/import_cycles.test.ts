@@ -13,6 +13,9 @@ const packages = {
   '@verdantaxis/app': 'app/src',
 };
 
+// The profile holds the signed-in navigator, whose members the screen table types.
+const navigatorEdge = { from: 'app/src/profile.ts', to: 'app/src/app_navigator.tsx' };
+
 let planted: string | null = null;
 
 /** A temporary tree of the given files, as the app's folders lay them out. */
@@ -42,6 +45,26 @@ describe('the import circles', () => {
       }),
     ).toEqual([]);
   });
+
+  // Types and imports on demand as well: the shell's folders stand in an order, the screen table
+  // at the top, and only the navigator's members, typed from that table, point back down to it.
+  it(
+    'run across no two folders, counting every import, but the navigator the profile holds',
+    { timeout: 60_000 },
+    () => {
+      expect(
+        importCycles({
+          root,
+          folders: ['app/src', 'packages/common/src', 'packages/openapi/src', 'packages/leaf_optics/src'],
+          packages,
+          typesToo: true,
+          onDemandToo: true,
+          acrossFolders: true,
+          edgesBack: [navigatorEdge],
+        }),
+      ).toEqual([]);
+    },
+  );
 
   it.each<[string, Record<string, string>, string[][]]>([
     [
@@ -78,6 +101,53 @@ describe('the import circles', () => {
     ],
   ])('finds %s', (_name, files, cycles) => {
     expect(importCycles({ root: plant(files), folders: ['app/src'], packages })).toEqual(cycles);
+  });
+
+  const acrossFolders = { typesToo: true, onDemandToo: true, acrossFolders: true, edgesBack: [navigatorEdge] };
+
+  it.each<[string, Record<string, string>, string[][]]>([
+    [
+      'a binding and the screen table, closed by a type import',
+      {
+        'app/src/screen_tables/screen_table.ts': "import { b } from '../bindings/b';\nexport const table = b;\n",
+        'app/src/bindings/b.ts':
+          "import type { table } from '../screen_tables/screen_table';\nexport const b = 1;\nexport type T = typeof table;\n",
+      },
+      [['app/src/bindings/b.ts', 'app/src/screen_tables/screen_table.ts']],
+    ],
+    [
+      'a screen that loads the module table on demand',
+      {
+        'app/src/screen_tables/module_screens.ts': "import { S } from '../ui/s';\nexport const m = S;\n",
+        'app/src/ui/s.ts':
+          "export const S = 1;\nexport const load = () => import('../screen_tables/module_screens');\n",
+      },
+      [['app/src/screen_tables/module_screens.ts', 'app/src/ui/s.ts']],
+    ],
+    [
+      'the edge back when it loads the navigator',
+      {
+        'app/src/profile.ts': "import { AppNavigator } from './app_navigator';\nexport const n = AppNavigator;\n",
+        'app/src/app_navigator.tsx':
+          "import type { t } from './screen_tables/t';\nexport const AppNavigator = 1;\nexport type T = typeof t;\n",
+        'app/src/screen_tables/t.ts':
+          "import type { n } from '../profile';\nexport const t = 1;\nexport type N = typeof n;\n",
+      },
+      [['app/src/app_navigator.tsx', 'app/src/profile.ts', 'app/src/screen_tables/t.ts']],
+    ],
+    [
+      'no circle within one folder, nor through the edge back of types',
+      {
+        'app/src/bindings/a.ts': "import { b } from './b';\nexport const a = b;\n",
+        'app/src/bindings/b.ts': "import type { a } from './a';\nexport const b = 1;\nexport type A = typeof a;\n",
+        'app/src/profile.ts': "import type { AppNavigator } from './app_navigator';\nexport type N = AppNavigator;\n",
+        'app/src/app_navigator.tsx': "import type { t } from './screen_tables/t';\nexport type T = typeof t;\n",
+        'app/src/screen_tables/t.ts': "import type { N } from '../profile';\nexport const t = 1;\nexport type M = N;\n",
+      },
+      [],
+    ],
+  ])('across folders, finds %s', (_name, files, cycles) => {
+    expect(importCycles({ root: plant(files), folders: ['app/src'], packages, ...acrossFolders })).toEqual(cycles);
   });
 
   it('counts type imports when asked', () => {

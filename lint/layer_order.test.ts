@@ -41,7 +41,7 @@ describe('the layer order', () => {
       'a label driver loading the shell on demand',
       'app/src/data/label/sample.ts',
       "export const load = () => import('../../native');\n",
-      "The label printing and the camera plug-in must not import the shell ('../../native')",
+      "The label printing and the camera plug-in must not import the shell services ('../../native')",
     ],
     [
       'the common package importing the REST client by package name',
@@ -65,7 +65,7 @@ describe('the layer order', () => {
       'the build settings importing the platform layer of the shell',
       'app/src/build_settings.ts',
       "import { nativeChannelName } from './native';\nexport const channel = nativeChannelName;\n",
-      "The build settings must not import the shell ('./native')",
+      "The build settings must not import the shell services ('./native')",
     ],
     [
       'the app chrome importing a form component',
@@ -90,6 +90,36 @@ describe('the layer order', () => {
       'app/src/data/database/sample.ts',
       "import './dao/sync_dao';\n",
       "The database layer must not import the data access layer ('./dao/sync_dao')",
+    ],
+    [
+      'a binding importing the screen table',
+      'app/src/bindings/sample.ts',
+      "import { appScreens } from '../screen_tables/screen_table';\nexport const screens = appScreens;\n",
+      "The feature bindings must not import the screen tables ('../screen_tables/screen_table')",
+    ],
+    [
+      'a binding importing the navigator, as a type',
+      'app/src/bindings/sample.ts',
+      "import type { AppNavigator } from '../app_navigator';\nexport type Navigator = AppNavigator;\n",
+      "The feature bindings must not import the navigators ('../app_navigator')",
+    ],
+    [
+      'a screen loading a binding on demand',
+      'app/src/ui/receiving/sample.tsx',
+      "export const load = () => import('../../bindings/receiving');\n",
+      "The screens must not import the feature bindings ('../../bindings/receiving')",
+    ],
+    [
+      'the profile importing a binding',
+      'app/src/profile.ts',
+      "export { SyncNow } from './bindings/sync_now';\n",
+      "The shell services must not import the feature bindings ('./bindings/sync_now')",
+    ],
+    [
+      'the module table importing the profile launch',
+      'app/src/screen_tables/sample.ts',
+      "import '../startup/profile_launch';\n",
+      "The screen tables must not import the start-up and sign-in ('../startup/profile_launch')",
     ],
   ])('fails lint on an upward import: %s', async (_name, file, code, message) => {
     expect(await layerMessages(file, code)).toEqual([`${message}: a lower layer never imports a higher one.`]);
@@ -122,6 +152,17 @@ describe('the layer order', () => {
       'app/src/sample.ts',
       "import './data/label/label_driver';\nimport './ui/dashboard/x';\n",
     ],
+    [
+      'the screen table importing a screen and loading a binding on demand',
+      'app/src/screen_tables/sample.ts',
+      "import '../ui/receiving/receiving_event_form';\nexport const load = () => import('../bindings/receiving');\n",
+    ],
+    [
+      "the profile taking the navigator's type",
+      'app/src/profile.ts',
+      "import type { AppNavigator } from './app_navigator';\nexport type Navigator = AppNavigator;\n",
+    ],
+    ['the app manager importing the sign-in', 'app/src/app_manager.ts', "import './startup/login_screen_manager';\n"],
     ['modules outside the workspace', 'app/src/data/util/sample.ts', "import 'rxjs';\nimport 'node:path';\n"],
     [
       'a test of the database engine driving a data access object',

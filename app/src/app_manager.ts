@@ -38,12 +38,12 @@ import type { GeoLocationService } from './location';
 import { Strings } from './localization/strings';
 import type { Native } from './native';
 import type { NativePlatform } from './native/native_platform';
-import type { AppNotification } from './notification_banner';
+import type { AppNotification } from './startup/notification_banner';
 import type { PrinterState } from './printer';
 import type { Profile } from './profile';
-import { ProfileManager } from './profile_manager';
-import { launchLoginScreen } from './login_screen_manager';
-import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting_user_id';
+import { ProfileManager } from './startup/profile_manager';
+import { launchLoginScreen } from './startup/login_screen_manager';
+import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting/reporting_user_id';
 
 /** Why an automatic sign-in failed, as the login screen tells it. */
 export function launchFailureReason(error: unknown): string {
@@ -156,13 +156,13 @@ export class AppManager {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
     // Their texts come first: their modules may read them as they load.
     await import('./localization/register_signed_in_texts');
-    this.heartbeat ??= import('./profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
+    this.heartbeat ??= import('./startup/profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
       setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
     );
     const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }, { newLocalAPI }] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
-      import('./profile_launch'),
+      import('./startup/profile_launch'),
       import('./data/local_api'),
       this.heartbeat,
     ]);

@@ -4,7 +4,7 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
-import { pickPages, type PickController, type PickPageMember } from './pick_pages';
+import { pickPages, type PickController, type PickPageMember } from './screen_tables/pick_pages';
 import { AvailableInventoryPalletSelectController } from './data/models/available_inventory_pallet_select_controller';
 import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { InventoryOrPallet } from './data/models/inventory_or_pallet';
@@ -12,7 +12,7 @@ import { MultiSelectListController } from './data/models/select_list_controller'
 import { AppLocale } from './localization/app_locale';
 import { Locale } from './localization/locale';
 import { UntranslatedString } from './localization/untranslated_string';
-import type { AppNotification } from './notification_banner';
+import type { AppNotification } from './startup/notification_banner';
 import { mountForm, type FormTestHarness } from './ui/app/form_test_harness';
 import { NavigatorKey, type NavigationStack } from './ui/app/navigation_stack';
 import { FiltersController, StatusFiltersController } from './ui/pick_list/filters_controller';

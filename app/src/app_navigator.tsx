@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from './data/models/sync_status';
-import { appScreenNames } from './app_screen_names';
-import { loggedOutScreens } from './logged_out_screens';
-import { lazyScreenMembers, screenMembers, type Screened } from './screen_entry';
-import type { appScreens } from './screen_table';
-import { ShellNavigator } from './shell_navigator';
+import { appScreenNames } from './screen_tables/app_screen_names';
+import { loggedOutScreens } from './screen_tables/logged_out_screens';
+import { lazyScreenMembers, screenMembers, type Screened } from './screen_tables/screen_entry';
+import type { appScreens } from './screen_tables/screen_table';
+import { ShellNavigator } from './screen_tables/shell_navigator';
 import { CommonNav } from './ui/app/common_nav';
 import type { NavigatorKey } from './ui/app/navigation_stack';
 
 // The signed-in screens arrive after sign-in: the login screen's first download holds only their names.
-const loadAppScreens = async () => (await import('./screen_table')).appScreens;
+const loadAppScreens = async () => (await import('./screen_tables/screen_table')).appScreens;
 
 /** The navigator of a signed-in profile: one member per screen and dialog of its screen table. */
 export class AppNavigator extends (ShellNavigator as Screened<typeof ShellNavigator, typeof appScreens>) {

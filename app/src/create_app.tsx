@@ -18,9 +18,9 @@ import type { AppLocale } from './localization/app_locale';
 import { Native } from './native';
 import type { EventChannel } from './native/event_channel';
 import type { NativePlatform } from './native/native_platform';
-import type { AppNotification } from './notification_banner';
+import type { AppNotification } from './startup/notification_banner';
 import { PrinterState } from './printer';
-import { SplashScreen } from './splash_screen';
+import { SplashScreen } from './startup/splash_screen';
 import { NavigatorKey, type StackEntry } from './ui/app/navigation_stack';
 import { VerdantaxisApp } from './verdantaxis_app';
 

@@ -13,23 +13,23 @@ import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { BarcodeScannerStandIn } from './native/barcode_scanner_stand_in';
 import type { EventChannel } from './native/event_channel';
 import type { Profile } from './profile';
-import type { InspectionBrowserHook } from './inspection_browser_hook';
-import type { OrvaluxBrowserHook } from './orvalux_browser_hook';
-import type { HarvestBrowserHook } from './harvest_browser_hook';
-import type { ReceivingBrowserHook } from './receiving_browser_hook';
-import type { ShippingBrowserHook } from './shipping_browser_hook';
-import type { TransactionBrowserHook } from './transaction_browser_hook';
-import type { HarvestInputsBrowserHook } from './harvest_inputs_browser_hook';
-import type { ProductionPracticeBrowserHook } from './production_practice_browser_hook';
-import type { ArbocountBrowserHook } from './arbocount_browser_hook';
-import type { FruitSizeBrowserHook } from './fruit_size_browser_hook';
-import type { FarmBrowserHook } from './farm_browser_hook';
-import type { PackingBrowserHook } from './packing_browser_hook';
-import type { SprayBrowserHook } from './spray_browser_hook';
+import type { InspectionBrowserHook } from './bindings/inspection';
+import type { OrvaluxBrowserHook } from './bindings/orvalux';
+import type { HarvestBrowserHook } from './bindings/harvest';
+import type { ReceivingBrowserHook } from './bindings/receiving';
+import type { ShippingBrowserHook } from './bindings/shipping';
+import type { TransactionBrowserHook } from './bindings/transaction';
+import type { HarvestInputsBrowserHook } from './bindings/harvest';
+import type { ProductionPracticeBrowserHook } from './bindings/production_practice';
+import type { ArbocountBrowserHook } from './bindings/arbocount';
+import type { FruitSizeBrowserHook } from './bindings/fruit_size';
+import type { FarmBrowserHook } from './bindings/farm';
+import type { PackingBrowserHook } from './bindings/packing';
+import type { SprayBrowserHook } from './bindings/spray';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
-import { LoadingError } from './loading_error';
+import { LoadingError } from './startup/loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
 import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
@@ -39,7 +39,7 @@ import { opfsDocumentFiles } from './native/opfs_document_files';
 import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
-import { registerServiceWorker } from './service_worker_registration';
+import { registerServiceWorker } from './startup/service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
@@ -79,26 +79,25 @@ declare global {
 /** The browser tests' handles on the signed-in profile's screens, each arriving with its module. */
 const profileHooks = {
   verdantaxisReceiving: async (profile: Profile) =>
-    (await import('./receiving_browser_hook')).receivingBrowserHook(profile),
+    (await import('./bindings/receiving')).receivingBrowserHook(profile),
   verdantaxisInspection: async (profile: Profile) =>
-    (await import('./inspection_browser_hook')).inspectionBrowserHook(profile),
-  verdantaxisOrvalux: async (profile: Profile) => (await import('./orvalux_browser_hook')).orvaluxBrowserHook(profile),
-  verdantaxisShipping: async (profile: Profile) =>
-    (await import('./shipping_browser_hook')).shippingBrowserHook(profile),
+    (await import('./bindings/inspection')).inspectionBrowserHook(profile),
+  verdantaxisOrvalux: async (profile: Profile) => (await import('./bindings/orvalux')).orvaluxBrowserHook(profile),
+  verdantaxisShipping: async (profile: Profile) => (await import('./bindings/shipping')).shippingBrowserHook(profile),
   verdantaxisTransaction: async (profile: Profile) =>
-    (await import('./transaction_browser_hook')).transactionBrowserHook(profile),
-  verdantaxisHarvest: async (profile: Profile) => (await import('./harvest_browser_hook')).harvestBrowserHook(profile),
+    (await import('./bindings/transaction')).transactionBrowserHook(profile),
+  verdantaxisHarvest: async (profile: Profile) => (await import('./bindings/harvest')).harvestBrowserHook(profile),
   verdantaxisHarvestInputs: async (profile: Profile) =>
-    (await import('./harvest_inputs_browser_hook')).harvestInputsBrowserHook(profile),
+    (await import('./bindings/harvest')).harvestInputsBrowserHook(profile),
   verdantaxisProductionPractice: async (profile: Profile) =>
-    (await import('./production_practice_browser_hook')).productionPracticeBrowserHook(profile),
+    (await import('./bindings/production_practice')).productionPracticeBrowserHook(profile),
   verdantaxisArbocount: async (profile: Profile) =>
-    (await import('./arbocount_browser_hook')).arbocountBrowserHook(profile),
+    (await import('./bindings/arbocount')).arbocountBrowserHook(profile),
   verdantaxisFruitSize: async (profile: Profile) =>
-    (await import('./fruit_size_browser_hook')).fruitSizeBrowserHook(profile),
-  verdantaxisFarm: async (profile: Profile) => (await import('./farm_browser_hook')).farmBrowserHook(profile),
-  verdantaxisPacking: async (profile: Profile) => (await import('./packing_browser_hook')).packingBrowserHook(profile),
-  verdantaxisSpray: async (profile: Profile) => (await import('./spray_browser_hook')).sprayBrowserHook(profile),
+    (await import('./bindings/fruit_size')).fruitSizeBrowserHook(profile),
+  verdantaxisFarm: async (profile: Profile) => (await import('./bindings/farm')).farmBrowserHook(profile),
+  verdantaxisPacking: async (profile: Profile) => (await import('./bindings/packing')).packingBrowserHook(profile),
+  verdantaxisSpray: async (profile: Profile) => (await import('./bindings/spray')).sprayBrowserHook(profile),
 } satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
 
 type ProfileHookName = keyof typeof profileHooks;
@@ -176,7 +175,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     const channels = browserPlatformChannels(
       Config.servedApiBasePath() === null ? null : await leafOpticsStandIn(),
       async (accessToken) => {
-        const { downloadFarmTreeOfToken } = await import('./browser_farm_tree_download');
+        const { downloadFarmTreeOfToken } = await import('./native/browser_farm_tree_download');
         if (started === null) throw new PlatformException('not_started', 'The app has not started');
         return downloadFarmTreeOfToken(started.appApi, accessToken);
       },

@@ -2,7 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { DatabaseInUseException } from './data/database/executor/wasm_sql_executor';
 import { resolveAppLocale } from './localization/app_locale_delegate';
-import { LoadingError } from './loading_error';
+import { LoadingError } from './startup/loading_error';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 function alertText(error: unknown, languages: readonly string[]): string | undefined {

@@ -7,7 +7,7 @@ import { AppLocaleScope } from './localization/app_locale_scope';
 import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
 import { useStream, valueOr } from './ui/app/use_stream';
-import { NotificationBanner, type AppNotification } from './notification_banner';
+import { NotificationBanner, type AppNotification } from './startup/notification_banner';
 
 /** The default primary colour: material green. */
 export const defaultPrimaryColor = '#4caf50';

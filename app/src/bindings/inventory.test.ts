@@ -1,0 +1,299 @@
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
+import { isValidElement, type ComponentProps, type ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import { firstValue } from '../data/local_api/first_value';
+import { getInventoryById } from '../data/local_api/inventory_api';
+import { InventoryMissingScanCode, InventoryMissingTrackingCode } from '../data/local_api/inventory_exceptions';
+import { LocalAPIException } from '../data/local_api/local_api_exception';
+import { seed } from '../data/local_api/logistics_test_seed';
+import { syncDownInventoryLabels } from '../data/sync/downloads/harvest_event_downloads';
+import { Preference } from '../data/models/preference';
+import { HarvestPrintMultipleTags } from '../data/models/preference_options';
+import { inventoryLabelPrintContextOf } from './inventory';
+import { Strings } from '../localization/strings';
+import {
+  inventoryLabelCopies,
+  printHarvestInputLabel,
+  printInventoryLabel,
+} from '../manager/harvest/print_inventory_label';
+import { PrintManager } from '../manager/printing/print_manager';
+import { printingContextOf } from './printing';
+import { signedInProfile, type SignedInProfile } from '../profile_test_support';
+import type { ConfirmOptions } from '../ui/app/confirm_dialog';
+import type { PickListPage } from '../ui/pick_list/pick_list_page';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+// The pick lists load on first use; loading them here keeps that wait out of each test.
+beforeAll(() => import('../ui/pick_list/push_pick_list'));
+
+let signedIn: SignedInProfile;
+let reported: [serialNumber: string, name: string | null][];
+beforeEach(async () => {
+  signedIn = await signedInProfile(databases);
+  reported = [];
+  signedIn.native
+    .answer('method_getMobilePrinters', () =>
+      reported.map(
+        ([serialNumber, name]) =>
+          new Map([
+            ['serialNumber', serialNumber],
+            ['name', name],
+          ]),
+      ),
+    )
+    .reply('method_printZpl', null);
+});
+afterEach(() => signedIn.fixture.close());
+
+const printed = () => signedIn.native.argumentsOf('method_printZpl');
+
+/** A harvest tag label and a bin that can print with it unless `fields` say otherwise. */
+async function bin(
+  fields: {
+    trackingCode?: string | null;
+    scanCode?: string | null;
+    labelId?: string | null;
+    volumeAmount?: number;
+  } = {},
+) {
+  const api = signedIn.profile.localApi;
+  await api.database.customInsert(
+    `INSERT INTO verdantaxis_label (label_id, org_id, usr_id, label_name, label_title, label_type, label_driver,
+       label_status_id, added_timestamp, zpl_template)
+     VALUES ('tag', ?, ?, 'Bin tag', 'Bin tag', 'harvest_container', 'Harvest_Default', 'label_active', 1,
+       '^XA^FD\${tracking_code}^FS^XZ')`,
+    { variables: [api.orgId, api.usrId], updates: ['verdantaxis_label'] },
+  );
+  const eventId = await seed.event(api, 'harvest', { referenceNumber: 'H-1' });
+  return seed.inventory(api, eventId, {
+    statusId: 'inventory_harvested',
+    volumeAmount: 1,
+    trackingCode: 'TC-9',
+    scanCode: 'HT-9',
+    labelId: 'tag',
+    ...fields,
+  });
+}
+
+type PickPageProps = ComponentProps<typeof PickListPage>;
+
+/** The props of the pick page on top, once it is shown. */
+async function pickPage(): Promise<PickPageProps & { readonly closePage: () => void }> {
+  await expect.poll(() => signedIn.stack.currentRoutes).toHaveLength(1);
+  const [route] = signedIn.stack.currentRoutes;
+  const closePage = () => signedIn.stack.close(route!.id, null);
+  const element = route!.render(closePage);
+  if (!isValidElement(element)) throw new Error('The pick page is no element');
+  return { ...(element as ReactElement<PickPageProps>).props, closePage };
+}
+
+/** Picks the item whose `field` is `value` on the page on top; the page closes as the real one does. */
+async function pick(field: string, value: string): Promise<void> {
+  const page = await pickPage();
+  const items = await new Promise<readonly unknown[]>((resolve) => page.controller.list.items.subscribe(resolve));
+  const item = items.find((candidate) => (candidate as Record<string, unknown>)[field] === value);
+  expect(item).toBeDefined();
+  if ((await page.controller.list.onSelected(item as never)) === true) page.closePage();
+}
+
+/** The one "Unable to print" dialog on the overlay, and how to press its button. */
+async function unableToPrintDialog() {
+  await expect.poll(() => signedIn.stack.currentOverlay).toHaveLength(1);
+  const [entry] = signedIn.stack.currentOverlay;
+  const element = entry!.render(() => {}) as ReactElement<{ options: ConfirmOptions<boolean> }>;
+  return { options: element.props.options, press: () => signedIn.stack.close(entry!.id, true) };
+}
+
+describe('choosing the printer', () => {
+  const printing = () => printingContextOf(signedIn.profile);
+
+  it('uses the default of two printers without a page', async () => {
+    reported = [
+      ['A1', 'Dock'],
+      ['B2', 'Office'],
+    ];
+    PrintManager.setDefaultMobilePrinter(printing(), 'B2');
+    expect(await PrintManager.getOrSelectMobilePrinter(printing())).toEqual({ serialNumber: 'B2', name: 'Office' });
+    expect(signedIn.stack.currentRoutes).toHaveLength(0);
+  });
+
+  it('uses the only printer without a page and without making it the default', async () => {
+    reported = [['A1', 'Dock']];
+    expect((await PrintManager.getOrSelectMobilePrinter(printing()))?.serialNumber).toBe('A1');
+    expect(signedIn.stack.currentRoutes).toHaveLength(0);
+    expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBeNull();
+  });
+
+  it('default_printer_no_longer_reported_opens_the_pick_page', async () => {
+    reported = [
+      ['A1', 'Dock'],
+      ['B2', 'Office'],
+    ];
+    await PrintManager.refreshMobilePrinters(printing());
+    PrintManager.setDefaultMobilePrinter(printing(), 'B2');
+    // B2 is switched off: the list still shows it, but it cannot print.
+    reported = [['A1', 'Dock']];
+    const choice = PrintManager.getOrSelectMobilePrinter(printing());
+    const page = await pickPage();
+    expect(page.name).toBe('mobilePrinter');
+    expect(page.options?.title).toBe(Strings.chooseMobilePrinter);
+    await pick('serialNumber', 'A1');
+    expect((await choice)?.serialNumber).toBe('A1');
+    expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBe('A1');
+  });
+
+  it('answers null when the page is left without a pick, with no printers at all', async () => {
+    const choice = PrintManager.getOrSelectMobilePrinter(printing());
+    (await pickPage()).closePage();
+    expect(await choice).toBeNull();
+    expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBeNull();
+  });
+
+  it('fails as the platform did when the printers cannot be read', async () => {
+    const failure = new PlatformException('BLUETOOTH_OFF', 'Bluetooth is off');
+    signedIn.native.fail('method_getMobilePrinters', failure);
+    await expect(PrintManager.getOrSelectMobilePrinter(printing())).rejects.toBe(failure);
+  });
+
+  it('pick page over the default: a pick sets it, un-picking clears it', async () => {
+    reported = [
+      ['A1', 'Dock'],
+      ['B2', 'Office'],
+    ];
+    const first = PrintManager.pushDefaultMobilePrinterSelect(printing());
+    await pick('serialNumber', 'B2');
+    await first;
+    expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBe('B2');
+    const second = PrintManager.pushDefaultMobilePrinterSelect(printing());
+    const page = await pickPage();
+    if ((await page.controller.list.onDeselected!({ serialNumber: 'B2', name: 'Office' } as never)) === true) {
+      page.closePage();
+    }
+    await second;
+    expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBeNull();
+  });
+});
+
+describe("printing an inventory's label", () => {
+  const context = () => inventoryLabelPrintContextOf(signedIn.profile);
+
+  it('prints the label on the default of two printers', async () => {
+    reported = [
+      ['A1', 'Dock'],
+      ['B2', 'Office'],
+    ];
+    signedIn.profile.printerState.setDefaultMobilePrinter('A1');
+    await printInventoryLabel(context(), await bin());
+    expect(printed()).toEqual([['^XA^FDTC-9^FS^XZ', 'A1']]);
+  });
+
+  it("prints a demo bin downloaded from the service with the demo organisation's bin tag", async () => {
+    reported = [['A1', 'Dock']];
+    const api = signedIn.profile.localApi;
+    await syncDownInventoryLabels(api);
+    const [row] = await api.database
+      .customSelect(
+        "SELECT event_farm_node_inventory_id AS id FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-BIN-0001'",
+      )
+      .get();
+    await printInventoryLabel(context(), String(row?.['id']));
+    const [[zpl]] = printed() as [[string, string]];
+    expect(zpl).toContain('^FDQA,DEMO-BIN-0001^FS');
+    expect(zpl).toContain('^FDDEMO-BIN-0001  ');
+  });
+
+  it('stores the label format chosen even when the printer pick is then cancelled', async () => {
+    reported = [
+      ['A1', 'Dock'],
+      ['B2', 'Office'],
+    ];
+    const inventoryId = await bin({ labelId: null });
+    const printing = printInventoryLabel(context(), inventoryId);
+    const labelPage = await pickPage();
+    expect(labelPage.name).toBe('labelFormat');
+    expect(labelPage.options?.instructions).toBe(Strings.pleaseChooseALabelFormat);
+    await pick('labelId', 'tag');
+    // The printer page follows; it is left without a pick.
+    await expect.poll(async () => (await pickPage()).name).toBe('mobilePrinter');
+    (await pickPage()).closePage();
+    await printing;
+    expect((await firstValue(getInventoryById(signedIn.profile.localApi, inventoryId)))?.labelId).toBe('tag');
+    expect(printed()).toEqual([]);
+  });
+
+  it('stops quietly when no label format is chosen', async () => {
+    const inventoryId = await bin({ labelId: null });
+    const printing = printInventoryLabel(context(), inventoryId);
+    (await pickPage()).closePage();
+    await printing;
+    expect(signedIn.native.argumentsOf('method_getMobilePrinters')).toEqual([]);
+    expect(signedIn.stack.currentOverlay).toHaveLength(0);
+  });
+
+  it.each([
+    ['no tracking code', { trackingCode: null }, new InventoryMissingTrackingCode()],
+    ['no scan code', { scanCode: null }, new InventoryMissingScanCode()],
+  ])('with %s says it must be uploaded first; "Begin upload" uploads', async (_case, fields, failure) => {
+    reported = [['A1', 'Dock']];
+    let uploads = 0;
+    const uploading = {
+      ...context(),
+      upload: async () => void uploads++,
+    };
+    await expect(printInventoryLabel(uploading, await bin(fields))).rejects.toEqual(failure);
+    const dialog = await unableToPrintDialog();
+    expect(dialog.options.title).toBe(Strings.unableToPrint);
+    expect(dialog.options.content).toBe(Strings.inventoryMustBeUploaded);
+    expect(dialog.options.buttons.map((button) => button.label)).toEqual([Strings.beginUpload]);
+    expect(uploads).toBe(0);
+    dialog.press();
+    await expect.poll(() => uploads).toBe(1);
+    expect(printed()).toEqual([]);
+  });
+
+  it('says the label format is for other items, naming it', async () => {
+    reported = [['A1', 'Dock']];
+    const inventoryId = await bin();
+    await signedIn.profile.localApi.database.customUpdate(
+      "UPDATE verdantaxis_label SET label_driver = 'Pallet_Default'",
+      { updates: ['verdantaxis_label'] },
+    );
+    await expect(printInventoryLabel(context(), inventoryId)).rejects.toBeDefined();
+    const dialog = await unableToPrintDialog();
+    expect(dialog.options.content).toEqual(Strings.wrongLabelForInventory('Bin tag'));
+    expect(dialog.options.buttons.map((button) => (button.label as Strings).english)).toEqual(['Ok']);
+  });
+
+  it('fails with the not-supported message on a device without the printing bridge, without a dialog', async () => {
+    reported = [['A1', 'Dock']];
+    signedIn.native.fail('method_printZpl', new MissingPluginException('No implementation found for method_printZpl'));
+    await expect(printInventoryLabel(context(), await bin())).rejects.toEqual(
+      new LocalAPIException(
+        'Mobile printing is not supported on this device yet.\nPlease update to the latest version of the app.',
+      ),
+    );
+    expect(signedIn.stack.currentOverlay).toHaveLength(0);
+  });
+});
+
+describe('copies of a harvest input label', () => {
+  it.each([
+    [HarvestPrintMultipleTags.printOnePerUnit, 2.3, 3],
+    [HarvestPrintMultipleTags.printOnePerUnit, 0, 1],
+    [HarvestPrintMultipleTags.printOnePerUnit, -4, 1],
+    [HarvestPrintMultipleTags.printOnePerUnit, 250, 100],
+    [HarvestPrintMultipleTags.printOnePerUnit, null, 1],
+    [HarvestPrintMultipleTags.printOne, 7, 1],
+  ])('%s with a volume of %s prints %s', (option, volume, copies) => {
+    expect(inventoryLabelCopies(option, volume)).toBe(copies);
+  });
+
+  it('prints one per unit of the volume when the preference says so, all on the chosen printer', async () => {
+    reported = [['A1', 'Dock']];
+    await signedIn.profile.setPreference(Preference.harvestPrintMultipleTags)(HarvestPrintMultipleTags.printOnePerUnit);
+    await printHarvestInputLabel(inventoryLabelPrintContextOf(signedIn.profile), await bin({ volumeAmount: 2.3 }));
+    expect(printed()).toEqual(Array.from({ length: 3 }, () => ['^XA^FDTC-9^FS^XZ', 'A1']));
+  });
+});

@@ -1,0 +1,149 @@
+import { newLocalAPI } from '../data/local_api';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import { insertLocalRow } from '../data/local_api/sync_test_support';
+import { nodeDatabaseFiles } from '../data/local_api/node_database_files';
+import { LocalizedStringValues } from '../localization/localized_string_values';
+import { Locale } from '../localization/locale';
+import type { Strings } from '../localization/strings';
+import { getLoggedInDrawerController } from './logged_in_drawer_manager';
+import { NativePlatform } from '../native/native_platform';
+import { signedInProfile, type SignedInProfile } from '../profile_test_support';
+import { SyncNow } from './sync_now';
+import { DialogResultCancelled, DialogResultSuccess } from '../ui/app/dialog_result';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+const english = new Locale('en');
+
+describe('resetting the app from the drawer', () => {
+  let folder: string;
+  let signedIn: SignedInProfile;
+  let ended: number;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'verdantaxis-reset-'));
+    ended = 0;
+    signedIn = await signedInProfile(
+      databases,
+      NativePlatform.current('{}', {
+        databasesFolder: { files: nodeDatabaseFiles, folder, endProcess: () => void ended++ },
+      }),
+    );
+  });
+  afterEach(async () => {
+    // The reset closed the profile's database; the fixture's close of it is then a no-op or fails.
+    await signedIn.fixture.close().catch(() => {});
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('sets the database and its log aside under the blocking dialog, then ends the process', async () => {
+    writeFileSync(join(folder, 'verdantaxis.sqlite3'), '');
+    writeFileSync(join(folder, 'verdantaxis.sqlite3-wal'), '');
+    const titles: string[] = [];
+    const drawer = getLoggedInDrawerController(signedIn.profile, async (title, task) => {
+      titles.push(title.english);
+      await task();
+      return new DialogResultSuccess(undefined);
+    });
+    void drawer.resetApp!();
+    await expect.poll(() => ended).toBe(1);
+    const names = readdirSync(folder).sort();
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^verdantaxis\.sqlite3\.\d{10}\.bak$/);
+    expect(names[1]).toBe(`${names[0]}-wal`);
+    expect(titles).toEqual(['Resetting app']);
+  });
+
+  it('is not offered where the platform has no databases folder', async () => {
+    const other = await signedInProfile(databases);
+    try {
+      const drawer = getLoggedInDrawerController(other.profile, async () => new DialogResultCancelled());
+      expect(drawer.resetApp).toBeNull();
+    } finally {
+      await other.fixture.close();
+    }
+  });
+});
+
+it('counts the changes another user left queued apart from those of the signed-in user', async () => {
+  const signedIn = await signedInProfile(databases);
+  try {
+    const { orgId } = signedIn.profile.localApi;
+    const receiver = newLocalAPI(signedIn.fixture.app, orgId, 'receiver');
+    for (const id of ['e-1', 'e-2']) {
+      await insertLocalRow(receiver, 'verdantaxis_event', {
+        event_id: id,
+        org_id: orgId,
+        usr_id: 'receiver',
+        event_type_id: 'receiving',
+        event_status_id: 'event_active',
+        added_timestamp: 1,
+      });
+    }
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    expect(await firstValueFrom(drawer.changeCounter)).toBe(0);
+    expect(await firstValueFrom(drawer.otherUsersChangeCounter)).toBe(2);
+  } finally {
+    await signedIn.fixture.close();
+  }
+});
+
+describe('the upload started from the drawer', () => {
+  let signedIn: SignedInProfile;
+  beforeEach(async () => {
+    signedIn = await signedInProfile(databases);
+  });
+  afterEach(() => signedIn.fixture.close());
+
+  const queueCategoryLink = () =>
+    insertLocalRow(signedIn.profile.localApi, 'verdantaxis_event_category', {
+      event_category_id: 'link-1',
+      org_id: signedIn.profile.localApi.orgId,
+      usr_id: signedIn.profile.localApi.usrId,
+      event_id: 'event-1',
+      category_id: 'category-1',
+      event_category_status_id: 'event_category_active',
+      added_timestamp: 1_700_000_000,
+    });
+  const shownDialogs = () =>
+    signedIn.overlayProps<{ title: Observable<Strings> | null; messages: Observable<Strings[]> }>();
+  const inEnglish = async (texts: Observable<Strings | readonly Strings[]> | null) => {
+    const value = texts === null ? [] : await firstValueFrom(texts);
+    return (Array.isArray(value) ? value : [value]).map((text: Strings) =>
+      LocalizedStringValues.toLocale(text, english),
+    );
+  };
+
+  it('ends with the service’s message for a change it refused, which stays queued', async () => {
+    await queueCategoryLink();
+    const refusal = "The user's roles do not allow insertEventCategory";
+    signedIn.fixture.service.fault({ operation: 'insertEventCategory', status: 403, message: refusal });
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    drawer.uploadNow();
+    await expect.poll(() => shownDialogs().length).toBe(1);
+    const [dialog] = shownDialogs();
+    expect(await inEnglish(dialog!.title)).toEqual(['Upload refused']);
+    expect(await inEnglish(dialog!.messages)).toEqual([
+      `The service refused 1 change. It stays on this device.\n\n${refusal}`,
+    ]);
+    expect(await firstValueFrom(drawer.changeCounter)).toBe(1);
+  });
+
+  it('waits for a pass already running, and shows nothing when every change went up', async () => {
+    await queueCategoryLink();
+    signedIn.fixture.service.fault({ operation: 'insertEventCategory', status: 503 });
+    signedIn.fixture.service.fault({ operation: 'insertEventCategory', delayMs: 200 });
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    const running = SyncNow.upload(signedIn.profile);
+    drawer.uploadNow();
+    await running;
+    await expect.poll(() => firstValueFrom(drawer.changeCounter)).toBe(0);
+    expect(shownDialogs()).toEqual([]);
+  });
+});

@@ -1,0 +1,150 @@
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { BeepOnWedgeScan } from './beep_on_wedge_scan';
+import { Feature } from '../features';
+import { Strings } from '../localization/strings';
+import { UntranslatedString } from '../localization/untranslated_string';
+import type { Profile } from '../profile';
+import { SyncNow } from './sync_now';
+import { runQuery } from '../data/local_api/debug_api';
+import { getOrCreateUniqueCode } from '../data/local_api/unique_code_api';
+import { resetDatabase } from '../data/local_api/database_reset_api';
+import { isNetworkConnectionError } from '../data/models/connection_errors';
+import { SyncEngineState } from '../data/sync/sync_engine_state';
+import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from '../data/sync/sync_status_api';
+import { tryProcessUploadQueue, uploading } from '../data/sync/upload_pass';
+import { uploadRefusalMessage } from '../data/sync/upload_refusal';
+import { DialogResultError, type DialogResult } from '../ui/app/dialog_result';
+import type { LoggedInDrawerController } from '../manager/drawer/logged_in_drawer_controller';
+
+/**
+ * Pushes the queue as the user asked from the drawer, after the pass already running if one is;
+ * when the service refused changes for good, says so with its messages, the changes staying on
+ * the device. Other failures go the way of every upload's.
+ */
+async function uploadChanges(profile: Profile): Promise<void> {
+  const options = { documents: profile.mediaFiles };
+  let results = await tryProcessUploadQueue(profile.localApi, options);
+  while (results === null) {
+    await firstValueFrom(uploading.pipe(filter((running) => !running)));
+    results = await tryProcessUploadQueue(profile.localApi, options);
+  }
+  const refusals = results.flatMap((result) => {
+    const message = uploadRefusalMessage(result.error);
+    return message === null ? [] : [message];
+  });
+  if (refusals.length === 0) return;
+  profile.navigator.showSimpleDialog(
+    Strings.uploadRefused,
+    Strings.drawerMessages.uploadRefused(refusals.length, [...new Set(refusals)]),
+  );
+}
+
+/** Opens the read-only query view on the profile's database. */
+function pushQueryView(profile: Profile, initialQuery: string | null = null): Promise<unknown> {
+  return profile.navigator.pushQueryView((sql) => runQuery(profile.localApi, sql), initialQuery);
+}
+
+/** Asks the platform for the farm tree; every failure becomes a dialog. */
+async function refreshBlocks(profile: Profile): Promise<void> {
+  try {
+    await profile.native.downloadFarmnodes();
+  } catch (error) {
+    if (isNetworkConnectionError(error)) {
+      profile.navigator.showNoNetworkDialog();
+      return;
+    }
+    const message = error instanceof PlatformException ? error.code : String(error);
+    profile.navigator.showSimpleDialog(Strings.errorRefreshingBlocks, UntranslatedString.untranslated(message));
+  }
+}
+
+function launchDebugMenu(profile: Profile): void {
+  const changeBatchSize = async () => {
+    const size = await profile.navigator.getIntInput({
+      labelText: Strings.syncInsertBatchSize,
+      initialValue: SyncEngineState.syncInsertBatchSize,
+    });
+    if (size !== null && size > 0) SyncEngineState.syncInsertBatchSize = size;
+  };
+  void profile.navigator.showDebugMenuDialog([
+    { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
+    { label: Strings.queryView, run: () => void pushQueryView(profile) },
+  ]);
+}
+
+/**
+ * Sets the database aside as a backup under a blocking dialog and ends the process; the dialog is
+ * never closed. Null where the platform has no databases folder to move files in.
+ */
+function resetApp(profile: Profile, blockingDialog: BlockingDialog): (() => Promise<void>) | null {
+  const place = profile.platform.databasesFolder;
+  if (place === null) return null;
+  return async () => {
+    const result = await blockingDialog(Strings.resettingApp, async () => {
+      await resetDatabase(profile.localApi, place.files, place.folder);
+      place.endProcess();
+      // The process ends with the call above; nothing may use the closed database meanwhile.
+      await new Promise<never>(() => {});
+    });
+    if (result instanceof DialogResultError) {
+      profile.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(String(result.error)));
+      throw result.error;
+    }
+  };
+}
+
+/** Runs a task under a progress dialog that cannot be cancelled. */
+export type BlockingDialog = (title: Strings, task: () => Promise<void>) => Promise<DialogResult<void>>;
+
+/** The controller of the signed-in drawer. */
+export function getLoggedInDrawerController(
+  profile: Profile,
+  blockingDialog: BlockingDialog,
+): LoggedInDrawerController {
+  const api = profile.localApi;
+  const resettingSync = new BehaviorSubject(false);
+  const developerTray = profile.accessible(Feature.developer_tray);
+  return {
+    deviceCode: getOrCreateUniqueCode(api).then((code) => code.toString()),
+    usrDeviceId: profile.getUsrDeviceId(),
+    user: profile.getUser(),
+    org: profile.getOrg(),
+    syncStatus: profile.syncStatus,
+    developerTray,
+    viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
+    viewPendingVisionCaptures: () => pushQueryView(profile, 'select * from verdantaxis_vision_capture'),
+    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    logout: () => profile.logout(),
+    resetApp: resetApp(profile, blockingDialog),
+    refreshBlocks: () => refreshBlocks(profile),
+    downloadingFarmnodes: profile.native.downloadingFarmnodes,
+    changeCounter: watchChangeCounter(api),
+    otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
+    uploadNow: () => {
+      void uploadChanges(profile);
+      SyncNow.startVisionCaptureUpload(profile);
+    },
+    // Arrives on first use, with the preference screens.
+    pushPreferencesScreen: async () => (await import('./preferences')).pushPreferencesScreen(profile),
+    launchDebugMenu: () => launchDebugMenu(profile),
+    resettingSync,
+    async resetSync() {
+      if (resettingSync.value) return;
+      resettingSync.next(true);
+      try {
+        await resetSync(api);
+        profile.navigator.showSimpleDialog(Strings.success, Strings.nextSyncDownloadsEverything);
+      } catch (error) {
+        profile.navigator.showSimpleMessageDialog(Strings.resetSyncFailed);
+        throw error;
+      } finally {
+        resettingSync.next(false);
+        void SyncNow.syncDownUserData(profile, { refresh: true });
+      }
+    },
+    // Each scan only beeps and vibrates, then shows on the page.
+    troubleshootScanner: () =>
+      profile.navigator.pushTroubleshootWedgeScanner(BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})),
+  };
+}

@@ -1,0 +1,80 @@
+import { runOrgSync } from '../data/local_api/user_info_api';
+import { syncDownAccessControlData } from '../data/sync/downloads/organisation_downloads';
+import { syncDownFarmNodes } from '../data/sync/downloads/organisation_downloads';
+import { downloadUploadResults, syncDownEverythingRelevant } from '../data/sync/download_object_types';
+import { tryProcessUploadQueue } from '../data/sync/upload_pass';
+import { uploadVisionCaptures } from '../data/sync/upload_vision_captures';
+import { Logger } from '../data/util/logger';
+import type { Profile } from '../profile';
+
+const captureLog = Logger.named('SyncNow');
+
+/** Waits for every task, then fails with the first failure in task order, if any. */
+async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(tasks);
+  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+}
+
+/** What feature managers call to move data: the uploads and downloads of a profile. */
+export const SyncNow = {
+  /**
+   * Starts the camera captures' upload without waiting, pushes the upload queue, then downloads
+   * what the successful uploads changed.
+   */
+  async upload(profile: Profile): Promise<void> {
+    SyncNow.startVisionCaptureUpload(profile);
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
+    await downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Sends the profile's camera captures; there are none to read where the platform keeps no files. */
+  uploadVisionCaptures(profile: Profile): Promise<void> {
+    const files = profile.mediaFiles;
+    return files === null ? Promise.resolve() : uploadVisionCaptures(profile.localApi, files);
+  },
+
+  /** Starts the camera captures' upload without waiting; a failure is only logged. */
+  startVisionCaptureUpload(profile: Profile): void {
+    void SyncNow.uploadVisionCaptures(profile).catch((error: unknown) =>
+      captureLog.warning('Camera captures are not all uploaded', error),
+    );
+  },
+
+  /** Upload and `download` side by side; fails with the first failure once both have finished. */
+  syncUpAndDown(profile: Profile, download: () => Promise<unknown>): Promise<void> {
+    return allThenFirstFailure([SyncNow.upload(profile), download()]);
+  },
+
+  async syncUpThenDown(profile: Profile, download: () => Promise<void>): Promise<void> {
+    await SyncNow.upload(profile);
+    return download();
+  },
+
+  /** Waits for the queue to be pushed; the download of its results runs on alone. */
+  async syncUpThenAsyncDown(profile: Profile): Promise<void> {
+    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
+    void downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Starts an upload and returns at once; a failure ends in the uncaught-error report. */
+  uploadAfterPop(profile: Profile): void {
+    void SyncNow.upload(profile);
+  },
+
+  /**
+   * The user's data: the organisation, the access-control data and then the farm tree, an upload,
+   * and on `refresh` every kind that ever synchronised. All run at once; the first failure is
+   * reported once all have finished.
+   */
+  syncDownUserData(profile: Profile, { refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
+    const api = profile.localApi;
+    // The farm tree follows the access-control data whether that succeeded or not.
+    const accessThenFarm = syncDownAccessControlData(api, refresh).finally(() => syncDownFarmNodes(api, refresh));
+    return allThenFirstFailure([
+      runOrgSync(api),
+      accessThenFarm,
+      SyncNow.upload(profile),
+      ...(refresh ? [syncDownEverythingRelevant(api)] : []),
+    ]);
+  },
+};

@@ -1,0 +1,137 @@
+import { lazy } from 'react';
+import type { Observable } from 'rxjs';
+import type { KioskPunchTime } from '../data/local_api/kiosk_punch_time';
+import type { EmployeeDisplay } from '../data/models/employee_display';
+import type { EmployeeWorklogDateTimeDisplay } from '../data/models/employee_worklog_date_time_display';
+import { KioskPunchType } from '../data/models/kiosk_punch_type';
+import type { PunchOutOverlapDisplay } from '../data/models/punch_out_overlap_display';
+import type { Strings } from '../localization/strings';
+import type { Deadline } from '../manager/kiosk/deadline';
+import type {
+  KioskPunchErrorDialogResult,
+  KioskPunchOverlapDialogResult,
+  KioskPunchSuccessDialogResult,
+} from '../manager/kiosk/kiosk_dialog_results';
+import type { WorkcrewFormController } from '../manager/workcrew/workcrew_form_controller';
+import { dialog, page, type PageScreen, type ScreenEntry } from './screen_entry';
+import type { ShellNavigator } from './shell_navigator';
+import type { CommonNav } from '../ui/app/common_nav';
+import type { KioskOverlapWorklog } from '../ui/kiosk/kiosk_punch_overlap_dialog';
+
+const WorkcrewFormPage = lazy(() => import('../ui/workcrew/workcrew_form_page'));
+
+type Screen = PageScreen<ShellNavigator, unknown>;
+
+// The kiosk's dialogs arrive on first use, never with the login screen. Both overlap questions are
+// this one, over the overlapping worklogs' ids and times.
+const showPunchOverlapDialog = async (
+  navigator: CommonNav,
+  employee: EmployeeDisplay,
+  time: KioskPunchTime,
+  type: KioskPunchType,
+  worklogs: readonly KioskOverlapWorklog[],
+) => {
+  const { KioskPunchOverlapDialog } = await import('../ui/kiosk/kiosk_punch_overlap_dialog');
+  return dialog(
+    'KioskPunchOverlapDialog',
+    KioskPunchOverlapDialog,
+    (close: (r: KioskPunchOverlapDialogResult) => void) => ({
+      employee,
+      time,
+      type,
+      worklogs,
+      close,
+    }),
+  ).open(navigator);
+};
+
+/** The workcrew form and the kiosk's dialogs: entries of the signed-in navigator's screen table. */
+export const kioskScreens = {
+  /** The "Edit Workcrew" form once its controller is there; completes when it is closed. */
+  pushWorkcrewForm: page(
+    WorkcrewFormPage,
+    ({ navigator, close }: Screen, controller: Observable<WorkcrewFormController>, refresh: () => Promise<void>) => ({
+      navigator,
+      syncStatus: navigator.syncStatus,
+      controller,
+      refresh,
+      onBack: () => close(),
+    }),
+  ),
+  showKioskPunchErrorDialog: {
+    open: async (navigator: CommonNav, title: Strings | null, message: Strings) => {
+      const { KioskPunchErrorDialog } = await import('../ui/kiosk/kiosk_punch_error_dialog');
+      return dialog(
+        'KioskPunchErrorDialog',
+        KioskPunchErrorDialog,
+        (close: (r: KioskPunchErrorDialogResult) => void) => ({
+          title,
+          message,
+          close,
+        }),
+      ).open(navigator);
+    },
+  } satisfies ScreenEntry<CommonNav, [Strings | null, Strings], KioskPunchErrorDialogResult | null>,
+  showPunchInOverlapDialog: {
+    open: (
+      navigator: CommonNav,
+      employee: EmployeeDisplay,
+      time: KioskPunchTime,
+      overlaps: readonly EmployeeWorklogDateTimeDisplay[],
+    ) =>
+      showPunchOverlapDialog(
+        navigator,
+        employee,
+        time,
+        KioskPunchType.punchIn,
+        overlaps.map((w) => ({ worklogId: w.employeeWorklogId, start: w.start, end: w.end })),
+      ),
+  },
+  showPunchOutOverlapDialog: {
+    open: (
+      navigator: CommonNav,
+      employee: EmployeeDisplay,
+      time: KioskPunchTime,
+      overlaps: readonly PunchOutOverlapDisplay[],
+    ) =>
+      showPunchOverlapDialog(
+        navigator,
+        employee,
+        time,
+        KioskPunchType.punchOut,
+        overlaps.map((w) => ({ worklogId: w.employeeWorklogId2, start: w.start2, end: w.end2 })),
+      ),
+  },
+  showKioskPunchSuccessDialog: {
+    open: async (
+      navigator: CommonNav,
+      employee: EmployeeDisplay,
+      time: KioskPunchTime,
+      deadline: Deadline,
+      type: KioskPunchType,
+    ) => {
+      const { KioskPunchSuccessDialog } = await import('../ui/kiosk/kiosk_punch_success_dialog');
+      return dialog(
+        'KioskPunchSuccessDialog',
+        KioskPunchSuccessDialog,
+        (close: (r: KioskPunchSuccessDialogResult) => void) => ({ employee, time, type, deadline, close }),
+      ).open(navigator);
+    },
+  },
+  /** Waits for one badge from the keyboard-wedge scanner; null when closed without one. */
+  showKioskBadgeScanDialog: {
+    open: async (navigator: CommonNav, beep: () => void, vibrate: () => void) => {
+      const { KioskBadgeScanDialog } = await import('../ui/kiosk/kiosk_badge_scan_dialog');
+      const code = await dialog(
+        'KioskBadgeScanDialog',
+        KioskBadgeScanDialog,
+        (close: (code: string | null) => void) => ({
+          beep,
+          vibrate,
+          close,
+        }),
+      ).open(navigator);
+      return code ?? null;
+    },
+  },
+};

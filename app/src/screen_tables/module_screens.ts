@@ -1,0 +1,418 @@
+import { lazy } from 'react';
+import { Feature } from '../features';
+import { launchPlatformScreen } from '../manager/app/platform_screen';
+import { Strings } from '../localization/strings';
+import { controllerPage, page, type PageScreen } from './screen_entry';
+import type { IrrigationEventListController } from '../manager/irrigation/irrigation_event_list_controller';
+import type { PunchClockKioskController } from '../manager/kiosk/punch_clock_kiosk_controller';
+import type { ProductionPracticeEventListController } from '../manager/production_practice/production_practice_event_list_controller';
+import type { Profile } from '../profile';
+import type { ShellNavigator } from './shell_navigator';
+import type { DashboardTile, TilePicture } from '../ui/dashboard/dashboard_tiles';
+import type { ArbocountDashboardController } from '../manager/arbocount/arbocount_dashboard_controller';
+
+const ReceivingEventList = lazy(() => import('../ui/receiving/receiving_event_list'));
+const InspectionEventList = lazy(() => import('../ui/inspection/inspection_event_list'));
+const StorageEventList = lazy(() => import('../ui/storage/storage_event_list'));
+const FieldPackEventList = lazy(() => import('../ui/field_pack/field_pack_event_list'));
+const PunchClockKiosk = lazy(() => import('../ui/kiosk/punch_clock_kiosk'));
+const PunchClockDashboard = lazy(() => import('../ui/punch_clock/punch_clock_dashboard'));
+const AmyluxEventList = lazy(() => import('../ui/amylux/amylux_event_list'));
+const OrvaluxEventList = lazy(() => import('../ui/orvalux/orvalux_event_list'));
+const ShippingEventList = lazy(() => import('../ui/shipping/shipping_event_list'));
+const HarvestEventList = lazy(() => import('../ui/harvest/harvest_event_list'));
+const EmployeeList = lazy(() => import('../ui/employee/employee_list'));
+const EmployeePortal = lazy(() => import('../ui/employee_portal/employee_portal'));
+const IrrigationEventList = lazy(() => import('../ui/irrigation/irrigation_event_list'));
+const ProductionPracticeEventList = lazy(() => import('../ui/production_practice/production_practice_event_list'));
+const ArbocountDashboard = lazy(() => import('../ui/arbocount/arbocount_dashboard'));
+const SprayDashboard = lazy(() => import('../ui/spray/spray_dashboard'));
+const FarmNodeList = lazy(() => import('../ui/farm/farm_node_list'));
+const PackingEventList = lazy(() => import('../ui/packing/packing_event_list'));
+
+/** A feature that shows a tile, and the platforms it may show on. */
+export interface TileGate {
+  readonly feature: Feature;
+  readonly android: boolean;
+  readonly ios: boolean;
+}
+
+/** A module's dashboard tile: the flag named `F`, the features that show it, and what a tap opens. */
+export interface ModuleTile<F extends string = string> extends DashboardTile {
+  readonly flag: F;
+  readonly gates: readonly TileGate[];
+  readonly open: (profile: Profile) => Promise<unknown>;
+}
+
+type TileOf<F extends string> = Omit<ModuleTile<F>, 'gates' | 'open' | 'banner' | 'description'> & {
+  readonly description?: Strings | null;
+  readonly banner?: 'beta' | 'legacy';
+};
+
+const both = (feature: Feature): TileGate => ({ feature, android: true, ios: true });
+const asset = (name: string): TilePicture => ({ asset: `/assets/images/${name}.svg` });
+
+function tileOf<const F extends string>(
+  { description = null, banner, ...tile }: TileOf<F>,
+  gates: readonly TileGate[],
+  open: ModuleTile['open'],
+): ModuleTile<F> {
+  return { ...tile, description, banner: banner ?? null, gates, open };
+}
+
+/** A screen of the platform's own, opened from its tile; where the platform has none, the user is told so. */
+function platformTile<const F extends string>(
+  tile: TileOf<F>,
+  gates: readonly TileGate[],
+  launch: (profile: Profile) => Promise<void>,
+): { readonly tile: ModuleTile<F> } {
+  const open = (profile: Profile) =>
+    launchPlatformScreen(
+      () => launch(profile),
+      (message) => profile.navigator.showSimpleMessageDialog(message),
+    );
+  return { tile: tileOf(tile, gates, open) };
+}
+
+const t = Strings.tiles;
+const d = Strings.tileDescriptions;
+
+/** The module entry screens of the signed-in navigator, with their tiles in the dashboard's order. */
+export const moduleScreens = {
+  pushIrrigationEventList: {
+    ...page(
+      IrrigationEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: IrrigationEventListController,
+        syncOnOpen: () => Promise<void>,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        syncOnOpen,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'irrigation', title: t.irrigation, description: d.irrigation, picture: { icon: 'water' } },
+      [both(Feature.irrigation_module)],
+      async (profile) => {
+        const [{ IrrigationEventListManager }, { irrigationContextOf }] = await Promise.all([
+          import('../manager/irrigation/irrigation_event_list_manager'),
+          import('../bindings/irrigation'),
+        ]);
+        return IrrigationEventListManager.pushIrrigationEventList(irrigationContextOf(profile));
+      },
+    ),
+  },
+  pushArbocountDashboard: {
+    ...page(
+      ArbocountDashboard,
+      ({ close }: PageScreen<ShellNavigator, unknown>, controller: ArbocountDashboardController) => ({
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      { flag: 'arbocount', title: t.arbocount, description: d.arbocount, picture: asset('ARX_icon') },
+      [both(Feature.arbocount_module)],
+      async (profile) => {
+        const [{ ArbocountManager }, { arbocountContextOf }] = await Promise.all([
+          import('../manager/arbocount/arbocount_manager'),
+          import('../bindings/arbocount'),
+        ]);
+        return ArbocountManager.pushArbocountDashboard(arbocountContextOf(profile));
+      },
+    ),
+  },
+  pushInspectionEventList: {
+    ...controllerPage(InspectionEventList),
+    tile: tileOf(
+      { flag: 'inspection', title: t.inspection, description: d.inspection, picture: asset('QC_icon') },
+      [both(Feature.inspection_module)],
+      async (profile) => (await import('../bindings/inspection')).pushInspectionEventListOf(profile),
+    ),
+  },
+  pushOrvaluxEventList: {
+    ...controllerPage(OrvaluxEventList),
+    tile: tileOf(
+      { flag: 'orvalux', title: t.orvalux, description: d.orvalux, picture: { icon: 'visibility' } },
+      [both(Feature.orvalux_module)],
+      async (profile) => {
+        const [{ OrvaluxEventManager }, { orvaluxContextOf }] = await Promise.all([
+          import('../manager/orvalux/orvalux_event_list_manager'),
+          import('../bindings/orvalux'),
+        ]);
+        return OrvaluxEventManager.pushOrvaluxEventList(orvaluxContextOf(profile));
+      },
+    ),
+  },
+  pushAmyluxEventList: {
+    ...controllerPage(AmyluxEventList),
+    tile: tileOf(
+      { flag: 'amylux', title: t.amylux, description: d.amylux, picture: asset('WYX_icon') },
+      [both(Feature.amylux_module)],
+      async (profile) => {
+        const [{ AmyluxEventListManager }, { amyluxContextOf }] = await Promise.all([
+          import('../manager/amylux/amylux_event_list_manager'),
+          import('../bindings/amylux'),
+        ]);
+        return AmyluxEventListManager.pushAmyluxEventList(amyluxContextOf(profile));
+      },
+    ),
+  },
+  pushRootFarmList: {
+    ...controllerPage(FarmNodeList),
+    tile: tileOf(
+      { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
+      [both(Feature.farm_module)],
+      async (profile) => {
+        const [{ FarmNodeManager }, { farmContextOf }] = await Promise.all([
+          import('../manager/location/farm_node_manager'),
+          import('../bindings/farm'),
+        ]);
+        return FarmNodeManager.pushRootFarmList(farmContextOf(profile));
+      },
+    ),
+  },
+  pushSprayDashboard: {
+    ...controllerPage(SprayDashboard),
+    tile: tileOf(
+      { flag: 'spray', title: t.spray, description: d.spray, picture: asset('spray_icon') },
+      [both(Feature.spray_dashboard)],
+      async (profile) => {
+        const [{ SprayManager }, { sprayDashboardContextOf }] = await Promise.all([
+          import('../manager/spray/spray_dashboard_manager'),
+          import('../bindings/spray'),
+        ]);
+        return SprayManager.pushSprayDashboard(sprayDashboardContextOf(profile));
+      },
+    ),
+  },
+  pushHarvestEventList: {
+    ...controllerPage(HarvestEventList),
+    tile: tileOf(
+      { flag: 'harvest', title: t.harvest, description: d.harvest, picture: asset('harvest_icon') },
+      [both(Feature.harvest_module)],
+      async (profile) => {
+        const [{ HarvestEventListManager }, { harvestEventContextOf }] = await Promise.all([
+          import('../manager/harvest/harvest_event_list_manager'),
+          import('../bindings/harvest'),
+        ]);
+        return HarvestEventListManager.pushHarvestEventList(harvestEventContextOf(profile));
+      },
+    ),
+  },
+  pushStorageEventList: {
+    ...controllerPage(StorageEventList),
+    tile: tileOf(
+      { flag: 'storage', title: t.storage, description: d.storage, picture: asset('storage_icon') },
+      [both(Feature.storage_module)],
+      async (profile) => {
+        const [{ StorageListManager }, { storageContextOf }] = await Promise.all([
+          import('../manager/storage/storage_event_list_manager'),
+          import('../bindings/storage'),
+        ]);
+        return StorageListManager.pushStorageEventList(storageContextOf(profile));
+      },
+    ),
+  },
+  pushPackingEventList: {
+    ...controllerPage(PackingEventList),
+    tile: tileOf(
+      { flag: 'packing', title: t.packing, description: d.packing, picture: asset('packing_icon') },
+      [both(Feature.packing_module)],
+      async (profile) => {
+        const [{ PackingEventListManager }, { packingContextOf }] = await Promise.all([
+          import('../manager/packing/packing_event_list_manager'),
+          import('../bindings/packing'),
+        ]);
+        return PackingEventListManager.pushPackingEventList(packingContextOf(profile));
+      },
+    ),
+  },
+  pushFieldPackEventList: {
+    ...controllerPage(FieldPackEventList),
+    tile: tileOf(
+      { flag: 'fieldPack', title: t.fieldPack, description: d.fieldPack, picture: asset('field_pack_icon') },
+      [both(Feature.field_pack_module)],
+      async (profile) => {
+        const [{ FieldPackEventListManager }, { fieldPackContextOf }] = await Promise.all([
+          import('../manager/field_pack/field_pack_event_list_manager'),
+          import('../bindings/field_pack'),
+        ]);
+        return FieldPackEventListManager.pushFieldPackEventList(fieldPackContextOf(profile));
+      },
+    ),
+  },
+  pushShippingEventList: {
+    ...controllerPage(ShippingEventList),
+    tile: tileOf(
+      { flag: 'shipping', title: t.shipping, description: d.shipping, picture: asset('shipping_icon') },
+      [both(Feature.shipping_module)],
+      async (profile) => {
+        const [{ ShippingListManager }, { shippingListContextOf }] = await Promise.all([
+          import('../manager/shipping/shipping_event_list_manager'),
+          import('../bindings/shipping'),
+        ]);
+        return ShippingListManager.pushShippingEventList(shippingListContextOf(profile));
+      },
+    ),
+  },
+  pushReceivingEventList: {
+    ...controllerPage(ReceivingEventList),
+    tile: tileOf(
+      { flag: 'receiving', title: t.receiving, description: d.receiving, picture: asset('receiving_icon') },
+      [both(Feature.receiving_module)],
+      async (profile) => {
+        const [{ ReceivingEventListManager }, { receivingContextOf }] = await Promise.all([
+          import('../manager/receiving/receiving_event_list_manager'),
+          import('../bindings/receiving'),
+        ]);
+        return ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile));
+      },
+    ),
+  },
+  pushProductionPracticeEventList: {
+    ...page(
+      ProductionPracticeEventList,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: ProductionPracticeEventListController,
+      ) => ({
+        navigator,
+        syncStatus: navigator.syncStatus,
+        controller,
+        onBack: () => close(),
+      }),
+    ),
+    tile: tileOf(
+      {
+        flag: 'productionPractice',
+        title: t.productionPractice,
+        description: d.productionPractice,
+        picture: asset('production_practice_icon'),
+      },
+      [both(Feature.production_practice_module)],
+      async (profile) => {
+        const [{ ProductionPracticeEventListManager }, { productionPracticeContextOf }] = await Promise.all([
+          import('../manager/production_practice/production_practice_event_list_manager'),
+          import('../bindings/production_practice'),
+        ]);
+        return ProductionPracticeEventListManager.pushProductionPracticeEventList(productionPracticeContextOf(profile));
+      },
+    ),
+  },
+  pushEmployeeList: {
+    ...controllerPage(EmployeeList),
+    tile: tileOf(
+      { flag: 'employee', title: t.employee, description: d.employee, picture: { icon: 'person' } },
+      [both(Feature.employee_module)],
+      async (profile) => {
+        const [{ EmployeeListManager }, { employeeContextOf }] = await Promise.all([
+          import('../manager/employee/employee_list_manager'),
+          import('../bindings/employee'),
+        ]);
+        return EmployeeListManager.pushEmployeeList(employeeContextOf(profile));
+      },
+    ),
+  },
+  pushPunchClockDashboard: {
+    ...controllerPage(PunchClockDashboard),
+    tile: tileOf(
+      { flag: 'punchClock', title: t.punchClock, description: d.punchClock, picture: asset('punch_clock_icon') },
+      [both(Feature.punch_clock_module)],
+      async (profile) => {
+        const [{ PunchClockManager }, { punchClockContextOf }] = await Promise.all([
+          import('../manager/punch_clock/punch_clock_manager'),
+          import('../bindings/punch_clock'),
+        ]);
+        return PunchClockManager.pushPunchClockDashboard(punchClockContextOf(profile));
+      },
+    ),
+  },
+  pushPunchClockKiosk: {
+    ...page(
+      PunchClockKiosk,
+      (
+        { navigator, close }: PageScreen<ShellNavigator, unknown>,
+        controller: PunchClockKioskController,
+        interrupt: () => void,
+      ) => ({ controller, syncStatus: navigator.syncStatus, interrupt, onBack: () => close() }),
+    ),
+    tile: tileOf(
+      {
+        flag: 'punchClockKiosk',
+        title: t.punchClockKiosk,
+        description: d.punchClockKiosk,
+        picture: asset('punch_clock_kiosk_icon'),
+      },
+      [both(Feature.punch_clock_kiosk)],
+      async (profile) => {
+        const [{ PunchClockKioskManager }, { KioskWorklogConflictStrategy }, { kioskContextOf }] = await Promise.all([
+          import('../manager/kiosk/punch_clock_kiosk_manager'),
+          import('../manager/kiosk/kiosk_worklog_conflict_strategy'),
+          import('../bindings/kiosk'),
+        ]);
+        // The dashboard's kiosk punches over overlaps; the punch clock menu's asks.
+        return PunchClockKioskManager.pushPunchClockKiosk(
+          kioskContextOf(profile),
+          KioskWorklogConflictStrategy.createConflict,
+        );
+      },
+    ),
+  },
+  pushEmployeePortal: {
+    ...controllerPage(EmployeePortal),
+    tile: tileOf(
+      { flag: 'employeePortal', title: t.employeePortal, picture: { icon: 'emojiPeople' } },
+      [both(Feature.employee_portal)],
+      async (profile) => {
+        const [{ EmployeePortalManager }, { employeePortalContextOf }] = await Promise.all([
+          import('../manager/employee_portal/employee_portal_manager'),
+          import('../bindings/employee_portal'),
+        ]);
+        return EmployeePortalManager.pushEmployeePortal(employeePortalContextOf(profile));
+      },
+    ),
+  },
+};
+
+/** The platform's own screens with a tile; they follow the module tiles. */
+export const platformTiles = {
+  launchPingroveNotifications: platformTile(
+    { flag: 'pingroveLegacy', title: t.pingroveLegacy, picture: asset('gcm_icon') },
+    [{ feature: Feature.pingrove_notification_module_legacy, android: true, ios: false }],
+    (profile) => profile.native.launchPingroveNotifications(),
+  ),
+  launchPreferences: platformTile(
+    {
+      flag: 'preferencesLegacy',
+      title: t.preferencesLegacy,
+      description: d.preferencesLegacy,
+      picture: { icon: 'settings' },
+      banner: 'legacy',
+    },
+    [
+      { feature: Feature.preferences_android_legacy, android: true, ios: false },
+      { feature: Feature.preferences_ios_legacy, android: false, ios: true },
+    ],
+    // The preferences moved into the app: the legacy tile opens them.
+    async (profile) => void (await (await import('../bindings/preferences')).pushPreferencesScreen(profile)),
+  ),
+};
+
+type Tiled = typeof moduleScreens & typeof platformTiles;
+
+/** The dashboard's tile actions: one per tile, named after the screen it opens. */
+export type DashboardTileActions = { readonly [M in keyof Tiled]: () => Promise<unknown> };
+
+/** One flag per dashboard tile: whether it shows. */
+export type DashboardFlags = { readonly [M in keyof Tiled as Tiled[M]['tile']['flag']]: boolean };
+
+/** Every tile in the dashboard's order, with the member of its action. */
+export const dashboardTiles: readonly (readonly [keyof DashboardTileActions, ModuleTile])[] = [
+  ...Object.entries(moduleScreens),
+  ...Object.entries(platformTiles),
+].map(([member, { tile }]) => [member as keyof DashboardTileActions, tile]);
