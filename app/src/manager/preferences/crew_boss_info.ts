@@ -21,7 +21,7 @@ function format(language: Language, employees: readonly LinkedEmployeeName[]): s
 }
 
 /** Which crew "the workcrew you manage" will use for the signed-in user, or why there is none. */
-function details(username: string | null, crewState: ManagedWorkcrewState): OptionDetails {
+function details(username: string | null, crewState: ManagedWorkcrewState): Omit<OptionDetails, 'gap'> {
   const user = parenthesizedUsername(username);
   switch (crewState.kind) {
     case 'NoLinkedEmployee':

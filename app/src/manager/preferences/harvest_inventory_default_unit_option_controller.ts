@@ -121,7 +121,9 @@ export function harvestInventoryDefaultUnitOptionList(
     optionTitle: (kind) => (kind === mostRecent ? p.mostRecentInEvent : p.specificUnit),
     optionDescription: (kind) => (kind === mostRecent ? p.mostRecentInEventDescription : p.specificUnitDescription),
     optionDetails: (kind, current) =>
-      controller.optionDetails(kind, current).pipe(map((text) => (text === null ? null : { text, tone: 'plain' }))),
+      controller
+        .optionDetails(kind, current)
+        .pipe(map((text) => (text === null ? null : { text, tone: 'plain', gap: 8 }))),
     matches: (kind, current) => MatchHarvestInventoryDefaultUnit.matches(current, kind),
     onOptionTapped: controller.onOptionTapped,
   };

@@ -5,6 +5,8 @@ import type { Strings } from '../../localization/strings';
 export interface OptionDetails {
   readonly text: Strings;
   readonly tone: 'plain' | 'warning' | 'error';
+  /** Pixels between the option's description and these lines. */
+  readonly gap: 8 | 16;
 }
 
 /**

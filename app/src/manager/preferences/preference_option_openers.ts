@@ -95,7 +95,7 @@ export function punchInDefaultWorkcrewPreferenceDisplay(
 export function pushPunchInDefaultWorkcrewOptionList(context: PreferencesContext): Promise<unknown> {
   const preference = P.punchInDefaultWorkcrew;
   const crewState = punchInDefaultWorkcrewPreferenceDisplay(context).pipe(
-    map(({ crew, username }) => CrewBossInfo.details(username, crew)),
+    map(({ crew, username }) => ({ ...CrewBossInfo.details(username, crew), gap: 16 as const })),
   );
   const plain = plainOptionsList(
     optionPages.punchInDefaultWorkcrew(),

@@ -74,7 +74,7 @@ export function unsyncedChangesWarningOptionList(
     optionDescription: (option) => (option === disabled ? p.disabledDescription : p.maximumAgeDescription),
     optionDetails: (option, current) => {
       const text = controller.subtitle(option, current);
-      return of(text === null ? null : { text, tone: 'plain' as const });
+      return of(text === null ? null : { text, tone: 'plain' as const, gap: 8 as const });
     },
     matches: (option, current) => MatchUnsyncedChangesWarning.matches(current, option),
     onOptionTapped: controller.select,

@@ -1,8 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
 import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { DateFormat } from '../../data/util/date_format';
 import {
   UnknownStarchEventException,
@@ -12,7 +10,7 @@ import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
@@ -167,12 +165,7 @@ export default function AmyluxEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: AmyluxEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<AmyluxEventFormController>) {
   const text = useText();
   const advancedRows = useMemo(() => amyluxEventAdvancedRows(controller), [controller]);
   const section = (title: Strings) => text(title).toUpperCase();

@@ -1,27 +1,21 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { AmyluxEventListController } from '../../manager/amylux/amylux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
 import { AmyluxEventListFiltersMenu } from './amylux_event_list_filters_menu';
 import { AmyluxEventListTile } from './amylux_event_list_tile';
 import { AmyluxFullscreenPhoto } from './amylux_fullscreen_photo';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The Amylux events as photo cards, newest first, with the date filters behind the list. */
-export default function AmyluxEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: AmyluxEventListController;
-  readonly onBack: () => void;
-}) {
+export default function AmyluxEventList(
+  props: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+) {
+  const { navigator, controller } = props;
   const showFullscreen = (url: string) =>
     void navigator.pushWidgetBuilder<null>({
       component: AmyluxFullscreenPhoto,
@@ -31,18 +25,9 @@ export default function AmyluxEventList({
     <EventListScreen
       testId="amylux-event-list"
       title={Strings.amylux.listTitle}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(item, confirm) => (
         <AmyluxEventListTile
           item={item}

@@ -2,15 +2,14 @@ import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { realText } from '@verdantaxis/common/json_real';
 import { useEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
 import type { StarchPressure } from '../../data/local_api/amylux_pressure_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { AmyluxEventFormController } from '../../manager/amylux/amylux_event_form_controller';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
@@ -71,12 +70,7 @@ export default function SpecimenAveragePressureInput({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'showBottomSheetInputField'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: AmyluxEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<AmyluxEventFormController, Pick<CommonNav, 'showBottomSheetInputField'>>) {
   const text = useText();
   const average = valueOr(useStream(controller.averagePressure), null);
   const count = valueOr(useStream(controller.pressureCount), 0);

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { of } from 'rxjs';
 import type { TreeDisplay } from '../../data/models/tree_display';
 import { Strings } from '../../localization/strings';
 import {
@@ -10,7 +9,7 @@ import {
   type CropLoadLocation,
 } from '../../manager/arbocount/arbocount_event_form_controller';
 import { fieldOf } from '../../manager/form/field';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
@@ -22,7 +21,6 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
@@ -32,6 +30,9 @@ import { ArbocountFormFrame } from './arbocount_form_frame';
 import { MoreMenu, type MoreMenuEntry } from './more_menu';
 import { TreesSection } from './trees_section';
 import { ScanButtonView } from './scan_button';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -129,12 +130,7 @@ export default function ArbocountEventForm({
   navigator,
   syncStatus,
   onBack,
-}: {
-  readonly controller: ArbocountEventFormController;
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ArbocountEventFormController>) {
   const text = useText();
   const reference = valueOr(useStream(controller.referenceNumber), null);
   const location = useStream(controller.location);
@@ -144,22 +140,12 @@ export default function ArbocountEventForm({
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.startDate,
-        testId: 'start-date',
-        field: fieldOf(controller, 'startTime', always),
-        withTime: true,
-        clearable: false,
-      },
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.endDate,
-        testId: 'end-date',
-        field: fieldOf(controller, 'endTime', always),
-        withTime: true,
-        clearable: true,
-      },
+      sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', fieldOf(controller, 'startTime', always)),
+      sharedRows.clearableDateTime(
+        Strings.inspectionEvents.endDate,
+        'end-date',
+        fieldOf(controller, 'endTime', always),
+      ),
     ],
     [controller],
   );
@@ -263,29 +249,21 @@ export default function ArbocountEventForm({
       <AdvancedSection
         rows={[
           ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
-          <StatusSelectRow
+          <FormStatusSelectRow
             key="status"
+            form={controller}
+            search={statuses}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            label={text(Strings.statusLabel)}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
-            onDeselected={() => {}}
-            search={statuses}
-            refresh={controller.refreshStatuses}
             testId="event-status"
           />,
-          <CategorySelectRowLegacy
+          <FormCategorySelectRow
             key="categories"
-            testId="event-categories"
-            label={text(Strings.categoriesLabel)}
+            form={controller}
+            search={controller.textMatchCategories}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            multiple={controller.categories}
-            onSelected={controller.addCategory}
-            onDeselected={controller.removeCategory}
-            search={controller.textMatchCategories}
-            refresh={controller.refreshCategories}
+            testId="event-categories"
           />,
           ...textRows.map((row, index) => <FormRow key={`text-${index}`} row={row} />),
         ]}

@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ArbocountEventListController } from '../../manager/arbocount/arbocount_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { EventListScreen } from '../event/event_list_screen';
@@ -11,39 +10,28 @@ import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { ArbocountEventListTile } from './arbocount_event_list_tile';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The filters behind the list: archived and deleted events. */
 const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
 
 /** The count events as cards, newest first, with the archived and deleted filters behind the list. */
-export default function ArbocountEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ArbocountEventListController;
-  readonly onBack: () => void;
-}) {
+export default function ArbocountEventList(
+  props: ControllerScreenProps<
+    ArbocountEventListController,
+    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+  >,
+) {
+  const { navigator, controller } = props;
   useScreenMessages(controller.messages, (message) => navigator.showSimpleMessageDialog(message));
   return (
     <EventListScreen
       testId="arbocount-event-list"
       title={Strings.arbocount.arbocountFruitCount}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(item, confirm) => (
         <ArbocountEventListTile
           item={item}

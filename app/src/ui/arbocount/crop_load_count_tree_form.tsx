@@ -1,7 +1,6 @@
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { of } from 'rxjs';
 import { DateFormat } from '../../data/util/date_format';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -11,7 +10,7 @@ import type {
   CropLoadTreeScan,
 } from '../../manager/arbocount/crop_load_tree_form_controller';
 import { fieldOf } from '../../manager/form/field';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
@@ -87,12 +86,7 @@ export default function CropLoadTreeForm({
   navigator,
   syncStatus,
   onBack,
-}: {
-  readonly controller: CropLoadTreeFormController;
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<CropLoadTreeFormController>) {
   const text = useText();
   const treeNumber = useStream(controller.treeNumber);
   const advanced = useMemo(

@@ -11,7 +11,6 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeEventFormRows } from './fruit_size_event_form_rows';
@@ -23,6 +22,7 @@ import { SizeOverTimeChart } from './size_over_time_chart';
 import { TreeCard } from './fruit_size_tree_card';
 import { TreesSection } from './trees_section';
 import { useScreenMessages } from './use_screen_messages';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -116,17 +116,14 @@ export default function FruitSizeEventForm({
       <AdvancedSection
         rows={[
           ...rows.beforeStatus.map((row) => <FormRow key={row.testId} row={row} />),
-          <StatusSelectRow
+          <FormStatusSelectRow
             key="status"
-            testId="statusKey"
-            label={text(Strings.inspectionEvents.status)}
+            form={controller}
+            search={statuses}
+            label={Strings.inspectionEvents.status}
             syncStatus={syncStatus}
             openPickList={openPickList}
-            single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
-            onDeselected={() => undefined}
-            search={statuses}
-            refresh={controller.refreshStatuses}
+            testId="statusKey"
           />,
           ...rows.afterStatus.map((row) => <FormRow key={row.testId} row={row} />),
         ]}

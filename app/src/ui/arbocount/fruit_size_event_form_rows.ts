@@ -3,6 +3,7 @@ import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { FruitSizeEventFormController } from '../../manager/fruit_size/fruit_size_event_form_controller';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -12,22 +13,8 @@ export function fruitSizeEventFormRows(form: FruitSizeEventFormController) {
   return {
     beforeStatus: [
       { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title') },
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.startDate,
-        testId: 'startDateKey',
-        field: field('startTime'),
-        withTime: true,
-        clearable: false,
-      },
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.endDate,
-        testId: 'endDateKey',
-        field: field('endTime'),
-        withTime: true,
-        clearable: true,
-      },
+      sharedRows.dateTime(Strings.inspectionEvents.startDate, 'startDateKey', field('startTime')),
+      sharedRows.clearableDateTime(Strings.inspectionEvents.endDate, 'endDateKey', field('endTime')),
     ],
     afterStatus: [
       { kind: 'text', label: Strings.comments, testId: 'commentsKey', field: field('comments'), multiline: true },

@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { FruitSizeEventListController } from '../../manager/fruit_size/fruit_size_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, ErrorOutlineIcon, SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -12,40 +11,26 @@ import { arbocountFiltersMenu } from './arbocount_filters_menu';
 import { FruitSizeEventListTile } from './fruit_size_event_list_tile';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The filters behind the list: archived and deleted events. */
 const FruitSizeEventListFiltersMenu = arbocountFiltersMenu('fruit-size-event-filters');
 
 /** The pre-harvest fruit size events, newest first, with the archived and deleted filters behind the list. */
-export default function FruitSizeEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: FruitSizeEventListController;
-  readonly onBack: () => void;
-}) {
+export default function FruitSizeEventList(
+  props: ControllerScreenProps<FruitSizeEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
+) {
+  const { navigator, controller } = props;
   const text = useText();
   useScreenMessages(controller.messages, ({ title, message }) => navigator.showSimpleDialog(title, message));
   return (
     <EventListScreen
       testId="fruit-size-event-list"
       title={Strings.fruitSize.listTitle}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(row) => row.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(row, confirm) => (
         <FruitSizeEventListTile
           item={row}

@@ -1,4 +1,4 @@
-import { Divider, IconButton, MenuItem } from '@mui/material';
+import { Divider, IconButton, MenuItem, type SxProps, type Theme } from '@mui/material';
 import { useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
@@ -17,8 +17,21 @@ export interface MenuAction {
   readonly divider?: boolean;
 }
 
-/** The vertical-dots menu of a row; an entry that cannot run now is shown disabled. */
-export function ActionsMenu({ actions, testId }: { readonly actions: readonly MenuAction[]; readonly testId: string }) {
+/**
+ * The vertical-dots menu of a row; an entry that cannot run now is shown disabled. `buttonSx` adds
+ * to the button's 48-point target; `disabled` greys the button.
+ */
+export function ActionsMenu({
+  actions,
+  testId,
+  buttonSx,
+  disabled = false,
+}: {
+  readonly actions: readonly MenuAction[];
+  readonly testId: string;
+  readonly buttonSx?: SxProps<Theme>;
+  readonly disabled?: boolean;
+}) {
   const text = useText();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -26,7 +39,8 @@ export function ActionsMenu({ actions, testId }: { readonly actions: readonly Me
       <IconButton
         data-testid={testId}
         aria-label={text(Strings.moreActions)}
-        sx={{ minWidth: 48, minHeight: 48 }}
+        disabled={disabled}
+        sx={[{ minWidth: 48, minHeight: 48 }, ...(Array.isArray(buttonSx) ? buttonSx : [buttonSx])]}
         onClick={(click) => {
           click.stopPropagation();
           setAnchor(click.currentTarget);

@@ -17,6 +17,7 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -24,20 +25,8 @@ const always = of(true);
 function advancedRows(details: FieldPackEventDetailsController) {
   const field = <K extends FieldName<FieldPackEventDetailsController>>(key: K) => fieldOf(details, key, always);
   const rows = {
-    startTime: {
-      kind: 'date',
-      label: Strings.inspectionEvents.startDate,
-      testId: 'start-date',
-      field: field('startTime'),
-      withTime: true,
-      clearable: false,
-    },
-    referenceNumber: {
-      kind: 'text',
-      label: Strings.eventReferenceNumber,
-      testId: 'event-reference-number',
-      field: field('referenceNumber'),
-    },
+    startTime: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', field('startTime')),
+    referenceNumber: sharedRows.eventReferenceNumber(field('referenceNumber')),
     title: { kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') },
     comments: { kind: 'text', label: Strings.comments, testId: 'comments', field: field('comments'), multiline: true },
     notes: { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
 import { fieldPackEventListLimit } from '../../data/local_api/field_pack_event_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FieldPackEventListController } from '../../manager/field_pack/field_pack_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { dateRangeFilterRows } from '../event/date_range_filter_rows';
 import { EventListScreen } from '../event/event_list_screen';
@@ -13,19 +12,14 @@ import { NewEventButton } from '../event/new_event_button';
 import { FormRow } from '../form/form_sections';
 import { FiltersSection } from '../pick_list/filters_section';
 import { FieldPackEventListTile } from './field_pack_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The field pack events, newest first, with their filters behind the list. */
-export default function FieldPackEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: FieldPackEventListController;
-  readonly onBack: () => void;
-}) {
+export default function FieldPackEventList(
+  props: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   const { filters } = controller;
   const rows = useMemo(
     () => [
@@ -54,18 +48,9 @@ export default function FieldPackEventList({
     <EventListScreen
       testId="field-pack-event-list"
       title={Strings.fieldPack.fieldPackEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(row) => row.event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(row, confirm) => (
         <FieldPackEventListTile
           event={row.event}

@@ -3,6 +3,7 @@ import type { FieldPackEventDisplay } from '../../data/models/field_pack_event_d
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 
 /** One field pack event: its title, pack lot and packed pallets per product; a tap opens its details. */
@@ -33,12 +34,7 @@ export function FieldPackEventListTile({
       open={open}
       heading={
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            data-testid="tile-title"
-            sx={{ fontSize: 20, overflowWrap: 'anywhere', color: title === null ? 'text.secondary' : undefined }}
-          >
-            {title ?? text(Strings.tiles.fieldPack)}
-          </Typography>
+          <EventTileTitle title={title} untitled={Strings.tiles.fieldPack} />
           {event.packingLot === null ? null : (
             <Typography sx={{ mt: 1, overflowWrap: 'anywhere' }}>
               {text(Strings.fieldPackEventListPackingLotLabel(event.packingLot))}

@@ -2,7 +2,6 @@ import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { MasterTag } from '../../data/models/master_tag';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type {
   FieldPackScanMastersController,
@@ -10,6 +9,7 @@ import type {
 } from '../../manager/field_pack/field_pack_scan_masters_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -109,12 +109,7 @@ export default function FieldPackScanMasters({
   navigator,
   syncStatus,
   onBack,
-}: {
-  readonly controller: FieldPackScanMastersController;
-  readonly navigator: Pick<CommonNav, 'showSimpleMessageDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<FieldPackScanMastersController, Pick<CommonNav, 'showSimpleMessageDialog'>>) {
   const text = useText();
   useEffect(() => {
     const messages = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));

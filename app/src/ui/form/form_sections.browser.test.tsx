@@ -1,11 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FormSections } from './form_sections';
 import type { FormSectionDeclaration } from './form_section_declaration';
+import { testUnit } from '../input_widgets/unit_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -13,23 +14,7 @@ afterEach(() => {
   harness = null;
 });
 
-const bin = new Unit({
-  unitId: 'u-bin',
-  orgId: 'o',
-  usrId: 'u',
-  unitType: 'volume',
-  unit: 'bin',
-  unitLabel: 'Bin',
-  unitName: 'Bin',
-  isMetric: 0,
-  isSpray: 0,
-  isFertilizer: 0,
-  unitOrd: null,
-  addedTimestamp: 0,
-  updatedTimestamp: 0,
-  updatedDeviceId: null,
-  auditId: null,
-});
+const bin = testUnit('u-bin', 'Bin');
 
 it('shows a field as the spinner line until its first value, then its control, which follows the enabled flag', async () => {
   const title = new Subject<string | null>();

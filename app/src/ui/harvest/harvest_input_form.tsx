@@ -7,10 +7,6 @@ import type { HarvestInputFormController } from '../../manager/harvest/harvest_i
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import type { CommonNav } from '../app/common_nav';
 import { BackButton } from '../app/back_button';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
@@ -24,6 +20,7 @@ import { StatusSelectRow } from '../form/special_select_rows';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { InspectionsSection } from '../inspection/inspections_section';
+import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { HarvestInputPickers } from './harvest_input_pickers';
@@ -94,155 +91,146 @@ export function HarvestInputForm({
   const pieceRateState = useStream(controller.pieceRateController);
   const pieceRate = pieceRateState.kind === 'value' ? pieceRateState.value : null;
   return (
-    <Box data-testid="harvest-input-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        leading={<BackButton onBack={onClose} />}
-        title={text(Strings.harvestInput.editHarvestInput)}
-        actions={
-          <IconButton
-            color="inherit"
-            aria-label={text(Strings.storage.printLabel)}
-            data-testid="harvest-input-print"
-            sx={{ width: 48, height: 48 }}
-            onClick={() => void controller.printAndClose(onClose)}
-          >
-            <SvgIcon>
-              <path d={printPath} />
-            </SvgIcon>
-          </IconButton>
-        }
+    <InventoryPage
+      testId="harvest-input-form"
+      syncStatus={syncStatus}
+      leading={<BackButton onBack={onClose} />}
+      title={text(Strings.harvestInput.editHarvestInput)}
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={text(Strings.storage.printLabel)}
+          data-testid="harvest-input-print"
+          sx={{ width: 48, height: 48 }}
+          onClick={() => void controller.printAndClose(onClose)}
+        >
+          <SvgIcon>
+            <path d={printPath} />
+          </SvgIcon>
+        </IconButton>
+      }
+      onRefresh={controller.refresh}
+    >
+      <InventoryCodeHeader
+        trackingCode={controller.trackingCode}
+        scanCode={controller.scanCode}
+        testIdPrefix="harvest-input"
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: 4 }}>
-            <InventoryCodeHeader
-              trackingCode={controller.trackingCode}
-              scanCode={controller.scanCode}
-              testIdPrefix="harvest-input"
-            />
-            <FormSection
-              header={capitals(text(Strings.whenSection))}
-              rows={[
-                <FormRow key="date" row={rows.date} />,
-                <StatusSelectRow
-                  key="status"
+      <FormSection
+        header={capitals(text(Strings.whenSection))}
+        rows={[
+          <FormRow key="date" row={rows.date} />,
+          <StatusSelectRow
+            key="status"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            label={text(Strings.statusLabel)}
+            single={status.selected}
+            onSelected={(chosen) => void status.onSelected(chosen)}
+            onDeselected={() => {}}
+            search={allowedStatuses}
+            refresh={status.refresh}
+            enabled
+            testId="harvest-input-status"
+          />,
+        ]}
+      />
+      <FormSection
+        header={capitals(text(Strings.whatSection))}
+        rows={[
+          <FormSelectRow
+            key="block"
+            testId="harvest-input-block"
+            label={text(Strings.blockLabel)}
+            value={
+              farmNode.kind === 'value' && farmNode.value !== null ? farmNode.value.farmNodeName : <PleaseChoose />
+            }
+            onTap={() => void controller.selectFarmNode()}
+          />,
+          <FormRow key="volume" row={rows.volume} />,
+          <UnitSelectRow
+            key="volume-unit"
+            testId="harvest-input-volume-unit"
+            syncStatus={syncStatus}
+            navigator={navigator}
+            unit={controller.volumeController.unit}
+            onSelected={(unit) => void controller.volumeController.setUnit(unit)}
+            units={volumeUnits}
+            refresh={controller.volumeController.refreshUnits}
+          />,
+          <FormSelectRow
+            key="weight"
+            testId="harvest-input-weight"
+            label={text(Strings.weightLabel)}
+            value={weightText.kind === 'value' ? text(weightText.value) : ''}
+            onTap={openWeight}
+          />,
+        ]}
+      />
+      <ValueStreamBuilder
+        stream={controller.workerCentric}
+        loading={null}
+        builder={(workerCentric) => (workerCentric ? <HarvestInputPickers controller={controller} /> : null)}
+      />
+      <FormSection
+        header={capitals(text(Strings.moreSection))}
+        rows={[
+          ...(pieceRate === null
+            ? []
+            : [
+                <PieceRateSelectRow
+                  key="piece-rate"
+                  label={text(Strings.harvestInput.pieceRate)}
                   syncStatus={syncStatus}
                   openPickList={openPickList}
-                  label={text(Strings.statusLabel)}
-                  single={status.selected}
-                  onSelected={(chosen) => void status.onSelected(chosen)}
-                  onDeselected={() => {}}
-                  search={allowedStatuses}
-                  refresh={status.refresh}
-                  enabled
-                  testId="harvest-input-status"
+                  controller={pieceRate}
+                  testId="harvest-input-piece-rate"
                 />,
-              ]}
-            />
-            <FormSection
-              header={capitals(text(Strings.whatSection))}
-              rows={[
-                <FormSelectRow
-                  key="block"
-                  testId="harvest-input-block"
-                  label={text(Strings.blockLabel)}
-                  value={
-                    farmNode.kind === 'value' && farmNode.value !== null ? (
-                      farmNode.value.farmNodeName
-                    ) : (
-                      <PleaseChoose />
-                    )
-                  }
-                  onTap={() => void controller.selectFarmNode()}
-                />,
-                <FormRow key="volume" row={rows.volume} />,
-                <UnitSelectRow
-                  key="volume-unit"
-                  testId="harvest-input-volume-unit"
-                  syncStatus={syncStatus}
-                  navigator={navigator}
-                  unit={controller.volumeController.unit}
-                  onSelected={(unit) => void controller.volumeController.setUnit(unit)}
-                  units={volumeUnits}
-                  refresh={controller.volumeController.refreshUnits}
-                />,
-                <FormSelectRow
-                  key="weight"
-                  testId="harvest-input-weight"
-                  label={text(Strings.weightLabel)}
-                  value={weightText.kind === 'value' ? text(weightText.value) : ''}
-                  onTap={openWeight}
-                />,
-              ]}
-            />
-            <ValueStreamBuilder
-              stream={controller.workerCentric}
-              loading={null}
-              builder={(workerCentric) => (workerCentric ? <HarvestInputPickers controller={controller} /> : null)}
-            />
-            <FormSection
-              header={capitals(text(Strings.moreSection))}
-              rows={[
-                ...(pieceRate === null
-                  ? []
-                  : [
-                      <PieceRateSelectRow
-                        key="piece-rate"
-                        label={text(Strings.harvestInput.pieceRate)}
-                        syncStatus={syncStatus}
-                        openPickList={openPickList}
-                        controller={pieceRate}
-                        testId="harvest-input-piece-rate"
-                      />,
-                    ]),
-                <HarvestClassSelectRow
-                  key="harvest-class"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.harvestClassController}
-                  testId="harvest-input-harvest-class"
-                />,
-                <LabelFormatSelectRow
-                  key="label-format"
-                  label={text(Strings.pickList.labelFormat)}
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.labelFormatController}
-                  testId="harvest-input-label-format"
-                />,
-                <MobilePrinterRow
-                  key="printer"
-                  testId="harvest-input-printer"
-                  printer={controller.mobilePrinter}
-                  onTap={controller.chooseMobilePrinter}
-                />,
-                <FormRow key="notes" row={rows.notes} />,
-              ]}
-            />
-            <InventoryOrvaluxRows
-              controller={orvalux}
-              orvaluxAccessible={controller.canScanOvx}
-              startScanning={() => void controller.startOvxScan()}
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-            />
-            <InspectionsSection
-              accessible={controller.canInspect}
-              inspections={controller.inspections}
-              onOpen={(inspection) => void controller.openInspection(inspection)}
-              onAdd={() => void controller.addInspection()}
-              texts={{
-                empty: Strings.harvestInput.inputNotInspected,
-                error: Strings.harvestInput.inputInspectionsError,
-                add: Strings.harvestInput.inspectThisInput,
-              }}
-              addTestId="inspect-input"
-            />
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-    </Box>
+              ]),
+          <HarvestClassSelectRow
+            key="harvest-class"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.harvestClassController}
+            testId="harvest-input-harvest-class"
+          />,
+          <LabelFormatSelectRow
+            key="label-format"
+            label={text(Strings.pickList.labelFormat)}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.labelFormatController}
+            testId="harvest-input-label-format"
+          />,
+          <MobilePrinterRow
+            key="printer"
+            testId="harvest-input-printer"
+            printer={controller.mobilePrinter}
+            onTap={controller.chooseMobilePrinter}
+          />,
+          <FormRow key="notes" row={rows.notes} />,
+        ]}
+      />
+      <InventoryOrvaluxRows
+        controller={orvalux}
+        orvaluxAccessible={controller.canScanOvx}
+        startScanning={() => void controller.startOvxScan()}
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+      />
+      <InspectionsSection
+        accessible={controller.canInspect}
+        inspections={controller.inspections}
+        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onAdd={() => void controller.addInspection()}
+        texts={{
+          empty: Strings.harvestInput.inputNotInspected,
+          error: Strings.harvestInput.inputInspectionsError,
+          add: Strings.harvestInput.inspectThisInput,
+        }}
+        addTestId="inspect-input"
+      />
+    </InventoryPage>
   );
 }
 export default HarvestInputForm;

@@ -3,12 +3,13 @@ import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { UnitAmountRow, type UnitAmountNavigator } from './unit_amount_row';
 import { ClearableUnitSelectRow, UnitSelectRow } from './unit_select_row';
+import { testUnit } from './unit_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -17,26 +18,8 @@ afterEach(() => {
 });
 
 const syncStatus: Observable<SyncStatus> = NEVER;
-const unit = (unitId: string, unitLabel: string) =>
-  new Unit({
-    unitId,
-    orgId: 'o',
-    usrId: 'u',
-    unitType: 'volume',
-    unit: unitLabel.toLowerCase(),
-    unitLabel,
-    unitName: unitLabel,
-    isMetric: 0,
-    isSpray: 0,
-    isFertilizer: 0,
-    unitOrd: null,
-    addedTimestamp: 0,
-    updatedTimestamp: 0,
-    updatedDeviceId: null,
-    auditId: null,
-  });
-const bin = unit('u-bin', 'Bin');
-const tote = unit('u-tote', 'Tote');
+const bin = testUnit('u-bin', 'Bin');
+const tote = testUnit('u-tote', 'Tote');
 
 const withUnitAmountForm = (nav: CommonNav): UnitAmountNavigator =>
   Object.assign(nav, {
@@ -110,27 +93,17 @@ describe('the unit line and pick page', () => {
       reports.push(next?.unitLabel ?? null);
       chosen.next(next);
     };
-    harness = mountForm((nav) =>
-      clearable ? (
-        <ClearableUnitSelectRow
-          syncStatus={syncStatus}
-          navigator={nav}
-          unit={chosen}
-          onSelected={onSelected}
-          units={() => of(offered)}
-          refresh={refresh}
-        />
-      ) : (
-        <UnitSelectRow
-          syncStatus={syncStatus}
-          navigator={nav}
-          unit={chosen}
-          onSelected={onSelected}
-          units={() => of(offered)}
-          refresh={refresh}
-        />
-      ),
-    );
+    const Row = clearable ? ClearableUnitSelectRow : UnitSelectRow;
+    harness = mountForm((nav) => (
+      <Row
+        syncStatus={syncStatus}
+        navigator={nav}
+        unit={chosen}
+        onSelected={onSelected}
+        units={() => of(offered)}
+        refresh={refresh}
+      />
+    ));
     return reports;
   }
 

@@ -12,11 +12,12 @@ import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
-import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { BigGreenButton } from './big_green_button';
 import { EventInspectionList } from './event_inspection_list';
 import { inspectionEventFormRows } from './inspection_event_form_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
 
 /** One inspection event: its fields, each written at once, and its inspections. */
 export default function InspectionEventForm({
@@ -58,29 +59,22 @@ export default function InspectionEventForm({
             header={header(Strings.inspectionEvents.what)}
             rows={[
               <FormRow key="title" row={rows.title} />,
-              <CategorySelectRowLegacy
+              <FormCategorySelectRow
                 key="categories"
-                testId="categoriesKey"
-                label={text(Strings.categoriesLabel)}
-                syncStatus={syncStatus}
-                openPickList={openPickList}
-                multiple={controller.categories}
-                onSelected={controller.addCategory}
-                onDeselected={controller.removeCategory}
+                form={controller}
                 search={controller.searchCategories}
-                refresh={controller.refreshCategories}
-              />,
-              <StatusSelectRow
-                key="status"
-                testId="statusKey"
-                label={text(Strings.inspectionEvents.status)}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                single={controller.status}
-                onSelected={controller.setStatus}
-                onDeselected={() => undefined}
+                testId="categoriesKey"
+              />,
+              <FormStatusSelectRow
+                key="status"
+                form={controller}
                 search={() => controller.searchStatuses()}
-                refresh={controller.refreshStatuses}
+                label={Strings.inspectionEvents.status}
+                syncStatus={syncStatus}
+                openPickList={openPickList}
+                testId="statusKey"
               />,
             ]}
           />

@@ -3,6 +3,7 @@ import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { InspectionEventFormController } from '../../manager/inspection/inspection_event_form_controller';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -11,22 +12,8 @@ export function inspectionEventFormRows(form: InspectionEventFormController) {
   const field = <K extends FieldName<InspectionEventFormController>>(key: K) => fieldOf(form, key, always);
   return {
     when: [
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.startDate,
-        testId: 'startDateKey',
-        field: field('startTime'),
-        withTime: true,
-        clearable: false,
-      },
-      {
-        kind: 'date',
-        label: Strings.inspectionEvents.endDate,
-        testId: 'endDateKey',
-        field: field('endTime'),
-        withTime: true,
-        clearable: true,
-      },
+      sharedRows.dateTime(Strings.inspectionEvents.startDate, 'startDateKey', field('startTime')),
+      sharedRows.clearableDateTime(Strings.inspectionEvents.endDate, 'endDateKey', field('endTime')),
     ],
     title: {
       kind: 'text',

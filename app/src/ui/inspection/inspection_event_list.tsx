@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { InspectionEventListController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
@@ -11,19 +10,17 @@ import { NewEventButton } from '../event/new_event_button';
 import { InspectionIcon } from './inspection_icons';
 import { InspectionEventListFiltersMenu } from './inspection_event_list_filters_menu';
 import { InspectionEventListTile } from './inspection_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The inspection events, newest first, each with its inspections per status; filters behind the list. */
-export default function InspectionEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: InspectionEventListController;
-  readonly onBack: () => void;
-}) {
+export default function InspectionEventList(
+  props: ControllerScreenProps<
+    InspectionEventListController,
+    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+  >,
+) {
+  const { navigator, controller } = props;
   const text = useText();
   useEffect(() => {
     const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
@@ -33,18 +30,9 @@ export default function InspectionEventList({
     <EventListScreen
       testId="inspection-event-list"
       title={Strings.inspectionEvents.listTitle}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(item) => item.display.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(item, confirm) => (
         <InspectionEventListTile
           item={item}

@@ -81,36 +81,21 @@ function CheckboxCell({ context, address, testId }: CellProps) {
   );
 }
 
-function DecimalCell({ context, address, testId }: CellProps) {
+/** A number cell, typed in a sheet, or for a specimen's average pressure entered as two readings. */
+function NumberCell({ context, address, testId, averagePressure }: CellProps & { readonly averagePressure: boolean }) {
   const { number } = context.specs;
+  const write = (text: string | null) => recorded(number.setValue(address, text));
   return (
     <StreamCell
       stream={useMemo(() => number.valueOf(address), [number, address])}
       testId={testId}
       shows={textOrEdit}
       onTap={(current) =>
-        context.navigator.showBottomSheetInputField('DecimalInput', () => (
-          <DecimalInput
-            initialText={current ?? ''}
-            icon={<InspectionIcon name="edit" />}
-            onChanged={(text) => recorded(number.setValue(address, text))}
-          />
-        ))
-      }
-    />
-  );
-}
-
-/** A specimen's average pressure, entered as two readings. */
-function AveragePressureCell({ context, address, testId }: CellProps) {
-  const { number } = context.specs;
-  return (
-    <StreamCell
-      stream={useMemo(() => number.valueOf(address), [number, address])}
-      testId={testId}
-      shows={textOrEdit}
-      onTap={(current) =>
-        showSpecimenAveragePressureInput(context.navigator, (text) => recorded(number.setValue(address, text)), current)
+        averagePressure
+          ? showSpecimenAveragePressureInput(context.navigator, write, current)
+          : context.navigator.showBottomSheetInputField('DecimalInput', () => (
+              <DecimalInput initialText={current ?? ''} icon={<InspectionIcon name="edit" />} onChanged={write} />
+            ))
       }
     />
   );
@@ -276,10 +261,10 @@ export function InspectionFormSpecCell({
     case T.grid_workcrew:
       return <WorkcrewCell {...props} />;
     case T.specimen_average_pressure:
-      return <AveragePressureCell {...props} />;
+      return <NumberCell {...props} averagePressure />;
     case T.grid_color:
       return <NotSupportedCell context={context} testId={props.testId} />;
     default:
-      return <DecimalCell {...props} />;
+      return <NumberCell {...props} averagePressure={false} />;
   }
 }

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { combineLatest, of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { combineLatest, of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -18,6 +17,7 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
+import { sharedRows } from '../form/shared_rows';
 
 /** The form's volume turns compact only from sixteen characters of the number's text. */
 const formCompactFrom = 16;
@@ -34,23 +34,9 @@ function formRows(form: IrrigationEventFormController) {
     field: field(key),
   });
   return {
-    startDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.startDate,
-      testId: 'start-date',
-      field: field('startTime'),
-      withTime: true,
-      clearable: false,
-    },
+    startDate: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', field('startTime')),
     startReading: reading('startReading', Strings.irrigation.startReading, 'start-reading'),
-    endDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.endDate,
-      testId: 'end-date',
-      field: field('endTime'),
-      withTime: true,
-      clearable: false,
-    },
+    endDate: sharedRows.dateTime(Strings.inspectionEvents.endDate, 'end-date', field('endTime')),
     endReading: reading('endReading', Strings.irrigation.endReading, 'end-reading'),
     notes: { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
   } satisfies Record<string, FormRowDeclaration>;
@@ -62,12 +48,7 @@ export default function IrrigationEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: IrrigationEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<IrrigationEventFormController>) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);

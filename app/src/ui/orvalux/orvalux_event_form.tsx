@@ -3,13 +3,13 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { Field } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -25,7 +25,6 @@ import { FormSectionColorHistogram } from '../form/form_section_color_histogram'
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
 import { FormRow } from '../form/form_sections';
-import { CategorySelectRowLegacy } from '../form/special_select_rows';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { InspectionsSection } from '../inspection/inspections_section';
@@ -35,6 +34,8 @@ import { OVXScanSummaryFormRow } from '../vision/ovx_scan_summary_form_row';
 import { SizeHistogramChart } from '../vision/size_histogram_chart';
 import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknown>): Field<T, S> => ({
@@ -48,14 +49,7 @@ const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'upper
 /** The rows of the "Advanced" group that are plain fields. */
 function advancedRows(controller: OrvaluxEventFormController) {
   return {
-    date: {
-      kind: 'date',
-      label: Strings.dateTimeLabel,
-      testId: 'event-date',
-      field: field(controller.date, controller.setDate),
-      withTime: true,
-      clearable: false,
-    },
+    date: sharedRows.dateTime(Strings.dateTimeLabel, 'event-date', field(controller.date, controller.setDate)),
     comments: {
       kind: 'text',
       label: Strings.comments,
@@ -169,12 +163,7 @@ export default function OrvaluxEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: UnitAmountNavigator;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: OrvaluxEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<OrvaluxEventFormController, UnitAmountNavigator>) {
   const text = useText();
   const rows = useMemo(() => advancedRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
@@ -248,17 +237,13 @@ export default function OrvaluxEventForm({
                     location={controller.room}
                     onTap={() => void controller.selectRoom()}
                   />,
-                  <CategorySelectRowLegacy
+                  <FormCategorySelectRow
                     key="categories"
-                    testId="categories"
-                    label={text(Strings.categoriesLabel)}
+                    form={controller}
+                    search={controller.searchCategories}
                     syncStatus={syncStatus}
                     openPickList={openPickList}
-                    multiple={controller.categories}
-                    onSelected={controller.addCategory}
-                    onDeselected={controller.removeCategory}
-                    search={controller.searchCategories}
-                    refresh={controller.refreshCategories}
+                    testId="categories"
                   />,
                   <UnitAmountRow
                     key="weight-per-unit"

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import {
   OrvaluxEventDisplayUtils,
   type OrvaluxEventListController,
 } from '../../manager/orvalux/orvalux_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream, valueOr } from '../app/use_stream';
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
@@ -15,6 +14,8 @@ import { InspectionIcon } from '../inspection/inspection_icons';
 import { OrvaluxEventListFiltersMenu } from './orvalux_event_list_filters_menu';
 import { OrvaluxEventListTile } from './orvalux_event_list_tile';
 import { showUnsyncedReason } from './show_unsynced_reason';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The list shows at most this many events; at the cap a hint opens the filters. */
 const orvaluxEventListLimit = 100;
@@ -26,17 +27,10 @@ function CreateOrvaluxEventButton({ controller }: { readonly controller: Orvalux
 }
 
 /** The Orvalux events, newest first, with their scan results; filters behind the list. */
-export default function OrvaluxEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: OrvaluxEventListController;
-  readonly onBack: () => void;
-}) {
+export default function OrvaluxEventList(
+  props: ControllerScreenProps<OrvaluxEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
+) {
+  const { navigator, controller } = props;
   useEffect(() => {
     const shown = controller.messages.subscribe(([title, message]) => navigator.showSimpleDialog(title, message));
     return () => shown.unsubscribe();
@@ -45,18 +39,9 @@ export default function OrvaluxEventList({
     <EventListScreen
       testId="orvalux-event-list"
       title={Strings.orvalux.orvaluxEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(event, confirm) => (
         <OrvaluxEventListTile
           event={event}

@@ -1,16 +1,12 @@
-import { AppBarTabs } from '../app/app_bar_tabs';
-import { Box, Fade } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PackingEventFormController } from '../../manager/packing/packing_event_form_controller';
-import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
-import { TabBarPopScope } from '../app/tab_bar_pop_scope';
+import { TabbedPage } from '../app/tabbed_page';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
@@ -47,42 +43,33 @@ export default function PackingEventForm({
       : text(Strings.packingEventNumberFormTitle(referenceNumber));
   const showDialog = (dialogTitle: Strings, message: Strings) => navigator.showSimpleDialog(dialogTitle, message);
   return (
-    <TabBarPopScope index={tab} setIndex={setTab}>
-      <Box data-testid="packing-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-        <SyncAppBar
-          status={syncStatus}
-          leading={<BackButton onBack={onBack} />}
-          title={
-            <Fade key={title} in timeout={200}>
-              <span data-testid="packing-event-title">{title}</span>
-            </Fade>
-          }
-          actions={tab === 0 ? <PackingInputAppBarAction controller={form.inputs} /> : null}
-          bottom={
-            <AppBarTabs
-              value={tab}
-              onChange={setTab}
-              tabs={tabs.map((entry, index) => ({ value: index, label: entry.label, testId: entry.testId }))}
-            />
-          }
-        />
-        <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-          {tab === 0 ? <PackingInputList controller={form.inputs} showDialog={showDialog} /> : null}
-          {tab === 1 ? <PackingOutputList controller={form.outputs} /> : null}
-          {tab === 2 ? (
-            <PackingEventDetails details={form.details} syncStatus={syncStatus} navigator={navigator} />
-          ) : null}
-        </ScrollArea>
-        {tab === 0 ? <PackingInputBigGreenButton controller={form.inputs} /> : null}
-        {tab === 1 ? (
-          <BigGreenButton
-            testId="create-pallet"
-            icon={<AddIcon />}
-            label={text(Strings.packing.createPallet)}
-            onClick={() => void form.outputs.createPallet()}
-          />
+    <TabbedPage
+      testId="packing-event-form"
+      syncStatus={syncStatus}
+      onBack={onBack}
+      title={title}
+      titleTestId="packing-event-title"
+      actions={tab === 0 ? <PackingInputAppBarAction controller={form.inputs} /> : null}
+      tab={tab}
+      setTab={setTab}
+      tabs={tabs}
+    >
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+        {tab === 0 ? <PackingInputList controller={form.inputs} showDialog={showDialog} /> : null}
+        {tab === 1 ? <PackingOutputList controller={form.outputs} /> : null}
+        {tab === 2 ? (
+          <PackingEventDetails details={form.details} syncStatus={syncStatus} navigator={navigator} />
         ) : null}
-      </Box>
-    </TabBarPopScope>
+      </ScrollArea>
+      {tab === 0 ? <PackingInputBigGreenButton controller={form.inputs} /> : null}
+      {tab === 1 ? (
+        <BigGreenButton
+          testId="create-pallet"
+          icon={<AddIcon />}
+          label={text(Strings.packing.createPallet)}
+          onClick={() => void form.outputs.createPallet()}
+        />
+      ) : null}
+    </TabbedPage>
   );
 }

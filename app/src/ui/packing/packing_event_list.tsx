@@ -1,43 +1,34 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PackingEventListController } from '../../manager/packing/packing_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { ArchivedAndDeletedFiltersMenu } from '../event/archived_and_deleted_filters_menu';
 import { EventListScreen } from '../event/event_list_screen';
 import { NewEventButton } from '../event/new_event_button';
 import { PackingEventListTile } from './packing_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
+
+// Packing events are neither archived nor deleted from the list; the list screen still takes its texts.
+const confirmTexts = eventConfirmTexts(
+  Strings.storage.archive,
+  Strings.storage.confirmArchive,
+  Strings.storage.confirmDelete,
+);
 
 /** The packing events, newest first, with their filters behind the list. */
-export default function PackingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: PackingEventListController;
-  readonly onBack: () => void;
-}) {
+export default function PackingEventList(
+  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   return (
     <EventListScreen
       testId="packing-event-list"
       title={Strings.packing.packingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      // Packing events are neither archived nor deleted from the list.
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.storage.confirmArchive,
-        deleteContent: Strings.storage.confirmDelete,
-      }}
+      confirmTexts={confirmTexts}
       tile={(event) => <PackingEventListTile event={event} open={() => void controller.openEvent(event)} />}
       filters={
         <ArchivedAndDeletedFiltersMenu

@@ -3,6 +3,7 @@ import type { PackingEventDisplay } from '../../data/models/packing_event_displa
 import { Strings } from '../../localization/strings';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { InventoryIn } from '../pallet/inventory_summaries';
 import { PalletsOut } from '../pallet/pallet_summaries';
@@ -25,16 +26,7 @@ export function PackingEventListTile({
       open={open}
       heading={
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            data-testid="tile-title"
-            sx={{
-              fontSize: title === null ? undefined : 20,
-              overflowWrap: 'anywhere',
-              color: title === null ? 'text.secondary' : undefined,
-            }}
-          >
-            {title ?? text(Strings.tiles.packing)}
-          </Typography>
+          <EventTileTitle title={title} untitled={Strings.tiles.packing} smallUntitled />
           {event.packingLot === null ? null : (
             <Typography data-testid="tile-lot" variant="h6" sx={{ mt: 1, overflowWrap: 'anywhere' }}>
               {text(Strings.packingEventListPackingLotLabel(event.packingLot))}

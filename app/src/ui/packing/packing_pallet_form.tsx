@@ -28,6 +28,7 @@ import { FormRow } from '../form/form_sections';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -46,14 +47,7 @@ function PalletFormFields({
   const rows = useMemo(
     () =>
       ({
-        packDate: {
-          kind: 'date',
-          label: Strings.packing.packDate,
-          testId: 'pack-date',
-          field: fieldOf(controller, 'palletTime', always),
-          withTime: true,
-          clearable: false,
-        },
+        packDate: sharedRows.dateTime(Strings.packing.packDate, 'pack-date', fieldOf(controller, 'palletTime', always)),
         weight: {
           kind: 'number',
           label: Strings.weightLabel,

@@ -4,7 +4,6 @@ import { page, userEvent } from 'vitest/browser';
 import { AvailableInventoryPalletSelectController } from '../../data/models/available_inventory_pallet_select_controller';
 import { InventoryDisplay } from '../../data/models/inventory_display';
 import type { InventoryOrPallet } from '../../data/models/inventory_or_pallet';
-import { PalletDisplay } from '../../data/models/pallet_display';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
@@ -13,22 +12,12 @@ import { InventoryManager } from '../../manager/inventory/inventory_manager';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { pushAvailableInventoryPalletSelect } from './push_available_inventory_pallet_select';
 import { idle } from '../app/sync_status_test_support';
+import { testPallet } from '../pallet/pallet_test_support';
 
 let harness: FormTestHarness;
 
 const stored = new StatusDisplayData({ statusLabel: 'Packed', statusClass: StatusClass.primary });
-const pallet = new PalletDisplay({
-  eventId: 'e1',
-  eventReferenceNumber: '41',
-  palletId: 'p1',
-  palletTag: 'PT-9',
-  eventPalletTimestamp: DateTime.local(2026, 3, 5, 9),
-  productId: 'prod',
-  productTitle: 'Apples 40 lb',
-  eventPalletUnits: 56,
-  eventPalletStatusId: 'pallet_packed',
-  statusDisplay: stored,
-});
+const pallet = testPallet('e1', 'pallet_packed', stored);
 const inventory = new InventoryDisplay({
   inventoryId: 'i1',
   eventId: 'e2',

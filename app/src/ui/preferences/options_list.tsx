@@ -18,7 +18,10 @@ function Details({ details }: { readonly details: OptionDetails }) {
   const text = useText();
   const color = toneColor[details.tone];
   return (
-    <Box data-testid="option-details" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', mt: '8px' }}>
+    <Box
+      data-testid="option-details"
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', mt: `${details.gap}px` }}
+    >
       {color === null ? null : <WarningIcon sx={{ color, fontSize: 20 }} />}
       <Typography variant="body2" sx={{ whiteSpace: 'pre-line', mt: details.tone === 'error' ? '4px' : 0 }}>
         {text(details.text)}

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ProductionPracticeEventFormController } from '../../manager/production_practice/production_practice_event_form_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -18,11 +17,12 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
@@ -30,22 +30,8 @@ const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'upper
 function formRows(form: ProductionPracticeEventFormController) {
   const field = <K extends FieldName<ProductionPracticeEventFormController>>(key: K) => fieldOf(form, key, always);
   return {
-    startDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.startDate,
-      testId: 'startDateKey',
-      field: field('startTime'),
-      withTime: true,
-      clearable: false,
-    },
-    endDate: {
-      kind: 'date',
-      label: Strings.inspectionEvents.endDate,
-      testId: 'endDateKey',
-      field: field('endTime'),
-      withTime: true,
-      clearable: true,
-    },
+    startDate: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'startDateKey', field('startTime')),
+    endDate: sharedRows.clearableDateTime(Strings.inspectionEvents.endDate, 'endDateKey', field('endTime')),
     title: { kind: 'text', label: Strings.eventTitle, testId: 'titleKey', field: field('title') },
     comments: {
       kind: 'text',
@@ -64,12 +50,7 @@ export default function ProductionPracticeEventForm({
   syncStatus,
   controller,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ProductionPracticeEventFormController;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ProductionPracticeEventFormController>) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
@@ -119,16 +100,12 @@ export default function ProductionPracticeEventForm({
                 equipment={controller.equipment}
                 onTap={controller.selectEquipment}
               />,
-              <StatusSelectRow
+              <FormStatusSelectRow
                 key="status"
+                form={controller}
+                search={statuses}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                label={text(Strings.statusLabel)}
-                single={controller.status}
-                onSelected={(status) => void controller.setStatus(status)}
-                onDeselected={() => {}}
-                search={statuses}
-                refresh={controller.refreshStatuses}
                 testId="statusKey"
               />,
             ]}

@@ -1,41 +1,25 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ProductionPracticeEventListController } from '../../manager/production_practice/production_practice_event_list_controller';
-import type { CommonNav } from '../app/common_nav';
 import { EventListScreen } from '../event/event_list_screen';
 import { ProductionPracticeEventListFiltersMenu } from './production_practice_event_list_filters_menu';
 import { ProductionPracticeEventListTile } from './production_practice_event_list_tile';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The production practice events, newest first, with the status and activity filters behind the list. */
-export default function ProductionPracticeEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ProductionPracticeEventListController;
-  readonly onBack: () => void;
-}) {
+export default function ProductionPracticeEventList(
+  props: ControllerScreenProps<ProductionPracticeEventListController>,
+) {
+  const { navigator, syncStatus, controller } = props;
   return (
     <EventListScreen
       testId="production-practice-event-list"
       title={Strings.productionPractice.productionPracticeEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(event, confirm) => (
         <ProductionPracticeEventListTile event={event} controller={controller} confirm={confirm} />
       )}

@@ -18,9 +18,10 @@ import { PieceRateSelectRow } from '../form/entity_select_rows';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { EmployeeWorklogPieceCountTile } from '../worklog/employee_worklog_piece_count_tile';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 // The simple currency format of the default locale: its symbol and the currency's usual decimals.
@@ -30,14 +31,7 @@ const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'upper
 function formRows(form: ProductionPracticePieceFormController) {
   const field = <K extends FieldName<ProductionPracticePieceFormController>>(key: K) => fieldOf(form, key, always);
   return {
-    timestamp: {
-      kind: 'date',
-      label: Strings.dateTimeLabel,
-      testId: 'piece-time',
-      field: field('timestamp'),
-      withTime: true,
-      clearable: false,
-    },
+    timestamp: sharedRows.dateTime(Strings.dateTimeLabel, 'piece-time', field('timestamp')),
   } satisfies Record<string, FormRowDeclaration>;
 }
 
@@ -135,16 +129,12 @@ export default function ProductionPracticePieceForm({
           />
           <FormSection
             rows={[
-              <StatusSelectRow
+              <FormStatusSelectRow
                 key="status"
+                form={controller}
+                search={statuses}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                label={text(Strings.statusLabel)}
-                single={controller.status}
-                onSelected={(status) => void controller.setStatus(status)}
-                onDeselected={() => {}}
-                search={statuses}
-                refresh={controller.refreshStatuses}
                 testId="piece-status"
               />,
             ]}

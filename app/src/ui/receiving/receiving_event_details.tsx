@@ -15,10 +15,10 @@ import { CategorySelectRow } from '../form/category_select_row';
 import { TruckSelectRow } from '../form/entity_select_rows';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
 export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
@@ -71,16 +71,12 @@ export function ReceivingEventDetails({
               onTap={() => void form.selectCategories()}
               enabled={!locked}
             />,
-            <StatusSelectRow
+            <FormStatusSelectRow
               key="status"
+              form={form}
+              search={statuses}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              label={text(Strings.statusLabel)}
-              single={form.status}
-              onSelected={(status) => void form.setStatus(status)}
-              onDeselected={() => {}}
-              search={statuses}
-              refresh={form.refreshStatuses}
               enabled={!locked}
               testId="event-status"
             />,

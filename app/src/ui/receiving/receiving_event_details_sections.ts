@@ -4,6 +4,7 @@ import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { FormSectionDeclaration } from '../form/form_section_declaration';
+import { sharedRows } from '../form/shared_rows';
 
 /** The received flag as the screen reads it: not received until the flag says so, and on an error. */
 function receivedFlag(form: ReceivingEventFormController): Observable<boolean> {
@@ -43,28 +44,9 @@ export function receivingEventDetailsSections(form: ReceivingEventFormController
     {
       header: Strings.datesAndReferences,
       rows: [
-        {
-          kind: 'date',
-          label: Strings.receivingDate,
-          testId: 'receiving-date',
-          field: field('startTime'),
-          withTime: true,
-          clearable: false,
-        },
-        {
-          kind: 'date',
-          label: Strings.receivingEndDate,
-          testId: 'receiving-end-date',
-          field: field('endTime'),
-          withTime: true,
-          clearable: true,
-        },
-        {
-          kind: 'text',
-          label: Strings.eventReferenceNumber,
-          testId: 'event-reference-number',
-          field: field('referenceNumber'),
-        },
+        sharedRows.dateTime(Strings.receivingDate, 'receiving-date', field('startTime')),
+        sharedRows.clearableDateTime(Strings.receivingEndDate, 'receiving-end-date', field('endTime')),
+        sharedRows.eventReferenceNumber(field('referenceNumber')),
       ],
     },
     {

@@ -1,5 +1,4 @@
-import { AppBarTabs } from '../app/app_bar_tabs';
-import { Box, Fade, IconButton, Stack } from '@mui/material';
+import { IconButton, Stack } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
@@ -11,10 +10,8 @@ import type {
   ReceivingEventReceivedListController,
   ReceivingEventUnloadedListController,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
-import { BackButton } from '../app/back_button';
 import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
-import { TabBarPopScope } from '../app/tab_bar_pop_scope';
+import { TabbedPage } from '../app/tabbed_page';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -78,81 +75,68 @@ export function ReceivingEventForm({
       ? text(Strings.receivingEvent)
       : `${text(Strings.receivingEventNumberPrefix)}${referenceNumber}`;
   return (
-    <TabBarPopScope index={tab} setIndex={setTab}>
-      <Box data-testid="receiving-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-        <SyncAppBar
-          status={syncStatus}
-          leading={<BackButton onBack={onBack} />}
-          actions={
-            tab === 0 ? (
-              <IconButton
-                color="inherit"
-                edge="end"
-                data-testid="scan-with-camera"
-                aria-label={text(Strings.scanHarvestTag)}
-                onClick={() => void loaded.scanWithCamera(text(Strings.scanHarvestTag))}
-              >
-                <CameraAltIcon />
-              </IconButton>
-            ) : undefined
-          }
-          title={
-            <Fade key={title} in timeout={200}>
-              <span data-testid="receiving-event-title">{title}</span>
-            </Fade>
-          }
-          bottom={
-            <AppBarTabs
-              value={tab}
-              onChange={setTab}
-              tabs={[
-                { value: 0, label: Strings.receivingTabLoaded, testId: 'tab-loaded' },
-                {
-                  value: 1,
-                  label: isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded,
-                  testId: 'tab-middle',
-                },
-                { value: 2, label: Strings.receivingTabDetails, testId: 'tab-details' },
-              ]}
-            />
-          }
-        />
-        {/* Each tab scrolls in its own pull-to-refresh area. */}
-        <ScrollArea sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          {tab === 0 ? <ReceivingEventLoadedList controller={loaded} emptyBuilder={emptyLoaded} {...lane} /> : null}
-          {tab === 0 ? null : (
-            <WedgeScannerBuilder handler={otherTabScanHandler}>
-              {tab === 1 && isReceived ? (
-                <ReceivingEventReceivedList controller={received} emptyBuilder={emptyReceived} {...lane} />
-              ) : null}
-              {tab === 1 && !isReceived ? (
-                <ReceivingEventUnloadedList controller={unloaded} emptyBuilder={emptyUnloaded} {...lane} />
-              ) : null}
-              {tab === 2 ? <ReceivingEventDetails form={form} navigator={navigator} syncStatus={syncStatus} /> : null}
-            </WedgeScannerBuilder>
-          )}
-        </ScrollArea>
-        {tabActions === null ? null : (
-          <Stack
-            direction="row"
-            sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, justifyContent: 'space-around' }}
+    <TabbedPage
+      testId="receiving-event-form"
+      syncStatus={syncStatus}
+      onBack={onBack}
+      title={title}
+      titleTestId="receiving-event-title"
+      actions={
+        tab === 0 ? (
+          <IconButton
+            color="inherit"
+            edge="end"
+            data-testid="scan-with-camera"
+            aria-label={text(Strings.scanHarvestTag)}
+            onClick={() => void loaded.scanWithCamera(text(Strings.scanHarvestTag))}
           >
-            <AssetIconButton
-              assetPath="/assets/images/packing_icon.svg"
-              label={text(Strings.addPallets)}
-              testId="add-pallets"
-              onPressed={() => void tabActions.addPallets()}
-            />
-            <AssetIconButton
-              assetPath="/assets/images/harvest_icon.svg"
-              label={text(Strings.addInventory)}
-              testId="add-inventory"
-              onPressed={() => void tabActions.addInventory()}
-            />
-          </Stack>
+            <CameraAltIcon />
+          </IconButton>
+        ) : undefined
+      }
+      tab={tab}
+      setTab={setTab}
+      tabs={[
+        { label: Strings.receivingTabLoaded, testId: 'tab-loaded' },
+        { label: isReceived ? Strings.receivingTabReceived : Strings.receivingTabUnloaded, testId: 'tab-middle' },
+        { label: Strings.receivingTabDetails, testId: 'tab-details' },
+      ]}
+    >
+      {/* Each tab scrolls in its own pull-to-refresh area. */}
+      <ScrollArea sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        {tab === 0 ? <ReceivingEventLoadedList controller={loaded} emptyBuilder={emptyLoaded} {...lane} /> : null}
+        {tab === 0 ? null : (
+          <WedgeScannerBuilder handler={otherTabScanHandler}>
+            {tab === 1 && isReceived ? (
+              <ReceivingEventReceivedList controller={received} emptyBuilder={emptyReceived} {...lane} />
+            ) : null}
+            {tab === 1 && !isReceived ? (
+              <ReceivingEventUnloadedList controller={unloaded} emptyBuilder={emptyUnloaded} {...lane} />
+            ) : null}
+            {tab === 2 ? <ReceivingEventDetails form={form} navigator={navigator} syncStatus={syncStatus} /> : null}
+          </WedgeScannerBuilder>
         )}
-      </Box>
-    </TabBarPopScope>
+      </ScrollArea>
+      {tabActions === null ? null : (
+        <Stack
+          direction="row"
+          sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, justifyContent: 'space-around' }}
+        >
+          <AssetIconButton
+            assetPath="/assets/images/packing_icon.svg"
+            label={text(Strings.addPallets)}
+            testId="add-pallets"
+            onPressed={() => void tabActions.addPallets()}
+          />
+          <AssetIconButton
+            assetPath="/assets/images/harvest_icon.svg"
+            label={text(Strings.addInventory)}
+            testId="add-inventory"
+            onPressed={() => void tabActions.addInventory()}
+          />
+        </Stack>
+      )}
+    </TabbedPage>
   );
 }
 export default ReceivingEventForm;

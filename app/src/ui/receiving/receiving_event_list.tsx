@@ -1,43 +1,28 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { receivingEventListLimit } from '../../data/local_api/receiving_event_api';
 import type { ReceivingEventListController } from '../../manager/receiving/receiving_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { ScanActionButton } from '../event/scan_action_button';
 import { ReceivingEventListFiltersMenu } from './receiving_event_list_filters_menu';
 import { ReceivingEventListTile } from './receiving_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The receiving events, newest first, with their filters behind the list. */
-export default function ReceivingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ReceivingEventListController;
-  readonly onBack: () => void;
-}) {
+export default function ReceivingEventList(
+  props: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+) {
+  const { navigator, syncStatus, controller } = props;
   return (
     <EventListScreen
       testId="receiving-event-list"
       title={Strings.receivingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.archiveEvent,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.archiveEvent)}
       tile={(event, confirm) => (
         <ReceivingEventListTile
           event={event}

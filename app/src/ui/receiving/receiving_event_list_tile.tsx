@@ -7,6 +7,7 @@ import { CategoryLabelsDisplay } from '../display_widgets/category_labels_displa
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { PalletAggregate } from '../pallet/pallet_summaries';
 import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
@@ -61,20 +62,7 @@ export function ReceivingEventListTile({
       testId="receiving-event-tile"
       eventId={event.eventId}
       open={open}
-      heading={
-        <Typography
-          data-testid="tile-title"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 20,
-            overflowWrap: 'anywhere',
-            color: title === null ? 'text.secondary' : undefined,
-          }}
-        >
-          {title ?? resolve(Strings.untitled)}
-        </Typography>
-      }
+      heading={<EventTileTitle title={title} untitled={Strings.untitled} />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}
       status={event.eventStatus}

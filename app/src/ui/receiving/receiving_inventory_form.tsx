@@ -4,10 +4,6 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ReceivingInventoryFormController } from '../../manager/receiving/receiving_inventory_form_controller';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -15,13 +11,14 @@ import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } fro
 import { FormRow } from '../form/form_sections';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InspectionsSection } from '../inspection/inspections_section';
+import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -43,136 +40,127 @@ export function ReceivingInventoryForm({
   const locked = valueOr(useStream(controller.isEventReceived), false);
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
-    <Box data-testid="receiving-inventory-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        title={text(Strings.editReceivingInventory)}
-        actions={
-          <Button color="inherit" data-testid="done" onClick={onDone}>
-            {text(Strings.doneAction)}
-          </Button>
-        }
+    <InventoryPage
+      testId="receiving-inventory-form"
+      syncStatus={syncStatus}
+      title={text(Strings.editReceivingInventory)}
+      actions={
+        <Button color="inherit" data-testid="done" onClick={onDone}>
+          {text(Strings.doneAction)}
+        </Button>
+      }
+      onRefresh={controller.refresh}
+    >
+      <InventoryCodeHeader
+        trackingCode={controller.trackingCode}
+        scanCode={controller.scanCode}
+        testIdPrefix="inventory"
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: 4 }}>
-            <InventoryCodeHeader
-              trackingCode={controller.trackingCode}
-              scanCode={controller.scanCode}
-              testIdPrefix="inventory"
-            />
-            <FormSection
-              header={header(Strings.whenSection)}
-              rows={[
-                <FormRow key="input-date" row={rows.inputDate} />,
-                <StatusSelectRow
-                  key="status"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  label={text(Strings.statusLabel)}
-                  single={controller.status}
-                  onSelected={(status) => void controller.setStatus(status)}
-                  onDeselected={() => {}}
-                  search={allowedStatuses}
-                  refresh={controller.refreshStatuses}
-                  enabled={!locked}
-                  testId="inventory-status"
-                />,
-              ]}
-            />
-            <FormSection
-              header={header(Strings.whatSection)}
-              rows={[
-                // The origin is fixed when the lot is added; the row only shows it.
-                <FarmNodeSelectRow.single
-                  key="block"
-                  testId="inventory-block"
-                  label={text(Strings.blockLabel)}
-                  location={controller.origin}
-                  onTap={() => {}}
-                  enabled={false}
-                />,
-                <UnitAmountRow
-                  key="volume"
-                  testId="inventory-volume"
-                  label={text(Strings.volumeLabel)}
-                  navigator={navigator}
-                  syncStatus={syncStatus}
-                  enabled={!locked}
-                  amount={controller.volume}
-                  unit={controller.volumeUnit}
-                  setAmount={(amount) => controller.setVolume(amount === null ? null : numericValue(amount))}
-                  onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId)}
-                  units={controller.volumeUnits}
-                  refresh={controller.refreshUnits}
-                />,
-                <UnitAmountRow
-                  key="weight"
-                  testId="inventory-weight"
-                  label={text(Strings.weightLabel)}
-                  navigator={navigator}
-                  syncStatus={syncStatus}
-                  enabled={!locked}
-                  amount={controller.weight}
-                  unit={controller.weightUnit}
-                  setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
-                  onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId)}
-                  onUnitDeselected={() => void controller.setWeightUnit(null)}
-                  units={controller.weightUnits}
-                  refresh={controller.refreshUnits}
-                />,
-              ]}
-            />
-            <FormSection
-              header={header(Strings.moreSection)}
-              rows={[
-                <HarvestClassSelectRow
-                  key="harvest-class"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.harvestClass}
-                  enabled={!locked}
-                  testId="inventory-harvest-class"
-                />,
-                <LabelFormatSelectRow
-                  key="label-format"
-                  label={text(Strings.pickList.labelFormat)}
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.labelFormat}
-                  enabled={!locked}
-                  testId="inventory-label-format"
-                />,
-                <TransactionSelectRow
-                  key="transaction"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.transaction}
-                  enabled={!locked}
-                  testId="inventory-transaction"
-                />,
-                <FormRow key="notes" row={rows.notes} />,
-              ]}
-            />
-            <InventoryOrvaluxRows
-              controller={controller}
-              orvaluxAccessible={controller.canTakeOvxScan}
-              startScanning={() => void controller.takeOvxScan()}
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-            />
-            <InspectionsSection
-              accessible={controller.canInspect}
-              inspections={controller.inspections}
-              onOpen={(inspection) => void controller.openInspection(inspection)}
-              onAdd={() => void controller.addInspection()}
-              texts={{ add: Strings.inspectThisInventory }}
-              addTestId="add-inspection"
-            />
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-    </Box>
+      <FormSection
+        header={header(Strings.whenSection)}
+        rows={[
+          <FormRow key="input-date" row={rows.inputDate} />,
+          <FormStatusSelectRow
+            key="status"
+            form={controller}
+            search={allowedStatuses}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            enabled={!locked}
+            testId="inventory-status"
+          />,
+        ]}
+      />
+      <FormSection
+        header={header(Strings.whatSection)}
+        rows={[
+          // The origin is fixed when the lot is added; the row only shows it.
+          <FarmNodeSelectRow.single
+            key="block"
+            testId="inventory-block"
+            label={text(Strings.blockLabel)}
+            location={controller.origin}
+            onTap={() => {}}
+            enabled={false}
+          />,
+          <UnitAmountRow
+            key="volume"
+            testId="inventory-volume"
+            label={text(Strings.volumeLabel)}
+            navigator={navigator}
+            syncStatus={syncStatus}
+            enabled={!locked}
+            amount={controller.volume}
+            unit={controller.volumeUnit}
+            setAmount={(amount) => controller.setVolume(amount === null ? null : numericValue(amount))}
+            onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId)}
+            units={controller.volumeUnits}
+            refresh={controller.refreshUnits}
+          />,
+          <UnitAmountRow
+            key="weight"
+            testId="inventory-weight"
+            label={text(Strings.weightLabel)}
+            navigator={navigator}
+            syncStatus={syncStatus}
+            enabled={!locked}
+            amount={controller.weight}
+            unit={controller.weightUnit}
+            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId)}
+            onUnitDeselected={() => void controller.setWeightUnit(null)}
+            units={controller.weightUnits}
+            refresh={controller.refreshUnits}
+          />,
+        ]}
+      />
+      <FormSection
+        header={header(Strings.moreSection)}
+        rows={[
+          <HarvestClassSelectRow
+            key="harvest-class"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.harvestClass}
+            enabled={!locked}
+            testId="inventory-harvest-class"
+          />,
+          <LabelFormatSelectRow
+            key="label-format"
+            label={text(Strings.pickList.labelFormat)}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.labelFormat}
+            enabled={!locked}
+            testId="inventory-label-format"
+          />,
+          <TransactionSelectRow
+            key="transaction"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.transaction}
+            enabled={!locked}
+            testId="inventory-transaction"
+          />,
+          <FormRow key="notes" row={rows.notes} />,
+        ]}
+      />
+      <InventoryOrvaluxRows
+        controller={controller}
+        orvaluxAccessible={controller.canTakeOvxScan}
+        startScanning={() => void controller.takeOvxScan()}
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+      />
+      <InspectionsSection
+        accessible={controller.canInspect}
+        inspections={controller.inspections}
+        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onAdd={() => void controller.addInspection()}
+        texts={{ add: Strings.inspectThisInventory }}
+        addTestId="add-inspection"
+      />
+    </InventoryPage>
   );
 }
 export default ReceivingInventoryForm;

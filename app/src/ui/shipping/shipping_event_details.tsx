@@ -1,13 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import type { ShippingEventFormController } from '../../manager/shipping/shipping_event_form_controller';
 import { AppIcon } from '../app/app_icons';
-import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream } from '../app/use_stream';
 import { CommaSeparated } from '../display_widgets/comma_separated';
@@ -28,9 +25,10 @@ import {
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { shippingEventDetailsSections } from './shipping_event_details_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import type { EventTabProps } from '../app/tabbed_page';
 
 /** True once the preference has emitted true; absent while it has not emitted or has failed. */
 function useShown(preference: EventStream<boolean>): boolean {
@@ -58,15 +56,7 @@ function transactionLines(transactions: readonly TransactionDisplay[]): ReactNod
 }
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
-export function ShippingEventDetails({
-  form,
-  syncStatus,
-  navigator,
-}: {
-  readonly form: ShippingEventFormController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-}) {
+export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabProps<ShippingEventFormController>) {
   const text = useText();
   const sections = useMemo(() => shippingEventDetailsSections(form), [form]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
@@ -90,17 +80,13 @@ export function ShippingEventDetails({
               categories={form.categories}
               onTap={() => void form.selectCategories()}
             />,
-            <StatusSelectRow
+            <FormStatusSelectRow
               key="status"
-              testId="shipping-status"
+              form={form}
+              search={allowed}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              label={text(Strings.statusLabel)}
-              single={form.status}
-              onSelected={(status) => void form.setStatus(status)}
-              onDeselected={() => undefined}
-              search={allowed}
-              refresh={form.refreshStatuses}
+              testId="shipping-status"
             />,
           ]}
         />

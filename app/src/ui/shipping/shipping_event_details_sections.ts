@@ -3,6 +3,7 @@ import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { ShippingEventFormController } from '../../manager/shipping/shipping_event_form_controller';
 import type { FormRowDeclaration, FormSectionDeclaration } from '../form/form_section_declaration';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -18,22 +19,8 @@ export function shippingEventDetailsSections(form: ShippingEventFormController):
     dates: {
       header: Strings.datesAndReferences,
       rows: [
-        {
-          kind: 'date',
-          label: Strings.shipping.shippingDate,
-          testId: 'shipping-date',
-          field: field('shippingDate'),
-          withTime: true,
-          clearable: false,
-        },
-        {
-          kind: 'date',
-          label: Strings.shipping.checkoutDate,
-          testId: 'checkout-date',
-          field: field('checkoutDate'),
-          withTime: true,
-          clearable: true,
-        },
+        sharedRows.dateTime(Strings.shipping.shippingDate, 'shipping-date', field('shippingDate')),
+        sharedRows.clearableDateTime(Strings.shipping.checkoutDate, 'checkout-date', field('checkoutDate')),
         { kind: 'text', label: Strings.shipping.waybillNumber, testId: 'waybill-number', field: field('waybill') },
       ],
     },

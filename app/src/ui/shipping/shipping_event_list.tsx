@@ -1,46 +1,31 @@
 import { IconButton } from '@mui/material';
-import type { Observable } from 'rxjs';
 import { shippingEventListLimit } from '../../data/local_api/shipping_event_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import type { ShippingEventListController } from '../../manager/shipping/shipping_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { ShippingEventListFiltersMenu } from './shipping_event_list_filters_menu';
 import { ShippingEventListTile } from './shipping_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The shipping events, newest first, with their filters behind the list and a button for a new one. */
-export default function ShippingEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ShippingEventListController;
-  readonly onBack: () => void;
-}) {
+export default function ShippingEventList(
+  props: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   const text = useText();
   return (
     <EventListScreen
       testId="shipping-event-list"
       title={Strings.shippingList.shippingEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.initialSync}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.initialSync, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.storage.archive)}
       tile={(event, confirm) => (
         <ShippingEventListTile
           event={event}

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { amber, grey, red } from '@mui/material/colors';
 import type { ShippingEventDisplay, ShippingEventDisplay$Transaction } from '../../data/models/shipping_event_display';
 import { Strings } from '../../localization/strings';
@@ -6,6 +6,7 @@ import { CategoryLabelsDisplay } from '../display_widgets/category_labels_displa
 import { DividerText } from '../display_widgets/divider_text';
 import { FarmNodeNamesDisplay } from '../display_widgets/farm_node_names_display';
 import { useText } from '../display_widgets/use_text';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { ShippingEventListCaptureSummary } from './shipping_event_list_capture_summary';
 import { ShippingEventTransactionDisplay } from './shipping_event_transaction_display';
@@ -60,20 +61,7 @@ export function ShippingEventListTile({
       testId="shipping-event-tile"
       eventId={event.eventId}
       open={open}
-      heading={
-        <Typography
-          data-testid="tile-title"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: title === null ? undefined : 20,
-            overflowWrap: 'anywhere',
-            color: title === null ? 'text.secondary' : undefined,
-          }}
-        >
-          {title ?? text(Strings.untitled)}
-        </Typography>
-      }
+      heading={<EventTileTitle title={title} untitled={Strings.untitled} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}
       status={event.eventStatus}

@@ -1,12 +1,9 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { combineLatest, map } from 'rxjs';
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { ShippingEventFormController } from '../../manager/shipping/shipping_event_form_controller';
 import { AppIcon, type AppIconName } from '../app/app_icons';
-import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -15,6 +12,7 @@ import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { TagWarningsDisplay } from './tag_warnings_display';
 import { TransactionEventListTile } from './transaction_event_list_tile';
+import type { EventTabProps } from '../app/tabbed_page';
 
 /** An entry under the transactions: an icon, a title and a line of small text. */
 function LoadEntry({
@@ -52,15 +50,7 @@ function LoadEntry({
 }
 
 /** The Load tab: the tag warnings, the event's transactions, the whole event and "Attach Transaction". */
-export function ShippingEventLoadTab({
-  form,
-  syncStatus,
-  navigator,
-}: {
-  readonly form: ShippingEventFormController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-}) {
+export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabProps<ShippingEventFormController>) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   // Shown once both the warnings and the transactions have come.

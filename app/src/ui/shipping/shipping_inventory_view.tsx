@@ -1,19 +1,14 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { distinctUntilChanged, map, NEVER, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, NEVER } from 'rxjs';
 import type { AmountDisplay } from '../../data/local_api/inventory_display_api';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import type { Source } from '../../data/util/event_stream';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { ShippingInventoryViewController } from '../../manager/shipping/shipping_inventory_view_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
@@ -25,39 +20,8 @@ import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
-
-/** A code under its title, or the hint while it is missing. */
-function Header({
-  label,
-  code,
-  missing,
-  testId,
-}: {
-  readonly label: Strings;
-  readonly code: Source<string | null>;
-  readonly missing: Strings;
-  readonly testId: string;
-}) {
-  const text = useText();
-  return (
-    <Box data-testid={testId} sx={{ flex: '1 1 240px', p: 2 }}>
-      <Typography variant="body2" color="text.secondary">
-        {text(label)}
-      </Typography>
-      <ValueStreamBuilder
-        stream={code}
-        loadingBuilder={() => <CircularProgress size={16} />}
-        builder={(value) =>
-          value === null ? (
-            <Typography variant="body2">{text(missing)}</Typography>
-          ) : (
-            <Typography variant="h6">{value}</Typography>
-          )
-        }
-      />
-    </Box>
-  );
-}
+import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryPage } from '../pallet/inventory_page';
 
 /** A read-only row: its label, then what its stream shows, nothing while it is missing. */
 function ViewRow<T>({
@@ -104,12 +68,7 @@ export default function ShippingInventoryView({
   controller,
   syncStatus,
   onBack,
-}: {
-  readonly navigator: CommonNav;
-  readonly controller: ShippingInventoryViewController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ShippingInventoryViewController>) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const orvalux = useMemo(
@@ -134,127 +93,108 @@ export default function ShippingInventoryView({
     [controller, syncStatus],
   );
   return (
-    <Box data-testid="shipping-inventory-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        leading={<BackButton onBack={onBack} />}
-        title={text(Strings.inspectionForm.inventory)}
+    <InventoryPage
+      testId="shipping-inventory-view"
+      syncStatus={syncStatus}
+      leading={<BackButton onBack={onBack} />}
+      title={text(Strings.inspectionForm.inventory)}
+      onRefresh={controller.refresh}
+      bottomPadding="100px"
+    >
+      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} prominent />
+      <FormSection
+        header={capitals(text(Strings.storage.whenSection))}
+        rows={[
+          <ViewRow
+            key="date"
+            testId="inventory-date"
+            label={Strings.storage.dateTime}
+            value={controller.inputTime}
+            show={(time) => (time === null ? <PleaseChoose /> : DateTimeExtensions.defaultFormat(time))}
+          />,
+          <ViewRow
+            key="status"
+            testId="inventory-status"
+            label={Strings.statusLabel}
+            value={controller.status}
+            show={(status) => (status === null ? null : <StatusDisplay status={statusDisplayFromDbStatus(status)} />)}
+          />,
+        ]}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: '100px' }}>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              <Header
-                label={Strings.storage.trackingCode}
-                code={controller.trackingCode}
-                missing={Strings.storage.trackingCodeLater}
-                testId="tracking-code"
-              />
-              <Header
-                label={Strings.storage.scanCode}
-                code={controller.scanCode}
-                missing={Strings.storage.scanCodeLater}
-                testId="scan-code"
-              />
-            </Box>
-            <FormSection
-              header={capitals(text(Strings.storage.whenSection))}
-              rows={[
-                <ViewRow
-                  key="date"
-                  testId="inventory-date"
-                  label={Strings.storage.dateTime}
-                  value={controller.inputTime}
-                  show={(time) => (time === null ? <PleaseChoose /> : DateTimeExtensions.defaultFormat(time))}
-                />,
-                <ViewRow
-                  key="status"
-                  testId="inventory-status"
-                  label={Strings.statusLabel}
-                  value={controller.status}
-                  show={(status) =>
-                    status === null ? null : <StatusDisplay status={statusDisplayFromDbStatus(status)} />
-                  }
-                />,
-              ]}
-            />
-            <FormSection
-              header={capitals(text(Strings.storage.whatSection))}
-              rows={[
-                <ViewRow
-                  key="block"
-                  testId="inventory-block"
-                  label={Strings.storage.block}
-                  value={controller.location}
-                  show={(block) => block?.farmNodeName ?? null}
-                />,
-                <ViewRow
-                  key="volume"
-                  testId="inventory-volume"
-                  label={Strings.storage.volume}
-                  value={controller.volume}
-                  show={(amount) => <Amount amount={amount} />}
-                />,
-                <ViewRow
-                  key="weight"
-                  testId="inventory-weight"
-                  label={Strings.storage.weight}
-                  value={controller.weight}
-                  show={(amount) => <Amount amount={amount} />}
-                />,
-              ]}
-            />
-            <FormSection
-              header={capitals(text(Strings.moreSection))}
-              rows={[
-                <ViewRow
-                  key="harvest-class"
-                  testId="inventory-harvest-class"
-                  label={Strings.harvestClass}
-                  value={controller.harvestClass}
-                  show={(harvestClass) => harvestClass?.name ?? null}
-                />,
-                <ViewRow
-                  key="label-format"
-                  testId="inventory-label-format"
-                  label={Strings.pickList.labelFormat}
-                  value={controller.label}
-                  show={(label) => (label === null ? null : <SelectedLabels labels={[label]} />)}
-                />,
-                <ViewRow
-                  key="transaction"
-                  testId="inventory-transaction"
-                  label={Strings.transaction}
-                  value={controller.transaction}
-                  show={(transaction) =>
-                    transaction === null ? null : (
-                      <SingleLineTransactionDisplay
-                        transactionTypeLabel={transaction.transactionTypeLabel}
-                        transactionNumber={transaction.transactionNumber}
-                        referenceNumber={transaction.referenceNumber}
-                      />
-                    )
-                  }
-                />,
-                <ViewRow
-                  key="notes"
-                  testId="inventory-notes"
-                  label={Strings.notes}
-                  value={controller.notes}
-                  show={(notes) => notes}
-                />,
-              ]}
-            />
-            <InventoryOrvaluxRows
-              controller={orvalux}
-              orvaluxAccessible={controller.canTakeOvxScan}
-              startScanning={() => void controller.takeOvxScan()}
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-            />
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-    </Box>
+      <FormSection
+        header={capitals(text(Strings.storage.whatSection))}
+        rows={[
+          <ViewRow
+            key="block"
+            testId="inventory-block"
+            label={Strings.storage.block}
+            value={controller.location}
+            show={(block) => block?.farmNodeName ?? null}
+          />,
+          <ViewRow
+            key="volume"
+            testId="inventory-volume"
+            label={Strings.storage.volume}
+            value={controller.volume}
+            show={(amount) => <Amount amount={amount} />}
+          />,
+          <ViewRow
+            key="weight"
+            testId="inventory-weight"
+            label={Strings.storage.weight}
+            value={controller.weight}
+            show={(amount) => <Amount amount={amount} />}
+          />,
+        ]}
+      />
+      <FormSection
+        header={capitals(text(Strings.moreSection))}
+        rows={[
+          <ViewRow
+            key="harvest-class"
+            testId="inventory-harvest-class"
+            label={Strings.harvestClass}
+            value={controller.harvestClass}
+            show={(harvestClass) => harvestClass?.name ?? null}
+          />,
+          <ViewRow
+            key="label-format"
+            testId="inventory-label-format"
+            label={Strings.pickList.labelFormat}
+            value={controller.label}
+            show={(label) => (label === null ? null : <SelectedLabels labels={[label]} />)}
+          />,
+          <ViewRow
+            key="transaction"
+            testId="inventory-transaction"
+            label={Strings.transaction}
+            value={controller.transaction}
+            show={(transaction) =>
+              transaction === null ? null : (
+                <SingleLineTransactionDisplay
+                  transactionTypeLabel={transaction.transactionTypeLabel}
+                  transactionNumber={transaction.transactionNumber}
+                  referenceNumber={transaction.referenceNumber}
+                />
+              )
+            }
+          />,
+          <ViewRow
+            key="notes"
+            testId="inventory-notes"
+            label={Strings.notes}
+            value={controller.notes}
+            show={(notes) => notes}
+          />,
+        ]}
+      />
+      <InventoryOrvaluxRows
+        controller={orvalux}
+        orvaluxAccessible={controller.canTakeOvxScan}
+        startScanning={() => void controller.takeOvxScan()}
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+      />
+    </InventoryPage>
   );
 }

@@ -1,18 +1,12 @@
-import { Box, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { ShippingTransactionEventFormController } from '../../manager/shipping/shipping_transaction_event_form_controller';
 import { AppIcon } from '../app/app_icons';
-import { BackButton } from '../app/back_button';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { TransactionInventoryList, type TransactionInventoryListController } from './transaction_inventory_list';
 
 /** The harvest icon and the text shown while nothing is loaded. */
@@ -33,13 +27,7 @@ export default function ShippingTransactionEventForm({
   empty,
   showDialog,
   onBack,
-}: {
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: ShippingTransactionEventFormController;
-  readonly empty?: ReactNode;
-  readonly showDialog: (title: Strings, message: Strings) => void;
-  readonly onBack: () => void;
-}) {
+}: ItemsByScanScreenProps<ShippingTransactionEventFormController>) {
   const text = useText();
   const printing = valueOr(useStream(controller.printing), false);
   const list = useMemo<TransactionInventoryListController>(
@@ -57,75 +45,44 @@ export default function ShippingTransactionEventForm({
     }),
     [controller],
   );
-  const scanTitle = text(Strings.storage.scanHarvestOrPalletTag);
   const printLabels = controller.printLabels;
   return (
-    <Box
-      data-testid="shipping-transaction-event-form"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
+    <ItemsByScanPage
+      testId="shipping-transaction-event-form"
+      syncStatus={syncStatus}
+      onBack={onBack}
+      title={controller.title}
+      titleText={(title) => title}
+      titleTestId="shipping-loading-title"
+      actions={
+        <>
+          <IconButton
+            color="inherit"
+            data-testid="print-shipping-labels"
+            aria-label={text(Strings.shipping.printLabels)}
+            disabled={printLabels === null || printing}
+            onClick={printLabels === null ? undefined : () => void printLabels()}
+          >
+            <AppIcon name="printer" />
+          </IconButton>
+          <IconButton
+            color="inherit"
+            edge="end"
+            data-testid="pick-available-item"
+            aria-label={text(Strings.pickList.availableInventoryPallet)}
+            onClick={() => void controller.addAvailable()}
+          >
+            <AddIcon />
+          </IconButton>
+        </>
+      }
+      onScan={(scanTitle) => void controller.scanWithCamera(scanTitle)}
     >
-      <SyncAppBar
-        status={syncStatus}
-        leading={<BackButton onBack={onBack} />}
-        title={
-          <ValueStreamBuilder
-            stream={controller.title}
-            loadingBuilder={() => <CircularProgress size={20} color="inherit" />}
-            builder={(title) => <span data-testid="shipping-loading-title">{text(title)}</span>}
-          />
-        }
-        actions={
-          <>
-            <IconButton
-              color="inherit"
-              data-testid="print-shipping-labels"
-              aria-label={text(Strings.shipping.printLabels)}
-              disabled={printLabels === null || printing}
-              onClick={printLabels === null ? undefined : () => void printLabels()}
-            >
-              <AppIcon name="printer" />
-            </IconButton>
-            <IconButton
-              color="inherit"
-              edge="end"
-              data-testid="pick-available-item"
-              aria-label={text(Strings.pickList.availableInventoryPallet)}
-              onClick={() => void controller.addAvailable()}
-            >
-              <AddIcon />
-            </IconButton>
-          </>
-        }
+      <TransactionInventoryList
+        controller={list}
+        showDialog={showDialog}
+        empty={empty ?? <ShippingItemsEmpty message={Strings.shipping.transactionEmpty} />}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <TransactionInventoryList
-          controller={list}
-          showDialog={showDialog}
-          empty={empty ?? <ShippingItemsEmpty message={Strings.shipping.transactionEmpty} />}
-        />
-      </ScrollArea>
-      <Fab
-        variant="extended"
-        data-testid="scan-harvest-or-pallet-tag"
-        onClick={() => void controller.scanWithCamera(scanTitle)}
-        sx={{
-          position: 'fixed',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          // A long wording wraps inside the button instead of running off a phone's screen.
-          height: 'auto',
-          minHeight: 48,
-          maxWidth: 'calc(100% - 32px)',
-          py: 1,
-          bgcolor: 'success.main',
-          color: 'common.white',
-          '&:hover': { bgcolor: 'success.dark' },
-        }}
-      >
-        <AppIcon name="camera" sx={{ mr: 1 }} />
-        {scanTitle}
-      </Fab>
-    </Box>
+    </ItemsByScanPage>
   );
 }

@@ -4,11 +4,11 @@ import { page } from 'vitest/browser';
 import { summarize } from '../../data/local_api/transaction_line_item_api';
 import { InventoryDisplay } from '../../data/models/inventory_display';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
-import { PalletDisplay } from '../../data/models/pallet_display';
 import { DateTime } from '../../data/util/date_time';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { TransactionInventoryList } from './transaction_inventory_list';
+import { testPallet } from '../pallet/pallet_test_support';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -23,18 +23,7 @@ const lot = (scanCode: string, hour: number) =>
     scanCode,
     farmNodeName: 'Block 7',
   });
-const pallet = new PalletDisplay({
-  eventId: 'shipping',
-  eventReferenceNumber: '41',
-  palletId: 'p1',
-  palletTag: 'PT-9',
-  eventPalletTimestamp: DateTime.local(2026, 3, 5, 9),
-  productId: 'prod',
-  productTitle: 'Apples 40 lb',
-  eventPalletUnits: 56,
-  eventPalletStatusId: 'pallet_shipped',
-  statusDisplay: null,
-});
+const pallet = testPallet('shipping', 'pallet_shipped', null);
 
 function open(items: readonly InventoryOrPallet[]) {
   const loaded = new BehaviorSubject<InventoryOrPallet[]>([...items]);

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { SprayEventListController } from '../../manager/spray/spray_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
@@ -11,6 +10,9 @@ import { NewEventButton } from '../event/new_event_button';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FiltersSection } from '../pick_list/filters_section';
 import { SprayEventListTile } from './spray_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 
 const listLimit = 300;
 
@@ -18,21 +20,13 @@ const listLimit = 300;
  * Spray events, newest first, under the title given, with the location filter behind them; the
  * general list also copies, deletes and creates.
  */
-export default function SprayEventList({
-  navigator,
-  syncStatus,
-  controller,
-  init,
-  title,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: SprayEventListController;
-  readonly init: () => Promise<void>;
-  readonly title: Strings;
-  readonly onBack: () => void;
-}) {
+export default function SprayEventList(
+  props: ControllerScreenProps<SprayEventListController, Pick<CommonNav, 'overlayContext'>> & {
+    readonly init: () => Promise<void>;
+    readonly title: Strings;
+  },
+) {
+  const { controller, init, title } = props;
   const text = useText();
   const createNew = controller.createNew;
   const filters = controller.filters;
@@ -40,18 +34,9 @@ export default function SprayEventList({
     <EventListScreen
       testId="spray-event-list"
       title={title}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, init, controller)}
       eventId={(item) => item.event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.inspectionEvents.archive,
-        archiveContent: Strings.confirmArchiveEvent,
-        deleteContent: Strings.confirmDeleteEvent,
-      }}
+      confirmTexts={eventConfirmTexts(Strings.inspectionEvents.archive)}
       tile={(item, confirm) => {
         const { copy, delete: remove } = item;
         return (

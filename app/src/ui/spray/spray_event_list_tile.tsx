@@ -4,28 +4,14 @@ import type { SprayEventDisplay } from '../../data/models/spray_event_display';
 import { Strings } from '../../localization/strings';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { ChemicalName, RateDisplay } from './selection_displays';
 import { SprayEventFarmNodeSummary } from './spray_event_farm_node_summary';
 
 /** The title of a spray card at size 20, or "Spray" in the secondary colour. */
 export function SprayCardTitle({ title }: { readonly title: string | null }) {
-  const text = useText();
-  const shown = title === null || title === '' ? null : title;
-  return (
-    <Typography
-      data-testid="tile-title"
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: 20,
-        overflowWrap: 'anywhere',
-        color: shown === null ? 'text.secondary' : undefined,
-      }}
-    >
-      {shown ?? text(Strings.tiles.spray)}
-    </Typography>
-  );
+  return <EventTileTitle title={title} untitled={Strings.tiles.spray} />;
 }
 
 /** One spray event: where, the tank mix and the notes; its menu copies or deletes where offered. */

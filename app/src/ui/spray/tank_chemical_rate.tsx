@@ -1,11 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
 import { showConfirmDialog } from '../app/confirm_action_dialog';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useOverlayContext } from '../app/use_overlay_context';
@@ -25,12 +23,7 @@ export default function TankChemicalRate({
   navigator,
   syncStatus,
   onBack,
-}: {
-  readonly controller: TankChemicalRateController;
-  readonly navigator: CommonNav;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<TankChemicalRateController>) {
   const text = useText();
   const overlay = useOverlayContext();
   const names = useStream(controller.chemicalName);

@@ -1,17 +1,10 @@
-import { Box, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { StorageEventRoomFormController } from '../../manager/storage/storage_event_room_form_controller';
-import { AppIcon } from '../app/app_icons';
-import { BackButton } from '../app/back_button';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { StoredItemsList, type StoredItemsListController } from './stored_items_list';
 
 /** The picture and texts shown while nothing is stored. */
@@ -36,13 +29,7 @@ export default function ItemsStoredInRoomScreen({
   empty,
   showDialog,
   onBack,
-}: {
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: StorageEventRoomFormController;
-  readonly empty?: ReactNode;
-  readonly showDialog: (title: Strings, message: Strings) => void;
-  readonly onBack: () => void;
-}) {
+}: ItemsByScanScreenProps<StorageEventRoomFormController>) {
   const text = useText();
   const list = useMemo<StoredItemsListController>(
     () => ({
@@ -56,60 +43,32 @@ export default function ItemsStoredInRoomScreen({
     }),
     [controller],
   );
-  const scanTitle = text(Strings.storage.scanHarvestOrPalletTag);
   return (
-    <Box data-testid="items-stored-in-room" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        leading={<BackButton onBack={onBack} />}
-        title={
-          <ValueStreamBuilder
-            stream={controller.title}
-            loadingBuilder={() => <CircularProgress size={20} color="inherit" />}
-            builder={(title) => <span data-testid="room-title">{text(title ?? Strings.storage.stored)}</span>}
-          />
-        }
-        actions={
-          <IconButton
-            color="inherit"
-            edge="end"
-            data-testid="pick-available-item"
-            aria-label={text(Strings.pickList.availableInventoryPallet)}
-            onClick={controller.pickAvailableItem}
-          >
-            <AddIcon />
-          </IconButton>
-        }
+    <ItemsByScanPage
+      testId="items-stored-in-room"
+      syncStatus={syncStatus}
+      onBack={onBack}
+      title={controller.title}
+      titleText={(title) => title ?? Strings.storage.stored}
+      titleTestId="room-title"
+      actions={
+        <IconButton
+          color="inherit"
+          edge="end"
+          data-testid="pick-available-item"
+          aria-label={text(Strings.pickList.availableInventoryPallet)}
+          onClick={controller.pickAvailableItem}
+        >
+          <AddIcon />
+        </IconButton>
+      }
+      onScan={(scanTitle) => void controller.scanCodeCameraHandler(scanTitle)}
+    >
+      <StoredItemsList
+        controller={list}
+        showDialog={showDialog}
+        empty={empty ?? <StoredItemsEmpty picture="harvest_icon" texts={[Strings.storage.roomEmpty]} />}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <StoredItemsList
-          controller={list}
-          showDialog={showDialog}
-          empty={empty ?? <StoredItemsEmpty picture="harvest_icon" texts={[Strings.storage.roomEmpty]} />}
-        />
-      </ScrollArea>
-      <Fab
-        variant="extended"
-        data-testid="scan-harvest-or-pallet-tag"
-        onClick={() => void controller.scanCodeCameraHandler(scanTitle)}
-        sx={{
-          position: 'fixed',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          // A long wording wraps inside the button instead of running off a phone's screen.
-          height: 'auto',
-          minHeight: 48,
-          maxWidth: 'calc(100% - 32px)',
-          py: 1,
-          bgcolor: 'success.main',
-          color: 'common.white',
-          '&:hover': { bgcolor: 'success.dark' },
-        }}
-      >
-        <AppIcon name="camera" sx={{ mr: 1 }} />
-        {scanTitle}
-      </Fab>
-    </Box>
+    </ItemsByScanPage>
   );
 }

@@ -1,29 +1,19 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { StorageEventFormController } from '../../manager/storage/storage_event_form_controller';
-import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { storageEventDetailsSections } from './storage_event_details_sections';
+import { FormStatusSelectRow } from '../form/form_status_select_row';
+import type { EventTabProps } from '../app/tabbed_page';
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
-export function StorageEventDetails({
-  form,
-  syncStatus,
-  navigator,
-}: {
-  readonly form: StorageEventFormController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-}) {
+export function StorageEventDetails({ form, syncStatus, navigator }: EventTabProps<StorageEventFormController>) {
   const text = useText();
   const sections = useMemo(() => storageEventDetailsSections(form), [form]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
@@ -43,17 +33,14 @@ export function StorageEventDetails({
               categories={form.categories}
               onTap={() => void form.chooseCategories()}
             />,
-            <StatusSelectRow
+            <FormStatusSelectRow
               key="status"
-              testId="storage-status"
+              form={form}
+              search={allowed}
+              label={Strings.storage.statusLabel}
               syncStatus={syncStatus}
               openPickList={openPickList}
-              label={text(Strings.storage.statusLabel)}
-              single={form.status}
-              onSelected={(status) => void form.setStatus(status)}
-              onDeselected={() => undefined}
-              search={allowed}
-              refresh={form.refreshStatuses}
+              testId="storage-status"
             />,
           ]}
         />

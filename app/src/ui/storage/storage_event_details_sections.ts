@@ -3,6 +3,7 @@ import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { StorageEventFormController } from '../../manager/storage/storage_event_form_controller';
 import type { FormRowDeclaration, FormSectionDeclaration } from '../form/form_section_declaration';
+import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
 
@@ -17,28 +18,9 @@ export function storageEventDetailsSections(form: StorageEventFormController): {
     dates: {
       header: Strings.datesAndReferences,
       rows: [
-        {
-          kind: 'date',
-          label: Strings.storage.storageDate,
-          testId: 'storage-date',
-          field: field('startTime'),
-          withTime: true,
-          clearable: false,
-        },
-        {
-          kind: 'date',
-          label: Strings.storage.storageEndDate,
-          testId: 'storage-end-date',
-          field: field('endTime'),
-          withTime: true,
-          clearable: true,
-        },
-        {
-          kind: 'text',
-          label: Strings.eventReferenceNumber,
-          testId: 'event-reference-number',
-          field: field('referenceNumber'),
-        },
+        sharedRows.dateTime(Strings.storage.storageDate, 'storage-date', field('startTime')),
+        sharedRows.clearableDateTime(Strings.storage.storageEndDate, 'storage-end-date', field('endTime')),
+        sharedRows.eventReferenceNumber(field('referenceNumber')),
       ],
     },
     title: { kind: 'text', label: Strings.eventTitle, testId: 'event-title', field: field('title') },

@@ -1,41 +1,30 @@
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { StorageEventListController } from '../../manager/storage/storage_event_list_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EventListScreen } from '../event/event_list_screen';
 import { StorageEventListFiltersMenu } from './storage_event_list_filters_menu';
 import { StorageEventListTile } from './storage_event_list_tile';
+import { eventListRoute } from '../event/event_list_route';
+import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The storage events, newest first, with their filters behind the list. */
-export default function StorageEventList({
-  navigator,
-  syncStatus,
-  controller,
-  onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly controller: StorageEventListController;
-  readonly onBack: () => void;
-}) {
+export default function StorageEventList(
+  props: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext'>>,
+) {
+  const { controller } = props;
   return (
     <EventListScreen
       testId="storage-event-list"
       title={Strings.storage.storageEvents}
-      navigator={navigator}
-      syncStatus={syncStatus}
-      onBack={onBack}
-      initialSync={controller.init}
-      events={controller.events}
-      refresh={controller.refresh}
+      {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
-      confirmTexts={{
-        archiveButton: Strings.storage.archive,
-        archiveContent: Strings.storage.confirmArchive,
-        deleteContent: Strings.storage.confirmDelete,
-      }}
+      confirmTexts={eventConfirmTexts(
+        Strings.storage.archive,
+        Strings.storage.confirmArchive,
+        Strings.storage.confirmDelete,
+      )}
       tile={(event, confirm) => (
         <StorageEventListTile
           event={event}

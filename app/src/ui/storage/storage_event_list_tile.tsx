@@ -1,10 +1,11 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { StorageEventDisplay, StorageEventDisplay$Room } from '../../data/models/storage_event_display';
 import { Strings } from '../../localization/strings';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
 import { DividerText } from '../display_widgets/divider_text';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
+import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { StorageEventSummarySection } from './storage_event_summary_section';
 
@@ -43,20 +44,7 @@ export function StorageEventListTile({
       testId="storage-event-tile"
       eventId={event.eventId}
       open={open}
-      heading={
-        <Typography
-          data-testid="tile-title"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: title === null ? undefined : 20,
-            overflowWrap: 'anywhere',
-            color: title === null ? 'text.secondary' : undefined,
-          }}
-        >
-          {title ?? text(Strings.storage.untitledStorage)}
-        </Typography>
-      }
+      heading={<EventTileTitle title={title} untitled={Strings.storage.untitledStorage} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}
       status={event.eventStatus}

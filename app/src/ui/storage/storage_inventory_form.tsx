@@ -1,53 +1,23 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import type { StorageInventoryFormController } from '../../manager/storage/storage_inventory_form_controller';
 import type { CommonNav } from '../app/common_nav';
-import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
-import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
-import { StatusSelectRow } from '../form/special_select_rows';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
 import { InspectionsSection } from '../inspection/inspections_section';
+import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
-
-function CodeBlock({
-  label,
-  code,
-  missing,
-  testId,
-}: {
-  readonly label: Strings;
-  readonly code: EventStream<string | null>;
-  readonly missing: Strings;
-  readonly testId: string;
-}) {
-  const text = useText();
-  return (
-    <Box data-testid={testId} sx={{ flex: '1 1 240px', p: 2 }}>
-      <Typography variant="body2" color="text.secondary">
-        {text(label)}
-      </Typography>
-      <ValueStreamBuilder
-        stream={code}
-        loadingBuilder={() => <CircularProgress size={16} />}
-        builder={(value) => <Typography>{value ?? text(missing)}</Typography>}
-      />
-    </Box>
-  );
-}
+import { FormStatusSelectRow } from '../form/form_status_select_row';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -78,124 +48,103 @@ export default function StorageInventoryForm({
     return () => subscription.unsubscribe();
   }, [controller, navigator]);
   return (
-    <Box data-testid="storage-inventory-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        title={text(title)}
-        actions={
-          <Button color="inherit" data-testid="done" onClick={onBack}>
-            {text(Strings.storage.done)}
-          </Button>
-        }
+    <InventoryPage
+      testId="storage-inventory-form"
+      syncStatus={syncStatus}
+      title={text(title)}
+      actions={
+        <Button color="inherit" data-testid="done" onClick={onBack}>
+          {text(Strings.storage.done)}
+        </Button>
+      }
+      onRefresh={controller.refresh}
+    >
+      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
+      <FormSection
+        header={capitals(text(Strings.storage.whenSection))}
+        rows={[
+          <FormRow key="date" row={sections.date} />,
+          <FormStatusSelectRow
+            key="status"
+            form={controller}
+            search={allowed}
+            label={Strings.storage.statusLabel}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            testId="inventory-status"
+          />,
+        ]}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: 4 }}>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              <CodeBlock
-                label={Strings.storage.trackingCode}
-                code={controller.trackingCode}
-                missing={Strings.storage.trackingCodeLater}
-                testId="tracking-code"
-              />
-              <CodeBlock
-                label={Strings.storage.scanCode}
-                code={controller.scanCode}
-                missing={Strings.storage.scanCodeLater}
-                testId="scan-code"
-              />
-            </Box>
-            <FormSection
-              header={capitals(text(Strings.storage.whenSection))}
-              rows={[
-                <FormRow key="date" row={sections.date} />,
-                <StatusSelectRow
-                  key="status"
-                  testId="inventory-status"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  label={text(Strings.storage.statusLabel)}
-                  single={controller.status}
-                  onSelected={(status) => void controller.setStatus(status)}
-                  onDeselected={() => undefined}
-                  search={allowed}
-                  refresh={controller.refreshStatuses}
-                />,
-              ]}
-            />
-            <FormSection
-              header={capitals(text(Strings.storage.whatSection))}
-              rows={[
-                <FormRow key="block" row={sections.block} />,
-                <FormRow key="volume" row={sections.volume} />,
-                <UnitSelectRow
-                  key="volume-unit"
-                  testId="volume-unit"
-                  label={text(Strings.storage.volumeUnit)}
-                  syncStatus={syncStatus}
-                  navigator={navigator}
-                  unit={controller.amountUnit}
-                  onSelected={(unit) => void controller.setAmountUnit(unit)}
-                  units={controller.amountUnits}
-                  refresh={controller.refreshUnits}
-                />,
-                <FormRow key="weight" row={sections.weight} />,
-                <ClearableUnitSelectRow
-                  key="weight-unit"
-                  testId="weight-unit"
-                  label={text(Strings.storage.weightUnit)}
-                  syncStatus={syncStatus}
-                  navigator={navigator}
-                  unit={controller.weightUnit}
-                  onSelected={(unit) => void controller.setWeightUnit(unit)}
-                  units={controller.weightUnits}
-                  refresh={controller.refreshUnits}
-                />,
-              ]}
-            />
-            <FormSection
-              header={capitals(text(Strings.moreSection))}
-              rows={[
-                <HarvestClassSelectRow
-                  key="harvest-class"
-                  testId="harvest-class"
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.harvestClass}
-                />,
-                <LabelFormatSelectRow
-                  key="label-format"
-                  testId="label-format"
-                  label={text(Strings.pickList.labelFormat)}
-                  syncStatus={syncStatus}
-                  openPickList={openPickList}
-                  controller={controller.labelFormat}
-                />,
-                <FormRow key="notes" row={sections.notes} />,
-              ]}
-            />
-            <InventoryOrvaluxRows
-              controller={controller.orvaluxResults}
-              orvaluxAccessible={controller.captureAvailable}
-              startScanning={startScanning}
-              syncStatus={syncStatus}
-              openPickList={openPickList}
-            />
-            <InspectionsSection
-              accessible={controller.inspectionsAvailable}
-              inspections={controller.inspections}
-              onOpen={(inspection) => void controller.openInspection(inspection)}
-              onAdd={() => void controller.addInspection()}
-              texts={{
-                empty: Strings.storage.inventoryNotInspected,
-                error: Strings.storage.inventoryInspectionsError,
-                add: Strings.storage.inspectThisInventory,
-              }}
-              addTestId="inspect-inventory"
-            />
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-    </Box>
+      <FormSection
+        header={capitals(text(Strings.storage.whatSection))}
+        rows={[
+          <FormRow key="block" row={sections.block} />,
+          <FormRow key="volume" row={sections.volume} />,
+          <UnitSelectRow
+            key="volume-unit"
+            testId="volume-unit"
+            label={text(Strings.storage.volumeUnit)}
+            syncStatus={syncStatus}
+            navigator={navigator}
+            unit={controller.amountUnit}
+            onSelected={(unit) => void controller.setAmountUnit(unit)}
+            units={controller.amountUnits}
+            refresh={controller.refreshUnits}
+          />,
+          <FormRow key="weight" row={sections.weight} />,
+          <ClearableUnitSelectRow
+            key="weight-unit"
+            testId="weight-unit"
+            label={text(Strings.storage.weightUnit)}
+            syncStatus={syncStatus}
+            navigator={navigator}
+            unit={controller.weightUnit}
+            onSelected={(unit) => void controller.setWeightUnit(unit)}
+            units={controller.weightUnits}
+            refresh={controller.refreshUnits}
+          />,
+        ]}
+      />
+      <FormSection
+        header={capitals(text(Strings.moreSection))}
+        rows={[
+          <HarvestClassSelectRow
+            key="harvest-class"
+            testId="harvest-class"
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.harvestClass}
+          />,
+          <LabelFormatSelectRow
+            key="label-format"
+            testId="label-format"
+            label={text(Strings.pickList.labelFormat)}
+            syncStatus={syncStatus}
+            openPickList={openPickList}
+            controller={controller.labelFormat}
+          />,
+          <FormRow key="notes" row={sections.notes} />,
+        ]}
+      />
+      <InventoryOrvaluxRows
+        controller={controller.orvaluxResults}
+        orvaluxAccessible={controller.captureAvailable}
+        startScanning={startScanning}
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+      />
+      <InspectionsSection
+        accessible={controller.inspectionsAvailable}
+        inspections={controller.inspections}
+        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onAdd={() => void controller.addInspection()}
+        texts={{
+          empty: Strings.storage.inventoryNotInspected,
+          error: Strings.storage.inventoryInspectionsError,
+          add: Strings.storage.inspectThisInventory,
+        }}
+        addTestId="inspect-inventory"
+      />
+    </InventoryPage>
   );
 }

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { fieldOf } from '../../manager/form/field';
 import type { ConsignmentSaleFormController } from '../../manager/transaction/consignment_sale_form_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddressSelectRow, CustomerSelectRow } from '../form/entity_select_rows';
 import { of } from 'rxjs';
 import { TransactionForm, usePickListOpener, useTransactionFormRows } from './transaction_form';
@@ -18,12 +17,7 @@ export function ConsignmentSaleForm({
   controller,
   syncStatus,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-  readonly controller: ConsignmentSaleFormController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<ConsignmentSaleFormController, Pick<CommonNav, 'pushWidgetBuilder'>>) {
   const openPickList = usePickListOpener(navigator);
   const rows = useTransactionFormRows(controller, syncStatus, openPickList);
   const declared = useMemo(

@@ -1,13 +1,23 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { TransactionFormRequest } from '../../manager/transaction/transaction_context';
+import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { ErrorPage } from '../app/error_page';
 import { LoadingPage } from '../app/loading_page';
 import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
+
+/** What the screen table hands the page of a transaction's form. */
+export interface TransactionFormPageProps<C> {
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+  readonly request: TransactionFormRequest<C>;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+}
 
 /**
  * A transaction's form once its transaction is found valid: a loading page until then, an error
@@ -15,17 +25,17 @@ import { useText } from '../display_widgets/use_text';
  * another type.
  */
 export function TransactionFormPage<C>({
+  navigator,
   request,
   syncStatus,
+  onBack,
   loading,
   failed,
-  form,
-}: {
-  readonly request: TransactionFormRequest<C>;
-  readonly syncStatus: Observable<SyncStatus>;
+  form: Form,
+}: TransactionFormPageProps<C> & {
   readonly loading: Strings;
   readonly failed: Strings;
-  readonly form: (controller: C) => ReactNode;
+  readonly form: ComponentType<ControllerScreenProps<C, Pick<CommonNav, 'pushWidgetBuilder'>>>;
 }) {
   const text = useText();
   // The error page shows the failure; it is not reported as uncaught.
@@ -34,7 +44,7 @@ export function TransactionFormPage<C>({
     case 'loading':
       return <LoadingPage status={syncStatus} title={text(loading)} />;
     case 'value':
-      return form(state.value);
+      return <Form navigator={navigator} controller={state.value} syncStatus={syncStatus} onBack={onBack} />;
     case 'error':
       return (
         <ErrorPage

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
-import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { TransferFormController } from '../../manager/transaction/transfer_form_controller';
 import type { CommonNav } from '../app/common_nav';
+import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { TransactionForm, usePickListOpener, useTransactionFormRows } from './transaction_form';
@@ -17,12 +16,7 @@ export function TransferForm({
   controller,
   syncStatus,
   onBack,
-}: {
-  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
-  readonly controller: TransferFormController;
-  readonly syncStatus: Observable<SyncStatus>;
-  readonly onBack: () => void;
-}) {
+}: ControllerScreenProps<TransferFormController, Pick<CommonNav, 'pushWidgetBuilder'>>) {
   const text = useText();
   const openPickList = usePickListOpener(navigator);
   const rows = useTransactionFormRows(controller, syncStatus, openPickList);

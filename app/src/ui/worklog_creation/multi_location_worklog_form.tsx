@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Fab, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -11,6 +11,7 @@ import {
 } from '../../manager/worklog_creation/multi_location_worklog_form_message';
 import type { MultiLocationWorklogFormScreen } from '../../manager/worklog_creation/multi_location_worklog_form_screen';
 import { BackButton } from '../app/back_button';
+import { FloatingFab } from '../app/floating_fab';
 import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -287,25 +288,9 @@ export default function MultiLocationWorklogForm({
         <Box sx={{ height: 100 }} />
       </ScrollArea>
       {step === null ? null : (
-        <Fab
-          variant="extended"
-          data-testid="multi-location-next-step"
-          disabled={submitting}
-          onClick={step.onTap}
-          sx={{
-            position: 'fixed',
-            bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            height: 'auto',
-            minHeight: 48,
-            maxWidth: 'calc(100% - 32px)',
-            py: 1,
-          }}
-          color="primary"
-        >
+        <FloatingFab testId="multi-location-next-step" disabled={submitting} onClick={step.onTap} color="primary">
           {text(step.label)}
-        </Fab>
+        </FloatingFab>
       )}
     </Box>
   );

@@ -1,0 +1,76 @@
+import { Box, Fade } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { SyncStatus } from '../../data/models/sync_status';
+import type { Strings } from '../../localization/strings';
+import { AppBarTabs } from './app_bar_tabs';
+import type { CommonNav } from './common_nav';
+import { BackButton } from './back_button';
+import { SyncAppBar } from './sync_app_bar';
+import { TabBarPopScope } from './tab_bar_pop_scope';
+
+/** One tab of a tabbed page; its value is its place in the row. */
+export interface TabbedPageTab {
+  readonly label: Strings;
+  readonly testId: string;
+}
+
+/** What the view of an event form's tab is handed: the form's controller, the sync status and the pages it pushes. */
+export interface EventTabProps<F> {
+  readonly form: F;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly navigator: Pick<CommonNav, 'pushWidgetBuilder'>;
+}
+
+/**
+ * A screen of tabs under its app bar: back leaves from the first tab and else moves one tab back,
+ * and the title fades in when it changes. The chosen tab's view and floating buttons are the children.
+ */
+export function TabbedPage({
+  testId,
+  syncStatus,
+  onBack,
+  title,
+  titleTestId,
+  actions,
+  tab,
+  setTab,
+  tabs,
+  children,
+}: {
+  readonly testId: string;
+  readonly syncStatus: Observable<SyncStatus>;
+  readonly onBack: () => void;
+  readonly title: string;
+  readonly titleTestId: string;
+  readonly actions?: ReactNode;
+  readonly tab: number;
+  readonly setTab: (tab: number) => void;
+  readonly tabs: readonly TabbedPageTab[];
+  readonly children: ReactNode;
+}) {
+  return (
+    <TabBarPopScope index={tab} setIndex={setTab}>
+      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+        <SyncAppBar
+          status={syncStatus}
+          leading={<BackButton onBack={onBack} />}
+          actions={actions}
+          title={
+            <Fade key={title} in timeout={200}>
+              <span data-testid={titleTestId}>{title}</span>
+            </Fade>
+          }
+          bottom={
+            <AppBarTabs
+              value={tab}
+              onChange={setTab}
+              tabs={tabs.map((entry, index) => ({ value: index, label: entry.label, testId: entry.testId }))}
+            />
+          }
+        />
+        {children}
+      </Box>
+    </TabBarPopScope>
+  );
+}
