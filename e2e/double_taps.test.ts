@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, signIn, withBrowserPage } from './support/pages';
+import { phone, settled, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -22,11 +22,6 @@ async function steadyCount(page: Page, sql: string): Promise<number> {
 
 /** A phone with little height, as held sideways. */
 const shortPhone = { width: 412, height: 500 };
-
-/** Waits until no page is coming in, so a tap lands on the page in view. */
-async function settled(page: Page): Promise<void> {
-  await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
-}
 
 /**
  * Taps where `target` is now, `taps` times at `gap` ms from one tap's start to the next, as a finger
@@ -242,8 +237,21 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
         await ship.waitFor();
         // The menu has grown in: the taps land on its entry.
         await page.waitForTimeout(400);
+        const depth = await routes(page);
         await tapAgainAndAgain(page, ship, { gap });
         expect(await count(page, shipped)).toBe(1);
+        if (gap < 300) {
+          // The menu is still there, taking nothing: the second tap has opened nothing either.
+          expect(await routes(page)).toBe(depth);
+        } else {
+          // The menu may have gone by then, and the tap lands on the card: a tap of its own.
+          if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
+          while ((await routes(page)) > depth) {
+            await settled(page);
+            await page.locator('[data-testid=back]:visible').last().click();
+            await page.waitForTimeout(300);
+          }
+        }
         await demo.getByTestId('tile-menu').click();
         await page.getByRole('menu').getByTestId('cancel-shipment').click();
         await expect.poll(() => count(page, shipped)).toBe(0);
