@@ -1,27 +1,10 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { cameraPhoto } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const tileTitle = 'Amylux';
-
-/** A small JPEG the page itself draws, as a camera would give. */
-async function cameraPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#f3e9c6';
-    context.fillRect(0, 0, 120, 90);
-    context.fillStyle = '#3b3b7a';
-    context.beginPath();
-    context.arc(60, 45, 30, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 const smallTargets = (page: Page) =>

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
+import { cameraPhoto } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -36,8 +37,8 @@ describe('the employee form', () => {
 
         const form = page.getByTestId('employee-form');
         await form.getByText(title).waitFor();
-        const lastName = form.getByTestId('lastNameKey-input');
-        await expect.poll(() => lastName.inputValue()).toBe('Ruiz');
+        const lastName = form.getByTestId('lastNameKey');
+        await expect.poll(() => lastName.textContent()).toContain('Ruiz');
         await shoot(page, `employee_form_${language}`);
         expect(await smallTargets(page)).toEqual([]);
 
@@ -48,8 +49,12 @@ describe('the employee form', () => {
         await dialog.getByRole('button').click();
         await dialog.waitFor({ state: 'detached' });
 
-        await lastName.fill('Ruiz Soto');
-        await lastName.press('Enter');
+        // A name opens the text sheet on the stored value; what it returns is written.
+        await lastName.click();
+        const sheetText = page.locator('textarea:focus');
+        await expect.poll(() => sheetText.inputValue()).toBe('Ruiz');
+        await sheetText.fill('Ruiz Soto');
+        await sheetText.press('Enter');
         await expect
           .poll(
             async () => (await select(page, "SELECT 1 FROM verdantaxis_contact WHERE last_name = 'Ruiz Soto'")).length,
@@ -59,14 +64,47 @@ describe('the employee form', () => {
         await list.getByText('Ruiz Soto, Elena').waitFor();
 
         await page.getByTestId('add-employee').click();
-        await form.getByTestId('firstNameKey-input').waitFor();
-        await expect.poll(() => form.getByTestId('firstNameKey-input').inputValue()).toBe('Unnamed');
+        await form.getByTestId('firstNameKey').waitFor();
+        await expect.poll(() => form.getByTestId('firstNameKey').textContent()).toContain('Unnamed');
         await form.getByText(noNumber).waitFor();
         await shoot(page, `employee_form_new_${language}`);
       } finally {
         await browser.close();
         profile.remove();
       }
+    },
+  );
+
+  it(
+    "a new photo is shown on the employee form and on the employee's own profile",
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+        const list = page.getByTestId('employee-list');
+        await list.getByText('Weber, Jonas').click({ timeout: 20_000 });
+        const form = page.getByTestId('employee-form');
+        await form.getByText('No photo yet').waitFor();
+        const chooser = page.waitForEvent('filechooser');
+        await form.getByTestId('take-employee-photo').click();
+        await (await chooser).setFiles({ name: 'jonas.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+        // The picture itself, decoded from the stored copy, not a broken image.
+        const shownWidth = (photo: ReturnType<typeof form.getByTestId>) =>
+          photo.evaluate((image: HTMLImageElement) => image.naturalWidth).catch(() => 0);
+        await expect.poll(() => shownWidth(form.getByTestId('employee-photo'))).toBe(120);
+        expect(await form.getByText('Error displaying photo').count()).toBe(0);
+        await shoot(page, 'employee_form_photo_en');
+        await form.getByTestId('back').click();
+        await list.getByTestId('back').click();
+
+        await page.getByTestId('dashboard-tiles').getByText('Employee Portal', { exact: true }).click();
+        await page.getByTestId('employee-portal').getByText('Profile', { exact: true }).click();
+        const own = page.getByTestId('view-profile');
+        await expect.poll(() => shownWidth(own.getByTestId('employee-photo'))).toBe(120);
+        expect(await own.getByText('Error displaying photo').count()).toBe(0);
+      });
     },
   );
 

@@ -109,6 +109,13 @@ describe('the employee portal', () => {
       await page.getByTestId('portal-punch-out').click();
       await page.getByTestId('portal-punch-out-screen').waitFor();
       await shoot(page, 'portal_punch_out_en');
+      // The worklog the punch-out closes opens in the user's own edit form, without the review rows.
+      await page.getByTestId('closed-worklogs').click();
+      await page.getByTestId('basic-worklog-list-dialog').getByTestId('worklog-date-time-tile').click();
+      await page.getByTestId('edit-worklog-form').waitFor();
+      expect(await page.getByTestId('edit-worklog-attitude').count()).toBe(0);
+      await page.getByTestId('edit-worklog-form').getByTestId('back').click();
+      await page.getByTestId('portal-punch-out-screen').waitFor();
       await page.getByTestId('portal-punch-out-button').click();
       await page.getByText('Punch out successful').waitFor();
       expect((await jonasWorklogs()).map((row) => row['end_ts'] === null)).toEqual([false, false]);

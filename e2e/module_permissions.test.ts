@@ -546,14 +546,15 @@ const modules: readonly ModuleCase[] = [
       const list = page.getByTestId('employee-list');
       await list.getByText('Ruiz, Elena').click({ timeout: 30_000 });
       const form = page.getByTestId('employee-form');
-      const lastName = form.getByTestId('lastNameKey-input');
-      await expect.poll(() => lastName.inputValue()).toBe('Ruiz');
-      await lastName.fill('Ruiz Soto');
-      await lastName.press('Enter');
+      const lastName = form.getByTestId('lastNameKey');
+      await expect.poll(() => lastName.textContent()).toContain('Ruiz');
+      await lastName.click();
+      await page.locator('textarea:focus').fill('Ruiz Soto');
+      await page.locator('textarea:focus').press('Enter');
       await form.getByTestId('back').click();
       await list.getByText('Ruiz Soto, Elena').waitFor();
       await page.getByTestId('add-employee').click();
-      await form.getByTestId('firstNameKey-input').waitFor();
+      await form.getByTestId('firstNameKey').waitFor();
       await toDashboard(page);
     },
     writes: ['Contact', 'ContactTypeMap'],

@@ -28,36 +28,12 @@ async function toldWithoutTitle(page: Page, message: string): Promise<void> {
 
 describe('"Print Work Receipts" in Chromium against the stand-in', () => {
   it.for([
-    [
-      'en-US',
-      'en',
-      'Punch Clock',
-      'Next',
-      'Print',
-      'Please select a printer',
-      'There are no work receipts for these employees on this day, so nothing was printed.',
-    ],
-    [
-      'es-MX',
-      'es',
-      'Reloj de fichaje',
-      'Siguiente',
-      'Imprimir',
-      'Seleccione una impresora',
-      'No hay recibos de trabajo de estos empleados en este día, así que no se imprimió nada.',
-    ],
-    [
-      'fr-CA',
-      'fr',
-      'Pointeuse',
-      'Suivant',
-      'Imprimer',
-      'Veuillez choisir une imprimante',
-      'Il n’y a aucun reçu de travail pour ces employés ce jour-là : rien n’a été imprimé.',
-    ],
+    ['en-US', 'en', 'Punch Clock', 'Next', 'Print', 'Please select a printer'],
+    ['es-MX', 'es', 'Reloj de fichaje', 'Siguiente', 'Imprimir', 'Seleccione una impresora'],
+    ['fr-CA', 'fr', 'Pointeuse', 'Suivant', 'Imprimer', 'Veuillez choisir une imprimante'],
   ] as const)(
     "%s: asks for a printer, then prints the day's receipt on the printer stand-in",
-    async ([locale, language, tile, next, print, choosePrinter, noReceipts], { standIn, organisation }) => {
+    async ([locale, language, tile, next, print, choosePrinter], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
@@ -103,7 +79,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         await page.getByTestId('work-receipt-screen').getByTestId('back').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(next);
 
-        // Iris has no worklog: the empty download is told, and nothing goes to the printer.
+        // Iris has no worklog: the empty download still goes to the printer, as a job of no images.
         await employeeRow(page, 'Elena Ruiz').click();
         await employeeRow(page, 'Iris Novak').click();
         await page.getByTestId('wizard-next').click();
@@ -111,8 +87,10 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         // The button ignores taps while the page slides in.
         await page.waitForTimeout(400);
         await page.getByTestId('wizard-next').click();
-        await toldWithoutTitle(page, noReceipts);
-        expect(printed).toHaveLength(1);
+        await expect
+          .poll(() => printed)
+          .toEqual(['Printed 1 image(s) on Dock label printer', 'Printed 0 image(s) on Dock label printer']);
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
       } finally {
         await browser.close();
       }

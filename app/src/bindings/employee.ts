@@ -28,6 +28,7 @@ export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
       MediaManager.downloadMediaFile(profile, await getAuthorizedVerdantaxisApi(api), mediaId),
     takePhoto: () => profile.native.takePhoto(),
     copyFile: profile.platform.documentFiles?.copy ?? noFiles,
+    readFile: profile.platform.documentFiles?.read ?? noFiles,
     // The crew form picks its boss on this file's employee pick list, so it arrives on first use.
     createWorkcrew: async () => (await import('./workcrew')).createWorkcrewOf(profile),
     getOrSelectMobilePrinter: () => PrintManager.getOrSelectMobilePrinter(printing),
@@ -46,7 +47,7 @@ export function employeeContextOf(profile: Profile): EmployeeContext {
   return {
     localApi: profile.localApi,
     screens: navigator,
-    syncDownContacts: (force) => SyncNow.syncUpAndDown(profile, () => syncDownContacts(profile.localApi, force)),
+    syncDownContacts: async (force) => void (await syncDownContacts(profile.localApi, force)),
     upload: () => SyncNow.upload(profile),
     pushEmployeeForm: (contactId) => pushEmployeeFormOf(profile, contactId),
   };

@@ -1,5 +1,6 @@
 import { green } from '@mui/material/colors';
 import { createElement } from 'react';
+import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { getAuthorizedVerdantaxisApi } from '../data/local_api/user_info_api';
 import { DocumentsDirectory } from '../data/models/documents_directory';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
@@ -16,6 +17,8 @@ import { SyncNow } from './sync_now';
 import { missingOverlayMessage } from '../ui/app/common_nav';
 import { showSimpleSnackBarNextFrame } from '../ui/app/snack_bar';
 import { PunchClockIcon } from '../ui/punch_clock/punch_clock_icons';
+
+const noFiles = () => Promise.reject(new LocalAPIException('Saving files is not supported on this device.'));
 
 const greenCheck = createElement(PunchClockIcon, { name: 'check', sx: { color: green[500] } });
 
@@ -36,6 +39,7 @@ export function employeePortalContextOf(profile: Profile): EmployeePortalContext
     documentsDirectory: new DocumentsDirectory({ path: profile.documentsDirectory }),
     downloadMediaFile: async (mediaId) =>
       MediaManager.downloadMediaFile(profile, await getAuthorizedVerdantaxisApi(api), mediaId),
+    readFile: profile.platform.documentFiles?.read ?? noFiles,
     showPunchSucceeded: (punch) =>
       showSimpleSnackBarNextFrame(
         Required.required(navigator.overlayContext, missingOverlayMessage),

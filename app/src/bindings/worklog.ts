@@ -1,10 +1,11 @@
 import type { DateTime } from '../data/util/date_time';
 import { Feature } from '../features';
+import { employeePickContextOf } from './employee';
 import { farmNodeContextOf } from './location';
 import type { WorklogContext } from '../manager/worklog/worklog_context';
-import { pushMultiEmployeeSelectPage } from './multi_employee_select_page';
 import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
+import { SelectController } from '../ui/pick_list/select_controller';
 
 /** The worklog screens' view of the signed-in profile. */
 export function worklogContextOf(profile: Profile): WorklogContext {
@@ -15,7 +16,9 @@ export function worklogContextOf(profile: Profile): WorklogContext {
     screens: navigator,
     farmNodes: farmNodeContextOf(profile),
     farmNodePermissions: Feature.employee_worklog_farm_node_selector.requiredPermissions,
-    pushEmployeeSelectPage: (selection) => pushMultiEmployeeSelectPage(profile, selection),
+    employeePicks: employeePickContextOf(profile),
+    pushEmployeeSelectPage: ({ list, filters }) =>
+      navigator.pushEmployeeSelectPage(new SelectController(list, filters)),
     upload: () => SyncNow.upload(profile),
   };
 }

@@ -71,10 +71,10 @@ export const worklogCreationTexts = {
       'Algunos cambios no se pudieron subir, por lo que pueden faltar datos en los recibos de trabajo que se acaban de imprimir.',
       'Certaines modifications n’ont pas pu être envoyées : des données peuvent manquer dans les reçus de travail qui viennent d’être imprimés.',
     ),
-    noWorkReceipts: wordings(
-      'There are no work receipts for these employees on this day, so nothing was printed.',
-      'No hay recibos de trabajo de estos empleados en este día, así que no se imprimió nada.',
-      'Il n’y a aucun reçu de travail pour ces employés ce jour-là : rien n’a été imprimé.',
+    mobilePrintingNotSupported: wordings(
+      'Mobile printing is not supported on this device yet.\nPlease update to the latest version of the app.',
+      'La impresión móvil aún no es compatible con este dispositivo.\nActualice a la última versión de la aplicación.',
+      'L’impression mobile n’est pas encore prise en charge sur cet appareil.\nVeuillez installer la dernière version de l’application.',
     ),
   },
 } as const;

@@ -4,27 +4,12 @@ import type { LocalAPI } from '../../data/local_api';
 import type { EmployeePhotoResult } from '../../data/local_api/employee_photo_result';
 import type { FileCopier } from '../../data/local_api/media_api';
 import type { DocumentsDirectory } from '../../data/models/documents_directory';
-import type { FiltersController } from '../../data/models/filters_controller';
-import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import type { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
-import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import type { LabelFormatSelectController } from '../../data/models/label_format_select_controller';
+import type { WorkcrewFiltersController } from '../../data/models/workcrew_filters_controller';
+import type { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { MobilePrinter } from '../printing/print_manager';
-
-/** The employee's crews: several may be ticked, a choice moves the employee, a new crew may be made. */
-export interface EmployeeWorkcrewSelectController {
-  readonly list: MultiSelectListController<WorkcrewDisplay>;
-  readonly filters: FiltersController;
-  readonly createNew: () => Promise<void>;
-}
-
-/** The badge format pick list: the employee-badge labels matching the search text. */
-export interface EmployeeBadgeSelectController {
-  readonly list: SingleSelectListController<LabelFormatDisplay>;
-  readonly filters: FiltersController;
-  readonly createNew: null;
-}
 
 /** "Edit Employee": every setter writes at once; the employee number is shown, never written. */
 export interface EmployeeFormController {
@@ -42,18 +27,21 @@ export interface EmployeeFormController {
   readonly setStatus: (status: Status) => Promise<void>;
   readonly statusList: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
-  readonly workcrews: EmployeeWorkcrewSelectController;
+  /** The employee's crews: a choice moves the employee, a new crew may be made. */
+  readonly workcrews: WorkcrewSelectController<WorkcrewFiltersController>;
   /** Closes the form through `closeForm`, then prints the employee's badge. */
   readonly printBadge: (closeForm: () => void) => Promise<void>;
   readonly photo: EventStream<EmployeePhotoResult>;
   readonly takePhoto: () => Promise<void>;
+  /** Reads the photo file the photo stream points at. */
+  readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }
 
 /** The employee form's screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface EmployeeFormScreens {
   pushEmployeeForm(controller: Observable<EmployeeFormController>, refresh: () => Promise<void>): Promise<unknown>;
   pushLabelSelector(
-    controller: EmployeeBadgeSelectController,
+    controller: LabelFormatSelectController,
     options: { readonly instructions: Strings },
   ): Promise<unknown>;
 }
@@ -72,6 +60,8 @@ export interface EmployeeFormContext {
   /** The platform camera: a temporary file, or null when cancelled. */
   readonly takePhoto: () => Promise<string | null>;
   readonly copyFile: FileCopier;
+  /** Reads a file of the documents directory. */
+  readonly readFile: (path: string) => Promise<Uint8Array>;
   /** Asks for a crew name and opens the new crew's form. */
   readonly createWorkcrew: () => Promise<void>;
   readonly getOrSelectMobilePrinter: () => Promise<MobilePrinter | null>;

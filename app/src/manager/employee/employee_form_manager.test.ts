@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile } from 'node:fs/promises';
+import { copyFile, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom } from 'rxjs';
@@ -52,6 +52,7 @@ function formContext(
     downloadMediaFile: async () => {},
     takePhoto: async () => null,
     copyFile: (source, target) => copyFile(source, target),
+    readFile: (path) => readFile(path),
     createWorkcrew: async () => void events.push('create crew'),
     getOrSelectMobilePrinter: async () => printer,
     printZpl: async (zpl) => void printed.push(zpl),
@@ -101,11 +102,11 @@ describe('the employee form', () => {
     expect(await form.workcrews.list.onSelected(byName.get('North')!)).toBe(true);
     expect(await form.workcrews.list.onSelected(byName.get('South')!)).toBe(true);
     const current = await firstValueFrom(
-      form.workcrews.list.selected.pipe(filter((list) => list.length === 1 && list[0]!.workcrewId === south)),
+      form.workcrews.list.selection.pipe(filter((list) => list.length === 1 && list[0]!.workcrewId === south)),
     );
     expect(current.map((crew) => crew.workcrewId)).toEqual([south]);
     await form.workcrews.list.onDeselected!(byName.get('South')!);
-    expect(await firstValueFrom(form.workcrews.list.selected.pipe(filter((list) => list.length === 0)))).toEqual([]);
+    expect(await firstValueFrom(form.workcrews.list.selection.pipe(filter((list) => list.length === 0)))).toEqual([]);
   });
 
   it('a double tap and a fast triple tap on create-crew start one crew at once, and leave no timer behind', async () => {
@@ -121,16 +122,16 @@ describe('the employee form', () => {
     });
     const form = EmployeeFormManager.getEmployeeFormController(context, id).value;
     vi.useFakeTimers();
-    void form.workcrews.createNew();
+    void form.workcrews.createNew!();
     expect(events).toEqual(['create crew']);
     await Promise.resolve();
-    void form.workcrews.createNew();
+    void form.workcrews.createNew!();
     await vi.advanceTimersByTimeAsync(120);
-    void form.workcrews.createNew();
+    void form.workcrews.createNew!();
     expect(events).toEqual(['create crew']);
     expect(vi.getTimerCount()).toBe(0);
     crewForms[0]!.shown();
-    void form.workcrews.createNew();
+    void form.workcrews.createNew!();
     expect(events).toEqual(['create crew', 'create crew']);
   });
 
@@ -147,9 +148,10 @@ describe('the employee form', () => {
     const photo = await firstValueFrom(
       form.photo.pipe(filter((event) => event.kind === 'value' && event.value.kind === 'EmployeePhoto')),
     );
-    expect(photo.kind === 'value' && photo.value.kind === 'EmployeePhoto' && photo.value.path).toContain(
-      'EmployeePhoto_',
-    );
+    const path = photo.kind === 'value' && photo.value.kind === 'EmployeePhoto' ? photo.value.path : '';
+    expect(path).toContain('EmployeePhoto_');
+    // The form reads the stored copy itself: a page cannot show a file by its path.
+    expect(new TextDecoder().decode(await form.readPhoto(path))).toBe('jpeg');
   });
 
   it('the badge action closes the form before the format page; backing out of it prints nothing', async () => {

@@ -22,40 +22,40 @@ import {
   getWorkcrewDisplays,
   getWorkcrewOrderWhereThisUserIsBoss,
 } from '../../data/local_api/workcrew_api';
-import { FiltersController } from '../../data/models/filters_controller';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import {
+  LabelFormatFiltersController,
+  LabelFormatSelectController,
+} from '../../data/models/label_format_select_controller';
+import { WorkcrewFiltersController } from '../../data/models/workcrew_filters_controller';
+import { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
 import { syncDownContacts, syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
 import { syncDownLabels, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
-import type {
-  EmployeeBadgeSelectController,
-  EmployeeFormContext,
-  EmployeeFormController,
-  EmployeeWorkcrewSelectController,
-} from './employee_form_controller';
+import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { guarded } from '../../data/util/tap_guard';
 
-function workcrewSelectController(context: EmployeeFormContext, contactId: string): EmployeeWorkcrewSelectController {
+function workcrewSelectController(
+  context: EmployeeFormContext,
+  contactId: string,
+): WorkcrewSelectController<WorkcrewFiltersController> {
   const api = context.localApi;
-  return {
-    list: new MultiSelectListController({
-      items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
-      selected: getContactCurrentWorkcrews(api, contactId),
-      // A choice moves the employee into that one crew.
-      onSelected: async (crew) => {
-        await setContactWorkcrew(api, contactId, crew.workcrewId);
-        return true;
-      },
-      onDeselected: async (crew) => {
-        await removeContactFromWorkcrew(api, contactId, crew.workcrewId);
-        return true;
-      },
-      refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    }),
-    filters: new FiltersController(),
+  return WorkcrewSelectController.multi({
+    items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
+    selected: getContactCurrentWorkcrews(api, contactId),
+    // A choice moves the employee into that one crew.
+    onSelected: async (crew) => {
+      await setContactWorkcrew(api, contactId, crew.workcrewId);
+      return true;
+    },
+    onDeselected: async (crew) => {
+      await removeContactFromWorkcrew(api, contactId, crew.workcrewId);
+      return true;
+    },
+    refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
+    filters: new WorkcrewFiltersController(),
     createNew: guarded(context.createWorkcrew),
-  };
+  });
 }
 
 function refreshEmployee(context: EmployeeFormContext): Promise<void> {
@@ -66,25 +66,22 @@ function refreshEmployee(context: EmployeeFormContext): Promise<void> {
 function getEmployeeBadgeSelectController(
   context: EmployeeFormContext,
   onChosen: (format: LabelFormatDisplay | null) => void,
-): EmployeeBadgeSelectController {
-  const filters = new FiltersController();
+): LabelFormatSelectController {
+  const filters = new LabelFormatFiltersController();
   const selected = new BehaviorSubject<LabelFormatDisplay | null>(null);
   const choose = (format: LabelFormatDisplay | null) => {
     selected.next(format);
     onChosen(format);
     return true;
   };
-  return {
-    list: new SingleSelectListController<LabelFormatDisplay>({
-      items: getEmployeeLabelFormats(context.localApi, filters.searchText),
-      selected,
-      onSelected: (format) => choose(format),
-      onDeselected: () => choose(null),
-      refresh: async () => void (await syncDownLabels(context.localApi)),
-    }),
+  return LabelFormatSelectController.single({
     filters,
-    createNew: null,
-  };
+    items: getEmployeeLabelFormats(context.localApi, filters.searchText),
+    selected,
+    onSelected: (format) => choose(format),
+    onDeselected: () => choose(null),
+    refresh: async () => void (await syncDownLabels(context.localApi)),
+  });
 }
 
 /** The badge format page; the format chosen, or null when it was left without one. */
@@ -142,6 +139,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
         context.takePhoto,
         context.copyFile,
       )),
+    readPhoto: (path) => context.readFile(path),
   };
 }
 

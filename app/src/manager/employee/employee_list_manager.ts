@@ -8,6 +8,11 @@ import { stackTraceOf } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
 import type { EmployeeContext } from './employee_context';
 import type { EmployeeListController, EmployeeListFiltersController } from './employee_list_controller';
+import {
+  getEmployeeStatusController,
+  getMultiSelectEmployeeController,
+  getSingleSelectEmployeeController,
+} from './employee_pick_list_manager';
 import { guarded } from '../../data/util/tap_guard';
 
 const logger = Logger.named('EmployeeListManager');
@@ -71,4 +76,9 @@ export const EmployeeListManager = {
   _syncDown(context: EmployeeContext, force = false): Promise<void> {
     return context.syncDownContacts(force);
   },
+
+  // The employee pick lists of the labour and field-pack forms.
+  getEmployeeStatusController,
+  getSingleSelectEmployeeController,
+  getMultiSelectEmployeeController,
 };

@@ -9,6 +9,7 @@ import {
   MultiSelectListController,
   SingleSelectListController,
   type SelectionCallback,
+  type SelectListControllerOptions,
 } from '../../data/models/select_list_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import {
@@ -23,11 +24,30 @@ export class EmployeeFiltersController extends FiltersController {
   }
 }
 
+type Employee = EmployeeDisplay;
+
 /** An employee pick list: its list controller and its filters; it creates nothing. */
-export interface EmployeeSelectController<L> {
-  readonly list: L;
-  readonly filters: EmployeeFiltersController;
-  readonly createNew: null;
+export class EmployeeSelectController<L> {
+  readonly createNew = null;
+
+  private constructor(
+    readonly list: L,
+    readonly filters: EmployeeFiltersController,
+  ) {}
+
+  static single(
+    filters: EmployeeFiltersController,
+    options: SelectListControllerOptions<Employee> & { readonly selected: Observable<Employee | null> },
+  ): EmployeeSelectController<SingleSelectListController<Employee>> {
+    return new EmployeeSelectController(new SingleSelectListController(options), filters);
+  }
+
+  static multi(
+    filters: EmployeeFiltersController,
+    options: SelectListControllerOptions<Employee> & { readonly selected: Observable<readonly Employee[]> },
+  ): EmployeeSelectController<MultiSelectListController<Employee>> {
+    return new EmployeeSelectController(new MultiSelectListController(options), filters);
+  }
 }
 
 /** What the employee pick lists need of the signed-in profile. */
@@ -61,17 +81,13 @@ export function getSingleSelectEmployeeController(
   onDeselected: SelectionCallback<EmployeeDisplay> | null = null,
 ): EmployeeSelectController<SingleSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
-  return {
-    list: new SingleSelectListController({
-      items: employeeItems(context.localApi, filters, 'firstLastAsc'),
-      selected,
-      onSelected,
-      onDeselected,
-      refresh: context.refreshContacts,
-    }),
-    filters,
-    createNew: null,
-  };
+  return EmployeeSelectController.single(filters, {
+    items: employeeItems(context.localApi, filters, 'firstLastAsc'),
+    selected,
+    onSelected,
+    onDeselected,
+    refresh: context.refreshContacts,
+  });
 }
 
 /** Several employees, in the default contact order; the caller's actions decide whether the page stays open. */
@@ -82,15 +98,11 @@ export function getMultiSelectEmployeeController(
   selected: Observable<readonly EmployeeDisplay[]>,
 ): EmployeeSelectController<MultiSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
-  return {
-    list: new MultiSelectListController({
-      items: employeeItems(context.localApi, filters, null),
-      selected,
-      onSelected,
-      onDeselected,
-      refresh: context.refreshContacts,
-    }),
-    filters,
-    createNew: null,
-  };
+  return EmployeeSelectController.multi(filters, {
+    items: employeeItems(context.localApi, filters, null),
+    selected,
+    onSelected,
+    onDeselected,
+    refresh: context.refreshContacts,
+  });
 }

@@ -35,6 +35,8 @@ export interface EmployeePortalContext {
   readonly documentsDirectory: DocumentsDirectory;
   /** Downloads a media file with the authorised client. */
   readonly downloadMediaFile: (mediaId: string) => Promise<unknown>;
+  /** Reads a file of the documents directory. */
+  readonly readFile: (path: string) => Promise<Uint8Array>;
   /** After the next frame, tells the user that their punch went through. */
   readonly showPunchSucceeded: (punch: 'in' | 'out') => void;
   /** The worklog edit form without its review rows; completes when it closes. */

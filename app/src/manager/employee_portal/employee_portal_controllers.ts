@@ -36,9 +36,11 @@ export interface PortalPunchInScreenController {
   readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly switchOverlaps: Observable<PunchOutOverlapDisplay[]>;
   readonly punchInOverlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  /** Punches in once however often it is called while running; `close` closes the screen on success. */
-  readonly onPunchIn: (close: () => void) => Promise<void>;
+  /** Punches in once however often it is called while running. */
+  readonly onPunchIn: () => Promise<void>;
   readonly onRefresh: () => Promise<void>;
+  /** One event per stored punch-in: the screen then closes with its result. */
+  readonly punched: Observable<void>;
 }
 
 /** The portal punch-out: the time and breaks of the linked employee and the punch-out. */
@@ -49,7 +51,9 @@ export interface PortalPunchOutScreenController {
   readonly overlaps: Observable<PunchOutOverlapDisplay[]>;
   /** Opens one of the user's worklogs in the portal's edit form. */
   readonly openWorklog: (employeeWorklogId: string) => void;
-  /** Punches out once however often it is called while running; `close` closes the screen on success. */
-  readonly onPunchOut: (close: () => void) => Promise<void>;
+  /** Punches out once however often it is called while running. */
+  readonly onPunchOut: () => Promise<void>;
   readonly onRefresh: () => Promise<void>;
+  /** One event per stored punch-out: the screen then closes with its result. */
+  readonly punched: Observable<void>;
 }

@@ -79,6 +79,7 @@ function portalTestContext({ punchClock = true, viewProfile = true } = {}) {
     syncDownContactTypes: async () => {},
     documentsDirectory: new DocumentsDirectory({ path: '/tmp' }),
     downloadMediaFile: async () => {},
+    readFile: async () => new Uint8Array(),
     showPunchSucceeded: (punch) => void events.push(`snack punch ${punch}`),
     pushPortalWorklogEditForm: async (id) => void events.push(`portal edit form ${id}`),
   };
@@ -121,12 +122,13 @@ describe('the portal punches', () => {
     const portal = portalTestContext();
     const done = EmployeePortalPunchClockManager.pushEmployeePortalPunchIn(portal.context);
     const screen = await portal.controllerOf<PortalPunchInScreenController>('punch in');
+    // The screen closes with its result on each finished punch-in.
     let closes = 0;
-    const close = () => {
+    screen.punched.subscribe(() => {
       closes += 1;
       portal.opened.get('punch in')!.close({ didPunchIn: true });
-    };
-    await Promise.all([screen.onPunchIn(close), screen.onPunchIn(close)]);
+    });
+    await Promise.all([screen.onPunchIn(), screen.onPunchIn()]);
     await done;
     expect([closes, await worklogSpans(), portal.events]).toEqual([1, [[ann, true]], ['upload', 'snack punch in']]);
   });
@@ -151,7 +153,8 @@ describe('the portal punches', () => {
     firstBreak!.setBreakStart(null);
     screen.formController.setRecordBreaks(true);
     let closed = false;
-    await screen.onPunchOut(() => (closed = true));
+    screen.punched.subscribe(() => (closed = true));
+    await screen.onPunchOut();
     expect([closed, portal.events, await worklogSpans()]).toEqual([
       false,
       ['dialog Invalid break / Please select a start time.'],

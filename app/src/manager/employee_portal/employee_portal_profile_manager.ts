@@ -43,6 +43,7 @@ export const EmployeePortalProfileManager = {
           switchMap((id) => getEmployeePhoto(api, id, context.documentsDirectory, context.downloadMediaFile)),
         ),
       ),
+      readPhoto: (path) => context.readFile(path),
     };
   },
 

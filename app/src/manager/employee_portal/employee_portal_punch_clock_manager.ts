@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { InvalidEmployeeWorklogBreakException } from '../../data/local_api/employee_worklog_break';
 import { getThisUserLinkedEmployee } from '../../data/local_api/employee_api';
 import { firstValue } from '../../data/local_api/first_value';
@@ -41,19 +42,22 @@ export const EmployeePortalPunchClockManager = {
     );
     const linkedEmployee = getThisUserLinkedEmployee(punchClock.localApi);
     const selected = linkedEmployeeIds(linkedEmployee);
+    const punched = new Subject<void>();
+    // Like the crew's: one run per tap while busy, and a failure is shown, not swallowed.
+    const punchIn = finalAction(
+      punchClock,
+      async () => PunchClockManager.punchIn(punchClock, await firstValue(selected), form),
+      () => Strings.punchClock.errorPunchingIn,
+    );
     const result = await context.screens.pushEmployeePortalPunchIn({
       linkedEmployee,
       formController: form,
       switchedWorklogs: PunchClockManager.watchPunchOutWorklogs(punchClock, selected, form.startTime),
       switchOverlaps: PunchClockManager.watchPunchOutOverlaps(punchClock, selected, form.startTime),
       punchInOverlaps: PunchClockManager.watchPunchInOverlaps(punchClock, selected, form.endTime, form.startTime),
-      // Like the crew's: one run per tap while busy, and a failure is shown, not swallowed.
-      onPunchIn: finalAction(
-        punchClock,
-        async () => PunchClockManager.punchIn(punchClock, await firstValue(selected), form),
-        () => Strings.punchClock.errorPunchingIn,
-      ),
+      onPunchIn: () => punchIn(() => punched.next()),
       onRefresh: () => EmployeePortalPunchClockManager.employeePortalPunchClockSync(context, { pullToRefresh: true }),
+      punched,
     });
     if (!PortalPunchResult.didPunchIn(result)) return;
     uploadSoon(context);
@@ -66,6 +70,15 @@ export const EmployeePortalPunchClockManager = {
     const linkedEmployee = getThisUserLinkedEmployee(punchClock.localApi);
     const selected = linkedEmployeeIds(linkedEmployee);
     const form = getPunchOutFormController(punchClock.localApi, selected);
+    const punched = new Subject<void>();
+    const punchOut = finalAction(
+      punchClock,
+      async () => PunchClockManager.punchOut(punchClock, await firstValue(selected), form),
+      (error) =>
+        error instanceof InvalidEmployeeWorklogBreakException
+          ? Strings.punchClock.invalidBreak
+          : Strings.punchClock.errorPunchingOut,
+    );
     const result = await context.screens.pushEmployeePortalPunchOut({
       linkedEmployee,
       formController: form,
@@ -73,15 +86,9 @@ export const EmployeePortalPunchClockManager = {
       overlaps: PunchClockManager.watchPunchOutOverlaps(punchClock, selected, form.punchOutTime),
       // The portal's own form: employees never see the review rows of their worklogs.
       openWorklog: (id) => void EmployeePortalWorklogs.pushPortalWorklogEditForm(context, id),
-      onPunchOut: finalAction(
-        punchClock,
-        async () => PunchClockManager.punchOut(punchClock, await firstValue(selected), form),
-        (error) =>
-          error instanceof InvalidEmployeeWorklogBreakException
-            ? Strings.punchClock.invalidBreak
-            : Strings.punchClock.errorPunchingOut,
-      ),
+      onPunchOut: () => punchOut(() => punched.next()),
       onRefresh: () => EmployeePortalPunchClockManager.employeePortalPunchClockSync(context, { pullToRefresh: true }),
+      punched,
     });
     if (!PortalPunchResult.didPunchOut(result)) return;
     uploadSoon(context);

@@ -12,4 +12,6 @@ export interface PortalProfileController {
   readonly telephone: Observable<string | null>;
   readonly email: Observable<string | null>;
   readonly photo: EventStream<EmployeePhotoResult>;
+  /** Reads the photo file the photo stream points at. */
+  readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }

@@ -35,7 +35,7 @@ const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
 
 /** A single-choice activity list over the activities matching the page's text. */
 function getBasicSingleSelectActivityController(
-  context: ProductionPracticeContext,
+  context: Pick<ProductionPracticeContext, 'localApi'>,
   onDeselected: SelectionCallback<ActivityDisplay>,
   onSelected: SelectionCallback<ActivityDisplay>,
   selected: Observable<ActivityDisplay | null>,

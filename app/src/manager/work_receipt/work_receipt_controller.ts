@@ -13,7 +13,6 @@ import {
   ErrorPrintingWorkReceipts,
   NoEmployeesSelected,
   NoPrinterSelected,
-  NoWorkReceiptsFound,
   PrintedWithUnsyncedChanges,
 } from './work_receipt_errors';
 
@@ -93,8 +92,6 @@ export function getWorkReceiptController(parts: WorkReceiptControllerParts): Wor
       );
       throw new ErrorDownloadingWorkReceipts(error);
     }
-    // An empty job prints nothing; it must not pass for printed receipts.
-    if (images.length === 0) throw new NoWorkReceiptsFound();
     printProgress.next(PrintProgress.printing);
     try {
       await parts.printBase64EncodedImages({ base64EncodedImages: images, serialNumber });

@@ -24,9 +24,6 @@ export class NoPrinterSelected extends fieldlessFailure('NoPrinterSelected') {}
 /** No employee is selected for the receipts. */
 export class NoEmployeesSelected extends fieldlessFailure('NoEmployeesSelected') {}
 
-/** The service had no receipt for the employees on the day: nothing was sent to the printer. */
-export class NoWorkReceiptsFound extends fieldlessFailure('NoWorkReceiptsFound') {}
-
 /** The receipts were printed while worklog, piece or inventory changes still waited for upload. */
 export class PrintedWithUnsyncedChanges extends fieldlessFailure('PrintedWithUnsyncedChanges') {}
 
@@ -36,5 +33,4 @@ export type PrintWorkReceiptsError =
   | ErrorDownloadingWorkReceipts
   | NoPrinterSelected
   | NoEmployeesSelected
-  | NoWorkReceiptsFound
   | PrintedWithUnsyncedChanges;

@@ -14,7 +14,6 @@ import {
   ErrorPrintingWorkReceipts,
   NoEmployeesSelected,
   NoPrinterSelected,
-  NoWorkReceiptsFound,
   PrintedWithUnsyncedChanges,
 } from './work_receipt_errors';
 import { WorkReceiptManager, type WorkReceiptContext } from './work_receipt_manager';
@@ -74,13 +73,6 @@ describe('printing work receipts', () => {
     ['no printer chosen fails before any upload', ['c1'], { printer: null }, NoPrinterSelected, []],
     ['no employee uploads first, then fails', [], {}, NoEmployeesSelected, ['upload']],
     [
-      'a download with no images is a failure, not an empty print job',
-      ['c1'],
-      { images: [] },
-      NoWorkReceiptsFound,
-      ['upload', 'download'],
-    ],
-    [
       'a failed download',
       ['c1'],
       { download: () => Promise.reject(new Error('offline')) },
@@ -118,6 +110,14 @@ describe('printing work receipts', () => {
       PrintProgress.printing,
       PrintProgress.none,
     ]);
+  });
+
+  it('a download with no images still sends the empty list to the printer', async () => {
+    const job = workReceipts(['c1'], { images: [] });
+    await job.controller.onPrintTapped();
+    expect(job.calls).toEqual(['upload', 'download', 'print']);
+    expect(job.printed).toEqual([{ images: [], serialNumber: 'VX-DOCK-01' }]);
+    expect(job.controller.printProgress.value).toBe(PrintProgress.none);
   });
 
   it('two quick taps run one job and both see its outcome', async () => {

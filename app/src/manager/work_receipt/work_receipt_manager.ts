@@ -1,8 +1,10 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { getWorkReceiptLabelFormats } from '../../data/local_api/label_api';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { FiltersController } from '../../data/models/filters_controller';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import {
+  LabelFormatFiltersController,
+  LabelFormatSelectController,
+} from '../../data/models/label_format_select_controller';
 import { anyLocalChanges } from '../../data/sync/sync_status_api';
 import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
 import { RemoteObjectType } from '../../data/sync/remote_object_type';
@@ -15,13 +17,6 @@ import {
 } from '../punch_clock/punch_clock_employee_selector_controller';
 import { PunchClockManager } from '../punch_clock/punch_clock_manager';
 import { getWorkReceiptController, type WorkReceiptController, type WorkReceiptsApi } from './work_receipt_controller';
-
-/** The label format pick list of work receipts: one choice that closes the page, never un-chosen. */
-export interface WorkReceiptLabelSelectController {
-  readonly list: SingleSelectListController<LabelFormatDisplay>;
-  readonly filters: FiltersController;
-  readonly createNew: null;
-}
 
 /** The two-page work receipt screen: the employee choice, then the form. */
 export interface WorkReceiptScreenController {
@@ -39,7 +34,7 @@ export interface WorkReceiptContext {
   /** Waits for the upload queue to be processed; the download of its results runs on alone. */
   readonly syncUpThenAsyncDown: () => Promise<void>;
   /** The label format page; completes when it closes. */
-  readonly pushLabelSelector: (controller: WorkReceiptLabelSelectController) => Promise<unknown>;
+  readonly pushLabelSelector: (controller: LabelFormatSelectController) => Promise<unknown>;
   /** The screen; completes when it closes. */
   readonly pushWorkReceiptScreen: (screen: WorkReceiptScreenController) => Promise<unknown>;
 }
@@ -57,10 +52,12 @@ const receiptKinds = [
 function getWorkReceiptLabelSelectController(
   context: WorkReceiptContext,
   selected: BehaviorSubject<LabelFormatDisplay | null>,
-): WorkReceiptLabelSelectController {
+): LabelFormatSelectController {
   const api = context.punchClock.localApi;
-  const filters = new FiltersController();
-  const list = new SingleSelectListController<LabelFormatDisplay>({
+  const filters = new LabelFormatFiltersController();
+  // A choice closes the page; a chosen format is never un-chosen.
+  return LabelFormatSelectController.single({
+    filters,
     items: getWorkReceiptLabelFormats(api, filters.searchText),
     selected,
     onSelected: (label) => {
@@ -70,7 +67,6 @@ function getWorkReceiptLabelSelectController(
     onDeselected: null,
     refresh: async () => void (await syncDownLabels(api)),
   });
-  return { list, filters, createNew: null };
 }
 
 function getWorkReceiptControllerOf(

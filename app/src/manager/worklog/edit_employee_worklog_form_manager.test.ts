@@ -1,11 +1,13 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getEmployeeWorklogByIdOrThrow } from '../../data/local_api/employee_worklog_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { seed } from '../../data/local_api/logistics_test_seed';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
-import type { MultiSelectListController } from '../../data/models/select_list_controller';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
 import '../../localization/register_signed_in_texts';
 import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
@@ -68,6 +70,21 @@ describe('the worklog edit form', () => {
     const row = await stored(id);
     expect([row.needsAttitudeImprovement, row.needsPerformanceImprovement]).toEqual([1, 0]);
     expect((await formOf(8, 12, false)).form.review).toBeNull();
+  });
+
+  it("clears the worklog's block when it is deselected, and closes the page", async () => {
+    const ann = await labourSeed.employee(t.api);
+    const block = await seed.farmNode(t.api, 'Block A');
+    const id = await labourSeed.worklog(t.api, ann, 8, 12, { farmNodeId: block });
+    const test = worklogTestContext(t.api);
+    const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(test.context, id, true);
+    expect((await next(form.farmNode, (node) => node !== null))?.farmNodeId).toBe(block);
+    form.selectFarmNode();
+    const list = test.pages.farmNode!.list as SingleSelectListController<FarmNodeDisplayData>;
+    const chosen = await firstValue(list.selected);
+    expect(await list.onDeselected!(chosen!)).toBe(true);
+    await vi.waitFor(async () => expect((await stored(id)).farmNodeId).toBeNull());
+    expect(await next(form.farmNode, (node) => node === null)).toBeNull();
   });
 
   it('keeps the equipment page open while attaching two in a row', async () => {

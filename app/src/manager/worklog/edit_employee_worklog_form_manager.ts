@@ -1,5 +1,4 @@
 import { map, type Observable } from 'rxjs';
-import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import {
@@ -39,20 +38,18 @@ import { getEventList } from '../../data/local_api/event_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { searchStatuses } from '../../data/local_api/status_api';
-import type { ActivityDisplay } from '../../data/models/activity_display';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
-import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
 import { StatusSearch } from '../../data/models/status_search';
 import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
-import { syncDownActivityTypes, syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { searchOptions } from '../app/search_text';
 import { FarmNodeManager } from '../location/farm_node_manager';
-import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import { ProductionPracticePieceFormManager } from '../production_practice/production_practice_piece_form_manager';
+import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
 
@@ -84,6 +81,8 @@ function valuesOf<T>(events: EventStream<T>): Observable<T> {
 
 /** The edit form of one stored worklog, the one "edit worklog" action of the labour screens. */
 export const EditEmployeeWorklogFormManager = {
+  tryUpdate,
+
   getEditWorklogFormController(
     context: WorklogContext,
     employeeWorklogId: string,
@@ -113,44 +112,35 @@ export const EditEmployeeWorklogFormManager = {
     );
 
     const activity = valuesOf(watchEmployeeWorklogActivity(api, id));
-    const activityFilters = new FiltersController();
-    const activityController: PunchClockPickController<ActivityDisplay> = {
-      list: new SingleSelectListController<ActivityDisplay>({
-        items: searchOptions('atOnce', activityFilters.searchText, (text) => textMatchActivityTypeList(api, text)),
-        selected: activity,
-        onSelected: async (item) => {
-          await setEmployeeWorklogActivity(api, id, item.activityTypeId);
-          return true;
-        },
-        onDeselected: async () => {
-          await setEmployeeWorklogActivity(api, id, null);
-          return true;
-        },
-        refresh: async () => void (await syncDownActivityTypes(api)),
-      }),
-      filters: activityFilters,
-      createNew: null,
-    };
+    const activityController = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
+      context,
+      async () => {
+        await setEmployeeWorklogActivity(api, id, null);
+        return true;
+      },
+      async (item) => {
+        await setEmployeeWorklogActivity(api, id, item.activityTypeId);
+        return true;
+      },
+      activity,
+    );
 
     const equipment = getEquipmentsInWorklog(api, id).pipe(map((rows) => rows.map(EquipmentDisplay.from)));
-    const equipmentFilters = new FiltersController();
-    const equipmentController: PunchClockPickController<EquipmentDisplay> = {
-      list: new MultiSelectListController<EquipmentDisplay>({
-        items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
-        selected: equipment,
-        onSelected: async (item) => {
-          await addEquipmentToWorklog(api, id, item.equipmentId);
-          return false;
-        },
-        onDeselected: async (item) => {
-          await removeEquipmentFromWorklog(api, id, item.equipmentId);
-          return false;
-        },
-        refresh: async () => void (await syncDownEquipments(api)),
-      }),
+    const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
+    const equipmentController = EquipmentSelectController.multi({
       filters: equipmentFilters,
-      createNew: null,
-    };
+      items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
+      selected: equipment,
+      onSelected: async (item) => {
+        await addEquipmentToWorklog(api, id, item.equipmentId);
+        return false;
+      },
+      onDeselected: async (item) => {
+        await removeEquipmentFromWorklog(api, id, item.equipmentId);
+        return false;
+      },
+      refresh: async () => void (await syncDownEquipments(api)),
+    });
 
     return {
       employee: valuesOf(watchEmployeeWorklogContactDisplay(api, id)),

@@ -50,9 +50,16 @@ describe('the employee worklog list', () => {
 
     filters.selectEmployees();
     const annDisplay = (await firstValue(getEmployeeDisplayById(t.api, ann, 'firstLast')))!;
-    expect(await pages.employees!.onSelected(annDisplay)).toBe(false);
+    const employeePicker = pages.employees!;
+    expect(await employeePicker.list.onSelected(annDisplay)).toBe(false);
     await listed(controller.worklogs, [anns]);
-    expect(await pages.employees!.onDeselected(annDisplay)).toBe(false);
+    expect(await firstValue(employeePicker.list.selected)).toEqual([annDisplay]);
+    // The page opens again on the same pick list, its search text kept.
+    employeePicker.filters.setSearchText('Lee');
+    filters.selectEmployees();
+    expect(pages.employees).toBe(employeePicker);
+    expect(employeePicker.filters.searchText.value).toBe('Lee');
+    expect(await employeePicker.list.onDeselected!(annDisplay)).toBe(false);
     await listed(controller.worklogs, [bobs, anns]);
 
     const crews = filters.workcrews.list as MultiSelectListController<WorkcrewDisplay>;

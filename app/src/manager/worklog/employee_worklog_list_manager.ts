@@ -7,6 +7,7 @@ import { WorkcrewSelectController } from '../../data/models/workcrew_select_cont
 import { syncDownEmployeeWorklogs } from '../../data/sync/downloads/labour_downloads';
 import { tryProcessUploadQueue } from '../../data/sync/upload_pass';
 import { DateTime } from '../../data/util/date_time';
+import { EmployeeListManager } from '../employee/employee_list_manager';
 import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_manager';
 import type { EmployeeWorklogListController } from './employee_worklog_list_controller';
 import type { WorklogContext } from './worklog_context';
@@ -36,6 +37,19 @@ export const EmployeeWorklogListManager = {
     const searchText = new BehaviorSubject<string | null>(null);
     const employees = listSubject<EmployeeDisplay>((employee) => employee.contactId);
     const crews = listSubject<WorkcrewDisplay>((crew) => crew.workcrewId);
+    // Built with the list, so its search and status filter last until the list closes.
+    const employeePicker = EmployeeListManager.getMultiSelectEmployeeController(
+      context.employeePicks,
+      (employee) => {
+        employees.remove(employee);
+        return false;
+      },
+      (employee) => {
+        employees.add(employee);
+        return false;
+      },
+      employees.subject,
+    );
     const editing = new TapGuard();
     const workcrews = WorkcrewSelectController.multi<null>({
       items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
@@ -54,18 +68,7 @@ export const EmployeeWorklogListManager = {
         date,
         setDate: (day) => date.next(day),
         employees: employees.subject,
-        selectEmployees: () =>
-          void context.pushEmployeeSelectPage({
-            selected: employees.subject,
-            onSelected: (employee) => {
-              employees.add(employee);
-              return false;
-            },
-            onDeselected: (employee) => {
-              employees.remove(employee);
-              return false;
-            },
-          }),
+        selectEmployees: () => void context.pushEmployeeSelectPage(employeePicker),
         workcrews,
         searchText,
         setSearchText: (text) => searchText.next(text),

@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
-import type { SelectionCallback } from '../../data/models/select_list_controller';
+import type { MultiSelectListController, SelectionCallback } from '../../data/models/select_list_controller';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
 import type { Strings } from '../../localization/strings';
+import type { EmployeePickContext, EmployeeSelectController } from '../employee/employee_pick_list_manager';
 import type { FarmNodeContext } from '../location/farm_node_manager';
 import type { PunchClockScreens } from '../punch_clock/punch_clock_context';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
@@ -22,6 +23,9 @@ export interface MultiEmployeeSelection {
   readonly onDeselected: SelectionCallback<EmployeeDisplay>;
 }
 
+/** A pick list of several employees. */
+export type MultiEmployeeSelectController = EmployeeSelectController<MultiSelectListController<EmployeeDisplay>>;
+
 /** What the worklog managers need of the signed-in profile. */
 export interface WorklogContext {
   readonly localApi: LocalAPI;
@@ -30,8 +34,10 @@ export interface WorklogContext {
   readonly farmNodes: FarmNodeContext;
   /** The permissions that make a block selectable for a worklog. */
   readonly farmNodePermissions: RequiredPermissionSets;
-  /** The employee pick list over `selection`; completes when it is closed. */
-  readonly pushEmployeeSelectPage: (selection: MultiEmployeeSelection) => Promise<unknown>;
+  /** What the employee pick lists read and refresh. */
+  readonly employeePicks: EmployeePickContext;
+  /** The employee pick page of `controller`; completes when it is closed. */
+  readonly pushEmployeeSelectPage: (controller: MultiEmployeeSelectController) => Promise<unknown>;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
 }

@@ -1,11 +1,13 @@
 import type { LocalAPI } from '../../data/local_api';
+import type { ActivityDisplay } from '../../data/models/activity_display';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import { Locale } from '../../localization/locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
+import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
-import type { MultiEmployeeSelection, WorklogContext } from './worklog_context';
+import type { MultiEmployeeSelectController, WorklogContext } from './worklog_context';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -15,7 +17,9 @@ export function worklogTestContext(api: LocalAPI) {
   const shown: string[] = [];
   const pages: {
     equipment?: PunchClockPickController<EquipmentDisplay>;
-    employees?: MultiEmployeeSelection;
+    activity?: PunchClockPickController<ActivityDisplay>;
+    farmNode?: FarmNodeSelectController;
+    employees?: MultiEmployeeSelectController;
     forms: EditWorklogFormController[];
   } = { forms: [] };
   const closeForm: { close?: () => void } = {};
@@ -31,16 +35,20 @@ export function worklogTestContext(api: LocalAPI) {
         return new Promise<void>((resolve) => (closeForm.close = resolve));
       },
       pushEmployeeWorklogList: () => new Promise<void>(() => {}),
-      pushActivitySelectPage: async () => {},
+      pushActivitySelectPage: async (controller) => void (pages.activity = controller),
       pushEquipmentSelectPage: async (controller) => void (pages.equipment = controller),
     },
     farmNodes: {
       localApi: api,
-      navigator: { pushFarmNodeSelectPage: async () => {}, showSimpleMessageDialog: () => {} },
+      navigator: {
+        pushFarmNodeSelectPage: async (controller) => void (pages.farmNode = controller),
+        showSimpleMessageDialog: () => {},
+      },
       scanSingleBarcode: async () => null,
     },
     farmNodePermissions: { any: null, all: null },
-    pushEmployeeSelectPage: async (selection) => void (pages.employees = selection),
+    employeePicks: { localApi: api, refreshContacts: async () => {} },
+    pushEmployeeSelectPage: async (controller) => void (pages.employees = controller),
     upload: async () => void uploads++,
   };
   return { context, shown, pages, closeForm, uploads: () => uploads };

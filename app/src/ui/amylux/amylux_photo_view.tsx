@@ -5,7 +5,7 @@ import { Strings } from '../../localization/strings';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxIcon } from './amylux_icons';
-import { usePhotoUrl } from './use_photo_url';
+import { usePhotoUrl } from '../app/use_photo_url';
 
 export interface PhotoDownload {
   readonly downloading: boolean;

@@ -1,10 +1,9 @@
 import { Box, Button, IconButton } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormController } from '../../manager/employee/employee_form_controller';
-import { fieldOf } from '../../manager/form/field';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -13,11 +12,11 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { PhotoCameraIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { MaybeText } from '../display_widgets/maybe_text';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { pathIcon } from '../display_widgets/path_icon';
 import { useText } from '../display_widgets/use_text';
 import { EmployeePhotoSection } from '../employee_portal/employee_photo_section';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
-import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -26,8 +25,6 @@ const BadgeIcon = pathIcon(
   'M20 7h-5V4c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v3H4c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2M9 12c.83 0 1.5.67 1.5 1.5S9.83 15 9 15s-1.5-.67-1.5-1.5S8.17 12 9 12m3 6H6v-.75c0-1 2-1.5 3-1.5s3 .5 3 1.5zm1-9h-2V4h2zm5 7.5h-4V15h4zm0-3h-4V12h4z',
   'BadgeIcon',
 );
-
-const editable = of(true);
 
 export interface EmployeeFormProps {
   readonly navigator: CommonNav;
@@ -41,16 +38,37 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.statusList, [controller]);
-  const textRow = (key: 'firstName' | 'lastName' | 'telephone' | 'email', label: Strings, testId: string) => (
-    <FormRow
+  // The row waits on the create action; the crew form opens once the taps pause.
+  const workcrews = useMemo(() => {
+    const { list, filters, createNew } = controller.workcrews;
+    return { list, filters, createNew: createNew === null ? null : async () => createNew() };
+  }, [controller]);
+  // Each opens the text sheet on the stored value; what the sheet returns is written.
+  const setters = {
+    firstName: controller.setFirstName,
+    lastName: controller.setLastName,
+    telephone: controller.setTelephone,
+    email: controller.setEmail,
+  } as const;
+  const textRow = (key: keyof typeof setters, label: Strings, testId: string) => (
+    <StreamFormRow
       key={key}
-      row={{
-        kind: 'text',
-        label,
-        testId,
-        field: fieldOf(controller, key, editable),
-        ...(key === 'firstName' ? { hint: Strings.employee.pleaseEnterFirstName } : {}),
-      }}
+      testId={testId}
+      stream={controller[key]}
+      label={text(label)}
+      line={(current) => ({
+        value:
+          (current ?? '') === '' && key === 'firstName' ? (
+            <PleaseChoose text={Strings.employee.pleaseEnterFirstName} />
+          ) : (
+            (current ?? '')
+          ),
+        // The sheet is named by the row it edits.
+        onTap: async () => {
+          const entered = await navigator.getStringInput({ initialValue: current, labelText: label });
+          await setters[key](entered).catch(reportAsUncaught);
+        },
+      })}
     />
   );
   return (
@@ -94,7 +112,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 label={text(Strings.employeeWorkcrew)}
                 syncStatus={syncStatus}
                 openPickList={openPickList}
-                controller={controller.workcrews}
+                controller={workcrews}
               />,
               textRow('telephone', Strings.employee.phone, 'phoneNumberKey'),
               textRow('email', Strings.employee.email, 'emailKey'),
@@ -112,7 +130,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
               />,
             ]}
           />
-          <EmployeePhotoSection photo={controller.photo}>
+          <EmployeePhotoSection photo={controller.photo} readPhoto={controller.readPhoto} loggerName="EmployeeForm">
             <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
               <Button
                 data-testid="take-employee-photo"

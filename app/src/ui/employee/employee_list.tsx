@@ -15,13 +15,14 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useDownloading } from '../app/use_downloading';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { EmployeeListFiltersMenu } from './employee_list_filters_menu';
 import { EmployeeListTile } from './employee_list_tile';
 
+// The rule of `EmployeeDisplayItem.isSameItem`, as a key the list can look rows up by.
 const itemKey = (item: EmployeeDisplayItem) => item.employee.contactId;
 
 /** "Employees": every employee with a filter panel for archived and deleted ones, and an add button. */
@@ -76,7 +77,7 @@ export default function EmployeeList({
                   stream={controller.items}
                   loadingBuilder={() => null}
                   builder={(items) => (
-                    <VirtualList
+                    <AnimatedVirtualList
                       items={items}
                       itemKey={itemKey}
                       downloading={downloading}

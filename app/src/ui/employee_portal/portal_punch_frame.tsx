@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Contact } from '../../data/database/tables/verdantaxis_contact';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -21,6 +21,8 @@ export function PortalPunchFrame({
   onBack,
   form,
   button,
+  punched,
+  closePunched,
 }: {
   readonly testId: string;
   readonly title: Strings;
@@ -35,8 +37,16 @@ export function PortalPunchFrame({
     readonly label: Strings;
     readonly onClick: () => void;
   };
+  /** One event per stored punch. */
+  readonly punched: Observable<void>;
+  /** Closes the screen with the punch's result. */
+  readonly closePunched: () => void;
 }) {
   const text = useText();
+  useEffect(() => {
+    const subscription = punched.subscribe(() => closePunched());
+    return () => subscription.unsubscribe();
+  }, [punched, closePunched]);
   return (
     <RequiresLinkedEmployee
       linkedEmployee={linkedEmployee}

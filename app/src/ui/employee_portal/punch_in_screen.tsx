@@ -12,18 +12,20 @@ export default function PortalPunchInScreen({
   navigator,
   syncStatus,
   controller,
-  punched,
+  closePunched,
   onBack,
 }: {
   readonly navigator: CommonNav;
   readonly syncStatus: Observable<SyncStatus>;
   readonly controller: PortalPunchInScreenController;
   /** Closes the screen with the punched-in result. */
-  readonly punched: () => void;
+  readonly closePunched: () => void;
   readonly onBack: () => void;
 }) {
   return (
     <PortalPunchFrame
+      punched={controller.punched}
+      closePunched={closePunched}
       testId="portal-punch-in-screen"
       title={Strings.punchClock.punchInSwitch}
       linkedEmployee={controller.linkedEmployee}
@@ -45,7 +47,7 @@ export default function PortalPunchInScreen({
         testId: 'portal-punch-in-button',
         icon: <PunchClockIcon name="alarmOn" />,
         label: Strings.punchClock.punchIn,
-        onClick: () => void controller.onPunchIn(punched),
+        onClick: () => void controller.onPunchIn(),
       }}
     />
   );

@@ -24,18 +24,20 @@ export default function PortalPunchOutScreen({
   navigator,
   syncStatus,
   controller,
-  punched,
+  closePunched,
   onBack,
 }: {
   readonly navigator: CommonNav;
   readonly syncStatus: Observable<SyncStatus>;
   readonly controller: PortalPunchOutScreenController;
   /** Closes the screen with the punched-out result. */
-  readonly punched: () => void;
+  readonly closePunched: () => void;
   readonly onBack: () => void;
 }) {
   return (
     <PortalPunchFrame
+      punched={controller.punched}
+      closePunched={closePunched}
       testId="portal-punch-out-screen"
       title={Strings.punchClock.punchOut}
       linkedEmployee={controller.linkedEmployee}
@@ -47,6 +49,7 @@ export default function PortalPunchOutScreen({
           formController={controller.formController}
           closedWorklogs={controller.closedWorklogs}
           overlaps={controller.overlaps}
+          openWorklog={controller.openWorklog}
           unaffectedEmployeesNotice={ownNotice}
           navigator={navigator}
         />
@@ -55,7 +58,7 @@ export default function PortalPunchOutScreen({
         testId: 'portal-punch-out-button',
         icon: <PunchClockIcon name="alarmOff" />,
         label: Strings.punchClock.punchOut,
-        onClick: () => void controller.onPunchOut(punched),
+        onClick: () => void controller.onPunchOut(),
       }}
     />
   );

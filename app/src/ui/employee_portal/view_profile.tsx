@@ -81,7 +81,11 @@ export default function ViewProfile({
                   />
                 ))}
               />
-              <EmployeePhotoSection photo={controller.photo} />
+              <EmployeePhotoSection
+                photo={controller.photo}
+                readPhoto={controller.readPhoto}
+                loggerName="ViewProfile"
+              />
             </PullToRefresh>
           </Box>
         </Box>

@@ -1,18 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
-import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { PrintProgress, type WorkReceiptController } from '../../manager/work_receipt/work_receipt_controller';
-import {
-  ErrorDownloadingWorkReceipts,
-  ErrorPrintingWorkReceipts,
-  NoEmployeesSelected,
-  NoPrinterSelected,
-  NoWorkReceiptsFound,
-  PrintedWithUnsyncedChanges,
-} from '../../manager/work_receipt/work_receipt_errors';
 import type { WorkReceiptScreenController } from '../../manager/work_receipt/work_receipt_manager';
 import type { CommonNav } from '../app/common_nav';
 import { showFutureDialog } from '../app/future_dialog';
@@ -20,6 +10,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockEmployeeSelector } from '../punch_clock/punch_clock_employee_selector';
 import { PunchClockWizard } from '../punch_clock/punch_clock_wizard';
+import { workReceiptErrorDialog } from './work_receipt_error_dialog';
 import { WorkReceiptForm } from './work_receipt_form';
 
 const progressTexts: Readonly<Record<PrintProgress, Strings | null>> = {
@@ -38,38 +29,6 @@ function PrintProgressLine({ controller }: { readonly controller: WorkReceiptCon
       {progress === null ? null : text(progress)}
     </Box>
   );
-}
-
-const untranslated = (error: unknown) =>
-  UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
-
-/** The service's own words when it gave some, else the failure's text. */
-function serviceMessage(error: unknown): Strings {
-  if (error instanceof RemoteErrorResponseException) {
-    const response = error.response;
-    if (typeof response === 'object' && response !== null && 'message' in response) {
-      const message = (response as { readonly message: unknown }).message;
-      if (typeof message === 'string' && message !== '') return UntranslatedString.untranslated(message);
-    }
-  }
-  return untranslated(error);
-}
-
-/** The title and message of a failed print job. */
-export function workReceiptErrorDialog(error: unknown): { readonly title: Strings | null; readonly message: Strings } {
-  if (error instanceof ErrorPrintingWorkReceipts) {
-    return { title: Strings.workReceipt.errorPrintingReceipts, message: untranslated(error.error) };
-  }
-  if (error instanceof ErrorDownloadingWorkReceipts) {
-    return { title: Strings.workReceipt.errorDownloadingReceipts, message: serviceMessage(error.error) };
-  }
-  if (error instanceof NoPrinterSelected) return { title: null, message: Strings.workReceipt.pleaseSelectAPrinter };
-  if (error instanceof NoEmployeesSelected) return { title: null, message: Strings.workReceipt.pleaseSelectAnEmployee };
-  if (error instanceof NoWorkReceiptsFound) return { title: null, message: Strings.workReceipt.noWorkReceipts };
-  if (error instanceof PrintedWithUnsyncedChanges) {
-    return { title: null, message: Strings.workReceipt.printedWithUnsyncedChanges };
-  }
-  return { title: Strings.unknownErrorOccurred, message: untranslated(error) };
 }
 
 /** "Print Work Receipts": choose the employees, then the day, label and printer, then print. */

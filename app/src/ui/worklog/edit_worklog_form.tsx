@@ -1,4 +1,4 @@
-import { Box, List } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -19,7 +19,7 @@ import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ReviewFormRow } from '../punch_clock/review_form_row';
-import { WarningLine } from '../punch_clock/worklog_links';
+import { WarningSection } from '../punch_clock/punch_in_worklog_form';
 import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
 import { pieceworkRow, worklogWhatRows } from '../punch_clock/worklog_detail_rows';
 
@@ -42,25 +42,6 @@ function Who({ controller }: { readonly controller: EditWorklogFormController })
     <Box data-testid="edit-worklog-who" sx={{ px: 2, py: 1.5, minHeight: 48, boxSizing: 'border-box' }}>
       {UntranslatedString.untranslated(name).english}
     </Box>
-  );
-}
-
-function Overlaps({ controller }: { readonly controller: EditWorklogFormController }) {
-  const text = useText();
-  const overlaps = valueOr(useStream(controller.overlaps), []);
-  if (overlaps.length === 0) return null;
-  return (
-    <FormSection
-      testId="edit-worklog-overlaps"
-      header={<WarningLine testId="edit-worklog-overlaps-title">{text(Strings.worklog.overlapsWith)}</WarningLine>}
-      dividers={false}
-    >
-      <List disablePadding>
-        {overlaps.map((worklog) => (
-          <EmployeeWorklogDateTimeTile key={worklog.employeeWorklogId} worklog={worklog} dateFormat="dateTime" />
-        ))}
-      </List>
-    </FormSection>
   );
 }
 
@@ -121,7 +102,12 @@ export default function EditWorklogForm({
               />,
             ]}
           />
-          <Overlaps controller={controller} />
+          <WarningSection
+            list={controller.overlaps}
+            title={Strings.worklog.overlapsWith}
+            testId="edit-worklog-overlaps"
+            row={(worklog) => <EmployeeWorklogDateTimeTile worklog={worklog} dateFormat="dateTime" />}
+          />
           <FormSection
             footer={text(Strings.punchClock.pieceworkFooter)}
             rows={[pieceworkRow(controller, 'edit-worklog', text)]}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { DateTime } from '../../data/util/date_time';
@@ -16,11 +16,10 @@ import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
-import { GrowingRow } from '../event/growing_row';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
@@ -95,7 +94,6 @@ export default function EmployeeWorklogList({
   readonly onBack: () => void;
 }) {
   const text = useText();
-  const drawn = useRef(new Set<string>()).current;
   const { filters } = controller;
   return (
     <BackdropBuilder
@@ -131,16 +129,14 @@ export default function EmployeeWorklogList({
                       stream={controller.worklogs}
                       loadingBuilder={() => null}
                       builder={(worklogs) => (
-                        <VirtualList
+                        <AnimatedVirtualList
                           items={worklogs}
                           itemKey={(worklog) => worklog.employeeWorklogId}
                           row={(worklog) => (
-                            <GrowingRow eventId={worklog.employeeWorklogId} drawn={drawn}>
-                              <EmployeeWorklogDetailedListTile
-                                worklog={worklog}
-                                onTap={() => controller.editWorklog(worklog.employeeWorklogId)}
-                              />
-                            </GrowingRow>
+                            <EmployeeWorklogDetailedListTile
+                              worklog={worklog}
+                              onTap={() => controller.editWorklog(worklog.employeeWorklogId)}
+                            />
                           )}
                           downloading={false}
                           empty={

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import { EmployeeWorklogDetailedDisplay } from '../../data/models/employee_worklog_detailed_display';
 import { OneOrMore } from '../../data/util/one_or_more';
+import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { AmbiguousWorklogResolutionDialog } from './ambiguous_worklog_resolution_dialog';
 import { EmployeeWorklogDateRange } from './employee_worklog_date_range';
+import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
 import { EmployeeWorklogDetailedListTile } from './employee_worklog_detailed_list_tile';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
@@ -69,6 +72,31 @@ describe('the worklog displays', () => {
       <EmployeeWorklogDetailedListTile worklog={worklog({ eventReferenceNumber: '12' })} onTap={() => {}} />
     ));
     await expect.element(page.getByText('Event #12')).toBeVisible();
+  });
+
+  it("offers the tile's options behind its more button, each running its action", async () => {
+    const ran: string[] = [];
+    const display = new EmployeeWorklogDateTimeDisplay({
+      employeeWorklogId: 'w1',
+      fullName: 'Ana Lopez',
+      employeeNumber: null,
+      start: new Date(2026, 4, 4, 8, 0),
+      end: null,
+    });
+    mounted = mountForm(() => (
+      <EmployeeWorklogDateTimeTile
+        worklog={display}
+        dense
+        popupOptionsBuilder={() => [
+          { label: Strings.worklog.editWorklog, testId: 'edit', run: async () => void ran.push('edit') },
+        ]}
+      />
+    ));
+    await expect.element(page.getByTestId('worklog-date-time-tile')).toHaveTextContent('Ana Lopez');
+    expect(page.getByTestId('worklog-date-time-tile').getByRole('button').elements()).toHaveLength(0);
+    await page.getByTestId('worklog-date-time-tile-menu').click();
+    await page.getByTestId('edit').click();
+    expect(ran).toEqual(['edit']);
   });
 
   it('asks which worklog, each with the time since it ended; a tap chooses it, Cancel chooses none', async () => {
