@@ -9,8 +9,15 @@ const select = (page: Page, sql: string) => page.evaluate((query) => window.verd
 /** How many rows `sql` counts, as the device's database holds them now. */
 const count = async (page: Page, sql: string) => Number((await select(page, sql))[0]?.['n'] ?? 0);
 
-/** The count once the list's first download has stored what it brings: the same twice, half a second apart. */
+/**
+ * The count once the list's first download has stored what it brings: its app bar no longer shows
+ * a sync, and the count is the same twice, half a second apart.
+ */
 async function steadyCount(page: Page, sql: string): Promise<number> {
+  await page
+    .locator('[data-testid=sync-progress][data-syncing=true]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 30_000 });
   let last = await count(page, sql);
   for (;;) {
     await page.waitForTimeout(500);
