@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { seasonLotCount, seasonPalletCount } from '@verdantaxis/service/season_seed';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { startSeasonStandIn } from './first_sync_service';
-import type { SeasonStandIn } from './first_sync_service';
+import { signedIn, startSeasonStandIn } from './first_sync_service';
 import { report } from './measure';
 
 // The first download of the receiving kinds of a season's organisation (Chromium, OPFS, the test
@@ -18,8 +17,6 @@ declare global {
   }
 }
 
-/** Long enough for the sign-in's own downloads (organisation, roles, farm tree) to end. */
-const settleMs = 5_000;
 const inventoryTable = 'verdantaxis_event_farm_node_inventory';
 const eventPalletTable = 'verdantaxis_event_pallet';
 const downloadTimeoutMs = 10 * 60_000;
@@ -39,22 +36,6 @@ interface TableCount {
 function percentile(figures: readonly number[], share: number): number {
   const sorted = [...figures].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-}
-
-async function signedIn(browser: BrowserContext, standIn: SeasonStandIn): Promise<Page> {
-  const page = await browser.newPage();
-  // tsx names the functions it compiles with a helper of its own, which the page lacks.
-  await page.addInitScript('globalThis.__name = (target) => target');
-  await page.goto(standIn.appUrl);
-  await page.locator('input:not([type=checkbox])').first().fill(standIn.demo.username);
-  await page.locator('input[type=password]').fill(standIn.demo.password);
-  await page.locator('button[type=submit]').click();
-  await page.getByTestId('dashboard-tiles').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(
-    () => window.verdantaxisReceiving !== undefined && window.verdantaxisDatabase !== undefined,
-  );
-  await page.waitForTimeout(settleMs);
-  return page;
 }
 
 /** Starts the one-row read every 100 ms, each timed from its issue to its answer, and the download's clock. */

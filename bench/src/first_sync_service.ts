@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startStaticServer } from '../../scripts/static_server';
 import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
 import { seasonSeed } from '@verdantaxis/service/season_seed';
@@ -57,4 +58,24 @@ export async function startSeasonStandIn(): Promise<SeasonStandIn> {
       rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** Long enough for the sign-in's own downloads (organisation, roles, farm tree) to end. */
+const settleMs = 5_000;
+
+/** A new page of `browser` signed in to the app as the season's user, once the sign-in's downloads have ended. */
+export async function signedIn(browser: BrowserContext, standIn: SeasonStandIn): Promise<Page> {
+  const page = await browser.newPage();
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target');
+  await page.goto(standIn.appUrl);
+  await page.locator('input:not([type=checkbox])').first().fill(standIn.demo.username);
+  await page.locator('input[type=password]').fill(standIn.demo.password);
+  await page.locator('button[type=submit]').click();
+  await page.getByTestId('dashboard-tiles').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => window.verdantaxisReceiving !== undefined && window.verdantaxisDatabase !== undefined,
+  );
+  await page.waitForTimeout(settleMs);
+  return page;
 }

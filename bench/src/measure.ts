@@ -40,3 +40,16 @@ export function report(title: string, figures: readonly Figure[]): void {
     console.log(`  ${figure.label.padEnd(48)} ${figure.milliseconds.toFixed(1).padStart(10)} ms  x${ratio}${rate}`);
   }
 }
+
+/** `work`, or a failure naming `what` once `ms` have passed. */
+export async function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

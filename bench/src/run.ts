@@ -16,6 +16,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'first-sync': async () => (await import('./first_sync_bench')).run(),
   'upload-pass': async () => (await import('./upload_pass_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
+  'season-scan': async () => (await import('./season_scan_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
 };
 

@@ -5,13 +5,22 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { report } from './measure';
+import { report, within } from './measure';
 
-// A receiving event of 50,000 loaded lots on its Loaded tab in Chromium on OPFS: from a wedge
-// scan's Enter until the list on screen no longer shows the lot, against the bare UPDATE of a lot
-// followed by the lane's own selects on the same database. Rounds alternate, after a warm-up.
-const scans = 100;
-const warmUp = 5;
+// A receiving event of loaded lots on its Loaded tab in Chromium on OPFS: from a wedge scan's
+// Enter until the list on screen takes the lot away (its row starts the list's 300 ms exit
+// transition), against the bare UPDATE of a lot followed
+// by the lane's own selects on the same database. Rounds alternate, after a warm-up; each size has
+// a page of its own.
+const sizes = [
+  { lots: 500, scans: 60 },
+  { lots: 5_000, scans: 40 },
+  { lots: 50_000, scans: 20 },
+] as const;
+const warmUp = 3;
+/** How long the page may take to fill the event and show its first rows. */
+const startLimitMs = 10 * 60_000;
+const target = 1.5;
 
 /** The value below which `share` of the sorted figures lie. */
 function percentile(figures: readonly number[], share: number): number {
@@ -34,31 +43,50 @@ export async function run(): Promise<void> {
   const profile = new BrowserProfile();
   const browser = await profile.launch();
   try {
-    const tab = await browser.newPage();
-    await tab.goto(server.resolvedUrls?.local[0] ?? '');
-    await tab.waitForFunction(() => window.scanToScreen !== undefined);
-    const loaded = await tab.evaluate(async () => (await window.scanToScreen!).loaded);
-    const app = () => tab.evaluate(async () => (await window.scanToScreen!).appScan());
-    const bare = () => tab.evaluate(async () => (await window.scanToScreen!).bareScan());
-    const appFigures: number[] = [];
-    const bareFigures: number[] = [];
-    for (let round = 0; round < warmUp + scans; round++) {
-      const [a, b] = [await app(), await bare()];
-      if (round < warmUp) continue;
-      appFigures.push(a);
-      bareFigures.push(b);
+    const ratios: string[] = [];
+    for (const { lots, scans } of sizes) {
+      const tab = await browser.newPage();
+      const failures: string[] = [];
+      tab.on('pageerror', (error) => failures.push(error.message));
+      await tab.goto(`${server.resolvedUrls?.local[0] ?? ''}?lots=${lots}`);
+      await tab.waitForFunction(() => window.scanToScreen !== undefined, null, { timeout: startLimitMs });
+      // The page's own waits end with a message; this one bounds the filling of the event.
+      const loaded = await within(
+        startLimitMs,
+        `The page of ${lots} lots was not ready`,
+        tab.evaluate(async () => (await window.scanToScreen!).loaded),
+      );
+      const app = () => tab.evaluate(async () => (await window.scanToScreen!).appScan());
+      const bare = () => tab.evaluate(async () => (await window.scanToScreen!).bareScan());
+      const appFigures: number[] = [];
+      const bareFigures: number[] = [];
+      const lotFigures: number[] = [];
+      for (let round = 0; round < warmUp + scans; round++) {
+        const [a, b] = [await app(), await bare()];
+        if (round < warmUp) continue;
+        appFigures.push(a);
+        bareFigures.push(b.all);
+        lotFigures.push(b.lots);
+      }
+      if (failures.length > 0) throw new Error(`The page failed: ${failures.join('; ')}`);
+      await tab.close();
+      const title = `Unload by scan in an event of ${loaded.toLocaleString('en')} loaded lots (Chromium, OPFS), ${scans} scans`;
+      for (const [name, share] of [
+        ['p95', 0.95],
+        ['median', 0.5],
+      ] as const) {
+        report(`${title}, ${name}`, [
+          { label: 'bare UPDATE + the lane selects', milliseconds: percentile(bareFigures, share) },
+          { label: '... of them only those reading the lots', milliseconds: percentile(lotFigures, share) },
+          { label: 'scan Enter to the list on screen', milliseconds: percentile(appFigures, share) },
+        ]);
+      }
+      const ratio = (bare: readonly number[]) => (percentile(appFigures, 0.95) / percentile(bare, 0.95)).toFixed(2);
+      ratios.push(
+        `${lots.toLocaleString('en')} lots x${ratio(bareFigures)} (x${ratio(lotFigures)} of the lot selects)`,
+      );
     }
-    const title = `Unload by scan in an event of ${loaded.toLocaleString('en')} loaded lots (Chromium, OPFS), ${scans} scans`;
-    report(`${title}, p95`, [
-      { label: 'bare UPDATE + the lane selects', milliseconds: percentile(bareFigures, 0.95) },
-      { label: 'scan Enter to the list on screen', milliseconds: percentile(appFigures, 0.95) },
-    ]);
-    report(`${title}, median`, [
-      { label: 'bare UPDATE + the lane selects', milliseconds: percentile(bareFigures, 0.5) },
-      { label: 'scan Enter to the list on screen', milliseconds: percentile(appFigures, 0.5) },
-    ]);
-    const ratio = percentile(appFigures, 0.95) / percentile(bareFigures, 0.95);
-    console.log(`  p95 scan to screen against bare: x${ratio.toFixed(2)} (target <= 3)`);
+    console.log(`  p95 scan to screen against bare: ${ratios.join(', ')}; target <= ${target}`);
   } finally {
     await browser.close();
     profile.remove();

@@ -7,7 +7,7 @@ import { counts, directRound, statements, watchedRound, type WatchedTimes } from
 import { withBenchPage } from './with_bench_page';
 
 // Node's rounds are short, so more of them: a busy moment of the machine then misses some.
-const rounds = { node: 10, chromium: 5 } as const;
+const rounds = { node: 30, chromium: 5 } as const;
 
 /** One engine's rounds: direct and watched alternate, after a warm-up of each; the fastest of each kept. */
 interface Rounds {

@@ -1,3 +1,5 @@
+// The signed-in code's texts, registered before anything reads them, as the app does on sign-in.
+import '@verdantaxis/app/localization/register_signed_in_texts';
 import { createRoot } from 'react-dom/client';
 import { NEVER, firstValueFrom } from 'rxjs';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
@@ -31,12 +33,17 @@ import type { UnitAmountNavigator } from '../../../app/src/ui/input_widgets/unit
 
 /** The rounds the benchmark runs in this page, each giving its milliseconds. */
 export interface ScanToScreen {
+  /** The longest a scan waits for the list, and the page for its first rows, before it fails. */
+  readonly limitMs: number;
   /** Lots loaded in the event once the page is ready. */
   readonly loaded: number;
   /** Scans the top lot of the Loaded tab: from its Enter until the list on screen no longer shows it. */
   readonly appScan: () => Promise<number>;
-  /** The unload as one bare UPDATE of a lot further down, then the lane's own selects. */
-  readonly bareScan: () => Promise<number>;
+  /**
+   * The unload as one bare UPDATE of a lot further down, then the lane's own selects: all of
+   * them, and the part that reads the lots (the others do not run again after a lot changes).
+   */
+  readonly bareScan: () => Promise<{ readonly all: number; readonly lots: number }>;
 }
 
 declare global {
@@ -45,7 +52,9 @@ declare global {
   }
 }
 
-const lotCount = 50_000;
+/** Lots in the event: `?lots=N` in the page's address. */
+const lotCount = Number(new URLSearchParams(location.search).get('lots') ?? 50_000);
+const limitMs = 120_000;
 const inventoryTable = 'verdantaxis_event_farm_node_inventory';
 const english = new Locale('en');
 
@@ -70,18 +79,44 @@ async function fillEvent(executor: RecordingExecutor, template: string): Promise
   await executor.execute(`DELETE FROM ${inventoryTable} WHERE event_farm_node_inventory_id = ?`, [template]);
 }
 
-const topRow = () => document.querySelector('[data-testid="loaded-row"]')?.getAttribute('data-row') ?? null;
+/**
+ * The lot on top of the Loaded list. A row that has started its exit transition (300 ms, as the
+ * list's design has it) no longer counts: the list has shown the change by then.
+ */
+const topRow = () =>
+  [...document.querySelectorAll('[data-testid="loaded-row"]')]
+    .find((row) => row.closest('[data-leaving="true"]') === null)
+    ?.getAttribute('data-row') ?? null;
 
-/** Resolves with the time at which the top row of the Loaded list is no longer `tag`. */
+/** Resolves with the time at which the top row of the Loaded list is no longer `tag`; fails after the limit. */
 function topRowLeaves(tag: string): Promise<number> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const observer = new MutationObserver(() => {
       if (topRow() === tag) return;
-      observer.disconnect();
+      stop();
       resolve(performance.now());
     });
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`The Loaded list still showed ${tag} on top ${limitMs / 1000} s after its scan`));
+    }, limitMs);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
     observer.observe(document.getElementById('root')!, { subtree: true, childList: true, attributes: true });
   });
+}
+
+/** Polls `found` each frame until it gives a value; fails with `what` after the limit. */
+async function waitFor<T>(what: string, found: () => T | null): Promise<T> {
+  const until = performance.now() + limitMs;
+  for (;;) {
+    const value = found();
+    if (value !== null) return value;
+    if (performance.now() > until) throw new Error(`${what} within ${limitMs / 1000} s`);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
 }
 
 async function start(): Promise<ScanToScreen> {
@@ -101,7 +136,9 @@ async function start(): Promise<ScanToScreen> {
   executor.recording = true;
   const lane = await firstValueFrom(getReceivingEventLoadedLane(api, eventId));
   executor.recording = false;
-  const laneSelects = [...executor.selects];
+  // The lane's own statements, not the examination of their read sets that follows the first run.
+  const examination = /^\s*(EXPLAIN|PRAGMA|SELECT 0 AS db, schema_version)\b/;
+  const laneSelects = executor.selects.filter((statement) => !examination.test(statement.sql));
 
   const dialogs: string[] = [];
   const context: ReceivingNavigationContext = {
@@ -147,19 +184,15 @@ async function start(): Promise<ScanToScreen> {
       />
     </AppLocaleScope.Provider>,
   );
-  await new Promise<void>((resolve) => {
-    const waitForTab = () => {
-      const tab = document.querySelector<HTMLElement>('[data-testid="tab-loaded"]');
-      if (tab === null) return void requestAnimationFrame(waitForTab);
-      tab.click();
-      resolve();
-    };
-    waitForTab();
-  });
-  while (topRow() === null) await new Promise((resolve) => setTimeout(resolve, 50));
+  const tab = await waitFor('The receiving event form showed no Loaded tab', () =>
+    document.querySelector<HTMLElement>('[data-testid="tab-loaded"]'),
+  );
+  tab.click();
+  await waitFor('The Loaded tab showed no lot', topRow);
 
   let bare = 1;
   return {
+    limitMs,
     loaded: lane.length,
     appScan: async () => {
       const tag = topRow();
@@ -170,6 +203,9 @@ async function start(): Promise<ScanToScreen> {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const milliseconds = (await shown) - started;
       if (dialogs.length > 0) throw new Error(`The scan showed a dialog: ${dialogs.join('; ')}`);
+      // What the scan set going after the list (the rows' capture counts, say) ends before the
+      // bare round starts, so that round waits for none of it.
+      await waitFor('The scan left database work running', () => (executor.pending === 0 ? true : null));
       return milliseconds;
     },
     bareScan: async () => {
@@ -179,10 +215,17 @@ async function start(): Promise<ScanToScreen> {
         `UPDATE ${inventoryTable} SET status_id = 'inventory_unloaded' WHERE event_id = ? AND scan_code = ? AND status_id = 'inventory_loaded'`,
         [eventId, code],
       );
-      for (const statement of laneSelects) await executor.select(statement.sql, statement.args);
-      const milliseconds = performance.now() - started;
+      let all = performance.now() - started;
+      let lots = all;
+      for (const statement of laneSelects) {
+        const selectStarted = performance.now();
+        await executor.select(statement.sql, statement.args);
+        const milliseconds = performance.now() - selectStarted;
+        all += milliseconds;
+        if (statement.sql.includes(inventoryTable)) lots += milliseconds;
+      }
       if (changes !== 1) throw new Error(`The bare unload of ${code} changed ${changes} rows`);
-      return milliseconds;
+      return { all, lots };
     },
   };
 }

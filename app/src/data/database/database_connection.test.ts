@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseConnection, watchedRerunInterval } from './database_connection';
 import { openNodeSqlExecutor } from './executor/node_sql_executor';
 import { runCostFactor } from './rerun_pacer';
-import type { SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
+import type { LanePriority, SelectOptions, SqlExecutor, SqlRow, SqlValue } from './executor/sql_executor';
 import { and, equals, isIn, notEquals } from './sql_expression';
 import { sql, tableSql } from './sql_fragment';
 import { bindParameter } from './sql_parameter';
@@ -41,6 +41,8 @@ class CountingExecutor implements SqlExecutor {
   selects = 0;
   /** The text of every SELECT, in order. */
   readonly texts: string[] = [];
+  /** The lane priority each SELECT asked for, in the same order. */
+  readonly priorities: (LanePriority | undefined)[] = [];
   /** While set, a statement's examination (its EXPLAIN) waits for it. */
   examinationsWait: Promise<void> | null = null;
   constructor(private readonly inner: SqlExecutor) {}
@@ -49,6 +51,7 @@ class CountingExecutor implements SqlExecutor {
   select(sql: string, args?: readonly SqlValue[], options?: SelectOptions) {
     this.selects++;
     this.texts.push(sql);
+    this.priorities.push(options?.priority);
     const wait = sql.startsWith('EXPLAIN') ? this.examinationsWait : null;
     const cost = this.costs.get(sql) ?? 0;
     const run = () =>
@@ -70,8 +73,8 @@ class CountingExecutor implements SqlExecutor {
   batch(statements: Parameters<SqlExecutor['batch']>[0]) {
     return this.inner.batch(statements);
   }
-  transaction<T>(action: (tx: SqlExecutor) => Promise<T>) {
-    return this.inner.transaction(action);
+  transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority) {
+    return this.inner.transaction(action, priority);
   }
   close() {
     return this.inner.close();
@@ -99,6 +102,9 @@ describe('DatabaseConnection', () => {
   let counting: CountingExecutor;
   let db: DatabaseConnection;
   let announced: ReadonlySet<string>[];
+  /** One page of a download: a note saved in a transaction of background work. */
+  const saveInBackground = (noteId: string) =>
+    db.transaction((tx) => tx.insert(notes, new Note.Row({ noteId })), { priority: 'background' });
 
   beforeEach(async () => {
     counting = new CountingExecutor(openNodeSqlExecutor(':memory:'));
@@ -317,21 +323,36 @@ describe('DatabaseConnection', () => {
       watched.stop();
     });
 
-    it('re-run at most once per interval under a burst of commits and once after it, and at once after a single one', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const text = 'SELECT count(*) AS n FROM note';
-        const watched = record(db.customSelect(text, { readsFrom: [notes] }).watch());
+    describe('under a faked clock', () => {
+      const countText = 'SELECT count(*) AS n FROM note';
+
+      /** The watched count of the notes, each run of which takes `cost` ms of the clock, and how often it has run. */
+      async function watchCount(cost: number) {
+        counting.costs.set(countText, cost);
+        const watched = record(db.customSelect(countText, { readsFrom: [notes] }).watch());
         await settle(db);
-        const runs = () => counting.texts.filter((sql) => sql === text).length;
+        return { watched, runs: () => counting.texts.filter((sql) => sql === countText).length };
+      }
+
+      /** A download: a note saved in the background every `every` ms, `pages` of them named `prefix` and their number. */
+      async function download(prefix: string, pages: number, every: number, beforePage?: (page: number) => void) {
+        for (let i = 0; i < pages; i++) {
+          beforePage?.(i);
+          await saveInBackground(`${prefix}${String(i).padStart(4, '0')}`);
+          await vi.advanceTimersByTimeAsync(every);
+        }
+      }
+
+      beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+      afterEach(() => void vi.useRealTimers());
+
+      it('re-run at most once per interval under a burst of background commits and once after it, and at once after a single one', async () => {
+        const { watched, runs } = await watchCount(0);
         const before = runs();
         // A download saving a page every 20 ms for 2 s.
         const pages = 100;
         const every = 20;
-        for (let i = 0; i < pages; i++) {
-          await db.insert(notes, new Note.Row({ noteId: `n${i}` }));
-          await vi.advanceTimersByTimeAsync(every);
-        }
+        await download('n', pages, every);
         await vi.advanceTimersByTimeAsync(watchedRerunInterval);
         await settle(db);
         // At once through the first interval of the burst, then once per interval, then once after it.
@@ -347,43 +368,149 @@ describe('DatabaseConnection', () => {
         expect(runs()).toBe(quiet + 1);
         expect(watched.values.at(-1)).toEqual([{ n: pages + 1 }]);
         watched.stop();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      });
 
-    it('share the lane among slow watchers under a burst, while a cheap one keeps re-running about once per interval', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const cost = 100;
-        const slow = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
+      it('re-run once at once after each write of a caller however slow they are, while a burst of background commits still paces them', async () => {
+        // Slower than the interval: a run of its own must not read as a burst.
+        const cost = 5 * watchedRerunInterval;
+        const { watched, runs } = await watchCount(cost);
+        const prioritiesFrom = (index: number) =>
+          counting.priorities.filter((_, i) => i >= index && counting.texts[i] === countText);
+        // A scan and the upload's write-backs that follow it: each shows with no timer let run.
+        for (let write = 1; write <= 3; write++) {
+          const before = runs();
+          await db.insert(notes, new Note.Row({ noteId: `scan${write}` }));
+          await settle(db);
+          expect(runs()).toBe(before + 1);
+          expect(watched.values.at(-1)).toEqual([{ n: write }]);
+        }
+        expect(prioritiesFrom(0)).toEqual(['caller', 'caller', 'caller', 'caller']);
+
+        // A download saving a page every 20 ms for 20 s.
+        const every = 20;
+        const pages = 1000;
+        const burstStart = counting.texts.length;
+        const before = runs();
+        await download('page', pages, every);
+        // At once for its first page and once its pages have kept coming for an interval; its runs
+        // being long, not again until the burst has ended.
+        expect(runs() - before).toBe(2);
+        // Once after the burst, as background work like its re-runs during it.
+        await vi.advanceTimersByTimeAsync(watchedRerunInterval + cost);
+        await settle(db);
+        expect(runs()).toBe(before + 3);
+        expect(watched.values.at(-1)).toEqual([{ n: 3 + pages }]);
+        expect(new Set(prioritiesFrom(burstStart))).toEqual(new Set(['background']));
+
+        // A caller's write in the middle of a burst ends the watcher's pause.
+        await download('late', 50, every);
+        const paused = runs();
+        await db.insert(notes, new Note.Row({ noteId: 'scan4' }));
+        await settle(db);
+        expect(runs()).toBe(paused + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: 3 + pages + 50 + 1 }]);
+        expect(counting.priorities[counting.texts.lastIndexOf(countText)]).toBe('caller');
+        watched.stop();
+      });
+
+      it('wait for a burst to end while background work holds the lane between its statements', async () => {
+        const cost = 5 * watchedRerunInterval;
+        const { watched, runs } = await watchCount(cost);
+        await download('page', 50, 20);
+        const before = runs();
+        // A page saved in a transaction that waits for the next page between its statements.
+        let arrive = () => {};
+        const next = new Promise<void>((resolve) => (arrive = resolve));
+        const saving = db.transaction(
+          async (tx) => {
+            await tx.insert(notes, new Note.Row({ noteId: 'first half' }));
+            await next;
+            await tx.insert(notes, new Note.Row({ noteId: 'second half' }));
+          },
+          { priority: 'background' },
+        );
+        await vi.advanceTimersByTimeAsync(10 * (watchedRerunInterval + cost));
+        expect(runs()).toBe(before);
+        arrive();
+        await saving;
+        await vi.advanceTimersByTimeAsync(watchedRerunInterval + cost);
+        await settle(db);
+        expect(runs()).toBe(before + 1);
+        expect(watched.values.at(-1)).toEqual([{ n: 52 }]);
+        watched.stop();
+      });
+
+      it('share the lane among watchers under a burst: short runs pause for their cost, long ones wait for its end, a cheap one re-runs about once per interval', async () => {
+        const short = 10;
+        const long = 5 * short;
+        const paced = ['SELECT count(*) AS n FROM note', 'SELECT max(note_id) AS n FROM note'];
+        const waiting = 'SELECT group_concat(note_id) IS NULL AS n FROM note';
         const cheap = 'SELECT min(note_id) AS n FROM note';
-        for (const text of slow) counting.costs.set(text, cost);
-        const watched = [...slow, cheap].map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
+        const texts = [...paced, waiting, cheap];
+        for (const text of paced) counting.costs.set(text, short);
+        counting.costs.set(waiting, long);
+        const watched = texts.map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
         await settle(db);
         const runs = (text: string) => counting.texts.filter((sql) => sql === text).length;
         // A download saving a page every 20 ms for 40 s; counted from its second second.
         const every = 20;
         const pages = 2000;
         let counted: number[] = [];
-        for (let i = 0; i < pages; i++) {
-          if (i * every === 2000) counted = [...slow, cheap].map(runs);
-          await db.insert(notes, new Note.Row({ noteId: `n${String(i).padStart(4, '0')}` }));
-          await vi.advanceTimersByTimeAsync(every);
-        }
-        const during = [...slow, cheap].map((text, i) => runs(text) - counted[i]!);
+        await download('n', pages, every, (i) => {
+          if (i * every === 2000) counted = texts.map(runs);
+        });
+        const during = texts.map((text, i) => runs(text) - counted[i]!);
         const span = pages * every - 2000;
-        // Each slow one pauses for the factor times its run for each slow one: twice as long as alone.
-        const pause = runCostFactor * slow.length * cost;
-        for (const n of during.slice(0, 2)) expect(n).toBeLessThanOrEqual(span / pause + 1);
-        expect(during[2]).toBeGreaterThanOrEqual(span / (2 * watchedRerunInterval));
-        await vi.advanceTimersByTimeAsync(2 * pause);
+        // Each paced one pauses for the factor times its run for each watcher re-running under the burst.
+        for (const n of during.slice(0, 2)) {
+          expect(n).toBeLessThanOrEqual(span / (runCostFactor * paced.length * short) + 1);
+          expect(n).toBeGreaterThanOrEqual(span / (runCostFactor * (paced.length + 2) * short));
+        }
+        expect(during[2]).toBe(0);
+        expect(during[3]).toBeGreaterThanOrEqual(span / (2 * watchedRerunInterval));
+        // Once the others' last re-runs have ended too, each runs once more.
+        await vi.advanceTimersByTimeAsync(5 * watchedRerunInterval);
         await settle(db);
-        expect(watched.map((w) => w.values.at(-1))).toEqual([[{ n: pages }], [{ n: 'n1999' }], [{ n: 'n0000' }]]);
+        expect(runs(waiting)).toBe(counted[2]! + 1);
+        expect(watched.map((w) => w.values.at(-1))).toEqual([
+          [{ n: pages }],
+          [{ n: 'n1999' }],
+          [{ n: 0 }],
+          [{ n: 'n0000' }],
+        ]);
         watched.forEach((w) => w.stop());
-      } finally {
-        vi.useRealTimers();
-      }
+      });
+    });
+
+    it('share one run of a statement among its watchers after a commit, and follow it alone once the others stop', async () => {
+      const text = 'SELECT count(*) AS n FROM note';
+      let mapped = 0;
+      // A list and the summary over the same rows.
+      const stream = db
+        .customSelect(text, { readsFrom: [notes] })
+        .map((row) => (mapped++, row))
+        .watch();
+      const list = record(stream);
+      const summary = record(stream);
+      await settle(db);
+      const runs = () => counting.texts.filter((sql) => sql === text).length;
+      const before = runs();
+      mapped = 0;
+      await db.insert(notes, new Note.Row({ noteId: 'a' }));
+      await settle(db);
+      expect(runs()).toBe(before + 1);
+      // Its one row became a result once, for both.
+      expect(mapped).toBe(1);
+      expect([list.values, summary.values]).toEqual([
+        [[{ n: 0 }], [{ n: 1 }]],
+        [[{ n: 0 }], [{ n: 1 }]],
+      ]);
+      summary.stop();
+      await db.insert(notes, new Note.Row({ noteId: 'b' }));
+      await settle(db);
+      expect(runs()).toBe(before + 2);
+      expect(list.values.at(-1)).toEqual([{ n: 2 }]);
+      list.stop();
     });
 
     it('carry a failing query as the stream error', async () => {

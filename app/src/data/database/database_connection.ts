@@ -3,6 +3,7 @@ import type { BatchOptions, LanePriority, SqlExecutor, SqlRow, SqlStatement, Sql
 import { Selectable, type QuerySource } from './selectable';
 import { SqlFragment } from './sql_fragment';
 import { RerunPacer } from './rerun_pacer';
+import { SharedWatchedRun } from './shared_watched_run';
 import { StatementReadSets } from './statement_read_sets';
 import type { ColumnValues, Companion, GeneratedColumn, Row, TableDeclaration, TableHandleBase } from './table';
 import { TableUpdateStore, type TableUpdate, type TableUpdateRule, type UpdateKind } from './table_updates';
@@ -175,10 +176,10 @@ interface Session<N extends string> {
 type Rows = Selectable<Record<string, SqlValue>>;
 
 /**
- * The pause of a watched query between re-runs while commits keep coming. Long enough that a
- * download saving a page every few tens of milliseconds re-runs a summary over all lots a few
- * times a second rather than after every page, leaving the lane to other reads; short enough
- * that an open list still looks live.
+ * The pause of a watched query between re-runs while background commits keep coming. Long
+ * enough that a download saving a page every few tens of milliseconds re-runs a summary over all
+ * lots a few times a second rather than after every page, leaving the lane to other reads; short
+ * enough that an open list still looks live. A caller's own writes are never paced.
  */
 export const watchedRerunInterval = 200;
 
@@ -190,10 +191,13 @@ export const watchedRerunInterval = 200;
  *
  * A watched query reads the tables its statement declares and those SQLite's bytecode for
  * the statement opens (derived once per statement text, after its first result), so a table
- * left out of a declaration is still watched. Once commits have kept coming for `rerunInterval`
- * milliseconds, a watched query re-runs at most once per interval (0: after every commit), less
- * often when its runs are slow and other watchers re-run with it, and callers' reads go ahead of
- * those re-runs. `N` is the union of the table names a write may announce.
+ * left out of a declaration is still watched. A caller's write re-runs the watched queries it
+ * touches as soon as the lane is free. The commits of background work (transactions of priority
+ * "background", such as a download's saves) re-run them as background work, which callers' reads
+ * go ahead of; once such commits have kept coming for `rerunInterval` milliseconds, a watched
+ * query re-runs at most once per interval (0: after every commit), less often when its runs are
+ * slow and other watchers re-run with it, and only once they stop when its runs are long (see
+ * `RerunPacer`). `N` is the union of the table names a write may announce.
  *
  * Inside `transaction`, use the handle given to the body: it is this database bound to the
  * transaction, and a watched query made on it runs its first reads on the transaction. Calls
@@ -356,19 +360,36 @@ export class DatabaseConnection<N extends string = string> {
    * Runs `body` in one transaction and gives its result; a failure rolls every write of it
    * back. The body gets this database bound to the transaction; `transaction` on that
    * handle nests as a savepoint. Changes are announced once the outermost level commits.
-   * Background work (a download's saves) lets the callers' work queued meanwhile go first.
+   * Background work (a download's saves) lets the callers' work queued meanwhile go first, and
+   * the watched queries its commits touch re-run as background work, paced under a burst.
    */
   async transaction<T>(body: (tx: this) => Promise<T>, options: { readonly priority?: LanePriority } = {}): Promise<T> {
     const collected: TableUpdate<N>[] = [];
-    const result = await this.executor.transaction(async (txExecutor) => {
-      const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
-      try {
-        return await body(this.withSession(session));
-      } finally {
-        session.ended = true;
-      }
-    }, options.priority);
-    this.announce(collected);
+    // Background work holds the lane from here until its commit: a download's transaction
+    // waits for pages and converts records in between its statements.
+    const background = options.priority === 'background';
+    let started = false;
+    let committed = false;
+    let result: T;
+    try {
+      result = await this.executor.transaction(async (txExecutor) => {
+        if (background) {
+          started = true;
+          this.pacer.workStarted(performance.now());
+        }
+        const session: Session<N> = { executor: txExecutor, pending: collected, ended: false };
+        try {
+          return await body(this.withSession(session));
+        } finally {
+          session.ended = true;
+        }
+      }, options.priority);
+      committed = true;
+    } finally {
+      // A savepoint's release commits nothing yet.
+      if (started) this.pacer.workEnded(performance.now(), committed && collected.length > 0 && !this.inTransaction);
+    }
+    this.announce(collected, options.priority);
     return result;
   }
 
@@ -384,10 +405,11 @@ export class DatabaseConnection<N extends string = string> {
     return this.rootExecutor.close();
   }
 
-  private announce(updates: readonly TableUpdate<N>[]): void {
+  /** Inside a transaction the updates wait for the outermost level, whose priority they take. */
+  private announce(updates: readonly TableUpdate<N>[], priority?: LanePriority): void {
     if (updates.length === 0) return;
     if (this.session.pending !== null) this.session.pending.push(...updates);
-    else this.store.announce(updates);
+    else this.store.announce(updates, priority);
   }
 
   private refsToUpdates(refs: Iterable<TableRef<N>>, kind: UpdateKind | undefined): TableUpdate<N>[] {
@@ -399,17 +421,28 @@ export class DatabaseConnection<N extends string = string> {
     const args = [...variables];
     const withDeclared = (derived: ReadonlySet<string>): ReadonlySet<string> =>
       declared.size === 0 ? derived : new Set([...declared, ...derived]);
+    // A list and its summary often watch one statement: while several watch, they share runs.
+    let watchers = 0;
+    let shared: SharedWatchedRun | undefined;
     return {
       run: (): Promise<SqlRow[]> => this.executor.select(sql, args),
-      runWatched: (options) => this.watcherExecutor().select(sql, args, options),
+      runWatched: (options) =>
+        watchers > 1
+          ? (shared ??= new SharedWatchedRun(sql, args)).run(this.watcherExecutor(), options)
+          : this.watcherExecutor().select(sql, args, options),
+      countWatcher: (change) => void (watchers += change),
+      transformed: (rows, transform) =>
+        watchers > 1 && shared !== undefined ? shared.transform(rows, transform) : transform(rows),
       knownReadSet: () => {
         const derived = this.readSets.knownTablesOf(sql);
         return derived === undefined ? undefined : withDeclared(derived);
       },
-      readSet: () =>
-        then(
-          this.readSets.tablesOf(sql, args, (text, values) => this.watcherExecutor().select(text, values)),
-          withDeclared,
+      examineReadSet: (onKnown) =>
+        this.readSets.examine(
+          sql,
+          args,
+          (text, values, options) => this.watcherExecutor().select(text, values, options),
+          (derived) => onKnown(derived === null ? null : withDeclared(derived)),
         ),
       listen: (tables, onChange) => this.store.watch(tables, onChange),
       listenToAll: (onChange) => this.store.watchAny(onChange),

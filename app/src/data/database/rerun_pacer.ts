@@ -7,17 +7,67 @@
 export const runCostFactor = 40;
 
 /**
- * Shares the lane among the watched queries that re-run under a burst of commits (a download
- * saving page after page). A watcher pauses between re-runs for the interval, or, when that is
- * longer, for the factor times its last run (lane wait left out) times the number of watchers
- * pacing: however many watch, their re-runs together keep to the same share of the lane, and one
- * of a few milliseconds still re-runs within a second or two.
+ * Shares the lane among the watched queries of one database under a burst of background commits
+ * (a download saving page after page); a caller's write is never held by it.
+ *
+ * A burst is the background work of the lane: its transactions, and the watched re-runs their
+ * commits cause, each starting within the interval of the end of the one before or while one is
+ * open. It starts with a transaction and counts once its commits have kept coming for the
+ * interval, so neither a lone commit nor one slow re-run makes one. Under a burst a watcher
+ * pauses between re-runs for the interval, or, when that is longer, for the factor times its
+ * last run (lane wait left out) times the number of watchers pacing: however many watch, their
+ * re-runs together keep to the same share of the lane, and one of a few milliseconds still
+ * re-runs within a second or two. One whose runs are long runs again once the burst has ended.
  */
 export class RerunPacer {
   private readonly pacing = new Set<object>();
+  private burstStart = -Infinity;
+  private lastCommit = -Infinity;
+  private lastActivity = -Infinity;
+  /** Background transactions holding the lane: nested levels count each. */
+  private working = 0;
+
+  /**
+   * A re-run longer than this would keep the callers' reads waiting for it under a burst: the
+   * lane cannot stop a statement that runs, and a summary over all lots grows as the download
+   * goes on. A watcher whose last run was as long waits for the burst to end.
+   */
+  readonly longRunMs: number;
 
   /** `interval`: the least pause between a watcher's re-runs under a burst; 0 for none. */
-  constructor(readonly interval: number) {}
+  constructor(readonly interval: number) {
+    this.longRunMs = interval / 4;
+  }
+
+  /** Background work (a transaction) took the lane at `now`. */
+  workStarted(now: number): void {
+    if (this.working === 0 && now - this.lastActivity > this.interval) this.burstStart = now;
+    this.working++;
+    this.lastActivity = Math.max(this.lastActivity, now);
+  }
+
+  /** Background work left the lane at `now`, having committed a write or not. */
+  workEnded(now: number, committed: boolean): void {
+    this.working--;
+    this.lastActivity = Math.max(this.lastActivity, now);
+    if (committed) this.lastCommit = now;
+  }
+
+  /** A re-run that background work caused held the lane from `start` to `end`. */
+  noteRerun(start: number, end: number): void {
+    if (start - this.lastActivity <= this.interval) this.lastActivity = Math.max(this.lastActivity, end);
+  }
+
+  /** Until when background work counts as going on for a watcher that waits `quietMs` of quiet. */
+  activeUntil(quietMs: number): number {
+    if (this.interval === 0) return -Infinity;
+    return this.working > 0 ? Infinity : this.lastActivity + quietMs;
+  }
+
+  /** Whether a burst goes on: commits have kept coming for the interval, the last less than `quietMs` ago. */
+  isBurst(now: number, quietMs: number): boolean {
+    return now < this.activeUntil(quietMs) && this.lastCommit - this.burstStart >= this.interval;
+  }
 
   /** The pause before `watcher`'s next re-run, whose last run took `runMs`; it paces until released. */
   pause(watcher: object, runMs: number): number {

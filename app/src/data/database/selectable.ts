@@ -1,24 +1,15 @@
 import { Observable, map as mapStream } from 'rxjs';
-import type { SelectOptions, SqlRow } from './executor/sql_executor';
-import { resultValuesEqual } from './result_equality';
-import type { RerunPacer } from './rerun_pacer';
+import type { SqlRow } from './executor/sql_executor';
+import { WatchedQuery, type QuerySource } from './watched_query';
 
-/** Where a selectable runs its statement and learns about committed changes. */
-export interface QuerySource {
-  /** Runs the statement once, on the executor of the caller's session. */
-  run(): Promise<SqlRow[]>;
-  /** Runs the statement for a watcher, outside any transaction. */
-  runWatched(options: SelectOptions): Promise<SqlRow[]>;
-  /** The tables whose changes make a watcher run again, when they are known without examining the statement. */
-  knownReadSet(): ReadonlySet<string> | undefined;
-  /** The tables whose changes make a watcher run again, once the statement has been examined if need be. */
-  readSet(): ReadonlySet<string> | Promise<ReadonlySet<string>>;
-  /** Calls `onChange` after each committed write to one of `tables`; gives the function that stops it. */
-  listen(tables: ReadonlySet<string>, onChange: () => void): () => void;
-  /** Calls `onChange` with the tables of each committed write; gives the function that stops it. */
-  listenToAll(onChange: (tables: ReadonlySet<string>) => void): () => void;
-  /** Paces the re-runs under a burst of commits of all the watchers of this source's database. */
-  readonly pacer: RerunPacer;
+export type { QuerySource } from './watched_query';
+
+/**
+ * The values, once those that are promises have settled. Mappers are mostly synchronous: a list
+ * of tens of thousands of rows then costs no promise per row.
+ */
+function settled<U>(values: (U | Promise<U>)[]): U[] | Promise<U[]> {
+  return values.some((value) => value instanceof Promise) ? Promise.all(values) : (values as U[]);
 }
 
 function single<T>(rows: readonly T[]): T {
@@ -35,10 +26,11 @@ function singleOrNull<T>(rows: readonly T[]): T | null {
  * A SELECT with its variables and read set, whose rows are turned into T. Read it once
  * (`get`, `getSingle`, `getSingleOrNull`) or watch it: a watch runs nothing until it is
  * subscribed, re-runs only after a commit that changed a table it reads, and does not
- * emit a result equal to the one before. A commit re-runs it at once; once commits have kept
- * coming for the source's re-run interval (a download saving page after page), it re-runs
- * at most once per interval (less often when its runs are slow) and once after they stop.
- * Its re-runs under a burst are background work, which callers' reads go ahead of.
+ * emit a result equal to the one before. A caller's write re-runs it as soon as the lane is
+ * free, however slow it is. Background commits (a download saving page after page) re-run it as
+ * background work, which callers' reads go ahead of; once they have kept coming for the source's
+ * interval, at most once per interval (less often when its runs are slow, not at all when they are
+ * long), and once after they stop. Its watchers share a run that has not started, and its result.
  * The tables it reads are those the statement declares plus those its bytecode opens; a text
  * seen for the first time gives its first result before its bytecode is examined, and a
  * commit in between that wrote one of its tables runs it again.
@@ -55,13 +47,13 @@ export class Selectable<T> {
 
   /** Each result element mapped; an async mapper is awaited. */
   map<U>(mapper: (value: T) => U | Promise<U>): Selectable<U> {
-    return new Selectable(this.source, async (rows) => Promise.all((await this.transform(rows)).map(mapper)));
+    return new Selectable(this.source, async (rows) => settled((await this.transform(rows)).map(mapper)));
   }
 
   /** Like `map`, dropping the elements that the mapper turns into null. */
   mapNotNull<U>(mapper: (value: T) => U | null | Promise<U | null>): Selectable<U> {
     return new Selectable(this.source, async (rows) => {
-      const mapped = (await Promise.all((await this.transform(rows)).map(mapper))) as (U | null)[];
+      const mapped = await settled((await this.transform(rows)).map(mapper));
       return mapped.filter((value): value is U => value !== null);
     });
   }
@@ -88,127 +80,7 @@ export class Selectable<T> {
   }
 
   private watching(distinct: boolean): Observable<T[]> {
-    const source = this.source;
-    const transform = this.transform;
-    return new Observable<T[]>((subscriber) => {
-      let last: { value: T[] } | undefined;
-      let running = false;
-      let dirty = false;
-      let cooling: ReturnType<typeof setTimeout> | undefined;
-      let closed = false;
-      const pacer = source.pacer;
-      const interval = pacer.interval;
-      // A burst: commits and this query's runs, each starting within an interval of the last.
-      let burstStart = -Infinity;
-      let lastActivity = -Infinity;
-
-      // A run is activity for its whole length: its end continues the burst its start was in.
-      const noteActivity = (ending = false) => {
-        const now = performance.now();
-        if (!ending && now - lastActivity > interval) burstStart = now;
-        lastActivity = now;
-      };
-
-      const run = async () => {
-        running = true;
-        dirty = false;
-        noteActivity();
-        let started = lastActivity;
-        // Under a burst a re-run is background work, which callers' reads go ahead of; a first
-        // run, or a re-run after a single write, is a caller's read.
-        const priority = interval > 0 && lastActivity - burstStart >= interval ? 'background' : 'caller';
-        const onStart = () => void (started = performance.now());
-        try {
-          const result = await transform(await source.runWatched({ priority, onStart }));
-          if (closed) return;
-          if (!distinct || last === undefined || !resultValuesEqual(last.value, result)) {
-            last = { value: result };
-            subscriber.next(result);
-          }
-        } catch (error) {
-          if (!closed) subscriber.error(error);
-          return;
-        } finally {
-          running = false;
-        }
-        if (closed) return;
-        noteActivity(true);
-        // Commits that have kept coming for an interval wait for a pause to end, so a download
-        // re-runs it once per pause and once after its last page. Slow watchers pause longer,
-        // and longer the more of them there are, so they leave the lane to other work.
-        if (interval > 0 && lastActivity - burstStart >= interval) {
-          cooling = setTimeout(
-            () => {
-              cooling = undefined;
-              if (dirty && !closed) void run();
-              else pacer.release(subscriber);
-            },
-            pacer.pause(subscriber, lastActivity - started),
-          );
-        } else {
-          pacer.release(subscriber);
-          if (dirty) void run();
-        }
-      };
-
-      // Never queued behind a run of itself: commits meanwhile make one more run.
-      const rerun = () => {
-        noteActivity();
-        if (running || cooling !== undefined) dirty = true;
-        else void run();
-      };
-
-      const listen = (tables: ReadonlySet<string>) =>
-        source.listen(tables, () => {
-          if (!closed) rerun();
-        });
-      let stop: (() => void) | undefined;
-      let stopNoting: (() => void) | undefined;
-      const known = source.knownReadSet();
-      if (known !== undefined) {
-        // Listen before the first run, so a commit during it is not missed.
-        stop = listen(known);
-        void run();
-      } else {
-        // The first result does not wait for the statement to be examined. Until its read set
-        // is known every commit is noted, and one that wrote a table of it runs the query again.
-        let changed: Set<string> | undefined;
-        stopNoting = source.listenToAll((tables) => {
-          changed ??= new Set();
-          for (const table of tables) changed.add(table.toLowerCase());
-        });
-        void run().then(async () => {
-          if (closed) return;
-          let tables: ReadonlySet<string> | null;
-          try {
-            tables = await source.readSet();
-          } catch {
-            // Not examinable after a run that worked (the database closed meanwhile, say): it
-            // runs again after every commit, so it misses nothing and its next run shows a failure.
-            tables = null;
-          }
-          if (closed) return;
-          stop =
-            tables === null
-              ? source.listenToAll(() => {
-                  if (!closed) rerun();
-                })
-              : listen(tables);
-          stopNoting?.();
-          stopNoting = undefined;
-          const noted = changed;
-          if (noted !== undefined && (tables === null || [...tables].some((table) => noted.has(table.toLowerCase()))))
-            rerun();
-        });
-      }
-      return () => {
-        closed = true;
-        clearTimeout(cooling);
-        pacer.release(subscriber);
-        stop?.();
-        stopNoting?.();
-      };
-    });
+    return new Observable<T[]>((subscriber) => new WatchedQuery(this.source, this.transform, distinct, subscriber));
   }
 
   watchSingle(): Observable<T> {

@@ -1,6 +1,6 @@
-import type { SqlRow, SqlValue } from './executor/sql_executor';
+import type { SelectOptions, SqlRow, SqlValue } from './executor/sql_executor';
 
-type Select = (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>;
+type Select = (sql: string, args: readonly SqlValue[], options?: SelectOptions) => Promise<SqlRow[]>;
 type Tables = ReadonlySet<string>;
 
 /** The opcodes that open a b-tree of a table or index: p2 is its root page, p3 its database. */
@@ -28,6 +28,15 @@ interface Schema {
 interface Program {
   readonly cookies: ReadonlyMap<number, number>;
   readonly opened: readonly string[];
+}
+
+/** A text waiting to be examined for a watcher, until it is or the watcher stops. */
+interface Examination {
+  readonly sql: string;
+  readonly variables: readonly SqlValue[];
+  readonly select: Select;
+  readonly onKnown: (tables: Tables | null) => void;
+  stopped: boolean;
 }
 
 const pageKey = (db: unknown, rootPage: unknown) => `${String(db)}:${String(rootPage)}`;
@@ -93,6 +102,8 @@ export class StatementReadSets {
   private readonly known = new Map<string, Tables | Promise<Tables>>();
   private schema: Schema | undefined;
   private reading: Promise<Schema> | undefined;
+  private waiting: Examination[] = [];
+  private examining = false;
 
   constructor(
     private readonly select: Select,
@@ -133,6 +144,57 @@ export class StatementReadSets {
     );
     this.remember(sql, derived);
     return derived;
+  }
+
+  /**
+   * Calls `onKnown` with the tables of `sql` once it has been examined, on `select` as it is
+   * when its turn comes, or with null when it cannot be; gives the function that stops it.
+   * Texts are examined in rounds: a round starts once the first statement of the one before
+   * has left the lane's queue, and takes every text asked for meanwhile at once. A screen's
+   * watchers thus give their first results before their texts are examined.
+   */
+  examine(
+    sql: string,
+    variables: readonly SqlValue[],
+    select: Select,
+    onKnown: (tables: Tables | null) => void,
+  ): () => void {
+    const examination: Examination = { sql, variables, select, onKnown, stopped: false };
+    this.waiting.push(examination);
+    if (!this.examining) void this.examineWaiting();
+    return () => void (examination.stopped = true);
+  }
+
+  private async examineWaiting(): Promise<void> {
+    this.examining = true;
+    try {
+      while (this.waiting.length > 0) {
+        const round = this.waiting;
+        this.waiting = [];
+        let started = () => {};
+        const laneMoved = new Promise<void>((resolve) => (started = resolve));
+        const examined = Promise.all(
+          round.map((examination, i) => this.examineOne(examination, i === 0 ? started : null)),
+        );
+        await Promise.race([laneMoved, examined]);
+      }
+    } finally {
+      this.examining = false;
+    }
+  }
+
+  /** `onStart`: called as the examination's first statement leaves the lane's queue. */
+  private async examineOne(examination: Examination, onStart: (() => void) | null): Promise<void> {
+    if (examination.stopped) return;
+    const select: Select =
+      onStart === null ? examination.select : (text, values) => examination.select(text, values, { onStart });
+    let tables: Tables | null;
+    try {
+      tables = await this.tablesOf(examination.sql, examination.variables, select);
+    } catch {
+      tables = null;
+    }
+    if (!examination.stopped) examination.onKnown(tables);
   }
 
   /** Moves a text to the newest place, so the least recently used text is the one dropped. */

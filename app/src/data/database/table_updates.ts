@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import type { LanePriority } from './executor/sql_executor';
 
 export type UpdateKind = 'insert' | 'update' | 'delete';
 
@@ -50,7 +51,7 @@ function keyOf(table: string): string {
 
 interface Watcher {
   active: boolean;
-  readonly onChange: () => void;
+  readonly onChange: (priority: LanePriority) => void;
 }
 
 /**
@@ -61,7 +62,9 @@ interface Watcher {
 export class TableUpdateStore<N extends string = string> {
   private readonly subject = new Subject<ReadonlySet<N>>();
   private readonly watchers = new Map<string, Set<Watcher>>();
-  private readonly anyWatchers = new Set<{ readonly onChange: (tables: ReadonlySet<string>) => void }>();
+  private readonly anyWatchers = new Set<{
+    readonly onChange: (tables: ReadonlySet<string>, priority: LanePriority) => void;
+  }>();
 
   constructor(private readonly rules: readonly TableUpdateRule<N>[]) {}
 
@@ -71,10 +74,10 @@ export class TableUpdateStore<N extends string = string> {
   }
 
   /**
-   * Calls `onChange` once after each committed write that changed any of `tables`; gives
-   * the function that stops it.
+   * Calls `onChange` once after each committed write that changed any of `tables`, with the
+   * priority of the work that wrote it; gives the function that stops it.
    */
-  watch(tables: Iterable<string>, onChange: () => void): () => void {
+  watch(tables: Iterable<string>, onChange: (priority: LanePriority) => void): () => void {
     const keys = [...new Set([...tables].map(keyOf))];
     const watcher: Watcher = { active: true, onChange };
     for (const key of keys) {
@@ -96,16 +99,20 @@ export class TableUpdateStore<N extends string = string> {
   }
 
   /**
-   * Calls `onChange` with the tables of each committed write, whichever they are; gives the
-   * function that stops it.
+   * Calls `onChange` with the tables of each committed write, whichever they are, and the
+   * priority of the work that wrote it; gives the function that stops it.
    */
-  watchAny(onChange: (tables: ReadonlySet<string>) => void): () => void {
+  watchAny(onChange: (tables: ReadonlySet<string>, priority: LanePriority) => void): () => void {
     const watcher = { onChange };
     this.anyWatchers.add(watcher);
     return () => this.anyWatchers.delete(watcher);
   }
 
-  announce(updates: readonly TableUpdate<N>[]): void {
+  /**
+   * Tells the watchers of the tables `updates` changed. `priority` is that of the work that
+   * committed them: a caller's write, or background work such as a download's saves.
+   */
+  announce(updates: readonly TableUpdate<N>[], priority: LanePriority = 'caller'): void {
     if (updates.length === 0) return;
     const tables = new Set(applyUpdateRules(updates, this.rules).map((update) => update.table));
     const reached = new Set<Watcher>();
@@ -114,8 +121,8 @@ export class TableUpdateStore<N extends string = string> {
       if (watchers !== undefined) for (const watcher of watchers) reached.add(watcher);
     }
     // A watcher stopped by one called before it is not called.
-    for (const watcher of reached) if (watcher.active) watcher.onChange();
-    for (const watcher of this.anyWatchers) watcher.onChange(tables);
+    for (const watcher of reached) if (watcher.active) watcher.onChange(priority);
+    for (const watcher of this.anyWatchers) watcher.onChange(tables, priority);
     if (this.subject.observed) this.subject.next(tables);
   }
 }

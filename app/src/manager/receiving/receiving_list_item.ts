@@ -1,3 +1,4 @@
+import { hashText } from '@verdantaxis/common/record_fields';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 
@@ -13,4 +14,9 @@ export type ReceivingListItem =
 export function isSameReceivingListItem(a: ReceivingListItem, b: ReceivingListItem): boolean {
   if (a.kind === 'pallet') return b.kind === 'pallet' && a.display.palletId === b.display.palletId;
   return b.kind === 'inventory' && a.display.inventoryId === b.display.inventoryId;
+}
+
+/** Equal for rows that `isSameReceivingListItem` finds the same, so a list compares only those. */
+export function hashReceivingListItem(item: ReceivingListItem): number {
+  return hashText(item.kind === 'pallet' ? item.display.palletId : item.display.inventoryId);
 }

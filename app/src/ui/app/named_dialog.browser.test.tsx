@@ -63,6 +63,13 @@ describe('every dialog the overlay shows has an accessible name', () => {
       'Resetting app',
     ],
     ['an untitled task dialog, by its content', (overlay) => showFutureDialog('Working', overlay, never), 'Working'],
+    ['a number sheet, by what it asks', (_, nav) => nav.getIntInput(), 'Enter a number'],
+    ['a text sheet, by its label', (_, nav) => nav.getStringInput({ labelText: Strings.queryView }), 'Query View'],
+    [
+      'a text sheet without a label, by its hint',
+      (_, nav) => nav.getStringInput({ hintText: Strings.debugMenu }),
+      'Debug Menu',
+    ],
   ])('%s', async (_kind, show, name) => {
     void stack.push({ render: () => <div /> });
     void show(key.overlayContext!, new CommonNav(key));

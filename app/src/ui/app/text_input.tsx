@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import { useRef, useState, type ReactNode } from 'react';
 import { InputField } from './input_field';
-import { useOnSheetClosed, useRequestSheetClose } from './sheet_closing';
+import { useOnSheetClosed, useRequestSheetClose, useSheetName } from './sheet_closing';
 
 /** The keyboard's action key; `newline` inserts a line break instead of closing the sheet. */
 export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'newline';
@@ -32,6 +32,8 @@ export function TextInput({
   const [text, setText] = useState(initialValue ?? '');
   const current = useRef(text);
   const requestClose = useRequestSheetClose();
+  // The sheet is named for what it asks.
+  useSheetName(labelText ?? hintText);
   useOnSheetClosed(() => {
     const result = current.current === '' ? null : current.current;
     if (result !== (initialValue === '' ? null : initialValue)) onChanged(result);

@@ -13,7 +13,7 @@ import {
   type ReceivingEventReceivedListController,
   type ReceivingEventUnloadedListController,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
-import type { ReceivingListItem } from '../../manager/receiving/receiving_list_item';
+import { hashReceivingListItem, type ReceivingListItem } from '../../manager/receiving/receiving_list_item';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { LineItemsSummaryAndList } from '../form/line_items_summary_and_list';
 import { LineItemsSummary } from '../form/line_items_summary';
@@ -77,6 +77,8 @@ function ReceivingLaneList<I extends ReceivingListItem>({
       summary={<LineItemsSummary summary={controller.itemsSummary} />}
       items={controller.items}
       isSameItem={isSameItem}
+      // Without it every row of an emission is compared with every row of the last one.
+      hashItem={hashReceivingListItem}
       itemBuilder={(item) => laneRow(lane, item, tile(item, showDialog))}
       emptyBuilder={emptyBuilder}
       refresh={controller.refresh}

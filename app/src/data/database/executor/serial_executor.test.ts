@@ -91,7 +91,7 @@ describe('SerialExecutor lane order', () => {
 
   afterEach(() => db.close());
 
-  it("runs a caller's read before queued background work, never before a caller's write issued earlier", async () => {
+  it("runs a caller's jobs before queued background work, a read never before a caller's write issued earlier", async () => {
     const order: string[] = [];
     const noted =
       <T>(name: string) =>
@@ -122,9 +122,9 @@ describe('SerialExecutor lane order', () => {
     await save.then(noted('save'));
     const results = await Promise.all([firstRead, readAfterWrite, rerun, nextSave, write, laterRerun]);
 
-    expect(order).toEqual(['save', 'first read', 'rerun', 'next save', 'write', 'read after write', 'later rerun']);
+    expect(order).toEqual(['save', 'first read', 'write', 'read after write', 'rerun', 'next save', 'later rerun']);
     expect(results[0]).toEqual(['saved']);
-    expect(results[1]).toEqual(['saved', 'next save', 'written']);
+    expect(results[1]).toEqual(['saved', 'written']);
   });
 });
 

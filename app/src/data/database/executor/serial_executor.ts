@@ -22,10 +22,11 @@ interface Waiting {
 }
 
 /**
- * One job at a time, first come first served, except that a caller's read goes ahead of the
- * background jobs queued after the last caller's job: it never passes a caller's write issued
- * before it, so a caller still reads what it wrote. A transaction holds its lane for its whole
- * length, which is what keeps callers apart.
+ * One job at a time, first come first served among the callers' jobs, which go ahead of the
+ * background jobs queued after the last of them: a caller's read never passes a caller's write
+ * issued before it, so a caller still reads what it wrote, and neither waits for a download's
+ * queued saves. A transaction holds its lane for its whole length, which is what keeps callers
+ * apart.
  */
 class Lane {
   private readonly waiting: Waiting[] = [];
@@ -40,7 +41,7 @@ class Lane {
           .finally(() => this.startNext());
       };
       let at = this.waiting.length;
-      if (kind === 'read') while (at > 0 && this.waiting[at - 1]!.kind === 'background') at--;
+      if (kind !== 'background') while (at > 0 && this.waiting[at - 1]!.kind === 'background') at--;
       this.waiting.splice(at, 0, { kind, start });
       if (this.running === null) this.startNext();
     });
@@ -68,7 +69,7 @@ const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kin
  * A `SqlExecutor` over one connection. The top level opens transactions with BEGIN; the
  * handle given to a transaction's action runs its nested transactions as savepoints. Each
  * level serialises its own work, so concurrent callers on one handle never interleave; a
- * caller's read waits for no queued background work. With a reader, a caller's read issued
+ * caller's job waits for no queued background work. With a reader, a caller's read issued
  * while background work holds the lane (a download's transaction) is answered by the reader
  * at once, from what is committed; when the reader is locked out it waits in the lane.
  *

@@ -14,9 +14,9 @@ export type SqlValue = null | number | bigint | string | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 
 /**
- * How a call waits for the connection. A caller's read goes ahead of the background work queued
- * (watched queries' re-runs under a burst, a download's saves), never ahead of a caller's write
- * issued before it; everything else is first come first served. What runs is never
+ * How a call waits for the connection. A caller's job goes ahead of the background work queued
+ * (watched queries' re-runs under a burst, a download's saves), a read never ahead of a caller's
+ * write issued before it; everything else is first come first served. What runs is never
  * interrupted, so a read waits for at most the one job running and the callers' jobs before it.
  */
 export type LanePriority = 'caller' | 'background';
