@@ -29,6 +29,13 @@ export const smallTargets = (page: Page) =>
     }),
   );
 
+/** Types `amount` as the open quantity page's amount; the number sheet hands it over as it closes. */
+export async function typeQuantityAmount(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('unit-amount-amount').click();
+  await page.getByRole('dialog').getByRole('textbox').fill(amount);
+  await page.keyboard.press('Escape');
+}
+
 /** A screenshot at phone width, then one at tablet width, once transitions settle; the page is left at phone width. */
 export async function shoot(page: Page, name: string, settle = 300): Promise<void> {
   await page.waitForTimeout(settle);

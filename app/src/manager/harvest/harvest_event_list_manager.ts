@@ -109,11 +109,11 @@ function getHarvestEventListController(
     return {
       display,
       open: () => open(eventId),
-      openDetails: () => void openEvent(eventId, 'details'),
+      editDetails: () => void openEvent(eventId, 'details'),
       delete: canDelete(statusId, mayDelete) ? orError(() => deleteEventById(api, eventId)) : null,
       archive: canArchive(statusId, mayArchive) ? orError(() => archiveFieldPackEvent(api, eventId)) : null,
       openInputs: () => void HarvestInputListManager.pushHarvestEventInputsList(context, eventId),
-      rfidEarmarking:
+      rfidEarmarks:
         canEarmark && reference !== null
           ? () => {
               const dateText = defaultDateFormat.format(display.eventDate ?? DateTime.now());
