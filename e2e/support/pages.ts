@@ -14,6 +14,11 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
 }
 
+/** Waits until no page is coming in: a page just pushed takes no tap, press or pull until it is shown. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
+}
+
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 export const smallTargets = (page: Page) =>
   page.evaluate(() =>

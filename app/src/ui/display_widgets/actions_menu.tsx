@@ -1,8 +1,9 @@
-import { Divider, IconButton, ListItemIcon, Menu, MenuItem, type SxProps, type Theme } from '@mui/material';
+import { Divider, IconButton, ListItemIcon, MenuItem, type SxProps, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
+import { ChoiceMenu } from './choice_menu';
 
 /** One entry of a row's menu: its label and test id, and what it runs, or null while it cannot. */
 export interface MenuAction {
@@ -50,7 +51,7 @@ export function ActionsMenu({
         <MoreVertIcon />
       </IconButton>
       {/* The menu's clicks bubble through the portal to the row, which would open it too. */}
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -76,7 +77,7 @@ export function ActionsMenu({
             {text(action.label)}
           </MenuItem>,
         ])}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }
