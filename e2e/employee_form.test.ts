@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { cameraPhoto } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -119,7 +119,8 @@ describe('the employee form', () => {
       await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 20_000 });
       await page.getByTestId('print-employee-badge').click();
       await page.getByText('Please choose a badge format.').waitFor();
-      // Nothing has downloaded the label formats yet: a pull on the list does.
+      // Nothing has downloaded the label formats yet: a pull on the list does, once it is shown.
+      await settled(page);
       const box = (await page.getByTestId('select-list-page').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 200);
       await page.mouse.down();

@@ -8,7 +8,7 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { settled, shoot, signIn } from './support/pages';
 
 /** Counts the farm node downloads the service answers. */
 function countFarmNodeDownloads(standIn: { onRequest(listener: (request: ServiceRequest) => void): void }) {
@@ -21,6 +21,7 @@ function countFarmNodeDownloads(standIn: { onRequest(listener: (request: Service
 
 /** Drags down from the top of `area`, as a finger pulls to refresh. */
 async function pullDown(page: Page, testId: string): Promise<void> {
+  await settled(page);
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 120;

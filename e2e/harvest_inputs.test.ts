@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, typeQuantityAmount } from './support/pages';
 
 /** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
 async function scan(page: Page, code: string): Promise<void> {
@@ -61,8 +61,18 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     expect(
       await page.getByTestId('harvest-input-form').getByTestId('harvest-input-tracking-code').textContent(),
     ).toContain('A tracking code will be generated when printing or syncing.');
-    await page.getByTestId('harvest-input-volume-input').fill('4');
-    await page.keyboard.press('Enter');
+    // Volume is one line: its quantity page holds the amount and the unit.
+    await page.getByTestId('harvest-input-volume').click();
+    // An amount of 0 is refused and the old volume kept.
+    await typeQuantityAmount(page, '0');
+    const refusal = page.getByRole('dialog');
+    await expect.poll(() => refusal.textContent()).toContain('Please enter an amount greater than 0');
+    await refusal.getByRole('button').click();
+    await refusal.waitFor({ state: 'detached' });
+    await typeQuantityAmount(page, '4');
+    await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toContain('4');
+    await page.getByTestId('unit-amount-form').getByTestId('back').click();
+    await expect.poll(() => page.getByTestId('harvest-input-volume').textContent()).toMatch(/^Volume4/);
     await page.getByTestId('harvest-input-weight').click();
     await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
     await page.keyboard.press('Enter');

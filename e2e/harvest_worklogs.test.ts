@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, signIn, typeQuantityAmount, withBrowserPage } from './support/pages';
 
 const employeeRow = (page: Page, name: string) =>
   page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]').filter({ hasText: name });
@@ -58,9 +58,12 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await expect.poll(() => page.getByTestId('harvest-input-block').textContent()).toContain('Block B');
       await shoot(page, 'harvest_input_form_pickers');
 
+      // Volume is one line: its quantity page holds the amount and the unit.
+      await page.getByTestId('harvest-input-volume').click();
+      await typeQuantityAmount(page, '4');
+      await page.getByTestId('unit-amount-form').getByTestId('back').click();
+      await expect.poll(() => page.getByTestId('harvest-input-volume').textContent()).toMatch(/^Volume4/);
       // The Weight row opens its page: the total is units times the weight of one.
-      await page.getByTestId('harvest-input-volume-input').fill('4');
-      await page.keyboard.press('Enter');
       await page.getByTestId('harvest-input-weight').click();
       await page.getByTestId('harvest-input-weight-form').waitFor();
       await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');

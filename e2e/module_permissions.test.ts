@@ -12,7 +12,7 @@ import { hashPassword, type DemoUser, type ServiceDb } from '../service/src/serv
 import type { TestOrganisation } from './support/add_organisation';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
 /** A user of the organisation whose one role holds only `permissions`, over the whole farm tree. */
 interface ModuleUser extends DemoUser {
@@ -495,6 +495,7 @@ const modules: readonly ModuleCase[] = [
     async job(page) {
       await openTile(page, /^Punch Clock Kiosk/);
       // The kiosk downloads its employees five minutes after opening, or at once when pulled down.
+      await settled(page);
       const empty = (await page.getByTestId('kiosk-empty').boundingBox())!;
       await page.mouse.move(empty.x + empty.width / 2, empty.y + 40);
       await page.mouse.down();

@@ -159,7 +159,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await expect.poll(() => form.getByTestId('harvest-location').textContent()).toContain('Row 1');
 
     await form.getByTestId('start-scanning').click();
-    const prompt = page.getByLabel('Please enter a lot code before scanning');
+    const prompt = page.getByRole('textbox', { name: 'Please enter a lot code before scanning' });
     await prompt.waitFor();
     await expect.poll(() => form.getByTestId('scan-starting').textContent()).toBe('Starting...');
     expect(await form.getByTestId('start-scanning').count()).toBe(0);

@@ -40,8 +40,8 @@ export function appTheme(primaryColor: string | null) {
       MuiCard: { styleOverrides: { root: { borderRadius: 0 } } },
       MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
       MuiListItemButton: { styleOverrides: { root: { minHeight: touchTarget } } },
-      // Menus shrink their rows on wider screens by default.
-      MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget } } },
+      // Menus shrink their rows on wider screens by default, in a rule that outweighs a plain one.
+      MuiMenuItem: { styleOverrides: { root: { '&&': { minHeight: touchTarget } } } },
       MuiTab: { styleOverrides: { root: { minHeight: touchTarget } } },
     },
   });

@@ -14,6 +14,11 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
 }
 
+/** Waits until no page is coming in: a page just pushed takes no tap, press or pull until it is shown. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
+}
+
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 export const smallTargets = (page: Page) =>
   page.evaluate(() =>
@@ -23,6 +28,13 @@ export const smallTargets = (page: Page) =>
       return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
     }),
   );
+
+/** Types `amount` as the open quantity page's amount; the number sheet hands it over as it closes. */
+export async function typeQuantityAmount(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('unit-amount-amount').click();
+  await page.getByRole('dialog').getByRole('textbox').fill(amount);
+  await page.keyboard.press('Escape');
+}
 
 /** A screenshot at phone width, then one at tablet width, once transitions settle; the page is left at phone width. */
 export async function shoot(page: Page, name: string, settle = 300): Promise<void> {

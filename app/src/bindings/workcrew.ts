@@ -4,6 +4,7 @@ import { WorkcrewFormManager } from '../manager/workcrew/workcrew_form_manager';
 import type { Profile } from '../profile';
 import { pushSingleEmployeeSelectPage } from './single_employee_select_page';
 import { SyncNow } from './sync_now';
+import { TapGuard } from '../data/util/tap_guard';
 
 /** Workcrew creation's and the workcrew form's view of the signed-in profile. */
 export function workcrewContextOf(profile: Profile): WorkcrewContext {
@@ -20,16 +21,12 @@ export function workcrewContextOf(profile: Profile): WorkcrewContext {
   };
 }
 
-// The profiles creating a crew now: a second tap on "create" while one is asked for does nothing.
-const creating = new WeakSet<Profile>();
+// One crew creation per profile at a time: every crew pick list's "+" goes through its guard.
+const creating = new WeakMap<Profile, TapGuard>();
 
 /** Asks for a crew name, stores the crew and opens its form; the create action of the crew pick lists. */
 export async function createWorkcrewOf(profile: Profile): Promise<void> {
-  if (creating.has(profile)) return;
-  creating.add(profile);
-  try {
-    await WorkcrewFormManager.createWorkcrew(workcrewContextOf(profile));
-  } finally {
-    creating.delete(profile);
-  }
+  let guard = creating.get(profile);
+  if (guard === undefined) creating.set(profile, (guard = new TapGuard()));
+  await guard.run(() => WorkcrewFormManager.createWorkcrew(workcrewContextOf(profile)));
 }

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { Required } from '../data/util/required';
+import { screenEntrances } from '../data/util/screen_entrances';
 import { missingOverlayMessage, type CommonNav } from '../ui/app/common_nav';
 import { LazyScreen } from '../ui/app/lazy_screen';
 import type { CloseWith } from '../ui/app/navigation_stack';
@@ -147,8 +148,24 @@ export function lazyScreenMembers<N, T extends ScreenTable<N>>(
   const members = Object.fromEntries(
     names.map((member) => [
       member,
-      (...args: readonly unknown[]) =>
-        table !== null ? open(table, member, args) : loaded().then((current) => open(current, member, args)),
+      (...args: readonly unknown[]) => {
+        if (table !== null) return open(table, member, args);
+        // The page is on its way while the table loads: a guard that opened it waits for it.
+        const entrance = screenEntrances.begin();
+        return loaded().then(
+          (current) => {
+            try {
+              return open(current, member, args);
+            } finally {
+              entrance.ended();
+            }
+          },
+          (error: unknown) => {
+            entrance.ended();
+            throw error;
+          },
+        );
+      },
     ]),
   ) as ScreenMembers<T>;
   return { members, loaded: first };

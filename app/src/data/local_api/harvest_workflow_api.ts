@@ -49,6 +49,7 @@ import { NewVolumeAmount } from './new_volume_amount';
 import { getStatusSearch } from './status_api';
 import { getUsrPreferenceValue } from './usr_preference_api';
 import { getAllWorkcrewSearch } from './workcrew_entity';
+import { TapGuard } from '../util/tap_guard';
 
 const log = Logger.named('HarvestWorkflowAPI');
 
@@ -353,8 +354,10 @@ export function startHarvestWorkflow(
     })();
   });
 
+  // One new input per tap: requests while one is on its way (until its form is shown) are dropped.
+  const adding = new TapGuard();
   addInputRequests.subscribe(() => {
-    void (async () => {
+    void adding.run(async () => {
       try {
         const option = await firstValue(getUsrPreferenceValue(api, Preference.harvestScanCode));
         if (option === HarvestScanCodeOption.readOnly) {
@@ -366,6 +369,6 @@ export function startHarvestWorkflow(
       } catch (error) {
         dispatch(error);
       }
-    })();
+    });
   });
 }

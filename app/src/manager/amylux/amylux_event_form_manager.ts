@@ -35,6 +35,7 @@ import type { AmyluxContext } from './amylux_context';
 import { UnknownStarchEventException, type AmyluxEventFormController } from './amylux_event_form_controller';
 import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
 import { starchScoreWindow } from './starch_score_window';
+import { guarded } from '../../data/util/tap_guard';
 
 /** The values of the form that are a stream and a setter over the event id. */
 const amyluxEventFormFields = {
@@ -166,8 +167,9 @@ function getAmyluxEventFormController(
     pressures: pressures(),
     averagePressure: pressures().pipe(map((tests) => mean(tests.map((test) => test.averagePressure)))),
     pressureCount: pressures().pipe(map((tests) => tests.length)),
-    takeStarchPhoto: () =>
+    takeStarchPhoto: guarded(() =>
       takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile),
+    ),
     brix: fields.brix,
     setBrix: fields.setBrix,
     readPhoto: (path) => context.readFile(path),

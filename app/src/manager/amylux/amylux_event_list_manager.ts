@@ -5,7 +5,7 @@ import { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_d
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import type { AmyluxContext } from './amylux_context';
 import { AmyluxEventFormManager, type PushAmyluxFarmNodeSelect } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
@@ -70,7 +70,6 @@ function getAmyluxEventListController(
   return {
     events: rows,
     filters,
-    // The guard holds until the new event's form is closed.
     createEvent: guarded(async () => {
       const eventId = await createAmyluxEventWorkflow(
         api,

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
   getArbocountEventCountOverTime,
@@ -30,6 +30,7 @@ import { ArbocountManager, type CanopyQuestion, type PushArbocountFarmNodeSelect
 import { ArbocountTreeFormManager } from './arbocount_tree_form_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -46,11 +47,11 @@ function getArbocountEventFormController(
   const api = context.localApi;
   const onUpdateError = (error: unknown) =>
     context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateArbocountEvent);
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const addTree = async (farmNodeId: string) => {
     const scan = await takeCountedScan(
       context,
-      busy,
+      scanning,
       () => firstValue(getFarmNodeCropLoadType(api, farmNodeId)),
       ask,
       () => context.navigator.showSimpleDialog(null, Strings.arbocount.scansNotSupportedOnDevice),
@@ -78,7 +79,7 @@ function getArbocountEventFormController(
     refreshCategories: () => refreshCategories(context),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
-    location: combineLatest([getArbocountEventFarmNode(api, eventId), busy]).pipe(
+    location: combineLatest([getArbocountEventFarmNode(api, eventId), scanning.busy]).pipe(
       map(([node, running]): CropLoadLocation => {
         if (node === null) return noLocation;
         return new CropLoadLocationSelected(node, running ? null : () => addTree(node.farmNodeId));

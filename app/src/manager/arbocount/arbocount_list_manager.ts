@@ -16,6 +16,7 @@ import type {
 } from './arbocount_event_list_controller';
 import { ArbocountManager, type CanopyQuestion, type PushArbocountFarmNodeSelect } from './arbocount_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const archived = 'event_archived';
 const deleted = 'event_deleted';
@@ -48,13 +49,13 @@ function getArbocountEventListController(
   const api = context.localApi;
   const filters = getArbocountEventListFiltersController();
   const messages = new Subject<Strings>();
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const createEvent = async () => {
     const farmNodeId = await ArbocountManager.selectArbocountEventFarmNode(context, pushSelect);
     if (farmNodeId === null) return;
     const scan = await takeCountedScan(
       context,
-      busy,
+      scanning,
       () => firstValue(getFarmNodeCropLoadType(api, farmNodeId)),
       ask,
       () => messages.next(Strings.arbocount.scansNotSupportedOnDevice),
@@ -74,7 +75,7 @@ function getArbocountEventListController(
     ),
   );
   return {
-    createEvent: busy.pipe(map((running) => (running ? null : createEvent))),
+    createEvent: scanning.busy.pipe(map((running) => (running ? null : createEvent))),
     openEvent: (item) => ArbocountEventFormManager.pushArbocountEventForm(context, item.display.eventId),
     initialSync: () => ArbocountManager.syncArbocountEvents(context),
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),

@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { getCropLoadTreeDisplay } from '../../data/local_api/arbocount_event_form_api';
 import { getCropLoadTreeFarmNodeCropLoadType } from '../../data/local_api/crop_load_tree_api';
 import { deleteCropLoadTreeCapture, getCapturesForTree } from '../../data/local_api/crop_load_tree_capture_api';
@@ -13,6 +13,7 @@ import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import type { CropLoadTreeFormController } from './crop_load_tree_form_controller';
 import { cropLoadTreeFormFields } from './crop_load_tree_form_fields';
 import { uploadSoon } from './upload_soon';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** Where a failed write of the tree form goes; without one, a dialog titled "Unable to update tree". */
 export type TreeFormErrorHandler = ((error: unknown) => void) | null;
@@ -26,11 +27,11 @@ function getCropLoadTreeFormController(
   const api = context.localApi;
   const handler =
     onError ?? ((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateTree));
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const takeVisionCapture = async () => {
     const scan = await takeCountedScan(
       context,
-      busy,
+      scanning,
       () => firstValue(getCropLoadTreeFarmNodeCropLoadType(api, treeId)),
       ask,
       () => context.navigator.showSimpleDialog(null, Strings.arbocount.scansNotSupportedOnDevice),
@@ -67,7 +68,7 @@ function getCropLoadTreeFormController(
       ),
     ),
     ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler),
-    takeScan: busy.pipe(map((running) => (running ? null : takeVisionCapture))),
+    takeScan: scanning.busy.pipe(map((running) => (running ? null : takeVisionCapture))),
   };
 }
 

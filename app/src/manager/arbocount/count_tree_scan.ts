@@ -1,10 +1,10 @@
-import type { BehaviorSubject } from 'rxjs';
 import { saveCropLoadTreeScan, setCropLoadTreeCaptureGeolocation } from '../../data/local_api/crop_load_tree_form_api';
 import type { ScanPosition } from '../../data/local_api/scan_position';
 import type { CropLoadType } from '../../data/models/crop_load_type';
 import type { ArbocountContext } from './arbocount_context';
 import { ArbocountManager, type CanopyQuestion } from './arbocount_manager';
 import type { CountCaptureSuccess } from './count_capture_result';
+import type { TapGuard } from '../../data/util/tap_guard';
 
 /** A finished count scan with the canopy share it covered, and its position still to come. */
 export interface CountedScan {
@@ -14,26 +14,22 @@ export interface CountedScan {
 }
 
 /**
- * One count scan of a tree while `busy` is false; null when busy, cancelled or impossible on this
- * device (`unsupported` then tells the user). `busy` is true until the capture has ended, also
- * when it fails, so the scan can be tried again.
+ * One count scan of a tree unless `scanning` is held; null when held, cancelled or impossible on
+ * this device (`unsupported` then tells the user). The guard is held until the capture has ended,
+ * also when it fails, so the scan can be tried again.
  */
 export async function takeCountedScan(
   context: ArbocountContext,
-  busy: BehaviorSubject<boolean>,
+  scanning: TapGuard,
   cropLoadType: () => Promise<CropLoadType | null>,
   ask: CanopyQuestion,
   unsupported: () => void,
 ): Promise<CountedScan | null> {
-  if (busy.value) return null;
-  busy.next(true);
-  let scan;
-  try {
+  const scan = await scanning.run(async () => {
     const [capture, position] = ArbocountManager.doCropLoadCountScan(context, await cropLoadType());
-    scan = { outcome: await capture, position };
-  } finally {
-    busy.next(false);
-  }
+    return { outcome: await capture, position };
+  });
+  if (scan === null) return null;
   const { outcome, position } = scan;
   if (outcome.kind === 'cancelled') return null;
   if (outcome.kind === 'unsupportedDevice') {

@@ -13,6 +13,7 @@ import { firstValue } from '../../data/local_api/first_value';
 import type { MobilePrinter } from '../printing/print_manager';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { EmployeeFormManager } from './employee_form_manager';
+import { screenEntrances, type Entrance } from '../../data/util/screen_entrances';
 
 const t = localAPIPerTest();
 let folder: string;
@@ -108,18 +109,30 @@ describe('the employee form', () => {
     expect(await firstValueFrom(form.workcrews.list.selection.pipe(filter((list) => list.length === 0)))).toEqual([]);
   });
 
-  it('three taps on create-crew within 300 ms open the crew creation once', async () => {
-    vi.useFakeTimers();
+  it('a double tap and a fast triple tap on create-crew start one crew at once, and leave no timer behind', async () => {
     const id = await labourSeed.employee(t.api);
-    const { context, events } = formContext();
+    const crewForms: Entrance[] = [];
+    const { context, events } = formContext({
+      // The crew's name, then its form: on its way until the test shows it.
+      createWorkcrew: () => {
+        events.push('create crew');
+        crewForms.push(screenEntrances.begin());
+        return new Promise<never>(() => {});
+      },
+    });
     const form = EmployeeFormManager.getEmployeeFormController(context, id).value;
-    for (let tap = 0; tap < 3; tap++) {
-      await form.workcrews.createNew!();
-      await vi.advanceTimersByTimeAsync(100);
-    }
-    expect(events).toEqual([]);
-    await vi.advanceTimersByTimeAsync(300);
+    vi.useFakeTimers();
+    void form.workcrews.createNew!();
     expect(events).toEqual(['create crew']);
+    await Promise.resolve();
+    void form.workcrews.createNew!();
+    await vi.advanceTimersByTimeAsync(120);
+    void form.workcrews.createNew!();
+    expect(events).toEqual(['create crew']);
+    expect(vi.getTimerCount()).toBe(0);
+    crewForms[0]!.shown();
+    void form.workcrews.createNew!();
+    expect(events).toEqual(['create crew', 'create crew']);
   });
 
   it('a cancelled camera leaves the photo unchanged; a photo becomes the employee photo', async () => {

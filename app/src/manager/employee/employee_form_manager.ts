@@ -33,19 +33,7 @@ import { syncDownContacts, syncDownWorkcrews } from '../../data/sync/downloads/l
 import { syncDownLabels, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
-
-/** How long the create-crew action waits after the last tap before it opens the crew form. */
-const createCrewDebounceMilliseconds = 300;
-
-/** `action` once taps pause for 300 ms: every tap restarts the wait. */
-function trailingDebounce(action: () => Promise<void>): () => Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => void action().catch(() => {}), createCrewDebounceMilliseconds);
-    return Promise.resolve();
-  };
-}
+import { guarded } from '../../data/util/tap_guard';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -66,7 +54,7 @@ function workcrewSelectController(
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     filters: new WorkcrewFiltersController(),
-    createNew: trailingDebounce(context.createWorkcrew),
+    createNew: guarded(context.createWorkcrew),
   });
 }
 

@@ -13,6 +13,7 @@ import {
   getMultiSelectEmployeeController,
   getSingleSelectEmployeeController,
 } from './employee_pick_list_manager';
+import { guarded } from '../../data/util/tap_guard';
 
 const logger = Logger.named('EmployeeListManager');
 
@@ -45,7 +46,6 @@ export const EmployeeListManager = {
       map(([archived, deleted]) => listedStatusIds(archived, deleted)),
       distinctUntilChanged<string[]>(valuesEqual),
     );
-    let busy = false;
     return {
       // The default contact order: last name, then first name.
       items: getEmployeeList(context.localApi, statusIds).pipe(
@@ -55,20 +55,18 @@ export const EmployeeListManager = {
           ),
         ),
       ),
-      addEmployee: async (onError) => {
-        if (busy) return;
-        busy = true;
-        let created: string | null = null;
+      // Held until the new employee's form is shown.
+      addEmployee: guarded(async (onError: (title: Strings, message: Strings) => void) => {
+        let created: string;
         try {
           created = await createEmployeeWithFirstLast(context.localApi);
         } catch (error) {
           onError(Strings.employee.unknownErrorOccurred, Strings.employee.unknownErrorCreatingEmployee);
           ReportingLoggerUtils.report(logger).severe('addEmployeeTapped', error, stackTraceOf(error));
-        } finally {
-          busy = false;
+          return;
         }
-        if (created !== null) void context.pushEmployeeForm(created);
-      },
+        void context.pushEmployeeForm(created);
+      }),
       sync: () => EmployeeListManager._syncDown(context),
       refresh: () => EmployeeListManager._syncDown(context, true),
       filters,

@@ -33,6 +33,7 @@ import {
   type FarmNodeFormSync,
 } from './farm_node_form_manager';
 import type { CreateChildOption, FarmNodeListController, FarmNodeListItem } from './farm_node_list_controller';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const { org, farm, block, row, site, room } = FarmNodeTypeId;
 
@@ -139,23 +140,17 @@ export function makeOptions(
   refreshVarieties: () => Promise<void>,
 ): CreateChildOption[] {
   const creatorOf = getFarmNodeCreator(navigator, api, parentId, refreshVarieties);
+  // A second tap while a flow runs starts nothing: one tap, one node.
+  const creating = new TapGuard();
   return [...allowedChildren(type)].flatMap((childType): CreateChildOption[] => {
     const creator = creatorOf(childType);
     if (creator === null) return [];
-    // A second tap while the flow runs starts nothing: one tap, one node.
-    let busy = false;
     return [
       {
         label: `Add ${childType.label}`,
         type: childType,
         action: async () => {
-          if (busy) return;
-          busy = true;
-          try {
-            if ((await creator()) === null) return;
-          } finally {
-            busy = false;
-          }
+          if ((await creating.run(creator)) === null) return;
           navigator.showSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label), 'greenCheckCircle');
         },
       },

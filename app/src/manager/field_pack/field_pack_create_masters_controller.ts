@@ -29,6 +29,7 @@ import type { FieldPackContext } from './field_pack_context';
 import { pushPackStyleSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
 import { NumberOfMasters } from './number_of_masters';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** The floating button of "Create Masters". */
 export type FieldPackCreateMastersAction = 'chooseWhere' | 'createMasters' | 'creatingMasters' | 'createdMasters';
@@ -85,7 +86,7 @@ export function getFieldPackCreateMastersController(
   const numberOfMasters = new BehaviorSubject<ValidNumberOfMasters>({ count: 1 });
   const location = new BehaviorSubject<FarmNodeDisplayData | null>(null);
   const employee = new BehaviorSubject<EmployeeDisplay | null>(null);
-  const creating = new BehaviorSubject(false);
+  const creating = new TapGuard();
   const created = new BehaviorSubject(false);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const refresh = () => syncFieldPackEvents(context);
@@ -117,7 +118,7 @@ export function getFieldPackCreateMastersController(
     done,
     messages,
     palletTag: getPalletTag(api, palletId),
-    action: combineLatest([location, creating, created]).pipe(
+    action: combineLatest([location, creating.busy, created]).pipe(
       map(([where, isCreating, isCreated]): FieldPackCreateMastersAction => {
         if (where === null) return 'chooseWhere';
         if (isCreated) return 'createdMasters';
@@ -167,31 +168,26 @@ export function getFieldPackCreateMastersController(
         },
         onDeselected: null,
       })),
-    createMasters: async () => {
-      if (creating.value || created.value) return;
-      creating.next(true);
-      try {
-        const failure = check();
-        if (failure !== null) return messages.next(failure);
-        const result = await createMasters(
-          api,
-          key,
-          employee.value?.contactId ?? null,
-          location.value!.farmNodeId,
-          numberOfMasters.value,
-          DateTime.now(),
-          product.value!.productId,
-          packStyle.value!.packStyleId,
-          packStyle.value!.fieldPackUnitId!,
-        );
-        if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
-        created.next(true);
-        done.next();
-        syncFieldPackEvents(context).catch(() => {});
-      } finally {
-        creating.next(false);
-      }
-    },
+    createMasters: creating.wrap(async () => {
+      if (created.value) return;
+      const failure = check();
+      if (failure !== null) return messages.next(failure);
+      const result = await createMasters(
+        api,
+        key,
+        employee.value?.contactId ?? null,
+        location.value!.farmNodeId,
+        numberOfMasters.value,
+        DateTime.now(),
+        product.value!.productId,
+        packStyle.value!.packStyleId,
+        packStyle.value!.fieldPackUnitId!,
+      );
+      if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
+      created.next(true);
+      done.next();
+      syncFieldPackEvents(context).catch(() => {});
+    }),
     packStyle,
     product,
     numberOfMasters,

@@ -40,6 +40,7 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
+import { guarded } from '../../data/util/tap_guard';
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -151,22 +152,15 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
   const palletList = getFieldPackEventPalletList(api, eventId);
   const scanOnto = (palletId: string | null) =>
     FieldPackEventFormManager.pushFieldPackScanMastersPage(context, eventId, palletId);
-  let creating = false;
   return {
     palletList,
     refresh: () => syncFieldPackEvents(context),
-    createPallet: async () => {
-      if (creating) return;
-      creating = true;
-      try {
-        const result = await createFieldPackPallet(context, eventId, (products) =>
-          selectOrAddFieldPackEventProduct(context, products),
-        );
-        if (result.kind === 'PalletsCreated') syncFieldPackEvents(context).catch(() => {});
-      } finally {
-        creating = false;
-      }
-    },
+    createPallet: guarded(async () => {
+      const result = await createFieldPackPallet(context, eventId, (products) =>
+        selectOrAddFieldPackEventProduct(context, products),
+      );
+      if (result.kind === 'PalletsCreated') syncFieldPackEvents(context).catch(() => {});
+    }),
     chooseScanPallet: async () => {
       const least = leastFilledPallet(await firstValueFrom(palletList));
       void scanOnto(least?.palletId ?? null);

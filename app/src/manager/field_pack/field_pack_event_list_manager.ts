@@ -14,6 +14,7 @@ import type {
 } from './field_pack_event_list_controller';
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { syncFieldPackEvents, uploadSoon } from './field_pack_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 function getFieldPackEventListFiltersController(): FieldPackEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -56,7 +57,6 @@ async function chooseFieldPackFarmNode(context: FieldPackContext): Promise<FarmN
 function getFieldPackEventListController(context: FieldPackContext): FieldPackEventListController {
   const api = context.localApi;
   const filters = getFieldPackEventListFiltersController();
-  let creating = false;
   return {
     refresh: () => syncFieldPackEvents(context, true),
     events: getFieldPackEventList(api, filters.after, filters.before, filters.showArchived, filters.showDeleted).pipe(
@@ -75,19 +75,12 @@ function getFieldPackEventListController(context: FieldPackContext): FieldPackEv
       ),
     ),
     filters,
-    createEvent: async () => {
-      // One tap makes one event, however long the location page stays open.
-      if (creating) return;
-      creating = true;
-      try {
-        const node = await chooseFieldPackFarmNode(context);
-        if (node === null) return;
-        const eventId = await createFieldPackEvent(api, DateTime.now(), new Set([node.farmNodeId]));
-        await FieldPackEventFormManager.pushFieldPackEventForm(context, eventId, 'details');
-      } finally {
-        creating = false;
-      }
-    },
+    createEvent: guarded(async () => {
+      const node = await chooseFieldPackFarmNode(context);
+      if (node === null) return;
+      const eventId = await createFieldPackEvent(api, DateTime.now(), new Set([node.farmNodeId]));
+      await FieldPackEventFormManager.pushFieldPackEventForm(context, eventId, 'details');
+    }),
     openEvent: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'details'),
     openPallets: (event) => FieldPackEventFormManager.pushFieldPackEventForm(context, event.eventId, 'pallets'),
     init: () => syncFieldPackEvents(context, false),

@@ -28,6 +28,7 @@ import {
 } from './field_pack_master_scans';
 import { pushPalletSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** One master of the pallet, newest packed first; its menu changes who packed it. */
 export interface ScannedMasterRow {
@@ -116,15 +117,9 @@ export function getFieldPackScanMastersController(
   );
 
   // One tap opens one scanner: "Scan" does nothing while a run is open.
-  let scanning = false;
-  const scan = () => {
-    if (scanning) return;
-    scanning = true;
-    // Errors of a run other than those it tells reach the uncaught-error logging.
-    void _startBarcodeScanningLoop(context, target).finally(() => {
-      scanning = false;
-    });
-  };
+  const scanning = new TapGuard();
+  // Errors of a run other than those it tells reach the uncaught-error logging.
+  const scan = () => void scanning.run(() => _startBarcodeScanningLoop(context, target));
 
   return {
     refresh,

@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, map, Subject } from 'rxjs';
+import { distinctUntilChanged, map, Subject } from 'rxjs';
 import { getAllowedEventStatuses } from '../../data/local_api/event_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { getFruitSizeEventFarmNodeCropLoadType } from '../../data/local_api/fruit_size_event_farm_node_crop_load_type';
@@ -21,15 +21,16 @@ import { fruitSizeLocationOf, type FruitSizeLocation } from './fruit_size_locati
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
 import { FruitSizeTreeFormManager } from './fruit_size_tree_form_manager';
+import { TapGuard } from '../../data/util/tap_guard';
 
 function getFruitSizeEventFormController(context: FruitSizeContext, eventId: string): FruitSizeEventFormController {
   const api = context.localApi;
   const messages = new Subject<FruitSizeMessage>();
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const addTree = () =>
     runFruitSizeScan(
       context,
-      busy,
+      scanning,
       messages,
       () => firstValue(getFruitSizeEventFarmNodeCropLoadType(api, eventId)),
       async (scan, diameters) => {
@@ -60,7 +61,7 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
       map((average) => average.diameterMillimeters),
     ),
     preferMetric: preferMetricSystem(api),
-    addTreeAction: scanActionOf(busy, addTree),
+    addTreeAction: scanActionOf(scanning, addTree),
     messages,
     sizeOverTime: getFruitSizeEventSizeOverTime(api, eventId).pipe(
       map((days) => [...days].map(([time, diameterMm]) => ({ diameterMm, time }))),

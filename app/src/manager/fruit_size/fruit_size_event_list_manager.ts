@@ -18,6 +18,7 @@ import type {
 } from './fruit_size_event_list_controller';
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
+import { TapGuard } from '../../data/util/tap_guard';
 
 function getFruitSizeEventListFiltersController(): FruitSizeEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -48,14 +49,14 @@ function getFruitSizeEventListController(
   const api = context.localApi;
   const filters = getFruitSizeEventListFiltersController();
   const messages = new Subject<FruitSizeMessage>();
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const openEvent = (eventId: string) => void FruitSizeEventFormManager.pushFruitSizeEventForm(context, eventId);
   const createEvent = async () => {
     const farmNodeId = await selectFruitSizeEventFarmNode(context, pushSelect);
     if (farmNodeId === null) return;
     await runFruitSizeScan(
       context,
-      busy,
+      scanning,
       messages,
       () => firstValue(getFarmNodeCropLoadType(api, farmNodeId)),
       async (scan, diameters) => {
@@ -73,7 +74,7 @@ function getFruitSizeEventListController(
     );
   };
   return {
-    createEventAction: scanActionOf(busy, createEvent),
+    createEventAction: scanActionOf(scanning, createEvent),
     initialSync: () => ArbocountManager.syncFruitSizeEvents(context, false),
     refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     events: getFruitSizeEventList(api, filters.showArchived, filters.showDeleted).pipe(

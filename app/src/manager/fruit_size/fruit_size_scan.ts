@@ -1,4 +1,4 @@
-import { map, type BehaviorSubject, type Observable, type Subject } from 'rxjs';
+import { map, type Observable, type Subject } from 'rxjs';
 import { setFruitSizeTreeCaptureGeolocation } from '../../data/local_api/fruit_size_event_workflow_api';
 import type { CropLoadType } from '../../data/models/crop_load_type';
 import { requireNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
@@ -7,41 +7,38 @@ import { ArbocountManager, type ScanPair } from '../arbocount/arbocount_manager'
 import type { SizeCaptureResult, SizeCaptureSuccess } from '../arbocount/size_capture_result';
 import type { FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeMessage } from './fruit_size_message';
+import type { TapGuard } from '../../data/util/tap_guard';
 
 /** Stores a measured scan and gives the id of its new tree capture. */
 export type StoreFruitSizeScan = (scan: SizeCaptureSuccess, diametersMillimetres: OneOrMore<number>) => Promise<string>;
 
-/** A screen's scan action: offered while its busy flag is clear, none while a scan runs. */
+/** A screen's scan action: offered while its guard is free, none while a scan runs. */
 export function scanActionOf(
-  busy: BehaviorSubject<boolean>,
+  scanning: TapGuard,
   action: () => Promise<void>,
 ): Observable<(() => Promise<void>) | null> {
-  return busy.pipe(map((running) => (running ? null : action)));
+  return scanning.busy.pipe(map((running) => (running ? null : action)));
 }
 
 /**
- * Takes one size scan under the screen's busy flag, unless one runs already, and acts on its
- * outcome: a measured scan is stored by `store`, then the position is written on its capture once
- * it comes. The flag is cleared as soon as the capture has ended, also when it fails, so a failed
+ * Takes one size scan under the screen's guard, unless one runs already, and acts on its outcome:
+ * a measured scan is stored by `store`, then the position is written on its capture once it
+ * comes. The guard is freed as soon as the capture has ended, also when it fails, so a failed
  * capture leaves the action on screen; the failure is passed on.
  */
 export async function runFruitSizeScan(
   context: FruitSizeContext,
-  busy: BehaviorSubject<boolean>,
+  scanning: TapGuard,
   messages: Subject<FruitSizeMessage>,
   cropLoadType: () => Promise<CropLoadType | null>,
   store: StoreFruitSizeScan,
 ): Promise<void> {
-  if (busy.value) return;
-  busy.next(true);
-  let scan: ScanPair<SizeCaptureResult>;
-  let outcome: SizeCaptureResult;
-  try {
-    scan = ArbocountManager.doFruitSizeScan(context, await cropLoadType());
-    outcome = await scan[0];
-  } finally {
-    busy.next(false);
-  }
+  const scanned = await scanning.run(async () => {
+    const scan: ScanPair<SizeCaptureResult> = ArbocountManager.doFruitSizeScan(context, await cropLoadType());
+    return { scan, outcome: await scan[0] };
+  });
+  if (scanned === null) return;
+  const { scan, outcome } = scanned;
   if (outcome.kind === 'noMeasurements') {
     messages.next({ message: Strings.fruitSize.noFruitMeasured, title: null });
   } else if (outcome.kind === 'unsupportedDevice') {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { firstValue } from '../../data/local_api/first_value';
 import {
   createFruitSizeEventTreeCapture,
@@ -14,15 +14,16 @@ import type { FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
 import type { FruitSizeTreeFormController } from './fruit_size_tree_form_controller';
+import { TapGuard } from '../../data/util/tap_guard';
 
 function getFruitSizeTreeFormController(context: FruitSizeContext, treeId: string): FruitSizeTreeFormController {
   const api = context.localApi;
   const messages = new Subject<FruitSizeMessage>();
-  const busy = new BehaviorSubject(false);
+  const scanning = new TapGuard();
   const takeVisionCapture = () =>
     runFruitSizeScan(
       context,
-      busy,
+      scanning,
       messages,
       () => firstValue(getFruitSizeTreeFarmNodeCropLoadType(api, treeId)),
       async (scan, diameters) => {
@@ -44,7 +45,7 @@ function getFruitSizeTreeFormController(context: FruitSizeContext, treeId: strin
     captures: getFruitSizeTreeCaptures(api, treeId),
     deleteScan: (capture) => void deleteFruitSizeTreeCapture(api, capture.captureId),
     treeNumber: getFruitSizeTreeNumber(api, treeId),
-    addScanAction: scanActionOf(busy, takeVisionCapture),
+    addScanAction: scanActionOf(scanning, takeVisionCapture),
     messages,
   };
 }

@@ -17,8 +17,6 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { searchCategories } from '../../data/local_api/category_api';
 import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
-import { CategorySearch } from '../../data/models/category_search';
-import { CategoryTypeId } from '../../data/models/category_type_id';
 
 import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -117,7 +115,7 @@ function getHarvestEventFormController(
     categories: getCategoriesInEvent(api, eventId),
     addCategory: (category) => handled(() => addCategoriesToEvent(api, eventId, [category.categoryId])),
     removeCategory: (category) => handled(() => removeCategoriesFromEvent(api, eventId, [category.categoryId])),
-    allCategories: searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event] })),
+    allCategories: searchCategories(api),
     refreshCategories: async () => void (await syncDownCategories(api)),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: async () => void (await syncDownStatuses(api)),

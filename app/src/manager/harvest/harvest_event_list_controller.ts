@@ -24,12 +24,12 @@ export interface HarvestEventListItem {
   /** Opens the event on the preferred tab; taps while an opening runs are dropped. */
   readonly open: () => void;
   /** "Edit": opens the event on its Details tab. */
-  readonly openDetails: () => void;
+  readonly editDetails: () => void;
   readonly delete: (() => Promise<void>) | null;
   readonly archive: (() => Promise<void>) | null;
   /** "Inputs": opens the event on its Inputs tab. */
   readonly openInputs: () => void;
-  readonly rfidEarmarking: (() => Promise<void>) | null;
+  readonly rfidEarmarks: (() => Promise<void>) | null;
 }
 
 /** The harvest event list. */

@@ -26,6 +26,7 @@ import type {
 import { HarvestInputListManager } from './harvest_event_manager';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import { toTab, type HarvestTab } from './harvest_event_tabs';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** Opens an event on a tab; completes when its screen closes. */
 export type OpenHarvestEvent = (eventId: string, tab: HarvestTab) => Promise<void>;
@@ -87,15 +88,9 @@ function getHarvestEventListController(
 ): HarvestEventListController {
   const api = context.localApi;
   const filters = getHarvestEventListFiltersController();
-  // One opening at a time: a second tap while the preference is read or the screen is open is dropped.
-  let opening = false;
-  const open = (eventId: string) => {
-    if (opening) return;
-    opening = true;
-    void launchPreferredHarvestTab(context, openEvent, eventId).finally(() => {
-      opening = false;
-    });
-  };
+  // One opening at a time: a second tap while the preference is read or the screen comes in is dropped.
+  const opening = new TapGuard();
+  const open = (eventId: string) => void opening.run(() => launchPreferredHarvestTab(context, openEvent, eventId));
   const orError = (action: () => Promise<unknown>) => async () => {
     try {
       await action();
@@ -114,11 +109,11 @@ function getHarvestEventListController(
     return {
       display,
       open: () => open(eventId),
-      openDetails: () => void openEvent(eventId, 'details'),
+      editDetails: () => void openEvent(eventId, 'details'),
       delete: canDelete(statusId, mayDelete) ? orError(() => deleteEventById(api, eventId)) : null,
       archive: canArchive(statusId, mayArchive) ? orError(() => archiveFieldPackEvent(api, eventId)) : null,
       openInputs: () => void HarvestInputListManager.pushHarvestEventInputsList(context, eventId),
-      rfidEarmarking:
+      rfidEarmarks:
         canEarmark && reference !== null
           ? () => {
               const dateText = defaultDateFormat.format(display.eventDate ?? DateTime.now());
@@ -127,19 +122,13 @@ function getHarvestEventListController(
           : null,
     };
   };
-  // Absent while an event is being created and its screen is open, so a double tap creates one event.
-  const creating = new BehaviorSubject(false);
-  const create = async () => {
-    if (creating.value) return;
-    creating.next(true);
-    try {
-      await orError(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api)))();
-    } finally {
-      creating.next(false);
-    }
-  };
+  // Absent while an event is on its way to its screen, so a double tap creates one event.
+  const creating = new TapGuard();
+  const create = creating.wrap(
+    orError(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api))),
+  );
   return {
-    createEvent: combineLatest([context.canCreateEvent, creating]).pipe(
+    createEvent: combineLatest([context.canCreateEvent, creating.busy]).pipe(
       map(([allowed, busy]) => (allowed && !busy ? create : null)),
     ),
     init: () => syncHarvestEvents(context, false),

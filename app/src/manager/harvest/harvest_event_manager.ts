@@ -21,6 +21,7 @@ import {
 } from './harvest_event_tabs';
 import { uploadSoon } from './harvest_event_sync';
 import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
+import { TapGuard } from '../../data/util/tap_guard';
 
 type OpenInput = (inventoryId: string) => Promise<void>;
 
@@ -149,6 +150,8 @@ function getHarvestEventController(
         return addInputTrigger.next();
     }
   };
+  // The action button's flows each open a page: one flow at a time.
+  const acting = new TapGuard();
   return {
     syncStatus: context.syncStatus,
     detailsController,
@@ -162,7 +165,7 @@ function getHarvestEventController(
         .then((currentDefault) => updatePreferenceOnTabChange(newTab, currentDefault, context.setDefaultTab))
         .catch(reportAsUncaught),
     tabRequests,
-    actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, performAction),
+    actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, acting.wrap(performAction)),
     otherTabScanHandler: otherTabScanHandler(context, showSimpleDialog),
   };
 }

@@ -80,10 +80,10 @@ describe('the harvest event list', () => {
     expect({
       delete: item.delete !== null,
       archive: item.archive !== null,
-      rfid: item.rfidEarmarking !== null,
+      rfid: item.rfidEarmarks !== null,
     }).toEqual(offered);
-    if (item.rfidEarmarking !== null) {
-      await item.rfidEarmarking();
+    if (item.rfidEarmarks !== null) {
+      await item.rfidEarmarks();
       expect(setup.earmarks).toEqual([[defaultDateFormat.format(item.display.eventDate!), 12]]);
     }
   });
@@ -96,7 +96,7 @@ describe('the harvest event list', () => {
     setup.features.canCreateEvent.next(false);
     const { list } = listOf(setup);
     const [item] = await firstWhere(list.items, (rows) => rows.length === 1);
-    expect([item!.delete, item!.archive, item!.rfidEarmarking]).toEqual([null, null, null]);
+    expect([item!.delete, item!.archive, item!.rfidEarmarks]).toEqual([null, null, null]);
     expect(await first(list.createEvent)).toBeNull();
   });
 
@@ -118,6 +118,15 @@ describe('the harvest event list', () => {
     item!.open();
     item!.open();
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(opened).toEqual([[event.eventId, 'details']]);
+  });
+
+  it('opens a card on its details from "Edit", whatever the preferred tab', async () => {
+    const setup = harvestEventTestContext(store.api);
+    setup.defaultTab.next(HarvestDefaultTab.rememberLast_inputs);
+    const { list, opened } = listOf(setup);
+    const [item] = await firstWhere(list.items, (rows) => rows.length === 1);
+    item!.editDetails();
     expect(opened).toEqual([[event.eventId, 'details']]);
   });
 });
@@ -247,7 +256,7 @@ describe('the harvest event screen', () => {
     expect(written).toEqual(stored === null ? [] : [stored]);
   });
 
-  it("adds and removes the event's categories, chosen among the event categories by their label", async () => {
+  it("adds and removes the event's categories, chosen among categories of every type by their label", async () => {
     const base = {
       orgId: store.api.orgId,
       usrId: store.api.usrId,
@@ -266,14 +275,21 @@ describe('the harvest event screen', () => {
       categoryLabel: 'Gala',
       categoryTypeId: 'farm_node',
     });
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c3',
+      categoryLabel: 'Retired',
+      categoryTypeId: 'event',
+      categoryStatusId: 'category_deleted',
+    });
     const details = harvestEventTestContext(store.api).eventController(event.eventId).detailsController;
     const all = await first(details.allCategories);
-    expect(all.map((category) => category.categoryLabel)).toEqual(['Organic']);
-    expect((await first(matchingCategories(details.allCategories, 'ORG'))).length).toBe(1);
-    expect(await first(matchingCategories(details.allCategories, 'gala'))).toEqual([]);
-    await details.addCategory(all[0]!);
-    await firstWhere(details.categories, (categories) => categories.size === 1);
-    await details.removeCategory(all[0]!);
+    expect(all.map((category) => category.categoryLabel).sort()).toEqual(['Gala', 'Organic']);
+    expect((await first(matchingCategories(details.allCategories, 'ORG'))).map((c) => c.categoryId)).toEqual(['c1']);
+    const [gala] = await first(matchingCategories(details.allCategories, 'gala'));
+    await details.addCategory(gala!);
+    await firstWhere(details.categories, (categories) => [...categories].some((c) => c.categoryId === 'c2'));
+    await details.removeCategory(gala!);
     await firstWhere(details.categories, (categories) => categories.size === 0);
   });
 

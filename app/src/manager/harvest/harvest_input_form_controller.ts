@@ -55,7 +55,7 @@ import { DateTime } from '../../data/util/date_time';
 import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import type { StatusSelectController } from '../farm/farm_node_form_controllers';
 import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
@@ -411,10 +411,11 @@ export function getHarvestInputFormController(
     anyCaptures: orvalux.anyCaptures,
     capturesWithoutSizeResults: orvalux.capturesWithoutSizeResults,
     capturesWithoutColourResults: orvalux.capturesWithoutColorResults,
-    startOvxScan: () =>
+    startOvxScan: guarded(() =>
       context
         .doInventoryLeafOpticsScan(inventoryId)
         .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan)),
+    ),
     uploadCaptures: orvalux.uploadCaptures,
     colourBandController: orvalux.colorBand,
     colourHistogram: orvalux.colorHistogram,

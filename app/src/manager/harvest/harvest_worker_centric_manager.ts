@@ -13,7 +13,7 @@ import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
@@ -77,21 +77,24 @@ function getHarvestEventWorklogListController(
     if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
     else uploadSoon(context);
   };
+  const punchingIn = new TapGuard();
   return {
     date,
     setDate: (shown) => date.next(shown),
     punchOut: () => void context.pushPunchOutScreen().catch(reportAsUncaught),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
     punchInTapped: (farmNodeId) =>
-      void (async () => {
-        const shown = await firstValueFrom(day);
-        await pushPunchIn({
-          activityTypeId: harvestActivityTypeId,
-          eventId,
-          farmNodeId,
-          startTime: startOnDay(shown, DateTime.now()),
-        });
-      })().catch(reportAsUncaught),
+      void punchingIn
+        .run(async () => {
+          const shown = await firstValueFrom(day);
+          await pushPunchIn({
+            activityTypeId: harvestActivityTypeId,
+            eventId,
+            farmNodeId,
+            startTime: startOnDay(shown, DateTime.now()),
+          });
+        })
+        .catch(reportAsUncaught),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         distinctUntilChanged((a, b) => a.equals(b)),

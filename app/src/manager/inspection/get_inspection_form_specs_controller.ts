@@ -39,6 +39,7 @@ import type {
   SpecAddress,
 } from './inspection_form_spec_controller';
 import type { SpecValuesContext } from './spec_values_context';
+import { guarded } from '../../data/util/tap_guard';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
 type Get<T> = (
@@ -98,13 +99,14 @@ export function getInspectionFormSpecsController(
     text: pair(getInspectionFormSpecText, setInspectionFormSpecText),
     photos: {
       photosOf: read(getInspectionFormSpecPhotos),
-      takePhoto: async ({ spec, specimen }) => {
+      // One camera at a time: a second tap while a photo is taken takes none.
+      takePhoto: guarded(async ({ spec, specimen }: SpecAddress) => {
         const taken = await context.takePhoto();
         if (taken === null) return;
         const copy = await context.copyToApplicationDocuments(inspectionPhotoFileName(), taken);
         const name = inspectionPhotoMediaName(DateTime.now());
         await createInspectionFormSpecPhoto(api, name, inspectionId, copy, spec, specimen);
-      },
+      }),
     },
     counter: {
       ...pair(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
@@ -167,6 +169,6 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    createNew: () => void context.createWorkcrew(),
+    createNew: guarded(context.createWorkcrew),
   });
 }

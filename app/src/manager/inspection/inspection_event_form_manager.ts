@@ -13,6 +13,7 @@ import {
 import { InspectionEventSyncManager } from './inspection_event_sync_manager';
 import { addInspectionToEvent, pushInspectionForm } from './inspection_form_dispatch';
 import { pushInspectionTemplateSelectList } from './inspection_template_select_list';
+import { guarded } from '../../data/util/tap_guard';
 
 const done = () => undefined;
 
@@ -35,7 +36,7 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
     scanLotCode: (title) =>
       void context.scanBarcode(title).then((code) => (code === null ? undefined : fields.setLotCode(code))),
     inspections: getEventInspectionList(api, eventId),
-    addInspection: () => addInspectionToEvent(context, eventId),
+    addInspection: guarded(() => addInspectionToEvent(context, eventId)),
     openInspection: (inspection) => pushInspectionForm(context, inspection.inspectionId, false),
   };
 }

@@ -8,7 +8,7 @@ import {
 } from '../../data/local_api/inspection_event_api';
 import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
 import type { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import type { InspectionContext } from './inspection_context';
 import type {
   InspectionEventListController,
@@ -45,7 +45,6 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
     events: getInspectionEventList(api, filters.showArchived, filters.showDeleted).pipe(
       map((displays) => displays.map(item)),
     ),
-    // The guard holds until the new event's form is closed.
     createEvent: guarded(async () =>
       InspectionFormManager.pushInspectionEventForm(context, await createInspectionEvent(api)),
     ),

@@ -28,6 +28,7 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import type { EventStream } from '../../data/util/event_stream';
 import type { InspectionContext } from '../inspection/inspection_context';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import { guarded } from '../../data/util/tap_guard';
 
 type ValueOfStream<S> = S extends EventStream<infer V> ? V : never;
 
@@ -184,12 +185,13 @@ export function inventoryInspections(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getInventoryInspectionList(context.localApi, inventoryId) : of([]))),
     ),
-    addInspection: async () =>
+    addInspection: guarded(async () =>
       InspectionFormManager.addInspectionToInventory(
         context.inspection,
         (await firstValueFrom(row)).eventId,
         inventoryId,
       ),
+    ),
     openInspection: (inspection) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
   };

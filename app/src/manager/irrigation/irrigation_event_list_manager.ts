@@ -15,6 +15,7 @@ import type {
 } from './irrigation_event_list_controller';
 import { IrrigationEventFormManager } from './irrigation_event_form_manager';
 import { syncIrrigationEvents } from './irrigation_event_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 /** Opens an irrigation event; completes when its form closes. */
 export type OpenIrrigationEvent = (eventId: string) => Promise<void>;
@@ -51,19 +52,9 @@ function getIrrigationEventListController(
 ): IrrigationEventListController {
   const api = context.localApi;
   const filters = getIrrigationEventListFiltersController();
-  // One creation at a time, so a double tap makes one event.
-  let creating = false;
   const statusOf = (row: IrrigationEventDisplayData) => row.display.eventStatusId;
   return {
-    createEvent: async () => {
-      if (creating) return;
-      creating = true;
-      try {
-        await createIrrigationEvent(context, openForm);
-      } finally {
-        creating = false;
-      }
-    },
+    createEvent: guarded(() => createIrrigationEvent(context, openForm)),
     open: (row) => openForm(row.display.eventId),
     refresh: () => syncIrrigationEvents(context, true),
     items: getIrrigationEventList(

@@ -62,6 +62,7 @@ import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerFailureText, showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -292,7 +293,7 @@ function getOrvaluxEventFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : of([]))),
     ),
-    addInspection: async () => {
+    addInspection: guarded(async () => {
       try {
         const binId = await firstValueFrom(inventoryId);
         if (binId === null) await InspectionFormManager.addInspectionToEvent(context.inspection, eventId);
@@ -300,7 +301,7 @@ function getOrvaluxEventFormController(
       } catch (error) {
         onError(error);
       }
-    },
+    }),
     openInspection: (inspection) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
     captureCount,

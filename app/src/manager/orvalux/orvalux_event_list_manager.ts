@@ -34,6 +34,7 @@ import type {
   OrvaluxEventListMessage,
 } from './orvalux_event_list_controller';
 import { scannerFailureText, uploadSoon } from './orvalux_sync';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const startOf = (date: DateTime | null | undefined) =>
   date === null || date === undefined ? null : DateTimeExtensions.startOfDay(date);
@@ -151,25 +152,20 @@ function getOrvaluxEventListController(
     pushSelect,
   );
   const openEvent = (eventId: string) => OrvaluxEventFormManager.pushOrvaluxEventForm(context, eventId);
-  const createEventAction = new BehaviorSubject<(() => Promise<void>) | null>(null);
   const mutexCreateEventTapped = async () => {
-    createEventAction.next(null);
-    try {
-      const result = await createOVXEventFarmNodeWorkflow(
-        api,
-        OrvaluxEventFormManager.getOrvaluxFarmNodeSelectAccessSearch(context),
-        async () => (await OrvaluxEventFormManager.pickOrvaluxFarmNode(context, pushSelect))?.farmNodeId ?? null,
-      );
-      if (result.kind === 'NoOVXFarmNodes') {
-        messages.next([Strings.orvalux.unableToCreateNewEvent, Strings.orvalux.noHarvestLocationsOnDevice]);
-      } else if (result.kind !== 'CancelledPickingOVXFarmNode') {
-        await openEvent(await createOrvaluxEvent(api, result.farmNodeId));
-      }
-    } finally {
-      createEventAction.next(mutexCreateEventTapped);
+    const result = await createOVXEventFarmNodeWorkflow(
+      api,
+      OrvaluxEventFormManager.getOrvaluxFarmNodeSelectAccessSearch(context),
+      async () => (await OrvaluxEventFormManager.pickOrvaluxFarmNode(context, pushSelect))?.farmNodeId ?? null,
+    );
+    if (result.kind === 'NoOVXFarmNodes') {
+      messages.next([Strings.orvalux.unableToCreateNewEvent, Strings.orvalux.noHarvestLocationsOnDevice]);
+    } else if (result.kind !== 'CancelledPickingOVXFarmNode') {
+      await openEvent(await createOrvaluxEvent(api, result.farmNodeId));
     }
   };
-  createEventAction.next(mutexCreateEventTapped);
+  // Absent while a tap's event is on its way.
+  const createEventAction = new TapGuard().offer(mutexCreateEventTapped);
   return {
     messages,
     events: getOrvaluxEventList(api, {

@@ -24,7 +24,7 @@ import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import type { StatusSelectController } from '../form/status_select_controller';

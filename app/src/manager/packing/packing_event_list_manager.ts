@@ -1,7 +1,7 @@
 import { createPackingEvent } from '../../data/local_api/packing_event_form_api';
 import { getPackingEventList } from '../../data/local_api/packing_event_list_api';
 import { DateTime } from '../../data/util/date_time';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import { StorageListManager } from '../storage/storage_event_list_manager';
 import { uploadSoon } from '../storage/storage_sync';

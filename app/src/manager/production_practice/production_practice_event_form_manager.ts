@@ -29,6 +29,7 @@ import type { ProductionPracticeEventFormController } from './production_practic
 import { productionPracticeEventFormFields } from './production_practice_event_form_fields';
 import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';
 import { uploadSoon } from './production_practice_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -105,7 +106,9 @@ function getProductionPracticeEventFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : new BehaviorSubject([]))),
     ),
-    addLocationInspection: () => InspectionFormManager.addLocationInspectionToEvent(context.inspection, eventId),
+    addLocationInspection: guarded(() =>
+      InspectionFormManager.addLocationInspectionToEvent(context.inspection, eventId),
+    ),
     openInspection: (inspection) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, false),
   };

@@ -21,6 +21,7 @@ import type {
 } from './production_practice_event_list_controller';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import { syncProductionPracticeEvents, uploadSoon } from './production_practice_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 function getProductionPracticeEventListFiltersController(
   context: ProductionPracticeContext,
@@ -59,8 +60,6 @@ function getProductionPracticeEventListController(
     ProductionPracticeEventFormManager.pushProductionPracticeEventForm(context, eventId);
   const openWorklogs = (eventId: string) =>
     ProductionPracticeEventWorklogListManager.pushProductionPracticeEventWorklogList(context, eventId);
-  // One creation at a time: a second tap while the event is being made is dropped.
-  let creating = false;
   return {
     events: getProductionPracticeEventList(
       api,
@@ -70,15 +69,7 @@ function getProductionPracticeEventListController(
     refresh: () => syncProductionPracticeEvents(context, true),
     init: () => syncProductionPracticeEvents(context, false),
     filters,
-    createNew: async () => {
-      if (creating) return;
-      creating = true;
-      try {
-        await edit(await createProductionPracticeEvent(api));
-      } finally {
-        creating = false;
-      }
-    },
+    createNew: guarded(async () => edit(await createProductionPracticeEvent(api))),
     open: async (eventId) => {
       const punchClock = await firstValueFrom(context.punchClockAccessible);
       await (punchClock ? openWorklogs(eventId) : edit(eventId));

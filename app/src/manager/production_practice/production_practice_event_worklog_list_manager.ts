@@ -1,4 +1,4 @@
-import { BehaviorSubject, exhaustMap, filter, firstValueFrom, map, Subject, switchMap } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, map, switchMap } from 'rxjs';
 import { getEventById, getEventDisplayById, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import {
   getEventFarmNodeWorklogSearch,
@@ -26,6 +26,7 @@ import { ProductionPracticePieceFormManager } from './production_practice_piece_
 import { uploadSoon } from './production_practice_sync';
 import type { ProductionPracticeWorklogListController } from './production_practice_worklog_list_controller';
 import { startOnDay } from '../punch_clock/prefilled_punch_in';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 
 /** The upload and, side by side, the download of worklog equipment, piece worklogs and piece rates. */
 function syncPiecesAndWorklogs(context: ProductionPracticeContext, force: boolean): Promise<void> {
@@ -54,46 +55,44 @@ async function getProductionPracticeEventWorklogListController(
   const day = date.pipe(filter((shown): shown is DateTime => shown !== null));
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   // One piece at a time: a request arriving while another is handled is dropped.
-  const additions = new Subject<string>();
-  additions
-    .pipe(
-      exhaustMap(async (worklogId) => {
-        let pieceId: string | null;
-        try {
-          pieceId = await createPiece(context, worklogId);
-        } catch (error) {
-          if (!(error instanceof EmployeeWorklogNotFound)) throw error;
-          context.navigator.showSimpleDialog(null, Strings.productionPractice.cannotAddPieceToMissingWorklog);
-          return;
-        }
-        if (pieceId !== null) {
-          await ProductionPracticePieceFormManager.pushProductionPracticePieceForm(context, worklogId, pieceId);
-        }
-      }),
-    )
-    .subscribe({ error: reportAsUncaught });
+  const addPiece = guarded(async (worklogId: string) => {
+    let pieceId: string | null;
+    try {
+      pieceId = await createPiece(context, worklogId);
+    } catch (error) {
+      if (!(error instanceof EmployeeWorklogNotFound)) throw error;
+      context.navigator.showSimpleDialog(null, Strings.productionPractice.cannotAddPieceToMissingWorklog);
+      return;
+    }
+    if (pieceId !== null) {
+      await ProductionPracticePieceFormManager.pushProductionPracticePieceForm(context, worklogId, pieceId);
+    }
+  });
+  const punchingIn = new TapGuard();
   const worklogList: EventFarmNodeWorklogListController = {
     date,
     setDate: (day) => date.next(day),
     punchOut: () => void context.pushPunchOutScreen(),
     farmNodes,
     punchInTapped: (farmNodeId) => {
-      void (async () => {
-        const shown = await firstValueFrom(day);
-        const [activity, event, nodes] = await Promise.all([
-          firstValueFrom(getProductionPracticeEventActivity(api, eventId)),
-          firstValueFrom(getEventDisplayById(api, eventId)),
-          firstValueFrom(farmNodes),
-        ]);
-        // The chosen day at the current time of day.
-        const start = startOnDay(shown, DateTime.now());
-        await context.pushPunchInScreen({
-          initialActivity: activity,
-          initialEvent: event,
-          initialFarmNode: nodes.find((node) => node.farmNodeId === farmNodeId) ?? null,
-          initialStartTime: start,
-        });
-      })().catch(reportAsUncaught);
+      void punchingIn
+        .run(async () => {
+          const shown = await firstValueFrom(day);
+          const [activity, event, nodes] = await Promise.all([
+            firstValueFrom(getProductionPracticeEventActivity(api, eventId)),
+            firstValueFrom(getEventDisplayById(api, eventId)),
+            firstValueFrom(farmNodes),
+          ]);
+          // The chosen day at the current time of day.
+          const start = startOnDay(shown, DateTime.now());
+          await context.pushPunchInScreen({
+            initialActivity: activity,
+            initialEvent: event,
+            initialFarmNode: nodes.find((node) => node.farmNodeId === farmNodeId) ?? null,
+            initialStartTime: start,
+          });
+        })
+        .catch(reportAsUncaught);
     },
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
@@ -101,7 +100,7 @@ async function getProductionPracticeEventWorklogListController(
           getWorklogGeneralPieceCountDisplays(api, getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, shown)),
         ),
       ),
-    addToWorklog: (worklogId) => additions.next(worklogId),
+    addToWorklog: (worklogId) => void addPiece(worklogId).catch(reportAsUncaught),
     openWorklog: (worklogId) => void pushEmployeeWorklogGeneralPieceList(context, worklogId),
     refresh: () => syncPiecesAndWorklogs(context, true),
     initialSync: () => void syncPiecesAndWorklogs(context, false).catch(() => {}),

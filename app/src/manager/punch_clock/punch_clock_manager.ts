@@ -39,6 +39,7 @@ import {
   watchValidBreaks,
   type PunchOutFormController,
 } from './punch_out_form_controller';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const sameTime = (a: DateTime | null, b: DateTime | null) => (a === null ? b === null : b !== null && a.equals(b));
 
@@ -55,20 +56,16 @@ export function finalAction(
   run: () => Promise<unknown>,
   titleOf: (error: LocalAPIException) => Strings,
 ): (close: () => void) => Promise<void> {
-  let busy = false;
-  return async (close) => {
-    if (busy) return;
-    busy = true;
+  const guard = new TapGuard();
+  return guard.wrap(async (close: () => void) => {
     try {
       await run();
       close();
     } catch (error) {
       if (!(error instanceof LocalAPIException)) throw error;
       context.navigator.showSimpleDialog(titleOf(error), UntranslatedString.untranslated(error.message));
-    } finally {
-      busy = false;
     }
-  };
+  });
 }
 
 /** The crew punch clock: its menu, the punch-in and punch-out screens and their submits. */

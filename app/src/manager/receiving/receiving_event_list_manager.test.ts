@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom, of, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
@@ -15,7 +15,7 @@ import type { ReceivingEventFormControllers } from './receiving_event_form_contr
 import { ReceivingEventListManager } from './receiving_event_list_manager';
 import type { ReceivingEventListController } from './receiving_event_list_controller';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
-import { recordingTabsContext } from './receiving_tabs_test_context';
+import { activeEventsFilter, recordingTabsContext } from './receiving_tabs_test_context';
 
 const test = localAPIPerTest();
 
@@ -37,14 +37,7 @@ function navigationContext(api: LocalAPI, scanned: string | null = null) {
       return scanned;
     },
     showSimpleMessageDialog: (message) => void shown.push(`message: ${message.english}`),
-    eventStatusFilter: () => ({
-      selected: of([]),
-      selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set(['event_active'])),
-      statuses: of([]),
-      onSelected: () => {},
-      onDeselected: () => {},
-      refresh: async () => {},
-    }),
+    eventStatusFilter: activeEventsFilter,
   };
   return { context: navigation, shown, opened, forms };
 }

@@ -10,6 +10,7 @@ import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
+import { guarded } from '../../data/util/tap_guard';
 import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
@@ -64,7 +65,7 @@ function getReceivingEventListController(context: ReceivingNavigationContext): R
   const open = (eventId: string) => ReceivingEventFormManager.pushReceivingEventForm(context, eventId);
   return {
     scanHarvestTag: (title) => scanHarvestTag(context, title),
-    createEvent: async () => open(await createReceivingEvent(api, DateTime.now())),
+    createEvent: guarded(async () => open(await createReceivingEvent(api, DateTime.now()))),
     openEvent: (event) => open(event.eventId),
     markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()),
     cancelReceiving: (event) => cancelReceivingEvent(api, event.eventId),

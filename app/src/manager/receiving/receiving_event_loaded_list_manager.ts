@@ -21,6 +21,7 @@ import type { LocalAPI } from '../../data/local_api';
 import { getReceivingEventLoadedLane } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
+import { TapGuard } from '../../data/util/tap_guard';
 import type { EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { Strings } from '../../localization/strings';
@@ -208,6 +209,8 @@ function getReceivingEventLoadedListController(
     );
   const dispatch = scanDispatcher(context, eventId);
   const lane = getReceivingEventLoadedLane(api, eventId);
+  // The tab's two add actions share one guard: one tap opens one picker.
+  const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
       [lane, isEventReceived(api, eventId)],
@@ -221,7 +224,7 @@ function getReceivingEventLoadedListController(
       () => context.vibrate(),
     ),
     scanWithCamera: async (title) => dispatch(await context.scanBarcode(title)),
-    addInventory: () =>
+    addInventory: adding.wrap(() =>
       addInventory(
         context,
         eventId,
@@ -230,7 +233,8 @@ function getReceivingEventLoadedListController(
         pickOrAddOriginDialog,
         createReceivingInventoryLoaded,
       ),
-    addPallets: () => addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow),
+    ),
+    addPallets: adding.wrap(() => addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow)),
   };
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../../data/local_api/receiving_loaded_lane';
 import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
+import { TapGuard } from '../../data/util/tap_guard';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
@@ -107,6 +108,7 @@ function getReceivingEventUnloadedListController(
       }),
     );
   const lane = getReceivingEventUnloadedLane(api, eventId);
+  const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
       [lane, isEventReceived(api, eventId)],
@@ -114,7 +116,7 @@ function getReceivingEventUnloadedListController(
     ),
     itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
-    addInventory: () =>
+    addInventory: adding.wrap(() =>
       ReceivingEventLoadedListManager.addInventory(
         context,
         eventId,
@@ -123,8 +125,10 @@ function getReceivingEventUnloadedListController(
         pickOrAddOriginDialog,
         createReceivingInventoryUnloaded,
       ),
-    addPallets: () =>
+    ),
+    addPallets: adding.wrap(() =>
       ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow),
+    ),
   };
 }
 

@@ -42,6 +42,7 @@ import {
 import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
 import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import { syncReceivingEvents } from './receiving_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -154,7 +155,7 @@ export function getReceivingInventoryFormController(
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    takeOvxScan: () => context.doInventoryLeafOpticsScan(inventoryId),
+    takeOvxScan: guarded(() => context.doInventoryLeafOpticsScan(inventoryId)),
     ...inventoryInspections(context, row, inventoryId),
   };
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
@@ -7,6 +7,17 @@ import { inspectionTestContext } from '../inspection/inspection_test_context';
 import { recordingContext } from '../scan/scan_test_context';
 import type { ReceivingNavigationContext, ReceivingScreens } from './receiving_navigation_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
+import type { EventStatusFilter } from './event_status_filter';
+
+/** A status filter with the active events chosen and no statuses to offer. */
+export const activeEventsFilter = (): EventStatusFilter => ({
+  selected: of([]),
+  selectedIds: new BehaviorSubject<ReadonlySet<string>>(new Set(['event_active'])),
+  statuses: of([]),
+  onSelected: () => {},
+  onDeselected: () => {},
+  refresh: async () => {},
+});
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);

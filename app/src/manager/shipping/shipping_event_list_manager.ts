@@ -12,6 +12,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import { scanHarvestTag } from './scan_harvest_tag';
 import type { ShippingEventListController, ShippingEventListFiltersController } from './shipping_event_list_controller';
 import type { ShippingListContext } from './shipping_list_context';
+import { guarded } from '../../data/util/tap_guard';
 
 function flag(seed: boolean): [BehaviorSubject<boolean>, (value: boolean | null) => void] {
   const subject = new BehaviorSubject(seed);
@@ -57,20 +58,6 @@ function showExceptionDialogOrThrow(context: ShippingListContext, error: unknown
   context.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(error.message));
 }
 
-/** Runs `task` unless its previous run is under way, so a double tap creates one event. */
-function guarded(task: () => Promise<void>): () => Promise<void> {
-  let busy = false;
-  return async () => {
-    if (busy) return;
-    busy = true;
-    try {
-      await task();
-    } finally {
-      busy = false;
-    }
-  };
-}
-
 function getShippingEventListController(context: ShippingListContext): ShippingEventListController {
   const api = context.localApi;
   const filters = getShippingEventListFiltersController();
@@ -86,7 +73,6 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
   const setStatus = (statusId: string) =>
     reported((event: ShippingEventDisplay) => setEventStatus(api, event.eventId, statusId));
   return {
-    // The guard holds until the new event's form is closed.
     createEvent: guarded(reported(async () => context.openShippingEventForm(await createShippingEvent(api)))),
     openEvent: async (event) => void (await context.openShippingEventForm(event.eventId)),
     shipEvent: reported((event) => shipShippingEvent(api, event.eventId)),

@@ -25,6 +25,7 @@ import { getInventoryOrvaluxResultsController } from '../vision/inventory_orvalu
 import type { ShippingContext } from './shipping_context';
 import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
 import { Strings } from '../../localization/strings';
+import { guarded } from '../../data/util/tap_guard';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -107,13 +108,13 @@ export function getShippingInventoryViewController(
     canTakeOvxScan: context.orvaluxCaptureAccess,
     captureCount: results.captureCount.pipe(distinctUntilChanged()),
     unsyncedCaptureCount: results.unsyncedCaptureCount.pipe(distinctUntilChanged()),
-    takeOvxScan: async () => {
+    takeOvxScan: guarded(async () => {
       try {
         await context.doInventoryLeafOpticsScan(inventoryId);
       } catch (error) {
         showExceptionDialogOrThrow(context, error, Strings.storage.unableToScan);
       }
-    },
+    }),
     uploadCaptures: results.uploadCaptures,
     colorBandSelect: results.colorBand,
     colorHistogram: results.colorHistogram,

@@ -63,6 +63,7 @@ import { onePerKey } from './one_per_key';
 import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, showScannerFailureOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -309,20 +310,15 @@ function getShippingTransactionEventFormController(
     if (await shipped()) return;
     dispatch(text);
   };
-  let cameraOpen = false;
-  const scanCodeCameraHandler = async (title: string) => {
-    // One camera per tap: a second tap while the scanner is open opens no second one.
-    if (cameraOpen) return;
-    cameraOpen = true;
+  // One camera per tap: a second tap while the scanner is open opens no second one.
+  const scanCodeCameraHandler = guarded(async (title: string) => {
     try {
       if (await shipped()) return;
       await handleScanCodeInput(await context.scanBarcode(title));
     } catch (error) {
       showScannerFailureOrThrow(context, error);
-    } finally {
-      cameraOpen = false;
     }
-  };
+  });
   const items = getShippingEventLoadedOrShippedDisplays(api, eventId, transactionId);
   const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
   // Built once: a page opened again shows its last search text and its list at once.
@@ -340,9 +336,9 @@ function getShippingTransactionEventFormController(
       (pallet) => maybeLoadPallet(context, eventId, pallet, transactionId),
     ),
   );
-  let pickerOpen = false;
-  const maybePushAvailableList = async () => {
-    if (pickerOpen || (await shipped())) return;
+  // One page per tap of "+": the guard is taken before anything is awaited.
+  const maybePushAvailableList = guarded(async () => {
+    if (await shipped()) return;
     const list = new MultiSelectListController<InventoryOrPallet>({
       items: available,
       // The selection never grows: a tapped item is loaded at once and leaves the list.
@@ -353,16 +349,10 @@ function getShippingTransactionEventFormController(
       },
       refresh: () => syncShippingEvents(context),
     });
-    // One page per tap of "+": a second tap while it opens or stays open pushes nothing.
-    pickerOpen = true;
-    try {
-      await context.screens.pushAvailableInventoryPalletSelect(
-        new AvailableInventoryPalletSelectController(list, filters),
-      );
-    } finally {
-      pickerOpen = false;
-    }
-  };
+    await context.screens.pushAvailableInventoryPalletSelect(
+      new AvailableInventoryPalletSelectController(list, filters),
+    );
+  });
   const printing = new BehaviorSubject(false);
   const printLabels = async () => {
     if (printing.value) return;
@@ -375,7 +365,7 @@ function getShippingTransactionEventFormController(
       printing.next(false);
     }
   };
-  let splitting = false;
+  const splitting = new TapGuard();
   return {
     title:
       transactionId === null
@@ -414,7 +404,8 @@ function getShippingTransactionEventFormController(
         onError(error);
       }
     },
-    takeInventoryOvxScan: async (inventory) => {
+    // One capture at a time, whichever row's scan is tapped.
+    takeInventoryOvxScan: guarded(async (inventory: InventoryDisplay) => {
       if (!(await context.isOrvaluxCaptureAccessible())) {
         context.navigator.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
         return;
@@ -424,16 +415,8 @@ function getShippingTransactionEventFormController(
       } catch (error) {
         onError(error);
       }
-    },
-    splitPallet: async (pallet) => {
-      if (splitting) return;
-      splitting = true;
-      try {
-        await maybeSplitPallet(context, eventId, pallet);
-      } finally {
-        splitting = false;
-      }
-    },
+    }),
+    splitPallet: splitting.wrap((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
     printLabels: transactionId === null ? null : printLabels,
     printing,
     scanWithCamera: scanCodeCameraHandler,

@@ -116,7 +116,7 @@ import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { switchEventValues } from '../../data/local_api/event_stream_property';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../app/guarded';
+import { guarded } from '../../data/util/tap_guard';
 import { searchOptions } from '../app/search_text';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';

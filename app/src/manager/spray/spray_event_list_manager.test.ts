@@ -9,6 +9,7 @@ import { EventSearch } from '../../data/models/event_search';
 import type { SprayEventListController, SprayEventListItem } from './spray_event_list_controller';
 import { SprayEventListManager } from './spray_event_list_manager';
 import { sprayDashboardTestContext } from './spray_dashboard_test_context';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const t = localAPIPerTest();
 
@@ -57,9 +58,9 @@ describe('SprayEventListManager spray event list', () => {
     const copy = await item.copy!();
     expect(copy).not.toBeNull();
     expect(await sprayEvents()).toHaveLength(5);
-    const guard = SprayEventListManager.exclusiveGuard();
-    await expect(guard(() => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
-    expect(await guard(async () => 'ran')).toBe('ran');
+    const guard = new TapGuard();
+    await expect(guard.run(() => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
+    expect(await guard.run(async () => 'ran')).toBe('ran');
   });
 
   it('marks a deleted event deleted and leaves it out of the list', async () => {

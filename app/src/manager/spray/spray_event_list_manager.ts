@@ -20,6 +20,7 @@ import type {
   SprayEventListFiltersController,
   SprayEventListItem,
 } from './spray_event_list_controller';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const farmNodeDebounceMilliseconds = 300;
 
@@ -68,31 +69,14 @@ function getSprayEventListFilters(
   };
 }
 
-/**
- * Runs one action at a time: while one runs, another answers null at once without running. The
- * flag clears also when the action fails.
- */
-function exclusiveGuard(): <T>(action: () => Promise<T>) => Promise<T | null> {
-  let busy = false;
-  return async (action) => {
-    if (busy) return null;
-    busy = true;
-    try {
-      return await action();
-    } finally {
-      busy = false;
-    }
-  };
-}
-
 /** "Spray Events": every card opens, copies and deletes; create, copy and delete share one guard. */
 function getSprayEventListController(context: SprayDashboardContext): SprayEventListController {
   const api = context.localApi;
-  const exclusively = exclusiveGuard();
+  const exclusively = new TapGuard();
   const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList());
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
-    copy: () => exclusively(() => copySprayEvent(api, event.eventId)),
-    delete: () => exclusively(() => deleteEventById(api, event.eventId)),
+    copy: () => exclusively.run(() => copySprayEvent(api, event.eventId)),
+    delete: () => exclusively.run(() => deleteEventById(api, event.eventId)),
     event,
     onTap: () => context.pushSprayEventForm(event.eventId),
   });
@@ -100,11 +84,7 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
     refresh: () => syncSprayEventData(context, true),
     events: events.pipe(map((displays) => displays.map(item))),
     filters,
-    createNew: async () => {
-      const eventId = await exclusively(() => createSprayEvent(api, DateTime.now()));
-      // The guard is released while the form is open.
-      if (eventId !== null) await context.pushSprayEventForm(eventId);
-    },
+    createNew: exclusively.wrap(async () => context.pushSprayEventForm(await createSprayEvent(api, DateTime.now()))),
   };
 }
 
@@ -143,7 +123,6 @@ async function pushSprayEventList(context: SprayDashboardContext): Promise<void>
 }
 
 export const SprayEventListManager = {
-  exclusiveGuard,
   getSprayEventListController,
   getSprayEventListFilters,
   pushSprayEventChoiceList,

@@ -11,6 +11,7 @@ import { syncDownSprayLocationTrackerData } from '../../data/sync/downloads/spra
 import { Strings } from '../../localization/strings';
 import type { SprayDashboardContext } from './spray_dashboard_context';
 import { SprayEventListManager } from './spray_event_list_manager';
+import { TapGuard } from '../../data/util/tap_guard';
 
 function syncSprayLocationTrackerData(context: SprayDashboardContext, force: boolean): Promise<void> {
   return context.syncUpAndDown(() => syncDownSprayLocationTrackerData(context.localApi, force));
@@ -21,8 +22,8 @@ function syncSprayLocationTrackerData(context: SprayDashboardContext, force: boo
  * first punch is being written would otherwise open a second worklog.
  */
 function oneActionAtATime(controller: SprayLocationTrackerController): SprayLocationTrackerController {
-  const exclusively = SprayEventListManager.exclusiveGuard();
-  const once = (action: () => Promise<void>) => async () => void (await exclusively(action));
+  const exclusively = new TapGuard();
+  const once = (action: () => Promise<void>) => exclusively.wrap(action);
   const guard = (summary: SprayLocationWorklogSummary): SprayLocationWorklogSummary =>
     summary.kind === 'MyOpenWorklog'
       ? { ...summary, punchOut: once(summary.punchOut) }

@@ -38,6 +38,7 @@ import type { StorageContext } from './storage_context';
 import { getStorageEventRoomFormController } from './storage_event_room_form_controller';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
+import { guarded } from '../../data/util/tap_guard';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 const storageEventDateFields = {
@@ -126,7 +127,7 @@ function getStorageEventFormController(
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...fieldMembers(storageEventRemarkFields, [api, eventId], onUpdateError),
     rooms: getRoomsInStorageEvent(api, eventId),
-    addRooms: () => pushRoomSelectPage(getRoomSelectController(context, eventId, roomFilters, onUpdateError)),
+    addRooms: guarded(() => pushRoomSelectPage(getRoomSelectController(context, eventId, roomFilters, onUpdateError))),
     openRoom: (room) => pushRoomScreen(context, eventId, room.farmNodeId),
     removeRoom: async (room) =>
       void (await removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId).catch(onUpdateError)),

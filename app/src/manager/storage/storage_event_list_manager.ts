@@ -5,6 +5,7 @@ import type { StorageContext } from './storage_context';
 import { StorageEventFormManager } from './storage_event_form_manager';
 import type { StorageEventListController, StorageEventListFiltersController } from './storage_event_list_controller';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 function getStorageEventListFiltersController(): StorageEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -28,13 +29,13 @@ function getStorageEventListController(context: StorageContext): StorageEventLis
   const setStatus = (statusId: string, event: StorageEventDisplay) =>
     StorageEventFormManager.maybeSetStorageEventStatus(context, event.eventId, statusId).catch(onError);
   return {
-    createEvent: async () => {
+    createEvent: guarded(async () => {
       try {
         await open(await createStorageEvent(context.localApi));
       } catch (error) {
         onError(error);
       }
-    },
+    }),
     openEvent: (event) => open(event.eventId),
     deleteEvent: (event) => setStatus('event_deleted', event),
     archiveEvent: (event) => setStatus('event_archived', event),

@@ -48,6 +48,7 @@ import {
 } from '../vision/inventory_orvalux_results_controller';
 import type { StorageContext } from './storage_context';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
+import { guarded } from '../../data/util/tap_guard';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -234,7 +235,7 @@ function getStorageInventoryFormController(
     captureAvailable: context.orvaluxCaptureAccess,
     capturesTotal: orvaluxResults.captureCount,
     capturesUnsynced: orvaluxResults.unsyncedCaptureCount,
-    takeOvxScan: () => takeOvxScan(context, inventoryId),
+    takeOvxScan: guarded(() => takeOvxScan(context, inventoryId)),
     uploadCaptures: orvaluxResults.uploadCaptures,
     orvaluxResults,
     inspectionsAvailable: context.inspectionAccess,
@@ -242,11 +243,11 @@ function getStorageInventoryFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getInventoryInspectionList(api, inventoryId) : of([]))),
     ),
-    addInspection: async () => {
+    addInspection: guarded(async () => {
       const event = await firstValueFrom(eventId);
       if (event.kind !== 'value') return;
       await InspectionFormManager.addInspectionToInventory(context.inspection, event.value, inventoryId);
-    },
+    }),
     openInspection: (inspection) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
   };

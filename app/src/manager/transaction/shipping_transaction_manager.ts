@@ -24,6 +24,7 @@ import type { TransactionContext } from './transaction_context';
 import type { TransactionFiltersController } from './transaction_filters_controller';
 import { TransactionManager } from './transaction_manager';
 import { TransferFormManager } from './transfer_form_manager';
+import { guarded } from '../../data/util/tap_guard';
 
 /** The transactions a shipping event carries, as its form's multi-select picks them. */
 export type ShippingEventTransactionSelectController = TransactionSelectController<TransactionFiltersController> & {
@@ -105,20 +106,13 @@ export const ShippingTransactionManager = {
   ): ShippingEventTransactionSelectController {
     const api = context.localApi;
     const filters = TransactionManager.getDefaultTransactionFiltersController(api);
-    let creating = false;
-    const createNew = async () => {
-      if (creating) return;
-      creating = true;
-      try {
-        const newId = await createTransactionOfChosenType(context);
-        if (newId === null) return;
-        await TransactionManager.tryPushTransactionForm(context, newId, { replace: true });
-        await addTransactionsToShippingEvent(api, eventId, [newId]);
-        void context.upload().catch(() => {});
-      } finally {
-        creating = false;
-      }
-    };
+    const createNew = guarded(async () => {
+      const newId = await createTransactionOfChosenType(context);
+      if (newId === null) return;
+      await TransactionManager.tryPushTransactionForm(context, newId, { replace: true });
+      await addTransactionsToShippingEvent(api, eventId, [newId]);
+      void context.upload().catch(() => {});
+    });
     return {
       filters,
       createNew,

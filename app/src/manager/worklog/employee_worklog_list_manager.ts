@@ -11,6 +11,7 @@ import { EmployeeListManager } from '../employee/employee_list_manager';
 import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_manager';
 import type { EmployeeWorklogListController } from './employee_worklog_list_controller';
 import type { WorklogContext } from './worklog_context';
+import { TapGuard } from '../../data/util/tap_guard';
 
 const idSet = <T>(items: readonly T[], id: (item: T) => string): ReadonlySet<string> => new Set(items.map(id));
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
@@ -49,7 +50,7 @@ export const EmployeeWorklogListManager = {
       },
       employees.subject,
     );
-    let editing = false;
+    const editing = new TapGuard();
     const workcrews = WorkcrewSelectController.multi<null>({
       items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
       selected: crews.subject,
@@ -76,11 +77,8 @@ export const EmployeeWorklogListManager = {
         getEmployeeWorklogDetailedList(api, employees.ids, date, searchText, { workcrewIds: crews.ids }),
       ),
       // A second tap while a worklog's form opens or is open opens nothing more.
-      editWorklog: (id) => {
-        if (editing) return;
-        editing = true;
-        void EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id).finally(() => (editing = false));
-      },
+      editWorklog: (id) =>
+        void editing.run(() => EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id)),
       // Done when either is: a slow upload does not hold the pull-to-refresh.
       refresh: () => Promise.race([syncDownEmployeeWorklogs(api), tryProcessUploadQueue(api)]).then(() => {}),
     };

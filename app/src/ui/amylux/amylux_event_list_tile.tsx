@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Fade, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Fade, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import type { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_data';
@@ -11,6 +11,7 @@ import { useText } from '../display_widgets/use_text';
 import { AmyluxPhotoView } from './amylux_photo_view';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 const photoSize = { width: 150, height: 150 };
 
@@ -94,7 +95,7 @@ export function AmyluxEventListTile({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="delete-event"
           sx={{ color: red[500], minHeight: 48 }}
@@ -105,7 +106,7 @@ export function AmyluxEventListTile({
         >
           {text(Strings.delete)}
         </MenuItem>
-      </Menu>
+      </ChoiceMenu>
     </Card>
   );
 }

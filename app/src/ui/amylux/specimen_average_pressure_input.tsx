@@ -1,4 +1,4 @@
-import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { realText } from '@verdantaxis/common/json_real';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +20,7 @@ import { BigGreenButton } from '../inspection/big_green_button';
 import { AverageOfAveragePressures } from './average_of_average_pressures';
 import { showAmyluxEventPressureSheet } from './specimen_average_pressure_sheet';
 import { unitLabel } from './unit_label';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One pressure test: its average and unit, and a menu that deletes it at once. */
 function PressureTestTile({
@@ -47,7 +48,7 @@ function PressureTestTile({
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="delete-pressure-test"
           sx={{ color: red[500], minHeight: 48 }}
@@ -58,7 +59,7 @@ function PressureTestTile({
         >
           {text(Strings.delete)}
         </MenuItem>
-      </Menu>
+      </ChoiceMenu>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { OverlayEntering } from './page_entrance';
 import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 
 /**
@@ -14,8 +15,19 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   const [closing] = useState(() => sheetClosing(onClose, setName));
   // A layout cleanup runs before the field's own effect cleanups take its handler away.
   useLayoutEffect(() => closing.removed, [closing]);
+  // While the sheet comes in, a tap on it or beside it is the second tap of the one that opened
+  // it: it takes nothing, closes nothing, and leaves the focus in the sheet's field.
+  const entering = useContext(OverlayEntering);
   return (
-    <Drawer anchor="bottom" open onClose={closing.requestClose} slotProps={{ paper: { 'aria-label': name } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || !entering) closing.requestClose();
+      }}
+      slotProps={{ paper: { 'aria-label': name, sx: entering ? { pointerEvents: 'none' } : undefined } }}
+      onMouseDown={entering ? (press) => press.preventDefault() : undefined}
+    >
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box
         component="form"

@@ -64,7 +64,7 @@ it('the percent sheet gives the fraction typed as percent and the text sheet the
   await expect(percent).resolves.toBe(0.125);
 
   const text = nav.getStringInput({ initialValue: 'a', labelText: Strings.queryView });
-  await page.getByLabelText('Query View').fill('select 1');
+  await page.getByRole('textbox', { name: 'Query View' }).fill('select 1');
   await closeSheet();
   await expect(text).resolves.toBe('select 1');
 });

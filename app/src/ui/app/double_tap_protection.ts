@@ -1,12 +1,12 @@
+import type { Observable } from 'rxjs';
 import type { SelectListController } from '../../data/models/select_list_controller';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** What the guard needs of the list it protects. */
 export interface GuardedList {
   readonly mounted: () => boolean;
   /** Closes the pick-list page. */
   readonly pop: () => void;
-  /** Draws the list again, so rows follow the busy flag. */
-  readonly rebuild: () => void;
 }
 
 /**
@@ -14,7 +14,7 @@ export interface GuardedList {
  * download it awaits) further taps are ignored; an answer of true closes the page.
  */
 export class DoubleTapProtection<T> {
-  private busyFlag = false;
+  private readonly guard = new TapGuard();
 
   constructor(
     private readonly controller: SelectListController<T>,
@@ -22,20 +22,21 @@ export class DoubleTapProtection<T> {
   ) {}
 
   get busy(): boolean {
-    return this.busyFlag;
+    return this.guard.isBusy;
+  }
+
+  /** The busy flag on each change, so rows can follow it. */
+  get busyChanges(): Observable<boolean> {
+    return this.guard.busy;
   }
 
   async onSelectionChange(item: T, isSelected: boolean): Promise<void> {
-    if (!this.list.mounted() || this.busyFlag) return;
-    this.busyFlag = true;
-    try {
+    if (!this.list.mounted()) return;
+    await this.guard.run(async () => {
       const handler = isSelected ? this.controller.onDeselected : this.controller.onSelected;
       // A selected row without a deselect action cannot be un-picked.
       if (handler === null) return;
       if ((await handler(item)) && this.list.mounted()) this.list.pop();
-    } finally {
-      this.busyFlag = false;
-      if (this.list.mounted()) this.list.rebuild();
-    }
+    });
   }
 }

@@ -3,7 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import { useContext, useId, type ReactNode } from 'react';
+import { OverlayEntering } from './page_entrance';
 
 /**
  * The frame of every dialog the overlay shows: a title, content and actions, and always an
@@ -33,6 +34,7 @@ export function NamedDialog({
   readonly testId?: string | undefined;
 }) {
   const contentId = useId();
+  const entering = useContext(OverlayEntering);
   // MUI points aria-labelledby at the title's id; without a title that id names nothing.
   const name =
     title !== null
@@ -44,10 +46,11 @@ export function NamedDialog({
     <Dialog
       open
       onClose={(_event, reason) => {
-        if (reason !== 'backdropClick' || closesOnTapOutside) onClose();
+        if (reason !== 'backdropClick' || (closesOnTapOutside && !entering)) onClose();
       }}
       data-testid={testId}
-      slotProps={{ paper: name }}
+      slotProps={{ paper: { ...name, sx: entering ? { pointerEvents: 'none' } : undefined } }}
+      onMouseDown={entering ? (press) => press.preventDefault() : undefined}
     >
       {title === null ? null : <DialogTitle>{title}</DialogTitle>}
       {content === null ? null : (

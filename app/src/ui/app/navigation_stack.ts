@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import { screenEntrances, type Entrance } from '../../data/util/screen_entrances';
 import type { LocaleContext } from '../../localization/app_locale';
 
 /** Closes the route or overlay entry it was handed to, with an optional result. */
@@ -52,6 +53,9 @@ export class NavigationStack {
 
   /** Per page, the guards asked before the back action pops it; the newest is asked first. */
   private readonly popGuards = new Map<number, (() => boolean)[]>();
+
+  /** The pages pushed and not shown yet: the view ends each entrance. */
+  private readonly entrances = new Map<number, Entrance>();
 
   constructor(readonly observers: readonly NavigatorObserver[] = []) {}
 
@@ -124,6 +128,20 @@ export class NavigationStack {
     return true;
   }
 
+  /** Whether page `id` was pushed and is not shown yet. */
+  isEntering(id: number): boolean {
+    return this.entrances.has(id);
+  }
+
+  /** Ends the entrance of page `id`: it is shown, or (`shown` false) it was covered first. */
+  endEntrance(id: number, shown: boolean): void {
+    const entrance = this.entrances.get(id);
+    if (entrance === undefined) return;
+    this.entrances.delete(id);
+    if (shown) entrance.shown();
+    else entrance.ended();
+  }
+
   /** Closes the page or overlay entry `id` with `value`; nothing when it is no longer shown. */
   close(id: number, value: unknown): void {
     for (const subject of [this.overlaySubject, this.routesSubject]) {
@@ -132,6 +150,7 @@ export class NavigationStack {
       if (index < 0) continue;
       const pending = list[index]!;
       const rest = list.filter((_, i) => i !== index);
+      this.endEntrance(id, false);
       subject.next(rest);
       pending.resolve(value ?? null);
       const previous = rest[rest.length - 1]?.entry ?? null;
@@ -161,6 +180,8 @@ export class NavigationStack {
       settings: { name },
       render: (close) => spec.render(close as CloseWith<T>),
     };
+    // A page is on its way until the view has shown it; a guard that pushed it waits for that.
+    if (subject === this.routesSubject) this.entrances.set(id, screenEntrances.begin());
     return new Promise<T | null>((resolve) => {
       const pending: Pending = { entry, resolve: resolve as (value: unknown) => void };
       const list = subject.value;
@@ -181,6 +202,7 @@ export class NavigationStack {
       } else {
         subject.next([...list, pending]);
       }
+      for (const gone of removed) this.endEntrance(gone.entry.id, false);
       for (const observer of this.observers) {
         if (mode === 'replace' && previous !== null) observer.didReplace?.(entry, previous.entry);
         else {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
+import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance } from './page_entrance';
 import { PageRoute } from './pop_guard';
 import { RouteCovered } from './route_covered';
 import { useStream, valueOr } from './use_stream';
@@ -27,6 +28,46 @@ function useBrowserBack(stack: NavigationStack, depth: number): void {
 
 function Entry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
   return <Fragment>{entry.render((value) => stack.close(entry.id, value))}</Fragment>;
+}
+
+/** One dialog, sheet or snack bar of the overlay, told while it comes in. */
+function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
+  return (
+    <OverlayEntering.Provider value={useEnteringAtFirst()}>
+      <Entry stack={stack} entry={entry} />
+    </OverlayEntering.Provider>
+  );
+}
+
+/** One page of the stack: shown only on top, and taking no pointer events while it comes in. */
+function Route({
+  stack,
+  entry,
+  top,
+  around,
+}: {
+  readonly stack: NavigationStack;
+  readonly entry: StackEntry;
+  readonly top: boolean;
+  readonly around: (page: ReactNode) => ReactNode;
+}) {
+  const { entering, hold } = usePageEntrance(stack, entry.id, !top);
+  return (
+    // Only the top page is shown, so the page in view is the one main landmark.
+    <Box
+      component="main"
+      data-testid="route"
+      data-route={entry.name ?? undefined}
+      data-entering={entering || undefined}
+      sx={{ display: top ? 'block' : 'none', minHeight: '100vh', pointerEvents: entering ? 'none' : undefined }}
+    >
+      <RouteCovered.Provider value={!top}>
+        <PageRoute.Provider value={{ stack, id: entry.id }}>
+          <EntranceHold.Provider value={hold}>{around(<Entry stack={stack} entry={entry} />)}</EntranceHold.Provider>
+        </PageRoute.Provider>
+      </RouteCovered.Provider>
+    </Box>
+  );
 }
 
 /**
@@ -59,23 +100,10 @@ export function NavigatorView({
   return (
     <>
       {routes.map((entry, index) => (
-        // Only the top page is shown, so the page in view is the one main landmark.
-        <Box
-          key={entry.id}
-          component="main"
-          data-testid="route"
-          data-route={entry.name ?? undefined}
-          sx={{ display: index === routes.length - 1 ? 'block' : 'none', minHeight: '100vh' }}
-        >
-          <RouteCovered.Provider value={index !== routes.length - 1}>
-            <PageRoute.Provider value={{ stack, id: entry.id }}>
-              {around(<Entry stack={stack} entry={entry} />)}
-            </PageRoute.Provider>
-          </RouteCovered.Provider>
-        </Box>
+        <Route key={entry.id} stack={stack} entry={entry} top={index === routes.length - 1} around={around} />
       ))}
       {overlay.map((entry) => (
-        <Entry key={entry.id} stack={stack} entry={entry} />
+        <OverlayEntry key={entry.id} stack={stack} entry={entry} />
       ))}
     </>
   );

@@ -1,9 +1,10 @@
 import { ButtonBase } from '@mui/material';
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
 import { DoubleTapProtection } from './double_tap_protection';
 import { SelectedIcon } from './selected_icon';
+import { useStream } from './use_stream';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
@@ -14,7 +15,6 @@ export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode)
  */
 export function useSelectionRows<T>(controller: SelectListController<T>, pop: () => void) {
   const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndSelections(controller), [controller]);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(false);
   const popRef = useRef(pop);
   popRef.current = pop;
@@ -23,7 +23,6 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
       new DoubleTapProtection(controller, {
         mounted: () => mounted.current,
         pop: () => popRef.current(),
-        rebuild,
       }),
     [controller],
   );
@@ -33,6 +32,8 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
       mounted.current = false;
     };
   }, []);
+  // Rows are drawn again as the guard is taken and freed.
+  useStream(guard.busyChanges);
   return { rows, guard, multiple: controller instanceof MultiSelectListController };
 }
 

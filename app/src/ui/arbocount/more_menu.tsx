@@ -1,4 +1,4 @@
-import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { Divider, IconButton, MenuItem } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
@@ -6,6 +6,7 @@ import { showDeleteDialog } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One entry of a row's "more" menu; a destructive one is red and, given `confirmDelete`, asks first. */
 export interface MoreMenuEntry {
@@ -40,7 +41,7 @@ export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries.map((entry, index) => (
           <Fragment key={entry.testId}>
             {index === 0 ? null : <Divider sx={{ my: 1 }} />}
@@ -57,7 +58,7 @@ export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry
             </MenuItem>
           </Fragment>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

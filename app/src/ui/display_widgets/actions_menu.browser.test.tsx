@@ -47,7 +47,7 @@ it.each<[string, readonly string[], readonly string[]]>([
   expect(drawn()).toEqual(expected);
 });
 
-it('colours an entry as asked, runs the chosen one and closes, and shows one that cannot run disabled', async () => {
+it('colours an entry and its icon as asked, runs the chosen one and closes, and shows one that cannot run disabled', async () => {
   const ran: string[] = [];
   const rowTaps: string[] = [];
   show(
@@ -61,6 +61,7 @@ it('colours an entry as asked, runs the chosen one and closes, and shows one tha
             testId: 'delete',
             color: red[500],
             divider: true,
+            icon: <svg data-testid="delete-icon" width={24} height={24} />,
             run: () => void ran.push('delete'),
           },
         ]}
@@ -74,7 +75,14 @@ it('colours an entry as asked, runs the chosen one and closes, and shows one tha
   await expect.element(page.getByTestId('edit')).toHaveAttribute('aria-disabled', 'true');
   const remove = page.getByTestId('delete');
   await expect.element(remove).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  // The icon stands before the label, in its colour; an entry without one draws none.
+  await expect.element(remove.getByTestId('delete-icon')).toBeInTheDocument();
+  expect(remove.element().firstElementChild).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  expect(page.getByTestId('edit').element().querySelector('.MuiListItemIcon-root')).toBeNull();
   // Measured without the menu's opening transform.
+  expect((remove.element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
+  // Tablets too, where menu rows are shorter by default.
+  await page.viewport(800, 1280);
   expect((remove.element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
   await remove.click();
   await expect.element(page.getByRole('menu')).not.toBeInTheDocument();

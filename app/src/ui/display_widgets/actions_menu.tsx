@@ -1,8 +1,9 @@
-import { Divider, IconButton, Menu, MenuItem, type SxProps, type Theme } from '@mui/material';
-import { useState } from 'react';
+import { Divider, IconButton, ListItemIcon, MenuItem, type SxProps, type Theme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
+import { ChoiceMenu } from './choice_menu';
 
 /** One entry of a row's menu: its label and test id, and what it runs, or null while it cannot. */
 export interface MenuAction {
@@ -14,6 +15,8 @@ export interface MenuAction {
   readonly color?: string;
   /** A line above the entry, setting it apart from those before it; none on the first entry. */
   readonly divider?: boolean;
+  /** Before the label, in the label's colour when the entry has one. */
+  readonly icon?: ReactNode;
 }
 
 /**
@@ -48,7 +51,7 @@ export function ActionsMenu({
         <MoreVertIcon />
       </IconButton>
       {/* The menu's clicks bubble through the portal to the row, which would open it too. */}
-      <Menu
+      <ChoiceMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -61,16 +64,20 @@ export function ActionsMenu({
             key={action.testId}
             data-testid={action.testId}
             disabled={action.run === null}
-            sx={{ minHeight: 48, ...(action.color === undefined ? {} : { color: action.color }) }}
+            // Doubled, to outweigh the menu item's own shorter rows from the small breakpoint up.
+            sx={{ '&&': { minHeight: 48 }, ...(action.color === undefined ? {} : { color: action.color }) }}
             onClick={() => {
               setAnchor(null);
               void action.run?.();
             }}
           >
+            {action.icon === undefined ? null : (
+              <ListItemIcon sx={action.color === undefined ? {} : { color: 'inherit' }}>{action.icon}</ListItemIcon>
+            )}
             {text(action.label)}
           </MenuItem>,
         ])}
-      </Menu>
+      </ChoiceMenu>
     </>
   );
 }

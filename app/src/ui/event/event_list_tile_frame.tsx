@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box, Card, CardActionArea, Divider, IconButton, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
@@ -6,6 +6,7 @@ import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
 import { useText } from '../display_widgets/use_text';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** An entry of a tile's menu, or the divider before the archive and delete entries. */
 export type EventListTileMenuEntry =
@@ -79,9 +80,9 @@ export function EventListTileFrame({
           <MoreVertIcon />
         </IconButton>
       )}
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries}
-      </Menu>
+      </ChoiceMenu>
     </Card>
   );
 }

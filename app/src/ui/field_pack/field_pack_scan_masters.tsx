@@ -1,4 +1,4 @@
-import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { MasterTag } from '../../data/models/master_tag';
@@ -26,6 +26,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletSummary } from '../pallet/pallet_summary';
 import { SelectedPallets } from '../pallet/selected_pallets';
 import { MasterTimeAndDate } from './master_time_and_date';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 const asList = <T,>(stream: Observable<T | null>) => stream.pipe(map((value) => (value === null ? [] : [value])));
 
@@ -64,7 +65,7 @@ function MasterRow({ row, index }: { readonly row: ScannedMasterRow; readonly in
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="change-employee"
           onClick={() => {
@@ -74,7 +75,7 @@ function MasterRow({ row, index }: { readonly row: ScannedMasterRow; readonly in
         >
           {text(Strings.fieldPack.changeEmployee)}
         </MenuItem>
-      </Menu>
+      </ChoiceMenu>
     </Box>
   );
 }

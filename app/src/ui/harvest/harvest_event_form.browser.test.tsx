@@ -1,7 +1,8 @@
-import { of, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
+import { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
@@ -11,8 +12,11 @@ afterEach(() => harness.unmount());
 
 const none = async () => {};
 
+const location = (id: string, farmNodeName: string, trackingCode: string) =>
+  new EventFarmNodeDisplay({ eventFarmNodeId: id, eventId: 'e1', farmNodeId: `f${id}`, farmNodeName, trackingCode });
+
 /** The Details tab over a controller whose right to edit arrives when the test sends it. */
-function mount(language = 'en') {
+function mount(language = 'en', codes = new BehaviorSubject<EventFarmNodeDisplay[]>([])) {
   const canEdit = new Subject<boolean>();
   const controller: HarvestEventFormController = {
     canEdit,
@@ -39,7 +43,7 @@ function mount(language = 'en') {
     refreshStatuses: none,
     farmNodes: of([]),
     pickFarmNodes: none,
-    locationTrackingCodes: of([]),
+    locationTrackingCodes: codes,
     setTrackingCode: none,
     resetTrackingCode: none,
     refresh: none,
@@ -85,3 +89,25 @@ it.each(['en', 'es', 'fr'])(
     });
   },
 );
+
+it('grows a tracking-code row in over 300 ms when a location is added and shrinks one away when it goes', async () => {
+  const codes = new BehaviorSubject([location('1', 'North', 'N-1')]);
+  const { canEdit } = mount('en', codes);
+  canEdit.next(true);
+  const rows = page.getByTestId('tracking-code-row');
+  await expect.element(rows.first()).toHaveTextContent('NorthN-1');
+  const collapse = (text: string) =>
+    rows
+      .elements()
+      .find((row) => row.textContent?.includes(text))
+      ?.closest<HTMLElement>('.MuiCollapse-root');
+  // The rows the form opened with stand still.
+  expect(collapse('North')?.style.transitionDuration).toBe('');
+  codes.next([location('1', 'North', 'N-1'), location('2', 'South', 'S-1')]);
+  await expect.poll(() => collapse('South')?.style.transitionDuration).toBe('300ms');
+  codes.next([location('2', 'South', 'S-1')]);
+  await expect.poll(() => collapse('North')?.dataset['leaving']).toBe('true');
+  expect(collapse('North')?.style.transitionDuration).toBe('300ms');
+  expect(collapse('North')).toHaveProperty('inert', true);
+  await expect.poll(() => rows.elements().map((row) => row.textContent)).toEqual(['SouthS-1Reset']);
+});

@@ -1,25 +1,27 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { matchingCategories } from '../../manager/harvest/harvest_event_form_manager';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { FormSection } from '../display_widgets/form_section';
+import { FormDivider, FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow, FormSections } from '../form/form_sections';
 import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select_rows';
-import { GrowingRow } from '../event/growing_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
+
+const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
 
 /** One location's tracking code: a tap edits it, "Reset" restores its default. */
 function TrackingCodeRow({
@@ -91,9 +93,7 @@ function HarvestEventFormRows({
     () => (search: string | null) => matchingCategories(controller.allCategories, search),
     [controller],
   );
-  const codes = valueOr(useStream(controller.locationTrackingCodes), []);
-  // Locations added while the form is open grow in; those it opened with stand still.
-  const drawn = useRef(new Set<string>()).current;
+  const codeRows = valueOr(useStream(controller.locationTrackingCodes), undefined);
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const editCode = async (row: EventFarmNodeDisplay) => {
     const entered = await navigator.getStringInput({
@@ -159,19 +159,26 @@ function HarvestEventFormRows({
           />,
         ]}
       />
-      <FormSection
-        header={header(Strings.harvestEvent.trackingCodes)}
-        rows={codes.map((row) => (
-          <GrowingRow key={row.eventFarmNodeId} eventId={row.eventFarmNodeId} drawn={drawn}>
-            <TrackingCodeRow
-              row={row}
-              editable={editable}
-              edit={() => void editCode(row)}
-              reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
-            />
-          </GrowingRow>
-        ))}
-      />
+      <FormSection header={header(Strings.harvestEvent.trackingCodes)}>
+        {/* Locations added or removed while the form is open grow in and shrink away. */}
+        <AnimatedVirtualList
+          items={codeRows}
+          itemKey={trackingCodeKey}
+          duration={300}
+          row={(row) => {
+            const drawn = (
+              <TrackingCodeRow
+                row={row}
+                editable={editable}
+                edit={() => void editCode(row)}
+                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
+              />
+            );
+            return row === codeRows?.at(-1) ? drawn : <FormDivider>{drawn}</FormDivider>;
+          }}
+          empty={null}
+        />
+      </FormSection>
       <FormSections sections={[sections.more]} />
     </>
   );

@@ -65,13 +65,13 @@ export function HarvestEventListTile({
   const text = useText();
   const { display } = item;
   const title = display.eventTitle === null || display.eventTitle === '' ? null : display.eventTitle;
-  const { archive, delete: remove, rfidEarmarking } = item;
+  const { archive, delete: remove, rfidEarmarks } = item;
   const menu: readonly (EventListTileMenuEntry | null)[] = [
-    { testId: 'edit-event', label: Strings.editAction, run: item.openDetails },
+    { testId: 'edit-event', label: Strings.editAction, run: item.editDetails },
     { testId: 'event-inputs', label: Strings.harvestEvent.inputs, run: item.openInputs },
-    rfidEarmarking === null
+    rfidEarmarks === null
       ? null
-      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: () => void rfidEarmarking() },
+      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: () => void rfidEarmarks() },
     archive === null && remove === null ? null : 'divider',
     archive === null
       ? null

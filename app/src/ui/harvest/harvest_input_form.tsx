@@ -1,11 +1,12 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
-import type { CommonNav } from '../app/common_nav';
 import { BackButton } from '../app/back_button';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -18,13 +19,13 @@ import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { FormSelectRow } from '../input_widgets/form_select_row';
-import { UnitSelectRow } from '../input_widgets/unit_select_row';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { HarvestInputPickers } from './harvest_input_pickers';
-import { harvestInputDateRow, harvestInputNotesRow, harvestInputVolumeRow } from './harvest_input_form_sections';
+import { harvestInputDateRow, harvestInputNotesRow } from './harvest_input_form_sections';
 
 // The Material print outline; a text button would crowd the title out on a phone.
 const printPath =
@@ -65,8 +66,8 @@ export function HarvestInputForm({
 }: {
   readonly controller: HarvestInputFormController;
   readonly syncStatus: Observable<SyncStatus>;
-  /** Pushes the pick pages of the select rows. */
-  readonly navigator: CommonNav;
+  /** Pushes the pick pages of the select rows and the volume's quantity page. */
+  readonly navigator: UnitAmountNavigator;
   /** Opens the Weight page. */
   readonly openWeight: () => void;
   readonly onClose: () => void;
@@ -76,7 +77,6 @@ export function HarvestInputForm({
   const rows = useMemo(
     () => ({
       date: harvestInputDateRow(controller),
-      volume: harvestInputVolumeRow(controller),
       notes: harvestInputNotesRow(controller),
     }),
     [controller],
@@ -147,14 +147,20 @@ export function HarvestInputForm({
             }
             onTap={() => void controller.selectFarmNode()}
           />,
-          <FormRow key="volume" row={rows.volume} />,
-          <UnitSelectRow
-            key="volume-unit"
-            testId="harvest-input-volume-unit"
-            syncStatus={syncStatus}
+          <UnitAmountRow
+            key="volume"
+            testId="harvest-input-volume"
+            label={text(Strings.volumeLabel)}
             navigator={navigator}
+            syncStatus={syncStatus}
+            amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
-            onSelected={(unit) => void controller.volumeController.setUnit(unit)}
+            setAmount={(amount) =>
+              controller.volumeController
+                .setAmount(amount === null ? null : numericValue(amount))
+                .catch(reportAsUncaught)
+            }
+            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit)}
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,

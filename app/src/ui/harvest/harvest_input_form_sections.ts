@@ -1,7 +1,6 @@
 import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 
@@ -21,21 +20,6 @@ export function harvestInputDateRow(form: HarvestInputFormController): FormRowDe
     field: form.inputDateController,
     withTime: true,
     clearable: true,
-  };
-}
-
-/** The volume row of the "What" section. */
-export function harvestInputVolumeRow(form: HarvestInputFormController): FormRowDeclaration {
-  return {
-    kind: 'number',
-    label: Strings.volumeLabel,
-    testId: 'harvest-input-volume',
-    field: {
-      value: form.volumeController.amount,
-      set: (amount) => void form.volumeController.setAmount(amount).catch(reportAsUncaught),
-      enabled,
-    },
-    unit: form.volumeController.unit,
   };
 }
 

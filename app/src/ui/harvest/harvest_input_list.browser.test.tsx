@@ -100,6 +100,41 @@ it('a deleted input offers only Undelete and does not open; Delete asks first', 
   expect(calls).toEqual(['undelete i2', 'delete i1', 'edit i1']);
 });
 
+it('shows each menu entry with its icon, "Delete" in red', async () => {
+  mount();
+  await page.getByTestId('harvest-input-menu').first().click();
+  const iconOf = (testId: string) =>
+    page.getByTestId(testId).element().querySelector('[data-testid^="icon-"]')?.getAttribute('data-testid');
+  await expect.element(page.getByTestId('harvest-input-delete')).toBeVisible();
+  expect(['edit', 'print', 'ovxScan', 'delete'].map((member) => iconOf(`harvest-input-${member}`))).toEqual([
+    'icon-edit',
+    'icon-print',
+    'icon-visibility',
+    'icon-delete',
+  ]);
+  await expect
+    .element(page.getByTestId('harvest-input-delete').getByTestId('icon-delete'))
+    .toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  await page.screenshot({ path: '../../../../.reports/screenshots/harvest_input_menu_phone_en.png' });
+  await userEvent.keyboard('{Escape}');
+  await page.getByTestId('harvest-input-menu').last().click();
+  await expect.element(page.getByTestId('harvest-input-undelete').getByTestId('icon-restore')).toBeVisible();
+});
+
+it('grows a new input in and shrinks a gone one away, matching cards by their input', async () => {
+  const { inputs } = mount();
+  const cards = page.getByTestId('harvest-input-row');
+  await expect.poll(() => cards.elements().length).toBe(2);
+  const [first, deleted] = inputs.value;
+  // The first input is found again though its record is new; the deleted one goes, a third comes.
+  inputs.next([display('i3', { trackingCode: 'N-0003' }), display('i1', { ...first!, trackingCode: 'N-0001b' })]);
+  const leaving = () => [...document.querySelectorAll('[data-leaving="true"] [data-testid="harvest-input-row"]')];
+  await expect.poll(() => leaving().map((card) => card.getAttribute('data-row'))).toEqual([deleted!.inventoryId]);
+  const entering = cards.elements().find((card) => card.getAttribute('data-row') === 'N-0003');
+  expect(entering?.closest<HTMLElement>('.MuiCollapse-root')?.style.transitionDuration).toBe('300ms');
+  await expect.poll(() => cards.elements().map((card) => card.getAttribute('data-row'))).toEqual(['N-0003', 'N-0001b']);
+});
+
 it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s)', async (language) => {
   const { searchText, showDeleted } = mount(language);
   await page.getByTestId('harvest-input-search').fill('0001');

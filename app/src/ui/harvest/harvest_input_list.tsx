@@ -2,10 +2,10 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -58,7 +58,8 @@ export function HarvestInputList({
             <ValueStreamBuilder
               stream={controller.inputs}
               builder={(rows) => (
-                <VirtualList
+                // Inputs found again by their id; those that come or go grow in and shrink away.
+                <AnimatedVirtualList
                   items={rows}
                   itemKey={itemKey}
                   row={(row) => <HarvestInputListTile row={row} showDialog={showDialog} />}

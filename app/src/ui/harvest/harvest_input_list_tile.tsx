@@ -13,23 +13,25 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { InventoryScanCountIcon } from '../pallet/inventory_scan_count_icon';
+import { HarvestIcon } from './harvest_icons';
 
 type Member = 'edit' | 'print' | 'ovxScan' | 'undelete';
+type IconName = Parameters<typeof HarvestIcon>[0]['name'];
 
-const menuEntries: readonly (readonly [member: Member, label: Strings])[] = [
-  ['edit', Strings.editAction],
-  ['print', Strings.storage.printLabel],
-  ['ovxScan', Strings.takeOvxScan],
-  ['undelete', Strings.harvestInput.undelete],
+const menuEntries: readonly (readonly [member: Member, label: Strings, icon: IconName])[] = [
+  ['edit', Strings.editAction, 'edit'],
+  ['print', Strings.storage.printLabel, 'print'],
+  ['ovxScan', Strings.takeOvxScan, 'visibility'],
+  ['undelete', Strings.harvestInput.undelete, 'restore'],
 ];
 
 /** The menu of one input: each entry only where the row offers it; "Delete" asks first. */
 function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
   const overlay = useOverlayContext();
   const remove = row.delete;
-  const actions: MenuAction[] = menuEntries.flatMap(([member, label]) => {
+  const actions: MenuAction[] = menuEntries.flatMap(([member, label, icon]) => {
     const run = row[member];
-    return run === null ? [] : [{ label, testId: `harvest-input-${member}`, run }];
+    return run === null ? [] : [{ label, testId: `harvest-input-${member}`, run, icon: <HarvestIcon name={icon} /> }];
   });
   if (remove !== null) {
     actions.push({
@@ -37,6 +39,7 @@ function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
       testId: 'harvest-input-delete',
       color: red[500],
       divider: true,
+      icon: <HarvestIcon name="delete" />,
       run: () => {
         if (overlay === null) return;
         void showDeleteDialog(overlay, {

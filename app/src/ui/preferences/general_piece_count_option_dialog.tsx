@@ -1,5 +1,4 @@
 import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useRef } from 'react';
 import type { GeneralPieceCountOption } from '../../data/models/preference_options';
 import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
 import { Strings } from '../../localization/strings';
@@ -8,6 +7,7 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { pieceCountChoices } from './preference_sections';
+import { useTapGuard } from '../app/use_tap_guard';
 
 /** The default piece count: picking an option stores it, picking the stored one clears it; either closes. */
 export function GeneralPieceCountOptionDialog({
@@ -19,14 +19,13 @@ export function GeneralPieceCountOptionDialog({
 }) {
   const text = useText();
   // One tap writes once: later taps wait for the dialog to close.
-  const busy = useRef(false);
+  const { guard } = useTapGuard();
   // The stored option's row clears the preference; any other stores its option.
-  const tap = async (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) => {
-    if (busy.current) return;
-    busy.current = true;
-    await (option === current ? dialog.onDeselect(option) : dialog.onSelect(option));
-    onClose();
-  };
+  const tap = (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) =>
+    guard.run(async () => {
+      await (option === current ? dialog.onDeselect(option) : dialog.onSelect(option));
+      onClose();
+    });
   return (
     <NamedDialog
       title={text(Strings.prefs.pieceCountDialogTitle)}

@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { OptionDetails, OptionRow, OptionsListPage } from '../../manager/preferences/options_list_page';
@@ -10,6 +9,7 @@ import { SelectedIcon } from '../app/selected_icon';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
+import { useTapGuard } from '../app/use_tap_guard';
 import { WarningIcon } from './preference_icons';
 
 const toneColor = { plain: null, warning: '#FFB300', error: 'error.main' } as const;
@@ -34,14 +34,8 @@ function Details({ details }: { readonly details: OptionDetails }) {
 function RowForOption({ row }: { readonly row: OptionRow }) {
   const text = useText();
   // A second tap while the first one's write or question runs does nothing.
-  const busy = useRef(false);
-  const tap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void row.tap().finally(() => {
-      busy.current = false;
-    });
-  };
+  const { guard } = useTapGuard();
+  const tap = () => void guard.run(row.tap);
   return (
     <ButtonBase
       component="div"

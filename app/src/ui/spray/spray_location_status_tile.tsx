@@ -1,4 +1,4 @@
-import { Box, Button, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, ListItemIcon, MenuItem, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SprayLocationStatusItem } from '../../data/local_api/spray_location_status_api';
@@ -9,6 +9,7 @@ import { Icon } from '../display_widgets/icons';
 import { StatusBadge, StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { SprayLocationName } from './spray_location_tracker_tile';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One block link of the status board: its block, and a menu of the statuses it may be given. */
 export function SprayLocationStatusTile({
@@ -53,7 +54,7 @@ export function SprayLocationStatusTile({
           <StatusDisplay status={display.status} />
         )}
       </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {choices.map((status) => (
           <MenuItem
             key={status.statusId}
@@ -68,7 +69,7 @@ export function SprayLocationStatusTile({
             <StatusDisplay status={statusDisplayFromDbStatus(status)} />
           </MenuItem>
         ))}
-      </Menu>
+      </ChoiceMenu>
     </Box>
   );
 }

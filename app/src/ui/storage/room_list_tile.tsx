@@ -1,10 +1,11 @@
-import { Box, Divider, IconButton, ListItemButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Divider, IconButton, ListItemButton, ListItemIcon, MenuItem, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { RoomDisplay } from '../../data/models/room_display';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 
 /** One room of a storage event: a tap opens what it holds, its menu takes the room out of the event. */
 export function RoomListTile({
@@ -43,7 +44,7 @@ export function RoomListTile({
           <MoreVertIcon />
         </IconButton>
       </Box>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="remove-room"
           onClick={() => {
@@ -53,7 +54,7 @@ export function RoomListTile({
         >
           {text(Strings.storage.remove)}
         </MenuItem>
-      </Menu>
+      </ChoiceMenu>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DurationUtils, microsecondsPerMinute } from '../../data/util/duration';
@@ -34,6 +34,7 @@ import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
+import { useTapGuard } from '../app/use_tap_guard';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -121,16 +122,10 @@ export default function MultiLocationWorklogForm({
     [form],
   );
   // One creation at a time: taps while one runs do nothing.
-  const busy = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
+  const { guard, busy: submitting } = useTapGuard();
   const submit = (run: () => Promise<string[]>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    void screen.create(run).then((created) => {
-      busy.current = false;
-      setSubmitting(false);
-      if (!created) return;
+    void guard.run(async () => {
+      if (!(await screen.create(run))) return;
       close();
       const overlay = navigator.overlayContext;
       if (overlay !== null) {

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenEntrances, type Entrance } from './screen_entrances';
+import { TapGuard } from './tap_guard';
+
+/** A guard over entrances of its own, and a task whose end and page the test decides. */
+function setup() {
+  const entrances = new ScreenEntrances();
+  const guard = new TapGuard(entrances);
+  const runs: string[] = [];
+  let finish: (outcome: 'done' | Error) => void = () => {};
+  const pages: Entrance[] = [];
+  const task = (name: string, opensPage: boolean) => () => {
+    runs.push(name);
+    if (opensPage) pages.push(entrances.begin());
+    return new Promise<string>((resolve, reject) => {
+      finish = (outcome) => (outcome === 'done' ? resolve(name) : reject(outcome));
+    });
+  };
+  return { entrances, guard, runs, pages, task, finish: (outcome: 'done' | Error) => finish(outcome) };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the tap guard', () => {
+  it.each<[string, boolean, (s: ReturnType<typeof setup>) => Promise<unknown>]>([
+    ['its page is shown, while the task still awaits the page', true, async (s) => s.pages[0]!.shown()],
+    ['its task ends without opening a page', false, async (s) => s.finish('done')],
+    ['its task fails, though its page is still on its way', true, async (s) => s.finish(new Error('disk full'))],
+    [
+      'its page is closed before it was shown, and the task ends',
+      true,
+      async (s) => (s.pages[0]!.ended(), s.finish('done')),
+    ],
+  ])('drops taps until %s', async (_name, opensPage, free) => {
+    const s = setup();
+    const first = s.guard.run(s.task('first', opensPage));
+    first.catch(() => {});
+    expect(await s.guard.run(s.task('second', false))).toBeNull();
+    expect(s.guard.isBusy).toBe(true);
+    await free(s);
+    await tick();
+    expect(s.guard.isBusy).toBe(false);
+    expect(s.runs).toEqual(['first']);
+    void s.guard.run(s.task('third', false));
+    expect(s.runs).toEqual(['first', 'third']);
+  });
+
+  it('stays held after its task ends while the page it pushed is still coming in', async () => {
+    const s = setup();
+    const run = s.guard.run(s.task('create', true));
+    s.finish('done');
+    await expect(run).resolves.toBe('create');
+    expect(s.guard.isBusy).toBe(true);
+    s.pages[0]!.shown();
+    expect(s.guard.isBusy).toBe(false);
+  });
+
+  it('is not held by pages that began before its run, and passes failures on to the caller', async () => {
+    const s = setup();
+    const earlier = s.entrances.begin();
+    const run = s.guard.run(s.task('create', false));
+    earlier.shown();
+    expect(s.guard.isBusy).toBe(true);
+    s.finish(new Error('disk full'));
+    await expect(run).rejects.toThrow('disk full');
+    expect(s.guard.isBusy).toBe(false);
+  });
+
+  it('offers its action as a value subject: absent while held, back once free', async () => {
+    const s = setup();
+    const offered = s.guard.offer(s.task('create', false));
+    const action = offered.value!;
+    const run = action();
+    expect(offered.value).toBeNull();
+    s.finish('done');
+    await run;
+    expect(offered.value).toBe(action);
+  });
+});

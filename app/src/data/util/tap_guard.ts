@@ -1,0 +1,74 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { screenEntrances, type ScreenEntrances } from './screen_entrances';
+
+/**
+ * The one guard against a second tap: a run holds it until the screen the run opens is shown, or
+ * until the run has ended (with every page it pushed shown or gone), or at once when it fails.
+ * Calls while it is held are dropped. Several actions of one screen may share a guard, so that
+ * none of them starts while another is on its way.
+ */
+export class TapGuard {
+  private readonly held = new BehaviorSubject(false);
+
+  /** True while a run holds the guard. */
+  readonly busy: Observable<boolean> = this.held.pipe(distinctUntilChanged());
+
+  constructor(private readonly entrances: ScreenEntrances = screenEntrances) {}
+
+  get isBusy(): boolean {
+    return this.held.value;
+  }
+
+  /**
+   * Runs `task` unless the guard is held, and answers its result (null when it did not run). The
+   * answer waits for the whole task, which may go on awaiting the page it opened after the guard
+   * is free again; its failure is the caller's to handle.
+   */
+  run<T>(task: () => T | PromiseLike<T>): Promise<T | null> {
+    if (this.held.value) return Promise.resolve(null);
+    this.held.next(true);
+    const mark = this.entrances.mark();
+    let finished = false;
+    let stopWatching = () => {};
+    const release = () => {
+      stopWatching();
+      if (this.held.value) this.held.next(false);
+    };
+    const check = () => {
+      if (this.entrances.shownSince(mark) || (finished && !this.entrances.enteringSince(mark))) release();
+    };
+    stopWatching = this.entrances.watch(check);
+    let work: Promise<T>;
+    try {
+      work = Promise.resolve(task());
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    work.then(() => {
+      finished = true;
+      check();
+    }, release);
+    return work;
+  }
+
+  /** `task` as a tap action: every call goes through this guard. */
+  wrap<A extends unknown[]>(task: (...args: A) => unknown): (...args: A) => Promise<void> {
+    return async (...args) => void (await this.run(() => task(...args)));
+  }
+
+  /**
+   * `task` as an action offered while the guard is free and absent (null) while it is held, so
+   * the screen shows no action meanwhile. The subject lives as long as the guard.
+   */
+  offer<A extends unknown[]>(task: (...args: A) => unknown): BehaviorSubject<((...args: A) => Promise<void>) | null> {
+    const action = this.wrap(task);
+    const offered = new BehaviorSubject<typeof action | null>(action);
+    this.held.subscribe((busy) => offered.next(busy ? null : action));
+    return offered;
+  }
+}
+
+/** `task` behind a guard of its own. */
+export function guarded<A extends unknown[]>(task: (...args: A) => unknown): (...args: A) => Promise<void> {
+  return new TapGuard().wrap(task);
+}

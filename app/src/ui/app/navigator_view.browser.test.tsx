@@ -1,0 +1,142 @@
+import { lazy, type ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { sleep } from '../../data/util/concurrency';
+import { TapGuard } from '../../data/util/tap_guard';
+import { mountForm, type FormTestHarness } from './form_test_harness';
+import { doubleTap } from '../display_widgets/finger_taps_test_support';
+import { LazyScreen } from './lazy_screen';
+import type { NavigationStack } from './navigation_stack';
+
+let harness: FormTestHarness;
+let stack: NavigationStack;
+const taps: string[] = [];
+
+/** A button over the top left corner of the page, where the finger of a double tap lands twice. */
+function Corner({ name }: { readonly name: string }) {
+  return (
+    <button
+      data-testid={name}
+      style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 100 }}
+      onClick={() => taps.push(name)}
+    >
+      {name}
+    </button>
+  );
+}
+
+/** A screen loaded on demand that arrives when the test says. */
+function lateScreen(name: string) {
+  let arrive: () => void = () => {};
+  const Late = lazy(
+    () =>
+      new Promise<{ default: ComponentType }>((resolve) => {
+        arrive = () => resolve({ default: () => <Corner name={name} /> });
+      }),
+  );
+  return {
+    render: () => (
+      <LazyScreen>
+        <Late />
+      </LazyScreen>
+    ),
+    arrive: () => arrive(),
+  };
+}
+
+/** A tap where a finger would tap: on whatever takes it at that point, if anything does. */
+const fingerTap = (testId: string) => userEvent.click(page.getByTestId(testId), { force: true });
+const entering = () => page.getByTestId('route').last().element().getAttribute('data-entering');
+
+beforeEach(() => {
+  taps.length = 0;
+  harness = mountForm(null);
+  ({ stack } = harness);
+});
+afterEach(() => harness.unmount());
+
+describe('a page pushed by a tap', () => {
+  it('takes no tap while it comes in, so the second tap of a double tap at 120 ms runs nothing', async () => {
+    const guard = new TapGuard();
+    const open = guard.wrap(async () => {
+      taps.push('open');
+      void stack.push({ name: 'pick', render: () => <Corner name="row" /> });
+    });
+    void stack.push({
+      name: '/',
+      render: () => (
+        <button data-testid="open" onClick={() => void open()}>
+          open
+        </button>
+      ),
+    });
+    await doubleTap('open');
+    expect(taps).toEqual(['open']);
+    expect(entering()).toBe('true');
+    expect(guard.isBusy).toBe(true);
+
+    await expect.poll(entering).toBeNull();
+    expect(guard.isBusy).toBe(false);
+    await fingerTap('row');
+    expect(taps).toEqual(['open', 'row']);
+  });
+
+  it('counts as shown only once the screen loading on demand has arrived', async () => {
+    const late = lateScreen('late');
+    void stack.push({ name: '/', render: () => <Corner name="first" /> });
+    await expect.poll(entering).toBeNull();
+    const guard = new TapGuard();
+    void guard.run(() => {
+      void stack.push({ name: 'late', render: late.render });
+    });
+    await sleep(500);
+    expect(entering()).toBe('true');
+    expect(guard.isBusy).toBe(true);
+    late.arrive();
+    await expect.element(page.getByTestId('late')).toBeInTheDocument();
+    await expect.poll(entering).toBeNull();
+    expect(guard.isBusy).toBe(false);
+  });
+
+  it('ends its entrance when another page covers it first, and a guard waits for the one on top', async () => {
+    void stack.push({ name: '/', render: () => <Corner name="first" /> });
+    await expect.poll(entering).toBeNull();
+    const form = lateScreen('form');
+    const guard = new TapGuard();
+    void guard.run(async () => {
+      // A pick page, and soon over it the form its choice opens, still loading.
+      void stack.push({ name: 'pick', render: () => <Corner name="pick" /> });
+      await sleep(100);
+      void stack.push({ name: 'form', render: form.render });
+    });
+    // Well past the pick page's entrance time.
+    await sleep(600);
+    expect(guard.isBusy).toBe(true);
+    form.arrive();
+    await expect.poll(entering).toBeNull();
+    expect(guard.isBusy).toBe(false);
+    stack.back();
+    await fingerTap('pick');
+    expect(taps).toEqual(['pick']);
+  });
+
+  it('a sheet opened by a tap stays open, with its field focused, when the second tap lands beside it', async () => {
+    let name: Promise<string | null> = Promise.resolve(null);
+    void stack.push({
+      name: '/',
+      render: () => (
+        <button
+          data-testid="name"
+          style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 100 }}
+          onClick={() => (name = harness.nav.getStringInput({}))}
+        >
+          name
+        </button>
+      ),
+    });
+    await doubleTap('name');
+    await expect.element(page.getByRole('textbox')).toHaveFocus();
+    await userEvent.keyboard('North crew{Enter}');
+    await expect(name).resolves.toBe('North crew');
+  });
+});

@@ -1,0 +1,278 @@
+import { describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { TestOrganisation } from './support/add_organisation';
+import { e2eTest as it } from './support/e2e_test';
+import { phone, settled, signIn, withBrowserPage } from './support/pages';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+/** How many rows `sql` counts, as the device's database holds them now. */
+const count = async (page: Page, sql: string) => Number((await select(page, sql))[0]?.['n'] ?? 0);
+
+/**
+ * The count once the list's first download has stored what it brings: its app bar no longer shows
+ * a sync, and the count is the same twice, half a second apart.
+ */
+async function steadyCount(page: Page, sql: string): Promise<number> {
+  await page
+    .locator('[data-testid=sync-progress][data-syncing=true]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 30_000 });
+  let last = await count(page, sql);
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await count(page, sql);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+/** A phone with little height, as held sideways. */
+const shortPhone = { width: 412, height: 500 };
+
+/**
+ * Taps where `target` is now, `taps` times at `gap` ms from one tap's start to the next, as a finger
+ * would: each tap lands on whatever lies at that point by then.
+ */
+async function tapAgainAndAgain(page: Page, target: Locator, { taps = 2, gap = 120 } = {}): Promise<void> {
+  await target.waitFor();
+  await settled(page);
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < taps; tap++) {
+    const started = Date.now();
+    await page.mouse.click(x, y);
+    if (tap < taps - 1) await page.waitForTimeout(Math.max(0, gap - (Date.now() - started)));
+  }
+  // Whatever the taps started has ended or opened its page by now.
+  await page.waitForTimeout(800);
+}
+
+/** The pages on the stack, bottom first, by their routes' names. */
+const routes = (page: Page) => page.getByTestId('route').count();
+
+/** Runs `body` signed in as the organisation's demo user, on a phone-sized page. */
+function asDemoOnPhone(url: string, organisation: TestOrganisation, body: (page: Page) => Promise<void>) {
+  return withBrowserPage(async (page) => {
+    await page.setViewportSize(phone);
+    await page.goto(url);
+    await signIn(page, organisation.demo);
+    await body(page);
+  });
+}
+
+async function openTile(page: Page, name: RegExp): Promise<void> {
+  await page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
+}
+
+/** Back to the dashboard, one screen at a time. */
+async function toDashboard(page: Page): Promise<void> {
+  for (let step = 0; step < 8; step++) {
+    if (await page.getByTestId('dashboard-tiles').isVisible()) return;
+    await settled(page);
+    await page.locator('[data-testid=back]:visible, [data-testid$=done]:visible').last().click();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('dashboard-tiles').waitFor();
+}
+
+/** A list's "New Event" tapped twice at 120 ms: one record, one page over the list. */
+async function createsOne(page: Page, button: Locator, table: string, opened: Locator): Promise<void> {
+  const records = `SELECT COUNT(*) AS n FROM ${table}`;
+  const before = await steadyCount(page, records);
+  const depth = await routes(page);
+  await tapAgainAndAgain(page, button);
+  await opened.waitFor();
+  expect(await count(page, records)).toBe(before + 1);
+  expect(await routes(page)).toBe(depth + 1);
+}
+
+/** A "New Event" that asks where first, tapped twice at 120 ms: one pick page, and nothing picked on it. */
+async function asksOnce(page: Page, button: Locator, table: string): Promise<void> {
+  const before = await steadyCount(page, `SELECT COUNT(*) AS n FROM ${table}`);
+  const depth = await routes(page);
+  await tapAgainAndAgain(page, button);
+  const picker = page.getByTestId('select-list-page');
+  await picker.waitFor();
+  expect(await routes(page)).toBe(depth + 1);
+  expect(await picker.locator('[data-testid=select-row][data-selected=true]').count()).toBe(0);
+  expect(await count(page, `SELECT COUNT(*) AS n FROM ${table}`)).toBe(before);
+}
+
+/** A list opened from the dashboard, with its first card or row shown. */
+const listOf = (tile: RegExp, card: string) => async (page: Page) => {
+  await openTile(page, tile);
+  await page.getByTestId(card).first().waitFor({ timeout: 30_000 });
+};
+
+/** Each row: how its list is opened, its create button, the table it adds to, and the page it opens. */
+const creates: readonly [(page: Page) => Promise<void>, string, string, string][] = [
+  [
+    listOf(/^Receiving/, 'receiving-event-tile'),
+    'create-receiving-event',
+    'verdantaxis_event_receiving',
+    'receiving-event-form',
+  ],
+  [listOf(/^Storage/, 'storage-event-tile'), 'create-storage-event', 'verdantaxis_event_storage', 'storage-event-form'],
+  [
+    async (page) => {
+      await openTile(page, /^Spray/);
+      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
+      await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
+    },
+    'create-spray-event',
+    'verdantaxis_event_spray',
+    'spray-event-form',
+  ],
+  [
+    async (page) => {
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').waitFor({ timeout: 30_000 });
+    },
+    'add-employee',
+    "verdantaxis_contact WHERE first_name = 'Unnamed'",
+    'employee-form',
+  ],
+];
+
+describe('one tap, one record: double taps at 120 ms in Chromium against the stand-in service', () => {
+  it('makes one event per double tap on the lists\' "New Event" and one employee per "+"; where a place is asked, the second tap picks none', async ({
+    standIn,
+    organisation,
+  }) => {
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+      for (const [open, button, table, opened] of creates) {
+        await open(page);
+        await createsOne(page, page.getByTestId(button), table, page.getByTestId(opened));
+        await toDashboard(page);
+      }
+
+      // On a short screen the pick page's rows reach down under the lists' "New Event".
+      await page.setViewportSize(shortPhone);
+      await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
+      await asksOnce(page, page.getByTestId('create-field-pack-event'), 'verdantaxis_event_field_pack');
+      await toDashboard(page);
+
+      await listOf(/^Orvalux/, 'orvalux-event-tile')(page);
+      await asksOnce(page, page.getByTestId('create-orvalux-event'), 'verdantaxis_event_orvalux');
+      await toDashboard(page);
+    });
+  });
+
+  it('adds one harvest input per double or triple tap on "Add Input", and the template step and the crew "+" open once', async ({
+    standIn,
+    organisation,
+  }) => {
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+      await openTile(page, /^Harvest/);
+      const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
+      await gala.waitFor({ timeout: 30_000 });
+      await gala.getByTestId('tile-title').click();
+      const tabs = page.getByTestId('harvest-event-tab-view');
+      const addInput = tabs.getByTestId('harvest-action-button');
+      await expect.poll(() => addInput.textContent()).toBe('Add Input');
+      const inputs =
+        "SELECT COUNT(*) AS n FROM verdantaxis_event_farm_node_inventory WHERE status_id = 'inventory_harvested'";
+      for (const taps of [2, 3]) {
+        const before = await steadyCount(page, inputs);
+        const depth = await routes(page);
+        await tapAgainAndAgain(page, addInput, { taps, gap: taps === 2 ? 120 : 60 });
+        await page.getByTestId('harvest-input-form').waitFor();
+        expect(await count(page, inputs)).toBe(before + 1);
+        expect(await routes(page)).toBe(depth + 1);
+        await settled(page);
+        await page.locator('[data-testid=back]:visible').last().click();
+        await page.getByTestId('harvest-input-form').waitFor({ state: 'detached' });
+      }
+      await toDashboard(page);
+
+      // The templates are on the device after a first visit; then they are there under the finger at
+      // once, and on a short screen they reach down under "Add Inspection".
+      await page.setViewportSize(shortPhone);
+      await openTile(page, /^Quality Control/);
+      await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId('inspection-event-tile').first().click();
+      const addInspection = page.getByTestId('add-inspection');
+      await addInspection.click();
+      await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid=back]:visible').last().click();
+      await addInspection.waitFor();
+      const inspections = 'SELECT COUNT(*) AS n FROM verdantaxis_inspection';
+      const before = await steadyCount(page, inspections);
+      const depth = await routes(page);
+      await tapAgainAndAgain(page, addInspection);
+      await page.getByText('Forklift check', { exact: true }).waitFor();
+      expect(await routes(page)).toBe(depth + 1);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await count(page, inspections)).toBe(before);
+      await toDashboard(page);
+
+      await page.setViewportSize(phone);
+      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+      await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
+      await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
+      const crewPage = page.getByTestId('select-list-page');
+      await tapAgainAndAgain(page, crewPage.getByTestId('create-new'));
+      // One crew-name sheet, which the second tap left open with its field focused.
+      await expect.poll(() => page.getByRole('textbox').count()).toBe(1);
+      await page.keyboard.type('Double tap crew');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('workcrew-form').waitFor();
+      await expect
+        .poll(() =>
+          count(page, "SELECT COUNT(*) AS n FROM verdantaxis_workcrew WHERE workcrew_name = 'Double tap crew'"),
+        )
+        .toBe(1);
+    });
+  });
+
+  it('ships a card once for a double tap on "Ship", and opens one pick page for a double tap on the loading screen\'s "+"', async ({
+    standIn,
+    organisation,
+  }) => {
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+      await openTile(page, /^Shipping/);
+      const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
+      await demo.waitFor({ timeout: 30_000 });
+
+      const shipped = `SELECT COUNT(*) AS n FROM verdantaxis_event_shipping s JOIN verdantaxis_event e USING (event_id)
+        WHERE e.event_title = 'Load for Market Fresh' AND s.shipped_ts IS NOT NULL`;
+      // The menu is rebuilt with "Cancel Shipment" where "Ship" was while it fades out.
+      for (const gap of [120, 60, 300]) {
+        await demo.getByTestId('tile-menu').click();
+        const ship = page.getByRole('menu').getByTestId('ship-event');
+        await ship.waitFor();
+        // The menu has grown in: the taps land on its entry.
+        await page.waitForTimeout(400);
+        const depth = await routes(page);
+        await tapAgainAndAgain(page, ship, { gap });
+        expect(await count(page, shipped)).toBe(1);
+        if (gap < 300) {
+          // The menu is still there, taking nothing: the second tap has opened nothing either.
+          expect(await routes(page)).toBe(depth);
+        } else {
+          // The menu may have gone by then, and the tap lands on the card: a tap of its own.
+          if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
+          while ((await routes(page)) > depth) {
+            await settled(page);
+            await page.locator('[data-testid=back]:visible').last().click();
+            await page.waitForTimeout(300);
+          }
+        }
+        await demo.getByTestId('tile-menu').click();
+        await page.getByRole('menu').getByTestId('cancel-shipment').click();
+        await expect.poll(() => count(page, shipped)).toBe(0);
+      }
+
+      await demo.getByTestId('tile-title').click();
+      await page.getByTestId('shipping-event-form').waitFor();
+      await page.getByTestId('tab-load').click();
+      await page.getByTestId('open-all-inventory').click();
+      await page.getByTestId('shipping-transaction-event-form').waitFor();
+      const depth = await routes(page);
+      await tapAgainAndAgain(page, page.getByTestId('pick-available-item'));
+      await page.getByTestId('available-inventory-pallet-page').waitFor();
+      expect(await routes(page)).toBe(depth + 1);
+    });
+  });
+});
