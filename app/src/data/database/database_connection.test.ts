@@ -480,6 +480,34 @@ describe('DatabaseConnection', () => {
         ]);
         watched.forEach((w) => w.stop());
       });
+
+      it("keep a long watcher waiting for a burst's end while another's re-run holds the lane", async () => {
+        // A summary over all lots grows as the download goes on: short at first, so paced, then
+        // longer than the quiet a waiting watcher looks for.
+        const waiting = 'SELECT group_concat(note_id) IS NULL AS n FROM note';
+        const growing = 'SELECT count(*) AS n FROM note';
+        counting.costs.set(waiting, 5 * 10);
+        counting.costs.set(growing, 10);
+        const watched = [waiting, growing].map((text) => record(db.customSelect(text, { readsFrom: [notes] }).watch()));
+        await settle(db);
+        const runs = (text: string) => counting.texts.filter((sql) => sql === text).length;
+        // A download saving a page every 20 ms for 20 s; from its second second the summary takes 1 s.
+        const every = 20;
+        const pages = 1000;
+        let counted: number[] = [];
+        await download('n', pages, every, (i) => {
+          if (i * every !== 2000) return;
+          counted = [runs(waiting), runs(growing)];
+          counting.costs.set(growing, 5 * watchedRerunInterval);
+        });
+        // The summary's first long run ends its pacing; neither runs again until the burst has ended.
+        expect([runs(waiting) - counted[0]!, runs(growing) - counted[1]!]).toEqual([0, 1]);
+        await vi.advanceTimersByTimeAsync(2 * (watchedRerunInterval + 5 * watchedRerunInterval));
+        await settle(db);
+        expect(runs(waiting)).toBe(counted[0]! + 1);
+        expect(watched.map((w) => w.values.at(-1))).toEqual([[{ n: 0 }], [{ n: pages }]]);
+        watched.forEach((w) => w.stop());
+      });
     });
 
     it('share one run of a statement among its watchers after a commit, and follow it alone once the others stop', async () => {

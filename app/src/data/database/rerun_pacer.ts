@@ -26,6 +26,8 @@ export class RerunPacer {
   private lastActivity = -Infinity;
   /** Background transactions holding the lane: nested levels count each. */
   private working = 0;
+  /** Re-runs counted as the burst's work that have started and whose watchers have not yet taken their rows. */
+  private rerunning = 0;
 
   /**
    * A re-run longer than this would keep the callers' reads waiting for it under a burst: the
@@ -41,7 +43,7 @@ export class RerunPacer {
 
   /** Background work (a transaction) took the lane at `now`. */
   workStarted(now: number): void {
-    if (this.working === 0 && now - this.lastActivity > this.interval) this.burstStart = now;
+    if (this.working === 0 && this.rerunning === 0 && now - this.lastActivity > this.interval) this.burstStart = now;
     this.working++;
     this.lastActivity = Math.max(this.lastActivity, now);
   }
@@ -53,15 +55,30 @@ export class RerunPacer {
     if (committed) this.lastCommit = now;
   }
 
-  /** A re-run that background work caused held the lane from `start` to `end`. */
-  noteRerun(start: number, end: number): void {
-    if (start - this.lastActivity <= this.interval) this.lastActivity = Math.max(this.lastActivity, end);
+  /**
+   * A re-run that background work caused took the lane at `now`; gives whether it counts as the
+   * burst's work, to be ended with `rerunEnded`. It counts while it runs, not only once it has
+   * ended: a re-run of a summary over all lots holds the lane for as long as a few pages' saves,
+   * and seen as quiet it would let the next transaction start a new burst and the long watchers
+   * waiting for the end of this one run, one after another, while the download goes on.
+   */
+  rerunStarted(now: number): boolean {
+    if (this.working === 0 && this.rerunning === 0 && now - this.lastActivity > this.interval) return false;
+    this.rerunning++;
+    this.lastActivity = Math.max(this.lastActivity, now);
+    return true;
+  }
+
+  /** A re-run that `rerunStarted` counted left the lane at `now`. */
+  rerunEnded(now: number): void {
+    this.rerunning--;
+    this.lastActivity = Math.max(this.lastActivity, now);
   }
 
   /** Until when background work counts as going on for a watcher that waits `quietMs` of quiet. */
   activeUntil(quietMs: number): number {
     if (this.interval === 0) return -Infinity;
-    return this.working > 0 ? Infinity : this.lastActivity + quietMs;
+    return this.working > 0 || this.rerunning > 0 ? Infinity : this.lastActivity + quietMs;
   }
 
   /** Whether a burst goes on: commits have kept coming for the interval, the last less than `quietMs` ago. */

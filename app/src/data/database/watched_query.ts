@@ -59,7 +59,14 @@ export class WatchedQuery<T> implements Unsubscribable {
   private stopExamining: (() => void) | undefined;
   /** The statement is examined once its first run has given a result. */
   private examineAfterRun = false;
-  private readonly onStart = () => void (this.started = performance.now());
+  /** Whose commits the current run follows. */
+  private runPriority: LanePriority = 'caller';
+  /** The current run is background work the pacer counts as holding the lane. */
+  private holding = false;
+  private readonly onStart = () => {
+    this.started = performance.now();
+    if (this.runPriority === 'background') this.holding = this.source.pacer.rerunStarted(this.started);
+  };
 
   constructor(
     private readonly source: QuerySource,
@@ -142,6 +149,7 @@ export class WatchedQuery<T> implements Unsubscribable {
   private async run(priority: LanePriority): Promise<void> {
     this.running = true;
     this.dirty = null;
+    this.runPriority = priority;
     this.started = performance.now();
     try {
       const rows = await this.source.runWatched({ priority, onStart: this.onStart });
@@ -156,6 +164,10 @@ export class WatchedQuery<T> implements Unsubscribable {
       return;
     } finally {
       this.running = false;
+      if (this.holding) {
+        this.holding = false;
+        this.source.pacer.rerunEnded(performance.now());
+      }
     }
     if (this.closed) return;
     if (this.examineAfterRun) {
@@ -165,7 +177,6 @@ export class WatchedQuery<T> implements Unsubscribable {
     const now = performance.now();
     this.runMs = now - this.started;
     const pacer = this.source.pacer;
-    if (priority === 'background') pacer.noteRerun(this.started, now);
     if (this.dirty === 'caller') {
       void this.run('caller');
     } else if (pacer.isBurst(now, this.quietMs())) {
@@ -197,7 +208,9 @@ export class WatchedQuery<T> implements Unsubscribable {
         this.source.pacer.release(this);
         if (this.dirty !== null) void this.run(this.dirty);
       },
-      Math.max(0, wake - performance.now()),
+      // While background work holds the lane its end is unknown: look again after the interval.
+      // (A timer for ever fires at once in browsers, and would poll every few milliseconds.)
+      wake === Infinity ? pacer.interval : Math.max(0, wake - performance.now()),
     );
   }
 }
