@@ -118,8 +118,9 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
         await (
           await chooser
         ).setFiles({ name: 'bin.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+        // The cell takes no tap until the photo before is stored.
+        await expect.poll(() => photos.textContent()).toContain(`(${photo + 1})`);
       }
-      await expect.poll(() => photos.textContent()).toContain('(2)');
       await page.screenshot({ path: `${screenshots}/inspection_photos.png` });
       const media = await select(
         page,

@@ -181,8 +181,10 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await expect.poll(() => lastRow.getAttribute('aria-pressed')).toBe('true');
       const furthest = await area.evaluate((element) => element.scrollHeight - element.clientHeight);
       expect(furthest).toBeGreaterThan(100);
-      await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(furthest - 1);
-      const scrolled = await page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
+      // Waits on the scroll events seen, not on scrollTop: the last event comes a frame after the list gets there.
+      const seen = () => page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
+      await expect.poll(async () => (await seen()).at(-1)?.[1] ?? 0).toBeGreaterThanOrEqual(furthest - 1);
+      const scrolled = await seen();
       // Frame by frame, not in one jump: the way down takes about 200 ms.
       const [first] = scrolled;
       const reached = scrolled.find(([, top]) => top >= furthest - 1)!;
