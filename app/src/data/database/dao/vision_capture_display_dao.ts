@@ -169,6 +169,22 @@ function colorHistograms(rows: readonly SqlRow[], keyColumn: string, width: numb
 
 const same = <T extends { equals(other: unknown): boolean }>(a: T, b: T) => a.equals(b);
 
+/**
+ * The results' search inside a statement that joins every result to the links of `links`:
+ * keeping a restriction to those same links' captures would only rebuild their list of items
+ * a second time, so it is left out; any other restriction stays.
+ */
+function joinedToLinks<
+  S extends {
+    readonly visionCaptureInventorySearch: VisionCaptureInventorySearch | null;
+    copyWith(changes: { readonly visionCaptureInventorySearch: null }): S;
+  },
+>(search: S, links: VisionCaptureInventorySearch): S {
+  return search.visionCaptureInventorySearch === links
+    ? search.copyWith({ visionCaptureInventorySearch: null })
+    : search;
+}
+
 const count = (row: SqlRow, column: string) => readSqlValue('INTEGER', row[column]) ?? 0;
 
 /** The summaries' shared expressions: the captures per scan code, not uploaded and in all. */
@@ -228,7 +244,7 @@ export class VisionCaptureDisplayDAO {
     const lower = sizeBandLower(5);
     const statement = sql`${this.eventExpressions(scanCodeSearch, eventSearch, linkSearch)},sphere as (${new VisionResultSphereDAO(
       this.db,
-    ).statement(sphereSearch)})${raw(
+    ).statement(joinedToLinks(sphereSearch, linkSearch))})${raw(
       `,spheres_per_scan_code(scan_code, sphere_count, average_size) as (select scan_code, count(vision_result_sphere_id), avg(${diameter}) from capture_inventory inner join scan_code_matches using (inventory_id) inner join sphere using(vision_capture_id) group by scan_code)` +
         ',total_spheres_per_target_event(event_id, event_sphere_count, event_average_size) as (select event_id, sum(sphere_count), avg(average_size) from inventory inner join spheres_per_scan_code using (scan_code) group by event_id)' +
         `,spheres_per_event_per_size_band as (select inventory.event_id event_id ,${lower} size_band_lower ,${lower} + 5 size_band_upper ,count(vision_result_sphere_id) spheres ,event_sphere_count event_sphere_count ,event_average_size event_average_size from inventory inner join scan_code_matches using (scan_code) inner join capture_inventory using (inventory_id) inner join sphere using (vision_capture_id) inner join spheres_per_scan_code using (scan_code) inner join total_spheres_per_target_event using (event_id) group by inventory.event_id , size_band_lower order by size_band_lower asc)` +
@@ -250,7 +266,7 @@ export class VisionCaptureDisplayDAO {
   ): Observable<EventColorHistograms> {
     const statement = sql`${this.eventExpressions(scanCodeSearch, eventSearch, linkSearch)},color as (${new VisionResultColorDAO(
       this.db,
-    ).statement(colorSearch)})${raw(
+    ).statement(joinedToLinks(colorSearch, linkSearch))})${raw(
       ',colors_per_scan_code(scan_code, total_sample_count) as (select scan_code, sum(sample_count) from capture_inventory inner join scan_code_matches using (inventory_id) inner join color using(vision_capture_id) group by scan_code)' +
         `,colors_per_event_per_color_band(event_id, color_band, color_sample_count) as (select inventory.event_id event_id ,${colorBand(15)} color_band ,sum(sample_count) color_sample_count from inventory inner join scan_code_matches using (scan_code) inner join colors_per_scan_code using(scan_code) inner join capture_inventory using (inventory_id) inner join color using(vision_capture_id) group by inventory.event_id , color_band having (color_sample_count / cast(total_sample_count as float)) >= ${colorThreshold(15)})` +
         ',colors_per_event_above_threshold(event_id, total_sample_count_above_min_percent) as (select event_id event_id ,sum(color_sample_count) total_sample_count_above_threshold from colors_per_event_per_color_band group by event_id)' +
