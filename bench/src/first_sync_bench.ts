@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seasonLotCount, seasonPalletCount } from '@verdantaxis/service/season_seed';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { signedIn, startSeasonStandIn } from './first_sync_service';
-import { report } from './measure';
+import { percentile, report } from './measure';
 
 // The first download of the receiving kinds of a season's organisation (Chromium, OPFS, the test
 // build against the stand-in), started by opening the receiving list and with no list open, each
@@ -30,12 +30,6 @@ interface TableCount {
   readonly name: string;
   readonly sql: string;
   readonly rows: number;
-}
-
-/** The value below which `share` of the sorted figures lie. */
-function percentile(figures: readonly number[], share: number): number {
-  const sorted = [...figures].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
 /** Starts the one-row read every 100 ms, each timed from its issue to its answer, and the download's clock. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { report, within } from './measure';
+import { percentile, report, within } from './measure';
 
 // A receiving event of loaded lots on its Loaded tab in Chromium on OPFS: from a wedge scan's
 // Enter until the list on screen takes the lot away (its row starts the list's 300 ms exit
@@ -21,12 +21,6 @@ const warmUp = 3;
 /** How long the page may take to fill the event and show its first rows. */
 const startLimitMs = 10 * 60_000;
 const target = 1.5;
-
-/** The value below which `share` of the sorted figures lie. */
-function percentile(figures: readonly number[], share: number): number {
-  const sorted = [...figures].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)]!;
-}
 
 export async function run(): Promise<void> {
   // A production build, so React renders as it does for users, not with its development checks.
