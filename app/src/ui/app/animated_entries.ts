@@ -68,8 +68,8 @@ export function animateTo<T>(
   return { from: next, entries, nextKey: key };
 }
 
-/** The entries without the one of `key`, once its row has shrunk away. */
-export const dropEntry = <T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> => ({
-  ...shown,
-  entries: shown.entries.filter((entry) => entry.key !== key),
-});
+/** The entries without the one of `key`, once its row has shrunk away; the same entries if it has gone already. */
+export function dropEntry<T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> {
+  const entries = shown.entries.filter((entry) => entry.key !== key);
+  return entries.length === shown.entries.length ? shown : { ...shown, entries };
+}
