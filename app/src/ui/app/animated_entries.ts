@@ -62,9 +62,13 @@ export function animateTo<T>(
       },
     },
   );
-  // Rows are always drawn from the new list's objects.
+  // Rows are drawn from the new list's objects; an entry keeps itself while its row object does.
   let index = 0;
-  const entries = working.map((entry) => (entry.leaving ? entry : { ...entry, row: next[index++]! }));
+  const entries = working.map((entry) => {
+    if (entry.leaving) return entry;
+    const row = next[index++]!;
+    return row === entry.row ? entry : { ...entry, row };
+  });
   return { from: next, entries, nextKey: key };
 }
 

@@ -114,15 +114,15 @@ describe('the animated list', () => {
     expect(leaving()).toBe(0);
   });
 
-  it('does not draw the rows that stay again while one shrinks away', async () => {
+  it('does not draw the rows that stay again while one shrinks away, or once it is gone', async () => {
     const draws = new Map<string, number>();
     const lots = ['1', '2', '3'].map((id) => ({ id, label: `HT-${id}` }));
     const show = mount(lots, byKey, (lot) => void draws.set(lot.id, (draws.get(lot.id) ?? 0) + 1));
     await expect.poll(texts).toEqual(['HT-1', 'HT-2', 'HT-3']);
     show([lots[0]!, lots[2]!]);
-    const before = draws.get('1')!;
+    const before = new Map(draws);
     await expect.poll(leaving).toBe(0);
-    // Once more when the row is gone; not at each frame of its exit, as the list follows its height.
-    expect(draws.get('1')! - before).toBeLessThanOrEqual(1);
+    // The list follows the leaving row's height at each frame, and the row below moves up.
+    expect(draws).toEqual(before);
   });
 });
