@@ -3,6 +3,7 @@ import type { LocalAPI } from '../local_api';
 import type { InventoryDisplay } from '../models/inventory_display';
 import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
 import type { PalletDisplay } from '../models/pallet_display';
+import { keepUnchanged } from '../util/keep_unchanged';
 import {
   getReceivingEventLoadedInventoryDisplays,
   getReceivingEventReceivedInventoryDisplays,
@@ -18,7 +19,11 @@ function lane(
   lots: Observable<InventoryDisplay[]>,
   pallets: Observable<PalletDisplay[]>,
 ): Observable<InventoryOrPallet[]> {
-  return combineLatest([lots, pallets]).pipe(map(([i, p]) => combineInventoryAndPallets(i, p)));
+  // A scan changes one row: the others stay the same objects, so the list draws them no more.
+  return combineLatest([
+    lots.pipe(keepUnchanged((lot) => lot.inventoryId)),
+    pallets.pipe(keepUnchanged((pallet) => pallet.palletId)),
+  ]).pipe(map(([i, p]) => combineInventoryAndPallets(i, p)));
 }
 
 /** Lots and pallets still on the truck, the latest first. */

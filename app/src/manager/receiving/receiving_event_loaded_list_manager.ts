@@ -37,7 +37,7 @@ import {
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
-import { isSameReceivingListItem } from './receiving_list_item';
+import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventoryRowActions {
@@ -182,7 +182,7 @@ function getReceivingEventLoadedListController(
   pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventLoadedListController {
   const api = context.localApi;
-  const item = (received: boolean) =>
+  const item = laneItems((received: boolean) =>
     matchInventoryOrPallet<ReceivingEventLoadedListItem>(
       (display) => ({
         kind: 'inventory',
@@ -206,7 +206,8 @@ function getReceivingEventLoadedListController(
               await deletePallet(api, display.palletId);
             },
       }),
-    );
+    ),
+  );
   const dispatch = scanDispatcher(context, eventId);
   const lane = getReceivingEventLoadedLane(api, eventId);
   // The tab's two add actions share one guard: one tap opens one picker.
