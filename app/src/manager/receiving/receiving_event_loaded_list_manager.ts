@@ -18,7 +18,7 @@ import {
 import { receivingEventCreateLoadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
 import { summarize, type LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { LocalAPI } from '../../data/local_api';
-import { getReceivingEventLoadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { getReceivingEventLoadedLane, keepUnchangedLaneRows } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
 import { TapGuard } from '../../data/util/tap_guard';
@@ -214,7 +214,7 @@ function getReceivingEventLoadedListController(
   const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
-      [lane, isEventReceived(api, eventId)],
+      [lane.pipe(keepUnchangedLaneRows), isEventReceived(api, eventId)],
       (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
     itemsSummary: lane.pipe(map(summarize)),

@@ -13,6 +13,7 @@ import { summarize, type LineItems } from '../../data/local_api/transaction_line
 import {
   getReceivingEventReceivedLane,
   getReceivingEventUnloadedLane,
+  keepUnchangedLaneRows,
 } from '../../data/local_api/receiving_loaded_lane';
 import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
@@ -113,7 +114,7 @@ function getReceivingEventUnloadedListController(
   const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
-      [lane, isEventReceived(api, eventId)],
+      [lane.pipe(keepUnchangedLaneRows), isEventReceived(api, eventId)],
       (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
     itemsSummary: lane.pipe(map(summarize)),
@@ -152,7 +153,7 @@ function getReceivingEventReceivedListController(
   );
   const lane = getReceivingEventReceivedLane(context.localApi, eventId);
   return {
-    items: mapEventValues(toEventStream(lane), (rows) => rows.map(item)),
+    items: mapEventValues(toEventStream(lane.pipe(keepUnchangedLaneRows)), (rows) => rows.map(item)),
     itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
   };
