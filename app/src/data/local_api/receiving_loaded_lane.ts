@@ -1,8 +1,13 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 import type { LocalAPI } from '../local_api';
 import type { InventoryDisplay } from '../models/inventory_display';
-import { combineInventoryAndPallets, type InventoryOrPallet } from '../models/inventory_or_pallet';
+import {
+  combineInventoryAndPallets,
+  matchInventoryOrPallet,
+  type InventoryOrPallet,
+} from '../models/inventory_or_pallet';
 import type { PalletDisplay } from '../models/pallet_display';
+import { keepUnchanged } from '../util/keep_unchanged';
 import {
   getReceivingEventLoadedInventoryDisplays,
   getReceivingEventReceivedInventoryDisplays,
@@ -32,3 +37,14 @@ export const getReceivingEventUnloadedLane = (api: LocalAPI, eventId: string) =>
 /** Lots and pallets booked in. */
 export const getReceivingEventReceivedLane = (api: LocalAPI, eventId: string) =>
   lane(getReceivingEventReceivedInventoryDisplays(api, eventId), getReceivingEventReceivedLanePallets(api, eventId));
+
+/**
+ * A lane's rows with those a change leaves as they were kept the same objects: a scan changes
+ * one row, and a list drawing by object draws the others no more.
+ */
+export const keepUnchangedLaneRows = keepUnchanged<InventoryOrPallet>(
+  matchInventoryOrPallet(
+    (lot) => `lot ${lot.inventoryId}`,
+    (pallet) => `pallet ${pallet.palletId}`,
+  ),
+);

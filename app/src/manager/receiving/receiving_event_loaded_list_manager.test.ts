@@ -98,6 +98,22 @@ describe('the Loaded tab of a receiving event', () => {
     expect(setup.shown).toEqual(['beep', 'vibrate', 'upload']);
   });
 
+  it('keeps the row a scan leaves the same object, so the list does not draw it again', async () => {
+    const seen: ReceivingEventLoadedListItem[][] = [];
+    const subscription = controller.items.subscribe((event) => {
+      if (event.kind === 'value') seen.push(event.value);
+    });
+    try {
+      await vi.waitFor(() => expect(seen.at(-1)).toHaveLength(2));
+      const stays = seen.at(-1)!.find((item) => item.kind === 'inventory' && item.display.scanCode !== code)!;
+      controller.wedgeScanHandler.call(code);
+      await vi.waitFor(() => expect(seen.at(-1)).toHaveLength(1));
+      expect(seen.at(-1)![0]).toBe(stays);
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+
   it.each<[string, string, string[]]>([
     [
       'a pallet code',

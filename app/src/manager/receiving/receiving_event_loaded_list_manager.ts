@@ -18,7 +18,7 @@ import {
 import { receivingEventCreateLoadedPalletWorkflow } from '../../data/local_api/receiving_pallet_workflow_api';
 import { summarize, type LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { LocalAPI } from '../../data/local_api';
-import { getReceivingEventLoadedLane } from '../../data/local_api/receiving_loaded_lane';
+import { getReceivingEventLoadedLane, keepUnchangedLaneRows } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
 import { TapGuard } from '../../data/util/tap_guard';
@@ -37,7 +37,7 @@ import {
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
-import { isSameReceivingListItem } from './receiving_list_item';
+import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventoryRowActions {
@@ -182,7 +182,7 @@ function getReceivingEventLoadedListController(
   pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventLoadedListController {
   const api = context.localApi;
-  const item = (received: boolean) =>
+  const item = laneItems((received: boolean) =>
     matchInventoryOrPallet<ReceivingEventLoadedListItem>(
       (display) => ({
         kind: 'inventory',
@@ -206,14 +206,15 @@ function getReceivingEventLoadedListController(
               await deletePallet(api, display.palletId);
             },
       }),
-    );
+    ),
+  );
   const dispatch = scanDispatcher(context, eventId);
   const lane = getReceivingEventLoadedLane(api, eventId);
   // The tab's two add actions share one guard: one tap opens one picker.
   const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
-      [lane, isEventReceived(api, eventId)],
+      [lane.pipe(keepUnchangedLaneRows), isEventReceived(api, eventId)],
       (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
     itemsSummary: lane.pipe(map(summarize)),

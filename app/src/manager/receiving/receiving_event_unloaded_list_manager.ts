@@ -13,14 +13,16 @@ import { summarize, type LineItems } from '../../data/local_api/transaction_line
 import {
   getReceivingEventReceivedLane,
   getReceivingEventUnloadedLane,
+  keepUnchangedLaneRows,
 } from '../../data/local_api/receiving_loaded_lane';
 import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
+import { oncePerObject } from '../../data/util/keep_unchanged';
 import { TapGuard } from '../../data/util/tap_guard';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
-import { isSameReceivingListItem } from './receiving_list_item';
+import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
 export interface ReceivingEventUnloadedInventoryListItem extends ReceivingInventoryRowActions {
@@ -83,7 +85,7 @@ function getReceivingEventUnloadedListController(
   pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventUnloadedListController {
   const api = context.localApi;
-  const item = (received: boolean) =>
+  const item = laneItems((received: boolean) =>
     matchInventoryOrPallet<ReceivingEventUnloadedListItem>(
       (display) => ({
         kind: 'inventory',
@@ -106,12 +108,13 @@ function getReceivingEventUnloadedListController(
               await deletePallet(api, display.palletId);
             },
       }),
-    );
+    ),
+  );
   const lane = getReceivingEventUnloadedLane(api, eventId);
   const adding = new TapGuard();
   return {
     items: CombineLatest2.combineLatest(
-      [lane, isEventReceived(api, eventId)],
+      [lane.pipe(keepUnchangedLaneRows), isEventReceived(api, eventId)],
       (rows: InventoryOrPallet[], received: boolean) => rows.map(item(received)),
     ),
     itemsSummary: lane.pipe(map(summarize)),
@@ -137,18 +140,20 @@ function getReceivingEventReceivedListController(
   eventId: string,
   openInventory: (inventoryId: string) => Promise<void>,
 ): ReceivingEventReceivedListController {
-  const item = matchInventoryOrPallet<ReceivingEventReceivedListItem>(
-    (display) => ({
-      kind: 'inventory',
-      display,
-      open: () => openInventory(display.inventoryId),
-      ...receivingInventoryRowActions(context, display.inventoryId),
-    }),
-    (display) => ({ kind: 'pallet', display }),
+  const item = oncePerObject(
+    matchInventoryOrPallet<ReceivingEventReceivedListItem>(
+      (display) => ({
+        kind: 'inventory',
+        display,
+        open: () => openInventory(display.inventoryId),
+        ...receivingInventoryRowActions(context, display.inventoryId),
+      }),
+      (display) => ({ kind: 'pallet', display }),
+    ),
   );
   const lane = getReceivingEventReceivedLane(context.localApi, eventId);
   return {
-    items: mapEventValues(toEventStream(lane), (rows) => rows.map(item)),
+    items: mapEventValues(toEventStream(lane.pipe(keepUnchangedLaneRows)), (rows) => rows.map(item)),
     itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
   };

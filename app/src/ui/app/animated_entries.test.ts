@@ -35,4 +35,25 @@ describe('the rows of an animated list', () => {
     // Each row keeps its key while it stays, so it is redrawn in place.
     expect(again.entries[0]!.key).toBe(first.entries[0]!.key);
   });
+
+  it('keeps the entry of a row that is the same object, and the entries when a gone row is dropped twice', () => {
+    interface Lot {
+      readonly id: string;
+    }
+    const a: Lot = { id: 'a' };
+    const byId = (rows: AnimatedEntries<Lot>, next: readonly Lot[]) =>
+      animateTo(
+        rows,
+        next,
+        (x, y) => x.id === y.id,
+        () => 0,
+      );
+    const first = byId(noAnimatedEntries(), [a, { id: 'b' }]);
+    const next = byId(first, [a, { id: 'b' }]);
+    expect(next.entries[0]).toBe(first.entries[0]);
+    expect(next.entries[1]).not.toBe(first.entries[1]);
+    const unloaded = to(to(noAnimatedEntries(), ['a', 'b']), ['a']);
+    const dropped = dropLeaving(unloaded, 'b');
+    expect(dropEntry(dropped, unloaded.entries[1]!.key)).toBe(dropped);
+  });
 });

@@ -62,14 +62,18 @@ export function animateTo<T>(
       },
     },
   );
-  // Rows are always drawn from the new list's objects.
+  // Rows are drawn from the new list's objects; an entry keeps itself while its row object does.
   let index = 0;
-  const entries = working.map((entry) => (entry.leaving ? entry : { ...entry, row: next[index++]! }));
+  const entries = working.map((entry) => {
+    if (entry.leaving) return entry;
+    const row = next[index++]!;
+    return row === entry.row ? entry : { ...entry, row };
+  });
   return { from: next, entries, nextKey: key };
 }
 
-/** The entries without the one of `key`, once its row has shrunk away. */
-export const dropEntry = <T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> => ({
-  ...shown,
-  entries: shown.entries.filter((entry) => entry.key !== key),
-});
+/** The entries without the one of `key`, once its row has shrunk away; the same entries if it has gone already. */
+export function dropEntry<T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> {
+  const entries = shown.entries.filter((entry) => entry.key !== key);
+  return entries.length === shown.entries.length ? shown : { ...shown, entries };
+}

@@ -18,7 +18,7 @@ interface Lot {
 
 const byKey: RowIdentity<Lot> = { itemKey: (lot) => lot.id };
 
-function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey) {
+function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, drawn = (_lot: Lot) => {}) {
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
@@ -28,11 +28,14 @@ function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey) {
         <AnimatedVirtualList
           {...identity}
           items={items}
-          row={(lot) => (
-            <div data-testid="row" style={{ height: 50 }}>
-              {lot.label}
-            </div>
-          )}
+          row={(lot) => {
+            drawn(lot);
+            return (
+              <div data-testid="row" style={{ height: 50 }}>
+                {lot.label}
+              </div>
+            );
+          }}
           empty={<span data-testid="empty">nothing</span>}
           duration={100}
         />,
@@ -109,5 +112,17 @@ describe('the animated list', () => {
     expect(document.documentElement.scrollHeight).toBeLessThan(50 * (texts().length + 2));
     await expect.poll(texts).toEqual(['HT-299']);
     expect(leaving()).toBe(0);
+  });
+
+  it('does not draw the rows that stay again while one shrinks away, or once it is gone', async () => {
+    const draws = new Map<string, number>();
+    const lots = ['1', '2', '3'].map((id) => ({ id, label: `HT-${id}` }));
+    const show = mount(lots, byKey, (lot) => void draws.set(lot.id, (draws.get(lot.id) ?? 0) + 1));
+    await expect.poll(texts).toEqual(['HT-1', 'HT-2', 'HT-3']);
+    show([lots[0]!, lots[2]!]);
+    const before = new Map(draws);
+    await expect.poll(leaving).toBe(0);
+    // The list follows the leaving row's height at each frame, and the row below moves up.
+    expect(draws).toEqual(before);
   });
 });

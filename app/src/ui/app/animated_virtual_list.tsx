@@ -1,5 +1,5 @@
 import { Collapse } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries, type AnimatedEntry } from './animated_entries';
 import { VirtualList, type VirtualListProps } from './virtual_list';
 
@@ -38,19 +38,21 @@ function matcher<T>(identity: RowIdentity<T>): [(next: T, old: T) => boolean, (i
 /**
  * One row growing in, standing, or shrinking away; `gone` once it has, or once it is no longer
  * drawn while it leaves (scrolled out of view). `drawn` holds the keys of the rows on screen.
+ * It is drawn again only when one of these changes: the list moves and measures its rows at
+ * each frame in which one of them grows or shrinks.
  */
-function AnimatedRow({
+const AnimatedRow = memo(function AnimatedRow<T>({
   entry,
   duration,
   gone,
   drawn,
-  children,
+  draw,
 }: {
-  readonly entry: AnimatedEntry<unknown>;
+  readonly entry: AnimatedEntry<T>;
   readonly duration: number;
-  readonly gone: () => void;
+  readonly gone: (key: number) => void;
   readonly drawn: Set<number>;
-  readonly children: ReactNode;
+  readonly draw: (row: T) => ReactNode;
 }) {
   const latest = useRef({ leaving: entry.leaving, gone });
   latest.current = { leaving: entry.leaving, gone };
@@ -58,7 +60,7 @@ function AnimatedRow({
     drawn.add(entry.key);
     return () => {
       drawn.delete(entry.key);
-      if (latest.current.leaving) latest.current.gone();
+      if (latest.current.leaving) latest.current.gone(entry.key);
     };
   }, [drawn, entry.key]);
   // The list redraws rows afresh (a row scrolled back into view, or all rows once the list has
@@ -73,15 +75,21 @@ function AnimatedRow({
       appear={entry.animateIn && !entry.leaving}
       timeout={duration}
       easing={{ enter: 'ease-out', exit: 'ease-in' }}
-      onExited={gone}
+      onExited={() => gone(entry.key)}
       data-leaving={entry.leaving}
       // A leaving row takes no more taps.
       inert={entry.leaving}
     >
-      {children}
+      {draw(entry.row)}
     </Collapse>
   );
-}
+}) as <T>(props: {
+  readonly entry: AnimatedEntry<T>;
+  readonly duration: number;
+  readonly gone: (key: number) => void;
+  readonly drawn: Set<number>;
+  readonly draw: (row: T) => ReactNode;
+}) => ReactNode;
 
 /**
  * `VirtualList` whose rows, found again by `itemKey` or `isSameItem`, grow in when they appear and
@@ -92,6 +100,7 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
   const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
   const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
   const drawn = useRef(new Set<number>()).current;
+  const gone = useCallback((key: number) => setShown((previous) => dropEntry(previous, key)), []);
   let current = shown;
   if (items !== undefined && items !== shown.from) {
     const next = animateTo(shown, items, ...matcher(props));
@@ -105,16 +114,7 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
       {...list}
       items={items === undefined ? undefined : current.entries}
       itemKey={(entry) => entry.key}
-      row={(entry) => (
-        <AnimatedRow
-          entry={entry}
-          duration={duration}
-          gone={() => setShown((previous) => dropEntry(previous, entry.key))}
-          drawn={drawn}
-        >
-          {row(entry.row)}
-        </AnimatedRow>
-      )}
+      row={(entry) => <AnimatedRow entry={entry} duration={duration} gone={gone} drawn={drawn} draw={row} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
-import { useContext, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso, type ItemProps, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
@@ -39,6 +39,16 @@ const Item = ({ item: _item, context: _context, ...props }: ItemProps<unknown> &
   <div {...props} style={{ ...props.style, minHeight: 1 }} />
 );
 const components = { Footer, Item };
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly row: (item: T, index: number) => ReactNode;
+}
+
+// The list redraws itself whenever a row's size changes (each frame of a row growing in or
+// shrinking away): a row whose item, place and drawing are unchanged is not drawn again.
+const Row = memo(({ item, index, row }: RowProps<unknown>) => row(item, index)) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * The one list of the app: only the rows in view are rendered, in the enclosing `ScrollArea` or
@@ -88,7 +98,7 @@ export function VirtualList<T>({
         increaseViewportBy={200}
         initialItemCount={Math.min(items.length, firstRows)}
         computeItemKey={(index, item) => itemKey(item, index)}
-        itemContent={(index, item) => row(item, index)}
+        itemContent={(index, item) => <Row item={item} index={index} row={row} />}
         components={components}
         context={footer}
       />

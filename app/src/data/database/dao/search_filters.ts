@@ -75,6 +75,13 @@ export interface NestedOptions {
   readonly via?: { readonly column: string; readonly alias: string };
   /** The neighbour's column (its SQL name) to embed instead of its key column. */
   readonly selects?: string;
+  /**
+   * Matches through an EXISTS that finds the neighbour's row whose `column` is this column,
+   * in its whole-row statement used as the derived table `alias`: the searched table then
+   * drives, which pays where it holds far fewer rows than the neighbour's search gives. Not
+   * with `not`: a NOT EXISTS would keep the rows without a value, which NOT IN leaves out.
+   */
+  readonly exists?: { readonly column: string; readonly alias: string };
 }
 
 /**
@@ -237,11 +244,20 @@ const writers: UntypedWriters = {
   },
 
   nested: (field, column, neighbour, options = {}) => {
+    if (options.exists !== undefined && options.not === true)
+      throw new Error(`${field}: an EXISTS match cannot exclude`);
     const operator = options.not ? ' NOT IN (' : ' IN (';
     return (search, context) => {
       const nested = read(search, field);
       if (nested === null) return null;
       const source = new (neighbour())(context.db);
+      const outer = context.column(column).qualifiedName;
+      const exists = options.exists;
+      if (exists !== undefined) {
+        const opening = fragment('(EXISTS (SELECT 1 FROM (');
+        const match = fragment(`) ${exists.alias} WHERE ${exists.alias}.${exists.column} = ${outer}))`);
+        return { joiner: ' AND ', group: joinSql([opening, source.statement(nested), match], '') };
+      }
       const via = options.via;
       const selects = options.selects;
       const inner =
@@ -253,7 +269,7 @@ const writers: UntypedWriters = {
               [fragment(`SELECT ${via.column} FROM (`), source.statement(nested), fragment(`) ${via.alias}`)],
               '',
             );
-      const opening = fragment(`(${context.column(column).qualifiedName}${operator}`);
+      const opening = fragment(`(${outer}${operator}`);
       return { joiner: ' AND ', group: joinSql([opening, inner, fragment('))')], '') };
     };
   },

@@ -50,6 +50,7 @@ const NodeSearch = defineRecord(
     textMatch,
     nullAuditId: nullCheck,
     linkSearch: nestedSearch<LinkSearch>(),
+    linkFound: nestedSearch<LinkSearch>(),
     notLinkSearch: nestedSearch<LinkSearch>(),
     linkedBy: nestedSearch<LinkSearch>(),
     orders: optional(list(optional(value<NodeOrder>()))),
@@ -78,6 +79,7 @@ const NodeDAO = defineTableDAO({
     f.nullCheck('nullAuditId', 'auditId'),
     f.nested('linkSearch', 'farmNodeId', () => LinkDAO, { via: linkVia }),
     f.nested('notLinkSearch', 'farmNodeId', () => LinkDAO, { via: linkVia, not: true }),
+    f.nested('linkFound', 'farmNodeId', () => LinkDAO, { exists: linkVia }),
     f.subselect('linkedBy', 'farmNodeId', { table: VerdantaxisEventFarmNode, column: 'farmNodeId' }, (g) => [
       g.in('eventIds', 'eventId'),
     ]),
@@ -235,6 +237,15 @@ describe('a declared table data access object', () => {
         ['n1', 'n2'],
       ],
       [
+        'a nested search as an EXISTS that each row looks up',
+        { linkFound: new LinkSearch({ eventIds: ['e2'] }) },
+        '1 AND (EXISTS (SELECT 1 FROM (SELECT * FROM verdantaxis_event_farm_node WHERE 1 AND' +
+          ' (verdantaxis_event_farm_node.event_id IN (?))) link_search WHERE link_search.farm_node_id =' +
+          ' verdantaxis_farm_node.farm_node_id))',
+        ['e2'],
+        ['n2'],
+      ],
+      [
         'a sub-select by columns',
         { linkedBy: new LinkSearch({ eventIds: ['e2'] }) },
         '1 and verdantaxis_farm_node.farm_node_id in (select verdantaxis_event_farm_node.farm_node_id from' +
@@ -381,6 +392,15 @@ describe('a declared table data access object', () => {
       expect(() => unchecked({ ...base, key: 'nope', members: { searchSQL: 's' } })).toThrow(
         'Broken: verdantaxis_crop has no column nope',
       );
+      // NOT EXISTS would keep the rows without a value that NOT IN leaves out.
+      const exclusion = { exists: linkVia, not: true };
+      expect(() =>
+        unchecked({
+          ...base,
+          filters: (f: { nested(...args: unknown[]): unknown }) => [f.nested('s', 'c', () => LinkDAO, exclusion)],
+          members: { searchSQL: 's' },
+        }),
+      ).toThrow('s: an EXISTS match cannot exclude');
     });
 
     it('names the class and makes interchangeable objects', () => {

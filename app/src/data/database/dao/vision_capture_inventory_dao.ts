@@ -24,7 +24,10 @@ export class VisionCaptureInventoryDAO extends defineTableDAO({
     f.in('usrIds', 'usrId'),
     f.in('inventoryIds', 'inventoryId'),
     f.notIn('notVisionCaptureInventoryStatusIds', 'visionCaptureInventoryStatusId'),
-    f.nested('inventorySearch', 'inventoryId', (): SearchSourceClass<InventorySearch> => InventoryDAO),
+    // Links are few beside the inventory a search can widen to: each link looks up its row.
+    f.nested('inventorySearch', 'inventoryId', (): SearchSourceClass<InventorySearch> => InventoryDAO, {
+      exists: { column: 'event_farm_node_inventory_id', alias: 'linked_inventory' },
+    }),
     f.nested(
       'notInSphereSearch',
       'visionCaptureId',
