@@ -17,6 +17,14 @@ export class RemoteErrorResponseException extends Exception {
     super(message ?? 'Server responded with an error');
   }
 
+  /** The answer's own "message", when it carries a text that is not empty. */
+  get serviceMessage(): string | null {
+    const response = this.response;
+    if (typeof response !== 'object' || response === null || !('message' in response)) return null;
+    const message = (response as { readonly message: unknown }).message;
+    return typeof message === 'string' && message !== '' ? message : null;
+  }
+
   override toString(): string {
     return this.message;
   }

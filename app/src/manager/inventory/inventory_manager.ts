@@ -46,15 +46,6 @@ function anySaved(result: DownloadDriverResult): boolean {
   );
 }
 
-function serverMessage(error: RemoteErrorResponseException): string {
-  const response = error.response;
-  if (typeof response === 'object' && response !== null && 'message' in response) {
-    const message = (response as { readonly message: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 function getFailureMessage(result: DownloadDriverResult): Strings {
   // A record that could not be read was not saved either.
   const saveErrors = result.saveErrors.length + result.unreadableRecords.length;
@@ -64,8 +55,8 @@ function getFailureMessage(result: DownloadDriverResult): Strings {
   if (errors.some(isNetworkConnectionError)) return Strings.inventorySyncNetworkError;
   const remote = errors.find((error) => error instanceof RemoteErrorResponseException);
   if (remote === undefined) return Strings.inventorySyncUnknownError(`:\n${String(errors[0])}`);
-  const message = serverMessage(remote);
-  return Strings.inventorySyncServerError(message === '' ? '' : `:\n${message}`);
+  const message = remote.serviceMessage;
+  return Strings.inventorySyncServerError(message === null ? '' : `:\n${message}`);
 }
 
 /** Reports the miss with what the store knew of inventory then, so a late download can be told apart. */

@@ -15,14 +15,8 @@ const untranslated = (error: unknown) =>
 
 /** The service's own words when it gave some, else the failure's text. */
 function serviceMessage(error: unknown): Strings {
-  if (error instanceof RemoteErrorResponseException) {
-    const response = error.response;
-    if (typeof response === 'object' && response !== null && 'message' in response) {
-      const message = (response as { readonly message: unknown }).message;
-      if (typeof message === 'string' && message !== '') return UntranslatedString.untranslated(message);
-    }
-  }
-  return untranslated(error);
+  const message = error instanceof RemoteErrorResponseException ? error.serviceMessage : null;
+  return message === null ? untranslated(error) : UntranslatedString.untranslated(message);
 }
 
 /** The title and message of a failed print job. */
