@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dataEndpoints } from '../service/src/data_endpoints';
 import { startStandInService, type StandInService } from '../service/src/stand_in_service';
 import { tokenEndpoints } from '../service/src/token_endpoints';
-import { tokenSettingsFromEnv } from '../service/src/token_settings';
+import { epochSeconds, tokenSettingsFromEnv } from '../service/src/token_settings';
 import { startStaticServer, type StaticServer } from '../scripts/static_server';
 import { BrowserProfile } from './support/browser';
 
@@ -17,8 +17,15 @@ describe('the token grants of the page in Chromium', () => {
   let app: StaticServer;
 
   beforeAll(async () => {
-    // Access tokens of one second are due for renewal at the next launch.
-    const settings = { ...tokenSettingsFromEnv({}), clientSecret, accessTokenLifetime: 1 };
+    // Access tokens of one second are due for renewal at the page's next launch. The service issues
+    // them a minute ahead of its own check: issued in whole seconds, one could expire milliseconds
+    // after sign-in, before the sign-in's own downloads had used it.
+    const settings = {
+      ...tokenSettingsFromEnv({}),
+      clientSecret,
+      accessTokenLifetime: 1,
+      now: () => epochSeconds() + 60,
+    };
     service = await startStandInService({
       endpoints: [...tokenEndpoints(settings), ...dataEndpoints()],
       demo: { orgName: 'Demo Orchards', username: 'demo', password },

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
 import { RequiredException } from '../../data/util/required';
 import { CommonNav } from './common_nav';
 import { DialogResultCancelled, DialogResultError, DialogResultSuccess, MatchDialogResult } from './dialog_result';
@@ -91,6 +92,15 @@ describe('simple dialogs', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(dismissed).toBe(1);
     expect(stack.currentOverlay.length).toBe(1);
+  });
+
+  it('wraps a message of one long word inside the dialog', async () => {
+    const answer = `{"code":401,"status":"Unauthorized","message":"${'x'.repeat(200)}"}`;
+    nav.showSimpleDialog(Strings.error, UntranslatedString.untranslated(answer));
+    const message = page.getByText(answer);
+    await expect.element(message).toBeVisible();
+    const shown = message.element();
+    expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth);
   });
 
   it('shows nothing, without failing, when no navigator is mounted', () => {

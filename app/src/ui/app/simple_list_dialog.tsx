@@ -28,7 +28,8 @@ export function SimpleListDialog({
       onClose={onClose}
       contentSx={untitled ? { pt: 3, px: 3, pb: 0 } : undefined}
       content={shownMessages.map((message, index) => (
-        <Typography key={index} sx={{ whiteSpace: 'pre-line' }}>
+        // A service's answer or a scanned code can be one long word; it wraps rather than spills out.
+        <Typography key={index} sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
           {text(message)}
         </Typography>
       ))}
