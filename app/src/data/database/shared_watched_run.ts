@@ -12,9 +12,9 @@ interface Waiting {
 
 /**
  * The watchers of one statement share a run that has not started yet, and what its rows
- * become: after a commit, a list and the summary over the same rows run it once, not twice. A run that has started may have
- * read what was there before the commit that asks for another, so it is never joined; nor is
- * one on another executor (a transaction's) or of another priority.
+ * become: after a commit, a list and the summary over the same rows run it once, not twice. A
+ * run that has started may have read what was there before the commit that asks for another,
+ * so it is never joined; nor is one on another executor (a transaction's) or of another priority.
  */
 export class SharedWatchedRun {
   private waiting: Waiting | undefined;

@@ -39,7 +39,7 @@ import {
   watchValidBreaks,
   type PunchOutFormController,
 } from './punch_out_form_controller';
-import { TapGuard } from '../../data/util/tap_guard';
+import { guarded } from '../../data/util/tap_guard';
 
 const sameTime = (a: DateTime | null, b: DateTime | null) => (a === null ? b === null : b !== null && a.equals(b));
 
@@ -56,8 +56,7 @@ export function finalAction(
   run: () => Promise<unknown>,
   titleOf: (error: LocalAPIException) => Strings,
 ): (close: () => void) => Promise<void> {
-  const guard = new TapGuard();
-  return guard.wrap(async (close: () => void) => {
+  return guarded(async (close: () => void) => {
     try {
       await run();
       close();

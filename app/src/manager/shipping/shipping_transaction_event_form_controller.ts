@@ -63,7 +63,7 @@ import { onePerKey } from './one_per_key';
 import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, showScannerFailureOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
-import { guarded, TapGuard } from '../../data/util/tap_guard';
+import { guarded } from '../../data/util/tap_guard';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -365,7 +365,6 @@ function getShippingTransactionEventFormController(
       printing.next(false);
     }
   };
-  const splitting = new TapGuard();
   return {
     title:
       transactionId === null
@@ -416,7 +415,7 @@ function getShippingTransactionEventFormController(
         onError(error);
       }
     }),
-    splitPallet: splitting.wrap((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
+    splitPallet: guarded((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
     printLabels: transactionId === null ? null : printLabels,
     printing,
     scanWithCamera: scanCodeCameraHandler,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import { OverlayEntering } from './page_entrance';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useOverlayEntrance } from './page_entrance';
 import { SheetClosingScope, type SheetClosing } from './sheet_closing';
 
 /**
@@ -17,16 +17,16 @@ export function BottomSheet({ children, onClose }: { readonly children: ReactNod
   useLayoutEffect(() => closing.removed, [closing]);
   // While the sheet comes in, a tap on it or beside it is the second tap of the one that opened
   // it: it takes nothing, closes nothing, and leaves the focus in the sheet's field.
-  const entering = useContext(OverlayEntering);
+  const entrance = useOverlayEntrance();
   return (
     <Drawer
       anchor="bottom"
       open
       onClose={(_event, reason) => {
-        if (reason !== 'backdropClick' || !entering) closing.requestClose();
+        if (reason !== 'backdropClick' || entrance.closesOnTapBeside) closing.requestClose();
       }}
-      slotProps={{ paper: { 'aria-label': name, sx: entering ? { pointerEvents: 'none' } : undefined } }}
-      onMouseDown={entering ? (press) => press.preventDefault() : undefined}
+      slotProps={{ paper: { 'aria-label': name, sx: entrance.paperSx } }}
+      onMouseDown={entrance.onMouseDown}
     >
       {/* The on-screen keyboard shrinks the visual viewport; the sheet rides above it. */}
       <Box

@@ -3,8 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useContext, useId, type ReactNode } from 'react';
-import { OverlayEntering } from './page_entrance';
+import { useId, type ReactNode } from 'react';
+import { useOverlayEntrance } from './page_entrance';
 
 /**
  * The frame of every dialog the overlay shows: a title, content and actions, and always an
@@ -34,7 +34,7 @@ export function NamedDialog({
   readonly testId?: string | undefined;
 }) {
   const contentId = useId();
-  const entering = useContext(OverlayEntering);
+  const entrance = useOverlayEntrance();
   // MUI points aria-labelledby at the title's id; without a title that id names nothing.
   const name =
     title !== null
@@ -46,11 +46,11 @@ export function NamedDialog({
     <Dialog
       open
       onClose={(_event, reason) => {
-        if (reason !== 'backdropClick' || (closesOnTapOutside && !entering)) onClose();
+        if (reason !== 'backdropClick' || (closesOnTapOutside && entrance.closesOnTapBeside)) onClose();
       }}
       data-testid={testId}
-      slotProps={{ paper: { ...name, sx: entering ? { pointerEvents: 'none' } : undefined } }}
-      onMouseDown={entering ? (press) => press.preventDefault() : undefined}
+      slotProps={{ paper: { ...name, sx: entrance.paperSx } }}
+      onMouseDown={entrance.onMouseDown}
     >
       {title === null ? null : <DialogTitle>{title}</DialogTitle>}
       {content === null ? null : (

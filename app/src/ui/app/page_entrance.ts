@@ -13,6 +13,24 @@ export const pageEntranceMilliseconds = 250;
  */
 export const OverlayEntering = createContext(false);
 
+/**
+ * How a dialog or sheet of the overlay takes taps while it comes in: its paper none, a press
+ * leaves the focus where it is, and `closesOnTapBeside` is false, as the tap beside it is the
+ * second of the double tap that opened it.
+ */
+export function useOverlayEntrance(): {
+  readonly closesOnTapBeside: boolean;
+  readonly paperSx: { readonly pointerEvents: 'none' } | undefined;
+  readonly onMouseDown: ((press: { preventDefault(): void }) => void) | undefined;
+} {
+  const entering = useContext(OverlayEntering);
+  return {
+    closesOnTapBeside: !entering,
+    paperSx: entering ? { pointerEvents: 'none' } : undefined,
+    onMouseDown: entering ? (press) => press.preventDefault() : undefined,
+  };
+}
+
 /** True for the entrance time after the view is mounted. */
 export function useEnteringAtFirst(): boolean {
   const [entering, setEntering] = useState(true);
