@@ -171,10 +171,11 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         lastKey.replace('EmployeeListItem_', ''),
       )) as [{ badge: string }];
       const area = page.getByTestId('wizard-page-1').getByTestId('pull-to-refresh');
-      await area.evaluate((element) => {
+      const from = await area.evaluate((element) => {
         const seen: [number, number][] = [];
         (window as unknown as { scrolled: typeof seen }).scrolled = seen;
         element.addEventListener('scroll', () => seen.push([performance.now(), element.scrollTop]));
+        return element.scrollTop;
       });
       await page.keyboard.type(badge);
       await page.keyboard.press('Enter');
@@ -185,12 +186,21 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       const seen = () => page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
       await expect.poll(async () => (await seen()).at(-1)?.[1] ?? 0).toBeGreaterThanOrEqual(furthest - 1);
       const scrolled = await seen();
-      // Frame by frame, not in one jump: the way down takes about 200 ms.
-      const [first] = scrolled;
+      // Frame by frame, not in one jump.
+      const moving = scrolled.filter(([, top]) => top > 0 && top < furthest - 1);
+      expect(moving.length).toBeGreaterThan(3);
+      // Evenly, at the pace that takes the whole way to the row (past the furthest the list scrolls) in
+      // about 200 ms. Read as a pace, not as the time it took: a busy machine may draw the first frame late.
+      const aimed = await lastRow.evaluate(
+        (row, area) => row.getBoundingClientRect().top - area!.getBoundingClientRect().top + area!.scrollTop,
+        await area.elementHandle(),
+      );
+      const [[firstAt, firstTop], [lastAt, lastTop]] = [moving[0]!, moving.at(-1)!];
+      const wholeWay = ((aimed - from) * (lastAt - firstAt)) / (lastTop - firstTop);
+      expect(wholeWay).toBeGreaterThan(140);
+      expect(wholeWay).toBeLessThan(300);
       const reached = scrolled.find(([, top]) => top >= furthest - 1)!;
-      expect(scrolled.filter(([, top]) => top > 0 && top < furthest - 1).length).toBeGreaterThan(3);
-      expect(reached[0] - first![0]).toBeGreaterThan(120);
-      expect(reached[0] - first![0]).toBeLessThan(600);
+      expect(reached[0] - scrolled[0]![0]).toBeLessThan(600);
     });
   });
 
