@@ -51,7 +51,7 @@ const statuses = ['getStatusCodes'];
 // The categories come with the kinds they depend on.
 const categories = ['getCategories', 'getCategoryTypes', 'getStatusCodes'];
 
-type Refresh = (api: LocalAPI, sync: ReturnType<typeof syncOf>['sync']) => Promise<() => Promise<unknown>>;
+type Refresh = (api: LocalAPI, sync: ReturnType<typeof syncOf>['sync']) => Promise<(() => Promise<unknown>) | null>;
 
 const storageForm = (api: LocalAPI, sync: ReturnType<typeof syncOf>['sync']) =>
   StorageInventoryFormManager.getStorageInventoryFormController({ ...storageTestContext(api).context, ...sync }, 'lot');
@@ -131,7 +131,8 @@ describe('a pick list refresh against the stand-in', () => {
     const { started, sync } = syncOf(f.localApi);
     const refresh = await refreshOf(f.localApi, sync);
     const from = f.sent.length;
-    await refresh();
+    expect(refresh).toBeTypeOf('function');
+    await refresh!();
     expect(pathsSince(from)).toEqual(paths);
     expect(started.uploads).toBe(0);
   });
