@@ -29,8 +29,11 @@ export function FloatingFab({
         {
           position: 'fixed',
           bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
+          // Centred over the whole width, so a label takes the room it needs before it wraps.
+          left: 0,
+          right: 0,
+          mx: 'auto',
+          width: 'fit-content',
           // A long wording wraps inside the button instead of running off a phone's screen.
           height: 'auto',
           minHeight: 48,
