@@ -2,11 +2,17 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { ScrollParent } from './scroll_parent';
 
-/** A box that scrolls its content; the lists inside it render the rows in its view. */
+/**
+ * A box that scrolls its content; the lists inside it render the rows in its view. A column, so
+ * that a pull-to-refresh inside fills it and scrolls itself: the page around it stays put.
+ */
 export function ScrollArea({ sx, children }: { readonly sx?: SxProps<Theme>; readonly children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
-    <Box ref={setElement} sx={sx}>
+    <Box
+      ref={setElement}
+      sx={[{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       <ScrollParent.Provider value={element}>{children}</ScrollParent.Provider>
     </Box>
   );
