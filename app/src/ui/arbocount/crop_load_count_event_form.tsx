@@ -90,8 +90,8 @@ function SelectedLocation({ location }: { readonly location: CropLoadLocationSel
   const text = useText();
   return (
     <Box data-testid="event-location" sx={{ textAlign: 'center', pt: 3, px: 2 }}>
-      {location.breadcrumbs === null ? null : <Typography variant="subtitle1">{location.breadcrumbs}</Typography>}
-      <Typography variant="h5" sx={{ overflowWrap: 'anywhere' }}>
+      {location.breadcrumbs === null ? null : <Typography variant="subtitle2">{location.breadcrumbs}</Typography>}
+      <Typography variant="h6" sx={{ overflowWrap: 'anywhere' }}>
         {location.farmNodeName}
       </Typography>
       <CropAndOrVariety names={location} sx={{ justifyContent: 'center' }} />
