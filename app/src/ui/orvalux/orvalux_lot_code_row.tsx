@@ -40,7 +40,12 @@ export function OrvaluxLotCodeRow({
         <TextInputRow
           navigator={navigator}
           testId="lot-code"
-          label={text(Strings.inspectionEvents.lotCode)}
+          label={
+            // A long label takes two lines, so the code keeps the room to stay on one on a phone.
+            <Box component="span" sx={{ display: 'inline-block', maxWidth: '4.5em' }}>
+              {text(Strings.inspectionEvents.lotCode)}
+            </Box>
+          }
           text={lotCode}
           placeholder={hint}
           onChanged={(typed) => {
@@ -55,7 +60,7 @@ export function OrvaluxLotCodeRow({
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
         onClick={() => scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
-        sx={{ flex: 'none', maxWidth: '45%', minHeight: 48, px: 2, textTransform: 'none', color: blue[700] }}
+        sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: blue[700] }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}
       </Button>
