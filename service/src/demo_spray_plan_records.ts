@@ -49,9 +49,10 @@ const scabCover: DemoSprayContents = {
 
 /**
  * The spray plan "Gala scab cover" (SP-1) on Blocks A and B, Fungisafe 80 WDG and wettable
- * sulphur in 2.6875 tanks of the Turbo-Mist 500, sprayed by Marta Quispe, and the spray events "Codling moth cover" (SPR-1, Block A) and "Fuji mildew check" (SPR-2,
- * Block B) for the spray event list and the location tracker, the spraying activity, and the
- * statuses In Progress, Incomplete and Complete of the location status board.
+ * sulphur in 2.6875 tanks of the Turbo-Mist 500, sprayed by Marta Quispe; the spray events
+ * "Codling moth cover" (SPR-1, Block A) and "Fuji mildew check" (SPR-2, Block B) for the spray
+ * event list and the location tracker; the spraying activity; and the statuses In Progress,
+ * Incomplete and Complete of the location status board.
  */
 export function demoSprayPlanRecords(
   ids: DemoIds,
