@@ -94,7 +94,7 @@ async function pushEmployeeBadgeSelect(context: EmployeeFormContext): Promise<La
   let chosen: LabelFormatDisplay | null = null;
   await context.screens.pushLabelSelector(
     getEmployeeBadgeSelectController(context, (format) => void (chosen = format)),
-    { instructions: Strings.employeeForm.pleaseChooseABadgeFormat },
+    { title: Strings.employeeForm.pleaseChooseABadgeFormat },
   );
   return chosen;
 }
