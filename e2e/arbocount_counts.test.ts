@@ -171,7 +171,10 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await page.getByText('Enter a whole number of 0 or more').waitFor();
     await shoot(page, 'arbocount_manual_count_refused_en');
     expect(await audit(page)).toEqual([]);
+    // Enter keeps the refused count on screen with its message; the back action leaves it.
     await count.press('Enter');
+    await page.getByText('Enter a whole number of 0 or more').waitFor();
+    await page.keyboard.press('Escape');
     await count.waitFor({ state: 'detached' });
     expect(
       await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
