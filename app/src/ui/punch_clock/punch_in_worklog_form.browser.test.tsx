@@ -1,6 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import { DateTime } from '../../data/util/date_time';
 import type { PunchInFormController } from '../../manager/punch_clock/punch_in_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -13,6 +14,9 @@ afterEach(() => {
   mounted = null;
 });
 
+/** A value nothing is chosen for yet. */
+const unchosen = <T,>() => new BehaviorSubject<T | null>(null);
+
 function formController(): PunchInFormController {
   const none = () => {};
   return {
@@ -22,19 +26,19 @@ function formController(): PunchInFormController {
     setEndTime: none,
     isPiecework: new BehaviorSubject(false),
     setIsPiecework: none,
-    farmNode: new BehaviorSubject(null),
+    farmNode: unchosen(),
     selectFarmNode: none,
-    event: new BehaviorSubject(null),
+    event: unchosen(),
     setEvent: none,
     eventList: () => of([]),
     refreshEvents: async () => {},
-    activity: new BehaviorSubject(null),
+    activity: unchosen(),
     selectActivity: none,
-    category: new BehaviorSubject(null),
+    category: unchosen(),
     setCategory: none,
     categoryList: () => of([]),
     refreshCategories: async () => {},
-    equipment: new BehaviorSubject([]),
+    equipment: new BehaviorSubject<readonly EquipmentDisplay[]>([]),
     selectEquipment: none,
     comments: new BehaviorSubject<string | null>(null),
     setComments: none,
