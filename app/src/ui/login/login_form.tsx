@@ -165,6 +165,7 @@ export function LoginForm({
           <Typography>{text(Strings.rememberUsername)}</Typography>
           <Switch
             checked={rememberMe}
+            disabled={!ready}
             onChange={(event) => {
               if (ready) void controller.setRememberUsername(event.target.checked);
             }}

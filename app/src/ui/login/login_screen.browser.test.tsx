@@ -122,6 +122,7 @@ describe('the login form', () => {
     await page.getByTestId('Login').click();
     await expect.element(page.getByTestId('Login')).toBeDisabled();
     await expect.element(page.getByTestId('Username')).toBeDisabled();
+    await expect.element(page.getByRole('switch', { name: 'Remember username' })).toBeDisabled();
     await expect.element(page.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     loginState.next(LoginState.cancelling);
     await expect.element(page.getByTestId('Login')).toHaveTextContent('Cancelling');
