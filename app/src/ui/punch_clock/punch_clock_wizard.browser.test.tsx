@@ -1,10 +1,9 @@
-import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Strings } from '../../localization/strings';
-import { PunchClockEmployeeSelectorController } from '../../manager/punch_clock/punch_clock_employee_selector_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { idle } from '../app/sync_status_test_support';
+import { employeeSelectorOf } from './employee_selector_test_support';
 import { PunchClockWizard } from './punch_clock_wizard';
 
 let mounted: FormTestHarness | null = null;
@@ -14,14 +13,7 @@ afterEach(() => {
 });
 
 function mountWizard() {
-  const selector = new PunchClockEmployeeSelectorController(
-    of([]),
-    { showSimpleDialog: () => {}, showSimpleMessageDialog: () => {}, showSimpleListDialog: () => {} },
-    async () => [],
-    async () => 'c0',
-    () => {},
-    () => {},
-  );
+  const selector = employeeSelectorOf();
   mounted = mountForm(() => (
     <PunchClockWizard
       testId="wizard"
