@@ -293,14 +293,7 @@ export default function MultiLocationWorklogForm({
         <Box sx={{ height: 100 }} />
       </ScrollArea>
       {step === null ? null : (
-        <FloatingFab
-          testId="multi-location-next-step"
-          disabled={submitting}
-          onClick={step.onTap}
-          color="primary"
-          // As wide as its label needs, not the half of the screen right of its centre.
-          sx={{ width: 'max-content' }}
-        >
+        <FloatingFab testId="multi-location-next-step" disabled={submitting} onClick={step.onTap} color="primary">
           {text(step.label)}
         </FloatingFab>
       )}
