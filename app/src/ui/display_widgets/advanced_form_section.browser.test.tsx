@@ -18,7 +18,7 @@ afterEach(() => {
 it.for([
   ['en', 'Advanced'],
   ['es', 'Avanzado'],
-])(
+] as const)(
   'in %s heads the section and titles its tile; folded rows stay mounted and each toggle is told',
   async ([language, title]) => {
     const toggles: boolean[] = [];
