@@ -55,8 +55,8 @@ function SelectRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'sele
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
       value={value}
-      // A description takes the free width, so the value keeps its own.
-      valueExpands={row.description === undefined}
+      // The title takes the free width, the value keeps its own.
+      valueExpands={false}
       onTap={row.onTap}
     />
   );
