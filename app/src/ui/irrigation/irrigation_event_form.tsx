@@ -81,6 +81,25 @@ export default function IrrigationEventForm({
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);
+  // The start and the end: each its date and its meter reading.
+  const ends = [
+    {
+      name: 'start',
+      header: Strings.irrigation.start,
+      date: rows.startDate,
+      readingLabel: Strings.irrigation.startReading,
+      reading: controller.startReading,
+      setReading: controller.setStartReading,
+    },
+    {
+      name: 'end',
+      header: Strings.irrigation.end,
+      date: rows.endDate,
+      readingLabel: Strings.irrigation.endReading,
+      reading: controller.endReading,
+      setReading: controller.setEndReading,
+    },
+  ] as const;
   return (
     <Box data-testid="irrigation-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -108,36 +127,24 @@ export default function IrrigationEventForm({
               </Box>,
             ]}
           />
-          <FormSection
-            testId="start-section"
-            header={capitals(text(Strings.irrigation.start))}
-            rows={[
-              <FormRow key="date" row={rows.startDate} />,
-              <ReadingRow
-                key="reading"
-                navigator={navigator}
-                label={Strings.irrigation.startReading}
-                testId="start-reading"
-                reading={controller.startReading}
-                setReading={controller.setStartReading}
-              />,
-            ]}
-          />
-          <FormSection
-            testId="end-section"
-            header={capitals(text(Strings.irrigation.end))}
-            rows={[
-              <FormRow key="date" row={rows.endDate} />,
-              <ReadingRow
-                key="reading"
-                navigator={navigator}
-                label={Strings.irrigation.endReading}
-                testId="end-reading"
-                reading={controller.endReading}
-                setReading={controller.setEndReading}
-              />,
-            ]}
-          />
+          {ends.map((end) => (
+            <FormSection
+              key={end.name}
+              testId={`${end.name}-section`}
+              header={capitals(text(end.header))}
+              rows={[
+                <FormRow key="date" row={end.date} />,
+                <ReadingRow
+                  key="reading"
+                  navigator={navigator}
+                  label={end.readingLabel}
+                  testId={`${end.name}-reading`}
+                  reading={end.reading}
+                  setReading={end.setReading}
+                />,
+              ]}
+            />
+          ))}
           <AdvancedFormSection
             rows={[
               <UnitSelectRow

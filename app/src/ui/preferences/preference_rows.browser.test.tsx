@@ -131,48 +131,32 @@ describe('the preference rows', () => {
       const share = new Subject<number>();
       const option = new Subject<Strings | null>();
       const resolution = new Subject<Strings | null>();
+      const rows: readonly PreferenceRow[] = [
+        {
+          kind: 'slider',
+          label: Strings.prefs.minimumConfidence,
+          controller: new PreferenceController(share, async () => {}, of(true)),
+          slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
+          testId: 'confidence',
+        },
+        { kind: 'select', label: Strings.prefs.harvestScanCode, value: option, onTap: () => {}, testId: 'code' },
+        {
+          kind: 'select',
+          label: Strings.prefs.scanResolution,
+          value: resolution,
+          onTap: () => {},
+          valueUntilLoaded: 'nothing',
+          testId: 'resolution',
+        },
+      ];
+      // Each row in a place of its own, which holds whatever the row shows while it waits.
       harness = mountForm(
-        (nav) => (
-          <>
-            <div data-testid="place-confidence">
-              <PreferenceRowView
-                navigator={nav}
-                row={{
-                  kind: 'slider',
-                  label: Strings.prefs.minimumConfidence,
-                  controller: new PreferenceController(share, async () => {}, of(true)),
-                  slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
-                  testId: 'confidence',
-                }}
-              />
+        (nav) =>
+          rows.map((row) => (
+            <div key={row.testId} data-testid={`place-${row.testId}`}>
+              <PreferenceRowView navigator={nav} row={row} />
             </div>
-            <div data-testid="place-code">
-              <PreferenceRowView
-                navigator={nav}
-                row={{
-                  kind: 'select',
-                  label: Strings.prefs.harvestScanCode,
-                  value: option,
-                  onTap: () => {},
-                  testId: 'code',
-                }}
-              />
-            </div>
-            <div data-testid="place-resolution">
-              <PreferenceRowView
-                navigator={nav}
-                row={{
-                  kind: 'select',
-                  label: Strings.prefs.scanResolution,
-                  value: resolution,
-                  onTap: () => {},
-                  valueUntilLoaded: 'nothing',
-                  testId: 'resolution',
-                }}
-              />
-            </div>
-          </>
-        ),
+          )),
         language,
       );
       await expect.element(page.getByTestId('resolution')).toBeVisible();
