@@ -82,8 +82,12 @@ function getProductionPracticeEventListController(
 
 /** Opens the production practice list; when it closes, the changes made meanwhile are uploaded. */
 async function pushProductionPracticeEventList(context: ProductionPracticeContext): Promise<void> {
-  context.upload().catch(() => {});
-  void syncProductionPracticeEvents(context, false).catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
+  void syncProductionPracticeEvents(context, false).catch(() => {
+    // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+  });
   await context.screens.pushProductionPracticeEventList(getProductionPracticeEventListController(context));
   uploadSoon(context);
 }

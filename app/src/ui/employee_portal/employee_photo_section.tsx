@@ -69,7 +69,7 @@ function PhotoState({
       return <LinearProgress sx={{ mx: 3, my: 6, width: '100%' }} />;
     case 'NotDownloaded':
       return (
-        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download().catch(() => {})}>
+        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download()}>
           {text(Strings.employee.tapToDownload)}
         </Button>
       );

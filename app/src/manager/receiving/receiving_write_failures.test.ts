@@ -1,0 +1,186 @@
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
+import type * as EventAPI from '../../data/local_api/event_api';
+import type * as EventCategoryAPI from '../../data/local_api/event_category_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import type * as ReceivingEventFormAPI from '../../data/local_api/receiving_event_form_api';
+import type * as ReceivingInventoryAPI from '../../data/local_api/receiving_inventory_api';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import type { TruckDisplay } from '../../data/models/truck_display';
+import { DateTime } from '../../data/util/date_time';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import type { FarmNodeSelectController } from '../location/farm_node_manager';
+import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
+import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
+import { recordingTabsContext } from './receiving_tabs_test_context';
+
+// The next write of these fails with the failure set; otherwise each runs on the real store.
+const failure = vi.hoisted(() => {
+  const state = { next: null as Error | null };
+  const failingOnce =
+    <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const error = state.next;
+      state.next = null;
+      return error === null ? write(...args) : Promise.reject(error);
+    };
+  return { state, failingOnce };
+});
+vi.mock('../../data/local_api/event_api', async (original) => {
+  const actual = await original<typeof EventAPI>();
+  return { ...actual, setEventTitle: failure.failingOnce(actual.setEventTitle) };
+});
+vi.mock('../../data/local_api/event_category_api', async (original) => {
+  const actual = await original<typeof EventCategoryAPI>();
+  return { ...actual, addCategoriesToEvent: failure.failingOnce(actual.addCategoriesToEvent) };
+});
+vi.mock('../../data/local_api/receiving_event_form_api', async (original) => {
+  const actual = await original<typeof ReceivingEventFormAPI>();
+  return {
+    ...actual,
+    addDestinationToReceivingEvent: failure.failingOnce(actual.addDestinationToReceivingEvent),
+    removeDestinationFromReceivingEvent: failure.failingOnce(actual.removeDestinationFromReceivingEvent),
+    setReceivingTruck: failure.failingOnce(actual.setReceivingTruck),
+  };
+});
+vi.mock('../../data/local_api/receiving_inventory_api', async (original) => {
+  const actual = await original<typeof ReceivingInventoryAPI>();
+  return {
+    ...actual,
+    unloadInventoryFromReceivingEventByScanCode: failure.failingOnce(
+      actual.unloadInventoryFromReceivingEventByScanCode,
+    ),
+  };
+});
+
+const t = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
+const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+
+let eventId: string;
+beforeEach(async () => {
+  failure.state.next = null;
+  eventId = await createReceivingEvent(t.api, DateTime.local(2026, 3, 5, 9));
+});
+
+/** The Details tab of the event, its pick pages kept as they are pushed. */
+function openForm() {
+  const categoryPages: EventFormCategorySelectController[] = [];
+  const locationPages: FarmNodeSelectController[] = [];
+  const setup = recordingTabsContext(t.api, {
+    pushCategorySelectPage: async (controller) => void categoryPages.push(controller),
+  });
+  setup.context.farmNodes.navigator.pushFarmNodeSelectPage = async (controller) => void locationPages.push(controller);
+  const form = ReceivingEventFormManager.getReceivingEventFormController(setup.context, eventId);
+  return { form, categoryPages, locationPages, shown: setup.shown };
+}
+
+type Form = ReturnType<typeof openForm>;
+
+/** Each write of the Details tab, as the screen makes it; gives a check that the write took. */
+const writes: [string, (form: Form) => Promise<() => Promise<unknown>>][] = [
+  [
+    'a detail field',
+    async ({ form }) => {
+      await form.setTitle('Morning delivery');
+      return () => firstWhere(form.title, (title) => title === 'Morning delivery');
+    },
+  ],
+  [
+    'a category tick',
+    async ({ form, categoryPages }) => {
+      await form.selectCategories();
+      const { list } = categoryPages.at(-1)!;
+      const [organic] = await firstWhere(list.items, (items) => items.length > 0);
+      await list.onSelected(organic!);
+      return () => firstWhere(form.categories, (categories) => categories.length === 1);
+    },
+  ],
+  [
+    'a receiving location ticked',
+    async ({ form, locationPages }) => {
+      await form.selectDestinations();
+      const { list } = locationPages.at(-1)!;
+      const [site] = await firstWhere(list.items, (items) => items.length > 0);
+      await list.onSelected(site!);
+      return () => firstWhere(form.destinations, (nodes) => nodes.length === 1);
+    },
+  ],
+  [
+    'the truck chosen',
+    async ({ form }) => {
+      // The write is refused before the truck is looked at.
+      expect(await form.truck.list.onSelected({ truckId: 'truck-1' } as TruckDisplay)).toBe(false);
+      return async () => undefined;
+    },
+  ],
+];
+
+describe('a refused write on the Details tab of a receiving event', () => {
+  beforeEach(async () => {
+    await seed.farmNode(t.api, 'North Packhouse', FarmNodeTypeId.site.id);
+    await storeRow(t.api.database, VerdantaxisCategory, {
+      categoryId: 'Organic',
+      orgId: t.api.orgId,
+      usrId: t.api.usrId,
+      categoryTypeId: 'event',
+      categoryLabel: 'Organic',
+      categoryStatusId: 'category_active',
+      addedTimestamp: 1,
+    });
+  });
+
+  it.each(writes)("shows the local API's message under Error: %s", async (_case, write) => {
+    const opened = openForm();
+    failure.state.next = new LocalAPIException('The event is locked');
+    await write(opened);
+    await vi.waitFor(() => expect(opened.shown).toEqual(['dialog: Error / The event is locked']));
+    expect(reports).toEqual([]);
+  });
+
+  it.each(writes)('shows any other failure as unknown and reports it: %s', async (_case, write) => {
+    const opened = openForm();
+    const broken = new Error('disk I/O error');
+    failure.state.next = broken;
+    await write(opened);
+    await vi.waitFor(() => expect(reports).toEqual([broken]));
+    expect(opened.shown).toEqual(['dialog: Error / Unknown error: Error: disk I/O error']);
+  });
+
+  it.each(writes.slice(0, 3))('takes the write when nothing fails: %s', async (_case, write) => {
+    const opened = openForm();
+    await (
+      await write(opened)
+    )();
+    expect(opened.shown).toEqual([]);
+  });
+});
+
+describe('an unload by scan that fails unexpectedly', () => {
+  it('says so in its dialog and passes the failure on to the crash report', async () => {
+    const setup = recordingTabsContext(t.api);
+    const loaded = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+      setup.context,
+      eventId,
+      async () => {},
+      async () => {},
+      async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
+    );
+    const broken = new Error('disk I/O error');
+    failure.state.next = broken;
+    loaded.wedgeScanHandler.call('HT-1234-7QX2-1');
+    await vi.waitFor(() => expect(reports).toEqual([broken]));
+    expect(setup.shown).toEqual([
+      'beep',
+      'vibrate',
+      'dialog: Unable to unload inventory / Unknown error: Error: disk I/O error',
+    ]);
+  });
+});
