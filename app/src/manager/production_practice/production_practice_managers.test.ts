@@ -149,6 +149,22 @@ describe('adding pieces on the worklog list', () => {
     setup.closePieceForm();
   });
 
+  it('refuses a new piece of 0 from "How many pieces?" with "Invalid Piece", creating nothing, and takes the next tap', async () => {
+    const { add, worklogId } = await worklogList();
+    await setUsrPreference(store.api, Preference.generalPieceCountDefault, GeneralPieceCountOption.prompt);
+    setup.intInput.value = 0;
+    add();
+    await expect
+      .poll(() => setup.dialogs.map(([title, message]) => [title?.english, message.english]))
+      .toEqual([['Invalid Piece', 'Please enter a count greater than 0.']]);
+    expect(await firstValueFrom(getPiecesInWorklog(store.api, worklogId))).toEqual([]);
+    expect(setup.pushed).toEqual([]);
+    setup.intInput.value = 2;
+    add();
+    await firstWhere(setup.pushedScreens, (screens) => screens.includes('piece'));
+    setup.closePieceForm();
+  });
+
   it('refuses a count of 0 with "Invalid Piece" and keeps the stored count', async () => {
     const { add } = await worklogList();
     add();

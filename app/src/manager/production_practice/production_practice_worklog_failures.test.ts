@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import type * as EmployeeWorklogListAPI from '../../data/local_api/employee_worklog_list_api';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import type * as PieceAPI from '../../data/local_api/piece_api';
+import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
+import { productionPracticeTestContext } from './production_practice_test_context';
+
+// The next read of the preferred day, or the next piece made, fails with the failure set;
+// otherwise each runs on the real store.
+const failure = vi.hoisted(() => {
+  const state = { next: null as Error | null };
+  const failingOnce =
+    <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const error = state.next;
+      state.next = null;
+      return error === null ? run(...args) : Promise.reject(error);
+    };
+  return { state, failingOnce };
+});
+vi.mock('../../data/local_api/employee_worklog_list_api', async (original) => {
+  const actual = await original<typeof EmployeeWorklogListAPI>();
+  return {
+    ...actual,
+    getPreferredProductionPracticeWorkerCentricDate: failure.failingOnce(
+      actual.getPreferredProductionPracticeWorkerCentricDate,
+    ),
+  };
+});
+vi.mock('../../data/local_api/piece_api', async (original) => {
+  const actual = await original<typeof PieceAPI>();
+  return { ...actual, createPieceFromWorklog: failure.failingOnce(actual.createPieceFromWorklog) };
+});
+
+describe('the worklog list of a production practice event', () => {
+  const store = localAPIPerTest();
+  const reports = uncaughtReportsPerTest();
+
+  async function eventWithWorklog() {
+    const eventId = await createProductionPracticeEvent(store.api);
+    const block = await seed.farmNode(store.api, 'North');
+    await addFarmNodesToEvent(store.api, eventId, [block]);
+    const employee = await labourSeed.employee(store.api);
+    const worklogId = await labourSeed.worklog(store.api, employee, 8, null, { eventId, farmNodeId: block });
+    return { eventId, worklogId };
+  }
+
+  it('fails to open when the preferred day cannot be read, instead of opening on today', async () => {
+    const { eventId } = await eventWithWorklog();
+    const setup = productionPracticeTestContext(store.api);
+    const broken = new Error('database disk image is malformed');
+    failure.state.next = broken;
+    await expect(
+      ProductionPracticeEventWorklogListManager.pushProductionPracticeEventWorklogList(setup.context, eventId),
+    ).rejects.toBe(broken);
+    expect(setup.pushed).toEqual([]);
+  });
+
+  it('passes a piece that fails otherwise than for a missing worklog on to the crash report', async () => {
+    const { eventId, worklogId } = await eventWithWorklog();
+    const setup = productionPracticeTestContext(store.api);
+    const controller = await ProductionPracticeEventWorklogListManager.getProductionPracticeEventWorklogListController(
+      setup.context,
+      eventId,
+    );
+    const broken = new Error('disk I/O error');
+    failure.state.next = broken;
+    controller.worklogList.addToWorklog(worklogId);
+    await vi.waitFor(() => expect(reports).toEqual([broken]));
+    expect([setup.dialogs, setup.pushed]).toEqual([[], []]);
+  });
+});
