@@ -10,20 +10,14 @@ import { fieldPackEventWithPallet } from './field_pack_test_context';
 
 // The next master made from a tag, or the next badge looked up, fails with the failure set;
 // otherwise each runs on the real store.
-const failure = vi.hoisted(() => ({ next: null as Error | null }));
-const take = () => {
-  const error = failure.next;
-  failure.next = null;
-  return error;
-};
+const failure = await vi.hoisted(async () =>
+  (await import('../../data/local_api/failing_writes_test_support')).failingWrites(),
+);
 vi.mock('../../data/local_api/field_pack_master_api', async (original) => {
   const actual = await original<typeof FieldPackMasterAPI>();
   return {
     ...actual,
-    createMasterFromTag: (...args: Parameters<typeof actual.createMasterFromTag>) => {
-      const error = take();
-      return error === null ? actual.createMasterFromTag(...args) : Promise.reject(error);
-    },
+    createMasterFromTag: failure.wrap(actual.createMasterFromTag),
   };
 });
 vi.mock('../../data/local_api/employee_by_number', async (original) => {
@@ -31,7 +25,7 @@ vi.mock('../../data/local_api/employee_by_number', async (original) => {
   const { of } = await import('rxjs');
   const { errorEvent, EventStream } = await import('../../data/util/event_stream');
   const getEmployeeByNumber: typeof actual.getEmployeeByNumber = (...args) => {
-    const error = take();
+    const error = failure.take();
     return error === null ? actual.getEmployeeByNumber(...args) : EventStream.of(of(errorEvent(error)));
   };
   return { ...actual, getEmployeeByNumber, EmployeeByNumber: { getEmployeeByNumber } };
@@ -51,7 +45,7 @@ describe('a camera run of "Scan Masters" that fails unexpectedly', () => {
     scanMasters.scan();
     await expect.poll(() => test.camera.observed).toBe(true);
     const broken = new Error('disk I/O error');
-    failure.next = broken;
+    failure.failNext(broken);
     test.camera.next(code);
     await vi.waitFor(() => expect(reports).toEqual([broken]));
     expect(test.camera.observed).toBe(false);

@@ -12,29 +12,21 @@ import { productionPracticeTestContext } from './production_practice_test_contex
 
 // The next read of the preferred day, or the next piece made, fails with the failure set;
 // otherwise each runs on the real store.
-const failure = vi.hoisted(() => {
-  const state = { next: null as Error | null };
-  const failingOnce =
-    <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
-    (...args: A): Promise<R> => {
-      const error = state.next;
-      state.next = null;
-      return error === null ? run(...args) : Promise.reject(error);
-    };
-  return { state, failingOnce };
-});
+const failure = await vi.hoisted(async () =>
+  (await import('../../data/local_api/failing_writes_test_support')).failingWrites(),
+);
 vi.mock('../../data/local_api/employee_worklog_list_api', async (original) => {
   const actual = await original<typeof EmployeeWorklogListAPI>();
   return {
     ...actual,
-    getPreferredProductionPracticeWorkerCentricDate: failure.failingOnce(
+    getPreferredProductionPracticeWorkerCentricDate: failure.wrap(
       actual.getPreferredProductionPracticeWorkerCentricDate,
     ),
   };
 });
 vi.mock('../../data/local_api/piece_api', async (original) => {
   const actual = await original<typeof PieceAPI>();
-  return { ...actual, createPieceFromWorklog: failure.failingOnce(actual.createPieceFromWorklog) };
+  return { ...actual, createPieceFromWorklog: failure.wrap(actual.createPieceFromWorklog) };
 });
 
 describe('the worklog list of a production practice event', () => {
@@ -54,7 +46,7 @@ describe('the worklog list of a production practice event', () => {
     const { eventId } = await eventWithWorklog();
     const setup = productionPracticeTestContext(store.api);
     const broken = new Error('database disk image is malformed');
-    failure.state.next = broken;
+    failure.failNext(broken);
     await expect(
       ProductionPracticeEventWorklogListManager.pushProductionPracticeEventWorklogList(setup.context, eventId),
     ).rejects.toBe(broken);
@@ -69,7 +61,7 @@ describe('the worklog list of a production practice event', () => {
       eventId,
     );
     const broken = new Error('disk I/O error');
-    failure.state.next = broken;
+    failure.failNext(broken);
     controller.worklogList.addToWorklog(worklogId);
     await vi.waitFor(() => expect(reports).toEqual([broken]));
     expect([setup.dialogs, setup.pushed]).toEqual([[], []]);

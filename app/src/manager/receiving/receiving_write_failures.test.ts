@@ -22,41 +22,31 @@ import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_
 import { recordingTabsContext } from './receiving_tabs_test_context';
 
 // The next write of these fails with the failure set; otherwise each runs on the real store.
-const failure = vi.hoisted(() => {
-  const state = { next: null as Error | null };
-  const failingOnce =
-    <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
-    (...args: A): Promise<R> => {
-      const error = state.next;
-      state.next = null;
-      return error === null ? write(...args) : Promise.reject(error);
-    };
-  return { state, failingOnce };
-});
+const failure = await vi.hoisted(async () =>
+  (await import('../../data/local_api/failing_writes_test_support')).failingWrites(),
+);
 vi.mock('../../data/local_api/event_api', async (original) => {
   const actual = await original<typeof EventAPI>();
-  return { ...actual, setEventTitle: failure.failingOnce(actual.setEventTitle) };
+  return { ...actual, setEventTitle: failure.wrap(actual.setEventTitle) };
 });
 vi.mock('../../data/local_api/event_category_api', async (original) => {
   const actual = await original<typeof EventCategoryAPI>();
-  return { ...actual, addCategoriesToEvent: failure.failingOnce(actual.addCategoriesToEvent) };
+  return { ...actual, addCategoriesToEvent: failure.wrap(actual.addCategoriesToEvent) };
 });
 vi.mock('../../data/local_api/receiving_event_form_api', async (original) => {
   const actual = await original<typeof ReceivingEventFormAPI>();
   return {
     ...actual,
-    addDestinationToReceivingEvent: failure.failingOnce(actual.addDestinationToReceivingEvent),
-    removeDestinationFromReceivingEvent: failure.failingOnce(actual.removeDestinationFromReceivingEvent),
-    setReceivingTruck: failure.failingOnce(actual.setReceivingTruck),
+    addDestinationToReceivingEvent: failure.wrap(actual.addDestinationToReceivingEvent),
+    removeDestinationFromReceivingEvent: failure.wrap(actual.removeDestinationFromReceivingEvent),
+    setReceivingTruck: failure.wrap(actual.setReceivingTruck),
   };
 });
 vi.mock('../../data/local_api/receiving_inventory_api', async (original) => {
   const actual = await original<typeof ReceivingInventoryAPI>();
   return {
     ...actual,
-    unloadInventoryFromReceivingEventByScanCode: failure.failingOnce(
-      actual.unloadInventoryFromReceivingEventByScanCode,
-    ),
+    unloadInventoryFromReceivingEventByScanCode: failure.wrap(actual.unloadInventoryFromReceivingEventByScanCode),
   };
 });
 
@@ -66,7 +56,6 @@ const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => fi
 
 let eventId: string;
 beforeEach(async () => {
-  failure.state.next = null;
   eventId = await createReceivingEvent(t.api, DateTime.local(2026, 3, 5, 9));
 });
 
@@ -139,7 +128,7 @@ describe('a refused write on the Details tab of a receiving event', () => {
 
   it.each(writes)("shows the local API's message under Error: %s", async (_case, write) => {
     const opened = openForm();
-    failure.state.next = new LocalAPIException('The event is locked');
+    failure.failNext(new LocalAPIException('The event is locked'));
     await write(opened);
     await vi.waitFor(() => expect(opened.shown).toEqual(['dialog: Error / The event is locked']));
     expect(reports).toEqual([]);
@@ -148,7 +137,7 @@ describe('a refused write on the Details tab of a receiving event', () => {
   it.each(writes)('shows any other failure as unknown and reports it: %s', async (_case, write) => {
     const opened = openForm();
     const broken = new Error('disk I/O error');
-    failure.state.next = broken;
+    failure.failNext(broken);
     await write(opened);
     await vi.waitFor(() => expect(reports).toEqual([broken]));
     expect(opened.shown).toEqual(['dialog: Error / Unknown error: Error: disk I/O error']);
@@ -174,7 +163,7 @@ describe('an unload by scan that fails unexpectedly', () => {
       async () => ReceivingPickOrAddOriginFarmNodeResult.cancelled,
     );
     const broken = new Error('disk I/O error');
-    failure.state.next = broken;
+    failure.failNext(broken);
     loaded.wedgeScanHandler.call('HT-1234-7QX2-1');
     await vi.waitFor(() => expect(reports).toEqual([broken]));
     expect(setup.shown).toEqual([

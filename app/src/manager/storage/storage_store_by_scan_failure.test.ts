@@ -9,16 +9,14 @@ import { StorageEventFormManager } from './storage_event_form_manager';
 import { storageTestContext } from './storage_test_context';
 
 // A store by scan fails the next time one failure is set; otherwise it runs on the real store.
-const failure = vi.hoisted(() => ({ next: null as Error | null }));
+const failure = await vi.hoisted(async () =>
+  (await import('../../data/local_api/failing_writes_test_support')).failingWrites(),
+);
 vi.mock('../../data/local_api/storage_event_form_api', async (original) => {
   const actual = await original<typeof StorageEventFormAPI>();
   return {
     ...actual,
-    storeInventoriesByScanCode: (...args: Parameters<typeof actual.storeInventoriesByScanCode>) => {
-      const error = failure.next;
-      failure.next = null;
-      return error === null ? actual.storeInventoriesByScanCode(...args) : Promise.reject(error);
-    },
+    storeInventoriesByScanCode: failure.wrap(actual.storeInventoriesByScanCode),
   };
 });
 
@@ -44,7 +42,7 @@ describe('a store by scan that fails', () => {
     const room = await seed.farmNode(t.api, 'Cool Room 1', 'room');
     const setup = storageTestContext(t.api);
     const controller = StorageEventFormManager.getStorageEventRoomFormController(setup.context, storage, room);
-    failure.next = error;
+    failure.failNext(error);
     controller.wedgeScanHandler.call('HT-1');
     await vi.waitFor(() =>
       expect(setup.shown).toEqual(['beep', 'vibrate', `dialog: Unable to store inventory / ${message}`]),
