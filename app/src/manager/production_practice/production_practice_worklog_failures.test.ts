@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import type * as EmployeeWorklogListAPI from '../../data/local_api/employee_worklog_list_api';
-import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
-import { seed } from '../../data/local_api/logistics_test_seed';
 import type * as PieceAPI from '../../data/local_api/piece_api';
-import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
-import { productionPracticeTestContext } from './production_practice_test_context';
+import { practiceEventWithWorklog, productionPracticeTestContext } from './production_practice_test_context';
 
 // The next read of the preferred day, or the next piece made, fails with the failure set;
 // otherwise each runs on the real store.
@@ -33,14 +29,7 @@ describe('the worklog list of a production practice event', () => {
   const store = localAPIPerTest();
   const reports = uncaughtReportsPerTest();
 
-  async function eventWithWorklog() {
-    const eventId = await createProductionPracticeEvent(store.api);
-    const block = await seed.farmNode(store.api, 'North');
-    await addFarmNodesToEvent(store.api, eventId, [block]);
-    const employee = await labourSeed.employee(store.api);
-    const worklogId = await labourSeed.worklog(store.api, employee, 8, null, { eventId, farmNodeId: block });
-    return { eventId, worklogId };
-  }
+  const eventWithWorklog = () => practiceEventWithWorklog(store.api);
 
   it('fails to open when the preferred day cannot be read, instead of opening on today', async () => {
     const { eventId } = await eventWithWorklog();

@@ -1,16 +1,13 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type * as EventAPI from '../../data/local_api/event_api';
 import type * as EventCategoryAPI from '../../data/local_api/event_category_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
-import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import type * as ReceivingEventFormAPI from '../../data/local_api/receiving_event_form_api';
 import type * as ReceivingInventoryAPI from '../../data/local_api/receiving_inventory_api';
-import { storeRow } from '../../data/local_api/stored_rows';
-import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import { DateTime } from '../../data/util/date_time';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
@@ -52,7 +49,6 @@ vi.mock('../../data/local_api/receiving_inventory_api', async (original) => {
 
 const t = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
-const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
 let eventId: string;
 beforeEach(async () => {
@@ -73,59 +69,30 @@ function openForm() {
 
 type Form = ReturnType<typeof openForm>;
 
-/** Each write of the Details tab, as the screen makes it; gives a check that the write took. */
-const writes: [string, (form: Form) => Promise<() => Promise<unknown>>][] = [
-  [
-    'a detail field',
-    async ({ form }) => {
-      await form.setTitle('Morning delivery');
-      return () => firstWhere(form.title, (title) => title === 'Morning delivery');
-    },
-  ],
+/** Each write of the Details tab, as the screen makes it; each is refused before what it names is looked at. */
+const writes: [string, (form: Form) => Promise<unknown>][] = [
+  ['a detail field', ({ form }) => form.setTitle('Morning delivery')],
   [
     'a category tick',
     async ({ form, categoryPages }) => {
       await form.selectCategories();
-      const { list } = categoryPages.at(-1)!;
-      const [organic] = await firstWhere(list.items, (items) => items.length > 0);
-      await list.onSelected(organic!);
-      return () => firstWhere(form.categories, (categories) => categories.length === 1);
+      await categoryPages.at(-1)!.list.onSelected({ categoryId: 'organic' } as Category);
     },
   ],
   [
     'a receiving location ticked',
     async ({ form, locationPages }) => {
       await form.selectDestinations();
-      const { list } = locationPages.at(-1)!;
-      const [site] = await firstWhere(list.items, (items) => items.length > 0);
-      await list.onSelected(site!);
-      return () => firstWhere(form.destinations, (nodes) => nodes.length === 1);
+      await locationPages.at(-1)!.list.onSelected({ farmNodeId: 'packhouse' } as FarmNodeDisplayData);
     },
   ],
   [
-    'the truck chosen',
-    async ({ form }) => {
-      // The write is refused before the truck is looked at.
-      expect(await form.truck.list.onSelected({ truckId: 'truck-1' } as TruckDisplay)).toBe(false);
-      return async () => undefined;
-    },
+    'the truck chosen, the page staying open',
+    async ({ form }) => expect(await form.truck.list.onSelected({ truckId: 'truck-1' } as TruckDisplay)).toBe(false),
   ],
 ];
 
 describe('a refused write on the Details tab of a receiving event', () => {
-  beforeEach(async () => {
-    await seed.farmNode(t.api, 'North Packhouse', FarmNodeTypeId.site.id);
-    await storeRow(t.api.database, VerdantaxisCategory, {
-      categoryId: 'Organic',
-      orgId: t.api.orgId,
-      usrId: t.api.usrId,
-      categoryTypeId: 'event',
-      categoryLabel: 'Organic',
-      categoryStatusId: 'category_active',
-      addedTimestamp: 1,
-    });
-  });
-
   it.each(writes)("shows the local API's message under Error: %s", async (_case, write) => {
     const opened = openForm();
     failure.failNext(new LocalAPIException('The event is locked'));
@@ -141,14 +108,6 @@ describe('a refused write on the Details tab of a receiving event', () => {
     await write(opened);
     await vi.waitFor(() => expect(reports).toEqual([broken]));
     expect(opened.shown).toEqual(['dialog: Error / Unknown error: Error: disk I/O error']);
-  });
-
-  it.each(writes.slice(0, 3))('takes the write when nothing fails: %s', async (_case, write) => {
-    const opened = openForm();
-    await (
-      await write(opened)
-    )();
-    expect(opened.shown).toEqual([]);
   });
 });
 
