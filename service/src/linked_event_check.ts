@@ -20,9 +20,11 @@ type EventLink =
   { readonly member: string } | { readonly namedBy: { readonly model: typeof EventFarmNode; readonly member: string } };
 
 /**
- * A record that names an event, and the types of the events the app's screens write it for:
- * each type's own module writes it, and a record on an event of another type is refused. With
- * `'any'`, screens write it for an event of any type, and its endpoint's permissions alone decide.
+ * A record that names an event, and the types of the events the app's screens write it for. The
+ * caller needs the module of the event's type besides the endpoint's own permission (an
+ * inspection of a harvest lot is made on the harvest screens by a user who may also inspect); a
+ * record on an event of another type is refused. With `'any'`, screens write it for an event of
+ * any type, and the endpoint's permissions alone decide.
  */
 export interface LinkedRecordRule {
   readonly link: EventLink;
