@@ -29,8 +29,11 @@ export function FloatingFab({
         {
           position: 'fixed',
           bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
+          // Centred by its margins: an offset of half the screen would leave it only half the width to fill.
+          left: 0,
+          right: 0,
+          mx: 'auto',
+          width: 'fit-content',
           // A long wording wraps inside the button instead of running off a phone's screen.
           height: 'auto',
           minHeight: 48,

@@ -28,6 +28,8 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../inspection/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import { SelectedPackStyles } from '../packing/selected_pack_styles';
+import { ChosenProduct } from './chosen_product';
 import { SyncIcon } from './field_pack_icons';
 import { useMasterTimeFormats } from './master_time_and_date';
 
@@ -125,19 +127,20 @@ export default function FieldPackViewMasters({
                   value={
                     <ValueStreamBuilder
                       stream={controller.product}
-                      builder={(product) => <span>{product?.productTitle ?? ''}</span>}
+                      builder={(product) => <ChosenProduct product={product} />}
                     />
                   }
                 />,
                 <FormSelectRow
                   key="style"
+                  testId="pack-style-row"
                   label={text(Strings.packStyle)}
                   enabled={false}
                   onTap={() => undefined}
                   value={
                     <ValueStreamBuilder
                       stream={controller.packStyle}
-                      builder={(style) => <span>{style?.packStyleTitle ?? ''}</span>}
+                      builder={(style) => <SelectedPackStyles.single packStyle={style} />}
                     />
                   }
                 />,
