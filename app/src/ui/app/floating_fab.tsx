@@ -11,7 +11,7 @@ export function FloatingFab({
   children,
 }: {
   readonly testId: string;
-  readonly onClick: () => void;
+  readonly onClick?: (() => void) | undefined;
   readonly disabled?: boolean;
   readonly color?: FabProps['color'];
   /** Colours of the screen's own, over the placement. */
@@ -29,7 +29,7 @@ export function FloatingFab({
         {
           position: 'fixed',
           bottom: 16,
-          // Centred by its margins: an offset of half the screen would leave it only half the width to fill.
+          // Centred over the whole width, so a label takes the room it needs before it wraps.
           left: 0,
           right: 0,
           mx: 'auto',

@@ -8,7 +8,7 @@ import type { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton } from '../input_widgets/big_green_button';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
 
 /** A portal punch screen for the user's own employee: its title, its form, and the big button that punches. */

@@ -1,4 +1,4 @@
-import { Box, Card } from '@mui/material';
+import { Box } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { PackingInputListController, PackingInputRow } from '../../manager/packing/packing_event_form_controller';
 import { showConfirmDialog } from '../app/confirm_action_dialog';
@@ -10,7 +10,7 @@ import { ActionsMenu } from '../display_widgets/actions_menu';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
-import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
+import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
 const red = '#f44336';
 
@@ -28,33 +28,31 @@ export function PackingInputListTile({
   const overlay = useOverlayContext();
   return (
     <Box data-testid="packing-input-row" data-row={row.inventory.scanCode ?? row.inventory.inventoryId}>
-      <Card sx={{ m: 1, p: 1 }}>
-        <TransactionInventoryTileContent
-          inventory={row.inventory}
-          showDialog={showDialog}
-          trailing={() => (
-            <ActionsMenu
-              testId="packing-input-menu"
-              actions={[
-                { testId: 'packing-input-edit', label: Strings.editAction, run: () => void row.onEditTapped() },
-                {
-                  testId: 'packing-input-remove',
-                  label: Strings.storage.remove,
-                  run: () => {
-                    if (overlay === null) return;
-                    void showConfirmDialog(overlay, {
-                      content: Strings.packing.confirmRemoveInput,
-                      confirmButton: Strings.storage.remove,
-                      confirmColor: red,
-                      action: () => void row.onConfirmRemoveInput(),
-                    });
-                  },
+      <TransactionInventoryTile
+        inventory={row.inventory}
+        showDialog={showDialog}
+        trailing={() => (
+          <ActionsMenu
+            testId="packing-input-menu"
+            actions={[
+              { testId: 'packing-input-edit', label: Strings.editAction, run: () => void row.onEditTapped() },
+              {
+                testId: 'packing-input-remove',
+                label: Strings.storage.remove,
+                run: () => {
+                  if (overlay === null) return;
+                  void showConfirmDialog(overlay, {
+                    content: Strings.packing.confirmRemoveInput,
+                    confirmButton: Strings.storage.remove,
+                    confirmColor: red,
+                    action: () => void row.onConfirmRemoveInput(),
+                  });
                 },
-              ]}
-            />
-          )}
-        />
-      </Card>
+              },
+            ]}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -13,7 +13,7 @@ import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_a
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { InspectionsSection } from '../inspection/inspections_section';
-import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
@@ -61,7 +61,7 @@ export default function StorageInventoryForm({
       }
       onRefresh={controller.refresh}
     >
-      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
+      <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
         header={capitals(text(Strings.storage.whenSection))}
         rows={[
