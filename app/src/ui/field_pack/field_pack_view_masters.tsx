@@ -1,15 +1,4 @@
-import {
-  Box,
-  CircularProgress,
-  Tab,
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TableRow,
-  Tabs,
-  Typography,
-} from '@mui/material';
+import { Box, Tab, Table, TableBody, TableCell, TableHead, TableRow, Tabs, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -26,7 +15,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { SelectedPackStyles } from '../packing/selected_pack_styles';
 import { ChosenProduct } from './chosen_product';
@@ -194,7 +183,7 @@ export default function FieldPackViewMasters({
       </ScrollArea>
       <BigGreenButton
         testId="sync"
-        icon={syncing ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <SyncIcon />}
+        icon={syncing ? bigGreenButtonSpinner : <SyncIcon />}
         label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
         onClick={() => void controller.sync().catch(() => {})}
       />
