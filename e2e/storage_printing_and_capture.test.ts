@@ -104,8 +104,8 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     const pickPage = page.getByTestId('select-list-page');
     await pickPage.waitFor();
     await expect
-      .poll(() => pickPage.getByTestId('select-list-instructions').textContent())
-      .toContain('Please choose a label format.');
+      .poll(() => pickPage.getByTestId('pick-list-title').textContent())
+      .toBe('Please choose a label format.');
     await pickPage.getByTestId('select-row').filter({ hasText: 'Large Bin Tag' }).waitFor();
     await shoot(page, 'storage_print_label_format');
     await pickPage

@@ -9,6 +9,7 @@ import {
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import { FiltersController } from '../../data/models/filters_controller';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { syncDownProductionPracticeEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownActivityTypes } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
@@ -83,7 +84,8 @@ function getProductionPracticeEventListController(
 /** Opens the production practice list; when it closes, the changes made meanwhile are uploaded. */
 async function pushProductionPracticeEventList(context: ProductionPracticeContext): Promise<void> {
   context.upload().catch(() => {});
-  void syncProductionPracticeEvents(context, false).catch(() => {});
+  // The list's own start-up sync uploads again: this download goes alone.
+  void syncDownProductionPracticeEvents(context.localApi, false).catch(() => {});
   await context.screens.pushProductionPracticeEventList(getProductionPracticeEventListController(context));
   uploadSoon(context);
 }

@@ -213,14 +213,14 @@ function getStorageInventoryFormController(
     setWeightUnit: async (unit) =>
       void (await setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null).catch(onError)),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
-    refreshUnits: sync(() => syncDownUnits(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError),
     status: byId(statusId, (id) => getStatus(api, id)),
     setStatus: async (status) => void (await setInventoryStatus(api, inventoryId, status.statusId).catch(onError)),
     allowedStatuses: statusId.pipe(
       switchMap((event) => getAllowedStorageInventoryStatuses(api, event.kind === 'value' ? event.value : null)),
     ),
-    refreshStatuses: sync(() => syncDownStatuses(api)),
+    refreshStatuses: async () => void (await syncDownStatuses(api)),
     harvestClass: formSelectController(
       (texts) => getHarvestClassDisplayList(api, texts),
       getInventoryHarvestClassDisplay(api, inventoryId),

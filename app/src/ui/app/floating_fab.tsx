@@ -29,7 +29,7 @@ export function FloatingFab({
         {
           position: 'fixed',
           bottom: 16,
-          // Centred over the whole width, so a label takes the room it needs before it wraps.
+          // Centred by its margins: pushed from the middle, it could take only half the width.
           left: 0,
           right: 0,
           mx: 'auto',
