@@ -133,7 +133,10 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await count.pressSequentially('-1.5');
       expect(await count.inputValue()).toBe('-1.5');
       await page.getByText('Enter a whole number of 0 or more').waitFor();
+      // Enter keeps the refused count on screen with its message; the back action leaves it.
       await count.press('Enter');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await page.keyboard.press('Escape');
       await count.waitFor({ state: 'detached' });
       expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
       await pieceForm.getByTestId('piece-count').click();

@@ -27,7 +27,12 @@ const buttonShape = {
 /** The theme of the older material generation: grey page, flat grey buttons, square cards. */
 export function appTheme(primaryColor: string | null) {
   return createTheme({
-    palette: { primary: { main: primaryColor ?? defaultPrimaryColor }, background: { default: '#eeeeee' } },
+    palette: {
+      primary: { main: primaryColor ?? defaultPrimaryColor },
+      // In this generation the accent is the primary colour itself, not a second hue.
+      secondary: { main: primaryColor ?? defaultPrimaryColor },
+      background: { default: '#eeeeee' },
+    },
     transitions: { duration: { standard: 200 } },
     components: {
       MuiButton: {

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { VerdantaxisApplicationPattern } from '../database/tables/verdantaxis_application_pattern';
 import { VerdantaxisContact } from '../database/tables/verdantaxis_contact';
 import { TankCompanion } from '../database/tables/verdantaxis_tank';
 import { Licensed, Unlicensed } from '../models/applicator_license';
+import { Percent } from '../models/percent';
 import { KnownSprayReason, UnknownSprayReason } from '../models/spray_reason';
+import type { EventStream } from '../util/event_stream';
 import { ApplicationPatternNotFound } from './application_pattern_not_found';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
@@ -100,7 +102,8 @@ describe('SprayEventAPI form fields', () => {
       applicationPatternStatusId: 'application_pattern_archived',
     });
     await setEventApplicationPatternAndValueFromId(api, eventId, 'alt');
-    expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(0.5);
+    expectTypeOf(getEventApplicationPatternDecimalPercent).returns.toEqualTypeOf<EventStream<Percent>>();
+    expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(Percent._fromDecimal(0.5));
     expect(await firstValue(getEventApplicationPattern(api, eventId))).toEqual({
       display: 'Alternate rows',
       id: 'alt',

@@ -7,6 +7,7 @@ import { EquipmentSearch } from '../models/equipment_search';
 import { EquipmentType } from '../models/equipment_type';
 import { EventOrder } from '../models/event_order';
 import { EventSearch } from '../models/event_search';
+import { Percent } from '../models/percent';
 import type { SprayApplicatorDisplay } from '../models/spray_applicator_display';
 import { SprayEventSearch } from '../models/spray_event_search';
 import type { SprayReason } from '../models/spray_reason';
@@ -51,9 +52,9 @@ export function _getSprayEventProperty<T>(
   return eventProperty(getSprayByEventIdOrThrow(api, eventId), selector, equal);
 }
 
-/** The fraction of the blocks' area that is sprayed (1.0 = all of it). */
-export function getEventApplicationPatternDecimalPercent(api: LocalAPI, eventId: string): EventStream<number> {
-  return _getSprayEventProperty(api, eventId, (spray) => spray.applicationPercentMultiplier);
+/** The share of the blocks' area that is sprayed (1.0 = all of it). */
+export function getEventApplicationPatternDecimalPercent(api: LocalAPI, eventId: string): EventStream<Percent> {
+  return _getSprayEventProperty(api, eventId, (spray) => Percent._fromDecimal(spray.applicationPercentMultiplier));
 }
 
 const write = (api: LocalAPI, eventId: string, values: ConstructorParameters<typeof SprayEventCompanion>[0]) =>

@@ -5,10 +5,9 @@ import type { UploadQueueItem } from '../database/tables/upload_queue';
 import type { SqlValue } from '../database/executor/sql_executor';
 import type { TableName } from '../database/table_name';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { NullCheck } from '../models/null_check';
+import { getUnsyncedVisionCapturesSearch } from '../local_api/vision_capture_api';
 import { SyncStatus } from '../models/sync_status';
 import { UploadQueueSearch } from '../models/upload_queue_search';
-import { VisionCaptureSearch } from '../models/vision_capture_search';
 import type { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { uuid } from '../util/uuid';
@@ -54,12 +53,15 @@ export function searchUploadQueue(
   return new SyncDAO(api.database).searchUploadQueue(getUploadQueueSearch(api, search), limit);
 }
 
-/** The queued rows plus the camera captures not yet uploaded, repeats suppressed. */
+/**
+ * The queued rows plus the camera captures the upload would still send, repeats suppressed: a
+ * capture the server already knows by a link or a mirror row is not counted.
+ */
 export function watchChangeCounter(api: LocalAPI): Observable<number> {
   const variables: SqlValue[] = [];
   const readsFrom = new Set<TableName>();
   const captures = new VisionCaptureDAO(api.database).searchVisionCapturesSQL(
-    new VisionCaptureSearch({ orgIds: [api.orgId], nullUploadTimestamp: NullCheck.isNull }),
+    getUnsyncedVisionCapturesSearch(api),
     variables,
     readsFrom,
   );

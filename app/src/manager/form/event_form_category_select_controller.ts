@@ -30,16 +30,28 @@ export function refreshCategories(context: EventFormCategoryContext): Promise<vo
   return context.syncUpAndDown(() => syncDownCategories(context.localApi));
 }
 
+/** Downloads the categories and uploads nothing. */
+export async function downloadCategories(context: EventFormCategoryContext): Promise<void> {
+  await syncDownCategories(context.localApi);
+}
+
 /**
  * The event categories matching the filters' text (a non-empty text waits 300 ms), the event's
  * own selected; a pick or unpick is written at once and the page stays open. A failed write goes
- * to `onUpdateError` when given, else it is raised.
+ * to `onUpdateError` when given, else it is raised. Pull-to-refresh runs `refresh`, by default
+ * `refreshCategories`.
  */
 export function getEventFormCategorySelectController(
   context: EventFormCategoryContext,
   eventId: string,
   filters: FiltersController,
-  { onUpdateError }: { readonly onUpdateError?: (error: unknown) => void } = {},
+  {
+    onUpdateError,
+    refresh = refreshCategories,
+  }: {
+    readonly onUpdateError?: (error: unknown) => void;
+    readonly refresh?: (context: EventFormCategoryContext) => Promise<void>;
+  } = {},
 ): EventFormCategorySelectController {
   const api = context.localApi;
   const write = (change: (ids: string[]) => Promise<unknown>) => async (category: Category) => {
@@ -58,7 +70,7 @@ export function getEventFormCategorySelectController(
     selected: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     onSelected: write((ids) => addCategoriesToEvent(api, eventId, ids)),
     onDeselected: write((ids) => removeCategoriesFromEvent(api, eventId, ids)),
-    refresh: () => refreshCategories(context),
+    refresh: () => refresh(context),
   });
   return { list, filters, createNew: null };
 }

@@ -15,7 +15,7 @@ function getIrrigationEventFormController(context: IrrigationContext, eventId: s
     }),
     refresh: () => syncIrrigationEvents(context, true),
     readingUnits: getIrrigationUnits(api),
-    refreshUnits: () => context.syncUpAndDown(() => syncDownUnits(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
   };
 }
 

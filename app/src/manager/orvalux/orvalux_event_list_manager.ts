@@ -22,7 +22,7 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { searchOptions } from '../app/search_text';
 import {
-  refreshCategories,
+  downloadCategories,
   type EventFormCategorySelectController,
 } from '../form/event_form_category_select_controller';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -79,7 +79,7 @@ function getEventListCategorySelectController(
     selected: picked.items,
     onSelected: (category) => (picked.add(category), false),
     onDeselected: (category) => (picked.remove(category), false),
-    refresh: () => refreshCategories(context),
+    refresh: () => downloadCategories(context),
   });
   return { list, filters, createNew: null };
 }

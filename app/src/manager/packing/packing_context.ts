@@ -10,6 +10,7 @@ import type { OneOrMore } from '../../data/util/one_or_more';
 import type { Strings } from '../../localization/strings';
 import type { StorageContext, StorageScreens } from '../storage/storage_context';
 import type { StorageInventoryFormController } from '../storage/storage_inventory_form_controller';
+import type { InventorySelectPageOptions } from '../transaction/transaction_context';
 import type { PackingEventFormController } from './packing_event_form_controller';
 import type { PackingEventListController } from './packing_event_list_controller';
 import type { PackingPalletFormControllerResult } from './packing_pallet_form_controller';
@@ -33,13 +34,13 @@ export interface PackingScreens extends StorageScreens {
   pushPackingEventList(controller: PackingEventListController): Promise<unknown>;
   pushPackingEventForm(controller: PackingEventFormController): Promise<unknown>;
   pushProductSelectPage(title: Strings, controller: PackingProductSelectController): Promise<unknown>;
-  pushSelectNewInventoryPage(controller: TransactionInventorySelectController): Promise<unknown>;
+  pushSelectNewInventoryPage(
+    controller: TransactionInventorySelectController,
+    options?: InventorySelectPageOptions,
+  ): Promise<unknown>;
   pushPackingInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
   pushPackingPalletForm(form: Observable<PackingPalletFormControllerResult>): Promise<unknown>;
-  pushLabelSelector(
-    controller: PalletTagLabelSelectController,
-    options: { readonly instructions: Strings },
-  ): Promise<unknown>;
+  pushLabelSelector(controller: PalletTagLabelSelectController, options: { readonly title: Strings }): Promise<unknown>;
 }
 
 /** What the packing controllers need of the signed-in profile; packed rows reuse the stored-row form. */

@@ -94,7 +94,8 @@ async function pushPackingAvailableInventorySelector(context: PackingContext, ev
     () => syncPackingEvents(context, true),
     of(null),
   );
-  await context.screens.pushSelectNewInventoryPage(controller);
+  // A tap packs at once and nothing stays chosen: the rows go without a selection mark.
+  await context.screens.pushSelectNewInventoryPage(controller, { bareRows: true });
   uploadSoon(context);
 }
 

@@ -160,7 +160,7 @@ function getPackingPalletForm(
     ),
     setWeightUnit: async (unit) => void (await setEventPalletWeightUnit(api, key, unit?.unitId ?? null)),
     weightUnits: getWeightUnits(api),
-    refreshUnits: sync(() => syncDownUnits(api)),
+    refreshUnits: async () => void (await syncDownUnits(api)),
     supplier: choice(
       (texts) => getSupplierList(api, texts.pipe(distinctUntilChanged())),
       byId(

@@ -19,7 +19,10 @@ import { StatusSearch } from '../../data/models/status_search';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
-import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
+import {
+  downloadCategories,
+  getEventFormCategorySelectController,
+} from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -89,7 +92,7 @@ function getProductionPracticeEventFormController(
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     selectCategories: async () =>
       void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters),
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { refresh: downloadCategories }),
       )),
     equipment,
     selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
@@ -98,7 +101,7 @@ function getProductionPracticeEventFormController(
       given.statusTypes = ['event'];
       return searchStatuses(api, getStatusSearch(api, given));
     },
-    refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
+    refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
     selectFarmNodes: async () => void (await pushFarmNodeSelectPage(getFarmNodeSelectController(context, eventId))),
     inspectionsAccessible,

@@ -9,6 +9,7 @@ import {
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import { FiltersController } from '../../data/models/filters_controller';
 import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { syncDownProductionPracticeEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownActivityTypes } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
@@ -85,8 +86,9 @@ async function pushProductionPracticeEventList(context: ProductionPracticeContex
   context.upload().catch(() => {
     // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
   });
-  void syncProductionPracticeEvents(context, false).catch(() => {
-    // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+  // The list's own start-up sync uploads again: this download goes alone.
+  void syncDownProductionPracticeEvents(context.localApi, false).catch(() => {
+    // The engine logs the pages that failed; the next download asks for them again.
   });
   await context.screens.pushProductionPracticeEventList(getProductionPracticeEventListController(context));
   uploadSoon(context);

@@ -9,6 +9,7 @@ import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
 import type { NozzleType } from '../../data/models/nozzle_type';
+import type { Percent } from '../../data/models/percent';
 import type { PestDisplay } from '../../data/models/pest_display';
 import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import type { SprayReason } from '../../data/models/spray_reason';
@@ -24,7 +25,7 @@ export const sprayTabs: readonly SprayTab[] = [SprayTab.details, SprayTab.tankMi
 
 /** The percent of the "other" application pattern, present while that pattern is chosen. */
 export interface ApplicationPatternPercent {
-  readonly percent: EventStream<number>;
+  readonly percent: EventStream<Percent>;
   /** Stores the fraction with the "other" pattern; none is ignored. */
   readonly setPercent: (percent: number | null) => Promise<void>;
 }

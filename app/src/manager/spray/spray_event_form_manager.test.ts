@@ -23,6 +23,7 @@ import { searchEventFarmNodeChemicals } from '../../data/local_api/event_farm_no
 import { EventFarmNodeChemicalSearch } from '../../data/models/event_farm_node_chemical_search';
 import { TankChemicalCompanion } from '../../data/database/tables/verdantaxis_tank_chemical';
 import { KnownUnit } from '../../data/models/unit_display';
+import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { VerdantaxisApplicationPattern } from '../../data/database/tables/verdantaxis_application_pattern';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { microsecondsPerHour } from '../../data/util/duration';
@@ -232,6 +233,38 @@ describe('the application pattern pick list', () => {
     expect(asked).toEqual(patternId === otherApplicationPatternId ? [1] : []);
     expect(await firstValue(getEventApplicationPatternId(api, eventId))).toBe(storedId);
     expect(await firstValue(getEventApplicationPatternDecimalPercent(api, eventId))).toBe(storedPercent);
+  });
+});
+
+describe('the growth stage pick list', () => {
+  const location = (farmNodeId: string, cropName: string | null) =>
+    new FarmNodeDisplayData({
+      farmNodeId,
+      farmNodeName: farmNodeId,
+      cropName,
+      hasCrop: cropName !== null,
+      hasVariety: false,
+    });
+
+  it('presets the crop once for the form: a search typed over it stays when the page opens again', async () => {
+    const eventId = await sprayEventOn(context.api, 1000, []);
+    const locations = new BehaviorSubject([location('A', null), location('B', 'Apples'), location('C', 'Pears')]);
+    const { list, filters } = SprayEventFormManager.getGrowthStageSelector(formContextWith({}), eventId, locations);
+    const open = () => list.items.subscribe();
+    let page = open();
+    expect(filters!.searchText.value).toBe('Apples');
+    filters!.setSearchText('Bloom');
+    page.unsubscribe();
+    page = open();
+    expect(filters!.searchText.value).toBe('Bloom');
+    locations.next([location('C', 'Pears')]);
+    expect(filters!.searchText.value).toBe('Pears');
+    page.unsubscribe();
+    // Locations changed while the page is closed preset their crop at the next opening.
+    locations.next([location('B', 'Apples')]);
+    page = open();
+    expect(filters!.searchText.value).toBe('Apples');
+    page.unsubscribe();
   });
 });
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, filter, map, Observable, of } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, filter, map, Observable, of, tap } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import {
   getApplicationPatternDisplays,
@@ -250,10 +250,13 @@ export const SprayEventFormManager = {
   ): SprayPickList<GrowthStageDisplay> {
     const api = context.localApi;
     const filters = new FiltersController();
-    // Lives as long as the form: the locations keep the search in step while the form is open.
+    // The crop last seen is kept for the form's life, not each opening's: a page opened again
+    // presets only a changed crop, so a search typed over the preset stays.
+    let lastCrop: string | null | undefined;
     const crops = selectedFarmNodes.pipe(
       map(firstCropName),
-      distinctUntilChanged(),
+      filter((crop) => crop !== lastCrop),
+      tap((crop) => (lastCrop = crop)),
       filter((crop): crop is string => crop !== null),
     );
     const items = new Observable<readonly GrowthStageDisplay[]>((subscriber) => {

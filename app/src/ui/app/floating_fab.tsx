@@ -11,7 +11,7 @@ export function FloatingFab({
   children,
 }: {
   readonly testId: string;
-  readonly onClick: () => void;
+  readonly onClick?: (() => void) | undefined;
   readonly disabled?: boolean;
   readonly color?: FabProps['color'];
   /** Colours of the screen's own, over the placement. */
@@ -29,8 +29,11 @@ export function FloatingFab({
         {
           position: 'fixed',
           bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
+          // Centred by its margins: pushed from the middle, it could take only half the width.
+          left: 0,
+          right: 0,
+          mx: 'auto',
+          width: 'fit-content',
           // A long wording wraps inside the button instead of running off a phone's screen.
           height: 'auto',
           minHeight: 48,

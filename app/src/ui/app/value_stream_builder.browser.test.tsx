@@ -53,6 +53,18 @@ describe('the stream view', () => {
     await expect.element(page.getByText('value one')).toBeInTheDocument();
   });
 
+  it('shows nothing while it waits when its loading view is null', async () => {
+    const source = new Subject<string>();
+    render(
+      <div data-testid="waiting">
+        <ValueStreamBuilder stream={source} loading={null} builder={(v) => <p>value {v}</p>} />
+      </div>,
+    );
+    await expect.element(page.getByTestId('waiting')).toBeEmptyDOMElement();
+    source.next('one');
+    await expect.element(page.getByText('value one')).toBeInTheDocument();
+  });
+
   it('shows the initial value at once when immediate', async () => {
     const source = new Subject<number>();
     render(<ImmediateValueStreamBuilder stream={source} initialValue={0} builder={(v) => <p>count {v}</p>} />);

@@ -28,7 +28,8 @@ export function ValueStreamBuilder<T>({
     case 'error':
       return <>{errorBuilder === undefined ? <DefaultErrorBuilder /> : errorBuilder(state.error)}</>;
     case 'loading':
-      return <>{loadingBuilder !== undefined ? loadingBuilder() : (loading ?? 'Loading')}</>;
+      // A loading view of null shows nothing; only one left out is the text.
+      return <>{loadingBuilder !== undefined ? loadingBuilder() : loading === undefined ? 'Loading' : loading}</>;
   }
 }
 

@@ -35,6 +35,19 @@ export function InventoryScanCountIcon({
     <ButtonBase
       data-testid="scan-count"
       aria-label={text(Texts.unsyncedScans)}
+      // The badge is small; a finger finds it in the 48 around it.
+      sx={{
+        position: 'relative',
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: 48,
+          height: 48,
+          transform: 'translate(-50%, -50%)',
+        },
+      }}
       onClick={(click) => {
         click.stopPropagation();
         showDialog(Texts.unsyncedScans, Texts.scansStillNeedToSync(unsynced, count));

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
@@ -6,8 +6,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { PalletHeading } from './pallet_heading';
 import { useText } from '../display_widgets/use_text';
-
-const gap = <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />;
+import { DividedWrap, TileBlock } from './tile_block';
 
 /** The row of a pallet in every logistics list; `trailing` adds the list's own action. */
 export function PalletTileContent({
@@ -22,23 +21,18 @@ export function PalletTileContent({
   readonly showEventReference: boolean;
 }) {
   const text = useText();
-  const right: ReactNode[] = [];
+  const side: ReactNode[] = [];
   if (showEventReference) {
-    right.push(
-      <Typography key="event">{`${text(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
-      <Box key="g1">{gap}</Box>,
+    side.push(
+      <Typography noWrap>{`${text(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
     );
   }
-  if (showStatus && pallet.statusDisplay !== null) {
-    right.push(<StatusDisplay key="status" status={pallet.statusDisplay} />, <Box key="g2">{gap}</Box>);
-  }
+  if (showStatus && pallet.statusDisplay !== null) side.push(<StatusDisplay status={pallet.statusDisplay} />);
   if (pallet.transactionId !== null) {
-    right.push(
-      <Typography key="transaction">{pallet.transactionNumber ?? text(Strings.unknownTransaction)}</Typography>,
-    );
+    side.push(<Typography noWrap>{pallet.transactionNumber ?? text(Strings.unknownTransaction)}</Typography>);
   }
   return (
-    // On a narrow screen the list's own action moves under the row.
+    // On a narrow screen the list's own action moves under the row; beside it, 12 from the texts.
     <Box
       data-testid="pallet-tile"
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
@@ -49,14 +43,12 @@ export function PalletTileContent({
         alt=""
         sx={{ width: 32, height: 48, objectFit: 'contain', flexShrink: 0 }}
       />
-      <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
-          <PalletHeading pallet={pallet} />
-          {right.length === 0 ? null : <Box sx={{ display: 'flex', alignItems: 'center' }}>{right}</Box>}
-        </Box>
-        <UnitAmountDisplay amount={pallet.eventPalletUnits} />
-      </Box>
-      {trailing === undefined ? null : <Box sx={{ ml: 'auto', pl: '12px', flexShrink: 0 }}>{trailing()}</Box>}
+      <TileBlock
+        heading={<PalletHeading pallet={pallet} />}
+        side={side.length === 0 ? null : <DividedWrap items={side} />}
+        amount={<UnitAmountDisplay amount={pallet.eventPalletUnits} />}
+      />
+      {trailing === undefined ? null : <Box sx={{ ml: 'auto', pl: '4px', flexShrink: 0 }}>{trailing()}</Box>}
     </Box>
   );
 }

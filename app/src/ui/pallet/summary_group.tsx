@@ -17,14 +17,17 @@ export function AmountLine({ amount, word }: { readonly amount: string; readonly
   );
 }
 
-/** A product's title, or "Unknown Product" in the muted colour when it has none. */
+/**
+ * A product's title, or "Unknown Product" in the muted colour when it has none, in the type of the
+ * line that holds it.
+ */
 export function ProductTitle({ title }: { readonly title: string | null }) {
   const text = useText();
-  if (title !== null && title !== '') return <Typography component="span">{title}</Typography>;
+  if (title !== null && title !== '') return <span>{title}</span>;
   return (
-    <Typography component="span" sx={{ color: 'text.secondary' }}>
+    <Box component="span" sx={{ color: 'text.secondary' }}>
       {text(Strings.unknownProduct)}
-    </Typography>
+    </Box>
   );
 }
 
@@ -42,7 +45,7 @@ export function SummaryGroup({
 }) {
   return (
     <Box data-testid="summary-group" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {naming === null ? null : <Box>{naming}</Box>}
+      {naming === null ? null : <Typography component="div">{naming}</Typography>}
       <AmountLine amount={amount} word={word} />
       {status === null ? null : <StatusDisplay status={status} />}
     </Box>

@@ -12,6 +12,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { InventoryScanCountIcon } from './inventory_scan_count_icon';
+import { DividedWrap, TileBlock } from './tile_block';
 
 /** The row of an inventory item in every logistics list; `trailing` adds the list's own action. */
 export function TransactionInventoryTileContent({
@@ -30,7 +31,7 @@ export function TransactionInventoryTileContent({
   const counts = valueOr(useStream<CaptureCounts>(inventory.captureCounts ?? NEVER), null);
   const noStatus = new StatusDisplayData({ statusLabel: text(Strings.noStatus), statusClass: StatusClass.default$ });
   return (
-    // On a narrow screen the list's own action moves under the row.
+    // On a narrow screen the list's own action moves under the row; beside it, 12 from the texts.
     <Box
       data-testid="inventory-tile"
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
@@ -51,8 +52,8 @@ export function TransactionInventoryTileContent({
         )}
       </Box>
       {wrapDetails(
-        <Box sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
+        <TileBlock
+          heading={
             <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               <MaybeText value={inventory.farmNodeName} fallback={text(Strings.noBlock)} />
               <MaybeText
@@ -68,33 +69,43 @@ export function TransactionInventoryTileContent({
                 {inventory.inputTime === null ? '' : DateTimeExtensions.defaultFormat(inventory.inputTime)}
               </Typography>
             </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              {inventory.transactionId === null ? (
-                <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>{text(Strings.noTransaction)}</Typography>
-              ) : (
-                <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Typography>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
-                  {inventory.transactionNumber === null ? null : (
-                    <>
-                      <Divider orientation="vertical" flexItem sx={{ mx: '2px' }} />
-                      <Typography>{inventory.transactionNumber}</Typography>
-                    </>
-                  )}
-                </Box>
-              )}
-              <Divider orientation="vertical" flexItem sx={{ mx: 1 }} />
-              <StatusDisplay status={inventory.status ?? noStatus} />
-            </Box>
-          </Box>
-          <UnitAmountDisplay
-            amount={inventory.availableAmount}
-            secondAmount={inventory.volumeAmount}
-            unitDisplay={inventory.volumeUnit}
-          />
-        </Box>,
+          }
+          side={
+            <DividedWrap
+              items={[
+                inventory.transactionId === null ? (
+                  <Typography noWrap sx={{ color: 'text.secondary', fontWeight: 500 }}>
+                    {text(Strings.noTransaction)}
+                  </Typography>
+                ) : (
+                  // The type and the number read as one: they never fold apart.
+                  <Box data-testid="tile-transaction" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                    <Typography noWrap>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
+                    {inventory.transactionNumber === null ? null : (
+                      <>
+                        <Divider orientation="vertical" flexItem sx={{ mx: '1.5px' }} />
+                        <Typography noWrap sx={{ flexShrink: 0 }}>
+                          {inventory.transactionNumber}
+                        </Typography>
+                      </>
+                    )}
+                  </Box>
+                ),
+                <StatusDisplay status={inventory.status ?? noStatus} />,
+              ]}
+            />
+          }
+          amount={
+            <UnitAmountDisplay
+              amount={inventory.availableAmount}
+              secondAmount={inventory.volumeAmount}
+              unitDisplay={inventory.volumeUnit}
+            />
+          }
+        />,
       )}
       {trailing === undefined ? null : (
-        <Box sx={{ ml: 'auto', pl: '12px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ ml: 'auto', pl: '4px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center', mr: 1 }} />
           {trailing()}
         </Box>
@@ -117,7 +128,8 @@ TransactionInventoryTileContent.select = function TransactionInventoryTileConten
 /**
  * An inventory row on a card whose whole surface runs `onTap`. The row's own buttons stop their
  * clicks, so they never open it; the focusable tap target holds the texts only, beside those
- * buttons rather than around them, and its click reaches the card like any other.
+ * buttons rather than around them, and its click reaches the card like any other. Without
+ * `onTap` the card is no tap target: no pointer, no ripple.
  */
 export function TransactionInventoryTile({
   inventory,
@@ -126,17 +138,29 @@ export function TransactionInventoryTile({
   showDialog,
 }: {
   readonly inventory: InventoryDisplay;
-  readonly onTap: () => void;
+  readonly onTap?: () => void;
   readonly trailing?: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
+  if (onTap === undefined) {
+    return (
+      <Card sx={{ m: 1, p: 1 }}>
+        <TransactionInventoryTileContent
+          inventory={inventory}
+          showDialog={showDialog}
+          {...(trailing === undefined ? {} : { trailing })}
+        />
+      </Card>
+    );
+  }
   return (
     <Card onClick={onTap} sx={{ m: 1, p: 1, cursor: 'pointer' }}>
       <TransactionInventoryTileContent
         inventory={inventory}
         showDialog={showDialog}
         wrapDetails={(details) => (
-          <CardActionArea sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', borderRadius: 1 }}>
+          // A button draws in the browser's small control font unless told to take the row's.
+          <CardActionArea sx={{ flex: '1 1 220px', minWidth: 0, display: 'flex', borderRadius: 1, font: 'inherit' }}>
             {details}
           </CardActionArea>
         )}

@@ -93,7 +93,8 @@ export function PunchClockWizard({
                 position: 'absolute',
                 inset: 0,
                 transform: `translateX(${(index - tabIndex) * 100}%)`,
-                transition: `transform ${pageChangeMilliseconds}ms ease`,
+                // Visibility changes at the end of the slide, so the leaving page slides out too.
+                transition: `transform ${pageChangeMilliseconds}ms ease, visibility ${pageChangeMilliseconds}ms`,
                 visibility: index === tabIndex ? 'visible' : 'hidden',
               }}
             >

@@ -45,7 +45,8 @@ export function ReceivingInventoryForm({
       syncStatus={syncStatus}
       title={text(Strings.editReceivingInventory)}
       actions={
-        <Button color="inherit" data-testid="done" onClick={onDone}>
+        // In white on the bar: the theme's text buttons are black.
+        <Button data-testid="done" sx={{ color: 'common.white' }} onClick={onDone}>
           {text(Strings.doneAction)}
         </Button>
       }

@@ -24,7 +24,6 @@ export function receivingInventoryFormRows(form: ReceivingInventoryFormControlle
       label: Strings.notes,
       testId: 'inventory-notes',
       field: fieldOf(form, 'notes', enabled),
-      multiline: true,
     },
   };
 }

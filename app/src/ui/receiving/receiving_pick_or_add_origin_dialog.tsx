@@ -46,7 +46,8 @@ export function ReceivingPickOrAddOriginDialog({
           >
             <ListItemText
               primary={text(Strings.addNewOrigin)}
-              slotProps={{ primary: { variant: 'h6', component: 'span' } }}
+              // The large label style of the older generation: the button type, not capitalised.
+              slotProps={{ primary: { variant: 'button', component: 'span', sx: { textTransform: 'none' } } }}
             />
           </ListItemButton>
         </List>

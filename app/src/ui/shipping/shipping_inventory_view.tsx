@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { distinctUntilChanged, map, NEVER } from 'rxjs';
 import type { AmountDisplay } from '../../data/local_api/inventory_display_api';
@@ -11,6 +11,8 @@ import { BackButton } from '../app/back_button';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { FormSelectRow } from '../input_widgets/form_select_row';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
@@ -20,10 +22,10 @@ import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
-import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
 
-/** A read-only row: its label, then what its stream shows, nothing while it is missing. */
+/** A read-only form row, greyed and taking no tap: its label, then what its stream shows, nothing while it is missing. */
 function ViewRow<T>({
   label,
   value,
@@ -37,15 +39,12 @@ function ViewRow<T>({
 }) {
   const text = useText();
   return (
-    <Box
-      data-testid={testId}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: 48, px: 1.5, gap: 2, color: 'text.secondary' }}
-    >
-      <Typography sx={{ flex: 1 }}>{text(label)}</Typography>
-      <Box sx={{ textAlign: 'right' }}>
-        <ValueStreamBuilder stream={value} loading={null} builder={show} />
-      </Box>
-    </Box>
+    <FormSelectRow
+      testId={testId}
+      label={text(label)}
+      enabled={false}
+      value={<ValueStreamBuilder stream={value} loading={null} builder={show} />}
+    />
   );
 }
 
@@ -101,7 +100,7 @@ export default function ShippingInventoryView({
       onRefresh={controller.refresh}
       bottomPadding="100px"
     >
-      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} prominent />
+      <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
         header={capitals(text(Strings.storage.whenSection))}
         rows={[
@@ -124,12 +123,13 @@ export default function ShippingInventoryView({
       <FormSection
         header={capitals(text(Strings.storage.whatSection))}
         rows={[
-          <ViewRow
+          <FarmNodeSelectRow.single
             key="block"
             testId="inventory-block"
-            label={Strings.storage.block}
-            value={controller.location}
-            show={(block) => block?.farmNodeName ?? null}
+            label={text(Strings.storage.block)}
+            location={controller.location}
+            onTap={() => {}}
+            enabled={false}
           />,
           <ViewRow
             key="volume"

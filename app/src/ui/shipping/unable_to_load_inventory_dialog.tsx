@@ -1,4 +1,5 @@
 import { Button, Typography } from '@mui/material';
+import { red } from '@mui/material/colors';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
 import { useText } from '../display_widgets/use_text';
@@ -32,9 +33,9 @@ export function UnableToLoadInventoryDialog({
       actions={
         <>
           <Button
-            color="error"
             data-testid="unable-to-load-unload"
-            sx={{ minHeight: 48 }}
+            // The theme's text buttons are black; this one is red.
+            sx={{ minHeight: 48, color: red[500] }}
             onClick={() => onClose({ shouldUnload: true })}
           >
             {text(Strings.unloadAction)}

@@ -78,6 +78,7 @@ export function SprayEventTankMix({
     label: Strings,
     value: Source<number | null>,
     set: (n: number | null) => Promise<void>,
+    aboveZero = false,
   ) => (
     <NumberSelectRow
       key={testId}
@@ -86,6 +87,7 @@ export function SprayEventTankMix({
       label={text(label)}
       labelText={label}
       decimal
+      aboveZero={aboveZero}
       value={value}
       onChanged={(entered) => void set(entered === null ? null : Number(entered))}
     />
@@ -168,7 +170,8 @@ export function SprayEventTankMix({
         <FormSection
           header={header(Strings.sprayForm.tankSize)}
           rows={[
-            numberRow('sprayer-tank-size', Strings.sprayForm.size, controller.tankSize, controller.setTankSize),
+            // A tank holds something: a size of 0 would plan no tanks at all.
+            numberRow('sprayer-tank-size', Strings.sprayForm.size, controller.tankSize, controller.setTankSize, true),
             unitRow(
               'sprayerTankSizeUnit',
               Strings.unit,
