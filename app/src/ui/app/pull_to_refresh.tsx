@@ -57,7 +57,10 @@ export function PullToRefresh({
     if (!far) return;
     setRefreshing(true);
     onRefresh()
-      .catch(() => {})
+      .catch(() => {
+        // Each refresh records its own failure: the sync engine logs the rows and pages it could
+        // not move, and the printer list shows its platform's error.
+      })
       .finally(() => setRefreshing(false));
   };
 

@@ -185,7 +185,11 @@ export default function FieldPackViewMasters({
         testId="sync"
         icon={syncing ? bigGreenButtonSpinner : <SyncIcon />}
         label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
-        onClick={() => void controller.sync().catch(() => {})}
+        onClick={() =>
+          void controller.sync().catch(() => {
+            // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+          })
+        }
       />
     </Box>
   );

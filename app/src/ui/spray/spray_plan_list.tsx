@@ -32,9 +32,10 @@ export default function SprayPlanList({
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
-    // Offline the first sync fails; the sync line tells it.
     init()
-      .catch(() => {})
+      .catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      })
       .finally(() => setDownloading(false));
   }, [init]);
   return (
