@@ -114,18 +114,6 @@ export const storageTexts = {
       'Modifier le stock entreposé',
     ),
     done: wordings('Done', 'Listo', 'Terminé'),
-    trackingCode: wordings('Tracking Code', 'Código de rastreo', 'Code de suivi'),
-    scanCode: wordings('Scan Code', 'Código de escaneo', 'Code de scan'),
-    trackingCodeLater: wordings(
-      'A tracking code will be generated when printing or syncing.',
-      'Se generará un código de rastreo al imprimir o sincronizar.',
-      "Un code de suivi sera généré lors de l'impression ou de la synchronisation.",
-    ),
-    scanCodeLater: wordings(
-      'A scan code will be generated when printing or syncing.',
-      'Se generará un código de escaneo al imprimir o sincronizar.',
-      "Un code de scan sera généré lors de l'impression ou de la synchronisation.",
-    ),
     whenSection: wordings('When', 'Cuándo', 'Quand'),
     whatSection: wordings('What', 'Qué', 'Quoi'),
     dateTime: wordings('Date/Time', 'Fecha/Hora', 'Date/Heure'),

@@ -26,7 +26,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton } from '../input_widgets/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { SyncIcon } from './field_pack_icons';
 import { useMasterTimeFormats } from './master_time_and_date';

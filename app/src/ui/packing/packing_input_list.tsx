@@ -27,7 +27,6 @@ export function PackingInputListTile({
     <Box data-testid="packing-input-row" data-row={row.inventory.scanCode ?? row.inventory.inventoryId}>
       <TransactionInventoryTile
         inventory={row.inventory}
-        onTap={() => {}}
         showDialog={showDialog}
         trailing={() => (
           <ActionsMenu

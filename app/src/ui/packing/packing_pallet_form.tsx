@@ -18,6 +18,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { AnimatedSize } from '../display_widgets/animated_size';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
@@ -75,13 +76,11 @@ function PalletFormFields({
         <Typography variant="body2" color="text.secondary">
           {text(Strings.packing.palletTag)}
         </Typography>
-        <Typography
-          data-testid="pallet-tag"
-          variant="h6"
-          sx={{ overflowWrap: 'anywhere', transition: 'font-size 200ms' }}
-        >
-          {tag}
-        </Typography>
+        <AnimatedSize duration={200}>
+          <Typography data-testid="pallet-tag" variant="h6" sx={{ overflowWrap: 'anywhere' }}>
+            {tag}
+          </Typography>
+        </AnimatedSize>
       </Box>
       <FormSection
         rows={[

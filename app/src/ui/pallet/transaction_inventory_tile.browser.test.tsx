@@ -22,7 +22,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function mount(): string[] {
+function mount(open = true): string[] {
   const calls: string[] = [];
   const inventory = new InventoryDisplay({
     inventoryId: 'i1',
@@ -39,7 +39,7 @@ function mount(): string[] {
     root.render(
       <TransactionInventoryTile
         inventory={inventory}
-        onTap={() => calls.push('open')}
+        {...(open ? { onTap: () => calls.push('open') } : {})}
         showDialog={() => {}}
         trailing={() => (
           <Button
@@ -150,4 +150,13 @@ describe('the inventory row on a phone', () => {
       }
     },
   );
+});
+
+it('without an action is no tap target: only its own button takes taps, and a tap on the row does nothing', async () => {
+  const calls = mount(false);
+  const tile = page.getByTestId('inventory-tile');
+  expect(tile.getByRole('button').elements()).toEqual([tile.getByRole('button', { name: 'Unload' }).element()]);
+  expect(getComputedStyle(tile.getByTestId('tile-scan-code').element()).cursor).not.toBe('pointer');
+  await tile.getByTestId('tile-scan-code').click();
+  expect(calls).toEqual([]);
 });

@@ -12,7 +12,7 @@ import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_sele
 import { FormRow } from '../form/form_sections';
 import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
 import { InspectionsSection } from '../inspection/inspections_section';
-import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
@@ -59,7 +59,7 @@ export default function StorageInventoryForm({
       }
       onRefresh={controller.refresh}
     >
-      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
+      <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
         header={capitals(text(Strings.storage.whenSection))}
         rows={[
