@@ -86,7 +86,7 @@ export default function InspectionEventForm({
         status={syncStatus}
         title={text(Strings.inspectionEvents.formTitle)}
         actions={
-          <Button color="inherit" data-testid="done" onClick={onDone}>
+          <Button sx={{ color: 'common.white' }} data-testid="done" onClick={onDone}>
             {text(Strings.inspectionEvents.done)}
           </Button>
         }
