@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AnimatedSize } from './animated_size';
+import { laidOut } from './animated_size_test_support';
 
 let root: Root;
 
@@ -31,13 +32,11 @@ function mount() {
 
 const box = () => page.getByTestId('box').element() as HTMLElement;
 const content = () => box().firstElementChild as HTMLElement;
-// The box measures its content once it has been laid out.
-const measured = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 describe('the size-animating box', () => {
   it('takes its first height at once', async () => {
     mount()(['Scan Code']);
-    await measured();
+    await laidOut();
     expect(box().offsetHeight).toBe(content().offsetHeight);
     expect(document.getAnimations()).toEqual([]);
   });
@@ -49,7 +48,7 @@ describe('the size-animating box', () => {
   ])('%s to its new content, passing through the heights between', async (_case, before, after) => {
     const show = mount();
     show(before);
-    await measured();
+    await laidOut();
     const from = box().offsetHeight;
     show(after);
     await expect.poll(() => document.getAnimations().length).toBe(1);

@@ -58,6 +58,7 @@ export function EventListTileFrame({
       </MenuItem>
     );
   });
+  const hasMenu = entries.some((entry) => entry !== null);
   return (
     // The menu lies over the card's tap area, not inside it, so neither control holds the other.
     <Card data-testid={testId} data-event={eventId} sx={{ m: 1, position: 'relative' }}>
@@ -65,12 +66,13 @@ export function EventListTileFrame({
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           {heading}
           <EventCardReferenceAndDateAndStatus time={time} referenceNumber={referenceNumber} status={status} />
-          <Box sx={{ width: 40, flex: 'none' }} />
+          {/* Room for the menu button, which lies over this corner. */}
+          {hasMenu ? <Box sx={{ width: 40, flex: 'none' }} /> : null}
         </Box>
         {children}
       </CardActionArea>
       {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
-      {entries.every((entry) => entry === null) ? null : (
+      {!hasMenu ? null : (
         <IconButton
           data-testid={menuTestId}
           aria-label={text(Strings.moreActions)}

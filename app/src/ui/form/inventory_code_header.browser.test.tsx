@@ -6,6 +6,7 @@ import { page } from 'vitest/browser';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
+import { expectHeightToMove, laidOut } from '../display_widgets/animated_size_test_support';
 import { InventoryCodeHeader } from './inventory_code_header';
 
 let root: Root;
@@ -31,18 +32,10 @@ it('shows the hint until a code comes, and moves to the code’s height smoothly
   const block = page.getByTestId('tracking-code');
   await expect.element(block).toHaveTextContent("Un code de suivi sera généré lors de l'impression");
   await expect.element(page.getByTestId('scan-code').getByRole('progressbar')).toBeVisible();
-  // Its first height is taken as it is laid out.
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const resized: Element[] = [];
-  const listener = (event: TransitionEvent) => {
-    if (event.propertyName === 'height') resized.push(event.target as Element);
-  };
-  document.addEventListener('transitionrun', listener);
-  try {
-    flushSync(() => trackingCode.next('TC-20240915-0001'));
-    await expect.element(block).toHaveTextContent('TC-20240915-0001');
-    await expect.poll(() => resized.some((box) => block.element().contains(box))).toBe(true);
-  } finally {
-    document.removeEventListener('transitionrun', listener);
-  }
+  await laidOut();
+  await expectHeightToMove(
+    () => flushSync(() => trackingCode.next('TC-20240915-0001')),
+    () => block.element(),
+  );
+  await expect.element(block).toHaveTextContent('TC-20240915-0001');
 });

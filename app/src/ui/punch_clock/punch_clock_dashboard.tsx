@@ -70,7 +70,7 @@ export default function PunchClockDashboard({
   return (
     <Box data-testid="punch-clock-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} title={text(Strings.tiles.punchClock)} leading={<BackButton onBack={onBack} />} />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
         <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
           {entries.map((entry, index) => (
             <Fragment key={entry.action}>

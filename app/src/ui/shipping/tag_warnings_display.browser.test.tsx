@@ -8,6 +8,7 @@ import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
 import type { TagWarnings } from '../../manager/shipping/shipping_tag_warnings';
+import { expectHeightToMove, laidOut } from '../display_widgets/animated_size_test_support';
 import { TagWarningsDisplay } from './tag_warnings_display';
 
 let root: Root;
@@ -45,19 +46,10 @@ it('animates the notice to its new size when its text and buttons change while i
     );
   show(warnings(['HT-1'], ['T-1']));
   await expect.element(page.getByTestId('tags-missing-transaction')).toBeVisible();
-  // Its first height is taken as it is laid out.
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const resized: Element[] = [];
-  const listener = (event: TransitionEvent) => {
-    if (event.propertyName === 'height') resized.push(event.target as Element);
-  };
-  document.addEventListener('transitionrun', listener);
-  try {
-    show(warnings(['HT-1', 'HT-2', 'HT-3', 'HT-4'], ['T-1', 'T-2', 'T-3', 'T-4', 'T-5', 'T-6']));
-    await expect.element(page.getByTestId('move-to-transaction').nth(5)).toBeInTheDocument();
-    const notice = page.getByTestId('tags-missing-transaction').element();
-    await expect.poll(() => resized.some((box) => box.contains(notice))).toBe(true);
-  } finally {
-    document.removeEventListener('transitionrun', listener);
-  }
+  await laidOut();
+  await expectHeightToMove(
+    () => show(warnings(['HT-1', 'HT-2', 'HT-3', 'HT-4'], ['T-1', 'T-2', 'T-3', 'T-4', 'T-5', 'T-6'])),
+    () => page.getByTestId('tags-missing-transaction').element(),
+  );
+  await expect.element(page.getByTestId('move-to-transaction').nth(5)).toBeInTheDocument();
 });
