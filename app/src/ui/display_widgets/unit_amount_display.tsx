@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
-import type { LocaleContext } from '../../localization/app_locale';
+import { getLocale, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 
@@ -19,6 +20,12 @@ export function localizeUnitDisplay(
   prefix: boolean,
 ): string {
   return LocalizedUnit.localizeWith(unitDisplay ?? defaultUnitDisplay, context, amount, prefix);
+}
+
+/** The compact number format of the view's locale (1.2K, 3.5M), for amounts with units. */
+export function useCompactNumberFormat(): Intl.NumberFormat {
+  const tag = getLocale(useLocaleContext()).toString();
+  return useMemo(() => new Intl.NumberFormat(tag, { notation: 'compact' }), [tag]);
 }
 
 /** A number in the format, or without decimals when it has no fraction. */
