@@ -162,6 +162,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     const prompt = page.getByRole('textbox', { name: 'Please enter a lot code before scanning' });
     await prompt.waitFor();
     await expect.poll(() => form.getByTestId('scan-starting').textContent()).toBe('Starting...');
+    expect(await form.getByTestId('scan-starting').isDisabled()).toBe(true);
     expect(await form.getByTestId('start-scanning').count()).toBe(0);
     await shoot(page, 'orvalux_lot_code_prompt_en');
     await page.keyboard.press('Escape');

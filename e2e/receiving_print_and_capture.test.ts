@@ -141,7 +141,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
 
   it.for(locales)(
     'counts a scan taken from a row on the row and in the form, with the results and inspections, in %s',
-    async ([locale, language, receiving, , , qualityControl], { standIn, organisation }) => {
+    async ([locale, language, receiving, , , , qualityControl], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {

@@ -176,6 +176,10 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     await shoot(page, 'storage_inventory_capture_waiting');
     await expect.poll(() => form.getByTestId('scans-waiting').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => form.getByTestId('scan-total').textContent()).toMatch(/^1 /);
+    // A stored bin's form shows its scans, not their results: no size, colour or size-over-time charts.
+    for (const section of ['size-histogram-section', 'color-histogram-section', 'size-over-time-section']) {
+      expect(await form.getByTestId(section).count()).toBe(0);
+    }
     await page.getByTestId('done').click();
     await page.getByTestId('items-stored-in-room').waitFor();
   });

@@ -8,6 +8,7 @@ import type { SprayDashboardContext } from '../manager/spray/spray_dashboard_con
 import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
 import { EventWeather } from './event_weather';
+import { showExceptionDialogOrThrow } from './exception_dialog';
 import type { SprayEventFormContext } from '../manager/spray/spray_event_form_context';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
 import { syncDownSprayData } from '../data/sync/downloads/spray_downloads';
@@ -62,8 +63,12 @@ export function sprayEventFormContextOf(profile: Profile): SprayEventFormContext
     farmNodeAccessSearch: () =>
       getAccessSearch(profile.localApi, Feature.spray_event_farm_node_selector.requiredPermissions),
     weather: (eventId) => EventWeather.getEventWeatherController(profile, eventId),
-    upload: () => void SyncNow.upload(profile).catch(() => {}),
+    upload: () =>
+      void SyncNow.upload(profile).catch(() => {
+        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      }),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),
   };
 }
 

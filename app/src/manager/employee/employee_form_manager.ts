@@ -159,7 +159,9 @@ export const EmployeeFormManager = {
     await context.screens.pushEmployeeForm(EmployeeFormManager.getEmployeeFormController(context, contactId), () =>
       refreshEmployee(context),
     );
-    context.upload().catch(() => {});
+    context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getEmployeeBadgeSelectController,

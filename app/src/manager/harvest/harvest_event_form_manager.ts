@@ -92,8 +92,9 @@ async function addNewFarmNodeToHarvestEvent(
 ): Promise<FarmNodeDisplayData | null> {
   let added: Promise<FarmNodeDisplayData> | null = null;
   const controller = getHarvestNewFarmNodeSelectController(context, eventId, (add) => {
-    // Answered once the page has closed; until then its failure is not yet unhandled.
-    add.catch(() => {});
+    add.catch(() => {
+      // Answered once the page has closed; until then its failure is not yet unhandled.
+    });
     added ??= add;
   });
   await pushFarmNodeSelectPage(Strings.harvestEvent.addHarvestLocation, controller);

@@ -95,8 +95,10 @@ export function inventoryPrintingError(error: unknown): { readonly message: Stri
 export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintContext, error: unknown): void {
   const { message, beginUpload } = inventoryPrintingError(error);
   void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
-    // What is not uploaded stays queued, and the sync status says so.
-    if (pressed === true && beginUpload) void context.upload().catch(() => {});
+    if (pressed !== true || !beginUpload) return;
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   });
 }
 

@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Fade, IconButton, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import type { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_data';
@@ -7,6 +7,7 @@ import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
+import { CrossFade } from '../display_widgets/cross_fade';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxPhotoView } from './amylux_photo_view';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
@@ -39,18 +40,16 @@ export function AmyluxEventListTile({
     <Card data-testid="amylux-event-tile" data-event={display.eventId} sx={{ m: 1, position: 'relative' }}>
       <CardActionArea component="div" onClick={item.onOpen} sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Fade key={String(display.photo)} in appear timeout={100}>
-            <Box sx={{ flex: 'none', maxWidth: '45%' }}>
-              <AmyluxPhotoView
-                photo={display.photo}
-                size={photoSize}
-                download={{ downloading: item.isDownloadingPhoto, downloadPhoto: item.onDownloadPhoto }}
-                readPhoto={readPhoto}
-                noPhotoSize={14}
-                onTapPhoto={showFullscreen}
-              />
-            </Box>
-          </Fade>
+          <CrossFade contentKey={String(display.photo)} duration={100} sx={{ flex: 'none', maxWidth: '45%' }}>
+            <AmyluxPhotoView
+              photo={display.photo}
+              size={photoSize}
+              download={{ downloading: item.isDownloadingPhoto, downloadPhoto: item.onDownloadPhoto }}
+              readPhoto={readPhoto}
+              noPhotoSize={14}
+              onTapPhoto={showFullscreen}
+            />
+          </CrossFade>
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', pr: 5 }}>
             {display.farmNodeBreadcrumbs === null ? null : (
               <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries } from './animated_entries';
+import { animateTo, dropEntry, noAnimatedEntries, settleEntries, type AnimatedEntries } from './animated_entries';
 
 const same = (next: string, old: string) => next === old;
 const hash = (item: string) => item.charCodeAt(0);
@@ -15,7 +15,9 @@ describe('the rows of an animated list', () => {
     ['a new item grows in', ['a', 'b'], ['c', 'a', 'b'], ['c+', 'a', 'b']],
     ['a gone item stays, leaving, after the row above it', ['a', 'b', 'c'], ['a', 'c'], ['a', 'b-', 'c']],
     ['a gone first item stays first', ['a', 'b'], ['b'], ['a-', 'b']],
-    ['every item gone shows the empty list at once', ['a', 'b'], [], []],
+    ['every item gone leaves in place', ['a', 'b'], [], ['a-', 'b-']],
+    ['the first item of an emptied list grows in', [], ['a'], ['a+']],
+    ['an empty first list, then items: they grow in', [], ['a', 'b'], ['a+', 'b+']],
   ] as const)('%s', (_case, before, next, expected) => {
     const rows = before === null ? noAnimatedEntries<string>() : to(noAnimatedEntries(), before);
     expect(shown(to(rows, next))).toEqual(expected);
@@ -34,6 +36,15 @@ describe('the rows of an animated list', () => {
     expect(shown(dropLeaving(again, 'b'))).toEqual(['a']);
     // Each row keeps its key while it stays, so it is redrawn in place.
     expect(again.entries[0]!.key).toBe(first.entries[0]!.key);
+  });
+
+  it('grows new rows in after rows still leaving an emptied list, and settles rows that entered', () => {
+    const emptied = to(to(noAnimatedEntries(), ['a']), []);
+    const refilled = to(emptied, ['b', 'a']);
+    expect(shown(refilled)).toEqual(['a-', 'b+', 'a+']);
+    const settled = settleEntries(refilled);
+    expect(shown(settled)).toEqual(['a-', 'b', 'a']);
+    expect(settleEntries(settled)).toBe(settled);
   });
 
   it('keeps the entry of a row that is the same object, and the entries when a gone row is dropped twice', () => {

@@ -1,6 +1,6 @@
 import { diffLists } from './list_diff';
 
-/** A row on screen: entering (animated when it came after the first rows) or leaving. */
+/** A row on screen: entering (animated when it came after the first list) or leaving. */
 export interface AnimatedEntry<T> {
   readonly key: number;
   readonly row: T;
@@ -30,10 +30,20 @@ export function animateTo<T>(
   hashRow: (row: T) => number,
 ): AnimatedEntries<T> {
   let key = shown.nextKey;
-  const live = shown.entries.filter((entry) => !entry.leaving);
-  // Over an empty list there is nothing to animate from; an empty list shows the empty view at once.
-  if (live.length === 0 || next.length === 0) {
+  // The first list a screen shows is there at once; from then on, rows grow in and shrink away,
+  // also the first row of an empty list and the last row of one that empties.
+  if (shown.from === undefined) {
     const entries = next.map((row) => ({ key: key++, row, leaving: false, animateIn: false }));
+    return { from: next, entries, nextKey: key };
+  }
+  const live = shown.entries.filter((entry) => !entry.leaving);
+  // Into an empty list every row grows in, out of one every row shrinks away: no diff to run.
+  if (live.length === 0) {
+    const entering = next.map((row) => ({ key: key++, row, leaving: false, animateIn: true }));
+    return { from: next, entries: [...shown.entries, ...entering], nextKey: key };
+  }
+  if (next.length === 0) {
+    const entries = shown.entries.map((entry) => (entry.leaving ? entry : { ...entry, leaving: true }));
     return { from: next, entries, nextKey: key };
   }
   const working = [...shown.entries];
@@ -76,4 +86,16 @@ export function animateTo<T>(
 export function dropEntry<T>(shown: AnimatedEntries<T>, key: number): AnimatedEntries<T> {
   const entries = shown.entries.filter((entry) => entry.key !== key);
   return entries.length === shown.entries.length ? shown : { ...shown, entries };
+}
+
+/**
+ * The entries with none left to grow in, once the rows that entered have had their time: a row
+ * drawn only later (scrolled to, or drawn again) is there at once. The same entries when none was.
+ */
+export function settleEntries<T>(shown: AnimatedEntries<T>): AnimatedEntries<T> {
+  if (!shown.entries.some((entry) => entry.animateIn)) return shown;
+  return {
+    ...shown,
+    entries: shown.entries.map((entry) => (entry.animateIn ? { ...entry, animateIn: false } : entry)),
+  };
 }

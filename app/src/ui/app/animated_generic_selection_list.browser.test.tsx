@@ -83,12 +83,14 @@ describe('the animated pick list', () => {
     expect(leaving()).toBe(0);
   });
 
-  it('shows the empty view at once when the last rows go, and rows again without waiting', async () => {
+  it('shows the empty view once the last row has shrunk away, and rows again without waiting', async () => {
     const { items } = mount(['apple']);
     await expect.poll(texts).toEqual(['apple']);
     flushSync(() => items.next([]));
-    expect(texts()).toEqual([]);
+    expect(texts()).toEqual(['apple']);
+    expect(leaving()).toBe(1);
     await expect.element(page.getByTestId('empty')).toBeInTheDocument();
+    expect(texts()).toEqual([]);
     flushSync(() => items.next(['pear', 'fig']));
     expect(texts()).toEqual(['pear', 'fig']);
   });

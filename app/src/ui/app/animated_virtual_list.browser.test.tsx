@@ -18,7 +18,7 @@ interface Lot {
 
 const byKey: RowIdentity<Lot> = { itemKey: (lot) => lot.id };
 
-function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, drawn = (_lot: Lot) => {}) {
+function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, drawn = (_lot: Lot) => {}, duration = 100) {
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
@@ -37,7 +37,7 @@ function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, draw
             );
           }}
           empty={<span data-testid="empty">nothing</span>}
-          duration={100}
+          duration={duration}
         />,
       ),
     );
@@ -81,11 +81,44 @@ describe('the animated list', () => {
     },
   );
 
-  it('shows the empty view at once when the last rows go', async () => {
+  it('lets the last row shrink away before the empty view shows', async () => {
     const show = mount([{ id: '1', label: 'HT-1' }]);
     await expect.poll(texts).toEqual(['HT-1']);
     show([]);
+    expect(texts()).toEqual(['HT-1']);
+    expect(leaving()).toBe(1);
+    expect(page.getByTestId('empty').elements()).toEqual([]);
     await expect.poll(() => page.getByTestId('empty').elements().length).toBe(1);
+    expect(texts()).toEqual([]);
+  });
+
+  it.each([
+    ['draws the rows of its first list at once', [{ id: '1', label: 'HT-1' }], 0],
+    ['grows the first row of an empty list in', [], 1],
+  ])('%s', async (_case, first, growing) => {
+    const transitions = () => document.getAnimations().filter((animation) => animation instanceof CSSTransition);
+    const show = mount(first, byKey, () => {}, 10_000);
+    show([{ id: '1', label: 'HT-1' }]);
+    await expect.poll(texts).toEqual(['HT-1']);
+    const row = page.getByTestId('row').element().closest('.MuiCollapse-root');
+    expect(transitions().filter((animation) => (animation.effect as KeyframeEffect).target === row)).toHaveLength(
+      growing,
+    );
+  });
+
+  it('grows in only the rows drawn as they enter: one scrolled to later is there at once', async () => {
+    const show = mount([]);
+    show(Array.from({ length: 200 }, (_, i) => ({ id: String(i), label: `HT-${i}` })));
+    await expect.poll(() => texts()[0]).toBe('HT-0');
+    await expect.poll(() => document.getAnimations().length).toBe(0);
+    // The list learns its full height as it draws its rows: down to the end, however long that is.
+    await expect
+      .poll(() => {
+        window.scrollTo(0, document.body.scrollHeight);
+        return texts();
+      })
+      .toContain('HT-199');
+    expect(document.getAnimations()).toEqual([]);
   });
 
   it('lets a row that left out of view go once it is drawn again', async () => {

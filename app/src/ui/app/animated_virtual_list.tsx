@@ -1,6 +1,13 @@
 import { Collapse } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { animateTo, dropEntry, noAnimatedEntries, type AnimatedEntries, type AnimatedEntry } from './animated_entries';
+import {
+  animateTo,
+  dropEntry,
+  noAnimatedEntries,
+  settleEntries,
+  type AnimatedEntries,
+  type AnimatedEntry,
+} from './animated_entries';
 import { VirtualList, type VirtualListProps } from './virtual_list';
 
 /**
@@ -94,13 +101,18 @@ const AnimatedRow = memo(function AnimatedRow<T>({
 /**
  * `VirtualList` whose rows, found again by `itemKey` or `isSameItem`, grow in when they appear and
  * shrink away where they stood when they go (easing out on entry, in on exit); a moved row leaves
- * its old place and enters at its new one. The first rows and an emptied list are not animated.
+ * its old place and enters at its new one. The first list is not animated; the list's empty view
+ * shows once the last row has shrunk away.
  */
 export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
   const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
   const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
   const drawn = useRef(new Set<number>()).current;
   const gone = useCallback((key: number) => setShown((previous) => dropEntry(previous, key)), []);
+  useEffect(() => {
+    const settle = setTimeout(() => setShown(settleEntries), duration);
+    return () => clearTimeout(settle);
+  }, [shown.from, duration]);
   let current = shown;
   if (items !== undefined && items !== shown.from) {
     const next = animateTo(shown, items, ...matcher(props));

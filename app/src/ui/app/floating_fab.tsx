@@ -11,7 +11,7 @@ export function FloatingFab({
   children,
 }: {
   readonly testId: string;
-  readonly onClick: () => void;
+  readonly onClick?: (() => void) | undefined;
   readonly disabled?: boolean;
   readonly color?: FabProps['color'];
   /** Colours of the screen's own, over the placement. */

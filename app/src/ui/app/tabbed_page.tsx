@@ -1,8 +1,9 @@
-import { Box, Fade } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
+import { CrossFade } from '../display_widgets/cross_fade';
 import { AppBarTabs } from './app_bar_tabs';
 import type { CommonNav } from './common_nav';
 import { BackButton } from './back_button';
@@ -24,7 +25,7 @@ export interface EventTabProps<F> {
 
 /**
  * A screen of tabs under its app bar: back leaves from the first tab and else moves one tab back,
- * and the title fades in when it changes. The chosen tab's view and floating buttons are the children.
+ * and a new title cross-fades with the old. The chosen tab's view and floating buttons are the children.
  */
 export function TabbedPage({
   testId,
@@ -57,9 +58,9 @@ export function TabbedPage({
           leading={<BackButton onBack={onBack} />}
           actions={actions}
           title={
-            <Fade key={title} in timeout={200}>
-              <span data-testid={titleTestId}>{title}</span>
-            </Fade>
+            <CrossFade contentKey={title} testId={titleTestId}>
+              {title}
+            </CrossFade>
           }
           bottom={
             <AppBarTabs

@@ -1,10 +1,9 @@
-import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 
 /** The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action). */
 export function ScanButtonView({
@@ -23,9 +22,8 @@ export function ScanButtonView({
     return (
       <BigGreenButton
         testId={`${testId}-starting`}
-        icon={<CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />}
+        icon={bigGreenButtonSpinner}
         label={text(Strings.orvalux.starting)}
-        onClick={() => {}}
       />
     );
   }

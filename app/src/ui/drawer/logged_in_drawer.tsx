@@ -215,7 +215,7 @@ export function LoggedInDrawer({
               entries={resetSyncButton(status, resetting, () =>
                 confirmResetSync(
                   stack(),
-                  act(() => controller.resetSync().catch(() => {})),
+                  act(() => controller.resetSync()),
                 ),
               )}
             />

@@ -70,7 +70,7 @@ function PhotoState({
       return <LinearProgress sx={{ flex: 1, mx: '8px', my: '34px' }} />;
     case 'NotDownloaded':
       return (
-        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download().catch(() => {})}>
+        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download()}>
           {text(Strings.employee.tapToDownload)}
         </Button>
       );

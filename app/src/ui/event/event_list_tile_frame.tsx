@@ -67,6 +67,7 @@ export function EventListTileFrame({
       </MenuItem>
     );
   });
+  const hasMenu = keepEmptyMenu || entries.some((entry) => entry !== null);
   return (
     // The menu lies over the card's tap area, not inside it, so neither control holds the other.
     <Card data-testid={testId} data-event={eventId} sx={{ m: 1, position: 'relative' }}>
@@ -80,12 +81,13 @@ export function EventListTileFrame({
             beforeStatus={beforeStatus}
             {...(noDate === undefined ? {} : { noDate })}
           />
-          <Box sx={{ width: 40, flex: 'none' }} />
+          {/* Room for the menu button, which lies over this corner. */}
+          {hasMenu ? <Box sx={{ width: 40, flex: 'none' }} /> : null}
         </Box>
         {children}
       </CardActionArea>
       {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
-      {!keepEmptyMenu && entries.every((entry) => entry === null) ? null : (
+      {!hasMenu ? null : (
         <IconButton
           data-testid={menuTestId}
           aria-label={text(Strings.moreActions)}

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -11,13 +11,13 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { ChosenProduct } from './chosen_product';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { SelectedPackStyles } from '../packing/selected_pack_styles';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { CheckIcon, EditIcon } from './field_pack_icons';
 
@@ -47,11 +47,10 @@ function CreateButton({ controller }: { readonly controller: FieldPackCreateMast
   return (
     <BigGreenButton
       testId="create-masters"
-      icon={busy ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <CheckIcon />}
+      icon={busy ? bigGreenButtonSpinner : <CheckIcon />}
       label={text(labels[action])}
-      onClick={() => {
-        if (action === 'createMasters') void controller.createMasters();
-      }}
+      // Creating and created take no tap.
+      onClick={action === 'createMasters' ? () => void controller.createMasters() : null}
     />
   );
 }
@@ -117,9 +116,7 @@ export default function FieldPackCreateMasters({
                 label={text(Strings.product)}
                 values={lists.product}
                 onTap={() => void controller.chooseProduct()}
-                display={(chosen) =>
-                  chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].productTitle ?? ''}</span>
-                }
+                display={(chosen) => <ChosenProduct product={chosen[0]} />}
               />,
               <FormSelectRow
                 key="count"

@@ -1,4 +1,4 @@
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -10,7 +10,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
 import { HarvestEventListTile } from './harvest_event_list_tile';
 
@@ -27,9 +27,8 @@ function NewEventButton({ controller }: { readonly controller: HarvestEventListC
     return (
       <BigGreenButton
         testId="create-harvest-event-starting"
-        icon={<CircularProgress size={16} thickness={5.5} sx={{ color: 'white' }} />}
+        icon={bigGreenButtonSpinner}
         label={text(Strings.orvalux.starting)}
-        onClick={() => {}}
       />
     );
   }
@@ -83,7 +82,7 @@ export default function HarvestEventList({
           color="inherit"
           data-testid="scan-harvest-tag"
           aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag)).catch(() => {})}
+          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag))}
         >
           <CameraAltIcon />
         </IconButton>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Fade, IconButton, Tooltip } from '@mui/material';
+import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { HarvestEventController } from '../../manager/harvest/harvest_event_controller';
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
@@ -13,9 +13,10 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
+import { CrossFade } from '../display_widgets/cross_fade';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton } from '../input_widgets/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
 import { HarvestEventForm } from './harvest_event_form';
@@ -195,9 +196,9 @@ export default function HarvestEventTabView({
             status={controller.syncStatus}
             leading={<BackButton onBack={onBack} />}
             title={
-              <Fade key={title} in timeout={200}>
-                <span data-testid="harvest-event-title">{title}</span>
-              </Fade>
+              <CrossFade contentKey={title} testId="harvest-event-title">
+                {title}
+              </CrossFade>
             }
             actions={<TabActions tab={current} controller={controller} backdrop={backdrop} />}
           />

@@ -32,32 +32,35 @@ export function EventInspectionList({
   const text = useText();
   const state = useStream(inspections);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
-  let line: ReactNode = null;
-  if (state.kind === 'error') {
-    line = errorBuilder?.(state.error) ?? (
-      <EmptyFeedMessage
-        testId="event-inspections-error"
-        icon={<ErrorOutlineIcon fontSize="inherit" />}
-        text={`${text(Strings.inspectionEvents.eventInspectionsError)}\n\n${String(state.error)}`}
-      />
-    );
-  } else if (state.kind === 'value' && state.value.length === 0) {
-    line = emptyBuilder?.() ?? (
-      <EmptyFeedMessage
-        testId="event-inspections-empty"
-        icon={<InspectionIcon name="edit" fontSize="inherit" />}
-        text={Strings.inspectionEvents.eventInspectionsEmpty}
-      />
-    );
-  }
+  const error =
+    state.kind !== 'error'
+      ? null
+      : (errorBuilder?.(state.error) ?? (
+          <EmptyFeedMessage
+            testId="event-inspections-error"
+            icon={<ErrorOutlineIcon fontSize="inherit" />}
+            text={`${text(Strings.inspectionEvents.eventInspectionsError)}\n\n${String(state.error)}`}
+          />
+        ));
+  // In the list's place once its last row has shrunk away.
+  const empty =
+    error !== null
+      ? null
+      : (emptyBuilder?.() ?? (
+          <EmptyFeedMessage
+            testId="event-inspections-empty"
+            icon={<InspectionIcon name="edit" fontSize="inherit" />}
+            text={Strings.inspectionEvents.eventInspectionsEmpty}
+          />
+        ));
   return (
     <Box data-testid="event-inspection-list">
-      {line}
+      {error}
       <AnimatedVirtualList
         items={list}
         itemKey={itemKey}
         row={(inspection) => <EventInspectionListTile inspection={inspection} onTap={() => onTap(inspection)} />}
-        empty={null}
+        empty={empty}
       />
     </Box>
   );

@@ -70,7 +70,7 @@ export default function PunchClockKiosk({ controller, syncStatus, interrupt, onB
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={controller.sync}>
           <AnimatedVirtualList
-            items={valueOr(punches, [])}
+            items={valueOr(punches, undefined)}
             itemKey={punchKey}
             row={(punch) => <RecentKioskPunchListTile punch={punch} />}
             empty={

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
@@ -27,7 +27,7 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
 import { FormRow } from '../form/form_sections';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ColorHistogramChart } from '../vision/color_histogram_chart';
@@ -108,12 +108,7 @@ function ScanButton({
   const scan = valueOr(useStream(controller.scanAction), null);
   if (scan === null) {
     return (
-      <BigGreenButton
-        testId="scan-starting"
-        icon={<CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />}
-        label={text(Strings.orvalux.starting)}
-        onClick={() => {}}
-      />
+      <BigGreenButton testId="scan-starting" icon={bigGreenButtonSpinner} label={text(Strings.orvalux.starting)} />
     );
   }
   const start = () =>

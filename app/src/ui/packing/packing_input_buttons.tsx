@@ -1,4 +1,4 @@
-import { CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { IconButton, Tooltip } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type {
   PackingInputAction,
@@ -7,7 +7,7 @@ import type {
 import { useStream } from '../app/use_stream';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../inspection/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 
 const looks = {
   tap: { icon: <AddIcon />, label: Strings.transactions.chooseInventory, testId: 'choose-inventory' },
@@ -24,9 +24,8 @@ export function PackingInputBigGreenButton({ controller }: { readonly controller
     return (
       <BigGreenButton
         testId="packing-input-loading"
-        icon={<CircularProgress size={16} thickness={5} sx={{ color: 'white' }} />}
+        icon={bigGreenButtonSpinner}
         label={text(Strings.worklog.loading)}
-        onClick={() => {}}
       />
     );
   }

@@ -22,7 +22,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function mount(): string[] {
+function mount(open = true): string[] {
   const calls: string[] = [];
   const inventory = new InventoryDisplay({
     inventoryId: 'i1',
@@ -39,7 +39,7 @@ function mount(): string[] {
     root.render(
       <TransactionInventoryTile
         inventory={inventory}
-        onTap={() => calls.push('open')}
+        {...(open ? { onTap: () => calls.push('open') } : {})}
         showDialog={() => {}}
         trailing={() => (
           <Button
@@ -69,6 +69,15 @@ it('opens from anywhere on the card and from the keyboard, its own button beside
   (target.element() as HTMLElement).focus();
   await userEvent.keyboard('{Enter}');
   expect(calls).toEqual(['open', 'unload', 'open', 'open']);
+});
+
+it('without an action is no tap target: only its own button takes taps, and a tap on the row does nothing', async () => {
+  const calls = mount(false);
+  const tile = page.getByTestId('inventory-tile');
+  expect(tile.getByRole('button').elements()).toEqual([tile.getByRole('button', { name: 'Unload' }).element()]);
+  expect(getComputedStyle(tile.getByTestId('tile-scan-code').element()).cursor).not.toBe('pointer');
+  await tile.getByTestId('tile-scan-code').click();
+  expect(calls).toEqual([]);
 });
 
 /** The lines the words of an element take on screen. */

@@ -128,7 +128,8 @@ TransactionInventoryTileContent.select = function TransactionInventoryTileConten
 /**
  * An inventory row on a card whose whole surface runs `onTap`. The row's own buttons stop their
  * clicks, so they never open it; the focusable tap target holds the texts only, beside those
- * buttons rather than around them, and its click reaches the card like any other.
+ * buttons rather than around them, and its click reaches the card like any other. Without
+ * `onTap` the card is no tap target: no pointer, no ripple.
  */
 export function TransactionInventoryTile({
   inventory,
@@ -137,10 +138,21 @@ export function TransactionInventoryTile({
   showDialog,
 }: {
   readonly inventory: InventoryDisplay;
-  readonly onTap: () => void;
+  readonly onTap?: () => void;
   readonly trailing?: () => ReactNode;
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
+  if (onTap === undefined) {
+    return (
+      <Card sx={{ m: 1, p: 1 }}>
+        <TransactionInventoryTileContent
+          inventory={inventory}
+          showDialog={showDialog}
+          {...(trailing === undefined ? {} : { trailing })}
+        />
+      </Card>
+    );
+  }
   return (
     <Card onClick={onTap} sx={{ m: 1, p: 1, cursor: 'pointer' }}>
       <TransactionInventoryTileContent

@@ -65,12 +65,14 @@ export default function PunchClockDashboard({
 }) {
   const text = useText();
   useEffect(() => {
-    controller.synchronise().catch(() => {});
+    controller.synchronise().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }, [controller]);
   return (
     <Box data-testid="punch-clock-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} title={text(Strings.tiles.punchClock)} leading={<BackButton onBack={onBack} />} />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
         <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
           {entries.map((entry, index) => (
             <Fragment key={entry.action}>

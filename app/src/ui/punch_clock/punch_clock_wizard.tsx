@@ -77,7 +77,7 @@ export function PunchClockWizard({
               color="inherit"
               aria-label={scanTitle}
               data-testid="scan-employee-badges"
-              onClick={() => void employeeSelectorController.scanEmployeeBadges(scanTitle).catch(() => {})}
+              onClick={() => void employeeSelectorController.scanEmployeeBadges(scanTitle)}
             >
               <PunchClockIcon name="camera" />
             </IconButton>

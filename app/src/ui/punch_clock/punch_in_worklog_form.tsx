@@ -115,7 +115,7 @@ export function PunchInWorklogForm({
     [form],
   );
   return (
-    <ScrollArea sx={{ height: '100%', overflowY: 'auto', ...readableWidth }}>
+    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
       <Box data-testid="punch-in-worklog-form" sx={insetsSx(insets)}>
         <FormSection
           header={capitals(text(Strings.whenSection))}

@@ -22,7 +22,7 @@ import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
-import { InventoryCodes } from '../pallet/inventory_codes';
+import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
 
 /** A read-only form row, greyed and taking no tap: its label, then what its stream shows, nothing while it is missing. */
@@ -100,7 +100,7 @@ export default function ShippingInventoryView({
       onRefresh={controller.refresh}
       bottomPadding="100px"
     >
-      <InventoryCodes trackingCode={controller.trackingCode} scanCode={controller.scanCode} prominent />
+      <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
         header={capitals(text(Strings.storage.whenSection))}
         rows={[

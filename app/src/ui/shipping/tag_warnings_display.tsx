@@ -1,9 +1,10 @@
-import { Box, Button, Collapse, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
 import type { TagsMissingTransaction, TagWarnings } from '../../manager/shipping/shipping_tag_warnings';
+import { AnimatedSize } from '../display_widgets/animated_size';
 import { useText } from '../display_widgets/use_text';
 
 const notice = { bgcolor: '#FCF8E3', border: '1px solid #FAEBCC', color: '#8A6D3B', borderRadius: 1 } as const;
@@ -71,24 +72,27 @@ export function TagsMissingTransactionWarningDisplay({ warning }: { readonly war
   );
 }
 
-/** Both warnings of the event, each only while it holds; its size changes animate. */
+/**
+ * Both warnings of the event, each only while it holds; a change of a notice's size animates:
+ * as it comes and goes, and as its text or its buttons change while it is shown.
+ */
 export function TagWarningsDisplay({ warnings }: { readonly warnings: TagWarnings }) {
   const { tagsMissingTransaction, tagsInForeignTransaction } = warnings;
   return (
     <>
-      <Collapse in={tagsMissingTransaction !== null} timeout={250} unmountOnExit>
+      <AnimatedSize duration={250}>
         {tagsMissingTransaction === null ? null : (
           <TagsMissingTransactionWarningDisplay warning={tagsMissingTransaction} />
         )}
-      </Collapse>
-      <Collapse in={tagsInForeignTransaction !== null} timeout={250} unmountOnExit>
+      </AnimatedSize>
+      <AnimatedSize duration={250}>
         {tagsInForeignTransaction === null ? null : (
           <YellowNoticeView
             testId="tags-in-foreign-transaction"
             message={tagsInForeignTransactionWarning(tagsInForeignTransaction)}
           />
         )}
-      </Collapse>
+      </AnimatedSize>
     </>
   );
 }

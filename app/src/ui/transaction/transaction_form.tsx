@@ -1,4 +1,4 @@
-import { Box, Fade } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -11,6 +11,7 @@ import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
+import { CrossFade } from '../display_widgets/cross_fade';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
@@ -30,15 +31,15 @@ export interface TransactionFormSection {
 const isDeclaration = (row: FormRowDeclaration | ReactNode): row is FormRowDeclaration =>
   typeof row === 'object' && row !== null && 'kind' in row;
 
-/** "Transfer", or "Transfer #" and the number once the transaction has one; a change fades in. */
+/** "Transfer", or "Transfer #" and the number once the transaction has one; a change cross-fades. */
 function NumberedTitle({ title, number }: { readonly title: Strings; readonly number: Observable<string | null> }) {
   const text = useText();
   const value = valueOr(useStream(number), null);
   const shown = value === null || value === '' ? text(title) : text(Strings.transactions.numbered(text(title), value));
   return (
-    <Fade key={shown} in timeout={200}>
-      <span data-testid="transaction-form-title">{shown}</span>
-    </Fade>
+    <CrossFade contentKey={shown} testId="transaction-form-title">
+      {shown}
+    </CrossFade>
   );
 }
 

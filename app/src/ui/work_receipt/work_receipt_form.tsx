@@ -27,7 +27,7 @@ export function WorkReceiptForm({ controller }: { readonly controller: WorkRecei
   );
   const chosenLabel = label.kind === 'value' ? label.value : null;
   return (
-    <ScrollArea sx={{ height: '100%', overflowY: 'auto', ...readableWidth }}>
+    <ScrollArea sx={{ height: '100%', ...readableWidth }}>
       <Box data-testid="work-receipt-form" sx={{ pb: 4 }}>
         <FormSection
           rows={[

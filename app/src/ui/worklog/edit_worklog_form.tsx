@@ -70,7 +70,7 @@ export default function EditWorklogForm({
         title={text(Strings.worklog.editWorklog)}
         leading={<BackButton onBack={onBack} />}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'grey.100' }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0, bgcolor: 'grey.100' }}>
         <Box sx={{ ...readableWidth, pb: '50px' }}>
           <FormSection
             header={capitals(text(Strings.worklog.whoSection))}

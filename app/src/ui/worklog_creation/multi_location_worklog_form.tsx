@@ -145,7 +145,7 @@ export default function MultiLocationWorklogForm({
         title={text(Strings.worklogCreation.createNewWorklogs)}
         leading={<BackButton onBack={close} />}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...readableWidth }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <FormSection
           header={capitals(text(Strings.worklogCreation.who))}
           rows={[
