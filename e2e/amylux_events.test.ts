@@ -62,7 +62,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       expect(await statistic('sample-size')).toBe('Sample Size: 2');
       await form.getByTestId('avg-starch-score-over-time-chart').waitFor();
       await shoot(page, 'amylux_form_en', 400);
-      await form.getByText('Advanced', { exact: true }).click();
+      await form.getByTestId('advanced-toggle').click();
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
       await shoot(page, 'amylux_form_advanced_en', 400);

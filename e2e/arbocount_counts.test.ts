@@ -113,11 +113,11 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await canopy.waitFor();
     await expect.poll(() => canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
     await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
-    // The slider stops one half-percent step above 0, so the estimate never divides by 0.
+    // The slider reaches none of the canopy, which estimates 0 fruit.
     await canopy.getByRole('slider').focus();
     await page.keyboard.press('Home');
-    await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('1%');
-    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('18000');
+    await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('0%');
+    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('0');
     // Half the canopy: one hundred half-percent steps down from the whole tree.
     await page.keyboard.press('End');
     for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');

@@ -17,7 +17,8 @@ import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { ExpandableFormSection, FormSection } from '../display_widgets/form_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
+import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
@@ -229,9 +230,7 @@ export default function AmyluxEventForm({
                 onChanged={(value) => void controller.setBrix(value === null ? null : Number(value))}
               />
             </FormSection>
-            <ExpandableFormSection
-              title={text(Strings.amylux.advanced)}
-              initiallyExpanded={false}
+            <AdvancedFormSection
               rows={[
                 <UnitSelectRow
                   key="unit"

@@ -10,12 +10,9 @@ import { PercentSlider } from '../input_widgets/percent_slider';
 import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 
-/** The least canopy share: estimates divide by it, so it never reaches 0. */
-const leastShare = 0.005;
-
-/** The canopy share slider in half-percent steps, from one step up to the whole tree. */
+/** The canopy share slider from none to the whole tree in half-percent steps. */
 export function CropLoadTreePercentScannedSlider({ value }: { readonly value: BehaviorSubject<number> }) {
-  return <PercentSlider value={value} min={leastShare} step={leastShare} />;
+  return <PercentSlider value={value} step={0.005} />;
 }
 
 function PercentScannedDialog({
@@ -37,14 +34,13 @@ function PercentScannedDialog({
       onClose={onClose}
       contentSx={{ pt: '12px', px: '12px', pb: 0 }}
       content={
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <BigFigure
             testId="dialog-fruit-estimated"
             value={fruitEstimateText(fruitDetected, current)}
             label={text(Strings.arbocount.fruitEstimated)}
           />
-          <Typography>{text(Strings.arbocount.howMuchOfTheCanopy)}</Typography>
-          <Box sx={{ height: 16 }} />
+          <Typography sx={{ mt: 1, mb: 2 }}>{text(Strings.arbocount.howMuchOfTheCanopy)}</Typography>
           <CropLoadTreePercentScannedSlider value={share} />
         </Box>
       }
@@ -64,7 +60,7 @@ export function askPercentScanned(
   initialDecimalPercentScanned: number,
 ): Promise<number> {
   if (overlay === null) return Promise.reject(new Error(missingOverlayMessage));
-  const share = new BehaviorSubject(Math.max(initialDecimalPercentScanned, leastShare));
+  const share = new BehaviorSubject(initialDecimalPercentScanned);
   return overlay.stack
     .show<null>({
       name: 'AskPercentScanned',

@@ -30,7 +30,6 @@ export function CropLoadAverageSizeDisplay({
       ) : (
         <ValueStreamBuilder
           stream={preferMetric}
-          loading={text(Strings.worklog.loading)}
           builder={(metric) => {
             const [amount, unit] = amountAndUnit(locale, metric, averageDiameterMm);
             return (

@@ -25,7 +25,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
 import { CountOverTimeChart } from './count_over_time_chart';
-import { AdvancedSection } from './advanced_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { MoreMenu, type MoreMenuEntry } from './more_menu';
 import { TreesSection } from './trees_section';
@@ -246,7 +246,7 @@ export default function ArbocountEventForm({
           />
         </Box>
       </FormSection>
-      <AdvancedSection
+      <AdvancedFormSection
         rows={[
           ...rows.map((row, index) => <FormRow key={`date-${index}`} row={row} />),
           <FormStatusSelectRow

@@ -21,7 +21,7 @@ import { FormRow } from '../form/form_sections';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { localePercent } from '../input_widgets/percent_select_row';
-import { AdvancedSection } from './advanced_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { ArbocountIcon } from './arbocount_icons';
 import { ArbocountRowList } from './arbocount_row_list';
@@ -158,7 +158,7 @@ export default function CropLoadTreeForm({
           row={({ treeCaptureId: _id, ...scan }) => <CropLoadScanResultRow {...scan} />}
         />
       </FormSection>
-      <AdvancedSection
+      <AdvancedFormSection
         rows={[
           <NumberSelectRow
             key="manual-count"

@@ -16,11 +16,12 @@ describe('fruit sizes in the preferred unit', () => {
     expect(amountAndUnit(english, metric, diameterMm)).toEqual([amount, unit]);
   });
 
-  it('takes the unit label and decimal mark of the language', () => {
-    expect(amountAndUnit(new Locale('fr'), false, 63)).toEqual(['2,5', 'po']);
+  it('takes the unit label of the language and the number of the default number locale', () => {
+    expect(amountAndUnit(new Locale('fr'), false, 63)).toEqual(['2.5', 'po']);
+    expect(amountAndUnit(new Locale('es'), false, 1270)).toEqual(['50', 'in']);
   });
 
   it('shows a standard deviation with at most one decimal', () => {
-    expect([2.26, 3, 0.04].map((sd) => fruitSizeStandardDeviationFormat(sd, 'en'))).toEqual(['2.3', '3', '0']);
+    expect([2.26, 3, 0.04].map((sd) => fruitSizeStandardDeviationFormat.format(sd))).toEqual(['2.3', '3', '0']);
   });
 });

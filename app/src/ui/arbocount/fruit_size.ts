@@ -3,17 +3,14 @@ import { KnownUnit } from '../../data/models/unit_display';
 import type { Locale } from '../../localization/locale';
 import { LocalizedUnit } from '../../localization/localized_unit';
 
-/** "#.#": at most one decimal, a trailing zero dropped, no grouping. */
-const oneDecimal = (localeTag: string) =>
-  new Intl.NumberFormat(localeTag, { maximumFractionDigits: 1, useGrouping: false });
+/** "#.#" in the default number locale, whatever the screen's language: at most one decimal, a trailing zero dropped, no grouping. */
+const oneDecimal = () => new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: false });
 
-/** A diameter in inches, or a size chart's point label. */
-export const fruitSizeDiameterFormat = (value: number, localeTag: string): string =>
-  oneDecimal(localeTag).format(value);
+/** Diameters in inches and the size chart's point labels. */
+export const fruitSizeDiameterFormat = oneDecimal();
 
-/** A standard deviation, in millimetres whatever the unit preference. */
-export const fruitSizeStandardDeviationFormat = (value: number, localeTag: string): string =>
-  oneDecimal(localeTag).format(value);
+/** Standard deviations, in millimetres whatever the unit preference. */
+export const fruitSizeStandardDeviationFormat = oneDecimal();
 
 /** A diameter in whole millimetres as its amount and short unit label: millimetres, or inches unless metric is preferred. */
 export function amountAndUnit(
@@ -25,7 +22,7 @@ export function amountAndUnit(
     return [String(Math.trunc(diameterMm)), LocalizedUnit.toLocale(KnownUnit.millimetre.display, locale).short];
   }
   return [
-    fruitSizeDiameterFormat(Length.convert(diameterMm), locale.toString()),
+    fruitSizeDiameterFormat.format(Length.convert(diameterMm)),
     LocalizedUnit.toLocale(KnownUnit.inch.display, locale).short,
   ];
 }

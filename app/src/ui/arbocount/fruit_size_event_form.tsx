@@ -14,7 +14,7 @@ import { FormRow } from '../form/form_sections';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeEventFormRows } from './fruit_size_event_form_rows';
-import { AdvancedSection } from './advanced_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { FruitSizeLocationView } from './fruit_size_location_view';
 import { ScanButton } from './scan_button';
@@ -113,7 +113,7 @@ export default function FruitSizeEventForm({
       <FormSection testId="size-over-time-section" header={capitals(text(Strings.orvaluxResults.sizeOverTime))}>
         <SizeHistory controller={controller} />
       </FormSection>
-      <AdvancedSection
+      <AdvancedFormSection
         rows={[
           ...rows.beforeStatus.map((row) => <FormRow key={row.testId} row={row} />),
           <FormStatusSelectRow

@@ -2,8 +2,6 @@ import { Box, Typography } from '@mui/material';
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import type { Source } from '../../data/util/event_stream';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
@@ -47,7 +45,6 @@ export function FruitSizeScanRow({
   readonly onDelete: () => void;
 }) {
   const text = useText();
-  const tag = getLocale(useLocaleContext()).toString();
   return (
     <Box data-testid="fruit-size-scan" sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
@@ -62,7 +59,7 @@ export function FruitSizeScanRow({
         <LabelledValue
           testId="standard-deviation"
           label={text(Strings.fruitSize.standardDeviation)}
-          value={fruitSizeStandardDeviationFormat(standardDeviationMm, tag)}
+          value={fruitSizeStandardDeviationFormat.format(standardDeviationMm)}
         />
       </Box>
       <Box sx={{ flex: 1 }} />

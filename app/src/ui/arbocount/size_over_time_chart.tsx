@@ -20,7 +20,6 @@ export function SizeOverTimeChart({
 }) {
   const text = useText();
   const locale = getLocale(useLocaleContext());
-  const tag = locale.toString();
   const unit = LocalizedUnit.toLocale(preferMetric ? KnownUnit.millimetre.display : KnownUnit.inch.display, locale);
   const _convertedData = useMemo(
     () =>
@@ -35,9 +34,9 @@ export function SizeOverTimeChart({
       _convertedData.map((point) => ({
         time: point.time.millisecondsSinceEpoch,
         value: point.diameter,
-        label: fruitSizeDiameterFormat(point.diameter, tag),
+        label: fruitSizeDiameterFormat.format(point.diameter),
       })),
-    [_convertedData, tag],
+    [_convertedData],
   );
   // Millimetres tick in whole numbers; inches may tick in fractions.
   const primaryMeasureAxis = useMemo(() => ({ allowDecimals: !preferMetric }), [preferMetric]);

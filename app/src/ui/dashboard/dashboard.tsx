@@ -70,7 +70,7 @@ export default function Dashboard({
         <ValueStreamBuilder
           stream={controller.features}
           loadingBuilder={() => (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
               <CircularProgress />
             </Box>
           )}

@@ -10,10 +10,12 @@ import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { StatusDisplay } from '../display_widgets/status_display';
-import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { UnitAmountDisplay, useCompactNumberFormat } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { InventoryScanCountIcon } from '../pallet/inventory_scan_count_icon';
 import { HarvestIcon } from './harvest_icons';
+
+const medium = { fontWeight: 500 } as const;
 
 type Member = 'edit' | 'print' | 'ovxScan' | 'undelete';
 type IconName = Parameters<typeof HarvestIcon>[0]['name'];
@@ -61,6 +63,7 @@ export function HarvestInputListTile({
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const text = useText();
+  const compact = useCompactNumberFormat();
   const { input } = row;
   const noStatus = new StatusDisplayData({ statusLabel: text(Strings.noStatus), statusClass: StatusClass.default$ });
   const captures = input.syncSummary.total;
@@ -77,11 +80,13 @@ export function HarvestInputListTile({
             <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 32, height: 48 }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <MaybeText value={input.farmNodeName} fallback={text(Strings.noBlock)} />
+            <MaybeText value={input.farmNodeName} fallback={text(Strings.noBlock)} style={medium} overflow="ellipsis" />
             <MaybeText
               testId="harvest-input-tracking-code"
               value={input.trackingCode}
               fallback={text(Strings.noTrackingCode)}
+              style={medium}
+              overflow="ellipsis"
             />
             {third ? (
               <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -113,7 +118,7 @@ export function HarvestInputListTile({
               <StatusDisplay status={input.status ?? noStatus} />
             </Box>
           </Box>
-          <UnitAmountDisplay amount={input.volumeAmount} unitDisplay={input.volumeUnitLabel} />
+          <UnitAmountDisplay amount={input.volumeAmount} unitDisplay={input.volumeUnitLabel} numberFormat={compact} />
         </CardActionArea>
         <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: 'center' }} />
         <HarvestInputMenu row={row} />

@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { EventFarmNodeWorklogListController } from '../../manager/worklog/event_farm_node_worklog_list_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
+import { useCompactNumberFormat } from '../display_widgets/unit_amount_display';
 import { DateFilterBar } from '../input_widgets/date_filter_bar';
 import { EventFarmNodeWorklogList } from '../worklog/event_farm_node_worklog_list';
 import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
@@ -17,8 +15,7 @@ export function HarvestWorklogList({
   readonly navigator: CommonNav;
   readonly controller: EventFarmNodeWorklogListController;
 }) {
-  const tag = getLocale(useLocaleContext()).toString();
-  const numberFormat = useMemo(() => new Intl.NumberFormat(tag, { notation: 'compact' }), [tag]);
+  const numberFormat = useCompactNumberFormat();
   return (
     <PullToRefresh onRefresh={controller.refresh}>
       <Box sx={{ bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}>

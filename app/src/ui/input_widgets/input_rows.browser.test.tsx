@@ -425,5 +425,6 @@ it('the percent slider shows its holder as percent and follows it', async () => 
   await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('50%');
   (page.getByRole('slider').element() as HTMLInputElement).focus();
   await userEvent.keyboard('{ArrowRight}');
-  expect(holder.value).toBeCloseTo(0.51, 10);
+  // 200 steps from 0 to 1: one step is half a percent.
+  expect(holder.value).toBeCloseTo(0.505, 10);
 });

@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { Box } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
@@ -17,7 +17,8 @@ import { showSimpleSnackBarNextFrame } from '../app/snack_bar';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { ChevronRightIcon, PhotoCameraIcon } from '../display_widgets/app_icons';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
+import { PhotoCameraIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
@@ -70,12 +71,11 @@ function advancedRows(controller: OrvaluxEventFormController) {
 /** "Advanced", expanded at first as the stored preference says; each toggle is stored. */
 function AdvancedGroup({
   controller,
-  children,
+  rows,
 }: {
   readonly controller: OrvaluxEventFormController;
-  readonly children: ReactNode;
+  readonly rows: readonly ReactNode[];
 }) {
-  const text = useText();
   const [expanded, setExpanded] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -88,28 +88,11 @@ function AdvancedGroup({
   }, [controller]);
   if (expanded === null) return null;
   return (
-    <Box sx={{ pt: '22px' }}>
-      <Accordion
-        data-testid="advanced-section"
-        expanded={expanded}
-        disableGutters
-        slotProps={{ transition: { unmountOnExit: false } }}
-        onChange={(_, next) => {
-          setExpanded(next);
-          void controller.setShowAdvanced(next);
-        }}
-      >
-        <AccordionSummary
-          data-testid="advanced-toggle"
-          expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
-          sx={{ minHeight: 48 }}
-        >
-          {text(Strings.orvalux.advanced)}
-        </AccordionSummary>
-        {/* The rows' card sits flush under the title. */}
-        <AccordionDetails sx={{ p: 0, '& > [data-testid=advanced-rows]': { pt: 0 } }}>{children}</AccordionDetails>
-      </Accordion>
-    </Box>
+    <AdvancedFormSection
+      rows={rows}
+      initiallyExpanded={expanded}
+      onToggle={(next) => void controller.setShowAdvanced(next)}
+    />
   );
 }
 
@@ -220,45 +203,43 @@ export default function OrvaluxEventForm({
                 />,
               ]}
             />
-            <AdvancedGroup controller={controller}>
-              <FormSection
-                testId="advanced-rows"
-                rows={[
-                  <FormRow key="date" row={rows.date} />,
-                  <FarmNodeSelectRow.single
-                    key="room"
-                    testId="room"
-                    label={text(Strings.pickList.rooms)}
-                    location={controller.room}
-                    onTap={() => void controller.selectRoom()}
-                  />,
-                  <FormCategorySelectRow
-                    key="categories"
-                    form={controller}
-                    search={controller.searchCategories}
-                    syncStatus={syncStatus}
-                    openPickList={openPickList}
-                    testId="categories"
-                  />,
-                  <UnitAmountRow
-                    key="weight-per-unit"
-                    testId="weight-per-unit"
-                    label={text(Strings.orvalux.weightPerUnit)}
-                    navigator={navigator}
-                    syncStatus={syncStatus}
-                    amount={controller.weightAmount}
-                    unit={controller.weightUnit}
-                    setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
-                    onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
-                    onUnitDeselected={() => void controller.setWeightUnit(null)}
-                    units={weightUnits}
-                    refresh={controller.refreshUnits}
-                  />,
-                  <FormRow key="comments" row={rows.comments} />,
-                  <FormRow key="notes" row={rows.notes} />,
-                ]}
-              />
-            </AdvancedGroup>
+            <AdvancedGroup
+              controller={controller}
+              rows={[
+                <FormRow key="date" row={rows.date} />,
+                <FarmNodeSelectRow.single
+                  key="room"
+                  testId="room"
+                  label={text(Strings.pickList.rooms)}
+                  location={controller.room}
+                  onTap={() => void controller.selectRoom()}
+                />,
+                <FormCategorySelectRow
+                  key="categories"
+                  form={controller}
+                  search={controller.searchCategories}
+                  syncStatus={syncStatus}
+                  openPickList={openPickList}
+                  testId="categories"
+                />,
+                <UnitAmountRow
+                  key="weight-per-unit"
+                  testId="weight-per-unit"
+                  label={text(Strings.orvalux.weightPerUnit)}
+                  navigator={navigator}
+                  syncStatus={syncStatus}
+                  amount={controller.weightAmount}
+                  unit={controller.weightUnit}
+                  setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
+                  onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
+                  onUnitDeselected={() => void controller.setWeightUnit(null)}
+                  units={weightUnits}
+                  refresh={controller.refreshUnits}
+                />,
+                <FormRow key="comments" row={rows.comments} />,
+                <FormRow key="notes" row={rows.notes} />,
+              ]}
+            />
             <ValueStreamBuilder
               stream={controller.captureCount}
               builder={(count) =>

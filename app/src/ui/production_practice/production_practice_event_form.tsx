@@ -65,7 +65,8 @@ export default function ProductionPracticeEventForm({
         leading={<BackButton onBack={onBack} />}
         title={text(Strings.productionPractice.editProductionPracticeEvent)}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+      {/* The form scrolls below its bar, also on a short phone. */}
+      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection
             header={capitals(text(Strings.inspectionEvents.when))}

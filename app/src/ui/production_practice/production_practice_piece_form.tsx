@@ -70,7 +70,8 @@ export default function ProductionPracticePieceForm({
           </Button>
         }
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+      {/* The form scrolls below its bar, also on a short phone. */}
+      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection
             header={capitals(text(Strings.worklog.whoSection))}
