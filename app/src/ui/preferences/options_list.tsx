@@ -89,7 +89,7 @@ export default function OptionsList({
       <PageAppBar title={text(page.title)} syncStatus={syncStatus} onBack={onBack} />
       {page.refresh === null ? (
         // The page scrolls below its bar, also on a short phone.
-        <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</ScrollArea>
+        <ScrollArea sx={{ flex: 1, minHeight: 0 }}>{body}</ScrollArea>
       ) : (
         <PullToRefresh onRefresh={page.refresh}>{body}</PullToRefresh>
       )}

@@ -71,7 +71,7 @@ export default function ProductionPracticePieceForm({
         }
       />
       {/* The form scrolls below its bar, also on a short phone. */}
-      <ScrollArea sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...readableWidth }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection
             header={capitals(text(Strings.worklog.whoSection))}
