@@ -278,10 +278,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openDashboard(page);
-      // The spray event list downloads the employees' contact types, which link the user to an employee.
-      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
-      await eventTile(page, 'Codling moth cover').waitFor({ timeout: 30_000 });
-      await back(page, 'spray-event-list');
+      // Opened first on the device: its own download links the user to an employee.
       await page.getByRole('button', { name: 'Spray Location Tracker' }).click();
       await page.getByTestId('spray-event-list').getByText('Where are you working?').waitFor();
       const codling = eventTile(page, 'Codling moth cover');
