@@ -1,6 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { layerOrderRule } from './lint/layer_order_rule.js';
+import { silentCatchRule } from './lint/silent_catch_rule.js';
+
+/** The project's own rules. */
+const verdantaxis = { rules: { 'layer-order': layerOrderRule, 'silent-catch': silentCatchRule } };
 
 /**
  * The layers of shared/DESIGN.md, bottom first: a file imports its own layer and those below it.
@@ -136,8 +140,15 @@ export default tseslint.config(
   {
     // The layer order, one rule over the table above.
     files: ['app/src/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
-    plugins: { verdantaxis: { rules: { 'layer-order': layerOrderRule } } },
+    plugins: { verdantaxis },
     rules: { 'verdantaxis/layer-order': ['error', layerOrder] },
+  },
+  {
+    // No failure dropped in silence in the shipped code; tests may set failures aside.
+    files: ['app/src/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { verdantaxis },
+    rules: { 'verdantaxis/silent-catch': 'error' },
   },
   {
     // One uuid generator for the whole app.

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
+import { failOnWarnings } from './build_warnings.ts';
 import { firstDownloadChunks } from './first_download_chunks.ts';
 import { splashLogo } from './splash_logo.ts';
 
 export default defineConfig({
-  plugins: [react(), buildReport(), splashLogo()],
+  plugins: [react(), buildReport(), splashLogo(), failOnWarnings()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -59,6 +59,9 @@ describe('the app in Chromium', () => {
     await expect(second.getByRole('alert').textContent()).resolves.toBe(
       'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
     );
+    // The sentence alone: the database's own refusal is no message for the user.
+    expect(await second.getByTestId('startup-error').count()).toBe(0);
+    expect(await second.locator('body').innerText()).not.toContain('DatabaseInUseException');
     await second.screenshot({ path: `${screenshots}/second_tab.png` });
     await browser.close();
   });

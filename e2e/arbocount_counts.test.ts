@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -86,6 +87,8 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await openList(page);
     await shoot(page, 'arbocount_list_en');
     expect(await audit(page)).toEqual([]);
+    // Every demo event is stored before the count, the deleted and archived ones the list leaves out too.
+    await untilDownloaded(page, ['Event']);
     const before = await countEvents(page);
 
     // Only the blocks of crops the counting screen knows are offered.
@@ -168,7 +171,10 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await page.getByText('Enter a whole number of 0 or more').waitFor();
     await shoot(page, 'arbocount_manual_count_refused_en');
     expect(await audit(page)).toEqual([]);
+    // Enter keeps the refused count on screen with its message; the back action leaves it.
     await count.press('Enter');
+    await page.getByText('Enter a whole number of 0 or more').waitFor();
+    await page.keyboard.press('Escape');
     await count.waitFor({ state: 'detached' });
     expect(
       await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),

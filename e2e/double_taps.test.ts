@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, settled, signIn, withBrowserPage } from './support/pages';
 
@@ -9,22 +10,10 @@ const select = (page: Page, sql: string) => page.evaluate((query) => window.verd
 /** How many rows `sql` counts, as the device's database holds them now. */
 const count = async (page: Page, sql: string) => Number((await select(page, sql))[0]?.['n'] ?? 0);
 
-/**
- * The count once the list's first download has stored what it brings: its app bar no longer shows
- * a sync, and the count is the same twice, half a second apart.
- */
-async function steadyCount(page: Page, sql: string): Promise<number> {
-  await page
-    .locator('[data-testid=sync-progress][data-syncing=true]:visible')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 30_000 });
-  let last = await count(page, sql);
-  for (;;) {
-    await page.waitForTimeout(500);
-    const now = await count(page, sql);
-    if (now === last) return now;
-    last = now;
-  }
+/** The count once the download of the kind it counts has ended (its name on the service, "SprayEvent"). */
+async function downloadedCount(page: Page, sql: string, kind: string): Promise<number> {
+  await untilDownloaded(page, [kind]);
+  return count(page, sql);
 }
 
 /** A phone with little height, as held sideways. */
@@ -76,10 +65,10 @@ async function toDashboard(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
 }
 
-/** A list's "New Event" tapped twice at 120 ms: one record, one page over the list. */
-async function createsOne(page: Page, button: Locator, table: string, opened: Locator): Promise<void> {
+/** A list's "New Event" tapped twice at 120 ms: one record of the kind, one page over the list. */
+async function createsOne(page: Page, button: Locator, [table, kind]: Counted, opened: Locator): Promise<void> {
   const records = `SELECT COUNT(*) AS n FROM ${table}`;
-  const before = await steadyCount(page, records);
+  const before = await downloadedCount(page, records, kind);
   const depth = await routes(page);
   await tapAgainAndAgain(page, button);
   await opened.waitFor();
@@ -88,8 +77,8 @@ async function createsOne(page: Page, button: Locator, table: string, opened: Lo
 }
 
 /** A "New Event" that asks where first, tapped twice at 120 ms: one pick page, and nothing picked on it. */
-async function asksOnce(page: Page, button: Locator, table: string): Promise<void> {
-  const before = await steadyCount(page, `SELECT COUNT(*) AS n FROM ${table}`);
+async function asksOnce(page: Page, button: Locator, [table, kind]: Counted): Promise<void> {
+  const before = await downloadedCount(page, `SELECT COUNT(*) AS n FROM ${table}`, kind);
   const depth = await routes(page);
   await tapAgainAndAgain(page, button);
   const picker = page.getByTestId('select-list-page');
@@ -105,15 +94,23 @@ const listOf = (tile: RegExp, card: string) => async (page: Page) => {
   await page.getByTestId(card).first().waitFor({ timeout: 30_000 });
 };
 
-/** Each row: how its list is opened, its create button, the table it adds to, and the page it opens. */
-const creates: readonly [(page: Page) => Promise<void>, string, string, string][] = [
+/** The rows counted, and the kind that downloads them. */
+type Counted = readonly [table: string, kind: string];
+
+/** Each row: how its list is opened, its create button, what it adds to, and the page it opens. */
+const creates: readonly [(page: Page) => Promise<void>, string, Counted, string][] = [
   [
     listOf(/^Receiving/, 'receiving-event-tile'),
     'create-receiving-event',
-    'verdantaxis_event_receiving',
+    ['verdantaxis_event_receiving', 'ReceivingEvent'],
     'receiving-event-form',
   ],
-  [listOf(/^Storage/, 'storage-event-tile'), 'create-storage-event', 'verdantaxis_event_storage', 'storage-event-form'],
+  [
+    listOf(/^Storage/, 'storage-event-tile'),
+    'create-storage-event',
+    ['verdantaxis_event_storage', 'StorageEvent'],
+    'storage-event-form',
+  ],
   [
     async (page) => {
       await openTile(page, /^Spray/);
@@ -121,7 +118,7 @@ const creates: readonly [(page: Page) => Promise<void>, string, string, string][
       await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
     },
     'create-spray-event',
-    'verdantaxis_event_spray',
+    ['verdantaxis_event_spray', 'SprayEvent'],
     'spray-event-form',
   ],
   [
@@ -130,34 +127,39 @@ const creates: readonly [(page: Page) => Promise<void>, string, string, string][
       await page.getByTestId('employee-list').getByText('Ruiz, Elena').waitFor({ timeout: 30_000 });
     },
     'add-employee',
-    "verdantaxis_contact WHERE first_name = 'Unnamed'",
+    ["verdantaxis_contact WHERE first_name = 'Unnamed'", 'Contact'],
     'employee-form',
   ],
 ];
 
 describe('one tap, one record: double taps at 120 ms in Chromium against the stand-in service', () => {
-  it('makes one event per double tap on the lists\' "New Event" and one employee per "+"; where a place is asked, the second tap picks none', async ({
-    standIn,
-    organisation,
-  }) => {
-    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      for (const [open, button, table, opened] of creates) {
-        await open(page);
-        await createsOne(page, page.getByTestId(button), table, page.getByTestId(opened));
+  // Six lists in one sign-in, each with its first download: a loaded machine takes more than a minute.
+  it(
+    'makes one event per double tap on the lists\' "New Event" and one employee per "+"; where a place is asked, the second tap picks none',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        for (const [open, button, table, opened] of creates) {
+          await open(page);
+          await createsOne(page, page.getByTestId(button), table, page.getByTestId(opened));
+          await toDashboard(page);
+        }
+
+        // On a short screen the pick page's rows reach down under the lists' "New Event".
+        await page.setViewportSize(shortPhone);
+        await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
+        await asksOnce(page, page.getByTestId('create-field-pack-event'), [
+          'verdantaxis_event_field_pack',
+          'FieldPackEvent',
+        ]);
         await toDashboard(page);
-      }
 
-      // On a short screen the pick page's rows reach down under the lists' "New Event".
-      await page.setViewportSize(shortPhone);
-      await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
-      await asksOnce(page, page.getByTestId('create-field-pack-event'), 'verdantaxis_event_field_pack');
-      await toDashboard(page);
-
-      await listOf(/^Orvalux/, 'orvalux-event-tile')(page);
-      await asksOnce(page, page.getByTestId('create-orvalux-event'), 'verdantaxis_event_orvalux');
-      await toDashboard(page);
-    });
-  });
+        await listOf(/^Orvalux/, 'orvalux-event-tile')(page);
+        await asksOnce(page, page.getByTestId('create-orvalux-event'), ['verdantaxis_event_orvalux', 'OrvaluxEvent']);
+        await toDashboard(page);
+      });
+    },
+  );
 
   it('adds one harvest input per double or triple tap on "Add Input", and the template step and the crew "+" open once', async ({
     standIn,
@@ -174,7 +176,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       const inputs =
         "SELECT COUNT(*) AS n FROM verdantaxis_event_farm_node_inventory WHERE status_id = 'inventory_harvested'";
       for (const taps of [2, 3]) {
-        const before = await steadyCount(page, inputs);
+        const before = await downloadedCount(page, inputs, 'Inventory');
         const depth = await routes(page);
         await tapAgainAndAgain(page, addInput, { taps, gap: taps === 2 ? 120 : 60 });
         await page.getByTestId('harvest-input-form').waitFor();
@@ -198,7 +200,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       await page.locator('[data-testid=back]:visible').last().click();
       await addInspection.waitFor();
       const inspections = 'SELECT COUNT(*) AS n FROM verdantaxis_inspection';
-      const before = await steadyCount(page, inspections);
+      const before = await downloadedCount(page, inspections, 'Inspection');
       const depth = await routes(page);
       await tapAgainAndAgain(page, addInspection);
       await page.getByText('Forklift check', { exact: true }).waitFor();

@@ -42,6 +42,19 @@ describe('the employee form', () => {
         await shoot(page, `employee_form_${language}`);
         expect(await smallTargets(page)).toEqual([]);
 
+        // The crew page lists the crews whose name holds the typed text.
+        await form.getByTestId('employee-workcrews').click();
+        const crews = page.getByTestId('select-list-page');
+        const crewNames = () => crews.getByTestId('select-row').allTextContents();
+        await expect.poll(async () => (await crewNames()).length).toBe(2);
+        await crews.getByTestId('quick-filters').fill('PACK');
+        await expect.poll(crewNames).toEqual([expect.stringContaining('Packhouse Crew')]);
+        await shoot(page, `employee_crew_filter_${language}`);
+        await crews.getByTestId('quick-filters').fill('');
+        await expect.poll(async () => (await crewNames()).length).toBe(2);
+        await crews.getByTestId('back').click();
+        await crews.waitFor({ state: 'detached' });
+
         // The number is changed on the website only.
         await form.getByTestId('employee-number').click();
         const dialog = page.getByRole('dialog');

@@ -52,6 +52,7 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
       await expect.poll(() => tileText(page, 'FS-3', 'average-size-value')).toBe('2.2 in');
       expect(await tileText(page, 'FS-1', 'average-size-value')).toBe('1.5 in');
       expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Block D');
+      expect(await tileText(page, 'FS-3', 'tile-breadcrumbs')).toBe('Home Farm');
       await shoot(page, 'fruit_size_list_en', 400);
       expect(await audit(page)).toEqual([]);
       await page.getByTestId('BackdropToggleButton.iconKey').click();

@@ -8,6 +8,7 @@ import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { BrowserProfile } from './support/browser';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
 
@@ -101,15 +102,6 @@ function setWorkerCentric(db: ServiceDb, user: DemoUser, granted: boolean): void
 async function untilStored(page: Page, sql: string): Promise<void> {
   const select = () => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
   while ((await select()).length === 0) await page.waitForTimeout(500);
-}
-
-/** Waits until each of these kinds (their names on the service) has been downloaded to its end. */
-function untilDownloaded(page: Page, kinds: readonly string[]): Promise<void> {
-  return untilStored(
-    page,
-    `SELECT count(*) FROM last_download_audit_id WHERE last_download_timestamp IS NOT NULL
-      AND remote_object_type IN (${kinds.map((kind) => `'${kind}'`).join(', ')}) HAVING count(*) = ${kinds.length}`,
-  );
 }
 
 /** The kinds a card of the harvest list shows: its event with its blocks and inputs, then their scans and sizes. */

@@ -94,6 +94,41 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await shoot(page, 'harvest_inputs');
   });
 
+  it('each weight field writes only what was typed in it: a total tabbed through keeps the new units times weight', async () => {
+    await page.getByTestId('harvest-input-row').first().click();
+    await page.getByTestId('harvest-input-weight').click();
+    const perUnit = page.getByTestId('harvest-input-weight-per-unit-input');
+    const total = page.getByTestId('harvest-input-total-weight-input');
+    const stored = () =>
+      page.evaluate(
+        async () =>
+          (
+            await window.verdantaxisDatabase!.select(
+              "SELECT unit_weight_amount AS perUnit, weight_amount AS total FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'BIN-0100'",
+            )
+          )[0],
+      );
+    expect(await stored()).toEqual({ perUnit: 12.5, total: 50 });
+    // Four units: 10 each makes 40, which the total, only passed through, keeps.
+    await perUnit.fill('10');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => total.inputValue()).toBe('40');
+    await page.keyboard.press('Tab');
+    await expect.poll(stored).toEqual({ perUnit: 10, total: 40 });
+    // A total typed over the new one is the user's.
+    await perUnit.fill('3');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => total.inputValue()).toBe('12');
+    await page.keyboard.type('4');
+    await page.keyboard.press('Tab');
+    await expect.poll(stored).toEqual({ perUnit: 3, total: 4 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByTestId('harvest-input-weight').textContent()).toMatch(/4\b/);
+    expect(await stored()).toEqual({ perUnit: 3, total: 4 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('harvest-inputs').waitFor();
+  });
+
   it('a Verdantaxis tag under External Tag warns; Change Preference opens the scan-code choice', async () => {
     await scan(page, 'PHT-12-345-678');
     const warning = page.getByRole('dialog');

@@ -5,8 +5,10 @@ import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
+import { Event } from '@verdantaxis/openapi/model/event';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
+import { linkedRecordRules } from '../service/src/linked_event_check';
 import { payloadMember } from '../service/src/payload_member';
 import { hashPassword, type DemoUser, type ServiceDb } from '../service/src/service_db';
 import type { TestOrganisation } from './support/add_organisation';
@@ -85,17 +87,21 @@ const highestAuditId = (db: ServiceDb) =>
  * went up; a refused one shows the refusal, which fails the test with the service's message.
  */
 async function uploadEverything(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  await menu.click();
   const row = page.getByTestId('unsynced-changes-row');
   await row.waitFor();
   if ((await page.getByTestId('unsynced-changes-badge').count()) > 0) await row.click();
   const refused = page.getByRole('dialog').filter({ hasText: 'Upload refused' });
   await expect
     .poll(
-      async () =>
-        (await refused.count()) > 0
-          ? await refused.textContent()
-          : (await page.getByTestId('all-changes-synced').count()) > 0,
+      async () => {
+        if ((await refused.count()) > 0) return await refused.textContent();
+        if ((await page.getByTestId('all-changes-synced').count()) > 0) return true;
+        // The row's upload closes the drawer: opened again, it counts what is left.
+        if ((await row.count()) === 0) await menu.click();
+        return false;
+      },
       { timeout: 30_000 },
     )
     .toBe(true);
@@ -156,6 +162,8 @@ interface ModuleCase {
   /** Writes of other modules' records, by operation, and the type of another module's event. */
   readonly foreign: readonly string[];
   readonly foreignEventType: string;
+  /** Writes of records its screens make on its own events, by operation, aimed at that other module's event. */
+  readonly linked: readonly string[];
   /** Sets up at the service what the job needs of the user, before the user signs in. */
   readonly prepare?: (db: ServiceDb, user: ModuleUser) => void;
 }
@@ -183,6 +191,16 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventCategory', 'Inventory', 'ReceivingEvent'],
     foreign: ['insertHarvestEvent', 'insertSprayEvent', 'insertMaster', 'insertContact'],
     foreignEventType: 'spray',
+    linked: [
+      'insertEventCategory',
+      'updateEventCategory',
+      'insertEventFarmNode',
+      'insertInventory',
+      'insertEventPallet',
+      'insertPackingEventProduct',
+      'insertTransactionEvent',
+      'insertReceivingEvent',
+    ],
   },
   {
     module: 'storage',
@@ -213,6 +231,13 @@ const modules: readonly ModuleCase[] = [
     writes: ['EventCategory', 'EventFarmNode', 'EventPallet', 'Inventory'],
     foreign: ['insertReceivingEvent', 'insertPallet', 'insertTransactionEvent', 'insertHarvestEvent'],
     foreignEventType: 'receiving',
+    linked: [
+      'insertEventCategory',
+      'insertEventFarmNode',
+      'updateInventory',
+      'insertEventPallet',
+      'insertStorageEvent',
+    ],
   },
   {
     module: 'packing',
@@ -238,6 +263,13 @@ const modules: readonly ModuleCase[] = [
     writes: ['EventCategory', 'EventPallet', 'Pallet'],
     foreign: ['insertStorageEvent', 'insertTransactionEvent', 'insertMaster', 'insertInventoryContact'],
     foreignEventType: 'storage',
+    linked: [
+      'insertEventCategory',
+      'insertInventory',
+      'updateEventPallet',
+      'insertPackingEventProduct',
+      'insertPackingEvent',
+    ],
   },
   {
     module: 'field pack',
@@ -262,6 +294,13 @@ const modules: readonly ModuleCase[] = [
     writes: ['EventCategory', 'Master'],
     foreign: ['insertPackingEvent', 'insertEventPest', 'insertTransaction', 'insertWorkcrew'],
     foreignEventType: 'packing',
+    linked: [
+      'insertEventCategory',
+      'insertEventFarmNode',
+      'insertMaster',
+      'insertPackingEventProduct',
+      'insertFieldPackEvent',
+    ],
   },
   {
     module: 'shipping',
@@ -279,6 +318,13 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventCategory', 'ShippingEvent'],
     foreign: ['insertReceivingEvent', 'insertPackingEventProduct', 'insertContact', 'insertMaster'],
     foreignEventType: 'field_pack',
+    linked: [
+      'insertEventCategory',
+      'insertEventFarmNode',
+      'insertInventory',
+      'insertTransactionEvent',
+      'insertShippingEvent',
+    ],
   },
   {
     module: 'harvest',
@@ -301,6 +347,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Inventory'],
     foreign: ['insertReceivingEvent', 'insertShippingEvent', 'insertTank', 'insertPallet'],
     foreignEventType: 'receiving',
+    linked: ['insertEventCategory', 'insertEventFarmNode', 'insertInventory', 'insertHarvestEvent'],
   },
   {
     module: 'orvalux',
@@ -321,6 +368,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventCategory', 'EventFarmNode', 'Inventory', 'OrvaluxEvent', 'VisionCapture'],
     foreign: ['insertHarvestEvent', 'insertEventPallet', 'insertFarmNode', 'insertCropLoadTree'],
     foreignEventType: 'harvest',
+    linked: ['insertEventCategory', 'updateEventFarmNode', 'insertInventory', 'insertOrvaluxEvent'],
   },
   {
     module: 'arbocount',
@@ -339,6 +387,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['EventCategory'],
     foreign: ['insertAmyluxEvent', 'insertOrvaluxEvent', 'insertInspection', 'insertTransaction'],
     foreignEventType: 'amylux',
+    linked: ['insertEventCategory', 'insertEventFarmNode', 'insertCropLoadTree', 'insertArbocountFruitSizeEvent'],
   },
   {
     module: 'amylux',
@@ -356,6 +405,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['AmyluxEvent', 'Event', 'EventFarmNode', 'Media'],
     foreign: ['insertArbocountEvent', 'insertEventCategory', 'insertEventWeather', 'insertInventory'],
     foreignEventType: 'arbocount',
+    linked: ['insertEventFarmNode', 'insertAmyluxEvent', 'insertAmyluxEventPressure'],
   },
   {
     module: 'inspections',
@@ -382,6 +432,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventCategory', 'Inspection', 'InspectionEvent'],
     foreign: ['insertHarvestEvent', 'insertInventory', 'insertEventFarmNode', 'insertMaster'],
     foreignEventType: 'harvest',
+    linked: ['insertEventCategory', 'insertInspectionEvent', 'insertInspection'],
   },
   {
     module: 'production practice',
@@ -397,6 +448,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventCategory', 'ProductionPracticeEvent'],
     foreign: ['insertPiece', 'insertEmployeeWorklog', 'insertSprayEvent', 'insertWorkcrew'],
     foreignEventType: 'irrigation',
+    linked: ['insertEventCategory', 'insertEventFarmNode', 'insertProductionPracticeEvent'],
   },
   {
     module: 'irrigation',
@@ -413,6 +465,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event'],
     foreign: ['insertEventCategory', 'insertEventFarmNode', 'insertProductionPracticeEvent', 'insertFarmNode'],
     foreignEventType: 'production_practice',
+    linked: [],
   },
   {
     module: 'farm',
@@ -435,6 +488,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['FarmNode'],
     foreign: ['insertEvent', 'insertContact', 'insertEventCategory', 'insertTruck'],
     foreignEventType: 'spray',
+    linked: [],
   },
   {
     module: 'spray',
@@ -461,6 +515,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Event', 'EventFarmNode', 'SprayEvent'],
     foreign: ['insertEventCategory', 'insertHarvestEvent', 'insertPiece', 'insertInventory'],
     foreignEventType: 'harvest',
+    linked: ['insertEventFarmNode', 'insertSprayEvent', 'insertTank', 'insertEventPest'],
   },
   {
     module: 'punch clock',
@@ -488,6 +543,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['EmployeeWorklog'],
     foreign: ['insertContact', 'insertHarvestEvent', 'insertEventCategory', 'insertMaster'],
     foreignEventType: 'production_practice',
+    linked: ['insertPiece'],
   },
   {
     module: 'kiosk',
@@ -514,6 +570,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['EmployeeWorklog'],
     foreign: ['insertContact', 'insertPiece', 'insertWorkcrew', 'insertShippingEvent'],
     foreignEventType: 'shipping',
+    linked: [],
   },
   {
     module: 'employee portal',
@@ -537,6 +594,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['EmployeeWorklog'],
     foreign: ['insertContact', 'insertWorkcrew', 'insertEventCategory', 'insertPiece'],
     foreignEventType: 'receiving',
+    linked: [],
   },
   {
     module: 'employees',
@@ -560,6 +618,7 @@ const modules: readonly ModuleCase[] = [
     writes: ['Contact', 'ContactTypeMap'],
     foreign: ['insertEmployeeWorklog', 'insertPieceWorklog', 'insertEventCategory', 'insertFarmNode'],
     foreignEventType: 'harvest',
+    linked: [],
   },
 ];
 
@@ -577,7 +636,7 @@ async function accessToken(appUrl: string, user: DemoUser): Promise<string> {
 
 describe('each module’s writes, by a user who may use only that module', () => {
   it.for(modules)(
-    '$module: the job’s uploads are all taken; other modules’ records are refused and not stored',
+    '$module: the job’s uploads are all taken; other modules’ records, and its own on their events, are refused and not stored',
     async (module, { standIn, organisation }) => {
       const db = standIn.service.db;
       const user = await addModuleUser(db, organisation, module.module.replace(/\W/g, '-'), module.permissions);
@@ -603,17 +662,44 @@ describe('each module’s writes, by a user who may use only that module', () =>
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
           body: JSON.stringify({ payload }),
         });
+      const modelOf = (operation: string) =>
+        payloadMember(verdantaxisEndpoints.find((e) => e.operation === operation)!.request)!.model!;
+      const newRecord = (operation: string) => ({ [entityKindOf(modelOf(operation)).keyFields[0]!]: randomUUID() });
+      // The other module's event, stored as its own screens would have it.
+      const foreignEventId = randomUUID();
+      new EntityStore(db).put(
+        entityKindOf(Event),
+        { orgId: user.orgId, usrId: user.usrId },
+        new Map([
+          ['event_id', foreignEventId],
+          ['event_type_id', module.foreignEventType],
+          ['event_status_id', 'event_active'],
+        ]),
+        { newKeyAllowed: false },
+      );
+      const eventMember = (operation: string) => {
+        const link = linkedRecordRules[modelOf(operation).modelName]?.link;
+        return link !== undefined && 'member' in link ? link.member : 'event_id';
+      };
+      const onForeignEvent = (operation: string) => ({
+        ...newRecord(operation),
+        [eventMember(operation)]: foreignEventId,
+      });
       const writes: [string, Record<string, string>][] = [
-        ...module.foreign.map((operation): [string, Record<string, string>] => {
-          const model = payloadMember(verdantaxisEndpoints.find((e) => e.operation === operation)!.request)!.model!;
-          return [operation, { [entityKindOf(model).keyFields[0]!]: randomUUID() }];
-        }),
+        ...module.foreign.map((operation): [string, Record<string, string>] => [operation, newRecord(operation)]),
         ['insertEvent', { event_id: randomUUID(), event_type_id: module.foreignEventType }],
+        ...module.linked.map((operation): [string, Record<string, string>] => [operation, onForeignEvent(operation)]),
       ];
       const before = db.prepare('SELECT count(*) FROM entity WHERE org_id = ?').pluck().get(user.orgId);
       for (const [operation, payload] of writes) {
         const response = await post(operation, payload);
         expect([operation, response.status]).toEqual([operation, 403]);
+        // Its own records are refused for the event's type, not by their endpoint.
+        if (payload[eventMember(operation)] === foreignEventId) {
+          expect(((await response.json()) as { message: string }).message).toBe(
+            `The user's roles do not allow ${operation} for a ${module.foreignEventType} event`,
+          );
+        }
       }
       expect(db.prepare('SELECT count(*) FROM entity WHERE org_id = ?').pluck().get(user.orgId)).toBe(before);
     },

@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
 
@@ -59,6 +60,8 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         await page.getByTestId('extra-details').click();
         await shoot(page, `multi_location_worklogs_ready_${language}`);
 
+        // The demo's worklogs are all stored before the count, however slowly they come down.
+        await untilDownloaded(page, ['EmployeeWorklog']);
         const before = await worklogCount(page);
         await next.dblclick();
         await form.waitFor({ state: 'detached' });

@@ -176,7 +176,7 @@ describe('packing in Chromium against the stand-in service', () => {
     await shoot(page, 'packing_pallet_form_en');
     await pallet.getByTestId('pallet-label-format').click();
     const labels = page.getByTestId('select-list-page');
-    await expect.poll(() => labels.textContent()).toContain('Please choose a label format.');
+    await expect.poll(() => labels.getByTestId('pick-list-title').textContent()).toBe('Please choose a label format.');
     await shoot(page, 'packing_pallet_label_formats_en');
     await labels.getByTestId('back').click();
     await labels.waitFor({ state: 'detached' });

@@ -55,6 +55,15 @@ async function openPractices(page: Page): Promise<void> {
   await practiceTile(page, 'Winter pruning').waitFor({ timeout: 30_000 });
 }
 
+/** Types a meter reading in the number sheet of its row; Enter closes the sheet with it. */
+async function enterReading(page: Page, row: string, reading: string): Promise<void> {
+  await page.getByTestId('irrigation-event-form').getByTestId(row).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox').fill(reading);
+  await sheet.getByRole('textbox').press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+}
+
 async function openIrrigation(page: Page): Promise<void> {
   await page
     .getByTestId('dashboard-tiles')
@@ -133,7 +142,10 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await count.pressSequentially('-1.5');
       expect(await count.inputValue()).toBe('-1.5');
       await page.getByText('Enter a whole number of 0 or more').waitFor();
+      // Enter keeps the refused count on screen with its message; the back action leaves it.
       await count.press('Enter');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await page.keyboard.press('Escape');
       await count.waitFor({ state: 'detached' });
       expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
       await pieceForm.getByTestId('piece-count').click();
@@ -196,11 +208,14 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       const form = page.getByTestId('irrigation-event-form');
       await form.waitFor();
       await form.getByTestId('volume-in-progress').waitFor();
-      await form.getByTestId('start-reading-input').fill('1200');
-      await form.getByTestId('start-reading-input').press('Enter');
-      await form.getByTestId('end-reading-input').fill('950');
-      await form.getByTestId('end-reading-input').press('Enter');
+      // A new event has no readings yet.
+      expect(await form.getByTestId('start-reading').textContent()).toBe('Start ReadingEnter number');
+      expect(await form.getByTestId('end-reading').textContent()).toBe('End ReadingEnter number');
+      await enterReading(page, 'start-reading', '1200');
+      await enterReading(page, 'end-reading', '950');
       await expect.poll(() => form.getByTestId('irrigation-volume').textContent()).toBe('250 gal');
+      // A whole reading shows as the real number it is stored as.
+      expect(await form.getByTestId('start-reading').textContent()).toBe('Start Reading1200.0');
       await shoot(page, 'irrigation_form_en');
       expect(await smallTargets(page)).toEqual([]);
       await back(page);
@@ -231,10 +246,13 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await openIrrigation(page);
       await page.getByTestId('create-irrigation-event').click();
       const form = page.getByTestId('irrigation-event-form');
-      await form.getByTestId('start-reading-input').fill('1520');
-      await form.getByTestId('start-reading-input').press('Enter');
-      await form.getByTestId('end-reading-input').fill('1380');
-      await form.getByTestId('end-reading-input').press('Enter');
+      // The unit and notes fold away under a section headed, and a tile titled, "Advanced".
+      const advanced = locale === 'es' ? 'Avanzado' : 'Avancé';
+      const section = form.getByTestId('advanced-section');
+      expect(await section.getByTestId('form-section-header').textContent()).toBe(advanced);
+      expect(await section.getByTestId('advanced-toggle').textContent()).toBe(advanced);
+      await enterReading(page, 'start-reading', '1520');
+      await enterReading(page, 'end-reading', '1380');
       await expect.poll(() => form.getByTestId('volume-amount').textContent()).toBe('140');
       await shoot(page, `irrigation_form_${locale}`);
     }, tag);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
 import { audit } from './support/audit';
+import { untilDownloaded } from './support/downloads';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
@@ -95,7 +96,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         .toBe('[NO WORKCREW]5 Employees');
       expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
       await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe('Next');
-      // The demo worklogs come with the download the sign-in started, which may still be saving.
+      // The demo worklogs come with the download the sign-in started, which may still be saving:
+      // all of them are stored before they are taken as the ones there before.
+      await untilDownloaded(page, ['EmployeeWorklog', 'Contact']);
       const open = (rows: WorklogRow[]) => rows.filter((row) => row.end_ts === null).map((row) => row.name);
       await expect.poll(async () => open(await worklogs(page))).toEqual(['Elena', 'Farid']);
       const before = await worklogs(page);

@@ -51,6 +51,7 @@ const locales = [
     'en',
     'Receiving',
     'Choose Mobile Printer',
+    'Please choose a label format.',
     'This inventory must be uploaded before a label can be printed.',
     'Quality Control',
   ],
@@ -59,6 +60,7 @@ const locales = [
     'es',
     'Recepción',
     'Elegir impresora móvil',
+    'Elija un formato de etiqueta.',
     'Este inventario debe cargarse antes de poder imprimir una etiqueta.',
     'Control de calidad',
   ],
@@ -67,6 +69,7 @@ const locales = [
     'fr',
     'Réception',
     'Choisir une imprimante mobile',
+    "Veuillez choisir un format d'étiquette.",
     'Ce stock doit être envoyé avant de pouvoir imprimer une étiquette.',
     'Contrôle qualité',
   ],
@@ -75,7 +78,7 @@ const locales = [
 describe('printing labels and taking Orvalux scans from the receiving rows in Chromium against the stand-in', () => {
   it.for(locales)(
     'asks for the label format and the printer once, then prints on the default, in %s',
-    async ([locale, language, receiving, choosePrinter, mustUpload], { standIn, organisation }) => {
+    async ([locale, language, receiving, choosePrinter, chooseLabel, mustUpload], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
@@ -87,7 +90,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
 
         // The bin without a label asks for one; the choice stays although no printer is picked.
         await lotAction(page, 'loaded', 'DEMO-BIN-0003', 'print');
-        await page.getByTestId('select-list-instructions').waitFor();
+        await expect.poll(() => page.getByTestId('pick-list-title').textContent()).toBe(chooseLabel);
         await shoot(page, `receiving_print_label_format_${language}`);
         await page
           .getByTestId('select-row')
@@ -138,7 +141,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
 
   it.for(locales)(
     'counts a scan taken from a row on the row and in the form, with the results and inspections, in %s',
-    async ([locale, language, receiving, , , qualityControl], { standIn, organisation }) => {
+    async ([locale, language, receiving, , , , qualityControl], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {

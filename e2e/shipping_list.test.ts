@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { ServiceRequest } from '../service/src/handler';
 import { BrowserProfile } from './support/browser';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn, shoot } from './support/pages';
 
@@ -98,6 +99,8 @@ describe('the shipping event list in Chromium against the stand-in service', () 
         .toBe(
           'There are more than these 300 items available.\n\nTap here to narrow your search with the filters above.',
         );
+      // More than 300 are shown once 301 are stored; all of them, once their download has ended.
+      await untilDownloaded(page, ['ShippingEvent']);
       expect(
         await page.evaluate(
           () =>

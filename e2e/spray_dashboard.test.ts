@@ -5,7 +5,6 @@ import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
-import { Tank } from '@verdantaxis/openapi/model/tank';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
@@ -107,17 +106,6 @@ function addClosedSprayWorklog(db: ServiceDb, user: DemoUser, reference: string,
   return end;
 }
 
-/** Gives the tank of the spray plan a stored number of tanks. */
-function setPlanTanks(db: ServiceDb, user: DemoUser, reference: string, tanks: number): void {
-  const plan = remoteRecord(db, user, Event, 'reference_number', reference);
-  const tank = remoteRecord(db, user, Tank, 'event_id', plan.document.get('event_id'));
-  tank.document.set('num_tanks', tanks);
-  tank.document.delete('audit_id');
-  new EntityStore(db).put(entityKindOf(Tank), { orgId: tank.orgId, usrId: tank.usrId }, tank.document, {
-    newKeyAllowed: false,
-  });
-}
-
 const downloadPermissions = (page: Page) => page.evaluate(() => window.verdantaxisHarvest!.downloadPermissions());
 
 async function openDashboard(page: Page): Promise<void> {
@@ -179,8 +167,6 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
     standIn,
     organisation,
   }) => {
-    // Two and a half 2000 L tanks: the crew needs the last half tank's water.
-    setPlanTanks(standIn.service.db, organisation.demo, 'SP-1', 2.5);
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
@@ -218,10 +204,27 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await view.waitFor({ timeout: 30_000 });
       await expect.poll(() => view.getByRole('heading').first().textContent()).toContain('Spray Plan #SP-1');
       expect(await view.getByTestId('error-page').count()).toBe(0);
-      await expect.poll(() => view.getByTestId('number-of-tanks').textContent()).toContain('2.5');
+      // The plan as the demo seeds it: 2.6875 tanks of 400 gal, the last one at 0.6875 of a full mix.
+      await expect
+        .poll(() => view.getByTestId('chemical-rate-row').allTextContents())
+        .toEqual(['Fungisafe 80 WDG5 lb/acre', 'wettable sulphur10 lb/acre']);
+      await expect.poll(() => view.getByTestId('number-of-tanks').textContent()).toContain('2.69');
       await expect
         .poll(() => view.getByTestId('chemicals-per-tank').locator('p').allTextContents())
-        .toEqual(['2 × Full Tank Mix:', '1 × Partial Tank Mix:', 'Water', '1000 L']);
+        .toEqual([
+          '2 × Full Tank Mix:',
+          'Fungisafe 80 WDG',
+          '8 lb',
+          'wettable sulphur',
+          '16 lb',
+          '1 × Partial Tank Mix:',
+          'Water',
+          '275 gal',
+          'Fungisafe 80 WDG',
+          '5.5 lb',
+          'wettable sulphur',
+          '11 lb',
+        ]);
       await shoot(page, 'spray_plan_view_en');
       await back(page, 'spray-plan-view');
       await page.getByTestId('spray-plan-list').waitFor();
@@ -275,10 +278,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openDashboard(page);
-      // The spray event list downloads the employees' contact types, which link the user to an employee.
-      await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
-      await eventTile(page, 'Codling moth cover').waitFor({ timeout: 30_000 });
-      await back(page, 'spray-event-list');
+      // Opened first on the device: its own download links the user to an employee.
       await page.getByRole('button', { name: 'Spray Location Tracker' }).click();
       await page.getByTestId('spray-event-list').getByText('Where are you working?').waitFor();
       const codling = eventTile(page, 'Codling moth cover');

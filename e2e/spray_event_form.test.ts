@@ -198,7 +198,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
     }
   });
 
-  it('takes a tank size with a decimal comma in fr-CA, and a refused size stores nothing', async ({
+  it('takes a tank size with a decimal comma in fr-CA; a refused size, 0 among them, keeps its sheet open and stores nothing', async ({
     standIn,
     organisation,
   }) => {
@@ -209,9 +209,9 @@ describe('the spray event form in Chromium against the stand-in service', () => 
            JOIN verdantaxis_event e ON e.event_id = t.event_id WHERE e.reference_number = 'SPR-1004'`,
       );
     for (const [locale, language, message] of [
-      ['fr-CA', 'fr', 'Saisissez un nombre de 0 ou plus'],
-      ['es-MX', 'es', 'Ingrese un número de 0 o más'],
-      ['en-US', 'en', 'Enter a number of 0 or more'],
+      ['fr-CA', 'fr', 'Saisissez un nombre supérieur à 0'],
+      ['es-MX', 'es', 'Ingrese un número mayor que 0'],
+      ['en-US', 'en', 'Enter a number greater than 0'],
     ] as const) {
       await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
@@ -225,7 +225,15 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await page.getByText(message).waitFor();
         await shoot(page, `number_refused_${language}`, 400);
         expect(await audit(page)).toEqual([]);
-        await size.press('Enter');
+        // Enter leaves a refused size on screen with its message; so does 0, a tank that holds nothing.
+        for (const refused of ['-5', '0']) {
+          await size.fill(refused);
+          await size.press('Enter');
+          await page.getByText(message).waitFor();
+          expect(await size.inputValue()).toBe(refused);
+        }
+        await shoot(page, `tank_size_zero_refused_${language}`, 400);
+        await page.keyboard.press('Escape');
         await size.waitFor({ state: 'detached' });
         expect(await stored(page)).toEqual(before);
         if (locale !== 'fr-CA') return;

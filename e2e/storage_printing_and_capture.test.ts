@@ -104,8 +104,8 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     const pickPage = page.getByTestId('select-list-page');
     await pickPage.waitFor();
     await expect
-      .poll(() => pickPage.getByTestId('select-list-instructions').textContent())
-      .toContain('Please choose a label format.');
+      .poll(() => pickPage.getByTestId('pick-list-title').textContent())
+      .toBe('Please choose a label format.');
     await pickPage.getByTestId('select-row').filter({ hasText: 'Large Bin Tag' }).waitFor();
     await shoot(page, 'storage_print_label_format');
     await pickPage
@@ -176,6 +176,10 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     await shoot(page, 'storage_inventory_capture_waiting');
     await expect.poll(() => form.getByTestId('scans-waiting').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => form.getByTestId('scan-total').textContent()).toMatch(/^1 /);
+    // A stored bin's form shows its scans, not their results: no size, colour or size-over-time charts.
+    for (const section of ['size-histogram-section', 'color-histogram-section', 'size-over-time-section']) {
+      expect(await form.getByTestId(section).count()).toBe(0);
+    }
     await page.getByTestId('done').click();
     await page.getByTestId('items-stored-in-room').waitFor();
   });

@@ -5,6 +5,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
+import { typeQuantityAmount } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -203,10 +204,11 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await page.locator('[data-testid=stored-row][data-row="DEMO-TAG-0001"]').getByText('DEMO-TAG-0001').click();
     await page.getByTestId('storage-inventory-form').waitFor();
     await expect.poll(() => page.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
-    const volume = page.getByTestId('volume-input');
-    await expect.poll(() => volume.inputValue()).toBe('1');
-    await volume.fill('0');
-    await volume.press('Enter');
+    // Volume is one line, amount and unit: its quantity page holds both.
+    const volume = page.getByTestId('volume');
+    await expect.poll(() => volume.textContent()).toBe('Volume1Bin');
+    await volume.click();
+    await typeQuantityAmount(page, '0');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expect.poll(() => dialog.textContent()).toContain('Please enter an amount greater than 0');
@@ -219,6 +221,8 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
       ),
     );
     expect(volumes).toEqual([{ volume_amount: 1 }]);
+    await page.getByTestId('unit-amount-form').getByTestId('back').click();
+    await expect.poll(() => volume.textContent()).toBe('Volume1Bin');
     await page.getByTestId('done').click();
     await page.getByTestId('items-stored-in-room').waitFor();
     await expect.poll(() => storedRows(page)).toHaveLength(4);

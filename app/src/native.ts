@@ -127,7 +127,9 @@ export class Native {
 
   /** Starts a vibration and returns at once; a failure is of no consequence. */
   vibrate(): void {
-    this.send('vibrate').catch(() => {});
+    this.send('vibrate').catch(() => {
+      // A sound or vibration the device cannot give changes nothing for the scan.
+    });
   }
 
   playBeepSound(): Promise<void> {
@@ -136,7 +138,9 @@ export class Native {
 
   /** Starts the beep and returns at once; a failure is of no consequence. */
   beep(): void {
-    this.playBeepSound().catch(() => {});
+    this.playBeepSound().catch(() => {
+      // A sound or vibration the device cannot give changes nothing for the scan.
+    });
   }
 
   playProcessSound(): Promise<void> {
@@ -177,7 +181,9 @@ export class Native {
       .receiveBroadcastStream([title, camera.toString(), cameraToggleVisible, qrOnly])
       .pipe(
         tap(() => {
-          this.playProcessSound().catch(() => {});
+          this.playProcessSound().catch(() => {
+            // A sound or vibration the device cannot give changes nothing for the scan.
+          });
           this.vibrate();
         }),
         filter((event) => event !== null),

@@ -5,8 +5,8 @@ import { resolveAppLocale } from './localization/app_locale_delegate';
 import { LoadingError } from './startup/loading_error';
 import { VerdantaxisApp } from './verdantaxis_app';
 
-function alertText(error: unknown, languages: readonly string[]): string | undefined {
-  const markup = renderToStaticMarkup(
+function markupOf(error: unknown, languages: readonly string[]): string {
+  return renderToStaticMarkup(
     <VerdantaxisApp
       home={<LoadingError error={error} />}
       navigatorKey={null}
@@ -16,7 +16,10 @@ function alertText(error: unknown, languages: readonly string[]): string | undef
       locale={resolveAppLocale(languages)}
     />,
   );
-  return /role="alert"[^>]*>([^<]*)</.exec(markup)?.[1];
+}
+
+function alertText(error: unknown, languages: readonly string[]): string | undefined {
+  return /role="alert"[^>]*>([^<]*)</.exec(markupOf(error, languages))?.[1];
 }
 
 describe('VerdantaxisApp', () => {
@@ -37,5 +40,16 @@ describe('VerdantaxisApp', () => {
     ],
   ])('shows %s in the display language', (_name, error, languages, text) => {
     expect(alertText(error, languages)).toBe(text);
+  });
+
+  it('shows a failed start with its error to copy, and a database held by another tab with its sentence alone', () => {
+    const failed = markupOf(new Error('disk full'), ['en']);
+    expect(failed).toContain('data-testid="startup-error"');
+    expect(failed).toContain('Error: disk full');
+    expect(failed).toContain('Contact support');
+    const inUse = markupOf(new DatabaseInUseException("Failed to execute 'createSyncAccessHandle'"), ['en']);
+    expect(inUse).not.toContain('startup-error');
+    expect(inUse).not.toContain('createSyncAccessHandle');
+    expect(inUse).not.toContain('Contact support');
   });
 });

@@ -7,6 +7,7 @@ import { callerScope } from './caller_scope';
 import { checkDeclaredMembers } from './declared_members_check';
 import { downloadHandler } from './download_handler';
 import { judgedByEventType } from './event_type_check';
+import { judgedByLinkedEvent } from './linked_event_check';
 import { ServiceError } from './envelope';
 import type { Endpoint, Handler, RequestHead } from './handler';
 import { listHandler } from './list_handler';
@@ -27,7 +28,7 @@ function handlerOf(declaration: EndpointDeclaration): Handler {
     case 'set':
       return payloadMember(declaration.request)?.model === Event
         ? judgedByEventType(declaration, writeHandler(declaration))
-        : writeHandler(declaration);
+        : judgedByLinkedEvent(declaration, writeHandler(declaration));
     case 'read':
       return readHandler(declaration);
     case 'upload':

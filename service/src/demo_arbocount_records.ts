@@ -37,10 +37,13 @@ const counts: readonly {
   { daysAgo: 7, title: 'Thinning check', trees: [[[120, '0.75']], [[170, '1.0']]] },
 ];
 
-/** Blocks of crops the counting screen knows ("Apples", "Japanese Plum"), the tree statuses and two count events. */
+/**
+ * Blocks of crops the counting screen knows ("Apples", "Japanese Plum") on the farm, with the path
+ * above them that the service sends as their breadcrumbs, the tree statuses and two count events.
+ */
 export function demoArbocountRecords(
   ids: DemoIds,
-  places: { readonly farm: string },
+  places: { readonly farm: string; readonly farmName: string },
   now: number,
   newId: () => string,
   add: Add,
@@ -68,6 +71,7 @@ export function demoArbocountRecords(
     farm_node_name: 'Block D',
     farm_node_type_id: farmNodeTypeId('block'),
     parent_id: places.farm,
+    breadcrumbs: places.farmName,
     crop_type_id: apples,
     plant_count: 400,
     is_enabled: 1,
@@ -81,6 +85,7 @@ export function demoArbocountRecords(
     farm_node_name: 'Block E',
     farm_node_type_id: farmNodeTypeId('block'),
     parent_id: places.farm,
+    breadcrumbs: places.farmName,
     crop_type_id: plums,
     is_enabled: 1,
     ...stamps,

@@ -35,7 +35,7 @@ import { demoFieldPackRecords } from './demo_field_pack_records';
 import { demoProductionPracticeRecords } from './demo_production_practice_records';
 import { demoSprayPlanRecords } from './demo_spray_plan_records';
 import { demoPackingRecords } from './demo_packing_records';
-import { demoSprayRecords } from './demo_spray_records';
+import { demoSprayKit, demoSprayRecords } from './demo_spray_records';
 
 /** One record of the demo organisation, stored through the endpoint models like any upload. */
 export interface DemoRecord {
@@ -322,7 +322,8 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     return id;
   };
   const root = node(ids.orgName, 'org', null);
-  const farm = node('Home Farm', 'farm', root);
+  const farmName = 'Home Farm';
+  const farm = node(farmName, 'farm', root);
   const blockA = node('Block A', 'block', farm, {
     crop_type_id: apple,
     variety_id: varieties.gala,
@@ -464,7 +465,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
   demoFieldPackRecords(ids, now, newId, add, { block: blockA, binUnitId });
   demoProductionPracticeRecords(records, ids, now, newId, add, { blockA, blockB });
-  demoArbocountRecords(ids, { farm }, now, newId, add);
+  demoArbocountRecords(ids, { farm, farmName }, now, newId, add);
   demoFruitSizeRecords(
     ids,
     { block: records.find((r) => r.fields.farm_node_name === 'Block D')!.fields.farm_node_id as string },
@@ -472,9 +473,10 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     newId,
     add,
   );
-  demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB });
+  const sprayKit = demoSprayKit(records, ids, now, newId, add);
+  demoSprayPlanRecords(ids, now, newId, add, { blockA, blockB }, sprayKit);
   demoFarmRecords({ root, apple, fujiVarietyId: varieties.fuji, typeId: farmNodeTypeId }, now, newId, add);
   demoPackingRecords(ids, now, newId, add, { harvest, block: blockA, binUnitId });
-  demoSprayRecords(records, ids, now, newId, add);
+  demoSprayRecords(records, ids, now, newId, add, sprayKit);
   return records;
 }

@@ -78,9 +78,9 @@ const chemicals: readonly [
   ['sulphur', null, 'wettable sulphur', { Apple: [0, 24], Pear: [0, 24] }],
 ];
 
-type ChemicalKey = 'codlex' | 'fungisafe' | 'thinmax' | 'sulphur';
+export type ChemicalKey = 'codlex' | 'fungisafe' | 'thinmax' | 'sulphur';
 
-interface DemoTankChemical {
+export interface DemoTankChemical {
   readonly chemical: ChemicalKey;
   readonly rate: number | null;
   readonly rateUnit: string | null;
@@ -90,16 +90,14 @@ interface DemoTankChemical {
   readonly lot?: string;
 }
 
-interface DemoSprayEvent {
-  readonly title: string;
-  readonly reference: string;
-  readonly daysAgo: number;
-  readonly status: 'event_active' | 'event_archived' | 'event_deleted';
-  readonly blocks: readonly string[];
+/** What a spray event or plan sprays with: its tank, sprayer, applicator and chemicals. */
+export interface DemoSprayContents {
   readonly pattern: 'everyRow' | 'alternateRows' | 'other' | null;
   readonly percent: number;
   readonly reasons: readonly string[];
   readonly sprayer: 'turboMist' | 'backpack' | null;
+  /** Who sprays, besides the licensed applicator responsible for every sprayed event. */
+  readonly applicator: 'licensed' | 'unlicensed' | null;
   readonly tank: {
     readonly outputRate: number | null;
     readonly outputVolumeUnit: string | null;
@@ -112,6 +110,14 @@ interface DemoSprayEvent {
   };
   readonly chemicals: readonly DemoTankChemical[];
   readonly comments: string | null;
+}
+
+interface DemoSprayEvent extends DemoSprayContents {
+  readonly title: string;
+  readonly reference: string;
+  readonly daysAgo: number;
+  readonly status: 'event_active' | 'event_archived' | 'event_deleted';
+  readonly blocks: readonly string[];
 }
 
 /**
@@ -131,6 +137,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 1,
     reasons: ['Pest'],
     sprayer: 'turboMist',
+    applicator: null,
     tank: {
       outputRate: 100,
       outputVolumeUnit: unit.gallon,
@@ -165,6 +172,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 1,
     reasons: ['Disease'],
     sprayer: 'turboMist',
+    applicator: null,
     tank: {
       outputRate: 80,
       outputVolumeUnit: null,
@@ -190,6 +198,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 1,
     reasons: [],
     sprayer: 'backpack',
+    applicator: 'unlicensed',
     tank: {
       outputRate: null,
       outputVolumeUnit: unit.gallon,
@@ -215,6 +224,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 0.5,
     reasons: ['Thinning'],
     sprayer: 'turboMist',
+    applicator: null,
     tank: {
       outputRate: 50,
       outputVolumeUnit: unit.gallon,
@@ -247,6 +257,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 1,
     reasons: ['Pest'],
     sprayer: null,
+    applicator: null,
     tank: {
       outputRate: null,
       outputVolumeUnit: null,
@@ -270,6 +281,7 @@ const sprayEvents: readonly DemoSprayEvent[] = [
     percent: 1,
     reasons: [],
     sprayer: null,
+    applicator: null,
     tank: {
       outputRate: null,
       outputVolumeUnit: null,
@@ -285,23 +297,32 @@ const sprayEvents: readonly DemoSprayEvent[] = [
   },
 ];
 
+/** What the spray events and plans are made with, by their demo keys. */
+export interface DemoSprayKit {
+  readonly sprayers: Readonly<Record<'turboMist' | 'backpack', string>>;
+  readonly safety: readonly string[];
+  readonly applicators: Readonly<
+    Record<'licensed' | 'unlicensed', { readonly contact: string; readonly license: string | null }>
+  >;
+  readonly chemicals: ReadonlyMap<ChemicalKey, { readonly chemicalId: string; readonly chemicalOrgId: string }>;
+  readonly patterns: Readonly<Record<'everyRow' | 'alternateRows' | 'other', string>>;
+}
+
 /**
- * The spray demo: units, sprayers and safety equipment, two licensed and unlicensed applicators,
- * chemicals with their PHI and REI per crop and the organisation's subscription to them,
- * application patterns, and the spray events above on the demo blocks.
+ * What spray events and plans are made with: units, sprayers and safety equipment, a licensed and
+ * an unlicensed applicator, chemicals with their PHI and REI per crop and the organisation's
+ * subscription to them, and application patterns.
  */
-export function demoSprayRecords(
+export function demoSprayKit(
   records: readonly DemoRecord[],
   ids: DemoIds,
   now: number,
   newId: () => string,
   add: Add,
-): void {
+): DemoSprayKit {
   const stamps = { added_timestamp: now, updated_timestamp: now };
-  const idOf = (field: string, value: string, idField: string) =>
-    records.find((record) => record.fields[field] === value)!.fields[idField] as string;
-  const blockId = (name: string) => idOf('farm_node_name', name, 'farm_node_id');
-  const cropId = (name: string) => idOf('crop_name', name, 'crop_type_id');
+  const cropId = (name: string) =>
+    records.find((record) => record.fields['crop_name'] === name)!.fields['crop_type_id'] as string;
 
   for (const type of statusTypes) {
     for (const [state, statusClass, label] of [
@@ -351,12 +372,7 @@ export function demoSprayRecords(
     equipment(name, 'spray_safety_equipment'),
   );
 
-  const applicators = (
-    [
-      ['Marta', 'Quispe', 'AL-20417'],
-      ['Tom', 'Reed', null],
-    ] as const
-  ).map(([first, last, license]) => {
+  const applicator = (first: string, last: string, license: string | null) => {
     const contact = newId();
     add(Contact, {
       contact_id: contact,
@@ -374,14 +390,18 @@ export function demoSprayRecords(
       ...stamps,
     });
     return { contact, license };
-  });
+  };
+  const applicators = {
+    licensed: applicator('Marta', 'Quispe', 'AL-20417'),
+    unlicensed: applicator('Tom', 'Reed', null),
+  };
 
   add(OrgChemicalListSubscription, { org_id: ids.orgId });
-  const versions = new Map<string, { chemicalId: string; chemicalOrgId: string }>();
+  const versions = new Map<ChemicalKey, { chemicalId: string; chemicalOrgId: string }>();
   for (const [key, trade, common, intervals] of chemicals) {
     const chemicalId = newId();
     const chemicalOrgId = newId();
-    versions.set(key, { chemicalId, chemicalOrgId });
+    versions.set(key as ChemicalKey, { chemicalId, chemicalOrgId });
     add(Chemical, {
       chemical_id: chemicalId,
       org_id: ids.orgId,
@@ -433,10 +453,91 @@ export function demoSprayRecords(
       ...stamps,
     });
   }
+  return { sprayers, safety, applicators, chemicals: versions, patterns };
+}
 
+/** The tank, the spray row and the tank's chemicals of the spray event or plan `eventId`. */
+export function addSprayContents(
+  kit: DemoSprayKit,
+  eventId: string,
+  spray: DemoSprayContents,
+  now: number,
+  newId: () => string,
+  add: Add,
+): void {
+  const stamps = { added_timestamp: now, updated_timestamp: now };
+  const tankId = newId();
+  const { tank } = spray;
+  add(Tank, {
+    tank_id: tankId,
+    event_id: eventId,
+    sprayer_output_rate: tank.outputRate,
+    sprayer_output_volume_unit_id: tank.outputVolumeUnit,
+    sprayer_output_area_unit_id: tank.outputAreaUnit,
+    sprayer_output_tank_size: tank.tankSize,
+    sprayer_output_tank_size_unit_id: tank.tankSizeUnit,
+    sprayer_output_method_of_application_id: tank.method,
+    sprayer_calibration_date_timestamp: tank.outputRate === null ? null : now - 30 * day,
+    nozzle_type: tank.nozzle,
+    num_tanks: tank.numberOfTanks,
+    tank_status_id: 'tank_active',
+    ...stamps,
+  });
+  const { licensed } = kit.applicators;
+  const applicator = spray.applicator === null ? null : kit.applicators[spray.applicator];
+  add(SprayEvent, {
+    spray_id: newId(),
+    event_id: eventId,
+    tank_id: tankId,
+    spray_reason: spray.reasons,
+    application_pattern_id: spray.pattern === null ? null : kit.patterns[spray.pattern],
+    application_pattern_value: spray.percent,
+    equipment_id: spray.sprayer === null ? null : kit.sprayers[spray.sprayer],
+    responsible_person_id: spray.sprayer === null ? null : licensed.contact,
+    responsible_applicator_number: spray.sprayer === null ? null : licensed.license,
+    applicator_person_id: applicator?.contact ?? null,
+    applicator_number: applicator === null ? null : (applicator.license ?? 'UNLICENSED'),
+    safety_equipment_id: spray.sprayer === null ? [] : kit.safety,
+    comments: spray.comments,
+    event_spray_status_id: 'event_active',
+    ...stamps,
+  });
+  for (const [i, chemical] of spray.chemicals.entries()) {
+    const version = kit.chemicals.get(chemical.chemical)!;
+    add(TankChemical, {
+      tank_chemical_id: newId(),
+      tank_id: tankId,
+      event_id: eventId,
+      chemical_id: version.chemicalId,
+      chemical_org_id: version.chemicalOrgId,
+      rate: chemical.rate,
+      rate_unit_id: chemical.rateUnit,
+      area_unit_id: chemical.areaUnit,
+      amount: chemical.amount,
+      amount_per_tank: chemical.amountPerTank,
+      lot_number: chemical.lot ?? null,
+      tank_chemical_status_id: 'tank_chemical_active',
+      // The order the chemicals went into the tank.
+      added_timestamp: now + i,
+      updated_timestamp: now + i,
+    });
+  }
+}
+
+/** The spray events above on the demo blocks, made with the kit. */
+export function demoSprayRecords(
+  records: readonly DemoRecord[],
+  ids: DemoIds,
+  now: number,
+  newId: () => string,
+  add: Add,
+  kit: DemoSprayKit,
+): void {
+  const stamps = { added_timestamp: now, updated_timestamp: now };
+  const blockId = (name: string) =>
+    records.find((record) => record.fields['farm_node_name'] === name)!.fields['farm_node_id'] as string;
   for (const spray of sprayEvents) {
     const eventId = newId();
-    const tankId = newId();
     const time = now - spray.daysAgo * day;
     add(Event, {
       event_id: eventId,
@@ -458,59 +559,6 @@ export function demoSprayRecords(
         ...stamps,
       });
     }
-    const { tank } = spray;
-    add(Tank, {
-      tank_id: tankId,
-      event_id: eventId,
-      sprayer_output_rate: tank.outputRate,
-      sprayer_output_volume_unit_id: tank.outputVolumeUnit,
-      sprayer_output_area_unit_id: tank.outputAreaUnit,
-      sprayer_output_tank_size: tank.tankSize,
-      sprayer_output_tank_size_unit_id: tank.tankSizeUnit,
-      sprayer_output_method_of_application_id: tank.method,
-      sprayer_calibration_date_timestamp: tank.outputRate === null ? null : now - 30 * day,
-      nozzle_type: tank.nozzle,
-      num_tanks: tank.numberOfTanks,
-      tank_status_id: 'tank_active',
-      ...stamps,
-    });
-    const [licensed, unlicensed] = applicators;
-    add(SprayEvent, {
-      spray_id: newId(),
-      event_id: eventId,
-      tank_id: tankId,
-      spray_reason: spray.reasons,
-      application_pattern_id: spray.pattern === null ? null : patterns[spray.pattern],
-      application_pattern_value: spray.percent,
-      equipment_id: spray.sprayer === null ? null : sprayers[spray.sprayer],
-      responsible_person_id: spray.sprayer === null ? null : licensed!.contact,
-      responsible_applicator_number: spray.sprayer === null ? null : licensed!.license,
-      applicator_person_id: spray.sprayer === 'backpack' ? unlicensed!.contact : null,
-      applicator_number: spray.sprayer === 'backpack' ? 'UNLICENSED' : null,
-      safety_equipment_id: spray.sprayer === null ? [] : safety,
-      comments: spray.comments,
-      event_spray_status_id: 'event_active',
-      ...stamps,
-    });
-    for (const [i, chemical] of spray.chemicals.entries()) {
-      const version = versions.get(chemical.chemical)!;
-      add(TankChemical, {
-        tank_chemical_id: newId(),
-        tank_id: tankId,
-        event_id: eventId,
-        chemical_id: version.chemicalId,
-        chemical_org_id: version.chemicalOrgId,
-        rate: chemical.rate,
-        rate_unit_id: chemical.rateUnit,
-        area_unit_id: chemical.areaUnit,
-        amount: chemical.amount,
-        amount_per_tank: chemical.amountPerTank,
-        lot_number: chemical.lot ?? null,
-        tank_chemical_status_id: 'tank_chemical_active',
-        // The order the chemicals went into the tank.
-        added_timestamp: now + i,
-        updated_timestamp: now + i,
-      });
-    }
+    addSprayContents(kit, eventId, spray, now, newId, add);
   }
 }

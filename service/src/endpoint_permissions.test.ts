@@ -7,6 +7,7 @@ import { signedInCaller } from './data_caller_test_support';
 import type { DataCaller } from './data_caller_test_support';
 import { dataEndpoints } from './data_endpoints';
 import { entityKindOf } from './entity_kind';
+import { linkedRecordRules } from './linked_event_check';
 import { payloadMember } from './payload_member';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
@@ -51,6 +52,8 @@ const receiverWrites = [
   'updateTransactionEvent',
   'setUserPreference',
 ];
+
+const eventPath = (operation: string) => verdantaxisEndpoints.find((e) => e.operation === operation)!.path;
 
 const isWrite = (endpoint: EndpointDeclaration) => !['list', 'read', 'download'].includes(endpoint.shape);
 
@@ -179,7 +182,6 @@ describe('the permissions of the endpoints on the stand-in', () => {
   });
 
   describe('an event write, judged by its type', () => {
-    const eventPath = (operation: string) => verdantaxisEndpoints.find((e) => e.operation === operation)!.path;
     const storedType = (eventId: string) =>
       service.db
         .prepare("SELECT json_extract(document, '$.event_type_id') FROM entity WHERE kind = 'Event' AND entity_key = ?")
@@ -236,6 +238,148 @@ describe('the permissions of the endpoints on the stand-in', () => {
       const untyped = await receiver.postJson(eventPath('insertEvent'), { payload: { event_id: randomUUID() } });
       expect(untyped.status).toBe(400);
       expect(storedType(eventId)).toBe('receiving');
+    });
+  });
+
+  describe('a record that names an event, judged by that event’s type', () => {
+    const modelOf = (operation: string) =>
+      payloadMember(verdantaxisEndpoints.find((e) => e.operation === operation)!.request)!.model!;
+    /** The stored record of the operation's kind under the key, if any. */
+    const stored = (operation: string, key: string) => {
+      const document = service.db
+        .prepare('SELECT document FROM entity WHERE kind = ? AND entity_key = ?')
+        .pluck()
+        .get(modelOf(operation).modelName, JSON.stringify([key])) as string | undefined;
+      return document === undefined ? undefined : (JSON.parse(document) as Record<string, unknown>);
+    };
+    /** A new record of the operation's kind on the event, by the member that names it. */
+    const onEvent = (operation: string, eventId: string, member = 'event_id') => ({
+      [entityKindOf(modelOf(operation)).keyFields[0]!]: randomUUID(),
+      [member]: eventId,
+    });
+    const write = (caller: DataCaller, operation: string, payload: Record<string, unknown>) =>
+      caller.postJson(eventPath(operation), { payload });
+    const message = async (response: Response) => ((await response.json()) as { message: string }).message;
+    const events: Record<string, string> = {};
+
+    beforeAll(async () => {
+      for (const type of ['spray', 'receiving', 'harvest', 'packing', 'inspection']) {
+        events[type] = randomUUID();
+        const payload = { event_id: events[type], event_type_id: type };
+        expect((await write(demo, 'insertEvent', payload)).status).toBe(200);
+      }
+    });
+
+    it.each([
+      'insertEventCategory',
+      'updateEventCategory',
+      'insertEventFarmNode',
+      'updateEventFarmNode',
+      'insertInventory',
+      'updateInventory',
+      'insertEventPallet',
+      'insertPackingEventProduct',
+      'insertTransactionEvent',
+    ])(
+      'refuses the receiving-only user’s %s on a spray event and stores nothing; takes it on a receiving one',
+      async (operation) => {
+        const refused = onEvent(operation, events['spray']!);
+        const response = await write(receiver, operation, refused);
+        expect(response.status).toBe(403);
+        expect(await message(response)).toBe(`The user's roles do not allow ${operation} for a spray event`);
+        const [key] = Object.values(refused) as string[];
+        expect(stored(operation, key!)).toBeUndefined();
+        const taken = onEvent(operation, events['receiving']!);
+        expect((await write(receiver, operation, taken)).status).toBe(200);
+        expect(stored(operation, Object.values(taken)[0] as string)).toMatchObject(taken);
+      },
+    );
+
+    it('refuses to move another module’s record onto the caller’s event, and leaves it as stored', async () => {
+      const category = onEvent('insertEventCategory', events['harvest']!);
+      expect((await write(demo, 'insertEventCategory', category)).status).toBe(200);
+      const moved = { ...category, event_id: events['receiving'] };
+      for (const operation of ['updateEventCategory', 'insertEventCategory']) {
+        const response = await write(receiver, operation, moved);
+        expect([operation, response.status]).toEqual([operation, 403]);
+        expect(await message(response)).toBe(`The user's roles do not allow ${operation} for a harvest event`);
+      }
+      expect(stored('insertEventCategory', category.event_category_id!)).toMatchObject(category);
+    });
+
+    // The demo user holds every module's permissions, so only the event's type decides.
+    it.each([
+      { operation: 'insertEventCategory', type: 'spray', status: 403 },
+      { operation: 'insertInventory', type: 'inspection', status: 403 },
+      { operation: 'insertEventPallet', type: 'harvest', status: 403 },
+      { operation: 'insertMaster', type: 'packing', status: 403, member: 'origin_event_id' },
+      { operation: 'insertTank', type: 'harvest', status: 403 },
+      { operation: 'insertInspection', type: 'harvest', status: 200 },
+      { operation: 'insertInventory', type: 'packing', status: 200 },
+      { operation: 'insertEmployeeWorklog', type: 'receiving', status: 200 },
+    ])(
+      'answers $operation on a $type event by whether a module’s screens write it there: $status',
+      async ({ operation, type, status, member }) => {
+        const payload = onEvent(operation, events[type]!, member);
+        expect((await write(demo, operation, payload)).status).toBe(status);
+        expect(stored(operation, Object.values(payload)[0] as string) !== undefined).toBe(status === 200);
+      },
+    );
+
+    it('judges a record on an event the service does not hold by its endpoint alone', async () => {
+      const payload = onEvent('insertEventCategory', randomUUID());
+      expect((await write(receiver, 'insertEventCategory', payload)).status).toBe(200);
+    });
+
+    it('judges a tracking code by the events of the locations that name it, any one of which will do', async () => {
+      const code = (trackingCodeId: string) => ({ tracking_code_id: trackingCodeId, tracking_code: 'CODE-1' });
+      const [harvestOnly, shared, unnamed] = [randomUUID(), randomUUID(), randomUUID()];
+      for (const [trackingCodeId, type] of [
+        [harvestOnly, 'harvest'],
+        [shared, 'harvest'],
+        [shared, 'receiving'],
+      ] as const) {
+        expect((await write(demo, 'insertEventTrackingCode', code(trackingCodeId))).status).toBe(200);
+        const location = { ...onEvent('insertEventFarmNode', events[type]!), tracking_code_id: trackingCodeId };
+        expect((await write(demo, 'insertEventFarmNode', location)).status).toBe(200);
+      }
+      const renamed = { ...code(harvestOnly), tracking_code: 'RENAMED' };
+      const response = await write(receiver, 'updateEventTrackingCode', renamed);
+      expect(response.status).toBe(403);
+      expect(await message(response)).toBe("The user's roles do not allow updateEventTrackingCode for a harvest event");
+      expect(stored('insertEventTrackingCode', harvestOnly)).toMatchObject(code(harvestOnly));
+      expect((await write(receiver, 'updateEventTrackingCode', code(shared))).status).toBe(200);
+      expect((await write(receiver, 'insertEventTrackingCode', code(unnamed))).status).toBe(200);
+    });
+
+    it('has a rule for every record a write takes that names an event, and no other, through members they have', () => {
+      // Each written kind's members, its own key left out.
+      const written = new Map<string, readonly string[]>();
+      for (const endpoint of verdantaxisEndpoints.filter(isWrite)) {
+        const model = payloadMember(endpoint.request)?.model;
+        if (!model || model === Event) continue;
+        const own = new Set(entityKindOf(model).keyFields);
+        const keys = model.declaration.members.map((member) => member.key);
+        written.set(
+          model.modelName,
+          keys.filter((key) => !own.has(key)),
+        );
+      }
+      // A lot names the event it came from, which a move into another event does not write.
+      const namesEvent = (key: string) =>
+        key === 'event_id' || (key.endsWith('_event_id') && key !== 'source_event_id');
+      for (const [name, keys] of written) {
+        const link = linkedRecordRules[name]?.link;
+        const member = link !== undefined && 'member' in link ? link.member : null;
+        expect([name, member]).toEqual([name, keys.find(namesEvent) ?? null]);
+      }
+      for (const [name, { link }] of Object.entries(linkedRecordRules)) {
+        expect([name, written.has(name)]).toEqual([name, true]);
+        if ('namedBy' in link) {
+          const namers = link.namedBy.model.declaration.members.map((m) => m.key);
+          expect(namers).toEqual(expect.arrayContaining([link.namedBy.member, 'event_id']));
+        }
+      }
     });
   });
 

@@ -11,7 +11,7 @@ import { ServiceError } from './envelope';
 import type { Handler } from './handler';
 
 /** The module whose screens make the events of each type. */
-const eventTypePermissions: Readonly<Record<string, readonly EndpointPermission[]>> = {
+export const eventTypePermissions = {
   receiving: modulePermissions.receiving,
   packing: modulePermissions.packing,
   storage: modulePermissions.storage,
@@ -27,7 +27,14 @@ const eventTypePermissions: Readonly<Record<string, readonly EndpointPermission[
   amylux: modulePermissions.amylux,
   spray: modulePermissions.spray,
   spray_plan: modulePermissions.spray,
-};
+} as const satisfies Readonly<Record<string, readonly EndpointPermission[]>>;
+
+export type EventType = keyof typeof eventTypePermissions;
+
+/** The permissions that open the module of an event type; none for a type no module makes. */
+export function eventTypeModule(type: string): readonly EndpointPermission[] {
+  return Object.hasOwn(eventTypePermissions, type) ? eventTypePermissions[type as EventType] : [];
+}
 
 const eventKind = entityKindOf(Event);
 
@@ -50,7 +57,7 @@ export function judgedByEventType(declaration: EndpointDeclaration, handle: Hand
     if (types.size === 0) throw new ServiceError(400, 'The Event has no event_type_id');
     const held = callerPermissions(request.db, scope);
     for (const type of types) {
-      const permissions = eventTypePermissions[type] ?? [];
+      const permissions = eventTypeModule(type);
       if (!permissions.some((permission) => held.has(permission))) {
         throw new ServiceError(403, `The user's roles do not allow ${declaration.operation} of a ${type} event`);
       }

@@ -18,8 +18,14 @@ export function fieldPackContextOf(profile: Profile): FieldPackContext {
     farmNodes: farmNodeContextOf(profile),
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
-    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
-    playProcessSound: () => void profile.native.playProcessSound().catch(() => {}),
+    playErrorSound: () =>
+      void profile.native.playErrorSound().catch(() => {
+        // A sound or vibration the device cannot give changes nothing for the scan.
+      }),
+    playProcessSound: () =>
+      void profile.native.playProcessSound().catch(() => {
+        // A sound or vibration the device cannot give changes nothing for the scan.
+      }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),

@@ -159,7 +159,10 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     pushHarvestInputForm: (inventoryId) =>
       HarvestInputFormManager.pushHarvestInputForm(harvestInputFormContextOf(profile), inventoryId),
     pushPunchInScreen: (prefill) => pushPrefilledPunchInScreen(punchClockContextOf(profile), prefill),
-    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
+    playErrorSound: () =>
+      void profile.native.playErrorSound().catch(() => {
+        // A sound or vibration the device cannot give changes nothing for the scan.
+      }),
   };
 }
 

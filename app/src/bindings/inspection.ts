@@ -103,6 +103,7 @@ export function inspectionContextOf(profile: Profile): InspectionContext {
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
+    showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),
   };
 }
 

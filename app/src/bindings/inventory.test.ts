@@ -213,7 +213,7 @@ describe("printing an inventory's label", () => {
     const printing = printInventoryLabel(context(), inventoryId);
     const labelPage = await pickPage();
     expect(labelPage.name).toBe('labelFormat');
-    expect(labelPage.options?.instructions).toBe(Strings.pleaseChooseALabelFormat);
+    expect(labelPage.options?.title).toBe(Strings.pleaseChooseALabelFormat);
     await pick('labelId', 'tag');
     // The printer page follows; it is left without a pick.
     await expect.poll(async () => (await pickPage()).name).toBe('mobilePrinter');

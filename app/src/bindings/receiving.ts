@@ -19,7 +19,10 @@ export function receivingContextOf(profile: Profile): ReceivingNavigationContext
     navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
-    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
+    playErrorSound: () =>
+      void profile.native.playErrorSound().catch(() => {
+        // A sound or vibration the device cannot give changes nothing for the scan.
+      }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     screens: navigator,

@@ -31,7 +31,10 @@ export function shippingContextOf(profile: Profile): ShippingContext {
     screens: navigator,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
-    playErrorSound: () => void profile.native.playErrorSound().catch(() => {}),
+    playErrorSound: () =>
+      void profile.native.playErrorSound().catch(() => {
+        // A sound or vibration the device cannot give changes nothing for the scan.
+      }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),

@@ -8,11 +8,11 @@ import type { SprayDashboardContext } from '../manager/spray/spray_dashboard_con
 import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
 import { EventWeather } from './event_weather';
+import { showExceptionDialogOrThrow } from './exception_dialog';
 import type { SprayEventFormContext } from '../manager/spray/spray_event_form_context';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
 import { syncDownSprayData } from '../data/sync/downloads/spray_downloads';
 import { RemoteObjectType } from '../data/sync/remote_object_type';
-import { SprayEventFormManager } from '../manager/spray/spray_event_form_manager';
 
 /** The spray dashboard's, lists' and location screens' view of the signed-in profile. */
 export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext {
@@ -37,14 +37,7 @@ export function sprayDashboardContextOf(profile: Profile): SprayDashboardContext
     farmNodes,
     pushFarmNodeSelectPage: (title, controller) =>
       FarmNodeManager.pushFarmNodeSelectPage(farmNodes, controller, { title }),
-    // The event form arrives on first use.
-    pushSprayEventForm: async (eventId) => {
-      const [{ SprayEventFormManager }, { sprayEventFormContextOf }] = await Promise.all([
-        import('../manager/spray/spray_event_form_manager'),
-        import('./spray'),
-      ]);
-      await SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId);
-    },
+    pushSprayEventForm: (eventId) => pushSprayEventForm(profile, eventId),
     legacySpray: {
       farmNodesDownloaded: () => native.lastFarmnodesDownload !== null,
       downloadFarmnodes: () => native.downloadFarmnodes(),
@@ -70,9 +63,19 @@ export function sprayEventFormContextOf(profile: Profile): SprayEventFormContext
     farmNodeAccessSearch: () =>
       getAccessSearch(profile.localApi, Feature.spray_event_farm_node_selector.requiredPermissions),
     weather: (eventId) => EventWeather.getEventWeatherController(profile, eventId),
-    upload: () => void SyncNow.upload(profile).catch(() => {}),
+    upload: () =>
+      void SyncNow.upload(profile).catch(() => {
+        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      }),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
+    showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),
   };
+}
+
+/** Opens the spray event form of the event; the form's code arrives on first use, not with the dashboard. */
+async function pushSprayEventForm(profile: Profile, eventId: string): Promise<void> {
+  const { SprayEventFormManager } = await import('../manager/spray/spray_event_form_manager');
+  await SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId);
 }
 
 /** The signed-in profile's spray event form, reachable from the browser console and the browser tests. */
@@ -97,7 +100,6 @@ export function sprayBrowserHook(profile: Profile): SprayBrowserHook {
           ),
         ]),
       ),
-    openSprayEventForm: (eventId) =>
-      SprayEventFormManager.pushSprayEventForm(sprayEventFormContextOf(profile), eventId),
+    openSprayEventForm: (eventId) => pushSprayEventForm(profile, eventId),
   };
 }

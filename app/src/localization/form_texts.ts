@@ -88,6 +88,11 @@ export const formTexts = {
       'Ingrese un número de 0 o más',
       'Saisissez un nombre de 0 ou plus',
     ),
+    numberAboveZero: wordings(
+      'Enter a number greater than 0',
+      'Ingrese un número mayor que 0',
+      'Saisissez un nombre supérieur à 0',
+    ),
     wholeNumber: wordings('Enter a whole number', 'Ingrese un número entero', 'Saisissez un nombre entier'),
     wholeNumberAtLeastZero: wordings(
       'Enter a whole number of 0 or more',

@@ -228,8 +228,6 @@ export const storageTextRows: readonly Row[] = [
   ['storage.block', () => Strings.storage.block, 'Block', 'Bloque', 'Bloc'],
   ['storage.volume', () => Strings.storage.volume, 'Volume', 'Volumen', 'Volume'],
   ['storage.weight', () => Strings.storage.weight, 'Weight', 'Peso', 'Poids'],
-  ['storage.volumeUnit', () => Strings.storage.volumeUnit, 'Volume Unit', 'Unidad de volumen', 'Unité de volume'],
-  ['storage.weightUnit', () => Strings.storage.weightUnit, 'Weight Unit', 'Unidad de peso', 'Unité de poids'],
   ['storage.accessDenied', () => Strings.storage.accessDenied, 'Access Denied', 'Acceso denegado', 'Accès refusé'],
   [
     'storage.orvaluxAccessRequired',

@@ -120,8 +120,6 @@ export const storageTexts = {
     block: wordings('Block', 'Bloque', 'Bloc'),
     volume: wordings('Volume', 'Volumen', 'Volume'),
     weight: wordings('Weight', 'Peso', 'Poids'),
-    volumeUnit: wordings('Volume Unit', 'Unidad de volumen', 'Unité de volume'),
-    weightUnit: wordings('Weight Unit', 'Unidad de peso', 'Unité de poids'),
     accessDenied: wordings('Access Denied', 'Acceso denegado', 'Accès refusé'),
     orvaluxAccessRequired: wordings('Orvalux access required', 'Se requiere acceso a Orvalux', 'Accès Orvalux requis'),
     unableToScan: wordings('Unable to Scan', 'No se puede escanear', 'Impossible de scanner'),

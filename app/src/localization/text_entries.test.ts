@@ -1890,6 +1890,13 @@ const fixed: readonly Row[] = [
     'Saisissez un nombre de 0 ou plus',
   ],
   [
+    'numberEntry.numberAboveZero',
+    () => Strings.numberEntry.numberAboveZero,
+    'Enter a number greater than 0',
+    'Ingrese un número mayor que 0',
+    'Saisissez un nombre supérieur à 0',
+  ],
+  [
     'numberEntry.wholeNumber',
     () => Strings.numberEntry.wholeNumber,
     'Enter a whole number',

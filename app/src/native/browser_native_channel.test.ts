@@ -6,7 +6,7 @@ import { BrowserNativeChannel, deviceTokenStorageKey, type BrowserNativeServices
 import { FakeEventChannel } from './fake_event_channel';
 import { MobilePrinterDisplay } from './mobile_printer_display';
 import type { SoundName } from './web_sounds';
-import { ZplFilePrinter, zplFilePrinterSerial } from './zpl_file_printer';
+import { ZplFilePrinter, zplFilePrinterName, zplFilePrinterSerial } from './zpl_file_printer';
 
 function browser(overrides: Partial<BrowserNativeServices> = {}) {
   const stored = new Map<string, string>();
@@ -43,7 +43,9 @@ describe('BrowserNativeChannel', () => {
 
   it('offers the file printer and saves the ZPL text as a file', async () => {
     const { native, saved } = browser();
-    expect(await native.getMobilePrinters()).toEqual([new MobilePrinterDisplay(zplFilePrinterSerial, null)]);
+    expect(await native.getMobilePrinters()).toEqual([
+      new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName),
+    ]);
     await native.printZpl(zplFilePrinterSerial, '^XA^FDHi^FS^XZ');
     expect(saved.map((file) => file.name)).toEqual(['label_1700000000000.zpl']);
     expect(await saved[0]?.content.text()).toBe('^XA^FDHi^FS^XZ');

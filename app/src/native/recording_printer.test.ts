@@ -5,7 +5,7 @@ import { BrowserNativeChannel } from './browser_native_channel';
 import { FakeEventChannel } from './fake_event_channel';
 import { MobilePrinterDisplay } from './mobile_printer_display';
 import { demoLabelPrinter, RecordingPrinter } from './recording_printer';
-import { ZplFilePrinter, zplFilePrinterSerial } from './zpl_file_printer';
+import { ZplFilePrinter, zplFilePrinterName, zplFilePrinterSerial } from './zpl_file_printer';
 
 function browser() {
   const saved: string[] = [];
@@ -32,7 +32,7 @@ function browser() {
 describe("the browser's printer stand-in", () => {
   it('offers the file printer and the demo label printer', async () => {
     expect(await browser().native.getMobilePrinters()).toEqual([
-      new MobilePrinterDisplay(zplFilePrinterSerial, null),
+      new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName),
       new MobilePrinterDisplay('VX-DOCK-01', 'Dock label printer'),
     ]);
   });
@@ -44,7 +44,7 @@ describe("the browser's printer stand-in", () => {
     await native.printZpl('VX-DOCK-01', '^XA^FDA^FS^XZ');
     expect(printer.jobs.value).toEqual([
       { printer: demoLabelPrinter, zpl: '^XA^FDA^FS^XZ', copies: 2 },
-      { printer: new MobilePrinterDisplay(zplFilePrinterSerial, null), zpl: '^XA^FDB^FS^XZ', copies: 1 },
+      { printer: new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName), zpl: '^XA^FDB^FS^XZ', copies: 1 },
       { printer: demoLabelPrinter, zpl: '^XA^FDA^FS^XZ', copies: 1 },
     ]);
     expect(saved).toEqual(['label_1700000000000.zpl']);

@@ -11,6 +11,8 @@ export interface BrowserPrinter {
 
 /** The one printer a browser offers: the label or receipt is saved as a file instead. */
 export const zplFilePrinterSerial = 'ZPL-FILE';
+/** Its name in the printer list, as a paired printer reports its own. */
+export const zplFilePrinterName = 'Save to file';
 
 function imageExtension(bytes: Uint8Array): string {
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'png';
@@ -38,7 +40,7 @@ export class ZplFilePrinter implements BrowserPrinter {
   ) {}
 
   printers(): readonly MobilePrinterDisplay[] {
-    return [new MobilePrinterDisplay(zplFilePrinterSerial, null)];
+    return [new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName)];
   }
 
   async printZpl(zpl: string, serialNumber: string): Promise<void> {

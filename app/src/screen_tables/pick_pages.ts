@@ -79,13 +79,7 @@ export const pickPages = {
   pushSprayReasonSelector: controllerOnly('sprayReason'),
   pushPestSelector: controllerOnly('pest'),
   pushCategorySelectPage: controllerOnly('category'),
-  pushLabelSelector: pickPage(
-    'labelFormat',
-    (controller: PickController<'labelFormat'>, options: { readonly instructions?: Strings } = {}) => ({
-      controller,
-      options,
-    }),
-  ),
+  pushLabelSelector: optionalTitle('labelFormat'),
   pushTransactionTypeSelectPage: controllerOnly('transactionType'),
   pushCustomerSelectPage: titleFirst('customer'),
   pushMobilePrinterSelectPage: pickPage('mobilePrinter', (controller: PickController<'mobilePrinter'>) => ({

@@ -144,7 +144,7 @@ describe('the label format page', () => {
     ['en', 'Please choose a label format.'],
     ['es', 'Elija un formato de etiqueta.'],
     ['fr', "Veuillez choisir un format d'étiquette."],
-  ])('in %s asks for a label format and closes on a pick', async (language, instructions) => {
+  ])('in %s is titled with its question and closes on a pick', async (language, title) => {
     harness.unmount();
     mount(language);
     const picked: string[] = [];
@@ -159,8 +159,10 @@ describe('the label format page', () => {
       onDeselected: () => true,
       refresh: async () => {},
     });
-    const closed = nav.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
-    await expect.element(page.getByTestId('select-list-instructions')).toHaveTextContent(instructions);
+    const closed = nav.pushLabelSelector(controller, { title: Strings.pleaseChooseALabelFormat });
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
+    // The question is the title, not a line above the list under a title of its own.
+    expect(page.getByTestId('select-list-instructions').query()).toBeNull();
     await page.getByText('Bin Tag').click();
     await expect(closed).resolves.toBeNull();
     expect(picked).toEqual(['tag']);

@@ -142,7 +142,9 @@ export function lazyScreenMembers<N, T extends ScreenTable<N>>(
       },
     ));
   const first = loaded().then(() => undefined);
-  first.catch(() => {});
+  first.catch(() => {
+    // Only marks it handled: the next member called loads the table again and fails as the load does.
+  });
   const open = (current: T, member: string, args: readonly unknown[]) =>
     (current[member] as ScreenEntry<N, readonly unknown[], unknown>).open(navigator, ...args);
   const members = Object.fromEntries(

@@ -15,12 +15,13 @@ function ErrorOutlineIcon() {
   );
 }
 
-/** The start-up error page: what went wrong, copyable, and how to reach support. */
+/**
+ * The start-up error page: what went wrong, copyable, and how to reach support. A second tab
+ * cannot open the database: that is no fault to copy or report, so the page says so and no more.
+ */
 export function LoadingError({ error }: { readonly error: unknown }) {
   const text = useText();
-  // A second tab cannot open the database; that is no fault to report, just a thing to say.
-  const headline =
-    error instanceof DatabaseInUseException ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup;
+  const inUse = error instanceof DatabaseInUseException;
   return (
     <Box
       sx={{
@@ -35,8 +36,18 @@ export function LoadingError({ error }: { readonly error: unknown }) {
     >
       <ErrorOutlineIcon />
       <Typography role="alert" sx={{ textAlign: 'center', color: '#757575' }}>
-        {text(headline)}
+        {text(inUse ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup)}
       </Typography>
+      {!inUse && <StartupFault error={error} />}
+    </Box>
+  );
+}
+
+/** The error's text, to copy, and the way to support, who will ask for it. */
+function StartupFault({ error }: { readonly error: unknown }) {
+  const text = useText();
+  return (
+    <>
       <Box
         sx={{
           bgcolor: '#eeeeee',
@@ -56,6 +67,6 @@ export function LoadingError({ error }: { readonly error: unknown }) {
       <Button sx={{ color: '#bdbdbd' }} href={BuildSettings.contactPage} target="_blank" rel="noopener noreferrer">
         {text(Strings.contactSupport)}
       </Button>
-    </Box>
+    </>
   );
 }

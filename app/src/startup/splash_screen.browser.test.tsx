@@ -3,27 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Logger, type LogRecord } from '../data/util/logger';
-import { reportUncaughtErrors, type UncaughtErrorSource } from '../data/util/report_uncaught_errors';
+import { pageRejections } from '../data/util/page_rejections_test_support';
+import { reportUncaughtErrors } from '../data/util/report_uncaught_errors';
 import { AppLocale } from '../localization/app_locale';
 import { Locale } from '../localization/locale';
 import { SplashScreen } from './splash_screen';
 import { NavigatorKey } from '../ui/app/navigation_stack';
 import { VerdantaxisApp } from '../verdantaxis_app';
-
-// The page's unhandled rejections, taken before the test runner's own handler sees them.
-const pageRejections: UncaughtErrorSource = {
-  listen(handler) {
-    window.addEventListener(
-      'unhandledrejection',
-      (event) => {
-        event.preventDefault();
-        event.stopImmediatePropagation();
-        handler(event.reason);
-      },
-      { capture: true, once: true },
-    );
-  },
-};
 
 afterEach(() => document.body.replaceChildren());
 

@@ -6,8 +6,10 @@ import type { InterruptSignal } from '../util/interrupt';
  */
 export function raced<T>(step: Promise<T>, signal: InterruptSignal): Promise<T> {
   const interruption = signal.throwWhenInterrupted();
-  // Whichever loses must not surface later as an unhandled rejection.
-  step.catch(() => {});
-  interruption.catch(() => {});
+  for (const racer of [step, interruption]) {
+    racer.catch(() => {
+      // Whichever loses must not surface later as an unhandled rejection; the caller awaits the race.
+    });
+  }
   return Promise.race([step, interruption]);
 }

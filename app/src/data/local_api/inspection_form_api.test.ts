@@ -32,7 +32,7 @@ import { storeRow } from './stored_rows';
 const context = localAPIPerTest();
 const first = firstValueFrom;
 const spec = new InspectionFormSpec({
-  name: 'Bruising',
+  label: 'Bruising',
   description: null,
   dataPointType: InspectionFormDataPointType.checkbox,
   inspectionTemplateGroupSpecId: 'gs',
@@ -209,7 +209,7 @@ describe('inspection form template', () => {
     expect(template.groups.map((group) => group.name)).toEqual(['gn', 'g1', 'g2', 'g3']);
     expect(template.groups[0]!.specs).toEqual([]);
     expect(
-      template.groups[1]!.specs.map((item) => [item.inspectionTemplateGroupSpecId, item.name, item.dataPointType]),
+      template.groups[1]!.specs.map((item) => [item.inspectionTemplateGroupSpecId, item.label, item.dataPointType]),
     ).toEqual([
       ['a', 'A', InspectionFormDataPointType.notSupported],
       ['b', null, InspectionFormDataPointType.notSupported],

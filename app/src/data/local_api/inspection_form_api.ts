@@ -86,7 +86,7 @@ export function getInspectionFormTemplate(
               const spec = specById.get(item.inspectionSpecId) ?? null;
               const typeId = spec?.inspectionDataPointTypeId ?? null;
               return new InspectionFormSpec({
-                name: spec?.inspectionSpecLabel ?? null,
+                label: spec?.inspectionSpecLabel ?? null,
                 description: spec?.inspectionSpecDescription ?? null,
                 dataPointType:
                   (typeId === null ? undefined : kinds.get(typeId)) ?? InspectionFormDataPointType.notSupported,

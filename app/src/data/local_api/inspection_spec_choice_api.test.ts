@@ -25,7 +25,7 @@ const choice = (id: string, specId: string, status: string) =>
 describe('inspection specs and choices', () => {
   it('offers the live choices of the spec, and a deleted one while it is selected', async () => {
     const spec = new InspectionFormSpec({
-      name: null,
+      label: null,
       description: null,
       dataPointType: InspectionFormDataPointType.multichoice,
       inspectionTemplateGroupSpecId: 'gs',

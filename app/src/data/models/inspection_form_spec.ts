@@ -4,7 +4,7 @@ import type { InspectionFormDataPointType } from './inspection_form_data_point_t
 
 /** One spec of an inspection form: its label and description, how it is asked, and where its answers go. */
 export const InspectionFormSpec = defineRecord('InspectionFormSpec', {
-  name: optional(text),
+  label: optional(text),
   description: optional(text),
   dataPointType: value<InspectionFormDataPointType>(),
   /** With the inspection and specimen, the address of an answer. */

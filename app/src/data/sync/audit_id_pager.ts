@@ -85,8 +85,9 @@ async function* readAhead<T>(
     for (;;) {
       while (ahead.length <= held) {
         const next = pages.next();
-        // Its error is raised when the consumer gets to it, after the pages before it.
-        next.catch(() => undefined);
+        next.catch(() => {
+          // Only marks it handled: its error is raised when the consumer gets to it, after the pages before it.
+        });
         ahead.push(next);
       }
       const next = await ahead.shift()!;

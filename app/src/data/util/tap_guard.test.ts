@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenEntrances, type Entrance } from './screen_entrances';
 import { TapGuard } from './tap_guard';
+import { uncaughtReportsPerTest } from './uncaught_reports_test_support';
 
 /** A guard over entrances of its own, and a task whose end and page the test decides. */
 function setup() {
@@ -75,5 +76,20 @@ describe('the tap guard', () => {
     s.finish('done');
     await run;
     expect(offered.value).toBe(action);
+  });
+});
+
+describe('a guarded action whose caller does not wait', () => {
+  const reports = uncaughtReportsPerTest();
+
+  it.each<[string, (guard: TapGuard, task: () => Promise<never>) => void]>([
+    ['a run', (guard, task) => void guard.run(task)],
+    ['a wrapped action', (guard, task) => void guard.wrap(task)()],
+  ])('fails into the uncaught-error report: %s', async (_case, start) => {
+    const s = setup();
+    const failure = new Error('disk I/O error');
+    start(s.guard, () => Promise.reject(failure));
+    await vi.waitFor(() => expect(reports).toEqual([failure]));
+    expect(s.guard.isBusy).toBe(false);
   });
 });

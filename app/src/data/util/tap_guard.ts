@@ -22,7 +22,7 @@ export class TapGuard {
   /**
    * Runs `task` unless the guard is held, and answers its result (null when it did not run). The
    * answer waits for the whole task, which may go on awaiting the page it opened after the guard
-   * is free again; its failure is the caller's to handle.
+   * is free again; its failure is the caller's to handle, and unhandled when the caller drops it.
    */
   run<T>(task: () => T | PromiseLike<T>): Promise<T | null> {
     if (this.held.value) return Promise.resolve(null);
@@ -48,7 +48,8 @@ export class TapGuard {
       finished = true;
       check();
     }, release);
-    return work;
+    // A promise of the caller's own: the guard's handler above must not make its failure a handled one.
+    return work.then((value) => value);
   }
 
   /** `task` as a tap action: every call goes through this guard. */

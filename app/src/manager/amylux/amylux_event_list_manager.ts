@@ -79,7 +79,9 @@ function getAmyluxEventListController(
         context.copyFile,
       );
       if (eventId === null) return;
-      void syncAmyluxEvents(context, true).catch(() => {});
+      void syncAmyluxEvents(context, true).catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      });
       await openEvent(eventId);
     }),
     initialSync: () => syncAmyluxEvents(context, false),

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaxisEventAmyluxScore } from '../../data/database/tables/verdantaxis_event_amylux_score';
 import { VerdantaxisMedia } from '../../data/database/tables/verdantaxis_media';
 import { createAmyluxEvent, getAmyluxEventList, setAmyluxEventMediaId } from '../../data/local_api/amylux_event_api';
@@ -12,6 +12,7 @@ import { setEventStartTime } from '../../data/local_api/event_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { DateTime } from '../../data/util/date_time';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { AmyluxEventFormManager } from './amylux_event_form_manager';
 import { AmyluxEventListManager } from './amylux_event_list_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -230,8 +231,12 @@ describe('the Amylux event list', () => {
       ),
     ).toHaveLength(1);
   });
+});
 
-  it('the form asks for its remote client once, when built; one it could not get is asked for at the next tap', async () => {
+describe("the Amylux form's photo download", () => {
+  const reports = uncaughtReportsPerTest();
+
+  it('the form asks for its remote client once, when built; one it could not get is asked for at the next tap, and reported', async () => {
     const { context, downloads, release, clients } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
     await photoMissingOnDevice(eventId, 'm2');
@@ -241,6 +246,8 @@ describe('the Amylux event list', () => {
     (await firstWhere(form.downloadPhotoAction, (action) => action !== null))!();
     await new Promise((resolve) => setImmediate(resolve));
     expect([clients.requests, downloads]).toEqual([2, []]);
+    // The tap's failure goes on to the crash report; the client asked for when built is only let go.
+    await vi.waitFor(() => expect(reports.map(String)).toEqual(['Error: offline']));
     clients.failing = false;
     (await first(form.downloadPhotoAction))!();
     await firstWhere(form.photoDownloading, (downloading) => downloading);

@@ -1,4 +1,5 @@
 import { syncDownAmyluxEvents } from '../../data/sync/downloads/scan_downloads';
+import { reportAsUncaught } from '../form/form_error_handler';
 import type { AmyluxContext } from './amylux_context';
 
 /** The upload and the download of the Amylux kinds, side by side; `ignoreDownloadBlackout` forces the download. */
@@ -8,13 +9,15 @@ export function syncAmyluxEvents(context: AmyluxContext, ignoreDownloadBlackout:
 
 /** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
 export function uploadSoon(context: AmyluxContext): void {
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 /**
  * Downloads media through one remote client, asked for on the first download (at once with
- * `requestNow`) and kept for the life of the screen; the caller does not wait and a failure
- * leaves the photo to tap again.
+ * `requestNow`) and kept for the life of the screen; the caller does not wait. A failure leaves
+ * the photo to tap again and goes on to the crash report, as the engine logs no media download.
  */
 export function mediaDownloader(
   context: AmyluxContext,
@@ -32,9 +35,6 @@ export function mediaDownloader(
   };
   if (requestNow) request();
   return (mediaId) => {
-    void (remote ?? request()).then(
-      (api) => context.downloadMediaFile(api, mediaId).catch(() => {}),
-      () => {},
-    );
+    void (remote ?? request()).then((api) => context.downloadMediaFile(api, mediaId)).catch(reportAsUncaught);
   };
 }

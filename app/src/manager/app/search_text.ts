@@ -1,4 +1,4 @@
-import { debounce, debounceTime, distinctUntilChanged, of, switchMap, timer, type Observable } from 'rxjs';
+import { debounce, debounceTime, distinctUntilChanged, map, of, switchMap, timer, type Observable } from 'rxjs';
 
 /** How a pick list's options follow its search text. */
 export type SearchMode = 'debounced' | 'debouncedKeepingRepeats' | 'atOnce' | 'none';
@@ -6,7 +6,7 @@ export type SearchMode = 'debounced' | 'debouncedKeepingRepeats' | 'atOnce' | 'n
 /** How long a non-empty text waits for more typing. */
 export const searchDebounceMilliseconds = 300;
 
-const isEmpty = (text: string | null) => text === null || text === '';
+const isEmpty = (text: string | null): text is '' | null => text === null || text === '';
 
 /**
  * The options of `query` for each search text, as `mode` has it: debounced, a non-empty text
@@ -43,4 +43,15 @@ export function waitedSearchOptions<T>(
   query: (text: string | null) => Observable<T>,
 ): Observable<T> {
   return searchText.pipe(debounceTime(searchDebounceMilliseconds), switchMap(query));
+}
+
+/** The items whose `label` holds `text`, whatever its case; all of them for none or an empty text. */
+export function itemsMatching<T>(
+  items: Observable<readonly T[]>,
+  text: string | null,
+  label: (item: T) => string | null,
+): Observable<readonly T[]> {
+  if (isEmpty(text)) return items;
+  const wanted = text.toLocaleLowerCase();
+  return items.pipe(map((all) => all.filter((item) => (label(item) ?? '').toLocaleLowerCase().includes(wanted))));
 }

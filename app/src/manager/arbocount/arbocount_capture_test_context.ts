@@ -36,7 +36,9 @@ export async function reportsDuring(action: () => Promise<unknown>): Promise<Log
   const records: LogRecord[] = [];
   const subscription = Logger.root.onRecord.subscribe((record) => records.push(record));
   try {
-    await action().catch(() => {});
+    await action().catch(() => {
+      // The tests read the log the action leaves, not its failure.
+    });
   } finally {
     subscription.unsubscribe();
   }

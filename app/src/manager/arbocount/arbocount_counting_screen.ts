@@ -80,5 +80,9 @@ export function writeBackLimits(context: ArbocountCaptureContext, result: Counti
     [Preference.arxMaximumDistanceMetres, result.newMaximumDistanceMetres],
     [Preference.arxMaximumSizeMillimetres, result.newMaximumSizeMillimetres],
   ];
-  for (const [preference, value] of writes) void setUsrPreference(api, preference, value).catch(() => {});
+  for (const [preference, value] of writes) {
+    void setUsrPreference(api, preference, value).catch(() => {
+      // A failing preference write is ignored: the preference keeps its previous value.
+    });
+  }
 }

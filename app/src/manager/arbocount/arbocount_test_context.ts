@@ -74,6 +74,14 @@ export function arbocountTestContext(localApi: LocalAPI) {
   return { ...capture, context, shown, answers, pushSelect };
 }
 
+/** The exception dialog as recorded: a local-API failure under its title ("Error" for none), any other raised. */
+export const recordedExceptionDialog =
+  (shown: string[]) =>
+  async (error: unknown, title: Strings | null): Promise<void> => {
+    if (!(error instanceof LocalAPIException)) throw error;
+    shown.push(`error: ${title === null ? 'Error' : text(title)} / ${error.message}`);
+  };
+
 /**
  * The screens' context over `arbocountTestContext`: screens complete at once and are recorded
  * with their controllers, the canopy dialog answers `canopy.answer` (the share it was given when
@@ -103,10 +111,7 @@ export function arbocountScreensTestContext(localApi: LocalAPI) {
     },
     syncStatus: EMPTY,
     upload: async () => void base.shown.push('upload'),
-    showExceptionDialogOrThrow: async (error, title) => {
-      if (!(error instanceof LocalAPIException)) throw error;
-      base.shown.push(`error: ${title === null ? 'Error' : text(title)} / ${error.message}`);
-    },
+    showExceptionDialogOrThrow: recordedExceptionDialog(base.shown),
     pushArbocountEventList: async () => void base.shown.push('count list'),
     pushFruitSizeEventList: async () => void base.shown.push('fruit size list'),
   };

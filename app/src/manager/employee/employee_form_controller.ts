@@ -40,10 +40,7 @@ export interface EmployeeFormController {
 /** The employee form's screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface EmployeeFormScreens {
   pushEmployeeForm(controller: Observable<EmployeeFormController>, refresh: () => Promise<void>): Promise<unknown>;
-  pushLabelSelector(
-    controller: LabelFormatSelectController,
-    options: { readonly instructions: Strings },
-  ): Promise<unknown>;
+  pushLabelSelector(controller: LabelFormatSelectController, options: { readonly title: Strings }): Promise<unknown>;
 }
 
 /** What the employee form needs of the signed-in profile. */

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { copyFile, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContactById } from '../../data/local_api/contact_api';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
@@ -107,6 +107,30 @@ describe('the employee form', () => {
     expect(current.map((crew) => crew.workcrewId)).toEqual([south]);
     await form.workcrews.list.onDeselected!(byName.get('South')!);
     expect(await firstValueFrom(form.workcrews.list.selection.pipe(filter((list) => list.length === 0)))).toEqual([]);
+  });
+
+  it('the crew page lists the crews whose name holds the typed text, whatever its case; a cleared text lists all', async () => {
+    const id = await labourSeed.employee(t.api);
+    for (const name of ['North', 'Northeast', 'South']) await createWorkcrew(t.api, name);
+    const { workcrews } = await controllerOf(formContext().context, id);
+    const names = (count: number) =>
+      firstValueFrom(
+        workcrews.list.items.pipe(
+          map((crews) => crews.map((crew) => crew.workcrewName)),
+          filter((shown) => shown.length === count),
+        ),
+      );
+    expect(await names(3)).toEqual(['North', 'Northeast', 'South']);
+    const shown: (string | null)[][] = [];
+    const watching = workcrews.list.items.subscribe((crews) => shown.push(crews.map((crew) => crew.workcrewName)));
+    workcrews.filters!.setSearchText('nORTH');
+    expect(await names(2)).toEqual(['North', 'Northeast']);
+    workcrews.filters!.setSearchText('east');
+    expect(await names(1)).toEqual(['Northeast']);
+    workcrews.filters!.setSearchText('');
+    expect(await names(3)).toEqual(['North', 'Northeast', 'South']);
+    watching.unsubscribe();
+    expect(shown.map((list) => list.length)).toEqual([3, 2, 1, 3]);
   });
 
   it('a double tap and a fast triple tap on create-crew start one crew at once, and leave no timer behind', async () => {

@@ -34,14 +34,19 @@ import { syncDownLabels, syncDownStatuses } from '../../data/sync/downloads/orga
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { guarded } from '../../data/util/tap_guard';
+import { itemsMatching, searchOptions } from '../app/search_text';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
   contactId: string,
 ): WorkcrewSelectController<WorkcrewFiltersController> {
   const api = context.localApi;
+  const filters = new WorkcrewFiltersController();
+  const crews = getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) });
   return WorkcrewSelectController.multi({
-    items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
+    items: searchOptions('debounced', filters.searchText, (text) =>
+      itemsMatching(crews, text, (crew) => crew.workcrewName),
+    ),
     selected: getContactCurrentWorkcrews(api, contactId),
     // A choice moves the employee into that one crew.
     onSelected: async (crew) => {
@@ -53,7 +58,7 @@ function workcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    filters: new WorkcrewFiltersController(),
+    filters,
     createNew: guarded(context.createWorkcrew),
   });
 }
@@ -89,7 +94,7 @@ async function pushEmployeeBadgeSelect(context: EmployeeFormContext): Promise<La
   let chosen: LabelFormatDisplay | null = null;
   await context.screens.pushLabelSelector(
     getEmployeeBadgeSelectController(context, (format) => void (chosen = format)),
-    { instructions: Strings.employeeForm.pleaseChooseABadgeFormat },
+    { title: Strings.employeeForm.pleaseChooseABadgeFormat },
   );
   return chosen;
 }
@@ -154,7 +159,9 @@ export const EmployeeFormManager = {
     await context.screens.pushEmployeeForm(EmployeeFormManager.getEmployeeFormController(context, contactId), () =>
       refreshEmployee(context),
     );
-    context.upload().catch(() => {});
+    context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getEmployeeBadgeSelectController,

@@ -11,7 +11,9 @@ export const EmployeePortalManager = {
       onRefresh: () => context.syncDownUserData(),
       options: EmployeePortalManager.getEmployeePortalOptions(context),
     });
-    context.punchClock.upload().catch(() => {});
+    context.punchClock.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getEmployeePortalOptions(context: EmployeePortalContext): Observable<EmployeePortalOptions> {

@@ -13,7 +13,9 @@ import { linkedEmployeeIds } from './linked_employee_ids';
 import { PortalPunchResult } from './portal_punch_result';
 
 function uploadSoon(context: EmployeePortalContext): void {
-  context.punchClock.upload().catch(() => {});
+  context.punchClock.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 /** The portal's punch clock: the linked employee is the only employee of every punch. */

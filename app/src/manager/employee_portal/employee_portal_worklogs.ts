@@ -33,6 +33,8 @@ export const EmployeePortalWorklogs = {
 
   async pushPortalWorklogEditForm(context: EmployeePortalContext, employeeWorklogId: string): Promise<void> {
     await context.pushPortalWorklogEditForm(employeeWorklogId);
-    context.punchClock.upload().catch(() => {});
+    context.punchClock.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 };

@@ -21,7 +21,9 @@ function uploading<K extends Push>(member: K) {
   return async (context: FarmContext, controller: ControllerOf<K>): Promise<void> => {
     const push = context.screens[member] as (controller: ControllerOf<K>) => Promise<unknown>;
     await push.call(context.screens, controller);
-    context.upload().catch(() => {});
+    context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   };
 }
 
@@ -66,7 +68,9 @@ async function pushRootFarmList(context: FarmContext): Promise<void> {
   const root = found[0];
   if (root === undefined) {
     context.showSimpleDialog(Strings.farm.unableToLaunchFarmManager, Strings.farm.noFarmData, () => {
-      context.syncDownFarmNodes(true).catch(() => {});
+      context.syncDownFarmNodes(true).catch(() => {
+        // The engine logs the pages that failed; the next download asks for them again.
+      });
     });
     return;
   }

@@ -30,6 +30,7 @@ import { pushPackStyleSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
 import { NumberOfMasters } from './number_of_masters';
 import { TapGuard } from '../../data/util/tap_guard';
+import { reportAsUncaught } from '../form/form_error_handler';
 
 /** The floating button of "Create Masters". */
 export type FieldPackCreateMastersAction = 'chooseWhere' | 'createMasters' | 'creatingMasters' | 'createdMasters';
@@ -90,14 +91,12 @@ export function getFieldPackCreateMastersController(
   const created = new BehaviorSubject(false);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const refresh = () => syncFieldPackEvents(context);
-  // Each starts empty, then takes the pallet's own once, unless the user chose first.
+  // Each starts empty, then takes the pallet's own once, unless the user chose first; a failed
+  // read leaves it empty and goes on to the crash report.
   const seed = <T>(subject: BehaviorSubject<T | null>, first: Promise<T | null>) =>
-    void first.then(
-      (value) => {
-        if (subject.value === null) subject.next(value);
-      },
-      () => {},
-    );
+    void first.then((value) => {
+      if (subject.value === null) subject.next(value);
+    }, reportAsUncaught);
   seed(packStyle, firstValueFrom(getEventPalletProductPackStyleDisplay(api, key)));
   seed(product, firstValueFrom(getEventPalletProductDisplay(api, key)));
   seed(
@@ -186,7 +185,9 @@ export function getFieldPackCreateMastersController(
       if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
       created.next(true);
       done.next();
-      syncFieldPackEvents(context).catch(() => {});
+      syncFieldPackEvents(context).catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      });
     }),
     packStyle,
     product,

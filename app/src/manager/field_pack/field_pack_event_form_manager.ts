@@ -159,7 +159,10 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
       const result = await createFieldPackPallet(context, eventId, (products) =>
         selectOrAddFieldPackEventProduct(context, products),
       );
-      if (result.kind === 'PalletsCreated') syncFieldPackEvents(context).catch(() => {});
+      if (result.kind === 'PalletsCreated')
+        syncFieldPackEvents(context).catch(() => {
+          // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+        });
     }),
     chooseScanPallet: async () => {
       const least = leastFilledPallet(await firstValueFrom(palletList));

@@ -180,21 +180,27 @@ export async function _startBarcodeScanningLoop(context: FieldPackContext, targe
     const subscription = new Subscription();
     let ended = false;
     let queue = Promise.resolve();
+    // Closes the scanner; the run settles once the code being handled is done with, failing with
+    // its failure, so a full pallet's dialog still belongs to the run.
     const end = () => {
       if (ended) return;
       ended = true;
       subscription.unsubscribe();
-      resolve();
     };
     subscription.add(
       context.startCameraScanning(Strings.fieldPack.scanBadgeOrMasterTag).subscribe({
         next: (code) => {
           queue = queue
             .then(() => (ended ? undefined : handleCameraCode(context, code, target, pallet, location, end)))
-            .catch((error: unknown) => {
-              end();
-              reject(error);
-            });
+            .then(
+              () => {
+                if (ended) resolve();
+              },
+              (error: unknown) => {
+                end();
+                reject(error);
+              },
+            );
         },
         error: (error: unknown) => {
           ended = true;
@@ -205,7 +211,11 @@ export async function _startBarcodeScanningLoop(context: FieldPackContext, targe
             reject(failure);
           }
         },
-        complete: () => void queue.then(end),
+        complete: () =>
+          void queue.then(() => {
+            end();
+            resolve();
+          }),
       }),
     );
   });

@@ -13,3 +13,17 @@ export const reportAsUncaught: FormErrorHandler = (error) => {
     throw error;
   });
 };
+
+/**
+ * A form's handler that shows a failure with `show` (such as the exception dialog, which raises
+ * what it does not show) and passes whatever `show` raises on to the uncaught-error reporting.
+ */
+export function shownOrReported(show: (error: unknown) => unknown): FormErrorHandler {
+  return (error) => {
+    try {
+      void Promise.resolve(show(error)).catch(reportAsUncaught);
+    } catch (raised) {
+      reportAsUncaught(raised);
+    }
+  };
+}

@@ -1,5 +1,5 @@
 import type { AccessSearch } from '../../data/models/access_search';
-import type { ArbocountContext } from '../arbocount/arbocount_context';
+import type { ArbocountContext, ArbocountScreensContext } from '../arbocount/arbocount_context';
 import type { PushArbocountFarmNodeSelect } from '../arbocount/arbocount_manager';
 import type { FruitSizeEventFormController } from './fruit_size_event_form_controller';
 import type { FruitSizeEventListController } from './fruit_size_event_list_controller';
@@ -13,7 +13,8 @@ export interface FruitSizeScreens {
 }
 
 /** What the fruit size managers need of the signed-in profile: the Arbocount building blocks' view and the screens. */
-export interface FruitSizeContext extends ArbocountContext {
+export interface FruitSizeContext
+  extends ArbocountContext, Pick<ArbocountScreensContext, 'showExceptionDialogOrThrow'> {
   readonly screens: FruitSizeScreens;
   /** The location pick page with its title, instructions and empty message; completes when it closes. */
   readonly pushFarmNodeSelectPage: PushArbocountFarmNodeSelect;

@@ -10,7 +10,7 @@ import type { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { arbocountEventFormFields } from '../arbocount/arbocount_event_form_fields';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
-import { reportAsUncaught } from '../form/form_error_handler';
+import type { FormErrorHandler } from '../form/form_error_handler';
 import type { FruitSizeLocation } from './fruit_size_location';
 import type { FruitSizeMessage } from './fruit_size_message';
 
@@ -48,7 +48,7 @@ export interface FruitSizeEventFormController extends FieldMembers<typeof fruitS
   readonly sizeOverTime: Observable<FruitSizeOverTimePoint[]>;
 }
 
-/** The field members of one event; a failed write is passed on to the application's reporting. */
-export function fruitSizeEventFormFieldMembers(api: LocalAPI, eventId: string) {
-  return fieldMembers(fruitSizeEventFormFields, [api, eventId], reportAsUncaught);
+/** The field members of one event; a failed write goes to `onError`. */
+export function fruitSizeEventFormFieldMembers(api: LocalAPI, eventId: string, onError: FormErrorHandler) {
+  return fieldMembers(fruitSizeEventFormFields, [api, eventId], onError);
 }

@@ -22,6 +22,7 @@ import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
 import { FruitSizeTreeFormManager } from './fruit_size_tree_form_manager';
 import { TapGuard } from '../../data/util/tap_guard';
+import { shownOrReported } from '../form/form_error_handler';
 
 function getFruitSizeEventFormController(context: FruitSizeContext, eventId: string): FruitSizeEventFormController {
   const api = context.localApi;
@@ -46,7 +47,12 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
       },
     );
   return {
-    ...fruitSizeEventFormFieldMembers(api, eventId),
+    // A refused write shows the exception dialog, as the count event form's do; the rest is reported.
+    ...fruitSizeEventFormFieldMembers(
+      api,
+      eventId,
+      shownOrReported((error) => context.showExceptionDialogOrThrow(error, null)),
+    ),
     refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

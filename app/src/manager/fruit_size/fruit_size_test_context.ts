@@ -1,7 +1,7 @@
 import type { ChannelValue } from '@verdantaxis/common/method_channel';
 import type { LocalAPI } from '../../data/local_api';
 import { countingReply, real } from '../arbocount/arbocount_capture_test_context';
-import { arbocountTestContext } from '../arbocount/arbocount_test_context';
+import { arbocountTestContext, recordedExceptionDialog } from '../arbocount/arbocount_test_context';
 import type { FruitSizeContext } from './fruit_size_context';
 import type { FruitSizeEventFormController } from './fruit_size_event_form_controller';
 import type { FruitSizeEventListController } from './fruit_size_event_list_controller';
@@ -35,6 +35,7 @@ export function fruitSizeTestContext(api: LocalAPI) {
     pushFarmNodeSelectPage: arbocount.pushSelect,
     fruitSizeFarmNodeAccessSearch: arbocount.context.arbocountFarmNodeAccessSearch,
     upload: async () => {},
+    showExceptionDialogOrThrow: recordedExceptionDialog(arbocount.shown),
   };
   return { ...arbocount, context, pushed };
 }

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import {
   getAllowedEventStatuses,
   getCategoriesInEvent,
@@ -21,6 +21,7 @@ import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/loca
 import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
+import { itemsMatching } from '../app/search_text';
 import { fieldMembers } from '../form/field_table';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
@@ -91,8 +92,9 @@ async function addNewFarmNodeToHarvestEvent(
 ): Promise<FarmNodeDisplayData | null> {
   let added: Promise<FarmNodeDisplayData> | null = null;
   const controller = getHarvestNewFarmNodeSelectController(context, eventId, (add) => {
-    // Answered once the page has closed; until then its failure is not yet unhandled.
-    add.catch(() => {});
+    add.catch(() => {
+      // Answered once the page has closed; until then its failure is not yet unhandled.
+    });
     added ??= add;
   });
   await pushFarmNodeSelectPage(Strings.harvestEvent.addHarvestLocation, controller);
@@ -133,11 +135,7 @@ export function matchingCategories(
   categories: Observable<readonly Category[]>,
   text: string | null,
 ): Observable<readonly Category[]> {
-  if (text === null || text === '') return categories;
-  const wanted = text.toLocaleLowerCase();
-  return categories.pipe(
-    map((all) => all.filter((category) => (category.categoryLabel ?? '').toLocaleLowerCase().includes(wanted))),
-  );
+  return itemsMatching(categories, text, (category) => category.categoryLabel);
 }
 
 export const HarvestEventFormManager = {

@@ -104,7 +104,10 @@ function getHarvestEventWorklogListController(
     addToWorklog: guarded(createInput),
     openWorklog: (worklogId) => void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught),
     refresh: () => syncInventoryAndWorklogs(context, true),
-    initialSync: () => void syncInventoryAndWorklogs(context, false).catch(() => {}),
+    initialSync: () =>
+      void syncInventoryAndWorklogs(context, false).catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      }),
   };
 }
 

@@ -35,10 +35,7 @@ export interface LabelFormatSelectController {
 /** Members of the signed-in navigator that label printing opens. */
 export interface InventoryLabelPrintScreens {
   /** Completes when the label format page closes. */
-  pushLabelSelector(
-    controller: LabelFormatSelectController,
-    options: { readonly instructions: Strings },
-  ): Promise<unknown>;
+  pushLabelSelector(controller: LabelFormatSelectController, options: { readonly title: Strings }): Promise<unknown>;
   /** The "Unable to print" alert with its one button; true when the button was pressed. */
   showUnableToPrintDialog(message: Strings, button: Strings): Promise<boolean | null>;
 }
@@ -98,8 +95,10 @@ export function inventoryPrintingError(error: unknown): { readonly message: Stri
 export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintContext, error: unknown): void {
   const { message, beginUpload } = inventoryPrintingError(error);
   void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
-    // What is not uploaded stays queued, and the sync status says so.
-    if (pressed === true && beginUpload) void context.upload().catch(() => {});
+    if (pressed !== true || !beginUpload) return;
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   });
 }
 
@@ -131,7 +130,7 @@ export async function pushInventoryLabelSelect(
 ): Promise<LabelFormatDisplay | null> {
   let chosen: LabelFormatDisplay | null = null;
   const controller = getInventoryLabelSelectController(context, (label) => void (chosen = label));
-  await context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+  await context.screens.pushLabelSelector(controller, { title: Strings.pleaseChooseALabelFormat });
   return chosen;
 }
 

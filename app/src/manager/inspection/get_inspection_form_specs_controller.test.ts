@@ -17,9 +17,9 @@ import type { SpecValuesContext } from './spec_values_context';
 const context = localAPIPerTest();
 const first = firstValueFrom;
 const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
-const spec = (dataPointType: InspectionFormDataPointType, name: string | null = 'Colour') =>
+const spec = (dataPointType: InspectionFormDataPointType, label: string | null = 'Colour') =>
   new InspectionFormSpec({
-    name,
+    label,
     description: null,
     dataPointType,
     inspectionTemplateGroupSpecId: 'gs',

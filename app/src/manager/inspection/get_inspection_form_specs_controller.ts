@@ -139,7 +139,7 @@ export function getInspectionFormSpecsController(
       workcrewOf: read(getInspectionFormSpecWorkcrewDisplay),
       selectWorkcrew: async (address) => {
         const controller = getInspectionWorkcrewSelectController(context, inspectionId, address, specDatas);
-        await context.pushWorkcrewSelectPage(controller, address.spec.name);
+        await context.pushWorkcrewSelectPage(controller, address.spec.label);
       },
     },
     choicesOf: (spec, chosen) => getInspectionSpecChoiceListByFormSpec(spec, chosen, choices),

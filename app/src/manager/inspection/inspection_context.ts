@@ -35,4 +35,6 @@ export interface InspectionContext {
   readonly scanBarcode: (title: string) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
+  /** Shows a local-API failure's message under "Error"; any other failure is passed on. */
+  readonly showExceptionDialogOrThrow: (error: unknown) => Promise<void>;
 }

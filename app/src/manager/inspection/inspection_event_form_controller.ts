@@ -20,7 +20,7 @@ import {
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { StatusSearch } from '../../data/models/status_search';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
-import { reportAsUncaught } from '../form/form_error_handler';
+import type { FormErrorHandler } from '../form/form_error_handler';
 
 const shared = <T>(stream: Observable<T>) => stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
@@ -69,7 +69,7 @@ export interface InspectionEventFormController extends FieldMembers<ReturnType<t
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
 }
 
-/** The fields of one event over its two rows. */
-export function inspectionEventFormFieldMembers(api: LocalAPI, eventId: string) {
-  return fieldMembers(inspectionEventFormFields(eventRows(api, eventId)), [api, eventId], reportAsUncaught);
+/** The fields of one event over its two rows; a failed write goes to `onError`. */
+export function inspectionEventFormFieldMembers(api: LocalAPI, eventId: string, onError: FormErrorHandler) {
+  return fieldMembers(inspectionEventFormFields(eventRows(api, eventId)), [api, eventId], onError);
 }

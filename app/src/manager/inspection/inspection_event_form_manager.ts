@@ -14,22 +14,26 @@ import { InspectionEventSyncManager } from './inspection_event_sync_manager';
 import { addInspectionToEvent, pushInspectionForm } from './inspection_form_dispatch';
 import { pushInspectionTemplateSelectList } from './inspection_template_select_list';
 import { guarded } from '../../data/util/tap_guard';
+import { shownOrReported } from '../form/form_error_handler';
 
 const done = () => undefined;
 
+/** A failed write of the form shows the exception dialog; what it does not show goes to the crash report. */
 function getInspectionEventFormController(context: InspectionContext, eventId: string): InspectionEventFormController {
   const api = context.localApi;
-  const fields = inspectionEventFormFieldMembers(api, eventId);
+  const onError = shownOrReported(context.showExceptionDialogOrThrow);
+  const written = (write: Promise<unknown>) => write.then(done, onError);
+  const fields = inspectionEventFormFieldMembers(api, eventId, onError);
   return {
     ...fields,
     refresh: () => InspectionEventSyncManager.syncInspectionEvents(context, true),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: (category) => addCategoriesToEvent(api, eventId, [category.categoryId]).then(done),
-    removeCategory: (category) => removeCategoriesFromEvent(api, eventId, [category.categoryId]).then(done),
+    addCategory: (category) => written(addCategoriesToEvent(api, eventId, [category.categoryId])),
+    removeCategory: (category) => written(removeCategoriesFromEvent(api, eventId, [category.categoryId])),
     searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => syncDownCategories(api).then(done),
     status: getBaseEventStatus(api, eventId),
-    setStatus: (status) => setEventStatus(api, eventId, status.statusId).then(done),
+    setStatus: (status) => written(setEventStatus(api, eventId, status.statusId)),
     searchStatuses: (search) =>
       searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),
     refreshStatuses: () => syncDownStatuses(api).then(done),

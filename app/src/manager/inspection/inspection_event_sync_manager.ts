@@ -6,14 +6,18 @@ function syncInspectionEvents(context: InspectionContext, ignoreDownloadBlackout
   return context.syncUpAndDown(() => syncDownInspectionEvents(context.localApi, ignoreDownloadBlackout));
 }
 
-/** Starts the synchronisation and returns at once; a failure is told by the sync line. */
+/** Starts the synchronisation and returns at once. */
 function syncInspectionEventsSoon(context: InspectionContext): void {
-  syncInspectionEvents(context, true).catch(() => {});
+  syncInspectionEvents(context, true).catch(() => {
+    // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+  });
 }
 
 /** Starts an upload of the changes made; a failure leaves them queued. */
 function uploadSoon(context: InspectionContext): void {
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const InspectionEventSyncManager = { syncInspectionEvents, syncInspectionEventsSoon, uploadSoon };

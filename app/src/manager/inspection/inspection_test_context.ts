@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { VerdantaxisInspectionTemplate } from '../../data/database/tables/verdantaxis_inspection_template';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { storeRow } from '../../data/local_api/stored_rows';
 import type { InspectionTemplateDisplay } from '../../data/models/inspection_template_display';
 import type { InspectionTypeId } from '../../data/models/inspection_type_id';
@@ -84,6 +85,10 @@ export function inspectionTestContext(localApi: LocalAPI) {
       return answers.scanned;
     },
     showSimpleMessageDialog: (message) => void shown.push(`message ${message.english}`),
+    showExceptionDialogOrThrow: async (error) => {
+      if (!(error instanceof LocalAPIException)) throw error;
+      shown.push(`dialog Error / ${error.message}`);
+    },
   };
   const holding = { on: false };
   return { context, shown, answers, eventForms, templateLists, held, holding };

@@ -38,7 +38,9 @@ export const InventoryInspectionFormManager = {
     await context.screens.pushInventoryInspectionForm(
       InventoryInspectionFormManager.getInventoryInspectionFormController(context, inventoryIsFixed, inspectionId),
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getInventoryInspectionFormController(

@@ -39,7 +39,9 @@ export const LocationInspectionFormManager = {
     await context.screens.pushLocationInspectionForm(
       LocationInspectionFormManager.getLocationInspectionFormController(context, inspectionId, pushPage),
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getLocationInspectionFormController(

@@ -13,7 +13,9 @@ export const PlantInspectionFormManager = {
     await context.screens.pushPlantInspectionForm(
       PlantInspectionFormManager.getPlantInspectionFormController(context, inspectionId),
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getPlantInspectionFormController(

@@ -16,7 +16,9 @@ export const ProductInspectionFormManager = {
     await context.screens.pushProductInspectionForm(
       ProductInspectionFormManager.getProductInspectionFormController(context, inspectionId),
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getProductInspectionFormController(

@@ -3,13 +3,13 @@ import { InspectionFormDataPointType as T } from '../../data/models/inspection_f
 import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
 import { specRuns } from './spec_runs';
 
-const spec = (dataPointType: T, name: string) =>
+const spec = (dataPointType: T, label: string) =>
   new InspectionFormSpec({
-    name,
+    label,
     description: null,
     dataPointType,
-    inspectionTemplateGroupSpecId: name,
-    inspectionSpecId: name,
+    inspectionTemplateGroupSpecId: label,
+    inspectionSpecId: label,
   });
 
 describe('spec runs', () => {
@@ -27,6 +27,6 @@ describe('spec runs', () => {
     ['no specs', [], []],
   ])('%s', (_name, types, expected) => {
     const runs = specRuns(types.map((type, index) => spec(type, String(index))));
-    expect(runs.map((run) => `${run.kind}:${run.specs.map((s) => s.name).join(',')}`)).toEqual(expected);
+    expect(runs.map((run) => `${run.kind}:${run.specs.map((s) => s.label).join(',')}`)).toEqual(expected);
   });
 });

@@ -3,5 +3,7 @@ import type { InspectionFormsContext } from './inspection_forms_context';
 /** Opens the form of an inspection of a kind this version does not know; uploads once it is closed. */
 export async function pushUnsupportedInspectionForm(context: InspectionFormsContext, inspectionId: string) {
   await context.screens.pushUnsupportedInspectionForm(context.getInspectionFormController(inspectionId));
-  void context.upload().catch(() => {});
+  void context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }

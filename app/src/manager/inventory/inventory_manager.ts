@@ -89,7 +89,9 @@ async function withUnknownInventoryScanCodeHandler(
     return;
   } catch (error) {
     if (!(error instanceof UnknownInventoryScanCodeException)) throw error;
-    await _reportUnknownScanCode(context, scanCode).catch(() => {});
+    await _reportUnknownScanCode(context, scanCode).catch(() => {
+      // A failing miss report is ignored: the download and the next try go on.
+    });
     if (attempts > 1) throw error;
   }
   let client = api;

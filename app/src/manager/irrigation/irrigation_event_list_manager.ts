@@ -84,7 +84,9 @@ async function pushIrrigationEventList(context: IrrigationContext): Promise<void
     IrrigationEventFormManager.pushIrrigationEventForm(context, eventId),
   );
   await context.screens.pushIrrigationEventList(controller, () => syncIrrigationEvents(context, false));
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const IrrigationEventListManager = {

@@ -232,7 +232,9 @@ function getOrvaluxEventFormController(
         () => ovxLotCodeRequiredPrompt(context),
         context.tryFastCurrentLocation,
       );
-      void context.uploadVisionCaptures().catch(() => {});
+      void context.uploadVisionCaptures().catch(() => {
+        // Captures not sent stay waiting, counted on the form and in the drawer, for the next upload.
+      });
       return captureIds.length > 0;
     } finally {
       scanAction.next(doLeafOpticsScan);
@@ -339,8 +341,10 @@ function getOrvaluxEventFormController(
  */
 async function pushOrvaluxEventForm(context: OrvaluxContext, eventId: string): Promise<void> {
   const controller = getOrvaluxEventFormController(context, eventId, pushFarmNodeSelectPage(context));
-  // A failed check shows nothing; the next tick tries again.
-  const checkResults = () => void context.downloadVisionResults().catch(() => {});
+  const checkResults = () =>
+    void context.downloadVisionResults().catch(() => {
+      // The engine logs the pages that failed; the next tick asks again.
+    });
   checkResults();
   const timer = setInterval(checkResults, resultsCheckPeriodMs);
   try {

@@ -40,10 +40,7 @@ export interface PackingScreens extends StorageScreens {
   ): Promise<unknown>;
   pushPackingInventoryForm(controller: StorageInventoryFormController): Promise<unknown>;
   pushPackingPalletForm(form: Observable<PackingPalletFormControllerResult>): Promise<unknown>;
-  pushLabelSelector(
-    controller: PalletTagLabelSelectController,
-    options: { readonly instructions: Strings },
-  ): Promise<unknown>;
+  pushLabelSelector(controller: PalletTagLabelSelectController, options: { readonly title: Strings }): Promise<unknown>;
 }
 
 /** What the packing controllers need of the signed-in profile; packed rows reuse the stored-row form. */

@@ -113,7 +113,9 @@ async function createPallet(context: PackingContext, eventId: string): Promise<v
     context.navigator.showSimpleDialog(Strings.packing.cantCreatePallets, Strings.packing.missingPackLot);
   } else if (result.kind === 'PalletsCreated') {
     // The pallet is made; the next tap need not wait for its upload and the download after it.
-    syncPackingEvents(context, true).catch(() => {});
+    syncPackingEvents(context, true).catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }
 }
 

@@ -6,8 +6,8 @@ import { getPackingPalletFormController, type PackingPalletKey } from './packing
 /** Opens "Edit Pallet" of one pallet of the event; when it closes, the changes made meanwhile are uploaded. */
 async function pushPackingPalletForm(context: PackingContext, key: PackingPalletKey): Promise<void> {
   const form = getPackingPalletFormController(context, key, (_title, controller) => {
-    // The page always asks the same question, whatever title it is given.
-    void context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+    // The page always bears the same title, whatever title it is given.
+    void context.screens.pushLabelSelector(controller, { title: Strings.pleaseChooseALabelFormat });
   });
   await context.screens.pushPackingPalletForm(form);
   uploadSoon(context);

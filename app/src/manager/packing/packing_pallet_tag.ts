@@ -38,7 +38,7 @@ export function getPalletTagNewLabelSelectController(
 export async function pushPalletTagLabelSelect(context: PackingContext): Promise<LabelFormatDisplay | null> {
   let chosen: LabelFormatDisplay | null = null;
   const controller = getPalletTagNewLabelSelectController(context, (format) => void (chosen = format));
-  await context.screens.pushLabelSelector(controller, { instructions: Strings.pleaseChooseALabelFormat });
+  await context.screens.pushLabelSelector(controller, { title: Strings.pleaseChooseALabelFormat });
   return chosen;
 }
 

@@ -52,7 +52,7 @@ export function packingTestContext(localApi: LocalAPI) {
       pushPackingInventoryForm: screen('pushPackingInventoryForm'),
       pushPackingPalletForm: screen('pushPackingPalletForm'),
       pushLabelSelector: async (controller, options) => {
-        shown.push(`page: ${text(options.instructions)}`);
+        shown.push(`page: ${text(options.title)}`);
         if (answers.pickedLabel === null) return;
         const items = await firstValueFrom(controller.list.items);
         const item = items.find((label) => label.labelId === answers.pickedLabel);

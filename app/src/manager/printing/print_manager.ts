@@ -111,8 +111,9 @@ async function refreshMobilePrinters(context: PrintContext): Promise<readonly Mo
 
 /** The printer list, starting a refresh without waiting for it. */
 function getMobilePrinters(context: PrintContext): EventStream<readonly MobilePrinter[]> {
-  // A failed refresh is published on the list itself.
-  void refreshMobilePrinters(context).catch(() => {});
+  void refreshMobilePrinters(context).catch(() => {
+    // The failed refresh is published on the printer list itself.
+  });
   return context.printerState.printers;
 }
 

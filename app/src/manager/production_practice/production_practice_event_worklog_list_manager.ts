@@ -50,18 +50,22 @@ async function getProductionPracticeEventWorklogListController(
   eventId: string,
 ): Promise<ProductionPracticeWorklogListController> {
   const api = context.localApi;
-  const preferred = await getPreferredProductionPracticeWorkerCentricDate(api, eventId).catch(() => DateTime.now());
+  const preferred = await getPreferredProductionPracticeWorkerCentricDate(api, eventId);
   const date = new BehaviorSubject<DateTime | null>(DateTimeExtensions.toMinutePrecision(preferred));
   const day = date.pipe(filter((shown): shown is DateTime => shown !== null));
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
-  // One piece at a time: a request arriving while another is handled is dropped.
+  // One piece at a time: a request arriving while another is handled is dropped. A piece the
+  // local API refuses is told as the piece form tells it; any other failure goes on.
   const addPiece = guarded(async (worklogId: string) => {
     let pieceId: string | null;
     try {
       pieceId = await createPiece(context, worklogId);
     } catch (error) {
-      if (!(error instanceof EmployeeWorklogNotFound)) throw error;
-      context.navigator.showSimpleDialog(null, Strings.productionPractice.cannotAddPieceToMissingWorklog);
+      if (error instanceof EmployeeWorklogNotFound) {
+        context.navigator.showSimpleDialog(null, Strings.productionPractice.cannotAddPieceToMissingWorklog);
+      } else {
+        ProductionPracticePieceFormManager.showInvalidPieceOrThrow(context, error);
+      }
       return;
     }
     if (pieceId !== null) {
@@ -103,7 +107,10 @@ async function getProductionPracticeEventWorklogListController(
     addToWorklog: (worklogId) => void addPiece(worklogId).catch(reportAsUncaught),
     openWorklog: (worklogId) => void pushEmployeeWorklogGeneralPieceList(context, worklogId),
     refresh: () => syncPiecesAndWorklogs(context, true),
-    initialSync: () => void syncPiecesAndWorklogs(context, false).catch(() => {}),
+    initialSync: () =>
+      void syncPiecesAndWorklogs(context, false).catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      }),
   };
   return {
     editEvent: () => ProductionPracticeEventFormManager.pushProductionPracticeEventForm(context, eventId),

@@ -1,11 +1,8 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
 import { getPiecesInWorklog } from '../../data/local_api/piece_api';
 import { firstValue } from '../../data/local_api/first_value';
-import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
-import { seed } from '../../data/local_api/logistics_test_seed';
 import {
   createProductionPracticeEvent,
   setProductionPracticeEventActivity,
@@ -22,7 +19,7 @@ import type { ProductionPracticeEventListController } from './production_practic
 import { ProductionPracticeEventListManager } from './production_practice_event_list_manager';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
-import { productionPracticeTestContext } from './production_practice_test_context';
+import { practiceEventWithWorklog, productionPracticeTestContext } from './production_practice_test_context';
 
 const store = localAPIPerTest();
 const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
@@ -34,17 +31,7 @@ beforeEach(() => {
   list = ProductionPracticeEventListManager.getProductionPracticeEventListController(setup.context);
 });
 
-/** An event on one block with an open worklog there; answers the ids. */
-async function eventWithWorklog() {
-  await seed.org(store.api, 1234);
-  await seed.deviceCode(store.api, '7QX2');
-  const eventId = await createProductionPracticeEvent(store.api);
-  const block = await seed.farmNode(store.api, 'North');
-  await addFarmNodesToEvent(store.api, eventId, [block]);
-  const employee = await labourSeed.employee(store.api);
-  const worklogId = await labourSeed.worklog(store.api, employee, 8, null, { eventId, farmNodeId: block });
-  return { eventId, worklogId };
-}
+const eventWithWorklog = () => practiceEventWithWorklog(store.api);
 
 describe('the production practice event list', () => {
   it('creates one event for a double tap and opens its form once', async () => {
@@ -146,6 +133,22 @@ describe('adding pieces on the worklog list', () => {
     const pieces = await firstWhere(getPiecesInWorklog(store.api, worklogId), (rows) => rows.length > 0);
     expect(pieces.map((piece) => piece.count)).toEqual([3]);
     expect(setup.intInput.asked).toBe(2);
+    setup.closePieceForm();
+  });
+
+  it('refuses a new piece of 0 from "How many pieces?" with "Invalid Piece", creating nothing, and takes the next tap', async () => {
+    const { add, worklogId } = await worklogList();
+    await setUsrPreference(store.api, Preference.generalPieceCountDefault, GeneralPieceCountOption.prompt);
+    setup.intInput.value = 0;
+    add();
+    await expect
+      .poll(() => setup.dialogs.map(([title, message]) => [title?.english, message.english]))
+      .toEqual([['Invalid Piece', 'Please enter a count greater than 0.']]);
+    expect(await firstValueFrom(getPiecesInWorklog(store.api, worklogId))).toEqual([]);
+    expect(setup.pushed).toEqual([]);
+    setup.intInput.value = 2;
+    add();
+    await firstWhere(setup.pushedScreens, (screens) => screens.includes('piece'));
     setup.closePieceForm();
   });
 

@@ -55,6 +55,15 @@ function getBasicSingleSelectActivityController(
   };
 }
 
+/** A piece the local API refused is told under "Invalid Piece" with its message; any other failure is raised. */
+function showInvalidPieceOrThrow(context: ProductionPracticeContext, error: unknown): void {
+  if (!(error instanceof LocalAPIException)) throw error;
+  context.navigator.showSimpleDialog(
+    Strings.productionPractice.invalidPiece,
+    UntranslatedString.untranslated(error.message),
+  );
+}
+
 function getUpdateProductionPracticePieceFormController(
   context: ProductionPracticeContext,
   preferredActivityIds: Observable<readonly string[]>,
@@ -67,11 +76,7 @@ function getUpdateProductionPracticePieceFormController(
       await updatePiece(api, pieceId, values);
       return true;
     } catch (error) {
-      if (!(error instanceof LocalAPIException)) throw error;
-      context.navigator.showSimpleDialog(
-        Strings.productionPractice.invalidPiece,
-        UntranslatedString.untranslated(error.message),
-      );
+      showInvalidPieceOrThrow(context, error);
       return false;
     }
   };
@@ -124,4 +129,5 @@ export const ProductionPracticePieceFormManager = {
   pushProductionPracticePieceForm,
   getUpdateProductionPracticePieceFormController,
   getBasicSingleSelectActivityController,
+  showInvalidPieceOrThrow,
 };

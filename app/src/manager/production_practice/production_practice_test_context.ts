@@ -1,6 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
+import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
+import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
 import type { Strings } from '../../localization/strings';
 import type { InspectionContext } from '../inspection/inspection_context';
 import type { PunchInFormInitialValues } from '../punch_clock/punch_in_form_controller';
@@ -89,4 +93,16 @@ export function productionPracticeTestContext(api: LocalAPI) {
         asked = () => void setImmediate(resolve);
       }),
   };
+}
+
+/** An event on one block with an open worklog there; answers the ids. */
+export async function practiceEventWithWorklog(api: LocalAPI) {
+  await seed.org(api, 1234);
+  await seed.deviceCode(api, '7QX2');
+  const eventId = await createProductionPracticeEvent(api);
+  const block = await seed.farmNode(api, 'North');
+  await addFarmNodesToEvent(api, eventId, [block]);
+  const employee = await labourSeed.employee(api);
+  const worklogId = await labourSeed.worklog(api, employee, 8, null, { eventId, farmNodeId: block });
+  return { eventId, worklogId };
 }

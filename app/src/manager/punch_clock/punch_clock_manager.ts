@@ -44,7 +44,9 @@ import { guarded } from '../../data/util/tap_guard';
 const sameTime = (a: DateTime | null, b: DateTime | null) => (a === null ? b === null : b !== null && a.equals(b));
 
 function uploadSoon(context: PunchClockContext): void {
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 /**
@@ -195,7 +197,9 @@ export const PunchClockManager = {
       getPunchInFormController(context, (controller) =>
         FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller),
       );
-    void PunchClockManager.syncDownPunchClockEmployees(context).catch(() => {});
+    void PunchClockManager.syncDownPunchClockEmployees(context).catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
     await context.screens.pushPunchInScreen({
       employeeSelectorController: selector,
       onRefresh: () => PunchClockManager.syncDownPunchClockEmployees(context, { pullToRefresh: true }),
@@ -226,7 +230,9 @@ export const PunchClockManager = {
   ): Promise<void> {
     const selector = employeeSelectorController ?? getPunchClockEmployeeSelectorController(context);
     const form = formController ?? getPunchOutFormController(context.localApi, selector.selectedContactIds);
-    void PunchClockManager.syncDownPunchClockEmployees(context).catch(() => {});
+    void PunchClockManager.syncDownPunchClockEmployees(context).catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
     await context.screens.pushPunchOutScreen({
       employeeSelectorController: selector,
       onRefresh: () => PunchClockManager.syncDownPunchClockEmployees(context, { pullToRefresh: true }),

@@ -51,11 +51,12 @@ import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
-import { reportAsUncaught } from '../form/form_error_handler';
+import type { FormErrorHandler } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
 import type { ReceivingEventLoadedListController } from './receiving_event_loaded_list_manager';
+import { receivingFormErrorDialog } from './receiving_form_error_dialog';
 import { syncReceivingEvents } from './receiving_sync';
 import type {
   ReceivingEventReceivedListController,
@@ -118,12 +119,22 @@ export interface ReceivingTruckSelectController {
   readonly createNew: null;
 }
 
-function truckSelectController(context: ReceivingNavigationContext, eventId: string): ReceivingTruckSelectController {
+function truckSelectController(
+  context: ReceivingNavigationContext,
+  eventId: string,
+  onError: FormErrorHandler,
+): ReceivingTruckSelectController {
   const api = context.localApi;
   const filters = new FiltersController();
+  // A refused choice is shown and keeps the page open.
   const write = async (truckId: string | null) => {
-    await setReceivingTruck(api, eventId, truckId);
-    return true;
+    try {
+      await setReceivingTruck(api, eventId, truckId);
+      return true;
+    } catch (error) {
+      onError(error);
+      return false;
+    }
   };
   const list = new SingleSelectListController<TruckDisplay>({
     items: getTruckList(api, filters.searchText),
@@ -140,6 +151,7 @@ function destinationSelectController(
   context: ReceivingNavigationContext,
   eventId: string,
   selected: Observable<readonly FarmNodeDisplayData[]>,
+  onError: FormErrorHandler,
 ): FarmNodeSelectController {
   const api = context.localApi;
   const accessSearch = context.destinationAccessSearch();
@@ -147,8 +159,8 @@ function destinationSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId).catch(reportAsUncaught),
-    (node) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId).catch(reportAsUncaught),
+    (node) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
+    (node) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, accessSearch, text)),
     ),
@@ -156,12 +168,13 @@ function destinationSelectController(
   );
 }
 
-/** A failed write of a detail shows nothing: it is reported and the form stays open. */
+/** A failed write of a detail, a category or a location is shown in the receiving forms' dialog. */
 export function getReceivingEventFormController(
   context: ReceivingNavigationContext,
   eventId: string,
 ): ReceivingEventFormController {
   const api = context.localApi;
+  const onError = receivingFormErrorDialog(context);
   // Kept with the form, so a pick page opened again shows its last search text.
   const categoryFilters = new FiltersController();
   const destinations = getReceivingEventDestinations(api, eventId);
@@ -173,20 +186,20 @@ export function getReceivingEventFormController(
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     selectCategories: async () =>
       void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: reportAsUncaught }),
+        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
       )),
     destinations,
     selectDestinations: () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
-        destinationSelectController(context, eventId, destinations),
+        destinationSelectController(context, eventId, destinations, onError),
       ),
-    truck: truckSelectController(context, eventId),
+    truck: truckSelectController(context, eventId, onError),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     weightUnits: () => getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
-    ...fieldMembers(receivingEventFormFields, [api, eventId], reportAsUncaught),
+    ...fieldMembers(receivingEventFormFields, [api, eventId], onError),
   };
 }
 

@@ -22,6 +22,7 @@ import { getReceivingEventLoadedLane, keepUnchangedLaneRows } from '../../data/l
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
 import { TapGuard } from '../../data/util/tap_guard';
+import { reportAsUncaught } from '../form/form_error_handler';
 import type { EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { Strings } from '../../localization/strings';
@@ -163,9 +164,8 @@ async function unloadPallet(context: ReceivingContext, eventId: string, pallet: 
 function scanDispatcher(context: ReceivingContext, eventId: string): (text: string | null) => void {
   return (text) =>
     inventoryOrPalletScanCode<void>(
-      (code) => {
-        receivingUnloadByScanCode(context, eventId, code).catch(() => {});
-      },
+      // Its dialog is shown; an unexpected failure goes on to the crash report as well.
+      (code) => void receivingUnloadByScanCode(context, eventId, code).catch(reportAsUncaught),
       (palletCode) =>
         context.navigator.showSimpleDialog(
           Strings.unableToUnloadScanCode(palletCode.value),

@@ -33,7 +33,9 @@ export function recordingContext(localApi: LocalAPI) {
         shown.push(`progress: ${text(options.title)} / ${text(options.message)}`);
         const task = options.future();
         if (context.cancelProgress) {
-          task.catch(() => {});
+          task.catch(() => {
+            // A cancelled progress dialog leaves its task to run out unheard, as the app's does.
+          });
           return { kind: 'cancelled' };
         }
         try {

@@ -102,7 +102,9 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
 /** Opens the shipping list; when it closes, the changes made meanwhile are uploaded. */
 async function pushShippingEventList(context: ShippingListContext): Promise<void> {
   await context.screens.pushShippingEventList(getShippingEventListController(context));
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const ShippingListManager = { getShippingEventListController, pushShippingEventList };

@@ -13,7 +13,9 @@ export function syncShippingEvents(context: Pick<ShippingContext, 'localApi' | '
 
 /** Starts an upload of the changes just made; a failure leaves them queued. */
 export function uploadSoon(context: Pick<ShippingContext, 'upload'>): void {
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 /**

@@ -26,7 +26,9 @@ async function launchLegacySpray(context: SprayDashboardContext, showBlockingDia
       showBlockingDialog.next(false);
     }
   } else {
-    legacy.downloadFarmnodes().catch(() => {});
+    legacy.downloadFarmnodes().catch(() => {
+      // Its result is ignored: the platform keeps the farm tree it has.
+    });
   }
   return legacy.launchSpray();
 }
@@ -71,7 +73,9 @@ function getSprayDashboardController(context: SprayDashboardContext): SprayDashb
 /** Opens the "Spray" dashboard; when it closes, the changes made meanwhile are uploaded. */
 async function pushSprayDashboard(context: SprayDashboardContext): Promise<void> {
   await context.screens.pushSprayDashboard(getSprayDashboardController(context));
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const SprayManager = {

@@ -50,4 +50,6 @@ export interface SprayEventFormContext {
   readonly upload: () => void;
   /** Uploads the queue, then runs the download. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
+  /** Shows a local-API failure's message under "Error"; any other failure is passed on. */
+  readonly showExceptionDialogOrThrow: (error: unknown) => Promise<void>;
 }

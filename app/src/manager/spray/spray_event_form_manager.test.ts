@@ -46,6 +46,7 @@ function formContextWith(screens: Partial<SprayEventFormContext['screens']>, upl
     weather: () => ({}) as ReturnType<SprayEventFormContext['weather']>,
     upload,
     syncUpAndDown: () => Promise.resolve(),
+    showExceptionDialogOrThrow: (error) => Promise.reject(error),
   };
 }
 const { litre } = KnownUnit;

@@ -118,7 +118,7 @@ import { switchEventValues } from '../../data/local_api/event_stream_property';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
 import { searchOptions } from '../app/search_text';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { reportAsUncaught, shownOrReported, type FormErrorHandler } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getTankChemicalRateController } from './chemical_rate_controller';
 import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
@@ -196,12 +196,12 @@ export const SprayEventFormManager = {
     const api = context.localApi;
     const filters = FarmNodeManager.getFarmNodeFiltersController();
     const access = context.farmNodeAccessSearch();
+    const onError = shownOrReported(context.showExceptionDialogOrThrow);
     return FarmNodeManager.getMultiSelectFarmNodeController(
       context.farmNodes,
       filters,
-      (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]).catch(reportAsUncaught),
-      (node) =>
-        addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }).catch(reportAsUncaught),
+      (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]).catch(onError),
+      (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }).catch(onError),
       FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
         getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
       ),
@@ -350,7 +350,12 @@ export const SprayEventFormManager = {
   /** Opens the spray event screen; completes once it has closed, its upload started and its recalculation stopped. */
   async pushSprayEventForm(context: SprayEventFormContext, eventId: string): Promise<void> {
     const controller = getSprayEventController(context, eventId);
-    const calculation = keepCalculationInStep(context.localApi, eventId, controller.calculations.calculationError);
+    const calculation = keepCalculationInStep(
+      context.localApi,
+      eventId,
+      controller.calculations.calculationError,
+      shownOrReported(context.showExceptionDialogOrThrow),
+    );
     try {
       await context.screens.pushSprayEventForm(controller, SprayTab.details);
     } finally {
@@ -362,12 +367,14 @@ export const SprayEventFormManager = {
 
 /**
  * Writes each recalculation of the tank while the form is open, except the first: opening the
- * form shows what is stored and changes nothing until an input changes.
+ * form shows what is stored and changes nothing until an input changes. A failed write goes to
+ * `onWriteError`.
  */
 export function keepCalculationInStep(
   api: LocalAPI,
   eventId: string,
   calculationError: BehaviorSubject<ChemicalAmountCalculationException | null>,
+  onWriteError: FormErrorHandler = reportAsUncaught,
 ) {
   let first = true;
   // No error handler: a broken event (no tank) reaches the uncaught-error reporting.
@@ -382,12 +389,12 @@ export function keepCalculationInStep(
     if (result instanceof CalculatedChemicalAmounts) {
       if (!wasFirst) {
         void replaceCalculatedNumberOfTanksAndChemicalAmounts(api, eventId, result.entries, result.numberOfTanks).catch(
-          reportAsUncaught,
+          onWriteError,
         );
       }
       calculationError.next(null);
     } else if (result instanceof ChemicalAmountCalculationException) {
-      if (!wasFirst) void clearCalculatedNumberOfTanksAndChemicalAmounts(api, eventId).catch(reportAsUncaught);
+      if (!wasFirst) void clearCalculatedNumberOfTanksAndChemicalAmounts(api, eventId).catch(onWriteError);
       calculationError.next(result);
     }
   });

@@ -119,7 +119,9 @@ async function pushSprayEventList(context: SprayDashboardContext): Promise<void>
     () => syncSprayEventData(context, false),
     Strings.sprayScreens.sprayEvents,
   );
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const SprayEventListManager = {

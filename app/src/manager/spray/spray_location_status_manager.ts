@@ -12,7 +12,9 @@ function syncSprayLocationStatusData(context: SprayDashboardContext, force: bool
 async function pushSprayLocationStatus(context: SprayDashboardContext, eventId: string): Promise<void> {
   const refresh = () => syncSprayLocationStatusData(context, true);
   const controller = getSprayLocationStatusController(context.localApi, eventId);
-  syncSprayLocationStatusData(context, false).catch(() => {});
+  syncSprayLocationStatusData(context, false).catch(() => {
+    // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+  });
   await context.screens.pushSprayLocationStatus({
     title: Strings.sprayScreens.sprayLocationStatus,
     controller,

@@ -40,7 +40,9 @@ function oneActionAtATime(controller: SprayLocationTrackerController): SprayLoca
 async function pushSprayLocationTracker(context: SprayDashboardContext, eventId: string): Promise<void> {
   const refresh = () => syncSprayLocationTrackerData(context, true);
   const controller = oneActionAtATime(getSprayLocationTrackerController(context.localApi, eventId, refresh));
-  syncSprayLocationTrackerData(context, false).catch(() => {});
+  syncSprayLocationTrackerData(context, false).catch(() => {
+    // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+  });
   await context.screens.pushSprayLocationTracker({
     title: Strings.sprayScreens.sprayLocationTracker,
     controller,

@@ -13,7 +13,9 @@ const syncSprayPlanData = (context: SprayDashboardContext, force: boolean) =>
 async function pushSprayPlanView(context: SprayDashboardContext, eventId: string): Promise<void> {
   const refresh = () => syncSprayPlanData(context, true);
   await context.screens.pushSprayPlanView(getSprayPlanViewController(context.localApi, eventId, refresh), refresh);
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 function getSprayPlanListController(context: SprayDashboardContext): SprayPlanListController {
@@ -28,7 +30,9 @@ function getSprayPlanListController(context: SprayDashboardContext): SprayPlanLi
 /** "Spray Plans": the plans prepared on the server; a tap opens one. */
 async function pushSprayPlanList(context: SprayDashboardContext): Promise<void> {
   await context.screens.pushSprayPlanList(getSprayPlanListController(context), () => syncSprayPlanData(context, false));
-  context.upload().catch(() => {});
+  context.upload().catch(() => {
+    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+  });
 }
 
 export const SprayPlanManager = { getSprayPlanListController, pushSprayPlanList, pushSprayPlanView, syncSprayPlanData };

@@ -41,6 +41,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import { searchOptions } from '../app/search_text';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { scannerFailureText } from '../orvalux/orvalux_sync';
+import { reportAsUncaught } from '../form/form_error_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { PalletConsumedDialog } from './pallet_consumed_dialog';
 import type { StorageContext } from './storage_context';
@@ -174,7 +175,8 @@ export function getStorageEventRoomFormController(
   const api = context.localApi;
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
   const dispatch = inventoryOrPalletScanCode<void>(
-    (code) => void storeByScanCode(context, eventId, code, roomId).catch(() => {}),
+    // Its dialog is shown; an unexpected failure goes on to the crash report as well.
+    (code) => void storeByScanCode(context, eventId, code, roomId).catch(reportAsUncaught),
     (code) => storePalletByScanCode(context, eventId, code, roomId),
   );
   const items = getStorageEventRoomDisplays(api, eventId, roomId);

@@ -46,8 +46,7 @@ describe('the stored inventory form', () => {
     await form.setAmount(3);
     const row = await firstValue(getInventoryByIdOrThrow(t.api, lot));
     expect([row.volumeAmount, row.weightAmount]).toEqual([3, weight]);
-    const amount = await firstValueFrom(form.amount.pipe(filter((event) => event.kind === 'value')));
-    expect(amount).toEqual(expect.objectContaining({ value: 3 }));
+    expect(await firstValueFrom(form.amount)).toBe(3);
   });
 
   it('offers stored and deleted, and the row current status; closing the form uploads', async () => {

@@ -42,6 +42,7 @@ import { EventStream, mapEventValues } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import { inventoryColumn, inventoryRowOrThrow } from '../inventory/inventory_form_parts';
 import {
   getInventoryOrvaluxResultsController,
   type InventoryOrvaluxResultsController,
@@ -78,7 +79,8 @@ const storageInventoryFormFields = {
     handled: true,
   },
   weight: {
-    get: (api: LocalAPI, inventoryId: string) => rowField(api, inventoryId, (row) => row.weightAmount),
+    get: (api: LocalAPI, inventoryId: string) =>
+      inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.weightAmount)(),
     set: setInventoryTotalWeightAmount,
     handled: true,
   },
@@ -104,7 +106,7 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly trackingCode: EventStream<string | null>;
   readonly scanCode: EventStream<string | null>;
   readonly location: Observable<FarmNodeDisplayData | null>;
-  readonly amount: EventStream<number | null>;
+  readonly amount: Observable<number | null>;
   /** None, 0 or less is refused with a message and writes nothing. */
   readonly setAmount: (amount: number | null) => Promise<void>;
   readonly amountUnit: Observable<Unit | null>;
@@ -189,7 +191,7 @@ function getStorageInventoryFormController(
       rowField(api, inventoryId, (row) => row.farmNodeId),
       (id) => getFarmNodeDisplayById(api, id),
     ),
-    amount: rowField(api, inventoryId, (row) => row.volumeAmount),
+    amount: inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.volumeAmount)(),
     setAmount: async (amount) => {
       const valid = NewVolumeAmount.tryFrom(amount);
       if (valid === null) return errors.next(Strings.storage.amountGreaterThanZero);

@@ -14,7 +14,9 @@ export const ConsignmentSaleFormManager = {
       { controller: getConsignmentSaleFormController(context, transactionId), refresh: syncTransactions(context) },
       { replace },
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 
   getConsignmentSaleFormController,

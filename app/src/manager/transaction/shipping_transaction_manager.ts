@@ -111,7 +111,9 @@ export const ShippingTransactionManager = {
       if (newId === null) return;
       await TransactionManager.tryPushTransactionForm(context, newId, { replace: true });
       await addTransactionsToShippingEvent(api, eventId, [newId]);
-      void context.upload().catch(() => {});
+      void context.upload().catch(() => {
+        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      });
     });
     return {
       filters,

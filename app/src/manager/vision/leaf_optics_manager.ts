@@ -19,7 +19,9 @@ export interface LeafOpticsContext {
 export function reportCaptureLog(analytics: CaptureLogAnalytics, log: LeafOpticsLog): void {
   const params =
     log.params === null ? undefined : new Map([...log.params].map(([key, value]) => [key, value ?? 'null'] as const));
-  void analytics.logEvent(log.name, params).catch(() => {});
+  void analytics.logEvent(log.name, params).catch(() => {
+    // A failing analytics send is ignored.
+  });
 }
 
 /** The mapping of one scan result: a capture to its response, a log entry reported and dropped. */

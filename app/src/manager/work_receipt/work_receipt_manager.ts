@@ -107,7 +107,9 @@ export const WorkReceiptManager = {
     } = {},
   ): Promise<void> {
     const punchClock = context.punchClock;
-    void PunchClockManager.syncDownPunchClockEmployees(punchClock).catch(() => {});
+    void PunchClockManager.syncDownPunchClockEmployees(punchClock).catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
     const selector = employeeSelectorController ?? getPunchClockEmployeeSelectorController(punchClock);
     const controller =
       workReceiptController ??

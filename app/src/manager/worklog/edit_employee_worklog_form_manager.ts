@@ -191,6 +191,8 @@ export const EditEmployeeWorklogFormManager = {
     await context.screens.pushEditWorklogForm(
       EditEmployeeWorklogFormManager.getEditWorklogFormController(context, employeeWorklogId, true),
     );
-    void context.upload().catch(() => {});
+    void context.upload().catch(() => {
+      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    });
   },
 };

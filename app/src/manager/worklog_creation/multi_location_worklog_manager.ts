@@ -33,7 +33,9 @@ export const MultiLocationWorklogManager = {
         },
       });
     } finally {
-      punchClock.upload().catch(() => {});
+      punchClock.upload().catch(() => {
+        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      });
     }
   },
 };

@@ -44,13 +44,16 @@ describe('the two-reading pressure sheet', () => {
     },
   );
 
-  it('adds no pressure test while a reading is refused', async () => {
+  it('adds no pressure test while a reading is refused: Enter keeps the sheet open with its message', async () => {
     const added: number[] = [];
     harness = mountForm(() => null, 'fr-CA');
     showAmyluxEventPressureSheet(harness.nav, (average) => added.push(average));
     await first().fill('12');
     await second().fill('-13');
     await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByText('Saisissez un nombre de 0 ou plus')).toBeVisible();
+    await expect.element(second()).toHaveValue('-13');
+    await userEvent.keyboard('{Escape}');
     await closed();
     showAmyluxEventPressureSheet(harness.nav, (average) => added.push(average));
     await first().fill('12');

@@ -7,7 +7,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
-import { useOnSheetClosed, useRequestSheetClose, useSheetName } from '../app/sheet_closing';
+import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
 import { compactPressureText } from './starch_score_format';
 
@@ -41,7 +41,6 @@ export function SpecimenAveragePressureSheet({
 }) {
   const text = useText();
   const tag = getLocale(useLocaleContext()).toString();
-  const requestClose = useRequestSheetClose();
   useSheetName(text(Strings.amylux.pressure));
   const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
   const current = useRef(readings);
@@ -57,6 +56,7 @@ export function SpecimenAveragePressureSheet({
   });
   const average = averageOf(readings, tag)?.average ?? null;
   const refusal = text(numberEntryRefusal(unsignedDecimalEntry));
+  const onEnter = useEnterClosesSheet(() => averageOf(current.current, tag) === null);
   const field = (index: 0 | 1, hint: Strings) => {
     const refused = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry).kind === 'refused';
     return (
@@ -69,11 +69,7 @@ export function SpecimenAveragePressureSheet({
         error={refused}
         helperText={refused ? refusal : undefined}
         onChange={(event) => change(index, event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          requestClose();
-        }}
+        onKeyDown={onEnter}
         slotProps={{
           htmlInput: {
             inputMode: 'decimal',

@@ -111,8 +111,13 @@ describe('the animated list', () => {
     show(Array.from({ length: 200 }, (_, i) => ({ id: String(i), label: `HT-${i}` })));
     await expect.poll(() => texts()[0]).toBe('HT-0');
     await expect.poll(() => document.getAnimations().length).toBe(0);
-    window.scrollTo(0, document.body.scrollHeight);
-    await expect.poll(texts).toContain('HT-199');
+    // The list learns its full height as it draws its rows: down to the end, however long that is.
+    await expect
+      .poll(() => {
+        window.scrollTo(0, document.body.scrollHeight);
+        return texts();
+      })
+      .toContain('HT-199');
     expect(document.getAnimations()).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { showConfirmDialog, showDeleteDialog } from './confirm_action_dialog';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import type { NavigationStack, NavigatorKey } from './navigation_stack';
 import { PullToRefresh } from './pull_to_refresh';
+import { ScrollArea } from './scroll_area';
 import { ErrorPage } from './error_page';
 import { LoadingPage } from './loading_page';
 import { NoticeView } from './notice_view';
@@ -238,6 +239,34 @@ describe('pull to refresh', () => {
     expect(refreshes).toBe(1);
     finish();
     await expect.element(page.getByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('lets a scroll area scroll its form, and a drag back up a scrolled form scrolls instead of pulling', async () => {
+    let refreshes = 0;
+    void pushOverHome(() => (
+      <div style={{ display: 'flex', flexDirection: 'column', height: 300 }}>
+        <header>title</header>
+        <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh onRefresh={async () => void refreshes++}>
+            <div style={{ height: 1000 }}>form</div>
+          </PullToRefresh>
+        </ScrollArea>
+      </div>
+    ));
+    const area = page.getByTestId('pull-to-refresh');
+    await expect.element(area).toBeVisible();
+    const scroller = area.element().parentElement!;
+    scroller.scrollTop = 200;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(scroller.scrollTop).toBe(200);
+    await expect.poll(() => getComputedStyle(area.element()).touchAction).toBe('auto');
+    const at = (type: string, y: number) =>
+      area.element().dispatchEvent(new PointerEvent(type, { bubbles: true, clientY: y, pointerId: 1 }));
+    flushSync(() => at('pointerdown', 10));
+    flushSync(() => at('pointermove', 110));
+    flushSync(() => at('pointerup', 110));
+    expect(page.getByTestId('refresh-indicator').query()).toBeNull();
+    expect(refreshes).toBe(0);
   });
 });
 

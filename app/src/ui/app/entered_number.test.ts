@@ -14,6 +14,7 @@ const amount: NumberEntryRule = { decimal: true, signed: false };
 const signedAmount: NumberEntryRule = { decimal: true, signed: true };
 const count: NumberEntryRule = { decimal: false, signed: false };
 const signedCount: NumberEntryRule = { decimal: false, signed: true };
+const size: NumberEntryRule = { decimal: true, signed: false, aboveZero: true };
 
 /** The entry as one text: "refused", "none", or the number's text ("12" whole, "12.0" real). */
 function shown(entered: EnteredNumber): string {
@@ -68,6 +69,12 @@ describe('a typed number', () => {
     [`1${'0'.repeat(400)}.5`, 'en', amount, 'refused'],
     ['١٢', 'en', amount, 'refused'],
     ['12abc', 'en', amount, 'refused'],
+    ['0', 'en', size, 'refused'],
+    ['0,0', 'fr-CA', size, 'refused'],
+    ['.0', 'en', size, 'refused'],
+    ['-1', 'en', size, 'refused'],
+    ['0.01', 'en', size, '0.01'],
+    ['', 'en', size, 'none'],
   ])('%j in %s (%o) is %s', (text, locale, rule, expected) => {
     expect(shown(parseEnteredNumber(text, locale, rule))).toBe(expected);
   });
@@ -95,6 +102,7 @@ describe('what a number field says and reports', () => {
     [signedAmount, 'Enter a number'],
     [count, 'Enter a whole number of 0 or more'],
     [signedCount, 'Enter a whole number'],
+    [size, 'Enter a number greater than 0'],
   ])('a refused %o says %j', (rule, message) => {
     expect(numberEntryRefusal(rule).english).toBe(message);
   });

@@ -7,6 +7,8 @@ export interface NumberEntryRule {
   readonly decimal: boolean;
   /** A leading sign, for a number that may fall below zero. */
   readonly signed: boolean;
+  /** 0 refused as well, for a size that must hold something. */
+  readonly aboveZero?: boolean;
 }
 
 /** Amounts, sizes, weights, areas, rates and readings: never below zero. */
@@ -54,12 +56,14 @@ export function parseEnteredNumber(
   // Adding 0 makes "-0" the plain 0.
   const value = Number(trimmed.replace(',', '.')) + 0;
   if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return refused;
+  if (rule.aboveZero === true && value <= 0) return refused;
   return { kind: 'number', value: real ? toReal(value) : value };
 }
 
 /** What the field says while its text is refused. */
 export function numberEntryRefusal(rule: NumberEntryRule): Strings {
   const texts = Strings.numberEntry;
+  if (rule.aboveZero === true) return texts.numberAboveZero;
   if (rule.decimal) return rule.signed ? texts.number : texts.numberAtLeastZero;
   return rule.signed ? texts.wholeNumber : texts.wholeNumberAtLeastZero;
 }

@@ -46,6 +46,7 @@ function sprayFormContext(): SprayEventFormContext {
     weather: () => ({}) as ReturnType<SprayEventFormContext['weather']>,
     upload: () => {},
     syncUpAndDown: () => Promise.resolve(),
+    showExceptionDialogOrThrow: (error) => Promise.reject(error),
   };
 }
 

@@ -8,7 +8,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
-import { useOnSheetClosed, useSheetName } from './sheet_closing';
+import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from './sheet_closing';
 import {
   enteredNumberChange,
   numberEntryRefusal,
@@ -25,6 +25,8 @@ export interface NumberInputProps {
   readonly decimal?: boolean | undefined;
   /** True takes a leading sign: the number may fall below zero. */
   readonly signed?: boolean | undefined;
+  /** True refuses 0 as well: a size that must hold something. */
+  readonly aboveZero?: boolean | undefined;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
@@ -37,14 +39,15 @@ export interface NumberInputProps {
 
 /**
  * The number field of an input sheet, with minus and plus buttons that step the typed number by 1.
- * A text the field does not take shows the field's message and, when the sheet closes, reports
- * nothing, so the stored number stays.
+ * A text the field does not take shows the field's message, keeps the sheet open on Enter and, when
+ * the sheet closes otherwise, reports nothing, so the stored number stays.
  */
 export function NumberInput({
   initialValue,
   onChanged,
   decimal = true,
   signed = false,
+  aboveZero = false,
   enabled = true,
   icon,
   labelText,
@@ -63,7 +66,7 @@ export function NumberInput({
   };
   const localeTag = getLocale(useLocaleContext()).toString();
   const resolve = useText();
-  const rule = { decimal, signed };
+  const rule = { decimal, signed, aboveZero };
   const parse = (typed: string) =>
     textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
   useOnSheetClosed(() => {
@@ -74,6 +77,7 @@ export function NumberInput({
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
   const refused = parse(text).kind === 'refused';
+  const onEnter = useEnterClosesSheet(() => parse(current.current).kind === 'refused');
   return (
     <EntryWithSteppers
       enabled={enabled}
@@ -91,6 +95,7 @@ export function NumberInput({
         helperText={refused ? resolve(numberEntryRefusal(rule)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
+        onKeyDown={onEnter}
         inputProps={{
           inputMode: decimal ? 'decimal' : 'numeric',
           enterKeyHint: 'done',

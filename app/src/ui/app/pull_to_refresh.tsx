@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScrollParent } from './scroll_parent';
 import { readableWidth } from './readable_width';
 
@@ -24,9 +24,23 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   // At the top a downward drag is ours; elsewhere the browser scrolls both ways.
   const [atTop, setAtTop] = useState(true);
+  // The area may lie inside another scroller (a scroll area, or the window): it is at its top only
+  // while both are, or a drag back up a scrolled form would pull instead of scrolling.
+  const outer = useContext(ScrollParent);
+  const scrolledDown = useCallback(
+    () => (area?.scrollTop ?? 0) > 0 || (outer === undefined ? window.scrollY : (outer?.scrollTop ?? 0)) > 0,
+    [area, outer],
+  );
+  useEffect(() => {
+    const scroller = outer === undefined ? window : outer;
+    if (scroller === null) return;
+    const onScroll = () => setAtTop(!scrolledDown());
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [outer, scrolledDown]);
 
   const onDown = (event: PointerEvent) => {
-    if (refreshing || (area?.scrollTop ?? 0) > 0) return;
+    if (refreshing || scrolledDown()) return;
     start.current = event.clientY;
   };
   const onMove = (event: PointerEvent) => {
@@ -43,7 +57,10 @@ export function PullToRefresh({
     if (!far) return;
     setRefreshing(true);
     onRefresh()
-      .catch(() => {})
+      .catch(() => {
+        // Each refresh records its own failure: the sync engine logs the rows and pages it could
+        // not move, and the printer list shows its platform's error.
+      })
       .finally(() => setRefreshing(false));
   };
 
@@ -55,7 +72,7 @@ export function PullToRefresh({
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      onScroll={() => setAtTop((area?.scrollTop ?? 0) <= 0)}
+      onScroll={() => setAtTop(!scrolledDown())}
       sx={{
         flex: 1,
         overflowY: 'auto',

@@ -3,8 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollParent } from './scroll_parent';
 
 /**
- * A box that scrolls its content; the lists inside it render the rows in its view. A column, so
- * that a pull-to-refresh inside fills it and scrolls itself: the page around it stays put.
+ * A box that scrolls its content, so the page around it (its app bar) stays put; the lists inside
+ * it render the rows in its view. A column, so that a pull-to-refresh inside fills it and scrolls
+ * itself: its lists then draw only the rows in its view, and its pull starts only at its top.
  */
 export function ScrollArea({ sx, children }: { readonly sx?: SxProps<Theme>; readonly children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);

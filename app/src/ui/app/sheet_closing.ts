@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, type KeyboardEvent } from 'react';
 
 /** What a bottom sheet offers the field inside it: asking it to close, and being told it closed. */
 export interface SheetClosing {
@@ -31,3 +31,16 @@ export function useRequestSheetClose(): () => void {
 }
 
 function noClose(): void {}
+
+/**
+ * The keyboard's action key (Enter) of a sheet's field: it closes the sheet, unless the field
+ * refuses its text, which then stays on screen with its message instead of being dropped.
+ */
+export function useEnterClosesSheet(refused: () => boolean): (event: KeyboardEvent) => void {
+  const requestClose = useRequestSheetClose();
+  return (event) => {
+    if (event.key !== 'Enter' || event.shiftKey) return;
+    event.preventDefault();
+    if (!refused()) requestClose();
+  };
+}

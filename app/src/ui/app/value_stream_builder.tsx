@@ -3,6 +3,9 @@ import type { Source } from '../../data/util/event_stream';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { useStream } from './use_stream';
 
+/** What a stream's view shows before the first value when given nothing else: the same in every language. */
+export const streamPlaceholder = 'Loading';
+
 export interface ValueStreamBuilderProps<T> {
   readonly stream: Source<T>;
   readonly builder: (value: T) => ReactNode;
@@ -29,7 +32,9 @@ export function ValueStreamBuilder<T>({
       return <>{errorBuilder === undefined ? <DefaultErrorBuilder /> : errorBuilder(state.error)}</>;
     case 'loading':
       // A loading view of null shows nothing; only one left out is the text.
-      return <>{loadingBuilder !== undefined ? loadingBuilder() : loading === undefined ? 'Loading' : loading}</>;
+      return (
+        <>{loadingBuilder !== undefined ? loadingBuilder() : loading === undefined ? streamPlaceholder : loading}</>
+      );
   }
 }
 

@@ -41,8 +41,9 @@ export default function Dashboard({
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
-    // Offline the first sync fails; the status line and the next refresh tell the rest.
-    controller.syncOnOpen().catch(() => {});
+    controller.syncOnOpen().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }, [controller]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#EEEEEE' }}>
@@ -69,7 +70,7 @@ export default function Dashboard({
         <ValueStreamBuilder
           stream={controller.features}
           loadingBuilder={() => (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
               <CircularProgress />
             </Box>
           )}

@@ -1,7 +1,6 @@
 import {
   AppBar,
   Box,
-  Button,
   IconButton,
   Table,
   TableBody,
@@ -17,6 +16,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Required } from '../../data/util/required';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
+import { BackButton } from '../app/back_button';
 import { missingOverlayMessage } from '../app/common_nav';
 import { showConfirm } from '../app/confirm_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
@@ -150,12 +150,11 @@ export default function SQLQueryView({
   const source = new QueryResultView(results);
   const pageRows = Array.from({ length: rowsPerPage }, (_, i) => source.getRow(pageIndex * rowsPerPage + i));
   return (
-    <Box data-testid="sql-query-view">
+    // The bar and the query stay; the running queries and the results scroll below them.
+    <Box data-testid="sql-query-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <AppBar position="static">
         <Toolbar>
-          <Button color="inherit" onClick={onBack}>
-            {text(Strings.back)}
-          </Button>
+          <BackButton onBack={onBack} />
           <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
             {text(Strings.queryView)}
           </Typography>
@@ -163,7 +162,7 @@ export default function SQLQueryView({
       </AppBar>
       <Box
         component="form"
-        sx={{ p: 2, display: 'flex', gap: 1, bgcolor: '#ffffff' }}
+        sx={{ p: 2, display: 'flex', gap: 1, bgcolor: '#ffffff', flex: 'none' }}
         onSubmit={(event) => {
           event.preventDefault();
           runQuery();
@@ -190,38 +189,40 @@ export default function SQLQueryView({
           </svg>
         </IconButton>
       </Box>
-      {inFlightQueries.map((entry) => (
-        <Box key={entry.id} data-testid="running-query" sx={{ px: 2, py: 1, display: 'flex', gap: 1 }}>
-          <Typography sx={{ flex: 1, fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
-            {runningText(entry.query)}
+      <Box data-testid="query-view-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {inFlightQueries.map((entry) => (
+          <Box key={entry.id} data-testid="running-query" sx={{ px: 2, py: 1, display: 'flex', gap: 1 }}>
+            <Typography sx={{ flex: 1, fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
+              {runningText(entry.query)}
+            </Typography>
+            <TimeElapsed startedAt={entry.startedAt} />
+          </Box>
+        ))}
+        <Box sx={{ overflowX: 'auto', px: 2 }}>
+          <Typography variant="h6" component="h2" sx={{ mt: 1 }}>
+            {text(q.results)}
           </Typography>
-          <TimeElapsed startedAt={entry.startedAt} />
+          <Table size="small" data-testid="query-results">
+            <TableHead>
+              <TableRow>
+                {columns.map((column) => (
+                  <TableCell key={column}>{column}</TableCell>
+                ))}
+              </TableRow>
+            </TableHead>
+            <TableBody>{pageRows}</TableBody>
+          </Table>
+          <TablePagination
+            component="div"
+            count={source.rowCount}
+            page={pageIndex}
+            rowsPerPage={rowsPerPage}
+            rowsPerPageOptions={[rowsPerPage]}
+            // Figures only, the same in every language.
+            labelDisplayedRows={({ from, to, count }) => `${from}–${to} / ${count}`}
+            onPageChange={(_event, next) => setPageIndex(next)}
+          />
         </Box>
-      ))}
-      <Box sx={{ overflowX: 'auto', px: 2 }}>
-        <Typography variant="h6" component="h2" sx={{ mt: 1 }}>
-          {text(q.results)}
-        </Typography>
-        <Table size="small" data-testid="query-results">
-          <TableHead>
-            <TableRow>
-              {columns.map((column) => (
-                <TableCell key={column}>{column}</TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>{pageRows}</TableBody>
-        </Table>
-        <TablePagination
-          component="div"
-          count={source.rowCount}
-          page={pageIndex}
-          rowsPerPage={rowsPerPage}
-          rowsPerPageOptions={[rowsPerPage]}
-          // Figures only, the same in every language.
-          labelDisplayedRows={({ from, to, count }) => `${from}–${to} / ${count}`}
-          onPageChange={(_event, next) => setPageIndex(next)}
-        />
       </Box>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
 import { DateFormat } from '../../data/util/date_format';
@@ -8,22 +9,32 @@ import { Strings } from '../../localization/strings';
 import { StatusDisplay } from './status_display';
 import { useText } from './use_text';
 
-/** The time and date of an event, its reference number and its status badge, right-aligned. */
+/** The medium title style of a card's figures. */
+const titleMedium = { fontSize: 16, fontWeight: 500 } as const;
+
+/**
+ * The time and date of an event, its reference number and its status badge, right-aligned;
+ * `beforeStatus` stands in the badge's row before it, and `noDate` gives "No date" its style.
+ */
 export function EventCardReferenceAndDateAndStatus({
   time,
   referenceNumber,
   status,
+  beforeStatus = null,
+  noDate = 'small',
 }: {
   readonly time: DateTime | null;
   readonly referenceNumber: string | null;
   readonly status: StatusDisplayData | null;
+  readonly beforeStatus?: ReactNode;
+  readonly noDate?: 'small' | 'title';
 }) {
   const text = useText();
   const language = getLocale(useLocaleContext()).languageCode;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', flexShrink: 0 }}>
       {time === null ? (
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        <Typography variant="body2" sx={noDate === 'small' ? { color: 'text.secondary' } : titleMedium}>
           {text(Strings.noDate)}
         </Typography>
       ) : (
@@ -38,6 +49,7 @@ export function EventCardReferenceAndDateAndStatus({
             #{referenceNumber}
           </Typography>
         )}
+        {beforeStatus}
         {status === null ? null : (
           <Box sx={{ ml: '4px' }}>
             <StatusDisplay status={status} />

@@ -1,5 +1,6 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { Children, type ReactNode } from 'react';
+import { ChevronRightIcon } from './app_icons';
 
 const headerTextSx = { color: '#777777', fontSize: 13.5, letterSpacing: '-0.5px' } as const;
 
@@ -95,7 +96,10 @@ export function ExpandableFormSection({
         slotProps={{ transition: { unmountOnExit: false } }}
         sx={cardSx}
       >
-        <AccordionSummary>{title}</AccordionSummary>
+        {/* The tile's arrow tells that the rows fold; it turns as they do. */}
+        <AccordionSummary expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />} sx={{ minHeight: 48 }}>
+          {title}
+        </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>{addFormDividers(Children.toArray(rows))}</AccordionDetails>
       </Accordion>
     </Box>

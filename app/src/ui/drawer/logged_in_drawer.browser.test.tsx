@@ -2,6 +2,9 @@ import { BehaviorSubject, of } from 'rxjs';
 import { SyncStatus } from '../../data/models/sync_status';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { Logger, type LogRecord } from '../../data/util/logger';
+import { pageRejections } from '../../data/util/page_rejections_test_support';
+import { reportUncaughtErrors } from '../../data/util/report_uncaught_errors';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { idleDrawerController } from './drawer_test_support';
 import { LoggedInDrawer } from './logged_in_drawer';
@@ -92,6 +95,27 @@ describe('the reset of the download progress', () => {
     await page.getByRole('button', { name: 'Reset Download Progress' }).click();
     await page.getByTestId('confirm-reset-sync').click();
     await expect.poll(() => resets).toEqual(['reset']);
+  });
+
+  it('passes a failed reset on to the uncaught-error report', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.root.onRecord.subscribe((record) => records.push(record));
+    const failure = new Error('database is locked');
+    reportUncaughtErrors(() => {
+      harness = mountForm(() => (
+        <LoggedInDrawer
+          controller={idleDrawerController({ syncStatus: of(idle), resetSync: () => Promise.reject(failure) })}
+          open
+          onClose={() => {}}
+        />
+      ));
+    }, pageRejections);
+    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
+    await page.getByTestId('confirm-reset-sync').click();
+    await expect
+      .poll(() => records.filter((record) => record.message === 'UNCAUGHT ERROR').map((r) => r.error))
+      .toEqual([failure]);
+    subscription.unsubscribe();
   });
 
   it.each([

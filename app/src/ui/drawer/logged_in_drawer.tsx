@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { combineLatest } from 'rxjs';
@@ -31,6 +30,7 @@ import {
   SyncIcon,
 } from './drawer_icons';
 import { NavItem, type NavEntry } from './nav_item';
+import { ScaleDownText } from './scale_down_text';
 
 const spinner = (size: number) => <CircularProgress size={size} thickness={2} />;
 
@@ -108,7 +108,8 @@ export function LoggedInDrawer({
   return (
     <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': text(Strings.menu) } }}>
       <Box sx={{ width: 300 }} component="nav" aria-label={text(Strings.menu)}>
-        <Box data-testid="drawer-header" sx={{ p: 2, bgcolor: 'primary.main' }}>
+        {/* The header stays while the groups below it scroll. */}
+        <Box data-testid="drawer-header" sx={{ p: 2, bgcolor: 'primary.main', position: 'sticky', top: 0, zIndex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <LeafLogoIcon sx={{ fontSize: 44, color: '#ffffff' }} />
             <HeaderLine sx={{ fontSize: 24 }}>{text(d.productName)}</HeaderLine>
@@ -116,10 +117,11 @@ export function LoggedInDrawer({
           <ValueStreamBuilder
             stream={controller.org}
             builder={(org) => (
-              <HeaderLine sx={{ fontSize: 16, mt: 1 }}>
-                <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              // A long name is scaled down to the drawer's width, not cut.
+              <HeaderLine sx={{ mt: 1 }}>
+                <ScaleDownText fontSize={16} testId="drawer-org-name">
                   {org?.orgName ?? ''}
-                </Box>
+                </ScaleDownText>
               </HeaderLine>
             )}
           />
@@ -213,7 +215,7 @@ export function LoggedInDrawer({
               entries={resetSyncButton(status, resetting, () =>
                 confirmResetSync(
                   stack(),
-                  act(() => controller.resetSync().catch(() => {})),
+                  act(() => controller.resetSync()),
                 ),
               )}
             />
@@ -242,7 +244,6 @@ export function LoggedInDrawer({
             ) : null
           }
         />
-        <Divider />
         <NavItem
           entries={[
             {

@@ -14,7 +14,7 @@ import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { SelectedIcon } from '../app/selected_icon';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AddIcon } from '../display_widgets/app_icons';
+import { AddIcon, ChevronRightIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { BugReportIcon, DeleteIcon, LeafLogoIcon } from './drawer_icons';
 
@@ -162,7 +162,11 @@ export default function LoginDrawer({
         <BugReportIcon />
       </ListItemIcon>
       <ListItemText primary={text(l.api)} />
-      {trailing}
+      {trailing ?? (
+        <ChevronRightIcon
+          sx={{ transform: `rotate(${expanded ? -90 : 90}deg)`, transition: 'transform 200ms', color: 'action.active' }}
+        />
+      )}
     </ListItemButton>
   );
   return (

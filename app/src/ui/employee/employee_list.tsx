@@ -40,7 +40,9 @@ export default function EmployeeList({
   const text = useText();
   const downloading = useDownloading(syncStatus);
   useEffect(() => {
-    controller.sync().catch(() => {});
+    controller.sync().catch(() => {
+      // The engine logs the pages that failed; the next download asks for them again.
+    });
   }, [controller]);
   return (
     <BackdropBuilder

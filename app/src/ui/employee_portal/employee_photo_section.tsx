@@ -66,10 +66,11 @@ function PhotoState({
     case 'EmployeePhoto':
       return <PhotoImage path={result.path} readPhoto={readPhoto} logger={logger} />;
     case 'Downloading':
-      return <LinearProgress sx={{ mx: 3, my: 6, width: '100%' }} />;
+      // 24 from the section's sides and 50 above and below, the box's own 16 included.
+      return <LinearProgress sx={{ flex: 1, mx: '8px', my: '34px' }} />;
     case 'NotDownloaded':
       return (
-        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download().catch(() => {})}>
+        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download()}>
           {text(Strings.employee.tapToDownload)}
         </Button>
       );

@@ -37,7 +37,9 @@ export default function EmployeePortalPunchClockDashboard({
 }) {
   const text = useText();
   useEffect(() => {
-    controller.sync().catch(() => {});
+    controller.sync().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }, [controller]);
   return (
     <RequiresLinkedEmployee

@@ -9,7 +9,11 @@ import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton } from '../input_widgets/big_green_button';
+import type { FormInsets } from '../punch_clock/form_insets';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
+
+/** Room below a portal form's last row, so the floating button never hides it. */
+export const portalFormInsets: FormInsets = { bottom: 100 };
 
 /** A portal punch screen for the user's own employee: its title, its form, and the big button that punches. */
 export function PortalPunchFrame({
@@ -55,7 +59,8 @@ export function PortalPunchFrame({
       builder={() => (
         <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar status={syncStatus} title={text(title)} leading={<BackButton onBack={onBack} />} />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '100px' }}>{form}</Box>
+          {/* The form scrolls itself, with room below its last row for the button. */}
+          <Box sx={{ flex: 1, minHeight: 0 }}>{form}</Box>
           <BigGreenButton
             testId={button.testId}
             icon={button.icon}

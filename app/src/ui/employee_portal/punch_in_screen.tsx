@@ -5,7 +5,7 @@ import type { PortalPunchInScreenController } from '../../manager/employee_porta
 import type { CommonNav } from '../app/common_nav';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PunchInWorklogForm } from '../punch_clock/punch_in_worklog_form';
-import { PortalPunchFrame } from './portal_punch_frame';
+import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
 
 /** The portal's "Punch In / Switch": the user's own worklog details and the punch-in. */
 export default function PortalPunchInScreen({
@@ -41,6 +41,7 @@ export default function PortalPunchInScreen({
           punchInOverlaps={controller.punchInOverlaps}
           openOverlappingWorklog={null}
           navigator={navigator}
+          insets={portalFormInsets}
         />
       }
       button={{

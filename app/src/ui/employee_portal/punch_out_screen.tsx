@@ -8,7 +8,7 @@ import type { UnaffectedEmployeesNotice } from '../punch_clock/punch_out_break_f
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PunchOutForm } from '../punch_clock/punch_out_form';
 import { WarningLine } from '../punch_clock/worklog_links';
-import { PortalPunchFrame } from './portal_punch_frame';
+import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
 
 function NoneOfYourWorklogsAffected() {
   const text = useText();
@@ -52,6 +52,7 @@ export default function PortalPunchOutScreen({
           openWorklog={controller.openWorklog}
           unaffectedEmployeesNotice={ownNotice}
           navigator={navigator}
+          insets={portalFormInsets}
         />
       }
       button={{

@@ -9,6 +9,7 @@ import type { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { NamedDialog } from '../app/named_dialog';
 import { useStream, valueOr } from '../app/use_stream';
+import { streamPlaceholder } from '../app/value_stream_builder';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { useText } from '../display_widgets/use_text';
 import { eventDisplaySubtitle, eventDisplayTitle } from '../pick_list/event_select_list';
@@ -47,7 +48,7 @@ export function EventListDialog({
   return (
     <NamedDialog
       testId="event-list-dialog"
-      title={shownTitle === null ? 'Loading' : text(shownTitle)}
+      title={shownTitle === null ? streamPlaceholder : text(shownTitle)}
       onClose={close}
       contentSx={{ px: 0 }}
       content={

@@ -110,9 +110,10 @@ export function EventListScreen<T>({
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
-    // Offline the first sync fails; the sync line tells it.
     initialSync()
-      .catch(() => {})
+      .catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      })
       .finally(() => setDownloading(false));
   }, [initialSync]);
   const confirm: EventListConfirm = {

@@ -26,6 +26,9 @@ export function EventListTileFrame({
   status,
   menu,
   menuTestId = 'tile-menu',
+  beforeStatus,
+  noDate,
+  keepEmptyMenu = false,
   children,
 }: {
   readonly testId: string;
@@ -37,7 +40,13 @@ export function EventListTileFrame({
   readonly status: StatusDisplayData | null;
   readonly menu: readonly (EventListTileMenuEntry | null)[];
   readonly menuTestId?: string;
-  readonly children: ReactNode;
+  /** In the status badge's row, before the badge. */
+  readonly beforeStatus?: ReactNode;
+  /** The style of "No date": small by default. */
+  readonly noDate?: 'small' | 'title';
+  /** The menu button stays, opening an empty menu, when the event allows no entry. */
+  readonly keepEmptyMenu?: boolean;
+  readonly children?: ReactNode;
 }) {
   const text = useText();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -58,19 +67,27 @@ export function EventListTileFrame({
       </MenuItem>
     );
   });
+  const hasMenu = keepEmptyMenu || entries.some((entry) => entry !== null);
   return (
     // The menu lies over the card's tap area, not inside it, so neither control holds the other.
     <Card data-testid={testId} data-event={eventId} sx={{ m: 1, position: 'relative' }}>
       <CardActionArea component="div" onClick={open} sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           {heading}
-          <EventCardReferenceAndDateAndStatus time={time} referenceNumber={referenceNumber} status={status} />
-          <Box sx={{ width: 40, flex: 'none' }} />
+          <EventCardReferenceAndDateAndStatus
+            time={time}
+            referenceNumber={referenceNumber}
+            status={status}
+            beforeStatus={beforeStatus}
+            {...(noDate === undefined ? {} : { noDate })}
+          />
+          {/* Room for the menu button, which lies over this corner. */}
+          {hasMenu ? <Box sx={{ width: 40, flex: 'none' }} /> : null}
         </Box>
         {children}
       </CardActionArea>
       {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
-      {entries.every((entry) => entry === null) ? null : (
+      {!hasMenu ? null : (
         <IconButton
           data-testid={menuTestId}
           aria-label={text(Strings.moreActions)}

@@ -10,6 +10,7 @@ import { Strings } from '../../localization/strings';
 import type { EventWeatherController, WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
+import { streamPlaceholder, ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
@@ -17,30 +18,38 @@ import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 
 /** The temperature unit as segments; tapping the chosen one again clears it. */
 function TemperatureUnitSegments({ choice }: { readonly choice: WeatherUnitChoice }) {
-  const text = useText();
   const locale = getLocale(useLocaleContext());
-  const units = useStream(choice.options);
   const selected = valueOr(useStream(choice.selected), null);
-  if (units.kind !== 'value') return <Box sx={{ p: 2 }}>{text(Strings.worklog.loading)}</Box>;
   const label = (unit: Unit) => LocalizedUnit.toLocale(UnitDisplay.fromUnit(unit), locale).short;
   return (
-    <Box sx={{ px: 2, py: 1 }}>
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        data-testid="temperature-unit"
-        value={selected?.unitId ?? null}
-        onChange={(_, unitId: string | null) =>
-          void choice.select(units.value.find((unit) => unit.unitId === unitId) ?? null)
-        }
-      >
-        {units.value.map((unit) => (
-          <ToggleButton key={unit.unitId} value={unit.unitId} sx={{ minHeight: 48 }}>
-            {label(unit)}
-          </ToggleButton>
-        ))}
-      </ToggleButtonGroup>
-    </Box>
+    <ValueStreamBuilder
+      stream={choice.options}
+      // The stream view's own placeholder until the units come.
+      loadingBuilder={() => (
+        <Box data-testid="temperature-unit-loading" sx={{ p: 2 }}>
+          {streamPlaceholder}
+        </Box>
+      )}
+      builder={(units) => (
+        <Box sx={{ px: 2, py: 1 }}>
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            data-testid="temperature-unit"
+            value={selected?.unitId ?? null}
+            onChange={(_, unitId: string | null) =>
+              void choice.select(units.find((unit) => unit.unitId === unitId) ?? null)
+            }
+          >
+            {units.map((unit) => (
+              <ToggleButton key={unit.unitId} value={unit.unitId} sx={{ minHeight: 48 }}>
+                {label(unit)}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+        </Box>
+      )}
+    />
   );
 }
 

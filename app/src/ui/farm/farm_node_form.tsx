@@ -93,7 +93,7 @@ export default function FarmNodeForm({
   return (
     <Box data-testid={`${kind}-form`} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(member.title)} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: 4, minHeight: '100%' }}>
             <FormSection

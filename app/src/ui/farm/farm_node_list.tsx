@@ -40,7 +40,7 @@ export default function FarmNodeList({
         text={controller.search}
         onChanged={controller.setSearch}
       />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <ValueStreamBuilder
             stream={controller.items}

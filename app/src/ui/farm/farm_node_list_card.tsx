@@ -18,9 +18,11 @@ export function FarmNodeListCard({ item }: { readonly item: FarmNodeListItem }) 
       >
         <Box sx={{ width: item.depth * 8, flexShrink: 0 }} />
         <Box sx={{ width: 8, flexShrink: 0, bgcolor: farmNodeTypeColor(node.type) }} />
+        {/* 65 wide, or as wide as the longest word of the type's label, which is never broken. */}
         <Box
           sx={{
-            width: 65,
+            width: 'min-content',
+            minWidth: 65,
             flexShrink: 0,
             display: 'flex',
             flexDirection: 'column',

@@ -80,7 +80,6 @@ export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | nu
         border: '1px solid',
         borderColor: 'divider',
         px: 0.5,
-        maxWidth: 61,
       }}
     >
       <FarmNodeTypeLabel label={type?.label ?? null} sx={{ color: 'inherit' }} capitals={type === null} />
@@ -111,8 +110,6 @@ export function FarmNodeTypeLabel({
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        overflowWrap: 'anywhere',
-        hyphens: 'auto',
         ...sx,
       }}
     >

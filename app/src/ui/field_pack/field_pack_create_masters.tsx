@@ -11,9 +11,9 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { ChosenProduct } from './chosen_product';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { SelectedPackStyles } from '../packing/selected_pack_styles';
@@ -116,9 +116,7 @@ export default function FieldPackCreateMasters({
                 label={text(Strings.product)}
                 values={lists.product}
                 onTap={() => void controller.chooseProduct()}
-                display={(chosen) =>
-                  chosen[0] === undefined ? <PleaseChoose /> : <span>{chosen[0].productTitle ?? ''}</span>
-                }
+                display={(chosen) => <ChosenProduct product={chosen[0]} />}
               />,
               <FormSelectRow
                 key="count"

@@ -47,20 +47,18 @@ export function FieldPackEventListTile({
       status={event.eventStatus}
       menu={menu}
     >
-      {event.pallets.length === 0 ? null : (
-        <Box data-testid="tile-pallets">
-          <Divider sx={{ my: 1 }} />
-          {event.pallets.map((group, index) => (
-            <Typography key={index}>
-              {text(
-                group.productTitle === null
-                  ? Strings.fieldPackEventListPalletsOfUnknownProduct(group)
-                  : Strings.fieldPackEventListPalletsOf({ ...group, productTitle: group.productTitle }),
-              )}
-            </Typography>
-          ))}
-        </Box>
-      )}
+      <Box data-testid="tile-pallets">
+        <Divider sx={{ my: 1 }} />
+        {event.pallets.map((group, index) => (
+          <Typography key={index}>
+            {text(
+              group.productTitle === null
+                ? Strings.fieldPackEventListPalletsOfUnknownProduct(group)
+                : Strings.fieldPackEventListPalletsOf({ ...group, productTitle: group.productTitle }),
+            )}
+          </Typography>
+        ))}
+      </Box>
     </EventListTileFrame>
   );
 }

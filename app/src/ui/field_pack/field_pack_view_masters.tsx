@@ -1,15 +1,4 @@
-import {
-  Box,
-  CircularProgress,
-  Tab,
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TableRow,
-  Tabs,
-  Typography,
-} from '@mui/material';
+import { Box, Tab, Table, TableBody, TableCell, TableHead, TableRow, Tabs, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -26,8 +15,10 @@ import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import { SelectedPackStyles } from '../packing/selected_pack_styles';
+import { ChosenProduct } from './chosen_product';
 import { SyncIcon } from './field_pack_icons';
 import { useMasterTimeFormats } from './master_time_and_date';
 
@@ -125,19 +116,20 @@ export default function FieldPackViewMasters({
                   value={
                     <ValueStreamBuilder
                       stream={controller.product}
-                      builder={(product) => <span>{product?.productTitle ?? ''}</span>}
+                      builder={(product) => <ChosenProduct product={product} />}
                     />
                   }
                 />,
                 <FormSelectRow
                   key="style"
+                  testId="pack-style-row"
                   label={text(Strings.packStyle)}
                   enabled={false}
                   onTap={() => undefined}
                   value={
                     <ValueStreamBuilder
                       stream={controller.packStyle}
-                      builder={(style) => <span>{style?.packStyleTitle ?? ''}</span>}
+                      builder={(style) => <SelectedPackStyles.single packStyle={style} />}
                     />
                   }
                 />,
@@ -191,9 +183,13 @@ export default function FieldPackViewMasters({
       </ScrollArea>
       <BigGreenButton
         testId="sync"
-        icon={syncing ? <CircularProgress size={20} sx={{ color: 'white' }} /> : <SyncIcon />}
+        icon={syncing ? bigGreenButtonSpinner : <SyncIcon />}
         label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
-        onClick={() => void controller.sync().catch(() => {})}
+        onClick={() =>
+          void controller.sync().catch(() => {
+            // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+          })
+        }
       />
     </Box>
   );

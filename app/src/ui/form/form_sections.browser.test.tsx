@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { Strings } from '../../localization/strings';
@@ -110,6 +110,88 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
     }
   },
 );
+
+describe('two number fields where writing one changes the other', () => {
+  // The weight of one unit and the total of four units, written as the store does: a moment later.
+  function weights() {
+    const perUnit = new BehaviorSubject<number | null>(12.5);
+    const total = new BehaviorSubject<number | null>(50);
+    const written: string[] = [];
+    const later = (write: () => void) => void setTimeout(write, 20);
+    const enabled = new BehaviorSubject(true);
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'number',
+            label: Strings.orvalux.weightPerUnit,
+            testId: 'per-unit',
+            field: {
+              value: perUnit,
+              set: (amount) => {
+                written.push(`per unit ${amount}`);
+                later(() => {
+                  perUnit.next(amount);
+                  if (amount !== null) total.next(amount * 4);
+                });
+              },
+              enabled,
+            },
+          },
+          {
+            kind: 'number',
+            label: Strings.harvestInput.totalWeight,
+            testId: 'total',
+            field: {
+              value: total,
+              set: (amount) => {
+                written.push(`total ${amount}`);
+                later(() => total.next(amount));
+              },
+              enabled,
+            },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />);
+    return { perUnit, total, written };
+  }
+
+  it.each<[typedInTotal: string | null, written: string[], perUnit: number, total: number]>([
+    [null, ['per unit 10'], 10, 40],
+    ['4', ['per unit 10', 'total 4'], 10, 4],
+  ])(
+    'the total left with %j after the weight of one was typed writes %j',
+    async (typedInTotal, written, perUnit, total) => {
+      const store = weights();
+      await page.getByTestId('per-unit-input').fill('10');
+      await userEvent.keyboard('{Tab}');
+      // The field reached by Tab shows the new total, all of it selected, so that typing replaces it.
+      await expect.element(page.getByTestId('total-input')).toHaveValue('40');
+      if (typedInTotal !== null) await userEvent.keyboard(typedInTotal);
+      await userEvent.keyboard('{Tab}');
+      // A field writes as it is left: what the two wrote is known by now.
+      expect(store.written).toEqual(written);
+      await expect.poll(() => [store.perUnit.value, store.total.value]).toEqual([perUnit, total]);
+      await expect.element(page.getByTestId('total-input')).toHaveValue(String(total));
+    },
+  );
+
+  it('a field only passed through writes nothing, though its value changed while it had the focus', async () => {
+    const store = weights();
+    const field = page.getByTestId('total-input');
+    await expect.element(field).toHaveValue('50');
+    (field.element() as HTMLElement).focus();
+    store.total.next(60);
+    // The new total is drawn before the field is left, as it is when a write lands.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    (field.element() as HTMLElement).blur();
+    expect(store.written).toEqual([]);
+    await expect.element(field).toHaveValue('60');
+  });
+});
 
 it.each(['en', 'fr'])(
   'ticks a check box row from anywhere on the row, once per tap, and not while it is disabled (%s)',

@@ -1,10 +1,11 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { InventoryDisplay } from '../../data/models/inventory_display';
+import { InventoryDisplay } from '../../data/models/inventory_display';
 import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 
@@ -41,7 +42,10 @@ export function InventorySelectRow({
   );
 }
 
-/** The chosen inventory listed under the inventory row, one tile per item. */
+/**
+ * The chosen inventory listed under the inventory row, one tile per item, in the form's own
+ * scroll: items found again by their inventory, growing in and shrinking away.
+ */
 export function InventoryStreamListRow({
   inventory,
   tile,
@@ -50,14 +54,14 @@ export function InventoryStreamListRow({
   readonly tile: (item: InventoryDisplay) => ReactNode;
 }) {
   const state = useStream(inventory);
-  const items = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : [];
+  const items = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : undefined;
   return (
-    <Box data-testid="inventory-stream-list">
-      {items.map((item) => (
-        <Box key={item.inventoryId} data-testid="inventory-stream-item">
-          {tile(item)}
-        </Box>
-      ))}
-    </Box>
+    <AnimatedVirtualList
+      testId="inventory-stream-list"
+      items={items}
+      isSameItem={InventoryDisplay.isSameItem}
+      row={(item) => <Box data-testid="inventory-stream-item">{tile(item)}</Box>}
+      empty={null}
+    />
   );
 }

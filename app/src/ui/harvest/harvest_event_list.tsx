@@ -82,7 +82,7 @@ export default function HarvestEventList({
           color="inherit"
           data-testid="scan-harvest-tag"
           aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag)).catch(() => {})}
+          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag))}
         >
           <CameraAltIcon />
         </IconButton>

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
-import { useOnSheetClosed, useSheetName } from '../app/sheet_closing';
+import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
 import {
   numberEntryRefusal,
   parseEnteredNumber,
@@ -33,7 +33,8 @@ export interface DecimalInputProps {
 
 /**
  * A number sheet that keeps the number as text: digits, one decimal separator and a sign. A text
- * it does not take shows the field's message and, when the sheet closes, reports nothing.
+ * it does not take shows the field's message, keeps the sheet open on Enter and, when the sheet
+ * closes otherwise, reports nothing.
  */
 export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps) {
   const [text, setText] = useState(initialText);
@@ -52,6 +53,9 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
   const refused = parseEnteredNumber(text, localeTag, decimalEntry).kind === 'refused';
+  const onEnter = useEnterClosesSheet(
+    () => parseEnteredNumber(current.current, localeTag, decimalEntry).kind === 'refused',
+  );
   return (
     <EntryWithSteppers enabled onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}>
       <TextField
@@ -63,6 +67,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
         helperText={refused ? resolve(numberEntryRefusal(decimalEntry)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
+        onKeyDown={onEnter}
         slotProps={{
           htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'aria-label': kind },
           input: {

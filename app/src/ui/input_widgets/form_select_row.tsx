@@ -11,7 +11,7 @@ export interface FormSelectRowProps {
   readonly onTap?: (() => unknown) | undefined;
   readonly enabled?: boolean | undefined;
   readonly valuePadding?: number | undefined;
-  /** False lets the label take the free width and the value its natural width. */
+  /** False lets the label take the free width and the value its natural width, as far as there is room. */
   readonly valueExpands?: boolean | undefined;
   /** The value is a control of its own (a text field, a check box): the line itself takes no taps. */
   readonly editsInPlace?: boolean | undefined;
@@ -84,8 +84,9 @@ export function FormSelectRow({
         data-part="value"
         sx={{
           p: `${valuePadding}px`,
-          flex: valueExpands ? '1 1 auto' : '0 0 auto',
-          minWidth: 0,
+          // At its natural width where the line has room; else it wraps, down to its longest word.
+          flex: valueExpands ? '1 1 auto' : '0 1 auto',
+          minWidth: valueExpands ? 0 : 'min-content',
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',

@@ -1,5 +1,5 @@
 import { TextField } from '@mui/material';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
 export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
@@ -8,11 +8,22 @@ function textOrNone(text: string): InPlaceEntry<string> {
   return { value: text === '' ? null : text };
 }
 
+/** True when all of the field's text is selected, as a field reached by Tab has it. */
+function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): boolean {
+  return (
+    input !== null &&
+    input === document.activeElement &&
+    input.selectionStart === 0 &&
+    input.selectionEnd === input.value.length
+  );
+}
+
 /**
  * A text (or a number) edited in place. The change is reported when the field is left or Enter
- * is pressed (Enter makes a new line in multi-line fields), and only when it differs; an empty
- * text is none. A text the field refuses stays, with the refusal under it, and reports nothing.
- * A new value replaces what is shown while the field is neither edited nor refused.
+ * is pressed (Enter makes a new line in multi-line fields), and only when the user typed in it
+ * and the value differs; an empty text is none. A text the field refuses stays, with the refusal
+ * under it, and reports nothing. A new value replaces what is shown until the user types, even in
+ * the focused field, so a field another field's write changed never writes its old text back.
  */
 export function InPlaceTextInput<T extends string | number = string>({
   label,
@@ -40,18 +51,29 @@ export function InPlaceTextInput<T extends string | number = string>({
 }) {
   const shown = value === null ? '' : String(value);
   const [text, setText] = useState(shown);
-  const [editing, setEditing] = useState(false);
+  // Typed since the field was last left: only then is its text the user's.
+  const [typed, setTyped] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
   const helperId = useId();
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const reselect = useRef(false);
   useEffect(() => {
-    if (!editing && refusal === null) setText(shown);
-  }, [shown, editing, refusal]);
+    if (typed || refusal !== null || text === shown) return;
+    // A field reached by Tab has its text selected, so that typing replaces it: the new one too.
+    reselect.current = allSelected(input.current);
+    setText(shown);
+  }, [shown, typed, refusal, text]);
+  useLayoutEffect(() => {
+    if (!reselect.current) return;
+    reselect.current = false;
+    input.current?.select();
+  }, [text]);
   const commit = () => {
-    setEditing(false);
+    if (!typed) return;
+    setTyped(false);
     const entry = parse(text);
     if ('refused' in entry) {
-      // The stored value's own text is no entry of the user's.
-      if (text !== shown) setRefusal(entry.refused);
+      setRefusal(entry.refused);
       return;
     }
     setRefusal(null);
@@ -67,8 +89,11 @@ export function InPlaceTextInput<T extends string | number = string>({
       placeholder={placeholder}
       error={refusal !== null}
       helperText={refusal}
-      onFocus={() => setEditing(true)}
-      onChange={(event) => setText(event.target.value)}
+      inputRef={input}
+      onChange={(event) => {
+        setTyped(true);
+        setText(event.target.value);
+      }}
       onBlur={commit}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !multiline) (event.target as HTMLElement).blur();

@@ -161,6 +161,71 @@ describe('the number line and sheet', () => {
   });
 });
 
+describe('Enter on a refused number', () => {
+  type Sheet = 'number' | 'size' | 'decimal';
+  function mountSheet(sheet: Sheet, language: string) {
+    const reports: string[] = [];
+    harness = mountForm(
+      (nav) =>
+        sheet === 'decimal' ? (
+          <DecimalSelectRow
+            testId="r"
+            navigator={nav}
+            label="Reading"
+            value={new BehaviorSubject<string | null>('3')}
+            onChanged={(text) => reports.push(text)}
+          />
+        ) : (
+          <NumberSelectRow
+            testId="r"
+            navigator={nav}
+            label="Size"
+            decimal
+            aboveZero={sheet === 'size'}
+            value={new BehaviorSubject<JsonNumber | null>(400)}
+            onChanged={(changed) => reports.push(changed === null ? 'none' : numberText(changed))}
+          />
+        ),
+      language,
+    );
+    return reports;
+  }
+
+  it.each<[sheet: Sheet, language: string, typed: string, message: string, then: string, reported: string]>([
+    ['number', 'en', '-5', 'Enter a number of 0 or more', '0', '0'],
+    ['size', 'en', '0', 'Enter a number greater than 0', '250', '250'],
+    ['size', 'es-MX', '0.0', 'Ingrese un número mayor que 0', '0.5', '0.5'],
+    ['size', 'fr-CA', '-5', 'Saisissez un nombre supérieur à 0', '312,5', '312.5'],
+    ['decimal', 'fr-CA', '--1', 'Saisissez un nombre', '-1,5', '-1.5'],
+  ])(
+    'a %s sheet in %s keeps %j open with %j; %j then closes it and reports %j',
+    async (sheet, language, typed, message, then, reported) => {
+      const reports = mountSheet(sheet, language);
+      await row('r').click();
+      await sheetField().fill(typed);
+      await userEvent.keyboard('{Enter}');
+      await expect.element(page.getByText(message, { exact: true })).toBeVisible();
+      await expect.element(sheetField()).toHaveValue(typed);
+      expect(reports).toEqual([]);
+      await sheetField().fill(then);
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+      expect(reports).toEqual([reported]);
+    },
+  );
+
+  it('leaves the stored number as it was when the sheet is left with its back action instead', async () => {
+    const reports = mountSheet('size', 'en');
+    await row('r').click();
+    await sheetField().fill('0');
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByText('Enter a number greater than 0', { exact: true })).toBeVisible();
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([]);
+  });
+});
+
 describe('the decimal, percent and text lines', () => {
   it.each<[language: string, typed: string, reported: string[]]>([
     ['en', '-1.5', ['-1.5']],
@@ -360,5 +425,6 @@ it('the percent slider shows its holder as percent and follows it', async () => 
   await expect.element(page.getByTestId('percent-slider-value')).toHaveTextContent('50%');
   (page.getByRole('slider').element() as HTMLInputElement).focus();
   await userEvent.keyboard('{ArrowRight}');
-  expect(holder.value).toBeCloseTo(0.51, 10);
+  // 200 steps from 0 to 1: one step is half a percent.
+  expect(holder.value).toBeCloseTo(0.505, 10);
 });

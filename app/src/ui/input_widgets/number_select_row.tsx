@@ -15,6 +15,8 @@ export interface NumberSelectRowProps {
   readonly value: Source<JsonNumber | null>;
   readonly onChanged: (value: JsonNumber | null) => unknown;
   readonly decimal?: boolean | undefined;
+  /** Refuses 0 as well, with the field's message. */
+  readonly aboveZero?: boolean | undefined;
   readonly enabled?: boolean | undefined;
   readonly placeholder?: ReactNode | undefined;
   readonly display?: ((value: JsonNumber) => string | null) | undefined;
@@ -34,7 +36,8 @@ function shown(value: JsonNumber, props: NumberSelectRowProps): string {
 /** A form line of a number that opens a number sheet; the sheet reports only a changed number. */
 export function NumberSelectRow(props: NumberSelectRowProps) {
   const text = useText();
-  const { navigator, label, value, onChanged, decimal, enabled, placeholder, valueExpands, labelText } = props;
+  const { navigator, label, value, onChanged, decimal, aboveZero, enabled, placeholder, valueExpands, labelText } =
+    props;
   return (
     <StreamFormRow
       stream={value}
@@ -50,6 +53,7 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
               initialValue={current}
               onChanged={(changed) => void onChanged(changed)}
               decimal={decimal}
+              aboveZero={aboveZero}
               labelText={labelText === undefined ? undefined : text(labelText)}
               valueToText={props.valueToText}
             />

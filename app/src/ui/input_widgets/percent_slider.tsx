@@ -5,11 +5,17 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { localePercent } from './percent_select_row';
 
-/** A slider over a fraction up to 1 (from 0 in steps of 0.01 unless given), with the value as percent beside it. */
+/**
+ * A slider with a large round thumb, a radius of 30, and room around its track for the whole thumb
+ * at either end (inside a box padded 16 at the sides).
+ */
+export const largeThumbSlider = { py: '30px', mx: '14px', '& .MuiSlider-thumb': { width: 60, height: 60 } } as const;
+
+/** A slider over a fraction up to 1 (from 0 in 200 steps unless given), with the value as percent beside it. */
 export function PercentSlider({
   value,
   min = 0,
-  step = 0.01,
+  step = 0.005,
 }: {
   readonly value: BehaviorSubject<number>;
   readonly min?: number;
@@ -25,7 +31,7 @@ export function PercentSlider({
         step={step}
         value={current}
         onChange={(_, next) => value.next(Array.isArray(next) ? (next[0] ?? 0) : next)}
-        sx={{ flex: 1, '& .MuiSlider-thumb': { width: 30, height: 30 } }}
+        sx={{ flex: 1, ...largeThumbSlider }}
         slotProps={{ input: { 'aria-label': 'percent' } }}
       />
       <Divider orientation="vertical" flexItem />

@@ -27,8 +27,11 @@ export default function CreateInspectionTemplateList({
       filters={filters}
       onFiltersChanged={(changed) => list.setSearchText(changed.text)}
       templates={list.templates}
-      // Offline the first download fails; the sync line tells it.
-      init={() => void list.init().catch(() => {})}
+      init={() =>
+        void list.init().catch(() => {
+          // The engine logs the pages that failed; the next download asks for them again.
+        })
+      }
       refresh={list.refresh}
       close={close}
     />

@@ -65,7 +65,7 @@ describe('event inspection list', () => {
     expect(container.textContent).toContain(shown);
   });
 
-  it('shows a plant by name over its location or "Unknown Location", "No Plant Selected", or the specimens', async () => {
+  it('shows a plant by name over its location or "Unknown Location", "No Plant Selected", or the specimens in compact form', async () => {
     const tapped: string[] = [];
     const plant = (farmNodeName: string | null) =>
       new PlantInspectionDetails({ plant: new PlantDisplay({ plantId: 'p', plantName: 'Tree 1', farmNodeName }) });
@@ -77,6 +77,7 @@ describe('event inspection list', () => {
             inspection('b', { inspectionTemplateName: 'Tree health', plantDetails: plant(null) }),
             inspection('c', { plantDetails: new PlantInspectionDetails({ plant: null }) }),
             inspection('d', { inspectionTemplateName: 'Bin quality' }),
+            inspection('e', { inspectionTemplateName: 'Carton check', specimens: 1500 }),
           ])
         }
         onTap={(item) => tapped.push(item.inspectionId)}
@@ -86,7 +87,9 @@ describe('event inspection list', () => {
       'Tree healthTree 1Block A',
       'Tree healthTree 1Unknown Location',
       'No Plant Selected',
-      expect.stringMatching(/^Bin quality3/),
+      expect.stringMatching(/^Bin quality3Units$/),
+      // Specimen counts read in the compact form.
+      expect.stringMatching(/^Carton check1\.5KUnits$/),
     ]);
     (container.querySelectorAll('[data-testid=event-inspection-tile]')[2] as HTMLElement).click();
     expect(tapped).toEqual(['c']);

@@ -6,7 +6,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { StatusDisplay } from '../display_widgets/status_display';
-import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
+import { UnitAmountDisplay, useCompactNumberFormat } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { PlantView } from './plant_view';
 
@@ -15,9 +15,12 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 /** What an inspection inspects: its plant for a plant inspection, else its specimens. */
 function Subject({ inspection }: { readonly inspection: InspectionDisplay }) {
   const text = useText();
+  const compact = useCompactNumberFormat();
   const details = inspection.plantDetails;
   if (details === null) {
-    return <UnitAmountDisplay amount={inspection.specimens} unitDisplay={inspection.specimenUnit} />;
+    return (
+      <UnitAmountDisplay amount={inspection.specimens} unitDisplay={inspection.specimenUnit} numberFormat={compact} />
+    );
   }
   if (details.plant === null) {
     return <Typography variant="body2">{text(Strings.inspectionEvents.noPlantSelected)}</Typography>;

@@ -1,6 +1,6 @@
-import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { InspectionEventFormController } from '../../manager/inspection/inspection_event_form_controller';
@@ -18,6 +18,50 @@ import { EventInspectionList } from './event_inspection_list';
 import { inspectionEventFormRows } from './inspection_event_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
+
+/**
+ * The lot code with the scan button beside it, split by a short line. Where a language's words
+ * leave the code too little room, the button moves to a line of its own below it; the overflow
+ * hides the split line then, as it lies just outside the line's start.
+ */
+function LotCodeLine({ lotCode, scan }: { readonly lotCode: ReactNode; readonly scan: ReactNode }) {
+  return (
+    <Box
+      data-testid="lot-code-line"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', overflow: 'hidden' }}
+    >
+      <Box
+        sx={{
+          flex: '1000 1 0',
+          minWidth: 'min-content',
+          '& [data-part=label]': { whiteSpace: 'nowrap' },
+          '& [data-part=value]': { minWidth: '7rem' },
+        }}
+      >
+        {lotCode}
+      </Box>
+      <Box
+        sx={{
+          flex: '1 0 auto',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          position: 'relative',
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            left: -1,
+            top: 8,
+            bottom: 8,
+            borderLeft: 1,
+            borderColor: 'divider',
+          },
+        }}
+      >
+        {scan}
+      </Box>
+    </Box>
+  );
+}
 
 /** One inspection event: its fields, each written at once, and its inspections. */
 export default function InspectionEventForm({
@@ -42,7 +86,7 @@ export default function InspectionEventForm({
         status={syncStatus}
         title={text(Strings.inspectionEvents.formTitle)}
         actions={
-          <Button color="inherit" data-testid="done" onClick={onDone}>
+          <Button sx={{ color: 'common.white' }} data-testid="done" onClick={onDone}>
             {text(Strings.inspectionEvents.done)}
           </Button>
         }
@@ -80,20 +124,20 @@ export default function InspectionEventForm({
           />
           <FormSection
             rows={[
-              <Box key="lot-code" sx={{ display: 'flex', alignItems: 'center' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <FormRow row={rows.lotCode} />
-                </Box>
-                <Divider orientation="vertical" flexItem sx={{ my: 1 }} />
-                <ButtonBase
-                  data-testid="scan-lot-code"
-                  onClick={() => controller.scanLotCode(scanLotCode)}
-                  sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: blue[700] }}
-                >
-                  <CameraAltIcon />
-                  <Typography>{scanLotCode}</Typography>
-                </ButtonBase>
-              </Box>,
+              <LotCodeLine
+                key="lot-code"
+                lotCode={<FormRow row={rows.lotCode} />}
+                scan={
+                  <ButtonBase
+                    data-testid="scan-lot-code"
+                    onClick={() => controller.scanLotCode(scanLotCode)}
+                    sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: blue[700] }}
+                  >
+                    <CameraAltIcon />
+                    <Typography>{scanLotCode}</Typography>
+                  </ButtonBase>
+                }
+              />,
               ...rows.more.map((row) => <FormRow key={row.testId} row={row} />),
             ]}
           />

@@ -43,7 +43,7 @@ export function InspectionFormGroupSpecGrid({
               data-testid="spec-label"
               sx={{ minWidth: 100, minHeight: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
-              <Typography sx={{ textAlign: 'center', whiteSpace: 'normal' }}>{spec?.name ?? ''}</Typography>
+              <Typography sx={{ textAlign: 'center', whiteSpace: 'normal' }}>{spec?.label ?? ''}</Typography>
             </Box>
           </Tooltip>
         );

@@ -75,7 +75,7 @@ function CheckboxCell({ context, address, testId }: CellProps) {
         checked={state.kind === 'value' && state.value === true}
         disabled={state.kind !== 'value'}
         onChange={(event) => recorded(checkbox.setValue(address, event.target.checked))}
-        slotProps={{ input: { 'aria-label': address.spec.name ?? '', ...{ 'data-testid': testId } } }}
+        slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
       />
     </Box>
   );
@@ -130,7 +130,7 @@ function PhotoCell({ context, address, testId }: CellProps) {
         <InspectionIcon
           name="addAPhoto"
           data-has-photos={shown.hasPhotos}
-          sx={shown.hasPhotos ? { color: 'primary.main' } : { color: 'grey.500', opacity: 0.25 }}
+          sx={shown.hasPhotos ? { color: 'action.active' } : { color: 'grey.500', opacity: 0.25 }}
         />
       )}
       onTap={() => recorded(photos.takePhoto(address))}

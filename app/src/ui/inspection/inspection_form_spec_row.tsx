@@ -81,7 +81,7 @@ function PhotoSpecRow({ context, address, label, testId }: RowProps) {
       <CircularProgress size={16} />
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <InspectionIcon name="addAPhoto" sx={{ color: shown?.hasPhotos === true ? 'primary.main' : 'grey.500' }} />
+        <InspectionIcon name="addAPhoto" sx={{ color: shown?.hasPhotos === true ? 'action.active' : 'grey.500' }} />
         <span data-testid="photo-count">
           {text(Strings.inspectionForm.tapToAddPhoto)}
           {shown?.hasPhotos === true ? ` (${shown.numPhotos})` : ''}
@@ -179,7 +179,7 @@ export function InspectionFormSpecRow({
   const props: RowProps = {
     context,
     address,
-    label: spec.name ?? '',
+    label: spec.label ?? '',
     testId: `spec-row-${spec.inspectionTemplateGroupSpecId}`,
   };
   switch (spec.dataPointType) {
@@ -208,5 +208,5 @@ export function InspectionFormSpecRow({
 
 /** The not-supported row of a spec, titled with its label. */
 export function notImplementedBuilder(_context: SpecViewContext, spec: InspectionFormSpec): ReactNode {
-  return <NotSupportedSpecRow label={spec.name ?? ''} testId={`spec-row-${spec.inspectionTemplateGroupSpecId}`} />;
+  return <NotSupportedSpecRow label={spec.label ?? ''} testId={`spec-row-${spec.inspectionTemplateGroupSpecId}`} />;
 }

@@ -10,14 +10,18 @@ import type {
   SpecAddress,
 } from '../../manager/inspection/inspection_form_spec_controller';
 
-/** A spec whose ids are its name. */
-export const testSpec = (dataPointType: InspectionFormDataPointType, name: string, description: string | null = null) =>
+/** A spec whose ids are its label. */
+export const testSpec = (
+  dataPointType: InspectionFormDataPointType,
+  label: string,
+  description: string | null = null,
+) =>
   new InspectionFormSpec({
-    name,
+    label,
     description,
     dataPointType,
-    inspectionTemplateGroupSpecId: name,
-    inspectionSpecId: name,
+    inspectionTemplateGroupSpecId: label,
+    inspectionSpecId: label,
   });
 
 export const testChoice = (id: string, specId: string, deleted = false) =>

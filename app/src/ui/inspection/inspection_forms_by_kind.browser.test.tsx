@@ -137,20 +137,21 @@ describe('inspection forms by kind', () => {
     await page.screenshot({ path: '../../../../.reports/screenshots/unsupported_inspection_form_tablet_en.png' });
   });
 
-  it.each([
-    ['fixed', null, true],
-    ['opened from an event', async () => {}, false],
-  ] as const)('an inventory inspection %s: its Inventory row is disabled: %s', async (_name, change, disabled) => {
-    const item = new InventoryDisplay({
-      inventoryId: 'i',
+  const inventoryItem = (inventoryId: string, scanCode: string) =>
+    new InventoryDisplay({
+      inventoryId,
       eventId: 'e',
       statusId: 'inventory_loaded',
-      scanCode: 'HT-1',
+      scanCode,
       trackingCode: null,
       sortableTime: DateTime.local(2026, 3, 5, 9),
     } as ConstructorParameters<typeof InventoryDisplay>[0]);
-    const inventory: Observable<readonly InventoryDisplay[]> = of([item]);
-    harness = mountForm(
+
+  const mountInventoryForm = (
+    inventory: Observable<readonly InventoryDisplay[]>,
+    selectInventory: (() => Promise<void>) | null,
+  ) =>
+    mountForm(
       (nav) => (
         <InventoryInspectionForm
           navigator={nav}
@@ -158,7 +159,7 @@ describe('inspection forms by kind', () => {
           controller={{
             inspection: inspectionController(new BehaviorSubject<number | null>(2)),
             inventory,
-            selectInventory: change,
+            selectInventory,
           }}
           close={() => {}}
         />
@@ -166,7 +167,38 @@ describe('inspection forms by kind', () => {
       'fr',
       { width: null },
     );
+
+  it.each([
+    ['fixed', null, true],
+    ['opened from an event', async () => {}, false],
+  ] as const)('an inventory inspection %s: its Inventory row is disabled: %s', async (_name, change, disabled) => {
+    harness = mountInventoryForm(of([inventoryItem('i', 'HT-1')]), change);
     await expect.element(page.getByTestId('inspection-inventory')).toHaveAttribute('aria-disabled', String(disabled));
-    await expect.element(page.getByTestId('inventory-stream-item')).toHaveTextContent('HT-1');
+    // The item is drawn as the logistics lists draw it, not as its bare code.
+    const item = page.getByTestId('inventory-stream-item');
+    await expect.element(item.getByTestId('inventory-tile')).toBeInTheDocument();
+    await expect.element(item.getByTestId('tile-scan-code')).toHaveTextContent('HT-1');
+  });
+
+  it('an inventory inspection’s item grows in when chosen and shrinks away when it changes', async () => {
+    const inventory = new BehaviorSubject<readonly InventoryDisplay[]>([]);
+    harness = mountInventoryForm(inventory, async () => {});
+    const rows = () => [...document.querySelectorAll('[data-testid=inventory-stream-item]')];
+    const animated = (row: Element) =>
+      document
+        .getAnimations()
+        .some((animation) => (animation.effect as KeyframeEffect).target === row.closest('.MuiCollapse-root'));
+    await expect.element(page.getByTestId('inspection-inventory')).toBeInTheDocument();
+    inventory.next([inventoryItem('i', 'HT-1')]);
+    await expect.poll(rows).toHaveLength(1);
+    expect(animated(rows()[0]!)).toBe(true);
+    inventory.next([inventoryItem('j', 'HT-2')]);
+    await expect
+      .poll(() => document.querySelectorAll('[data-leaving=true] [data-testid=inventory-stream-item]'))
+      .toHaveLength(1);
+    expect(rows()).toHaveLength(2);
+    await expect
+      .poll(() => rows().map((row) => row.querySelector('[data-testid=tile-scan-code]')?.textContent))
+      .toEqual(['HT-2']);
   });
 });

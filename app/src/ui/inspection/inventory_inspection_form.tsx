@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -6,6 +6,7 @@ import type { InventoryInspectionFormController } from '../../manager/inspection
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
 import { InventorySelectRow, InventoryStreamListRow } from '../form/inventory_select_row';
+import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
 import { InspectionForm, KindSection } from './inspection_form';
 
 export default function InventoryInspectionForm(props: {
@@ -33,7 +34,14 @@ export default function InventoryInspectionForm(props: {
           />
           <InventoryStreamListRow
             inventory={controller.inventory}
-            tile={(item) => <Typography sx={{ px: '12px', py: 1 }}>{item.scanCode}</Typography>}
+            tile={(item) => (
+              <Box sx={{ px: 1, py: 0.5 }}>
+                <TransactionInventoryTileContent
+                  inventory={item}
+                  showDialog={(title, message) => props.navigator.showSimpleDialog(title, message)}
+                />
+              </Box>
+            )}
           />
         </KindSection>
       )}

@@ -18,7 +18,7 @@ export function pushSingleSpecChoice(context: SpecViewContext, address: SpecAddr
     onDeselected: () => recorded(specs.choice.setValue(address, null)),
     choices: specs.choicesOf(address.spec, new Set(shown === null ? [] : [shown])),
     refresh: specs.refreshChoices,
-    title: address.spec.name ?? '',
+    title: address.spec.label ?? '',
   });
 }
 
@@ -32,6 +32,6 @@ export function pushMultiSpecChoice(context: SpecViewContext, address: SpecAddre
     onDeselected: (choice) => recorded(specs.multichoice.remove(address, choice)),
     choices: specs.choicesOf(address.spec, new Set(shown)),
     refresh: specs.refreshChoices,
-    title: address.spec.name ?? '',
+    title: address.spec.label ?? '',
   });
 }

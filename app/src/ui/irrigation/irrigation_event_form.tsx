@@ -1,23 +1,27 @@
 import { Box } from '@mui/material';
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
-import { combineLatest, of } from 'rxjs';
+import { combineLatest, of, type Observable } from 'rxjs';
+import { realText } from '../../data/util/real_text';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { readableWidth } from '../app/readable_width';
-import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { ExpandableFormSection, FormSection } from '../display_widgets/form_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
+import { FormSection } from '../display_widgets/form_section';
+import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
+import { sharedRows } from '../form/shared_rows';
+import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
-import { sharedRows } from '../form/shared_rows';
 
 /** The form's volume turns compact only from sixteen characters of the number's text. */
 const formCompactFrom = 16;
@@ -25,21 +29,46 @@ const formCompactFrom = 16;
 const always = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
+/** A reading in the number's own text, a whole one ending in ".0", in the row and in its sheet. */
+const readingText = (reading: JsonNumber | null) => (reading === null ? '' : realText(numericValue(reading)));
+
 function formRows(form: IrrigationEventFormController) {
   const field = <K extends FieldName<IrrigationEventFormController>>(key: K) => fieldOf(form, key, always);
-  const reading = (key: 'startReading' | 'endReading', label: Strings, testId: string): FormRowDeclaration => ({
-    kind: 'number',
-    label,
-    testId,
-    field: field(key),
-  });
   return {
     startDate: sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', field('startTime')),
-    startReading: reading('startReading', Strings.irrigation.startReading, 'start-reading'),
     endDate: sharedRows.dateTime(Strings.inspectionEvents.endDate, 'end-date', field('endTime')),
-    endReading: reading('endReading', Strings.irrigation.endReading, 'end-reading'),
     notes: { kind: 'text', label: Strings.notes, testId: 'notesKey', field: field('notes'), multiline: true },
   } satisfies Record<string, FormRowDeclaration>;
+}
+
+/** A meter reading, opened in the number sheet; "Enter number" while there is none. */
+function ReadingRow({
+  navigator,
+  label,
+  testId,
+  reading,
+  setReading,
+}: {
+  readonly navigator: CommonNav;
+  readonly label: Strings;
+  readonly testId: string;
+  readonly reading: Observable<number | null>;
+  readonly setReading: (reading: number | null) => unknown;
+}) {
+  const text = useText();
+  return (
+    <NumberSelectRow
+      navigator={navigator}
+      testId={testId}
+      label={text(label)}
+      labelText={label}
+      value={reading}
+      decimal
+      valueToText={readingText}
+      placeholder={<PleaseChoose text={Strings.amylux.enterNumber} />}
+      onChanged={(entered) => setReading(entered === null ? null : numericValue(entered))}
+    />
+  );
 }
 
 /** One irrigation event: the volume from its readings, its start and end, and its unit and notes. */
@@ -52,6 +81,25 @@ export default function IrrigationEventForm({
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
   const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);
+  // The start and the end: each its date and its meter reading.
+  const ends = [
+    {
+      name: 'start',
+      header: Strings.irrigation.start,
+      date: rows.startDate,
+      readingLabel: Strings.irrigation.startReading,
+      reading: controller.startReading,
+      setReading: controller.setStartReading,
+    },
+    {
+      name: 'end',
+      header: Strings.irrigation.end,
+      date: rows.endDate,
+      readingLabel: Strings.irrigation.endReading,
+      reading: controller.endReading,
+      setReading: controller.setEndReading,
+    },
+  ] as const;
   return (
     <Box data-testid="irrigation-event-form" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -59,60 +107,61 @@ export default function IrrigationEventForm({
         leading={<BackButton onBack={onBack} />}
         title={text(Strings.irrigation.irrigationEvent)}
       />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.refresh}>
-          <Box sx={{ pb: 4 }}>
+      <PullToRefresh onRefresh={controller.refresh}>
+        <Box sx={{ pb: 4 }}>
+          <FormSection
+            testId="volume-section"
+            header={capitals(text(Strings.volumeLabel))}
+            rows={[
+              <Box key="volume" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 64 }}>
+                <ValueStreamBuilder
+                  stream={volume}
+                  builder={([amount, unit]) =>
+                    amount === null ? (
+                      <VolumeInProgress fontSize={16} />
+                    ) : (
+                      <DisplayVolume volume={amount} unit={unit} compactFrom={formCompactFrom} />
+                    )
+                  }
+                />
+              </Box>,
+            ]}
+          />
+          {ends.map((end) => (
             <FormSection
-              testId="volume-section"
-              header={capitals(text(Strings.volumeLabel))}
+              key={end.name}
+              testId={`${end.name}-section`}
+              header={capitals(text(end.header))}
               rows={[
-                <Box
-                  key="volume"
-                  sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 64 }}
-                >
-                  <ValueStreamBuilder
-                    stream={volume}
-                    builder={([amount, unit]) =>
-                      amount === null ? (
-                        <VolumeInProgress fontSize={16} />
-                      ) : (
-                        <DisplayVolume volume={amount} unit={unit} compactFrom={formCompactFrom} />
-                      )
-                    }
-                  />
-                </Box>,
-              ]}
-            />
-            <FormSection
-              testId="start-section"
-              header={capitals(text(Strings.irrigation.start))}
-              rows={[<FormRow key="date" row={rows.startDate} />, <FormRow key="reading" row={rows.startReading} />]}
-            />
-            <FormSection
-              testId="end-section"
-              header={capitals(text(Strings.irrigation.end))}
-              rows={[<FormRow key="date" row={rows.endDate} />, <FormRow key="reading" row={rows.endReading} />]}
-            />
-            <ExpandableFormSection
-              title={text(Strings.amylux.advanced)}
-              initiallyExpanded={false}
-              rows={[
-                <UnitSelectRow
-                  key="unit"
-                  testId="reading-unit"
-                  syncStatus={syncStatus}
+                <FormRow key="date" row={end.date} />,
+                <ReadingRow
+                  key="reading"
                   navigator={navigator}
-                  unit={controller.readingUnit}
-                  onSelected={(unit) => void controller.setReadingUnit(unit)}
-                  units={() => controller.readingUnits}
-                  refresh={controller.refreshUnits}
+                  label={end.readingLabel}
+                  testId={`${end.name}-reading`}
+                  reading={end.reading}
+                  setReading={end.setReading}
                 />,
-                <FormRow key="notes" row={rows.notes} />,
               ]}
             />
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
+          ))}
+          <AdvancedFormSection
+            rows={[
+              <UnitSelectRow
+                key="unit"
+                testId="reading-unit"
+                syncStatus={syncStatus}
+                navigator={navigator}
+                unit={controller.readingUnit}
+                onSelected={(unit) => void controller.setReadingUnit(unit)}
+                units={() => controller.readingUnits}
+                refresh={controller.refreshUnits}
+              />,
+              <FormRow key="notes" row={rows.notes} />,
+            ]}
+          />
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 }

@@ -39,17 +39,22 @@ export function IrrigationEventListTile({
       time={display.eventDate}
       referenceNumber={null}
       status={display.status}
+      noDate="title"
+      // The duration shares the status badge's row, below the time and date.
+      beforeStatus={
+        display.duration === null ? null : (
+          <Typography data-testid="irrigation-duration" sx={{ fontSize: 16, fontWeight: 500 }}>
+            {DurationUtils.formatHoursMinutes(display.duration)}
+          </Typography>
+        )
+      }
+      // A deleted event allows neither entry; its menu opens empty.
+      keepEmptyMenu
       menu={archiveAndDeleteEntries({
         archive: controller.canArchive(row) ? confirm.archive(() => void row.archive()) : null,
         archiveLabel: Strings.inspectionEvents.archive,
         remove: controller.canDelete(row) ? confirm.remove(() => void row.delete()) : null,
       })}
-    >
-      {display.duration === null ? null : (
-        <Typography data-testid="irrigation-duration" variant="subtitle1" sx={{ textAlign: 'right', pr: 5 }}>
-          {DurationUtils.formatHoursMinutes(display.duration)}
-        </Typography>
-      )}
-    </EventListTileFrame>
+    />
   );
 }

@@ -22,7 +22,10 @@ import { LoginState } from '../../manager/login/login_state';
 import { useText } from '../display_widgets/use_text';
 
 const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
+/** The form's width at most, and its buttons' at least, where the screen has room. */
 const formWidth = 350;
+const cardPadding = 16;
+const fullFormWidth = { width: '100%', minWidth: `min(${formWidth}px, 100%)` } as const;
 
 /** The password-reset page of the product's web host. */
 const passwordResetAddress = () => `${BuildSettings.webAppHost}/user/password/action/forgot`;
@@ -108,7 +111,7 @@ export function LoginForm({
     <Paper
       component="form"
       noValidate
-      sx={{ width: '100%', maxWidth: formWidth, p: 2, boxSizing: 'border-box' }}
+      sx={{ width: '100%', maxWidth: formWidth + 2 * cardPadding, p: `${cardPadding}px`, boxSizing: 'border-box' }}
       onSubmit={(event) => {
         event.preventDefault();
         onLoginPressed();
@@ -162,6 +165,7 @@ export function LoginForm({
           <Typography>{text(Strings.rememberUsername)}</Typography>
           <Switch
             checked={rememberMe}
+            disabled={!ready}
             onChange={(event) => {
               if (ready) void controller.setRememberUsername(event.target.checked);
             }}
@@ -170,7 +174,7 @@ export function LoginForm({
         <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>
         {developerMode && state === LoginState.loggingIn ? (
           // Only a developer may stop a sign-in that runs.
-          <Button data-testid="Cancel" variant="outlined" sx={{ width: '100%' }} onClick={() => controller.cancel()}>
+          <Button data-testid="Cancel" variant="outlined" sx={fullFormWidth} onClick={() => controller.cancel()}>
             {text(Strings.cancel)}
           </Button>
         ) : (
@@ -181,7 +185,7 @@ export function LoginForm({
             disabled={!ready}
             disableElevation
             sx={{
-              width: '100%',
+              ...fullFormWidth,
               bgcolor: '#007AFF',
               color: '#FFFFFF',
               textTransform: 'none',
@@ -193,7 +197,7 @@ export function LoginForm({
         )}
         <Button
           disabled={!ready}
-          sx={{ width: '100%', maxHeight: 32, color: '#6F6F6F', textTransform: 'none' }}
+          sx={{ ...fullFormWidth, maxHeight: 32, color: '#6F6F6F', textTransform: 'none' }}
           onClick={() => window.open(passwordResetAddress(), '_blank', 'noopener,noreferrer')}
         >
           {text(Strings.forgotPassword)}

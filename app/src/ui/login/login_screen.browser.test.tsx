@@ -3,6 +3,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InterruptedException } from '../../data/util/interrupt';
+import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginScreen } from './login_screen';
@@ -17,7 +18,8 @@ function mount(
     lastUsername = null,
     language = 'en',
     cancel = () => {},
-  }: { lastUsername?: string | null; language?: string; cancel?: () => void } = {},
+    raiseException = null,
+  }: { lastUsername?: string | null; language?: string; cancel?: () => void; raiseException?: Strings | null } = {},
 ) {
   const calls: [string, string][] = [];
   const stored: string[] = [];
@@ -43,7 +45,7 @@ function mount(
     addApiPath: async () => false,
     removeApiPath: async () => {},
     nav: harness.nav,
-    raiseException: null,
+    raiseException,
     loginState,
     cancel,
     pushQueryView: async () => null,
@@ -120,6 +122,7 @@ describe('the login form', () => {
     await page.getByTestId('Login').click();
     await expect.element(page.getByTestId('Login')).toBeDisabled();
     await expect.element(page.getByTestId('Username')).toBeDisabled();
+    await expect.element(page.getByRole('switch', { name: 'Remember username' })).toBeDisabled();
     await expect.element(page.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     loginState.next(LoginState.cancelling);
     await expect.element(page.getByTestId('Login')).toHaveTextContent('Cancelling');
@@ -147,6 +150,26 @@ describe('the login form', () => {
     await expect.element(page.getByLabelText(label)).toBeVisible();
     await page.getByTestId('Login').click();
     await expect.element(page.getByText(passwordMessage)).toBeVisible();
+  });
+});
+
+describe('the start-up failure', () => {
+  it.each([
+    ['en', 'Error'],
+    ['es', 'Error'],
+    ['fr', 'Erreur'],
+  ])('is shown on arrival as given, in English, when the language is %s', async (language, title) => {
+    mount(async () => null, {
+      language,
+      raiseException: Strings.shellMessages.autoAuthFailed(' due to a network error.'),
+    });
+    const dialog = page.getByRole('dialog');
+    await expect.element(dialog.getByRole('heading', { name: title })).toBeVisible();
+    await expect
+      .element(dialog.getByText('Automatic authentication failed due to a network error.', { exact: false }))
+      .toBeVisible();
+    await dialog.getByRole('button').click();
+    await expect.element(dialog).not.toBeInTheDocument();
   });
 });
 

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
 import { Icon } from '../display_widgets/icons';
 import { LoginForm } from './login_form';
 import type { LoginScreenController } from './login_screen_controller';
@@ -34,7 +35,8 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
   useEffect(() => {
     if (shown.current || controller.raiseException === null) return;
     shown.current = true;
-    controller.nav.showSimpleDialog(Strings.error, controller.raiseException);
+    // A start-up failure reads the same in every language: its reason comes from outside in English.
+    controller.nav.showSimpleDialog(Strings.error, UntranslatedString.untranslated(controller.raiseException.english));
   }, [controller]);
   const developerModeButtonTapped = () => {
     const now = Date.now();
@@ -75,7 +77,9 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
             bgcolor: '#ECECEC',
             display: 'flex',
             flexDirection: 'column-reverse',
-            p: 2,
+            // Narrow at the sides on a phone, so the form keeps its full width there.
+            py: 2,
+            px: { xs: 0.5, sm: 2 },
           }}
         >
           <Box sx={{ m: 'auto', width: '100%', display: 'flex', justifyContent: 'center' }}>

@@ -9,7 +9,7 @@ import { InventoryIn } from '../pallet/inventory_summaries';
 import { PalletsOut } from '../pallet/pallet_summaries';
 import { SummarySection } from '../pallet/summary_section';
 
-/** One packing event: its title and lot, what went in and the pallets that came out; a tap opens it. */
+/** One packing event: its title and lot, what went in and the pallets that came out; a tap opens it, and it has no menu. */
 export function PackingEventListTile({
   event,
   open,
@@ -37,7 +37,8 @@ export function PackingEventListTile({
       time={event.eventDate}
       referenceNumber={event.referenceNumber}
       status={event.eventStatus}
-      menu={[{ testId: 'edit', label: Strings.editAction, run: open }]}
+      // A packing event is opened by a tap; its card has no menu.
+      menu={[]}
     >
       <DividerText text={text(Strings.packing.inventoryIn).toUpperCase()} />
       <SummarySection

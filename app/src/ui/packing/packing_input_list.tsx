@@ -14,7 +14,10 @@ import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 
 const red = '#f44336';
 
-/** One input: its inventory tile with "Edit" and "Remove", which asks first; a tap on the row does nothing. */
+/**
+ * One input: its inventory tile with "Edit" and "Remove", which asks first. The card itself takes
+ * no tap, so it draws neither a pointer nor a ripple.
+ */
 export function PackingInputListTile({
   row,
   showDialog,
@@ -36,7 +39,6 @@ export function PackingInputListTile({
               {
                 testId: 'packing-input-remove',
                 label: Strings.storage.remove,
-                color: red,
                 run: () => {
                   if (overlay === null) return;
                   void showConfirmDialog(overlay, {

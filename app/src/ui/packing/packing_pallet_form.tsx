@@ -11,7 +11,6 @@ import type {
   PackingPalletFormControllerResult,
 } from '../../manager/packing/packing_pallet_form_controller';
 import { BackButton } from '../app/back_button';
-import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
@@ -27,7 +26,8 @@ import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SupplierSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { FormSelectRow } from '../input_widgets/form_select_row';
-import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { sharedRows } from '../form/shared_rows';
 
@@ -40,23 +40,13 @@ function PalletFormFields({
   syncStatus,
 }: {
   readonly controller: PackingPalletFormController;
-  readonly navigator: CommonNav;
+  readonly navigator: UnitAmountNavigator;
   readonly syncStatus: Observable<SyncStatus>;
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const rows = useMemo(
-    () =>
-      ({
-        packDate: sharedRows.dateTime(Strings.packing.packDate, 'pack-date', fieldOf(controller, 'palletTime', always)),
-        weight: {
-          kind: 'number',
-          label: Strings.weightLabel,
-          testId: 'pallet-weight',
-          field: fieldOf(controller, 'weight', always),
-          unit: controller.weightUnit,
-        },
-      }) as const,
+  const packDate = useMemo(
+    () => sharedRows.dateTime(Strings.packing.packDate, 'pack-date', fieldOf(controller, 'palletTime', always)),
     [controller],
   );
   const products = useMemo(
@@ -84,7 +74,7 @@ function PalletFormFields({
       </Box>
       <FormSection
         rows={[
-          <FormRow key="date" row={rows.packDate} />,
+          <FormRow key="date" row={packDate} />,
           <FormSelectRow
             key="units"
             testId="pallet-units"
@@ -101,15 +91,16 @@ function PalletFormFields({
             onTap={controller.chooseProduct}
             display={([product]) => (product === undefined ? <PleaseChoose /> : product.productTitle)}
           />,
-          <FormRow key="weight" row={rows.weight} />,
-          <ClearableUnitSelectRow
-            key="weight-unit"
-            testId="pallet-weight-unit"
-            label={text(Strings.storage.weightUnit)}
-            syncStatus={syncStatus}
+          <UnitAmountRow
+            key="weight"
+            testId="pallet-weight"
+            label={text(Strings.weightLabel)}
             navigator={navigator}
+            syncStatus={syncStatus}
+            amount={controller.weight}
             unit={controller.weightUnit}
-            onSelected={(unit) => void controller.setWeightUnit(unit)}
+            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
             units={weightUnits}
             refresh={controller.refreshUnits}
           />,
@@ -142,7 +133,8 @@ export default function PackingPalletForm({
   onBack,
 }: {
   readonly form: Observable<PackingPalletFormControllerResult>;
-  readonly navigator: CommonNav;
+  /** Pushes the pick pages and the weight's quantity page. */
+  readonly navigator: UnitAmountNavigator;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
 }) {

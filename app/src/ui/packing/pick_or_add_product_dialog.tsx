@@ -50,7 +50,8 @@ export function PickOrAddProductDialog({
           >
             <ListItemText
               primary={text(Strings.packing.pickDifferentProduct)}
-              slotProps={{ primary: { variant: 'h6', component: 'span' } }}
+              // The larger label style: 14 at weight 500.
+              slotProps={{ primary: { variant: 'subtitle2', component: 'span' } }}
             />
           </ListItemButton>
         </List>

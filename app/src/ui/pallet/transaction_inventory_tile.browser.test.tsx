@@ -71,6 +71,15 @@ it('opens from anywhere on the card and from the keyboard, its own button beside
   expect(calls).toEqual(['open', 'unload', 'open', 'open']);
 });
 
+it('without an action is no tap target: only its own button takes taps, and a tap on the row does nothing', async () => {
+  const calls = mount(false);
+  const tile = page.getByTestId('inventory-tile');
+  expect(tile.getByRole('button').elements()).toEqual([tile.getByRole('button', { name: 'Unload' }).element()]);
+  expect(getComputedStyle(tile.getByTestId('tile-scan-code').element()).cursor).not.toBe('pointer');
+  await tile.getByTestId('tile-scan-code').click();
+  expect(calls).toEqual([]);
+});
+
 /** The lines the words of an element take on screen. */
 function linesOf(element: Element): number {
   const tops = new Set<number>();
@@ -150,13 +159,4 @@ describe('the inventory row on a phone', () => {
       }
     },
   );
-});
-
-it('without an action is no tap target: only its own button takes taps, and a tap on the row does nothing', async () => {
-  const calls = mount(false);
-  const tile = page.getByTestId('inventory-tile');
-  expect(tile.getByRole('button').elements()).toEqual([tile.getByRole('button', { name: 'Unload' }).element()]);
-  expect(getComputedStyle(tile.getByTestId('tile-scan-code').element()).cursor).not.toBe('pointer');
-  await tile.getByTestId('tile-scan-code').click();
-  expect(calls).toEqual([]);
 });

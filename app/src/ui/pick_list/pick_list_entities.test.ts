@@ -31,7 +31,7 @@ describe('per-entity pick lists', () => {
   it('declares every entity with a title or none, a hint only where it searches', () => {
     for (const name of names) {
       const entity = pickListEntities[name];
-      expect(entity.hint === null, name).toBe(entity.search === 'none' && name !== 'workcrew');
+      expect(entity.hint === null, name).toBe(entity.search === 'none');
     }
   });
 

@@ -544,7 +544,7 @@ export const pickListEntities = {
     title: fixedPickListTexts.workcrews,
     hint: t.workcrewHint,
     empty: { text: t.workcrewEmpty, icon: 'list' },
-    search: 'none',
+    search: 'debounced',
     factories: { single: { filters: '-', onDeselected: 'O', createNew: 'O' }, multi: { filters: 'O', createNew: 'O' } },
     row: (item) => (
       <>

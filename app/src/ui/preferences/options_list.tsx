@@ -88,7 +88,8 @@ export default function OptionsList({
     <Box data-testid={page.name} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <PageAppBar title={text(page.title)} syncStatus={syncStatus} onBack={onBack} />
       {page.refresh === null ? (
-        <ScrollArea sx={{ flex: 1 }}>{body}</ScrollArea>
+        // The page scrolls below its bar, also on a short phone.
+        <ScrollArea sx={{ flex: 1, minHeight: 0 }}>{body}</ScrollArea>
       ) : (
         <PullToRefresh onRefresh={page.refresh}>{body}</PullToRefresh>
       )}

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PreferenceController } from '../../data/models/preference_controller';
@@ -40,7 +40,13 @@ describe('the preference rows', () => {
       label: Strings.prefs.maximumDistance,
       description: Strings.prefs.maximumDistanceDescription,
       controller,
-      slider: { min: 0.3, max: 10, step: null, format: (v) => `${v.toFixed(1)}m`, valueBuilder: (v) => `${v}m` },
+      slider: {
+        kind: 'continuous',
+        min: 0.3,
+        max: 10,
+        format: (v) => `${v.toFixed(1)}m`,
+        valueBuilder: (v) => `${v}m`,
+      },
       testId: 'distance',
     });
     await expect.element(page.getByTestId('distance')).toHaveTextContent('1m');
@@ -118,4 +124,50 @@ describe('the preference rows', () => {
     await expect.element(page.getByTestId('seconds')).toHaveAttribute('aria-disabled', 'true');
     await expect.element(page.getByTestId('distance')).toHaveTextContent('30.0');
   });
+
+  it.for(['es', 'fr'])(
+    'in %s a row waits with the fixed "Loading" for its value, unless it asks for no value until then',
+    async (language) => {
+      const share = new Subject<number>();
+      const option = new Subject<Strings | null>();
+      const resolution = new Subject<Strings | null>();
+      const rows: readonly PreferenceRow[] = [
+        {
+          kind: 'slider',
+          label: Strings.prefs.minimumConfidence,
+          controller: new PreferenceController(share, async () => {}, of(true)),
+          slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
+          testId: 'confidence',
+        },
+        { kind: 'select', label: Strings.prefs.harvestScanCode, value: option, onTap: () => {}, testId: 'code' },
+        {
+          kind: 'select',
+          label: Strings.prefs.scanResolution,
+          value: resolution,
+          onTap: () => {},
+          valueUntilLoaded: 'nothing',
+          testId: 'resolution',
+        },
+      ];
+      // Each row in a place of its own, which holds whatever the row shows while it waits.
+      harness = mountForm(
+        (nav) =>
+          rows.map((row) => (
+            <div key={row.testId} data-testid={`place-${row.testId}`}>
+              <PreferenceRowView navigator={nav} row={row} />
+            </div>
+          )),
+        language,
+      );
+      await expect.element(page.getByTestId('resolution')).toBeVisible();
+      await expect.element(page.getByTestId('place-confidence')).toHaveTextContent(/^Loading$/);
+      await expect.element(page.getByTestId('place-code')).toHaveTextContent(/^Loading$/);
+      expect(page.getByTestId('resolution').element().textContent).not.toContain('Loading');
+      share.next(0.8);
+      option.next(Strings.prefs.disabled);
+      resolution.next(Strings.prefs.disabled);
+      await expect.element(page.getByTestId('confidence')).toHaveTextContent('80%');
+      await expect.element(page.getByTestId('code')).toBeVisible();
+    },
+  );
 });

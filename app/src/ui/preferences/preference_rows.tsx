@@ -1,6 +1,7 @@
-import { Box, Button, Slider, Typography } from '@mui/material';
+import { Box, Button, Divider, Slider, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { realText } from '../../data/util/real_text';
 import { Required } from '../../data/util/required';
 import { getLocale } from '../../localization/app_locale';
@@ -9,21 +10,30 @@ import type { Strings } from '../../localization/strings';
 import { missingOverlayMessage, type CommonNav } from '../app/common_nav';
 import { NamedDialog } from '../app/named_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { useStream } from '../app/use_stream';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
+import { largeThumbSlider, PercentSlider } from '../input_widgets/percent_slider';
 import { ValueText } from '../input_widgets/value_text';
 import { Strings as Texts } from '../../localization/strings';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
 
-/** A row's title with its grey description 6 px below. */
-function RowLabel({ label, description }: { readonly label: Strings; readonly description?: Strings | undefined }) {
+/** A row's title with its grey description below, 6 px apart unless the row says otherwise. */
+function RowLabel({
+  label,
+  description,
+  gap = 6,
+}: {
+  readonly label: Strings;
+  readonly description?: Strings | undefined;
+  readonly gap?: number | undefined;
+}) {
   const text = useText();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       <span>{text(label)}</span>
       {description === undefined ? null : (
         <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
@@ -34,25 +44,34 @@ function RowLabel({ label, description }: { readonly label: Strings; readonly de
   );
 }
 
+/**
+ * An option's row: until its value comes, the "Loading" placeholder in the row's place, or, where
+ * the row asks, the row with no value yet.
+ */
 function SelectRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'select' }> }) {
   const text = useText();
-  return (
+  const line = (value: ReactNode) => (
     <FormSelectRow
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} />}
-      value={<ValueStreamBuilder stream={row.value} builder={(value) => (value === null ? null : text(value))} />}
-      // A description takes the free width, so the value keeps its own.
-      valueExpands={row.description === undefined}
+      value={value}
+      // The title takes the free width, the value keeps its own.
+      valueExpands={false}
       onTap={row.onTap}
     />
   );
+  const shown = (value: Strings | null) => (value === null ? null : text(value));
+  if (row.valueUntilLoaded === 'nothing') {
+    return line(<ValueStreamBuilder stream={row.value} loading={null} builder={shown} />);
+  }
+  return <ValueStreamBuilder stream={row.value} builder={(value) => line(shown(value))} />;
 }
 
 function CheckboxRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'checkbox' }> }) {
   return (
     <CheckboxFormRow
       testId={row.testId}
-      label={<RowLabel label={row.label} description={row.description} />}
+      label={<RowLabel label={row.label} description={row.description} gap={row.descriptionGap} />}
       value={row.value}
       onChanged={(value) => value !== null && row.set(value)}
     />
@@ -100,6 +119,34 @@ function NumberRow({
   );
 }
 
+/** The continuous slider of a distance or size, with its live value after a divider. */
+function ValueSlider({
+  slider,
+  copy,
+}: {
+  readonly slider: Extract<SliderDeclaration, { kind: 'continuous' }>;
+  readonly copy: BehaviorSubject<number>;
+}) {
+  const locale = getLocale(useLocaleContext()).toString();
+  const current = valueOr(useStream(copy), copy.value);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
+      <Slider
+        value={current}
+        min={slider.min}
+        max={slider.max}
+        step={(slider.max - slider.min) / 1000}
+        onChange={(_event, value) => copy.next(value)}
+        sx={{ flex: 1, ...largeThumbSlider }}
+      />
+      <Divider orientation="vertical" flexItem />
+      <Typography data-testid="slider-value" sx={{ fontWeight: 500, fontSize: 16, minWidth: 56 }}>
+        {slider.format(current, locale)}
+      </Typography>
+    </Box>
+  );
+}
+
 /** The edit dialog of a slider row: moving the slider changes only the copy; Save stores it. */
 function SliderDialog({
   title,
@@ -115,34 +162,23 @@ function SliderDialog({
   readonly close: () => void;
 }) {
   const text = useText();
-  const locale = getLocale(useLocaleContext()).toString();
-  const [copy, setCopy] = useState(Math.min(Math.max(initial, slider.min), slider.max));
+  const [copy] = useState(() => new BehaviorSubject(Math.min(Math.max(initial, slider.min), slider.max)));
   return (
     <NamedDialog
       title={text(title)}
       onClose={close}
       closesOnTapOutside={false}
+      // 24 on the left, top and right, none below.
+      contentSx={{ '&&': { p: '24px 24px 0' } }}
       content={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 260 }}>
-          <Slider
-            value={copy}
-            min={slider.min}
-            max={slider.max}
-            step={slider.step ?? (slider.max - slider.min) / 1000}
-            onChange={(_event, value) => setCopy(value)}
-            slotProps={{ thumb: { style: { width: 30, height: 30 } } }}
-            sx={{ flex: 1 }}
-          />
-          <Box sx={{ borderLeft: 1, borderColor: 'divider', height: 40 }} />
-          <Typography data-testid="slider-value" sx={{ fontWeight: 500, fontSize: 16, minWidth: 56 }}>
-            {slider.format(copy, locale)}
-          </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', width: 300, maxWidth: '100%' }}>
+          {slider.kind === 'percent' ? <PercentSlider value={copy} /> : <ValueSlider slider={slider} copy={copy} />}
         </Box>
       }
       actions={
         <Button
           onClick={() => {
-            save(copy);
+            save(copy.value);
             close();
           }}
         >
@@ -153,35 +189,39 @@ function SliderDialog({
   );
 }
 
-/** A number shown formatted and edited with a slider in a dialog that only Save stores from. */
+/**
+ * A number shown formatted and edited with a slider in a dialog that only Save stores from;
+ * "Loading" in its place until the first value, and the error view on an error.
+ */
 function PreferencePopupEditRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slider' }> }) {
   const overlay = useOverlayContext();
   const locale = getLocale(useLocaleContext()).toString();
-  const state = useStream(row.controller.value);
-  const value = state.kind === 'value' ? state.value : null;
   return (
-    <FormSelectRow
-      testId={row.testId}
-      label={<RowLabel label={row.label} description={row.description} />}
-      value={value === null ? null : <ValueText text={row.slider.valueBuilder(value, locale)} />}
-      valueExpands={false}
-      enabled={value !== null}
-      onTap={() =>
-        value !== null &&
-        Required.required(overlay, missingOverlayMessage).stack.show<void>({
-          name: 'PreferencePopupEditRow',
-          // Back closes it without storing; a tap outside does nothing.
-          render: (close) => (
-            <SliderDialog
-              title={row.label}
-              initial={value}
-              slider={row.slider}
-              save={(edited) => void row.controller.setValue(edited)}
-              close={() => close(null)}
-            />
-          ),
-        })
-      }
+    <ValueStreamBuilder
+      stream={row.controller.value}
+      builder={(value) => (
+        <FormSelectRow
+          testId={row.testId}
+          label={<RowLabel label={row.label} description={row.description} />}
+          value={<ValueText text={row.slider.valueBuilder(value, locale)} />}
+          valueExpands={false}
+          onTap={() =>
+            Required.required(overlay, missingOverlayMessage).stack.show<void>({
+              name: 'PreferencePopupEditRow',
+              // Back closes it without storing; a tap outside does nothing.
+              render: (close) => (
+                <SliderDialog
+                  title={row.label}
+                  initial={value}
+                  slider={row.slider}
+                  save={(edited) => void row.controller.setValue(edited)}
+                  close={() => close(null)}
+                />
+              ),
+            })
+          }
+        />
+      )}
     />
   );
 }

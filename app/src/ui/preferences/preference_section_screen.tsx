@@ -16,6 +16,7 @@ function Group({ group, navigator }: { readonly group: PreferenceGroup; readonly
   const section = (
     <FormSection
       header={group.header === undefined ? undefined : text(group.header).toUpperCase()}
+      dividers={group.dividers ?? true}
       rows={group.rows.map((row) => (
         <PreferenceRowView key={row.testId} row={row} navigator={navigator} />
       ))}

@@ -4,6 +4,7 @@ import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { DurationUtils } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
+import { localePercent } from '../input_widgets/percent_select_row';
 import { optionTitle, type OptionPageDeclaration } from '../../manager/preferences/options_list_page';
 import { optionPages } from '../../manager/preferences/preference_option_pages';
 import type { PreferencesController } from '../../manager/preferences/preferences_controller';
@@ -18,11 +19,19 @@ interface RowBase {
 
 /** One row of a preference screen; each kind is one component of `preference_rows.tsx`. */
 export type PreferenceRow =
-  | (RowBase & { readonly kind: 'select'; readonly value: Observable<Strings | null>; readonly onTap: () => unknown })
+  | (RowBase & {
+      readonly kind: 'select';
+      readonly value: Observable<Strings | null>;
+      readonly onTap: () => unknown;
+      /** 'nothing' draws the row with no value until the value comes, in place of "Loading". */
+      readonly valueUntilLoaded?: 'nothing';
+    })
   | (RowBase & {
       readonly kind: 'checkbox';
       readonly value: Observable<boolean>;
       readonly set: (value: boolean) => unknown;
+      /** Between the title and the description; 6 when absent. */
+      readonly descriptionGap?: number;
     })
   | (RowBase & {
       readonly kind: 'number';
@@ -36,22 +45,30 @@ export type PreferenceRow =
       readonly slider: SliderDeclaration;
     });
 
-/** The edit dialog's slider of a number row and how its value reads. */
-export interface SliderDeclaration {
-  readonly min: number;
-  readonly max: number;
-  /** Null for a continuous slider. */
-  readonly step: number | null;
-  /** The live value beside the slider. */
-  readonly format: (value: number, locale: string) => string;
-  /** The value at the row's end. */
-  readonly valueBuilder: (value: number, locale: string) => string;
-}
+/**
+ * The edit dialog's slider of a number row and how its value reads: a share from 0 to 1 on the
+ * percent slider, or a continuous slider over a range with its own live value.
+ */
+export type SliderDeclaration =
+  | { readonly kind: 'percent'; readonly min: 0; readonly max: 1; readonly valueBuilder: ValueText }
+  | {
+      readonly kind: 'continuous';
+      readonly min: number;
+      readonly max: number;
+      /** The live value beside the slider. */
+      readonly format: ValueText;
+      /** The value at the row's end. */
+      readonly valueBuilder: ValueText;
+    };
+
+type ValueText = (value: number, locale: string) => string;
 
 /** A card of rows, with its header; shown only while `accessible` is true, where given. */
 export interface PreferenceGroup {
   readonly header?: Strings;
   readonly accessible?: Observable<boolean>;
+  /** False leaves the rows without dividers between them. */
+  readonly dividers?: boolean;
   readonly rows: readonly PreferenceRow[];
 }
 
@@ -81,8 +98,8 @@ const checkbox = (
   ...extra,
 });
 
-const percent = (value: number, locale: string) =>
-  new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 }).format(value);
+/** A share on the percent slider, shown in the locale's percent pattern. */
+const percentSlider: SliderDeclaration = { kind: 'percent', min: 0, max: 1, valueBuilder: localePercent };
 
 /** The locale's compact number and a fixed unit: 1.0 reads 1m. */
 const compact = (unit: string) => (value: number, locale: string) =>
@@ -142,6 +159,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
       groups: [
         {
           accessible: c.arbocountVisible,
+          dividers: false,
           rows: [
             checkbox(p.promptPercentTreeScanned, c.arxPromptPercentTreeScanned, 'arx-prompt-percent-tree-scanned', {
               description: p.promptPercentTreeScannedDescription,
@@ -151,8 +169,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               label: p.percentTreeScannedDefault,
               description: p.percentTreeScannedDefaultDescription,
               controller: c.arxPercentTreeScannedDefault,
-              // The least share is one step: estimates divide by it.
-              slider: { min: 0.005, max: 1, step: 0.005, format: percent, valueBuilder: percent },
+              slider: percentSlider,
               testId: 'arx-percent-tree-scanned-default',
             },
             {
@@ -160,7 +177,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               label: p.minimumConfidence,
               description: p.minimumConfidenceDescription,
               controller: c.arxMinimumConfidence,
-              slider: { min: 0, max: 1, step: 0.005, format: percent, valueBuilder: percent },
+              slider: percentSlider,
               testId: 'arx-minimum-confidence',
             },
             {
@@ -169,9 +186,9 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.maximumDistanceDescription,
               controller: c.arxMaximumDistanceMetres,
               slider: {
+                kind: 'continuous',
                 min: 0.3,
                 max: 10,
-                step: null,
                 format: (v, locale) =>
                   `${new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(v)}m`,
                 valueBuilder: compact('m'),
@@ -184,9 +201,9 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.maximumSizeDescription,
               controller: c.arxMaximumSizeMillimetres,
               slider: {
+                kind: 'continuous',
                 min: 10,
                 max: 300,
-                step: null,
                 format: (v, locale) => `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(v)}mm`,
                 valueBuilder: compact('mm'),
               },
@@ -236,6 +253,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.scanResolutionDescription,
               value: optionValue(pages.ovxScanResolution(), c.ovxScanResolutionValue),
               onTap: c.pushOvxScanResolutionOptionList,
+              valueUntilLoaded: 'nothing',
               testId: 'ovx-scan-resolution',
             },
             {
@@ -244,6 +262,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               description: p.autofocusDescription,
               value: optionValue(pages.ovxAutofocus(), c.ovxAutofocusValue),
               onTap: c.pushOvxAutofocusOptionList,
+              valueUntilLoaded: 'nothing',
               testId: 'ovx-autofocus',
             },
             checkbox(p.delayedStart, c.ovxCountdownEnabled, 'ovx-countdown-enabled', {
@@ -366,6 +385,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               accessible: c.harvestNavigateToNewInputAccessible,
               value: c.harvestNavigateToNewInputValue,
               set: c.setHarvestNavigateToNewInput,
+              descriptionGap: 8,
               testId: 'harvest-navigate-to-new-input',
             },
           ],

@@ -65,8 +65,13 @@ export default function PreferencesScreen({
   const text = useText();
   const tiles = useMemo(() => preferenceTiles(controller), [controller]);
   useEffect(() => {
-    void controller.syncOnOpen().catch(() => {});
-    return () => void controller.syncOnClose().catch(() => {});
+    void controller.syncOnOpen().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
+    return () =>
+      void controller.syncOnClose().catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      });
   }, [controller]);
   return (
     <Box data-testid="PreferencesScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>

@@ -65,6 +65,7 @@ export default function ProductionPracticeEventForm({
         leading={<BackButton onBack={onBack} />}
         title={text(Strings.productionPractice.editProductionPracticeEvent)}
       />
+      {/* The form scrolls below its bar, also on a short phone. */}
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection

@@ -7,7 +7,8 @@ import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { ActivitySelectRow } from '../form/value_select_rows';
-import { FiltersPanel } from '../pick_list/filters_panel';
+import { StatusSelectRow } from '../form/special_select_rows';
+import { FiltersSection } from '../pick_list/filters_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 
@@ -24,14 +25,17 @@ export function ProductionPracticeEventListFiltersMenu({
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   return (
-    <FiltersPanel
+    <FiltersSection
       testId="production-practice-filters"
-      statusFilter={filters.statusFilter}
-      statusLabel={text(Strings.showStatuses)}
-      statusTestId="show-statuses"
-      syncStatus={syncStatus}
-      openPickList={openPickList}
       rows={[
+        <StatusSelectRow.multi
+          key="statuses"
+          testId="show-statuses"
+          controller={filters.statusFilter}
+          label={text(Strings.showStatuses)}
+          openPickList={openPickList}
+          syncStatus={syncStatus}
+        />,
         <ActivitySelectRow
           key="activities"
           testId="filter-activities"

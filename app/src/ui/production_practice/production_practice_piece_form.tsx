@@ -70,6 +70,7 @@ export default function ProductionPracticePieceForm({
           </Button>
         }
       />
+      {/* The form scrolls below its bar, also on a short phone. */}
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection

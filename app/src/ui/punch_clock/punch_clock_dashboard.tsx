@@ -65,7 +65,9 @@ export default function PunchClockDashboard({
 }) {
   const text = useText();
   useEffect(() => {
-    controller.synchronise().catch(() => {});
+    controller.synchronise().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }, [controller]);
   return (
     <Box data-testid="punch-clock-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>

@@ -1,15 +1,12 @@
-import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PunchClockEmployeeDisplay } from '../../data/models/punch_clock_employee_display';
-import {
-  PunchClockEmployeeSelectorController,
-  type PunchClockEmployeeSelectorListEntry,
-} from '../../manager/punch_clock/punch_clock_employee_selector_controller';
+import type { PunchClockEmployeeSelectorListEntry } from '../../manager/punch_clock/punch_clock_employee_selector_controller';
 import { PunchClockEmployeeSelectorListItem } from '../../manager/punch_clock/punch_clock_employee_selector_list_item';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { idle } from '../app/sync_status_test_support';
 import { EmployeeListItem } from '../employee/employee_list_item';
+import { employeeSelectorOf } from './employee_selector_test_support';
 import { PunchClockEmployeeSelector } from './punch_clock_employee_selector';
 
 let mounted: FormTestHarness | null = null;
@@ -32,14 +29,7 @@ const entries: PunchClockEmployeeSelectorListEntry[] = Array.from({ length: 80 }
 }));
 
 function mountSelector() {
-  const controller = new PunchClockEmployeeSelectorController(
-    of(entries),
-    { showSimpleDialog: () => {}, showSimpleMessageDialog: () => {}, showSimpleListDialog: () => {} },
-    async () => [],
-    async () => 'c0',
-    () => {},
-    () => {},
-  );
+  const controller = employeeSelectorOf(entries);
   mounted = mountForm(() => (
     <div style={{ height: '500px', display: 'flex', flexDirection: 'column' }}>
       <PunchClockEmployeeSelector

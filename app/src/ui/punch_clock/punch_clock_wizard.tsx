@@ -77,7 +77,7 @@ export function PunchClockWizard({
               color="inherit"
               aria-label={scanTitle}
               data-testid="scan-employee-badges"
-              onClick={() => void employeeSelectorController.scanEmployeeBadges(scanTitle).catch(() => {})}
+              onClick={() => void employeeSelectorController.scanEmployeeBadges(scanTitle)}
             >
               <PunchClockIcon name="camera" />
             </IconButton>
@@ -93,7 +93,8 @@ export function PunchClockWizard({
                 position: 'absolute',
                 inset: 0,
                 transform: `translateX(${(index - tabIndex) * 100}%)`,
-                transition: `transform ${pageChangeMilliseconds}ms ease`,
+                // Visibility changes at the end of the slide, so the leaving page slides out too.
+                transition: `transform ${pageChangeMilliseconds}ms ease, visibility ${pageChangeMilliseconds}ms`,
                 visibility: index === tabIndex ? 'visible' : 'hidden',
               }}
             >

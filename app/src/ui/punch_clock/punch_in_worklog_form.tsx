@@ -15,6 +15,7 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { EmployeeWorklogDateTimeTile } from '../worklog/employee_worklog_date_time_tile';
+import { PieceworkIndicator } from '../worklog/piecework_indicator';
 import { insetsSx, type FormInsets } from './form_insets';
 import { PunchOutOverlapTileOf } from './punch_out_overlap_tile';
 import { subjectField } from './subject_field';
@@ -171,7 +172,10 @@ export function PunchInWorklogForm({
             />
           )}
         />
-        <FormSection footer={text(Strings.punchClock.pieceworkFooter)} rows={[pieceworkRow(form, 'punch-in', text)]} />
+        <FormSection
+          footer={text(Strings.punchClock.pieceworkFooter)}
+          rows={[pieceworkRow(form, 'punch-in', text, <PieceworkIndicator />)]}
+        />
         <FormSection
           header={capitals(text(Strings.whatSection))}
           rows={[

@@ -110,9 +110,7 @@ export function PunchOutForm({
   const text = useText();
   const time = useMemo(() => subjectField(form.punchOutTime, form.setPunchOutTime), [form]);
   return (
-    <ScrollArea
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', ...readableWidth }}
-    >
+    <ScrollArea sx={{ height: '100%', display: 'flex', flexDirection: 'column-reverse', ...readableWidth }}>
       {/* The one child of the reversed column; a short form still starts at the top. */}
       <Box data-testid="punch-out-form" sx={{ mb: 'auto', ...insetsSx(insets) }}>
         <FormSection

@@ -15,7 +15,6 @@ import type { PickListOpener } from '../form/pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
-import { PunchClockIcon } from './punch_clock_icons';
 import { SelectedActivities } from './selected_activities';
 
 /** What a worklog's form shows of it, whether it is being punched in or edited. */
@@ -40,15 +39,20 @@ export interface WorklogDetails {
 /** A setter's failure is reported; the row keeps showing the stored value. */
 const settle = (result: unknown) => void Promise.resolve(result).catch(reportAsUncaught);
 
-/** "Flag as piecework", the one row of its section. */
-export function pieceworkRow(worklog: WorklogDetails, testIdPrefix: string, text: (value: Strings) => string) {
+/** "Flag as piecework" after the given money mark, the one row of its section. */
+export function pieceworkRow(
+  worklog: WorklogDetails,
+  testIdPrefix: string,
+  text: (value: Strings) => string,
+  icon: ReactNode,
+) {
   return (
     <CheckboxFormRow
       key="piecework"
       testId={`${testIdPrefix}-piecework`}
       label={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <PunchClockIcon name="piecework" sx={{ fontSize: 20 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          {icon}
           {text(Strings.punchClock.flagAsPiecework)}
         </Box>
       }

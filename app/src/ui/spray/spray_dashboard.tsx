@@ -71,8 +71,9 @@ export default function SprayDashboard({
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
-    // Offline the first sync fails; the sync line tells it.
-    controller.init().catch(() => {});
+    controller.init().catch(() => {
+      // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+    });
   }, [controller]);
   const latest = valueOr(options, null);
   const shown = tiles.filter((tile) => latest?.[tile.option] != null);

@@ -11,7 +11,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon } from '../display_widgets/app_icons';
-import { FormSection } from '../display_widgets/form_section';
+import { FormDivider, FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { ClearableDateInputRow } from '../input_widgets/date_input_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
@@ -78,6 +78,7 @@ export function SprayEventTankMix({
     label: Strings,
     value: Source<number | null>,
     set: (n: number | null) => Promise<void>,
+    aboveZero = false,
   ) => (
     <NumberSelectRow
       key={testId}
@@ -86,6 +87,7 @@ export function SprayEventTankMix({
       label={text(label)}
       labelText={label}
       decimal
+      aboveZero={aboveZero}
       value={value}
       onChanged={(entered) => void set(entered === null ? null : Number(entered))}
     />
@@ -93,15 +95,17 @@ export function SprayEventTankMix({
   const chemicalRows = (
     <ValueStreamBuilder
       stream={controller.chemicalRates}
+      // Each rate row is divided from the next, as the rows of the section are.
       builder={(rows): ReactNode =>
         rows.map((row, index) => (
-          <FormSelectRow
-            key={index}
-            testId="chemical-rate-row"
-            label={<ChemicalName name={row.rate.tradeName ?? row.rate.commonName} />}
-            value={<RateDisplay rate={row.rate.rate} volume={row.rate.volume} area={row.rate.area} />}
-            onTap={row.onTap}
-          />
+          <FormDivider key={index}>
+            <FormSelectRow
+              testId="chemical-rate-row"
+              label={<ChemicalName name={row.rate.tradeName ?? row.rate.commonName} />}
+              value={<RateDisplay rate={row.rate.rate} volume={row.rate.volume} area={row.rate.area} />}
+              onTap={row.onTap}
+            />
+          </FormDivider>
         ))
       }
     />
@@ -168,7 +172,8 @@ export function SprayEventTankMix({
         <FormSection
           header={header(Strings.sprayForm.tankSize)}
           rows={[
-            numberRow('sprayer-tank-size', Strings.sprayForm.size, controller.tankSize, controller.setTankSize),
+            // A tank holds something: a size of 0 would plan no tanks at all.
+            numberRow('sprayer-tank-size', Strings.sprayForm.size, controller.tankSize, controller.setTankSize, true),
             unitRow(
               'sprayerTankSizeUnit',
               Strings.unit,

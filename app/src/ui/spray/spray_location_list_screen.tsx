@@ -8,7 +8,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -17,7 +17,7 @@ import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 
 /**
  * The layout of the two screens of one spray event's blocks: the title, a search row over the
- * blocks, and the blocks with pull-to-refresh.
+ * blocks, and the blocks with pull-to-refresh; blocks grow in and shrink away.
  */
 export function SprayLocationListScreen<T>({
   testId,
@@ -61,7 +61,8 @@ export function SprayLocationListScreen<T>({
           stream={items}
           loadingBuilder={() => null}
           builder={(list) => (
-            <VirtualList
+            // A block grows in when it comes and shrinks away when it goes, as a filter narrows the list.
+            <AnimatedVirtualList
               items={list}
               itemKey={itemKey}
               row={row}

@@ -8,13 +8,14 @@ import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { VirtualList } from '../app/virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
+
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { SprayPlanListTile } from './spray_plan_list_tile';
 
-/** "Spray Plans": the plans prepared on the server, read-only; a tap opens one. */
+/** "Spray Plans": the plans prepared on the server, read-only, growing in and shrinking away; a tap opens one. */
 export default function SprayPlanList({
   syncStatus,
   controller,
@@ -32,9 +33,10 @@ export default function SprayPlanList({
   useEffect(() => {
     if (synced.current) return;
     synced.current = true;
-    // Offline the first sync fails; the sync line tells it.
     init()
-      .catch(() => {})
+      .catch(() => {
+        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+      })
       .finally(() => setDownloading(false));
   }, [init]);
   return (
@@ -45,7 +47,7 @@ export default function SprayPlanList({
           stream={controller.plans}
           loadingBuilder={() => null}
           builder={(items) => (
-            <VirtualList
+            <AnimatedVirtualList
               items={items}
               itemKey={(item) => item.plan.eventId}
               row={(item) => <SprayPlanListTile plan={item.plan} onTap={() => void item.onTap()} />}

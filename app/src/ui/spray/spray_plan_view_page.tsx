@@ -14,15 +14,17 @@ import { LoadingPage } from '../app/loading_page';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { streamPlaceholder, ValueStreamBuilder } from '../app/value_stream_builder';
 import { EmptyFormSection, ExpandableFormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
-import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { buildChemicalsPerTank } from './build_chemicals_per_tank';
 import { AmountAndUnit, ChemicalName, numberOfTanksFormat, RateDisplay } from './selection_displays';
 
-/** A read-only line: the label and the value the latest value of the stream makes. */
+/**
+ * A read-only line: the label and the value the latest value of the stream makes, the stream
+ * view's own placeholder before the first.
+ */
 function StreamLine<T>({
   label,
   stream,
@@ -34,7 +36,17 @@ function StreamLine<T>({
   readonly value: (value: T) => ReactNode;
   readonly testId?: string;
 }) {
-  return <StreamFormRow stream={stream} label={label} testId={testId} line={(latest) => ({ value: value(latest) })} />;
+  return (
+    <FormSelectRow
+      label={label}
+      testId={testId}
+      value={
+        <Box component="span" data-testid="plan-line-value">
+          <ValueStreamBuilder stream={stream} builder={value} />
+        </Box>
+      }
+    />
+  );
 }
 
 /** The rows of a list stream, or the empty text: one section's body. */
@@ -48,10 +60,9 @@ function StreamRows<T>({
   /** Null shows nothing for an empty list. */
   readonly empty: string | null;
 }) {
-  const text = useText();
   const state = useStream(stream);
   if (state.kind === 'loading')
-    return <FormSelectRow label={text(Strings.worklog.loading)} value={null} enabled={false} />;
+    return <FormSelectRow testId="plan-rows-loading" label={streamPlaceholder} value={null} enabled={false} />;
   const items = state.kind === 'value' ? state.value : (state.lastValue ?? []);
   if (items.length === 0) return empty === null ? null : <EmptyFormSection message={empty} />;
   return <>{items.map(row)}</>;
@@ -87,7 +98,7 @@ function SprayPlanView({
       <SyncAppBar
         status={syncStatus}
         leading={<BackButton onBack={onBack} />}
-        title={title.kind === 'value' ? text(title.value) : text(Strings.worklog.loading)}
+        title={title.kind === 'value' ? text(title.value) : streamPlaceholder}
       />
       <PullToRefresh onRefresh={plan.refresh}>
         {section(

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream } from '../app/use_stream';
+import { streamPlaceholder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
@@ -56,7 +57,7 @@ export default function TankChemicalRate({
           <Box sx={{ pb: 4 }}>
             <Box data-testid="tank-chemical-names" sx={{ px: 2, pt: 2 }}>
               {names.kind !== 'value' ? (
-                <Typography>{text(Strings.worklog.loading)}</Typography>
+                <Typography>{streamPlaceholder}</Typography>
               ) : (
                 <>
                   <Typography sx={{ fontSize: 32, overflowWrap: 'anywhere' }}>

@@ -5,17 +5,18 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { StorageInventoryFormController } from '../../manager/storage/storage_inventory_form_controller';
-import type { CommonNav } from '../app/common_nav';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
-import { ClearableUnitSelectRow, UnitSelectRow } from '../input_widgets/unit_select_row';
+import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
+import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 
@@ -32,7 +33,8 @@ export default function StorageInventoryForm({
   onBack,
   title = Strings.storage.editStoredInventory,
 }: {
-  readonly navigator: CommonNav;
+  /** Pushes the pick pages of the select rows and the quantity pages. */
+  readonly navigator: UnitAmountNavigator;
   readonly controller: StorageInventoryFormController;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
@@ -78,28 +80,39 @@ export default function StorageInventoryForm({
       <FormSection
         header={capitals(text(Strings.storage.whatSection))}
         rows={[
-          <FormRow key="block" row={sections.block} />,
-          <FormRow key="volume" row={sections.volume} />,
-          <UnitSelectRow
-            key="volume-unit"
-            testId="volume-unit"
-            label={text(Strings.storage.volumeUnit)}
-            syncStatus={syncStatus}
+          // The block is where the lot grew; it is not changed here.
+          <FarmNodeSelectRow.single
+            key="block"
+            testId="block"
+            label={text(Strings.storage.block)}
+            location={controller.location}
+            onTap={() => {}}
+            enabled={false}
+          />,
+          <UnitAmountRow
+            key="volume"
+            testId="volume"
+            label={text(Strings.storage.volume)}
             navigator={navigator}
+            syncStatus={syncStatus}
+            amount={controller.amount}
             unit={controller.amountUnit}
-            onSelected={(unit) => void controller.setAmountUnit(unit)}
+            setAmount={(amount) => controller.setAmount(amount === null ? null : numericValue(amount))}
+            onUnitSelected={(unit) => void controller.setAmountUnit(unit)}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
-          <FormRow key="weight" row={sections.weight} />,
-          <ClearableUnitSelectRow
-            key="weight-unit"
-            testId="weight-unit"
-            label={text(Strings.storage.weightUnit)}
-            syncStatus={syncStatus}
+          <UnitAmountRow
+            key="weight"
+            testId="weight"
+            label={text(Strings.storage.weight)}
             navigator={navigator}
+            syncStatus={syncStatus}
+            amount={controller.weight}
             unit={controller.weightUnit}
-            onSelected={(unit) => void controller.setWeightUnit(unit)}
+            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
+            onUnitDeselected={() => void controller.setWeightUnit(null)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,
@@ -126,12 +139,11 @@ export default function StorageInventoryForm({
           <FormRow key="notes" row={sections.notes} />,
         ]}
       />
-      <InventoryOrvaluxRows
+      {/* Of the Orvalux rows, this form shows the scans only: no result charts. */}
+      <InventoryOrvaluxScanSection
         controller={controller.orvaluxResults}
         orvaluxAccessible={controller.captureAvailable}
         startScanning={startScanning}
-        syncStatus={syncStatus}
-        openPickList={openPickList}
       />
       <InspectionsSection
         accessible={controller.inspectionsAvailable}

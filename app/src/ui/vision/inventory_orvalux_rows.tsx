@@ -15,6 +15,40 @@ import { OVXScanSummaryFormRow } from './ovx_scan_summary_form_row';
 import { SizeHistogramChart } from './size_histogram_chart';
 import { SizeOverTimeChart } from './size_over_time_chart';
 
+/** The "Orvalux" section of an inventory form while Orvalux is accessible: its scans and "Start Scanning". */
+export function InventoryOrvaluxScanSection({
+  controller,
+  orvaluxAccessible,
+  startScanning,
+}: {
+  readonly controller: InventoryOrvaluxResultsController;
+  readonly orvaluxAccessible: Observable<boolean>;
+  readonly startScanning: () => void;
+}) {
+  const text = useText();
+  return (
+    <ValueStreamBuilder
+      stream={orvaluxAccessible}
+      loading={null}
+      builder={(accessible) =>
+        accessible ? (
+          <FormSection testId="orvalux-section" header={text(Strings.orvaluxResults.orvaluxSection).toUpperCase()}>
+            <OVXScanSummaryFormRow
+              uploadingVisionCaptures={controller.uploadingVisionCaptures}
+              scanCount={controller.captureCount}
+              unsyncedScanCount={controller.unsyncedCaptureCount}
+              onUpload={() => void controller.uploadCaptures()}
+            />
+            <Button data-testid="start-scanning" startIcon={<PhotoCameraIcon />} onClick={startScanning}>
+              {text(Strings.orvaluxResults.startScanning)}
+            </Button>
+          </FormSection>
+        ) : null
+      }
+    />
+  );
+}
+
 /**
  * The Orvalux sections of an inventory form: the scans with "Start Scanning" while Orvalux is
  * accessible, the size and colour results, and the location's sizes over time when it has any.
@@ -35,24 +69,10 @@ export function InventoryOrvaluxRows({
   const text = useText();
   return (
     <>
-      <ValueStreamBuilder
-        stream={orvaluxAccessible}
-        loading={null}
-        builder={(accessible) =>
-          accessible ? (
-            <FormSection testId="orvalux-section" header={text(Strings.orvaluxResults.orvaluxSection).toUpperCase()}>
-              <OVXScanSummaryFormRow
-                uploadingVisionCaptures={controller.uploadingVisionCaptures}
-                scanCount={controller.captureCount}
-                unsyncedScanCount={controller.unsyncedCaptureCount}
-                onUpload={() => void controller.uploadCaptures()}
-              />
-              <Button data-testid="start-scanning" startIcon={<PhotoCameraIcon />} onClick={startScanning}>
-                {text(Strings.orvaluxResults.startScanning)}
-              </Button>
-            </FormSection>
-          ) : null
-        }
+      <InventoryOrvaluxScanSection
+        controller={controller}
+        orvaluxAccessible={orvaluxAccessible}
+        startScanning={startScanning}
       />
       <FormSectionSizeHistogram
         syncStatus={syncStatus}

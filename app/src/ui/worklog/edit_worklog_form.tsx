@@ -18,6 +18,7 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { ReviewFormRow } from '../punch_clock/review_form_row';
 import { WarningSection } from '../punch_clock/punch_in_worklog_form';
 import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
@@ -69,7 +70,7 @@ export default function EditWorklogForm({
         title={text(Strings.worklog.editWorklog)}
         leading={<BackButton onBack={onBack} />}
       />
-      <ScrollArea sx={{ flex: 1, bgcolor: 'grey.100' }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0, bgcolor: 'grey.100' }}>
         <Box sx={{ ...readableWidth, pb: '50px' }}>
           <FormSection
             header={capitals(text(Strings.worklog.whoSection))}
@@ -110,7 +111,9 @@ export default function EditWorklogForm({
           />
           <FormSection
             footer={text(Strings.punchClock.pieceworkFooter)}
-            rows={[pieceworkRow(controller, 'edit-worklog', text)]}
+            rows={[
+              pieceworkRow(controller, 'edit-worklog', text, <PunchClockIcon name="piecework" sx={{ fontSize: 18 }} />),
+            ]}
           />
           <FormSection
             header={capitals(text(Strings.whatSection))}

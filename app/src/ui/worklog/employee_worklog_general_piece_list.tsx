@@ -64,7 +64,7 @@ export function EmployeeWorklogGeneralPieceList({
           <EmployeeWorklogPieceCountTile worklog={worklog.value} dateFormat="dateTime" onTap={controller.openWorklog} />
         ))}
       <Divider />
-      <ScrollArea sx={{ flex: 1 }}>
+      <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
         {shownPieces !== null && shownPieces.length === 0 && (
           <Box sx={{ pt: 12 }}>
             <EmptyFeedMessage

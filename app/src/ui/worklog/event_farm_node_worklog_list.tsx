@@ -9,6 +9,7 @@ import {
   List,
   Typography,
 } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -26,7 +27,14 @@ import { DateFilterBar } from '../input_widgets/date_filter_bar';
 import { EmployeeWorklogPieceCountTile } from './employee_worklog_piece_count_tile';
 
 const paleGreen = '#E8F5E9';
-const leftBorder = { borderLeft: 1, borderColor: 'divider', borderRadius: 0, minWidth: 64, minHeight: 48 } as const;
+const leftBordered = {
+  borderLeft: 1,
+  borderColor: 'divider',
+  borderRadius: 0,
+  minWidth: 64,
+  minHeight: 48,
+  color: blue[700],
+} as const;
 
 function FarmNodeWorklogs({
   controller,
@@ -68,8 +76,7 @@ function FarmNodeWorklogs({
             <IconButton
               data-testid="add-to-worklog"
               aria-label="+"
-              color="primary"
-              sx={leftBorder}
+              sx={leftBordered}
               onClick={() => controller.addToWorklog(worklog.employeeWorklogId)}
             >
               <AddIcon />
@@ -111,7 +118,7 @@ function FarmNodeSection({
         </ButtonBase>
         <Button
           data-testid="punch-in-at-farm-node"
-          sx={{ ...leftBorder, fontWeight: 500 }}
+          sx={{ ...leftBordered, fontWeight: 500 }}
           onClick={() => controller.punchInTapped(node.farmNodeId)}
         >
           {text(Strings.punchClock.punchIn)}

@@ -18,7 +18,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { showSimpleSnackBarNextFrame } from '../app/snack_bar';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
-import { CheckCircleOutlineIcon } from '../display_widgets/app_icons';
+import { CheckCircleOutlineIcon, ChevronRightIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
@@ -227,7 +227,12 @@ export default function MultiLocationWorklogForm({
           disableGutters
           sx={{ mt: 2 }}
         >
-          <AccordionSummary sx={{ minHeight: 48 }}>{text(Strings.worklogCreation.extraDetails)}</AccordionSummary>
+          <AccordionSummary
+            sx={{ minHeight: 48 }}
+            expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
+          >
+            {text(Strings.worklogCreation.extraDetails)}
+          </AccordionSummary>
           <AccordionDetails sx={{ p: 0 }}>
             <CheckboxFormRow
               testId="multi-location-piecework"

@@ -83,7 +83,9 @@ export class FetchHttpTransport implements HttpTransport {
       }
     } finally {
       // Stopping early cancels the rest of the answer.
-      await reader.cancel().catch(() => {});
+      await reader.cancel().catch(() => {
+        // The rest of the answer is given up already; a failed cancel changes nothing.
+      });
     }
   }
 

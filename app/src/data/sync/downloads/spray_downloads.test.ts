@@ -116,8 +116,10 @@ describe('SprayLocationStatusAPI.syncDownSprayLocationStatusData', () => {
       expect.arrayContaining(['eventFarmNode', 'employeeWorklogEquipment', 'event', 'farmNode']),
     );
     expect(await kinds(false)).not.toContain('eventFarmNode');
-    expect(
-      (await syncDownSprayLocationTrackerData(fixture.localApi, true)).map((result) => result.type.member),
-    ).toContain('eventFarmNode');
+    const tracker = (await syncDownSprayLocationTrackerData(fixture.localApi, true)).map(
+      (result) => result.type.member,
+    );
+    // The tracker also needs the contact types that make the user's contact an employee.
+    expect(tracker).toEqual(expect.arrayContaining(['eventFarmNode', 'employeeWorklogEquipment', 'contactTypeMap']));
   });
 });

@@ -12,8 +12,18 @@ export function syncDownSprayLocationStatusData(api: LocalAPI, force: boolean): 
   return downloadObjectTypes(api, [RemoteObjectType.eventFarmNode, RemoteObjectType.employeeWorklogEquipment], force);
 }
 
-/** `SprayLocationTrackerAPI.syncDownSprayLocationTrackerData`: the status board's download. */
-export const syncDownSprayLocationTrackerData = syncDownSprayLocationStatusData;
+/**
+ * `SprayLocationTrackerAPI.syncDownSprayLocationTrackerData`: the status board's download, and the
+ * employees' contact types, which link the user to the employee a start punches in; without them
+ * a tracker opened first on a device would say the user has no employee.
+ */
+export function syncDownSprayLocationTrackerData(api: LocalAPI, force: boolean): Promise<DownloadDriverResult[]> {
+  return downloadObjectTypes(
+    api,
+    [RemoteObjectType.eventFarmNode, RemoteObjectType.employeeWorklogEquipment, RemoteObjectType.contactTypeMap],
+    force,
+  );
+}
 
 /** The kinds the spray screens refresh; tanks, events, units and the rest come as their dependencies. */
 const sprayRemoteObjectTypes = [

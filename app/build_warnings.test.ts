@@ -1,0 +1,37 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { failOnWarnings } from './build_warnings.ts';
+
+const folders: string[] = [];
+
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+/** Builds a page whose script imports `lazy.js` as `main` says, with the warning check. */
+function buildPage(main: string): Promise<unknown> {
+  const root = mkdtempSync(join(tmpdir(), 'build-warnings-'));
+  folders.push(root);
+  writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
+  writeFileSync(join(root, 'main.js'), main);
+  writeFileSync(join(root, 'lazy.js'), 'export const lazy = 1;');
+  return build({ root, configFile: false, logLevel: 'silent', plugins: [failOnWarnings()] });
+}
+
+describe('the build', () => {
+  it.each([
+    ['a module loaded on demand only', "import('./lazy.js').then((m) => console.log(m.lazy));", null],
+    [
+      'a module both imported and loaded on demand, which the bundler warns of',
+      "import { lazy } from './lazy.js'; console.log(lazy); import('./lazy.js');",
+      /printed a warning/,
+    ],
+  ])('%s', async (_case, main, failure) => {
+    const built = buildPage(main);
+    if (failure === null) await expect(built).resolves.toBeDefined();
+    else await expect(built).rejects.toThrow(failure);
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * Local-API calls that fail once when told to and otherwise run on the real store, for the
+ * `vi.mock` factories of tests whose failure the stand-in service cannot cause:
+ * `const failure = await vi.hoisted(async () => (await import('…/failing_writes_test_support')).failingWrites())`.
+ */
+export function failingWrites() {
+  let next: unknown = null;
+  /** The error set, taken: null when none is. */
+  const take = (): unknown => {
+    const error = next;
+    next = null;
+    return error;
+  };
+  return {
+    /** The next wrapped call fails with `error`. */
+    failNext(error: unknown): void {
+      next = error;
+    },
+    take,
+    /** `call` failing with the error set, once; running as it is otherwise. */
+    wrap<A extends unknown[], R>(call: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+      return (...args) => {
+        const error = take();
+        return error === null ? call(...args) : Promise.reject(error);
+      };
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { InventoryDisplay } from '../../data/models/inventory_display';
+import { PackingEventDisplay } from '../../data/models/packing_event_display';
+import { DateTime } from '../../data/util/date_time';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { PackingEventListTile } from './packing_event_list_tile';
+import { PackingInputListTile } from './packing_input_list';
+
+let harness: FormTestHarness | null = null;
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+/** The buttons of the element, by their accessible names. */
+const buttonNames = (element: Element) =>
+  [...element.querySelectorAll('button, [role=button]')].map(
+    (button) => button.getAttribute('aria-label') ?? button.textContent,
+  );
+
+describe('the packing rows', () => {
+  it('an input row takes no tap of its own: no pointer, no ripple, only its menu is a button', async () => {
+    const calls: string[] = [];
+    const inventory = new InventoryDisplay({
+      inventoryId: 'i1',
+      eventId: 'e1',
+      statusId: 'inventory_packed',
+      sortableTime: DateTime.local(2026, 3, 5, 9),
+      scanCode: 'HT-1',
+      trackingCode: 'TC-1',
+    } as ConstructorParameters<typeof InventoryDisplay>[0]);
+    harness = mountForm(() => (
+      <PackingInputListTile
+        row={{
+          inventory,
+          onEditTapped: async () => void calls.push('edit'),
+          onConfirmRemoveInput: async () => void calls.push('remove'),
+        }}
+        showDialog={() => calls.push('dialog')}
+      />
+    ));
+    const row = page.getByTestId('packing-input-row');
+    await row.getByTestId('tile-scan-code').click();
+    await userEvent.click(row.getByTestId('inventory-tile'), { position: { x: 20, y: 20 } });
+    expect(calls).toEqual([]);
+    expect(buttonNames(row.element())).toEqual(['More actions']);
+    expect(row.element().querySelector('.MuiTouchRipple-root, .MuiTouchRipple-ripple')).toBeNull();
+    const card = row.element().firstElementChild!;
+    expect(getComputedStyle(card).cursor).not.toBe('pointer');
+    // The menu still edits.
+    await row.getByTestId('packing-input-menu').click();
+    await page.getByTestId('packing-input-edit').click();
+    expect(calls).toEqual(['edit']);
+  });
+
+  it('an event card opens on a tap and has no menu', async () => {
+    const opened: string[] = [];
+    const event = new PackingEventDisplay({
+      eventId: 'e1',
+      eventStatusId: 'event_active',
+      eventTitle: 'Line 1',
+      referenceNumber: 'PK-1',
+      packingLot: 'LINE1',
+      eventDate: DateTime.local(2026, 3, 5, 9),
+    } as ConstructorParameters<typeof PackingEventDisplay>[0]);
+    harness = mountForm(() => <PackingEventListTile event={event} open={() => opened.push('open')} />);
+    const tile = page.getByTestId('packing-event-tile');
+    await tile.getByTestId('tile-title').click();
+    expect(opened).toEqual(['open']);
+    expect(tile.getByTestId('tile-menu').elements()).toEqual([]);
+    expect(buttonNames(tile.element())).not.toContain('More actions');
+  });
+});

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { Strings } from '../../localization/strings';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { idle } from '../app/sync_status_test_support';
+import { employeeSelectorOf } from './employee_selector_test_support';
+import { PunchClockWizard } from './punch_clock_wizard';
+
+let mounted: FormTestHarness | null = null;
+afterEach(() => {
+  mounted?.unmount();
+  mounted = null;
+});
+
+function mountWizard() {
+  const selector = employeeSelectorOf();
+  mounted = mountForm(() => (
+    <PunchClockWizard
+      testId="wizard"
+      title={Strings.punchClock.punchInSwitch}
+      submitLabel={Strings.punchClock.punchIn}
+      syncStatus={idle}
+      employeeSelectorController={selector}
+      employeeSelector={<div>employees</div>}
+      form={<div>details</div>}
+      onSubmit={() => {}}
+      onBack={() => {}}
+    />
+  ));
+}
+
+const pageElement = (number: number) => page.getByTestId(`wizard-page-${number}`).element() as HTMLElement;
+
+/** The pages' slides, held at their middle; they are the page's only transitions. */
+async function holdSlidesMidway(): Promise<Animation[]> {
+  await expect.poll(() => document.getAnimations().length).toBeGreaterThan(0);
+  const slides = document.getAnimations();
+  for (const slide of slides) {
+    slide.pause();
+    const duration = Number(slide.effect?.getComputedTiming().duration ?? 0);
+    slide.currentTime = duration / 2;
+  }
+  return slides;
+}
+
+/** Where a page is drawn across, relative to the pages' frame; 0 is in place. */
+const offset = (number: number) =>
+  pageElement(number).getBoundingClientRect().left - pageElement(number).parentElement!.getBoundingClientRect().left;
+
+describe('the punch clock wizard', () => {
+  it('slides both pages, the one leaving and the one coming, to page two and back', async () => {
+    mountWizard();
+    await expect.element(page.getByText('employees')).toBeVisible();
+    const width = pageElement(1).getBoundingClientRect().width;
+
+    for (const [button, leaving, coming] of [
+      ['wizard-next', 1, 2],
+      ['wizard-previous', 2, 1],
+    ] as const) {
+      await page.getByTestId(button).click();
+      const slides = await holdSlidesMidway();
+      for (const number of [leaving, coming]) {
+        expect(getComputedStyle(pageElement(number)).visibility).toBe('visible');
+        expect(Math.abs(offset(number))).toBeGreaterThan(0);
+        expect(Math.abs(offset(number))).toBeLessThan(width);
+      }
+      for (const slide of slides) slide.finish();
+      expect(getComputedStyle(pageElement(leaving)).visibility).toBe('hidden');
+      expect(offset(coming)).toBe(0);
+    }
+  });
+});
