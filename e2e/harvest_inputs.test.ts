@@ -10,7 +10,13 @@ async function scan(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-const rowCount = (page: Page) => page.getByTestId('harvest-input-row').count();
+/** The harvest inputs the device holds: the list draws only the rows in view, so the store counts them. */
+const rowCount = (page: Page) =>
+  page
+    .evaluate(() =>
+      window.verdantaxisDatabase!.select('SELECT count(*) AS inputs FROM verdantaxis_event_farm_node_inventory'),
+    )
+    .then((rows) => Number((rows[0] as { inputs: number }).inputs));
 
 describe('harvest inputs by wedge scan in Chromium against the stand-in service', () => {
   let profile: BrowserProfile;
@@ -82,6 +88,9 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await shoot(page, 'harvest_input_form');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => rowCount(page)).toBe(demoInputs + 1);
+    // Newest first: the new input of 4 heads the list.
+    const newest = page.getByTestId('harvest-input-row').first();
+    await expect.poll(() => newest.getByTestId('unit-amount-value').textContent()).toBe('4');
     await shoot(page, 'harvest_inputs');
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { ServiceRequest } from '../service/src/handler';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
@@ -27,6 +27,18 @@ function smallTargets(page: Page): Promise<string[]> {
       return [`${element.outerHTML.slice(0, 120)} is ${Math.round(width)} × ${Math.round(height)} px`];
     }),
   );
+}
+
+/** The lot code the form's "Lot Code" line shows. */
+const lotCodeText = (form: Locator) => form.getByTestId('lot-code').locator('[data-part=value]').textContent();
+
+/** Types a lot code into the text sheet that the "Lot Code" line opens; it is written as the sheet closes. */
+async function typeLotCode(page: Page, form: Locator, lotCode: string): Promise<void> {
+  await form.getByTestId('lot-code').click();
+  const field = page.getByRole('dialog').getByRole('textbox');
+  await field.fill(lotCode);
+  await page.keyboard.press('Enter');
+  await field.waitFor({ state: 'detached' });
 }
 
 const tile = (page: Page, reference: string) => page.getByTestId('orvalux-event-tile').filter({ hasText: reference });
@@ -104,7 +116,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await form.waitFor();
     // OVX-2, the newer, was harvested at Row 2; OVX-1 at Row 1.
     await expect.poll(() => form.getByTestId('harvest-location').textContent()).toContain('Row 2');
-    expect(await form.getByTestId('lot-code-input').inputValue()).toBe('LOT-GALA-07');
+    await expect.poll(() => lotCodeText(form)).toBe('LOT-GALA-07');
     await form.getByTestId('inspections-section').waitFor();
     await shoot(page, 'orvalux_form_en');
     expect(await smallTargets(page)).toEqual([]);
@@ -131,8 +143,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await expect.poll(() => spheres()).toBe(before.spheres + 3);
 
     // A change to upload once the form closes.
-    await form.getByTestId('lot-code-input').fill('LOT-GALA-09B');
-    await form.getByTestId('lot-code-input').press('Enter');
+    await typeLotCode(page, form, 'LOT-GALA-09B');
     await page.waitForTimeout(500);
     expect(requests('updateOrvaluxEvent')).toBe(before.updates);
     await form.getByTestId('back').click();
@@ -174,7 +185,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Saved', { exact: true }).waitFor();
     await form.getByTestId('scans-section').waitFor();
-    expect(await form.getByTestId('lot-code-input').inputValue()).toBe('LOT-NEW-1');
+    await expect.poll(() => lotCodeText(form)).toBe('LOT-NEW-1');
     await shoot(page, 'orvalux_form_scanned_en');
     await form.getByTestId('back').click();
     await expect.poll(() => page.getByTestId('orvalux-event-tile').count()).toBe(4);
@@ -207,8 +218,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await quantity.waitFor({ state: 'detached' });
 
     await page.context().setOffline(true);
-    await form.getByTestId('lot-code-input').fill('LOT-GALA-07C');
-    await form.getByTestId('lot-code-input').press('Enter');
+    await typeLotCode(page, form, 'LOT-GALA-07C');
     await form.getByTestId('back').click();
     await form.waitFor({ state: 'detached' });
     const unsynced = tile(page, 'OVX-1').getByTestId('unsynced-changes');

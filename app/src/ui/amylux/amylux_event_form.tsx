@@ -140,14 +140,20 @@ function StarchImage({
 
 function Pressure({ controller }: { readonly controller: AmyluxEventFormController }) {
   const text = useText();
-  const average = valueOr(useStream(controller.averagePressure), null);
-  const count = valueOr(useStream(controller.pressureCount), 0);
   return (
     <Box data-testid="amylux-pressure" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
-      <AverageOfAveragePressures average={average} unit={controller.pressureUnitDisplay} />
-      <Typography data-testid="sample-size" sx={{ color: 'text.secondary' }}>
-        {text(Strings.sampleSize(count))}
-      </Typography>
+      <ValueStreamBuilder
+        stream={controller.averagePressure}
+        builder={(average) => <AverageOfAveragePressures average={average} unit={controller.pressureUnitDisplay} />}
+      />
+      <ValueStreamBuilder
+        stream={controller.pressureCount}
+        builder={(count) => (
+          <Typography data-testid="sample-size" sx={{ color: 'text.secondary' }}>
+            {text(Strings.sampleSize(count))}
+          </Typography>
+        )}
+      />
       <Button
         data-testid="record-pressure"
         startIcon={<AmyluxIcon name="edit" />}
@@ -212,8 +218,10 @@ export default function AmyluxEventForm({
                 <StarchImage controller={controller} event={event} />
               ))}
             </FormSection>
-            <FormSection header={section(Strings.amylux.pressure)}>
-              <Pressure controller={controller} />
+            <FormSection testId="pressure-section" header={section(Strings.amylux.pressure)}>
+              {fromEvent(() => (
+                <Pressure controller={controller} />
+              ))}
             </FormSection>
             <FormSection header={section(Strings.amylux.brix)}>
               <NumberSelectRow

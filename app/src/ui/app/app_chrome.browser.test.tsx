@@ -255,7 +255,9 @@ describe('pull to refresh', () => {
     ));
     const area = page.getByTestId('pull-to-refresh');
     await expect.element(area).toBeVisible();
-    const scroller = area.element().parentElement!;
+    // The area fills the scroll area and scrolls the form itself; the header above stays put.
+    const scroller = area.element();
+    expect(scroller.getBoundingClientRect().height).toBeLessThan(300);
     scroller.scrollTop = 200;
     scroller.dispatchEvent(new Event('scroll'));
     expect(scroller.scrollTop).toBe(200);

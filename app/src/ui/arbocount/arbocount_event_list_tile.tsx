@@ -6,6 +6,8 @@ import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 
+/** A location's missing name or breadcrumbs on the Arbocount cards, shown as it is in every language. */
+export const unknownLiteral = 'Unknown';
 /**
  * One statistic of a card: its value, with a smaller unit after it when given, above its label;
  * every text grey when `greyed`.
@@ -69,7 +71,7 @@ export function ArbocountEventListTile({
                 {node.farmNodeName}
               </Typography>
               <Typography variant="body2" sx={{ ...grey, overflowWrap: 'anywhere' }}>
-                {node.breadcrumbs ?? text(Strings.unknown)}
+                {node.breadcrumbs ?? unknownLiteral}
               </Typography>
             </>
           )}

@@ -1,20 +1,11 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppLocale } from '../../localization/app_locale';
-import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 
-let root: Root | null = null;
-
-afterEach(() => {
-  root?.unmount();
-  root = null;
-  document.body.replaceChildren();
-});
+let harness: FormTestHarness;
+afterEach(() => harness.unmount());
 
 it.for([
   ['en', '2.5 in'],
@@ -24,15 +15,9 @@ it.for([
   'in %s reads "Loading" until the unit preference comes, then the size in the preferred unit',
   async ([language, inches]) => {
     const preferMetric = new Subject<boolean>();
-    const container = document.createElement('div');
-    document.body.append(container);
-    root = createRoot(container);
-    flushSync(() =>
-      root!.render(
-        <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
-          <CropLoadAverageSizeDisplay averageDiameterMm={63} preferMetric={preferMetric} />
-        </AppLocaleScope.Provider>,
-      ),
+    harness = mountForm(
+      () => <CropLoadAverageSizeDisplay averageDiameterMm={63} preferMetric={preferMetric} />,
+      language,
     );
     const value = page.getByTestId('average-size');
     await expect.element(value).toHaveTextContent(/^Loading/);

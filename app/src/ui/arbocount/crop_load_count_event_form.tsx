@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 import type { TreeDisplay } from '../../data/models/tree_display';
@@ -25,6 +25,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { ArbocountIcon } from './arbocount_icons';
 import { BigFigure } from './big_figure';
 import { CountOverTimeChart } from './count_over_time_chart';
+import { AnimatedSize } from '../display_widgets/animated_size';
 import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { MoreMenu, type MoreMenuEntry } from './more_menu';
@@ -90,8 +91,8 @@ function SelectedLocation({ location }: { readonly location: CropLoadLocationSel
   const text = useText();
   return (
     <Box data-testid="event-location" sx={{ textAlign: 'center', pt: 3, px: 2 }}>
-      {location.breadcrumbs === null ? null : <Typography variant="subtitle1">{location.breadcrumbs}</Typography>}
-      <Typography variant="h5" sx={{ overflowWrap: 'anywhere' }}>
+      {location.breadcrumbs === null ? null : <Typography variant="subtitle2">{location.breadcrumbs}</Typography>}
+      <Typography variant="h6" sx={{ overflowWrap: 'anywhere' }}>
         {location.farmNodeName}
       </Typography>
       <CropAndOrVariety names={location} sx={{ justifyContent: 'center' }} />
@@ -201,17 +202,19 @@ export default function ArbocountEventForm({
           )
         }
       />
-      <Collapse in={fruitPerTree !== null} timeout={200}>
-        <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
-          <Box sx={{ py: 2 }}>
-            <BigFigure
-              testId="fruit-per-tree"
-              value={String(fruitPerTree ?? '')}
-              label={text(Strings.arbocount.averageFruitPerTree)}
-            />
-          </Box>
-        </FormSection>
-      </Collapse>
+      <AnimatedSize duration={200}>
+        {fruitPerTree === null ? null : (
+          <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
+            <Box sx={{ py: 2 }}>
+              <BigFigure
+                testId="fruit-per-tree"
+                value={String(fruitPerTree)}
+                label={text(Strings.arbocount.averageFruitPerTree)}
+              />
+            </Box>
+          </FormSection>
+        )}
+      </AnimatedSize>
       {current instanceof CropLoadLocationSelected ? (
         <TreesSection
           trees={controller.trees}

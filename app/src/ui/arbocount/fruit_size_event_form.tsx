@@ -1,4 +1,4 @@
-import { Box, Collapse, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -14,6 +14,7 @@ import { FormRow } from '../form/form_sections';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeEventFormRows } from './fruit_size_event_form_rows';
+import { AnimatedSize } from '../display_widgets/animated_size';
 import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { ArbocountFormFrame } from './arbocount_form_frame';
 import { FruitSizeLocationView } from './fruit_size_location_view';
@@ -91,13 +92,15 @@ export default function FruitSizeEventForm({
         loading={null}
         builder={(location) => <FruitSizeLocationView location={location} />}
       />
-      <Collapse in={averageSize !== null} timeout={200}>
-        <FormSection testId="results-section" header={capitals(text(Strings.arbocount.results))}>
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CropLoadAverageSizeDisplay averageDiameterMm={averageSize} preferMetric={controller.preferMetric} />
-          </Box>
-        </FormSection>
-      </Collapse>
+      <AnimatedSize duration={200}>
+        {averageSize === null ? null : (
+          <FormSection testId="results-section" header={capitals(text(Strings.arbocount.results))}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+              <CropLoadAverageSizeDisplay averageDiameterMm={averageSize} preferMetric={controller.preferMetric} />
+            </Box>
+          </FormSection>
+        )}
+      </AnimatedSize>
       <TreesSection
         trees={controller.trees}
         treeId={(tree) => tree.treeId}

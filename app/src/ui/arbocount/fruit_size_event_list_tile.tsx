@@ -2,10 +2,10 @@ import { Box, Divider, Typography } from '@mui/material';
 import type { FruitSizeEventDisplayData } from '../../data/models/fruit_size_event_display_data';
 import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { emptyColor } from '../vision/vision_results';
+import { unknownLiteral } from './arbocount_event_list_tile';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { CropLoadTreesScanned } from './crop_load_trees_scanned';
 
@@ -22,11 +22,10 @@ export function FruitSizeEventListTile({
   /** Asks, then deletes. */
   readonly remove: () => void;
 }) {
-  const text = useText();
   const event = item.display;
   const unknown = (
     <Box component="span" sx={{ color: emptyColor }}>
-      {text(Strings.unknown)}
+      {unknownLiteral}
     </Box>
   );
   return (

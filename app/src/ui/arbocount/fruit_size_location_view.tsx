@@ -10,7 +10,7 @@ export function FruitSizeLocationView({ location }: { readonly location: FruitSi
   const text = useText();
   return (
     <Box data-testid="fruit-size-location" sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      {location.breadcrumbs === null ? null : <Typography variant="subtitle1">{location.breadcrumbs}</Typography>}
+      {location.breadcrumbs === null ? null : <Typography variant="subtitle2">{location.breadcrumbs}</Typography>}
       <Typography
         data-testid="location-name"
         variant="h6"

@@ -226,7 +226,10 @@ export default function HarvestEventTabView({
                       />
                     </Box>
                     <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-                      <Box data-testid={`harvest-tab-${current}`}>
+                      <Box
+                        data-testid={`harvest-tab-${current}`}
+                        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+                      >
                         <TabContent tab={current} navigator={navigator} controller={controller} />
                       </Box>
                     </ScrollArea>

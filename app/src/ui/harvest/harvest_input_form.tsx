@@ -11,14 +11,14 @@ import { BackButton } from '../app/back_button';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
-import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { HarvestClassSelectRow, LabelFormatSelectRow, PieceRateSelectRow } from '../form/entity_select_rows';
+import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { FormRow } from '../form/form_sections';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { MobilePrinterRow } from '../form/mobile_printer_row';
 import { StatusSelectRow } from '../form/special_select_rows';
-import { FormSelectRow } from '../input_widgets/form_select_row';
+import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';
@@ -85,8 +85,6 @@ export function HarvestInputForm({
   const allowedStatuses = useMemo(() => () => controller.statusController.selectable, [controller]);
   const volumeUnits = useMemo(() => () => controller.volumeController.units, [controller]);
   const orvalux = useMemo(() => orvaluxRowsOf(controller, syncStatus), [controller, syncStatus]);
-  const farmNode = useStream(controller.selectedFarmNode);
-  const weightText = useStream(controller.weightText);
   // Nothing while loading, on an error, or without the piece rate selector.
   const pieceRateState = useStream(controller.pieceRateController);
   const pieceRate = pieceRateState.kind === 'value' ? pieceRateState.value : null;
@@ -138,13 +136,11 @@ export function HarvestInputForm({
       <FormSection
         header={capitals(text(Strings.whatSection))}
         rows={[
-          <FormSelectRow
+          <FarmNodeSelectRow.single
             key="block"
             testId="harvest-input-block"
             label={text(Strings.blockLabel)}
-            value={
-              farmNode.kind === 'value' && farmNode.value !== null ? farmNode.value.farmNodeName : <PleaseChoose />
-            }
+            location={controller.selectedFarmNode}
             onTap={() => void controller.selectFarmNode()}
           />,
           <UnitAmountRow
@@ -164,12 +160,12 @@ export function HarvestInputForm({
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,
-          <FormSelectRow
+          <StreamFormRow
             key="weight"
             testId="harvest-input-weight"
             label={text(Strings.weightLabel)}
-            value={weightText.kind === 'value' ? text(weightText.value) : ''}
-            onTap={openWeight}
+            stream={controller.weightText}
+            line={(weight) => ({ value: text(weight), onTap: openWeight })}
           />,
         ]}
       />

@@ -176,6 +176,7 @@ export default function OrvaluxEventForm({
               rows={[
                 <OrvaluxLotCodeRow
                   key="lot-code"
+                  navigator={navigator}
                   lotCode={controller.lotCode}
                   setLotCode={(lotCode) => void controller.setLotCode(lotCode)}
                   scanLotCode={(title) => void controller.scanLotCode(title)}

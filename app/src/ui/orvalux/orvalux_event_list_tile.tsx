@@ -159,7 +159,7 @@ export function OrvaluxEventListTile({
                   ) : (
                     <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
                       <FruitDetected count={sizes.fruitDetected} />
-                      <AverageSize size={sizes.averageSize} />
+                      <AverageSize size={sizes.averageSize} greyedAtZero={false} />
                     </Box>
                   )
                 }

@@ -112,6 +112,8 @@ describe('the result charts', () => {
   it('charts sizes over time with a dot a day, "No harvest location" without a title', async () => {
     harness = mountForm(() => chartBox(<SizeOverTimeChart chartData={days(null, [[15, 68, 60, 75]])} />));
     await expect.poll(() => document.querySelectorAll('.recharts-line-dots circle').length).toBe(1);
+    // One day draws its one dot and no other.
+    expect(document.querySelectorAll('.recharts-surface circle')).toHaveLength(1);
     expect([text('chart-title-top'), text('chart-title-start'), text('chart-title-bottom')]).toEqual([
       'No harvest location',
       'Average mm',

@@ -39,7 +39,10 @@ export function SizeOverTimeChart({ chartData }: { readonly chartData: SizeOverT
             tick={{ fontSize: 10 }}
           />
           <YAxis domain={['auto', 'auto']} allowDecimals width={36} tick={{ fontSize: 10 }} />
-          <Area dataKey="range" stroke="none" fill="rgb(33, 150, 243)" fillOpacity={0.2} animationDuration={300} />
+          {/* One day has no band to draw; the chart would mark its maximum with a dot of its own. */}
+          {points.length > 1 ? (
+            <Area dataKey="range" stroke="none" fill="rgb(33, 150, 243)" fillOpacity={0.2} animationDuration={300} />
+          ) : null}
           <Line dataKey="avg" stroke="rgb(33, 150, 243)" dot={{ r: 3 }} animationDuration={300}>
             <LabelList dataKey="label" position="top" fontSize={10} fill="#555555" />
           </Line>

@@ -82,14 +82,17 @@ export function FruitDetected({ count }: { readonly count: number }) {
   );
 }
 
-/** The average fruit size in whole millimetres (halves away from zero), greyed at exactly 0. */
-export function AverageSize({ size }: { readonly size: number }) {
+/**
+ * The average fruit size in whole millimetres (halves away from zero), greyed at exactly 0 unless
+ * `greyedAtZero` is false (the Orvalux event tile never greys it).
+ */
+export function AverageSize({ size, greyedAtZero = true }: { readonly size: number; readonly greyedAtZero?: boolean }) {
   const text = useText();
   const rounded = Math.sign(size) * Math.round(Math.abs(size));
   return (
     <StatWidget
       testId="average-size-stat"
-      empty={size === 0}
+      empty={greyedAtZero && size === 0}
       value={String(rounded)}
       unit="mm"
       label={text(Strings.averageLabel)}

@@ -1,0 +1,84 @@
+import { NEVER, of, Subject } from 'rxjs';
+import { afterEach, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
+import {
+  UnknownStarchEventException,
+  type AmyluxEventFormController,
+} from '../../manager/amylux/amylux_event_form_controller';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import AmyluxEventForm from './amylux_event_form';
+
+let harness: FormTestHarness;
+afterEach(() => harness.unmount());
+
+const none = async () => {};
+
+/** The form over an event that comes when the test sends it, with no pressure tests. */
+function mount(language: string) {
+  const event = new Subject<AmyluxEventDisplay>();
+  const controller: AmyluxEventFormController = {
+    refresh: none,
+    event,
+    downloadPhotoAction: of(null),
+    photoDownloading: of(false),
+    starchScoreChart: NEVER,
+    notes: of(null),
+    setNotes: none,
+    location: of(null),
+    selectLocation: none,
+    startTime: of(null),
+    setStartTime: none,
+    pressureUnit: of(null),
+    pressureUnitDisplay: of(null),
+    pressureUnits: of([]),
+    setPressureUnit: none,
+    refreshUnits: none,
+    openPressureForm: none,
+    addPressure: none,
+    deletePressure: none,
+    pressures: of([]),
+    averagePressure: of(null),
+    pressureCount: of(0),
+    takeStarchPhoto: none,
+    brix: of(null),
+    setBrix: none,
+    readPhoto: () => Promise.resolve(new Uint8Array()),
+  };
+  harness = mountForm(
+    (nav) => <AmyluxEventForm navigator={nav} syncStatus={NEVER} controller={controller} onBack={() => {}} />,
+    language,
+  );
+  return { event };
+}
+
+it.for([
+  ['en', 'Unknown starch event'],
+  ['fr', "Événement d'amidon inconnu"],
+] as const)(
+  'in %s the pressure section waits for the event with the fixed "Loading", and an unknown event shows the error there',
+  async ([language, unknown]) => {
+    const { event } = mount(language);
+    const pressure = page.getByTestId('pressure-section');
+    await expect.element(pressure).toHaveTextContent(/Loading/);
+    expect(pressure.getByTestId('sample-size').query()).toBeNull();
+    expect(pressure.getByTestId('no-pressure-samples').query()).toBeNull();
+    const failure = new UnknownStarchEventException('e1');
+    const uncaught: unknown[] = [];
+    const reported = (error: ErrorEvent) => {
+      error.preventDefault();
+      uncaught.push(error.error);
+    };
+    window.addEventListener('error', reported);
+    try {
+      event.error(failure);
+      await expect.element(pressure).toHaveTextContent(unknown);
+      expect(pressure.getByTestId('sample-size').query()).toBeNull();
+      // Each block built from the event passes the failure on.
+      await expect.poll(() => uncaught.length).toBe(4);
+      expect(uncaught.every((error) => error === failure)).toBe(true);
+    } finally {
+      window.removeEventListener('error', reported);
+    }
+  },
+);
