@@ -458,8 +458,12 @@ const modules: readonly ModuleCase[] = [
       await page.getByTestId('irrigation-event-list').waitFor();
       await page.getByTestId('create-irrigation-event').click();
       const form = page.getByTestId('irrigation-event-form');
-      await form.getByTestId('start-reading-input').fill('1200');
-      await form.getByTestId('start-reading-input').press('Enter');
+      // A reading is typed on its number sheet.
+      await form.getByTestId('start-reading').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox').fill('1200');
+      await sheet.getByRole('textbox').press('Enter');
+      await sheet.waitFor({ state: 'detached' });
       await toDashboard(page);
     },
     writes: ['Event'],

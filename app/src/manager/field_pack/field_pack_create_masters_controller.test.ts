@@ -22,6 +22,8 @@ describe('creating masters on a field pack pallet', () => {
     await create.chooseNumberOfMasters();
     expect(create.numberOfMasters.value.count).toBe(count);
     expect(messages).toEqual(message === null ? [] : [message]);
+    // The pallet's own product, style and place are read before the database closes under them.
+    await expect.poll(() => [create.product.value, create.packStyle.value, create.where.value]).not.toContain(null);
   });
 
   it('creates the masters once however often it is tapped, with the pallet product and style', async () => {
