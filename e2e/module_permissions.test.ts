@@ -15,6 +15,7 @@ import type { TestOrganisation } from './support/add_organisation';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, withBrowserPage } from './support/pages';
+import { chooseFromTileMenu } from './support/tile_menu';
 
 /** A user of the organisation whose one role holds only `permissions`, over the whole farm tree. */
 interface ModuleUser extends DemoUser {
@@ -511,8 +512,7 @@ const modules: readonly ModuleCase[] = [
       await codling.waitFor({ timeout: 30_000 });
       // The event's places arrive after its tile; the copy takes them along.
       await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Block A']);
-      await codling.getByTestId('tile-menu').click();
-      await page.getByTestId('copy-event').click();
+      await chooseFromTileMenu(page, codling, 'copy-event');
       await expect.poll(() => codling.count()).toBe(2);
       await toDashboard(page);
     },

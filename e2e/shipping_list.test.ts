@@ -5,6 +5,7 @@ import { BrowserProfile } from './support/browser';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn, shoot } from './support/pages';
+import { chooseFromTileMenu } from './support/tile_menu';
 
 const tileTitles: Record<string, string> = { en: 'Shipping', es: 'Envío', fr: 'Expédition' };
 
@@ -51,11 +52,6 @@ async function menuOf(page: Page, tile: Locator): Promise<string[]> {
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
   return entries;
-}
-
-async function choose(page: Page, tile: Locator, entry: string): Promise<void> {
-  await tile.getByTestId('tile-menu').click();
-  await page.getByRole('menu').getByTestId(entry).click();
 }
 
 /** The shipped times of the shipping rows the service was sent. */
@@ -125,10 +121,10 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       await demo.waitFor();
 
       expect(await menuOf(page, demo)).toEqual(['edit', 'ship-event', 'menu-divider', 'archive-event', 'delete-event']);
-      await choose(page, demo, 'ship-event');
+      await chooseFromTileMenu(page, demo, 'ship-event');
       await expect.poll(() => menuOf(page, demo)).toContain('cancel-shipment');
       expect(await menuOf(page, demo)).not.toContain('ship-event');
-      await choose(page, demo, 'cancel-shipment');
+      await chooseFromTileMenu(page, demo, 'cancel-shipment');
       await expect.poll(() => menuOf(page, demo)).toContain('ship-event');
 
       // A double tap on New Event creates one event and opens its form once.
@@ -152,7 +148,7 @@ describe('the shipping event list in Chromium against the stand-in service', () 
         ),
       ).toEqual([{ n: 303 }]);
 
-      await choose(page, untitled, 'archive-event');
+      await chooseFromTileMenu(page, untitled, 'archive-event');
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
       await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to archive this event?');
@@ -164,7 +160,7 @@ describe('the shipping event list in Chromium against the stand-in service', () 
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await untitled.waitFor();
       expect(await menuOf(page, untitled)).toEqual(['edit', 'ship-event', 'menu-divider', 'delete-event']);
-      await choose(page, untitled, 'delete-event');
+      await chooseFromTileMenu(page, untitled, 'delete-event');
       await dialog.waitFor();
       await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to delete this event?');
       await dialog.getByRole('button', { name: 'Delete' }).click();

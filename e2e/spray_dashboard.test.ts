@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { randomUUID } from 'node:crypto';
 import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
 import { Event } from '@verdantaxis/openapi/model/event';
@@ -10,6 +10,7 @@ import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, smallTargets, withBrowserPage } from './support/pages';
+import { chooseFromTileMenu } from './support/tile_menu';
 
 declare global {
   interface Window {
@@ -125,11 +126,6 @@ const eventTile = (page: Page, title: string) =>
     .getByTestId('spray-event-tile')
     .filter({ has: page.getByTestId('tile-title').getByText(title, { exact: true }) });
 
-async function choose(page: Page, tile: Locator, entry: string): Promise<void> {
-  await tile.getByTestId('tile-menu').click();
-  await page.getByRole('menu').getByTestId(entry).click();
-}
-
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByRole('button', { name: /Back/ }).first().click();
 
@@ -182,9 +178,9 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       await shoot(page, 'spray_event_list_en');
       expect(await smallTargets(page)).toEqual([]);
 
-      await choose(page, codling.first(), 'copy-event');
+      await chooseFromTileMenu(page, codling.first(), 'copy-event');
       await expect.poll(() => codling.count()).toBe(2);
-      await choose(page, eventTile(page, 'Fuji mildew check'), 'delete-event');
+      await chooseFromTileMenu(page, eventTile(page, 'Fuji mildew check'), 'delete-event');
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.textContent()).toContain('Are you sure you want to delete this event?');
       await dialog.getByRole('button', { name: 'Delete' }).click();

@@ -12,6 +12,7 @@ import { rawHttpRequest } from './raw_http_request';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
 import { tokenEndpoints } from './token_endpoints';
+import { refreshReuseGraceSeconds } from './token_store';
 import type { TokenSettings } from './token_settings';
 
 const accessPath = '/v20251016075706/oauth/access/action/token';
@@ -148,6 +149,7 @@ describe('token endpoints', () => {
 
     expect((await whoAmIWith(first['access_token']!)).status).toBe(401);
     expect((await whoAmIWith(second['access_token'] as string)).status).toBe(200);
+    clock += refreshReuseGraceSeconds + 1;
     const reused = await postForm(refreshPath, { grant_type: 'refresh_token', refresh_token: first['refresh_token']! });
     expect(await reused.json()).toEqual({
       message: 'Your session has expired. Please log in again.',
@@ -285,6 +287,7 @@ describe('token endpoints', () => {
       >;
     const second = await refreshWith(first['refresh_token']!);
     expect(second).toHaveProperty('access_token');
+    clock += refreshReuseGraceSeconds + 1;
     expect((await refreshWith(first['refresh_token']!))['message']).toBe(
       'Your session has expired. Please log in again.',
     );
@@ -293,6 +296,25 @@ describe('token endpoints', () => {
     // Another sign-in of the same user is another grant and keeps working.
     expect((await whoAmIWith(other['access_token']!)).status).toBe(200);
     expect(await refreshWith(other['refresh_token']!)).toHaveProperty('access_token');
+  });
+
+  it('swaps a rotated refresh token again within the grace; the pair its caller never received stops working', async () => {
+    const first = (await grantAnswer()) as Record<string, string>;
+    const refreshWith = async (token: string) =>
+      (await (await postForm(refreshPath, { grant_type: 'refresh_token', refresh_token: token })).json()) as Record<
+        string,
+        string
+      >;
+    const lost = await refreshWith(first['refresh_token']!);
+    clock += refreshReuseGraceSeconds;
+    const again = await refreshWith(first['refresh_token']!);
+    expect(again).toHaveProperty('access_token');
+    expect((await whoAmIWith(lost['access_token']!)).status).toBe(401);
+    expect((await whoAmIWith(again['access_token']!)).status).toBe(200);
+    // Past the grace, the old token is a copy: the grant ends, its newest pair too.
+    clock += refreshReuseGraceSeconds + 1;
+    expect(await refreshWith(first['refresh_token']!)).not.toHaveProperty('access_token');
+    expect((await whoAmIWith(again['access_token']!)).status).toBe(401);
   });
 
   it('purges pairs whose refresh token has expired', async () => {

@@ -23,7 +23,8 @@ const schema = [
     access_expires_at INTEGER NOT NULL,
     refresh_expires_at INTEGER NOT NULL,
     grant_id TEXT NOT NULL,
-    rotated INTEGER NOT NULL DEFAULT 0
+    rotated INTEGER NOT NULL DEFAULT 0,
+    rotated_at INTEGER
   )`,
 ];
 
@@ -37,7 +38,14 @@ const upgrades: readonly [column: string, statements: readonly string[]][] = [
     ],
   ],
   ['rotated', ['ALTER TABLE oauth_token ADD COLUMN rotated INTEGER NOT NULL DEFAULT 0']],
+  ['rotated_at', ['ALTER TABLE oauth_token ADD COLUMN rotated_at INTEGER']],
 ];
+
+/**
+ * How long a rotated refresh token may still be swapped, in seconds: a page reloaded or a phone
+ * cut off while its refresh was answered never stored the new pair, and asks again with the old one.
+ */
+export const refreshReuseGraceSeconds = 60;
 
 const prepared = new WeakSet<ServiceDb>();
 
@@ -132,8 +140,9 @@ export class TokenStore {
 
   /**
    * Swaps a refresh token that is known and not expired for a new pair of the same grant; the old
-   * pair stops working. Gives null for any other refresh token. A refresh token used a second time
-   * was copied: every pair of its grant is revoked, the newer ones included.
+   * pair stops working. Gives null for any other refresh token. A refresh token used again within
+   * the grace after its swap is swapped anew, and the grant's newer pairs, which its caller never
+   * received, stop working. Used again later, it was copied: every pair of its grant is revoked.
    */
   refresh(
     refreshToken: string,
@@ -146,19 +155,27 @@ export class TokenStore {
         this.purgeExpired(now);
         const row = this.db
           .prepare(
-            `SELECT t.access_token_hash, t.refresh_expires_at, t.usr_device_id, t.grant_id, t.rotated, ${ownerColumns}
+            `SELECT t.refresh_expires_at, t.usr_device_id, t.grant_id, t.rotated, t.rotated_at, ${ownerColumns}
            FROM oauth_token t JOIN usr u ON u.usr_id = t.usr_id JOIN org o ON o.org_id = t.org_id
            WHERE t.refresh_token_hash = ?`,
           )
           .get(hashOf(refreshToken)) as
-          | (OwnerRow & { access_token_hash: string; refresh_expires_at: number; grant_id: string; rotated: number })
+          | (OwnerRow & {
+              refresh_expires_at: number;
+              grant_id: string;
+              rotated: number;
+              rotated_at: number | null;
+            })
           | undefined;
         if (!row || row.refresh_expires_at <= now) return null;
-        if (row.rotated) {
+        if (row.rotated && (row.rotated_at === null || now - row.rotated_at > refreshReuseGraceSeconds)) {
           this.db.prepare('DELETE FROM oauth_token WHERE grant_id = ?').run(row.grant_id);
           return null;
         }
-        this.db.prepare('UPDATE oauth_token SET rotated = 1 WHERE access_token_hash = ?').run(row.access_token_hash);
+        // The grant's one live pair: this one, or the newer one its caller never received.
+        this.db
+          .prepare('UPDATE oauth_token SET rotated = 1, rotated_at = ? WHERE grant_id = ? AND rotated = 0')
+          .run(now, row.grant_id);
         const usrDeviceId = device ? this.deviceId(row.usr_id, device, now) : row.usr_device_id;
         return this.insert({ ...row, usr_device_id: usrDeviceId }, row.grant_id, now, lifetimes);
       })
