@@ -23,7 +23,7 @@ const orvaluxEventListLimit = 100;
 /** "New Event", without an action while an event is being created. */
 function CreateOrvaluxEventButton({ controller }: { readonly controller: OrvaluxEventListController }) {
   const create = valueOr(useStream(controller.createEventAction), null);
-  return <NewEventButton testId="create-orvalux-event" onClick={() => void create?.()} />;
+  return <NewEventButton testId="create-orvalux-event" onClick={create === null ? null : () => void create()} />;
 }
 
 /** The Orvalux events, newest first, with their scan results; filters behind the list. */
