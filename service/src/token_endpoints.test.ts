@@ -195,6 +195,11 @@ describe('token endpoints', () => {
     code: 429,
   };
   const wrongPassword = { message: 'Invalid username or password', error: 'invalid_grant', code: 401 };
+  const refreshWith = async (token: string) =>
+    (await (await postForm(refreshPath, { grant_type: 'refresh_token', refresh_token: token })).json()) as Record<
+      string,
+      string
+    >;
   const grantAnswer = async (fields: Record<string, string> = {}) =>
     (await (await passwordGrant(fields)).json()) as Record<string, unknown>;
 
@@ -280,11 +285,6 @@ describe('token endpoints', () => {
   it('revokes the newer pairs of a grant when a rotated refresh token is used again', async () => {
     const first = (await grantAnswer()) as Record<string, string>;
     const other = (await grantAnswer()) as Record<string, string>;
-    const refreshWith = async (token: string) =>
-      (await (await postForm(refreshPath, { grant_type: 'refresh_token', refresh_token: token })).json()) as Record<
-        string,
-        string
-      >;
     const second = await refreshWith(first['refresh_token']!);
     expect(second).toHaveProperty('access_token');
     clock += refreshReuseGraceSeconds + 1;
@@ -300,11 +300,6 @@ describe('token endpoints', () => {
 
   it('swaps a rotated refresh token again within the grace; the pair its caller never received stops working', async () => {
     const first = (await grantAnswer()) as Record<string, string>;
-    const refreshWith = async (token: string) =>
-      (await (await postForm(refreshPath, { grant_type: 'refresh_token', refresh_token: token })).json()) as Record<
-        string,
-        string
-      >;
     const lost = await refreshWith(first['refresh_token']!);
     clock += refreshReuseGraceSeconds;
     const again = await refreshWith(first['refresh_token']!);
