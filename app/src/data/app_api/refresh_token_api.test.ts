@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refreshReuseGraceSeconds } from '@verdantaxis/service/token_store';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
@@ -101,11 +102,17 @@ describe('renewing stored credentials at the stand-in service', () => {
     },
   );
 
-  it('a refused refresh of the real service: a refresh token used twice', async () => {
+  it('a refused refresh of the real service: a refresh token used again past the grace', async () => {
     await refresh();
-    // The first pair again: the service recognises the copy and revokes the grant.
+    // The first pair again, later than a lost answer could explain: the service recognises the
+    // copy and revokes the grant.
     await replaceUserOrgToken(fixture.app, signedIn.toCompanion());
-    await expect(refresh()).rejects.toBeInstanceOf(RefreshTokenException);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (refreshReuseGraceSeconds + 1) * 1000 });
+    try {
+      await expect(refresh()).rejects.toBeInstanceOf(RefreshTokenException);
+    } finally {
+      vi.useRealTimers();
+    }
     await delivered();
     expect(messages.at(-1)).toMatchObject({ message: 'Your session has expired. Please log in again.' });
   });

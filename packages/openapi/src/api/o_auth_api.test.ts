@@ -5,6 +5,7 @@ import type { RecordingServer } from '@verdantaxis/common/http/recording_server'
 import { startStandInService } from '@verdantaxis/service/stand_in_service';
 import type { StandInService } from '@verdantaxis/service/stand_in_service';
 import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
+import { refreshReuseGraceSeconds } from '@verdantaxis/service/token_store';
 import { ApiClient } from '../api_client';
 import type { ApiClientOptions } from '../api_client';
 import { ApiException } from '../api_exception';
@@ -142,6 +143,8 @@ describe('OAuthApi on the wire', () => {
 
 describe('OAuthApi against the stand-in service', () => {
   let service: StandInService;
+  // Seconds the service's clock runs ahead of the test's.
+  let ahead = 0;
   beforeAll(async () => {
     service = await startStandInService({
       endpoints: tokenEndpoints({
@@ -149,7 +152,7 @@ describe('OAuthApi against the stand-in service', () => {
         clientSecret: testSecret,
         accessTokenLifetime: 900,
         refreshTokenLifetime: 86_400,
-        now: () => Math.trunc(Date.now() / 1000),
+        now: () => Math.trunc(Date.now() / 1000) + ahead,
       }),
       demo: { orgName: 'Demo Orchards', username: 'demo', password: 'demo-password' },
     });
@@ -179,7 +182,8 @@ describe('OAuthApi against the stand-in service', () => {
     expect(renewed?.usrDeviceId).toBe(token?.usrDeviceId);
     expect(renewed?.orgId).toBe(token?.orgId);
 
-    // The used refresh token is spent: the answer carries a message and no token.
+    // The used refresh token is spent once its grace is over: the answer carries a message and no token.
+    ahead += refreshReuseGraceSeconds + 1;
     const again = await tokenApi(service.url).refreshToken({ refreshToken: token!.refreshToken! });
     expect(again?.accessToken).toBeNull();
     expect(again?.message).toBe('Your session has expired. Please log in again.');
