@@ -81,6 +81,8 @@ export default defineConfig({
             provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
             instances: [{ browser: 'chromium' }],
           },
+          // A loaded machine draws late: a poll waits as long as it needs, as in the e2e project.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
       {
