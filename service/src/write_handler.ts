@@ -4,6 +4,7 @@ import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
 import { EntityStore } from './entity_store';
 import type { Handler } from './handler';
+import { withInventoryCodes } from './inventory_codes';
 import { payloadMember } from './payload_member';
 import { withServiceNumber } from './service_numbers';
 
@@ -11,7 +12,7 @@ import { withServiceNumber } from './service_numbers';
  * An insert, update or set: stores the request's payload under its key, replacing what was
  * stored there, and answers with the record as stored and its new audit id. An insert of a
  * record without its id gives it a new one; an update must name the record. The numbers the
- * service gives (a pallet's reference number) are its own.
+ * service gives (a pallet's reference number, a new inventory's codes) are its own.
  */
 export function writeHandler(declaration: EndpointDeclaration): Handler {
   const records = payloadMember(declaration.request)?.model;
@@ -22,7 +23,8 @@ export function writeHandler(declaration: EndpointDeclaration): Handler {
   return (request) => {
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
-    const payload = withServiceNumber(store, kind, scope, jsonObjectBody(request).get('payload') ?? null);
+    const sent = withServiceNumber(store, kind, scope, jsonObjectBody(request).get('payload') ?? null);
+    const payload = newKeyAllowed ? withInventoryCodes(store, kind, scope, sent) : sent;
     const stored = store.put(kind, scope, payload, { newKeyAllowed });
     return { json: answerJson(response, { auditId: stored.auditId, records: [stored.document] }) };
   };

@@ -65,7 +65,7 @@ export function sprayEventFormContextOf(profile: Profile): SprayEventFormContext
     weather: (eventId) => EventWeather.getEventWeatherController(profile, eventId),
     upload: () =>
       void SyncNow.upload(profile).catch(() => {
-        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+        // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
       }),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),

@@ -25,6 +25,7 @@ import { RemoteObjectMapping, RemoteObjectTypeValues, type RemoteObjectKind } fr
 import type { PageResponse } from './page_response';
 import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
 import { SyncEngineState } from './sync_engine_state';
+import { logSyncFailure } from './log_sync_failure';
 import { syncLogger } from './sync_logger';
 import type { UploadResult } from './upload_result';
 
@@ -97,7 +98,12 @@ export function runAuditSync<T>(
     const pages = createPager(api, verdantaxisApi, bottleneck, driver, endAuditId, last + 1);
     return (await tryPersistPagesAndIncrementAuditId(api, driver, pages)) as DownloadDriverResult;
   };
-  const future = work().finally(() => {
+  const logged = work().catch((error: unknown) => {
+    // Once per kind download, however many callers joined it.
+    logSyncFailure(`Error downloading ${type.name}`, error);
+    throw error;
+  });
+  const future = logged.finally(() => {
     state.currentlyDownloading.delete(type);
     state.downloading.next(state.currentlyDownloading.size > 0);
   });
@@ -108,6 +114,44 @@ export function runAuditSync<T>(
 async function isBlackedOut(api: LocalAPI, type: RemoteObjectKind, since: DateTime): Promise<boolean> {
   const last = await getLastDownloadTimestamp(api, type);
   return last !== null && last.isAfter(since);
+}
+
+interface PreparedDownload {
+  readonly verdantaxisApi: VerdantaxisApi;
+  readonly drivers: readonly DownloadDriver<object>[];
+}
+
+/**
+ * The client and the drivers of the kinds to download, with their parents' unless told
+ * otherwise; null when every kind is blacked out, before any client is obtained.
+ */
+async function prepareDownload(
+  api: LocalAPI,
+  types: readonly RemoteObjectKind[],
+  ignoreDownloadBlackout: boolean,
+  options: DownloadOptions,
+): Promise<PreparedDownload | null> {
+  const since = DateTime.now().subtract(blackout);
+  const tables = new Set<string>();
+  const schema = new SchemaDAO(api.database);
+  for (const type of types) {
+    if (!ignoreDownloadBlackout && (await isBlackedOut(api, type, since))) continue;
+    if (options.includeDependencies ?? true) {
+      for (const parent of await schema.getAllParentTables(type.localTableName)) tables.add(parent);
+    }
+    tables.add(type.localTableName);
+  }
+  if (tables.size === 0) return null;
+  const verdantaxisApi = options.verdantaxisApi ?? (await authorizedApi(api, options.remoteAPI ?? null));
+  const drivers: DownloadDriver<object>[] = [];
+  for (const table of tables) {
+    const type = RemoteObjectMapping.tableToRemote(table);
+    if (type === null) continue;
+    const driver = downloadDriverOf(type);
+    if (driver === null) syncLogger.fine(`${type.toString()} is not downloaded by this version`);
+    else drivers.push(driver);
+  }
+  return { verdantaxisApi, drivers };
 }
 
 /**
@@ -123,26 +167,16 @@ export async function downloadObjectTypes(
   options: DownloadOptions = {},
 ): Promise<DownloadDriverResult[]> {
   const bottleneck = options.bottleneck ?? SyncEngineState.requestLimiter;
-  const since = DateTime.now().subtract(blackout);
-  const tables = new Set<string>();
-  const schema = new SchemaDAO(api.database);
-  for (const type of types) {
-    if (!ignoreDownloadBlackout && (await isBlackedOut(api, type, since))) continue;
-    if (options.includeDependencies ?? true) {
-      for (const parent of await schema.getAllParentTables(type.localTableName)) tables.add(parent);
-    }
-    tables.add(type.localTableName);
+  const requested = [...types];
+  let prepared: PreparedDownload | null;
+  try {
+    prepared = await prepareDownload(api, requested, ignoreDownloadBlackout, options);
+  } catch (error) {
+    logSyncFailure(`Error downloading ${requested.map((type) => type.name).join(', ')}`, error);
+    throw error;
   }
-  if (tables.size === 0) return [];
-  const verdantaxisApi = options.verdantaxisApi ?? (await authorizedApi(api, options.remoteAPI ?? null));
-  const drivers: DownloadDriver<object>[] = [];
-  for (const table of tables) {
-    const type = RemoteObjectMapping.tableToRemote(table);
-    if (type === null) continue;
-    const driver = downloadDriverOf(type);
-    if (driver === null) syncLogger.fine(`${type.toString()} is not downloaded by this version`);
-    else drivers.push(driver);
-  }
+  if (prepared === null) return [];
+  const { verdantaxisApi, drivers } = prepared;
   const endAuditId = options.endAuditId ?? null;
   const runs = drivers.map((driver) => runAuditSync(api, driver, verdantaxisApi, bottleneck, endAuditId));
   const settled = await Promise.allSettled(runs);

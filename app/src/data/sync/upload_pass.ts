@@ -12,6 +12,7 @@ import { authorizedApi } from './download_object_types';
 import { NoUploadDriverException } from './no_upload_driver_exception';
 import { SyncDriverResolver } from './sync_driver_resolver';
 import { SyncEngineState } from './sync_engine_state';
+import { logSyncFailure } from './log_sync_failure';
 import { syncLogger } from './sync_logger';
 import { uploadRefusalMessage } from './upload_refusal';
 import { UploadResult } from './upload_result';
@@ -104,6 +105,10 @@ export async function tryProcessUploadQueueOnce(
       );
     }
     return results;
+  } catch (error) {
+    // The rows' own failures are logged as each fails; this is the pass failing before or between them.
+    logSyncFailure('Error running an upload pass', error);
+    throw error;
   } finally {
     flag.next(false);
   }

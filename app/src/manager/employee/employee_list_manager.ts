@@ -38,7 +38,7 @@ export const EmployeeListManager = {
   async pushEmployeeList(context: EmployeeContext): Promise<void> {
     await context.screens.pushEmployeeList(EmployeeListManager.getEmployeeListController(context));
     context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

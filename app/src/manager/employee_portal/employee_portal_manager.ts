@@ -12,7 +12,7 @@ export const EmployeePortalManager = {
       options: EmployeePortalManager.getEmployeePortalOptions(context),
     });
     context.punchClock.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

@@ -14,7 +14,7 @@ import { PortalPunchResult } from './portal_punch_result';
 
 function uploadSoon(context: EmployeePortalContext): void {
   context.punchClock.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -34,7 +34,7 @@ export const EmployeePortalWorklogs = {
   async pushPortalWorklogEditForm(context: EmployeePortalContext, employeeWorklogId: string): Promise<void> {
     await context.pushPortalWorklogEditForm(employeeWorklogId);
     context.punchClock.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 };

@@ -22,7 +22,7 @@ function uploading<K extends Push>(member: K) {
     const push = context.screens[member] as (controller: ControllerOf<K>) => Promise<unknown>;
     await push.call(context.screens, controller);
     context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   };
 }
@@ -69,7 +69,7 @@ async function pushRootFarmList(context: FarmContext): Promise<void> {
   if (root === undefined) {
     context.showSimpleDialog(Strings.farm.unableToLaunchFarmManager, Strings.farm.noFarmData, () => {
       context.syncDownFarmNodes(true).catch(() => {
-        // The engine logs the pages that failed; the next download asks for them again.
+        // The engine logs a failed download; the next download asks again.
       });
     });
     return;

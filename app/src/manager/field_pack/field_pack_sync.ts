@@ -14,6 +14,6 @@ export async function syncDownFieldPackKinds(context: FieldPackContext): Promise
 /** Starts an upload of the changes just made; a failure leaves them queued. */
 export function uploadSoon(context: FieldPackContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }

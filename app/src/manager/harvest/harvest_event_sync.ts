@@ -16,6 +16,6 @@ export function syncHarvestEvents(context: HarvestSyncContext, ignoreDownloadBla
 /** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
 export function uploadSoon(context: { readonly upload: () => Promise<void> }): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }

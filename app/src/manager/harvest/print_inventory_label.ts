@@ -97,7 +97,7 @@ export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintCon
   void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
     if (pressed !== true || !beginUpload) return;
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   });
 }

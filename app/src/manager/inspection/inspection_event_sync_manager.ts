@@ -16,7 +16,7 @@ function syncInspectionEventsSoon(context: InspectionContext): void {
 /** Starts an upload of the changes made; a failure leaves them queued. */
 function uploadSoon(context: InspectionContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -40,7 +40,7 @@ export const LocationInspectionFormManager = {
       LocationInspectionFormManager.getLocationInspectionFormController(context, inspectionId, pushPage),
     );
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

@@ -14,7 +14,7 @@ export const PlantInspectionFormManager = {
       PlantInspectionFormManager.getPlantInspectionFormController(context, inspectionId),
     );
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

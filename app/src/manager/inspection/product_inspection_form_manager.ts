@@ -17,7 +17,7 @@ export const ProductInspectionFormManager = {
       ProductInspectionFormManager.getProductInspectionFormController(context, inspectionId),
     );
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

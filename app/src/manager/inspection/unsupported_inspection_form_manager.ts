@@ -4,6 +4,6 @@ import type { InspectionFormsContext } from './inspection_forms_context';
 export async function pushUnsupportedInspectionForm(context: InspectionFormsContext, inspectionId: string) {
   await context.screens.pushUnsupportedInspectionForm(context.getInspectionFormController(inspectionId));
   void context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }

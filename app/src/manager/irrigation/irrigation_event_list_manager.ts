@@ -85,7 +85,7 @@ async function pushIrrigationEventList(context: IrrigationContext): Promise<void
   );
   await context.screens.pushIrrigationEventList(controller, () => syncIrrigationEvents(context, false));
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

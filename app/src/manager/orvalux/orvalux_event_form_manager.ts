@@ -343,7 +343,7 @@ async function pushOrvaluxEventForm(context: OrvaluxContext, eventId: string): P
   const controller = getOrvaluxEventFormController(context, eventId, pushFarmNodeSelectPage(context));
   const checkResults = () =>
     void context.downloadVisionResults().catch(() => {
-      // The engine logs the pages that failed; the next tick asks again.
+      // The engine logs a failed download; the next tick asks again.
     });
   checkResults();
   const timer = setInterval(checkResults, resultsCheckPeriodMs);

@@ -7,7 +7,7 @@ import type { OrvaluxContext } from './orvalux_context';
 /** Starts an upload of the changes just made; a failure leaves them queued. */
 export function uploadSoon(context: OrvaluxContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

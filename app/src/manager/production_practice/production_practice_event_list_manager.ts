@@ -84,11 +84,11 @@ function getProductionPracticeEventListController(
 /** Opens the production practice list; when it closes, the changes made meanwhile are uploaded. */
 async function pushProductionPracticeEventList(context: ProductionPracticeContext): Promise<void> {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
   // The list's own start-up sync uploads again: this download goes alone.
   void syncDownProductionPracticeEvents(context.localApi, false).catch(() => {
-    // The engine logs the pages that failed; the next download asks for them again.
+    // The engine logs a failed download; the next download asks again.
   });
   await context.screens.pushProductionPracticeEventList(getProductionPracticeEventListController(context));
   uploadSoon(context);

@@ -12,6 +12,6 @@ export function syncProductionPracticeEvents(
 /** Starts an upload of the changes made on a screen that closed; a failure leaves them queued. */
 export function uploadSoon(context: ProductionPracticeContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }

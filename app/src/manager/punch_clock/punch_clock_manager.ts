@@ -45,7 +45,7 @@ const sameTime = (a: DateTime | null, b: DateTime | null) => (a === null ? b ===
 
 function uploadSoon(context: PunchClockContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -9,6 +9,6 @@ export function syncReceivingEvents(context: ReceivingContext, force: boolean): 
 /** Starts an upload of the change just made; a failure leaves it queued. */
 export function uploadSoon(context: ReceivingContext): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }

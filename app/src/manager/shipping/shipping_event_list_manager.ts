@@ -103,7 +103,7 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
 async function pushShippingEventList(context: ShippingListContext): Promise<void> {
   await context.screens.pushShippingEventList(getShippingEventListController(context));
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -14,7 +14,7 @@ export function syncShippingEvents(context: Pick<ShippingContext, 'localApi' | '
 /** Starts an upload of the changes just made; a failure leaves them queued. */
 export function uploadSoon(context: Pick<ShippingContext, 'upload'>): void {
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -74,7 +74,7 @@ function getSprayDashboardController(context: SprayDashboardContext): SprayDashb
 async function pushSprayDashboard(context: SprayDashboardContext): Promise<void> {
   await context.screens.pushSprayDashboard(getSprayDashboardController(context));
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -120,7 +120,7 @@ async function pushSprayEventList(context: SprayDashboardContext): Promise<void>
     Strings.sprayScreens.sprayEvents,
   );
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

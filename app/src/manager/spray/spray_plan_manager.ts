@@ -14,7 +14,7 @@ async function pushSprayPlanView(context: SprayDashboardContext, eventId: string
   const refresh = () => syncSprayPlanData(context, true);
   await context.screens.pushSprayPlanView(getSprayPlanViewController(context.localApi, eventId, refresh), refresh);
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 
@@ -31,7 +31,7 @@ function getSprayPlanListController(context: SprayDashboardContext): SprayPlanLi
 async function pushSprayPlanList(context: SprayDashboardContext): Promise<void> {
   await context.screens.pushSprayPlanList(getSprayPlanListController(context), () => syncSprayPlanData(context, false));
   context.upload().catch(() => {
-    // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
   });
 }
 

@@ -112,7 +112,7 @@ export const ShippingTransactionManager = {
       await TransactionManager.tryPushTransactionForm(context, newId, { replace: true });
       await addTransactionsToShippingEvent(api, eventId, [newId]);
       void context.upload().catch(() => {
-        // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+        // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
       });
     });
     return {

@@ -18,7 +18,7 @@ export const TransferFormManager = {
       { replace },
     );
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 

@@ -192,7 +192,7 @@ export const EditEmployeeWorklogFormManager = {
       EditEmployeeWorklogFormManager.getEditWorklogFormController(context, employeeWorklogId, true),
     );
     void context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });
   },
 };

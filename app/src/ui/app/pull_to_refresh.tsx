@@ -58,8 +58,8 @@ export function PullToRefresh({
     setRefreshing(true);
     onRefresh()
       .catch(() => {
-        // Each refresh records its own failure: the sync engine logs the rows and pages it could
-        // not move, and the printer list shows its platform's error.
+        // Each refresh records its own failure: the sync engine logs a failed upload or download,
+        // and the printer list shows its platform's error.
       })
       .finally(() => setRefreshing(false));
   };

@@ -41,7 +41,7 @@ export default function EmployeeList({
   const downloading = useDownloading(syncStatus);
   useEffect(() => {
     controller.sync().catch(() => {
-      // The engine logs the pages that failed; the next download asks for them again.
+      // The engine logs a failed download; the next download asks again.
     });
   }, [controller]);
   return (

@@ -29,7 +29,7 @@ export default function CreateInspectionTemplateList({
       templates={list.templates}
       init={() =>
         void list.init().catch(() => {
-          // The engine logs the pages that failed; the next download asks for them again.
+          // The engine logs a failed download; the next download asks again.
         })
       }
       refresh={list.refresh}

@@ -1,0 +1,87 @@
+import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
+import { EventTrackingCode } from '@verdantaxis/openapi/model/event_tracking_code';
+import { Inventory } from '@verdantaxis/openapi/model/inventory';
+import { entityKindOf, type EntityKind } from './entity_kind';
+import type { EntityStore, FieldFilter, Scope } from './entity_store';
+
+const inventoryKind = entityKindOf(Inventory);
+const eventFarmNodeKind = entityKindOf(EventFarmNode);
+const trackingCodeKind = entityKindOf(EventTrackingCode);
+
+/** The fields of an inventory's codes, all given together. */
+const codeFields = ['tracking_code_id', 'tracking_code_suffix', 'tracking_code', 'scan_code'] as const;
+
+const isBlank = (value: JsonValue | undefined): boolean => value === undefined || value === null || value === '';
+const textOf = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+function records(store: EntityStore, kind: EntityKind, scope: Scope, filters: FieldFilter[]): JsonObject[] {
+  const query = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, filters, bounds: [] };
+  return store.list(kind, scope, query).documents.map((document) => decodeJson(document) as JsonObject);
+}
+
+/** The event tracking code of the live link of the event and farm node, if it has one. */
+function eventTrackingCode(store: EntityStore, scope: Scope, eventId: string, farmNodeId: string) {
+  const links = records(store, eventFarmNodeKind, scope, [
+    { field: 'event_id', values: [eventId] },
+    { field: 'farm_node_id', values: [farmNodeId] },
+  ]).filter((link) => link.get('event_farm_node_status_id') !== 'event_farm_node_deleted');
+  const id = textOf(links.at(-1)?.get('tracking_code_id'));
+  if (id === null) return null;
+  const found = store.find(trackingCodeKind, scope, [id]);
+  const code = found === undefined ? null : textOf((decodeJson(found.document) as JsonObject).get('tracking_code'));
+  return code === null ? null : { id, code };
+}
+
+/**
+ * The next number of a code text: past every suffix given under it, also under another event
+ * tracking code of the same text, so that no two items share a code.
+ */
+function nextSuffix(store: EntityStore, scope: Scope, code: string): number {
+  const ids = records(store, trackingCodeKind, scope, [{ field: 'tracking_code', values: [code] }]).flatMap(
+    (row) => textOf(row.get('tracking_code_id')) ?? [],
+  );
+  const suffixes = records(store, inventoryKind, scope, [{ field: 'tracking_code_id', values: ids }]).map((item) =>
+    Number.parseInt(textOf(item.get('tracking_code_suffix')) ?? '0', 10),
+  );
+  return Math.max(0, ...suffixes.filter(Number.isFinite)) + 1;
+}
+
+/**
+ * The payload of an inventory insert with the codes the service gives an item sent without a
+ * tracking code: its event farm node's tracking code followed by the code's next number, that
+ * number as the suffix, and the same text as its scan code unless the item brought one (a
+ * printed tag keeps its code). An item stored before keeps the codes it was given, so an insert
+ * sent again draws no new number; one whose event farm node has no tracking code is stored as sent.
+ */
+export function withInventoryCodes(
+  store: EntityStore,
+  kind: EntityKind,
+  scope: Scope,
+  payload: JsonValue | null,
+): JsonValue | null {
+  if (kind.name !== inventoryKind.name || !isJsonObject(payload) || !isBlank(payload.get('tracking_code'))) {
+    return payload;
+  }
+  const id = textOf(payload.get('event_farm_node_inventory_id'));
+  const stored = id === null ? undefined : store.find(inventoryKind, scope, [id]);
+  const before = stored === undefined ? null : (decodeJson(stored.document) as JsonObject);
+  const given = new Map(payload);
+  if (before !== null && !isBlank(before.get('tracking_code'))) {
+    for (const field of codeFields) if (isBlank(given.get(field))) given.set(field, before.get(field) ?? null);
+    return given;
+  }
+  const eventId = textOf(payload.get('event_id'));
+  const farmNodeId = textOf(payload.get('farm_node_id'));
+  const code = eventId === null || farmNodeId === null ? null : eventTrackingCode(store, scope, eventId, farmNodeId);
+  if (code === null) return payload;
+  const suffix = nextSuffix(store, scope, code.code);
+  const trackingCode = `${code.code}-${String(suffix).padStart(4, '0')}`;
+  given.set('tracking_code_id', code.id);
+  given.set('tracking_code_suffix', String(suffix));
+  given.set('tracking_code', trackingCode);
+  if (isBlank(given.get('scan_code'))) given.set('scan_code', trackingCode);
+  return given;
+}
