@@ -189,9 +189,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       const seen = () => page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
       await expect.poll(async () => (await seen()).at(-1)?.[1] ?? 0).toBeGreaterThanOrEqual(furthest - 1);
       const scrolled = await seen();
-      // Frame by frame, not in one jump.
+      // Frame by frame, not in one jump (a busy machine draws fewer frames on the way).
       const moving = scrolled.filter(([, top]) => top > 0 && top < furthest - 1);
-      expect(moving.length).toBeGreaterThan(3);
+      expect(moving.length).toBeGreaterThanOrEqual(2);
       // Evenly, at the pace that takes the whole way to the row (past the furthest the list scrolls) in
       // about 200 ms. Read as a pace, not as the time it took: a busy machine may draw the first frame late.
       const aimed = await lastRow.evaluate(

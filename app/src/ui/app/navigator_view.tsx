@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
 import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance } from './page_entrance';
@@ -26,9 +26,14 @@ function useBrowserBack(stack: NavigationStack, depth: number): void {
   }, [stack]);
 }
 
-function Entry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
+/**
+ * A page or dialog as its entry draws it. Drawn again only for a new entry: its frame changing (coming
+ * in, covered, uncovered) reaches the page through context alone, so the streams a page makes as it
+ * draws are made once.
+ */
+const Entry = memo(function Entry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
   return <Fragment>{entry.render((value) => stack.close(entry.id, value))}</Fragment>;
-}
+});
 
 /** One dialog, sheet or snack bar of the overlay, told while it comes in. */
 function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; readonly entry: StackEntry }) {
