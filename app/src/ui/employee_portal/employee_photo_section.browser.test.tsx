@@ -24,9 +24,9 @@ async function jpeg(): Promise<Uint8Array> {
 
 function mount(readPhoto: ReadPhoto) {
   const result: EmployeePhotoResult = { kind: 'EmployeePhoto', path: '/documents/EmployeePhoto_1.jpg' };
-  mounted = mountForm(() => (
-    <EmployeePhotoSection photo={EventStream.of(of(valueEvent(result)))} readPhoto={readPhoto} loggerName="Test" />
-  ));
+  // One stream for every drawing, as a controller hands it: a new one would read the file again.
+  const photo = EventStream.of(of(valueEvent(result)));
+  mounted = mountForm(() => <EmployeePhotoSection photo={photo} readPhoto={readPhoto} loggerName="Test" />);
 }
 
 describe('the employee photo section', () => {

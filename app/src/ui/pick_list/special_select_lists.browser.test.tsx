@@ -91,11 +91,13 @@ describe('special select lists', () => {
         statusDisplay: null,
       }),
     ];
+    // One selection for every drawing, as a controller hands it: a new one would search again.
+    const selected = of(null);
     void stack.push({
       render: (close) => (
         <EventSelectList
           syncStatus={idle}
-          selected={of(null)}
+          selected={selected}
           onSelected={() => {}}
           onDeselected={() => {}}
           search={(text) => {
