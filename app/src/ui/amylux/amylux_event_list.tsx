@@ -8,6 +8,7 @@ import { NewEventButton } from '../event/new_event_button';
 import { AmyluxEventListFiltersMenu } from './amylux_event_list_filters_menu';
 import { AmyluxEventListTile } from './amylux_event_list_tile';
 import { AmyluxFullscreenPhoto } from './amylux_fullscreen_photo';
+import { withSharedElementTransition } from '../app/shared_element_transition';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 
@@ -16,11 +17,21 @@ export default function AmyluxEventList(
   props: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
 ) {
   const { navigator, controller } = props;
-  const showFullscreen = (url: string) =>
-    void navigator.pushWidgetBuilder<null>({
-      component: AmyluxFullscreenPhoto,
-      render: (close) => <AmyluxFullscreenPhoto url={url} onClose={() => close(null)} />,
-    });
+  // The card's photo flies to its full page and back.
+  const showFullscreen = (url: string, heroKey: string) =>
+    withSharedElementTransition(
+      () =>
+        void navigator.pushWidgetBuilder<null>({
+          component: AmyluxFullscreenPhoto,
+          render: (close) => (
+            <AmyluxFullscreenPhoto
+              url={url}
+              heroKey={heroKey}
+              onClose={() => withSharedElementTransition(() => close(null))}
+            />
+          ),
+        }),
+    );
   return (
     <EventListScreen
       testId="amylux-event-list"
