@@ -21,5 +21,20 @@ export function withSharedElementTransition(change: () => void): void {
   document.startViewTransition(() => flushSync(change));
 }
 
+const flightClass = 'shared-element';
+
 /** The style that pairs an element with its namesake on another page for the flight between them. */
-export const sharedElement = (name: string) => ({ viewTransitionName: name }) as const;
+export const sharedElement = (name: string) =>
+  ({ viewTransitionName: name, viewTransitionClass: flightClass }) as const;
+
+/**
+ * The global styles of the flights: both pictures of a flying element fill its box and keep their
+ * proportions, so a photo letterboxed in a square and the same photo at its own size lie over each
+ * other instead of drifting apart while they cross-fade.
+ */
+export const sharedElementFlightStyles = {
+  [`::view-transition-old(*.${flightClass}), ::view-transition-new(*.${flightClass})`]: {
+    height: '100%',
+    objectFit: 'contain',
+  },
+} as const;
