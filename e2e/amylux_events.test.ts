@@ -126,8 +126,17 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
       await form.getByTestId('back').click();
       await expect.poll(() => tiles.count()).toBe(before + 1);
       // The new card shows its photo; a tap on it shows the photo alone, and a tap there closes it.
-      await tiles.first().getByTestId('amylux-photo').click();
-      await page.getByTestId('amylux-fullscreen-photo').click();
+      // The card's photo and the full page's share one name, so the photo flies between them.
+      const cardPhoto = tiles.first().getByTestId('amylux-photo');
+      const flightName = await cardPhoto.evaluate((img) => getComputedStyle(img).viewTransitionName);
+      expect(flightName).toMatch(/^event_.+_image$/);
+      await cardPhoto.click();
+      const fullPhoto = page.getByTestId('amylux-fullscreen-photo');
+      await fullPhoto.waitFor();
+      expect(await fullPhoto.locator('img').evaluate((img) => getComputedStyle(img).viewTransitionName)).toBe(
+        flightName,
+      );
+      await fullPhoto.click();
       await page.getByTestId('amylux-fullscreen-photo').waitFor({ state: 'detached' });
       await shoot(page, 'amylux_list_with_photo_en', 400);
       expect(await page.getByTestId('amylux-event-form').count()).toBe(0);

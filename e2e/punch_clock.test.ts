@@ -232,16 +232,21 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         );
       await punchOut.click();
       expect(await dialogText(page)).toBe('Invalid break / Please enter a duration.');
-      await firstBreak.getByTestId('break-minutes-input').fill('0.5');
+      // The length is typed on the number sheet, named for the row.
+      const enterMinutes = async (minutes: string) => {
+        await firstBreak.getByTestId('break-minutes').click();
+        await page.getByRole('dialog').getByRole('textbox', { name: 'Duration (mins)' }).fill(minutes);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      };
+      await enterMinutes('0.5');
       await punchOut.click();
       expect(await dialogText(page)).toBe('Invalid break / Breaks must be at least 1 minute.');
-      await firstBreak.getByTestId('break-minutes-input').fill('90');
-      await firstBreak.getByTestId('break-minutes-input').press('Tab');
+      await enterMinutes('90');
       await expect
         .poll(() => firstBreak.getByTestId('break-ends-after-punch-out').textContent())
         .toBe('Break ends 30m after punch out time.');
-      await firstBreak.getByTestId('break-minutes-input').fill('15');
-      await firstBreak.getByTestId('break-minutes-input').press('Tab');
+      await enterMinutes('15');
       await expect
         .poll(() => firstBreak.getByTestId('break-affected-worklogs').textContent())
         .toBe('This break affects 1 worklog.');

@@ -14,7 +14,7 @@ export const transactionParameterisedTextRows: readonly Row[] = [
   [
     'transactions.removeTransactionWithUnits',
     () => Strings.transactions.removeTransactionWithUnits(1),
-    'Are you sure you want to remove this transaction from this event? There is 1 unit loaded or shipped against this transaction in this event. Removing the transaction will NOT remove this unit from the event.',
+    'Are you sure you want to remove this transaction from this event? There are 1 units loaded or shipped against this transaction in this event. Removing the transaction will NOT remove these units from the event.',
     '¿Está seguro de que desea quitar esta transacción de este evento? Hay 1 unidad cargada o enviada con esta transacción en este evento. Quitar la transacción NO quitará esa unidad del evento.',
     'Voulez-vous vraiment retirer cette transaction de cet événement ? 1 unité est chargée ou expédiée au titre de cette transaction dans cet événement. Retirer la transaction ne retirera PAS cette unité de l’événement.',
   ],

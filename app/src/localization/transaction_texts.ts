@@ -73,13 +73,12 @@ export const transactionTexts = {
       'Veuillez choisir une origine pour ce transfert.',
     ),
     remove: wordings('Remove', 'Quitar', 'Retirer'),
-    removeTransactionWithUnits: (count: number) =>
-      pluralWordings(
+    // The English notice is one fixed wording for every count, 1 included; the translations agree in number.
+    removeTransactionWithUnits: (count: number) => {
+      const english = `Are you sure you want to remove this transaction from this event? There are ${count} units loaded or shipped against this transaction in this event. Removing the transaction will NOT remove these units from the event.`;
+      return pluralWordings(
         count,
-        {
-          one: 'Are you sure you want to remove this transaction from this event? There is 1 unit loaded or shipped against this transaction in this event. Removing the transaction will NOT remove this unit from the event.',
-          other: `Are you sure you want to remove this transaction from this event? There are ${count} units loaded or shipped against this transaction in this event. Removing the transaction will NOT remove these units from the event.`,
-        },
+        { one: english, other: english },
         {
           one: '¿Está seguro de que desea quitar esta transacción de este evento? Hay 1 unidad cargada o enviada con esta transacción en este evento. Quitar la transacción NO quitará esa unidad del evento.',
           other: `¿Está seguro de que desea quitar esta transacción de este evento? Hay ${count} unidades cargadas o enviadas con esta transacción en este evento. Quitar la transacción NO quitará esas unidades del evento.`,
@@ -88,7 +87,8 @@ export const transactionTexts = {
           one: 'Voulez-vous vraiment retirer cette transaction de cet événement ? 1 unité est chargée ou expédiée au titre de cette transaction dans cet événement. Retirer la transaction ne retirera PAS cette unité de l’événement.',
           other: `Voulez-vous vraiment retirer cette transaction de cet événement ? ${count} unités sont chargées ou expédiées au titre de cette transaction dans cet événement. Retirer la transaction ne retirera PAS ces unités de l’événement.`,
         },
-      ),
+      );
+    },
     chooseInventory: wordings('Choose Inventory', 'Elegir inventario', 'Choisir le stock'),
     inventorySearchHint: wordings(
       'Filter by tag, code or location',

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { getEventFarmNodeWorklogInventoryDisplays } from '../../data/local_api/event_farm_node_worklog_inventory_displays';
 import { harvestActivityTypeId } from '../../data/local_api/harvest_event_api';
 import { harvestEventOnBlocks } from '../../data/local_api/harvest_test_seed';
 import { searchInventoryContacts } from '../../data/local_api/inventory_contact_api';
@@ -118,5 +119,25 @@ describe('worker-centric harvest worklogs', () => {
     ]);
     controller.setDate(DateTime.now().subtract(microsecondsPerDay));
     await vi.waitFor(async () => expect(await firstValueFrom(rows)).toEqual([]));
+  });
+
+  it('drops an equal list when another day holds the same worklogs', async () => {
+    const { eventId, north } = await harvestEventOnBlocks(t.api);
+    const worklogId = await worklogOn(eventId, north);
+    const controller = recording().worklogsOf(eventId);
+    controller.setDate(DateTime.local(2026, 3, 4, 7, 15));
+    const lists: string[][] = [];
+    const subscription = controller
+      .loadFarmNodeWorklogs(north)
+      .subscribe((rows) => lists.push(rows.map((row) => row.employeeWorklogId)));
+    await vi.waitFor(() => expect(lists).toHaveLength(1));
+    const otherDay = DateTime.local(2026, 3, 5, 7, 15);
+    controller.setDate(otherDay);
+    // The same query asked after the tab's has answered once the tab's has.
+    await firstValueFrom(getEventFarmNodeWorklogInventoryDisplays(t.api, otherDay, eventId, north));
+    controller.setDate(DateTime.now());
+    await vi.waitFor(() => expect(lists.at(-1)).toEqual([worklogId]));
+    subscription.unsubscribe();
+    expect(lists).toEqual([[], [worklogId]]);
   });
 });

@@ -11,6 +11,7 @@ import { WorklogMissingEvent, WorklogMissingFarmNode } from '../../data/local_ap
 import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
+import { listsEqual } from '../../data/util/list';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { guarded, TapGuard } from '../../data/util/tap_guard';
@@ -99,6 +100,8 @@ function getHarvestEventWorklogListController(
       day.pipe(
         distinctUntilChanged((a, b) => a.equals(b)),
         switchMap((shown) => getEventFarmNodeWorklogInventoryDisplays(api, shown, eventId, farmNodeId)),
+        // Another day with the same worklogs redraws nothing.
+        distinctUntilChanged((a, b) => listsEqual(a, b)),
       ),
     // Taps while an input is being made are dropped.
     addToWorklog: guarded(createInput),

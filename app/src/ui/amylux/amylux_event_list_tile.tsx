@@ -10,6 +10,7 @@ import { MoreVertIcon } from '../display_widgets/app_icons';
 import { CrossFade } from '../display_widgets/cross_fade';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxPhotoView } from './amylux_photo_view';
+import { photoHeroKey } from './photo_hero_key';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
@@ -27,7 +28,8 @@ export function AmyluxEventListTile({
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
   /** Asks before running the delete. */
   readonly confirmDelete: (remove: () => void) => () => void;
-  readonly showFullscreen: (url: string) => void;
+  /** Opens the photo's full page; `heroKey` names the photo on both pages. */
+  readonly showFullscreen: (url: string, heroKey: string) => void;
 }) {
   const text = useText();
   const locale = getLocale(useLocaleContext());
@@ -36,6 +38,7 @@ export function AmyluxEventListTile({
   const { display } = item;
   const result = display.result;
   const score = (value: number) => starchScoreText(value, tag);
+  const heroKey = photoHeroKey(display.eventId);
   return (
     <Card data-testid="amylux-event-tile" data-event={display.eventId} sx={{ m: 1, position: 'relative' }}>
       <CardActionArea component="div" onClick={item.onOpen} sx={{ p: 2 }}>
@@ -47,7 +50,8 @@ export function AmyluxEventListTile({
               download={{ downloading: item.isDownloadingPhoto, downloadPhoto: item.onDownloadPhoto }}
               readPhoto={readPhoto}
               noPhotoSize={14}
-              onTapPhoto={showFullscreen}
+              heroKey={heroKey}
+              onTapPhoto={(url) => showFullscreen(url, heroKey)}
             />
           </CrossFade>
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', pr: 5 }}>

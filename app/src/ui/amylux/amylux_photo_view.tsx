@@ -6,6 +6,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxIcon } from './amylux_icons';
 import { usePhotoUrl } from '../app/use_photo_url';
+import { sharedElement } from '../app/shared_element_transition';
 
 export interface PhotoDownload {
   readonly downloading: boolean;
@@ -61,12 +62,14 @@ function PhotoFile({
   size,
   download,
   readPhoto,
+  heroKey,
   onTap,
 }: {
   readonly path: string;
   readonly size: Size;
   readonly download: PhotoDownload;
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
+  readonly heroKey?: string | undefined;
   readonly onTap?: ((url: string) => void) | undefined;
 }) {
   const photo = usePhotoUrl(path, readPhoto);
@@ -96,6 +99,7 @@ function PhotoFile({
         opacity: loaded ? 1 : 0,
         transition: 'opacity 100ms ease-out',
         cursor: onTap === undefined ? undefined : 'zoom-in',
+        ...(heroKey === undefined ? {} : sharedElement(heroKey)),
       }}
     />
   );
@@ -108,6 +112,7 @@ export function AmyluxPhotoView({
   download,
   readPhoto,
   noPhotoSize,
+  heroKey,
   onTapPhoto,
 }: {
   readonly photo: AmyluxPhoto;
@@ -116,6 +121,8 @@ export function AmyluxPhotoView({
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
   /** The type size of "No photo yet". */
   readonly noPhotoSize: number;
+  /** The name the photo shares with its full page, for the flight between them. */
+  readonly heroKey?: string | undefined;
   readonly onTapPhoto?: (url: string) => void;
 }) {
   const text = useText();
@@ -132,7 +139,14 @@ export function AmyluxPhotoView({
     missingPath: () => <PhotoPlaceholder size={size} download={download} />,
     photoPath: (_mediaId, path, status) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PhotoFile path={path} size={size} download={download} readPhoto={readPhoto} onTap={onTapPhoto} />
+        <PhotoFile
+          path={path}
+          size={size}
+          download={download}
+          readPhoto={readPhoto}
+          heroKey={heroKey}
+          onTap={onTapPhoto}
+        />
         {status === null ? null : <StatusDisplay status={status} />}
       </Box>
     ),

@@ -1,8 +1,8 @@
 import { Strings } from '../../localization/strings';
 import type { EmployeeListFiltersController } from '../../manager/employee/employee_list_controller';
-import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
+import { FiltersSection } from '../pick_list/filters_section';
 
 /** The filter panel behind the employee list: archived and deleted employees. */
 export function EmployeeListFiltersMenu({ filters }: { readonly filters: EmployeeListFiltersController }) {
@@ -11,8 +11,8 @@ export function EmployeeListFiltersMenu({ filters }: { readonly filters: Employe
     if (value !== null) set(value);
   };
   return (
-    <FormSection
-      header={text(Strings.filtersTitle).toUpperCase()}
+    <FiltersSection
+      testId="employee-filters"
       rows={[
         <CheckboxFormRow
           key="archived"

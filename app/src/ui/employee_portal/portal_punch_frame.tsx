@@ -37,7 +37,6 @@ export function PortalPunchFrame({
   readonly form: ReactNode;
   readonly button: {
     readonly testId: string;
-    readonly icon: ReactNode;
     readonly label: Strings;
     readonly onClick: () => void;
   };
@@ -61,12 +60,7 @@ export function PortalPunchFrame({
           <SyncAppBar status={syncStatus} title={text(title)} leading={<BackButton onBack={onBack} />} />
           {/* The form scrolls itself, with room below its last row for the button. */}
           <Box sx={{ flex: 1, minHeight: 0 }}>{form}</Box>
-          <BigGreenButton
-            testId={button.testId}
-            icon={button.icon}
-            label={text(button.label)}
-            onClick={button.onClick}
-          />
+          <BigGreenButton testId={button.testId} icon={null} label={text(button.label)} onClick={button.onClick} />
         </Box>
       )}
     />

@@ -3,7 +3,6 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PortalPunchInScreenController } from '../../manager/employee_portal/employee_portal_controllers';
 import type { CommonNav } from '../app/common_nav';
-import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PunchInWorklogForm } from '../punch_clock/punch_in_worklog_form';
 import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
 
@@ -46,7 +45,6 @@ export default function PortalPunchInScreen({
       }
       button={{
         testId: 'portal-punch-in-button',
-        icon: <PunchClockIcon name="alarmOn" />,
         label: Strings.punchClock.punchIn,
         onClick: () => void controller.onPunchIn(),
       }}

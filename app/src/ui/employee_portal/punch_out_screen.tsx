@@ -5,7 +5,6 @@ import type { PortalPunchOutScreenController } from '../../manager/employee_port
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
 import type { UnaffectedEmployeesNotice } from '../punch_clock/punch_out_break_form_section';
-import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PunchOutForm } from '../punch_clock/punch_out_form';
 import { WarningLine } from '../punch_clock/worklog_links';
 import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
@@ -57,7 +56,6 @@ export default function PortalPunchOutScreen({
       }
       button={{
         testId: 'portal-punch-out-button',
-        icon: <PunchClockIcon name="alarmOff" />,
         label: Strings.punchClock.punchOut,
         onClick: () => void controller.onPunchOut(),
       }}

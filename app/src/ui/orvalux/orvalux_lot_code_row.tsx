@@ -8,10 +8,11 @@ import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { TextInputRow } from '../input_widgets/text_input_row';
 import { InspectionIcon } from '../inspection/inspection_icons';
+import { typedLotCode } from './typed_lot_code';
 
 /**
- * "Lot Code", edited in the text sheet (an empty text is none; an unchanged one is not written),
- * beside the "Scan Lot Code" action.
+ * "Lot Code", edited in the text sheet and written as typed (an empty text is none; an unchanged
+ * one is not written), beside the "Scan Lot Code" action.
  */
 export function OrvaluxLotCodeRow({
   navigator,
@@ -49,9 +50,8 @@ export function OrvaluxLotCodeRow({
           text={lotCode}
           placeholder={hint}
           onChanged={(typed) => {
-            const next = typed?.trim() ?? '';
-            const value = next === '' ? null : next;
-            if (value !== stored) setLotCode(value);
+            const value = typedLotCode(typed, stored);
+            if (value !== undefined) setLotCode(value);
           }}
         />
       </Box>

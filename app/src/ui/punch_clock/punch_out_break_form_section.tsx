@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { numericValue } from '@verdantaxis/common/json_real';
 import { red } from '@mui/material/colors';
 import { useMemo, type ReactNode } from 'react';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
@@ -10,6 +11,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
+import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { PunchClockIcon } from './punch_clock_icons';
 import { subjectField } from './subject_field';
 import { showBreakAffectedWorklogsButton } from './show_break_affected_worklogs_button';
@@ -67,7 +69,6 @@ export function PunchOutBreakFormSection({
   const fields = useMemo(
     () => ({
       start: subjectField(controller.breakStart, controller.setBreakStart),
-      minutes: subjectField(controller.breakMinutes, controller.setBreakMinutes),
     }),
     [controller],
   );
@@ -96,14 +97,14 @@ export function PunchOutBreakFormSection({
           />
           <EndsAfterPunchOut controller={controller} />
         </Box>,
-        <FormRow
+        <NumberSelectRow
           key="minutes"
-          row={{
-            kind: 'number',
-            label: Strings.punchClock.durationMinutes,
-            testId: 'break-minutes',
-            field: fields.minutes,
-          }}
+          navigator={navigator}
+          testId="break-minutes"
+          label={text(Strings.punchClock.durationMinutes)}
+          labelText={Strings.punchClock.durationMinutes}
+          value={controller.breakMinutes}
+          onChanged={(minutes) => controller.setBreakMinutes(minutes === null ? null : numericValue(minutes))}
         />,
         <Button
           key="remove"

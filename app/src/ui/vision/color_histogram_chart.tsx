@@ -2,6 +2,7 @@ import { Bar, BarChart, CartesianGrid, Cell, LabelList, ResponsiveContainer, XAx
 import type { ColorHistogram } from '../../data/models/color_histogram';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { barEndLabel } from './bar_end_label';
 import { ChartFrame } from './chart_frame';
 import { usePercentOf } from './percent_format';
 
@@ -30,7 +31,7 @@ export function ColorHistogramChart({ histogram }: { readonly histogram: ColorHi
             {bars.map((bar) => (
               <Cell key={bar.hue} fill={bar.fill} />
             ))}
-            <LabelList dataKey="label" position="top" offset={5} fontSize={10} fill="#555555" />
+            <LabelList dataKey="label" content={barEndLabel((index) => bars[index]?.fill ?? '#000')} />
           </Bar>
         </BarChart>
       </ResponsiveContainer>

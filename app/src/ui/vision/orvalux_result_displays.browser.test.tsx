@@ -80,6 +80,44 @@ describe('the result charts', () => {
     expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(3);
   });
 
+  it('puts a share inside its bar’s end when it fits there, else above the bar', async () => {
+    harness = mountForm(() =>
+      chartBox(
+        <SizeHistogramChart
+          data={sizes(100, [
+            ['60 - 65', 96],
+            ['65 - 70', 4],
+          ])}
+        />,
+      ),
+    );
+    const tops = () =>
+      [...document.querySelectorAll('.recharts-bar-rectangle path')].map((bar) => bar.getBoundingClientRect().top);
+    const labelTops = () =>
+      [...document.querySelectorAll('.recharts-label-list .recharts-label')].map(
+        (label) => label.getBoundingClientRect().top,
+      );
+    await expect
+      .poll(() => {
+        const [tall, short] = tops();
+        const [inTall, overShort] = labelTops();
+        return [inTall! > tall!, overShort! < short!];
+      })
+      .toEqual([true, true]);
+    expect(barLabels()).toEqual(['96%', '4%']);
+  });
+
+  it.each([
+    [3, false],
+    [24, true],
+  ])('with %i size classes, slides along them: %s', async (count, slides) => {
+    const classes = Array.from({ length: count }, (_, i): [string, number] => [`${50 + i * 5} - ${55 + i * 5}`, 1]);
+    harness = mountForm(() => chartBox(<SizeHistogramChart data={sizes(count, classes)} />));
+    await expect.poll(() => document.querySelectorAll('.recharts-bar-rectangle').length).toBe(count);
+    const viewport = page.getByTestId('size-histogram-viewport').element();
+    expect(viewport.scrollWidth > viewport.clientWidth).toBe(slides);
+  });
+
   it('gives the bars of an item with 0 fruit no label rather than "NaN%", and keeps its titles', async () => {
     harness = mountForm(() => chartBox(<SizeHistogramChart data={sizes(0, [['60 - 65', 0]])} />));
     await expect.element(page.getByTestId('chart-title-top')).toHaveTextContent('0 Fruit');
