@@ -11,7 +11,11 @@ const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(a
  * Test files far slower than the rest, started first: Vitest orders files by the times of the last
  * run, which a fresh clone lacks, and would start these small files last.
  */
-const slowFirst = ['app/src/tools/stress/kill_cycles.test.ts'];
+const slowFirst = [
+  'app/src/tools/stress/kill_cycles.test.ts',
+  'e2e/module_accessibility.test.ts',
+  'e2e/receiving_print_and_capture.test.ts',
+];
 
 class SlowFirstSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
