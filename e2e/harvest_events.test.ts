@@ -274,9 +274,10 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await refusal.waitFor({ state: 'detached' });
       // A page pushed from Details and closed again leaves the screen on Details.
       await screen.getByTestId('statusKey').click();
-      await page.getByTestId('pick-list-title').waitFor();
+      const archived = page.getByText(/^archived$/i);
+      await archived.waitFor();
       await page.goBack();
-      await page.getByTestId('pick-list-title').waitFor({ state: 'detached' });
+      await archived.waitFor({ state: 'detached' });
       expect(await selectedTab(page)).toBe('Details');
 
       // Granted while Details (the second of two) is shown: Worklogs comes in at the second place.
