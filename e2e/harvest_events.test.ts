@@ -272,6 +272,13 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await expect.poll(() => refusal.textContent()).toContain("Scan on the 'Inputs' tab.");
       await refusal.locator('button').last().click();
       await refusal.waitFor({ state: 'detached' });
+      // A page pushed from Details and closed again leaves the screen on Details.
+      await screen.getByTestId('statusKey').click();
+      const archived = page.getByText(/^archived$/i);
+      await archived.waitFor();
+      await page.goBack();
+      await archived.waitFor({ state: 'detached' });
+      expect(await selectedTab(page)).toBe('Details');
 
       // Granted while Details (the second of two) is shown: Worklogs comes in at the second place.
       setWorkerCentric(db, organisation.demo, true);

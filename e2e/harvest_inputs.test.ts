@@ -69,12 +69,14 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     ).toContain('A tracking code will be generated when printing or syncing.');
     // Volume is one line: its quantity page holds the amount and the unit.
     await page.getByTestId('harvest-input-volume').click();
-    // An amount of 0 is refused and the old volume kept.
-    await typeQuantityAmount(page, '0');
-    const refusal = page.getByRole('dialog');
-    await expect.poll(() => refusal.textContent()).toContain('Please enter an amount greater than 0');
-    await refusal.getByRole('button').click();
-    await refusal.waitFor({ state: 'detached' });
+    // An amount of 0 is refused in the sheet, in the words the form refuses an emptied volume with.
+    await page.getByTestId('unit-amount-amount').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox').fill('0');
+    await expect.poll(() => sheet.textContent()).toContain('Please enter an amount greater than 0');
+    await shoot(page, 'harvest_input_volume_zero_refused');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
     await typeQuantityAmount(page, '4');
     await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toContain('4');
     await page.getByTestId('unit-amount-form').getByTestId('back').click();

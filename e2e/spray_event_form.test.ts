@@ -198,6 +198,41 @@ describe('the spray event form in Chromium against the stand-in service', () => 
     }
   });
 
+  it('stores a licence without the blanks around it, and "UNLICENSED" for an emptied one', async ({
+    standIn,
+    organisation,
+  }) => {
+    const stored = async (page: Page) =>
+      (
+        await select(
+          page,
+          `SELECT s.applicator_number AS license FROM verdantaxis_event_spray s
+             JOIN verdantaxis_event e ON e.event_id = s.event_id WHERE e.reference_number = 'SPR-1004'`,
+        )
+      )[0]?.license;
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openEvent(page, 'SPR-1004');
+      await page.getByTestId('spray-tab-tankMix').click();
+      const row = page.getByTestId('applicator-license');
+      const sheet = page.locator('.MuiDrawer-root textarea:visible');
+      for (const [typed, license, shown] of [
+        ['  PAL-4471 ', 'PAL-4471', 'PAL-4471'],
+        ['', 'UNLICENSED', 'UNLICENSED'],
+        ['PAL-4471', 'PAL-4471', 'PAL-4471'],
+        [' unlicensed', 'UNLICENSED', 'UNLICENSED'],
+      ] as const) {
+        await row.click();
+        await sheet.fill(typed);
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await expect.poll(() => stored(page)).toBe(license);
+        await expect.poll(() => row.textContent()).toContain(shown);
+      }
+    });
+  });
+
   it('takes a tank size with a decimal comma in fr-CA; a refused size, 0 among them, keeps its sheet open and stores nothing', async ({
     standIn,
     organisation,

@@ -113,6 +113,17 @@ describe('InventoryAPI', () => {
     expect([(await row(weighed)).unitWeightUnitId, (await row(weighed)).weightUnitId]).toEqual(['kg', 'kg']);
   });
 
+  it('stores a recomputed total as it would be typed, not with the error of a floating-point product', async () => {
+    const eventId = await seed.event(t.api, 'harvest');
+    const id = await seed.inventory(t.api, eventId, { volumeAmount: 3, weightAmount: 4 });
+    await setInventoryWeightPerUnitAndRecomputeTotal(t.api, id, 0.1);
+    expect((await row(id)).weightAmount).toBe(0.3);
+    await setInventoryVolumeAmountAndRecomputeTotalWeight(t.api, id, 7);
+    expect((await row(id)).weightAmount).toBe(0.7);
+    await setInventoryWeightPerUnitAndRecomputeTotal(t.api, id, 1.1);
+    expect((await row(id)).weightAmount).toBe(7.7);
+  });
+
   describe('moving a record to another farm node', () => {
     it('writes nothing for the same farm node, and draws the next tracking code for another', async () => {
       await seed.org(t.api, 1234);

@@ -1,3 +1,4 @@
+import { decimalProduct } from '../util/decimal_product';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { InventoryDAO } from '../database/dao/inventory_dao';
 import {
@@ -196,7 +197,7 @@ export function setInventoryVolumeAmountAndRecomputeTotalWeight(
       inventoryId,
       new InventoryCompanion({
         volumeAmount: units,
-        ...(unitWeight === null ? {} : { weightAmount: units * unitWeight }),
+        ...(unitWeight === null ? {} : { weightAmount: decimalProduct(units, unitWeight) }),
       }),
     );
   });
@@ -216,7 +217,7 @@ export function setInventoryWeightPerUnitAndRecomputeTotal(
       inventoryId,
       new InventoryCompanion({
         unitWeightAmount: unitWeight,
-        ...(units === null || unitWeight === null ? {} : { weightAmount: units * unitWeight }),
+        ...(units === null || unitWeight === null ? {} : { weightAmount: decimalProduct(units, unitWeight) }),
       }),
     );
   });

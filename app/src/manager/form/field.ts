@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
 import { setterName, type SetterName } from './field_table';
-import { reportAsUncaught } from './form_error_handler';
+import { reportUnlessShown } from './form_error_handler';
 
 /** One value a form row shows and edits: its stream, its setter and whether it can be edited now. */
 export interface Field<T, S = T> {
   readonly value: Source<T>;
-  /** Writes at once and returns at once; the write's failure goes to the form's error handler. */
+  /** Writes at once and returns at once; a failure no dialog has shown goes to the uncaught-error report. */
   readonly set: (value: S) => void;
   readonly enabled: Observable<boolean>;
 }
@@ -28,8 +28,8 @@ type SetterValue<C, K extends FieldName<C>> = C[SetterName<K> & keyof C] extends
 
 /**
  * The field of the value `key` of a controller (or of a table's members): its stream and its
- * setter. A handled setter has given its failure to the form's error handler already; any other
- * failure is passed on to the application's uncaught-error reporting, so none is lost.
+ * setter. A failure the form's dialog has shown is done with; any other is passed on to the
+ * application's uncaught-error reporting, so none is lost and none is told twice.
  */
 export function fieldOf<C, K extends FieldName<C>>(
   members: C,
@@ -39,7 +39,7 @@ export function fieldOf<C, K extends FieldName<C>>(
   const write = members[setterName(key) as SetterName<K> & keyof C] as (value: SetterValue<C, K>) => Promise<unknown>;
   return {
     value: members[key] as Source<ValueOf<C[K]>>,
-    set: (value) => void write(value).catch(reportAsUncaught),
+    set: (value) => void write(value).catch(reportUnlessShown),
     enabled,
   };
 }

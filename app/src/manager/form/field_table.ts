@@ -47,7 +47,8 @@ export const setterName = <K extends string>(key: K) =>
 
 /**
  * The members of `table` for one record: each stream is built once, each setter writes at once;
- * a handled setter's failure goes to `onError` and its result then succeeds.
+ * a handled setter's failure goes to `onError` and its result then succeeds, unless `onError`
+ * raises it again (`shownAndPassedOn`).
  */
 export function fieldMembers<A extends readonly unknown[], T extends FieldTable<A>>(
   table: T,

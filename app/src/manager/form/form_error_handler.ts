@@ -27,3 +27,29 @@ export function shownOrReported(show: (error: unknown) => unknown): FormErrorHan
     }
   };
 }
+
+/** The failures a dialog has shown already. */
+const shown = new WeakSet<object>();
+
+/**
+ * A handler for setters whose failure is shown and still fails the setter: `show` shows what it
+ * can (the exception dialog shows a local-API refusal and raises anything else), then the failure
+ * is raised again. A shown failure is marked, so that a row that does not wait on its setter
+ * reports only what nobody was shown (`reportUnlessShown`).
+ */
+export function shownAndPassedOn(show: (error: unknown) => unknown): (error: unknown) => Promise<never> {
+  return async (error) => {
+    await show(error);
+    if (typeof error === 'object' && error !== null) shown.add(error);
+    throw error;
+  };
+}
+
+/**
+ * For a row that does not wait on its setter: a failure a dialog has shown is done with; any
+ * other goes to the application's uncaught-error reporting, once.
+ */
+export const reportUnlessShown: FormErrorHandler = (error) => {
+  if (typeof error === 'object' && error !== null && shown.has(error)) return;
+  reportAsUncaught(error);
+};

@@ -23,6 +23,7 @@ import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/
 import { Strings } from '../../localization/strings';
 import { itemsMatching } from '../app/search_text';
 import { fieldMembers } from '../form/field_table';
+import { shownAndPassedOn } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import { harvestEventFormFields } from './harvest_event_form_fields';
@@ -108,8 +109,10 @@ function getHarvestEventFormController(
   farmNodes: Observable<readonly FarmNodeDisplayData[]>,
 ): HarvestEventFormController {
   const api = context.localApi;
-  const onUpdateError = (error: unknown) =>
-    void context.showExceptionDialogOrThrow(error, Strings.harvestEvent.unableToUpdateHarvestEvent);
+  // A write shows a refusal in the dialog and still fails, so its caller knows nothing was stored.
+  const onUpdateError = shownAndPassedOn((error) =>
+    context.showExceptionDialogOrThrow(error, Strings.harvestEvent.unableToUpdateHarvestEvent),
+  );
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onUpdateError);
   return {
     canEdit: context.canEditDetails,

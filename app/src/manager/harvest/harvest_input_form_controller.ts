@@ -59,7 +59,7 @@ import { guarded } from '../../data/util/tap_guard';
 import type { StatusSelectController } from '../farm/farm_node_form_controllers';
 import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { reportAsUncaught, shownAndPassedOn } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
   inventoryColumn,
@@ -229,11 +229,13 @@ const whileOn = <T>(on: Observable<boolean>, list: () => Observable<T[]>): Obser
 
 const always = of(true);
 
-/** A failed write of the form: a local-API refusal in "Unable to update harvest input"; anything else is passed on. */
+/** Shows a local-API refusal in "Unable to update harvest input" and raises anything else. */
+const showUpdateFailure = (context: HarvestInputFormContext) => (error: unknown) =>
+  context.showExceptionDialogOrThrow(error, Strings.harvestInput.unableToUpdateHarvestInput);
+
+/** A failed pick of the form: a local-API refusal is shown; anything else goes to the uncaught report. */
 const updateFailed = (context: HarvestInputFormContext) => (error: unknown) =>
-  void context
-    .showExceptionDialogOrThrow(error, Strings.harvestInput.unableToUpdateHarvestInput)
-    .catch(reportAsUncaught);
+  void showUpdateFailure(context)(error).catch(reportAsUncaught);
 
 /**
  * The input's location among its event's locations (the text after a 300 ms pause); a choice
@@ -299,8 +301,11 @@ export function getHarvestInputFormController(
   const api = context.localApi;
   const onError = updateFailed(context);
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
+  // A setter shows a refusal and still fails, so its caller knows the value was not stored.
+  const passOn = shownAndPassedOn(showUpdateFailure(context));
+  const written = (write: () => Promise<unknown>) => write().then(() => undefined, passOn);
   const row = inventoryRowOrThrow(api, inventoryId);
-  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], onError);
+  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], passOn);
   const eventId = () => firstValueFrom(row).then((inventory) => inventory.eventId);
   const orvalux = getInventoryOrvaluxResultsController(context, inventoryId);
   const inspections = inventoryInspections(context, row, inventoryId);
@@ -351,7 +356,7 @@ export function getHarvestInputFormController(
       messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
       return;
     }
-    await handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
+    await written(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
   };
   return {
     messages,
@@ -376,7 +381,7 @@ export function getHarvestInputFormController(
       setAmount: setVolumeAmount,
       unit: inventoryUnit(row, (inventory) => inventory.volumeUnitId)(api),
       setUnit: async (unit) => {
-        if (unit !== null) await handled(() => setInventoryVolumeUnitId(api, inventoryId, unit.unitId));
+        if (unit !== null) await written(() => setInventoryVolumeUnitId(api, inventoryId, unit.unitId));
       },
       units: getHarvestVolumeUnits(api, DateTime.now().subtract(recentVolumeUnitDays * microsecondsPerDay)),
       refreshUnits: async () => void (await syncDownUnits(api)),

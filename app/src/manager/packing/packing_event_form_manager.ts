@@ -27,6 +27,7 @@ import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
+import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
 import type { StatusSelectController } from '../form/status_select_controller';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
@@ -198,15 +199,17 @@ async function chooseEventCategories(
 
 function getPackingEventDetailsController(context: PackingContext, eventId: string): PackingEventDetailsController {
   const api = context.localApi;
-  const onUpdateError = (error: unknown) =>
+  const showFailure = (error: unknown) =>
     showExceptionDialogOrThrow(context, error, Strings.packing.unableToUpdatePackingEvent);
+  // A setter shows a refusal and still fails, so its caller knows the value was not stored.
+  const onUpdateError = shownAndPassedOn(showFailure);
   const products = getPackingProductSelectController(context, eventId);
   const status = getEventStatusController(context, eventId);
   return {
     refresh: () => syncPackingEvents(context, true),
     ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: () => chooseEventCategories(context, eventId, onUpdateError),
+    chooseCategories: () => chooseEventCategories(context, eventId, shownOrReported(showFailure)),
     status: { ...status, onSelected: (chosen) => status.onSelected(chosen).catch(onUpdateError) },
     ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError),
     products: getProductDisplaysInEvent(api, eventId),

@@ -9,6 +9,8 @@ export interface NumberEntryRule {
   readonly signed: boolean;
   /** 0 refused as well, for a size that must hold something. */
   readonly aboveZero?: boolean;
+  /** What the field says of a text it refuses, where its form has its own words for the rule. */
+  readonly refusal?: Strings;
 }
 
 /** Amounts, sizes, weights, areas, rates and readings: never below zero. */
@@ -62,6 +64,7 @@ export function parseEnteredNumber(
 
 /** What the field says while its text is refused. */
 export function numberEntryRefusal(rule: NumberEntryRule): Strings {
+  if (rule.refusal !== undefined) return rule.refusal;
   const texts = Strings.numberEntry;
   if (rule.aboveZero === true) return texts.numberAboveZero;
   if (rule.decimal) return rule.signed ? texts.number : texts.numberAtLeastZero;

@@ -27,6 +27,8 @@ export interface NumberInputProps {
   readonly signed?: boolean | undefined;
   /** True refuses 0 as well: a size that must hold something. */
   readonly aboveZero?: boolean | undefined;
+  /** What the field says of a text it refuses, instead of the words of its rule. */
+  readonly refusal?: Strings | undefined;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
@@ -48,6 +50,7 @@ export function NumberInput({
   decimal = true,
   signed = false,
   aboveZero = false,
+  refusal,
   enabled = true,
   icon,
   labelText,
@@ -66,7 +69,7 @@ export function NumberInput({
   };
   const localeTag = getLocale(useLocaleContext()).toString();
   const resolve = useText();
-  const rule = { decimal, signed, aboveZero };
+  const rule = { decimal, signed, aboveZero, ...(refusal === undefined ? {} : { refusal }) };
   const parse = (typed: string) =>
     textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
   useOnSheetClosed(() => {

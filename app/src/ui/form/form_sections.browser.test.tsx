@@ -179,6 +179,61 @@ describe('two number fields where writing one changes the other', () => {
     },
   );
 
+  it('a total typed before the weight of one has landed is written, though it equals the total shown', async () => {
+    const perUnit = new BehaviorSubject<number | null>(12.5);
+    const total = new BehaviorSubject<number | null>(50);
+    const written: string[] = [];
+    // The writes land, in their order, only when the test lets them.
+    const pending: (() => void)[] = [];
+    const enabled = new BehaviorSubject(true);
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'number',
+            label: Strings.orvalux.weightPerUnit,
+            testId: 'per-unit',
+            field: {
+              value: perUnit,
+              set: (amount) => {
+                written.push(`per unit ${amount}`);
+                pending.push(() => {
+                  perUnit.next(amount);
+                  if (amount !== null) total.next(amount * 4);
+                });
+              },
+              enabled,
+            },
+          },
+          {
+            kind: 'number',
+            label: Strings.harvestInput.totalWeight,
+            testId: 'total',
+            field: {
+              value: total,
+              set: (amount) => {
+                written.push(`total ${amount}`);
+                pending.push(() => total.next(amount));
+              },
+              enabled,
+            },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />);
+    await page.getByTestId('per-unit-input').fill('10');
+    await userEvent.keyboard('{Tab}');
+    await expect.element(page.getByTestId('total-input')).toHaveValue('50');
+    await userEvent.keyboard('50');
+    await userEvent.keyboard('{Tab}');
+    expect(written).toEqual(['per unit 10', 'total 50']);
+    for (const land of pending) land();
+    expect([perUnit.value, total.value]).toEqual([10, 50]);
+    await expect.element(page.getByTestId('total-input')).toHaveValue('50');
+  });
+
   it('a field only passed through writes nothing, though its value changed while it had the focus', async () => {
     const store = weights();
     const field = page.getByTestId('total-input');

@@ -20,6 +20,7 @@ import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
 
@@ -125,8 +126,8 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.categoriesLabel)}
             multiple={controller.categories}
-            onSelected={(category) => void controller.addCategory(category)}
-            onDeselected={(category) => void controller.removeCategory(category)}
+            onSelected={(category) => void controller.addCategory(category).catch(reportUnlessShown)}
+            onDeselected={(category) => void controller.removeCategory(category).catch(reportUnlessShown)}
             search={searchCategories}
             refresh={controller.refreshCategories}
             enabled={editable}
@@ -137,7 +138,7 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={controller.status}
-            onSelected={(status) => void controller.setStatus(status)}
+            onSelected={(status) => void controller.setStatus(status).catch(reportUnlessShown)}
             onDeselected={() => {}}
             search={statuses}
             refresh={controller.refreshStatuses}
@@ -170,8 +171,8 @@ function HarvestEventFormRows({
               <TrackingCodeRow
                 row={row}
                 editable={editable}
-                edit={() => void editCode(row)}
-                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId)}
+                edit={() => void editCode(row).catch(reportUnlessShown)}
+                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(reportUnlessShown)}
               />
             );
             return row === codeRows?.at(-1) ? drawn : <FormDivider>{drawn}</FormDivider>;

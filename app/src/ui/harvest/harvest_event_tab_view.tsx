@@ -160,7 +160,8 @@ export default function HarvestEventTabView({
   const tabSet = valueOr(useStream(controller.tabs), null);
   const [shown, setShown] = useState<{ readonly tabs: HarvestTabs; readonly index: number } | null>(null);
   // A new tab set rebuilds the bar, keeping the position where it still lies before the last tab.
-  if (tabSet !== null && shown?.tabs !== tabSet) {
+  // An equal set, as the stream gives again when a page above closes, changes nothing.
+  if (tabSet !== null && !(shown?.tabs.equals(tabSet) ?? false)) {
     setShown({ tabs: tabSet, index: positionAfter(shown?.index ?? null, tabSet) });
   }
   const tabs = shown?.tabs.tabs ?? null;

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { BackButton } from '../app/back_button';
@@ -124,7 +124,7 @@ export function HarvestInputForm({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={status.selected}
-            onSelected={(chosen) => void status.onSelected(chosen)}
+            onSelected={(chosen) => void status.onSelected(chosen).catch(reportUnlessShown)}
             onDeselected={() => {}}
             search={allowedStatuses}
             refresh={status.refresh}
@@ -149,14 +149,15 @@ export function HarvestInputForm({
             label={text(Strings.volumeLabel)}
             navigator={navigator}
             syncStatus={syncStatus}
+            volume
             amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
             setAmount={(amount) =>
               controller.volumeController
                 .setAmount(amount === null ? null : numericValue(amount))
-                .catch(reportAsUncaught)
+                .catch(reportUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit)}
+            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit).catch(reportUnlessShown)}
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,

@@ -20,8 +20,8 @@ function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): bool
 
 /**
  * A text (or a number) edited in place. The change is reported when the field is left or Enter
- * is pressed (Enter makes a new line in multi-line fields), and only when the user typed in it
- * and the value differs; an empty text is none. A text the field refuses stays, with the refusal
+ * is pressed (Enter makes a new line in multi-line fields), whenever the user typed in it, even
+ * what it showed; an empty text is none. A text the field refuses stays, with the refusal
  * under it, and reports nothing. A new value replaces what is shown until the user types, even in
  * the focused field, so a field another field's write changed never writes its old text back.
  */
@@ -77,7 +77,8 @@ export function InPlaceTextInput<T extends string | number = string>({
       return;
     }
     setRefusal(null);
-    if (entry.value !== value) onChanged(entry.value);
+    // Written even when it equals the value shown: a write of another field may be changing that value still.
+    onChanged(entry.value);
   };
   return (
     <TextField

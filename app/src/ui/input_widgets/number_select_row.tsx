@@ -17,6 +17,8 @@ export interface NumberSelectRowProps {
   readonly decimal?: boolean | undefined;
   /** Refuses 0 as well, with the field's message. */
   readonly aboveZero?: boolean | undefined;
+  /** What the sheet says of a text it refuses, instead of the words of its rule. */
+  readonly refusal?: Strings | undefined;
   readonly enabled?: boolean | undefined;
   readonly placeholder?: ReactNode | undefined;
   readonly display?: ((value: JsonNumber) => string | null) | undefined;
@@ -36,8 +38,19 @@ function shown(value: JsonNumber, props: NumberSelectRowProps): string {
 /** A form line of a number that opens a number sheet; the sheet reports only a changed number. */
 export function NumberSelectRow(props: NumberSelectRowProps) {
   const text = useText();
-  const { navigator, label, value, onChanged, decimal, aboveZero, enabled, placeholder, valueExpands, labelText } =
-    props;
+  const {
+    navigator,
+    label,
+    value,
+    onChanged,
+    decimal,
+    aboveZero,
+    refusal,
+    enabled,
+    placeholder,
+    valueExpands,
+    labelText,
+  } = props;
   return (
     <StreamFormRow
       stream={value}
@@ -54,6 +67,7 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
               onChanged={(changed) => void onChanged(changed)}
               decimal={decimal}
               aboveZero={aboveZero}
+              refusal={refusal}
               labelText={labelText === undefined ? undefined : text(labelText)}
               valueToText={props.valueToText}
             />

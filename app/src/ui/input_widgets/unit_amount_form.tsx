@@ -20,6 +20,11 @@ export interface UnitAmountCallbacks {
   readonly onUnitDeselected?: ((unit: Unit) => unknown) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
+  /**
+   * The amount is a volume: the sheet refuses 0 and less in the words the form refuses an
+   * emptied volume with, so both say the same.
+   */
+  readonly volume?: boolean | undefined;
 }
 
 /** The quantity page: the amount and the unit, each stored as soon as it changes; back leaves it. */
@@ -46,6 +51,8 @@ export function UnitAmountForm({
             label={<LocalizedText text={Strings.amount} />}
             value={quantity.amount}
             onChanged={quantity.setAmount}
+            aboveZero={quantity.volume}
+            refusal={quantity.volume === true ? Strings.pleaseEnterAnAmountGreaterThanZero : undefined}
           />
           <UnitSelectRow
             syncStatus={syncStatus}

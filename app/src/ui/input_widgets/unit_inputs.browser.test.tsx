@@ -27,29 +27,33 @@ const withUnitAmountForm = (nav: CommonNav): UnitAmountNavigator =>
       nav.pushWidgetBuilder<T>({ component: 'UnitAmountForm', render: view }),
   });
 
-function mountQuantity(amount: JsonNumber | null, chosen: Unit | null) {
+function mountQuantity(amount: JsonNumber | null, chosen: Unit | null, { volume = false, language = 'en' } = {}) {
   const amounts = new BehaviorSubject<JsonNumber | null>(amount);
   const units = new BehaviorSubject<Unit | null>(chosen);
   const stored: string[] = [];
-  harness = mountForm((nav) => (
-    <UnitAmountRow
-      navigator={withUnitAmountForm(nav)}
-      syncStatus={syncStatus}
-      label="Volume"
-      amount={amounts}
-      unit={units}
-      setAmount={(next) => {
-        stored.push(`amount ${String(next)}`);
-        amounts.next(next);
-        return Promise.resolve();
-      }}
-      onUnitSelected={(next) => {
-        stored.push(`unit ${next.unitLabel}`);
-        units.next(next);
-      }}
-      units={() => of([bin, tote])}
-    />
-  ));
+  harness = mountForm(
+    (nav) => (
+      <UnitAmountRow
+        navigator={withUnitAmountForm(nav)}
+        syncStatus={syncStatus}
+        label="Volume"
+        volume={volume}
+        amount={amounts}
+        unit={units}
+        setAmount={(next) => {
+          stored.push(`amount ${String(next)}`);
+          amounts.next(next);
+          return Promise.resolve();
+        }}
+        onUnitSelected={(next) => {
+          stored.push(`unit ${next.unitLabel}`);
+          units.next(next);
+        }}
+        units={() => of([bin, tote])}
+      />
+    ),
+    language,
+  );
   return stored;
 }
 
@@ -83,6 +87,26 @@ describe('the quantity line', () => {
     await form.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('unit-amount-row')).toHaveTextContent('Volume4Totes');
   });
+
+  it.each<[string, string, string]>([
+    ['en', '0', 'Please enter an amount greater than 0'],
+    ['en', '-1', 'Please enter an amount greater than 0'],
+    ['es', '0', 'Ingrese una cantidad mayor que 0'],
+    ['fr', '0', 'Veuillez saisir une quantité supérieure à 0'],
+  ])(
+    'a volume sheet in %s refuses %j in the words the form refuses an emptied volume with, and stores nothing',
+    async (language, typed, message) => {
+      const stored = mountQuantity(3, bin, { volume: true, language });
+      await page.getByTestId('unit-amount-row').click();
+      await page.getByTestId('unit-amount-amount').click();
+      const field = page.getByRole('dialog').getByRole('textbox');
+      await field.fill(typed);
+      await expect.element(page.getByRole('dialog').getByText(message, { exact: true })).toBeVisible();
+      await userEvent.keyboard('{Escape}');
+      await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+      expect(stored).toEqual([]);
+    },
+  );
 });
 
 describe('the unit line and pick page', () => {

@@ -50,11 +50,10 @@ function LicenseRow({
       label={text(label)}
       value={<ApplicatorLicenseView license={current} />}
       onTap={async () => {
-        const typed = await navigator.getStringInput({
-          labelText: label,
-          initialValue: current instanceof Licensed ? current.license : '',
-        });
-        if (typed !== null) await onChanged(typed);
+        const shown = current instanceof Licensed ? current.license : '';
+        const typed = await navigator.getStringInput({ labelText: label, initialValue: shown });
+        // An emptied sheet gives none: that too is stored, as "UNLICENSED".
+        if (typed !== shown) await onChanged(typed);
       }}
     />
   );
