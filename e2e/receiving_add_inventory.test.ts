@@ -84,13 +84,13 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await shoot(page, `receiving_inventory_form_${language}`);
         await page.getByTestId('inventory-volume').click();
         await page.getByTestId('unit-amount-amount').click();
-        await page.getByRole('dialog').getByRole('textbox').fill('0');
-        // The number sheet hands its number over as it closes.
-        await page.keyboard.press('Escape');
-        const refusal = page.getByRole('dialog');
-        await expect.poll(() => refusal.textContent()).toContain(volumeRefused);
+        // The sheet refuses 0 under its field, in the words an emptied volume is refused with.
+        const sheet = page.getByRole('dialog');
+        await sheet.getByRole('textbox').fill('0');
+        await expect.poll(() => sheet.textContent()).toContain(volumeRefused);
         await shoot(page, `receiving_volume_refused_${language}`);
-        await refusal.getByRole('button').click();
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
         await page.getByTestId('unit-amount-form').getByTestId('back').click();
         const added = (await lotsOfEvent(page)).at(-1);
         // The stored volume stays that of the new lot.
