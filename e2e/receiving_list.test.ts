@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
@@ -5,6 +6,23 @@ import { e2eTest as it } from './support/e2e_test';
 import { signIn } from './support/pages';
 
 const screenshots = screenshotsFolder;
+
+const notSupported: Record<string, string> = {
+  es: 'Esto no es compatible con este dispositivo.',
+  fr: "Ceci n'est pas pris en charge sur cet appareil.",
+};
+
+/** The browser has no camera scanner: the list's camera button says so in a dialog, which is closed. */
+async function expectNoCameraScanner(page: Page, message: string, language: string): Promise<void> {
+  await page.getByTestId('scan-harvest-tag').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await expect.poll(() => dialog.textContent()).toContain(message);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshots}/receiving_list_no_scanner_${language}.png` });
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 describe('the receiving list in Chromium against the stand-in service', () => {
   it('shows a receiving-only user just the Receiving tile; the list opens events on their middle tab', async ({
@@ -30,6 +48,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       await tile.waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${screenshots}/receiving_list_en.png` });
+      await expectNoCameraScanner(page, 'This is not supported on this device.', 'en');
 
       await tile.click();
       await page.getByTestId('receiving-event-form').waitFor();
@@ -93,6 +112,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
         await tile.waitFor({ timeout: 30_000 });
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
+        await expectNoCameraScanner(page, notSupported[language], language);
         await page.getByTestId('BackdropToggleButton.iconKey').click();
         await page.getByTestId('receiving-filters').waitFor();
         await page.waitForTimeout(300);

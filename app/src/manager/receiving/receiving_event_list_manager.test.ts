@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -20,7 +21,7 @@ import { activeEventsFilter, recordingTabsContext } from './receiving_tabs_test_
 const test = localAPIPerTest();
 
 /** A navigation context over the real local API; screens complete at once, and are recorded. */
-function navigationContext(api: LocalAPI, scanned: string | null = null) {
+function navigationContext(api: LocalAPI, scanned: string | null | Error = null) {
   const { context, shown } = recordingTabsContext(api);
   const opened: string[] = [];
   const forms: ReceivingEventFormControllers[] = [];
@@ -34,6 +35,7 @@ function navigationContext(api: LocalAPI, scanned: string | null = null) {
     },
     scanBarcode: async (title) => {
       shown.push(`scan: ${title}`);
+      if (scanned instanceof Error) throw scanned;
       return scanned;
     },
     showSimpleMessageDialog: (message) => void shown.push(`message: ${message.english}`),
@@ -137,6 +139,21 @@ describe('receiving event list', () => {
     const second = navigationContext(api, 'HT-8');
     await ReceivingEventListManager.getReceivingEventListController(second.context).scanHarvestTag('Scan Harvest Tag');
     expect(second.opened).toEqual([`inventory ${lot}`]);
+  });
+
+  it('says a device without a camera scanner cannot scan, and passes any other scanner failure on', async () => {
+    const missing = navigationContext(
+      test.api,
+      new MissingPluginException('No implementation found for method scanBarcode'),
+    );
+    await ReceivingEventListManager.getReceivingEventListController(missing.context).scanHarvestTag('Scan Harvest Tag');
+    expect(missing.shown).toEqual(['scan: Scan Harvest Tag', 'message: This is not supported on this device.']);
+    expect(missing.opened).toEqual([]);
+
+    const broken = navigationContext(test.api, new Error('camera busy'));
+    const controller = ReceivingEventListManager.getReceivingEventListController(broken.context);
+    await expect(controller.scanHarvestTag('Scan Harvest Tag')).rejects.toThrow('camera busy');
+    expect(broken.shown).toEqual(['scan: Scan Harvest Tag']);
   });
 
   it('uploads when the list closes; a scanner closed without a code opens nothing', async () => {
