@@ -126,7 +126,7 @@ export function EventListScreen<T>({
       void showConfirmDialog(overlay, {
         action,
         confirmButton: text(confirmTexts.archiveButton),
-        confirmColor: amber[800],
+        confirmColor: amber[500],
         content: text(confirmTexts.archiveContent),
       });
     },

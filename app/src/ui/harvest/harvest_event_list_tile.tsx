@@ -79,7 +79,7 @@ export function HarvestEventListTile({
           testId: 'archive-event',
           label: Strings.inspectionEvents.archive,
           run: confirm.archive(() => void archive()),
-          color: amber[800],
+          color: amber[500],
         },
     remove === null
       ? null
