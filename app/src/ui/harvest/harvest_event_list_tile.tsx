@@ -91,6 +91,7 @@ export function HarvestEventListTile({
       testId="harvest-event-tile"
       eventId={display.eventId}
       open={item.open}
+      menuOffset={55}
       heading={
         <Typography
           data-testid="tile-title"
