@@ -122,15 +122,17 @@ describe('the animated list', () => {
       expect(rowGrowsOrShrinks).toBe(true);
       expect(leaving()).toBe(after.length === 0 ? 1 : 0);
       expect(page.getByTestId('empty').elements()).toEqual([]);
-      return;
+    } else {
+      // Both views are there midway, each half faded; the row neither grows nor shrinks.
+      expect(rowGrowsOrShrinks).toBe(false);
+      expect(leaving()).toBe(0);
+      for (const view of [row, page.getByTestId('empty').element()]) {
+        expect(shownOpacity(view)).toBeGreaterThan(0);
+        expect(shownOpacity(view)).toBeLessThan(1);
+      }
     }
-    // Both views are there midway, each half faded; the row neither grows nor shrinks.
-    expect(rowGrowsOrShrinks).toBe(false);
-    expect(leaving()).toBe(0);
-    for (const view of [row, page.getByTestId('empty').element()]) {
-      expect(shownOpacity(view)).toBeGreaterThan(0);
-      expect(shownOpacity(view)).toBeLessThan(1);
-    }
+    // The fades and growths run to their end, so none is left held for the next case.
+    for (const animation of running) animation.finish();
   });
 
   it('draws the rows of its first list at once', async () => {
@@ -144,6 +146,8 @@ describe('the animated list', () => {
     show(Array.from({ length: 200 }, (_, i) => ({ id: String(i), label: `HT-${i}` })));
     await expect.poll(() => texts()[0]).toBe('HT-0');
     await expect.poll(() => document.getAnimations().length).toBe(0);
+    // The rows' growth and the list's own timer both last the duration: let the timer's turn pass.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     // The list learns its full height as it draws its rows: down to the end, however long that is.
     await expect
       .poll(() => {

@@ -30,6 +30,11 @@ export type AnimatedVirtualListProps<T> = Omit<VirtualListProps<T>, 'itemKey' | 
     readonly row: (item: T) => ReactNode;
     /** Of each row's entrance and exit, in milliseconds. */
     readonly duration?: number;
+    /**
+     * Whether the empty view and the rows fade over to each other, as on a list page; a list
+     * inside a form section switches at once.
+     */
+    readonly emptyFade?: boolean;
   };
 
 const hashKey = (key: string) => {
@@ -115,11 +120,20 @@ export function AnimatedListLoading() {
  * `VirtualList` whose rows, found again by `itemKey` or `isSameItem`, grow in when they appear and
  * shrink away where they stood when they go (easing out on entry, in on exit); a moved row leaves
  * its old place and enters at its new one. The first list is not animated. A list with an empty
- * view fades between that view and its rows in 100 ms; one without grows its first row in and
- * shrinks its last one away.
+ * view switches between that view and its rows, fading over 100 ms unless `emptyFade` is false;
+ * one without grows its first row in and shrinks its last one away.
  */
 export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
-  const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
+  const {
+    items,
+    row,
+    duration = 300,
+    emptyFade = true,
+    itemKey: _key,
+    isSameItem: _same,
+    hashItem: _hash,
+    ...list
+  } = props;
   const hasEmptyView = list.empty !== null && list.empty !== undefined;
   const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
   const drawn = useRef(new Set<number>()).current;
@@ -146,7 +160,7 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
       row={(entry) => <AnimatedRow entry={entry} duration={duration} gone={gone} drawn={drawn} draw={row} />}
     />
   );
-  if (!hasEmptyView) return view;
+  if (!hasEmptyView || !emptyFade) return view;
   const kind = waiting ? 'waiting' : current.entries.length === 0 ? 'empty' : 'rows';
   return (
     <CrossFade contentKey={kind} duration={100}>

@@ -71,9 +71,8 @@ describe('the loaded items of a shipping screen', () => {
     expect(shownRows()).toEqual(['HT-3', 'HT-2', 'HT-1', 'PT-9']);
     await expect.poll(shownRows).toEqual(['HT-3', 'HT-2', 'PT-9']);
     loaded.next([]);
-    // The emptied list fades over to its empty text.
     await expect.element(page.getByTestId('nothing-loaded')).toBeInTheDocument();
-    await expect.poll(shownRows).toEqual([]);
+    expect(shownRows()).toEqual([]);
   });
 
   it('offers "Unload", "Print label" and "Take OVX Scan" on a loaded lot and "Split" alone on a shipped pallet', async () => {
