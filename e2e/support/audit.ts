@@ -18,6 +18,7 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#b3b3b3', '#ffffff'], // "Please choose" hints at half opacity
   ['#6aa84f', '#ffffff'], // open worklogs and today's worklog dots in green
   ['#ffb300', '#ffffff'], // an earlier day's worklog dot in amber
+  ['#ffc107', '#ffffff'], // "Archive" in amber in event menus and their confirmations
   ['#8c8c8c', '#ffffff'], // "Please choose" in black at 45 % on the status, category, event and unit rows
 ];
 

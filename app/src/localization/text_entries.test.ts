@@ -1770,6 +1770,7 @@ const fixed: readonly Row[] = [
     'Descargando la lista',
     'Téléchargement de la liste',
   ],
+  ['loadingList', () => Strings.loadingList, 'Loading the list', 'Cargando la lista', 'Chargement de la liste'],
   ['errorPrefix', () => Strings.errorPrefix, 'Error: ', 'Error: ', 'Erreur : '],
   ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
   ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],

@@ -9,6 +9,7 @@ export const widgetTexts = {
   delete: wordings('Delete', 'Eliminar', 'Supprimer'),
   noDate: wordings('No date', 'Sin fecha', 'Pas de date'),
   downloadingList: wordings('Downloading the list', 'Descargando la lista', 'Téléchargement de la liste'),
+  loadingList: wordings('Loading the list', 'Cargando la lista', 'Chargement de la liste'),
   /** Before the text of an error shown in place of a list. */
   errorPrefix: wordings('Error: ', 'Error: ', 'Erreur : '),
   categoriesLabel: wordings('Categories', 'Categorías', 'Catégories'),

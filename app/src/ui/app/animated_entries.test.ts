@@ -23,6 +23,17 @@ describe('the rows of an animated list', () => {
     expect(shown(to(rows, next))).toEqual(expected);
   });
 
+  // A list with an empty view fades over to it and back: its rows neither grow in nor shrink away.
+  it.each([
+    ['every item gone goes at once', ['a', 'b'], [], []],
+    ['the first items of an empty list are there at once', [], ['a', 'b'], ['a', 'b']],
+    ['a gone item still shrinks away while others stay', ['a', 'b'], ['b'], ['a-', 'b']],
+    ['a new item still grows in beside others', ['a'], ['a', 'b'], ['a', 'b+']],
+  ] as const)('with an empty view, %s', (_case, before, next, expected) => {
+    const rows = animateTo(noAnimatedEntries<string>(), before, same, hash, false);
+    expect(shown(animateTo(rows, next, same, hash, false))).toEqual(expected);
+  });
+
   it('takes a leaving row away once it has shrunk out; an item that returns meanwhile grows in as a new row', () => {
     const first = to(noAnimatedEntries(), ['a', 'b']);
     const unloaded = to(first, ['a']);

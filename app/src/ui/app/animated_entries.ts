@@ -21,22 +21,24 @@ export const noAnimatedEntries = <T>(): AnimatedEntries<T> => ({ from: undefined
 /**
  * The entries that turn the rows on screen into `next`: gone rows leave where they were, new ones
  * enter, rows found the same (`isSameRow`, new row first; `hashRow` equal for rows that are the
- * same) stay and are drawn from the new list.
+ * same) stay and are drawn from the new list. `fromEmpty` tells whether rows also grow into an empty
+ * list and shrink out of one; a list with an empty view fades over to it instead.
  */
 export function animateTo<T>(
   shown: AnimatedEntries<T>,
   next: readonly T[],
   isSameRow: (next: T, old: T) => boolean,
   hashRow: (row: T) => number,
+  fromEmpty = true,
 ): AnimatedEntries<T> {
   let key = shown.nextKey;
-  // The first list a screen shows is there at once; from then on, rows grow in and shrink away,
-  // also the first row of an empty list and the last row of one that empties.
-  if (shown.from === undefined) {
+  const live = shown.entries.filter((entry) => !entry.leaving);
+  const empty = live.length === 0 || next.length === 0;
+  // The first list a screen shows is there at once, as is every list to or from an empty view.
+  if (shown.from === undefined || (empty && !fromEmpty)) {
     const entries = next.map((row) => ({ key: key++, row, leaving: false, animateIn: false }));
     return { from: next, entries, nextKey: key };
   }
-  const live = shown.entries.filter((entry) => !entry.leaving);
   // Into an empty list every row grows in, out of one every row shrinks away: no diff to run.
   if (live.length === 0) {
     const entering = next.map((row) => ({ key: key++, row, leaving: false, animateIn: true }));

@@ -83,14 +83,15 @@ describe('the animated pick list', () => {
     expect(leaving()).toBe(0);
   });
 
-  it('shows the empty view once the last row has shrunk away, and rows again without waiting', async () => {
+  it('fades over to the empty view when the last row goes, and to rows again without waiting', async () => {
     const { items } = mount(['apple']);
     await expect.poll(texts).toEqual(['apple']);
     flushSync(() => items.next([]));
+    // The row fades out with its list, as it stood.
     expect(texts()).toEqual(['apple']);
-    expect(leaving()).toBe(1);
-    await expect.element(page.getByTestId('empty')).toBeInTheDocument();
-    expect(texts()).toEqual([]);
+    expect(leaving()).toBe(0);
+    expect(page.getByTestId('empty').elements()).toHaveLength(1);
+    await expect.poll(texts).toEqual([]);
     flushSync(() => items.next(['pear', 'fig']));
     expect(texts()).toEqual(['pear', 'fig']);
   });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -18,7 +19,15 @@ interface Lot {
 
 const byKey: RowIdentity<Lot> = { itemKey: (lot) => lot.id };
 
-function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, drawn = (_lot: Lot) => {}, duration = 100) {
+const emptyText = <span data-testid="empty">nothing</span>;
+
+function mount(
+  initial: readonly Lot[],
+  identity: RowIdentity<Lot> = byKey,
+  drawn = (_lot: Lot) => {},
+  duration = 100,
+  empty: ReactNode = emptyText,
+) {
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
@@ -36,7 +45,7 @@ function mount(initial: readonly Lot[], identity: RowIdentity<Lot> = byKey, draw
               </div>
             );
           }}
-          empty={<span data-testid="empty">nothing</span>}
+          empty={empty}
           duration={duration}
         />,
       ),
@@ -52,6 +61,16 @@ const texts = () =>
     .map((row) => row.textContent);
 const leavingRows = () => [...document.querySelectorAll('[data-leaving="true"]')];
 const leaving = () => leavingRows().length;
+const lot1: Lot = { id: '1', label: 'HT-1' };
+
+/** How opaque an element is drawn, through the fades of its ancestors. */
+function shownOpacity(element: Element) {
+  let opacity = 1;
+  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity);
+  }
+  return opacity;
+}
 
 describe('the animated list', () => {
   it.each<[string, RowIdentity<Lot>]>([
@@ -81,36 +100,54 @@ describe('the animated list', () => {
     },
   );
 
-  it('lets the last row shrink away before the empty view shows', async () => {
-    const show = mount([{ id: '1', label: 'HT-1' }]);
-    await expect.poll(texts).toEqual(['HT-1']);
-    show([]);
+  it.each([
+    ['with an empty view fades from its empty text to its first row', emptyText, [], [lot1]],
+    ['with an empty view fades from its last row to its empty text', emptyText, [lot1], []],
+    ['without an empty view grows its first row in', null, [], [lot1]],
+    ['without an empty view shrinks its last row away', null, [lot1], []],
+  ])('a list %s', (_case, empty, before, after) => {
+    const show = mount(before, byKey, () => {}, 10_000, empty);
+    show(after);
+    const running = document.getAnimations();
+    for (const animation of running) {
+      animation.pause();
+      animation.currentTime = Number(animation.effect!.getTiming().duration) / 2;
+    }
     expect(texts()).toEqual(['HT-1']);
-    expect(leaving()).toBe(1);
-    expect(page.getByTestId('empty').elements()).toEqual([]);
-    await expect.poll(() => page.getByTestId('empty').elements().length).toBe(1);
-    expect(texts()).toEqual([]);
+    const row = page.getByTestId('row').element();
+    const rowGrowsOrShrinks = running.some(
+      (animation) => (animation.effect as KeyframeEffect).target === row.closest('.MuiCollapse-root'),
+    );
+    if (empty === null) {
+      expect(rowGrowsOrShrinks).toBe(true);
+      expect(leaving()).toBe(after.length === 0 ? 1 : 0);
+      expect(page.getByTestId('empty').elements()).toEqual([]);
+    } else {
+      // Both views are there midway, each half faded; the row neither grows nor shrinks.
+      expect(rowGrowsOrShrinks).toBe(false);
+      expect(leaving()).toBe(0);
+      for (const view of [row, page.getByTestId('empty').element()]) {
+        expect(shownOpacity(view)).toBeGreaterThan(0);
+        expect(shownOpacity(view)).toBeLessThan(1);
+      }
+    }
+    // The fades and growths run to their end, so none is left held for the next case.
+    for (const animation of running) animation.finish();
   });
 
-  it.each([
-    ['draws the rows of its first list at once', [{ id: '1', label: 'HT-1' }], 0],
-    ['grows the first row of an empty list in', [], 1],
-  ])('%s', async (_case, first, growing) => {
-    const transitions = () => document.getAnimations().filter((animation) => animation instanceof CSSTransition);
-    const show = mount(first, byKey, () => {}, 10_000);
-    show([{ id: '1', label: 'HT-1' }]);
+  it('draws the rows of its first list at once', async () => {
+    mount([lot1], byKey, () => {}, 10_000, null);
     await expect.poll(texts).toEqual(['HT-1']);
-    const row = page.getByTestId('row').element().closest('.MuiCollapse-root');
-    expect(transitions().filter((animation) => (animation.effect as KeyframeEffect).target === row)).toHaveLength(
-      growing,
-    );
+    expect(document.getAnimations()).toEqual([]);
   });
 
   it('grows in only the rows drawn as they enter: one scrolled to later is there at once', async () => {
-    const show = mount([]);
+    const show = mount([], byKey, () => {}, 100, null);
     show(Array.from({ length: 200 }, (_, i) => ({ id: String(i), label: `HT-${i}` })));
     await expect.poll(() => texts()[0]).toBe('HT-0');
     await expect.poll(() => document.getAnimations().length).toBe(0);
+    // The rows' growth and the list's own timer both last the duration: let the timer's turn pass.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     // The list learns its full height as it draws its rows: down to the end, however long that is.
     await expect
       .poll(() => {

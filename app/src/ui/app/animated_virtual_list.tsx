@@ -1,4 +1,4 @@
-import { Collapse } from '@mui/material';
+import { Box, CircularProgress, Collapse } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   animateTo,
@@ -8,6 +8,9 @@ import {
   type AnimatedEntries,
   type AnimatedEntry,
 } from './animated_entries';
+import { Strings } from '../../localization/strings';
+import { CrossFade } from '../display_widgets/cross_fade';
+import { useText } from '../display_widgets/use_text';
 import { VirtualList, type VirtualListProps } from './virtual_list';
 
 /**
@@ -27,6 +30,11 @@ export type AnimatedVirtualListProps<T> = Omit<VirtualListProps<T>, 'itemKey' | 
     readonly row: (item: T) => ReactNode;
     /** Of each row's entrance and exit, in milliseconds. */
     readonly duration?: number;
+    /**
+     * Whether the empty view and the rows fade over to each other, as on a list page; a list
+     * inside a form section switches at once.
+     */
+    readonly emptyFade?: boolean;
   };
 
 const hashKey = (key: string) => {
@@ -98,14 +106,35 @@ const AnimatedRow = memo(function AnimatedRow<T>({
   readonly draw: (row: T) => ReactNode;
 }) => ReactNode;
 
+/** The view of an animated list before its first list: a spinner, centred. */
+export function AnimatedListLoading() {
+  const text = useText();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
+      <CircularProgress aria-label={text(Strings.loadingList)} data-testid="animated-list-loading" />
+    </Box>
+  );
+}
+
 /**
  * `VirtualList` whose rows, found again by `itemKey` or `isSameItem`, grow in when they appear and
  * shrink away where they stood when they go (easing out on entry, in on exit); a moved row leaves
- * its old place and enters at its new one. The first list is not animated; the list's empty view
- * shows once the last row has shrunk away.
+ * its old place and enters at its new one. The first list is not animated. A list with an empty
+ * view switches between that view and its rows, fading over 100 ms unless `emptyFade` is false;
+ * one without grows its first row in and shrinks its last one away.
  */
 export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
-  const { items, row, duration = 300, itemKey: _key, isSameItem: _same, hashItem: _hash, ...list } = props;
+  const {
+    items,
+    row,
+    duration = 300,
+    emptyFade = true,
+    itemKey: _key,
+    isSameItem: _same,
+    hashItem: _hash,
+    ...list
+  } = props;
+  const hasEmptyView = list.empty !== null && list.empty !== undefined;
   const [shown, setShown] = useState<AnimatedEntries<T>>(noAnimatedEntries);
   const drawn = useRef(new Set<number>()).current;
   const gone = useCallback((key: number) => setShown((previous) => dropEntry(previous, key)), []);
@@ -115,18 +144,27 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
   }, [shown.from, duration]);
   let current = shown;
   if (items !== undefined && items !== shown.from) {
-    const next = animateTo(shown, items, ...matcher(props));
+    const next = animateTo(shown, items, ...matcher(props), !hasEmptyView);
     // Only a row on screen shrinks away: one out of view would play its exit only when scrolled
     // to, and a filter that takes hundreds of rows away would leave them in the list meanwhile.
     current = { ...next, entries: next.entries.filter((entry) => !entry.leaving || drawn.has(entry.key)) };
     setShown(current);
   }
-  return (
+  // A new stream that has not delivered yet leaves the rows on screen until its first list.
+  const waiting = current.from === undefined;
+  const view = (
     <VirtualList
       {...list}
-      items={items === undefined ? undefined : current.entries}
+      items={waiting ? undefined : current.entries}
       itemKey={(entry) => entry.key}
       row={(entry) => <AnimatedRow entry={entry} duration={duration} gone={gone} drawn={drawn} draw={row} />}
     />
+  );
+  if (!hasEmptyView || !emptyFade) return view;
+  const kind = waiting ? 'waiting' : current.entries.length === 0 ? 'empty' : 'rows';
+  return (
+    <CrossFade contentKey={kind} duration={100}>
+      {view}
+    </CrossFade>
   );
 }

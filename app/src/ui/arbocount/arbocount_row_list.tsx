@@ -40,6 +40,7 @@ export function ArbocountRowList<T>({
       items={state.value}
       itemKey={itemKey}
       empty={<Box sx={{ py: 4 }}>{empty}</Box>}
+      emptyFade={false}
       row={(item) => (
         // A formatting root keeps the row's margins inside, so the list measures it whole.
         <Box sx={{ display: 'flow-root', borderBottom: '0.75px solid', borderColor: 'divider' }}>{row(item)}</Box>

@@ -21,7 +21,7 @@ export function archiveAndDeleteEntries({
 }): readonly (EventListTileMenuEntry | null)[] {
   return [
     afterOthers && (archive !== null || remove !== null) ? 'divider' : null,
-    archive === null ? null : { testId: 'archive-event', label: archiveLabel, run: archive, color: amber[800] },
+    archive === null ? null : { testId: 'archive-event', label: archiveLabel, run: archive, color: amber[500] },
     remove === null ? null : { testId: 'delete-event', label: removeLabel, run: remove, color: red[500] },
   ];
 }

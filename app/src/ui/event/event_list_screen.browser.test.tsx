@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Strings } from '../../localization/strings';
+import { AnimatedListLoading } from '../app/animated_virtual_list';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EventListScreen } from './event_list_screen';
 import { ScanActionButton } from './scan_action_button';
@@ -14,7 +16,7 @@ interface Row {
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
-function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string[] = []) {
+function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string[] = [], loading?: ReactNode) {
   harness = mountForm(
     (navigator) => (
       <EventListScreen<Row>
@@ -46,6 +48,7 @@ function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string
           />
         }
         empty={{ testId: 'test-events-empty', icon: null, text: Strings.noDate }}
+        {...(loading === undefined ? {} : { loading })}
       />
     ),
     language,
@@ -59,6 +62,21 @@ const tiles = () =>
     .elements()
     .map((tile) => tile.textContent);
 const leaving = () => document.querySelectorAll('[data-leaving="true"]').length;
+
+it.each([
+  ['nothing', undefined, 0],
+  ['the loading view it is given', <AnimatedListLoading key="loading" />, 1],
+])('shows %s until the first list, then the cards', async (_case, loading, spinners) => {
+  const events = new Subject<readonly Row[]>();
+  mount(events, 'en', [], loading);
+  const list = page.getByTestId('test-event-list');
+  await expect.element(list).toBeInTheDocument();
+  expect(page.getByTestId('animated-list-loading').elements()).toHaveLength(spinners);
+  expect(page.getByText('Loading').elements()).toEqual([]);
+  events.next([{ id: 'e1', label: 'Gala harvest' }]);
+  await expect.poll(tiles).toEqual(['Gala harvest']);
+  expect(page.getByTestId('animated-list-loading').elements()).toEqual([]);
+});
 
 it('lets a deleted or archived card shrink away where it stood, and a new one grow in', async () => {
   const events = new BehaviorSubject<readonly Row[]>([

@@ -73,6 +73,7 @@ export function EventListScreen<T>({
   leadingActions,
   createButton,
   empty,
+  loading = null,
   errorBuilder,
   listLimit,
   listBottomPadding = 2,
@@ -95,6 +96,8 @@ export function EventListScreen<T>({
   readonly leadingActions?: ReactNode;
   readonly createButton?: EventListCreateButton;
   readonly empty: { readonly testId: string; readonly icon: ReactNode; readonly text: Strings };
+  /** Shown until the list's first value; nothing when not given. */
+  readonly loading?: ReactNode;
   readonly errorBuilder?: (error: unknown) => ReactNode;
   /** The cap of the list, where at the cap a hint below it opens the filters. */
   readonly listLimit?: number;
@@ -123,7 +126,7 @@ export function EventListScreen<T>({
       void showConfirmDialog(overlay, {
         action,
         confirmButton: text(confirmTexts.archiveButton),
-        confirmColor: amber[800],
+        confirmColor: amber[500],
         content: text(confirmTexts.archiveContent),
       });
     },
@@ -172,7 +175,7 @@ export function EventListScreen<T>({
                 <PullToRefresh onRefresh={refresh}>
                   <ValueStreamBuilder
                     stream={events}
-                    loadingBuilder={() => null}
+                    loading={loading}
                     errorBuilder={errorBuilder ?? ((error) => <ListError error={error} />)}
                     builder={(items) => (
                       <AnimatedVirtualList

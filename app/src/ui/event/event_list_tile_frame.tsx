@@ -29,6 +29,7 @@ export function EventListTileFrame({
   beforeStatus,
   noDate,
   keepEmptyMenu = false,
+  menuOffset,
   children,
 }: {
   readonly testId: string;
@@ -46,6 +47,8 @@ export function EventListTileFrame({
   readonly noDate?: 'small' | 'title';
   /** The menu button stays, opening an empty menu, when the event allows no entry. */
   readonly keepEmptyMenu?: boolean;
+  /** How far below its button's top the menu opens, in pixels; over the button when not given. */
+  readonly menuOffset?: number;
   readonly children?: ReactNode;
 }) {
   const text = useText();
@@ -97,7 +100,12 @@ export function EventListTileFrame({
           <MoreVertIcon />
         </IconButton>
       )}
-      <ChoiceMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <ChoiceMenu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        {...(menuOffset === undefined ? {} : { anchorOrigin: { vertical: menuOffset, horizontal: 'left' } })}
+      >
         {entries}
       </ChoiceMenu>
     </Card>

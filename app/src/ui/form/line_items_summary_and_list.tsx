@@ -40,6 +40,7 @@ export function LineItemsSummaryAndList<T>(props: LineItemsSummaryAndListProps<T
             items={list}
             row={itemBuilder}
             downloading={downloading}
+            emptyFade={false}
             empty={<Box sx={{ pt: '120px' }}>{emptyBuilder()}</Box>}
           />
         )}

@@ -9,6 +9,7 @@ import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { AnimatedListLoading } from '../app/animated_virtual_list';
 import { EventListScreen } from '../event/event_list_screen';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
@@ -92,6 +93,7 @@ export default function HarvestEventList({
         icon: <SearchIcon fontSize="inherit" />,
         text: Strings.harvestEvent.listEmpty,
       }}
+      loading={<AnimatedListLoading />}
       listLimit={harvestEventListLimit}
       listBottomPadding="100px"
       bottom={<NewEventButton controller={controller} />}

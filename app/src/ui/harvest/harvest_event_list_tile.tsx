@@ -79,7 +79,7 @@ export function HarvestEventListTile({
           testId: 'archive-event',
           label: Strings.inspectionEvents.archive,
           run: confirm.archive(() => void archive()),
-          color: amber[800],
+          color: amber[500],
         },
     remove === null
       ? null
@@ -91,6 +91,7 @@ export function HarvestEventListTile({
       testId="harvest-event-tile"
       eventId={display.eventId}
       open={item.open}
+      menuOffset={55}
       heading={
         <Typography
           data-testid="tile-title"

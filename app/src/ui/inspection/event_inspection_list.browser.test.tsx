@@ -126,16 +126,15 @@ describe('event inspection list', () => {
     await expect.poll(() => tiles(container), { timeout: 1000 }).toHaveLength(2);
   });
 
-  it('lets the last inspection shrink away before the empty text shows, and the first one of an empty list grow in', async () => {
+  it('shows the empty text above the last inspection as it shrinks away, and grows the first one of an empty list in', async () => {
     const inspections = new BehaviorSubject([inspection('a')]);
     const container = show(<EventInspectionList inspections={inspections} onTap={() => {}} />);
     await expect.poll(() => tiles(container)).toHaveLength(1);
     const empty = () => container.querySelector('[data-testid=event-inspections-empty]');
     flushSync(() => inspections.next([]));
     expect(container.querySelectorAll('[data-leaving=true] [data-testid=event-inspection-tile]')).toHaveLength(1);
-    expect(empty()).toBeNull();
-    await expect.poll(empty, { timeout: 1000 }).not.toBeNull();
-    expect(tiles(container)).toEqual([]);
+    expect(empty()).not.toBeNull();
+    await expect.poll(() => tiles(container), { timeout: 1000 }).toEqual([]);
     flushSync(() => inspections.next([inspection('b')]));
     expect(tiles(container)).toHaveLength(1);
     expect(empty()).toBeNull();

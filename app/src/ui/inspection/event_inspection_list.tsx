@@ -15,7 +15,7 @@ const itemKey = (inspection: InspectionDisplay) => inspection.inspectionId;
 
 /**
  * The inspections of the record a form edits, inside the form's own scroll view: nothing until
- * the first list, the empty or error text, then one tile per inspection in stream order.
+ * the first list, the empty or error text above the list, and one tile per inspection in stream order.
  */
 export function EventInspectionList({
   inspections,
@@ -32,35 +32,34 @@ export function EventInspectionList({
   const text = useText();
   const state = useStream(inspections);
   const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
-  const error =
-    state.kind !== 'error'
-      ? null
-      : (errorBuilder?.(state.error) ?? (
-          <EmptyFeedMessage
-            testId="event-inspections-error"
-            icon={<ErrorOutlineIcon fontSize="inherit" />}
-            text={`${text(Strings.inspectionEvents.eventInspectionsError)}\n\n${String(state.error)}`}
-          />
-        ));
-  // In the list's place once its last row has shrunk away.
-  const empty =
-    error !== null
-      ? null
-      : (emptyBuilder?.() ?? (
-          <EmptyFeedMessage
-            testId="event-inspections-empty"
-            icon={<InspectionIcon name="edit" fontSize="inherit" />}
-            text={Strings.inspectionEvents.eventInspectionsEmpty}
-          />
-        ));
+  // The state line over the list: the error, else the empty text while the list is empty.
+  let line: ReactNode = null;
+  if (state.kind === 'error') {
+    line = errorBuilder?.(state.error) ?? (
+      <EmptyFeedMessage
+        testId="event-inspections-error"
+        icon={<ErrorOutlineIcon fontSize="inherit" />}
+        text={`${text(Strings.inspectionEvents.eventInspectionsError)}\n\n${String(state.error)}`}
+      />
+    );
+  } else if (state.kind === 'value' && state.value.length === 0) {
+    line = emptyBuilder?.() ?? (
+      <EmptyFeedMessage
+        testId="event-inspections-empty"
+        icon={<InspectionIcon name="edit" fontSize="inherit" />}
+        text={Strings.inspectionEvents.eventInspectionsEmpty}
+      />
+    );
+  }
   return (
     <Box data-testid="event-inspection-list">
-      {error}
+      {line}
+      {/* No empty view of its own: its first row grows in and its last one shrinks away. */}
       <AnimatedVirtualList
         items={list}
         itemKey={itemKey}
         row={(inspection) => <EventInspectionListTile inspection={inspection} onTap={() => onTap(inspection)} />}
-        empty={empty}
+        empty={null}
       />
     </Box>
   );

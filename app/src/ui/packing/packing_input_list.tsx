@@ -71,6 +71,7 @@ export function PackingInputList({
         <Box data-testid="packing-inputs" sx={{ pb: '100px' }}>
           <ValueStreamBuilder
             stream={controller.inputs}
+            loading={null}
             builder={(rows) => (
               <AnimatedVirtualList
                 items={rows}

@@ -76,6 +76,7 @@ export function PackingOutputList({ controller }: { readonly controller: Packing
         <Box data-testid="packing-outputs" sx={{ pb: '100px' }}>
           <ValueStreamBuilder
             stream={controller.pallets}
+            loading={null}
             builder={(pallets) => (
               <AnimatedVirtualList
                 items={pallets}

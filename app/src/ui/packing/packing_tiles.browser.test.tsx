@@ -1,11 +1,18 @@
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InventoryDisplay } from '../../data/models/inventory_display';
 import { PackingEventDisplay } from '../../data/models/packing_event_display';
 import { DateTime } from '../../data/util/date_time';
+import type {
+  PackingInputListController,
+  PackingOutputListController,
+} from '../../manager/packing/packing_event_form_controller';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { PackingEventListTile } from './packing_event_list_tile';
-import { PackingInputListTile } from './packing_input_list';
+import { PackingInputList, PackingInputListTile } from './packing_input_list';
+import { PackingOutputList } from './packing_output_list';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -20,6 +27,34 @@ const buttonNames = (element: Element) =>
   );
 
 describe('the packing rows', () => {
+  it('the Input and Output tabs show nothing before their first list', async () => {
+    const wedgeScanHandler = new BeepingWedgeBarcodeHandler(
+      () => {},
+      () => {},
+      () => {},
+    );
+    const inputs = {
+      inputs: NEVER,
+      refresh: async () => {},
+      wedgeScanHandler,
+    } as unknown as PackingInputListController;
+    const outputs = {
+      pallets: NEVER,
+      refresh: async () => {},
+      wedgeScanHandler,
+    } as unknown as PackingOutputListController;
+    harness = mountForm(() => (
+      <>
+        <PackingInputList controller={inputs} showDialog={() => {}} />
+        <PackingOutputList controller={outputs} />
+      </>
+    ));
+    for (const tab of ['packing-inputs', 'packing-outputs']) {
+      await expect.element(page.getByTestId(tab)).toBeInTheDocument();
+      expect(page.getByTestId(tab).element().textContent).toBe('');
+    }
+  });
+
   it('an input row takes no tap of its own: no pointer, no ripple, only its menu is a button', async () => {
     const calls: string[] = [];
     const inventory = new InventoryDisplay({

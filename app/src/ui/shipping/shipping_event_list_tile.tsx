@@ -52,7 +52,7 @@ export function ShippingEventListTile({
     archive === null && remove === null ? null : 'divider',
     archive === null
       ? null
-      : { testId: 'archive-event', label: Strings.storage.archive, run: archive, color: amber[800] },
+      : { testId: 'archive-event', label: Strings.storage.archive, run: archive, color: amber[500] },
     remove === null ? null : { testId: 'delete-event', label: Strings.delete, run: remove, color: red[500] },
   ];
   const title = event.eventTitle === null || event.eventTitle === '' ? null : event.eventTitle;
