@@ -123,7 +123,7 @@ describe('event inspection list', () => {
     flushSync(() => inspections.next([inspection('a'), inspection('c')]));
     expect(container.querySelectorAll('[data-leaving=true] [data-testid=event-inspection-tile]')).toHaveLength(1);
     expect(tiles(container)).toHaveLength(3);
-    await expect.poll(() => tiles(container), { timeout: 1000 }).toHaveLength(2);
+    await expect.poll(() => tiles(container)).toHaveLength(2);
   });
 
   it('shows the empty text above the last inspection as it shrinks away, and grows the first one of an empty list in', async () => {
@@ -134,7 +134,7 @@ describe('event inspection list', () => {
     flushSync(() => inspections.next([]));
     expect(container.querySelectorAll('[data-leaving=true] [data-testid=event-inspection-tile]')).toHaveLength(1);
     expect(empty()).not.toBeNull();
-    await expect.poll(() => tiles(container), { timeout: 1000 }).toEqual([]);
+    await expect.poll(() => tiles(container)).toEqual([]);
     flushSync(() => inspections.next([inspection('b')]));
     expect(tiles(container)).toHaveLength(1);
     expect(empty()).toBeNull();
