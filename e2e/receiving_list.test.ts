@@ -112,7 +112,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
         await tile.waitFor({ timeout: 30_000 });
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
-        await expectNoCameraScanner(page, notSupported[language], language);
+        await expectNoCameraScanner(page, notSupported[language]!, language);
         await page.getByTestId('BackdropToggleButton.iconKey').click();
         await page.getByTestId('receiving-filters').waitFor();
         await page.waitForTimeout(300);
