@@ -319,23 +319,20 @@ describe('a record judged by the event it reaches', () => {
       'arbocount_fruit_size',
       'arbocount',
     ],
-  ] as const)(
-    'judges %s by the event of its tree',
-    async (operation, treeOperation, member, ownType, otherType) => {
-      const capture = async (treeId: string) => {
-        const payload = { [keyOf(operation)]: randomUUID(), [member]: treeId };
-        return [await write(demo, operation, payload), payload[keyOf(operation)]!] as const;
-      };
-      const [taken] = await capture(await demoRecord(treeOperation, { event_id: events[ownType] }));
-      expect(taken.status).toBe(200);
-      // A tree sent before its event, which then came as another module's.
-      const laterEvent = randomUUID();
-      const tree = await demoRecord(treeOperation, { event_id: laterEvent });
-      await demoRecord('insertEvent', { event_id: laterEvent, event_type_id: otherType });
-      const [refused, key] = await capture(tree);
-      expect(refused.status).toBe(403);
-      expect(await message(refused)).toBe(`The user's roles do not allow ${operation} for a ${otherType} event`);
-      expect(stored(operation, key)).toBeUndefined();
-    },
-  );
+  ] as const)('judges %s by the event of its tree', async (operation, treeOperation, member, ownType, otherType) => {
+    const capture = async (treeId: string) => {
+      const payload = { [keyOf(operation)]: randomUUID(), [member]: treeId };
+      return [await write(demo, operation, payload), payload[keyOf(operation)]!] as const;
+    };
+    const [taken] = await capture(await demoRecord(treeOperation, { event_id: events[ownType] }));
+    expect(taken.status).toBe(200);
+    // A tree sent before its event, which then came as another module's.
+    const laterEvent = randomUUID();
+    const tree = await demoRecord(treeOperation, { event_id: laterEvent });
+    await demoRecord('insertEvent', { event_id: laterEvent, event_type_id: otherType });
+    const [refused, key] = await capture(tree);
+    expect(refused.status).toBe(403);
+    expect(await message(refused)).toBe(`The user's roles do not allow ${operation} for a ${otherType} event`);
+    expect(stored(operation, key)).toBeUndefined();
+  });
 });
