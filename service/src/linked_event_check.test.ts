@@ -279,24 +279,91 @@ describe('a record judged by the event it reaches', () => {
     expect((await write(receiver, 'insertEventTrackingCode', code(unnamed, 'NEW'))).status).toBe(200);
   });
 
-  it.each([
-    { user: 'punch clock', from: 'shipping', to: 'shipping', status: 200 },
-    { user: 'kiosk', from: 'receiving', to: 'receiving', status: 200 },
-    { user: 'harvest and spray', from: 'harvest', to: 'harvest', status: 200 },
-    { user: 'harvest and spray', from: 'harvest', to: 'shipping', status: 403 },
-    { user: 'harvest and spray', from: 'shipping', to: 'harvest', status: 403 },
-  ] as const)(
-    '$user: a worklog stored on a $from event, ended on a $to event: $status',
-    async ({ user, from, to, status }) => {
-      const worklog = { employee_worklog_id: randomUUID(), event_id: events[from], start_ts: 1_760_000_000 };
-      expect((await write(demo, 'insertEmployeeWorklog', worklog)).status).toBe(200);
-      const ended = { ...worklog, event_id: events[to], end_ts: 1_760_003_600 };
-      expect((await write(users[user], 'updateEmployeeWorklog', ended)).status).toBe(status);
-      expect(stored('insertEmployeeWorklog', worklog.employee_worklog_id)).toMatchObject(
-        status === 200 ? ended : worklog,
-      );
+  // A punch-in or punch-out ends its employees' open worklogs whatever their event, and only ends them.
+  it.each<{
+    user: UserName;
+    from: EventName;
+    to: EventName;
+    status: number;
+    what: string;
+    ended?: true;
+    also?: object;
+  }>([
+    { user: 'punch clock', from: 'shipping', to: 'shipping', status: 200, what: 'ends one on a shipping event' },
+    { user: 'kiosk', from: 'receiving', to: 'receiving', status: 200, what: 'ends one on a receiving event' },
+    { user: 'harvest and spray', from: 'harvest', to: 'harvest', status: 200, what: 'ends one on a harvest event' },
+    { user: 'harvest and spray', from: 'shipping', to: 'shipping', status: 200, what: 'ends one on a shipping event' },
+    {
+      user: 'spray location tracker',
+      from: 'harvest',
+      to: 'harvest',
+      status: 200,
+      what: 'ends one on a harvest event',
     },
-  );
+    {
+      user: 'harvest and spray',
+      from: 'harvest',
+      to: 'shipping',
+      status: 403,
+      what: 'ends one and moves it to a shipping event',
+    },
+    {
+      user: 'harvest and spray',
+      from: 'shipping',
+      to: 'harvest',
+      status: 403,
+      what: 'ends one on a shipping event and takes it',
+    },
+    {
+      user: 'harvest and spray',
+      from: 'shipping',
+      to: 'shipping',
+      status: 403,
+      also: { comments: 'Mine now' },
+      what: 'ends one on a shipping event and comments on it',
+    },
+    {
+      user: 'harvest and spray',
+      from: 'shipping',
+      to: 'shipping',
+      status: 403,
+      ended: true,
+      what: 'changes the end of an ended one on a shipping event',
+    },
+    {
+      user: 'harvest and spray',
+      from: 'shipping',
+      to: 'shipping',
+      status: 403,
+      also: { employee_worklog_status_id: 'employee_worklog_deleted' },
+      what: 'ends and deletes one on a shipping event',
+    },
+    {
+      user: 'punch clock',
+      from: 'shipping',
+      to: 'receiving',
+      status: 200,
+      also: { comments: 'Moved' },
+      what: 'ends one and moves it from a shipping to a receiving event',
+    },
+  ])('$user $what: $status', async ({ user, from, to, status, ended, also }) => {
+    const worklog = {
+      employee_worklog_id: randomUUID(),
+      event_id: events[from],
+      start_ts: 1_760_000_000,
+      ...(ended ? { end_ts: 1_760_001_800 } : {}),
+    };
+    expect((await write(demo, 'insertEmployeeWorklog', worklog)).status).toBe(200);
+    const change = { ...worklog, event_id: events[to], end_ts: 1_760_003_600, ...also };
+    const response = await write(users[user], 'updateEmployeeWorklog', change);
+    expect([response.status, response.ok ? '' : await message(response)]).toEqual([
+      status,
+      status === 200 ? '' : `The user's roles do not allow updateEmployeeWorklog for a shipping event`,
+    ]);
+    expect(stored('insertEmployeeWorklog', worklog.employee_worklog_id)).toMatchObject(
+      status === 200 ? change : worklog,
+    );
+  });
 
   it('refuses to move a lot’s source to an event that holds no lots, and keeps it as stored', async () => {
     const lot = {

@@ -96,7 +96,8 @@ export function judgedByLinkedEvent(declaration: EndpointDeclaration, handle: Ha
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
     let held: ReadonlySet<string> | undefined;
-    for (const { link, writers } of rule) {
+    for (const { link, writers, anyEvent } of rule) {
+      if (anyEvent?.(payload, storedRecord(store, kind, scope, payload))) continue;
       const types = storedEventTypes(store, scope, linkedEventIds(store, kind, scope, link, payload));
       if (types.length === 0) continue;
       held ??= callerPermissions(request.db, scope);

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@verdantaxis/common/json_codec';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { EndpointPermission } from '@verdantaxis/openapi/api/endpoint_permissions';
 import { modulePermissions } from '@verdantaxis/openapi/api/endpoint_permissions';
@@ -9,6 +10,7 @@ import { Inspection } from '@verdantaxis/openapi/model/inspection';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { Piece } from '@verdantaxis/openapi/model/piece';
 import type { EventType } from './event_type_check';
+import { endsOpenWorklog } from './open_worklog_ending';
 
 /**
  * How a record reaches an event: by a member holding the event's id; through the record a
@@ -30,10 +32,14 @@ export interface Writer {
   readonly by: 'module' | 'endpoint' | readonly EndpointPermission[];
 }
 
-/** One way a record reaches an event, and the screens that write it for such an event. */
+/**
+ * One way a record reaches an event, and the screens that write it for such an event; a change
+ * that `anyEvent` tells is one every writer's screens make whatever the event.
+ */
 export interface EventJudgement {
   readonly link: EventLink;
   readonly writers: readonly Writer[];
+  readonly anyEvent?: (sent: JsonObject, stored: JsonObject | null) => boolean;
 }
 
 /** Every way a record reaches an event; a write must pass each. */
@@ -63,8 +69,9 @@ const sprayRecord = ownEvent('spray');
 /**
  * The punch clock, kiosk and employee portal write worklogs on any event (a punch-in, a punch-out
  * or a break closes and splits open worklogs whatever their event); the harvest screens on
- * harvest events and the spray location tracker on spray events. A practice event's worklog list
- * needs the punch clock.
+ * harvest events and the spray location tracker on spray events, where each of them also ends
+ * the open worklogs of the employees it punches, whatever their event. A practice event's
+ * worklog list needs the punch clock.
  */
 const worklogWriters: readonly Writer[] = [
   { eventTypes: 'any', by: modulePermissions.punchClock },
@@ -106,7 +113,7 @@ export const linkedRecordRules: Readonly<Record<string, LinkedRecordRule>> = {
   EventPallet: ownEvent('receiving', 'packing', 'storage', 'shipping', 'field_pack'),
   PackingEventProduct: ownEvent('receiving', 'packing', 'field_pack'),
   TransactionEvent: ownEvent('receiving', 'shipping'),
-  EmployeeWorklog: [{ link: eventId, writers: worklogWriters }],
+  EmployeeWorklog: [{ link: eventId, writers: worklogWriters, anyEvent: endsOpenWorklog }],
   EmployeeWorklogEquipment: [byWorklog],
   // Counted on a practice event's worklogs; a punch clock break moves a piece to the worklog's continuation.
   Piece: ownEvent('production_practice'),
