@@ -8,7 +8,7 @@ import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
-import { linkedRecordRules } from '../service/src/linked_event_check';
+import { linkedRecordRules } from '../service/src/linked_record_rules';
 import { payloadMember } from '../service/src/payload_member';
 import { hashPassword, type DemoUser, type ServiceDb } from '../service/src/service_db';
 import type { TestOrganisation } from './support/add_organisation';
@@ -348,7 +348,13 @@ const modules: readonly ModuleCase[] = [
     writes: ['Inventory'],
     foreign: ['insertReceivingEvent', 'insertShippingEvent', 'insertTank', 'insertPallet'],
     foreignEventType: 'receiving',
-    linked: ['insertEventCategory', 'insertEventFarmNode', 'insertInventory', 'insertHarvestEvent'],
+    linked: [
+      'insertEventCategory',
+      'insertEventFarmNode',
+      'insertInventory',
+      'insertHarvestEvent',
+      'insertEmployeeWorklog',
+    ],
   },
   {
     module: 'orvalux',
@@ -682,7 +688,7 @@ describe('each module’s writes, by a user who may use only that module', () =>
         { newKeyAllowed: false },
       );
       const eventMember = (operation: string) => {
-        const link = linkedRecordRules[modelOf(operation).modelName]?.link;
+        const link = linkedRecordRules[modelOf(operation).modelName]?.[0]?.link;
         return link !== undefined && 'member' in link ? link.member : 'event_id';
       };
       const onForeignEvent = (operation: string) => ({

@@ -1,4 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
+import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
+import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
+import { entityKindOf } from './entity_kind';
+import { EntityStore } from './entity_store';
+import { hashPassword } from './service_db';
 import type { StandInService } from './stand_in_service';
 import type { TokenSettings } from './token_settings';
 
@@ -37,4 +43,38 @@ export async function signedInCaller(
     postJson: (path, body) =>
       post(path, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   };
+}
+
+/**
+ * Adds a user to the demo user's organisation whose one role holds only `permissions`, and signs
+ * it in: a user of some modules, as an organisation gives its crews.
+ */
+export async function permittedCaller(
+  service: StandInService,
+  settings: TokenSettings,
+  username: string,
+  permissions: readonly string[],
+): Promise<DataCaller> {
+  const db = service.db;
+  const orgId = db.prepare("SELECT primary_org_id FROM usr WHERE username = 'demo'").pluck().get() as string;
+  const usrId = randomUUID();
+  const password = `${username} pass`;
+  db.prepare(
+    `INSERT INTO usr (usr_id, private_usr_id, username, password_hash, primary_org_id)
+     VALUES (?, (SELECT COALESCE(MAX(private_usr_id), 0) + 1 FROM usr), ?, ?, ?)`,
+  ).run(usrId, username, await hashPassword(password), orgId);
+  const store = new EntityStore(db);
+  const put = (model: typeof UsrOrgRole | typeof RolePermission, fields: Record<string, string>) =>
+    store.put(entityKindOf(model), { orgId, usrId }, new Map(Object.entries(fields)), { newKeyAllowed: false });
+  const roleId = randomUUID();
+  put(UsrOrgRole, { usr_org_role_id: randomUUID(), role_id: roleId, object_status_id: 'usr_org_role_active' });
+  for (const permission of permissions) {
+    put(RolePermission, {
+      role_permission_id: randomUUID(),
+      role_id: roleId,
+      permission_id: permission,
+      role_permission_status_id: 'role_permission_active',
+    });
+  }
+  return signedInCaller(service, settings, username, password);
 }

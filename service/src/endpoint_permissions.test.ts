@@ -7,7 +7,7 @@ import { signedInCaller } from './data_caller_test_support';
 import type { DataCaller } from './data_caller_test_support';
 import { dataEndpoints } from './data_endpoints';
 import { entityKindOf } from './entity_kind';
-import { linkedRecordRules } from './linked_event_check';
+import { linkedRecordRules } from './linked_record_rules';
 import { payloadMember } from './payload_member';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
@@ -331,53 +331,43 @@ describe('the permissions of the endpoints on the stand-in', () => {
       expect((await write(receiver, 'insertEventCategory', payload)).status).toBe(200);
     });
 
-    it('judges a tracking code by the events of the locations that name it, any one of which will do', async () => {
-      const code = (trackingCodeId: string) => ({ tracking_code_id: trackingCodeId, tracking_code: 'CODE-1' });
-      const [harvestOnly, shared, unnamed] = [randomUUID(), randomUUID(), randomUUID()];
-      for (const [trackingCodeId, type] of [
-        [harvestOnly, 'harvest'],
-        [shared, 'harvest'],
-        [shared, 'receiving'],
-      ] as const) {
-        expect((await write(demo, 'insertEventTrackingCode', code(trackingCodeId))).status).toBe(200);
-        const location = { ...onEvent('insertEventFarmNode', events[type]!), tracking_code_id: trackingCodeId };
-        expect((await write(demo, 'insertEventFarmNode', location)).status).toBe(200);
-      }
-      const renamed = { ...code(harvestOnly), tracking_code: 'RENAMED' };
-      const response = await write(receiver, 'updateEventTrackingCode', renamed);
-      expect(response.status).toBe(403);
-      expect(await message(response)).toBe("The user's roles do not allow updateEventTrackingCode for a harvest event");
-      expect(stored('insertEventTrackingCode', harvestOnly)).toMatchObject(code(harvestOnly));
-      expect((await write(receiver, 'updateEventTrackingCode', code(shared))).status).toBe(200);
-      expect((await write(receiver, 'insertEventTrackingCode', code(unnamed))).status).toBe(200);
-    });
-
-    it('has a rule for every record a write takes that names an event, and no other, through members they have', () => {
-      // Each written kind's members, its own key left out.
+    it('has a rule for every record a write takes that reaches an event, and no other, through members they have', () => {
+      // Each written kind's members, its own key left out, and the kinds by their keys.
       const written = new Map<string, readonly string[]>();
+      const kindOfKey = new Map<string, string>();
       for (const endpoint of verdantaxisEndpoints.filter(isWrite)) {
         const model = payloadMember(endpoint.request)?.model;
         if (!model || model === Event) continue;
         const own = new Set(entityKindOf(model).keyFields);
-        const keys = model.declaration.members.map((member) => member.key);
         written.set(
           model.modelName,
-          keys.filter((key) => !own.has(key)),
+          model.declaration.members.map((member) => member.key).filter((key) => !own.has(key)),
         );
+        kindOfKey.set(entityKindOf(model).keyFields[0]!, model.modelName);
       }
-      // A lot names the event it came from, which a move into another event does not write.
-      const namesEvent = (key: string) =>
-        key === 'event_id' || (key.endsWith('_event_id') && key !== 'source_event_id');
+      const namesEvent = (key: string) => key === 'event_id' || key.endsWith('_event_id');
+      // A record without an event of its own reaches one through the record it names; naming a code stays open.
+      const reachesEvent = (key: string) =>
+        key !== 'tracking_code_id' && linkedRecordRules[kindOfKey.get(key) ?? ''] !== undefined;
       for (const [name, keys] of written) {
-        const link = linkedRecordRules[name]?.link;
-        const member = link !== undefined && 'member' in link ? link.member : null;
-        expect([name, member]).toEqual([name, keys.find(namesEvent) ?? null]);
+        const links = (linkedRecordRules[name] ?? []).map(({ link }) => link);
+        const members = links.flatMap((link) => ('member' in link ? [link.member] : []));
+        expect([name, members.sort()]).toEqual([name, keys.filter(namesEvent).sort()]);
+        const throughs = links.flatMap((link) => ('through' in link ? [link.through.member] : []));
+        const expected = members.length > 0 ? [] : keys.filter(reachesEvent);
+        expect([name, throughs.sort()]).toEqual([name, expected.sort()]);
       }
-      for (const [name, { link }] of Object.entries(linkedRecordRules)) {
+      for (const [name, rule] of Object.entries(linkedRecordRules)) {
         expect([name, written.has(name)]).toEqual([name, true]);
-        if ('namedBy' in link) {
-          const namers = link.namedBy.model.declaration.members.map((m) => m.key);
-          expect(namers).toEqual(expect.arrayContaining([link.namedBy.member, 'event_id']));
+        for (const { link } of rule) {
+          if ('member' in link) continue;
+          const { model, member } = 'namedBy' in link ? link.namedBy : link.through;
+          const keys = model.declaration.members.map((m) => m.key);
+          expect([name, keys]).toEqual([
+            name,
+            expect.arrayContaining(['namedBy' in link ? member : 'event_id', 'event_id']),
+          ]);
+          if ('through' in link) expect([name, kindOfKey.get(member)]).toEqual([name, model.modelName]);
         }
       }
     });
