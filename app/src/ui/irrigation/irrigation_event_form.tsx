@@ -74,7 +74,7 @@ function ReadingRow({
 }
 
 /** The volume first; its unit joins it once the unit's display has come. */
-function FormVolume({
+export function FormVolume({
   volume,
   unitDisplay,
 }: {
