@@ -126,6 +126,13 @@ export function PagedGrid(props: PagedGridProps) {
   useEffect(() => {
     controller.defaultEnsureOnValidPage();
   });
+  // A new screen width reaches the grids one by one: each looks again once all have taken it.
+  const widthSeen = useRef(own);
+  useEffect(() => {
+    if (widthSeen.current === own) return;
+    widthSeen.current = own;
+    state.rebuild();
+  }, [own, state]);
 
   const subscribed = state.mounted;
   const p = subscribed ? controller.getColumnsPerPage() : own;
