@@ -44,7 +44,7 @@ export interface GenericSelectListPageProps<T> {
   readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
   /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
   readonly animated?: ((a: T, b: T) => boolean) | undefined;
-  /** The list on white between two thin grey lines. */
+  /** The list on white between two thin grey lines, each with 8 of space outside it (clear of the app bar's shadow). */
   readonly framed?: boolean | undefined;
 }
 
@@ -57,6 +57,7 @@ const framedSx = {
   borderTop: 1,
   borderBottom: 1,
   borderColor: 'divider',
+  my: 1,
 } as const;
 
 const nop = (): Promise<void> => Promise.resolve();
