@@ -44,7 +44,21 @@ export interface GenericSelectListPageProps<T> {
   readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
   /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
   readonly animated?: ((a: T, b: T) => boolean) | undefined;
+  /** The list on white between two thin grey lines, each with 8 of space outside it (clear of the app bar's shadow). */
+  readonly framed?: boolean | undefined;
 }
+
+const framedSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.paper',
+  borderTop: 1,
+  borderBottom: 1,
+  borderColor: 'divider',
+  my: 1,
+} as const;
 
 const nop = (): Promise<void> => Promise.resolve();
 
@@ -92,6 +106,27 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
       )}
     </>
   );
+  const list = (
+    <PullToRefresh onRefresh={controller.refresh ?? nop}>
+      {props.animated === undefined ? (
+        <GenericSelectionList
+          controller={controller}
+          itemBuilder={props.itemBuilder}
+          empty={empty}
+          downloading={downloading}
+          pop={close}
+        />
+      ) : (
+        <AnimatedGenericSelectionList
+          controller={controller}
+          itemBuilder={props.itemBuilder}
+          empty={empty}
+          downloading={downloading}
+          pop={close}
+        />
+      )}
+    </PullToRefresh>
+  );
   return (
     <Box data-testid="select-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -111,25 +146,13 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
           {props.instructionsBuilder()}
         </Box>
       )}
-      <PullToRefresh onRefresh={controller.refresh ?? nop}>
-        {props.animated === undefined ? (
-          <GenericSelectionList
-            controller={controller}
-            itemBuilder={props.itemBuilder}
-            empty={empty}
-            downloading={downloading}
-            pop={close}
-          />
-        ) : (
-          <AnimatedGenericSelectionList
-            controller={controller}
-            itemBuilder={props.itemBuilder}
-            empty={empty}
-            downloading={downloading}
-            pop={close}
-          />
-        )}
-      </PullToRefresh>
+      {props.framed === true ? (
+        <Box sx={framedSx} data-testid="select-list-frame">
+          {list}
+        </Box>
+      ) : (
+        list
+      )}
       {props.actionButton !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <Button

@@ -85,3 +85,19 @@ it('shows 1-0 of 0 and an empty bar without columns', async () => {
   await expect.element(page.getByTestId('last-page').first()).toBeDisabled();
   expect(getComputedStyle(page.getByTestId('paged-grid-bar').element()).width).toBe('0px');
 });
+
+it('pages the grids of one controller by the new width when the screen turns', async () => {
+  const shared = new DefaultPagedGridController();
+  mount(
+    <>
+      {grid(4, 'short', shared)}
+      {grid(10, 'long', shared)}
+    </>,
+  );
+  const short = page.getByTestId('short').getByTestId('paged-grid-position').first();
+  const long = page.getByTestId('long').getByTestId('paged-grid-position').first();
+  await expect.element(short).toHaveTextContent('1-2 of 4');
+  await page.viewport(800, 640);
+  await expect.element(long).toHaveTextContent('1-7 of 10');
+  await expect.element(short).toHaveTextContent('1-4 of 4');
+});

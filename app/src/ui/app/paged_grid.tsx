@@ -21,6 +21,8 @@ export interface PagedGridProps {
   readonly cornerBuilder: () => ReactNode;
   /** Shared by grids that page together; without it the grid keeps its own. */
   readonly controller?: DefaultPagedGridController | undefined;
+  /** False leaves out the paging row above the table, keeping the one below. */
+  readonly navigationAbove?: boolean | undefined;
 }
 
 interface GridState extends PagedGridState {
@@ -124,6 +126,13 @@ export function PagedGrid(props: PagedGridProps) {
   useEffect(() => {
     controller.defaultEnsureOnValidPage();
   });
+  // A new screen width reaches the grids one by one: each looks again once all have taken it.
+  const widthSeen = useRef(own);
+  useEffect(() => {
+    if (widthSeen.current === own) return;
+    widthSeen.current = own;
+    state.rebuild();
+  }, [own, state]);
 
   const subscribed = state.mounted;
   const p = subscribed ? controller.getColumnsPerPage() : own;
@@ -144,10 +153,12 @@ export function PagedGrid(props: PagedGridProps) {
           transition: 'width 250ms ease-in-out',
         }}
       />
-      <Box sx={{ mt: 1 }}>
-        <NavigationRow controller={controller} position={position} />
-      </Box>
-      <Box sx={{ px: 1 }}>
+      {props.navigationAbove === false ? null : (
+        <Box sx={{ mt: 1 }}>
+          <NavigationRow controller={controller} position={position} />
+        </Box>
+      )}
+      <Box sx={{ px: 1, mt: props.navigationAbove === false ? 1 : 0 }}>
         <Table size="small" sx={{ tableLayout: 'auto' }}>
           <TableHead>
             <TableRow>

@@ -106,10 +106,10 @@ export function ExpandableFormSection({
   );
 }
 
-/** The only row of a section that has nothing to list. */
+/** The only row of a section that has nothing to list; the message's line breaks are kept. */
 export function EmptyFormSection({ message }: { readonly message: string }) {
   return (
-    <Typography variant="body2" sx={{ color: 'text.secondary', textAlign: 'center', p: 2 }}>
+    <Typography variant="body2" sx={{ color: 'text.secondary', textAlign: 'center', p: 2, whiteSpace: 'pre-line' }}>
       {message}
     </Typography>
   );

@@ -4,14 +4,13 @@ import { PleaseChoose } from './please_choose';
 import { CommaSeparated } from './comma_separated';
 import { MaybeText } from './maybe_text';
 
-/** The names of the chosen label formats, or the hint ("Please choose" without one). */
-export function SelectedLabels({
-  labels,
-  hintIfNothingSelected,
-}: {
+interface SelectedLabelsProps {
   readonly labels: readonly LabelFormatDisplay[];
   readonly hintIfNothingSelected?: ReactNode | undefined;
-}) {
+}
+
+/** The names of the chosen label formats, or the hint ("Please choose" without one). */
+export function SelectedLabels({ labels, hintIfNothingSelected }: SelectedLabelsProps) {
   if (labels.length === 0) return <>{hintIfNothingSelected ?? <PleaseChoose />}</>;
   return (
     <CommaSeparated maxCount={labels.length}>
@@ -21,3 +20,11 @@ export function SelectedLabels({
     </CommaSeparated>
   );
 }
+
+/** `SelectedLabels` of one label or none. */
+SelectedLabels.single = function SelectedLabelsSingle({
+  label,
+  hintIfNothingSelected,
+}: { readonly label: LabelFormatDisplay | null } & Omit<SelectedLabelsProps, 'labels'>) {
+  return <SelectedLabels labels={label === null ? [] : [label]} hintIfNothingSelected={hintIfNothingSelected} />;
+};

@@ -242,3 +242,88 @@ it('is a named navigation of list items, each one button at least 48 px high', a
     expect(buttons[0]!.getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
   }
 });
+
+describe('a row at work', () => {
+  it('keeps the drawer open while Refresh Blocks runs, disabled with its spinner, and enabled again after', async () => {
+    const downloading = new BehaviorSubject(false);
+    let finish: () => void = () => {};
+    const closes: string[] = [];
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({
+          downloadingFarmnodes: downloading,
+          refreshBlocks: () => {
+            downloading.next(true);
+            return new Promise<void>((resolve) => (finish = () => (downloading.next(false), resolve())));
+          },
+        })}
+        open
+        onClose={() => closes.push('closed')}
+      />
+    ));
+    const row = page.getByRole('button', { name: 'Refresh Blocks' });
+    await row.click();
+    await expect.element(row).toHaveAttribute('aria-disabled', 'true');
+    await expect
+      .element(page.getByRole('listitem').filter({ hasText: 'Refresh Blocks' }).getByRole('progressbar'))
+      .toBeVisible();
+    expect(closes).toEqual([]);
+    finish();
+    await expect.element(row).not.toHaveAttribute('aria-disabled', 'true');
+    expect(closes).toEqual([]);
+  });
+
+  it('keeps the drawer open while the download progress is reset, with the spinner on its row', async () => {
+    const resetting = new BehaviorSubject(false);
+    const closes: string[] = [];
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({
+          syncStatus: of(idle),
+          resettingSync: resetting,
+          resetSync: () => (resetting.next(true), new Promise<void>(() => {})),
+        })}
+        open
+        onClose={() => closes.push('closed')}
+      />
+    ));
+    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
+    await page.getByTestId('confirm-reset-sync').click();
+    const row = page.getByRole('button', { name: /Reset Download Progress/ });
+    await expect.element(row).toHaveAttribute('aria-disabled', 'true');
+    await expect
+      .element(page.getByRole('listitem').filter({ hasText: 'Reset Download Progress' }).getByRole('progressbar'))
+      .toBeVisible();
+    expect(closes).toEqual([]);
+  });
+
+  it.each([
+    ['Unsynced Changes', false],
+    ['Upload Vision Captures', false],
+    ['Preferences', true],
+    ['View Pending Uploads', true],
+    ['Troubleshoot Scanner', true],
+  ])('%s shuts the drawer: %s', async (title, shuts) => {
+    const ran: string[] = [];
+    const closes: string[] = [];
+    const run = async () => void ran.push(title);
+    harness = mountForm(() => (
+      <LoggedInDrawer
+        controller={idleDrawerController({
+          changeCounter: of(1),
+          developerTray: of(true),
+          uploadNow: () => void run(),
+          uploadVisionCaptures: run,
+          pushPreferencesScreen: async () => (await run(), null),
+          viewPendingUploads: async () => (await run(), null),
+          troubleshootScanner: async () => (await run(), null),
+        })}
+        open
+        onClose={() => closes.push('closed')}
+      />
+    ));
+    await page.getByRole('button', { name: title }).click();
+    await expect.poll(() => ran).toEqual([title]);
+    expect(closes).toEqual(shuts ? ['closed'] : []);
+  });
+});

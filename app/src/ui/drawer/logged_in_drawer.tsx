@@ -97,11 +97,13 @@ export function LoggedInDrawer({
   const changes = valueOr(useStream(controller.changeCounter), 0);
   const othersChanges = valueOr(useStream(controller.otherUsersChangeCounter), 0);
   const stack = (): OverlayContext => Required.required(overlay, missingOverlayMessage);
-  // Closes the drawer, then runs the row's action.
-  const act = (run: () => unknown) => () => {
+  // A row that opens a page shuts the drawer first, which would cover the page; a row working
+  // in place leaves it open, so its spinner and disabled state are seen.
+  const openPage = (run: () => unknown) => () => {
     onClose();
     void Promise.resolve(run());
   };
+  const work = (run: () => unknown) => () => void Promise.resolve(run());
   const resetSyncState = useMemo(() => combineLatest([controller.syncStatus, controller.resettingSync]), [controller]);
   const d = Strings.drawer;
   const resetApp = controller.resetApp;
@@ -146,7 +148,7 @@ export function LoggedInDrawer({
         </Box>
         <NavItem
           entries={[
-            { title: Strings.preferences, icon: <SettingsIcon />, onTap: act(controller.pushPreferencesScreen) },
+            { title: Strings.preferences, icon: <SettingsIcon />, onTap: openPage(controller.pushPreferencesScreen) },
           ]}
         />
         <ValueStreamBuilder
@@ -159,7 +161,7 @@ export function LoggedInDrawer({
                   key: 'unsynced-changes-row',
                   title: count > 0 ? d.unsyncedChanges : d.allChangesSynced,
                   icon: <FileUploadIcon />,
-                  ...(count > 0 ? { onTap: act(controller.uploadNow) } : {}),
+                  ...(count > 0 ? { onTap: work(controller.uploadNow) } : {}),
                   trailing: (
                     <ValueStreamBuilder
                       stream={controller.syncStatus}
@@ -185,7 +187,7 @@ export function LoggedInDrawer({
                   key: 'refreshBlocksKey',
                   title: Strings.refreshBlocks,
                   icon: <RefreshIcon />,
-                  ...(downloading ? { trailing: spinner(25) } : { onTap: act(controller.refreshBlocks) }),
+                  ...(downloading ? { trailing: spinner(25) } : { onTap: work(controller.refreshBlocks) }),
                 },
               ]}
             />
@@ -196,7 +198,7 @@ export function LoggedInDrawer({
             {
               title: Strings.logout,
               icon: <ExitIcon />,
-              onTap: () => confirmLogout(stack(), act(controller.logout), changes),
+              onTap: () => confirmLogout(stack(), work(controller.logout), changes),
             },
             {
               key: 'reset-app-row',
@@ -204,7 +206,7 @@ export function LoggedInDrawer({
               icon: <DeleteIcon />,
               ...(resetApp === null
                 ? {}
-                : { onTap: () => confirmReset(stack(), act(resetApp), resetAppWarning(changes, othersChanges)) }),
+                : { onTap: () => confirmReset(stack(), work(resetApp), resetAppWarning(changes, othersChanges)) }),
             },
           ]}
         />
@@ -215,7 +217,7 @@ export function LoggedInDrawer({
               entries={resetSyncButton(status, resetting, () =>
                 confirmResetSync(
                   stack(),
-                  act(() => controller.resetSync()),
+                  work(() => controller.resetSync()),
                 ),
               )}
             />
@@ -227,18 +229,22 @@ export function LoggedInDrawer({
             developer ? (
               <NavItem
                 entries={[
-                  { title: Strings.viewPendingUploads, icon: <ListIcon />, onTap: act(controller.viewPendingUploads) },
+                  {
+                    title: Strings.viewPendingUploads,
+                    icon: <ListIcon />,
+                    onTap: openPage(controller.viewPendingUploads),
+                  },
                   {
                     title: Strings.viewPendingVisionCaptures,
                     icon: <ListIcon />,
-                    onTap: act(controller.viewPendingVisionCaptures),
+                    onTap: openPage(controller.viewPendingVisionCaptures),
                   },
                   {
                     title: Strings.uploadVisionCaptures,
                     icon: <FileUploadIcon />,
-                    onTap: act(controller.uploadVisionCaptures),
+                    onTap: work(controller.uploadVisionCaptures),
                   },
-                  { title: Strings.debugMenu, icon: <BugReportIcon />, onTap: act(controller.launchDebugMenu) },
+                  { title: Strings.debugMenu, icon: <BugReportIcon />, onTap: openPage(controller.launchDebugMenu) },
                 ]}
               />
             ) : null
@@ -249,7 +255,7 @@ export function LoggedInDrawer({
             {
               title: Strings.troubleshootScanner,
               icon: <BarcodeReaderIcon />,
-              onTap: act(controller.troubleshootScanner),
+              onTap: openPage(controller.troubleshootScanner),
             },
             {
               title: d.about,

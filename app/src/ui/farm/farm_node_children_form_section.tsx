@@ -11,7 +11,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { ExploreIcon } from './farm_icons';
 import { FarmNodeTypeIcon, FarmNodeTypeLabel } from './farm_node_type_look';
 
-/** The counts of a node's children by type; with none, the empty message, not tappable. */
+/** The counts of a node's children by type; with none, the empty message, not tappable; nothing before the counts come. */
 export function FarmNodeTypeCountsFormRow({
   counts,
   emptyMessage,
@@ -21,7 +21,9 @@ export function FarmNodeTypeCountsFormRow({
   readonly emptyMessage: Strings;
   readonly onTap: () => void;
 }) {
-  const list = valueOr(useStream(counts), []);
+  const state = useStream(counts);
+  if (state.kind === 'loading') return null;
+  const list = valueOr(state, []);
   if (list.length === 0) {
     return <EmptyFeedMessage icon={<ExploreIcon fontSize="inherit" />} text={emptyMessage} testId="no-descendants" />;
   }

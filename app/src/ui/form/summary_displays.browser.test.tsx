@@ -190,13 +190,17 @@ describe('the size and colour sections', () => {
     const controller = mountSizeSection();
     const section = page.getByTestId('size-histogram-section');
     await expect.element(section).toHaveTextContent('Interpret as:');
-    await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('◉Size BandMetric (5mm)');
-    await expect.element(page.getByTestId('harvestClass-select-row')).toHaveTextContent('○Harvest ClassPlease choose');
+    const row = (name: string) => page.getByTestId(`${name}-select-row`);
+    const marked = (name: string) => row(name).getByTestId('radio-on').elements().length === 1;
+    await expect.element(row('sizeBand')).toHaveTextContent('Size BandMetric (5mm)');
+    await expect.element(row('harvestClass')).toHaveTextContent('Harvest ClassPlease choose');
+    expect([marked('sizeBand'), marked('harvestClass')]).toEqual([true, false]);
     controller.interpretation.next(
       SizeInterpretation.ofHarvestClass(new HarvestClassDisplay({ harvestClassId: 'h', name: 'Fancy' })),
     );
-    await expect.element(page.getByTestId('harvestClass-select-row')).toHaveTextContent('◉Harvest ClassFancy');
-    await expect.element(page.getByTestId('sizeBand-select-row')).toHaveTextContent('○Size BandPlease choose');
+    await expect.element(row('harvestClass')).toHaveTextContent('Harvest ClassFancy');
+    await expect.element(row('sizeBand')).toHaveTextContent('Size BandPlease choose');
+    expect([marked('sizeBand'), marked('harvestClass')]).toEqual([false, true]);
   });
 
   it('opens the harvest classes with their search text and the size bands without one', async () => {

@@ -29,6 +29,7 @@ export function InspectionFormGroupSpecGrid({
       numColumns={count}
       numRows={specs.length}
       controller={pageController}
+      navigationAbove={false}
       cornerBuilder={() => <Typography sx={{ ...small, color: 'divider' }}>#</Typography>}
       columnHeaderBuilder={(column) => (
         <Typography sx={small} data-testid="specimen-number">

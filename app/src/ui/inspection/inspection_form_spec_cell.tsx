@@ -15,6 +15,7 @@ import { showSpecimenAveragePressureInput } from '../amylux/specimen_average_pre
 import { FadedEditIcon, InspectionIcon } from './inspection_icons';
 import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
@@ -130,7 +131,7 @@ function PhotoCell({ context, address, testId }: CellProps) {
         <InspectionIcon
           name="addAPhoto"
           data-has-photos={shown.hasPhotos}
-          sx={shown.hasPhotos ? { color: 'action.active' } : { color: 'grey.500', opacity: 0.25 }}
+          sx={shown.hasPhotos ? { color: 'action.active' } : { color: kDisabledGrey, opacity: 0.25 }}
         />
       )}
       onTap={() => recorded(photos.takePhoto(address))}

@@ -18,6 +18,7 @@ import { MultiLineTextInputRow, TextInputRow } from '../input_widgets/text_input
 import { InspectionIcon } from './inspection_icons';
 import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
@@ -81,7 +82,7 @@ function PhotoSpecRow({ context, address, label, testId }: RowProps) {
       <CircularProgress size={16} />
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <InspectionIcon name="addAPhoto" sx={{ color: shown?.hasPhotos === true ? 'action.active' : 'grey.500' }} />
+        <InspectionIcon name="addAPhoto" sx={{ color: shown?.hasPhotos === true ? 'action.active' : kDisabledGrey }} />
         <span data-testid="photo-count">
           {text(Strings.inspectionForm.tapToAddPhoto)}
           {shown?.hasPhotos === true ? ` (${shown.numPhotos})` : ''}

@@ -1,4 +1,5 @@
 import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 const paths = {
   addAPhoto:
@@ -20,5 +21,5 @@ export function InspectionIcon({ name, ...props }: { readonly name: keyof typeof
 
 /** The edit icon of a cell without a value: grey at a quarter opacity. */
 export function FadedEditIcon() {
-  return <InspectionIcon name="edit" fontSize="small" sx={{ color: 'grey.500', opacity: 0.25 }} />;
+  return <InspectionIcon name="edit" fontSize="small" sx={{ color: kDisabledGrey, opacity: 0.25 }} />;
 }

@@ -61,6 +61,7 @@ export function InspectionSpecChoiceSelectList(props: InspectionSpecChoiceSelect
       syncStatus={props.syncStatus}
       title={props.title}
       close={props.close}
+      framed
       itemBuilder={(choice, selected, mark) => (
         <Box
           data-testid="spec-choice"

@@ -19,7 +19,7 @@ export interface InspectionsSectionTexts {
 
 /**
  * "Inspections" of a form while the inspection module is granted (nothing while that is still
- * unknown): the record's inspections and the button that adds one.
+ * unknown or could not be read): the record's inspections and the button that adds one.
  */
 export function InspectionsSection({
   accessible,
@@ -41,6 +41,7 @@ export function InspectionsSection({
     <ValueStreamBuilder
       stream={accessible}
       loading={null}
+      errorBuilder={() => null}
       builder={(granted) =>
         granted ? (
           <FormSection testId="inspections-section" header={text(Strings.inspectionEvents.inspections).toUpperCase()}>

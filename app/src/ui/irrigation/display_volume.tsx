@@ -9,7 +9,8 @@ import { formatVolume } from './format_volume';
 
 /**
  * A volume and its unit's short label at 30 points, or a small "Unknown Unit" without a unit; the
- * form's display goes compact at 16 characters, the list tile's at 7.
+ * number alone while the unit's display has not come (`undefined`). The form's display goes
+ * compact at 16 characters, the list tile's at 7.
  */
 export function DisplayVolume({
   volume,
@@ -17,7 +18,7 @@ export function DisplayVolume({
   compactFrom,
 }: {
   readonly volume: number;
-  readonly unit: UnitDisplay | null;
+  readonly unit: UnitDisplay | null | undefined;
   readonly compactFrom: number;
 }) {
   const text = useText();
@@ -27,7 +28,7 @@ export function DisplayVolume({
       <Typography data-testid="volume-amount" sx={{ fontSize: 30 }}>
         {formatVolume(volume, locale.languageCode, compactFrom)}
       </Typography>
-      {unit === null ? (
+      {unit === undefined ? null : unit === null ? (
         <Typography sx={{ fontSize: 10, whiteSpace: 'pre' }}> {text(Strings.amylux.unknownUnit)}</Typography>
       ) : (
         <Typography sx={{ fontSize: 30, whiteSpace: 'pre' }}> {LocalizedUnit.toLocale(unit, locale).short}</Typography>

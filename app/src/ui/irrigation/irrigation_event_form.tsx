@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
-import { combineLatest, of, type Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
+import type { UnitDisplay } from '../../data/models/unit_display';
 import { realText } from '../../data/util/real_text';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
@@ -11,6 +12,7 @@ import type { CommonNav } from '../app/common_nav';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { FormSection } from '../display_widgets/form_section';
@@ -71,6 +73,24 @@ function ReadingRow({
   );
 }
 
+/** The volume first; its unit joins it once the unit's display has come. */
+export function FormVolume({
+  volume,
+  unitDisplay,
+}: {
+  readonly volume: number;
+  readonly unitDisplay: Observable<UnitDisplay | null>;
+}) {
+  const unit = useStream(unitDisplay);
+  return (
+    <DisplayVolume
+      volume={volume}
+      unit={unit.kind === 'loading' ? undefined : valueOr(unit, null)}
+      compactFrom={formCompactFrom}
+    />
+  );
+}
+
 /** One irrigation event: the volume from its readings, its start and end, and its unit and notes. */
 export default function IrrigationEventForm({
   navigator,
@@ -80,7 +100,6 @@ export default function IrrigationEventForm({
 }: ControllerScreenProps<IrrigationEventFormController>) {
   const text = useText();
   const rows = useMemo(() => formRows(controller), [controller]);
-  const volume = useMemo(() => combineLatest([controller.volume, controller.readingUnitDisplay]), [controller]);
   // The start and the end: each its date and its meter reading.
   const ends = [
     {
@@ -115,12 +134,12 @@ export default function IrrigationEventForm({
             rows={[
               <Box key="volume" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 64 }}>
                 <ValueStreamBuilder
-                  stream={volume}
-                  builder={([amount, unit]) =>
+                  stream={controller.volume}
+                  builder={(amount) =>
                     amount === null ? (
                       <VolumeInProgress fontSize={16} />
                     ) : (
-                      <DisplayVolume volume={amount} unit={unit} compactFrom={formCompactFrom} />
+                      <FormVolume volume={amount} unitDisplay={controller.readingUnitDisplay} />
                     )
                   }
                 />

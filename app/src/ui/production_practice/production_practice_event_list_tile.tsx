@@ -9,17 +9,19 @@ import { EventListTileFrame } from '../event/event_list_tile_frame';
 
 const faded = { color: 'text.secondary' } as const;
 
-/** "Label: " in medium weight before the value, or the faded text for none. */
+/** "Label: " in medium weight before the value, or the text for none, faded where `fadedNone`. */
 function LabelledLine({
   testId,
   label,
   value,
   none,
+  fadedNone,
 }: {
   readonly testId: string;
   readonly label: Strings;
   readonly value: string | null;
   readonly none: Strings;
+  readonly fadedNone: boolean;
 }) {
   const text = useText();
   return (
@@ -28,7 +30,7 @@ function LabelledLine({
         {text(label)}:{' '}
       </Box>
       {value === null ? (
-        <Box component="span" sx={faded}>
+        <Box component="span" data-faded={fadedNone} sx={fadedNone ? faded : undefined}>
           {text(none)}
         </Box>
       ) : (
@@ -88,12 +90,14 @@ export function ProductionPracticeEventListTile({
           label={Strings.pickList.activity}
           value={event.activityLabel}
           none={Strings.productionPractice.noActivity}
+          fadedNone
         />
         <LabelledLine
           testId="tile-categories"
           label={Strings.categoriesLabel}
           value={categories.length === 0 ? null : categories.join(', ')}
           none={Strings.noCategories}
+          fadedNone={false}
         />
         <Box data-testid="tile-blocks">
           {blocks.length === 0 ? (

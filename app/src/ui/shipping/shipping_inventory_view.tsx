@@ -162,7 +162,7 @@ export default function ShippingInventoryView({
             testId="inventory-label-format"
             label={Strings.pickList.labelFormat}
             value={controller.label}
-            show={(label) => (label === null ? null : <SelectedLabels labels={[label]} />)}
+            show={(label) => (label === null ? null : <SelectedLabels.single label={label} />)}
           />,
           <ViewRow
             key="transaction"

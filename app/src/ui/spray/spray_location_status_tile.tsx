@@ -10,6 +10,7 @@ import { StatusBadge, StatusDisplay, statusDisplayFromDbStatus } from '../displa
 import { useText } from '../display_widgets/use_text';
 import { SprayLocationName } from './spray_location_tracker_tile';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 /** One block link of the status board: its block, and a menu of the statuses it may be given. */
 export function SprayLocationStatusTile({
@@ -49,7 +50,7 @@ export function SprayLocationStatusTile({
         sx={{ minHeight: 48, textTransform: 'none' }}
       >
         {display.status === null ? (
-          <StatusBadge color="#9e9e9e" label={text(Strings.sprayScreens.tapToChangeStatus)} />
+          <StatusBadge color={kDisabledGrey} label={text(Strings.sprayScreens.tapToChangeStatus)} />
         ) : (
           <StatusDisplay status={display.status} />
         )}

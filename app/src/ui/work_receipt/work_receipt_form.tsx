@@ -47,8 +47,8 @@ export function WorkReceiptForm({ controller }: { readonly controller: WorkRecei
               testId="work-receipt-label"
               label={text(Strings.pickList.labelFormat)}
               value={
-                <SelectedLabels
-                  labels={chosenLabel === null ? [] : [chosenLabel]}
+                <SelectedLabels.single
+                  label={chosenLabel}
                   hintIfNothingSelected={<PleaseChoose text={Strings.workReceipt.useDefault} />}
                 />
               }

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import { openWorklogGreen } from './employee_worklog_date_range';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 /** An earlier day's worklog is amber. */
 export const earlierDayAmber = '#FFB300';
@@ -13,7 +13,7 @@ export function EmployeeWorklogStatusIndicator({
   readonly text: string | null;
   readonly isToday: boolean;
 }) {
-  const color = text === null ? grey[500] : isToday ? openWorklogGreen : earlierDayAmber;
+  const color = text === null ? kDisabledGrey : isToday ? openWorklogGreen : earlierDayAmber;
   return (
     <Box data-testid="worklog-status-indicator" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ m: '6px', width: 11, height: 11, borderRadius: '50%', bgcolor: color }} />
