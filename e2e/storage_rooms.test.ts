@@ -5,7 +5,6 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { typeQuantityAmount } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -208,13 +207,14 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     const volume = page.getByTestId('volume');
     await expect.poll(() => volume.textContent()).toBe('Volume1Bin');
     await volume.click();
-    await typeQuantityAmount(page, '0');
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    await expect.poll(() => dialog.textContent()).toContain('Please enter an amount greater than 0');
+    // The sheet refuses 0 under its field, in the words the form refuses an emptied volume with.
+    await page.getByTestId('unit-amount-amount').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox').fill('0');
+    await expect.poll(() => sheet.textContent()).toContain('Please enter an amount greater than 0');
     await shoot(page, 'storage_inventory_form_refused');
-    await dialog.getByRole('button').click();
-    await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
     const volumes = await page.evaluate(() =>
       window.verdantaxisDatabase!.select(
         "SELECT volume_amount FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-TAG-0001' AND status_id = 'inventory_stored'",

@@ -149,7 +149,7 @@ export function HarvestInputForm({
             label={text(Strings.volumeLabel)}
             navigator={navigator}
             syncStatus={syncStatus}
-            volume
+            volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
             setAmount={(amount) =>

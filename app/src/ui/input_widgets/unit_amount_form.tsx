@@ -21,10 +21,10 @@ export interface UnitAmountCallbacks {
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   /**
-   * The amount is a volume: the sheet refuses 0 and less in the words the form refuses an
-   * emptied volume with, so both say the same.
+   * The amount is a volume, refused at 0 and less in these words: the words the form refuses an
+   * emptied volume with, so the sheet and the form say the same.
    */
-  readonly volume?: boolean | undefined;
+  readonly volume?: Strings | undefined;
 }
 
 /** The quantity page: the amount and the unit, each stored as soon as it changes; back leaves it. */
@@ -51,8 +51,8 @@ export function UnitAmountForm({
             label={<LocalizedText text={Strings.amount} />}
             value={quantity.amount}
             onChanged={quantity.setAmount}
-            aboveZero={quantity.volume}
-            refusal={quantity.volume === true ? Strings.pleaseEnterAnAmountGreaterThanZero : undefined}
+            aboveZero={quantity.volume !== undefined}
+            refusal={quantity.volume}
           />
           <UnitSelectRow
             syncStatus={syncStatus}

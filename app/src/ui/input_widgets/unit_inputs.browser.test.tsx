@@ -1,3 +1,4 @@
+import { Strings } from '../../localization/strings';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
@@ -27,7 +28,11 @@ const withUnitAmountForm = (nav: CommonNav): UnitAmountNavigator =>
       nav.pushWidgetBuilder<T>({ component: 'UnitAmountForm', render: view }),
   });
 
-function mountQuantity(amount: JsonNumber | null, chosen: Unit | null, { volume = false, language = 'en' } = {}) {
+function mountQuantity(
+  amount: JsonNumber | null,
+  chosen: Unit | null,
+  { volume, language = 'en' }: { volume?: Strings; language?: string } = {},
+) {
   const amounts = new BehaviorSubject<JsonNumber | null>(amount);
   const units = new BehaviorSubject<Unit | null>(chosen);
   const stored: string[] = [];
@@ -96,7 +101,7 @@ describe('the quantity line', () => {
   ])(
     'a volume sheet in %s refuses %j in the words the form refuses an emptied volume with, and stores nothing',
     async (language, typed, message) => {
-      const stored = mountQuantity(3, bin, { volume: true, language });
+      const stored = mountQuantity(3, bin, { volume: Strings.pleaseEnterAnAmountGreaterThanZero, language });
       await page.getByTestId('unit-amount-row').click();
       await page.getByTestId('unit-amount-amount').click();
       const field = page.getByRole('dialog').getByRole('textbox');

@@ -91,7 +91,7 @@ export function ReceivingInventoryForm({
             navigator={navigator}
             syncStatus={syncStatus}
             enabled={!locked}
-            volume
+            volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volume}
             unit={controller.volumeUnit}
             setAmount={(amount) => controller.setVolume(amount === null ? null : numericValue(amount))}
