@@ -37,9 +37,6 @@ function getEmployeeListFiltersController(): EmployeeListFiltersController {
 export const EmployeeListManager = {
   async pushEmployeeList(context: EmployeeContext): Promise<void> {
     await context.screens.pushEmployeeList(EmployeeListManager.getEmployeeListController(context));
-    context.upload().catch(() => {
-      // Unsent changes stay queued and counted in the drawer; the engine logs the rows that failed.
-    });
   },
 
   getEmployeeListController(context: EmployeeContext): EmployeeListController {
