@@ -257,7 +257,7 @@ const modules: readonly ModuleCase[] = [
       await page.keyboard.press('Enter');
       await page.getByTestId('packing-output-row').first().waitFor();
       await page.getByTestId('tab-details').click();
-      await page.getByText('Advanced', { exact: true }).click();
+      await page.getByTestId('advanced-toggle').click();
       await tickCategory(page, 'packing-categories');
       await toDashboard(page);
     },

@@ -48,7 +48,6 @@ export function employeeContextOf(profile: Profile): EmployeeContext {
     localApi: profile.localApi,
     screens: navigator,
     syncDownContacts: async (force) => void (await syncDownContacts(profile.localApi, force)),
-    upload: () => SyncNow.upload(profile),
     pushEmployeeForm: (contactId) => pushEmployeeFormOf(profile, contactId),
   };
 }

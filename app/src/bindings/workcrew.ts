@@ -2,7 +2,8 @@ import { Strings } from '../localization/strings';
 import type { WorkcrewContext } from '../manager/workcrew/workcrew_context';
 import { WorkcrewFormManager } from '../manager/workcrew/workcrew_form_manager';
 import type { Profile } from '../profile';
-import { pushSingleEmployeeSelectPage } from './single_employee_select_page';
+import { employeePickContextOf } from './employee';
+import { SelectController } from '../ui/pick_list/select_controller';
 import { SyncNow } from './sync_now';
 import { TapGuard } from '../data/util/tap_guard';
 
@@ -15,7 +16,9 @@ export function workcrewContextOf(profile: Profile): WorkcrewContext {
     screens: navigator,
     getStringInput: (labelText) => navigator.getStringInput({ labelText }),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
-    pushEmployeeSelectPage: (selection) => pushSingleEmployeeSelectPage(profile, selection, Strings.kiosk.boss),
+    employeePicks: employeePickContextOf(profile),
+    pushEmployeeSelectPage: ({ list, filters }) =>
+      navigator.pushEmployeeSelectPage(new SelectController(list, filters), { title: Strings.kiosk.boss }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
   };

@@ -165,7 +165,6 @@ const cases: readonly [string, number, (api: LocalAPI, pages: Pages) => Promise<
         localApi: api,
         screens: { pushEmployeeList: async () => {} },
         syncDownContacts: async () => {},
-        upload: async () => {},
         pushEmployeeForm: pages.push,
       };
       const list = EmployeeListManager.getEmployeeListController(context);

@@ -12,8 +12,6 @@ export interface EmployeeContext {
   readonly screens: EmployeeScreens;
   /** The contacts' download; `force` ignores the download blackout. */
   readonly syncDownContacts: (force: boolean) => Promise<void>;
-  /** Pushes the upload queue. */
-  readonly upload: () => Promise<void>;
   /** The employee's edit form; completes when it closes. */
   readonly pushEmployeeForm: (contactId: string) => Promise<unknown>;
 }

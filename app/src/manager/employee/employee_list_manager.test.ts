@@ -20,7 +20,6 @@ function employeeTestContext(localApi: LocalAPI = t.api) {
     localApi,
     screens: { pushEmployeeList: async () => {} },
     syncDownContacts: async () => {},
-    upload: async () => {},
     pushEmployeeForm: async (contactId) => void opened.push(contactId),
   };
   return { context, opened };
@@ -77,5 +76,18 @@ describe('the employee list', () => {
       ['An unknown error occurred / An unknown error occurred while creating an employee. Please try again.'],
       [],
     ]);
+  });
+
+  it('opens the list and starts no upload when it closes', async () => {
+    const events: string[] = [];
+    const { context } = employeeTestContext();
+    // A profile's context can upload; closing the list must not ask it to.
+    const profileLike = {
+      ...context,
+      screens: { pushEmployeeList: async () => void events.push('list') },
+      upload: async () => void events.push('upload'),
+    };
+    await EmployeeListManager.pushEmployeeList(profileLike);
+    expect(events).toEqual(['list']);
   });
 });

@@ -37,9 +37,6 @@ function getEmployeeListFiltersController(): EmployeeListFiltersController {
 export const EmployeeListManager = {
   async pushEmployeeList(context: EmployeeContext): Promise<void> {
     await context.screens.pushEmployeeList(EmployeeListManager.getEmployeeListController(context));
-    context.upload().catch(() => {
-      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
-    });
   },
 
   getEmployeeListController(context: EmployeeContext): EmployeeListController {

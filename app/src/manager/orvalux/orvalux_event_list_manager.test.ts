@@ -158,4 +158,11 @@ describe('the Orvalux event list', () => {
     expect(list.filters.onOrAfter.value).toEqual(DateTime.local(2026, 5, 4));
     expect(list.filters.onOrBefore.value).toEqual(DateTime.local(2026, 5, 6, 23, 59, 59, 999, 999));
   });
+
+  it('opens the list and starts no upload when it closes', async () => {
+    const setup = orvaluxTestContext(t.api);
+    await OrvaluxEventListManager.pushOrvaluxEventList(setup.context);
+    expect(setup.pushed.map((push) => push.screen)).toEqual(['pushOrvaluxEventList']);
+    expect(setup.shown).toEqual([]);
+  });
 });

@@ -33,7 +33,7 @@ import type {
   OrvaluxEventListFiltersController,
   OrvaluxEventListMessage,
 } from './orvalux_event_list_controller';
-import { scannerFailureText, uploadSoon } from './orvalux_sync';
+import { scannerFailureText } from './orvalux_sync';
 import { TapGuard } from '../../data/util/tap_guard';
 
 const startOf = (date: DateTime | null | undefined) =>
@@ -223,7 +223,6 @@ async function pushOrvaluxEventList(
       OrvaluxEventFormManager.pushFarmNodeSelectPage(context),
     ),
   );
-  uploadSoon(context);
 }
 
 /** Pushes the category pick page with the given controller; completes when it closes. */

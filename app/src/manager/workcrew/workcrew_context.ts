@@ -1,16 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
-import type { SelectionCallback } from '../../data/models/select_list_controller';
+import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { Strings } from '../../localization/strings';
+import type { EmployeePickContext, EmployeeSelectController } from '../employee/employee_pick_list_manager';
 import type { WorkcrewFormController } from './workcrew_form_controller';
 
-/** The single employee choice of a pick list: what is chosen, and what choosing and un-choosing do. */
-export interface SingleEmployeeSelection {
-  readonly selected: Observable<EmployeeDisplay | null>;
-  readonly onSelected: SelectionCallback<EmployeeDisplay>;
-  readonly onDeselected: SelectionCallback<EmployeeDisplay>;
-}
+/** The crew boss's pick list: one employee. */
+export type BossSelectController = EmployeeSelectController<SingleSelectListController<EmployeeDisplay>>;
 
 /** The workcrew screens: members of the signed-in navigator; each completes when its screen closes. */
 export interface WorkcrewScreens {
@@ -25,8 +22,10 @@ export interface WorkcrewContext {
   readonly getStringInput: (label: Strings) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
-  /** The employee pick list over `selection`; completes when it is closed. */
-  readonly pushEmployeeSelectPage: (selection: SingleEmployeeSelection) => Promise<unknown>;
+  /** What the boss pick list reads and refreshes. */
+  readonly employeePicks: EmployeePickContext;
+  /** The boss pick page of `controller`; completes when it is closed. */
+  readonly pushEmployeeSelectPage: (controller: BossSelectController) => Promise<unknown>;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** The upload and `download` side by side; fails with the first failure once both ended. */

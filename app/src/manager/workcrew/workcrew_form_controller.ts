@@ -18,6 +18,7 @@ import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { syncDownContacts } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
+import { getSingleSelectEmployeeController } from '../employee/employee_pick_list_manager';
 import type { WorkcrewContext } from './workcrew_context';
 
 /** The "Edit Workcrew" form of one crew; every setter writes at once. */
@@ -56,7 +57,19 @@ export async function withUniqueName<T>(context: WorkcrewContext, write: () => P
 
 export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: string): WorkcrewFormController {
   const api = context.localApi;
-  const boss = watchWorkcrewBoss(api, workcrewId);
+  // Built with the form, so its search and status filter last while the form is open.
+  const bossPicker = getSingleSelectEmployeeController(
+    context.employeePicks,
+    async (employee) => {
+      await setWorkcrewBossContactId(api, employee.contactId, workcrewId);
+      return true;
+    },
+    watchWorkcrewBoss(api, workcrewId),
+    async () => {
+      await clearWorkcrewBossContactId(api, workcrewId);
+      return true;
+    },
+  );
   return {
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),
@@ -66,20 +79,8 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     },
     description: watchWorkcrewDescription(api, workcrewId),
     setDescription: async (description) => void (await setWorkcrewDescription(api, workcrewId, description)),
-    boss,
-    selectBoss: async () => {
-      await context.pushEmployeeSelectPage({
-        selected: boss,
-        onSelected: async (employee) => {
-          await setWorkcrewBossContactId(api, employee.contactId, workcrewId);
-          return true;
-        },
-        onDeselected: async () => {
-          await clearWorkcrewBossContactId(api, workcrewId);
-          return true;
-        },
-      });
-    },
+    boss: bossPicker.list.selected,
+    selectBoss: async () => void (await context.pushEmployeeSelectPage(bossPicker)),
     status: watchWorkcrewStatus(api, workcrewId),
     setStatus: async (status) => void (await setWorkcrewStatus(api, workcrewId, status.statusId)),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
@@ -6,7 +6,7 @@ import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { createWorkcrew, searchWorkcrews } from '../../data/local_api/workcrew_api';
 import { Strings } from '../../localization/strings';
-import type { SingleEmployeeSelection, WorkcrewContext } from './workcrew_context';
+import type { BossSelectController, WorkcrewContext } from './workcrew_context';
 import type { WorkcrewFormController } from './workcrew_form_controller';
 import { WorkcrewFormManager } from './workcrew_form_manager';
 
@@ -16,7 +16,7 @@ const t = localAPIPerTest();
 function recordingContext(typed: string | null) {
   const shown: string[] = [];
   const forms: WorkcrewFormController[] = [];
-  const bossPages: SingleEmployeeSelection[] = [];
+  const bossPages: BossSelectController[] = [];
   const context: WorkcrewContext = {
     localApi: t.api,
     screens: {
@@ -30,7 +30,8 @@ function recordingContext(typed: string | null) {
       return typed;
     },
     showSimpleMessageDialog: (message) => void shown.push(`dialog ${message.english}`),
-    pushEmployeeSelectPage: async (selection) => void bossPages.push(selection),
+    employeePicks: { localApi: t.api, refreshContacts: async () => {} },
+    pushEmployeeSelectPage: async (page) => void bossPages.push(page),
     upload: async () => void shown.push('upload'),
     syncUpAndDown: async () => {},
   };
@@ -110,12 +111,29 @@ describe('the workcrew form', () => {
     const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
     expect(await firstValueFrom(form.boss)).toBeNull();
     await form.selectBoss();
-    const page = bossPages[0]!;
+    const page = bossPages[0]!.list;
     const employee = { contactId: ann } as Parameters<typeof page.onSelected>[0];
     expect(await page.onSelected(employee)).toBe(true);
     expect((await firstValueFrom(form.boss))?.contactId).toBe(ann);
     expect((await firstValueFrom(page.selected))?.contactId).toBe(ann);
-    expect(await page.onDeselected(employee)).toBe(true);
+    expect(await page.onDeselected!(employee)).toBe(true);
     expect(await firstValueFrom(form.boss)).toBeNull();
+  });
+
+  it('opens its boss pick list again with the search text and status filter it was left with', async () => {
+    await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
+    await labourSeed.employee(t.api, { firstName: 'Bea', lastName: 'Moss' });
+    const id = await createWorkcrew(t.api, 'North');
+    const { context, bossPages } = recordingContext(null);
+    const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
+    await form.selectBoss();
+    bossPages[0]!.filters.setSearchText('Bea');
+    bossPages[0]!.filters.statusFilter.selectedIds.next(new Set(['contact_active', 'contact_deleted']));
+    await form.selectBoss();
+    const again = bossPages[1]!;
+    expect(again.filters.searchText.value).toBe('Bea');
+    expect([...again.filters.statusFilter.selectedIds.value]).toEqual(['contact_active', 'contact_deleted']);
+    const listed = await firstValueFrom(again.list.items.pipe(filter((items) => items.length === 1)));
+    expect(listed.map((item) => item.fullName)).toEqual(['Bea Moss']);
   });
 });

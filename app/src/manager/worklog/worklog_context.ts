@@ -1,7 +1,6 @@
-import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
-import type { MultiSelectListController, SelectionCallback } from '../../data/models/select_list_controller';
+import type { MultiSelectListController } from '../../data/models/select_list_controller';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
 import type { Strings } from '../../localization/strings';
 import type { EmployeePickContext, EmployeeSelectController } from '../employee/employee_pick_list_manager';
@@ -14,13 +13,6 @@ import type { EmployeeWorklogListController } from './employee_worklog_list_cont
 export interface WorklogScreens extends Pick<PunchClockScreens, 'pushActivitySelectPage' | 'pushEquipmentSelectPage'> {
   pushEditWorklogForm(controller: EditWorklogFormController): Promise<unknown>;
   pushEmployeeWorklogList(controller: EmployeeWorklogListController): Promise<unknown>;
-}
-
-/** A multiple employee choice of a pick list; the page stays open after each tap. */
-export interface MultiEmployeeSelection {
-  readonly selected: Observable<readonly EmployeeDisplay[]>;
-  readonly onSelected: SelectionCallback<EmployeeDisplay>;
-  readonly onDeselected: SelectionCallback<EmployeeDisplay>;
 }
 
 /** A pick list of several employees. */

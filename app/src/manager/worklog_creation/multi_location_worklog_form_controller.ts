@@ -15,6 +15,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { DateTime } from '../../data/util/date_time';
 import { microsecondsPerHour, microsecondsPerMinute } from '../../data/util/duration';
 import { tryNotEmpty } from '../../data/util/one_or_more';
+import { EmployeeListManager } from '../employee/employee_list_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getPunchInFormController } from '../punch_clock/punch_in_form_controller';
 import type { DateRangeMessage, MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
@@ -92,18 +93,20 @@ export function getMultiLocationWorklogFormController(
     ),
     farmNodes,
   );
-  const selectEmployees = () =>
-    void context.pushEmployeeSelectPage({
-      selected: employees,
-      onSelected: (employee) => {
-        employees.next([...employees.value, employee]);
-        return false;
-      },
-      onDeselected: (employee) => {
-        without(employees, (chosen: EmployeeDisplay) => chosen.contactId)(employee);
-        return false;
-      },
-    });
+  // Built with the form, so its search and status filter last while the form is open.
+  const employeePicker = EmployeeListManager.getMultiSelectEmployeeController(
+    context.employeePicks,
+    (employee) => {
+      without(employees, (chosen: EmployeeDisplay) => chosen.contactId)(employee);
+      return false;
+    },
+    (employee) => {
+      employees.next([...employees.value, employee]);
+      return false;
+    },
+    employees,
+  );
+  const selectEmployees = () => void context.pushEmployeeSelectPage(employeePicker);
 
   // One submission for the form, so a tap on a message replaced meanwhile still joins the running one.
   const submitting = oneAtATime<string[]>();

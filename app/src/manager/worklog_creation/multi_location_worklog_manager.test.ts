@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { EmployeeWorklogSearch } from '../../data/models/employee_worklog_search';
 import { searchEmployeeWorklogs } from '../../data/local_api/employee_worklog_api';
@@ -14,6 +14,7 @@ import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import '../../localization/register_signed_in_texts';
 import type { PunchClockContext } from '../punch_clock/punch_clock_context';
+import type { MultiEmployeeSelectController } from '../worklog/worklog_context';
 import type { MultiLocationWorklogFormController } from './multi_location_worklog_form_controller';
 import type { MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
 import type { MultiLocationWorklogFormScreen } from './multi_location_worklog_form_screen';
@@ -46,10 +47,12 @@ function worklogCreationTestContext() {
     upload: async () => void uploads.push('upload'),
     pushEditEmployeeWorklogForm: async () => {},
   } as unknown as PunchClockContext;
+  const employeePages: MultiEmployeeSelectController[] = [];
   const context: WorklogCreationContext = {
     punchClock,
     farmNodePermissions: { any: null, all: null },
-    pushEmployeeSelectPage: async () => {},
+    employeePicks: { localApi: t.api, refreshContacts: async () => {} },
+    pushEmployeeSelectPage: async (page) => void employeePages.push(page),
     pushMultiLocationWorklogForm: (pushed) => {
       screen = pushed;
       return new Promise<void>((resolve) => (closeForm = resolve));
@@ -59,6 +62,7 @@ function worklogCreationTestContext() {
     context,
     shown,
     uploads,
+    employeePages,
     screen: () => screen!,
     close: () => closeForm(),
   };
@@ -151,6 +155,24 @@ describe('splitting a range over the blocks by growing area', () => {
 });
 
 describe('the multi-location worklog form', () => {
+  it('opens its employee pick list again with the search text and status filter it was left with', async () => {
+    await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Arbor' });
+    await labourSeed.employee(t.api, { firstName: 'Bea', lastName: 'Banks' });
+    const { controller, harness } = openForm();
+    controller.selectEmployees();
+    const [first] = harness.employeePages;
+    first!.filters.setSearchText('Ann');
+    first!.filters.statusFilter.selectedIds.next(new Set(['contact_active', 'contact_archived']));
+    controller.selectEmployees();
+    const again = harness.employeePages[1]!;
+    expect(again.filters.searchText.value).toBe('Ann');
+    expect([...again.filters.statusFilter.selectedIds.value]).toEqual(['contact_active', 'contact_archived']);
+    const listed = await firstValueFrom(again.list.items.pipe(filter((items) => items.length === 1)));
+    expect(listed.map((item) => item.fullName)).toEqual(['Arbor, Ann']);
+    await again.list.onSelected(listed[0]!);
+    expect(controller.employees.value.map((chosen) => chosen.contactId)).toEqual([listed[0]!.contactId]);
+  });
+
   it('asks for employees first, even though the hour is a valid range', async () => {
     const { controller } = openForm();
     expect(describeMessage(await current(controller.message))).toBe('NoEmployeesSelected');

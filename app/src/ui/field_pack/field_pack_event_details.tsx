@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
@@ -6,7 +6,7 @@ import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { FieldPackEventDetailsController } from '../../manager/field_pack/field_pack_event_controller';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { ChevronRightIcon } from '../display_widgets/app_icons';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { FormSection } from '../display_widgets/form_section';
 import { MaybeText } from '../display_widgets/maybe_text';
 import { PleaseChoose } from '../display_widgets/please_choose';
@@ -85,35 +85,22 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
             />,
           ]}
         />
-        <Box sx={{ pt: '22px' }}>
-          <Accordion data-testid="advanced-section" disableGutters slotProps={{ transition: { unmountOnExit: false } }}>
-            <AccordionSummary
-              data-testid="advanced-toggle"
-              expandIcon={<ChevronRightIcon sx={{ transform: 'rotate(90deg)' }} />}
-              sx={{ minHeight: 48 }}
-            >
-              {text(Strings.orvalux.advanced)}
-            </AccordionSummary>
-            <AccordionDetails sx={{ p: 0 }}>
-              <FormSection
-                rows={[
-                  <FormRow key="start" row={rows.startTime} />,
-                  <FormRow key="reference" row={rows.referenceNumber} />,
-                  <CategorySelectRow
-                    key="categories"
-                    testId="categories"
-                    label={text(Strings.categoriesLabel)}
-                    categories={details.categories}
-                    onTap={() => void details.chooseCategories()}
-                  />,
-                  <FormRow key="title" row={rows.title} />,
-                  <FormRow key="comments" row={rows.comments} />,
-                  <FormRow key="notes" row={rows.notes} />,
-                ]}
-              />
-            </AccordionDetails>
-          </Accordion>
-        </Box>
+        <AdvancedFormSection
+          rows={[
+            <FormRow key="start" row={rows.startTime} />,
+            <FormRow key="reference" row={rows.referenceNumber} />,
+            <CategorySelectRow
+              key="categories"
+              testId="categories"
+              label={text(Strings.categoriesLabel)}
+              categories={details.categories}
+              onTap={() => void details.chooseCategories()}
+            />,
+            <FormRow key="title" row={rows.title} />,
+            <FormRow key="comments" row={rows.comments} />,
+            <FormRow key="notes" row={rows.notes} />,
+          ]}
+        />
       </Box>
     </PullToRefresh>
   );

@@ -11,6 +11,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
+import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
@@ -90,107 +91,109 @@ export default function FieldPackViewMasters({
   const synced = valueOr(useStream(controller.syncedMasters), []);
   const unsynced = valueOr(useStream(controller.unsyncedMasters), []);
   return (
-    <Box data-testid="field-pack-view-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SyncAppBar
-        status={syncStatus}
-        leading={<BackButton onBack={onBack} />}
-        title={text(Strings.fieldPack.viewMasters)}
-      />
-      <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
-        <PullToRefresh onRefresh={controller.sync}>
-          <Box sx={{ pb: '100px' }}>
-            <FormSection
-              rows={[
-                <FormSelectRow
-                  key="tag"
-                  label={text(Strings.fieldPack.palletTag)}
-                  enabled={false}
-                  onTap={() => undefined}
-                  value={<ValueStreamBuilder stream={controller.palletTag} builder={(tag) => <span>{tag}</span>} />}
-                />,
-                <FormSelectRow
-                  key="product"
-                  label={text(Strings.product)}
-                  enabled={false}
-                  onTap={() => undefined}
-                  value={
-                    <ValueStreamBuilder
-                      stream={controller.product}
-                      builder={(product) => <ChosenProduct product={product} />}
-                    />
-                  }
-                />,
-                <FormSelectRow
-                  key="style"
-                  testId="pack-style-row"
-                  label={text(Strings.packStyle)}
-                  enabled={false}
-                  onTap={() => undefined}
-                  value={
-                    <ValueStreamBuilder
-                      stream={controller.packStyle}
-                      builder={(style) => <SelectedPackStyles.single packStyle={style} />}
-                    />
-                  }
-                />,
-                <FormSelectRow
-                  key="units"
-                  testId="units"
-                  label={text(Strings.fieldPack.units)}
-                  enabled={false}
-                  onTap={() => undefined}
-                  value={
-                    <ValueStreamBuilder stream={controller.units} builder={(units) => <span>{units ?? ''}</span>} />
-                  }
-                />,
-              ]}
-            />
-            <Tabs
-              value={tab}
-              onChange={(_, index: number) => setTab(index)}
-              variant="fullWidth"
-              // The chosen tab reads in the text colour: the primary green is too faint on the grey bar.
-              sx={{ bgcolor: grey[200], mt: 2, '& .MuiTab-root.Mui-selected': { color: 'text.primary' } }}
-            >
-              <Tab label={text(Strings.fieldPack.syncedMasters)} data-testid="tab-synced" />
-              <Tab label={text(Strings.fieldPack.unsyncedMasters)} data-testid="tab-unsynced" />
-            </Tabs>
-            {tab === 0 ? (
-              <MastersTable
-                testId="synced-masters"
-                columns={[Strings.fieldPack.tag, Strings.pickList.employee, Strings.fieldPack.timeScanned]}
-                rows={synced.map((master) => [
-                  master.masterTag ?? dash,
-                  master.employeeName ?? dash,
-                  when(master.packedTimestamp),
-                ])}
-                empty={Strings.fieldPack.noSyncedMasters}
+    <TabBarPopScope index={tab} setIndex={setTab}>
+      <Box data-testid="field-pack-view-masters" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+        <SyncAppBar
+          status={syncStatus}
+          leading={<BackButton onBack={onBack} />}
+          title={text(Strings.fieldPack.viewMasters)}
+        />
+        <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
+          <PullToRefresh onRefresh={controller.sync}>
+            <Box sx={{ pb: '100px' }}>
+              <FormSection
+                rows={[
+                  <FormSelectRow
+                    key="tag"
+                    label={text(Strings.fieldPack.palletTag)}
+                    enabled={false}
+                    onTap={() => undefined}
+                    value={<ValueStreamBuilder stream={controller.palletTag} builder={(tag) => <span>{tag}</span>} />}
+                  />,
+                  <FormSelectRow
+                    key="product"
+                    label={text(Strings.product)}
+                    enabled={false}
+                    onTap={() => undefined}
+                    value={
+                      <ValueStreamBuilder
+                        stream={controller.product}
+                        builder={(product) => <ChosenProduct product={product} />}
+                      />
+                    }
+                  />,
+                  <FormSelectRow
+                    key="style"
+                    testId="pack-style-row"
+                    label={text(Strings.packStyle)}
+                    enabled={false}
+                    onTap={() => undefined}
+                    value={
+                      <ValueStreamBuilder
+                        stream={controller.packStyle}
+                        builder={(style) => <SelectedPackStyles.single packStyle={style} />}
+                      />
+                    }
+                  />,
+                  <FormSelectRow
+                    key="units"
+                    testId="units"
+                    label={text(Strings.fieldPack.units)}
+                    enabled={false}
+                    onTap={() => undefined}
+                    value={
+                      <ValueStreamBuilder stream={controller.units} builder={(units) => <span>{units ?? ''}</span>} />
+                    }
+                  />,
+                ]}
               />
-            ) : (
-              <MastersTable
-                testId="unsynced-masters"
-                columns={[Strings.fieldPack.tag, Strings.fieldPack.syncStatus, Strings.fieldPack.timeScanned]}
-                rows={unsynced.map((master) => [
-                  master.masterTag ?? dash,
-                  text(Strings.fieldPack.waitingToUpload),
-                  when(master.packedTimestamp),
-                ])}
-                empty={Strings.fieldPack.noUnsyncedMasters}
-              />
-            )}
-          </Box>
-        </PullToRefresh>
-      </ScrollArea>
-      <BigGreenButton
-        testId="sync"
-        icon={syncing ? bigGreenButtonSpinner : <SyncIcon />}
-        label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
-        onClick={() =>
-          void controller.sync().catch(() => {
-            // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
-          })
-        }
-      />
-    </Box>
+              <Tabs
+                value={tab}
+                onChange={(_, index: number) => setTab(index)}
+                variant="fullWidth"
+                // The chosen tab reads in the text colour: the primary green is too faint on the grey bar.
+                sx={{ bgcolor: grey[200], mt: 2, '& .MuiTab-root.Mui-selected': { color: 'text.primary' } }}
+              >
+                <Tab label={text(Strings.fieldPack.syncedMasters)} data-testid="tab-synced" />
+                <Tab label={text(Strings.fieldPack.unsyncedMasters)} data-testid="tab-unsynced" />
+              </Tabs>
+              {tab === 0 ? (
+                <MastersTable
+                  testId="synced-masters"
+                  columns={[Strings.fieldPack.tag, Strings.pickList.employee, Strings.fieldPack.timeScanned]}
+                  rows={synced.map((master) => [
+                    master.masterTag ?? dash,
+                    master.employeeName ?? dash,
+                    when(master.packedTimestamp),
+                  ])}
+                  empty={Strings.fieldPack.noSyncedMasters}
+                />
+              ) : (
+                <MastersTable
+                  testId="unsynced-masters"
+                  columns={[Strings.fieldPack.tag, Strings.fieldPack.syncStatus, Strings.fieldPack.timeScanned]}
+                  rows={unsynced.map((master) => [
+                    master.masterTag ?? dash,
+                    text(Strings.fieldPack.waitingToUpload),
+                    when(master.packedTimestamp),
+                  ])}
+                  empty={Strings.fieldPack.noUnsyncedMasters}
+                />
+              )}
+            </Box>
+          </PullToRefresh>
+        </ScrollArea>
+        <BigGreenButton
+          testId="sync"
+          icon={syncing ? bigGreenButtonSpinner : <SyncIcon />}
+          label={text(syncing ? Strings.fieldPack.syncing : Strings.fieldPack.sync)}
+          onClick={() =>
+            void controller.sync().catch(() => {
+              // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+            })
+          }
+        />
+      </Box>
+    </TabBarPopScope>
   );
 }

@@ -8,7 +8,8 @@ import type { PackingEventDetailsController } from '../../manager/packing/packin
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { CommaSeparated } from '../display_widgets/comma_separated';
-import { ExpandableFormSection, FormSection } from '../display_widgets/form_section';
+import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
+import { FormSection } from '../display_widgets/form_section';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 import { CategorySelectRow } from '../form/category_select_row';
@@ -63,9 +64,7 @@ export function PackingEventDetails({
               />,
             ]}
           />
-          <ExpandableFormSection
-            title={text(Strings.orvalux.advanced)}
-            initiallyExpanded={false}
+          <AdvancedFormSection
             rows={[
               <FormRow key="start" row={rows.startDate} />,
               <FormRow key="reference" row={rows.referenceNumber} />,

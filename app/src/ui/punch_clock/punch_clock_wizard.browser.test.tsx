@@ -69,4 +69,33 @@ describe('the punch clock wizard', () => {
       expect(offset(coming)).toBe(0);
     }
   });
+
+  it('goes back from page two to page one on the back action, and leaves from page one', async () => {
+    const selector = employeeSelectorOf();
+    mounted = mountForm(null);
+    const { stack } = mounted;
+    void stack.push({ render: () => <div>home</div> });
+    const closed = stack.push({
+      render: (close) => (
+        <PunchClockWizard
+          testId="wizard"
+          title={Strings.punchClock.punchInSwitch}
+          submitLabel={Strings.punchClock.punchIn}
+          syncStatus={idle}
+          employeeSelectorController={selector}
+          employeeSelector={<div>employees</div>}
+          form={<div>details</div>}
+          onSubmit={() => {}}
+          onBack={() => close(null)}
+        />
+      ),
+    });
+    await page.getByTestId('wizard-next').click();
+    await expect.element(page.getByTestId('wizard-previous')).toBeEnabled();
+    expect(stack.back()).toBe('kept');
+    await expect.element(page.getByTestId('wizard-previous')).toBeDisabled();
+    await expect.element(page.getByTestId('wizard-next')).toHaveTextContent('Next');
+    expect(stack.back()).toBe(true);
+    await expect(closed).resolves.toBeNull();
+  });
 });
