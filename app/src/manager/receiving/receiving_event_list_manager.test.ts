@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -20,7 +21,8 @@ import { activeEventsFilter, recordingTabsContext } from './receiving_tabs_test_
 const test = localAPIPerTest();
 
 /** A navigation context over the real local API; screens complete at once, and are recorded. */
-function navigationContext(api: LocalAPI, scanned: string | null = null) {
+/** `scanned` is the camera's code; a failure is thrown by the scanner. */
+function navigationContext(api: LocalAPI, scanned: string | null | Error = null) {
   const { context, shown } = recordingTabsContext(api);
   const opened: string[] = [];
   const forms: ReceivingEventFormControllers[] = [];
@@ -34,6 +36,7 @@ function navigationContext(api: LocalAPI, scanned: string | null = null) {
     },
     scanBarcode: async (title) => {
       shown.push(`scan: ${title}`);
+      if (scanned instanceof Error) throw scanned;
       return scanned;
     },
     showSimpleMessageDialog: (message) => void shown.push(`message: ${message.english}`),
@@ -147,5 +150,13 @@ describe('receiving event list', () => {
     const controller = ReceivingEventListManager.getReceivingEventListController(context);
     await controller.scanHarvestTag('Scan Harvest Tag');
     expect(shown).toEqual(['upload', 'scan: Scan Harvest Tag']);
+  });
+
+  it('says a device without a camera scanner cannot scan a harvest tag, and opens nothing', async () => {
+    const missing = new MissingPluginException('No implementation found for method listen');
+    const { context, shown, opened } = navigationContext(test.api, missing);
+    await ReceivingEventListManager.getReceivingEventListController(context).scanHarvestTag('Scan Harvest Tag');
+    expect(shown).toEqual(['scan: Scan Harvest Tag', 'message: This is not supported on this device.']);
+    expect(opened).toEqual([]);
   });
 });
