@@ -277,4 +277,38 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
       expect(await routes(page)).toBe(depth + 1);
     });
   });
+
+  it('makes the masters once for a double tap on "Create Masters" at 60 and 120 ms; the second tap opens nothing on the page the first closed', async ({
+    standIn,
+    organisation,
+  }) => {
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+      await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
+      await page
+        .getByTestId('field-pack-event-tile')
+        .filter({ hasText: 'Gala field pack' })
+        .getByTestId('tile-title')
+        .click();
+      await page.getByTestId('go-to-pallets').click();
+      const pallet = page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-2"]');
+      const masters = 'SELECT COUNT(*) AS n FROM verdantaxis_master';
+      for (const gap of [60, 120]) {
+        await pallet.getByTestId('pallet-menu').click();
+        await page.getByRole('menu').getByTestId('create-masters').click();
+        const form = page.getByTestId('field-pack-create-masters');
+        await form.getByTestId('number-of-masters').click();
+        await page.getByRole('textbox').last().fill('2');
+        await page.keyboard.press('Enter');
+        await expect.poll(() => form.getByTestId('number-of-masters').textContent()).toContain('2');
+        const before = await count(page, masters);
+        const depth = await routes(page);
+        // "New Pallet" lies under "Create Masters" once its page has closed.
+        await tapAgainAndAgain(page, form.getByTestId('create-masters'), { gap });
+        await form.waitFor({ state: 'detached' });
+        expect(await count(page, masters)).toBe(before + 2);
+        expect(await routes(page)).toBe(depth - 1);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+      }
+    });
+  });
 });

@@ -44,6 +44,35 @@ async function lotCodeReadable(page: Page): Promise<boolean> {
 
 const tileTitles: Record<string, string> = { en: 'Quality Control', es: 'Control de calidad', fr: 'Contrôle qualité' };
 
+const notSupported: Record<string, string> = {
+  en: 'This is not supported on this device.',
+  es: 'Esto no es compatible con este dispositivo.',
+  fr: "Ceci n'est pas pris en charge sur cet appareil.",
+};
+
+/**
+ * The browser has no camera scanner: "Scan Lot Code" says so and keeps the lot code, and the plant
+ * template, which scans its plant, says so and makes no inspection.
+ */
+async function camerasSayUnsupported(page: Page, language: string): Promise<void> {
+  const lotCode = await page.getByTestId('lotCodeKey-input').inputValue();
+  await page.getByTestId('scan-lot-code').click();
+  await expect.poll(() => page.getByRole('dialog').textContent()).toContain(notSupported[language]);
+  await shoot(page, `inspection_lot_code_not_supported_${language}`, 400);
+  expect(await dialogMessage(page)).toBe(notSupported[language]);
+  expect(await page.getByTestId('lotCodeKey-input').inputValue()).toBe(lotCode);
+  const inspections = await page.getByTestId('event-inspection-tile').count();
+  await page.getByTestId('add-inspection').click();
+  const tree = page.getByText('Tree health', { exact: true });
+  await tree.waitFor({ timeout: 30_000 });
+  await tree.click();
+  await expect.poll(() => page.getByRole('dialog').textContent()).toContain(notSupported[language]);
+  await shoot(page, `inspection_plant_not_supported_${language}`, 400);
+  expect(await dialogMessage(page)).toBe(notSupported[language]);
+  await page.getByTestId('inspection-event-form').waitFor();
+  expect(await page.getByTestId('event-inspection-tile').count()).toBe(inspections);
+}
+
 /** Opens the inspection event list from its dashboard tile and waits for the demo event. */
 async function openList(page: Page, language: string) {
   await page.getByTestId('dashboard-tiles').getByText(tileTitles[language]!, { exact: true }).click();
@@ -85,6 +114,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
       expect(await lotCodeReadable(page)).toBe(true);
       await shoot(page, 'inspection_event_form_en', 400);
       expect(await audit(page)).toEqual([]);
+      await camerasSayUnsupported(page, 'en');
       // Each inspection opens the form of its kind.
       await inspections.filter({ hasText: 'Bin quality' }).click();
       await leaveInspectionForm(page, 'Inspect Inventory');
@@ -159,6 +189,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         // The lot code and the scan button's longer label both read in full.
         expect(await lotCodeReadable(page)).toBe(true);
         await shoot(page, `inspection_event_form_${language}`, 400);
+        await camerasSayUnsupported(page, language);
         await page.getByTestId('add-inspection').click();
         await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
         await shoot(page, `inspection_templates_${language}`, 400);

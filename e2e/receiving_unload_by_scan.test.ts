@@ -79,6 +79,32 @@ async function dialogText(page: Page): Promise<string> {
   return `${title} / ${message}`;
 }
 
+/**
+ * Taps the Loaded tab's camera button in a browser, which has no camera scanner: the dialog says
+ * so, shot at phone and tablet width; it closes with its button, and no row has moved.
+ */
+async function cameraSaysUnsupported(page: Page, message: string, name: string): Promise<void> {
+  const loaded = await loadedTags(page);
+  const viewport = page.viewportSize();
+  await page.getByTestId('scan-with-camera').click();
+  const dialog = page.getByRole('dialog');
+  await expect.poll(() => dialog.textContent()).toContain(message);
+  for (const [width, height, size] of [
+    [412, 915, 'phone'],
+    [800, 1280, 'tablet'],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshots}/${name}_${size}.png` });
+  }
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+  if (viewport !== null) await page.setViewportSize(viewport);
+  // The focus went back to the camera button: the wedge's Enter would tap it again.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  expect(await loadedTags(page)).toEqual(loaded);
+}
+
 describe('unloading a receiving event by wedge scan in Chromium against the stand-in service', () => {
   let profile: BrowserProfile;
   let browser: BrowserContext;
@@ -132,6 +158,10 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await expect.poll(() => page.getByTestId('unloaded-row').getAttribute('data-row')).toBe('DEMO-BIN-0001');
     await page.screenshot({ path: `${screenshots}/receiving_unloaded.png` });
     await page.getByTestId('tab-loaded').click();
+  });
+
+  it('says the browser cannot scan with the camera, and moves nothing', async () => {
+    await cameraSaysUnsupported(page, 'This is not supported on this device.', 'receiving_camera_not_supported_en');
   });
 
   it('refuses a pallet code and a rescan, each with its dialog', async () => {
@@ -202,11 +232,11 @@ describe('the receiving event screen in Spanish and French', () => {
   it.afterAll(() => profile.remove());
 
   it.for([
-    ['es', 'Cargado', 'No se puede descargar PALLET-9'],
-    ['fr', 'Chargé', 'Impossible de décharger PALLET-9'],
+    ['es', 'Cargado', 'No se puede descargar PALLET-9', 'Esto no es compatible con este dispositivo.'],
+    ['fr', 'Chargé', 'Impossible de décharger PALLET-9', "Ceci n'est pas pris en charge sur cet appareil."],
   ] as const)(
-    'shows the Loaded tab and the pallet refusal in %s',
-    async ([language, loadedTab, refusal], { standIn }) => {
+    'shows the Loaded tab, the pallet refusal and the camera refusal in %s',
+    async ([language, loadedTab, refusal, notSupported], { standIn }) => {
       const browser = await profile.launch();
       try {
         await browser.addInitScript(
@@ -233,6 +263,7 @@ describe('the receiving event screen in Spanish and French', () => {
         await page.getByRole('dialog').waitFor();
         await page.screenshot({ path: `${screenshots}/receiving_pallet_refused_${language}.png` });
         expect(await dialogText(page)).toMatch(new RegExp(`^${refusal} / `));
+        await cameraSaysUnsupported(page, notSupported, `receiving_camera_not_supported_${language}`);
       } finally {
         await browser.close();
       }

@@ -5,6 +5,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
+import { settled } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -139,6 +140,8 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
   });
 
   it('swipes to Details and back, and takes Cool Room 2 out of the event from its menu at once', async () => {
+    // The event's page takes no drag until it is shown again after the room page closed.
+    await settled(page);
     const body = page.getByTestId('swipeable-tab-view');
     const box = (await body.boundingBox())!;
     // Below the rows, so the drag starts on no row.

@@ -6,7 +6,7 @@ import { DateTime } from './data/util/date_time';
 import { Native, barcodeScannerChannelName, nativeChannelName } from './native';
 import { CameraPosition } from './data/models/camera_position';
 import { FakeEventChannel } from './native/fake_event_channel';
-import { MobilePrinterDisplay } from './native/mobile_printer_display';
+import { MobilePrinterDisplay } from './data/models/mobile_printer_display';
 
 function bridge() {
   const channel = new FakeMethodChannel(nativeChannelName);
@@ -75,7 +75,10 @@ describe('outgoing calls', () => {
     [
       'printers with and without name',
       [map({ serialNumber: 'A1', name: 'Dock' }), map({ serialNumber: 'B2' })],
-      [new MobilePrinterDisplay('A1', 'Dock'), new MobilePrinterDisplay('B2', null)],
+      [
+        new MobilePrinterDisplay({ serialNumber: 'A1', name: 'Dock' }),
+        new MobilePrinterDisplay({ serialNumber: 'B2', name: '' }),
+      ],
     ],
   ])('getMobilePrinters reads a reply of %s', async (_name, reply, expected) => {
     const { channel, native } = bridge();

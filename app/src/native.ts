@@ -5,7 +5,7 @@ import { DateTime } from './data/util/date_time';
 import { BuildSettings } from './build_settings';
 import type { CameraPosition } from './data/models/camera_position';
 import type { EventChannel } from './native/event_channel';
-import { MobilePrinterDisplay } from './native/mobile_printer_display';
+import { MobilePrinterDisplay } from './data/models/mobile_printer_display';
 
 /** The platform bridge's method channel: every call both ways. */
 export const nativeChannelName = 'com.morrowlight.verdantaxis';
@@ -114,7 +114,8 @@ export class Native {
       if (typeof serialNumber !== 'string') throw new TypeError('A printer has no text "serialNumber"');
       const name = entry.get('name') ?? null;
       if (name !== null && typeof name !== 'string') throw new TypeError('A printer\'s "name" is not a text');
-      return new MobilePrinterDisplay(serialNumber, name);
+      // A printer without a name has an empty one.
+      return new MobilePrinterDisplay({ serialNumber, name: name ?? '' });
     });
   }
 

@@ -2,7 +2,7 @@ import { PlatformException } from '@verdantaxis/common/method_channel';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { StreamEvent } from './data/util/event_stream';
-import { MobilePrinterDisplay } from './native/mobile_printer_display';
+import { MobilePrinterDisplay } from './data/models/mobile_printer_display';
 import { PrinterState } from './printer';
 
 /** The events a stream has given so far, as plain values and error markers. */
@@ -12,7 +12,7 @@ function record<T>(stream: Observable<StreamEvent<T>>): (T | { error: unknown })
   return seen;
 }
 
-const printer = (serial: string, name: string | null) => new MobilePrinterDisplay(serial, name);
+const printer = (serialNumber: string, name = '') => new MobilePrinterDisplay({ serialNumber, name });
 const report =
   (...printers: MobilePrinterDisplay[]) =>
   async () =>
@@ -32,13 +32,16 @@ describe('PrinterState', () => {
     await state.refreshPrinters(report(printer('A', 'Dock'), printer('B', 'Yard')));
     await state.refreshPrinters(report(printer('B', 'Yard 2')));
     expect(seen.at(-1)).toEqual([printer('A', 'Dock'), printer('B', 'Yard 2')]);
+    expect(String((seen.at(-1) as MobilePrinterDisplay[])[0])).toBe(
+      'MobilePrinterDisplay(serialNumber: A, name: Dock)',
+    );
   });
 
   it('a default not yet reported has no name until a refresh reports it', async () => {
     const state = new PrinterState();
     const seen = record(state.defaultPrinterDisplay);
     state.setDefaultMobilePrinter('C');
-    expect(seen.at(-1)).toEqual(printer('C', null));
+    expect(seen.at(-1)).toEqual(printer('C'));
     await state.refreshPrinters(report(printer('C', 'Office')));
     expect(seen.at(-1)).toEqual(printer('C', 'Office'));
     state.clearDefaultMobilePrinter();
@@ -52,15 +55,15 @@ describe('PrinterState', () => {
     await state.refreshPrinters(() => Promise.reject(failure));
     expect(record(state.printers)).toEqual([{ error: failure }]);
     const seen = record(state.printers);
-    await state.refreshPrinters(report(printer('B', null)));
-    expect(seen).toEqual([{ error: failure }, [printer('A', 'Dock'), printer('B', null)]]);
+    await state.refreshPrinters(report(printer('B')));
+    expect(seen).toEqual([{ error: failure }, [printer('A', 'Dock'), printer('B')]]);
   });
 
   it('the default is shared by every reader and is not cleared by a refresh', async () => {
     const state = new PrinterState();
     state.setDefaultMobilePrinter('A');
-    await state.refreshPrinters(report(printer('B', null)));
+    await state.refreshPrinters(report(printer('B')));
     expect(state.defaultPrinterSerial.value).toBe('A');
-    expect(record(state.defaultPrinterDisplay)).toEqual([printer('A', null)]);
+    expect(record(state.defaultPrinterDisplay)).toEqual([printer('A')]);
   });
 });

@@ -1,8 +1,8 @@
 import { BehaviorSubject, map, of, switchMap } from 'rxjs';
 import { errorEvent, EventStream, mapEventValues, valueEvent, type StreamEvent } from './data/util/event_stream';
-import { MobilePrinterDisplay } from './native/mobile_printer_display';
+import { MobilePrinterDisplay } from './data/models/mobile_printer_display';
 
-type PrinterNames = ReadonlyMap<string, string | null>;
+type PrinterNames = ReadonlyMap<string, string>;
 
 /**
  * The mobile label printers the platform has reported in this process, and the default one.
@@ -25,7 +25,7 @@ export class PrinterState {
   /** The known printers, in the order first reported. */
   get printers(): EventStream<MobilePrinterDisplay[]> {
     return (this.printersStream ??= mapEventValues(EventStream.of(this.printerNamesSubject), (names) =>
-      [...names].map(([serialNumber, name]) => new MobilePrinterDisplay(serialNumber, name)),
+      [...names].map(([serialNumber, name]) => new MobilePrinterDisplay({ serialNumber, name })),
     ));
   }
 
@@ -40,7 +40,8 @@ export class PrinterState {
                 map((event) =>
                   event.kind === 'error'
                     ? event
-                    : valueEvent(new MobilePrinterDisplay(serialNumber, event.value.get(serialNumber) ?? null)),
+                    : // A default the platform has not reported yet has no name.
+                      valueEvent(new MobilePrinterDisplay({ serialNumber, name: event.value.get(serialNumber) ?? '' })),
                 ),
               ),
         ),

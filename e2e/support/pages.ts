@@ -14,9 +14,15 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
 }
 
-/** Waits until no page is coming in: a page just pushed takes no tap, press or pull until it is shown. */
+/**
+ * Waits until no page is coming in or back: a page just pushed takes no tap, press or pull until it
+ * is shown, nor does one just uncovered by the page over it closing.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.locator('[data-testid=route][data-entering]').first().waitFor({ state: 'detached' });
+  await page
+    .locator('[data-testid=route][data-entering], [data-testid=route][data-uncovering]')
+    .first()
+    .waitFor({ state: 'detached' });
 }
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */

@@ -4,7 +4,7 @@ import { DateTime } from '../data/util/date_time';
 import { Native, nativeChannelName } from '../native';
 import { BrowserNativeChannel, deviceTokenStorageKey, type BrowserNativeServices } from './browser_native_channel';
 import { FakeEventChannel } from './fake_event_channel';
-import { MobilePrinterDisplay } from './mobile_printer_display';
+import { MobilePrinterDisplay } from '../data/models/mobile_printer_display';
 import type { SoundName } from './web_sounds';
 import { ZplFilePrinter, zplFilePrinterName, zplFilePrinterSerial } from './zpl_file_printer';
 
@@ -44,7 +44,7 @@ describe('BrowserNativeChannel', () => {
   it('offers the file printer and saves the ZPL text as a file', async () => {
     const { native, saved } = browser();
     expect(await native.getMobilePrinters()).toEqual([
-      new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName),
+      new MobilePrinterDisplay({ serialNumber: zplFilePrinterSerial, name: zplFilePrinterName }),
     ]);
     await native.printZpl(zplFilePrinterSerial, '^XA^FDHi^FS^XZ');
     expect(saved.map((file) => file.name)).toEqual(['label_1700000000000.zpl']);

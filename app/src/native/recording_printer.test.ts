@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Native, nativeChannelName } from '../native';
 import { BrowserNativeChannel } from './browser_native_channel';
 import { FakeEventChannel } from './fake_event_channel';
-import { MobilePrinterDisplay } from './mobile_printer_display';
+import { MobilePrinterDisplay } from '../data/models/mobile_printer_display';
 import { demoLabelPrinter, RecordingPrinter } from './recording_printer';
 import { ZplFilePrinter, zplFilePrinterName, zplFilePrinterSerial } from './zpl_file_printer';
 
@@ -32,8 +32,8 @@ function browser() {
 describe("the browser's printer stand-in", () => {
   it('offers the file printer and the demo label printer', async () => {
     expect(await browser().native.getMobilePrinters()).toEqual([
-      new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName),
-      new MobilePrinterDisplay('VX-DOCK-01', 'Dock label printer'),
+      new MobilePrinterDisplay({ serialNumber: zplFilePrinterSerial, name: zplFilePrinterName }),
+      new MobilePrinterDisplay({ serialNumber: 'VX-DOCK-01', name: 'Dock label printer' }),
     ]);
   });
 
@@ -44,7 +44,11 @@ describe("the browser's printer stand-in", () => {
     await native.printZpl('VX-DOCK-01', '^XA^FDA^FS^XZ');
     expect(printer.jobs.value).toEqual([
       { printer: demoLabelPrinter, zpl: '^XA^FDA^FS^XZ', copies: 2 },
-      { printer: new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName), zpl: '^XA^FDB^FS^XZ', copies: 1 },
+      {
+        printer: new MobilePrinterDisplay({ serialNumber: zplFilePrinterSerial, name: zplFilePrinterName }),
+        zpl: '^XA^FDB^FS^XZ',
+        copies: 1,
+      },
       { printer: demoLabelPrinter, zpl: '^XA^FDA^FS^XZ', copies: 1 },
     ]);
     expect(saved).toEqual(['label_1700000000000.zpl']);

@@ -1,6 +1,6 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject } from 'rxjs';
-import { MobilePrinterDisplay } from './mobile_printer_display';
+import { MobilePrinterDisplay } from '../data/models/mobile_printer_display';
 import type { BrowserPrinter } from './zpl_file_printer';
 
 /** One label job as the printer received it. */
@@ -11,7 +11,7 @@ export interface PrintJob {
 }
 
 /** The label printer the browser offers besides the file printer: it prints nowhere, only records. */
-export const demoLabelPrinter = new MobilePrinterDisplay('VX-DOCK-01', 'Dock label printer');
+export const demoLabelPrinter = new MobilePrinterDisplay({ serialNumber: 'VX-DOCK-01', name: 'Dock label printer' });
 
 /**
  * The browser's printer stand-in: the file printer's printers and the demo label printer. It

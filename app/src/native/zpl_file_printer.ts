@@ -1,5 +1,5 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { MobilePrinterDisplay } from './mobile_printer_display';
+import { MobilePrinterDisplay } from '../data/models/mobile_printer_display';
 import type { SaveFile } from './save_file';
 
 /** What the browser bridge prints through: the printers it offers and how it prints on them. */
@@ -40,7 +40,7 @@ export class ZplFilePrinter implements BrowserPrinter {
   ) {}
 
   printers(): readonly MobilePrinterDisplay[] {
-    return [new MobilePrinterDisplay(zplFilePrinterSerial, zplFilePrinterName)];
+    return [new MobilePrinterDisplay({ serialNumber: zplFilePrinterSerial, name: zplFilePrinterName })];
   }
 
   async printZpl(zpl: string, serialNumber: string): Promise<void> {

@@ -8,7 +8,7 @@ import { DateTime } from '../data/util/date_time';
 import { Strings } from '../localization/strings';
 import { UntranslatedString } from '../localization/untranslated_string';
 import { PrintManager, type PrintContext } from '../manager/printing/print_manager';
-import { MobilePrinterDisplay } from '../native/mobile_printer_display';
+import { MobilePrinterDisplay } from '../data/models/mobile_printer_display';
 import { PrinterState } from '../printer';
 import { mountForm, type FormTestHarness } from '../ui/app/form_test_harness';
 import { FiltersController } from '../ui/pick_list/filters_controller';
@@ -121,7 +121,10 @@ describe('the printer pick page', () => {
   }
 
   it('opens for two printers without a default and makes the pick the default', async () => {
-    const context = printing([new MobilePrinterDisplay('VX-1', 'Dock'), new MobilePrinterDisplay('VX-2', 'Office')]);
+    const context = printing([
+      new MobilePrinterDisplay({ serialNumber: 'VX-1', name: 'Dock' }),
+      new MobilePrinterDisplay({ serialNumber: 'VX-2', name: 'Office' }),
+    ]);
     const choice = PrintManager.getOrSelectMobilePrinter(context);
     await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Choose Mobile Printer');
     await expect.element(page.getByText('Dock')).toBeVisible();

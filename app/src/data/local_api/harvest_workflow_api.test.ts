@@ -1,4 +1,5 @@
-import { firstValueFrom, Subject } from 'rxjs';
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { firstValueFrom, Subject, throwError, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import {
@@ -177,7 +178,7 @@ describe('HarvestWorkflowAPI badges and varieties', () => {
 });
 
 describe('startHarvestWorkflow', () => {
-  function started(eventId: string, camera: () => Subject<string>) {
+  function started(eventId: string, camera: () => Observable<string>) {
     const streams = { addInput: new Subject<void>(), typed: new Subject<string>() };
     const calls = {
       opened: [] as string[],
@@ -232,5 +233,21 @@ describe('startHarvestWorkflow', () => {
     camera.next('BIN-9');
     await vi.waitFor(() => expect(flow.calls.opened).toHaveLength(1));
     expect(camera.observed).toBe(false);
+  });
+
+  it('a camera that cannot start goes to the other-failure handler, and the next add-input tries again', async () => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    await scanMode(HarvestScanCodeOption.internal);
+    const missing = new MissingPluginException('No implementation found for method listen');
+    let cameras = 0;
+    const flow = started(eventId, () => {
+      cameras += 1;
+      return throwError(() => missing);
+    });
+    flow.addInput.next();
+    await vi.waitFor(() => expect(flow.calls.other).toEqual([missing]));
+    flow.addInput.next();
+    await vi.waitFor(() => expect(flow.calls.other).toEqual([missing, missing]));
+    expect(cameras).toBe(2);
   });
 });

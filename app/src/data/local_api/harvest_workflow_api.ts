@@ -313,6 +313,13 @@ export function startHarvestWorkflow(
   const subscribeCamera = () => {
     camera = startCameraScanning().subscribe({
       next: (text) => void onCameraText(text),
+      // A scanner that cannot start (none on the device) ends the run; the next tap may try again.
+      error: (error: unknown) => {
+        cameraActive = false;
+        currentWorklogId = null;
+        camera = null;
+        dispatch(error);
+      },
       complete: () => {
         cameraActive = false;
         currentWorklogId = null;

@@ -15,7 +15,7 @@ import { defaultDateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
+import { scannerFailureText } from '../orvalux/orvalux_sync';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { HarvestEventContext } from './harvest_event_context';
 import type {
@@ -154,10 +154,7 @@ async function scanHarvestTag(context: HarvestEventContext, title: string): Prom
   try {
     text = await context.scanBarcode(title);
   } catch (error) {
-    context.navigator.showSimpleDialog(
-      Strings.harvestEvent.unableToScanHarvestBarcode,
-      UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
-    );
+    context.navigator.showSimpleDialog(Strings.harvestEvent.unableToScanHarvestBarcode, scannerFailureText(error));
     throw error;
   }
   const scanCode = ScanCode.tryFrom(text);

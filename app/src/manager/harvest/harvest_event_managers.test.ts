@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
@@ -162,12 +163,18 @@ describe('scanning a harvest tag from the list', () => {
     expect(setup.shown).toEqual(['camera: Scan Harvest Tag', ...shown]);
   });
 
-  it('a failed camera scan says so, untranslated, and fails with the same error', async () => {
+  it.each<[string, Error, string]>([
+    ['untranslated', new Error('The camera is in use'), 'The camera is in use'],
+    [
+      'on a device without a camera scanner in its words',
+      new MissingPluginException('No implementation found for method listen'),
+      'This is not supported on this device.',
+    ],
+  ])('a failed camera scan says so, %s, and fails with the same error', async (_case, failure, told) => {
     const setup = harvestEventTestContext(store.api);
-    const failure = new Error('The camera is in use');
     setup.camera.next = failure;
     await expect(HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag')).rejects.toBe(failure);
-    expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: The camera is in use']);
+    expect(setup.shown.slice(1)).toEqual([`Unable to scan harvest bacode: ${told}`]);
   });
 });
 

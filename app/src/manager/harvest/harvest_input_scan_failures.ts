@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { map, of, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeById } from '../../data/local_api/farm_node_api';
@@ -133,6 +134,9 @@ export function harvestInputScanFailures(
         unknown();
       }
     },
-    onOtherError: unknown,
+    onOtherError: (error) => {
+      if (error instanceof MissingPluginException) showSimpleDialog(null, Strings.notSupportedOnDevice);
+      else unknown();
+    },
   };
 }

@@ -1,4 +1,5 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { filter, firstValueFrom, throwError, type Observable } from 'rxjs';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authenticate } from '../../data/app_api/authentication_api';
@@ -28,7 +29,7 @@ const t = localAPIPerTest();
 function inputsOf(api: LocalAPI, eventId: string, warningAnswer = false, overrides: Partial<HarvestEventContext> = {}) {
   const setup = harvestEventTestContext(api, { warningAnswer });
   const context = { ...setup.context, ...overrides };
-  const controller = HarvestInputListManager.getHarvestEventController(
+  const event = HarvestInputListManager.getHarvestEventController(
     context,
     eventId,
     'inputs',
@@ -36,8 +37,8 @@ function inputsOf(api: LocalAPI, eventId: string, warningAnswer = false, overrid
     context.pushHarvestInputForm,
     context.navigator.showSimpleDialog,
     context.navigator.showSimpleDialogStream,
-  ).inputListController;
-  return { ...setup, controller };
+  );
+  return { ...setup, controller: event.inputListController, event };
 }
 
 const rowsWhere = (rows: Observable<HarvestInputRow[]>, test: (rows: HarvestInputRow[]) => boolean) =>
@@ -64,6 +65,19 @@ describe('the inputs tab of a harvest event', () => {
     await vi.waitFor(() => expect(shown.includes(`form ${id}`)).toBe(opened));
     await row!.edit!();
     expect(shown).toContain(`form ${id}`);
+  });
+
+  it('"Add Input" on a device without a camera scanner says so, and says it again on the next tap', async () => {
+    const { eventId } = await harvestEventOnBlocks(t.api);
+    await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.internal);
+    const missing = new MissingPluginException('No implementation found for method listen');
+    const { event, shown } = inputsOf(t.api, eventId, false, { startCameraScanning: () => throwError(() => missing) });
+    const button = await firstValueFrom(event.actionButton('inputs').pipe(filter((b) => b?.action === 'addInput')));
+    button!.onTap();
+    await vi.waitFor(() => expect(shown).toEqual(['-: This is not supported on this device.']));
+    button!.onTap();
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown[1]).toBe(shown[0]);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export interface InspectionAnswers {
   product: string | null;
   location: string | null;
   inventory: string | null;
-  scanned: string | null;
+  /** The camera's code; a failure is thrown by the scanner. */
+  scanned: string | null | Error;
 }
 
 /**
@@ -41,7 +42,7 @@ export function inspectionTestContext(localApi: LocalAPI) {
     (name: string) =>
     async (...args: unknown[]) =>
       void shown.push([name, ...args.filter((arg) => typeof arg !== 'object')].join(' '));
-  const answer = (name: keyof InspectionAnswers) => async () => {
+  const answer = (name: 'product' | 'location' | 'inventory') => async () => {
     shown.push(`pick ${name}`);
     return answers[name];
   };
@@ -82,6 +83,7 @@ export function inspectionTestContext(localApi: LocalAPI) {
     syncUpAndDown: async () => void shown.push('sync'),
     scanBarcode: async (title) => {
       shown.push(`scan ${title}`);
+      if (answers.scanned instanceof Error) throw answers.scanned;
       return answers.scanned;
     },
     showSimpleMessageDialog: (message) => void shown.push(`message ${message.english}`),

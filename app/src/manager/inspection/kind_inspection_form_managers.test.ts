@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, map, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
@@ -34,7 +35,8 @@ interface LocationPage {
 }
 
 interface Script {
-  readonly scans: (string | null)[];
+  /** The camera's codes in turn; a failure is thrown by the scanner. */
+  readonly scans: (string | null | Error)[];
   readonly titles: string[];
   readonly messages: string[];
   readonly productPages: { title: string; controller: ProductSelectController }[];
@@ -45,6 +47,12 @@ interface Script {
 function formsContext(script: Script): InspectionFormsContext {
   const english = (text: Strings) => LocalizedStringValues.toLocale(text, new Locale('en'));
   const unused = () => Promise.reject(new Error('not used here'));
+  const scan = async (title: string) => {
+    script.titles.push(title);
+    const scanned = script.scans.shift() ?? null;
+    if (scanned instanceof Error) throw scanned;
+    return scanned;
+  };
   return {
     localApi: context.api,
     screens: {
@@ -59,10 +67,7 @@ function formsContext(script: Script): InspectionFormsContext {
     syncUpAndDown: async (download) => void (await download()),
     pushSelectNewInventoryPage: unused,
     text: english,
-    scanBarcode: async (title) => {
-      script.titles.push(title);
-      return script.scans.shift() ?? null;
-    },
+    scanBarcode: scan,
     showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
     pushProductSelectPage: async (title, controller) =>
       void script.productPages.push({ title: english(title), controller }),
@@ -73,10 +78,7 @@ function formsContext(script: Script): InspectionFormsContext {
         pushFarmNodeSelectPage: async (controller, options) => void script.locationPages.push({ controller, options }),
         showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
       },
-      scanSingleBarcode: async (title) => {
-        script.titles.push(title);
-        return script.scans.shift() ?? null;
-      },
+      scanSingleBarcode: scan,
     },
     inspectionLocationAccess: { any: null, all: null },
   };
@@ -113,7 +115,7 @@ async function storeInspection(kind: 'plant' | 'product' | 'inventory' | 'locati
   });
 }
 
-const script = (scans: (string | null)[] = []): Script => ({
+const script = (scans: (string | null | Error)[] = []): Script => ({
   scans,
   titles: [],
   messages: [],
@@ -167,6 +169,28 @@ describe('inspections by kind', () => {
       plant: { plantName: 'Tree 12', farmNodeName: 'Block 7' },
     });
     expect(scripted.titles).toEqual(Array(3).fill("Scan a plant's QR code"));
+  });
+
+  it.each<[string, (context: InspectionFormsContext) => Promise<unknown>, unknown]>([
+    [
+      'the form\'s "Tap to scan"',
+      async (forms) => {
+        const plant = await firstValueFrom(
+          PlantInspectionFormManager.getPlantInspectionFormController(forms, 'i').plant,
+        );
+        if (plant.kind !== 'PleaseChoose') throw new Error('a plant is chosen already');
+        return plant.scanPlant();
+      },
+      undefined,
+    ],
+    // A new plant inspection is made only with its plant: without a scanner none is made.
+    ['the plant picker of a new inspection', (forms) => PlantInspectionFormManager.scanPlantCode(forms), null],
+  ])('%s on a device without a camera scanner says so and keeps no plant', async (_case, tap, answered) => {
+    await storeInspection('plant');
+    const scripted = script([new MissingPluginException('No implementation found for method listen')]);
+    expect(await tap(formsContext(scripted))).toBe(answered);
+    expect(scripted.messages).toEqual(['This is not supported on this device.']);
+    expect(await firstValueFrom(getInspectionPlant(context.api, 'i'))).toBeNull();
   });
 
   it('choosing a product records it and closes the page; a new inspection takes the first product chosen', async () => {

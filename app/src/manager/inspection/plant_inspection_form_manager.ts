@@ -6,6 +6,7 @@ import { Strings } from '../../localization/strings';
 import type { InspectingPlant } from './inspecting_plant';
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { PlantInspectionFormController } from './plant_inspection_form_controller';
+import { scanOrTellUnsupported } from '../app/camera_scan';
 
 /** The plant inspections: their form, and the QR code scan that finds their plant. */
 export const PlantInspectionFormManager = {
@@ -40,10 +41,15 @@ export const PlantInspectionFormManager = {
     };
   },
 
-  /** The scanned code, trimmed; null when the scan was cancelled or read nothing. */
+  /**
+   * The scanned code, trimmed; null when the scan was cancelled or read nothing, or when the device
+   * has no camera scanner (the user is told), so no plant inspection is made without its plant.
+   */
   async scanPlantCode(context: InspectionFormsContext): Promise<ScanCode | null> {
-    const text = await context.scanBarcode(context.text(Strings.inspectionForm.scanPlantQRCode));
-    return ScanCode.tryFrom(text);
+    const title = context.text(Strings.inspectionForm.scanPlantQRCode);
+    return ScanCode.tryFrom(
+      await scanOrTellUnsupported(() => context.scanBarcode(title), context.showSimpleMessageDialog),
+    );
   },
 
   showNoPlantForScanCodeDialog(context: InspectionFormsContext, code: ScanCode): void {

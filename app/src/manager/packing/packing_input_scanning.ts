@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { DeletedInventory, UnavailableInventory } from '../../data/local_api/inventory_available_exceptions';
 import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
 import {
@@ -9,7 +8,7 @@ import {
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
+import { scanOrTellUnsupported } from '../app/camera_scan';
 import { uploadSoon } from '../storage/storage_sync';
 import type { PackingContext } from './packing_context';
 
@@ -57,20 +56,16 @@ export function reportPackingScanResults(context: PackingContext, results: reado
 /** The camera scan of one harvest tag or of several, each code packed in scan order. */
 export async function scanTagWorkflow(context: PackingContext, eventId: string, single: boolean): Promise<void> {
   const title = context.text(Strings.packing.scanHarvestTags);
-  let results: PackingInputScanWorkflowResult[];
-  try {
-    results = await packingInputScanWorkflow(
-      context.localApi,
-      eventId,
-      single,
-      () => context.scanBarcode(title),
-      () => context.scanBarcodes(title),
-    );
-  } catch (error) {
-    if (!(error instanceof MissingPluginException)) throw error;
-    // A device without a camera scanner is told so, as the Orvalux lot-code scan does.
-    context.showSimpleMessageDialog(scannerFailureText(error));
-    return;
-  }
-  reportPackingScanResults(context, results);
+  const results = await scanOrTellUnsupported(
+    () =>
+      packingInputScanWorkflow(
+        context.localApi,
+        eventId,
+        single,
+        () => context.scanBarcode(title),
+        () => context.scanBarcodes(title),
+      ),
+    context.showSimpleMessageDialog,
+  );
+  if (results !== null) reportPackingScanResults(context, results);
 }

@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import {
   BehaviorSubject,
   combineLatest,
@@ -155,9 +156,12 @@ export class PunchClockEmployeeSelectorController {
       try {
         texts = await this.scanBarcodes(title);
       } catch (error) {
+        // A device without a camera scanner says so in the user's language.
         this.navigator.showSimpleDialog(
           Strings.punchClock.unableToScanEmployeeBadges,
-          UntranslatedString.untranslated(String(error)),
+          error instanceof MissingPluginException
+            ? Strings.notSupportedOnDevice
+            : UntranslatedString.untranslated(String(error)),
         );
         throw error;
       }

@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { firstValueFrom, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
@@ -140,6 +141,23 @@ describe('the employee selector', () => {
     await vi.waitFor(() =>
       expect(shown).toEqual(['Could not find an employee with employee number 999. Try swiping down to check online.']),
     );
+  });
+
+  it.each<[string, Error, string]>([
+    ['untranslated', new Error('The camera is in use'), 'Error: The camera is in use'],
+    [
+      'on a device without a camera scanner in its words',
+      new MissingPluginException('No implementation found for method listen'),
+      'This is not supported on this device.',
+    ],
+  ])('a failed badge scan says so, %s, and fails with the same error', async (_case, failure, told) => {
+    const { context, shown } = punchClockTestContext();
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController({
+      ...context,
+      scanBarcodes: () => Promise.reject(failure),
+    });
+    await expect(selector.scanEmployeeBadges('Scan Badges')).rejects.toBe(failure);
+    expect(shown).toEqual([`Unable to scan employee badges / ${told}`]);
   });
 
   it('with "onlyMine" lists only the crews the user leads; a badge outside them is not found', async () => {

@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject } from 'rxjs';
 import { setEventStatus } from '../../data/local_api/event_api';
 import {
@@ -12,7 +11,6 @@ import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { guarded } from '../../data/util/tap_guard';
-import { Strings } from '../../localization/strings';
 import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
@@ -23,6 +21,7 @@ import type {
 } from './receiving_event_list_controller';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
+import { scanOrTellUnsupported } from '../app/camera_scan';
 
 function getReceivingEventListFiltersController(
   context: ReceivingNavigationContext,
@@ -46,16 +45,9 @@ function getReceivingEventListFiltersController(
 
 /** Opens the receiving form of the scanned lot; codes outside receiving are told, not opened. */
 async function scanHarvestTag(context: ReceivingNavigationContext, title: string): Promise<void> {
-  let scanned: string | null;
-  try {
-    scanned = await context.scanBarcode(title);
-  } catch (error) {
-    // A device without a camera scanner is told so, as the other lists' camera buttons do.
-    if (!(error instanceof MissingPluginException)) throw error;
-    context.showSimpleMessageDialog(Strings.notSupportedOnDevice);
-    return;
-  }
-  const scanCode = ScanCode.tryFrom(scanned);
+  const scanCode = ScanCode.tryFrom(
+    await scanOrTellUnsupported(() => context.scanBarcode(title), context.showSimpleMessageDialog),
+  );
   if (scanCode === null) return;
   try {
     await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {

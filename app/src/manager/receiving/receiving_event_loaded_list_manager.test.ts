@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
@@ -22,6 +23,7 @@ import {
   type ReceivingEventLoadedListController,
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
@@ -46,7 +48,10 @@ describe('the Loaded tab of a receiving event', () => {
   let eventId: string;
   let controller: ReceivingEventLoadedListController;
   const code = 'HT-1234-7QX2-1';
-  let scanned: string | null = null;
+  /** The camera's code; a failure is thrown by the scanner. */
+  let scanned: string | null | Error = null;
+  /** What the Orvalux capture fails with, if anything. */
+  let captureFailure: Error | null = null;
 
   beforeEach(async () => {
     ({ db } = await databases.open());
@@ -63,9 +68,16 @@ describe('the Loaded tab of a receiving event', () => {
       ...setup.context,
       scanBarcode: async (title: string) => {
         setup.shown.push(`camera: ${title}`);
+        if (scanned instanceof Error) throw scanned;
         return scanned;
       },
+      doInventoryLeafOpticsScan: async (inventoryId: string) => {
+        if (captureFailure !== null) throw captureFailure;
+        await setup.context.doInventoryLeafOpticsScan(inventoryId);
+      },
     };
+    scanned = null;
+    captureFailure = null;
     controller = ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
       context,
       eventId,
@@ -86,6 +98,14 @@ describe('the Loaded tab of a receiving event', () => {
     await controller.scanWithCamera('Scan Harvest Tag');
     expect(await itemsWhere(controller.items, (items) => items.length === 1)).toHaveLength(1);
     expect(setup.shown).toEqual(['camera: Scan Harvest Tag', 'camera: Scan Harvest Tag', 'upload']);
+  });
+
+  it('says a device without a camera scanner cannot scan, and unloads nothing', async () => {
+    await itemsWhere(controller.items, (items) => items.length === 2);
+    scanned = new MissingPluginException('No implementation found for method listen');
+    await controller.scanWithCamera('Scan Harvest Tag');
+    expect(setup.shown).toEqual(['camera: Scan Harvest Tag', 'dialog:  / This is not supported on this device.']);
+    expect(await firstValueFrom(getReceivingEventUnloadedLane(api, eventId))).toEqual([]);
   });
 
   it('unloads a scanned lot with one beep and one vibration; the lanes follow by themselves', async () => {
@@ -241,12 +261,15 @@ describe('the Loaded tab of a receiving event', () => {
   it.each<[string, boolean, string]>([
     ['starts the capture with the Orvalux feature', true, 'ovx'],
     ['says "Access Denied" without it', false, 'dialog: Access Denied / Orvalux access required'],
-  ])('%s', async (_name, accessible, shown) => {
+    ['says a device without the camera plug-in cannot capture', true, 'dialog: Error / Orvalux is not supported'],
+  ])('%s', async (name, accessible, shown) => {
     setup.answers.orvalux = accessible;
+    if (name.includes('plug-in')) captureFailure = new LocalAPIException('Orvalux is not supported on this device.');
     const [lot] = await itemsWhere(controller.items, (items) => items.length === 2);
     if (lot?.kind !== 'inventory') throw new Error('a lot first');
     await lot.takeOvxScan();
-    await vi.waitFor(() => expect(setup.shown.at(-1)?.split(':')[0]).toBe(shown.split(':')[0]));
+    await vi.waitFor(() => expect(setup.shown.at(-1)).toContain(shown.split(':')[0]));
+    expect(setup.shown.at(-1)?.startsWith(shown)).toBe(true);
     expect(setup.shown).toHaveLength(1);
   });
 });

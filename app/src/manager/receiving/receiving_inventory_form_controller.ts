@@ -155,7 +155,8 @@ export function getReceivingInventoryFormController(
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    takeOvxScan: guarded(() => context.doInventoryLeafOpticsScan(inventoryId)),
+    // A capture that cannot start (no camera plug-in) is told, as a failed write is.
+    takeOvxScan: guarded(() => handled(() => context.doInventoryLeafOpticsScan(inventoryId))),
     ...inventoryInspections(context, row, inventoryId),
   };
 }

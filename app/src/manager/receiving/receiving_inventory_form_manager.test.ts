@@ -1,3 +1,4 @@
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
@@ -42,14 +43,15 @@ afterEach(() => db.close());
 const volumeOf = async (id: string) => (await firstValueFrom(getInventoryById(api, id)))?.volumeAmount ?? null;
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
-/** The form opened through its manager, kept open until `close` is called. */
-function openForm(lot = inventoryId) {
+/** The form opened through its manager, kept open until `close` is called; `capture` stands in for the camera plug-in. */
+function openForm(lot = inventoryId, capture?: (inventoryId: string) => Promise<void>) {
   const setup = recordingTabsContext(api);
   let form: ReceivingInventoryFormController | null = null;
   let close = () => {};
   const screen = ReceivingInventoryFormManager.pushReceivingInventoryForm(
     {
       ...setup.context,
+      doInventoryLeafOpticsScan: capture ?? setup.context.doInventoryLeafOpticsScan,
       screens: {
         ...setup.context.screens,
         pushReceivingInventoryForm: (controller) => {
@@ -93,6 +95,17 @@ it('shows a failed write in the form’s dialog instead of losing the edit witho
   expect(await picker.onSelected(transaction!)).toBe(true);
   expect(opened.shown).toEqual(['dialog: Error / Expected this event to be a receiving, but instead it is a harvest']);
   expect((await firstValueFrom(getInventoryById(api, harvestLot)))?.transactionId).toBeNull();
+  opened.close();
+  await opened.screen;
+});
+
+it('says a device without the camera plug-in cannot take the Orvalux capture', async () => {
+  const opened = openForm(inventoryId, () =>
+    Promise.reject(new LocalAPIException('Orvalux is not supported on this device.')),
+  );
+  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+  await opened.form().takeOvxScan();
+  expect(opened.shown).toEqual(['dialog: Error / Orvalux is not supported on this device.']);
   opened.close();
   await opened.screen;
 });

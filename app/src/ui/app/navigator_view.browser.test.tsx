@@ -47,6 +47,7 @@ function lateScreen(name: string) {
 /** A tap where a finger would tap: on whatever takes it at that point, if anything does. */
 const fingerTap = (testId: string) => userEvent.click(page.getByTestId(testId), { force: true });
 const entering = () => page.getByTestId('route').last().element().getAttribute('data-entering');
+const uncovering = () => page.getByTestId('route').last().element().getAttribute('data-uncovering');
 
 beforeEach(() => {
   taps.length = 0;
@@ -116,9 +117,40 @@ describe('a page pushed by a tap', () => {
     await expect.poll(entering).toBeNull();
     expect(guard.isBusy).toBe(false);
     stack.back();
+    await expect.poll(uncovering).toBeNull();
     await fingerTap('pick');
     expect(taps).toEqual(['pick']);
   });
+
+  it.each([60, 120])(
+    'a page a tap closes leaves the page below taking no tap for a while, so the second tap at %i ms runs nothing there',
+    async (gap) => {
+      void stack.push({ name: '/', render: () => <Corner name="below" /> });
+      // A form whose own button closes it, over the button of the page below.
+      void stack.push({
+        name: 'form',
+        render: (close) => (
+          <button
+            data-testid="done"
+            style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 100 }}
+            onClick={() => {
+              taps.push('done');
+              close(null);
+            }}
+          >
+            done
+          </button>
+        ),
+      });
+      await expect.poll(entering).toBeNull();
+      await doubleTap('done', gap);
+      expect(taps).toEqual(['done']);
+      expect(uncovering()).toBe('true');
+      await expect.poll(uncovering).toBeNull();
+      await fingerTap('below');
+      expect(taps).toEqual(['done', 'below']);
+    },
+  );
 
   it('a sheet opened by a tap stays open, with its field focused, when the second tap lands beside it', async () => {
     let name: Promise<string | null> = Promise.resolve(null);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, memo, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
-import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance } from './page_entrance';
+import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance, usePageUncovering } from './page_entrance';
 import { PageRoute } from './pop_guard';
 import { RouteCovered } from './route_covered';
 import { useStream, valueOr } from './use_stream';
@@ -44,7 +44,10 @@ function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; reado
   );
 }
 
-/** One page of the stack: shown only on top, and taking no pointer events while it comes in. */
+/**
+ * One page of the stack: shown only on top, and taking no pointer events while it comes in or
+ * comes back from under a page that closed.
+ */
 function Route({
   stack,
   entry,
@@ -57,6 +60,7 @@ function Route({
   readonly around: (page: ReactNode) => ReactNode;
 }) {
   const { entering, hold } = usePageEntrance(stack, entry.id, !top);
+  const uncovering = usePageUncovering(top);
   return (
     // Only the top page is shown, so the page in view is the one main landmark.
     <Box
@@ -64,7 +68,12 @@ function Route({
       data-testid="route"
       data-route={entry.name ?? undefined}
       data-entering={entering || undefined}
-      sx={{ display: top ? 'block' : 'none', minHeight: '100vh', pointerEvents: entering ? 'none' : undefined }}
+      data-uncovering={uncovering || undefined}
+      sx={{
+        display: top ? 'block' : 'none',
+        minHeight: '100vh',
+        pointerEvents: entering || uncovering ? 'none' : undefined,
+      }}
     >
       <RouteCovered.Provider value={!top}>
         <PageRoute.Provider value={{ stack, id: entry.id }}>

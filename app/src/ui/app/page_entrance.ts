@@ -110,3 +110,26 @@ export function usePageEntrance(
   }, [settle]);
   return { entering, hold };
 }
+
+/**
+ * True for the entrance time after a covered page comes on top again, as the page over it closed:
+ * the second tap of the double tap that closed that page then lands on nothing here instead of on
+ * whatever lay under the finger.
+ */
+export function usePageUncovering(top: boolean): boolean {
+  const [uncovering, setUncovering] = useState(false);
+  const wasTop = useRef(top);
+  // Before paint, so no tap reaches the page between its showing and its refusal.
+  useLayoutEffect(() => {
+    const was = wasTop.current;
+    wasTop.current = top;
+    if (!top || was) return undefined;
+    setUncovering(true);
+    const timer = setTimeout(() => setUncovering(false), pageEntranceMilliseconds);
+    return () => {
+      clearTimeout(timer);
+      setUncovering(false);
+    };
+  }, [top]);
+  return uncovering;
+}

@@ -1,0 +1,20 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { Strings } from '../../localization/strings';
+
+/**
+ * Runs one camera scan. Where the device has no camera scanner (a browser), `tell` shows "This is
+ * not supported on this device." and the scan answers null, as a scanner closed without a code, so
+ * the action ends as a cancelled one instead of failing unseen; any other failure passes on.
+ */
+export async function scanOrTellUnsupported<T>(
+  scan: () => Promise<T>,
+  tell: (message: Strings) => void,
+): Promise<T | null> {
+  try {
+    return await scan();
+  } catch (error) {
+    if (!(error instanceof MissingPluginException)) throw error;
+    tell(Strings.notSupportedOnDevice);
+    return null;
+  }
+}
