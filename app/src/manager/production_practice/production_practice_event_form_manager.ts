@@ -1,5 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
@@ -19,10 +21,7 @@ import { StatusSearch } from '../../data/models/status_search';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
-import {
-  downloadCategories,
-  getEventFormCategorySelectController,
-} from '../form/event_form_category_select_controller';
+import { downloadCategories } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -84,16 +83,15 @@ function getProductionPracticeEventFormController(
     filters: equipmentFilters,
     createNew: null,
   };
-  const categoryFilters = new FiltersController();
   const inspectionsAccessible = context.inspectionsAccessible;
   return {
     ...fields,
     selectActivity: () => void context.screens.pushActivitySelectPage(activity),
-    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { refresh: downloadCategories }),
-      )),
+    categories: getCategoriesInEvent(api, eventId),
+    addCategory: async (category) => void (await addCategoriesToEvent(api, eventId, [category.categoryId])),
+    removeCategory: async (category) => void (await removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    searchCategories: (text) => textMatchCategories(api, text ?? ''),
+    refreshCategories: () => downloadCategories(context),
     equipment,
     selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
     searchStatuses: (search) => {
