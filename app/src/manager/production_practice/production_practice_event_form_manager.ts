@@ -15,17 +15,15 @@ import {
 import { setProductionPracticeEventActivity } from '../../data/local_api/production_practice_event_api';
 import { getStatusSearch, searchStatuses } from '../../data/local_api/status_api';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
-import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
 import { StatusSearch } from '../../data/models/status_search';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
-import { searchOptions } from '../app/search_text';
+import { EquipmentManager } from '../punch_clock/equipment_manager';
 import { downloadCategories } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
-import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticeEventFormController } from './production_practice_event_form_controller';
 import { productionPracticeEventFormFields } from './production_practice_event_form_fields';
@@ -71,18 +69,15 @@ function getProductionPracticeEventFormController(
   const equipment = getProductionPracticeEquipmentsAndEquipment(api, eventId).pipe(
     map((links) => [...links.values()].map(EquipmentDisplay.from)),
   );
-  const equipmentFilters = new FiltersController();
-  const equipmentPick: PunchClockPickController<EquipmentDisplay> = {
-    list: new MultiSelectListController<EquipmentDisplay>({
-      items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
-      selected: equipment,
-      onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
-      onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
-      refresh: async () => void (await syncDownEquipments(api)),
-    }),
+  const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
+  const equipmentPick = EquipmentSelectController.multi({
     filters: equipmentFilters,
-    createNew: null,
-  };
+    items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
+    selected: equipment,
+    onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
+    onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
+    refresh: async () => void (await syncDownEquipments(api)),
+  });
   const inspectionsAccessible = context.inspectionsAccessible;
   return {
     ...fields,
