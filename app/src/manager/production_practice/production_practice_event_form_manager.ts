@@ -78,6 +78,8 @@ function getProductionPracticeEventFormController(
     onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
     refresh: async () => void (await syncDownEquipments(api)),
   });
+  // Built once, so the location page keeps its search text while the form is open.
+  const locations = getFarmNodeSelectController(context, eventId);
   const inspectionsAccessible = context.inspectionsAccessible;
   return {
     ...fields,
@@ -96,7 +98,7 @@ function getProductionPracticeEventFormController(
     },
     refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(getFarmNodeSelectController(context, eventId))),
+    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(locations)),
     inspectionsAccessible,
     inspections: inspectionsAccessible.pipe(
       distinctUntilChanged(),

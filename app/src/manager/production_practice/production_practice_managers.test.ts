@@ -11,6 +11,7 @@ import { storeRow } from '../../data/local_api/stored_rows';
 import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
 import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
@@ -129,6 +130,20 @@ describe('the production practice event form', () => {
     expect(labels(await firstWhere(form.categories, (categories) => categories.size === 1))).toEqual(['Gala']);
     await form.removeCategory(gala!);
     await firstWhere(form.categories, (categories) => categories.size === 0);
+  });
+
+  it('keeps the location page with its search text from one opening to the next', async () => {
+    const pages: FarmNodeSelectController[] = [];
+    const form = ProductionPracticeEventFormManager.getProductionPracticeEventFormController(
+      setup.context,
+      await createProductionPracticeEvent(store.api),
+      async (page) => void pages.push(page),
+    );
+    await form.selectFarmNodes();
+    pages[0]!.filters!.setSearchText('Block A');
+    await form.selectFarmNodes();
+    expect(pages).toHaveLength(2);
+    expect(pages[1]!.filters!.searchText.value).toBe('Block A');
   });
 });
 
