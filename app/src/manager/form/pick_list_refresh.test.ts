@@ -103,15 +103,7 @@ const refreshes: [string, Refresh, string[]][] = [
     categories,
   ],
   ['practice form statuses', async (api, sync) => (await practiceForm(api, sync)).form.refreshStatuses, statuses],
-  [
-    'practice form categories',
-    async (api, sync) => {
-      const { setup, form } = await practiceForm(api, sync);
-      await form.selectCategories();
-      return (setup.controllers.at(-1) as EventFormCategorySelectController).list.refresh;
-    },
-    categories,
-  ],
+  ['practice form categories', async (api, sync) => (await practiceForm(api, sync)).form.refreshCategories, categories],
   [
     'irrigation form units',
     async (api, sync) => {

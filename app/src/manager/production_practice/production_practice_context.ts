@@ -3,7 +3,6 @@ import type { LocalAPI } from '../../data/local_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
 import type { Strings } from '../../localization/strings';
-import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import type { InspectionContext } from '../inspection/inspection_context';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockScreens } from '../punch_clock/punch_clock_context';
@@ -32,7 +31,6 @@ export interface ProductionPracticeScreens extends Pick<
     worklog: Observable<EmployeeWorklogPieceCountDisplay | null>,
     editWorklog: () => void,
   ): Promise<unknown>;
-  pushCategorySelectPage(controller: EventFormCategorySelectController): Promise<unknown>;
 }
 
 /** The dialogs and sheets of the production practice screens. */

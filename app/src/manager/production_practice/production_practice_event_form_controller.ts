@@ -12,9 +12,12 @@ import type { productionPracticeEventFormFields } from './production_practice_ev
 export interface ProductionPracticeEventFormController extends FieldMembers<typeof productionPracticeEventFormFields> {
   /** The single activity pick page; a choice closes it. */
   readonly selectActivity: () => void;
-  readonly categories: Observable<Category[]>;
-  /** The category pick page; each tick is written at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly categories: Observable<ReadonlySet<Category>>;
+  readonly addCategory: (category: Category) => Promise<void>;
+  readonly removeCategory: (category: Category) => Promise<void>;
+  /** Categories of every type whose name matches the text. */
+  readonly searchCategories: (text: string | null) => Observable<Category[]>;
+  readonly refreshCategories: () => Promise<void>;
   readonly equipment: Observable<EquipmentDisplay[]>;
   /** The equipment pick page; it stays open after each tick. */
   readonly selectEquipment: () => void;

@@ -1,5 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
+import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
@@ -13,20 +15,15 @@ import {
 import { setProductionPracticeEventActivity } from '../../data/local_api/production_practice_event_api';
 import { getStatusSearch, searchStatuses } from '../../data/local_api/status_api';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
-import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
 import { StatusSearch } from '../../data/models/status_search';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
-import { searchOptions } from '../app/search_text';
-import {
-  downloadCategories,
-  getEventFormCategorySelectController,
-} from '../form/event_form_category_select_controller';
+import { EquipmentManager } from '../punch_clock/equipment_manager';
+import { downloadCategories } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
-import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticeEventFormController } from './production_practice_event_form_controller';
 import { productionPracticeEventFormFields } from './production_practice_event_form_fields';
@@ -72,28 +69,26 @@ function getProductionPracticeEventFormController(
   const equipment = getProductionPracticeEquipmentsAndEquipment(api, eventId).pipe(
     map((links) => [...links.values()].map(EquipmentDisplay.from)),
   );
-  const equipmentFilters = new FiltersController();
-  const equipmentPick: PunchClockPickController<EquipmentDisplay> = {
-    list: new MultiSelectListController<EquipmentDisplay>({
-      items: searchOptions('debounced', equipmentFilters.searchText, (text) => getEquipmentList(api, text)),
-      selected: equipment,
-      onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
-      onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
-      refresh: async () => void (await syncDownEquipments(api)),
-    }),
+  const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
+  const equipmentPick = EquipmentSelectController.multi({
     filters: equipmentFilters,
-    createNew: null,
-  };
-  const categoryFilters = new FiltersController();
+    items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
+    selected: equipment,
+    onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
+    onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
+    refresh: async () => void (await syncDownEquipments(api)),
+  });
+  // Built once, so the location page keeps its search text while the form is open.
+  const locations = getFarmNodeSelectController(context, eventId);
   const inspectionsAccessible = context.inspectionsAccessible;
   return {
     ...fields,
     selectActivity: () => void context.screens.pushActivitySelectPage(activity),
-    categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { refresh: downloadCategories }),
-      )),
+    categories: getCategoriesInEvent(api, eventId),
+    addCategory: async (category) => void (await addCategoriesToEvent(api, eventId, [category.categoryId])),
+    removeCategory: async (category) => void (await removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    searchCategories: (text) => textMatchCategories(api, text ?? ''),
+    refreshCategories: () => downloadCategories(context),
     equipment,
     selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
     searchStatuses: (search) => {
@@ -103,7 +98,7 @@ function getProductionPracticeEventFormController(
     },
     refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(getFarmNodeSelectController(context, eventId))),
+    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(locations)),
     inspectionsAccessible,
     inspections: inspectionsAccessible.pipe(
       distinctUntilChanged(),

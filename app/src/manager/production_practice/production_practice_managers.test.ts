@@ -9,13 +9,16 @@ import {
 } from '../../data/local_api/production_practice_event_api';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
+import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import type { ActivityDisplay } from '../../data/models/activity_display';
+import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { Strings } from '../../localization/strings';
 import type { ProductionPracticeEventListController } from './production_practice_event_list_controller';
+import { ProductionPracticeEventFormManager } from './production_practice_event_form_manager';
 import { ProductionPracticeEventListManager } from './production_practice_event_list_manager';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
@@ -89,6 +92,58 @@ describe('the production practice event list', () => {
     expect((await firstWhere(list.events, (rows) => rows.length === 1))[0]!.eventId).toBe(kept);
     list.filters.statusFilter.selectedIds.next(new Set());
     expect(await firstWhere(list.events, (rows) => rows.length === 2)).toHaveLength(2);
+  });
+});
+
+describe('the production practice event form', () => {
+  it("adds and removes the event's categories, chosen among categories of every type by their label", async () => {
+    const base = {
+      orgId: store.api.orgId,
+      usrId: store.api.usrId,
+      addedTimestamp: 1,
+      categoryStatusId: 'category_active',
+    };
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c1',
+      categoryLabel: 'Organic',
+      categoryTypeId: 'event',
+    });
+    await storeRow(store.db, VerdantaxisCategory, {
+      ...base,
+      categoryId: 'c2',
+      categoryLabel: 'Gala',
+      categoryTypeId: 'farm_node',
+    });
+    const eventId = await createProductionPracticeEvent(store.api);
+    const form = ProductionPracticeEventFormManager.getProductionPracticeEventFormController(
+      setup.context,
+      eventId,
+      async () => {},
+    );
+    const labels = (categories: Iterable<{ readonly categoryLabel: string | null }>) =>
+      [...categories].map((category) => category.categoryLabel).sort();
+    expect(labels(await firstValueFrom(form.searchCategories(null)))).toEqual(['Gala', 'Organic']);
+    const [gala] = await firstValueFrom(form.searchCategories('GAL'));
+    expect(gala!.categoryId).toBe('c2');
+    await form.addCategory(gala!);
+    expect(labels(await firstWhere(form.categories, (categories) => categories.size === 1))).toEqual(['Gala']);
+    await form.removeCategory(gala!);
+    await firstWhere(form.categories, (categories) => categories.size === 0);
+  });
+
+  it('keeps the location page with its search text from one opening to the next', async () => {
+    const pages: FarmNodeSelectController[] = [];
+    const form = ProductionPracticeEventFormManager.getProductionPracticeEventFormController(
+      setup.context,
+      await createProductionPracticeEvent(store.api),
+      async (page) => void pages.push(page),
+    );
+    await form.selectFarmNodes();
+    pages[0]!.filters!.setSearchText('Block A');
+    await form.selectFarmNodes();
+    expect(pages).toHaveLength(2);
+    expect(pages[1]!.filters!.searchText.value).toBe('Block A');
   });
 });
 

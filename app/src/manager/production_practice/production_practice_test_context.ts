@@ -56,7 +56,6 @@ export function productionPracticeTestContext(api: LocalAPI) {
           closePieceForm = () => resolve(null);
         });
       },
-      pushCategorySelectPage: record('categories'),
       pushActivitySelectPage: record('activities'),
       pushEquipmentSelectPage: record('equipment'),
     },

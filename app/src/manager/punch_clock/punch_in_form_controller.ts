@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
@@ -11,18 +10,16 @@ import type { ActivityDisplay } from '../../data/models/activity_display';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
 import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { ProductionPracticePieceFormManager } from '../production_practice/production_practice_piece_form_manager';
 import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
-import { syncDownActivityTypes, syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
+import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import { searchOptions } from '../app/search_text';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { EquipmentManager } from './equipment_manager';
-import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
+import type { PunchClockContext } from './punch_clock_context';
 
 /** The worklog details of a punch-in; nothing is written until the punch-in reads them once. */
 export interface PunchInFormController {
@@ -102,24 +99,18 @@ export function getPunchInFormController(
     farmNode,
   );
 
-  const activityFilters = new FiltersController();
-  const activityController: PunchClockPickController<ActivityDisplay> = {
-    list: new SingleSelectListController<ActivityDisplay>({
-      items: searchOptions('atOnce', activityFilters.searchText, (text) => textMatchActivityTypeList(api, text)),
-      selected: activity,
-      onSelected: (item) => {
-        activity.next(item);
-        return true;
-      },
-      onDeselected: () => {
-        activity.next(null);
-        return true;
-      },
-      refresh: async () => void (await syncDownActivityTypes(api)),
-    }),
-    filters: activityFilters,
-    createNew: null,
-  };
+  const activityController = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
+    context,
+    () => {
+      activity.next(null);
+      return true;
+    },
+    (item) => {
+      activity.next(item);
+      return true;
+    },
+    activity,
+  );
 
   const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
   const equipmentController = EquipmentSelectController.multi({

@@ -106,6 +106,8 @@ import type { ChemicalDisplay } from '../../data/models/chemical_display';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
+import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
+import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
 import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
 import type { PestDisplay } from '../../data/models/pest_display';
@@ -451,23 +453,21 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
     void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh));
-  const sprayerFilters = new FiltersController();
-  const sprayers = pick(
-    new SingleSelectListController<EquipmentDisplay>({
-      items: searchOptions('debounced', sprayerFilters.searchText, (text) => getSprayers(api, text)),
-      selected: valuesOf(getEventSprayer(api, eventId), null),
-      onSelected: async (sprayer) => {
-        await setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId);
-        return true;
-      },
-      onDeselected: async () => {
-        await clearEventSprayer(api, eventId);
-        return true;
-      },
-      refresh: () => syncDownEquipments(api).then(done),
-    }),
-    sprayerFilters,
-  );
+  const sprayerFilters = EquipmentManager.newEquipmentFiltersController();
+  const sprayers = EquipmentSelectController.single({
+    filters: sprayerFilters,
+    items: EquipmentManager.applyEquipmentFilters(sprayerFilters, (text) => getSprayers(api, text)),
+    selected: valuesOf(getEventSprayer(api, eventId), null),
+    onSelected: async (sprayer) => {
+      await setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId);
+      return true;
+    },
+    onDeselected: async () => {
+      await clearEventSprayer(api, eventId);
+      return true;
+    },
+    refresh: () => syncDownEquipments(api).then(done),
+  });
   const person = (
     selected: EventStream<SprayApplicatorDisplay | null>,
     choose: (contactId: string) => Promise<unknown>,
@@ -513,26 +513,24 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       refresh,
     }),
   );
-  const safetyFilters = new FiltersController();
+  const safetyFilters = EquipmentManager.newEquipmentFiltersController();
   const safetyEquipment = mapEventValues(getSpraySafetyEquipment(api, eventId), (rows) =>
     rows.map((row) => EquipmentDisplay.from(row)),
   );
-  const safety = pick(
-    new MultiSelectListController<EquipmentDisplay>({
-      items: searchOptions('debounced', safetyFilters.searchText, (text) => getSafetyEquipment(api, text)),
-      selected: valuesOf(safetyEquipment, []),
-      onSelected: async (equipment) => {
-        await addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId);
-        return false;
-      },
-      onDeselected: async (equipment) => {
-        await removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId);
-        return false;
-      },
-      refresh: () => syncDownEquipments(api).then(done),
-    }),
-    safetyFilters,
-  );
+  const safety = EquipmentSelectController.multi({
+    filters: safetyFilters,
+    items: EquipmentManager.applyEquipmentFilters(safetyFilters, (text) => getSafetyEquipment(api, text)),
+    selected: valuesOf(safetyEquipment, []),
+    onSelected: async (equipment) => {
+      await addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId);
+      return false;
+    },
+    onDeselected: async (equipment) => {
+      await removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId);
+      return false;
+    },
+    refresh: () => syncDownEquipments(api).then(done),
+  });
   const setUnit =
     (write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) => (unit: Unit | null) =>
       write(api, eventId, unit?.unitId ?? null).then(done);

@@ -41,6 +41,21 @@ function recordingContext(typed: string | null) {
 const crewNames = async () => (await firstValueFrom(searchWorkcrews(t.api))).map((crew) => crew.workcrewName);
 
 describe('creating a workcrew', () => {
+  it('leaves a failed upload after the form closes to the engine, raising nothing', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const { context, shown } = recordingContext('North');
+      await WorkcrewFormManager.createWorkcrew({ ...context, upload: () => Promise.reject(new Error('offline')) });
+      await new Promise((settled) => setImmediate(settled));
+      expect(shown).toEqual([`input ${Strings.kiosk.crewName.english}`, 'form']);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+
   it.each([
     [
       'a new name stores the crew and opens its form, uploading when it closes',

@@ -22,7 +22,9 @@ async function pushWorkcrewForm(
   controller: Observable<WorkcrewFormController>,
 ): Promise<void> {
   await context.screens.pushWorkcrewForm(controller, () => refreshWorkcrewForm(context));
-  void context.upload();
+  context.upload().catch(() => {
+    // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
+  });
 }
 
 /**

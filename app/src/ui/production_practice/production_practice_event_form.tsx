@@ -12,7 +12,7 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { CategorySelectRow } from '../form/category_select_row';
+import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
@@ -88,12 +88,13 @@ export default function ProductionPracticeEventForm({
                 }
                 onTap={controller.selectActivity}
               />,
-              <CategorySelectRow
+              <FormCategorySelectRow
                 key="categories"
                 testId="categoriesKey"
-                label={text(Strings.categoriesLabel)}
-                categories={controller.categories}
-                onTap={() => void controller.selectCategories()}
+                form={controller}
+                search={controller.searchCategories}
+                syncStatus={syncStatus}
+                openPickList={openPickList}
               />,
               <EquipmentListSelectRow
                 key="equipment"
