@@ -53,12 +53,16 @@ export const SyncNow = {
   /** Waits for the queue to be pushed; the download of its results runs on alone. */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
     const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
-    void downloadUploadResults(profile.localApi, results);
+    downloadUploadResults(profile.localApi, results).catch(() => {
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
+    });
   },
 
-  /** Starts an upload and returns at once; a failure ends in the uncaught-error report. */
+  /** Starts an upload and returns at once. */
   uploadAfterPop(profile: Profile): void {
-    void SyncNow.upload(profile);
+    SyncNow.upload(profile).catch(() => {
+      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
+    });
   },
 
   /**
