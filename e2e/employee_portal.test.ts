@@ -124,7 +124,7 @@ describe('the employee portal', () => {
     }
   });
 
-  it('a user linked to several employees is told so instead of seeing the profile', async ({
+  it('a user linked to several employees is told so instead of seeing the profile, and can go back', async ({
     standIn,
     organisation,
   }) => {
@@ -152,6 +152,9 @@ describe('the employee portal', () => {
           /^Your user is linked to multiple employees: (Elena Ruiz B101, Jonas Weber B106|Jonas Weber B106, Elena Ruiz B101)\.\n\nPlease visit the Verdantaxis website and ensure your user is only linked to 1 employee, then pull to refresh\.$/,
         );
       await shoot(page, 'portal_guard_multiple_en');
+      await page.locator('header').filter({ hasText: 'Error' }).getByTestId('back').click();
+      await page.getByTestId('employee-portal').waitFor();
+      await expect.poll(() => error.count()).toBe(0);
     } finally {
       await browser.close();
     }

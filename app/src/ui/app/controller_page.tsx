@@ -4,6 +4,7 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { BackButton } from './back_button';
 import { ErrorPage } from './error_page';
 import { LoadingPage } from './loading_page';
 import { useStream } from './use_stream';
@@ -18,6 +19,7 @@ export function ControllerPage<C>({
   refresh,
   loadingTitle,
   errorTitle,
+  onBack,
   form,
 }: {
   readonly controller: Observable<C>;
@@ -25,15 +27,20 @@ export function ControllerPage<C>({
   readonly refresh: () => Promise<void>;
   readonly loadingTitle: Strings;
   readonly errorTitle: Strings;
+  /** The screen's way back, kept while the form is loading or failed. */
+  readonly onBack: () => void;
   readonly form: (controller: C) => ReactNode;
 }) {
   const text = useText();
   const state = useStream(controller, () => false);
-  if (state.kind === 'loading') return <LoadingPage status={syncStatus} title={text(loadingTitle)} />;
+  const back = <BackButton onBack={onBack} />;
+  if (state.kind === 'loading') return <LoadingPage status={syncStatus} title={text(loadingTitle)} leading={back} />;
   if (state.kind === 'error') {
     const message =
       state.error instanceof LocalAPIException ? state.error.message : text(Strings.kiosk.unknownErrorWhileLoading);
-    return <ErrorPage status={syncStatus} title={text(errorTitle)} message={message} refresh={refresh} />;
+    return (
+      <ErrorPage status={syncStatus} title={text(errorTitle)} message={message} refresh={refresh} leading={back} />
+    );
   }
   return form(state.value);
 }

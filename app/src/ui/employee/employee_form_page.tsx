@@ -30,6 +30,7 @@ export default function EmployeeFormPage({
       refresh={refresh}
       loadingTitle={Strings.employeeForm.loadingEmployee}
       errorTitle={Strings.employeeForm.errorLoadingEmployee}
+      onBack={onBack}
       form={(form) => <EmployeeForm navigator={navigator} controller={form} syncStatus={syncStatus} onBack={onBack} />}
     />
   );

@@ -10,7 +10,8 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 
-const photoText = { fontSize: 16 } as const;
+/** The section's texts: the small body style, at 16. */
+const photoText = { fontSize: 16, color: 'text.secondary' } as const;
 
 /** Reads a photo file of the device; a page cannot show a file by its path. */
 export type ReadPhoto = (path: string) => Promise<Uint8Array>;
@@ -69,8 +70,9 @@ function PhotoState({
       // 24 from the section's sides and 50 above and below, the box's own 16 included.
       return <LinearProgress sx={{ flex: 1, mx: '8px', my: '34px' }} />;
     case 'NotDownloaded':
+      // In the button colour, not the muted one, so it still reads as a button to tap.
       return (
-        <Button sx={{ ...photoText, minHeight: 48 }} onClick={() => void result.download()}>
+        <Button sx={{ fontSize: photoText.fontSize, minHeight: 48 }} onClick={() => void result.download()}>
           {text(Strings.employee.tapToDownload)}
         </Button>
       );

@@ -46,6 +46,7 @@ export default function EmployeePortalPunchClockDashboard({
       linkedEmployee={controller.linkedEmployee}
       syncStatus={syncStatus}
       onRefresh={controller.onRefresh}
+      onBack={onBack}
       builder={() => (
         <Box data-testid="portal-punch-clock" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar

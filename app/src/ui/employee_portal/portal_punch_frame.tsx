@@ -55,6 +55,7 @@ export function PortalPunchFrame({
       linkedEmployee={linkedEmployee}
       syncStatus={syncStatus}
       onRefresh={onRefresh}
+      onBack={onBack}
       builder={() => (
         <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar status={syncStatus} title={text(title)} leading={<BackButton onBack={onBack} />} />

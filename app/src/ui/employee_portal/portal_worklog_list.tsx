@@ -40,6 +40,7 @@ export default function PortalWorklogList({
       linkedEmployee={controller.linkedEmployee}
       syncStatus={syncStatus}
       onRefresh={onRefresh}
+      onBack={onBack}
       builder={() => (
         <Box data-testid="portal-worklog-list" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar

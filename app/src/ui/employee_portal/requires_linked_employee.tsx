@@ -8,6 +8,7 @@ import {
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
+import { BackButton } from '../app/back_button';
 import { ErrorPage } from '../app/error_page';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
@@ -28,27 +29,40 @@ function LinkedEmployeeError({
   error,
   syncStatus,
   onRefresh,
+  onBack,
 }: {
   readonly error: unknown;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onRefresh: () => Promise<unknown>;
+  readonly onBack: () => void;
 }) {
   const text = useText();
   return (
-    <ErrorPage status={syncStatus} title={text(Strings.error)} refresh={onRefresh} message={text(messageOf(error))} />
+    <ErrorPage
+      status={syncStatus}
+      title={text(Strings.error)}
+      refresh={onRefresh}
+      message={text(messageOf(error))}
+      leading={<BackButton onBack={onBack} />}
+    />
   );
 }
 
-/** A portal screen's content for the one linked employee; none or several replace the screen with an explanation. */
+/**
+ * A portal screen's content for the one linked employee; none or several replace the screen with an
+ * explanation, which keeps the screen's way back.
+ */
 export function RequiresLinkedEmployee({
   linkedEmployee,
   syncStatus,
   onRefresh,
+  onBack,
   builder,
 }: {
   readonly linkedEmployee: EventStream<Contact>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onRefresh: () => Promise<unknown>;
+  readonly onBack: () => void;
   readonly builder: (contact: Contact) => ReactNode;
 }) {
   return (
@@ -57,7 +71,9 @@ export function RequiresLinkedEmployee({
       builder={builder}
       // The two link conditions are the user's to fix; anything else is reported as well.
       reportError={(error) => !isLinkCondition(error)}
-      errorBuilder={(error) => <LinkedEmployeeError error={error} syncStatus={syncStatus} onRefresh={onRefresh} />}
+      errorBuilder={(error) => (
+        <LinkedEmployeeError error={error} syncStatus={syncStatus} onRefresh={onRefresh} onBack={onBack} />
+      )}
     />
   );
 }

@@ -57,6 +57,7 @@ export default function ViewProfile({
       linkedEmployee={controller.linkedEmployee}
       syncStatus={syncStatus}
       onRefresh={onRefresh}
+      onBack={onBack}
       builder={() => (
         <Box data-testid="view-profile" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar

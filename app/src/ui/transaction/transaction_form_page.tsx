@@ -6,6 +6,7 @@ import { Strings } from '../../localization/strings';
 import type { TransactionFormRequest } from '../../manager/transaction/transaction_context';
 import type { CommonNav } from '../app/common_nav';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
+import { BackButton } from '../app/back_button';
 import { ErrorPage } from '../app/error_page';
 import { LoadingPage } from '../app/loading_page';
 import { useStream } from '../app/use_stream';
@@ -40,9 +41,10 @@ export function TransactionFormPage<C>({
   const text = useText();
   // The error page shows the failure; it is not reported as uncaught.
   const state = useStream(request.controller, () => false);
+  const back = <BackButton onBack={onBack} />;
   switch (state.kind) {
     case 'loading':
-      return <LoadingPage status={syncStatus} title={text(loading)} />;
+      return <LoadingPage status={syncStatus} title={text(loading)} leading={back} />;
     case 'value':
       return <Form navigator={navigator} controller={state.value} syncStatus={syncStatus} onBack={onBack} />;
     case 'error':
@@ -50,6 +52,7 @@ export function TransactionFormPage<C>({
         <ErrorPage
           status={syncStatus}
           title={text(failed)}
+          leading={back}
           refresh={request.refresh}
           message={
             state.error instanceof LocalAPIException

@@ -176,16 +176,19 @@ describe('the consignment sale form', () => {
       'Error loading consignment sale',
       'Unknown error while loading',
     ],
-  ] as const)('shows its own page %s', async ([, controller, title, message]) => {
+  ] as const)('shows its own page %s, with the way back', async ([, controller, title, message]) => {
+    let backs = 0;
     harness = mountForm((nav) => (
       <ConsignmentSaleFormPage
         navigator={nav}
         request={{ controller, refresh: async () => {} }}
         syncStatus={idle}
-        onBack={() => {}}
+        onBack={() => backs++}
       />
     ));
     await expect.element(page.getByRole('heading')).toHaveTextContent(title);
     if (message !== null) await expect.element(page.getByTestId('error-page')).toHaveTextContent(message);
+    await page.getByTestId('back').click();
+    expect(backs).toBe(1);
   });
 });

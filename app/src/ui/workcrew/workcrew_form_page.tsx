@@ -30,6 +30,7 @@ export default function WorkcrewFormPage({
       refresh={refresh}
       loadingTitle={Strings.kiosk.loadingWorkcrew}
       errorTitle={Strings.kiosk.errorLoadingWorkcrew}
+      onBack={onBack}
       form={(form) => <WorkcrewForm navigator={navigator} controller={form} syncStatus={syncStatus} onBack={onBack} />}
     />
   );
