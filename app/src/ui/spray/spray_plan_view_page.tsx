@@ -288,10 +288,14 @@ export default function SprayPlanViewPage({
       });
   }, [unexpected]);
   if (state.kind === 'value') return <SprayPlanView syncStatus={syncStatus} plan={state.value} onBack={onBack} />;
-  if (state.kind === 'loading') return <LoadingPage status={syncStatus} title={text(t.loadingSprayPlan)} />;
+  const back = <BackButton onBack={onBack} />;
+  if (state.kind === 'loading') {
+    return <LoadingPage status={syncStatus} title={text(t.loadingSprayPlan)} leading={back} />;
+  }
   return (
     <ErrorPage
       status={syncStatus}
+      leading={back}
       title={text(t.errorLoadingSprayPlan)}
       refresh={errorPageRefresh}
       message={text(unexpected === null ? t.sprayPlanPartiallyDownloaded : Strings.kiosk.unknownErrorWhileLoading)}
