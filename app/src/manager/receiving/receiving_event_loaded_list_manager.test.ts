@@ -24,6 +24,7 @@ import {
   type ReceivingEventLoadedListItem,
 } from './receiving_event_loaded_list_manager';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
@@ -271,5 +272,18 @@ describe('the Loaded tab of a receiving event', () => {
     await vi.waitFor(() => expect(setup.shown.at(-1)).toContain(shown.split(':')[0]));
     expect(setup.shown.at(-1)?.startsWith(shown)).toBe(true);
     expect(setup.shown).toHaveLength(1);
+  });
+
+  describe('a capture whose upload fails offline', () => {
+    const reports = uncaughtReportsPerTest();
+    it('shows no dialog, the capture being stored, and reaches the error report', async () => {
+      setup.answers.orvalux = true;
+      captureFailure = new TypeError('Failed to fetch');
+      const [lot] = await itemsWhere(controller.items, (items) => items.length === 2);
+      if (lot?.kind !== 'inventory') throw new Error('a lot first');
+      await lot.takeOvxScan();
+      await vi.waitFor(() => expect(reports).toEqual([captureFailure]));
+      expect(setup.shown).toEqual([]);
+    });
   });
 });

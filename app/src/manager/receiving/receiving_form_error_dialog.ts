@@ -19,3 +19,15 @@ export function receivingFormErrorDialog(context: Pick<ReceivingInventoryFormCon
     reportAsUncaught(error);
   };
 }
+
+/**
+ * A failed Orvalux capture of a receiving lot: one that could not be taken is shown with its local
+ * API message; any other failure, such as the captures' upload failing offline (they stay stored
+ * and go up later), is passed on to the error report without a dialog.
+ */
+export function receivingCaptureFailure(context: Pick<ReceivingInventoryFormContext, 'navigator'>): FormErrorHandler {
+  return (error) => {
+    if (!(error instanceof LocalAPIException)) return reportAsUncaught(error);
+    context.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(error.message));
+  };
+}

@@ -43,6 +43,7 @@ import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
 import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import { syncReceivingEvents } from './receiving_sync';
 import { guarded } from '../../data/util/tap_guard';
+import { receivingCaptureFailure } from './receiving_form_error_dialog';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -155,8 +156,7 @@ export function getReceivingInventoryFormController(
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    // A capture that cannot start (no camera plug-in) is told, as a failed write is.
-    takeOvxScan: guarded(() => handled(() => context.doInventoryLeafOpticsScan(inventoryId))),
+    takeOvxScan: guarded(() => context.doInventoryLeafOpticsScan(inventoryId).catch(receivingCaptureFailure(context))),
     ...inventoryInspections(context, row, inventoryId),
   };
 }

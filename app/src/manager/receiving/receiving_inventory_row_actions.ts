@@ -1,6 +1,6 @@
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
-import { receivingFormErrorDialog } from './receiving_form_error_dialog';
+import { receivingCaptureFailure } from './receiving_form_error_dialog';
 
 /** The Orvalux capture and the label print that every receiving lot's row offers. */
 export interface ReceivingInventoryRowActions {
@@ -16,8 +16,8 @@ export function receivingInventoryRowActions(
   return {
     takeOvxScan: async () => {
       if (await context.isOrvaluxCaptureAccessible()) {
-        // Started, not awaited: the capture runs its own screens; one that cannot start is told.
-        context.doInventoryLeafOpticsScan(inventoryId).catch(receivingFormErrorDialog(context));
+        // Started, not awaited: the capture runs its own screens.
+        context.doInventoryLeafOpticsScan(inventoryId).catch(receivingCaptureFailure(context));
       } else {
         context.navigator.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
       }
