@@ -1,6 +1,5 @@
 import { map, type Observable } from 'rxjs';
 import { PieceCompanion } from '../../data/database/tables/verdantaxis_piece';
-import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
 import { toSeconds, watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
 import { getWorklogGeneralPieceCountDisplayById } from '../../data/local_api/employee_worklog_list_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
@@ -14,17 +13,15 @@ import {
   updatePiece,
 } from '../../data/local_api/piece_api';
 import { getPieceRateDisplays } from '../../data/local_api/piece_rate_api';
-import type { ActivityDisplay } from '../../data/models/activity_display';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { PieceRateDisplay } from '../../data/models/piece_rate_display';
-import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
-import { syncDownActivityTypes, syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { searchOptions } from '../app/search_text';
-import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
+import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
 import { uploadSoon } from './production_practice_sync';
@@ -32,28 +29,6 @@ import { uploadSoon } from './production_practice_sync';
 /** The values of a piece's stream; a piece that has gone shows none. */
 const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
   events.pipe(map((event) => (event.kind === 'value' ? event.value : null)));
-
-/** A single-choice activity list over the activities matching the page's text. */
-function getBasicSingleSelectActivityController(
-  context: Pick<ProductionPracticeContext, 'localApi'>,
-  onDeselected: SelectionCallback<ActivityDisplay>,
-  onSelected: SelectionCallback<ActivityDisplay>,
-  selected: Observable<ActivityDisplay | null>,
-): PunchClockPickController<ActivityDisplay> {
-  const api = context.localApi;
-  const filters = new FiltersController();
-  return {
-    list: new SingleSelectListController<ActivityDisplay>({
-      items: searchOptions('atOnce', filters.searchText, (text) => textMatchActivityTypeList(api, text)),
-      selected,
-      onSelected,
-      onDeselected,
-      refresh: async () => void (await syncDownActivityTypes(api)),
-    }),
-    filters,
-    createNew: null,
-  };
-}
 
 /** A piece the local API refused is told under "Invalid Piece" with its message; any other failure is raised. */
 function showInvalidPieceOrThrow(context: ProductionPracticeContext, error: unknown): void {
@@ -128,6 +103,6 @@ async function pushProductionPracticePieceForm(
 export const ProductionPracticePieceFormManager = {
   pushProductionPracticePieceForm,
   getUpdateProductionPracticePieceFormController,
-  getBasicSingleSelectActivityController,
+  getBasicSingleSelectActivityController: basicSingleSelectActivityController,
   showInvalidPieceOrThrow,
 };

@@ -11,7 +11,6 @@ import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
-import { ProductionPracticePieceFormManager } from '../production_practice/production_practice_piece_form_manager';
 import { syncDownBaseEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
@@ -20,6 +19,7 @@ import { DateTimeExtensions } from '../../data/util/datetime';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { EquipmentManager } from './equipment_manager';
 import type { PunchClockContext } from './punch_clock_context';
+import { basicSingleSelectActivityController } from './basic_activity_select_controller';
 
 /** The worklog details of a punch-in; nothing is written until the punch-in reads them once. */
 export interface PunchInFormController {
@@ -99,7 +99,7 @@ export function getPunchInFormController(
     farmNode,
   );
 
-  const activityController = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
+  const activityController = basicSingleSelectActivityController(
     context,
     () => {
       activity.next(null);
