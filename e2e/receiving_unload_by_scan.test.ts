@@ -161,6 +161,8 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
   });
 
   it('says the browser cannot scan with the camera, and moves nothing', async () => {
+    // The Loaded tab the walk came back to lists its two rows first.
+    await expect.poll(() => loadedTags(page)).toHaveLength(2);
     await cameraSaysUnsupported(page, 'This is not supported on this device.', 'receiving_camera_not_supported_en');
   });
 
