@@ -9,6 +9,8 @@ import { FarmNodeCompanion } from '../database/tables/verdantaxis_farm_node';
 import { UniqueCodeData } from '../database/tables/verdantaxis_unique_code';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { LocalAPI } from '../local_api';
+import { VerdantaxisCategory } from '../database/tables/verdantaxis_category';
+import { storeRow } from './stored_rows';
 import { getOrCreateEventTrackingCodeId } from './event_tracking_code_api';
 import { insertInventory } from './inventory_api';
 import { insertEventPallet } from './event_pallet_api';
@@ -18,6 +20,24 @@ import { EventPalletCompanion } from '../database/tables/verdantaxis_event_palle
 
 /** Rows the tests of this folder build on, written straight through the data access objects. */
 export const seed = {
+  /** A category of the given type, active unless another status is given. */
+  category(
+    api: LocalAPI,
+    categoryId: string,
+    categoryLabel: string,
+    categoryTypeId: string,
+    categoryStatusId = 'category_active',
+  ): Promise<void> {
+    return storeRow(api.database, VerdantaxisCategory, {
+      orgId: api.orgId,
+      usrId: api.usrId,
+      addedTimestamp: 1,
+      categoryId,
+      categoryLabel,
+      categoryTypeId,
+      categoryStatusId,
+    });
+  },
   async org(api: LocalAPI, legacyOrgId: number | null): Promise<void> {
     await api.database.insert(api.database.org, new OrgCompanion({ orgId: api.orgId, legacyOrgId }));
   },

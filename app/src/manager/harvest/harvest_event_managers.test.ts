@@ -15,8 +15,6 @@ import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
 import { defaultDateFormat } from '../../data/util/date_format';
 import { HarvestEventFormManager, matchingCategories } from './harvest_event_form_manager';
-import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
-import { storeRow } from '../../data/local_api/stored_rows';
 import { HarvestEventListManager, type OpenHarvestEvent } from './harvest_event_list_manager';
 import { HarvestInputListManager } from './harvest_event_manager';
 import { actionFor, type HarvestTab } from './harvest_event_tabs';
@@ -264,31 +262,9 @@ describe('the harvest event screen', () => {
   });
 
   it("adds and removes the event's categories, chosen among categories of every type by their label", async () => {
-    const base = {
-      orgId: store.api.orgId,
-      usrId: store.api.usrId,
-      addedTimestamp: 1,
-      categoryStatusId: 'category_active',
-    };
-    await storeRow(store.db, VerdantaxisCategory, {
-      ...base,
-      categoryId: 'c1',
-      categoryLabel: 'Organic',
-      categoryTypeId: 'event',
-    });
-    await storeRow(store.db, VerdantaxisCategory, {
-      ...base,
-      categoryId: 'c2',
-      categoryLabel: 'Gala',
-      categoryTypeId: 'farm_node',
-    });
-    await storeRow(store.db, VerdantaxisCategory, {
-      ...base,
-      categoryId: 'c3',
-      categoryLabel: 'Retired',
-      categoryTypeId: 'event',
-      categoryStatusId: 'category_deleted',
-    });
+    await seed.category(store.api, 'c1', 'Organic', 'event');
+    await seed.category(store.api, 'c2', 'Gala', 'farm_node');
+    await seed.category(store.api, 'c3', 'Retired', 'event', 'category_deleted');
     const details = harvestEventTestContext(store.api).eventController(event.eventId).detailsController;
     const all = await first(details.allCategories);
     expect(all.map((category) => category.categoryLabel).sort()).toEqual(['Gala', 'Organic']);

@@ -8,8 +8,8 @@ import {
   setProductionPracticeEventActivity,
 } from '../../data/local_api/production_practice_event_api';
 import { storeRow } from '../../data/local_api/stored_rows';
+import { seed } from '../../data/local_api/logistics_test_seed';
 import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
-import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { PunchClockPickController } from '../punch_clock/punch_clock_context';
@@ -97,24 +97,8 @@ describe('the production practice event list', () => {
 
 describe('the production practice event form', () => {
   it("adds and removes the event's categories, chosen among categories of every type by their label", async () => {
-    const base = {
-      orgId: store.api.orgId,
-      usrId: store.api.usrId,
-      addedTimestamp: 1,
-      categoryStatusId: 'category_active',
-    };
-    await storeRow(store.db, VerdantaxisCategory, {
-      ...base,
-      categoryId: 'c1',
-      categoryLabel: 'Organic',
-      categoryTypeId: 'event',
-    });
-    await storeRow(store.db, VerdantaxisCategory, {
-      ...base,
-      categoryId: 'c2',
-      categoryLabel: 'Gala',
-      categoryTypeId: 'farm_node',
-    });
+    await seed.category(store.api, 'c1', 'Organic', 'event');
+    await seed.category(store.api, 'c2', 'Gala', 'farm_node');
     const eventId = await createProductionPracticeEvent(store.api);
     const form = ProductionPracticeEventFormManager.getProductionPracticeEventFormController(
       setup.context,
