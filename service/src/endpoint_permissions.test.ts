@@ -7,7 +7,7 @@ import { signedInCaller } from './data_caller_test_support';
 import type { DataCaller } from './data_caller_test_support';
 import { dataEndpoints } from './data_endpoints';
 import { entityKindOf } from './entity_kind';
-import { linkedRecordRules } from './linked_record_rules';
+import { linkedRecordRules, ownPageRecords, referenceMembers } from './linked_record_rules';
 import { payloadMember } from './payload_member';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
@@ -331,7 +331,7 @@ describe('the permissions of the endpoints on the stand-in', () => {
       expect((await write(receiver, 'insertEventCategory', payload)).status).toBe(200);
     });
 
-    it('has a rule for every record a write takes that reaches an event, and no other, through members they have', () => {
+    it('has a rule for every way a record a write takes reaches an event, and no other, through members they have', () => {
       // Each written kind's members, its own key left out, and the kinds by their keys.
       const written = new Map<string, readonly string[]>();
       const kindOfKey = new Map<string, string>();
@@ -345,18 +345,49 @@ describe('the permissions of the endpoints on the stand-in', () => {
         );
         kindOfKey.set(entityKindOf(model).keyFields[0]!, model.modelName);
       }
+      // A member names the kind of its key, also after a word of its own ("source_pallet_id"); a
+      // lot is named by a shorter key as well.
+      const lotNames = new Set(['source_inventory_id', 'farm_node_inventory_id']);
+      const namedKind = (key: string): string | undefined =>
+        lotNames.has(key)
+          ? 'Inventory'
+          : (kindOfKey.get(key) ?? [...kindOfKey].find(([own]) => key.endsWith(`_${own}`))?.[1]);
       const namesEvent = (key: string) => key === 'event_id' || key.endsWith('_event_id');
-      // A record without an event of its own reaches one through the record it names; naming a code stays open.
-      const reachesEvent = (key: string) =>
-        key !== 'tracking_code_id' && linkedRecordRules[kindOfKey.get(key) ?? ''] !== undefined;
+      const holdsEvent = (name: string) => (written.get(name) ?? []).some(namesEvent);
+      const reachesEvent = (name: string | undefined) => linkedRecordRules[name ?? ''] !== undefined;
+      const linksOf = (name: string | undefined) => (linkedRecordRules[name ?? ''] ?? []).map(({ link }) => link);
+      /** Who names a record that events share, by its rule, as "Kind.member". */
+      const namedBy = (name: string | undefined) =>
+        linksOf(name).flatMap((link) =>
+          'namedBy' in link ? [`${link.namedBy.model.modelName}.${link.namedBy.member}`] : [],
+        );
+      const references = (name: string) => referenceMembers[name] ?? [];
       for (const [name, keys] of written) {
-        const links = (linkedRecordRules[name] ?? []).map(({ link }) => link);
+        const links = linksOf(name);
         const members = links.flatMap((link) => ('member' in link ? [link.member] : []));
         expect([name, members.sort()]).toEqual([name, keys.filter(namesEvent).sort()]);
+        // Each member naming a record that reaches an event is judged through that record, holds a
+        // shared record for its own event (judged where the shared record changes), or only refers.
         const throughs = links.flatMap((link) => ('through' in link ? [link.through.member] : []));
-        const expected = members.length > 0 ? [] : keys.filter(reachesEvent);
-        expect([name, throughs.sort()]).toEqual([name, expected.sort()]);
+        const holds = keys.filter((key) => namedBy(namedKind(key)).includes(`${name}.${key}`));
+        const reaching = keys.filter((key) => !namesEvent(key) && reachesEvent(namedKind(key)));
+        expect([name, [...throughs, ...holds, ...references(name)].sort()]).toEqual([name, reaching.sort()]);
+        // A record of no event, not made on pages of its own, is shared by the events of every
+        // record that names it other than by a reference.
+        const namers = [...written].flatMap(([other, otherKeys]) =>
+          reachesEvent(other)
+            ? otherKeys
+                .filter((key) => namedKind(key) === name && !references(other).includes(key))
+                .map((key) => `${other}.${key}`)
+            : [],
+        );
+        const shared = !holdsEvent(name) && !ownPageRecords.includes(name);
+        expect([name, namedBy(name).sort()]).toEqual([name, shared ? namers.sort() : []]);
+        if (ownPageRecords.includes(name)) {
+          expect([name, holdsEvent(name), reachesEvent(name), namers.length > 0]).toEqual([name, false, false, true]);
+        }
       }
+      for (const name of ownPageRecords) expect([name, written.has(name)]).toEqual([name, true]);
       for (const [name, rule] of Object.entries(linkedRecordRules)) {
         expect([name, written.has(name)]).toEqual([name, true]);
         for (const { link } of rule) {
@@ -367,7 +398,7 @@ describe('the permissions of the endpoints on the stand-in', () => {
             name,
             expect.arrayContaining(['namedBy' in link ? member : 'event_id', 'event_id']),
           ]);
-          if ('through' in link) expect([name, kindOfKey.get(member)]).toEqual([name, model.modelName]);
+          if ('through' in link) expect([name, namedKind(member)]).toEqual([name, model.modelName]);
         }
       }
     });

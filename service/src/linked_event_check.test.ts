@@ -46,6 +46,8 @@ const eventTypes = [
   'spray',
   'receiving',
   'harvest',
+  'packing',
+  'storage',
   'shipping',
   'production_practice',
   'arbocount',
@@ -65,6 +67,31 @@ const throughRecords = {
   inspection: ['insertInspection', 'inspection_id'],
 } as const;
 type ThroughName = keyof typeof throughRecords;
+
+/** Records that events share, as the demo user stores them and as the receiver would change them. */
+const sharedRecords = {
+  pallet: {
+    insert: 'insertPallet',
+    update: 'updatePallet',
+    stored: { pallet_tag: 'TAG-1', scan_code: 'PALLET-1' },
+    changed: { pallet_tag: 'MINE', scan_code: 'MINE' },
+  },
+  code: {
+    insert: 'insertEventTrackingCode',
+    update: 'updateEventTrackingCode',
+    stored: { tracking_code: 'GALA-7' },
+    changed: { tracking_code: 'MINE' },
+  },
+} as const;
+type SharedName = keyof typeof sharedRecords;
+
+/** The records of an event that name a shared record: by the operation, the member they name it by. */
+const namerRecords = {
+  'pallet row': ['insertEventPallet', 'pallet_id'],
+  location: ['insertEventFarmNode', 'tracking_code_id'],
+  lot: ['insertInventory', 'tracking_code_id'],
+} as const;
+type NamerName = keyof typeof namerRecords;
 
 /** A case: the user's write of a new record reaching events of these types, by member or through a record. */
 interface Case {
@@ -168,6 +195,57 @@ const cases: readonly Case[] = [
     refusedFor: 'receiving',
   },
   { user: 'inspector', operation: 'insertInspectionSpecData', reaches: { inspection: 'inspection' } },
+];
+
+/** A change of a shared record by the receiver, named by records of events of these types. */
+interface SharedCase {
+  readonly record: SharedName;
+  readonly namers: readonly (readonly [NamerName, EventName])[];
+  readonly refusedFor?: EventName;
+}
+
+const sharedCases: readonly SharedCase[] = [
+  { record: 'pallet', namers: [['pallet row', 'packing']], refusedFor: 'packing' },
+  { record: 'pallet', namers: [['pallet row', 'storage']], refusedFor: 'storage' },
+  { record: 'pallet', namers: [['pallet row', 'shipping']], refusedFor: 'shipping' },
+  {
+    record: 'pallet',
+    namers: [
+      ['pallet row', 'shipping'],
+      ['pallet row', 'storage'],
+      ['pallet row', 'packing'],
+    ],
+    refusedFor: 'packing',
+  },
+  // Moved onto the receiver's own event, it is still the packing event's pallet.
+  {
+    record: 'pallet',
+    namers: [
+      ['pallet row', 'packing'],
+      ['pallet row', 'receiving'],
+    ],
+    refusedFor: 'packing',
+  },
+  { record: 'pallet', namers: [['pallet row', 'receiving']] },
+  { record: 'pallet', namers: [] },
+  { record: 'code', namers: [['lot', 'harvest']], refusedFor: 'harvest' },
+  { record: 'code', namers: [['lot', 'packing']], refusedFor: 'packing' },
+  {
+    record: 'code',
+    namers: [
+      ['location', 'receiving'],
+      ['lot', 'harvest'],
+    ],
+    refusedFor: 'harvest',
+  },
+  {
+    record: 'code',
+    namers: [
+      ['location', 'receiving'],
+      ['lot', 'receiving'],
+    ],
+  },
+  { record: 'code', namers: [] },
 ];
 
 describe('a record judged by the event it reaches', () => {
@@ -277,6 +355,34 @@ describe('a record judged by the event it reaches', () => {
     expect(stored('insertEventTrackingCode', harvestCode)).toMatchObject(code(harvestCode, 'GALA-7'));
     expect((await write(demo, 'updateEventTrackingCode', code(harvestCode, 'GALA-8'))).status).toBe(200);
     expect((await write(receiver, 'insertEventTrackingCode', code(unnamed, 'NEW'))).status).toBe(200);
+  });
+
+  it.each(
+    sharedCases.map((c) => ({
+      ...c,
+      where: c.namers.map(([namer, type]) => `a ${type} ${namer}`).join(', ') || 'nothing',
+      outcome: c.refusedFor === undefined ? 'taken' : `refused for a ${c.refusedFor} event`,
+    })),
+  )('receiver: a change of a $record named by $where is $outcome', async ({ record, namers, refusedFor }) => {
+    const { insert, update, stored: asStored, changed } = sharedRecords[record];
+    const key = await demoRecord(insert, asStored);
+    // The receiver's own event names it as its screens do: by loading a pallet, by a lot or a location.
+    for (const [namer, type] of namers) {
+      const [operation, member] = namerRecords[namer];
+      const payload = { [keyOf(operation)]: randomUUID(), event_id: events[type], [member]: key };
+      const caller = type === 'receiving' ? users.receiver : demo;
+      expect([operation, (await write(caller, operation, payload)).status]).toEqual([operation, 200]);
+    }
+    const change = { [keyOf(insert)]: key, ...changed };
+    for (const operation of refusedFor === undefined ? [update] : [update, insert]) {
+      const response = await write(users.receiver, operation, change);
+      expect([operation, response.status, response.ok ? '' : await message(response)]).toEqual(
+        refusedFor === undefined
+          ? [operation, 200, '']
+          : [operation, 403, `The user's roles do not allow ${operation} for a ${refusedFor} event`],
+      );
+    }
+    expect(stored(insert, key)).toMatchObject(refusedFor === undefined ? changed : asStored);
   });
 
   // A punch-in or punch-out ends its employees' open worklogs whatever their event, and only ends them.

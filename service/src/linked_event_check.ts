@@ -83,7 +83,7 @@ function written(writers: readonly Writer[], type: string, held: ReadonlySet<str
  * reaches an event, the caller's roles must open a screen that writes such a record for an event
  * of that type, for the event the payload reaches and the one the stored record reaches, so that
  * a record can neither be put on nor taken from another module's event. A record named by others
- * (a tracking code) reaches all of their events.
+ * (a tracking code by locations and lots, a pallet by its rows in events) reaches all of their events.
  */
 export function judgedByLinkedEvent(declaration: EndpointDeclaration, handle: Handler): Handler {
   const model = payloadMember(declaration.request)?.model;

@@ -6,6 +6,7 @@ import { ArbocountFruitSizeEventTree } from '@verdantaxis/openapi/model/arbocoun
 import { CropLoadTree } from '@verdantaxis/openapi/model/crop_load_tree';
 import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
+import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { Inspection } from '@verdantaxis/openapi/model/inspection';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { Piece } from '@verdantaxis/openapi/model/piece';
@@ -14,13 +15,13 @@ import { endsOpenWorklog } from './open_worklog_ending';
 
 /**
  * How a record reaches an event: by a member holding the event's id; through the record a
- * member names, which holds it in "event_id"; or through the records that name it, each of
- * whose events a change of it reaches.
+ * member names, which holds it in "event_id"; or through the records that name it by a member
+ * and hold an event in "event_id", each of whose events a change of it reaches.
  */
 export type EventLink =
   | { readonly member: string }
   | { readonly through: { readonly member: string; readonly model: EndpointModel } }
-  | { readonly namedBy: { readonly model: typeof EventFarmNode; readonly member: string } };
+  | { readonly namedBy: { readonly model: EndpointModel; readonly member: string } };
 
 /**
  * Screens that write a record for the events of some types (`'any'`: of every type), and whom
@@ -49,6 +50,11 @@ const eventId = { member: 'event_id' } as const;
 const byModule = (eventTypes: readonly EventType[]): Writer => ({ eventTypes, by: 'module' });
 const ownEvent = (...eventTypes: EventType[]): LinkedRecordRule => [{ link: eventId, writers: [byModule(eventTypes)] }];
 const through = (member: string, model: EndpointModel) => ({ through: { member, model } });
+/** A record events share: a change of it is judged by every event whose record names it by the member. */
+const sharedBy = (model: EndpointModel, member: string, eventTypes: readonly EventType[]): EventJudgement => ({
+  link: { namedBy: { model, member } },
+  writers: [byModule(eventTypes)],
+});
 
 const locationTypes: EventType[] = [
   'receiving',
@@ -63,6 +69,7 @@ const locationTypes: EventType[] = [
   'spray',
 ];
 const lotTypes: EventType[] = ['receiving', 'packing', 'storage', 'shipping', 'field_pack', 'harvest', 'orvalux'];
+const palletTypes: EventType[] = ['receiving', 'packing', 'storage', 'shipping', 'field_pack'];
 const inspectionTypes: EventType[] = ['inspection', 'harvest', 'receiving', 'storage', 'packing', 'orvalux'];
 const sprayRecord = ownEvent('spray');
 
@@ -101,16 +108,19 @@ export const linkedRecordRules: Readonly<Record<string, LinkedRecordRule>> = {
   ),
   // Blocks, rooms and destinations picked on these modules' forms; the spray boards set a block's status.
   EventFarmNode: ownEvent(...locationTypes),
-  // A code is shared by the locations whose default text it is: a change of it changes every one of them.
+  // A code is shared by the locations whose default text it is and the lots that carry it.
   EventTrackingCode: [
-    { link: { namedBy: { model: EventFarmNode, member: 'tracking_code_id' } }, writers: [byModule(locationTypes)] },
+    sharedBy(EventFarmNode, 'tracking_code_id', locationTypes),
+    sharedBy(Inventory, 'tracking_code_id', lotTypes),
   ],
+  // A pallet is the same on every event it passes through; moving it onto one is a new row of that event.
+  Pallet: [sharedBy(EventPallet, 'pallet_id', palletTypes)],
   // A lot is moved out of an event that holds lots, by the module of the event it is moved into.
   Inventory: [
     ...ownEvent(...lotTypes),
     { link: { member: 'source_event_id' }, writers: [{ eventTypes: lotTypes, by: 'endpoint' }] },
   ],
-  EventPallet: ownEvent('receiving', 'packing', 'storage', 'shipping', 'field_pack'),
+  EventPallet: ownEvent(...palletTypes),
   PackingEventProduct: ownEvent('receiving', 'packing', 'field_pack'),
   TransactionEvent: ownEvent('receiving', 'shipping'),
   EmployeeWorklog: [{ link: eventId, writers: worklogWriters, anyEvent: endsOpenWorklog }],
@@ -168,3 +178,37 @@ export const linkedRecordRules: Readonly<Record<string, LinkedRecordRule>> = {
   EventWeather: sprayRecord,
   EventGrowthStage: sprayRecord,
 };
+
+/**
+ * Members by which a record names another that reaches an event and leaves it as it is, so that
+ * the named record's events do not judge the write: a lot's source lot, the source of a split
+ * pallet, a master's pallet, lot and source master, an inspection of a lot or a pallet row of
+ * another event, a spray record naming a tank of its event.
+ */
+export const referenceMembers: Readonly<Record<string, readonly string[]>> = {
+  Inventory: ['source_inventory_id'],
+  Pallet: ['source_pallet_id'],
+  Master: ['origin_pallet_id', 'source_master_id', 'farm_node_inventory_id'],
+  Inspection: ['event_farm_node_inventory_id', 'event_pallet_id'],
+  SprayEvent: ['tank_id'],
+  SprayEventFarmNodeChemical: ['tank_chemical_id', 'tank_id'],
+  TankChemical: ['tank_id'],
+};
+
+/**
+ * The records events name that are made on pages of their own, not for an event: blocks,
+ * employees and their addresses, crews, trucks, trailers, transactions and the parts of
+ * inspection templates. The permission of their endpoints judges them, whichever events name them.
+ */
+export const ownPageRecords: readonly string[] = [
+  'FarmNode',
+  'Contact',
+  'Address',
+  'Workcrew',
+  'Truck',
+  'Trailer',
+  'Transaction',
+  'InspectionTemplate',
+  'InspectionSpecChoice',
+  'InspectionTemplateGroupSpec',
+];
