@@ -123,7 +123,9 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await openReceiving(page);
       await page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' }).click();
       await page.getByTestId('receiving-event-form').waitFor();
-      await page.screenshot({ path: `${screenshots}/offline_receiving_form.png` });
+      await page.getByTestId('tab-loaded').click();
+      await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
+      await page.screenshot({ path: `${screenshots}/offline_receiving_loaded.png` });
     } finally {
       await browser.close();
       profile.remove();

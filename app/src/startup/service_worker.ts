@@ -1,5 +1,5 @@
 import { cacheNames, clientsClaim } from 'workbox-core';
-import { matchPrecache, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
@@ -16,6 +16,16 @@ declare const self: {
 
 const pageCache = 'verdantaxis-page';
 
+/**
+ * A precache keeps its files one after another, and the build has several hundred: split among
+ * lanes that keep theirs side by side, the install takes about as long as the browser's own
+ * parallel downloads. A file always falls in the same lane, so an update fetches only what changed.
+ */
+const lanes = Array.from({ length: 6 }, (_, i) => new PrecacheController({ cacheName: `${cacheNames.precache}-${i}` }));
+const laneOf = (url: string) =>
+  lanes[[...url].reduce((hash, c) => (hash * 31 + c.charCodeAt(0)) >>> 0, 0) % lanes.length]!;
+for (const entry of self.__WB_MANIFEST) laneOf(typeof entry === 'string' ? entry : entry.url).addToCacheList([entry]);
+
 // Pages come from the network first, as the server names the service's address in them; offline,
 // any route opens the last page served, or the one kept at install.
 registerRoute(
@@ -23,23 +33,31 @@ registerRoute(
     new NetworkFirst({
       cacheName: pageCache,
       plugins: [
-        { cacheKeyWillBeUsed: () => Promise.resolve('/'), handlerDidError: () => matchPrecache('/index.html') },
+        {
+          cacheKeyWillBeUsed: () => Promise.resolve('/'),
+          handlerDidError: () => laneOf('index.html').matchPrecache('/index.html'),
+        },
       ],
     }),
   ),
 );
 // Every file the app draws is kept at install, so an offline start lacks none of them. Calls to
 // the REST service and the token relay match no route and always go to the network.
-precacheAndRoute(self.__WB_MANIFEST);
+for (const lane of lanes) registerRoute(new PrecacheRoute(lane));
 
 // A new build takes over at once; the caches of earlier workers go.
-self.addEventListener('install', () => void self.skipWaiting());
+self.addEventListener('install', (event) => {
+  event.waitUntil(Promise.all(lanes.map((lane) => lane.install(event))));
+  void self.skipWaiting();
+});
 clientsClaim();
 self.addEventListener('activate', (event) => {
-  const kept = new Set([cacheNames.precache, pageCache]);
+  const kept = new Set([pageCache, ...lanes.map((lane) => lane.strategy.cacheName)]);
   event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((name) => !kept.has(name)).map((name) => caches.delete(name)))),
+    Promise.all(lanes.map((lane) => lane.activate(event))).then(() =>
+      caches
+        .keys()
+        .then((names) => Promise.all(names.filter((name) => !kept.has(name)).map((name) => caches.delete(name)))),
+    ),
   );
 });
