@@ -40,10 +40,7 @@ export function initialChunks(bundle: OutputBundle): OutputChunk[] {
   return [...seen].map((name) => byName.get(name)!);
 }
 
-/**
- * Prints the gzipped size of the login screen's initial JavaScript and fails the build above the
- * limit; writes the list of built files that the service worker keeps for offline starts.
- */
+/** Prints the gzipped size of the login screen's initial JavaScript and fails the build above the limit. */
 export function buildReport(): Plugin {
   return {
     name: 'verdantaxis-build-report',
@@ -52,8 +49,6 @@ export function buildReport(): Plugin {
       const { message, error } = initialScriptReport(bundle);
       console.log(message);
       if (error !== null) this.error(error);
-      const files = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
-      this.emitFile({ type: 'asset', fileName: 'asset_manifest.json', source: JSON.stringify(files) });
     },
   };
 }

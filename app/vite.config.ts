@@ -3,10 +3,11 @@ import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
 import { failOnWarnings } from './build_warnings.ts';
 import { firstDownloadChunks } from './first_download_chunks.ts';
+import { serviceWorker } from './service_worker_build.ts';
 import { splashLogo } from './splash_logo.ts';
 
 export default defineConfig({
-  plugins: [react(), buildReport(), splashLogo(), failOnWarnings()],
+  plugins: [react(), buildReport(), splashLogo(), serviceWorker(), failOnWarnings()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

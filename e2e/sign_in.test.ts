@@ -16,6 +16,42 @@ async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
 }
 
+/** Opens the Receiving tile and waits for the demo event in its list. */
+async function openReceiving(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-tiles').getByRole('button').getByText('Receiving', { exact: true }).click();
+  await page
+    .getByTestId('receiving-event-tile')
+    .filter({ hasText: 'Bins from Home Farm' })
+    .waitFor({ timeout: 30_000 });
+}
+
+/** The images the dashboard tiles' pictures are cut from (their masks). */
+function tilePictures(page: Page): Promise<string[]> {
+  return page.getByTestId('dashboard-tiles').evaluate((tiles) => [
+    ...new Set(
+      [...tiles.querySelectorAll('*')].flatMap((element) => {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).maskImage)?.[1];
+        return url === undefined ? [] : [url];
+      }),
+    ),
+  ]);
+}
+
+/** The images of `urls` that this page cannot have: they load with no width. */
+function undrawn(page: Page, urls: string[]): Promise<string[]> {
+  return page.evaluate(async (urls) => {
+    const widths = await Promise.all(
+      urls.map(async (url) => {
+        const image = new Image();
+        image.src = url;
+        await image.decode().catch(() => undefined);
+        return image.naturalWidth;
+      }),
+    );
+    return urls.filter((_url, i) => widths[i] === 0);
+  }, urls);
+}
+
 describe('signing in and out in Chromium against the stand-in service', () => {
   it('shows only the login screen, signs the demo user in to the dashboard and out again', async ({
     standIn,
@@ -54,22 +90,42 @@ describe('signing in and out in Chromium against the stand-in service', () => {
     }
   });
 
-  it('opens on its local data with the network off after one online visit', async ({ standIn, organisation }) => {
+  it('opens on its local data with the network off after one online visit, every tile picture drawn', async ({
+    standIn,
+    organisation,
+  }) => {
     const profile = new BrowserProfile();
     const browser = await profile.launch();
     try {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
+      // The receiving list downloads its kinds on its first show.
+      await openReceiving(page);
+      await page.goBack();
+      await page.getByTestId('dashboard-tiles').waitFor();
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
+      // Only named here: loading them now would let a worker that keeps what it is asked for pass.
+      const pictures = await tilePictures(page);
+      expect(pictures.length).toBeGreaterThan(10);
 
       await browser.setOffline(true);
       await page.reload();
       await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       expect(await routes(page)).toBe(1);
+      expect(await tilePictures(page)).toEqual(pictures);
+      expect(await undrawn(page, pictures)).toEqual([]);
       await page.screenshot({ path: `${screenshots}/offline_dashboard.png` });
+
+      // The receiving event's form, never opened online, opens on the data downloaded then.
+      await openReceiving(page);
+      await page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' }).click();
+      await page.getByTestId('receiving-event-form').waitFor();
+      await page.getByTestId('tab-loaded').click();
+      await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
+      await page.screenshot({ path: `${screenshots}/offline_receiving_loaded.png` });
     } finally {
       await browser.close();
       profile.remove();
