@@ -99,5 +99,6 @@ export const formTexts = {
       'Ingrese un número entero de 0 o más',
       'Saisissez un nombre entier de 0 ou plus',
     ),
+    numberTooLarge: wordings('This number is too large', 'Este número es demasiado grande', 'Ce nombre est trop grand'),
   },
 } as const;

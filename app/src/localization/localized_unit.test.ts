@@ -24,6 +24,8 @@ describe('LocalizedUnit', () => {
     [2.5, false, 'Litros'],
     [1, false, 'Litro'],
     [0, true, '0 Litros'],
+    [12.3 + 45.6, true, '57.9 Litros'],
+    [50.0, true, '50 Litros'],
   ];
   it.each(cases)('amount %s with amount shown %s', (amount, includeAmount, expected) => {
     expect(LocalizedUnit.localizeWith(litre, spanish, amount, includeAmount)).toBe(expected);

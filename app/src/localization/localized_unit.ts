@@ -1,3 +1,4 @@
+import { amountText } from '../data/util/amount_text';
 import { getLocale, type LocaleContext } from './app_locale';
 import type { Locale } from './locale';
 
@@ -31,7 +32,7 @@ export const LocalizedUnit = {
   /**
    * The unit's label for an amount in the view's language: singular for
    * exactly 1, plural otherwise (an absent amount counts as 0), preceded by
-   * the amount and a blank when `includeAmount` is set.
+   * the amount as a person writes it and a blank when `includeAmount` is set.
    */
   localizeWith(
     unit: LocalizableUnit,
@@ -42,6 +43,6 @@ export const LocalizedUnit = {
     const labels = LocalizedUnit.toLocale(unit, getLocale(context));
     const value = amount ?? 0;
     const label = value === 1 ? labels.singular : labels.plural;
-    return includeAmount ? `${value} ${label}` : label;
+    return includeAmount ? `${amountText(value)} ${label}` : label;
   },
 };

@@ -1911,6 +1911,13 @@ const fixed: readonly Row[] = [
     'Ingrese un número entero de 0 o más',
     'Saisissez un nombre entier de 0 ou plus',
   ],
+  [
+    'numberEntry.numberTooLarge',
+    () => Strings.numberEntry.numberTooLarge,
+    'This number is too large',
+    'Este número es demasiado grande',
+    'Ce nombre est trop grand',
+  ],
   ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
   // Form lines, select rows and summaries: end
   [

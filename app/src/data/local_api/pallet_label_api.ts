@@ -9,6 +9,7 @@ import { withTransaction, type LocalAPI } from '../local_api';
 import type { LabelFormatDisplay } from '../models/label_format_display';
 import { LabelType } from '../models/label_type';
 import { ProductSearch } from '../models/product_search';
+import { amountText } from '../util/amount_text';
 import { IntDateExtensions } from '../util/datetime';
 import { getContactById } from './contact_api';
 import { getEventPalletOrThrow } from './event_pallet_api';
@@ -31,7 +32,7 @@ export function setPalletLabelFormat(api: LocalAPI, palletId: string, labelId: s
 
 /** "1200 lb", "1200.5 lb"; whichever of weight and unit is present; null with neither. */
 export function palletWeightText(weight: number | null, unit: string | null): string | null {
-  const parts = [weight === null ? null : String(weight), unit].filter((part) => part !== null);
+  const parts = [weight === null ? null : amountText(weight), unit].filter((part) => part !== null);
   return parts.length === 0 ? null : parts.join(' ');
 }
 

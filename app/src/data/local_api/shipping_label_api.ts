@@ -17,6 +17,7 @@ import { FarmNodeSearch } from '../models/farm_node_search';
 import { LabelType } from '../models/label_type';
 import { UnitSearch } from '../models/unit_search';
 import { VarietySearch } from '../models/variety_search';
+import { amountText } from '../util/amount_text';
 import { IntDateExtensions } from '../util/datetime';
 import { getContactById } from './contact_api';
 import { getEventById, validateEventId } from './event_api';
@@ -40,10 +41,10 @@ export const getShippingTransactionLabel = (api: LocalAPI) => getFirstLabelOfTyp
 export const getShippingTransactionSourceLabel = (api: LocalAPI) =>
   getFirstLabelOfType(api, LabelType.shippingTransactionSourceInventory);
 
-/** The summed volume, whole numbers without decimals, a space and the unit's label when the unit is known. */
+/** The summed volume as a person writes it, a space and the unit's label when the unit is known. */
 function unitTotal(rows: readonly Inventory[], unit: Unit | null): string {
-  const sum = rows.reduce((total, row) => total + (row.volumeAmount ?? 0), 0);
-  return unit?.unitLabel == null ? String(sum) : `${sum} ${unit.unitLabel}`;
+  const sum = amountText(rows.reduce((total, row) => total + (row.volumeAmount ?? 0), 0));
+  return unit?.unitLabel == null ? sum : `${sum} ${unit.unitLabel}`;
 }
 
 /** Groups in the order each key first appears. */

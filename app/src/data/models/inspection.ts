@@ -18,7 +18,7 @@ abstract class InspectionVariant {
     return this.common.specimenUnitId;
   }
 
-  get inspectionTimestamp(): number {
+  get inspectionTimestamp(): number | null {
     return this.common.inspectionTimestamp;
   }
 
@@ -77,7 +77,8 @@ export const Inspection = {
       inspectionTemplateId: row.inspectionTemplateId,
       specimens: row.specimens,
       specimenUnitId: row.specimenUnitId,
-      inspectionTimestamp: row.inspectionTimestamp ?? 0,
+      // An inspection downloaded without a time has none: the epoch would read as 1 January 1970.
+      inspectionTimestamp: row.inspectionTimestamp,
       inspectionStatusId: row.inspectionStatusId,
     });
     const type = row.inspectionTypeId === null ? null : InspectionTypeId.fromString(row.inspectionTypeId);

@@ -6,8 +6,8 @@ export const InspectionCommon = defineRecord('InspectionCommon', {
   inspectionTemplateId: optional(text),
   specimens: optional(integer),
   specimenUnitId: optional(text),
-  /** Whole seconds since the Unix epoch. */
-  inspectionTimestamp: integer,
+  /** Whole seconds since the Unix epoch; none for an inspection stored without a time. */
+  inspectionTimestamp: optional(integer),
   inspectionStatusId: text,
 });
 export type InspectionCommon = RecordOf<typeof InspectionCommon>;

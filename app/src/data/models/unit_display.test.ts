@@ -177,6 +177,7 @@ describe('UnitDisplayDataAPI', () => {
     [null, true, '0 Litres'],
     [2, true, '2 Litres'],
     [2.5, true, '2.5 Litres'],
+    [12.3 + 45.6, true, '57.9 Litres'],
   ])('shows amount %j (with amount: %s) as %j', (amount, withAmount, text) => {
     expect(UnitDisplayDataAPI.toDisplayString(labels, amount, withAmount)).toBe(text);
   });

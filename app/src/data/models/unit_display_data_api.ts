@@ -1,3 +1,4 @@
+import { amountText } from '../util/amount_text';
 import type { UnitLabels } from './unit_display';
 
 type Labels = Pick<UnitLabels, 'plural' | 'singular'>;
@@ -10,11 +11,11 @@ export const UnitDisplayDataAPI = {
 
   /**
    * The label for the amount, an absent amount counting as 0; with `withAmount`, the amount
-   * and a blank before it.
+   * as a person writes it and a blank before it.
    */
   toDisplayString(labels: Labels, amount: number | null | undefined, withAmount: boolean): string {
     const value = amount ?? 0;
     const label = UnitDisplayDataAPI.pluralize(labels, value);
-    return withAmount ? `${value} ${label}` : label;
+    return withAmount ? `${amountText(value)} ${label}` : label;
   },
 };

@@ -1,9 +1,9 @@
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { amountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 
-// A whole number loses its decimals; any other shows its shortest exact decimal form.
-const amountText = (amount: number | null) => (amount === null ? '-' : String(amount));
+const weightText = (amount: number | null) => (amount === null ? '-' : amountText(amount));
 
 /**
  * The Weight row's text: the total weight, else the weight per unit with " per unit", then the
@@ -15,7 +15,7 @@ export function toWeightUnitDisplayText(
   unit: Unit | null,
 ): Strings {
   if (weightPerUnit === null && totalWeight === null && unit === null) return Strings.pleaseChoose;
-  const parts = [amountText(totalWeight ?? weightPerUnit), unit?.unitLabel ?? '-'];
+  const parts = [weightText(totalWeight ?? weightPerUnit), unit?.unitLabel ?? '-'];
   if (totalWeight === null && weightPerUnit !== null) parts.push('per unit');
   return UntranslatedString.untranslated(parts.join(' '));
 }

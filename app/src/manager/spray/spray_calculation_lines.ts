@@ -5,11 +5,11 @@ import { Strings } from '../../localization/strings';
 export type SprayInterval = 'phi' | 'rei';
 
 /**
- * The whole hours of an interval and, from one day on, its days rounded up: a safety interval
- * is never stated shorter than it is, so 36 hours read "or 2 days".
+ * The hours of an interval and, from one day on, its days, both rounded up: a safety interval is
+ * never stated shorter than it is, so 36 hours read "or 2 days" and 36 hours 50 minutes "37 hours".
  */
 export function intervalHoursAndDays(interval: Duration): { readonly hours: number; readonly days: number | null } {
-  const hours = Math.trunc(interval / microsecondsPerHour);
+  const hours = Math.ceil(interval / microsecondsPerHour);
   return { hours, days: interval >= microsecondsPerDay ? Math.ceil(interval / microsecondsPerDay) : null };
 }
 

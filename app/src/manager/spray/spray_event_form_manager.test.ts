@@ -285,15 +285,18 @@ describe('adding a chemical', () => {
 
 describe('the lines of the calculations tab', () => {
   it.each([
-    [12, 12, null, '• Apple treatment is: 12 hours'],
-    [23, 23, null, '• Apple treatment is: 23 hours'],
-    [24, 24, 1, '• Apple treatment is: 24 hours, or 1 day, or Fri, Dec 18, 2026'],
-    // Never rounded down: a day and a half is stated as two days.
-    [36, 36, 2, '• Apple treatment is: 36 hours, or 2 days, or Fri, Dec 18, 2026'],
-    [48, 48, 2, '• Apple treatment is: 48 hours, or 2 days, or Fri, Dec 18, 2026'],
-    [49, 49, 3, '• Apple treatment is: 49 hours, or 3 days, or Fri, Dec 18, 2026'],
-  ])('states %i hours as %i hours and %s days', (hours, shownHours, days, line) => {
-    const interval = hours * microsecondsPerHour;
+    [12, 0, 12, null, '• Apple treatment is: 12 hours'],
+    [12, 1, 13, null, '• Apple treatment is: 13 hours'],
+    [23, 0, 23, null, '• Apple treatment is: 23 hours'],
+    [23, 30, 24, null, '• Apple treatment is: 24 hours'],
+    [24, 0, 24, 1, '• Apple treatment is: 24 hours, or 1 day, or Fri, Dec 18, 2026'],
+    // Never rounded down: a day and a half is stated as two days, 36 hours 50 minutes as 37 hours.
+    [36, 0, 36, 2, '• Apple treatment is: 36 hours, or 2 days, or Fri, Dec 18, 2026'],
+    [36, 50, 37, 2, '• Apple treatment is: 37 hours, or 2 days, or Fri, Dec 18, 2026'],
+    [48, 0, 48, 2, '• Apple treatment is: 48 hours, or 2 days, or Fri, Dec 18, 2026'],
+    [49, 0, 49, 3, '• Apple treatment is: 49 hours, or 3 days, or Fri, Dec 18, 2026'],
+  ])('states %i hours %i minutes as %i hours and %s days', (hours, minutes, shownHours, days, line) => {
+    const interval = hours * microsecondsPerHour + minutes * 60_000_000;
     expect(intervalHoursAndDays(interval)).toEqual({ hours: shownHours, days });
     expect(intervalLine('phi', 'Apple', interval, 'Fri, Dec 18, 2026').english).toBe(line);
     expect(intervalLine('rei', 'Apple', interval, 'Fri, Dec 18, 2026').english).toBe(line);

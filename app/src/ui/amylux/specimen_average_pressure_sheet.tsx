@@ -55,10 +55,10 @@ export function SpecimenAveragePressureSheet({
     if (entered !== null) onClosed(entered.average);
   });
   const average = averageOf(readings, tag)?.average ?? null;
-  const refusal = text(numberEntryRefusal(unsignedDecimalEntry));
   const onEnter = useEnterClosesSheet(() => averageOf(current.current, tag) === null);
   const field = (index: 0 | 1, hint: Strings) => {
-    const refused = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry).kind === 'refused';
+    const entered = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry);
+    const refused = entered.kind === 'refused';
     return (
       <TextField
         autoFocus={index === 0}
@@ -67,7 +67,7 @@ export function SpecimenAveragePressureSheet({
         placeholder={text(hint)}
         value={readings[index]}
         error={refused}
-        helperText={refused ? refusal : undefined}
+        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered)) : undefined}
         onChange={(event) => change(index, event.target.value)}
         onKeyDown={onEnter}
         slotProps={{

@@ -1,5 +1,6 @@
 import { numberText, toReal } from '@verdantaxis/common/json_real';
 import { describe, expect, it } from 'vitest';
+import { Strings } from '../../localization/strings';
 import {
   decimalSeparatorOf,
   enteredNumberChange,
@@ -97,14 +98,23 @@ describe('a typed number', () => {
 });
 
 describe('what a number field says and reports', () => {
-  it.each<[NumberEntryRule, string]>([
-    [amount, 'Enter a number of 0 or more'],
-    [signedAmount, 'Enter a number'],
-    [count, 'Enter a whole number of 0 or more'],
-    [signedCount, 'Enter a whole number'],
-    [size, 'Enter a number greater than 0'],
-  ])('a refused %o says %j', (rule, message) => {
-    expect(numberEntryRefusal(rule).english).toBe(message);
+  const tankSize: NumberEntryRule = { ...size, refusal: Strings.pleaseEnterAnAmountGreaterThanZero };
+  it.each<[NumberEntryRule, string, string]>([
+    [amount, '-5', 'Enter a number of 0 or more'],
+    [signedAmount, 'abc', 'Enter a number'],
+    [count, '1.5', 'Enter a whole number of 0 or more'],
+    [signedCount, '1.5', 'Enter a whole number'],
+    [size, '0', 'Enter a number greater than 0'],
+    [tankSize, '0', 'Please enter an amount greater than 0'],
+    [size, '99999999999999999999', 'This number is too large'],
+    [tankSize, '99999999999999999999', 'This number is too large'],
+    [count, '9007199254740993', 'This number is too large'],
+    [signedCount, '-99999999999999999999', 'This number is too large'],
+    [amount, `1${'0'.repeat(400)}.5`, 'This number is too large'],
+  ])('%o refuses %j saying %j', (rule, text, message) => {
+    const entered = parseEnteredNumber(text, 'en', rule);
+    expect(entered.kind).toBe('refused');
+    expect(numberEntryRefusal(rule, entered).english).toBe(message);
   });
 
   it.each<[text: string, initial: number | null, expected: { value: string | null } | null]>([

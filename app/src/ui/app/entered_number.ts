@@ -16,12 +16,18 @@ export interface NumberEntryRule {
 /** Amounts, sizes, weights, areas, rates and readings: never below zero. */
 export const unsignedDecimalEntry: NumberEntryRule = { decimal: true, signed: false };
 
-/** A typed number: none for an empty text, or refused when the field does not take the text. */
+/**
+ * A typed number: none for an empty text, or refused when the field does not take the text,
+ * `tooLarge` when it is a number the field takes the form of but beyond what a number keeps.
+ */
 export type EnteredNumber =
-  { readonly kind: 'none' } | { readonly kind: 'number'; readonly value: JsonNumber } | { readonly kind: 'refused' };
+  | { readonly kind: 'none' }
+  | { readonly kind: 'number'; readonly value: JsonNumber }
+  | { readonly kind: 'refused'; readonly tooLarge: boolean };
 
 const none: EnteredNumber = { kind: 'none' };
-const refused: EnteredNumber = { kind: 'refused' };
+const refused: EnteredNumber = { kind: 'refused', tooLarge: false };
+const tooLarge: EnteredNumber = { kind: 'refused', tooLarge: true };
 
 const separators = new Map<string, string>();
 
@@ -57,15 +63,16 @@ export function parseEnteredNumber(
   const real = /[.,]/.test(trimmed);
   // Adding 0 makes "-0" the plain 0.
   const value = Number(trimmed.replace(',', '.')) + 0;
-  if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return refused;
+  if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return tooLarge;
   if (rule.aboveZero === true && value <= 0) return refused;
   return { kind: 'number', value: real ? toReal(value) : value };
 }
 
-/** What the field says while its text is refused. */
-export function numberEntryRefusal(rule: NumberEntryRule): Strings {
-  if (rule.refusal !== undefined) return rule.refusal;
+/** What the field says while its text is refused: that the number is too large, else the words of its rule. */
+export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber): Strings {
   const texts = Strings.numberEntry;
+  if (entered.kind === 'refused' && entered.tooLarge) return texts.numberTooLarge;
+  if (rule.refusal !== undefined) return rule.refusal;
   if (rule.aboveZero === true) return texts.numberAboveZero;
   if (rule.decimal) return rule.signed ? texts.number : texts.numberAtLeastZero;
   return rule.signed ? texts.wholeNumber : texts.wholeNumberAtLeastZero;

@@ -79,7 +79,8 @@ export function NumberInput({
   // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
-  const refused = parse(text).kind === 'refused';
+  const entered = parse(text);
+  const refused = entered.kind === 'refused';
   const onEnter = useEnterClosesSheet(() => parse(current.current).kind === 'refused');
   return (
     <EntryWithSteppers
@@ -95,7 +96,7 @@ export function NumberInput({
         placeholder={hintText}
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(rule)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(rule, entered)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
         onKeyDown={onEnter}

@@ -161,9 +161,10 @@ describe('displays', () => {
     [12.0, 12.0, '12'],
     [12, 10.5, '12/10.5'],
     [null, 3.0, '3'],
+    [12.3 + 45.6, null, '57.9'],
   ])('unit amount %s with second amount %s reads %s', async (amount, second, expected) => {
     show(<UnitAmountDisplay amount={amount} secondAmount={second} />);
-    await expect.element(page.getByTestId('unit-amount-value')).toHaveTextContent(expected);
+    await expect.poll(() => page.getByTestId('unit-amount-value').element().textContent).toBe(expected);
   });
 
   it('counts an amount without unit in the default unit, singular for one, in the language', async () => {

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
+import { amountText } from '../../data/util/amount_text';
 import { getLocale, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
@@ -28,12 +29,9 @@ export function useCompactNumberFormat(): Intl.NumberFormat {
   return useMemo(() => new Intl.NumberFormat(tag, { notation: 'compact' }), [tag]);
 }
 
-/** A number in the format, or without decimals when it has no fraction. */
+/** A number in the format, or as a person writes it without one. */
 export function formatAmount(value: number, numberFormat?: Intl.NumberFormat | null): string {
-  const whole = Number.isInteger(value);
-  if (numberFormat !== undefined && numberFormat !== null)
-    return numberFormat.format(whole ? Math.trunc(value) : value);
-  return whole ? Math.trunc(value).toFixed(0) : String(value);
+  return numberFormat === undefined || numberFormat === null ? amountText(value) : numberFormat.format(value);
 }
 
 /** An amount (and a differing second amount after "/") in a box, its unit below. */

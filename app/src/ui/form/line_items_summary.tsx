@@ -8,6 +8,7 @@ import type {
 import { ProductOrUnit } from '../../data/models/product_or_unit';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { Source } from '../../data/util/event_stream';
+import { amountText } from '../../data/util/amount_text';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { getLocale } from '../../localization/app_locale';
@@ -33,9 +34,6 @@ export function lineItemColor(loaded: number, ordered: number | null): string | 
   if (ordered === null) return amber;
   return null;
 }
-
-/** An amount without decimals when whole. */
-const amountText = (amount: number) => String(amount);
 
 interface Line {
   readonly key: string;

@@ -52,7 +52,8 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
   });
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
-  const refused = parseEnteredNumber(text, localeTag, decimalEntry).kind === 'refused';
+  const entered = parseEnteredNumber(text, localeTag, decimalEntry);
+  const refused = entered.kind === 'refused';
   const onEnter = useEnterClosesSheet(
     () => parseEnteredNumber(current.current, localeTag, decimalEntry).kind === 'refused',
   );
@@ -64,7 +65,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
         variant="standard"
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(decimalEntry)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
         onKeyDown={onEnter}

@@ -197,6 +197,9 @@ describe('Enter on a refused number', () => {
     ['size', 'es-MX', '0.0', 'Ingrese un número mayor que 0', '0.5', '0.5'],
     ['size', 'fr-CA', '-5', 'Saisissez un nombre supérieur à 0', '312,5', '312.5'],
     ['decimal', 'fr-CA', '--1', 'Saisissez un nombre', '-1,5', '-1.5'],
+    ['size', 'en', '99999999999999999999', 'This number is too large', '250', '250'],
+    ['number', 'es-MX', '99999999999999999999', 'Este número es demasiado grande', '12', '12'],
+    ['size', 'fr-CA', '99999999999999999999', 'Ce nombre est trop grand', '2,5', '2.5'],
   ])(
     'a %s sheet in %s keeps %j open with %j; %j then closes it and reports %j',
     async (sheet, language, typed, message, then, reported) => {

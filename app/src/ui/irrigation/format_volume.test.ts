@@ -14,6 +14,8 @@ describe('the irrigation volume text', () => {
     [1234567, 'en', tile, '1.2M'],
     [0.12345, 'en', form, '0.123'],
     [1234567, 'fr', form, '1\u202f234\u202f567'],
+    // The difference of the typed readings 45.6 and 12.2 is 33.400000000000006 in floating point.
+    [45.6 - 12.2, 'en', tile, '33.4'],
   ])('shows %d in %s, compact from %d characters, as %s', (volume, language, compactFrom, shown) => {
     expect(formatVolume(volume, language, compactFrom)).toBe(shown);
   });

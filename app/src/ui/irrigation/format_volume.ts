@@ -1,5 +1,13 @@
-/** The number's default text: its shortest digits, a whole number ending in ".0". */
-const defaultText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+import { amountText } from '../../data/util/amount_text';
+
+/**
+ * The number's default text: its digits as a person writes them (the difference of two typed
+ * readings without floating-point noise), a whole number ending in ".0".
+ */
+function defaultText(value: number): string {
+  const text = amountText(value);
+  return text.includes('.') ? text : `${text}.0`;
+}
 
 /**
  * The volume in the language's decimal pattern (at most three decimals), or in its compact form once

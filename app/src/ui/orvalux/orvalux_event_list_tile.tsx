@@ -3,6 +3,7 @@ import { blue } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { OrvaluxEventDisplay } from '../../data/models/orvalux_event_display';
 import type { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
+import { amountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { useStream, valueOr } from '../app/use_stream';
@@ -41,7 +42,7 @@ function InventoryUnits({ event }: { readonly event: OrvaluxEventDisplay }) {
     <StatWidget
       testId="units-stat"
       empty={false}
-      value={event.volumeAmount === null ? null : String(event.volumeAmount)}
+      value={event.volumeAmount === null ? null : amountText(event.volumeAmount)}
       label={localizeUnitDisplay(locale, unit, event.volumeAmount, false)}
     />
   );

@@ -2,7 +2,7 @@ import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InventoryDisplay } from '../../data/models/inventory_display';
-import { PackingEventDisplay } from '../../data/models/packing_event_display';
+import { PackingEventDisplay, PackingEventInventoryIn } from '../../data/models/packing_event_display';
 import { DateTime } from '../../data/util/date_time';
 import type {
   PackingInputListController,
@@ -105,5 +105,24 @@ describe('the packing rows', () => {
     expect(opened).toEqual(['open']);
     expect(tile.getByTestId('tile-menu').elements()).toEqual([]);
     expect(buttonNames(tile.element())).not.toContain('More actions');
+  });
+
+  it('an event card totals its typed inputs as a person writes them', async () => {
+    const event = new PackingEventDisplay({
+      eventId: 'e1',
+      eventStatusId: 'event_active',
+      inventoryIn: [
+        new PackingEventInventoryIn({
+          farmNodeName: 'Block A',
+          varietyName: null,
+          volumeUnitId: 'bin',
+          volumeUnitLabel: null,
+          volumeUnits: 12.3 + 45.6,
+        }),
+      ],
+      palletsOut: [],
+    } as ConstructorParameters<typeof PackingEventDisplay>[0]);
+    harness = mountForm(() => <PackingEventListTile event={event} open={() => {}} />);
+    await expect.poll(() => page.getByTestId('tile-inventory-in').element().textContent).toBe('Block A57.9 Units');
   });
 });

@@ -67,10 +67,13 @@ describe('the pallet and inventory summaries of event tiles', () => {
           <InventoryAggregate key="a" group={inventory(12.5, 'Block A', 'Gala')} />,
           <InventoryAggregate key="b" group={inventory(1, null, 'Fuji')} />,
           <InventoryAggregate key="c" group={inventory(3, null, null)} />,
+          <InventoryAggregate key="d" group={inventory(12.3 + 45.6, null, null)} />,
         ]}
       />
     ));
-    await expect.poll(groups).toEqual(['Block A - Gala12.5 Kilograms', 'Fuji1 Kilogram', '3 Kilograms']);
+    await expect
+      .poll(groups)
+      .toEqual(['Block A - Gala12.5 Kilograms', 'Fuji1 Kilogram', '3 Kilograms', '57.9 Kilograms']);
   });
 
   it('shows its empty text instead of an empty box', async () => {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalizedUnit } from '../../../localization/localized_unit';
 import { CategorySearch } from '../../models/category_search';
 import { ContactSearch } from '../../models/contact_search';
 import { CropSearch } from '../../models/crop_search';
@@ -248,6 +249,31 @@ describe('the harvest event and harvest input lists', () => {
     expect(second?.farmNodes).toEqual([]);
     expect(second?.categories).toEqual([]);
     expect(second?.syncSummary).toEqual(EventVisionCaptureSyncSummary.none('e2'));
+  });
+
+  it('a card totals two typed weights to what a person writes', async () => {
+    const unit = { unit_type: 'weight', is_metric: 1, is_spray: 0, is_fertilizer: 0, updated_timestamp: 1 };
+    await put('verdantaxis_unit', { ...unit, unit_id: 'kg', unit: 'kg', unit_label: 'Kilogram', unit_name: 'kg' });
+    for (const [id, weight] of [
+      ['w1', 12.3],
+      ['w2', 45.6],
+    ] as const) {
+      await put('verdantaxis_event_farm_node_inventory', {
+        event_farm_node_inventory_id: id,
+        event_id: 'e1',
+        farm_node_id: 'f2',
+        weight_amount: weight,
+        weight_unit_id: 'kg',
+        status_id: 'event_active',
+        updated_timestamp: 1,
+      });
+    }
+    const summaries = new BehaviorSubject<readonly EventVisionCaptureSyncSummary[]>([]);
+    const events = await firstValueFrom(eventList(summaries, new BehaviorSubject(sizeHistograms('e1', 4))));
+    const node = events[0]!.farmNodes.find((farmNode) => farmNode.weightUnitId === 'kg')!;
+    // The stored sum keeps the floating-point noise; only its text drops it.
+    expect(node.weightUnits).toBe(12.3 + 45.6);
+    expect(LocalizedUnit.localizeWith(node.weightUnitLabel!, null, node.weightUnits, true)).toBe('57.9 Kilograms');
   });
 
   it('keeps the list when only the results change, while the rows result streams emit them', async () => {

@@ -1,4 +1,5 @@
 import type { UnitLabels } from '../../../localization/localized_unit';
+import { amountText } from '../../util/amount_text';
 import type { DateTime } from '../../util/date_time';
 import { formatDatePattern } from '../date_pattern_format';
 import type { LabelTemplateParam } from '../label_template_param';
@@ -22,11 +23,6 @@ export function getDateFormat(
   const source = templateParams.find((param) => param.name === name)?.dateFormat ?? defaultPattern;
   const pattern = source.replace(/Y{1}/g, 'y').replace(/M{1}/g, 'MMM');
   return { pattern, format: (date) => formatDatePattern(pattern, date) };
-}
-
-/** "12" for 12.0, "12.5" for 12.5. */
-function amountText(amount: number): string {
-  return Number.isInteger(amount) ? String(amount + 0) : String(amount);
 }
 
 /** The amount and the unit's singular label; without a unit the amount alone, or null without either. */

@@ -315,4 +315,9 @@ describe('formatUnitAmount', () => {
   it('writes the shortest amount', () => {
     expect(formatUnitAmount(-0, bin)).toBe('0 Bin');
   });
+
+  it('writes a sum of typed amounts as a person does', () => {
+    expect(formatUnitAmount(12.3 + 45.6, bin)).toBe('57.9 Bin');
+    expect(formatUnitAmount(0.1 + 0.2, null)).toBe('0.3');
+  });
 });
