@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
@@ -68,6 +69,35 @@ describe('small texts', () => {
     const views = ['A', 'B', 'C', 'D', 'E'].slice(0, count).map((name) => <span key={name}>{name}</span>);
     show(<CommaSeparated maxCount={maxCount}>{views}</CommaSeparated>);
     await expect.element(page.getByTestId('comma-separated')).toHaveTextContent(expected);
+  });
+
+  it('wraps its lines from the start, each comma kept with the view before it', async () => {
+    const names = ['Guantes de nitrilo', 'Gafas', 'Respirador', 'Botas de goma', 'Overol'];
+    const container = show(
+      <Box sx={{ width: 160 }}>
+        <CommaSeparated maxCount={names.length}>
+          {names.map((name) => (
+            <span key={name}>{name}</span>
+          ))}
+        </CommaSeparated>
+      </Box>,
+      'es',
+    );
+    await expect.element(page.getByTestId('comma-separated')).toBeVisible();
+    const row = page.getByTestId('comma-separated').element().getBoundingClientRect();
+    const items = [...container.querySelectorAll('[data-testid="comma-separated-item"]')];
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Guantes de nitrilo,',
+      'Gafas,',
+      'Respirador,',
+      'Botas de goma,',
+      'Overol',
+    ]);
+    const lineStarts = items.filter(
+      (item, index) => index === 0 || item.getBoundingClientRect().top > items[index - 1]!.getBoundingClientRect().top,
+    );
+    expect(lineStarts.length).toBeGreaterThan(1);
+    for (const start of lineStarts) expect(start.getBoundingClientRect().left).toBe(row.left);
   });
 
   it('writes a divider text in capitals', async () => {
