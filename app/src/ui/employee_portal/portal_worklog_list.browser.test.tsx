@@ -42,7 +42,7 @@ it('shows an empty box, not "Loading", while the own worklogs have not come', as
       onBack={() => {}}
     />
   ));
-  const worklogs = page.getByTestId('portal-worklogs');
+  const worklogs = page.getByTestId('portal-worklog-rows');
   await expect.element(worklogs).toBeInTheDocument();
   expect(worklogs.element().textContent).toBe('');
 });

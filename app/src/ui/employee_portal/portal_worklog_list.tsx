@@ -60,7 +60,7 @@ export default function PortalWorklogList({
               text={controller.searchText}
             />
           </Box>
-          <Box data-testid="portal-worklogs" sx={{ flex: 1, minHeight: 0 }}>
+          <Box data-testid="portal-worklog-rows" sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.refresh}>
               <ValueStreamBuilder
                 stream={controller.worklogs}
