@@ -71,10 +71,10 @@ describe('small texts', () => {
     await expect.element(page.getByTestId('comma-separated')).toHaveTextContent(expected);
   });
 
-  it('wraps its lines from the start, each comma kept with the view before it', async () => {
+  it('at the end of a narrow line, wraps as one block as wide as its widest line, each comma kept with the view before it', async () => {
     const names = ['Guantes de nitrilo', 'Gafas', 'Respirador', 'Botas de goma', 'Overol'];
     const container = show(
-      <Box sx={{ width: 160 }}>
+      <Box data-testid="line-end" sx={{ width: 200, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>
         <CommaSeparated maxCount={names.length}>
           {names.map((name) => (
             <span key={name}>{name}</span>
@@ -84,7 +84,6 @@ describe('small texts', () => {
       'es',
     );
     await expect.element(page.getByTestId('comma-separated')).toBeVisible();
-    const row = page.getByTestId('comma-separated').element().getBoundingClientRect();
     const items = [...container.querySelectorAll('[data-testid="comma-separated-item"]')];
     expect(items.map((item) => item.textContent)).toEqual([
       'Guantes de nitrilo,',
@@ -93,11 +92,14 @@ describe('small texts', () => {
       'Botas de goma,',
       'Overol',
     ]);
-    const lineStarts = items.filter(
-      (item, index) => index === 0 || item.getBoundingClientRect().top > items[index - 1]!.getBoundingClientRect().top,
-    );
+    const boxes = items.map((item) => item.getBoundingClientRect());
+    const lineStarts = boxes.filter((box, index) => index === 0 || box.left < boxes[index - 1]!.right);
+    const lineEnds = boxes.filter((box, index) => index === boxes.length - 1 || boxes[index + 1]!.left < box.right);
     expect(lineStarts.length).toBeGreaterThan(1);
-    for (const start of lineStarts) expect(start.getBoundingClientRect().left).toBe(row.left);
+    // The lines start together, and the widest ends where the line does.
+    expect(new Set(lineStarts.map((box) => Math.round(box.left))).size).toBe(1);
+    const end = page.getByTestId('line-end').element().getBoundingClientRect().right;
+    expect(Math.max(...lineEnds.map((box) => box.right))).toBeGreaterThan(end - 2);
   });
 
   it('writes a divider text in capitals', async () => {
