@@ -56,6 +56,17 @@ describe('the tap guard', () => {
     expect(s.guard.isBusy).toBe(false);
   });
 
+  it('held to its end, stays held when a page it opened on the way is shown', async () => {
+    const s = setup();
+    const run = s.guard.run(s.task('create', true), { toItsEnd: true });
+    s.pages[0]!.shown();
+    expect(s.guard.isBusy).toBe(true);
+    expect(await s.guard.run(s.task('second', false))).toBeNull();
+    s.finish('done');
+    await expect(run).resolves.toBe('create');
+    expect(s.guard.isBusy).toBe(false);
+  });
+
   it('is not held by pages that began before its run, and passes failures on to the caller', async () => {
     const s = setup();
     const earlier = s.entrances.begin();

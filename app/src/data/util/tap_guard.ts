@@ -4,9 +4,15 @@ import { screenEntrances, type ScreenEntrances } from './screen_entrances';
 /**
  * The one guard against a second tap: a run holds it until the screen the run opens is shown, or
  * until the run has ended (with every page it pushed shown or gone), or at once when it fails.
- * Calls while it is held are dropped. Several actions of one screen may share a guard, so that
- * none of them starts while another is on its way.
+ * A run `toItsEnd` is not freed by a page it shows on the way (a pick page before the record it
+ * makes is opened). Calls while it is held are dropped. Several actions of one screen may share a
+ * guard, so that none of them starts while another is on its way.
  */
+export interface RunOptions {
+  /** Held until the run ends, whatever pages it shows meanwhile. */
+  readonly toItsEnd?: boolean;
+}
+
 export class TapGuard {
   private readonly held = new BehaviorSubject(false);
 
@@ -24,7 +30,7 @@ export class TapGuard {
    * answer waits for the whole task, which may go on awaiting the page it opened after the guard
    * is free again; its failure is the caller's to handle, and unhandled when the caller drops it.
    */
-  run<T>(task: () => T | PromiseLike<T>): Promise<T | null> {
+  run<T>(task: () => T | PromiseLike<T>, { toItsEnd = false }: RunOptions = {}): Promise<T | null> {
     if (this.held.value) return Promise.resolve(null);
     this.held.next(true);
     const mark = this.entrances.mark();
@@ -35,7 +41,8 @@ export class TapGuard {
       if (this.held.value) this.held.next(false);
     };
     const check = () => {
-      if (this.entrances.shownSince(mark) || (finished && !this.entrances.enteringSince(mark))) release();
+      const shown = !toItsEnd && this.entrances.shownSince(mark);
+      if (shown || (finished && !this.entrances.enteringSince(mark))) release();
     };
     stopWatching = this.entrances.watch(check);
     let work: Promise<T>;
@@ -53,16 +60,19 @@ export class TapGuard {
   }
 
   /** `task` as a tap action: every call goes through this guard. */
-  wrap<A extends unknown[]>(task: (...args: A) => unknown): (...args: A) => Promise<void> {
-    return async (...args) => void (await this.run(() => task(...args)));
+  wrap<A extends unknown[]>(task: (...args: A) => unknown, options?: RunOptions): (...args: A) => Promise<void> {
+    return async (...args) => void (await this.run(() => task(...args), options));
   }
 
   /**
    * `task` as an action offered while the guard is free and absent (null) while it is held, so
    * the screen shows no action meanwhile. The subject lives as long as the guard.
    */
-  offer<A extends unknown[]>(task: (...args: A) => unknown): BehaviorSubject<((...args: A) => Promise<void>) | null> {
-    const action = this.wrap(task);
+  offer<A extends unknown[]>(
+    task: (...args: A) => unknown,
+    options?: RunOptions,
+  ): BehaviorSubject<((...args: A) => Promise<void>) | null> {
+    const action = this.wrap(task, options);
     const offered = new BehaviorSubject<typeof action | null>(action);
     this.held.subscribe((busy) => offered.next(busy ? null : action));
     return offered;

@@ -89,7 +89,8 @@ describe('the Orvalux event form', () => {
     setup.shown.length = 0;
     setup.answers.lotCode = ' LOT-7 ';
     expect(await form.scanAction.value!()).toBe(true);
-    expect(await firstValueFrom(getOrvaluxEventLotCode(t.api, eventId))).toBe('LOT-7');
+    // A typed lot code is stored as typed, as the Lot Code row stores it.
+    expect(await firstValueFrom(getOrvaluxEventLotCode(t.api, eventId))).toBe(' LOT-7 ');
     expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'camera', 'upload captures']);
   });
 

@@ -120,11 +120,13 @@ async function pickOrvaluxFarmNode(
   return chosen;
 }
 
-/** Asks for a lot code before a scan, trimmed; null when the sheet was left without one. */
+/**
+ * Asks for a lot code before a scan; the lot code is the text as typed, as in the Lot Code row.
+ * Null when the sheet was left without one or with spaces only, which would meet the need with nothing readable.
+ */
 async function ovxLotCodeRequiredPrompt(context: OrvaluxContext): Promise<string | null> {
   const typed = await context.navigator.getStringInput({ labelText: Strings.orvalux.enterLotCodeBeforeScanning });
-  const lotCode = typed?.trim() ?? '';
-  return lotCode === '' ? null : lotCode;
+  return typed === null || typed.trim() === '' ? null : typed;
 }
 
 function getOrvaluxFarmNodeSelectController(

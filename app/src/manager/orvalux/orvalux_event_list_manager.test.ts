@@ -9,6 +9,7 @@ import { rowCount, seed } from '../../data/local_api/logistics_test_seed';
 import { createOrvaluxEvent, setOrvaluxEventLotCode } from '../../data/local_api/orvalux_event_api';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { DateTime } from '../../data/util/date_time';
+import { screenEntrances } from '../../data/util/screen_entrances';
 import { OrvaluxEventFormManager } from './orvalux_event_form_manager';
 import type { OrvaluxEventFormController } from './orvalux_event_form_controller';
 import { OrvaluxEventListManager } from './orvalux_event_list_manager';
@@ -101,6 +102,44 @@ describe('the Orvalux event list', () => {
     expect(await rowCount(t.api.database, 'verdantaxis_event_orvalux')).toBe(1);
     expect(openedForms(setup)).toHaveLength(1);
     expect(setup.shown).toContain('picker: Select a harvest location');
+  });
+
+  it('offers "New Event" again only once the new event\'s form has closed, not when the location page shows', async () => {
+    await orchard();
+    const setup = orvaluxTestContext(t.api);
+    setup.answers.farmNode = 'North';
+    setup.hold.form = true;
+    const farmNodes = setup.context.farmNodes;
+    const offeredOnLocationPage: unknown[] = [];
+    const context = {
+      ...setup.context,
+      farmNodes: {
+        ...farmNodes,
+        navigator: {
+          ...farmNodes.navigator,
+          pushFarmNodeSelectPage: async (...args: Parameters<typeof farmNodes.navigator.pushFarmNodeSelectPage>) => {
+            // The location page is on screen and takes taps.
+            screenEntrances.begin().shown();
+            offeredOnLocationPage.push(list.createEventAction.value);
+            await farmNodes.navigator.pushFarmNodeSelectPage(...args);
+          },
+        },
+      },
+    };
+    const list = OrvaluxEventListManager.getOrvaluxEventListController(
+      context,
+      null,
+      null,
+      OrvaluxEventFormManager.pushFarmNodeSelectPage(context),
+    );
+    const create = list.createEventAction.value!;
+    const creating = create();
+    await expect.poll(() => openedForms(setup)).toHaveLength(1);
+    expect(offeredOnLocationPage).toEqual([null]);
+    expect(list.createEventAction.value).toBeNull();
+    setup.held.release!();
+    await creating;
+    expect(list.createEventAction.value).toBe(create);
   });
 
   it('creates nothing on a device without harvest locations and says so', async () => {

@@ -164,8 +164,8 @@ function getOrvaluxEventListController(
       await openEvent(await createOrvaluxEvent(api, result.farmNodeId));
     }
   };
-  // Absent while a tap's event is on its way.
-  const createEventAction = new TapGuard().offer(mutexCreateEventTapped);
+  // Absent from the first tap until the new event's form has closed, the location page included.
+  const createEventAction = new TapGuard().offer(mutexCreateEventTapped, { toItsEnd: true });
   return {
     messages,
     events: getOrvaluxEventList(api, {

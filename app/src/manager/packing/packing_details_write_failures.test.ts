@@ -1,6 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type * as EventAPI from '../../data/local_api/event_api';
+import type * as EventCategoryAPI from '../../data/local_api/event_category_api';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { getEventTitle } from '../../data/local_api/event_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -18,6 +21,10 @@ const failure = await vi.hoisted(async () =>
 vi.mock('../../data/local_api/packing_event_form_api', async (original) => {
   const actual = await original<typeof PackingEventFormAPI>();
   return { ...actual, setPackingLot: failure.wrap(actual.setPackingLot) };
+});
+vi.mock('../../data/local_api/event_category_api', async (original) => {
+  const actual = await original<typeof EventCategoryAPI>();
+  return { ...actual, addCategoriesToEvent: failure.wrap(actual.addCategoriesToEvent) };
 });
 vi.mock('../../data/local_api/event_api', async (original) => {
   const actual = await original<typeof EventAPI>();
@@ -49,6 +56,21 @@ describe('a failed write of the packing Details tab', () => {
       await firstValueFrom(getPackingLot(t.api, eventId)),
       await firstValueFrom(getEventTitle(t.api, eventId)),
     ]).toEqual(before);
+    expect(reports).toEqual([]);
+  });
+  it('shows a refused category tick under "Unable to update packing event" and keeps the page open', async () => {
+    const eventId = await createPackingEvent(t.api, DateTime.now());
+    const setup = packingTestContext(t.api);
+    const details = PackingEventFormManager.getPackingEventFormController(setup.context, eventId).details;
+    await details.chooseCategories();
+    const page = setup.pushed.find((push) => push.screen === 'pushCategorySelectPage')!
+      .argument as EventFormCategorySelectController;
+    failure.failNext(new LocalAPIException('The event is locked'));
+    expect(await page.list.onSelected({ categoryId: 'organic' } as Category)).toBe(false);
+    expect(setup.shown.filter((line) => line.includes('Unable to update packing event'))).toEqual([
+      'dialog: Unable to update packing event / The event is locked',
+    ]);
+    expect(await firstValueFrom(details.categories)).toEqual([]);
     expect(reports).toEqual([]);
   });
 });

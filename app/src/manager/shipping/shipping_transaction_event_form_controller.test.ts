@@ -106,6 +106,14 @@ describe('the shipping loading screen loads, splits and refuses a shipped event'
     expect(await firstValueFrom(controller.items)).toEqual([]);
   });
 
+  it('says whether it showed the shipped-event warning', async () => {
+    const check = () => ShippingFormManager.maybeShowLoadAgainstShippedEventWarning(setup.context, shipping);
+    expect(await check()).toEqual({ didShow: false });
+    await shipShippingEvent(t.api, shipping);
+    expect(await check()).toEqual({ didShow: true });
+    expect(setup.shown).toEqual([shippedDialog]);
+  });
+
   it('tells a device without a camera scanner that it is not supported, and loads nothing', async () => {
     setup.camera.error = new MissingPluginException('No implementation found for method scanBarcode');
     await controller.scanWithCamera('Scan Harvest or Pallet Tag');

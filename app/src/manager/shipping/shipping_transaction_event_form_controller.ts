@@ -93,13 +93,16 @@ export interface ShippingTransactionEventFormController {
   readonly tagWarnings: Observable<TagWarnings> | null;
 }
 
-/** Shows "Event has been shipped" and answers true when the event is shipped, so nothing is loaded. */
-async function maybeShowLoadAgainstShippedEventWarning(context: ShippingContext, eventId: string): Promise<boolean> {
+/** Shows "Event has been shipped" without waiting for it, and says so, when the event is shipped, so nothing is loaded. */
+async function maybeShowLoadAgainstShippedEventWarning(
+  context: ShippingContext,
+  eventId: string,
+): Promise<{ readonly didShow: boolean }> {
   const shipped = await firstValueFrom(shippingEventShipped(context.localApi, eventId));
   if (shipped) {
     context.navigator.showSimpleDialog(Strings.shipping.eventHasBeenShipped, Strings.shipping.noMoreLoading);
   }
-  return shipped;
+  return { didShow: shipped };
 }
 
 /** Tells the outcome of loading the pallet tagged `tag`; a success shows nothing. */
@@ -290,7 +293,7 @@ function getShippingTransactionEventFormController(
 ): ShippingTransactionEventFormController {
   const api = context.localApi;
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
-  const shipped = () => maybeShowLoadAgainstShippedEventWarning(context, eventId);
+  const shipped = async () => (await maybeShowLoadAgainstShippedEventWarning(context, eventId)).didShow;
   const unloadInventory = (inventory: InventoryDisplay) => unload(context, eventId, inventory);
   // A code scanned again while its first load still runs is one load, not a second one.
   const loadInventoryCode = onePerKey(

@@ -27,9 +27,12 @@ import {
   type TransactionFormMembers,
 } from './transaction_form_fields';
 
+// The reference number follows the transaction number, as the form lists them.
+const { transactionNumber, ...laterTransactionFields } = transactionFormFields;
 const consignmentSaleFields = {
-  ...transactionFormFields,
+  transactionNumber,
   referenceNumber: { get: getTransactionReferenceNumber, set: setTransactionReferenceNumber, handled: true },
+  ...laterTransactionFields,
 } as const;
 
 /** The shipping address page: a search and one choice, which can be cleared. */

@@ -150,6 +150,13 @@ describe('the transactions of shipping events, their forms and type picker', () 
     expect(form.customerSelect.list.onDeselected).toBeNull();
     expect(await form.customerSelect.list.onSelected(ann!)).toBe(true);
     expect([(await row(id)).customerContactId, (await row(id)).shippingAddressId]).toEqual([customer, 'addr-1']);
+    const members = Object.keys(form);
+    expect(members.slice(members.indexOf('transactionNumber'), members.indexOf('transactionStatus'))).toEqual([
+      'transactionNumber',
+      'setTransactionNumber',
+      'referenceNumber',
+      'setReferenceNumber',
+    ]);
     await form.setReferenceNumber('PO-9');
     expect((await row(id)).referenceNumber).toBe('PO-9');
     const address = await firstValueFrom(form.shippingAddressSelect.list.selected);

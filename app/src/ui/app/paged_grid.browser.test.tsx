@@ -101,3 +101,30 @@ it('pages the grids of one controller by the new width when the screen turns', a
   await expect.element(long).toHaveTextContent('1-7 of 10');
   await expect.element(short).toHaveTextContent('1-4 of 4');
 });
+
+it('draws lines between its cells only: none around the table', async () => {
+  mount(
+    <PagedGrid
+      numColumns={2}
+      numRows={2}
+      cornerBuilder={() => '#'}
+      rowHeaderBuilder={(row) => `Row ${row}`}
+      columnHeaderBuilder={(column) => `C${column + 1}`}
+      cellBuilder={(column, row) => `v${column}${row}`}
+    />,
+  );
+  await expect.element(page.getByText('v11')).toBeVisible();
+  const lines = [...document.querySelectorAll('tr')].map((row) =>
+    [...row.children].map((cell) => {
+      const style = getComputedStyle(cell);
+      return `${style.borderRightWidth} ${style.borderBottomWidth}`;
+    }),
+  );
+  // Each cell's right line, then its bottom line.
+  expect(lines).toEqual([
+    ['1px 1px', '1px 1px', '0px 1px'],
+    ['1px 1px', '1px 1px', '0px 1px'],
+    ['1px 0px', '1px 0px', '0px 0px'],
+  ]);
+  expect(getComputedStyle(document.querySelector('table')!).borderTopWidth).toBe('0px');
+});

@@ -141,7 +141,13 @@ export function PagedGrid(props: PagedGridProps) {
   const columns = Array.from({ length: p }, (_, i) => start + i);
   const position = `${start + 1}-${end} ${text(Strings.pagedGridOf)} ${numColumns}`;
   const filled = numColumns === 0 ? 0 : end / numColumns;
-  const cell = { borderRight: 1, borderColor: 'divider', height: '1px', p: 1 } as const;
+  const cell = { height: '1px', p: 1 } as const;
+  // Lines between the cells only: none after the last column or under the last row.
+  const innerLines = {
+    '& th, & td': { borderBottom: 1, borderRight: 1, borderColor: 'divider' },
+    '& tr > :last-child': { borderRight: 0 },
+    [numRows === 0 ? '& thead th' : '& tbody tr:last-child > td']: { borderBottom: 0 },
+  } as const;
   return (
     <Box data-testid="paged-grid">
       <Box
@@ -159,7 +165,7 @@ export function PagedGrid(props: PagedGridProps) {
         </Box>
       )}
       <Box sx={{ px: 1, mt: props.navigationAbove === false ? 1 : 0 }}>
-        <Table size="small" sx={{ tableLayout: 'auto' }}>
+        <Table size="small" sx={{ tableLayout: 'auto', ...innerLines }}>
           <TableHead>
             <TableRow>
               <TableCell sx={{ ...cell, width: '1%', whiteSpace: 'nowrap', verticalAlign: 'middle' }}>

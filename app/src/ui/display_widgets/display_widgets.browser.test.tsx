@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
@@ -68,6 +69,37 @@ describe('small texts', () => {
     const views = ['A', 'B', 'C', 'D', 'E'].slice(0, count).map((name) => <span key={name}>{name}</span>);
     show(<CommaSeparated maxCount={maxCount}>{views}</CommaSeparated>);
     await expect.element(page.getByTestId('comma-separated')).toHaveTextContent(expected);
+  });
+
+  it('at the end of a narrow line, wraps as one block as wide as its widest line, each comma kept with the view before it', async () => {
+    const names = ['Guantes de nitrilo', 'Gafas', 'Respirador', 'Botas de goma', 'Overol'];
+    const container = show(
+      <Box data-testid="line-end" sx={{ width: 200, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>
+        <CommaSeparated maxCount={names.length}>
+          {names.map((name) => (
+            <span key={name}>{name}</span>
+          ))}
+        </CommaSeparated>
+      </Box>,
+      'es',
+    );
+    await expect.element(page.getByTestId('comma-separated')).toBeVisible();
+    const items = [...container.querySelectorAll('[data-testid="comma-separated-item"]')];
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Guantes de nitrilo,',
+      'Gafas,',
+      'Respirador,',
+      'Botas de goma,',
+      'Overol',
+    ]);
+    const boxes = items.map((item) => item.getBoundingClientRect());
+    const lineStarts = boxes.filter((box, index) => index === 0 || box.left < boxes[index - 1]!.right);
+    const lineEnds = boxes.filter((box, index) => index === boxes.length - 1 || boxes[index + 1]!.left < box.right);
+    expect(lineStarts.length).toBeGreaterThan(1);
+    // The lines start together, and the widest ends where the line does.
+    expect(new Set(lineStarts.map((box) => Math.round(box.left))).size).toBe(1);
+    const end = page.getByTestId('line-end').element().getBoundingClientRect().right;
+    expect(Math.max(...lineEnds.map((box) => box.right))).toBeGreaterThan(end - 2);
   });
 
   it('writes a divider text in capitals', async () => {

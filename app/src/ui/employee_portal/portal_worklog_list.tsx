@@ -60,10 +60,11 @@ export default function PortalWorklogList({
               text={controller.searchText}
             />
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Box data-testid="portal-worklog-rows" sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.refresh}>
               <ValueStreamBuilder
                 stream={controller.worklogs}
+                loading={null}
                 builder={(worklogs) => (
                   <AnimatedVirtualList
                     items={worklogs}

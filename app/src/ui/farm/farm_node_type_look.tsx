@@ -39,6 +39,7 @@ const looks = new Map<FarmNodeTypeId, readonly [colour: string, icon: IconCompon
 
 /** Lime for a type the table does not know. */
 const unknownColour = '#CDDC39';
+const pageWhite = '#FFFFFF';
 
 export function farmNodeTypeColor(type: FarmNodeTypeId | null): string {
   return (type === null ? undefined : looks.get(type)?.[0]) ?? unknownColour;
@@ -67,6 +68,7 @@ export function relativeLuminance(colour: string): number {
 /**
  * The type label on a rounded badge of the type's colour, in black or white, whichever stands out
  * more: black wins above a relative luminance of 0.179, where the two contrast ratios are equal.
+ * A white badge alone is outlined, since it would not stand out from the white page.
  */
 export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | null }) {
   const colour = farmNodeTypeColor(type);
@@ -77,8 +79,9 @@ export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | nu
         bgcolor: colour,
         color: relativeLuminance(colour) > 0.179 ? '#000000' : '#FFFFFF',
         borderRadius: '4px',
+        // Every badge keeps the line's room, so all are one size; it is drawn on the white one.
         border: '1px solid',
-        borderColor: 'divider',
+        borderColor: colour === pageWhite ? 'divider' : 'transparent',
         px: 0.5,
       }}
     >

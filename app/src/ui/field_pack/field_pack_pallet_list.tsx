@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
@@ -66,17 +66,18 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
             items={pallets}
             itemKey={(pallet) => pallet.palletId}
             row={(pallet) => (
-              <Card data-testid="field-pack-pallet" data-pallet={pallet.palletTag} sx={{ m: 1, position: 'relative' }}>
-                <CardActionArea
-                  component="div"
-                  onClick={() => void palletList.openScanMasters(pallet)}
-                  sx={{ p: 1, pr: 7, minHeight: 64 }}
-                >
-                  <PalletTileContent pallet={pallet} showStatus showEventReference={false} />
-                </CardActionArea>
-                <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
-                  <PalletMenu pallet={pallet} palletList={palletList} />
-                </Box>
+              <Card
+                data-testid="field-pack-pallet"
+                data-pallet={pallet.palletTag}
+                onClick={() => void palletList.openScanMasters(pallet)}
+                sx={{ m: 1, p: 1, cursor: 'pointer' }}
+              >
+                <PalletTileContent
+                  pallet={pallet}
+                  showStatus
+                  showEventReference={false}
+                  trailing={() => <PalletMenu pallet={pallet} palletList={palletList} />}
+                />
               </Card>
             )}
             empty={

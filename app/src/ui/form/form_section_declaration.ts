@@ -29,6 +29,8 @@ export type FormRowDeclaration =
       readonly multiline?: boolean;
       /** Shown in the empty input. */
       readonly hint?: Strings;
+      /** The empty input shows a grey edit icon before its hint. */
+      readonly editIconWhileEmpty?: boolean;
     })
   | (FieldRowBase & {
       readonly kind: 'number';

@@ -1,3 +1,4 @@
+import { EditIcon } from '../display_widgets/app_icons';
 import { InPlaceTextInput } from '../input_widgets/in_place_text_input';
 import { useText } from '../display_widgets/use_text';
 import { FieldLine } from './field_line';
@@ -10,7 +11,14 @@ export function TextFieldRow({ row }: { readonly row: FormRowOf<'text'> }) {
   return (
     <FieldLine
       row={row}
-      input={(props) => <InPlaceTextInput {...props} multiline={row.multiline ?? false} placeholder={hint} />}
+      input={(props) => (
+        <InPlaceTextInput
+          {...props}
+          multiline={row.multiline ?? false}
+          placeholder={hint}
+          placeholderIcon={row.editIconWhileEmpty === true ? <EditIcon fontSize="small" /> : undefined}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { TextField, InputAdornment } from '@mui/material';
-import { numberText } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -18,10 +17,13 @@ import { useText } from '../display_widgets/use_text';
 // A measurement may fall below zero.
 const decimalEntry: NumberEntryRule = { decimal: true, signed: true };
 
-/** The text a decimal sheet stores for an entry: the number's own text, a point for its separator. */
-export function decimalEntryText(entered: EnteredNumber): string | null {
+/**
+ * The text a decimal sheet stores for what was typed: the text as typed (spaces around it aside),
+ * with a point for a locale's decimal comma so that it still reads as a number; null when refused.
+ */
+export function decimalEntryText(typed: string, entered: EnteredNumber): string | null {
   if (entered.kind === 'refused') return null;
-  return entered.kind === 'none' ? '' : numberText(entered.value);
+  return entered.kind === 'none' ? '' : typed.trim().replace(',', '.');
 }
 
 export interface DecimalInputProps {
@@ -47,7 +49,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
   const resolve = useText();
   useOnSheetClosed(() => {
     if (current.current === initialText) return;
-    const entry = decimalEntryText(parseEnteredNumber(current.current, localeTag, decimalEntry));
+    const entry = decimalEntryText(current.current, parseEnteredNumber(current.current, localeTag, decimalEntry));
     if (entry !== null && entry !== initialText) onChanged(entry);
   });
   const kind = resolve(Strings.numberEntry.number);

@@ -1,5 +1,6 @@
-import { TextField } from '@mui/material';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { Box, InputAdornment, TextField } from '@mui/material';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { kDisabledGrey } from '../display_widgets/app_colors';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
 export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
@@ -33,6 +34,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   inputMode,
   multiline = false,
   placeholder,
+  placeholderIcon,
   enabled,
   testId,
 }: {
@@ -46,6 +48,8 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly multiline?: boolean;
   /** Shown while the text is empty. */
   readonly placeholder?: string | undefined;
+  /** Drawn before the placeholder while the text is empty, both in grey. */
+  readonly placeholderIcon?: ReactNode;
   readonly enabled: boolean;
   readonly testId: string;
 }) {
@@ -80,6 +84,17 @@ export function InPlaceTextInput<T extends string | number = string>({
     // Written even when it equals the value shown: a write of another field may be changing that value still.
     onChanged(entry.value);
   };
+  // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
+  // placeholder is kept unseen for assistive technology.
+  const drawnHint =
+    placeholderIcon === undefined || placeholder === undefined || text !== '' ? null : (
+      <InputAdornment position="end" aria-hidden sx={{ color: kDisabledGrey, gap: 0.5, pointerEvents: 'none' }}>
+        {placeholderIcon}
+        <Box component="span" data-testid={`${testId}-hint`} sx={{ whiteSpace: 'nowrap' }}>
+          {placeholder}
+        </Box>
+      </InputAdornment>
+    );
   return (
     <TextField
       variant="standard"
@@ -99,7 +114,9 @@ export function InPlaceTextInput<T extends string | number = string>({
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !multiline) (event.target as HTMLElement).blur();
       }}
+      sx={drawnHint === null ? undefined : { '& input::placeholder': { opacity: 0 } }}
       slotProps={{
+        input: { endAdornment: drawnHint },
         formHelperText: { id: helperId },
         htmlInput: {
           'data-testid': `${testId}-input`,

@@ -28,6 +28,7 @@ export function inspectionEventFormRows(form: InspectionEventFormController) {
       testId: 'lotCodeKey',
       field: field('lotCode'),
       hint: Strings.inspectionEvents.noLotCode,
+      editIconWhileEmpty: true,
     },
     more: [
       { kind: 'text', label: Strings.comments, testId: 'commentsKey', field: field('comments'), multiline: true },

@@ -21,6 +21,6 @@ export function storageInventoryFormSections(form: StorageInventoryFormControlle
       withTime: true,
       clearable: true,
     },
-    notes: { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes'), multiline: true },
+    notes: { kind: 'text', label: Strings.notes, testId: 'notes', field: field('notes') },
   };
 }
