@@ -41,9 +41,10 @@ import { storageTestContext } from '../storage/storage_test_context';
 
 const t = localAPIPerTest();
 
-/** The pages the stubbed screens push: each stays open, and is on its way until `showAll`. */
+/** The pages the stubbed screens push: each is on its way until `showAll`, and open until `closeAll`. */
 class Pages {
   private readonly entering: Entrance[] = [];
+  private readonly closing: (() => void)[] = [];
 
   get count(): number {
     return this.entering.length;
@@ -51,11 +52,16 @@ class Pages {
 
   readonly push = (): Promise<never> => {
     this.entering.push(screenEntrances.begin());
-    return new Promise<never>(() => {});
+    // A page closed without a value answers null, whatever it would have answered.
+    return new Promise<never>((resolve) => this.closing.push(() => resolve(null as never)));
   };
 
   showAll(): void {
     for (const page of this.entering) page.shown();
+  }
+
+  closeAll(): void {
+    for (const close of this.closing.splice(0)) close();
   }
 }
 
@@ -63,6 +69,8 @@ class Pages {
 interface TapCase {
   readonly tap: () => unknown;
   readonly records: () => Promise<number>;
+  /** The guard is held until the page closes, not only until it shows: its run goes on past the page. */
+  readonly heldUntilClosed?: boolean;
 }
 
 /** The rows of `table` made since the case was set up. */
@@ -207,7 +215,11 @@ const cases: readonly [string, number, (api: LocalAPI, pages: Pages) => Promise<
         null,
         OrvaluxEventFormManager.pushFarmNodeSelectPage(withPages),
       );
-      return { tap: () => list.createEventAction.value?.(), records: await count(api, 'verdantaxis_event_orvalux') };
+      return {
+        tap: () => list.createEventAction.value?.(),
+        records: await count(api, 'verdantaxis_event_orvalux'),
+        heldUntilClosed: true,
+      };
     },
   ],
   [
@@ -270,10 +282,10 @@ const cases: readonly [string, number, (api: LocalAPI, pages: Pages) => Promise<
 
 describe('one tap, one record', () => {
   it.each(cases)(
-    '%s: a double tap and a fast triple tap make one and open one page; the guard frees once the page is shown',
+    '%s: a double tap and a fast triple tap make one and open one page; the guard frees once the page is shown (or closed)',
     async (_name, recordsPerTap, setup) => {
       const pages = new Pages();
-      const { tap, records } = await setup(t.api, pages);
+      const { tap, records, heldUntilClosed = false } = await setup(t.api, pages);
       void tap();
       // The second tap comes once the first has started, the third 120 ms after it.
       await Promise.resolve();
@@ -289,6 +301,13 @@ describe('one tap, one record', () => {
       expect(await records()).toBe(recordsPerTap);
 
       pages.showAll();
+      if (heldUntilClosed) {
+        void tap();
+        await sleep(50);
+        expect(pages.count).toBe(1);
+        pages.closeAll();
+        await sleep(50);
+      }
       void tap();
       await vi.waitFor(() => expect(pages.count).toBe(2));
       expect(await records()).toBe(2 * recordsPerTap);
