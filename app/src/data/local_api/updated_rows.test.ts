@@ -21,12 +21,18 @@ import { localAPIPerTest } from './local_api_test_support';
 import { updatePiece } from './piece_api';
 import { setReceivingTruck } from './receiving_event_form_api';
 import { RowNotFound } from './row_not_found';
-import { setSprayEventApplicatorLicense, setSprayEventComments } from './spray_event_form_api';
+import {
+  addReasonToSprayEvent,
+  addSafetyEquipmentToEvent,
+  setSprayEventApplicatorLicense,
+  setSprayEventComments,
+} from './spray_event_form_api';
 import { createSprayEvent } from './spray_event_api';
 import { setOutputRate } from './tank_api';
 import { setTankChemicalRate } from './tank_chemical_api';
 import { setWorkcrewDescription } from './workcrew_api';
 import { Licensed } from '../models/applicator_license';
+import { KnownSprayReason } from '../models/spray_reason';
 import { DateTime } from '../util/date_time';
 
 const t = localAPIPerTest();
@@ -51,6 +57,12 @@ const setters: [string, (api: LocalAPI) => Promise<unknown>, string][] = [
     (api) => setSprayEventApplicatorLicense(api, 'none', new Licensed('LIC-1')),
     'verdantaxis_event_spray',
   ],
+  [
+    'a spray reason added',
+    (api) => addReasonToSprayEvent(api, 'none', KnownSprayReason.pest),
+    'verdantaxis_event_spray',
+  ],
+  ['safety equipment added', (api) => addSafetyEquipmentToEvent(api, 'gloves', 'none'), 'verdantaxis_event_spray'],
   ['a sprayer output rate', (api) => setOutputRate(api, 'none', 100), 'verdantaxis_tank'],
   ['an Amylux image', (api) => setAmyluxEventMediaId(api, 'none', 'm'), 'verdantaxis_event_amylux'],
   ['Arbocount comments', (api) => setArbocountComments(api, 'none', 'x'), 'verdantaxis_event_arbocount'],
