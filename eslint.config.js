@@ -29,6 +29,10 @@ const layerOrder = {
         'app/src/data/app_api/app_api*',
         'app/src/data/local_api/entity_api*',
         'app/src/data/local_api/first_value*',
+        // An update that finds no row fails with a failure the forms show.
+        'app/src/data/local_api/local_api_exception*',
+        'app/src/data/local_api/row_not_found*',
+        'app/src/data/local_api/updated_rows*',
         'app/src/data/local_api/media_download_state*',
         'app/src/data/local_api/without_upload_trigger*',
       ],

@@ -1,11 +1,10 @@
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { Strings } from '../localization/strings';
-import { UntranslatedString } from '../localization/untranslated_string';
 import type { Profile } from '../profile';
 
 /**
- * Shows a local-API failure's message as it stands, under `title` or "Error"; any other failure
- * is passed on unchanged and nothing is shown.
+ * Shows a local-API failure's text (its message as it stands, unless it carries a translated
+ * text) under `title` or "Error"; any other failure is passed on unchanged and nothing is shown.
  */
 export async function showExceptionDialogOrThrow(
   profile: Profile,
@@ -13,5 +12,5 @@ export async function showExceptionDialogOrThrow(
   { title = Strings.error }: { readonly title?: Strings } = {},
 ): Promise<void> {
   if (!(error instanceof LocalAPIException)) throw error;
-  profile.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+  profile.navigator.showSimpleDialog(title, error.text);
 }

@@ -1828,6 +1828,13 @@ const fixed: readonly Row[] = [
     "Aucune unité à sélectionner.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.",
   ],
   ['clear', () => Strings.clear, 'Clear', 'Borrar', 'Effacer'],
+  [
+    'recordNotOnDevice',
+    () => Strings.recordNotOnDevice,
+    'This change was not saved: the record is not on this device yet. Pull down to refresh, then try again.',
+    'Este cambio no se guardó: el registro aún no está en este dispositivo. Deslice hacia abajo para actualizar y vuelva a intentarlo.',
+    "Cette modification n'a pas été enregistrée : l'enregistrement n'est pas encore sur cet appareil. Tirez vers le bas pour actualiser, puis réessayez.",
+  ],
   ['today', () => Strings.today, 'Today', 'Hoy', "Aujourd'hui"],
   ['sizeResults', () => Strings.sizeResults, 'Size results', 'Resultados de tamaño', 'Résultats de calibre'],
   [

@@ -56,6 +56,7 @@ export const amyluxEventEntity = defineEntityAPI({
       search: (search) => dao.searchAmyluxEvents(search),
       insert: (values) => dao.insertAmyluxEvent(values),
       update: (orgId, usrId, key, values) => dao.updateAmyluxEvent(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) => dao.updateAmyluxEventByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'eventAmyluxIds',
@@ -100,18 +101,7 @@ export function getAmyluxEventByEventId(api: LocalAPI, eventId: string): Observa
   return searchAmyluxEvents(api, new AmyluxEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
 }
 
-export function updateAmyluxEventByEventId(
-  api: LocalAPI,
-  eventId: string,
-  values: AmyluxEventCompanion,
-): Promise<number> {
-  return new AmyluxEventDAO(api.database).updateAmyluxEventByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    AmyluxEventDefaults.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+export const updateAmyluxEventByEventId = amyluxEventEntity.updateByEventId;
 
 export const setAmyluxEventMediaId = (api: LocalAPI, eventId: string, mediaId: string | null) =>
   updateAmyluxEventByEventId(api, eventId, new AmyluxEventCompanion({ mediaId: Value.of(mediaId) }));

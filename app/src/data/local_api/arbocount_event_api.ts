@@ -13,6 +13,8 @@ export const arbocountEventEntity = defineEntityAPI({
       search: (search) => dao.searchArbocountEvents(search),
       insert: (values) => dao.insertArbocountEvent(values),
       update: (orgId, usrId, key, values) => dao.updateArbocountEvent(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) =>
+        dao.updateArbocountEventByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'eventArbocountIds',

@@ -1,7 +1,6 @@
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { ArbocountEventDAO } from '../database/dao/arbocount_event_dao';
 import { ArbocountEventDisplayDAO } from '../database/dao/arbocount_event_display_dao';
-import { CropLoadTreeDAO } from '../database/dao/crop_load_tree_dao';
 import { CropLoadTreeDisplayDAO } from '../database/dao/crop_load_tree_display_dao';
 import { CropLoadTreeNumberDAO } from '../database/dao/crop_load_tree_number_dao';
 import type { EventCompanion } from '../database/tables/verdantaxis_event';
@@ -29,10 +28,10 @@ import { IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
 import { valuesEqual } from '../util/equality';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
-import { ArbocountEventDefaults, getArbocountEventSearch, insertArbocountEvent } from './arbocount_event_api';
+import { arbocountEventEntity, getArbocountEventSearch, insertArbocountEvent } from './arbocount_event_api';
 import { getAllCategoriesSearch } from './category_api';
 import { daySeriesEqual } from './day_series_equal';
-import { CropLoadTreeDefaults, getCropLoadTreeSearch, searchCropLoadTrees } from './crop_load_tree_api';
+import { getCropLoadTreeSearch, searchCropLoadTrees, updateCropLoadTree } from './crop_load_tree_api';
 import { getCropLoadTreeCaptureSearch } from './crop_load_tree_capture_api';
 import { CropLoadType } from '../models/crop_load_type';
 import { getEventCategoriesSearch } from './event_category_api';
@@ -63,18 +62,7 @@ export function getArbocountComments(api: LocalAPI, eventId: string): Observable
   return getArbocountProperty(api, eventId, (row) => row?.comments ?? null);
 }
 
-export function updateArbocountEventByEventId(
-  api: LocalAPI,
-  eventId: string,
-  values: ArbocountEventCompanion,
-): Promise<number> {
-  return new ArbocountEventDAO(api.database).updateArbocountEventByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    ArbocountEventDefaults.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+export const updateArbocountEventByEventId = arbocountEventEntity.updateByEventId;
 
 export function setArbocountComments(api: LocalAPI, eventId: string, comments: string | null): Promise<number> {
   return updateArbocountEventByEventId(api, eventId, new ArbocountEventCompanion({ comments: Value.of(comments) }));
@@ -103,10 +91,8 @@ export function setArbocountEventFarmNode(api: LocalAPI, eventId: string, farmNo
         await setEventFarmNodeStatus(tx, link.eventFarmNodeId, 'event_farm_node_deleted');
     }
     const trees = await firstValueFrom(searchCropLoadTrees(tx, new CropLoadTreeSearch({ eventIds: [eventId] })));
-    const dao = new CropLoadTreeDAO(tx.database);
     for (const tree of trees) {
-      const values = CropLoadTreeDefaults.setDefaultsForUpdate(new CropLoadTreeCompanion({ farmNodeId }), tx.usrId);
-      await dao.updateCropLoadTree(tx.orgId, tx.usrId, tree.cropLoadTreeId, values);
+      await updateCropLoadTree(tx, tree.cropLoadTreeId, new CropLoadTreeCompanion({ farmNodeId }));
     }
     return linkId!;
   });

@@ -37,6 +37,7 @@ import { localAPIPerTest } from './local_api_test_support';
 import { createPiece, createPieceFromWorklog, getPieceByIdOrThrow, updatePiece } from './piece_api';
 import { storeRow } from './stored_rows';
 import { setUsrPreference } from './usr_preference_api';
+import { RowNotFound } from './row_not_found';
 
 const t = localAPIPerTest();
 const endBeforeStart = new LocalAPIException('End time is before start time.');
@@ -60,11 +61,13 @@ describe('the two times of a worklog', () => {
     ).rejects.toEqual(endBeforeStart);
   });
 
-  it('a missing worklog: not found for a time, nothing changed otherwise', async () => {
+  it('a missing worklog: not found for a time, nothing found to change otherwise', async () => {
     await expect(setEmployeeWorklogStartTime(t.api, 'none', at(8))).rejects.toEqual(
       new EmployeeWorklogNotFound('none'),
     );
-    expect(await updateEmployeeWorklog(t.api, 'none', new EmployeeWorklogCompanion({ comments: 'x' }))).toBe(0);
+    await expect(updateEmployeeWorklog(t.api, 'none', new EmployeeWorklogCompanion({ comments: 'x' }))).rejects.toEqual(
+      new RowNotFound('verdantaxis_employee_worklog', 'none'),
+    );
     expect(new EmployeeWorklogNotFound('w').toString()).toBe('EmployeeWorklogNotFound{employeeWorklogId: w}');
   });
 

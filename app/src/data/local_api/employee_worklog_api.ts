@@ -100,7 +100,7 @@ export function updateEmployeeWorklog(
       );
     }
     validateEmployeeWorklogTimestamps(completed);
-    return new EmployeeWorklogDAO(tx.database).updateEmployeeWorklog(tx.orgId, tx.usrId, employeeWorklogId, completed);
+    return employeeWorklogEntity.update(tx, employeeWorklogId, completed);
   });
 }
 

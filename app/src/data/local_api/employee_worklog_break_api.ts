@@ -1,6 +1,4 @@
 import { of, type Observable } from 'rxjs';
-import { InventoryContactDAO } from '../database/dao/inventory_contact_dao';
-import { PieceWorklogDAO } from '../database/dao/piece_worklog_dao';
 import { EmployeeWorklogCompanion, type EmployeeWorklog } from '../database/tables/verdantaxis_employee_worklog';
 import { InventoryContactCompanion } from '../database/tables/verdantaxis_inventory_contact';
 import { PieceWorklogCompanion } from '../database/tables/verdantaxis_piece_worklog';
@@ -31,10 +29,10 @@ import {
 import { firstValue } from './first_value';
 import {
   getInventoryContactsAffectedByBreakSearch,
-  InventoryContactDefaults,
+  updateInventoryContact,
   searchInventoryContacts,
 } from './inventory_contact_api';
-import { getPieceWorklogsAffectedByBreakSearch, PieceWorklogDefaults, searchPieceWorklogs } from './piece_worklog_api';
+import { getPieceWorklogsAffectedByBreakSearch, pieceWorklogEntity, searchPieceWorklogs } from './piece_worklog_api';
 import { getWorklogsAffectedByBreakSearch } from './worklogs_affected_by_break_search';
 
 export { validateEmployeeWorklogBreakForm } from './employee_worklog_break';
@@ -171,21 +169,11 @@ export function insertBreak(
       );
       const moved = new PieceWorklogCompanion({ employeeWorklogId: cloneId });
       for (const link of pieceLinks.get(id) ?? []) {
-        await new PieceWorklogDAO(tx.database).updatePieceWorklog(
-          tx.orgId,
-          tx.usrId,
-          link.pieceWorklogId,
-          PieceWorklogDefaults.setDefaultsForUpdate(moved, tx.usrId),
-        );
+        await pieceWorklogEntity.update(tx, link.pieceWorklogId, moved);
       }
       const credited = new InventoryContactCompanion({ employeeWorklogId: cloneId });
       for (const link of inventoryLinks.get(id) ?? []) {
-        await new InventoryContactDAO(tx.database).updateInventoryContact(
-          tx.orgId,
-          tx.usrId,
-          link.inventoryContactId,
-          InventoryContactDefaults.setDefaultsForUpdate(credited, tx.usrId),
-        );
+        await updateInventoryContact(tx, link.inventoryContactId, credited);
       }
     }
   });

@@ -8,6 +8,7 @@ import { farmNodeEntity } from './farm_node_api';
 import { FarmNodeNotFound } from './farm_node_not_found';
 import { firstValue } from './first_value';
 import { localAPIPerTest } from './local_api_test_support';
+import { RowNotFound } from './row_not_found';
 
 const context = localAPIPerTest();
 
@@ -115,12 +116,13 @@ describe('writes', () => {
     }
   });
 
-  it('updates, sets and deletes only the handle own rows; an unknown id changes nothing', async () => {
+  it('updates, sets and deletes only the handle own rows; an unknown id fails, changing nothing', async () => {
     await store(node('a'), node('b', 'farm_node_active', 'someone'));
     const setName = farmNodeEntity.setter('farmNodeName');
     expect(await setName(context.api, 'a', 'Renamed')).toBe(1);
-    expect(await setName(context.api, 'b', 'Renamed')).toBe(0);
-    expect(await setName(context.api, 'none', 'Renamed')).toBe(0);
+    for (const id of ['b', 'none']) {
+      await expect(setName(context.api, id, 'Renamed')).rejects.toEqual(new RowNotFound('verdantaxis_farm_node', id));
+    }
     expect(await farmNodeEntity.deleteById(context.api, 'a')).toBe(1);
     const row = await firstValueFrom(farmNodeEntity.getById(context.api, 'a'));
     expect([row?.farmNodeName, row?.farmNodeStatusId]).toEqual(['Renamed', 'farm_node_deleted']);

@@ -12,8 +12,10 @@
  * - `search(api, search)` watches the rows of the completed search; `getById` emits the single
  *   row or null; `getByIdOrThrow` emits the entity's not-found exception instead of null.
  * - `setDefaultsForInsert` / `setDefaultsForUpdate` fill the absent members of an update set;
- *   `insert` and `update` apply them and write through the data access object, `update` only
- *   on the handle's organisation and user.
+ *   `insert` and `update` apply them and write through the data access object, `update` (and
+ *   `updateByEventId`, for detail rows of events) only on the handle's organisation and user.
+ *   An update that finds no row fails with `RowNotFound`: nothing is written, and the caller is
+ *   told so instead of the change being lost.
  * - `setter(field)` builds a one-member update; `deleteById` sets the deleted status.
  *
  * Deviations are descriptor fields, listed below with their defaults.
@@ -27,6 +29,7 @@ import { Value } from '../util/value';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions } from '../util/stream';
 import type { LocalAPI } from '../local_api';
+import { rowsUpdated } from './updated_rows';
 
 /** The descriptor fields that hold a list of texts (ids, statuses). */
 export type ListFilter<S> = {
@@ -52,6 +55,7 @@ export interface EntityDAO<S, D extends TableDeclaration> {
   search(search: S): Observable<Row<D>[]>;
   insert?(values: Companion<D>): Promise<string>;
   update?(orgId: string, usrId: string, key: string, values: Companion<D>): Promise<number>;
+  updateByEventId?(orgId: string, usrId: string, eventId: string, values: Companion<D>): Promise<number>;
 }
 
 export interface EntityDescriptor<S extends ScopedSearch, D extends TableDeclaration> {
@@ -103,7 +107,10 @@ export interface EntityAPI<S extends ScopedSearch, D extends TableDeclaration> {
   setDefaultsForInsert(values: Companion<D>, orgId: string, usrId: string): Companion<D>;
   setDefaultsForUpdate(values: Companion<D>, usrId: string): Companion<D>;
   insert(api: LocalAPI, values: Companion<D>): Promise<string>;
+  /** The rows changed, one or more; `RowNotFound` when there is none to change. */
   update(api: LocalAPI, id: string, values: Companion<D>): Promise<number>;
+  /** Every row of the event, one or more; `RowNotFound` when the event has none. */
+  updateByEventId(api: LocalAPI, eventId: string, values: Companion<D>): Promise<number>;
   setter<F extends EntityField<D>>(field: F): (api: LocalAPI, id: string, value: FieldValue<D, F>) => Promise<number>;
   deleteById(api: LocalAPI, id: string): Promise<number>;
 }
@@ -228,7 +235,15 @@ export function defineEntityAPI<S extends ScopedSearch, D extends TableDeclarati
     update(api, id, values) {
       const dao = descriptor.dao(api.database);
       if (dao.update === undefined) throw new Error(`${name} is read only`);
-      return dao.update(api.orgId, api.usrId, id, entity.setDefaultsForUpdate(values, api.usrId));
+      const update = dao.update(api.orgId, api.usrId, id, entity.setDefaultsForUpdate(values, api.usrId));
+      return rowsUpdated(update, table.declaration.sqlName, id);
+    },
+
+    updateByEventId(api, eventId, values) {
+      const dao = descriptor.dao(api.database);
+      if (dao.updateByEventId === undefined) throw new Error(`${name} has no update by event`);
+      const update = dao.updateByEventId(api.orgId, api.usrId, eventId, entity.setDefaultsForUpdate(values, api.usrId));
+      return rowsUpdated(update, table.declaration.sqlName, eventId);
     },
 
     setter(field) {

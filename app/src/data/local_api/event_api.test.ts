@@ -30,6 +30,7 @@ import { firstValue } from './first_value';
 import { LocalAPIException } from './local_api_exception';
 import { localAPIPerTest } from './local_api_test_support';
 import { storeRow } from './stored_rows';
+import { RowNotFound } from './row_not_found';
 
 const context = localAPIPerTest();
 
@@ -100,7 +101,7 @@ describe('EventAPI', () => {
     row = await firstValueFrom(getEventById(context.api, 'a'));
     expect(row?.usrId).toBe('usr');
     expect(row!.updatedTimestamp).toBeGreaterThanOrEqual(before);
-    expect(await setEventTitle(context.api, 'none', 'x')).toBe(0);
+    await expect(setEventTitle(context.api, 'none', 'x')).rejects.toEqual(new RowNotFound('verdantaxis_event', 'none'));
     await deleteEventById(context.api, 'a');
     expect((await firstValueFrom(getEventById(context.api, 'a')))?.eventStatusId).toBe('event_deleted');
   });

@@ -13,6 +13,7 @@ import { DateTimeExtensions } from '../util/datetime';
 import type { EventStream } from '../util/event_stream';
 import { NullableStreamExtensions, NonNullTypeStreamListExtensions } from '../util/stream';
 import { defineEntityAPI } from './entity_api';
+import { rowsUpdated } from './updated_rows';
 import { getDeletedPalletSearch } from './pallet_search';
 import { PalletNotFoundInEvent } from './pallet_exceptions';
 
@@ -75,14 +76,15 @@ export const updateEventPallet = eventPalletEntity.update;
 export const setDefaultsForInsert = eventPalletEntity.setDefaultsForInsert;
 export const setDefaultsForUpdate = eventPalletEntity.setDefaultsForUpdate;
 
-/** By event and pallet; the current user and now stamped where absent; rows changed. */
+/** By event and pallet; the current user and now stamped where absent; rows changed, `RowNotFound` for none. */
 export function updatePalletInEvent(api: LocalAPI, key: PalletInEvent, values: EventPalletCompanion): Promise<number> {
-  return new EventPalletDAO(api.database).updatePalletInEvent(
+  const update = new EventPalletDAO(api.database).updatePalletInEvent(
     api.orgId,
     api.usrId,
     key,
     setDefaultsForUpdate(values, api.usrId),
   );
+  return rowsUpdated(update, VerdantaxisEventPallet.declaration.sqlName, `${key.eventId} ${key.palletId}`);
 }
 
 /**

@@ -43,6 +43,7 @@ import { setUsrPreference } from './usr_preference_api';
 import { getVarietyDisplayByIdOrThrow } from './variety_display_api';
 import { VarietyNotFound } from './variety_not_found';
 import { withGeoLocationTimeout } from './with_geo_location_timeout';
+import { RowNotFound } from './row_not_found';
 
 const context = localAPIPerTest();
 const { org, farm, block, row, room, chemical_storage, site } = FarmNodeTypeId;
@@ -177,7 +178,9 @@ describe('FarmNodeManagerAPI', () => {
     await setFarmNodeVariety(context.api, 'b', 'gone');
     await expect(firstValue(getFarmNodeVariety(context.api, 'b'))).rejects.toEqual(new VarietyNotFound());
     await expect(firstValue(getFarmNodeName(context.api, 'none'))).rejects.toEqual(new FarmNodeNotFound());
-    expect(await setFarmNodeName(context.api, 'none', 'x')).toBe(0);
+    await expect(setFarmNodeName(context.api, 'none', 'x')).rejects.toEqual(
+      new RowNotFound('verdantaxis_farm_node', 'none'),
+    );
   });
 
   it('depths count down from the start nodes; nodes outside them have none', async () => {

@@ -1,10 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { FruitSizeEventDAO } from '../database/dao/fruit_size_event_dao';
-import {
-  VerdantaxisEventFruitSize,
-  type FruitSizeEvent,
-  type FruitSizeEventCompanion,
-} from '../database/tables/verdantaxis_event_fruit_size';
+import { VerdantaxisEventFruitSize, type FruitSizeEvent } from '../database/tables/verdantaxis_event_fruit_size';
 import { FruitSizeEventSearch } from '../models/fruit_size_event_search';
 import type { LocalAPI } from '../local_api';
 import { defineEntityAPI, singleOrNull } from './entity_api';
@@ -19,6 +15,8 @@ export const fruitSizeEventEntity = defineEntityAPI({
       search: (search) => dao.searchFruitSizeEvents(search),
       insert: (values) => dao.insertFruitSizeEvent(values),
       update: (orgId, usrId, key, values) => dao.updateFruitSizeEvent(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) =>
+        dao.updateFruitSizeEventByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'fruitSizeIds',
@@ -45,15 +43,4 @@ export function getFruitSizeEventByEventId(api: LocalAPI, eventId: string): Obse
   return searchFruitSizeEvents(api, new FruitSizeEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
 }
 
-export function updateFruitSizeEventByEventId(
-  api: LocalAPI,
-  eventId: string,
-  values: FruitSizeEventCompanion,
-): Promise<number> {
-  return new FruitSizeEventDAO(api.database).updateFruitSizeEventByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    FruitSizeEventDefaults.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+export const updateFruitSizeEventByEventId = fruitSizeEventEntity.updateByEventId;

@@ -11,6 +11,7 @@ import {
   setInspectionEventLotCodeByEventId,
 } from './inspection_event_api';
 import { localAPIPerTest } from './local_api_test_support';
+import { RowNotFound } from './row_not_found';
 
 const context = localAPIPerTest();
 const first = firstValueFrom;
@@ -26,7 +27,7 @@ describe('inspection events', () => {
     });
     await setInspectionEventLotCodeByEventId(context.api, eventId, 'LOT-1');
     expect((await first(getInspectionEventByEventId(context.api, eventId)))?.lotCode).toBe('LOT-1');
-    expect(await setInspectionEventLotCodeByEventId(context.api, 'no-event', 'x')).toBe(0);
+    await expect(setInspectionEventLotCodeByEventId(context.api, 'no-event', 'x')).rejects.toBeInstanceOf(RowNotFound);
   });
 
   it('the list leaves archived and deleted events out unless their flag is true', async () => {

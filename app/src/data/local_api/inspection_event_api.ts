@@ -36,6 +36,8 @@ export const inspectionEventEntity = defineEntityAPI({
       search: (search) => dao.searchInspectionEvents(search),
       insert: (values) => dao.insertInspectionEvent(values),
       update: (orgId, usrId, key, values) => dao.updateInspectionEvent(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) =>
+        dao.updateInspectionEventByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'eventInspectionIds',
@@ -69,18 +71,7 @@ export function getInspectionEventByEventId(api: LocalAPI, eventId: string): Obs
   return searchInspectionEvents(api, new InspectionEventSearch({ eventIds: [eventId] })).pipe(map(singleOrNull));
 }
 
-export function updateInspectionEventByEventId(
-  api: LocalAPI,
-  eventId: string,
-  values: InspectionEventCompanion,
-): Promise<number> {
-  return new InspectionEventDAO(api.database).updateInspectionEventByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    InspectionEventDefaults.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+export const updateInspectionEventByEventId = inspectionEventEntity.updateByEventId;
 
 export const setInspectionEventLotCodeByEventId = (api: LocalAPI, eventId: string, lotCode: string | null) =>
   updateInspectionEventByEventId(api, eventId, new InspectionEventCompanion({ lotCode: Value.of(lotCode) }));

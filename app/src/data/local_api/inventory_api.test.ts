@@ -29,6 +29,7 @@ import {
 } from './inventory_exceptions';
 import { localAPIPerTest } from './local_api_test_support';
 import { rowCount, seed } from './logistics_test_seed';
+import { RowNotFound } from './row_not_found';
 
 const ids = (rows: readonly { eventFarmNodeInventoryId: string }[]) =>
   rows.map((r) => r.eventFarmNodeInventoryId).sort();
@@ -75,7 +76,9 @@ describe('InventoryAPI', () => {
     expect((await firstValueFrom(getInventoryById(t.api, gone)))?.statusId).toBe('inventory_deleted');
     expect(await firstValueFrom(getInventoryById(t.api, 'none'))).toBeNull();
     await expect(firstValue(getInventoryByIdOrThrow(t.api, 'none'))).rejects.toEqual(new InventoryNotFound());
-    expect(await updateInventory(t.api, 'none', new InventoryCompanion({ notes: 'x' }))).toBe(0);
+    await expect(updateInventory(t.api, 'none', new InventoryCompanion({ notes: 'x' }))).rejects.toBeInstanceOf(
+      RowNotFound,
+    );
   });
 
   it('widens a search to every live generation sharing its scan codes', async () => {

@@ -34,6 +34,7 @@ import {
 } from './pallet_api';
 import { PalletNotFound, PalletNotFoundInEvent } from './pallet_exceptions';
 import { newLocalAPI } from '../local_api';
+import { RowNotFound } from './row_not_found';
 
 describe('PalletAPI and EventPalletAPI', () => {
   const t = localAPIPerTest();
@@ -128,7 +129,7 @@ describe('PalletAPI and EventPalletAPI', () => {
       row.usrId,
     ]).toEqual([812.5, 'kg', 'supplier', 'apples', null, 5000, 'usr']);
     expect(row.updatedTimestamp).not.toBeNull();
-    expect(await setEventPalletWeight(t.api, { eventId: 'other', palletId }, 1)).toBe(0);
+    await expect(setEventPalletWeight(t.api, { eventId: 'other', palletId }, 1)).rejects.toBeInstanceOf(RowNotFound);
   });
 
   it('counts the masters packed onto each field pack pallet as its units', async () => {

@@ -71,7 +71,7 @@ export function updatePiece(api: LocalAPI, pieceId: string, values: PieceCompani
       }
     }
     validatePieceCount(completed);
-    return new PieceDAO(tx.database).updatePiece(tx.orgId, tx.usrId, pieceId, completed);
+    return pieceEntity.update(tx, pieceId, completed);
   });
 }
 

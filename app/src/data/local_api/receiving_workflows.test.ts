@@ -51,6 +51,7 @@ import {
 import { getReceivingEventLoadedLane, getReceivingEventUnloadedLane } from './receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from './receiving_unload_pallet_api';
 import { InventoryCompanion } from '../database/tables/verdantaxis_event_farm_node_inventory';
+import { RowNotFound } from './row_not_found';
 
 /** Passes every statement on, keeping the text of each one executed, in transactions too. */
 function recording(executor: SqlExecutor, executed: string[]): SqlExecutor {
@@ -128,7 +129,7 @@ describe('receiving events and their lots', () => {
     const harvest = await seed.event(api, 'harvest');
     await expect(firstValue(getReceivingTruck(api, harvest))).rejects.toEqual(new EventNotFound());
     await expect(firstValue(isEventReceived(api, harvest))).rejects.toEqual(new EventNotFound());
-    expect(await setReceivingTruck(api, harvest, 't1')).toBe(0);
+    await expect(setReceivingTruck(api, harvest, 't1')).rejects.toBeInstanceOf(RowNotFound);
   });
 
   it('gives the first loaded lot its codes and a bin, and copies it into the next lots', async () => {

@@ -45,6 +45,7 @@ export const sprayEventEntity = defineEntityAPI({
       search: (search) => dao.searchSprayEvents(search),
       insert: (values) => dao.insertSprayEvent(values),
       update: (orgId, usrId, key, values) => dao.updateSprayEvent(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) => dao.updateSprayEventByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'sprayIds',
@@ -62,19 +63,8 @@ export const SprayEventDefaults = {
   setDefaultsForUpdate: sprayEventEntity.setDefaultsForUpdate,
 };
 
-/** Every spray row of the event of the current pair, whatever its status. */
-export function updateSprayEventByEventId(
-  api: LocalAPI,
-  eventId: string,
-  values: SprayEventCompanion,
-): Promise<number> {
-  return new SprayEventDAO(api.database).updateSprayEventByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    sprayEventEntity.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+/** Every spray row of the event of the current pair, whatever its status; `RowNotFound` while it has none. */
+export const updateSprayEventByEventId = sprayEventEntity.updateByEventId;
 
 /** The event's spray row; `EventNotFound` while it has none or several. */
 export function getSprayByEventIdOrThrow(api: LocalAPI, eventId: string): EventStream<SprayEvent> {

@@ -1,6 +1,10 @@
 import { firstValueFrom, of, type Observable } from 'rxjs';
 import type { Equipment } from '../database/tables/verdantaxis_equipment';
-import { SprayEventCompanion, type SprayEvent } from '../database/tables/verdantaxis_event_spray';
+import {
+  SprayEventCompanion,
+  VerdantaxisEventSpray,
+  type SprayEvent,
+} from '../database/tables/verdantaxis_event_spray';
 import { ApplicatorLicense, Licensed } from '../models/applicator_license';
 import { EquipmentDisplay } from '../models/equipment_display';
 import { EquipmentSearch } from '../models/equipment_search';
@@ -28,6 +32,8 @@ import { getEquipmentList, getEquipmentOrThrow, searchEquipments } from './equip
 import { eventEntity, getEventSearch, searchEvents } from './event_api';
 import { eventProperty, listsEqual, switchEventValues } from './event_stream_property';
 import { firstValue } from './first_value';
+import { EventNotFound } from './event_not_found';
+import { RowNotFound } from './row_not_found';
 import { ReadSafetyEquipment, WriteSafetyEquipment } from './safety_equipment_lists';
 import { getSprayApplicatorDisplay } from './spray_applicator_api';
 import { getSprayByEventIdOrThrow, searchSprayEvents, updateSprayEventByEventId } from './spray_event_api';
@@ -76,7 +82,10 @@ export function getSprayEventReasons(api: LocalAPI, eventId: string): EventStrea
   return _getSprayEventProperty(api, eventId, (spray) => ReadSafetyEquipment.reasonList(spray), listsEqual);
 }
 
-/** Reads and writes in one transaction, as an insertion-ordered list. */
+/**
+ * Reads and writes in one transaction, as an insertion-ordered list; `RowNotFound`, as for any
+ * other write, while the event has no spray row (`EventNotFound` for several).
+ */
 function editList<T>(
   api: LocalAPI,
   eventId: string,
@@ -85,8 +94,10 @@ function editList<T>(
   store: (items: T[]) => ConstructorParameters<typeof SprayEventCompanion>[0],
 ): Promise<void> {
   return withTransaction(api, async (tx) => {
-    const items = read(await firstValue(getSprayByEventIdOrThrow(tx, eventId)));
-    await write(tx, eventId, store(edit(items)));
+    const rows = await firstValueFrom(searchSprayEvents(tx, new SprayEventSearch({ eventIds: [eventId] })));
+    if (rows.length === 0) throw new RowNotFound(VerdantaxisEventSpray.declaration.sqlName, eventId);
+    if (rows.length > 1) throw new EventNotFound();
+    await write(tx, eventId, store(edit(read(rows[0]!))));
   });
 }
 

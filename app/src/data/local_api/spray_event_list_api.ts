@@ -9,6 +9,7 @@ import type { OneOrMore } from '../util/one_or_more';
 import type { LocalAPI } from '../local_api';
 import { getAllChemicalSearch } from './chemical_api';
 import { getEventSearch } from './event_api';
+import { getSprayEventSearch } from './spray_event_api';
 import { getEventFarmNodesSearch } from './event_farm_node_entity';
 import { getAllFarmNodesSearch } from './farm_node_api';
 import { getStatusSearch } from './status_api';
@@ -17,17 +18,21 @@ import { getUnitSearch } from './unit_entity';
 
 /**
  * `SprayEventListAPI.getSprayEventList`: the 300 newest live spray events, on one of the farm
- * nodes when given; archived events are left out too.
+ * nodes when given; archived events are left out too. With `withSprayRow`, only the events whose
+ * spray row is on the device: the spray event form edits that row (and the tank it names), and
+ * an event that another module's download brought without it could take no edit.
  */
 export function getSprayEventList(
   api: LocalAPI,
   farmNodeIds: OneOrMore<string> | null,
+  { withSprayRow = false }: { readonly withSprayRow?: boolean } = {},
 ): Observable<SprayEventDisplay[]> {
   const events = getEventSearch(
     api,
     new EventSearch({
       eventTypeIds: ['spray'],
       notStatus: ['event_deleted', 'event_archived'],
+      sprayEventSearch: withSprayRow ? getSprayEventSearch(api) : null,
       eventFarmNodeSearch:
         farmNodeIds === null
           ? null

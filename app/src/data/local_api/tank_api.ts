@@ -25,6 +25,7 @@ export const tankEntity = defineEntityAPI({
       search: (search) => dao.searchTanks(search),
       insert: (values) => dao.insertTank(values),
       update: (orgId, usrId, key, values) => dao.updateTank(orgId, usrId, key, values),
+      updateByEventId: (orgId, usrId, eventId, values) => dao.updateTankByEventId(orgId, usrId, eventId, values),
     };
   },
   idFilter: 'tankIds',
@@ -37,15 +38,8 @@ export const searchTanks = tankEntity.search;
 export const getTank = tankEntity.getById;
 export const insertTank = tankEntity.insert;
 
-/** Every tank row of the event of the current pair, whatever its status. */
-export function updateTankByEventId(api: LocalAPI, eventId: string, values: TankCompanion): Promise<number> {
-  return new TankDAO(api.database).updateTankByEventId(
-    api.orgId,
-    api.usrId,
-    eventId,
-    tankEntity.setDefaultsForUpdate(values, api.usrId),
-  );
-}
+/** Every tank row of the event of the current pair, whatever its status; `RowNotFound` while it has none. */
+export const updateTankByEventId = tankEntity.updateByEventId;
 
 /** The event's one tank, even a deleted one; `SprayEventMissingTank` while it has none or several. */
 export function getSprayEventTankOrThrow(api: LocalAPI, eventId: string): EventStream<Tank> {

@@ -15,6 +15,7 @@ import {
 } from './transaction_form_api';
 import { createConsignmentSale } from './transaction_type_consignment_sale_api';
 import { createTransfer } from './transaction_type_transfer_api';
+import { RowNotFound } from './row_not_found';
 
 describe('consignment sales, transfers and their forms', () => {
   const context = localAPIPerTest();
@@ -75,6 +76,6 @@ describe('consignment sales, transfers and their forms', () => {
     await setTransactionCustomerContactId(api, transfer, 'one');
     await setTransactionCustomerContactId(api, transfer, null);
     expect(await address()).toBeNull();
-    expect(await setTransactionShipDate(api, 'missing', shipTime)).toBe(0);
+    await expect(setTransactionShipDate(api, 'missing', shipTime)).rejects.toBeInstanceOf(RowNotFound);
   });
 });

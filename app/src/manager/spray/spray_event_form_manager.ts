@@ -191,6 +191,23 @@ function sprayRefresh(context: SprayEventFormContext): () => Promise<void> {
   return () => SprayEventListManager.syncSprayEventData(context, true);
 }
 
+/**
+ * The form's writes: each settles once it has ended, true when it was stored. A failure is shown
+ * in the form's dialog (a write that found nothing to change says so) or passed on to the
+ * uncaught-error reporting, and the row shows what the store holds: nothing is claimed saved.
+ */
+function formWrites(context: SprayEventFormContext): (write: Promise<unknown>) => Promise<boolean> {
+  const onError = shownOrReported(context.showExceptionDialogOrThrow);
+  return (write) =>
+    write.then(
+      () => true,
+      (error: unknown) => {
+        onError(error);
+        return false;
+      },
+    );
+}
+
 /** The spray event form and the pick lists it opens. */
 export const SprayEventFormManager = {
   /** The event's blocks: several, the page staying open after each pick. */
@@ -218,27 +235,23 @@ export const SprayEventFormManager = {
     eventId: string,
   ): SprayPickList<ApplicationPatternDisplay> {
     const api = context.localApi;
+    const stored = formWrites(context);
     return pick(
       new SingleSelectListController<ApplicationPatternDisplay>({
         items: getApplicationPatternDisplays(api),
         selected: valuesOf(getEventApplicationPattern(api, eventId), null),
         onSelected: async (pattern) => {
           if (pattern.id !== otherApplicationPatternId) {
-            await setEventApplicationPatternAndValueFromId(api, eventId, pattern.id);
-            return true;
+            return stored(setEventApplicationPatternAndValueFromId(api, eventId, pattern.id));
           }
           const percent = await context.screens.getPercentInput({
             labelText: Strings.percentApplication,
             initialValue: 1.0,
           });
           if (percent === null) return false;
-          await setEventApplicationPatternOtherPercent(api, eventId, percent);
-          return true;
+          return stored(setEventApplicationPatternOtherPercent(api, eventId, percent));
         },
-        onDeselected: async () => {
-          await clearEventApplicationPattern(api, eventId);
-          return true;
-        },
+        onDeselected: () => stored(clearEventApplicationPattern(api, eventId)),
         refresh: sprayRefresh(context),
       }),
     );
@@ -251,6 +264,7 @@ export const SprayEventFormManager = {
     selectedFarmNodes: Observable<readonly FarmNodeDisplayData[]>,
   ): SprayPickList<GrowthStageDisplay> {
     const api = context.localApi;
+    const stored = formWrites(context);
     const filters = new FiltersController();
     // The crop last seen is kept for the form's life, not each opening's: a page opened again
     // presets only a changed crop, so a search typed over the preset stays.
@@ -276,11 +290,11 @@ export const SprayEventFormManager = {
         items,
         selected: getEventGrowthStageDisplays(api, eventId),
         onSelected: async (stage) => {
-          await addGrowthStageToEvent(api, eventId, stage.growthStageId);
+          await stored(addGrowthStageToEvent(api, eventId, stage.growthStageId));
           return false;
         },
         onDeselected: async (stage) => {
-          await removeGrowthStageFromEvent(api, eventId, stage.growthStageId);
+          await stored(removeGrowthStageFromEvent(api, eventId, stage.growthStageId));
           return false;
         },
         refresh: sprayRefresh(context),
@@ -291,16 +305,17 @@ export const SprayEventFormManager = {
 
   getSprayReasonSelector(context: SprayEventFormContext, eventId: string): SprayPickList<SprayReason> {
     const api = context.localApi;
+    const stored = formWrites(context);
     return pick(
       new MultiSelectListController<SprayReason>({
         items: new BehaviorSubject(knownSprayReasons),
         selected: valuesOf(getSprayEventReasons(api, eventId), []),
         onSelected: async (reason) => {
-          await addReasonToSprayEvent(api, eventId, reason);
+          await stored(addReasonToSprayEvent(api, eventId, reason));
           return false;
         },
         onDeselected: async (reason) => {
-          await removeReasonFromSprayEvent(api, eventId, reason);
+          await stored(removeReasonFromSprayEvent(api, eventId, reason));
           return false;
         },
         refresh: sprayRefresh(context),
@@ -310,17 +325,18 @@ export const SprayEventFormManager = {
 
   getPestSelector(context: SprayEventFormContext, eventId: string): SprayPickList<PestDisplay> {
     const api = context.localApi;
+    const stored = formWrites(context);
     const filters = new FiltersController();
     return pick(
       new MultiSelectListController<PestDisplay>({
         items: searchOptions('debouncedKeepingRepeats', filters.searchText, (text) => getPestDisplays(api, text)),
         selected: getEventPestDisplays(api, eventId),
         onSelected: async (pest) => {
-          await addPestToEvent(api, eventId, pest.pestId);
+          await stored(addPestToEvent(api, eventId, pest.pestId));
           return false;
         },
         onDeselected: async (pest) => {
-          await removePestFromEvent(api, eventId, pest.pestId);
+          await stored(removePestFromEvent(api, eventId, pest.pestId));
           return false;
         },
         refresh: sprayRefresh(context),
@@ -405,6 +421,7 @@ export function keepCalculationInStep(
 function detailsController(context: SprayEventFormContext, eventId: string): SprayEventDetailsController {
   const api = context.localApi;
   const screens = context.screens;
+  const stored = formWrites(context);
   const locations = SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const patterns = SprayEventFormManager.getApplicationPatternSelector(context, eventId);
@@ -420,17 +437,17 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
     percent: getEventApplicationPatternDecimalPercent(api, eventId),
     // A cleared input keeps the stored percent.
     setPercent: async (value) => {
-      if (value !== null) await setEventApplicationPatternOtherPercent(api, eventId, value);
+      if (value !== null) await stored(setEventApplicationPatternOtherPercent(api, eventId, value));
     },
   };
   return {
     refresh: sprayRefresh(context),
     title: getEventTitle(api, eventId),
-    setTitle: (title) => setEventTitle(api, eventId, title).then(done),
+    setTitle: (title) => stored(setEventTitle(api, eventId, title)).then(done),
     startTime: getEventStartTime(api, eventId),
-    setStartTime: (time) => setEventStartTime(api, eventId, time).then(done),
+    setStartTime: (time) => stored(setEventStartTime(api, eventId, time)).then(done),
     endTime: getEventEndTime(api, eventId),
-    setEndTime: (time) => setEventEndTime(api, eventId, time).then(done),
+    setEndTime: (time) => stored(setEventEndTime(api, eventId, time)).then(done),
     farmNodes,
     selectFarmNodes: () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
@@ -450,6 +467,7 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
 function tankMixController(context: SprayEventFormContext, eventId: string): SprayEventTankMixController {
   const api = context.localApi;
   const screens = context.screens;
+  const stored = formWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
     void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh));
@@ -458,14 +476,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     filters: sprayerFilters,
     items: EquipmentManager.applyEquipmentFilters(sprayerFilters, (text) => getSprayers(api, text)),
     selected: valuesOf(getEventSprayer(api, eventId), null),
-    onSelected: async (sprayer) => {
-      await setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId);
-      return true;
-    },
-    onDeselected: async () => {
-      await clearEventSprayer(api, eventId);
-      return true;
-    },
+    onSelected: (sprayer) => stored(setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId)),
+    onDeselected: () => stored(clearEventSprayer(api, eventId)),
     refresh: () => syncDownEquipments(api).then(done),
   });
   const person = (
@@ -477,14 +489,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       new SingleSelectListController<SprayApplicatorDisplay>({
         items: getSprayApplicatorList(api),
         selected: valuesOf(selected, null),
-        onSelected: async (contact) => {
-          await choose(contact.contactId);
-          return true;
-        },
-        onDeselected: async () => {
-          await clear();
-          return true;
-        },
+        onSelected: (contact) => stored(choose(contact.contactId)),
+        onDeselected: () => stored(clear()),
         refresh,
       }),
     );
@@ -502,14 +508,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     new SingleSelectListController<NozzleType>({
       items: new BehaviorSubject(knownNozzleTypes),
       selected: valuesOf(getNozzle(api, eventId), null),
-      onSelected: async (nozzle) => {
-        await setNozzle(api, eventId, nozzle);
-        return true;
-      },
-      onDeselected: async () => {
-        await clearNozzle(api, eventId);
-        return true;
-      },
+      onSelected: (nozzle) => stored(setNozzle(api, eventId, nozzle)),
+      onDeselected: () => stored(clearNozzle(api, eventId)),
       refresh,
     }),
   );
@@ -522,18 +522,18 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     items: EquipmentManager.applyEquipmentFilters(safetyFilters, (text) => getSafetyEquipment(api, text)),
     selected: valuesOf(safetyEquipment, []),
     onSelected: async (equipment) => {
-      await addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId);
+      await stored(addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId));
       return false;
     },
     onDeselected: async (equipment) => {
-      await removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId);
+      await stored(removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId));
       return false;
     },
     refresh: () => syncDownEquipments(api).then(done),
   });
   const setUnit =
     (write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) => (unit: Unit | null) =>
-      write(api, eventId, unit?.unitId ?? null).then(done);
+      stored(write(api, eventId, unit?.unitId ?? null)).then(done);
   return {
     refresh,
     chemicalRates: getSprayEventTankChemicalRateDisplays(api, eventId).pipe(
@@ -548,13 +548,14 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     addChemical: guarded(async () => {
       const chemical = await SprayEventFormManager.selectChemical(context);
       if (chemical === null) return;
-      const { tankChemicalId } = await addChemicalToTank(api, eventId, chemical.id);
-      editChemicalRate(tankChemicalId);
+      await stored(
+        addChemicalToTank(api, eventId, chemical.id).then(({ tankChemicalId }) => editChemicalRate(tankChemicalId)),
+      );
     }),
     sprayer: getEventSprayer(api, eventId),
     selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
     outputRate: getOutputRate(api, eventId),
-    setOutputRate: (rate) => setOutputRate(api, eventId, rate).then(done),
+    setOutputRate: (rate) => stored(setOutputRate(api, eventId, rate)).then(done),
     outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
     outputVolumeUnits: getTankMixVolumeUnits(api),
     setOutputVolumeUnit: setUnit(setOutputVolumeUnitId),
@@ -562,12 +563,12 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     outputAreaUnits: getSprayerOutputAreaUnits(api),
     setOutputAreaUnit: setUnit(setOutputAreaUnitId),
     tankSize: getTankSize(api, eventId),
-    setTankSize: (size) => setTankSize(api, eventId, size).then(done),
+    setTankSize: (size) => stored(setTankSize(api, eventId, size)).then(done),
     tankSizeUnit: valuesOf(unitOf(api, getTankSizeUnitId(api, eventId)), null),
     tankSizeUnits: getTankMixVolumeUnits(api),
     setTankSizeUnit: setUnit(setTankSizeUnitId),
     calibrationDate: getSprayerCalibrationDate(api, eventId),
-    setCalibrationDate: (date) => setSprayerCalibrationDate(api, eventId, date).then(done),
+    setCalibrationDate: (date) => stored(setSprayerCalibrationDate(api, eventId, date)).then(done),
     applicationMethod: valuesOf(unitOf(api, getApplicationMethodId(api, eventId)), null),
     applicationMethods: getApplicationMethods(api),
     setApplicationMethod: setUnit(setApplicationMethodId),
@@ -577,12 +578,12 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
     setResponsiblePersonLicense: (text) =>
-      setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text)).then(done),
+      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
     selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
     setApplicatorLicense: (text) =>
-      setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text)).then(done),
+      stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
     safetyEquipment: valuesOf(safetyEquipment, []),
     selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
   };
@@ -590,6 +591,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
 
 function calculationsController(context: SprayEventFormContext, eventId: string): SprayEventCalculationsController {
   const api = context.localApi;
+  const stored = formWrites(context);
   return {
     refresh: sprayRefresh(context),
     downloading: sprayFirstDownloadRunning(api),
@@ -597,9 +599,9 @@ function calculationsController(context: SprayEventFormContext, eventId: string)
     phiRei: calculateEventPHIREI(api, eventId),
     chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),
     notes: getEventNotes(api, eventId),
-    setNotes: (notes) => setEventNotes(api, eventId, notes).then(done),
+    setNotes: (notes) => stored(setEventNotes(api, eventId, notes)).then(done),
     comments: getSprayEventComments(api, eventId),
-    setComments: (comments) => setSprayEventComments(api, eventId, comments).then(done),
+    setComments: (comments) => stored(setSprayEventComments(api, eventId, comments)).then(done),
   };
 }
 

@@ -36,10 +36,12 @@ function syncSprayEventData(
 /**
  * The location filter of a spray event list over the blocks `access` allows, and the events on the
  * chosen blocks (all events while none is chosen): a choice applies after 300 ms, a cleared one at once.
+ * With `withSprayRow`, only events whose spray row is on the device are listed.
  */
 function getSprayEventListFilters(
   context: SprayDashboardContext,
   access: AccessSearch,
+  options: { readonly withSprayRow?: boolean } = {},
 ): { readonly filters: SprayEventListFiltersController; readonly events: Observable<SprayEventDisplay[]> } {
   const api = context.localApi;
   const chosen = new BehaviorSubject<readonly FarmNodeDisplayData[]>([]);
@@ -65,15 +67,20 @@ function getSprayEventListFilters(
       farmNodes: chosen,
       selectFarmNodes: () => context.pushFarmNodeSelectPage(Strings.locationLabel, pickList),
     },
-    events: farmNodeIds.pipe(switchMap((ids) => getSprayEventList(api, ids))),
+    events: farmNodeIds.pipe(switchMap((ids) => getSprayEventList(api, ids, options))),
   };
 }
 
-/** "Spray Events": every card opens, copies and deletes; create, copy and delete share one guard. */
+/**
+ * "Spray Events": every card opens, copies and deletes; create, copy and delete share one guard.
+ * An event is listed once its spray row has come down, as the form edits that row.
+ */
 function getSprayEventListController(context: SprayDashboardContext): SprayEventListController {
   const api = context.localApi;
   const exclusively = new TapGuard();
-  const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList());
+  const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList(), {
+    withSprayRow: true,
+  });
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
     copy: () => exclusively.run(() => copySprayEvent(api, event.eventId)),
     delete: () => exclusively.run(() => deleteEventById(api, event.eventId)),
