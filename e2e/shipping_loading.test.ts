@@ -298,7 +298,7 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.evaluate((id) => void window.verdantaxisShipping!.view(id), String(bin?.['id']));
     await view.waitFor();
     await expect.poll(() => view.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
-    await expect.poll(() => view.getByTestId('tracking-code').textContent()).toMatch(/\d{2}[A-Z]{3}\d{4}-BLOCKA-\d{4}/);
+    await expect.poll(() => view.getByTestId('tracking-code').textContent()).toContain('DEMO-TAG-0001');
     await expect.poll(() => view.getByTestId('inventory-block').textContent()).toContain('Block A');
     expect(await view.locator('input, textarea').count()).toBe(0);
     await shoot(page, 'shipping_inventory_view');

@@ -134,7 +134,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     expect(await page.getByTestId('select-list-page').count()).toBe(0);
   });
 
-  it('prints DEMO-TAG-0001, numbered under its harvest location, once a label format is chosen', async () => {
+  it('prints DEMO-TAG-0001, whose tag is its tracking code, once a label format is chosen', async () => {
     // The menu button keeps the focus after a print, and a scan's Enter would press it: scan on the list.
     await page.getByTestId('items-stored-in-room').click({ position: { x: 200, y: 750 } });
     await page.keyboard.type('DEMO-TAG-0001');

@@ -161,7 +161,7 @@ function addOrvaluxEvents(
 
 /**
  * Orvalux results for the demo: DEMO-BIN-0001 of the receiving event has a capture with its fruit
- * sizes and colours, and harvested bins of its block, with codes of their own, were scanned one, two
+ * sizes and colours, and harvested bins of its block, without scan codes, were scanned one, two
  * and three weeks before, so its size over time has a history; and the Orvalux events above.
  */
 export function demoOrvaluxRecords(records: readonly DemoRecord[], now: number, newId: () => string, add: Add): void {
@@ -176,7 +176,7 @@ export function demoOrvaluxRecords(records: readonly DemoRecord[], now: number, 
       ...fields,
       event_farm_node_inventory_id: harvestedId,
       event_id: harvestId ?? null,
-      // Sent without codes, so they are numbered under their location's code: the receiving bin's codes are its own.
+      // Harvested without codes: the receiving bin's codes are its own.
       scan_code: null,
       tracking_code: null,
       status_id: 'inventory_harvested',

@@ -45,23 +45,11 @@ describe('the codes of the stored demo organisation', () => {
     ]);
   });
 
-  it('gives every bin on a location with a code its codes, keeping a printed scan code', () => {
-    const links = documents('EventFarmNode');
-    const onCodedLocation = (bin: Record<string, unknown>) =>
-      links.some(
-        (link) =>
-          link['event_id'] === bin['event_id'] &&
-          link['farm_node_id'] === bin['farm_node_id'] &&
-          link['tracking_code_id'] !== null,
-      );
-    const bins = documents('Inventory');
-    expect(bins.filter((bin) => onCodedLocation(bin) && !bin['tracking_code']).map((bin) => bin['scan_code'])).toEqual(
-      [],
-    );
-    const tag = bins.find((bin) => bin['scan_code'] === 'DEMO-TAG-0001')!;
-    expect(tag['tracking_code']).toMatch(/^\d{2}[A-Z]{3}\d{4}-BLOCKA-\d{4}$/);
-    expect(tag['tracking_code']).toBe(
-      `${String(byId('EventTrackingCode', 'tracking_code_id').get(tag['tracking_code_id'])?.['tracking_code'])}-${String(tag['tracking_code_suffix']).padStart(4, '0')}`,
-    );
+  it('gives the bins to try in storage their tag as tracking code, so their labels print', () => {
+    const tags = documents('Inventory').filter((bin) => String(bin['scan_code']).startsWith('DEMO-TAG-'));
+    expect(tags.map((bin) => [bin['scan_code'], bin['tracking_code']]).sort()).toEqual([
+      ['DEMO-TAG-0001', 'DEMO-TAG-0001'],
+      ['DEMO-TAG-0002', 'DEMO-TAG-0002'],
+    ]);
   });
 });

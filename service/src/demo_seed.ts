@@ -1,12 +1,10 @@
-import { decodeJson, type JsonObject } from '@verdantaxis/common/json_codec';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
-import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { entityKindOf } from './entity_kind';
 import { EntityStore, type Scope } from './entity_store';
 import { demoRecords } from './demo_records';
 import type { DemoIds, DemoRecord } from './demo_records';
-import { eventLocationTrackingCode, withInventoryCodes } from './inventory_codes';
+import { eventLocationTrackingCode } from './inventory_codes';
 import type { ServiceDb } from './service_db';
 import { epochSeconds } from './token_settings';
 
@@ -29,14 +27,12 @@ function passEventPalletEpoch(db: ServiceDb): void {
 
 // The device makes a spray event's locations without a tracking code and an Orvalux event's with its lot code.
 const eventTypesWithoutDefaultCodes: ReadonlySet<unknown> = new Set(['spray', 'spray_plan', 'orvalux']);
-const inventoryKind = entityKindOf(Inventory);
 
 /**
- * Gives the stored demo the codes the device and an upload would have given it: each location of
- * an event its default tracking code (where the demo names none), then each bin without a
- * tracking code the codes of its location, as the service gives an inserted bin.
+ * Gives each stored location of an event that the demo names no tracking code for its default
+ * one, as the device gives a location it adds, so that bins added there are numbered at once.
  */
-function codeDemoRecords(store: EntityStore, records: readonly DemoRecord[], scopeOf: (r: DemoRecord) => Scope) {
+function codeDemoLocations(store: EntityStore, records: readonly DemoRecord[], scopeOf: (r: DemoRecord) => Scope) {
   const eventTypes = new Map(
     records.filter((r) => r.model === Event).map((r) => [r.fields['event_id'], r.fields['event_type_id']]),
   );
@@ -45,14 +41,6 @@ function codeDemoRecords(store: EntityStore, records: readonly DemoRecord[], sco
     if (record.model !== EventFarmNode || (codeId ?? null) !== null) continue;
     if (eventTypesWithoutDefaultCodes.has(eventTypes.get(eventId))) continue;
     eventLocationTrackingCode(store, scopeOf(record), String(eventId), String(farmNodeId));
-  }
-  for (const record of records) {
-    if (record.model !== Inventory || (record.fields['tracking_code'] ?? null) !== null) continue;
-    const scope = scopeOf(record);
-    const found = store.find(inventoryKind, scope, [String(record.fields['event_farm_node_inventory_id'])])!;
-    const stored = decodeJson(found.document) as JsonObject;
-    const coded = withInventoryCodes(store, inventoryKind, scope, stored);
-    if (coded !== stored) store.put(inventoryKind, scope, coded, { newKeyAllowed: false });
   }
 }
 
@@ -72,6 +60,6 @@ export function demoSeed(db: ServiceDb, ids: DemoIds, now: number = epochSeconds
         newKeyAllowed: false,
       });
     }
-    codeDemoRecords(store, records, scopeOf);
+    codeDemoLocations(store, records, scopeOf);
   }).immediate();
 }

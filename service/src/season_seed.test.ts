@@ -60,8 +60,8 @@ describe('the season of receiving added to the demo organisation', () => {
 
   it('refers to the organisation’s own blocks, units, statuses and tracking codes', () => {
     const unknown = count(
-      `SELECT COUNT(*) FROM ${of('Inventory', 'event_id', 'farm_node_id', 'volume_unit_id', 'status_id', 'tracking_code_id', 'tracking_code', 'scan_code')} AS lot
-       WHERE scan_code NOT LIKE 'DEMO-%' AND event_id IN (SELECT event_id FROM ${of('ReceivingEvent', 'event_id')}) AND (farm_node_id NOT IN (SELECT farm_node_id FROM ${of('FarmNode', 'farm_node_id', 'farm_node_type_id')}
+      `SELECT COUNT(*) FROM ${of('Inventory', 'farm_node_id', 'volume_unit_id', 'status_id', 'tracking_code_id', 'tracking_code', 'scan_code')} AS lot
+       WHERE scan_code NOT LIKE 'DEMO-%' AND (farm_node_id NOT IN (SELECT farm_node_id FROM ${of('FarmNode', 'farm_node_id', 'farm_node_type_id')}
                                  WHERE farm_node_type_id = '${farmNodeTypeId('block')}')
           OR volume_unit_id NOT IN (SELECT unit_id FROM ${of('Unit', 'unit_id')})
           OR status_id NOT IN (SELECT status_id FROM ${of('Status', 'status_id')})
@@ -77,8 +77,7 @@ describe('the season of receiving added to the demo organisation', () => {
     // Each season event's location, and the demo receiving event's origin and destination.
     expect(placed).toBe(seasonEventLots.length + 2);
     // The demo's own bins: three in receiving, two to store, one stored, one taken out of storage, four to
-    // ship, the bins of the three Orvalux events, the seven harvested bins, three to pack and the three
-    // scanned weeks ago, coded as the service codes a bin sent without codes.
-    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 27);
+    // ship, the bins of the three Orvalux events, the seven harvested bins and three to pack.
+    expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 24);
   }, 60_000);
 });
